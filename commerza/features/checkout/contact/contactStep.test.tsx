@@ -36,6 +36,13 @@ describe('the contact step', () => {
     expect(saved.shipping_addresses[0].address).toMatchObject(SARA_CONTACT);
   });
 
+  it('returns to the overview when the next step’s screen is not in the stack yet', async () => {
+    const app = await openContactStep(backend, { contact: SARA_CONTACT, withoutPaymentStep: true });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+  });
+
   it('keeps the button off for an invalid entry and shows the field’s message', async () => {
     await openContactStep(backend, { contact: SARA_CONTACT });
     await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));

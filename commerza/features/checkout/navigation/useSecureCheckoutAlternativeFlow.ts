@@ -15,8 +15,22 @@ import {
   selectIsPaymentMethodFulfilled,
   selectShippingMethod,
 } from '../stateNeighbour';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { CHECKOUT_ROUTES } from '../routes';
 import { getNextCheckoutStep, stackWithStepAboveOverview, type StackState } from './nextStep';
+
+// Steps whose screens the stack lacks, each reported once.
+const missingSteps = new Set<string>();
+function reportMissingStep(name: string): void {
+  if (missingSteps.has(name)) return;
+  missingSteps.add(name);
+  const message = `navigateToNextStep: the stack has no screen "${name}"; back to the overview`;
+  if (__DEV__) console.warn(message);
+  reportToCrashLog(message, { routeName: name }, 'warning', ['Checkout']);
+}
+
+const backToOverview = () =>
+  CommonActions.navigate({ name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, params: {}, merge: true });
 
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;
@@ -55,12 +69,17 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
     });
     if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
       // Back to the overview already in the stack, keeping its parameters (the guest e-mail).
-      navigation.dispatch(CommonActions.navigate({ name: step.name, params: {}, merge: true }));
+      navigation.dispatch(backToOverview());
       return;
     }
-    navigation.dispatch((state) =>
-      CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never),
-    );
+    navigation.dispatch((state) => {
+      // A step this app does not hold yet would leave the shopper where the save was made.
+      if (!(state.routeNames as readonly string[]).includes(step.name)) {
+        reportMissingStep(step.name);
+        return backToOverview();
+      }
+      return CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never);
+    });
   }, [
     navigation,
     isVirtualCart,

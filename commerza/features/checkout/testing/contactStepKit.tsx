@@ -48,6 +48,8 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   /** The step drawn first, right above the overview. */
   route?: 'contactInformation' | 'billingAddress';
   params?: object;
+  /** The payment step is left out of the stack, as in an app that does not hold it yet. */
+  withoutPaymentStep?: boolean;
   /** Runs once the cart at checkout is in the store, before the step is drawn. */
   before?: (store: Store) => Promise<void> | void;
 }
@@ -67,6 +69,7 @@ export async function openCheckoutStep(
     route = 'contactInformation',
     params,
     before,
+    withoutPaymentStep = false,
   }: CheckoutStepOptions = {},
 ) {
   await setScenario(backend, {
@@ -114,7 +117,9 @@ export async function openCheckoutStep(
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="secureCheckoutDeliveryMethod">
               <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
-              <Stack.Screen name="secureCheckoutPaymentMethod" component={RouteNameScreen} />
+              {withoutPaymentStep ? null : (
+                <Stack.Screen name="secureCheckoutPaymentMethod" component={RouteNameScreen} />
+              )}
               <Stack.Screen name="contactInformation" component={ContactInformationScreen} />
               <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
               <Stack.Screen name="billingAddress" component={BillingAddressScreen} />
