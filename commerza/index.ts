@@ -742,6 +742,8 @@ export {
   DeliveryAddressesListScreen,
   ShippingMethodScreen,
 } from './features/checkout';
+// Checkout's contact and billing steps
+export { BillingAddressScreen, ContactInformationScreen } from './features/checkout';
 export { shareCartHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {

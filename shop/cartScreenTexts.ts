@@ -196,6 +196,13 @@ export const cartScreenTexts = {
       outOfStock: 'Out of stock',
       colour: 'Colour: ',
     },
+    // The overview's contact and billing rows, which the checkout reached from the bag draws
+    secureCheckout: {
+      contactInformation: 'Contact information',
+      tellUsSomeDetailsToContactYou: 'Tell us how to reach you',
+      billingAddress: 'Billing address',
+      addBillingAddress: 'Add the billing address of your card',
+    },
     listItemsCounter: {
       item: '{{count}} item',
       items: '{{count}} items',
@@ -391,6 +398,13 @@ export const cartScreenTexts = {
     listItemDetails: {
       outOfStock: 'نفد من المخزون',
       colour: 'اللون: ',
+    },
+    // The overview's contact and billing rows, which the checkout reached from the bag draws
+    secureCheckout: {
+      contactInformation: 'معلومات التواصل',
+      tellUsSomeDetailsToContactYou: 'أخبرنا كيف نتواصل معك',
+      billingAddress: 'عنوان الفاتورة',
+      addBillingAddress: 'أضف عنوان فاتورة بطاقتك',
     },
     listItemsCounter: {
       item: '{{count}} منتج',

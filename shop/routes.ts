@@ -75,6 +75,10 @@ import {
   // The order confirmation and its items, above the bag
   OrderConfirmationCartDetailsScreen,
   OrderConfirmationScreen,
+  // Checkout's contact step
+  CHECKOUT_STEP_ROUTES,
+  ContactInformationScreen,
+  BillingAddressScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -90,12 +94,7 @@ import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 // Checkout's delivery steps, over the overview in the bag's stack
-import {
-  CHECKOUT_OUTER_ROUTES,
-  CHECKOUT_STEP_ROUTES,
-  DeliveryAddressesListScreen,
-  ShippingMethodScreen,
-} from '@commerza';
+import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -162,6 +161,19 @@ const ShopDeliveryAddressesListScreen = withDeliveryStepTexts(
   'DeliveryAddressesListScreen',
 );
 const ShopManageAddressBookScreen = withDeliveryStepTexts(AddressBookScreen, 'AddressBookScreen');
+// The contact step's and billing's own texts come with their screens.
+const contactBillingTexts = () =>
+  import('./contactBillingScreenTexts').then((module) => module.contactBillingScreenTexts);
+const withContactBillingTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(contactBillingTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopContactInformationScreen = withContactBillingTexts(
+  ContactInformationScreen,
+  'ContactInformationScreen',
+);
+const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, 'BillingAddressScreen');
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -436,6 +448,19 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: CHECKOUT_STEP_ROUTES.shippingMethod,
     component: ShopShippingMethodScreen,
     title: 'navigation.shippingMethod',
+  },
+  // The contact step, and the number's code check it opens for a member without a phone
+  {
+    name: CHECKOUT_STEP_ROUTES.contactInformation,
+    component: ShopContactInformationScreen,
+    title: 'navigation.contactInformation',
+  },
+  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
+  // The billing step (its segments take the map entry's picker above)
+  {
+    name: CHECKOUT_STEP_ROUTES.billingAddress,
+    component: ShopBillingAddressScreen,
+    title: 'navigation.billingAddress',
   },
 ];
 

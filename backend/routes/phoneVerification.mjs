@@ -2,6 +2,7 @@
 // customer. The code is what the SMS would carry; the browser suite reads it through a control route.
 import { randomInt } from 'node:crypto';
 import { requireSession, send, sendError } from '../lib.mjs';
+import { recordPhoneVerification } from './customer.mjs';
 
 const ATTEMPTS = 3;
 
@@ -54,6 +55,8 @@ export const apiRoutes = {
       });
     if (typeof req.json?.otp === 'string' && req.json.otp === entry.code) {
       state.phoneVerificationCodes.delete(keyOf(session, number));
+      // The back end's own record of the check: a profile save may store this number as verified.
+      recordPhoneVerification(state, session.customerId, number);
       return send(res, 200, { verified: true, phoneNumber: number });
     }
     entry.attempts -= 1;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   selectAggregatedBillingWithoutMobileCode,
   selectAggregatedContactInformationWithoutCountryCode,
+  selectBillingAddressFormValues,
   selectDeliveryAddress,
   selectSecureCheckoutContactInformationInitialFormValues,
 } from './derivedSelectors';
@@ -93,5 +94,59 @@ describe('the checkout totals for display', () => {
     ['an order the card pays whole', { base_grand_total: 93, hps_payable_balance: 0 }, 0, 93],
   ])('carry the currency and %s', (_case, totals, payable, total) => {
     expect(totalsOf(totals)).toMatchObject({ currency: 'KWD', payable, total });
+  });
+});
+
+describe('the contact form’s start for a guest', () => {
+  it.each([
+    ['the cart’s e-mail first', 'sara@example.com', 'guest@example.com', 'sara@example.com'],
+    ['the entry’s e-mail while the cart has none', '', 'guest@example.com', 'guest@example.com'],
+    ['nothing without either', '', null, ''],
+  ])('%s', (_, cartEmail, guestEmail, email) => {
+    const state = stateWith({ delivery: { shipping_addresses: [{ address: { email: cartEmail } }] } });
+    (state.secureCheckout as Record<string, unknown>).guestCheckoutEmail = guestEmail;
+    expect(selectSecureCheckoutContactInformationInitialFormValues(state).email).toBe(email);
+  });
+});
+
+describe('the billing form’s start values', () => {
+  const BLOCK_FORM = [
+    {
+      code: 'address_block_segment',
+      frontend_input_type: 'text',
+      frontend_label: 'Block',
+      options: [],
+      required: true,
+      visible: true,
+    },
+  ];
+  const withBlock = (block: string) => ({
+    country_id: 'KW',
+    city: 'Hawalli',
+    street: ['Street 5'],
+    custom_attributes: [{ attribute_code: 'address_block_segment', value: block }],
+  });
+  const noSegments = { country_id: 'KW', city: 'Hawalli', street: [], custom_attributes: [] };
+
+  it.each([
+    ['billing’s own address', withBlock('10'), withBlock('4'), BLOCK_FORM, { address_block_segment: '10' }],
+    [
+      'the home address while billing has no segments',
+      noSegments,
+      withBlock('4'),
+      BLOCK_FORM,
+      { address_block_segment: '4' },
+    ],
+    ['empty while the market’s form is not loaded', withBlock('10'), null, null, {}],
+    ['nothing without an address to start from', noSegments, null, BLOCK_FORM, undefined],
+  ])('%s', (_, billing, home, form, values) => {
+    const state = stateWith({
+      delivery: {
+        shipping_addresses: home ? [{ address: home, method: { method_code: 'standard' } }] : [],
+        billing_address: billing,
+      },
+    });
+    state.mapDelivery.formAddresses = form as never;
+    expect(selectBillingAddressFormValues(state)).toEqual(values);
   });
 });

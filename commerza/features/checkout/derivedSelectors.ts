@@ -23,6 +23,7 @@ import {
   selectAggregatedContactInformation,
   selectAggregatedInformation,
   selectBillingAddress,
+  selectGuestCheckoutEmail,
   selectHomeDeliveryAddressData,
 } from './selectors';
 import { prepareAggregatedInformationItems } from './transforms/aggregatedItems';
@@ -79,6 +80,23 @@ export const selectDevileryAdddressInitialFormValues = createSelector(
     form && address.country_id
       ? prepareAddressInitialFormValues(form, address)
       : (EMPTY as Record<string, never>),
+);
+
+const hasSegments = (address: CheckoutAddress | null | undefined): address is CheckoutAddress =>
+  Boolean(address?.country_id && address.custom_attributes?.length);
+
+/**
+ * The billing form's starting values: billing's own address once it has segments, else the home
+ * delivery address; nothing without either. Empty while the market form is not loaded (the billing
+ * screen loads it and starts from the address then).
+ */
+export const selectBillingAddressFormValues = createSelector(
+  [selectForm, selectBillingAddress, selectHomeDeliveryAddressData],
+  (form, billing, home) => {
+    const source = hasSegments(billing) ? billing : hasSegments(home) ? home : null;
+    if (!source) return undefined;
+    return form ? prepareAddressInitialFormValues(form, source) : (EMPTY as Record<string, never>);
+  },
 );
 
 /** Every line of the shopper's own cart that needs delivery can be delivered home. */
@@ -141,10 +159,18 @@ export const selectAggregatedContactInformationWithoutCountryCode = createSelect
   (contact, callingCode) => ({ ...contact, mobile: prepareNationalNumber(contact.mobile, callingCode) }),
 );
 
-/** The contact form's starting values; empty fields when nothing is known. */
+/**
+ * The contact form's starting values: the checkout's contact, the e-mail a guest gave at the entry
+ * while the cart has none; empty fields when nothing is known.
+ */
 export const selectSecureCheckoutContactInformationInitialFormValues = createSelector(
-  [selectAggregatedContactInformationWithoutCountryCode],
-  ({ firstName, lastName, email, mobile }) => ({ firstName, lastName, email, mobile }),
+  [selectAggregatedContactInformationWithoutCountryCode, selectGuestCheckoutEmail],
+  ({ firstName, lastName, email, mobile }, guestEmail) => ({
+    firstName,
+    lastName,
+    email: email || guestEmail || '',
+    mobile,
+  }),
 );
 
 /** The billing address's contact with the national number alone. */

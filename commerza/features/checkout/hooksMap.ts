@@ -24,6 +24,19 @@ import { useShippingMethodsAnalytics } from './shippingMethod/useShippingMethods
 import { useShippingMethodsPerformanceMeasure } from './shippingMethod/useShippingMethodsPerformanceMeasure';
 import { useDeliveryAddressesListScreenLogic } from './deliveryAddressesList/useDeliveryAddressesListScreenLogic';
 import { useDeliveryAddressesPerformanceMeasure } from './deliveryAddressesList/useDeliveryAddressesPerformanceMeasure';
+// contact step
+import { useContactInformation } from './contact/useContactInformation';
+import { useContactInformationAnalytics } from './contact/useContactInformationAnalytics';
+import { useContactInformationConsentsLogic } from './contact/useContactInformationConsentsLogic';
+import { useContactInformationFormData } from './contact/useContactInformationFormData';
+import { useContactInformationOtpLogic } from './contact/useContactInformationOtpLogic';
+import { useContactInfoMeasurePerformance } from './contact/useContactInfoMeasurePerformance';
+import { useUserDetailsRefreshLogic } from './contact/useUserDetailsRefreshLogic';
+// billing address
+import { useBillingAddress } from './billing/useBillingAddress';
+import { useBillingAddressAnalytics } from './billing/useBillingAddressAnalytics';
+import { useBillingAddressData } from './billing/useBillingAddressData';
+import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -47,4 +60,17 @@ export const checkoutHooks: HooksMap = {
   useShippingMethodsPerformanceMeasure,
   useDeliveryAddressesListScreenLogic,
   useDeliveryAddressesPerformanceMeasure,
+  // contact step
+  useContactInformation,
+  useContactInformationAnalytics,
+  useContactInformationConsentsLogic,
+  useContactInformationFormData,
+  useContactInformationOtpLogic,
+  useContactInfoMeasurePerformance,
+  useUserDetailsRefreshLogic,
+  // billing address
+  useBillingAddress,
+  useBillingAddressAnalytics,
+  useBillingAddressData,
+  useBillingAddressPerformanceMeasure,
 };

@@ -34,5 +34,6 @@ export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazy
 export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './lazyScreens';
 // The delivery steps: the shipping methods and the saved addresses
 export { DeliveryAddressesListScreen, ShippingMethodScreen } from './lazyScreens';
+export { BillingAddressScreen, ContactInformationScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

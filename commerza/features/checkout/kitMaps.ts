@@ -9,6 +9,10 @@ import { OrderConfirmationTemplate } from './confirmation/OrderConfirmationTempl
 import { DeliveryOptions } from './shippingMethod/DeliveryOptions';
 import { ShippingMethodTemplate } from './shippingMethod/ShippingMethodTemplate';
 import { DeliveryAddressesListTemplate } from './deliveryAddressesList/DeliveryAddressesListTemplate';
+// The contact step and billing
+import { ContactForm } from './contact/ContactForm';
+import { ContactInformationTemplate } from './contact/ContactInformationTemplate';
+import { BillingAddressTemplate } from './billing/BillingAddressTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -18,6 +22,8 @@ export const checkoutOrganisms = {
   EmailForm,
   // The titled radio options of a delivery step
   DeliveryOptions,
+  // The contact form the contact step and billing share
+  ContactForm,
 };
 
 export const checkoutTemplates = {
@@ -27,4 +33,7 @@ export const checkoutTemplates = {
   // The shipping methods and the saved addresses of the delivery steps
   ShippingMethodTemplate,
   DeliveryAddressesListTemplate,
+  // contact and billing
+  ContactInformationTemplate,
+  BillingAddressTemplate,
 };

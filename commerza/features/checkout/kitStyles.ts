@@ -9,12 +9,18 @@ import { orderConfirmationStylesCreator } from './confirmation/orderConfirmation
 import { deliveryOptionsStylesCreator } from './shippingMethod/deliveryOptionsStylesCreator';
 import { shippingMethodStyleCreator } from './shippingMethod/shippingMethodStyleCreator';
 import { deliveryAddressesListTemplateStylesCreator } from './deliveryAddressesList/deliveryAddressesListTemplateStylesCreator';
+// The contact step and billing
+import { contactFormStyleCreator } from './contact/contactFormStyleCreator';
+import { contactInformationStylesCreator } from './contact/contactInformationStylesCreator';
+import { billingAddressTemplateStylesCreator } from './billing/billingAddressTemplateStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
   authOptionsStylesCreator,
   emailFormStylesCreator,
   deliveryOptionsStylesCreator,
+  // contact and billing
+  contactFormStyleCreator,
 };
 
 export const checkoutTemplateStyles = {
@@ -23,4 +29,7 @@ export const checkoutTemplateStyles = {
   orderConfirmationStylesCreator,
   shippingMethodStyleCreator,
   deliveryAddressesListTemplateStylesCreator,
+  // contact and billing
+  contactInformationStylesCreator,
+  billingAddressTemplateStylesCreator,
 };

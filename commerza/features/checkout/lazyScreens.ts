@@ -37,3 +37,15 @@ export const DeliveryAddressesListScreen = /* @__PURE__ */ lazyScreen(
   () => import('./deliveryAddressesList/DeliveryAddressesListScreen'),
   'DeliveryAddressesListScreen',
 );
+
+/** The route "contactInformation": the checkout's contact step. */
+export const ContactInformationScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./contact/ContactInformationScreen'),
+  'ContactInformationScreen',
+);
+
+/** The route "billingAddress": the checkout's billing address. */
+export const BillingAddressScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./billing/BillingAddressScreen'),
+  'BillingAddressScreen',
+);

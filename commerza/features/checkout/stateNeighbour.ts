@@ -33,6 +33,7 @@ export {
   selectHomeDeliveryAddressData,
   selectIsBillingAddressFulfilled,
   selectIsContactInformationFulfilled,
+  selectIsCreditDebitCart,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
   selectPreservedOrderDataById,
@@ -42,6 +43,7 @@ export {
 export {
   selectAggregatedBillingWithoutMobileCode,
   selectAggregatedContactInformationWithoutCountryCode,
+  selectBillingAddressFormValues,
   selectBillingAddressTitleString,
   selectContactInformationStringDetails,
   selectSecureCheckoutContactInformationInitialFormValues,
@@ -60,8 +62,7 @@ export const selectOrderConfirmation = (state: unknown): AnyRecord | undefined =
   checkout(state).orderConfirmation ?? undefined;
 export const selectOrderRecommendations = (state: unknown): AnyRecord | undefined =>
   checkout(state).recommendations ?? undefined;
-export const selectBillingAddressFormValues = (state: unknown): AnyRecord | undefined =>
-  checkout(state).billingAddressFormValues ?? undefined;
+/** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
 export const selectHfdBookingDeliveryScheduleDate = (state: unknown): string | undefined =>

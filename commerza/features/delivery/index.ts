@@ -51,6 +51,8 @@ export {
   updateSelectValue,
   type AddressData,
 } from './mapDelivery/addressForm/formValues';
+// The choices under a parent's choice, for the checkout's billing form
+export { optionsUnderParent } from './mapDelivery/addressForm/formValues';
 export {
   selectAddressFormConfirmedData,
   selectAddressFormFields,

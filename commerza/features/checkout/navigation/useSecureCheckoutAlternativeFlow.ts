@@ -15,8 +15,23 @@ import {
   selectIsPaymentMethodFulfilled,
   selectShippingMethod,
 } from '../stateNeighbour';
+import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { CHECKOUT_ROUTES } from '../routes';
 import { getNextCheckoutStep, isStepInStack, stackWithStepAboveOverview, type StackState } from './nextStep';
+
+// Steps whose screens the stack lacks, each reported once.
+const missingSteps = new Set<string>();
+function reportMissingStep(name: string): void {
+  if (missingSteps.has(name)) return;
+  missingSteps.add(name);
+  const message = `navigateToNextStep: the stack has no screen "${name}"; back to the overview`;
+  if (__DEV__) console.warn(message);
+  reportToCrashLog(message, { routeName: name }, 'warning', ['Checkout']);
+}
+
+// Back to the overview already in the stack, keeping its parameters (the guest e-mail).
+const backToOverview = () =>
+  CommonActions.navigate({ name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, params: {}, merge: true });
 
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;
@@ -53,21 +68,18 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
       scheduleDate,
       isScheduleNeeded,
     });
-    // Back to the overview already in the stack, keeping its parameters (the guest e-mail).
-    const toOverview = CommonActions.navigate({
-      name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-      params: {},
-      merge: true,
-    });
     if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
-      navigation.dispatch(toOverview);
+      navigation.dispatch(backToOverview());
       return;
     }
-    navigation.dispatch((state) =>
-      isStepInStack(state as unknown as StackState, step)
-        ? CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never)
-        : toOverview,
-    );
+    navigation.dispatch((state) => {
+      // A step this app does not hold yet would leave the shopper where the save was made.
+      if (!isStepInStack(state as unknown as StackState, step)) {
+        reportMissingStep(step.name);
+        return backToOverview();
+      }
+      return CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never);
+    });
   }, [
     navigation,
     isVirtualCart,

@@ -37,6 +37,15 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   onPrivacyPolicyLinkPress?: () => void;
   onTermsAndConditionsLinkPress?: () => void;
   onReturnPolicyLinkPress?: () => void;
+  // The contact section
+  contactInformation?: { title?: string; subtitle?: string } | null;
+  isContactInformationFulfilled?: boolean;
+  isContactInformationSectionVisible?: boolean;
+  onNavigateContactInformation?: () => void;
+  // The billing section
+  isBillingAddressSectionVisible?: boolean;
+  billingAddressTitleString?: string;
+  onSelectBillingAddressPress?: () => void;
   testID?: string;
 }
 
@@ -69,6 +78,13 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   onPrivacyPolicyLinkPress,
   onTermsAndConditionsLinkPress,
   onReturnPolicyLinkPress,
+  contactInformation,
+  isContactInformationFulfilled = false,
+  isContactInformationSectionVisible = false,
+  onNavigateContactInformation,
+  isBillingAddressSectionVisible = false,
+  billingAddressTitleString = '',
+  onSelectBillingAddressPress,
   testID = 'secureCheckoutDeliveryMethodTemplate',
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
@@ -201,6 +217,46 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               testID="secureCheckoutDeliverySectionTitle"
             />
             {renderDelivery()}
+          </View>
+        ) : null}
+        {isContactInformationSectionVisible && onNavigateContactInformation ? (
+          <View testID="secureCheckoutContactSection">
+            <TextSectionTitle
+              title={t('secureCheckout.contactInformation')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+              testID="secureCheckoutContactSectionTitle"
+            />
+            <ListItem
+              type="icon"
+              testID="secureCheckoutContactInformationListItem"
+              title={contactInformation?.title ?? ''}
+              titleStyle={styles.rowTitle}
+              subtitle={contactInformation?.subtitle ?? ''}
+              subtitleStyle={isContactInformationFulfilled ? styles.rowSubtitle : styles.pendingSubtitle}
+              rightIconName={chevron}
+              withDivider
+              onPress={onNavigateContactInformation}
+            />
+          </View>
+        ) : null}
+        {isBillingAddressSectionVisible && onSelectBillingAddressPress ? (
+          <View testID="secureCheckoutBillingSection">
+            <TextSectionTitle
+              title={t('secureCheckout.billingAddress')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+              testID="secureCheckoutBillingSectionTitle"
+            />
+            <ListItem
+              type="icon"
+              testID="secureCheckoutBillingAddressListItem"
+              title={billingAddressTitleString || t('secureCheckout.addBillingAddress')}
+              titleStyle={billingAddressTitleString ? styles.rowTitle : styles.pendingSubtitle}
+              rightIconName={chevron}
+              withDivider
+              onPress={onSelectBillingAddressPress}
+            />
           </View>
         ) : null}
         <TextSectionTitle

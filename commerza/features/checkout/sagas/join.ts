@@ -46,6 +46,20 @@ import {
   updateShippingInfoSaga,
 } from './shippingInformationSagas';
 import { fetchOrderSaga } from '../confirmation/fetchOrderSaga';
+// The contact step's and the billing address's workflows
+import {
+  getPrefilledContactInformationSaga,
+  saveContactInformationSaga,
+  saveUserConsentsOnCheckoutSaga,
+  updateExponeaCustomerIdsOnCheckout,
+} from './contactInformationSagas';
+import {
+  prefillBillingDataForVirtualCartSaga,
+  prefillBillingInformationSaga,
+  setBillingAddressSaga,
+  updateBillingInfoSaga,
+} from './billingSagas';
+import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -64,6 +78,16 @@ export const workers: SagaMap = {
   saveClickAndCollectStoreSaga,
   fetchClickAndCollectStoreNameSaga,
   fetchOrderSaga,
+  // contact and billing
+  saveContactInformationSaga,
+  getPrefilledContactInformationSaga,
+  saveUserConsentsOnCheckoutSaga,
+  updateExponeaCustomerIdsOnCheckout,
+  fetchCheckoutGuestConsentsSaga,
+  prefillBillingInformationSaga,
+  updateBillingInfoSaga,
+  setBillingAddressSaga,
+  prefillBillingDataForVirtualCartSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

@@ -130,6 +130,9 @@ describe('saving a home address with its method', () => {
     const app = await checkout();
     const method = { method_code: 'standard', carrier_code: 'home_delivery' };
     await app.outcomeOf(app.store, saveShippingInformationRequest({ method, addressData: ADDRESS }));
+    // The first save carries the account's contact over the address (the checkout had none yet).
+    const current = selectAggreagatedAddressInformation(state(app)).email;
+    expect(current).toBeTruthy();
     const { email: _email, ...withoutEmail } = ADDRESS;
     await app.outcomeOf(
       app.store,
@@ -139,7 +142,7 @@ describe('saving a home address with its method', () => {
       }),
     );
     const second = shippingBodies()[1].shipping_address;
-    expect(second).toMatchObject({ email: 'sara@example.com', city: 'Hawalli' });
+    expect(second).toMatchObject({ email: current, city: 'Hawalli' });
     expect(second).not.toHaveProperty('area_label');
     // The billing address is kept once the first save filled it.
     expect(second.reuse_for_billing).toBe(false);

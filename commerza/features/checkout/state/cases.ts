@@ -3,6 +3,7 @@ import {
   fetchAggregatedInformationSuccess,
   fetchCheckoutEGiftCardInfoSuccess,
   fetchCheckoutGuestConsentsSuccess,
+  fetchSetBillingAddressSuccess,
   fetchDeliveryScheduleAvailableTimeSlotsSuccess,
   fetchLoyaltyInfoSuccess,
   fetchOrderReturnConfigSuccess,
@@ -131,6 +132,22 @@ function setStoreName(info: AggregatedInformation | null, name: string): Aggrega
   };
 }
 
+/** The billing address and totals of a billing save's answer over the checkout's information. */
+function mergeBillingAnswer(
+  info: AggregatedInformation | null,
+  answer: AggregatedInformation | null | undefined,
+): AggregatedInformation | null {
+  if (!info || !answer?.cart) return answer?.cart ? answer : info;
+  return {
+    ...info,
+    cart: {
+      ...info.cart,
+      delivery: { ...info.cart?.delivery, billing_address: answer.cart.delivery?.billing_address },
+    },
+    totals: answer.totals ?? info.totals,
+  };
+}
+
 type Handler<S> = (state: S, payload: any) => S;
 
 const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
@@ -183,6 +200,11 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
   [removeCheckoutEGiftCardInfo.type]: (state) => ({ ...state, checkoutEGiftCardInfo: null }),
   [fetchCheckoutGuestConsentsSuccess.type]: (state, list) => ({ ...state, guestConsents: list ?? [] }),
   [resetCheckoutGuestConsents.type]: (state) => ({ ...state, guestConsents: [] }),
+  // The billing save answers the cart: its billing address and totals replace the slice's.
+  [fetchSetBillingAddressSuccess.type]: (state, answer) => ({
+    ...state,
+    aggregatedInformation: mergeBillingAnswer(state.aggregatedInformation, answer),
+  }),
   [fetchDeliveryScheduleAvailableTimeSlotsSuccess.type]: (state, slots) => ({
     ...state,
     deliveryScheduleSlots: slots ?? null,

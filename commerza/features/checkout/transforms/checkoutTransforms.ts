@@ -253,7 +253,8 @@ export function prepareUpdateConsentsOnCheckoutPayload(
     first_name: customer.firstName,
     last_name: customer.lastName,
     email: customer.email,
-    attributes: [{ code: COMMUNICATION_CONSENT_ATTRIBUTE_CODE, value: [...consents] }],
+    // The account keeps the types joined; none is one space, as the back end drops an empty value.
+    attributes: [{ code: COMMUNICATION_CONSENT_ATTRIBUTE_CODE, value: consents.join(',') || ' ' }],
     extension_attributes: { is_subscribed: consents.includes(EMAIL_CONSENT) },
   };
 }

@@ -24,4 +24,4 @@ export const TRANSACTION_DECLINED_ERROR_CODE = 'ERROR_TRANSACTION_CANT_BE_DONE';
 
 /** The consent update's attribute code and the consent that subscribes to e-mails. */
 export const COMMUNICATION_CONSENT_ATTRIBUTE_CODE = 'communication_consent';
-export const EMAIL_CONSENT = 'Email';
+export const EMAIL_CONSENT = 'email';

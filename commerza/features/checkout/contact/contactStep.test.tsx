@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { openContactStep } from '../testing/contactStepKit';
+import { controlCall, LINA } from '../testing/contactTestKit';
+
+const backend = standInBackendPerFile();
+
+const input = (testID: string) => screen.getAllByTestId(testID)[0] as HTMLInputElement;
+const type = (testID: string, text: string) => fireEvent.change(input(testID), { target: { value: text } });
+const button = () => screen.getAllByTestId('buttonTestID')[0];
+const isDisabled = () => button().getAttribute('aria-disabled') === 'true';
+const NUMBER = 'contactForm.phoneNumberInputNumber';
+
+const SARA_CONTACT = {
+  first_name: 'Sara',
+  last_name: 'Tester',
+  email: 'sara.test@example.com',
+  telephone: '+96550001234',
+};
+
+describe('the contact step', () => {
+  it('saves a fully prefilled contact unchanged while the consent switch is offered, then opens the next step', async () => {
+    const app = await openContactStep(backend, { contact: SARA_CONTACT });
+    await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));
+    expect(input(NUMBER).value).toBe('50001234');
+    expect(input('contactForm.phoneNumberInput').value).toBe('+965');
+    // The account consents to SMS only, so the switch is offered, switched on.
+    await waitFor(() => expect(screen.queryAllByRole('switch')).toHaveLength(1));
+    expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    // The next missing step is the payment.
+    expect((await screen.findAllByText('secureCheckoutPaymentMethod')).length).toBeGreaterThan(0);
+    const saved = (app.store.getState() as any).secureCheckout.aggregatedInformation.cart.delivery;
+    expect(saved.shipping_addresses[0].address).toMatchObject(SARA_CONTACT);
+  });
+
+  it('returns to the overview when the next step’s screen is not in the stack yet', async () => {
+    const app = await openContactStep(backend, { contact: SARA_CONTACT, withoutPaymentStep: true });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+  });
+
+  it('keeps the button off for an invalid entry and shows the field’s message', async () => {
+    await openContactStep(backend, { contact: SARA_CONTACT });
+    await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));
+    type(NUMBER, '12');
+    fireEvent.focus(input(NUMBER));
+    expect(await screen.findByText('Enter a valid mobile number')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('asks a member without a phone for a code first, and again once the verified number is edited', async () => {
+    const app = await openContactStep(backend, {
+      enabledFeatures: ['checkoutContactInfoOtp'],
+      customer: LINA,
+      featureToggles: { isFeatureWelkoMemberEnabled: true },
+      contact: { first_name: 'Lina', last_name: 'Newcomer', email: LINA.email },
+    });
+    await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Lina'));
+    type(NUMBER, '50009876');
+    await waitFor(() => expect(button().textContent).toBe('Send verification code'));
+    // Once the account's details are in (the consent row is drawn in place of its skeleton).
+    await waitFor(() => expect(screen.queryAllByRole('switch')).toHaveLength(1));
+    fireEvent.click(button());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('phoneVerification'));
+    const codeField = (await screen.findAllByTestId('phoneVerification.codeInput'))[0] as HTMLInputElement;
+    await waitFor(async () => {
+      const { code } = await controlCall(backend, '/phone-verification/code', { phoneNumber: '96550009876' });
+      expect(code).toBeTruthy();
+    });
+    const { code } = await controlCall(backend, '/phone-verification/code', { phoneNumber: '96550009876' });
+    fireEvent.change(codeField, { target: { value: code } });
+    fireEvent.click(screen.getByText('Verify'));
+    await waitFor(() => expect(button().textContent).toBe('Save'));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('contactInformation');
+    expect((await screen.findAllByText('+965 50009876 is verified')).length).toBeGreaterThan(0);
+    type(NUMBER, '50009877');
+    await waitFor(() => expect(button().textContent).toBe('Send verification code'));
+  });
+});

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  useOnRequestSuccess,
+  useRequestLoading,
+  useStaticCallback,
+} from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { selectCountryNumberCode } from '@commerza/features/countries';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { saveContactInformationRequest } from '../actions';
+import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
+import {
+  CONTACT_FORM_TEXT_FIELDS,
+  prepareContactInformationValidationScheme,
+  type ContactFormTexts,
+  type ContactFormValues,
+} from './contactRecords';
+import { selectSecureCheckoutContactInformationInitialFormValues } from '../stateNeighbour';
+import { selectIsConsentSwitchVisibleOnContactInfo } from './contactSelectors';
+import type { useContactInformationAnalytics } from './useContactInformationAnalytics';
+import type { useContactInformationOtpLogic } from './useContactInformationOtpLogic';
+
+interface Submitted {
+  values: ContactFormTexts;
+  consent: boolean | null;
+}
+
+const textsOf = (values: ContactFormValues): ContactFormTexts => ({
+  firstName: values.firstName,
+  lastName: values.lastName,
+  email: values.email,
+  mobile: values.mobile,
+});
+
+/** Whether the values differ from the start values, the never-shown verification flag aside. */
+const changed = (values: ContactFormValues, initial: ContactFormValues) =>
+  CONTACT_FORM_TEXT_FIELDS.some((field) => values[field] !== initial[field]) ||
+  values.communicationConsent !== initial.communicationConsent;
+
+/**
+ * The contact step's form: the checkout's contact to start from, the entry kept on screen while it
+ * saves, the number proved first where the account needs it, and the step rule after the save.
+ */
+export function useContactInformationFormData() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const snackbar = useSnackbar();
+  const countryCode = useSelector(selectCountryNumberCode);
+  const stored = useSelector(selectSecureCheckoutContactInformationInitialFormValues);
+  const isConsentSwitchVisible = useSelector(selectIsConsentSwitchVisibleOnContactInfo);
+  const { loading: isLoading } = useRequestLoading(saveContactInformationRequest);
+  const [submitted, setSubmitted] = useState<Submitted | null>(null);
+  const useAnalytics = useHook<typeof useContactInformationAnalytics>('useContactInformationAnalytics');
+  const { sendContactInformationFieldEntryPresaveEvent, sendContactInformationSaveEvent } = useAnalytics();
+  const useFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useFlow();
+
+  const holdsEntry = isLoading && submitted !== null;
+  const initialValues = useMemo<ContactFormValues>(
+    () => ({
+      ...(holdsEntry ? submitted.values : stored),
+      communicationConsent: isConsentSwitchVisible ? (holdsEntry ? submitted.consent : true) : null,
+      // Only a verification on this screen sets it (the verification logic below).
+      isVerified: false,
+    }),
+    [holdsEntry, submitted, stored, isConsentSwitchVisible],
+  );
+  const validationSchema = useMemo(
+    () => prepareContactInformationValidationScheme(countryCode),
+    [countryCode],
+  );
+  const namePrefilled = Boolean(stored.firstName || stored.lastName);
+
+  const form = useFormik<ContactFormValues>({
+    initialValues,
+    enableReinitialize: true,
+    validationSchema,
+    validateOnMount: true,
+    initialTouched: namePrefilled ? { firstName: true, lastName: true } : {},
+    onSubmit: (values) => {
+      sendContactInformationSaveEvent();
+      const consent = isConsentSwitchVisible ? values.communicationConsent : null;
+      setSubmitted({ values: textsOf(values), consent });
+      dispatch(saveContactInformationRequest({ ...values, communicationConsent: consent } as never));
+    },
+  });
+  useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics')({
+    errors: form.errors,
+    touched: form.touched,
+  });
+
+  const useOtp = useHook<typeof useContactInformationOtpLogic>('useContactInformationOtpLogic');
+  const { otpVerificationIsRequired, verifyPhoneNumber } = useOtp(form, snackbar);
+
+  useOnRequestSuccess(saveContactInformationRequest, () => {
+    if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
+    else if (navigation.canGoBack()) navigation.goBack();
+  });
+  useOnRequestError(saveContactInformationRequest, '', (texts) => {
+    snackbar.show({
+      testID: 'dataSaveFailureSnackbar',
+      title: texts.text || texts.title,
+      type: 'negative',
+      iconName: 'Error',
+    });
+  });
+
+  const complete = CONTACT_FORM_TEXT_FIELDS.every((field) => form.values[field] !== '');
+  const isSaveButtonActive =
+    form.isValid && (changed(form.values, form.initialValues) || (isConsentSwitchVisible && complete));
+  const submit = useStaticCallback(() => {
+    void form.submitForm();
+  });
+  const verify = useStaticCallback(() => verifyPhoneNumber());
+
+  return {
+    form,
+    countryCode,
+    isLoading,
+    snackbar,
+    onFieldFocus: sendContactInformationFieldEntryPresaveEvent,
+    isConsentSwitchVisible,
+    isSaveButtonActive,
+    onSubmit: otpVerificationIsRequired ? verify : submit,
+    saveButtonTitle: otpVerificationIsRequired ? 'register.sendOtp' : 'button.save',
+  };
+}
+
+export type ContactInformationFormData = ReturnType<typeof useContactInformationFormData>;

@@ -1,0 +1,148 @@
+// The whole package's store over the stand-in back end for the contact and billing workflows: the
+// Kuwait market, a guest or the seeded customer, a cart with one line and a home delivery set the way
+// the delivery step leaves it. Not used by the app.
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
+import {
+  bindStandInNetworkService,
+  setScenario,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { customerToken } from '@commerza/testing/customerToken';
+import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { pause, until } from '@commerza/testing/until';
+import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+import { fetchAggregatedInformationRequest } from '../actions';
+
+export const KUWAIT_HOME = {
+  country_id: 'KW',
+  city: 'Salmiya',
+  street: ['Block 10, Street 5'],
+  custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+};
+
+async function guestToken(backend: RunningBackend): Promise<string> {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+async function passwordToken(backend: RunningBackend, credentials: { email: string; password: string }) {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+/** The seeded customer whose account has no telephone. */
+export const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
+
+/** An access token of a guest, of the given customer, or of the seeded one. */
+export async function tokenFor(
+  backend: RunningBackend,
+  { guest = false, customer }: Pick<ContactStoreOptions, 'guest' | 'customer'>,
+): Promise<string> {
+  if (guest) return guestToken(backend);
+  return customer ? passwordToken(backend, customer) : customerToken(backend);
+}
+
+export interface ContactStoreOptions {
+  guest?: boolean;
+  featureToggles?: Record<string, unknown>;
+  /** A home delivery set with its method, billing reusing it, before the checkout loads. */
+  withDelivery?: boolean;
+  /** Another seeded customer than the default one. */
+  customer?: { email: string; password: string };
+}
+
+export async function startContactStore(
+  backend: RunningBackend,
+  { guest = false, featureToggles = {}, withDelivery = true, customer }: ContactStoreOptions = {},
+) {
+  await setScenario(backend, {
+    seededCustomerCart: false,
+    cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
+  });
+  const token = await tokenFor(backend, { guest, customer });
+  const services = bindStoreTestServices({
+    keychain: new Map([
+      ['accessToken', token],
+      ['language', 'en'],
+    ]),
+  });
+  await services.secure.init();
+  bindStandInNetworkService(backend);
+  const marketing = new RecordingNotificationService();
+  bindSingleton(TYPES.NotificationService, () => marketing);
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
+  await pause(0);
+  store.dispatch(
+    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
+  );
+  store.dispatch(setCountry('kwt'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: guest }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
+    } as never),
+  );
+  if (withDelivery) {
+    await injectNetworkService().setShippingInformation({
+      shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    } as never);
+  }
+  await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
+  return { ...services, ...host, store, token, marketing };
+}
+
+/** What the stand-in holds for the cart at checkout now, read as the shopper. */
+export async function checkoutAnswerOf(backend: RunningBackend, token: string) {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/cart/info`, {
+    headers: { authorization: `Bearer ${token}`, 'accept-language': 'en' },
+  });
+  return (await answer.json()) as {
+    cart: {
+      delivery: {
+        shipping_addresses: { address: Record<string, unknown> }[];
+        billing_address: Record<string, unknown> | null;
+      };
+    };
+  };
+}
+
+/** The account as the stand-in holds it. */
+export async function customerOf(backend: RunningBackend, token: string) {
+  const answer = await fetch(`${backend.url}${API_PREFIX}/customer`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as {
+    attributes?: { code: string; value: string }[];
+    extension_attributes?: { is_verified?: boolean };
+  };
+}
+
+/** A control route of the stand-in (what the SMS would read, for one). */
+export async function controlCall(backend: RunningBackend, path: string, body: unknown) {
+  const answer = await fetch(`${backend.url}/__control${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as { code: string };
+}
