@@ -73,12 +73,13 @@ describe('the shipping-method step over the stand-in', () => {
     await waitFor(() =>
       expect(selectShippingMethod(step.store.getState())).toMatchObject({ method_code: 'express' }),
     );
-    // The next missing step takes the step's place above the overview.
+    // The next missing step takes the step's place above the overview: the save fills the contact
+    // from the customer's account, so the payment comes next.
     await waitFor(() =>
       expect(step.routeNames()).toEqual([
         'shoppingCart',
         'secureCheckoutDeliveryMethod',
-        'contactInformation',
+        'secureCheckoutPaymentMethod',
       ]),
     );
   });
