@@ -3,7 +3,7 @@
 export const collectionScreenTexts = {
   en: {
     navigation: {
-      mapClickAndCollect: 'Collection point',
+      mapClickAndCollect: 'Click and collect',
       storeLocator: 'Store locator',
       storeDetails: 'Store details',
     },
@@ -31,7 +31,7 @@ export const collectionScreenTexts = {
   },
   ar: {
     navigation: {
-      mapClickAndCollect: 'نقطة الاستلام',
+      mapClickAndCollect: 'الاستلام من المتجر',
       storeLocator: 'مواقع المتاجر',
       storeDetails: 'تفاصيل المتجر',
     },

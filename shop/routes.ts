@@ -155,7 +155,10 @@ const withCollectionTexts = (screen: LazyScreen, name: string) =>
     afterLateTexts(collectionTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
     name,
   );
-const ShopMapClickAndCollectScreen = withCollectionTexts(MapClickAndCollectScreen, 'MapClickAndCollectScreen');
+const ShopMapClickAndCollectScreen = withCollectionTexts(
+  MapClickAndCollectScreen,
+  'MapClickAndCollectScreen',
+);
 const ShopStoreDetailsScreen = withCollectionTexts(StoreDetailsScreen, 'StoreDetailsScreen');
 /** The store locator and a place's details, which a product page opens by name. */
 const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
@@ -164,7 +167,11 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
     component: ShopMapClickAndCollectScreen,
     title: 'navigation.storeLocator',
   },
-  { name: COLLECTION_ROUTES.storeDetails, component: ShopStoreDetailsScreen, title: 'navigation.storeDetails' },
+  {
+    name: COLLECTION_ROUTES.storeDetails,
+    component: ShopStoreDetailsScreen,
+    title: 'navigation.storeDetails',
+  },
 ];
 
 const ShopProductListScreen = lazyScreen(

@@ -7,4 +7,7 @@ export const MapClickAndCollectScreen = /* @__PURE__ */ lazyScreen(
   'MapClickAndCollectScreen',
 );
 /** The route "storeDetails". */
-export const StoreDetailsScreen = /* @__PURE__ */ lazyScreen(() => import('./screens/StoreDetailsScreen'), 'StoreDetailsScreen');
+export const StoreDetailsScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./screens/StoreDetailsScreen'),
+  'StoreDetailsScreen',
+);

@@ -58,7 +58,9 @@ describe('a place’s texts', () => {
   ])('distance %j, chip hidden %j', (distance, hideChip, expected) => {
     const attributes = storeRowAttributes(record({ distance }), hideChip);
     expect(
-      attributes.map(({ text }) => (text.params?.distance ? `${text.key}:${text.params.distance}` : text.key)),
+      attributes.map(({ text }) =>
+        text.params?.distance ? `${text.key}:${text.params.distance}` : text.key,
+      ),
     ).toEqual(expected);
   });
 });

@@ -15,7 +15,9 @@ export function collectionFeeText(
   const { deliveryTimeLabel } = record;
   if (record.collectionFee !== null && record.collectionFee !== undefined)
     return {
-      key: record.isCollectionPoint ? 'mapClickAndCollect.collectInPointFor' : 'mapClickAndCollect.collectInFor',
+      key: record.isCollectionPoint
+        ? 'mapClickAndCollect.collectInPointFor'
+        : 'mapClickAndCollect.collectInFor',
       params: { deliveryTimeLabel, collectionFee: feeText },
     };
   return {
@@ -31,8 +33,7 @@ export function distanceText(distanceKm: number | null | undefined): TextKey | n
 }
 
 export type StoreRowAttribute =
-  | { kind: 'chip'; chipType: 'informational' | 'neutral'; text: TextKey }
-  | { kind: 'text'; text: TextKey };
+  { kind: 'chip'; chipType: 'informational' | 'neutral'; text: TextKey } | { kind: 'text'; text: TextKey };
 
 /** A row's first attributes in their order, the kind of place and its distance; its collection text follows. */
 export function storeRowAttributes(

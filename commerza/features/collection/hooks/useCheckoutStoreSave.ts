@@ -40,7 +40,11 @@ export function useCheckoutStoreSave() {
     if (flow.isAppSecureCheckoutAlternativeFlow && flow.navigateToNextStep) flow.navigateToNextStep();
     else
       navigation.dispatch(
-        CommonActions.navigate({ name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, params: {}, merge: true }),
+        CommonActions.navigate({
+          name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+          params: {},
+          merge: true,
+        }),
       );
   });
   useOnRequestError(

@@ -64,7 +64,8 @@ export function useMapClickAndCollectData() {
   );
   const [currentFilterIndex, setCurrentFilterIndex] = useState(ALL_ITEMS_TYPES_INDEX);
   const clickAndCollectItems = useMemo(
-    () => filterClickAndCollectItems(items, isItemsFilterVisible ? currentFilterIndex : ALL_ITEMS_TYPES_INDEX),
+    () =>
+      filterClickAndCollectItems(items, isItemsFilterVisible ? currentFilterIndex : ALL_ITEMS_TYPES_INDEX),
     [items, isItemsFilterVisible, currentFilterIndex],
   );
   const [selectedCode, setSelectedCode] = useState<string | undefined>(params.storeCode);

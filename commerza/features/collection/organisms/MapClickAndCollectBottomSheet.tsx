@@ -5,11 +5,7 @@ import type { BottomSheetRef } from '@commerza/src/presentationals/molecules/bot
 import type { SnapPoint } from '@commerza/src/presentationals/molecules/mapBottomSheet';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import {
-  useMolecule,
-  useOrganism,
-  useOrganismStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ClickAndCollectStoreRecord } from '../types';
 import { StoreAddressList } from './StoreAddressList';
 
@@ -99,7 +95,9 @@ export const MapClickAndCollectBottomSheet = memo(function MapClickAndCollectBot
               <BottomBar
                 testID={composeTestID(testID, 'bottomBar')}
                 primaryButtonProps={{
-                  text: t(isStoreLocator ? 'mapClickAndCollect.getDirections' : 'mapClickAndCollect.selectStore'),
+                  text: t(
+                    isStoreLocator ? 'mapClickAndCollect.getDirections' : 'mapClickAndCollect.selectStore',
+                  ),
                   loading: isSaving,
                   disabled: isSaving,
                   onPress: () => onSelectPress(selected),

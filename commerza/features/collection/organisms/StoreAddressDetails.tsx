@@ -88,7 +88,8 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
             testID={`${testID}.phone`}
             onPress={() => onPhoneNumberPress(storeData.phoneNumber)}
           >
-            <TextElement style={styles.link}>{storeData.phoneNumber}</TextElement>
+            {/* A number reads left to right in either language. */}
+            <TextElement style={styles.link}>{`\u2066${storeData.phoneNumber}\u2069`}</TextElement>
           </Pressable>
         </StoreDescriptionSection>
       ) : null}

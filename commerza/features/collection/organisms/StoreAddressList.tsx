@@ -2,11 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import {
-  useAtom,
-  useMolecule,
-  useOrganismStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ClickAndCollectStoreRecord } from '../types';
 import { StoreAddressListItem } from './StoreAddressListItem';
 
@@ -54,7 +50,9 @@ export const StoreAddressList = memo(function StoreAddressList({
         <TextSectionTitle
           testID={composeTestID(testID, 'textSectionTitle')}
           alignment="left"
-          title={t(isStoreLocator ? 'mapClickAndCollect.storeAddress' : 'mapClickAndCollect.collectionAddress')}
+          title={t(
+            isStoreLocator ? 'mapClickAndCollect.storeAddress' : 'mapClickAndCollect.collectionAddress',
+          )}
           linkText={t(isMapViewMode ? 'mapClickAndCollect.listView' : 'mapClickAndCollect.mapView')}
           onLinkPress={onLinkPress}
         />

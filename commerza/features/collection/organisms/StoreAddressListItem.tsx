@@ -43,6 +43,8 @@ export const StoreAddressListItem = memo(function StoreAddressListItem({
       title={item.name}
       subtitle={item.addressString}
       attributes={attributes}
+      // Named by all it shows, so the row reads as it looks.
+      accessibilityLabel=""
       withNavigationIcon
       withDivider
       item={item}

@@ -12,7 +12,7 @@ export interface StoreAddressListStyles {
 export function storeAddressListStyleCreator(theme: ThemeProvider): StoreAddressListStyles {
   const spacing = theme.getSpacing();
   return {
-    header: { marginTop: spacing.x3 },
+    header: { marginTop: spacing.x3, paddingHorizontal: spacing.x4 },
     list: { flex: 1 },
   };
 }

@@ -15,7 +15,9 @@ export const MapClickAndCollectScreen = memo(function MapClickAndCollectScreen()
   const route = useRoute();
   const { t } = useLocale();
   const title =
-    route.name === COLLECTION_ROUTES.storeLocator ? 'navigation.storeLocator' : 'navigation.mapClickAndCollect';
+    route.name === COLLECTION_ROUTES.storeLocator
+      ? 'navigation.storeLocator'
+      : 'navigation.mapClickAndCollect';
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(title) });
   }, [navigation, t, title]);

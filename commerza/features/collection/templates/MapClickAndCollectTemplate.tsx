@@ -17,7 +17,10 @@ import { useMapClickAndCollect } from './useMapClickAndCollect';
 export interface MapClickAndCollectTemplateProps {
   userCurrentLocation: GeoPoint | null;
   getUserCurrentLocation: () => void;
-  bottomSheetProps: { bottomSheetRef: RefObject<BottomSheetRef | null>; snapToIndex: (index: number) => void };
+  bottomSheetProps: {
+    bottomSheetRef: RefObject<BottomSheetRef | null>;
+    snapToIndex: (index: number) => void;
+  };
   animatedIndex?: Animated.Value;
   bottomSheetInitialIndex: number;
   mapRef: RefObject<MapViewHandle | null>;

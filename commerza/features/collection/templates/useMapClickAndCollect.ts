@@ -9,7 +9,11 @@ import type { SnapPoint } from '@commerza/src/presentationals/molecules/mapBotto
 const MIDDLE_SHARE = 0.55;
 /** The lowest snap point while a place is selected: its row and its action show above the map. */
 const SELECTED_LOWEST = 250;
-const TAB_NAMES = ['mapClickAndCollect.all', 'mapClickAndCollect.stores', 'mapClickAndCollect.collectionPoint'];
+const TAB_NAMES = [
+  'mapClickAndCollect.all',
+  'mapClickAndCollect.stores',
+  'mapClickAndCollect.collectionPoint',
+];
 
 export interface MapClickAndCollectViewOptions {
   isAdjustPinMode: boolean;
@@ -49,7 +53,9 @@ export function useMapClickAndCollect({
 
   const calculateMapViewPort = useCallback((event: LayoutChangeEvent) => {
     const { width, height: measured } = event.nativeEvent.layout;
-    setMapViewPort((held) => (held && held.width === width && held.height === measured ? held : { width, height: measured }));
+    setMapViewPort((held) =>
+      held && held.width === width && held.height === measured ? held : { width, height: measured },
+    );
   }, []);
   const onBottomMenuPositionChange = useCallback(
     (index: number) => {
@@ -58,10 +64,7 @@ export function useMapClickAndCollect({
     },
     [setIsAdjustPinMode, resetSelectedItem],
   );
-  const onLinkPress = useCallback(
-    () => snapToIndex(isAdjustPinMode ? 2 : 0),
-    [snapToIndex, isAdjustPinMode],
-  );
+  const onLinkPress = useCallback(() => snapToIndex(isAdjustPinMode ? 2 : 0), [snapToIndex, isAdjustPinMode]);
   const handleMarkerPress = useCallback(
     (record: { code?: string }) => onMarkerPress(record.code),
     [onMarkerPress],
