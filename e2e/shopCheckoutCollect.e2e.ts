@@ -36,7 +36,7 @@ describe('click and collect at checkout', () => {
   const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
 
   it.each(['en', 'ar'] as const)(
-    'the signed-in customer chooses a store on the map, reads its details and selects it, back on the overview (%s)',
+    'the signed-in customer chooses a store on the map, reads its details and selects it through checkout’s save (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
       const words = texts.mapClickAndCollect;
