@@ -89,7 +89,7 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
             onPress={() => onPhoneNumberPress(storeData.phoneNumber)}
           >
             {/* A number reads left to right in either language. */}
-            <TextElement style={styles.link}>{`\u2066${storeData.phoneNumber}\u2069`}</TextElement>
+            <TextElement style={[styles.link, styles.number]}>{storeData.phoneNumber}</TextElement>
           </Pressable>
         </StoreDescriptionSection>
       ) : null}

@@ -47,6 +47,7 @@ export interface StoreAddressDetailsStyles {
   text: TextStyle;
   link: TextStyle;
   collection: TextStyle;
+  number: TextStyle;
   hoursRow: ViewStyle;
   hoursDay: TextStyle;
 }
@@ -68,6 +69,8 @@ export function storeAddressDetailsStyleCreator(theme: ThemeProvider): StoreAddr
     text: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
     link: { ...fonts.linkS, color: colors.links.default, textAlign: 'left' },
     collection: { ...fonts.footnoteRM, color: colors.text.accent, textAlign: 'left' },
+    // A phone number reads left to right in either language, at the panel's reading start.
+    number: { writingDirection: 'ltr', alignSelf: 'flex-start' },
     hoursRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.x2 },
     hoursDay: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left', flexShrink: 1 },
   };
