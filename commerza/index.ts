@@ -395,6 +395,8 @@ export {
   type StoreHoursLine,
   type WorkingHoursGroup,
 } from './features/collection';
+// The click-and-collect map, the store locator and the store details
+export { COLLECTION_ROUTES, MapClickAndCollectScreen, StoreDetailsScreen } from './features/collection';
 
 // Analytics
 export * from './analytics/actions';

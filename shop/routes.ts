@@ -79,6 +79,10 @@ import {
   CHECKOUT_STEP_ROUTES,
   ContactInformationScreen,
   BillingAddressScreen,
+  // The click-and-collect map, the store locator and the store details
+  COLLECTION_ROUTES,
+  MapClickAndCollectScreen,
+  StoreDetailsScreen,
   // The favourites tab
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE,
@@ -174,6 +178,33 @@ const ShopContactInformationScreen = withContactBillingTexts(
   'ContactInformationScreen',
 );
 const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, 'BillingAddressScreen');
+
+// The store map's and the store details' own texts come with those screens.
+const collectionTexts = () =>
+  import('./collectionScreenTexts').then((module) => module.collectionScreenTexts);
+const withCollectionTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(collectionTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopMapClickAndCollectScreen = withCollectionTexts(
+  MapClickAndCollectScreen,
+  'MapClickAndCollectScreen',
+);
+const ShopStoreDetailsScreen = withCollectionTexts(StoreDetailsScreen, 'StoreDetailsScreen');
+/** The store locator and a place's details, which a product page opens by name. */
+const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
+  {
+    name: COLLECTION_ROUTES.storeLocator,
+    component: ShopMapClickAndCollectScreen,
+    title: 'navigation.storeLocator',
+  },
+  {
+    name: COLLECTION_ROUTES.storeDetails,
+    component: ShopStoreDetailsScreen,
+    title: 'navigation.storeDetails',
+  },
+];
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -339,6 +370,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // The store locator and a place's details
+  ...STORE_LOCATOR_SCREENS,
 ];
 
 /**
@@ -400,6 +433,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // The click-and-collect map, the store locator and a place's details
+  {
+    name: COLLECTION_ROUTES.mapClickAndCollect,
+    component: ShopMapClickAndCollectScreen,
+    title: 'navigation.mapClickAndCollect',
+  },
+  ...STORE_LOCATOR_SCREENS,
   // The overview every step returns to, and the policies its summary links
   {
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,

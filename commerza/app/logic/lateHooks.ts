@@ -34,6 +34,8 @@ import { favoritesHooks } from '@commerza/features/favorites';
 import { shoppingCartHooks } from '@commerza/features/shoppingCart';
 // Checkout
 import { checkoutHooks } from '@commerza/features/checkout';
+// Click and collect: the store map, the store details and their events
+import { collectionHooks } from '@commerza/features/collection';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -98,4 +100,6 @@ export const lateHooksMap: HooksMap = {
   ...shoppingCartHooks,
   // Checkout: the step rule and the entry
   ...checkoutHooks,
+  // Click and collect: the store map, the store details and their events
+  ...collectionHooks,
 };

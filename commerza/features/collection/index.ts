@@ -15,4 +15,15 @@ export type * from './types';
 import { mapСlickAndCollectStyleCreator } from './styles';
 export { mapСlickAndCollectStyleCreator };
 export type { MapClickAndCollectStyles } from './styles';
-export { collectionTemplateStyles } from './kitStyles';
+export { collectionOrganismStyles, collectionTemplateStyles } from './kitStyles';
+// The map and details screens: their routes, screens, logic hooks and kit pieces by name.
+export {
+  COLLECTION_ROUTES,
+  type MapClickAndCollectRouteParams,
+  type StoreDetailsRouteParams,
+} from './routes';
+export { MapClickAndCollectScreen, StoreDetailsScreen } from './lazyScreens';
+export { collectionHooks } from './hooksMap';
+export { collectionAtoms, collectionMolecules, collectionOrganisms, collectionTemplates } from './kitMaps';
+export type { MapClickAndCollectTemplateProps } from './templates/MapClickAndCollectTemplate';
+export type { StoreDetailsTemplateProps } from './templates/StoreDetailsTemplate';

@@ -26,7 +26,7 @@ import {
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
-import { collectionTemplateStyles } from '@commerza/features/collection';
+import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
@@ -393,6 +393,7 @@ describe('the styles creators the registry starts with', () => {
         ...paymentMethodsOrganismStyles,
         ...alphabeticalSearchOrganismStyles,
         ...deliveryOrganismStyles,
+        ...collectionOrganismStyles,
         ...productsOrganismStyles,
         ...productDetailsOrganismStyles,
         ...recommendationsSheetOrganismStyles,

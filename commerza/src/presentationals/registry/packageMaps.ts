@@ -98,6 +98,13 @@ import { notificationInboxMolecules, notificationInboxTemplates } from '@commerz
 import { myDetailsOrganisms, myDetailsTemplates } from '@commerza/features/myDetails';
 import { addressBookTemplates } from '@commerza/features/addressBook';
 import { deliveryOrganisms, deliveryTemplates } from '@commerza/features/delivery';
+// The click-and-collect map and store details
+import {
+  collectionAtoms,
+  collectionMolecules,
+  collectionOrganisms,
+  collectionTemplates,
+} from '@commerza/features/collection';
 import { PhoneVerificationTemplate } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
@@ -133,6 +140,8 @@ export { uiAbTestingConfig } from './packageMaps.shared';
 
 export const atomsMap = {
   Icon,
+  // A place on the store maps
+  ...collectionAtoms,
   ...loaderAtoms,
   ...buttonAtoms,
   ...selectionAtoms,
@@ -150,6 +159,8 @@ export const atomsMap = {
 };
 export const moleculesMap = {
   ...tabBarMolecules,
+  // A place's row in the store list
+  ...collectionMolecules,
   ...appHeaderMolecules,
   ...loadingViewMolecules,
   ...contentCardMolecules,
@@ -234,6 +245,8 @@ export const organismsMap = {
   // The picker of a select segment of the address form
   ...alphabeticalSearchOrganisms,
   ...deliveryOrganisms,
+  // The click-and-collect sheet, its list and the store details panel
+  ...collectionOrganisms,
   // The product page's size selector, the table, the details header and the page heading
   ...productsOrganisms,
   // The product preview sheet and its content
@@ -262,6 +275,8 @@ export const templateMap = {
   ...myDetailsTemplates,
   ...addressBookTemplates,
   ...deliveryTemplates,
+  // The click-and-collect map and store details
+  ...collectionTemplates,
   PhoneVerificationTemplate,
   ...helpSupportTemplates,
   ...contactUsTemplates,

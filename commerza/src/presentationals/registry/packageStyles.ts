@@ -6,7 +6,7 @@ import { permissionsRequestStylesCreator } from '@commerza/features/permissionsR
 import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/features/myDetails';
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
-import { collectionTemplateStyles } from '@commerza/features/collection';
+import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
@@ -325,6 +325,8 @@ export const organismsStylesMap = {
   pageNavigationHeadingStylesCreator,
   alphabeticalSearchStylesCreator,
   ...deliveryOrganismStyles,
+  // The click-and-collect sheet, its list and the store details panel
+  ...collectionOrganismStyles,
   ...searchOrganismStyles,
 };
 export const templatesStylesMap = {

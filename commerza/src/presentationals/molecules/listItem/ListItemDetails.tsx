@@ -35,6 +35,8 @@ export interface ListItemDetailsProps {
   numberOfTitleLines?: number;
   numberOfSubTitleLines?: number;
   withTopDivider?: boolean;
+  /** The row's name in place of its title's; "" names it by all it shows. */
+  accessibilityLabel?: string;
 }
 
 const ICON_SIZE = 24;
@@ -52,6 +54,7 @@ export const ListItemDetails = memo(function ListItemDetails({
   item,
   onPress,
   withDivider = true,
+  accessibilityLabel,
   content,
   containerStyle,
   titleStyle,
@@ -142,7 +145,7 @@ export const ListItemDetails = memo(function ListItemDetails({
       onPress={handlePress}
       // A row holding a link is no button itself: the link is the control, and the row reads as text.
       holdsButtons={holdsLinks}
-      accessibilityLabel={holdsLinks ? undefined : labelOf(title)}
+      accessibilityLabel={holdsLinks ? undefined : (accessibilityLabel ?? labelOf(title)) || undefined}
       renderLeftElement={leftElement}
       renderRightElement={rightElement}
       containerStyle={[styles.container, containerStyle]}

@@ -1,0 +1,13 @@
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+
+// The screens load with their first opening; the door hands them out without their code.
+/** The routes "mapClickAndCollect" and "storeLocator". */
+export const MapClickAndCollectScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./screens/MapClickAndCollectScreen'),
+  'MapClickAndCollectScreen',
+);
+/** The route "storeDetails". */
+export const StoreDetailsScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./screens/StoreDetailsScreen'),
+  'StoreDetailsScreen',
+);

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
+import { expectAccessible } from './axe';
+import { browserPerTest, setScenario } from './backendControl';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { settled } from './settle';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { workerBackendUrl } from './worker';
+
+const DICTIONARY = { en, ar } as const;
+const RAW_KEY = /\b(mapClickAndCollect|secureCheckout|navigation|mapView|button)\.[A-Za-z]/;
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** A line of one dress in the signed-in customer's new cart (no seeded lines). */
+const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+
+async function look(page: Page, name: string) {
+  await expectNoRawMarkup(page);
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
+  await screenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+async function shippingSaves(): Promise<Array<Record<string, any>>> {
+  const log = await (await fetch(`${workerBackendUrl()}/__control/log`)).json();
+  return (log.requests as Array<{ method: string; path: string; body?: string }>)
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/shipping/information'))
+    .map((entry) => JSON.parse(entry.body ?? '{}'));
+}
+
+describe('click and collect at checkout', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'the signed-in customer chooses a store on the map, reads its details and selects it through checkout’s save (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const words = texts.mapClickAndCollect;
+      await setScenario(ONE_DRESS);
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+
+      // The overview, from the bag's checkout button.
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
+      await checkout.waitFor();
+      await settled(checkout);
+      await checkout.click();
+      await heading(page, texts.navigation.secureCheckoutDeliveryMethod).waitFor();
+
+      // The map with every store and collection point: the tabs, since both kinds are listed.
+      await page.evaluate(() => window.__openShopRoute?.('mapClickAndCollect'));
+      await heading(page, texts.navigation.mapClickAndCollect).waitFor();
+      const row = page
+        .getByText(language === 'ar' ? 'فيلمورا مجمع 360' : 'Velmora 360 Mall', { exact: true })
+        .filter({ visible: true })
+        .first();
+      await row.waitFor();
+      await visible(page, 'mapClickAndCollect.tabs').waitFor();
+      // A collection point's fee and a store's free collection read in the shopper's words.
+      const body = await page.evaluate(() => document.body.innerText);
+      expect(body).toContain(
+        words.collectInForFree.replace('{{deliveryTimeLabel}}', language === 'ar' ? '2-3 أيام' : '2-3 days'),
+      );
+      expect(body).toContain(words.collectInPointFor.split('{{')[0].trim());
+      await settled(row);
+      await look(page, `shop-collect-map-${language}`);
+
+      // The collection points tab lists only them.
+      const tabs = visible(page, 'mapClickAndCollect.tabs');
+      await tabs.getByText(words.collectionPoint, { exact: true }).click();
+      await expect.poll(() => row.count()).toBe(0);
+      await tabs.getByText(words.all, { exact: true }).click();
+      await row.waitFor();
+
+      // The store's details: name, address, collection, hours and phone, and the select action.
+      await row.click();
+      await heading(page, texts.navigation.storeDetails).waitFor();
+      const select = visible(page, 'storeDetails.selectButton');
+      await select.waitFor();
+      await settled(select);
+      expect(await visible(page, 'storeAddressDetails.phone').innerText()).toContain('+965 2530 1360');
+      expect(await visible(page, 'storeAddressDetails.collection').innerText()).toContain(
+        language === 'ar' ? '1-2 يوم' : '1-2 days',
+      );
+      expect(await page.getByText(words.openingHours).filter({ visible: true }).count()).toBe(1);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      const box = await select.boundingBox();
+      expect(box && box.y + box.height).toBeLessThanOrEqual(844);
+      await look(page, `shop-collect-details-${language}`);
+
+      // Selecting saves the store's collection through checkout's shipping save.
+      await select.click();
+      await expect
+        .poll(async () => (await shippingSaves()).at(-1)?.extension_attributes)
+        .toEqual({ store_code: 'KW-360', click_and_collect_type: 'ship_to_store' });
+    },
+  );
+});
