@@ -1,73 +1,12 @@
-import DOMPurify from 'dompurify';
+import { sanitizeRichTextHtml } from '@commerza/core/common/sanitizeRichTextHtml';
 
 // The rule page comes from the content back end as a whole document with its own scripts: the
 // sheet shows only its text, lists, tables, pictures and links, so nothing of the page ever runs.
-const ALLOWED_TAGS = [
-  'p',
-  'br',
-  'hr',
-  'div',
-  'span',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'small',
-  'sub',
-  'sup',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'blockquote',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'caption',
-  'a',
-  'img',
-];
-const ALLOWED_ATTR = ['href', 'src', 'alt', 'colspan', 'rowspan', 'class'];
-// Links go to the app's link handling: web pages over https, mail, phone, or the shop's own paths.
-const ALLOWED_URI_REGEXP = /^(?:https:|mailto:|tel:|\/(?![/\\])|#)/i;
-
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
-function textOnly(html: string): string {
-  return html
-    .replace(/<(script|style)[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/[&<>"]/g, (character) => ENTITIES[character]!);
-}
+const PICTURES = { tags: ['img'], attributes: ['src', 'alt', 'class'] };
 
 /** The rule page's HTML reduced to the allow-list; "" for no page. */
-export function sanitizeRulePageHtml(html: string | null | undefined): string {
-  if (typeof html !== 'string' || html.trim() === '') return '';
-  // Without a document DOMPurify hands its input back untouched: fall back to the bare text.
-  if (!DOMPurify.isSupported) return textOnly(html);
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-  });
-}
+export const sanitizeRulePageHtml = (html: string | null | undefined): string =>
+  sanitizeRichTextHtml(html, PICTURES);
 
 const COMMENT = /\/\*[\s\S]*?\*\//g;
 // Style text has no tags: one could close the style element and open markup.
