@@ -1,25 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import en from '../backend/data/translations/en.json';
-import ar from '../backend/data/translations/ar.json';
-import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { look as lookFor } from './screenChecks';
 import { framesDrawn, settled } from './settle';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  heading,
+  overviewShown,
+  pressCheckout,
+  typeGuestEmail,
+  visible,
+} from './shopCheckoutPath';
 import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
-const DICTIONARY = { en, ar } as const;
 const RAW_KEY =
   /\b(secureCheckout|navigation|orderSummary|orderDetails|orderConfirmation|flow_summary|shopping_cart|common|mapView|input|button)\.[A-Za-z]/;
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function look(page: Page, name: string) {
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 describe('checkout from the bag', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
@@ -27,26 +24,13 @@ describe('checkout from the bag', () => {
   it.each(['en', 'ar'] as const)(
     'a guest with a new e-mail goes from the bag through the entry to the overview (%s)',
     async (language) => {
-      const texts = DICTIONARY[language];
       await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopAtHome(language));
       await openShopAtHome(page);
-      await visible(page, 'tab-shoppingCartNavigator').click();
-      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-      await checkout.waitFor();
-      await settled(checkout);
-      await checkout.click();
+      await pressCheckout(page);
 
       // The entry: the guest's row opens the e-mail form.
-      await page.getByText(texts.secureCheckout.guestCheckout, { exact: true }).first().click();
-      const email = page
-        .locator(
-          '[data-testid="secureCheckoutEmailInput"] input:visible, input[data-testid="secureCheckoutEmailInput"]:visible',
-        )
-        .first();
-      await email.waitFor();
-      await email.fill(`new.guest.${language}@example.com`);
-      await settled(visible(page, 'secureCheckoutButton'));
+      await typeGuestEmail(page, language, `new.guest.${language}@example.com`);
       await look(page, `shop-checkout-entry-${language}`);
       // The form sits under the guest row's text, past its radio button on the side reading starts.
       const title = await visible(page, 'authOptionRadioListItem-1.title').boundingBox();
@@ -62,11 +46,7 @@ describe('checkout from the bag', () => {
       await visible(page, 'secureCheckoutButton').click();
 
       // No account uses the e-mail: the overview takes the entry's place, titled, loading its cart.
-      await page
-        .getByRole('heading', { name: texts.navigation.secureCheckoutDeliveryMethod, exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await overviewShown(page, language);
       await expect
         .poll(() => page.locator('[data-testid="secureCheckoutEmailInput"]:visible').count())
         .toBe(0);
@@ -114,16 +94,8 @@ async function prepareCart(page: Page): Promise<void> {
 
 /** From the bag's checkout button to the overview, which a signed-in customer reaches directly. */
 async function openOverview(page: Page, language: 'en' | 'ar') {
-  await visible(page, 'tab-shoppingCartNavigator').click();
-  const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-  await checkout.waitFor();
-  await settled(checkout);
-  await checkout.click();
-  await page
-    .getByRole('heading', { name: DICTIONARY[language].navigation.secureCheckoutDeliveryMethod, exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await pressCheckout(page);
+  await overviewShown(page, language);
   const place = visible(page, 'secureCheckoutPlaceOrderButton');
   await expect.poll(() => place.isEnabled()).toBe(true);
   await settled(place);
@@ -147,10 +119,7 @@ describe('the signed-in customer’s order', () => {
       // The placed order's lookup waits at the stand-in: the confirmation stays loading.
       await control('checkout/orders/hold');
       await place.click();
-      const title = page
-        .getByRole('heading', { name: texts.navigation.orderConfirmation, exact: true })
-        .filter({ visible: true })
-        .first();
+      const title = heading(page, texts.navigation.orderConfirmation);
       await title.waitFor();
       expect(await page.locator('[data-testid="closeButton"]:visible').count()).toBe(0);
       // The browser's back is refused: the confirmation stays, still loading, still without a close.
@@ -192,17 +161,8 @@ describe('the signed-in customer’s order', () => {
       const place = await openOverview(page, language);
       await place.click();
       // The refusal takes the shopper back to the bag, which marks the line; no confirmation opens.
-      await page
-        .getByRole('heading', { name: texts.navigation.shoppingCart, exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
-      expect(
-        await page
-          .getByRole('heading', { name: texts.navigation.orderConfirmation, exact: true })
-          .filter({ visible: true })
-          .count(),
-      ).toBe(0);
+      await heading(page, texts.navigation.shoppingCart).waitFor();
+      expect(await heading(page, texts.navigation.orderConfirmation).count()).toBe(0);
       const mark = page.getByText(texts.shopping_cart.outOfStock, { exact: true }).filter({ visible: true });
       await mark.first().waitFor();
       await settled(mark.first());

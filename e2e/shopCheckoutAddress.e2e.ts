@@ -1,23 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import en from '../backend/data/translations/en.json';
-import ar from '../backend/data/translations/ar.json';
 import { MOVE_MAP_EVENT } from '../commerza/src/presentationals/molecules/mapView/mapEvents';
 import { browserPerTest, setScenario } from './backendControl';
 import { look } from './screenChecks';
 import { settled } from './settle';
+import { CHECKOUT_TEXTS as DICTIONARY, checkoutAsGuest, visible } from './shopCheckoutPath';
 import { shopHomeShown } from './shopSession';
 import { shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
-const DICTIONARY = { en, ar } as const;
 const RAW_KEY = /\b(secureCheckout|navigation|mapView|no_search_results|input|button)\.[A-Za-z]/;
 // Where the guest stands: 12 Gulf Road, Salmiya.
 const SALMIYA = { latitude: 29.3375, longitude: 48.0758 };
 const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
 const KUWAIT_CITY = { latitude: 29.3759, longitude: 47.9774 };
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const bottomButton = (page: Page) => visible(page, 'mapDeliverybottomBarButton');
 const pinAddress = (page: Page) => visible(page, 'mapDeliveryaddressDetails.address');
 
@@ -70,25 +67,7 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       await shopHomeShown(page);
 
       // The bag, the entry as a guest, the overview.
-      await visible(page, 'tab-shoppingCartNavigator').click();
-      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-      await checkout.waitFor();
-      await settled(checkout);
-      await checkout.click();
-      await page.getByText(texts.secureCheckout.guestCheckout, { exact: true }).first().click();
-      const email = page
-        .locator(
-          '[data-testid="secureCheckoutEmailInput"] input:visible, input[data-testid="secureCheckoutEmailInput"]:visible',
-        )
-        .first();
-      await email.waitFor();
-      await email.fill(`map.guest.${language}@example.com`);
-      await visible(page, 'secureCheckoutButton').click();
-      await page
-        .getByRole('heading', { name: texts.navigation.secureCheckoutDeliveryMethod, exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await checkoutAsGuest(page, language, `map.guest.${language}@example.com`);
 
       // The guest has no address yet: the map opens above the overview, as the next-step rule opens it.
       await page.waitForFunction(() => typeof window.__openShopRoute === 'function');

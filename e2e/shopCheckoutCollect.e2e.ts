@@ -1,29 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import en from '../backend/data/translations/en.json';
-import ar from '../backend/data/translations/ar.json';
-import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { look as lookFor } from './screenChecks';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  heading,
+  overviewShown,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
 import { settled } from './settle';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
-const DICTIONARY = { en, ar } as const;
 const RAW_KEY = /\b(mapClickAndCollect|secureCheckout|navigation|mapView|button)\.[A-Za-z]/;
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 /** A line of one dress in the signed-in customer's new cart (no seeded lines). */
 const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
-async function look(page: Page, name: string) {
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 async function shippingSaves(): Promise<Array<Record<string, any>>> {
   const log = await (await fetch(`${workerBackendUrl()}/__control/log`)).json();
@@ -45,12 +39,8 @@ describe('click and collect at checkout', () => {
       await openShopAsCustomer(page, language);
 
       // The overview, from the bag's checkout button.
-      await visible(page, 'tab-shoppingCartNavigator').click();
-      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-      await checkout.waitFor();
-      await settled(checkout);
-      await checkout.click();
-      await heading(page, texts.navigation.secureCheckoutDeliveryMethod).waitFor();
+      await pressCheckout(page);
+      await overviewShown(page, language);
 
       // The map with every store and collection point: the tabs, since both kinds are listed.
       await page.evaluate(() => window.__openShopRoute?.('mapClickAndCollect'));

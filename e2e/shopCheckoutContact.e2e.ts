@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import en from '../backend/data/translations/en.json';
-import ar from '../backend/data/translations/ar.json';
-import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { look as lookFor } from './screenChecks';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  field,
+  heading,
+  overviewShown,
+  pressCheckout,
+  typeGuestEmail,
+  visible,
+} from './shopCheckoutPath';
 import { settled } from './settle';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
-const DICTIONARY = { en, ar } as const;
 const RAW_KEY =
   /\b(secureCheckout|navigation|contactInformation|validation|common|register|mapView|button)\.[A-Za-z]/;
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-const field = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
 
 // A delivery as the map and method steps leave it: the market's segments and the standard method.
 const HOME_DELIVERY = {
@@ -33,12 +35,7 @@ const HOME_DELIVERY = {
   shipping_method_code: 'standard',
 };
 
-async function look(page: Page, name: string) {
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 /** The access token the page sends the shop's back end, once it has sent one. */
 function shopToken(page: Page): () => string | undefined {
@@ -50,9 +47,6 @@ function shopToken(page: Page): () => string | undefined {
   });
   return () => token;
 }
-
-const overviewShown = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first().waitFor();
 
 describe('the contact step at checkout', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
@@ -81,16 +75,10 @@ describe('the contact step at checkout', () => {
       expect(saved.status).toBe(200);
 
       // The bag, the entry's guest e-mail, then the overview.
-      await visible(page, 'tab-shoppingCartNavigator').click();
-      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-      await checkout.waitFor();
-      await settled(checkout);
-      await checkout.click();
-      await page.getByText(texts.secureCheckout.guestCheckout, { exact: true }).first().click();
-      await field(page, 'secureCheckoutEmailInput').fill(email);
-      await settled(visible(page, 'secureCheckoutButton'));
+      await pressCheckout(page);
+      await typeGuestEmail(page, language, email);
       await visible(page, 'secureCheckoutButton').click();
-      await overviewShown(page, texts.navigation.secureCheckoutDeliveryMethod);
+      await overviewShown(page, language);
 
       // The overview asks for the contact; the delivery is there already.
       const contactRow = visible(page, 'secureCheckoutContactInformationListItem');
@@ -101,11 +89,7 @@ describe('the contact step at checkout', () => {
       await contactRow.click();
 
       // The step starts from the entry's e-mail; the rest is typed.
-      await page
-        .getByRole('heading', { name: texts.navigation.contactInformation, exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await heading(page, texts.navigation.contactInformation).waitFor();
       await expect.poll(() => field(page, 'contactForm.emailInput').inputValue()).toBe(email);
       await field(page, 'contactForm.firstNameInput').fill('Sara');
       await field(page, 'contactForm.lastNameInput').fill('Tester');
@@ -117,7 +101,7 @@ describe('the contact step at checkout', () => {
       await save.click();
 
       // Saved, the shopper is back on the overview with the contact summed up.
-      await overviewShown(page, texts.navigation.secureCheckoutDeliveryMethod);
+      await overviewShown(page, language);
       await visible(page, 'secureCheckoutContactInformationListItem')
         .getByText('Sara Tester')
         .first()

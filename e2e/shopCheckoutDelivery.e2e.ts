@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import en from '../backend/data/translations/en.json';
-import ar from '../backend/data/translations/ar.json';
-import { expectAccessible } from './axe';
 import { browserPerTest, setScenario } from './backendControl';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { look as lookFor } from './screenChecks';
+import { CHECKOUT_TEXTS as DICTIONARY, pressCheckout, visible } from './shopCheckoutPath';
 import { settled } from './settle';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
-const DICTIONARY = { en, ar } as const;
 const RAW_KEY = /\b(secureCheckout|navigation|homeDelivery|mapView|button)\.[A-Za-z]/;
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
 // The seeded customer's default address, in Sharq, where the checkout delivers before the walk.
 const SHARQ = {
@@ -29,12 +25,7 @@ const SHARQ = {
   telephone: '+96550001234',
 };
 
-async function look(page: Page, name: string) {
-  await expectNoRawMarkup(page);
-  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-  await screenshot(page, name);
-  await expectAccessible(page, name);
-}
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 /** The customer's checkout as a previous visit left it: a dress, delivered to Sharq by standard delivery. */
 async function checkoutDeliveringToSharq(language: 'en' | 'ar') {
@@ -76,11 +67,7 @@ describe('the delivery steps of checkout', () => {
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
       await openShopAsCustomer(page, language);
-      await visible(page, 'tab-shoppingCartNavigator').click();
-      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
-      await checkout.waitFor();
-      await settled(checkout);
-      await checkout.click();
+      await pressCheckout(page);
 
       // The overview: its address row opens the saved addresses.
       const addressRow = visible(page, 'secureCheckoutDeliveryMethodListItem');
