@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { shallowEqual } from '@commerza/core/store/shallowEqual';
-import { selectFeatureToggles, selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
+import { selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -15,12 +15,7 @@ import {
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
-import {
-  prepareProductDetailsData,
-  ProductDetailItemType,
-  selectProductConfiguration,
-  type ProductDto,
-} from '@commerza/features/products';
+import type { ProductDto } from '@commerza/features/products';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import {
@@ -61,6 +56,7 @@ import { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import { useShoppingCartSharedData } from './useShoppingCartSharedData';
 import { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
 import { useVariantChangeReport } from './useVariantChangeReport';
+import { prepareCartItemProductDetails, useCartProductContext } from './useCartProductContext';
 
 export interface ShoppingCartDataArgs {
   snackBarProps: SnackbarHandle;
@@ -71,8 +67,6 @@ export interface ShoppingCartDataArgs {
 }
 
 const PROMO_CODE_SNACKBAR_ID = 'promoCodeSnackbar';
-// Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-const userIsLoggedIntoKora = false;
 
 type KoraCartInfo = Record<string, unknown> & {
   getEarnKoraPointsInfo?: () => void;
@@ -110,14 +104,12 @@ export function useShoppingCartData({
   const isCartIncludesBigTicketItems = useSelector(selectIsCartIncludesBigTicketItems);
   const supportedPaymentMethods = useSelector(selectSupportedPaymentMethods, shallowEqual);
   const itemDetails = useSelector(selectShoppingCartItemDetails);
-  const productConfiguration = useSelector(selectProductConfiguration);
-  const featureToggles = useSelector(selectFeatureToggles);
   const userIsAuthorized = useSelector(selectIsUserAuthorized);
+  const productContext = useCartProductContext();
   const isDeliveryBookingToolAvailable = getIsFeatureEnabled(
     useContext(FeatureToggleContext).enabledFeatures,
     'deliveryBookingTool',
   );
-  const currency = shoppingCartTransformedData.total.price.currency;
 
   const { loading } = useRequestLoading(fetchShoppingCartRequest);
   const { errorTexts: error } = useOnRequestError(fetchShoppingCartRequest, 'shopping_cart');
@@ -267,19 +259,7 @@ export function useShoppingCartData({
   const sheetData = useMemo(() => {
     if (!itemDetails?.data) return undefined;
     const data = itemDetails.data as ProductDto & { product_type?: string };
-    const record = prepareProductDetailsData({
-      data,
-      currentProductCode: itemDetails.currentProductCode,
-      currentProductVariantCode: itemDetails.currentProductVariantCode,
-      currentProductQuantity: itemDetails.quantity,
-      currency,
-      productConfiguration,
-      featureToggles: featureToggles ?? undefined,
-      userIsLoggedIntoKora,
-      userIsAuthorized,
-      currentProductType:
-        data.product_type === 'simple' ? ProductDetailItemType.SIMPLE_PRODUCT : data.product_type,
-    });
+    const record = prepareCartItemProductDetails({ ...itemDetails, data }, productContext);
     return {
       ...record,
       currentProductCode: itemDetails.currentProductCode,
@@ -288,10 +268,10 @@ export function useShoppingCartData({
         data,
         itemDetails.currentProductVariantCode,
         [],
-        productConfiguration,
+        productContext.productConfiguration,
       ),
     };
-  }, [currency, featureToggles, itemDetails, productConfiguration, userIsAuthorized]);
+  }, [itemDetails, productContext]);
   const reportVariantChange = useVariantChangeReport(itemDetails);
   const onSizeOrColorChange = useCallback(
     (productCode: string, productVariantCode: string, selectedSize?: Record<string, unknown>) => {

@@ -1,23 +1,14 @@
-import { useSelector, useDispatch, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { saveItemListAttributesForProduct, sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { createProductItemFromPdpProduct } from '@commerza/analytics/ecommerce/items';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
 import { selectItemListAttributesForProductsInContext } from '@commerza/analytics/selectors';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
-import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import {
-  prepareProductDetailsData,
-  ProductDetailItemType,
-  selectProductConfiguration,
-  type ProductDto,
-} from '@commerza/features/products';
-import { selectShoppingCartTransformedData } from '../../cartSelectors';
+import type { ProductDto } from '@commerza/features/products';
 import type { CartItemDetails } from '../../types';
+import { prepareCartItemProductDetails, useCartProductContext } from './useCartProductContext';
 
 const CART_CONTEXT = 'cart';
-// Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-const userIsLoggedIntoKora = false;
 
 export interface VariantChange {
   productCode: string;
@@ -32,26 +23,15 @@ export function useVariantChangeReport(itemDetails: CartItemDetails | null | und
   const dispatch = useDispatch();
   const store = useStore();
   const pageData = useAnalyticsPageData();
-  const currency = useSelector(selectShoppingCartTransformedData).total.price.currency;
-  const productConfiguration = useSelector(selectProductConfiguration);
-  const featureToggles = useSelector(selectFeatureToggles);
-  const userIsAuthorized = useSelector(selectIsUserAuthorized);
+  const context = useCartProductContext();
+  const { currency } = context;
 
   return useStaticCallback(({ productCode, productVariantCode }: VariantChange) => {
     const data = itemDetails?.data as (ProductDto & { product_type?: string }) | undefined;
     if (!itemDetails || !data) return;
-    const product = prepareProductDetailsData({
-      data,
-      currentProductCode: productCode,
-      currentProductVariantCode: productVariantCode,
-      currentProductQuantity: itemDetails.quantity,
-      currency,
-      productConfiguration,
-      featureToggles: featureToggles ?? undefined,
-      userIsLoggedIntoKora,
-      userIsAuthorized,
-      currentProductType:
-        data.product_type === 'simple' ? ProductDetailItemType.SIMPLE_PRODUCT : data.product_type,
+    const product = prepareCartItemProductDetails({ ...itemDetails, data }, context, {
+      productCode,
+      productVariantCode,
     });
     const saved = selectItemListAttributesForProductsInContext(store.getState() as never, CART_CONTEXT);
     const listAttributes =
