@@ -2,6 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  cancelMeasureFlowPerformance,
+  markFlowPerformanceMetricAsCompleted,
+  startMeasureFlowPerformance,
+} from '@commerza/analytics/actions';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import { saveShippingInformationRequest } from '../actions';
 import { selectShippingMethod } from '../selectors';
@@ -40,6 +45,19 @@ const activeTitles = () =>
     .map((radio) => radio.getAttribute('aria-label'));
 const choose = (title: string) => fireEvent.click(screen.getByRole('radio', { name: title }));
 const saveButton = () => screen.getByTestId('bottomBarButton');
+/** The step's page-load flow as the store saw it: started, metric marked, cancelled. */
+const flowOf = (step: { actions: Array<{ type: string; payload?: unknown }> }) =>
+  step.actions
+    .filter((action) =>
+      (
+        [
+          startMeasureFlowPerformance.type,
+          markFlowPerformanceMetricAsCompleted.type,
+          cancelMeasureFlowPerformance.type,
+        ] as string[]
+      ).includes(action.type),
+    )
+    .map((action) => `${action.type}:${String(action.payload)}`);
 const isDisabled = (element: HTMLElement) =>
   element.getAttribute('aria-disabled') === 'true' || element.closest('[aria-disabled="true"]') !== null;
 
@@ -66,6 +84,11 @@ describe('the shipping-method step over the stand-in', () => {
     );
     expect(activeTitles()).toEqual([]);
     expect(isDisabled(saveButton())).toBe(true);
+    // The page load is measured from the estimate to its answer.
+    expect(flowOf(step)).toEqual([
+      `${startMeasureFlowPerformance.type}:ShippingMethodPage`,
+      `${markFlowPerformanceMetricAsCompleted.type}:shipping_methods_page_loaded`,
+    ]);
     choose('Same-day delivery');
     choose('Express delivery');
     expect(activeTitles()).toEqual(['Express delivery']);
@@ -127,5 +150,8 @@ describe('the shipping-method step over the stand-in', () => {
     const step = await open({ addressData: at('kw-salmiya') }, { estimateOutOfStockCodes: 'DR100-RED-38' });
     await waitFor(() => expect(step.routeNames()).toEqual(['shoppingCart']));
     expect(selectOutOfStockProductSkus(step.store.getState())).toEqual(['DR100-RED-38']);
+    // A failed estimate drops the page-load flow; it never marks its metric.
+    expect(flowOf(step)).toContain(`${cancelMeasureFlowPerformance.type}:ShippingMethodPage`);
+    expect(flowOf(step).join()).not.toContain('shipping_methods_page_loaded');
   });
 });
