@@ -182,6 +182,31 @@ function eGiftLine(line, seeded, language, cartId) {
   };
 }
 
+/**
+ * A product's own delivery ways, as a cart line's product carries them: each home-delivery method
+ * not kept to some areas, and collection.
+ */
+function productDeliveryWays(seeded, language) {
+  const homeDelivery = language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery';
+  const collection = language === 'ar' ? 'استلام من المتجر' : 'Click and Collect';
+  return [
+    ...(seeded.shippingMethods ?? [])
+      .filter((method) => !method.areas)
+      .map((method) => ({
+        carrier_code: 'home_delivery',
+        carrier_service_code: method.method_code,
+        label: method.titles[language] ?? method.titles.en,
+        title: homeDelivery,
+      })),
+    {
+      carrier_code: 'click_and_collect',
+      carrier_service_code: 'click_and_collect',
+      label: collection,
+      title: collection,
+    },
+  ];
+}
+
 /** The cart answer {cart, totals}: each line with its product and chosen variant, in the request's language. */
 export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked = false) {
   const items = cart.lines.map((line) => {
@@ -207,7 +232,7 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
           ? { is_free_gift: true, parent_product_sku: line.freeGiftFor, image_url: seeded.freeGiftPicture }
           : {}),
       },
-      ordered_product: cartProduct(product),
+      ordered_product: { ...cartProduct(product), shipping_methods: productDeliveryWays(seeded, language) },
       ...(variant ? { ordered_variant: cartVariant(variant, product) } : {}),
     };
   });

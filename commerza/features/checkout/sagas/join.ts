@@ -60,6 +60,8 @@ import {
   updateBillingInfoSaga,
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
+// One-tap checkout
+import { oneTapCheckoutWorkers } from './oneTapCheckoutSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -88,6 +90,8 @@ export const workers: SagaMap = {
   updateBillingInfoSaga,
   setBillingAddressSaga,
   prefillBillingDataForVirtualCartSaga,
+  // one-tap checkout
+  ...oneTapCheckoutWorkers,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
