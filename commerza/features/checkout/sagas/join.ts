@@ -60,6 +60,14 @@ import {
   updateBillingInfoSaga,
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
+// The delivery booking of big-ticket carts
+import {
+  fetchDeliveryScheduleAvailableTimeSlotsSaga,
+  fetchHFDBookingAppointmentStatusSaga,
+  getPrefilledDeliveryTimeSlotSaga,
+  saveShippingDeliveryTimeSlotSaga,
+  udpateShippingDeliveryTimeSlot,
+} from '../deliverySchedule/deliveryScheduleSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -88,6 +96,12 @@ export const workers: SagaMap = {
   updateBillingInfoSaga,
   setBillingAddressSaga,
   prefillBillingDataForVirtualCartSaga,
+  // delivery booking
+  fetchDeliveryScheduleAvailableTimeSlotsSaga,
+  getPrefilledDeliveryTimeSlotSaga,
+  udpateShippingDeliveryTimeSlot,
+  fetchHFDBookingAppointmentStatusSaga,
+  saveShippingDeliveryTimeSlotSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
