@@ -71,7 +71,9 @@ export function* fetchDeliveryScheduleAvailableTimeSlotsSaga(
       const method = methods[0];
       if (!method) throw noHomeDeliveryMethodError();
       const signedIn: boolean = yield select(selectIsUserAuthorized);
-      const defaultAddress: unknown = yield select(selectUserDefaultDeliveryAddress as (state: unknown) => unknown);
+      const defaultAddress: unknown = yield select(
+        selectUserDefaultDeliveryAddress as (state: unknown) => unknown,
+      );
       const keep = signedIn && !defaultAddress;
       const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
       const answer: AggregatedInformation = yield call(callSaga, sagas.fillAddressAndShippingMethodSaga, {
@@ -84,7 +86,10 @@ export function* fetchDeliveryScheduleAvailableTimeSlotsSaga(
       yield put(setShippingInformation(answer));
     }
     const network = injectNetworkService();
-    const schedule: CheckoutRecord | null = yield call([network, network.getDeliveryScheduleAvailableTimeSlots]);
+    const schedule: CheckoutRecord | null = yield call([
+      network,
+      network.getDeliveryScheduleAvailableTimeSlots,
+    ]);
     const answer = schedule ?? { slots: {} };
     yield put(fetchDeliveryScheduleAvailableTimeSlotsSuccess(answer));
     return answer;
@@ -109,7 +114,9 @@ export function* getPrefilledDeliveryTimeSlotSaga({
   ]);
   yield call(callSaga, load, fetchDeliveryScheduleAvailableTimeSlotsRequest());
   if (reselectIfPossible) {
-    const current: DeliveryTimeSlotRecord | undefined = yield select(selectCurrectScheduleAvailableTimeSlotData);
+    const current: DeliveryTimeSlotRecord | undefined = yield select(
+      selectCurrectScheduleAvailableTimeSlotData,
+    );
     if (current) return current;
   }
   const first: DeliveryTimeSlotRecord | undefined = yield select(

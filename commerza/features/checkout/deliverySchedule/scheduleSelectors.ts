@@ -82,8 +82,12 @@ export const selectCurrectScheduleAvailableTimeSlotData = (
   const date = typeof held.appointmentDate === 'string' ? held.appointmentDate : undefined;
   const candidates = date ? (byDate[date] ?? NO_SLOTS) : Object.values(byDate).flat();
   return (
-    candidates.find((slot) => held.resourceExternalId && slot.resourceExternalId === held.resourceExternalId) ??
-    candidates.find((slot) => held.appointmentSlotTime && slot.appointmentSlotTime === held.appointmentSlotTime)
+    candidates.find(
+      (slot) => held.resourceExternalId && slot.resourceExternalId === held.resourceExternalId,
+    ) ??
+    candidates.find(
+      (slot) => held.appointmentSlotTime && slot.appointmentSlotTime === held.appointmentSlotTime,
+    )
   );
 };
 
