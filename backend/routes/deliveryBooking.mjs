@@ -112,7 +112,8 @@ export const apiRoutes = {
     const hold = state.deliveryHolds.get(found.cart.id);
     if (!hold || hold.lapsed || hold.holdConfirmationNumber !== String(req.params.number))
       return send(res, 200, false);
-    const { lapsed: _lapsed, ...record } = hold;
+    const record = { ...hold };
+    delete record.lapsed;
     return send(res, 200, { status: 'HELD', ...record });
   },
 };
