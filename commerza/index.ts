@@ -835,3 +835,8 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
+
+// The delivery schedule of big-ticket carts above the overview, and the white-glove page a product
+// page's delivery section opens
+export { SecureCheckoutDeliveryScheduleScreen } from './features/checkout';
+export { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from './features/delivery';

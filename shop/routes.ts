@@ -97,6 +97,12 @@ import {
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
+// The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
+import {
+  SecureCheckoutDeliveryScheduleScreen,
+  WHITE_GLOVE_DELIVERY_ROUTE,
+  WhiteGloveDeliveryScreen,
+} from '@commerza';
 // Checkout's delivery steps, over the overview in the bag's stack
 import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
 
@@ -178,6 +184,29 @@ const ShopContactInformationScreen = withContactBillingTexts(
   'ContactInformationScreen',
 );
 const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, 'BillingAddressScreen');
+
+// The delivery schedule's and the white-glove page's own texts come with those screens.
+const deliveryScheduleTexts = () =>
+  import('./deliveryScheduleTexts').then((module) => module.deliveryScheduleTexts);
+const withDeliveryScheduleTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(deliveryScheduleTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopDeliveryScheduleScreen = withDeliveryScheduleTexts(
+  SecureCheckoutDeliveryScheduleScreen,
+  'SecureCheckoutDeliveryScheduleScreen',
+);
+const ShopWhiteGloveDeliveryScreen = withDeliveryScheduleTexts(
+  WhiteGloveDeliveryScreen,
+  'WhiteGloveDeliveryScreen',
+);
+/** The white-glove page, above every stack that holds a product page. */
+const WHITE_GLOVE_SCREEN: ShopScreen = {
+  name: WHITE_GLOVE_DELIVERY_ROUTE,
+  component: ShopWhiteGloveDeliveryScreen,
+  title: 'navigation.whiteGloveDelivery',
+};
 
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
@@ -372,6 +401,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
   // The store locator and a place's details
   ...STORE_LOCATOR_SCREENS,
+  // What white-glove delivery brings
+  WHITE_GLOVE_SCREEN,
 ];
 
 /**
@@ -502,6 +533,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: ShopBillingAddressScreen,
     title: 'navigation.billingAddress',
   },
+  // The delivery schedule of a big-ticket cart, and the white-glove page of a line's product page
+  {
+    name: CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
+    component: ShopDeliveryScheduleScreen,
+    title: 'navigation.secureCheckoutDeliverySchedule',
+  },
+  WHITE_GLOVE_SCREEN,
 ];
 
 /**
@@ -512,6 +550,7 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  WHITE_GLOVE_SCREEN,
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

@@ -28,6 +28,8 @@ export const scenario = {
   // The shipping estimate answers only the seeded methods of these codes (such as ["standard"]);
   // null answers every method the address is offered.
   estimateMethodCodes: null,
+  // Every new cart starts with the big-ticket lines of `../data/seededCarts.json` (`bigTicketCart`).
+  bigTicketCart: false,
 };
 
 /**
@@ -108,6 +110,9 @@ export function cartOf(state, session, catalogue) {
     const seeded = [
       ...(customerLines ?? []).map((line) =>
         lineOf(state, catalogue, line.sku, line.quantity, { ...line, unknownSize: true }),
+      ),
+      ...(state.scenario.bigTicketCart ? (state.data.seededCarts?.bigTicketCart ?? []) : []).map((line) =>
+        lineOf(state, catalogue, line.sku, line.quantity),
       ),
       ...(state.scenario.cartLines ?? []).map(({ sku, quantity, unknownSize }) =>
         lineOf(state, catalogue, sku, Number(quantity) || 1, { unknownSize: Boolean(unknownSize) }),

@@ -13,6 +13,8 @@ import { DeliveryAddressesListTemplate } from './deliveryAddressesList/DeliveryA
 import { ContactForm } from './contact/ContactForm';
 import { ContactInformationTemplate } from './contact/ContactInformationTemplate';
 import { BillingAddressTemplate } from './billing/BillingAddressTemplate';
+// The delivery schedule of big-ticket carts
+import { SecureCheckoutDeliveryScheduleTemplate } from './deliverySchedule/SecureCheckoutDeliveryScheduleTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -36,4 +38,6 @@ export const checkoutTemplates = {
   // contact and billing
   ContactInformationTemplate,
   BillingAddressTemplate,
+  // delivery schedule
+  SecureCheckoutDeliveryScheduleTemplate,
 };

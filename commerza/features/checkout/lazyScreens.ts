@@ -49,3 +49,9 @@ export const BillingAddressScreen = /* @__PURE__ */ lazyScreen(
   () => import('./billing/BillingAddressScreen'),
   'BillingAddressScreen',
 );
+
+/** The route "secureCheckoutDeliverySchedule": the slot a big-ticket delivery is booked on. */
+export const SecureCheckoutDeliveryScheduleScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./deliverySchedule/SecureCheckoutDeliveryScheduleScreen'),
+  'SecureCheckoutDeliveryScheduleScreen',
+);

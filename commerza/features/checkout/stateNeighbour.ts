@@ -2,7 +2,6 @@
 // actions and selectors: the slice's own where it has them, and until then the readers below.
 import {
   selectAggregatedInformation,
-  selectIsCartIncludesBigTicketItems,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
 } from './selectors';
@@ -53,6 +52,13 @@ export {
   selectShoppingCartAggregatedTransformedData,
 } from './derivedSelectors';
 export type { FetchOrderPayload } from './types';
+// The delivery schedule and the held appointment
+export {
+  selectHfdBookingDeliveryScheduleDate,
+  selectHfdbookingAppointment,
+  selectIsCartEligibleForHDFBooking,
+  selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking,
+} from './deliverySchedule/scheduleSelectors';
 
 type AnyRecord = Record<string, any>;
 
@@ -65,13 +71,6 @@ export const selectOrderRecommendations = (state: unknown): AnyRecord | undefine
 /** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
-export const selectHfdBookingDeliveryScheduleDate = (state: unknown): string | undefined =>
-  checkout(state).deliveryScheduleDate ?? undefined;
-export const selectIsCartEligibleForHDFBooking = (state: unknown): boolean =>
-  Boolean(checkout(state).isEligibleForHDFBooking);
-/** Big-ticket lines whose delivery needs no booked slot: one-tap delivery then serves guests too. */
-export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: unknown): boolean =>
-  selectIsCartIncludesBigTicketItems(state) && !selectIsCartEligibleForHDFBooking(state);
 export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => true;
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
@@ -83,8 +82,6 @@ export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean =
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
   !selectIsOnlyEGiftCardInProductCart(state);
-export const selectHfdbookingAppointment = (state: unknown): AnyRecord | undefined =>
-  checkout(state).hfdbookingAppointment ?? undefined;
 export const selectShoppingCartToken = (state: unknown): string | null =>
   (state as AnyRecord)?.shoppingCart?.token?.token ?? null;
 // Until the shop's loyalty programmes and the market's VAT figure are in the package, no benefit or

@@ -111,3 +111,10 @@ export type {
 export { deliveryHooks } from './hooksMap';
 export { deliveryOrganisms, deliveryTemplates } from './kitMaps';
 export { deliveryOrganismStyles, deliveryTemplateStyles } from './kitStyles';
+
+// What white-glove delivery brings, which the product page's delivery section opens
+export { WHITE_GLOVE_DELIVERY_ROUTE } from './whiteGlove/routes';
+export const WhiteGloveDeliveryScreen = lazyScreen(
+  () => import('./whiteGlove/WhiteGloveDeliveryScreen'),
+  'WhiteGloveDeliveryScreen',
+);

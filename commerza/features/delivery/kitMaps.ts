@@ -4,6 +4,8 @@ import { AddressDetails as AddressDetailsOrganism } from './mapDelivery/organism
 import { MapDeliveryBottomSheet as MapDeliveryBottomSheetOrganism } from './mapDelivery/organisms/MapDeliveryBottomSheet';
 import { MapDeliveryTemplate as MapDeliveryTemplatePiece } from './mapDelivery/templates/MapDeliveryTemplate';
 import { SearchAddressTemplate as SearchAddressTemplatePiece } from './searchAddress/templates/SearchAddressTemplate';
+// What white-glove delivery brings
+import { WhiteGloveDeliveryTemplate as WhiteGloveDeliveryTemplatePiece } from './whiteGlove/WhiteGloveDeliveryTemplate';
 
 export const deliveryOrganisms = {
   AddressForm: AddressFormOrganism,
@@ -13,4 +15,5 @@ export const deliveryOrganisms = {
 export const deliveryTemplates = {
   MapDeliveryTemplate: MapDeliveryTemplatePiece,
   SearchAddressTemplate: SearchAddressTemplatePiece,
+  WhiteGloveDeliveryTemplate: WhiteGloveDeliveryTemplatePiece,
 };

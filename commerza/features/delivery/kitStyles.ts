@@ -5,6 +5,7 @@ import { addressDetailsStylesCreator } from './mapDelivery/organisms/addressDeta
 import { mapDeliveryBottomSheetStyleCreator } from './mapDelivery/organisms/mapDeliveryBottomSheetStyleCreator';
 import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
 import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
+import { whiteGloveDeliveryTemplateStylesCreator } from './whiteGlove/whiteGloveDeliveryTemplateStylesCreator';
 
 export const deliveryOrganismStyles = {
   addressFormStyleCreator,
@@ -14,4 +15,5 @@ export const deliveryOrganismStyles = {
 export const deliveryTemplateStyles = {
   mapDeliveryTemplateStylesCreator,
   searchAddressTemplateStylesCreator,
+  whiteGloveDeliveryTemplateStylesCreator,
 };

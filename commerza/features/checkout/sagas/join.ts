@@ -62,6 +62,14 @@ import {
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
 // One-tap checkout
 import { oneTapCheckoutWorkers } from './oneTapCheckoutSagas';
+// The delivery booking of big-ticket carts
+import {
+  fetchDeliveryScheduleAvailableTimeSlotsSaga,
+  fetchHFDBookingAppointmentStatusSaga,
+  getPrefilledDeliveryTimeSlotSaga,
+  saveShippingDeliveryTimeSlotSaga,
+  udpateShippingDeliveryTimeSlot,
+} from '../deliverySchedule/deliveryScheduleSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -92,6 +100,12 @@ export const workers: SagaMap = {
   prefillBillingDataForVirtualCartSaga,
   // one-tap checkout
   ...oneTapCheckoutWorkers,
+  // delivery booking
+  fetchDeliveryScheduleAvailableTimeSlotsSaga,
+  getPrefilledDeliveryTimeSlotSaga,
+  udpateShippingDeliveryTimeSlot,
+  fetchHFDBookingAppointmentStatusSaga,
+  saveShippingDeliveryTimeSlotSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

@@ -11,6 +11,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setAuthorization } from '@commerza/core/session/actions';
@@ -38,12 +39,14 @@ const NEXT_ROUTES = [
 const RouteName = ({ route }: { route: { name: string } }) => <>{route.name}</>;
 
 export interface DeliveryStepOptions {
-  route: 'shippingMethod' | 'deliveryAddressesList';
+  route: 'shippingMethod' | 'deliveryAddressesList' | 'secureCheckoutDeliverySchedule';
   screen: ComponentType<any>;
   params?: Record<string, unknown>;
   /** The checkout's delivery saved before the step opens. */
   before?: (app: Awaited<ReturnType<typeof checkoutApp>>) => Promise<void>;
   signedIn?: boolean;
+  /** Feature flags switched on for the screens and the workflows they start. */
+  features?: readonly string[];
 }
 
 async function checkoutApp(backend: RunningBackend) {
@@ -93,19 +96,21 @@ export async function openDeliveryStep(backend: RunningBackend, options: Deliver
   };
   const view = render(
     <KitProviders>
-      <ReduxProvider store={app.store}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator>
-            <Stack.Screen name="shoppingCart" component={RouteName} />
-            <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteName} />
-            <Stack.Screen name={options.route} component={options.screen} />
-            {NEXT_ROUTES.filter((name) => name !== options.route).map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteName} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
+      <FeatureToggleProvider featuresToEnable={options.features ?? null}>
+        <ReduxProvider store={app.store}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator>
+              <Stack.Screen name="shoppingCart" component={RouteName} />
+              <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteName} />
+              <Stack.Screen name={options.route} component={options.screen} />
+              {NEXT_ROUTES.filter((name) => name !== options.route).map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteName} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </ReduxProvider>
+      </FeatureToggleProvider>
     </KitProviders>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
