@@ -8,6 +8,7 @@ import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
+import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 import { languageOf } from '../lib.mjs';
 
 export const loadData = () => ({ checkout: readJson('checkout.json') });
@@ -131,6 +132,7 @@ function checkoutAnswer(state, req, session) {
   const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
   const language = languageIn(req);
   const shippingMethods = productShippingMethods(state, req);
+  const eGift = eGiftBlockOf(state, cart, grandTotal);
   return {
     cart: {
       ...answer.cart,
@@ -162,7 +164,7 @@ function checkoutAnswer(state, req, session) {
         surcharge,
         mobile_number_verified: false,
       },
-      hps_redemption_card_number: null,
+      hps_redemption_card_number: eGift.hps_redemption_card_number,
     },
     totals: {
       ...answer.totals,
@@ -173,9 +175,7 @@ function checkoutAnswer(state, req, session) {
         ...(surcharge ? [{ code: 'surcharge', value: surcharge }] : []),
         { code: 'grand_total', value: grandTotal },
       ],
-      hps_redeemed_amount: 0,
-      hps_payable_balance: null,
-      hps_current_balance: null,
+      ...eGift.totals,
     },
   };
 }
