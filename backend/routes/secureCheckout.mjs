@@ -19,6 +19,8 @@ export const scenario = {
   // The completion refuses with "ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE" and this text as its message
   // (variant codes joined by commas); when empty, the cart's own sold-out lines are named.
   orderOutOfStockCodes: '',
+  // When a list: the codes of the only payment methods the cart offers.
+  paymentMethodCodes: null,
 };
 
 export const freshState = () => ({
@@ -109,6 +111,14 @@ function productShippingMethods(state, req) {
   ];
 }
 
+// The methods the cart offers: all of `checkout.json`, or those the scenario `paymentMethodCodes` names.
+const offeredPaymentMethods = (state) =>
+  Array.isArray(state.scenario.paymentMethodCodes)
+    ? state.data.checkout.paymentMethods.filter((entry) =>
+        state.scenario.paymentMethodCodes.includes(entry.code),
+      )
+    : state.data.checkout.paymentMethods;
+
 /** The cart at checkout: the cart answer with its delivery, billing, payment methods and totals. */
 function checkoutAnswer(state, req, session) {
   const catalogue = catalogueOf(req);
@@ -154,7 +164,7 @@ function checkoutAnswer(state, req, session) {
         billing_address: checkout.billing ? structuredClone(checkout.billing) : null,
       },
       payment: {
-        applicable_payment_methods: state.data.checkout.paymentMethods.map((entry) => ({
+        applicable_payment_methods: offeredPaymentMethods(state).map((entry) => ({
           code: entry.code,
           title: entry.titles[language] ?? entry.titles.en,
         })),

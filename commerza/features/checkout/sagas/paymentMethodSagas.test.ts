@@ -176,7 +176,7 @@ describe('the switch to the eGift card over the stand-in', () => {
       (entry: { method: string; path: string }) =>
         entry.method === 'PUT' && entry.path.endsWith('/cart/egiftcard'),
     );
-    expect(JSON.parse(trim.body)).toEqual({ amount: total });
+    expect(JSON.parse(String(trim?.body))).toEqual({ amount: total });
     expect(savedBodies()).toEqual([{ payment_method: { code: PaymentMethodCode.EGiftCard }, payload: null }]);
     expect(selectPaymentMethodCode(app.store.getState())).toBe(PaymentMethodCode.EGiftCard);
     // The switch bypasses the save flow: nothing is remembered.
