@@ -110,6 +110,24 @@ function savedAddresses() {
         },
       }),
     ],
+    // The member with two saved cards: one default address.
+    'c-1003': [
+      {
+        ...address(41, {
+          isDefault: true,
+          street: ['Block 2, Street 8'],
+          city: 'Salmiya',
+          segments: {
+            address_city_segment: 'kw-hawalli',
+            area: 'kw-salmiya',
+            address_building_segment: '21',
+          },
+          telephone: '+96550004567',
+        }),
+        firstname: 'Omar',
+        lastname: 'Saleh',
+      },
+    ],
   };
 }
 

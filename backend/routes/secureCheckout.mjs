@@ -8,6 +8,7 @@ import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
+import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 import { languageOf } from '../lib.mjs';
 
 export const loadData = () => ({ checkout: readJson('checkout.json') });
@@ -18,6 +19,8 @@ export const scenario = {
   // The completion refuses with "ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE" and this text as its message
   // (variant codes joined by commas); when empty, the cart's own sold-out lines are named.
   orderOutOfStockCodes: '',
+  // When a list: the codes of the only payment methods the cart offers.
+  paymentMethodCodes: null,
 };
 
 export const freshState = () => ({
@@ -108,6 +111,14 @@ function productShippingMethods(state, req) {
   ];
 }
 
+// The methods the cart offers: all of `checkout.json`, or those the scenario `paymentMethodCodes` names.
+const offeredPaymentMethods = (state) =>
+  Array.isArray(state.scenario.paymentMethodCodes)
+    ? state.data.checkout.paymentMethods.filter((entry) =>
+        state.scenario.paymentMethodCodes.includes(entry.code),
+      )
+    : state.data.checkout.paymentMethods;
+
 /** The cart at checkout: the cart answer with its delivery, billing, payment methods and totals. */
 function checkoutAnswer(state, req, session) {
   const catalogue = catalogueOf(req);
@@ -131,6 +142,7 @@ function checkoutAnswer(state, req, session) {
   const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
   const language = languageIn(req);
   const shippingMethods = productShippingMethods(state, req);
+  const eGift = eGiftBlockOf(state, cart, grandTotal);
   return {
     cart: {
       ...answer.cart,
@@ -152,7 +164,7 @@ function checkoutAnswer(state, req, session) {
         billing_address: checkout.billing ? structuredClone(checkout.billing) : null,
       },
       payment: {
-        applicable_payment_methods: state.data.checkout.paymentMethods.map((entry) => ({
+        applicable_payment_methods: offeredPaymentMethods(state).map((entry) => ({
           code: entry.code,
           title: entry.titles[language] ?? entry.titles.en,
         })),
@@ -162,7 +174,7 @@ function checkoutAnswer(state, req, session) {
         surcharge,
         mobile_number_verified: false,
       },
-      hps_redemption_card_number: null,
+      hps_redemption_card_number: eGift.hps_redemption_card_number,
     },
     totals: {
       ...answer.totals,
@@ -173,9 +185,7 @@ function checkoutAnswer(state, req, session) {
         ...(surcharge ? [{ code: 'surcharge', value: surcharge }] : []),
         { code: 'grand_total', value: grandTotal },
       ],
-      hps_redeemed_amount: 0,
-      hps_payable_balance: null,
-      hps_current_balance: null,
+      ...eGift.totals,
     },
   };
 }

@@ -176,10 +176,14 @@ export const selectPaymentMethodCode = (state: unknown): string =>
   (selectPaymentMethodInformation(state)?.payment_method?.code as string | undefined) ??
   checkout(state).selectedPaymentMethodCode ??
   '';
+/** The code of the method saved at this checkout, or empty before any save. */
 export const selectUserCheckoutPaymentMethodCode = (state: unknown): string =>
-  checkout(state).selectedPaymentMethodCode ?? '';
+  checkout(state).userCheckoutPaymentMethodCode ?? '';
 export const selectSecureCheckoutPaymentMethodData = (state: unknown): CheckoutPaymentData | null =>
   (selectPaymentMethodInformation(state)?.paymentData as CheckoutPaymentData | undefined) ?? null;
+/** The method remembered on the device, with `code`; for a card `data.last_4_numbers`. */
+export const selectUserPaymentData = (state: unknown): CheckoutPaymentData | null =>
+  checkout(state).userPaymentData ?? null;
 export const selectPaymentMethodsConfig = (state: unknown): Record<string, CheckoutRecord> =>
   checkout(state).paymentMethodsConfig ?? EMPTY;
 export const selectCreditCardPublicKey = (state: unknown): string =>

@@ -163,6 +163,10 @@ export interface SecureCheckoutState {
   guestConsents: string[];
   deliveryScheduleSlots: CheckoutRecord | null;
   hfdBookingAppointmentStatus: CheckoutRecord | null;
+  /** Persisted, encrypted: the method saved last on this device, for the next checkout's prefill. */
+  userPaymentData?: CheckoutPaymentData | null;
+  /** The code of the method saved at this checkout. */
+  userCheckoutPaymentMethodCode?: string | null;
 }
 
 /** What the confirmation reads of a placed order, kept under its id. */

@@ -57,10 +57,10 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
     whitelist: ['isBiometricEnabled', 'isPublicRSASaved', 'isBiometricLoginPassed'],
     schema: biometricsRestoreSchema,
   },
-  // The payment contact is personal data: the record is written encrypted only.
+  // The payment contact and the remembered method are personal data: written encrypted only.
   {
     key: 'secureCheckout',
-    whitelist: ['deliveryMethod', 'paymentContacts'],
+    whitelist: ['deliveryMethod', 'paymentContacts', 'userPaymentData'],
     schema: secureCheckoutRestoreSchema,
     encrypted: true,
   },

@@ -221,11 +221,16 @@ export const favoritesRestoreSchema: RestoreSchema<StoredFavorites> = {
 export interface StoredSecureCheckout {
   deliveryMethod: string | null;
   paymentContacts: { email?: string; mobile?: string } | null;
+  userPaymentData?: { code?: string; data?: Record<string, unknown> | null; icon?: string } | null;
 }
 
 export const secureCheckoutRestoreSchema: RestoreSchema<StoredSecureCheckout> = {
   deliveryMethod: nullable(text),
   paymentContacts: nullable(
     recordOf<{ email?: string; mobile?: string }>({ email: optional(text), mobile: optional(text) }),
+  ),
+  // The method saved last on this device (its code, a card's last four digits and expiry, its icon).
+  userPaymentData: optional(
+    nullable(recordOf({ code: optional(text), data: optional(nullable(anyRecord)), icon: optional(text) })),
   ),
 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { openContactStep } from '../testing/contactStepKit';
 import { controlCall, LINA } from '../testing/contactTestKit';
 
@@ -22,6 +22,8 @@ const SARA_CONTACT = {
 describe('the contact step', () => {
   it('saves a fully prefilled contact unchanged while the consent switch is offered, then opens the next step', async () => {
     const app = await openContactStep(backend, { contact: SARA_CONTACT });
+    // No card payment is offered: the payment prefill leaves the payment step to the shopper.
+    await setScenario(backend, { paymentMethodCodes: ['cashondelivery'] });
     await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));
     expect(input(NUMBER).value).toBe('50001234');
     expect(input('contactForm.phoneNumberInput').value).toBe('+965');

@@ -70,6 +70,23 @@ import {
   saveShippingDeliveryTimeSlotSaga,
   udpateShippingDeliveryTimeSlot,
 } from '../deliverySchedule/deliveryScheduleSagas';
+// The payment method workflows and the eGift card at checkout
+import {
+  clearIncorrectLocallySavedPaymentMethodSaga,
+  fetchSelectedPaymentMethodsSaga,
+  prefillPaymentDataSaga,
+  prepareSavePaymentMethodRequestSaga,
+  saveLoyaltyPaymentMethodSaga,
+  savePaymentMethodSaga,
+  savePaymentMethodSuccessFlowSaga,
+} from './paymentMethodSagas';
+import {
+  fetchCheckoutEGiftCardInfoSaga,
+  fetchEGiftCardInfoSaga,
+  removeEGiftCardSaga,
+  updateExceedingEGiftRedeemedAmountSaga,
+  updatePaymentMethodToEGiftIfNeededSaga,
+} from './eGiftSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -106,6 +123,19 @@ export const workers: SagaMap = {
   udpateShippingDeliveryTimeSlot,
   fetchHFDBookingAppointmentStatusSaga,
   saveShippingDeliveryTimeSlotSaga,
+  // payment method and eGift
+  savePaymentMethodSaga,
+  savePaymentMethodSuccessFlowSaga,
+  prepareSavePaymentMethodRequestSaga,
+  prefillPaymentDataSaga,
+  saveLoyaltyPaymentMethodSaga,
+  clearIncorrectLocallySavedPaymentMethodSaga,
+  fetchSelectedPaymentMethodsSaga,
+  fetchCheckoutEGiftCardInfoSaga,
+  fetchEGiftCardInfoSaga,
+  removeEGiftCardSaga,
+  updateExceedingEGiftRedeemedAmountSaga,
+  updatePaymentMethodToEGiftIfNeededSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -159,15 +156,13 @@ describe('saving a home address with its method', () => {
 
   it('runs the payment prefill before the answer lands for a shopper without one-tap checkout', async () => {
     const app = await checkout();
-    const seen: unknown[] = [];
-    addLateSagas({
-      *prefillPaymentDataSaga(): SagaIterator {
-        seen.push((yield select(selectAggreagatedAddressInformation)).city ?? null);
-      },
-    });
     const method = { method_code: 'standard', carrier_code: 'home_delivery' };
     await app.outcomeOf(app.store, saveShippingInformationRequest({ method, addressData: ADDRESS }));
-    expect(seen).toEqual([null]);
+    // The shopper's first saved card is prefilled, and only then is the delivery's answer merged.
+    const types = app.actions.map((action) => action.type);
+    const prefilled = types.indexOf('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS');
+    expect(prefilled).toBeGreaterThan(-1);
+    expect(prefilled).toBeLessThan(types.indexOf('SET_SHIPPING_INFORMATION'));
     expect(selectAggreagatedAddressInformation(state(app)).city).toBe('Salmiya');
   });
 

@@ -78,7 +78,8 @@ async function open(
 
 describe('the shipping-method step over the stand-in', () => {
   it('lists the three methods of Salmiya, one active at a time, and saves the chosen one', async () => {
-    const step = await open({ addressData: at('kw-salmiya') });
+    // No card payment is offered: the payment prefill leaves the payment step to the shopper.
+    const step = await open({ addressData: at('kw-salmiya') }, { paymentMethodCodes: ['cashondelivery'] });
     await waitFor(() =>
       expect(titles()).toEqual(['Standard delivery', 'Express delivery', 'Same-day delivery']),
     );

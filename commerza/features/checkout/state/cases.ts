@@ -28,6 +28,9 @@ import {
   setPreservedOrderData,
   setShippingInformation,
 } from '../actions';
+// The payment save's and the remembered method's cases
+import { savePaymentMethodInformationSuccess } from '../actions';
+import { resetLocallyLastUsedPaymentMethod, saveLocallyLastUsedPaymentMethod } from '../paymentActions';
 import type {
   AggregatedInformation,
   OrderConfirmationState,
@@ -54,6 +57,8 @@ export const secureCheckoutInitialState: SecureCheckoutState = {
   guestConsents: [],
   deliveryScheduleSlots: null,
   hfdBookingAppointmentStatus: null,
+  userPaymentData: null,
+  userCheckoutPaymentMethodCode: null,
 };
 
 export const orderConfirmationInitialState: OrderConfirmationState = {
@@ -213,6 +218,15 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
     ...state,
     hfdBookingAppointmentStatus: status ?? null,
   }),
+  // The payment save: the reloaded cart and the code chosen at this checkout.
+  [savePaymentMethodInformationSuccess.type]: (state, payload) => ({
+    ...state,
+    aggregatedInformation: payload?.cartData?.cart ? payload.cartData : state.aggregatedInformation,
+    userCheckoutPaymentMethodCode:
+      payload?.paymentData?.payment_method?.code ?? state.userCheckoutPaymentMethodCode ?? null,
+  }),
+  [saveLocallyLastUsedPaymentMethod.type]: (state, record) => ({ ...state, userPaymentData: record ?? null }),
+  [resetLocallyLastUsedPaymentMethod.type]: (state) => ({ ...state, userPaymentData: null }),
 };
 
 const confirmationHandlers: Record<string, Handler<OrderConfirmationState>> = {
