@@ -225,32 +225,15 @@ describe('one-tap after the contact save', () => {
 describe("the last order's payment", () => {
   const EGIFT = { code: 'egiftcard' };
 
-  /** The payment feature's save workflows, by name; what one-tap hands them is kept. */
-  function paymentSaves() {
-    const prepared: unknown[] = [];
-    const saved: unknown[] = [];
-    addLateSagas({
-      *prepareSavePaymentMethodRequestSaga(data: unknown): SagaIterator {
-        prepared.push(data);
-        return yield call(() => ({ code: (data as { code: string }).code }));
-      },
-      *savePaymentMethodSuccessFlowSaga(request: unknown): SagaIterator {
-        yield call(() => saved.push(request));
-      },
-    });
-    return { prepared, saved };
-  }
-
   it.each([
-    ['cash on delivery: saved', { code: 'cashondelivery' }, null, [{ code: 'cashondelivery' }]],
-    ['an eGift card that does not cover the order: nothing', EGIFT, { cardNumber: '6006', balance: '1' }, []],
-    ['an expired eGift card: nothing', EGIFT, { cardNumber: '6006', balance: '99999', isExpired: true }, []],
-    ['an eGift card and none linked: nothing', EGIFT, null, []],
+    ['cash on delivery: saved', { code: 'cashondelivery' }, null, 'cashondelivery'],
+    ['an eGift card that does not cover the order: nothing', EGIFT, { cardNumber: '6006', balance: '1' }, ''],
+    ['an expired eGift card: nothing', EGIFT, { cardNumber: '6006', balance: '99999', isExpired: true }, ''],
+    ['an eGift card and none linked: nothing', EGIFT, null, ''],
   ])('%s', async (_case, paymentData, card, expected) => {
     const app = await oneTapStore();
     lastOrder({ paymentData });
     provideOneTapNeighbours({ selectLinkedEGiftCard: () => card });
-    const { prepared, saved } = paymentSaves();
     await injectNetworkService().setShippingInformation({
       shipping_address: { ...SHARQ, reuse_for_billing: true },
       shipping_carrier_code: 'home_delivery',
@@ -258,8 +241,8 @@ describe("the last order's payment", () => {
     } as never);
     await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
     await app.outcomeOf(app.store, saveContactInformationRequest(CONTACT as never));
-    expect(prepared).toHaveLength(expected.length);
-    expect(saved).toEqual(expected);
+    // The payment save ran through the checkout's own save workflows onto the stand-in's cart.
+    expect((await injectNetworkService().getSelectedPaymentMethod()).code).toBe(expected);
     expect(callsOf(backend, 'POST /cart/egiftcard')).toBe(0);
   });
 });
