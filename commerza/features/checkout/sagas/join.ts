@@ -60,6 +60,12 @@ import {
   updateBillingInfoSaga,
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
+// The loyalty programme's workflows
+import {
+  fetchLoyaltyProgramInfoSaga,
+  fetchOrderReturnConfigSaga,
+  setLoyaltyProgramSaga,
+} from '../loyalty/loyaltySagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -88,6 +94,10 @@ export const workers: SagaMap = {
   updateBillingInfoSaga,
   setBillingAddressSaga,
   prefillBillingDataForVirtualCartSaga,
+  // loyalty programme
+  fetchLoyaltyProgramInfoSaga,
+  setLoyaltyProgramSaga,
+  fetchOrderReturnConfigSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
