@@ -37,6 +37,12 @@ import { useBillingAddress } from './billing/useBillingAddress';
 import { useBillingAddressAnalytics } from './billing/useBillingAddressAnalytics';
 import { useBillingAddressData } from './billing/useBillingAddressData';
 import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
+// loyalty programme
+import { useLoyaltyProgramInfo } from './loyalty/useLoyaltyProgramInfo';
+import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './loyalty/useSecureCheckoutEnrollKoraLoyaltyInfo';
+import { useSecureCheckoutKoraLoyaltyInfo } from './loyalty/useSecureCheckoutKoraLoyaltyInfo';
+import { useSecureCheckoutWelkoMemberAnalytics } from './loyalty/useSecureCheckoutWelkoMemberAnalytics';
+import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureCheckoutWelkoMemberLoyaltyInfo';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -73,4 +79,10 @@ export const checkoutHooks: HooksMap = {
   useBillingAddressAnalytics,
   useBillingAddressData,
   useBillingAddressPerformanceMeasure,
+  // loyalty programme
+  useLoyaltyProgramInfo,
+  useSecureCheckoutKoraLoyaltyInfo,
+  useSecureCheckoutEnrollKoraLoyaltyInfo,
+  useSecureCheckoutWelkoMemberLoyaltyInfo,
+  useSecureCheckoutWelkoMemberAnalytics,
 };

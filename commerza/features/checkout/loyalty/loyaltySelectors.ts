@@ -2,7 +2,7 @@
 // screen's chunk carries none of them.
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { selectPaymentMethodCode } from '../selectors';
+import { selectAggregatedInformation, selectPaymentMethodCode } from '../selectors';
 import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
 
 /** Programme codes, as the cart and the order name them. */
@@ -28,3 +28,9 @@ export const selectIsCurrentPaymentMethodSupportedForKora = (state: unknown): bo
 /** A signed-in shopper's cart of goods earns in a programme; an eGift-only cart earns in none. */
 export const selectIsLoyaltyProgramSectionVisible = (state: unknown): boolean =>
   selectIsUserAuthorized(state as never) && !selectIsOnlyEGiftCardInProductCart(state);
+
+/** The cart at checkout holds at least one eGift card. */
+export const selectIsVirtualProductExistInProductCart = (state: unknown): boolean =>
+  (selectAggregatedInformation(state).cart?.items ?? []).some(
+    (item: { product_type?: string }) => item.product_type === 'virtual',
+  );
