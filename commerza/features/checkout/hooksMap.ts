@@ -43,6 +43,9 @@ import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './loyalty/useSecureCheck
 import { useSecureCheckoutKoraLoyaltyInfo } from './loyalty/useSecureCheckoutKoraLoyaltyInfo';
 import { useSecureCheckoutWelkoMemberAnalytics } from './loyalty/useSecureCheckoutWelkoMemberAnalytics';
 import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureCheckoutWelkoMemberLoyaltyInfo';
+import { useCreditKoraPointsByOrderNumber } from './confirmation/loyalty/useCreditKoraPointsByOrderNumber';
+import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useOrderConfirmationKoraProgramData';
+import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -85,4 +88,7 @@ export const checkoutHooks: HooksMap = {
   useSecureCheckoutEnrollKoraLoyaltyInfo,
   useSecureCheckoutWelkoMemberLoyaltyInfo,
   useSecureCheckoutWelkoMemberAnalytics,
+  useOrderConfirmationKoraProgramData,
+  useOrderConfirmationWelkoMemberData,
+  useCreditKoraPointsByOrderNumber,
 };
