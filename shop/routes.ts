@@ -125,9 +125,13 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
 );
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
 
+// The loyalty section's and the confirmation's loyalty blocks' texts, with those screens.
+const loyaltyTexts = () => import('./loyaltyTexts').then((module) => module.loyaltyTexts);
 // The order confirmation's texts, after the bag's, which its cards and recommendations draw.
 const confirmationTexts = () =>
   cartTexts()
+    .then(joinLateTexts)
+    .then(loyaltyTexts)
     .then(joinLateTexts)
     .then(() => import('./confirmationScreenTexts'))
     .then((module) => module.confirmationScreenTexts);
@@ -139,12 +143,15 @@ const withConfirmationTexts = (screen: LazyScreen, name: string) =>
 const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
 // The overview brings the confirmation's code and texts along, so a placed order's confirmation
 // draws at once and refuses to be left from its first frame, not only once its code has come.
-const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(() => {
-  ShopOrderConfirmationScreen.preload().catch(() => undefined);
-  return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-    SecureCheckoutDeliveryMethodScreen: screen,
-  }));
-}, 'SecureCheckoutDeliveryMethodScreen');
+const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
+  afterLateTexts(loyaltyTexts, () => {
+    ShopOrderConfirmationScreen.preload().catch(() => undefined);
+    return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+      SecureCheckoutDeliveryMethodScreen: screen,
+    }));
+  }),
+  'SecureCheckoutDeliveryMethodScreen',
+);
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
   'OrderConfirmationCartDetailsScreen',

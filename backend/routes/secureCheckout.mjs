@@ -6,6 +6,7 @@
 import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
+import { orderLoyaltyFields } from './cartLoyalty.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
@@ -227,6 +228,8 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
     totals: answer.totals,
     base_grand_total: answer.totals.base_grand_total,
     currency: 'KWD',
+    // The programme the order earned in and its points (cartLoyalty.mjs).
+    ...orderLoyaltyFields(answer),
   };
 }
 

@@ -247,7 +247,12 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
     cart: {
       id: cart.id,
       items,
-      extension_attributes: { is_locked: Boolean(locked), has_exclusive_coupon: false },
+      extension_attributes: {
+        is_locked: Boolean(locked),
+        has_exclusive_coupon: false,
+        // The loyalty programme whose card is on the cart (routes/cartLoyalty.mjs).
+        ...(cart.loyaltyType ? { loyalty_type: cart.loyaltyType } : {}),
+      },
       applied_rule_ids_with_discount: '',
       delivery: { shipping_addresses: [] },
     },

@@ -39,6 +39,15 @@ import { useBillingAddressData } from './billing/useBillingAddressData';
 import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
 // delivery schedule
 import { useDeliveryScheduleData } from './deliverySchedule/useDeliveryScheduleData';
+// loyalty programme
+import { useLoyaltyProgramInfo } from './loyalty/useLoyaltyProgramInfo';
+import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './loyalty/useSecureCheckoutEnrollKoraLoyaltyInfo';
+import { useSecureCheckoutKoraLoyaltyInfo } from './loyalty/useSecureCheckoutKoraLoyaltyInfo';
+import { useSecureCheckoutWelkoMemberAnalytics } from './loyalty/useSecureCheckoutWelkoMemberAnalytics';
+import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureCheckoutWelkoMemberLoyaltyInfo';
+import { useCreditKoraPointsByOrderNumber } from './confirmation/loyalty/useCreditKoraPointsByOrderNumber';
+import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useOrderConfirmationKoraProgramData';
+import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -77,4 +86,13 @@ export const checkoutHooks: HooksMap = {
   useBillingAddressPerformanceMeasure,
   // delivery schedule
   useDeliveryScheduleData,
+  // loyalty programme
+  useLoyaltyProgramInfo,
+  useSecureCheckoutKoraLoyaltyInfo,
+  useSecureCheckoutEnrollKoraLoyaltyInfo,
+  useSecureCheckoutWelkoMemberLoyaltyInfo,
+  useSecureCheckoutWelkoMemberAnalytics,
+  useOrderConfirmationKoraProgramData,
+  useOrderConfirmationWelkoMemberData,
+  useCreditKoraPointsByOrderNumber,
 };

@@ -233,7 +233,9 @@ export const selectIsOneTapCheckoutAvailable = (state: unknown): boolean =>
 export const selectHfdbookingAppointmentStatus = (state: unknown) =>
   checkout(state).hfdBookingAppointmentStatus ?? null;
 export const selectDeliveryScheduleSlots = (state: unknown) => checkout(state).deliveryScheduleSlots ?? null;
-export const selectCurrentLoyaltyProgram = (state: unknown) => checkout(state).loyaltyProgram?.status ?? null;
+/** The programme whose card is on the cart (a switch writes it there), or null. */
+export const selectCurrentLoyaltyProgram = (state: unknown): string | null =>
+  (selectAggregatedInformation(state).cart?.extension_attributes?.loyalty_type as string | undefined) ?? null;
 export const selectLoyaltyProgramWelkoMemberInfo = (state: unknown) => checkout(state).wmLoyaltyInfo ?? null;
 export const selectCheckoutEGiftCardInfo = (state: unknown) => checkout(state).checkoutEGiftCardInfo ?? null;
 export const selectCheckoutGuestConsents = (state: unknown): string[] =>

@@ -158,7 +158,9 @@ export interface SecureCheckoutState {
   selectedPaymentMethodCode: string | null;
   paymentMethodInformation: CheckoutRecord | null;
   wmLoyaltyInfo: CheckoutRecord | null;
-  loyaltyProgram: { status?: unknown; totals?: CheckoutTotals } | null;
+  loyaltyProgram: { status?: unknown; totals?: CheckoutTotals; programCode?: string | null } | null;
+  /** The programme of the switch last asked for, until its answer. */
+  requestedLoyaltyProgram?: string | null;
   checkoutEGiftCardInfo: CheckoutRecord | null;
   guestConsents: string[];
   deliveryScheduleSlots: CheckoutRecord | null;

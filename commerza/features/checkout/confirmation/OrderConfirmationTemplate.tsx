@@ -14,6 +14,11 @@ import {
   type OrderConfirmationShippingMethodProps,
 } from './OrderConfirmationShippingMethod';
 import { OrderConfirmationSummary, type OrderConfirmationSummaryProps } from './OrderConfirmationSummary';
+import { EarnedPoints, type EarnedPointsProps } from './loyalty/EarnedPoints';
+import {
+  OrderConfirmationKoraSection,
+  type OrderConfirmationKoraSectionProps,
+} from './loyalty/OrderConfirmationKoraSection';
 
 type AnyRecord = Record<string, any>;
 
@@ -32,6 +37,9 @@ export interface OrderConfirmationTemplateProps {
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
   snackbarProps?: AnyRecord;
   testID?: string;
+  /** The order's Kora block and the Welko member points it earned (none: not drawn). */
+  koraSection?: OrderConfirmationKoraSectionProps | null;
+  earnedPoints?: EarnedPointsProps | null;
 }
 
 const NONE: readonly string[] = [];
@@ -51,6 +59,8 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
   getAddToBagLoadingStatus,
   snackbarProps,
   testID = 'orderConfirmationTemplate',
+  koraSection,
+  earnedPoints,
 }: OrderConfirmationTemplateProps) {
   const { t, isRTL } = useLocale();
   const styles = useTemplateStyles('orderConfirmationStylesCreator');
@@ -76,6 +86,17 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
           containerStyle={styles.sectionTitle}
         />
         <OrderConfirmationShippingMethod testID={composeTestID(testID, 'delivery')} {...delivery} />
+        {/* The order's loyalty blocks */}
+        {earnedPoints ? (
+          <EarnedPoints testID={composeTestID(testID, 'earnedPoints')} {...earnedPoints} />
+        ) : null}
+        {koraSection ? (
+          <OrderConfirmationKoraSection
+            testID={composeTestID(testID, 'koraSection')}
+            orderSummaryData={{ paymentData: orderPriceSummary }}
+            {...koraSection}
+          />
+        ) : null}
         <View style={styles.orderSummarySection}>
           <TextSectionTitle
             title={t('orderConfirmation.orderSummary')}

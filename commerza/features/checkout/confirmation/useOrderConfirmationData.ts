@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { fetchOrderRequest } from '../actions';
@@ -15,6 +16,9 @@ import { useOrderConfirmationAnalytics } from './useOrderConfirmationAnalytics';
 
 type AnyRecord = Record<string, any>;
 type AnyHook = (args?: AnyRecord) => AnyRecord | undefined;
+
+// The member's points screen of the shop's loyalty programme.
+const MY_POINTS_ROUTE = 'myPoints';
 
 const lineOf = (value: unknown): string =>
   Array.isArray(value) ? value.filter(Boolean).join(', ') : typeof value === 'string' ? value : '';
@@ -51,6 +55,22 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const analytics = useOrderConfirmationAnalytics();
   const favorites = useHook<AnyHook>('useFavoritesToggleLogic')({ snackbar }) ?? {};
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
+  // The order's loyalty blocks
+  const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
+  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')() ?? null;
+  const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
+  const isAuthorized = useSelector(selectIsUserAuthorized);
+  const goToMyPoints = useCallback(() => navigation.navigate(MY_POINTS_ROUTE), [navigation]);
+  const loyaltyBlocks = useMemo(
+    () => ({
+      koraSection: koraProgramData ? { koraProgramData, koraEnrollData } : null,
+      earnedPoints:
+        isAuthorized && welkoMemberData?.isWelkoMemberOrder
+          ? { points: welkoMemberData.earnedPoints, goToMyPoints }
+          : null,
+    }),
+    [koraProgramData, koraEnrollData, welkoMemberData, isAuthorized, goToMyPoints],
+  );
 
   // A retry loads the order again and leaves what was kept of it, and the new cart, as they are.
   const onTryAgainPress = useCallback(
@@ -117,5 +137,6 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     onAddToBagPress: addToBag.onAddToBagPress,
     getAddToBagLoadingStatus: addToBag.getAddToBagLoadingStatus,
     ...templateData,
+    ...loyaltyBlocks,
   };
 }

@@ -9,6 +9,7 @@ import {
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import { SecureCheckoutLoyaltySection } from '../loyalty/SecureCheckoutLoyaltySection';
 
 type AnyRecord = Record<string, any>;
 
@@ -47,6 +48,8 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   billingAddressTitleString?: string;
   onSelectBillingAddressPress?: () => void;
   testID?: string;
+  // The loyalty section: its inputs go through as they come
+  [loyaltyInput: string]: unknown;
 }
 
 /** What the total line shows: the payable amount when the back end gives one, else the total. */
@@ -86,6 +89,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   billingAddressTitleString = '',
   onSelectBillingAddressPress,
   testID = 'secureCheckoutDeliveryMethodTemplate',
+  ...loyaltySection
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const { t, isRTL } = useLocale();
@@ -259,6 +263,8 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
             />
           </View>
         ) : null}
+        {/* The loyalty section */}
+        <SecureCheckoutLoyaltySection {...loyaltySection} loadingSwitchLoayalty={loadingSwitchLoayalty} />
         <TextSectionTitle
           title={t('secureCheckout.orderSummary')}
           alignment="left"

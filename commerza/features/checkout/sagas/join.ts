@@ -87,6 +87,12 @@ import {
   updateExceedingEGiftRedeemedAmountSaga,
   updatePaymentMethodToEGiftIfNeededSaga,
 } from './eGiftSagas';
+// The loyalty programme's workflows
+import {
+  fetchLoyaltyProgramInfoSaga,
+  fetchOrderReturnConfigSaga,
+  setLoyaltyProgramSaga,
+} from '../loyalty/loyaltySagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -136,6 +142,10 @@ export const workers: SagaMap = {
   removeEGiftCardSaga,
   updateExceedingEGiftRedeemedAmountSaga,
   updatePaymentMethodToEGiftIfNeededSaga,
+  // loyalty programme
+  fetchLoyaltyProgramInfoSaga,
+  setLoyaltyProgramSaga,
+  fetchOrderReturnConfigSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

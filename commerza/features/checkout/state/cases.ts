@@ -22,6 +22,7 @@ import {
   setDeliveryMethod,
   setGuestCheckoutEmail,
   setHFDBookingAppointmentStatus,
+  setLoyaltyProgramRequest,
   setLoyaltyProgramSuccess,
   setPaymentContacts,
   setPaymentMethodInformation,
@@ -192,10 +193,25 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
     ...state,
     wmLoyaltyInfo: payload?.wmLoyaltyInfo ?? null,
   }),
-  [setLoyaltyProgramSuccess.type]: (state, payload) => ({ ...state, loyaltyProgram: payload ?? null }),
+  // The switch's answer names no programme: it is the one the latest switch asked for. Its totals
+  // are the cart's after the switch.
+  [setLoyaltyProgramRequest.type]: (state, programCode) => ({
+    ...state,
+    requestedLoyaltyProgram: typeof programCode === 'string' ? programCode : null,
+  }),
+  [setLoyaltyProgramSuccess.type]: (state, payload) => ({
+    ...state,
+    loyaltyProgram: { ...payload, programCode: state.requestedLoyaltyProgram ?? null },
+    aggregatedInformation: switchedCart(
+      state.aggregatedInformation,
+      state.requestedLoyaltyProgram ?? null,
+      payload?.totals,
+    ),
+  }),
   [resetCheckoutLoyaltyProgramData.type]: (state) => ({
     ...state,
     loyaltyProgram: null,
+    requestedLoyaltyProgram: null,
     wmLoyaltyInfo: null,
   }),
   [fetchCheckoutEGiftCardInfoSuccess.type]: (state, info) => ({
@@ -248,6 +264,22 @@ const confirmationHandlers: Record<string, Handler<OrderConfirmationState>> = {
     returnConfig: returnConfig ?? null,
   }),
 };
+
+/** The cart at checkout after a switch: the new programme's card on it, and its totals then. */
+function switchedCart(
+  info: AggregatedInformation | null,
+  programCode: string | null,
+  totals: AggregatedInformation['totals'] | undefined,
+): AggregatedInformation | null {
+  if (!info) return info;
+  const cart = info.cart
+    ? {
+        ...info.cart,
+        extension_attributes: { ...info.cart.extension_attributes, loyalty_type: programCode ?? undefined },
+      }
+    : info.cart;
+  return { ...info, cart, totals: totals ?? info.totals };
+}
 
 /** The checkout slice's cases, over the initial state for what was not restored. */
 export function secureCheckoutCases(

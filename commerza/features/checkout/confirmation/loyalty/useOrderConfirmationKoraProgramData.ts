@@ -1,0 +1,57 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { fetchOrderReturnConfigRequest } from '../../actions';
+import { checkoutLoyalty, resetKoraRedemptionInfo } from '../../loyalty/loyaltyNeighbours';
+import { selectOrderConfirmationKoraProgramData } from './confirmationLoyalty';
+
+const selectMemberDiscount = (state: unknown) =>
+  checkoutLoyalty.selectKoraPriceDiscountOnOrderConfirmation(state);
+const selectCurrency = (state: unknown) =>
+  (selectAppCurrency(state as never) as { en?: string } | null | undefined)?.en ?? '';
+
+/** The Kora part of the order, with the three figures of its data-points card. */
+export function useOrderConfirmationKoraProgramData({ orderId }: { orderId: string }) {
+  const dispatch = useDispatch();
+  const figures = useSelector(
+    (state: unknown) => selectOrderConfirmationKoraProgramData(state, orderId),
+    (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  );
+  const koraMemberDiscount = useSelector(selectMemberDiscount);
+  const currency = useSelector(selectCurrency);
+  const visible = figures.isKoraLoyaltyProgramVisible;
+
+  // The hold period comes with the returns configuration; the checkout's applied points are done with.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    dispatch(fetchOrderReturnConfigRequest());
+    dispatch(resetKoraRedemptionInfo());
+  }, [dispatch, visible]);
+
+  const koraProgramData = useMemo(
+    () => ({
+      ...figures,
+      koraMemberDiscount,
+      koraDataPoints: [
+        {
+          title: String(figures.koraEarnedPoints),
+          subTitle: 'secureCheckout.koraPoints.earnedPoints',
+          highlighted: false,
+        },
+        {
+          title: String(figures.koraRedeemedPoints),
+          subTitle: 'secureCheckout.koraPoints.redeemedPoints',
+          highlighted: false,
+        },
+        {
+          title: String(koraMemberDiscount),
+          subTitle: 'secureCheckout.koraPoints.savedOnMemberPrice',
+          subTitleOptions: { currency },
+          highlighted: true,
+        },
+      ],
+    }),
+    [figures, koraMemberDiscount, currency],
+  );
+  return { koraProgramData };
+}

@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
+import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import { startCheckoutStore } from '../testing/checkoutTestKit';
+import {
+  fetchAggregatedInformationRequest,
+  fetchLoyaltyInfoRequest,
+  fetchOrderReturnConfigRequest,
+  setLoyaltyProgramRequest,
+} from '../actions';
+import { selectCurrentLoyaltyProgram, selectLoyaltyProgramWelkoMemberInfo } from '../selectors';
+import { provideCheckoutLoyaltyNeighbours, resetCheckoutLoyaltyNeighbours } from './loyaltyNeighbours';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+beforeEach(() => resetBackend(backend));
+afterEach(() => resetCheckoutLoyaltyNeighbours());
+afterAll(() => backend.close());
+withWorkflowFeaturesOn();
+
+const TWO_LINES = {
+  seededCustomerCart: false,
+  cartLines: [
+    { sku: 'DR100-RED-38', quantity: 2 },
+    { sku: 'DR100-RED-40', quantity: 1 },
+  ],
+};
+// The shop's loyalty records in the shapes the loyalty feature keeps them.
+const WELKO_CARD = '6001000200030004';
+const KORA_CARD = 'KLY-778899';
+const seedLoyalty = (applied?: { offer?: string; vouchers?: string[] }) =>
+  provideCheckoutLoyaltyNeighbours({
+    selectWelkoMemberInfo: () => ({ kly_identifier_number: WELKO_CARD, kly_link: 2 }),
+    selectKlyInfo: () => ({ kly_identifier_number: KORA_CARD, kly_link: '2' }),
+    selectShoppingCartAppliedBenefits: () => applied,
+  });
+
+type Request = { method: string; path: string; query: string; body: string };
+const loyaltyCalls = () =>
+  (backend.state.requests as Request[])
+    .filter((entry) => /\/cart\/(loyalty|benefits|info)|\/cart$/.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path.replace(/^\/commerza/, '')}${entry.query ?? ''}`);
+const lastBody = (methodAndPath: string) => {
+  const [method, path] = methodAndPath.split(' ');
+  const found = (backend.state.requests as Request[])
+    .filter((entry) => entry.method === method && entry.path.endsWith(path))
+    .at(-1);
+  return found ? JSON.parse(found.body) : undefined;
+};
+
+async function checkoutWithCart() {
+  await setScenario(backend, TWO_LINES);
+  const app = await startCheckoutStore(backend);
+  await app.outcomeOf(app.store, fetchShoppingCartRequest());
+  await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+  return app;
+}
+
+describe('the Welko member information of the cart', () => {
+  it('sends the cart lines with their amounts and the member card, and keeps the answer', async () => {
+    seedLoyalty();
+    const app = await checkoutWithCart();
+    const outcome = await app.outcomeOf(app.store, fetchLoyaltyInfoRequest());
+    expect(outcome.type).toBe('FETCH_LOYALTY_INFO_SUCCESS');
+    const body = lastBody('POST /cart/loyalty/info');
+    expect(body.programCode).toBe('welko_member');
+    expect(body.klyIdentifier).toBe(WELKO_CARD);
+    expect(body.products).toHaveLength(2);
+    for (const product of body.products) {
+      expect(product.amount).toBeGreaterThan(0);
+      expect(product.code).not.toBe('');
+    }
+    expect(body.products.map((entry: { quantity: number }) => entry.quantity)).toEqual([2, 1]);
+    const kept = selectLoyaltyProgramWelkoMemberInfo(app.store.getState()) as { wm_points?: number };
+    const amount = body.products.reduce((sum: number, entry: { amount: number }) => sum + entry.amount, 0);
+    expect(kept.wm_points).toBe(Math.floor(amount));
+  });
+
+  it('sends no member card when none is known, and a refusal leaves the information as it was', async () => {
+    const app = await checkoutWithCart();
+    await app.outcomeOf(app.store, fetchLoyaltyInfoRequest());
+    expect(lastBody('POST /cart/loyalty/info')).not.toHaveProperty('klyIdentifier');
+    const before = selectLoyaltyProgramWelkoMemberInfo(app.store.getState());
+    await setScenario(backend, { loyaltyInfoFailsWith: 'ERROR_LOYALTY_INFO' });
+    const outcome = await app.outcomeOf(app.store, fetchLoyaltyInfoRequest());
+    expect(outcome.type).toBe('FETCH_LOYALTY_INFO_FAILURE');
+    expect(selectLoyaltyProgramWelkoMemberInfo(app.store.getState())).toBe(before);
+  });
+});
+
+describe('switching the cart’s programme', () => {
+  it.each([
+    [
+      'to Kora with an offer',
+      'kora',
+      { offer: 'OFFER10' },
+      {
+        removal: { is_offer_enabled: 'true', is_promocode_enabled: 'false', is_vouchers_enabled: 'false' },
+        detached: 'welko_member',
+        attached: { klyIdentifier: KORA_CARD, programCode: 'kora' },
+      },
+    ],
+    [
+      'to Kora with vouchers',
+      'kora',
+      { vouchers: ['V1'] },
+      {
+        removal: { is_offer_enabled: 'false', is_promocode_enabled: 'false', is_vouchers_enabled: 'true' },
+        detached: 'welko_member',
+        attached: { klyIdentifier: KORA_CARD, programCode: 'kora' },
+      },
+    ],
+    [
+      'to the Welko member programme',
+      'welko_member',
+      { offer: 'OFFER10' },
+      {
+        removal: null,
+        detached: 'kora',
+        attached: { klyIdentifier: WELKO_CARD, programCode: 'welko_member' },
+      },
+    ],
+  ])('%s', async (_case, programCode, applied, expected) => {
+    seedLoyalty(applied);
+    const app = await checkoutWithCart();
+    const before = (backend.state.requests as Request[]).length;
+    const outcome = await app.outcomeOf(app.store, setLoyaltyProgramRequest(programCode));
+    expect(outcome.type).toBe('SET_LOYALTY_PROGRAM_SUCCESS');
+    const calls = (backend.state.requests as Request[]).slice(before);
+    const sequence = calls
+      .map((entry) => `${entry.method} ${entry.path.replace(/^\/commerza/, '')}`)
+      .filter((call) => /\/cart(\/benefits|\/loyalty.*|\/info)?$/.test(call.split(' ')[1]));
+    const removal = calls.find((entry) => entry.path.endsWith('/cart/benefits'));
+    if (expected.removal) {
+      // Benefits off first, the cart reloaded, and only then the cards changed.
+      expect(sequence.slice(0, 2)).toEqual(['DELETE /cart/benefits', 'GET /cart']);
+      expect(Object.fromEntries(new URLSearchParams(removal!.query))).toEqual(expected.removal);
+    } else {
+      expect(removal).toBeUndefined();
+    }
+    expect(sequence.slice(-3)).toEqual([
+      `DELETE /cart/loyalty/${expected.detached}`,
+      'PUT /cart/loyalty',
+      'GET /cart/info',
+    ]);
+    expect(lastBody('PUT /cart/loyalty')).toEqual(expected.attached);
+    expect(selectCurrentLoyaltyProgram(app.store.getState())).toBe(programCode);
+    expect(outcome.payload).toEqual({
+      status: true,
+      totals: expect.objectContaining({ total_segments: expect.any(Array) }),
+    });
+  });
+
+  it('fails with the refusal and keeps the detached card off', async () => {
+    seedLoyalty();
+    const app = await checkoutWithCart();
+    await app.outcomeOf(app.store, setLoyaltyProgramRequest('kora'));
+    await setScenario(backend, { loyaltyCardFailsWith: 'ERROR_LOYALTY_CARD' });
+    const outcome = await app.outcomeOf(app.store, setLoyaltyProgramRequest('welko_member'));
+    expect(outcome.type).toBe('SET_LOYALTY_PROGRAM_FAILURE');
+    expect(callsOf(backend, 'DELETE /cart/loyalty/kora')).toBe(1);
+    // The cart's own record: Kora's card came off, the member card did not go on.
+    await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+    expect(selectCurrentLoyaltyProgram(app.store.getState())).toBeNull();
+  });
+});
+
+describe('the returns configuration', () => {
+  it('keeps the answer for the confirmation', async () => {
+    const app = await startCheckoutStore(backend);
+    const outcome = await app.outcomeOf(app.store, fetchOrderReturnConfigRequest());
+    expect(outcome.type).toBe('FETCH_ORDER_RETURN_CONFIG_SUCCESS');
+    expect((app.store.getState() as any).orderConfirmation.returnConfig.return_period).toBe(14);
+    expect(loyaltyCalls()).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+import { useContext, useLayoutEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { useRequestLoading, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { fetchLoyaltyInfoRequest, setLoyaltyProgramRequest } from '../actions';
+import { selectCurrentLoyaltyProgram, selectSecureCheckoutTransformedTotals } from '../selectors';
+import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
+import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyaltySelectors';
+import type { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoMemberAnalytics';
+import type { useSecureCheckoutWelkoMemberLoyaltyInfo } from './useSecureCheckoutWelkoMemberLoyaltyInfo';
+import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
+
+const KORA = ['kora'];
+const WELKO_MEMBER = ['welkoMember'];
+const selectMemberDiscount = (state: unknown) =>
+  checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
+const selectCurrencyText = (state: unknown) => selectSecureCheckoutTransformedTotals(state).currency;
+
+/**
+ * The overview's loyalty section: what the cart earns in the Welko member programme, the switch
+ * between the programmes (a press on the programme the cart is not on), the removal of applied points
+ * and the texts of the Kora block's title. A failed switch shows its reason in the snackbar.
+ */
+export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
+  const dispatch = useDispatch();
+  const { t } = useLocale();
+  const toggles = useContext(FeatureToggleContext);
+  const useWelkoInfo = useHook<typeof useSecureCheckoutWelkoMemberLoyaltyInfo>(
+    'useSecureCheckoutWelkoMemberLoyaltyInfo',
+  );
+  const useAnalytics = useHook<typeof useSecureCheckoutWelkoMemberAnalytics>(
+    'useSecureCheckoutWelkoMemberAnalytics',
+  );
+  const { wmLoyaltyInfo, isWelkoMemberInfoExist, appliedBenefitsInfo } = useWelkoInfo();
+  const analytics = useAnalytics();
+  const isLoyaltyProgramSectionVisible = useSelector(selectIsLoyaltyProgramSectionVisible);
+  const currentLoyaltyProgram = useSelector(selectCurrentLoyaltyProgram);
+  const isAuthorized = useSelector(selectIsUserAuthorized);
+  const koraMemberDiscount = useSelector(selectMemberDiscount);
+  const currency = useSelector(selectCurrencyText);
+  const { loading: removeAppliedKoraPointsLoading } = useRequestLoading(removeAppliedKoraPointsRequest);
+  const onRemoveKoraPointsPress = useRemoveAppliedKoraPoints();
+
+  useLayoutEffect(() => {
+    if (isLoyaltyProgramSectionVisible) dispatch(fetchLoyaltyInfoRequest());
+  }, [dispatch, isLoyaltyProgramSectionVisible]);
+
+  useOnRequestError(setLoyaltyProgramRequest, '', (texts) => {
+    if (currentLoyaltyProgram !== LoyaltyPrograms.kora) analytics.sendKoraErrorEvent();
+    snackbar?.show({
+      testID: 'loyalty_switch_error_snackbar',
+      title: texts.text || texts.title,
+      type: 'negative',
+      iconName: 'Error',
+    });
+  });
+
+  const handleKoraLoyaltyPress = useStaticCallback(() => {
+    if (currentLoyaltyProgram === LoyaltyPrograms.kora) return;
+    analytics.sendSwitchKoraEvent();
+    analytics.sendWelkoMemberSwitchLoyaltyEvent('e_kora_switchtokora', 'secureCheckout.loyaltySwitch.toKora');
+    dispatch(setLoyaltyProgramRequest(LoyaltyPrograms.kora));
+  });
+  const handleWMLoyaltyPress = useStaticCallback(() => {
+    if (currentLoyaltyProgram === LoyaltyPrograms.welkoMember) {
+      analytics.sendKeepWmEvent();
+      return;
+    }
+    analytics.sendWelkoMemberSwitchLoyaltyEvent(
+      'e_kora_switchtowelkomember',
+      'secureCheckout.loyaltySwitch.toWelkoMember',
+    );
+    // Points applied in Kora do not follow the cart to the other programme.
+    onRemoveKoraPointsPress();
+    dispatch(setLoyaltyProgramRequest(LoyaltyPrograms.welkoMember));
+  });
+
+  return {
+    appliedBenefitsInfo,
+    wmLoyaltyInfo,
+    isLoyaltyProgramSectionVisible,
+    isWMLoyaltyProgramVisible:
+      isWelkoMemberInfoExist && getIsFeatureEnabled(toggles.enabledFeatures, WELKO_MEMBER),
+    isKoraLoyaltyProgramVisible: getIsFeatureEnabled(toggles.enabledFeatures, KORA),
+    currentLoyaltyProgram,
+    handleWMLoyaltyPress,
+    handleKoraLoyaltyPress,
+    onRemoveKoraPointsPress,
+    removeAppliedKoraPointsLoading,
+    koraLoyaltyTitle:
+      koraMemberDiscount > 0
+        ? t('secureCheckout.koraLoyalty.memberDiscountTitle', {
+            currency,
+            discountAmount: koraMemberDiscount,
+          })
+        : t('secureCheckout.koraLoyalty.title'),
+    koraMemberDiscount,
+    isAuthorized,
+    currency,
+  };
+}
