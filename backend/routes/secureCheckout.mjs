@@ -33,6 +33,7 @@ export const freshState = () => ({
 
 const CLICK_AND_COLLECT = 'click_and_collect';
 const CASH_ON_DELIVERY = 'cashondelivery';
+const APPLE_PAY_CODES = new Set(['checkout_com_upapi_applepay', 'checkout_com_applepay']);
 const API_VERSION_HEADER = 'x-velmora-api-version';
 const IDEMPOTENCY_HEADER = 'idempotency-key';
 
@@ -337,6 +338,26 @@ export const apiRoutes = {
     const code = req.json?.payment_method?.code;
     if (res.statusCode === 200 && session && typeof code === 'string')
       checkoutOf(state, cartOf(state, session, catalogueOf(req))).paymentMethod = code;
+  },
+  // The Apple Pay token of the code applied to the cart: it must be that code, an Apple Pay one, and
+  // the token must carry its data and signature.
+  'POST /payment/method/:code/apple-pay': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const code = String(req.params.code ?? '');
+    const checkout = checkoutOf(state, cartOf(state, session, catalogueOf(req)));
+    if (!APPLE_PAY_CODES.has(code) || checkout.paymentMethod !== code)
+      return refuse(req, res, 'INVALID_PAYMENT_METHOD', 'Apple Pay is not the payment method of the cart');
+    const token = isRecord(req.json?.token) ? req.json.token : {};
+    if (
+      typeof token.token !== 'string' ||
+      !token.token ||
+      typeof token.signature !== 'string' ||
+      !token.signature
+    )
+      return refuse(req, res, 'INVALID_APPLE_PAY_TOKEN', 'An incomplete Apple Pay token');
+    checkout.applePayTransaction = String(token.transaction_id ?? '');
+    return send(res, 200, { success: true, payment_method: { code } });
   },
   // A list whose first store has that code; none for an unknown code.
   'GET /store/:code': (state, req, res) => {

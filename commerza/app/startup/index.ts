@@ -5,7 +5,6 @@ export * from './initializeAppSaga';
 export * from './initializeDyApiTokens';
 export * from './initializePaymentsSaga';
 export * from './initializeTokenSaga';
-export * from './neighbourActions';
 export * from './notificationsPermissionSagas';
 export * from './onboardingSagas';
 export * from './resetAppToInitalStateSaga';

@@ -3,7 +3,7 @@ import { put, select } from 'redux-saga/effects';
 import { selectSupportedPaymentMethods } from '@commerza/core/app/selectors';
 import { isFlagOn } from '@commerza/core/app/truth';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { fetchPaymentMethodConfigRequest } from './neighbourActions';
+import { fetchPaymentMethodConfigRequest } from '@commerza/core/payments/paymentMethodConfigActions';
 
 /** The instalment providers whose configuration start-up loads, in this order. */
 const STARTUP_PAYMENT_METHOD_CODES = [

@@ -1,5 +1,8 @@
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import type { CardTokenRequestBody } from '@commerza/core/services/checkout/CheckoutServiceContract';
+import type {
+  CardTokenRequestBody,
+  CardTokenResult,
+} from '@commerza/core/services/checkout/CheckoutServiceContract';
 
 /** The typed card as a form holds it: masked number, "MM/YY", security code and the two switches. */
 export interface CreditCardEntry {
@@ -57,4 +60,46 @@ export function prepareCreditCardTokenRequestPayload(request: CreditCardRequest)
     expiry_year: text(payload?.expiration_year),
     cvv: text(payload?.cvv),
   };
+}
+
+/** The save request of a tokenised card: only the token and what the gateway said of the card. */
+export interface CreditCardTokenSaveRequest {
+  payment_method: { code: string };
+  payload: {
+    bin: string | undefined;
+    token: string;
+    should_save: boolean;
+    should_set_as_default: boolean;
+    issuer_country: string | undefined;
+    scheme: string | undefined;
+  };
+}
+
+/** The back end's body for a tokenised card, with the card request's two switches (off when missing). */
+export function prepareCreditCardTokenSaveRequestPayload(
+  result: CardTokenResult,
+  request: { payload?: { should_save?: unknown; should_set_as_default?: unknown } | null } | null | undefined,
+): CreditCardTokenSaveRequest {
+  return {
+    payment_method: { code: PaymentMethodCode.CreditCard },
+    payload: {
+      bin: result.bin,
+      token: result.token,
+      should_save: request?.payload?.should_save === true,
+      should_set_as_default: request?.payload?.should_set_as_default === true,
+      issuer_country: result.issuer_country,
+      scheme: result.scheme,
+    },
+  };
+}
+
+/**
+ * A card's last four digits as the four-character text they are: a gateway that answers a number
+ * loses leading zeros ("0123" as 123), which would match no saved card. Without four digits, the
+ * typed number's last four.
+ */
+export function lastFourDigitsOf(last4: unknown, typedNumber = ''): string {
+  const given = typeof last4 === 'number' && Number.isInteger(last4) ? String(last4).padStart(4, '0') : last4;
+  if (typeof given === 'string' && /^\d{4}$/.test(given)) return given;
+  return typedNumber.replace(/\D/g, '').slice(-4);
 }

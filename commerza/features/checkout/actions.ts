@@ -100,16 +100,13 @@ export const {
   success: fetchSetAppleTokenSuccess,
   failure: fetchSetAppleTokenFailure,
 } = fetchSetAppleToken;
-export const fetchPaymentMethodConfig = createRequestActions<
-  string,
-  Record<string, CheckoutRecord>,
-  RequestError
->()('FETCH_PAYMENT_METHOD_CONFIG');
-export const {
-  request: fetchPaymentMethodConfigRequest,
-  success: fetchPaymentMethodConfigSuccess,
-  failure: fetchPaymentMethodConfigFailure,
-} = fetchPaymentMethodConfig;
+// Start-up puts it too, before this door has come: one definition, kept in core.
+export {
+  fetchPaymentMethodConfig,
+  fetchPaymentMethodConfigFailure,
+  fetchPaymentMethodConfigRequest,
+  fetchPaymentMethodConfigSuccess,
+} from '@commerza/core/payments/paymentMethodConfigActions';
 export const fetchSelectedPaymentMethod = createRequestActions<void, string, RequestError>()(
   'FETCH_SELECTED_PAYMENT_METHOD',
 );

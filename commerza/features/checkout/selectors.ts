@@ -188,10 +188,29 @@ export const selectPaymentMethodsConfig = (state: unknown): Record<string, Check
   checkout(state).paymentMethodsConfig ?? EMPTY;
 export const selectCreditCardPublicKey = (state: unknown): string =>
   (selectPaymentMethodsConfig(state)[PaymentMethodCode.CreditCard]?.public_key as string | undefined) ?? '';
-export const selectApplePaymentData = createSelector([selectPaymentMethodsConfig], (config) => {
-  const apple = config[PaymentMethodCode.ApplePay] ?? config[PaymentMethodCode.ApplePayLegacy];
-  return { methodData: apple?.methodData ?? null, detailsData: apple?.detailsData ?? null };
-});
+/**
+ * The Apple Pay sheet's inputs, from the cart at checkout: the delivery country and the app
+ * currency, the cart's id, its subtotal, discount, delivery and total. Nothing before the cart has
+ * a delivery country and a currency: the sheet cannot be asked for then.
+ */
+export const selectApplePaymentData = createSelector(
+  [selectAggregatedInformation, selectAggreagatedAddressInformation, selectSecureCheckoutTransformedTotals],
+  (info, address, totals) => {
+    const countryCode = String(address?.country_id ?? '');
+    const currency = totals.currency;
+    if (!countryCode || !currency) return { methodData: null, detailsData: null };
+    return {
+      methodData: { countryCode, currencyCode: currency },
+      detailsData: {
+        cartIdentifier: String(info.cart?.id ?? ''),
+        currency,
+        displayItems: { subTotal: totals.subTotal, discount: totals.discount, deliveryFee: totals.delivery },
+        shippingOptions: { amount: totals.delivery },
+        total: totals.total,
+      },
+    };
+  },
+);
 export const selectPaymentContacts = (state: unknown): PaymentContacts | null =>
   checkout(state).paymentContacts ?? null;
 export const selectDeliveryMethod = (state: unknown): string | null => checkout(state).deliveryMethod ?? null;
@@ -253,3 +272,14 @@ export const selectOrderConfirmationDetails = (state: unknown): CheckoutRecord |
 export const selectOrderConfirmationRecommendations = (state: unknown) =>
   confirmation(state).recommendations ?? null;
 export const selectOrderReturnConfig = (state: unknown) => confirmation(state).returnConfig ?? null;
+
+// The instalment providers' stored configurations, by code (their widgets read them).
+const configOf = (state: unknown, code: PaymentMethodCode): CheckoutRecord | null =>
+  selectPaymentMethodsConfig(state)[code] ?? null;
+export const selectTabbyConfig = (state: unknown) => configOf(state, PaymentMethodCode.Tabby);
+export const selectPostpayConfig = (state: unknown) => configOf(state, PaymentMethodCode.Postpay);
+export const selectTamaraConfig = (state: unknown) => configOf(state, PaymentMethodCode.Tamara);
+export const selectPostpayMerchantId = (state: unknown): string | null => {
+  const id = selectPostpayConfig(state)?.merchant_id;
+  return typeof id === 'string' && id !== '' ? id : null;
+};

@@ -1,7 +1,7 @@
 import type { ActionCreator } from '@commerza/core/store/createAction';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { CardRequestData, SavedCardRequestData } from './types';
+import type { CardCheckRequestData, CardRequestData, SavedCardRequestData } from './types';
 
 /** The payment method checkout remembers on the device; for a card `data.last_4_numbers`. */
 export interface RememberedPaymentMethod {
@@ -93,6 +93,8 @@ export interface CheckoutPorts {
   fetchCheckoutEGiftCardInfoRequest: ActionCreator<void, string>;
   selectLinkedEGiftCardError: Selector<ErrorTexts | null | undefined>;
   selectCheckoutEGiftCardInfoError: Selector<ErrorTexts | null | undefined>;
+  /** Tokenises a held card and answers its token record, without saving it. */
+  validateCardTokenizationRequest: ActionCreator<CardCheckRequestData, string>;
 }
 
 let bound: Partial<CheckoutPorts> = {};

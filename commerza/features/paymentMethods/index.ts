@@ -39,7 +39,12 @@ export {
   type PaymentMehodsIconsSetProps,
   type SupportedPaymentMethod,
 } from './iconsSet/PaymentMehodsIconsSet';
-export { tokenizeCardFormValues, tokenizeCreditCard, tokenizeCreditCardSaga } from './tokenization';
+export {
+  tokenisedCardRequestData,
+  tokenizeCardFormValues,
+  tokenizeCreditCard,
+  tokenizeCreditCardSaga,
+} from './tokenization';
 export { preselectCard, savedCardRequestDataOf } from './cardChoice';
 export {
   PaymentOptions,
@@ -57,7 +62,7 @@ export {
   type PaymentMethodRecord,
   type RememberedPaymentMethod,
 } from './checkoutPorts';
-export type { CardRequestData, SavedCardRequestData } from './types';
+export type { CardCheckRequestData, CardRequestData, SavedCardRequestData } from './types';
 export { PAYMENT_METHODS_ROUTES } from './routes';
 export type { PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
 export const PaymentMethodsScreen = lazyScreen(

@@ -4,10 +4,14 @@ import { injectCheckoutService, injectNetworkService } from '@commerza/core/cont
 import { RequestError } from '@commerza/core/errors/RequestError';
 import type { CardTokenResult } from '@commerza/core/services/checkout/CheckoutServiceContract';
 import {
+  lastFourDigitsOf,
   prepareCreditCardRequestPayload,
   prepareCreditCardTokenRequestPayload,
+  type CreditCardEntry,
   type CreditCardRequest,
 } from '@commerza/core/payments/cardRequest';
+import { fetchPaymentMethodConfigRequest } from '@commerza/core/payments/paymentMethodConfigActions';
+import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { selectThroughPort } from './checkoutPorts';
 import { getPaymentProvider } from './cardValidation';
 import { PaymentMethodCode } from './constants';
@@ -47,10 +51,54 @@ export async function tokenizeCreditCard(
   return injectCheckoutService().tokenizeCreditCard(key, prepareCreditCardTokenRequestPayload(request));
 }
 
-/** The workflow form of `tokenizeCreditCard`, for checkout's save and check workflows. */
+const storedPublicKey = (state: unknown) => selectThroughPort('selectCreditCardPublicKey', state, null);
+
+/**
+ * The workflow form of `tokenizeCreditCard`, for checkout's save and check workflows. Without a
+ * stored key the card configuration is loaded through checkout's workflow, which keeps it, and the
+ * key read again; the card is then tokenised once.
+ */
 export function* tokenizeCreditCardSaga(request: CreditCardRequest): SagaIterator {
+  let key: string | null = yield select(storedPublicKey);
+  if (!key) {
+    const { fetchPaymentMethodConfigSaga } = takeSagas(['fetchPaymentMethodConfigSaga']);
+    if (fetchPaymentMethodConfigSaga) {
+      yield call(
+        callSaga,
+        fetchPaymentMethodConfigSaga,
+        fetchPaymentMethodConfigRequest(PaymentMethodCode.CreditCard),
+      );
+      key = yield select(storedPublicKey);
+      // An empty key is refused here: the card is not sent to a gateway that cannot take it.
+      if (!key) throw notConfigured();
+    }
+  }
   const state: unknown = yield select((whole) => whole);
-  return (yield call(tokenizeCreditCard, request, state)) as CardTokenResult;
+  return (yield call(tokenizeCreditCard, request, state, key || undefined)) as CardTokenResult;
+}
+
+/**
+ * What may leave the card form once the card is tokenised: the token, the last four digits as
+ * four characters, the expiry and the switches; never the number or the security code.
+ */
+export function tokenisedCardRequestData(
+  entry: Pick<CreditCardEntry, 'expiryDate' | 'shouldBeSaved' | 'shouldSetAsDefault'> & {
+    cardNumber?: string;
+  },
+  token: CardTokenResult,
+  icon: string = getPaymentProvider(entry.cardNumber ?? ''),
+): CardRequestData {
+  return {
+    code: PaymentMethodCode.CreditCard,
+    icon,
+    token,
+    data: {
+      maskedCC: lastFourDigitsOf(token.last4, entry.cardNumber ?? ''),
+      expiryDate: entry.expiryDate,
+      shouldBeSaved: Boolean(entry.shouldBeSaved),
+      shouldSetAsDefault: Boolean(entry.shouldSetAsDefault),
+    },
+  };
 }
 
 /**
@@ -63,16 +111,5 @@ export async function tokenizeCardFormValues(
   publicKey?: string | null,
 ): Promise<CardRequestData> {
   const token = await tokenizeCreditCard(prepareCreditCardRequestPayload(values), state, publicKey);
-  const digits = values.cardNumber.replace(/\D/g, '');
-  return {
-    code: PaymentMethodCode.CreditCard,
-    icon: getPaymentProvider(values.cardNumber),
-    token,
-    data: {
-      maskedCC: String(token.last4 ?? digits.slice(-4)),
-      expiryDate: values.expiryDate,
-      shouldBeSaved: Boolean(values.shouldBeSaved),
-      shouldSetAsDefault: Boolean(values.shouldSetAsDefault),
-    },
-  };
+  return tokenisedCardRequestData(values, token);
 }

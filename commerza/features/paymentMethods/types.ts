@@ -25,3 +25,14 @@ export interface SavedCardRequestData {
   maskedCC: string;
   icon: string;
 }
+
+/**
+ * The check of a typed card before it goes back to the payment step: the card itself waits in
+ * memory under `cardEntry` (`holdCardEntry`), so the request carries what may be shown alone.
+ */
+export interface CardCheckRequestData {
+  code: PaymentMethodCode.CreditCard;
+  icon: string;
+  cardEntry: string;
+  data: CardRequestData['data'];
+}

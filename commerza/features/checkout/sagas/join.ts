@@ -93,6 +93,16 @@ import {
   fetchOrderReturnConfigSaga,
   setLoyaltyProgramSaga,
 } from '../loyalty/loyaltySagas';
+// Payment method configurations, card tokenisation and Apple Pay
+import { validateCardTokenizationRequest } from '../actions';
+import { fetchAppleTokenSaga } from './applePaySagas';
+import { saveCreditCardSaga, validateCardTokenizationSaga } from './cardTokenizationSagas';
+import {
+  fetchPaymentMethodConfigSaga,
+  fetchPostpaySettingsSaga,
+  fetchTamaraSettingsSaga,
+} from './paymentConfigSagas';
+import { tokenizeCreditCardSaga } from '@commerza/features/paymentMethods';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -146,6 +156,14 @@ export const workers: SagaMap = {
   fetchLoyaltyProgramInfoSaga,
   setLoyaltyProgramSaga,
   fetchOrderReturnConfigSaga,
+  // payment method configurations, card tokenisation and Apple Pay
+  fetchPaymentMethodConfigSaga,
+  fetchPostpaySettingsSaga,
+  fetchTamaraSettingsSaga,
+  tokenizeCreditCardSaga,
+  saveCreditCardSaga,
+  validateCardTokenizationSaga,
+  fetchAppleTokenSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
@@ -167,6 +185,8 @@ function joinSecureCheckout(): void {
     selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
   });
+  // The add-card screen's check of a typed card.
+  bindCheckoutPortDefaults({ validateCardTokenizationRequest: validateCardTokenizationRequest as never });
   provideAnalyticsNeighbours({
     selectGuestCheckoutEmail,
     selectIsCheckoutPageLoaded: selectCheckoutPageIsLoaded,

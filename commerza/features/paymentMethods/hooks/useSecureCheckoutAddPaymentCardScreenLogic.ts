@@ -1,24 +1,22 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useLocale } from '@commerza/core/container/hooks';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectCountry } from '@commerza/core/app/selectors';
+import { holdCardEntry } from '@commerza/core/payments/cardEntryHold';
+import { lastFourDigitsOf } from '@commerza/core/payments/cardRequest';
 import {
   useOnRequestSuccess,
   useRequestLoading,
   useStaticCallback,
 } from '@commerza/core/store/requestStatus/hooks';
-import {
-  getErrorTexts,
-  useOnRequestError,
-  type ErrorTexts,
-} from '@commerza/core/store/requestStatus/useOnRequestError';
+import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import { getPaymentProvider } from '../cardValidation';
 import { checkoutPort } from '../checkoutPorts';
+import { PaymentMethodCode } from '../constants';
 import { useCreditCardValidation } from '../creditCard/useCreditCardValidation';
 import type { CreditCardFormValues, CreditCardFormVariant, CreditCardTextField } from '../creditCard/types';
-import { tokenizeCardFormValues } from '../tokenization';
 import type { CardRequestData } from '../types';
 import type { SecureCheckoutAddPaymentCardAnalytics } from './useSecureCheckoutAddPaymentCardAnalytics';
 
@@ -38,6 +36,7 @@ const VARIANTS: readonly CreditCardFormVariant[] = ['basic', 'withSave', 'withDe
 export const SAUDI_MARKETS = new Set(['ksa', 'sau']);
 // A request type nobody puts, followed while checkout has not bound its save request.
 const UNBOUND_SAVE = { type: 'PAYMENT_CARD_SAVE_UNBOUND_REQUEST' };
+const UNBOUND_CHECK = { type: 'PAYMENT_CARD_CHECK_UNBOUND_REQUEST' };
 
 /** Only the two switches may come in by route: a card never travels in route parameters. */
 function startValuesOf(params: AddPaymentCardRouteParams): Partial<CreditCardFormValues> {
@@ -54,16 +53,15 @@ interface AlternativeFlow {
 }
 
 /**
- * The add-card screen. The typed card is tokenised here and only the token record leaves: to the
- * cart through checkout's save request, or back to the payment step in the route parameters.
+ * The add-card screen. Checkout's check tokenises the typed card, which waits in memory meanwhile
+ * (the request carries its handle), and only the token record leaves: to the cart through
+ * checkout's save request, or back to the payment step in the route parameters.
  */
 export function useSecureCheckoutAddPaymentCardScreenLogic() {
   const dispatch = useDispatch();
-  const store = useStore();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const route = useRoute();
-  const { t } = useLocale();
   const params = (route.params ?? {}) as AddPaymentCardRouteParams;
   const formVariant = VARIANTS.includes(params.formVariant as CreditCardFormVariant)
     ? params.formVariant
@@ -79,14 +77,7 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
   const snackBarProps = useSnackbar();
   const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
   const [savePort] = useState(() => checkoutPort('savePaymentMethodInformationRequest'));
-  const [tokenising, setTokenising] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [checkPort] = useState(() => checkoutPort('validateCardTokenizationRequest'));
 
   const showFailure = useStaticCallback((texts: ErrorTexts | null) => {
     if (!texts) return;
@@ -98,11 +89,31 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
     });
   });
 
-  const submitCard = useStaticCallback(async (values: CreditCardFormValues) => {
-    setTokenising(true);
-    try {
-      const card: CardRequestData = await tokenizeCardFormValues(values, store.getState());
-      if (!mounted.current) return;
+  const submitCard = useStaticCallback((values: CreditCardFormValues) => {
+    if (!checkPort) return;
+    const icon = getPaymentProvider(values.cardNumber);
+    dispatch(
+      checkPort({
+        code: PaymentMethodCode.CreditCard,
+        icon,
+        cardEntry: holdCardEntry(values),
+        data: {
+          maskedCC: lastFourDigitsOf(undefined, values.cardNumber),
+          expiryDate: values.expiryDate,
+          shouldBeSaved: Boolean(values.shouldBeSaved),
+          shouldSetAsDefault: Boolean(values.shouldSetAsDefault),
+        },
+      }),
+    );
+  });
+
+  const checkSource = checkPort ?? UNBOUND_CHECK;
+  const { loading: checkLoading } = useRequestLoading(checkSource);
+  // The checked card's token record: saved to the cart, or handed back to the payment step.
+  useOnRequestSuccess<CardRequestData>(
+    checkSource,
+    (card) => {
+      if (!isFocused || !card) return;
       if (params.shouldReturnToCheckout) {
         if (savePort) dispatch(savePort(card));
       } else {
@@ -110,17 +121,12 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
           ...([ADD_PAYMENT_CARD_ROUTES.paymentStep, { creditCardRequestData: card }] as never),
         );
       }
-    } catch (failure) {
-      if (mounted.current) showFailure(getErrorTexts(failure, 'creditCard', t));
-    } finally {
-      if (mounted.current) setTokenising(false);
-    }
-  });
-
-  const { form, isCreditCardValid } = useCreditCardValidation(
-    (values) => void submitCard(values),
-    startValuesOf(params),
+    },
+    true,
   );
+  useOnRequestError(checkSource, 'creditCard', (texts) => showFailure(texts));
+
+  const { form, isCreditCardValid } = useCreditCardValidation(submitCard, startValuesOf(params));
   useFieldErrors({ errors: form.errors, touched: form.touched });
 
   const saveSource = savePort ?? UNBOUND_SAVE;
@@ -160,7 +166,7 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
     form,
     isCreditCardValid,
     onSubmit,
-    loading: tokenising || saveLoading,
+    loading: checkLoading || saveLoading,
     snackBarProps,
     formVariant,
     onFieldFocus,

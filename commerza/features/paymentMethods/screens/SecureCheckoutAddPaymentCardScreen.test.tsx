@@ -119,6 +119,16 @@ describe('submitting the card', () => {
       data: { maskedCC: '4242', expiryDate: '12/30', shouldBeSaved: false },
     });
     expect(JSON.stringify(params)).not.toContain('4242424242424242');
+    // Checkout's check tokenised it: its request carried the held card's handle, never the card.
+    const check = app.actions.filter((action) => action.type.startsWith('VALIDATE_CARD_TOKENIZATION'));
+    expect(check.map((action) => action.type)).toEqual([
+      'VALIDATE_CARD_TOKENIZATION_REQUEST',
+      'VALIDATE_CARD_TOKENIZATION_SUCCESS',
+    ]);
+    const seen = JSON.stringify([app.actions, app.store.getState()]);
+    expect(seen).not.toContain('4242424242424242');
+    expect(seen).not.toContain('4242 4242 4242 4242');
+    expect(seen).not.toContain('"cvv"');
     expect(app.memory.gatewayBodies).toEqual([
       { type: 'card', number: '4242424242424242', expiry_month: '12', expiry_year: '2030', cvv: '123' },
     ]);
