@@ -835,3 +835,5 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
+// Checkout's payment step
+export { SecureCheckoutPaymentMethodScreen } from './features/checkout';

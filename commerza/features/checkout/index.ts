@@ -35,5 +35,7 @@ export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './l
 // The delivery steps: the shipping methods and the saved addresses
 export { DeliveryAddressesListScreen, ShippingMethodScreen } from './lazyScreens';
 export { BillingAddressScreen, ContactInformationScreen } from './lazyScreens';
+// The payment step
+export { SecureCheckoutPaymentMethodScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

@@ -13,6 +13,15 @@ import { DeliveryAddressesListTemplate } from './deliveryAddressesList/DeliveryA
 import { ContactForm } from './contact/ContactForm';
 import { ContactInformationTemplate } from './contact/ContactInformationTemplate';
 import { BillingAddressTemplate } from './billing/BillingAddressTemplate';
+// The payment step, its eGift rows and the overview's payment section
+import {
+  EGiftPaymentMethodRow,
+  EGiftPaymentMethodRowActive,
+  EGiftPaymentMethodRowExpired,
+  EGiftPaymentMethodRowNullBalance,
+} from './payment/EGiftPaymentMethodRow';
+import { EGiftPaymentMethod, PaymentMethods } from './payment/PaymentMethods';
+import { SecureCheckoutPaymentMethodTemplate } from './payment/SecureCheckoutPaymentMethodTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -24,6 +33,13 @@ export const checkoutOrganisms = {
   DeliveryOptions,
   // The contact form the contact step and billing share
   ContactForm,
+  // The payment step's eGift rows and the overview's payment section
+  EGiftPaymentMethodRow,
+  EGiftPaymentMethodRowNullBalance,
+  EGiftPaymentMethodRowExpired,
+  EGiftPaymentMethodRowActive,
+  PaymentMethods,
+  EGiftPaymentMethod,
 };
 
 export const checkoutTemplates = {
@@ -36,4 +52,6 @@ export const checkoutTemplates = {
   // contact and billing
   ContactInformationTemplate,
   BillingAddressTemplate,
+  // the payment step
+  SecureCheckoutPaymentMethodTemplate,
 };

@@ -13,6 +13,8 @@ import { deliveryAddressesListTemplateStylesCreator } from './deliveryAddressesL
 import { contactFormStyleCreator } from './contact/contactFormStyleCreator';
 import { contactInformationStylesCreator } from './contact/contactInformationStylesCreator';
 import { billingAddressTemplateStylesCreator } from './billing/billingAddressTemplateStylesCreator';
+// The payment step and its eGift rows
+import { secureCheckoutPaymentMethodStylesCreator } from './payment/secureCheckoutPaymentMethodStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
@@ -32,4 +34,6 @@ export const checkoutTemplateStyles = {
   // contact and billing
   contactInformationStylesCreator,
   billingAddressTemplateStylesCreator,
+  // the payment step and its eGift rows
+  secureCheckoutPaymentMethodStylesCreator,
 };

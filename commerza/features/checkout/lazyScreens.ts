@@ -49,3 +49,9 @@ export const BillingAddressScreen = /* @__PURE__ */ lazyScreen(
   () => import('./billing/BillingAddressScreen'),
   'BillingAddressScreen',
 );
+
+/** The route "secureCheckoutPaymentMethod": how the shopper pays. */
+export const SecureCheckoutPaymentMethodScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./payment/SecureCheckoutPaymentMethodScreen'),
+  'SecureCheckoutPaymentMethodScreen',
+);

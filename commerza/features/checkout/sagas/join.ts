@@ -60,6 +60,9 @@ import {
   updateBillingInfoSaga,
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
+// The payment step's ports
+import * as checkoutSelectors from '../selectors';
+import { paymentStepPorts } from '../payment/paymentStepPorts';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -108,6 +111,15 @@ function joinSecureCheckout(): void {
     selectPaymentContacts,
     selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
+  });
+  // The payment step's and the widgets' ports. The remembered method's selector joins the slice's
+  // selectors with the payment workflows; until then its port stays unbound.
+  const selectUserPaymentData = (checkoutSelectors as Record<string, unknown>).selectUserPaymentData;
+  bindCheckoutPortDefaults({
+    ...paymentStepPorts,
+    ...(typeof selectUserPaymentData === 'function'
+      ? { selectUserPaymentData: selectUserPaymentData as never }
+      : {}),
   });
   provideAnalyticsNeighbours({
     selectGuestCheckoutEmail,
