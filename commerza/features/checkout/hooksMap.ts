@@ -37,6 +37,8 @@ import { useBillingAddress } from './billing/useBillingAddress';
 import { useBillingAddressAnalytics } from './billing/useBillingAddressAnalytics';
 import { useBillingAddressData } from './billing/useBillingAddressData';
 import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
+// the overview's payment section
+import { usePaymentMethodData } from './overview/usePaymentMethodData';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -73,4 +75,6 @@ export const checkoutHooks: HooksMap = {
   useBillingAddressAnalytics,
   useBillingAddressData,
   useBillingAddressPerformanceMeasure,
+  // the overview's payment section
+  usePaymentMethodData,
 };

@@ -9,6 +9,7 @@ import {
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import type { PaymentMethodsProps } from '../payment/PaymentMethods';
 
 type AnyRecord = Record<string, any>;
 
@@ -46,6 +47,15 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   isBillingAddressSectionVisible?: boolean;
   billingAddressTitleString?: string;
   onSelectBillingAddressPress?: () => void;
+  // The payment section
+  paymentMethodData?: PaymentMethodsProps['paymentMethodData'];
+  linkedEGiftCard?: PaymentMethodsProps['linkedEGiftCard'];
+  onSelectPaymentMethodPress?: () => void;
+  onAddEGiftCardPress?: () => void;
+  isOrderFullyWillBePaidByEGift?: boolean;
+  eGiftPaymentMethodData?: PaymentMethodsProps['eGiftPaymentMethodData'];
+  isEGiftAvailable?: boolean;
+  currency?: string;
   testID?: string;
 }
 
@@ -85,6 +95,14 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   isBillingAddressSectionVisible = false,
   billingAddressTitleString = '',
   onSelectBillingAddressPress,
+  paymentMethodData,
+  linkedEGiftCard,
+  onSelectPaymentMethodPress,
+  onAddEGiftCardPress,
+  isOrderFullyWillBePaidByEGift = false,
+  eGiftPaymentMethodData,
+  isEGiftAvailable = false,
+  currency,
   testID = 'secureCheckoutDeliveryMethodTemplate',
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
@@ -96,6 +114,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   const SummaryCard = useOrganism('SummaryCard');
   const RectangleLoader = useAtom('RectangleLoader');
   const TextSectionTitle = useMolecule('TextSectionTitle');
+  const PaymentMethods = useOrganism('PaymentMethods');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   const renderDelivery = () => {
@@ -239,6 +258,19 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               onPress={onNavigateContactInformation}
             />
           </View>
+        ) : null}
+        {onSelectPaymentMethodPress ? (
+          <PaymentMethods
+            testID="secureCheckoutPaymentSection"
+            linkedEGiftCard={linkedEGiftCard}
+            paymentMethodData={paymentMethodData}
+            onSelectPaymentMethodPress={onSelectPaymentMethodPress}
+            onAddEGiftCardPress={onAddEGiftCardPress}
+            isOrderFullyWillBePaidByEGift={isOrderFullyWillBePaidByEGift}
+            currency={currency ?? cartTotals.currency ?? ''}
+            eGiftPaymentMethodData={eGiftPaymentMethodData}
+            isEGiftAvailable={isEGiftAvailable}
+          />
         ) : null}
         {isBillingAddressSectionVisible && onSelectBillingAddressPress ? (
           <View testID="secureCheckoutBillingSection">
