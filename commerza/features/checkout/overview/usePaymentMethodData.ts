@@ -12,7 +12,8 @@ import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import type { OverviewPaymentMethodData } from '../payment/PaymentMethods';
 
 /** A saved card is offered under the card method: its title is the card method's. */
-const offeredCode = (code: string) => (code === PaymentMethodCode.SavedCard ? PaymentMethodCode.CreditCard : code);
+const offeredCode = (code: string) =>
+  code === PaymentMethodCode.SavedCard ? PaymentMethodCode.CreditCard : code;
 
 /**
  * The overview's payment section: the method chosen at this checkout with the title the cart offers it
