@@ -97,6 +97,7 @@ export function usePaymentMethodScreenLogic() {
     selectedMethodCode,
     isAppSecureCheckoutAlternativeFlow,
     navigateToNextStep,
+    snackBarProps,
   });
   const { isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod } = useCOD() ?? {};
   const { paymentContactFormProps, form: paymentContactsFormContext } = useContactForm() ?? {};
@@ -153,7 +154,7 @@ export function usePaymentMethodScreenLogic() {
   });
 
   const onSavePress = useCallback(() => {
-    if (!selectedMethodCode || isSaving) return;
+    if (!selectedMethodCode || isSaving || creditCard?.isTokenising) return;
     analytics?.sendPaymentMethodSaveEvent?.();
     if (CARD_CODES.has(selectedMethodCode)) {
       creditCard?.onSaveCreditCard?.();
@@ -196,7 +197,7 @@ export function usePaymentMethodScreenLogic() {
     selectedMethodCode,
     onPaymentMethodSelection,
     onSavePress,
-    isSaving: Boolean(isSaving),
+    isSaving: Boolean(isSaving) || Boolean(creditCard?.isTokenising),
     isLoading: Boolean(isLoading),
     errorTexts,
     onTryAgainPress,
