@@ -61,7 +61,6 @@ import {
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
 // The payment step's ports
-import * as checkoutSelectors from '../selectors';
 import { paymentStepPorts } from '../payment/paymentStepPorts';
 
 /** The checkout's workflows, by name. */
@@ -112,15 +111,8 @@ function joinSecureCheckout(): void {
     selectAggregatedContactInformationWithoutCountryCode,
     useNavigateToOrderConfirmation,
   });
-  // The payment step's and the widgets' ports. The remembered method's selector joins the slice's
-  // selectors with the payment workflows; until then its port stays unbound.
-  const selectUserPaymentData = (checkoutSelectors as Record<string, unknown>).selectUserPaymentData;
-  bindCheckoutPortDefaults({
-    ...paymentStepPorts,
-    ...(typeof selectUserPaymentData === 'function'
-      ? { selectUserPaymentData: selectUserPaymentData as never }
-      : {}),
-  });
+  // The payment step's and the widgets' ports.
+  bindCheckoutPortDefaults(paymentStepPorts);
   provideAnalyticsNeighbours({
     selectGuestCheckoutEmail,
     selectIsCheckoutPageLoaded: selectCheckoutPageIsLoaded,
