@@ -840,3 +840,5 @@ export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from '
 // page's delivery section opens
 export { SecureCheckoutDeliveryScheduleScreen } from './features/checkout';
 export { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from './features/delivery';
+// Checkout's payment step
+export { SecureCheckoutPaymentMethodScreen } from './features/checkout';

@@ -105,6 +105,12 @@ import {
 } from '@commerza';
 // Checkout's delivery steps, over the overview in the bag's stack
 import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
+// Checkout's payment step and the card screens it opens
+import {
+  SecureCheckoutAddPaymentCardScreen,
+  SecureCheckoutPaymentCardsScreen,
+  SecureCheckoutPaymentMethodScreen,
+} from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -143,14 +149,27 @@ const withConfirmationTexts = (screen: LazyScreen, name: string) =>
 const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
 // The overview brings the confirmation's code and texts along, so a placed order's confirmation
 // draws at once and refuses to be left from its first frame, not only once its code has come.
+// The payment step's texts, which the overview's payment section shows too.
+const paymentStepTexts = () => import('./paymentStepTexts').then((module) => module.paymentStepTexts);
 const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
-  afterLateTexts(loyaltyTexts, () => {
-    ShopOrderConfirmationScreen.preload().catch(() => undefined);
-    return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-      SecureCheckoutDeliveryMethodScreen: screen,
-    }));
-  }),
+  afterLateTexts(
+    loyaltyTexts,
+    afterLateTexts(paymentStepTexts, () => {
+      ShopOrderConfirmationScreen.preload().catch(() => undefined);
+      return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+        SecureCheckoutDeliveryMethodScreen: screen,
+      }));
+    }),
+  ),
   'SecureCheckoutDeliveryMethodScreen',
+);
+const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
+  afterLateTexts(paymentStepTexts, () =>
+    SecureCheckoutPaymentMethodScreen.preload().then((screen) => ({
+      SecureCheckoutPaymentMethodScreen: screen,
+    })),
+  ),
+  'SecureCheckoutPaymentMethodScreen',
 );
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
@@ -547,6 +566,22 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.secureCheckoutDeliverySchedule',
   },
   WHITE_GLOVE_SCREEN,
+  // The payment step, and the saved cards and the card form it opens
+  {
+    name: CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod,
+    component: ShopSecureCheckoutPaymentMethodScreen,
+    title: 'navigation.secureCheckoutPaymentMethod',
+  },
+  {
+    name: PAYMENT_METHODS_ROUTES.paymentCards,
+    component: SecureCheckoutPaymentCardsScreen,
+    title: 'navigation.secureCheckoutPaymentCards',
+  },
+  {
+    name: PAYMENT_METHODS_ROUTES.addPaymentCard,
+    component: SecureCheckoutAddPaymentCardScreen,
+    title: 'navigation.secureCheckoutAddPaymentCard',
+  },
 ];
 
 /**

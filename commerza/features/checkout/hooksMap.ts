@@ -48,6 +48,8 @@ import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureChec
 import { useCreditKoraPointsByOrderNumber } from './confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
+// the overview's payment section
+import { usePaymentMethodData } from './overview/usePaymentMethodData';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -95,4 +97,6 @@ export const checkoutHooks: HooksMap = {
   useOrderConfirmationKoraProgramData,
   useOrderConfirmationWelkoMemberData,
   useCreditKoraPointsByOrderNumber,
+  // the overview's payment section
+  usePaymentMethodData,
 };

@@ -37,5 +37,7 @@ export { DeliveryAddressesListScreen, ShippingMethodScreen } from './lazyScreens
 export { BillingAddressScreen, ContactInformationScreen } from './lazyScreens';
 // The delivery schedule of big-ticket carts
 export { SecureCheckoutDeliveryScheduleScreen } from './lazyScreens';
+// The payment step
+export { SecureCheckoutPaymentMethodScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';

@@ -15,6 +15,15 @@ import { ContactInformationTemplate } from './contact/ContactInformationTemplate
 import { BillingAddressTemplate } from './billing/BillingAddressTemplate';
 // The delivery schedule of big-ticket carts
 import { SecureCheckoutDeliveryScheduleTemplate } from './deliverySchedule/SecureCheckoutDeliveryScheduleTemplate';
+// The payment step, its eGift rows and the overview's payment section
+import {
+  EGiftPaymentMethodRow,
+  EGiftPaymentMethodRowActive,
+  EGiftPaymentMethodRowExpired,
+  EGiftPaymentMethodRowNullBalance,
+} from './payment/EGiftPaymentMethodRow';
+import { EGiftPaymentMethod, PaymentMethods } from './payment/PaymentMethods';
+import { SecureCheckoutPaymentMethodTemplate } from './payment/SecureCheckoutPaymentMethodTemplate';
 
 export const checkoutOrganisms = {
   // The price summary the cart, checkout and the order screens draw
@@ -26,6 +35,13 @@ export const checkoutOrganisms = {
   DeliveryOptions,
   // The contact form the contact step and billing share
   ContactForm,
+  // The payment step's eGift rows and the overview's payment section
+  EGiftPaymentMethodRow,
+  EGiftPaymentMethodRowNullBalance,
+  EGiftPaymentMethodRowExpired,
+  EGiftPaymentMethodRowActive,
+  PaymentMethods,
+  EGiftPaymentMethod,
 };
 
 export const checkoutTemplates = {
@@ -40,4 +56,6 @@ export const checkoutTemplates = {
   BillingAddressTemplate,
   // delivery schedule
   SecureCheckoutDeliveryScheduleTemplate,
+  // the payment step
+  SecureCheckoutPaymentMethodTemplate,
 };

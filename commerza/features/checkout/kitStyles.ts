@@ -15,6 +15,8 @@ import { contactInformationStylesCreator } from './contact/contactInformationSty
 import { billingAddressTemplateStylesCreator } from './billing/billingAddressTemplateStylesCreator';
 // The delivery schedule of big-ticket carts
 import { secureCheckoutDeliveryScheduleTemplateStylesCreator } from './deliverySchedule/secureCheckoutDeliveryScheduleTemplateStylesCreator';
+// The payment step and its eGift rows
+import { secureCheckoutPaymentMethodStylesCreator } from './payment/secureCheckoutPaymentMethodStylesCreator';
 
 export const checkoutOrganismStyles = {
   summaryCardStylesCreator,
@@ -36,4 +38,6 @@ export const checkoutTemplateStyles = {
   billingAddressTemplateStylesCreator,
   // delivery schedule
   secureCheckoutDeliveryScheduleTemplateStylesCreator,
+  // the payment step and its eGift rows
+  secureCheckoutPaymentMethodStylesCreator,
 };

@@ -55,3 +55,9 @@ export const SecureCheckoutDeliveryScheduleScreen = /* @__PURE__ */ lazyScreen(
   () => import('./deliverySchedule/SecureCheckoutDeliveryScheduleScreen'),
   'SecureCheckoutDeliveryScheduleScreen',
 );
+
+/** The route "secureCheckoutPaymentMethod": how the shopper pays. */
+export const SecureCheckoutPaymentMethodScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./payment/SecureCheckoutPaymentMethodScreen'),
+  'SecureCheckoutPaymentMethodScreen',
+);

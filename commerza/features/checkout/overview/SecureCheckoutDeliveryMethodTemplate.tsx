@@ -10,6 +10,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { SecureCheckoutLoyaltySection } from '../loyalty/SecureCheckoutLoyaltySection';
+import type { PaymentMethodsProps } from '../payment/PaymentMethods';
 
 type AnyRecord = Record<string, any>;
 
@@ -47,6 +48,15 @@ export interface SecureCheckoutDeliveryMethodTemplateProps {
   isBillingAddressSectionVisible?: boolean;
   billingAddressTitleString?: string;
   onSelectBillingAddressPress?: () => void;
+  // The payment section
+  paymentMethodData?: PaymentMethodsProps['paymentMethodData'];
+  linkedEGiftCard?: PaymentMethodsProps['linkedEGiftCard'];
+  onSelectPaymentMethodPress?: () => void;
+  onAddEGiftCardPress?: () => void;
+  isOrderFullyWillBePaidByEGift?: boolean;
+  eGiftPaymentMethodData?: PaymentMethodsProps['eGiftPaymentMethodData'];
+  isEGiftAvailable?: boolean;
+  currency?: string;
   testID?: string;
   // The loyalty section: its inputs go through as they come
   [loyaltyInput: string]: unknown;
@@ -88,6 +98,14 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   isBillingAddressSectionVisible = false,
   billingAddressTitleString = '',
   onSelectBillingAddressPress,
+  paymentMethodData,
+  linkedEGiftCard,
+  onSelectPaymentMethodPress,
+  onAddEGiftCardPress,
+  isOrderFullyWillBePaidByEGift = false,
+  eGiftPaymentMethodData,
+  isEGiftAvailable = false,
+  currency,
   testID = 'secureCheckoutDeliveryMethodTemplate',
   ...loyaltySection
 }: SecureCheckoutDeliveryMethodTemplateProps) {
@@ -100,6 +118,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   const SummaryCard = useOrganism('SummaryCard');
   const RectangleLoader = useAtom('RectangleLoader');
   const TextSectionTitle = useMolecule('TextSectionTitle');
+  const PaymentMethods = useOrganism('PaymentMethods');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   const renderDelivery = () => {
@@ -243,6 +262,19 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               onPress={onNavigateContactInformation}
             />
           </View>
+        ) : null}
+        {onSelectPaymentMethodPress ? (
+          <PaymentMethods
+            testID="secureCheckoutPaymentSection"
+            linkedEGiftCard={linkedEGiftCard}
+            paymentMethodData={paymentMethodData}
+            onSelectPaymentMethodPress={onSelectPaymentMethodPress}
+            onAddEGiftCardPress={onAddEGiftCardPress}
+            isOrderFullyWillBePaidByEGift={isOrderFullyWillBePaidByEGift}
+            currency={currency ?? cartTotals.currency ?? ''}
+            eGiftPaymentMethodData={eGiftPaymentMethodData}
+            isEGiftAvailable={isEGiftAvailable}
+          />
         ) : null}
         {isBillingAddressSectionVisible && onSelectBillingAddressPress ? (
           <View testID="secureCheckoutBillingSection">

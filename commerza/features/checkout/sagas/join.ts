@@ -103,6 +103,8 @@ import {
   fetchTamaraSettingsSaga,
 } from './paymentConfigSagas';
 import { tokenizeCreditCardSaga } from '@commerza/features/paymentMethods';
+// The payment step's ports
+import { paymentStepPorts } from '../payment/paymentStepPorts';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -187,6 +189,8 @@ function joinSecureCheckout(): void {
   });
   // The add-card screen's check of a typed card.
   bindCheckoutPortDefaults({ validateCardTokenizationRequest: validateCardTokenizationRequest as never });
+  // The payment step's and the widgets' ports.
+  bindCheckoutPortDefaults(paymentStepPorts);
   provideAnalyticsNeighbours({
     selectGuestCheckoutEmail,
     selectIsCheckoutPageLoaded: selectCheckoutPageIsLoaded,

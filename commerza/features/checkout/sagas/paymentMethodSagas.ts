@@ -100,7 +100,8 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
     response = yield call([network, network.savePaymentMethod], request, cartToken);
   } else {
     if (!sagas.saveCreditCardSaga) throw cardSaveUnavailableError();
-    response = yield call(sagas.saveCreditCardSaga, request, requestData);
+    // The card save takes the request data: a tokenised card's token record, or a card still typed.
+    response = yield call(sagas.saveCreditCardSaga, requestData);
   }
 
   const record = preparePaymentData(response, requestData);

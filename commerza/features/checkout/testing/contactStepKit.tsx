@@ -29,12 +29,13 @@ import { RecordingNotificationService } from '@commerza/testing/RecordingNotific
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { pause, until } from '@commerza/testing/until';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import en from '../../../../backend/data/translations/en.json';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
 import { BillingAddressScreen } from '../billing/BillingAddressScreen';
 import { ContactInformationScreen } from '../contact/ContactInformationScreen';
+import { SecureCheckoutPaymentMethodScreen } from '../payment/SecureCheckoutPaymentMethodScreen';
 import { KUWAIT_HOME, tokenFor, type ContactStoreOptions } from './contactTestKit';
 
 const Stack = createNativeStackNavigator();
@@ -46,10 +47,12 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   contact?: Record<string, string>;
   enabledFeatures?: FeatureFlag[];
   /** The step drawn first, right above the overview. */
-  route?: 'contactInformation' | 'billingAddress';
+  route?: 'contactInformation' | 'billingAddress' | 'secureCheckoutPaymentMethod';
   params?: object;
   /** The payment step is left out of the stack, as in an app that does not hold it yet. */
   withoutPaymentStep?: boolean;
+  /** The payment step's own screen, in place of one that shows its name. */
+  withPaymentStepScreen?: boolean;
   /** Runs once the cart at checkout is in the store, before the step is drawn. */
   before?: (store: Store) => Promise<void> | void;
 }
@@ -70,6 +73,7 @@ export async function openCheckoutStep(
     params,
     before,
     withoutPaymentStep = false,
+    withPaymentStepScreen = false,
   }: CheckoutStepOptions = {},
 ) {
   await setScenario(backend, {
@@ -84,7 +88,8 @@ export async function openCheckoutStep(
   bindStandInNetworkService(backend);
   bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
   initLogicProvider({});
-  const { store, persistor } = initReduxStore();
+  const recorder = actionRecorder();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
   await whenRestored(persistor);
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
@@ -118,7 +123,10 @@ export async function openCheckoutStep(
             <Stack.Navigator initialRouteName="secureCheckoutDeliveryMethod">
               <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
               {withoutPaymentStep ? null : (
-                <Stack.Screen name="secureCheckoutPaymentMethod" component={RouteNameScreen} />
+                <Stack.Screen
+                  name="secureCheckoutPaymentMethod"
+                  component={withPaymentStepScreen ? SecureCheckoutPaymentMethodScreen : RouteNameScreen}
+                />
               )}
               <Stack.Screen name="contactInformation" component={ContactInformationScreen} />
               <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
@@ -133,5 +141,5 @@ export async function openCheckoutStep(
   );
   await until(() => navigation.isReady(), 'the navigator');
   act(() => navigation.navigate(route, params));
-  return { store, navigation, token };
+  return { store, navigation, token, actions: recorder };
 }

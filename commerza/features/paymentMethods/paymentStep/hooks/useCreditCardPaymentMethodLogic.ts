@@ -1,16 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectUserSavedPaymentMethods } from '@commerza/features/userDetails';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { getPaymentProvider, paymentMethodIcon } from '../../cardValidation';
 import type { CreditCardFormValues } from '../../creditCard/types';
 import type { CreditCardValidation } from '../../creditCard/useCreditCardValidation';
 import { PAYMENT_METHODS_ROUTES } from '../../routes';
 import { checkoutPort, selectThroughPort } from '../../checkoutPorts';
 import { DELIVERY_METHOD_ROUTE } from '../../externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+import { tokenizeCardFormValues } from '../../tokenization';
 import { carriesRawCardData, creditCardPreviewOf, tokenisedCardRecord } from '../cardPreview';
 
 export interface CreditCardPaymentMethodInputs {
@@ -18,6 +22,8 @@ export interface CreditCardPaymentMethodInputs {
   selectedMethodCode?: string | null;
   isAppSecureCheckoutAlternativeFlow?: boolean;
   navigateToNextStep?: () => void;
+  /** Where a failed tokenisation of a typed card is told. */
+  snackBarProps?: SnackbarHandle;
 }
 
 type Navigation = { navigate(name: string, params?: object): void; setParams(params: object): void };
@@ -30,8 +36,11 @@ export function useCreditCardPaymentMethodLogic({
   selectedMethodCode,
   isAppSecureCheckoutAlternativeFlow,
   navigateToNextStep,
+  snackBarProps,
 }: CreditCardPaymentMethodInputs) {
   const dispatch = useDispatch();
+  const store = useStore();
+  const { t } = useLocale();
   const navigation = useNavigation() as unknown as Navigation;
   const params = (useRoute().params ?? {}) as { creditCardRequestData?: unknown };
   const routeRecord = params.creditCardRequestData;
@@ -63,15 +72,41 @@ export function useCreditCardPaymentMethodLogic({
     [dispatch],
   );
 
+  // A typed card goes to the gateway from here: the save, like every action, carries only its token
+  // and its masked last four, never the number or the security code.
+  const [isTokenising, setTokenising] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onGuestSubmit = useCallback(
-    (values: CreditCardFormValues) => {
+    async (values: CreditCardFormValues) => {
       if (selectedMethod?.code !== PaymentMethodCode.CreditCard) return;
-      save({ code: selectedMethod.code, icon: getPaymentProvider(values.cardNumber), data: values });
+      setTokenising(true);
+      try {
+        const card = await tokenizeCardFormValues(values, store.getState());
+        if (mounted.current) save(card);
+      } catch (failure) {
+        const texts = mounted.current ? getErrorTexts(failure, 'creditCard', t) : null;
+        if (texts) {
+          snackBarProps?.show({
+            testID: 'paymentStepCardFailure',
+            type: 'negative',
+            iconName: 'Error',
+            title: texts.text || texts.title,
+          });
+        }
+      } finally {
+        if (mounted.current) setTokenising(false);
+      }
     },
-    [selectedMethod, save],
+    [selectedMethod, save, store, t, snackBarProps],
   );
   const useCreditCardValidation =
-    useHook<(submit: (values: CreditCardFormValues) => void) => CreditCardValidation>(
+    useHook<(submit: (values: CreditCardFormValues) => unknown) => CreditCardValidation>(
       'useCreditCardValidation',
     );
   const { form, isCreditCardValid } = useCreditCardValidation(onGuestSubmit) ?? ({} as CreditCardValidation);
@@ -130,5 +165,6 @@ export function useCreditCardPaymentMethodLogic({
     getPaymentProviderOnChange,
     creditCardPaymentProviderIcon,
     onSaveCreditCard,
+    isTokenising,
   };
 }

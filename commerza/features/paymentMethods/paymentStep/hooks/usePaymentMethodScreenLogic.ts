@@ -1,3 +1,4 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -5,6 +6,8 @@ import { selectCountry } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import {
   actionThroughPort,
@@ -13,6 +16,7 @@ import {
   type PaymentMethodListItem,
   type PaymentMethodRecord,
 } from '../../checkoutPorts';
+import { DELIVERY_METHOD_ROUTE } from '../../externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { SAUDI_MARKETS } from '../../hooks/useSecureCheckoutAddPaymentCardScreenLogic';
 import type { PostpayWidgetProps } from '../../instalments/hooks/usePostpayWidget';
 import type { TabbyWidgetProps } from '../../instalments/hooks/useTabbyWidget';
@@ -29,6 +33,8 @@ type Widget<K extends string, P> = (widgetType: string, amount?: number) => Part
 const CARD_CODES = new Set<string>([PaymentMethodCode.CreditCard, PaymentMethodCode.SavedCard]);
 const NO_METHODS: readonly PaymentMethodListItem[] = [];
 const WIDGET_TYPE = 'checkout';
+// Until checkout binds its save, no success can arrive under this type.
+const UNBOUND_SAVE = { type: 'PAYMENT_PORT_SAVE_PAYMENT_METHOD_REQUEST' };
 
 /** A widget's inputs while it shows, else nothing. */
 const widgetProps = <P>(visible: unknown, props: P | boolean | undefined) =>
@@ -45,6 +51,8 @@ const isHttpsAddress = (address: unknown): address is string => {
 /** The payment step's screen logic: the offered methods, the highlighted one, and saving it by its kind. */
 export function usePaymentMethodScreenLogic() {
   const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const useAlternativeFlow = useHook<() => AlternativeFlow>('useSecureCheckoutAlternativeFlow');
   const useCreditCard = useHook<typeof CreditCardLogic>('useCreditCardPaymentMethodLogic');
   const useCOD = useHook<typeof CODLogic>('useCODVerificationOnSaveLogic');
@@ -89,6 +97,7 @@ export function usePaymentMethodScreenLogic() {
     selectedMethodCode,
     isAppSecureCheckoutAlternativeFlow,
     navigateToNextStep,
+    snackBarProps,
   });
   const { isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod } = useCOD() ?? {};
   const { paymentContactFormProps, form: paymentContactsFormContext } = useContactForm() ?? {};
@@ -119,16 +128,33 @@ export function usePaymentMethodScreenLogic() {
     [paymentMethodsList, analytics],
   );
 
+  const [savePort] = useState(() => checkoutPort('savePaymentMethodInformationRequest'));
   const save = useCallback(
     (record: PaymentMethodRecord) => {
-      const creator = checkoutPort('savePaymentMethodInformationRequest');
-      if (creator) dispatch(creator(record));
+      if (savePort) dispatch(savePort(record));
     },
-    [dispatch],
+    [dispatch, savePort],
   );
+  // After its save the step leads on by the next-step rule, or back to the overview. A save started
+  // from a screen above (the card screens, the code check) leaves the leading on to that screen.
+  const saveSource = savePort ?? UNBOUND_SAVE;
+  useOnRequestSuccess(saveSource, () => {
+    if (!isFocused) return;
+    if (isAppSecureCheckoutAlternativeFlow && navigateToNextStep) navigateToNextStep();
+    else navigation.navigate(...([DELIVERY_METHOD_ROUTE] as never));
+  });
+  useOnRequestError(saveSource, 'secureCheckout', (texts) => {
+    if (!isFocused) return;
+    snackBarProps.show({
+      testID: 'paymentMethodSaveFailureSnackbar',
+      type: 'negative',
+      iconName: 'Error',
+      title: texts.text || texts.title,
+    });
+  });
 
   const onSavePress = useCallback(() => {
-    if (!selectedMethodCode || isSaving) return;
+    if (!selectedMethodCode || isSaving || creditCard?.isTokenising) return;
     analytics?.sendPaymentMethodSaveEvent?.();
     if (CARD_CODES.has(selectedMethodCode)) {
       creditCard?.onSaveCreditCard?.();
@@ -171,7 +197,7 @@ export function usePaymentMethodScreenLogic() {
     selectedMethodCode,
     onPaymentMethodSelection,
     onSavePress,
-    isSaving: Boolean(isSaving),
+    isSaving: Boolean(isSaving) || Boolean(creditCard?.isTokenising),
     isLoading: Boolean(isLoading),
     errorTexts,
     onTryAgainPress,
@@ -184,6 +210,7 @@ export function usePaymentMethodScreenLogic() {
     paymentContactFormProps,
     paymentContactsFormContext,
     onFawryCashPointsLinkPress,
+    isFawryCashPointsLinkVisible: isHttpsAddress(cashPointsUrl),
     tabbyWidgetProps: widgetProps(tabby.isTabbyWidgetVisible, tabby.tabbyWidgetProps),
     postpayWidgetProps: widgetProps(postpay.isPostpayWidgetVisible, postpay.postpayWidgetProps),
     tamaraWidgetProps: widgetProps(tamara.isTamaraWidgetVisible, tamara.tamaraWidgetProps),

@@ -1,0 +1,104 @@
+// What the payment step and the instalment widgets read of checkout, in the names of the payment
+// feature's ports. Kept in the late chunk: only the checkout's join takes this module.
+import { createSelector } from 'reselect';
+import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
+import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
+import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
+import { fetchAggregatedInformationRequest, savePaymentMethodInformationRequest } from '../actions';
+import {
+  selectAggregatedInformation,
+  selectAggregatedPaymentsMethods,
+  selectPostpayConfig,
+  selectPostpayMerchantId,
+  selectSecureCheckoutCashOnDeliverySurcharge,
+  selectSecureCheckoutFinalPrice,
+  selectTabbyConfig,
+  selectTamaraConfig,
+} from '../selectors';
+import type { CheckoutRecord } from '../types';
+
+// The step's data is the cart at checkout: its load is the step's load.
+const LOAD_KEY = getRequestKey(fetchAggregatedInformationRequest);
+const SAVE_KEY = getRequestKey(savePaymentMethodInformationRequest);
+
+const requestStatus = (state: unknown) => (state ?? {}) as Partial<RequestStatusState>;
+const isLoading = (state: unknown, key: string) =>
+  Object.values(requestStatus(state).loading?.[key] ?? {}).some(Boolean);
+
+export const selectIsPaymentMethodsLoading = (state: unknown): boolean => isLoading(state, LOAD_KEY);
+export const selectIsPaymentMethodSaving = (state: unknown): boolean => isLoading(state, SAVE_KEY);
+
+const selectLoadError = (state: unknown) => requestStatus(state).error?.[LOAD_KEY]?.error ?? null;
+/**
+ * The failed load as the loading wrapper takes it: the wrapper picks its translated view from the
+ * original error, so no text is made here.
+ */
+export const selectPaymentMethodsErrorTexts = createSelector([selectLoadError], (error): ErrorTexts | null =>
+  error ? { originalError: error, text: '', title: '' } : null,
+);
+
+/** The methods the back end offers for this cart, in its order. */
+export const selectPaymentMethodsList = createSelector(
+  [selectAggregatedPaymentsMethods],
+  (methods): PaymentMethodListItem[] =>
+    methods.filter((method): method is PaymentMethodListItem => typeof method?.code === 'string'),
+);
+
+export const selectSurchargeAmount = (state: unknown): number =>
+  selectSecureCheckoutCashOnDeliverySurcharge(state) || 0;
+export const selectTotalPaymentAmount = (state: unknown): number =>
+  Number(selectSecureCheckoutFinalPrice(state)) || 0;
+
+/** A top-up cart holds the eGift card being topped up. */
+export const selectIsEGiftTopUpFlow = (state: unknown): boolean =>
+  (selectAggregatedInformation(state).cart?.items ?? []).some((item) =>
+    Boolean((item as CheckoutRecord)?.extension_attributes?.top_up_card_number),
+  );
+
+const amount = (...values: unknown[]) => {
+  const found = values.find((value) => value !== undefined && value !== null && value !== '');
+  return found === undefined || Number.isNaN(Number(found)) ? undefined : Number(found);
+};
+// The back end writes flags as booleans or as "true" / "false".
+const isOff = (value: unknown) => value === false || value === 'false';
+
+export const selectIsTabbyAvailable = (state: unknown): boolean => {
+  const config = selectTabbyConfig(state);
+  return Boolean(config) && !isOff(config?.is_active);
+};
+export const selectTabbySettings = createSelector([selectTabbyConfig], (config) =>
+  config
+    ? {
+        minAmount: amount(config.min_amount, config.minAmount),
+        maxAmount: amount(config.max_amount, config.maxAmount),
+      }
+    : null,
+);
+
+export const selectPostpayEnabled = (state: unknown): boolean =>
+  Boolean(selectPostpayMerchantId(state)) && !isOff(selectPostpayConfig(state)?.is_active);
+
+export const selectIsTamaraEnabled = (state: unknown): boolean => {
+  const active = selectTamaraConfig(state)?.is_active;
+  return active === true || active === 'true';
+};
+
+/** The ports checkout fills for the payment step and the widgets. */
+export const paymentStepPorts: Partial<CheckoutPorts> = {
+  selectPaymentMethodsList,
+  fetchPaymentMethodsRequest: fetchAggregatedInformationRequest as never,
+  selectIsPaymentMethodsLoading,
+  selectPaymentMethodsErrorTexts,
+  selectIsPaymentMethodSaving,
+  selectSurchargeAmount,
+  selectTotalPaymentAmount,
+  selectIsEGiftTopUpFlow,
+  selectTabbyConfig,
+  selectIsTabbyAvailable,
+  selectTabbySettings,
+  selectPostpayMerchantId,
+  selectPostpayEnabled,
+  selectIsTamaraEnabled,
+  selectTamaraConfig,
+};

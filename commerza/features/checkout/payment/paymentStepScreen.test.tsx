@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
+import { API_PREFIX } from '../../../../backend/server.mjs';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { savePaymentMethodInformationRequest } from '../actions';
+import { openCheckoutStep } from '../testing/contactStepKit';
+
+const backend = standInBackendPerFile();
+
+const CONTACT = {
+  first_name: 'Sara',
+  last_name: 'Tester',
+  email: 'sara.test@example.com',
+  telephone: '+96550001234',
+};
+
+const saveButton = () => screen.getAllByTestId('paymentStepSaveButton')[0];
+
+describe('the payment step over the stand-in', () => {
+  it('offers the methods the cart at checkout carries and saves the chosen one once', async () => {
+    const app = await openCheckoutStep(backend, {
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    // The stand-in's cart offers these, in its order.
+    const offered = (app.store.getState() as any).secureCheckout.aggregatedInformation.cart.payment
+      .applicable_payment_methods as { code: string; title: string }[];
+    expect(offered.length).toBeGreaterThan(1);
+    for (const method of offered) {
+      expect((await screen.findAllByTestId(`paymentOptions.${method.code}`)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(method.title).length).toBeGreaterThan(0);
+    }
+    // Nothing is chosen yet, so nothing can be saved.
+    expect(saveButton().getAttribute('aria-disabled')).toBe('true');
+
+    fireEvent.click(screen.getByText('Cash on delivery'));
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    const saves = () => app.actions.ofType(savePaymentMethodInformationRequest.type);
+    await waitFor(() => expect(saves().length).toBeGreaterThan(0));
+    expect(saves().map((action) => action.payload)).toEqual([{ code: PaymentMethodCode.CashOnDelivery }]);
+  });
+
+  it('sends a guest’s typed card to the gateway and saves only its token and last four', async () => {
+    const gateway = () =>
+      bindSingleton(
+        TYPES.CheckoutService,
+        () =>
+          new CheckoutService(
+            new RecordingCrashlytics(),
+            createHttpCardGateway(`${backend.url}${API_PREFIX}/card-gateway`),
+          ),
+      );
+    const app = await openCheckoutStep(backend, {
+      before: gateway,
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    fireEvent.click(await screen.findByText('Credit or debit card'));
+    const field = (name: string) => screen.getByTestId(`creditCardForm.${name}`);
+    const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
+    type('cardNumber', '4242424242424242');
+    type('expiryDate', '1230');
+    type('cvv', '737');
+    await act(async () => {
+      fireEvent.blur(field('cvv'));
+    });
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(saveButton());
+    const saves = () => app.actions.ofType(savePaymentMethodInformationRequest.type);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].payload).toMatchObject({
+      code: PaymentMethodCode.CreditCard,
+      token: { token: expect.any(String) },
+      data: { maskedCC: '4242', expiryDate: '12/30' },
+    });
+    const seen = JSON.stringify(app.actions.actions);
+    expect(seen).not.toContain('4242424242424242');
+    expect(seen).not.toContain('4242 4242');
+    expect(seen).not.toContain('737');
+  });
+});
