@@ -9,6 +9,8 @@ import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { languageOf } from '../lib.mjs';
+// The checkout's code check
+import { isContactPhoneVerified } from './checkoutOtp.mjs';
 
 export const loadData = () => ({ checkout: readJson('checkout.json') });
 
@@ -160,7 +162,7 @@ function checkoutAnswer(state, req, session) {
       extension_attributes: {
         ...answer.cart.extension_attributes,
         surcharge,
-        mobile_number_verified: false,
+        mobile_number_verified: isContactPhoneVerified(checkout),
       },
       hps_redemption_card_number: null,
     },

@@ -60,6 +60,8 @@ import {
   updateBillingInfoSaga,
 } from './billingSagas';
 import { fetchCheckoutGuestConsentsSaga } from './guestConsentsSagas';
+// The cash-on-delivery and Fawry code check
+import { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -88,6 +90,9 @@ export const workers: SagaMap = {
   updateBillingInfoSaga,
   setBillingAddressSaga,
   prefillBillingDataForVirtualCartSaga,
+  // the cash-on-delivery and Fawry code check
+  getCheckoutOtpSaga,
+  verifyCheckoutOtpSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
