@@ -835,3 +835,5 @@ export {
   type AppConfiguration,
 } from './core/app';
 export { fetchCountriesRequest, type CountryRecord, type LanguageRecord } from './features/countries';
+// Checkout's code to the contact phone before cash on delivery or Fawry
+export { CheckoutOtpVerificationScreen } from './features/checkout';

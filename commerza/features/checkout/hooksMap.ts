@@ -37,6 +37,10 @@ import { useBillingAddress } from './billing/useBillingAddress';
 import { useBillingAddressAnalytics } from './billing/useBillingAddressAnalytics';
 import { useBillingAddressData } from './billing/useBillingAddressData';
 import { useBillingAddressPerformanceMeasure } from './billing/useBillingAddressPerformanceMeasure';
+// the cash-on-delivery and Fawry code check
+import { useCheckoutOtpVerificationLogic } from './otpVerification/useCheckoutOtpVerificationLogic';
+import { useCheckoutOtpVerificationScreenLogic } from './otpVerification/useCheckoutOtpVerificationScreenLogic';
+import { useCheckoutOtpVerificationAnalytics } from './otpVerification/useCheckoutOtpVerificationAnalytics';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -73,4 +77,8 @@ export const checkoutHooks: HooksMap = {
   useBillingAddressAnalytics,
   useBillingAddressData,
   useBillingAddressPerformanceMeasure,
+  // the cash-on-delivery and Fawry code check
+  useCheckoutOtpVerificationLogic,
+  useCheckoutOtpVerificationScreenLogic,
+  useCheckoutOtpVerificationAnalytics,
 };

@@ -49,3 +49,9 @@ export const BillingAddressScreen = /* @__PURE__ */ lazyScreen(
   () => import('./billing/BillingAddressScreen'),
   'BillingAddressScreen',
 );
+
+/** The route "checkoutOtpVerification": the code to the contact phone before cash on delivery or Fawry. */
+export const CheckoutOtpVerificationScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./otpVerification/CheckoutOtpVerificationScreen'),
+  'CheckoutOtpVerificationScreen',
+);

@@ -51,7 +51,7 @@ export function* getCheckoutOtpSaga(): SagaIterator {
  * flag reaches the checkout. A failed save fails the check: a method is never taken as saved unsaved.
  */
 export function* verifyCheckoutOtpSaga(action: Action<string, VerifyCheckoutOtpPayload>): SagaIterator {
-  const { otpCode, paymentMethodDataToSave } = action.payload;
+  const { otpCode, paymentMethodDataToSave } = action.payload ?? { otpCode: '' };
   try {
     const network = injectNetworkService();
     const answer: unknown = yield call([network, network.verifyCheckoutOtp], otpCode);
