@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Formik, type FormikProps } from 'formik';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { OTPCheckTemplate, type OTPCheckFormValues, type OTPCheckTemplateProps } from './OTPCheckTemplate';
 
@@ -125,6 +126,13 @@ describe('OTPCheckTemplate', () => {
     });
     expect(fieldText()).not.toContain('That code is not right');
     expect(isDisabled(button())).toBe(false);
+    // Past the button's double-tap guard.
+    act(() => vi.advanceTimersByTime(BUTTON_PRESS_DEBOUNCE_MS));
+    await act(async () => {
+      fireEvent.click(button());
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit.mock.calls[1][0]).toEqual({ otp: '123457' });
   });
 
   it('shows the spinner and takes no press while the check runs', async () => {

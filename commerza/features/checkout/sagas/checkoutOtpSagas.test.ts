@@ -1,23 +1,14 @@
 // @vitest-environment node
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
-import { injectNetworkService } from '@commerza/core/container/accessors';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
-import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { callsOf, resetBackend, scriptAnswers } from '@commerza/network/client/testing/clientTestEnvironment';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { pause } from '@commerza/testing/until';
-import {
-  fetchAggregatedInformationRequest,
-  getCheckoutOtpRequest,
-  saveContactInformationRequest,
-  verifyCheckoutOtpRequest,
-} from '../actions';
+import { getCheckoutOtpRequest, saveContactInformationRequest, verifyCheckoutOtpRequest } from '../actions';
 import { selectIsCheckoutPhoneNumberVerified } from '../selectors';
-import { checkoutAnswerOf, controlCall, startContactStore } from '../testing/contactTestKit';
+import { liveCheckoutCode, providePaymentSaveFlow } from '../testing/checkoutOtpTestKit';
+import { checkoutAnswerOf, startContactStore } from '../testing/contactTestKit';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -39,28 +30,16 @@ const CONTACT = {
   isVerified: false,
 };
 
-/**
- * The payment save's success flow, where the map does not hold it yet: the method goes to the cart
- * and the cart is reloaded, as that flow does. A map that holds the real one keeps it.
- */
-function* saveMethodAndReload(method: { code: string }): SagaIterator {
-  const network = injectNetworkService();
-  yield call([network, network.savePaymentMethod], { payment_method: { code: method.code }, payload: null });
-  const reload = injectSaga('fetchAggregatedInformationSaga');
-  if (reload) yield call(reload, fetchAggregatedInformationRequest());
-}
-
 async function startWithContact(flags = ['codOtpVerification'], guest = true) {
   switchOff = switchOnFeatures(flags);
   const app = await startContactStore(backend, { guest });
-  addLateSagas({ savePaymentMethodSuccessFlowSaga: saveMethodAndReload });
+  providePaymentSaveFlow();
   const saved = await app.outcomeOf(app.store, saveContactInformationRequest(CONTACT as never));
   expect(saved.type).toBe('SAVE_CONTACT_INFORMATION_SUCCESS');
   return app;
 }
 
-const liveCode = async () =>
-  (await controlCall(backend, '/checkout/otp/code', { telephone: TELEPHONE })).code;
+const liveCode = () => liveCheckoutCode(backend, TELEPHONE);
 const cartOf = async (token: string) =>
   (await checkoutAnswerOf(backend, token)) as unknown as {
     cart: { extension_attributes: { mobile_number_verified: boolean; surcharge: number } };
