@@ -842,3 +842,5 @@ export { SecureCheckoutDeliveryScheduleScreen } from './features/checkout';
 export { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from './features/delivery';
 // Checkout's payment step
 export { SecureCheckoutPaymentMethodScreen } from './features/checkout';
+// Checkout's code to the contact phone before cash on delivery or Fawry
+export { CheckoutOtpVerificationScreen } from './features/checkout';

@@ -89,6 +89,8 @@ import {
   FavouritesScreen,
   selectFavoritesTabBarBadge,
 } from '@commerza';
+// Checkout's code to the contact phone before cash on delivery or Fawry
+import { CheckoutOtpVerificationScreen } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
   ShoppingCartCouponScreen,
@@ -233,6 +235,14 @@ const WHITE_GLOVE_SCREEN: ShopScreen = {
   component: ShopWhiteGloveDeliveryScreen,
   title: 'navigation.whiteGloveDelivery',
 };
+// The checkout code screen's own texts come with it.
+const otpStepTexts = () => import('./otpStepTexts').then((module) => module.otpStepTexts);
+const ShopCheckoutOtpVerificationScreen = lazyScreen(
+  afterLateTexts(otpStepTexts, () =>
+    CheckoutOtpVerificationScreen.preload().then((loaded) => ({ CheckoutOtpVerificationScreen: loaded })),
+  ),
+  'CheckoutOtpVerificationScreen',
+);
 
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
@@ -558,6 +568,11 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: CHECKOUT_STEP_ROUTES.billingAddress,
     component: ShopBillingAddressScreen,
     title: 'navigation.billingAddress',
+  }, // The code to the contact phone before cash on delivery or Fawry
+  {
+    name: CHECKOUT_STEP_ROUTES.checkoutOtpVerification,
+    component: ShopCheckoutOtpVerificationScreen,
+    title: 'navigation.checkoutOtpVerification',
   },
   // The delivery schedule of a big-ticket cart, and the white-glove page of a line's product page
   {

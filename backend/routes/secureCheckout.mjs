@@ -11,6 +11,8 @@ import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 import { languageOf } from '../lib.mjs';
+// The checkout's code check
+import { isContactPhoneVerified } from './checkoutOtp.mjs';
 
 export const loadData = () => ({ checkout: readJson('checkout.json') });
 
@@ -174,7 +176,7 @@ function checkoutAnswer(state, req, session) {
       extension_attributes: {
         ...answer.cart.extension_attributes,
         surcharge,
-        mobile_number_verified: false,
+        mobile_number_verified: isContactPhoneVerified(checkout),
       },
       hps_redemption_card_number: eGift.hps_redemption_card_number,
     },

@@ -104,3 +104,10 @@ export const PhoneVerificationScreen = lazyScreen(
 );
 export { phoneVerificationStylesCreator } from './phoneVerification/phoneVerificationStylesCreator';
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
+
+// One-time-code entry pieces, for the kit registry's maps
+export { authOrganisms, authTemplates } from './kitMaps';
+export { authTemplateStyles } from './kitStyles';
+export type { OTPCheckFormValues, OTPCheckTemplateProps } from './phoneVerification/OTPCheckTemplate';
+export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
+export { SECONDS_TO_RESEND } from './phoneVerification/constants';

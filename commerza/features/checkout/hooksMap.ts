@@ -50,6 +50,10 @@ import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useO
 import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
 // the overview's payment section
 import { usePaymentMethodData } from './overview/usePaymentMethodData';
+// the cash-on-delivery and Fawry code check
+import { useCheckoutOtpVerificationLogic } from './otpVerification/useCheckoutOtpVerificationLogic';
+import { useCheckoutOtpVerificationScreenLogic } from './otpVerification/useCheckoutOtpVerificationScreenLogic';
+import { useCheckoutOtpVerificationAnalytics } from './otpVerification/useCheckoutOtpVerificationAnalytics';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const checkoutHooks: HooksMap = {
@@ -99,4 +103,8 @@ export const checkoutHooks: HooksMap = {
   useCreditKoraPointsByOrderNumber,
   // the overview's payment section
   usePaymentMethodData,
+  // the cash-on-delivery and Fawry code check
+  useCheckoutOtpVerificationLogic,
+  useCheckoutOtpVerificationScreenLogic,
+  useCheckoutOtpVerificationAnalytics,
 };

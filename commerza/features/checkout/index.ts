@@ -41,3 +41,6 @@ export { SecureCheckoutDeliveryScheduleScreen } from './lazyScreens';
 export { SecureCheckoutPaymentMethodScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';
+// The code to the contact phone before cash on delivery or Fawry
+export { CheckoutOtpVerificationScreen } from './lazyScreens';
+export type { CheckoutOtpVerificationParams } from './routes';

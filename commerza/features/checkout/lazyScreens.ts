@@ -61,3 +61,9 @@ export const SecureCheckoutPaymentMethodScreen = /* @__PURE__ */ lazyScreen(
   () => import('./payment/SecureCheckoutPaymentMethodScreen'),
   'SecureCheckoutPaymentMethodScreen',
 );
+
+/** The route "checkoutOtpVerification": the code to the contact phone before cash on delivery or Fawry. */
+export const CheckoutOtpVerificationScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./otpVerification/CheckoutOtpVerificationScreen'),
+  'CheckoutOtpVerificationScreen',
+);

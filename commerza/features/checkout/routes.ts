@@ -19,3 +19,8 @@ export interface OrderConfirmationParams {
   orderId: string;
   cartToken?: string | null;
 }
+
+/** Parameters of "checkoutOtpVerification": the payment method saved once the code is right. */
+export interface CheckoutOtpVerificationParams {
+  paymentMethodData?: { code: string; data?: unknown };
+}

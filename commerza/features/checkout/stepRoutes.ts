@@ -10,6 +10,8 @@ export const CHECKOUT_STEP_ROUTES = {
   contactInformation: 'contactInformation',
   secureCheckoutPaymentMethod: 'secureCheckoutPaymentMethod',
   billingAddress: 'billingAddress',
+  // The code to the contact phone before cash on delivery or Fawry
+  checkoutOtpVerification: 'checkoutOtpVerification',
 } as const;
 
 /** Routes of other features checkout opens. */

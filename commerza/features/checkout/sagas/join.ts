@@ -105,6 +105,8 @@ import {
 import { tokenizeCreditCardSaga } from '@commerza/features/paymentMethods';
 // The payment step's ports
 import { paymentStepPorts } from '../payment/paymentStepPorts';
+// The cash-on-delivery and Fawry code check
+import { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
 
 /** The checkout's workflows, by name. */
 export const workers: SagaMap = {
@@ -166,6 +168,9 @@ export const workers: SagaMap = {
   saveCreditCardSaga,
   validateCardTokenizationSaga,
   fetchAppleTokenSaga,
+  // the cash-on-delivery and Fawry code check
+  getCheckoutOtpSaga,
+  verifyCheckoutOtpSaga,
 };
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */

@@ -11,8 +11,7 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
-import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { FeatureFlag } from '@commerza/core/featureToggles/types';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
@@ -30,6 +29,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { pause, until } from '@commerza/testing/until';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import type { ComponentType } from 'react';
 import en from '../../../../backend/data/translations/en.json';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
@@ -47,7 +47,7 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   contact?: Record<string, string>;
   enabledFeatures?: FeatureFlag[];
   /** The step drawn first, right above the overview. */
-  route?: 'contactInformation' | 'billingAddress' | 'secureCheckoutPaymentMethod';
+  route?: string;
   params?: object;
   /** The payment step is left out of the stack, as in an app that does not hold it yet. */
   withoutPaymentStep?: boolean;
@@ -55,6 +55,8 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   withPaymentStepScreen?: boolean;
   /** Runs once the cart at checkout is in the store, before the step is drawn. */
   before?: (store: Store) => Promise<void> | void;
+  /** More screens of the stack, by route name (the code check, for one). */
+  screens?: Record<string, ComponentType>;
 }
 
 export async function openContactStep(backend: RunningBackend, options: CheckoutStepOptions = {}) {
@@ -74,6 +76,7 @@ export async function openCheckoutStep(
     before,
     withoutPaymentStep = false,
     withPaymentStepScreen = false,
+    screens = {},
   }: CheckoutStepOptions = {},
 ) {
   await setScenario(backend, {
@@ -118,7 +121,8 @@ export async function openCheckoutStep(
   render(
     <KitProviders>
       <ReduxProvider store={store}>
-        <FeatureToggleContext.Provider value={{ enabledFeatures, config: featureToggleConfig }}>
+        {/* A provider, not a bare context: the workflows obey the same flags as the screens. */}
+        <FeatureToggleProvider featuresToEnable={enabledFeatures}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName="secureCheckoutDeliveryMethod">
               <Stack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
@@ -132,14 +136,17 @@ export async function openCheckoutStep(
               <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
               <Stack.Screen name="billingAddress" component={BillingAddressScreen} />
               <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </FeatureToggleContext.Provider>
+        </FeatureToggleProvider>
         <PortalHost name={ROOT_PORTAL_HOST} />
       </ReduxProvider>
     </KitProviders>,
   );
   await until(() => navigation.isReady(), 'the navigator');
   act(() => navigation.navigate(route, params));
-  return { store, navigation, token, actions: recorder };
+  return { store, navigation, token, actions: recorder, ofType: recorder.ofType };
 }

@@ -27,7 +27,7 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { phoneVerificationStylesCreator } from '@commerza/features/auth';
+import { authTemplateStyles, phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -435,6 +435,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartTemplateStyles,
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
+        ...authTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -106,6 +106,8 @@ import {
   collectionTemplates,
 } from '@commerza/features/collection';
 import { PhoneVerificationTemplate } from '@commerza/features/auth';
+// The one-time-code template and its timer
+import { authOrganisms, authTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -261,6 +263,8 @@ export const organismsMap = {
   ...checkoutOrganisms,
   // The favourites' card and its parts
   ...favoritesOrganisms,
+  // The one-time-code timer
+  ...authOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -297,6 +301,8 @@ export const templateMap = {
   ...favoritesTemplates,
   // The checkout's entry
   ...checkoutTemplates,
+  // The one-time-code template
+  ...authTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

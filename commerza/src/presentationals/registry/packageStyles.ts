@@ -8,6 +8,8 @@ import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
+// The one-time-code template and its timer
+import { authTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -360,4 +362,6 @@ export const templatesStylesMap = {
   ...configurablePageListTemplateStyles,
   ...searchTemplateStyles,
   ...shopCategoriesTemplateStyles,
+  // The one-time-code template and its timer
+  ...authTemplateStyles,
 };

@@ -1,0 +1,13 @@
+// The kit pieces auth registers by name; only the kit's maps take them, so they load with the kit.
+import { OTPCheckTemplate } from './phoneVerification/OTPCheckTemplate';
+import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
+
+export const authOrganisms = {
+  // The countdown and resend link of every one-time-code screen
+  OTPCheckTimer,
+};
+
+export const authTemplates = {
+  // The template of every one-time-code screen
+  OTPCheckTemplate,
+};
