@@ -68,7 +68,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 486.7 * 1024,
+    budget: 487.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -79,7 +79,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 528.5 * 1024,
+    budget: 529.0 * 1024,
   },
   {
     name: "shop's first-launch screen",

@@ -9,7 +9,7 @@ import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup'
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectUserDefaultDeliveryAddress } from '@commerza/features/deliveryAddresses';
 import { RequestError } from '@commerza/network/errors';
-import { createPrefillHomeDeliveryAddressDataErrorPreset } from '@commerza/network/errors/presets';
+import { createPrefillHomeDeliveryAddressDataErrorPreset } from '@commerza/network/errors/shopPresets';
 import {
   applyDefaultHomeDeliveryAddressToCartFailure,
   applyDefaultHomeDeliveryAddressToCartSuccess,

@@ -1,0 +1,49 @@
+// The error presets of the shop's late features (checkout, eGift cards, Kora), apart from the
+// shared ones: the shared module sits in the first screen's code, and what late code takes of it
+// would be drawn in there too.
+import { preset } from './presets';
+
+export const createCheckoutOtpNotSentError = () =>
+  preset({
+    name: 'CheckoutOtpNotSentError',
+    error_code: 'CHECKOUT_OTP_NOT_SENT',
+    message: 'Checkout OTP not sent',
+  });
+
+export const createCheckoutOtpInvalidError = () =>
+  preset({
+    name: 'CheckoutOtpInvalidError',
+    error_code: 'CHECKOUT_OTP_INVALID',
+    message: 'Checkout OTP invalid',
+  });
+
+export const createPrefillHomeDeliveryAddressDataErrorPreset = () =>
+  preset({
+    name: 'PrefillHomeDeliveryAddressDataError',
+    error_code: 'PREFILL_HOME_DELIVERY_ADDRESS_ERROR',
+    message: 'No delivery address to prefill',
+  });
+
+export const createLinkedEGiftNotFoundError = (message = 'Linked e-gift card not found') =>
+  preset({ name: 'LinkedEGiftNotFoundError', error_code: 'LINKED_EGIFT_NOT_FOUND_ERROR', message });
+
+export const createEGiftAvailableAmountEmptyError = () =>
+  preset({
+    name: 'EGiftAvailableAmountEmptyError',
+    error_code: 'EGIFT_AVAILABLE_AMOUNT_EMPTY',
+    message: 'No e-gift card available',
+  });
+
+const KORA_OTP_MESSAGE_CODES: Record<string, string> = {
+  phone: 'PHONE_NUMBER_ERROR_MSG',
+  email: 'EMAIL_ERROR_MSG',
+  kly_number: 'KLY_IDENTIFIER_NUMBER_ERROR_MSG',
+};
+
+/** The message code names what the member searched by, so the screen can say which field failed. */
+export const createKoraOtpNotSentError = (searchType: string) =>
+  preset({
+    name: 'KoraOtpNotSentError',
+    error_code: KORA_OTP_MESSAGE_CODES[searchType] ?? '',
+    message: 'Kora OTP not sent',
+  });
