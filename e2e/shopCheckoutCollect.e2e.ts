@@ -52,8 +52,14 @@ describe('click and collect at checkout', () => {
       await checkout.click();
       await heading(page, texts.navigation.secureCheckoutDeliveryMethod).waitFor();
 
-      // The map with every store and collection point: the tabs, since both kinds are listed.
-      await page.evaluate(() => window.__openShopRoute?.('mapClickAndCollect'));
+      // Under the customer's default address the overview offers collection too; its row opens the
+      // map with every store and collection point: the tabs, since both kinds are listed.
+      const collectRow = visible(page, 'secureCheckoutClickAndCollectListItem');
+      await collectRow.waitFor();
+      expect(await collectRow.innerText()).toContain(texts.secureCheckout.clickAndCollectPrompt);
+      await settled(collectRow);
+      await look(page, `shop-collect-overview-${language}`);
+      await collectRow.click();
       await heading(page, texts.navigation.mapClickAndCollect).waitFor();
       const row = page
         .getByText(language === 'ar' ? 'فيلمورا مجمع 360' : 'Velmora 360 Mall', { exact: true })
@@ -98,6 +104,18 @@ describe('click and collect at checkout', () => {
       await expect
         .poll(async () => (await shippingSaves()).at(-1)?.extension_attributes)
         .toEqual({ store_code: 'KW-360', click_and_collect_type: 'ship_to_store' });
+
+      // Back on the overview, the collection row shows the chosen store in place of the address, and
+      // home delivery stays offered.
+      await heading(page, texts.navigation.secureCheckoutDeliveryMethod).waitFor();
+      const storeName = language === 'ar' ? 'فيلمورا مجمع 360' : 'Velmora 360 Mall';
+      await expect.poll(() => collectRow.innerText()).toContain(storeName);
+      await visible(page, 'secureCheckoutHomeDeliveryListItem').waitFor();
+      expect(await page.locator('[data-testid="secureCheckoutDeliveryMethodListItem"]:visible').count()).toBe(
+        0,
+      );
+      await settled(collectRow);
+      await look(page, `shop-collect-chosen-${language}`);
     },
   );
 });

@@ -9,13 +9,17 @@ import {
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
+import { DeliveryMethodEntryRows, type DeliveryMethodEntryRowsProps } from './DeliveryMethodEntryRows';
 
 type AnyRecord = Record<string, any>;
 
-export const CLICK_AND_COLLECT_METHOD_CODE = 'clickandcollect';
 const PLACEHOLDER = { width: 317, height: 80 };
 
-export interface SecureCheckoutDeliveryMethodTemplateProps {
+export interface SecureCheckoutDeliveryMethodTemplateProps extends Omit<
+  DeliveryMethodEntryRowsProps,
+  'deliveryAddress' | 'onPressDeliveryAddress'
+> {
   deliveryAddress?: AnyRecord | null;
   shippingMethod?: AnyRecord | null;
   isDeliveryMethodsSectionVisible?: boolean;
@@ -86,6 +90,10 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   billingAddressTitleString = '',
   onSelectBillingAddressPress,
   testID = 'secureCheckoutDeliveryMethodTemplate',
+  // The delivery ways' entry rows
+  deliveryMethods,
+  onPressHomeDeliveryEntry,
+  onPressClickAndCollectEntry,
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const { t, isRTL } = useLocale();
@@ -217,6 +225,15 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               testID="secureCheckoutDeliverySectionTitle"
             />
             {renderDelivery()}
+            {applyingDefaultHomeDeliveryAddressToCart ? null : (
+              <DeliveryMethodEntryRows
+                deliveryMethods={deliveryMethods}
+                deliveryAddress={deliveryAddress}
+                onPressHomeDeliveryEntry={onPressHomeDeliveryEntry}
+                onPressClickAndCollectEntry={onPressClickAndCollectEntry}
+                onPressDeliveryAddress={onPressDeliveryAddress}
+              />
+            )}
           </View>
         ) : null}
         {isContactInformationSectionVisible && onNavigateContactInformation ? (

@@ -5,6 +5,7 @@ import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors'
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
+import { useDeliveryMethodEntries } from './useDeliveryMethodEntries';
 import {
   selectAggregatedAddressData,
   selectDeliveryAddress,
@@ -74,6 +75,7 @@ export function useDeliveryOptionsData() {
   const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
   const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
+  const deliveryMethodEntries = useDeliveryMethodEntries();
 
   const onPressDeliveryAddress = useCallback(
     (address?: AnyRecord | null) => {
@@ -119,5 +121,6 @@ export function useDeliveryOptionsData() {
     onPressShippingMethod,
     isDeliveryMethodsSectionVisible,
     onPressDeliverySchedule,
+    ...deliveryMethodEntries,
   };
 }
