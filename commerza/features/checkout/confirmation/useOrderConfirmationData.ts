@@ -49,7 +49,14 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const { loading } = useRequestLoading(fetchOrderRequest);
   const { errorTexts } = useOnRequestError(fetchOrderRequest, 'orderConfirmation');
   const analytics = useOrderConfirmationAnalytics();
-  const favorites = useHook<AnyHook>('useFavoritesToggleLogic')({ snackbar }) ?? {};
+  // A heart on a recommendation reports the add under the confirmation's list, the removal through
+  // the favourites' own handlers.
+  const favorites =
+    useHook<AnyHook>('useFavoritesToggleLogic')({
+      snackbar,
+      onAddToFavorites: analytics.sendAddToWishlistEvent,
+      analyticsHandlers: analytics.favoritesAnalyticsHandlers,
+    }) ?? {};
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
 
   // A retry loads the order again and leaves what was kept of it, and the new cart, as they are.
@@ -113,7 +120,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     onTryAgainPress,
     toggleProductInFavorites: favorites.toggleProductInFavorites,
     favoriteProductsCodes: favorites.favoriteProductsCodes ?? [],
-    productListAnalyticsHandlers: {},
+    productListAnalyticsHandlers: analytics.productListAnalyticsHandlers ?? {},
     onAddToBagPress: addToBag.onAddToBagPress,
     getAddToBagLoadingStatus: addToBag.getAddToBagLoadingStatus,
     ...templateData,
