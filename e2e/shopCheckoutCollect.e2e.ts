@@ -90,6 +90,20 @@ describe('click and collect at checkout', () => {
       await select.waitFor();
       await settled(select);
       expect(await visible(page, 'storeAddressDetails.phone').innerText()).toContain('+965 2530 1360');
+      // The number reads left to right in Arabic too: its "+" is drawn before its last digit.
+      const plusBeforeLastDigit = await visible(page, 'storeAddressDetails.phone').evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const node = walker.nextNode() as Text;
+        const at = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const text = node.data;
+        return at(text.indexOf('+')) < at(text.lastIndexOf('0'));
+      });
+      expect(plusBeforeLastDigit).toBe(true);
       expect(await visible(page, 'storeAddressDetails.collection').innerText()).toContain(
         language === 'ar' ? '1-2 يوم' : '1-2 days',
       );
