@@ -74,6 +74,10 @@ describe('click and collect at checkout', () => {
       );
       expect(body).toContain(words.collectInPointFor.split('{{')[0].trim());
       await settled(row);
+      // No map style in the stand-in's settings: the blank map says so.
+      expect(await visible(page, 'mapClickAndCollect.mapUnavailable').innerText()).toBe(
+        DICTIONARY[language].mapView.mapUnavailable,
+      );
       await look(page, `shop-collect-map-${language}`);
 
       // The collection points tab lists only them.
