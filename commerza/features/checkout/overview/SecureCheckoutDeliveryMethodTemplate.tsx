@@ -117,12 +117,16 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
         />
       ));
     }
-    if (!deliveryAddress && !shippingMethod) return null;
+    // The checkout gives an empty record while no method is set: a method counts by its code.
+    const hasMethod = Boolean(shippingMethod?.method_code);
+    if (!deliveryAddress && !hasMethod) return null;
     const isClickAndCollect = Boolean(deliveryAddress?.isClickAndCollect);
+    // An address applied before its method (the one-tap default) shows the row with a prompt.
+    const methodTitle = hasMethod ? String(shippingMethod?.carrier_title ?? '').trim() : '';
     const showOption =
       !isClickAndCollect &&
       !hasBigTicketItemInCart &&
-      Boolean(shippingMethod) &&
+      (hasMethod || Boolean(deliveryAddress)) &&
       shippingMethod?.method_code !== CLICK_AND_COLLECT_METHOD_CODE;
     return (
       <>
@@ -157,8 +161,8 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
             testID="secureCheckoutShippingMethodListItem"
             title={t('secureCheckout.deliveryOption')}
             titleStyle={styles.rowTitle}
-            subtitle={shippingMethod?.carrier_title ?? ''}
-            subtitleStyle={styles.rowSubtitle}
+            subtitle={methodTitle || t('secureCheckout.selectShippingMethod')}
+            subtitleStyle={methodTitle ? styles.rowSubtitle : styles.pendingSubtitle}
             rightIconName={chevron}
             withDivider
             onPress={onPressShippingMethod}

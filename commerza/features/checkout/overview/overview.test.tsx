@@ -61,7 +61,17 @@ describe('the checkout overview', () => {
     );
   });
 
+  it('prompts for the delivery option of an address applied before its method', async () => {
+    // The checkout's method selector gives an empty record while none is set.
+    await draw({ deliveryAddress: HOME, shippingMethod: {} });
+    expect(text('secureCheckoutShippingMethodListItem')).toContain('Choose how we deliver');
+    expect(drawnStyle(screen.getByText('Choose how we deliver')).color).toBe(
+      cssColour(defaultColors.text.secondary),
+    );
+  });
+
   it.each([
+    ['an empty method record and no address', { shippingMethod: {} }],
     [
       'a store collection',
       { deliveryAddress: STORE, shippingMethod: { ...FLAT_RATE, method_code: 'click_and_collect' } },

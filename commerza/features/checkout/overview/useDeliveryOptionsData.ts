@@ -98,10 +98,12 @@ export function useDeliveryOptionsData() {
     ],
   );
 
+  // The selectors give empty records when nothing is set: a method counts by its code, an address by
+  // its country. With an address but no method yet, the row's prompt opens the methods to choose one.
   const onPressShippingMethod = useCallback(() => {
-    if (!shippingMethod || !aggregatedAddressData) return;
+    if (!aggregatedAddressData?.country_id) return;
     navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, {
-      shippingMethod,
+      ...(shippingMethod?.method_code ? { shippingMethod } : {}),
       addressData: aggregatedAddressData,
     });
   }, [navigation, shippingMethod, aggregatedAddressData]);
