@@ -22,6 +22,7 @@ import { ConstantsService } from '@commerza/core/services/constants/ConstantsSer
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { setLanguage } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
@@ -103,7 +104,11 @@ const placedOrderId = (host: ReturnType<typeof testHost>) =>
 /** A real store over the stand-in with the checkout joined, the kit, and the overview above the bag. */
 async function openOverview(
   language: 'en' | 'ar',
-  { placedBefore = false, scenario = {} }: { placedBefore?: boolean; scenario?: object } = {},
+  {
+    placedBefore = false,
+    scenario = {},
+    flags = [],
+  }: { placedBefore?: boolean; scenario?: object; flags?: string[] } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
   await setUpKit({ language, translations: DICTIONARIES[language] });
@@ -143,23 +148,25 @@ async function openOverview(
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Outer.Navigator>
-            <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
-              {() => (
-                <Stack.Navigator>
-                  <Stack.Screen name="shoppingCart" component={Bag} />
-                  <Stack.Screen
-                    name="secureCheckoutDeliveryMethod"
-                    component={Overview}
-                    initialParams={{ orderId }}
-                  />
-                  <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
-                </Stack.Navigator>
-              )}
-            </Outer.Screen>
-          </Outer.Navigator>
-        </NavigationContainer>
+        <FeatureToggleProvider featuresToEnable={flags}>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Outer.Navigator>
+              <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
+                {() => (
+                  <Stack.Navigator>
+                    <Stack.Screen name="shoppingCart" component={Bag} />
+                    <Stack.Screen
+                      name="secureCheckoutDeliveryMethod"
+                      component={Overview}
+                      initialParams={{ orderId }}
+                    />
+                    <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                  </Stack.Navigator>
+                )}
+              </Outer.Screen>
+            </Outer.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
         <PortalHost name={ROOT_PORTAL_HOST} />
       </KitProviders>
     </ReduxProvider>,
@@ -167,7 +174,7 @@ async function openOverview(
   await act(async () => navigationService.navigate('secureCheckoutDeliveryMethod', { orderId }));
   await screen.findByText('overview');
   const purchases = () => log.to('firebase').filter(([name]) => name === 'purchase');
-  return { store, host, orderId, texts: DICTIONARIES[language], purchases };
+  return { store, host, orderId, texts: DICTIONARIES[language], purchases, log };
 }
 
 const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
@@ -233,5 +240,37 @@ describe('the order confirmation screen', () => {
     await until(() => currentRoute() === 'shoppingCart', 'the bag shown');
     expect(bagStack()).toEqual(['shoppingCart']);
     expect(selectOutOfStockProductSkus(store.getState() as never)).toEqual(['DR100-RED-38']);
+  });
+
+  it('reports a recommendation pressed and one hearted under the confirmation’s list', async () => {
+    // The confirmation draws the bag's recommendation carousel, switched by the bag's flags.
+    const { host } = await openOverview('en', {
+      flags: ['recentlyViewedShoppingCartRecommendations', 'alsoBoughtShoppingCartRecommendations'],
+    });
+    fireEvent.click(screen.getByTestId('place'));
+    const products = await screen.findAllByTestId('carouselRecommendations_alsoBought.product.pressable');
+    const block = (host.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS')[0]?.payload as any)
+      ?.recommendations;
+    fireEvent.click(products[0]);
+    fireEvent.click(screen.getAllByTestId('carouselRecommendations_alsoBought.product.favorite')[0]);
+    await until(
+      () =>
+        host.ofType('SEND_ANALYTICS_EVENT').some((action: any) => action.payload?.name === 'add_to_wishlist'),
+      'the wish-list add reported',
+    );
+    const sent = (name: string) =>
+      (host.ofType('SEND_ANALYTICS_EVENT') as any[]).filter((action) => action.payload?.name === name);
+    const first = block.items[0];
+    // Both name the list by the confirmation's banner.
+    expect(sent('add_to_wishlist')).toHaveLength(1);
+    expect(sent('add_to_wishlist')[0].payload.data).toMatchObject({
+      items: [{ item_id: first.productCode, item_list_name: expect.stringContaining('You may also like') }],
+    });
+    expect(sent('select_item')[0]?.payload.data).toMatchObject({
+      items: [{ item_id: first.productCode, item_list_name: expect.stringContaining('You may also like') }],
+    });
+    expect(
+      host.ofType('SEND_ANALYTICS_EVENT').some((action: any) => action.payload?.type === 'addToWishlist'),
+    ).toBe(true);
   });
 });

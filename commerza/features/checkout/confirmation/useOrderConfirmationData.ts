@@ -53,7 +53,14 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const { loading } = useRequestLoading(fetchOrderRequest);
   const { errorTexts } = useOnRequestError(fetchOrderRequest, 'orderConfirmation');
   const analytics = useOrderConfirmationAnalytics();
-  const favorites = useHook<AnyHook>('useFavoritesToggleLogic')({ snackbar }) ?? {};
+  // A heart on a recommendation reports the add under the confirmation's list, the removal through
+  // the favourites' own handlers.
+  const favorites =
+    useHook<AnyHook>('useFavoritesToggleLogic')({
+      snackbar,
+      onAddToFavorites: analytics.sendAddToWishlistEvent,
+      analyticsHandlers: analytics.favoritesAnalyticsHandlers,
+    }) ?? {};
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
   // The order's loyalty blocks
   const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
@@ -133,7 +140,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     onTryAgainPress,
     toggleProductInFavorites: favorites.toggleProductInFavorites,
     favoriteProductsCodes: favorites.favoriteProductsCodes ?? [],
-    productListAnalyticsHandlers: {},
+    productListAnalyticsHandlers: analytics.productListAnalyticsHandlers ?? {},
     onAddToBagPress: addToBag.onAddToBagPress,
     getAddToBagLoadingStatus: addToBag.getAddToBagLoadingStatus,
     ...templateData,
