@@ -59,8 +59,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
   const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')() ?? null;
   const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
-  const welkoMemberAnalytics =
-    useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId }) ?? {};
+  const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
   const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const goToMyPoints = useCallback(() => navigation.navigate(MY_POINTS_ROUTE), [navigation]);
@@ -82,7 +81,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const onPressViewMyOrder = useCallback(() => {
     analytics.sendViewMyOrderEvent();
     // An order that earned Welko member points tells the member programme too.
-    if (isWelkoMemberOrder) welkoMemberAnalytics.sendWelkoMemberViewMyOrderEvent?.();
+    if (isWelkoMemberOrder) welkoMemberAnalytics?.sendWelkoMemberViewMyOrderEvent?.();
     navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
   }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber]);
   const onRecommendationProductPress = useCallback(
