@@ -48,6 +48,8 @@ import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureChec
 import { useCreditKoraPointsByOrderNumber } from './confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
+import { useOrderConfirmationWelkoMemberAnalytics } from './confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
+import { useKoraEnrollData } from './confirmation/loyalty/useKoraEnrollData';
 // the overview's payment section
 import { usePaymentMethodData } from './overview/usePaymentMethodData';
 // the cash-on-delivery and Fawry code check
@@ -101,6 +103,8 @@ export const checkoutHooks: HooksMap = {
   useOrderConfirmationKoraProgramData,
   useOrderConfirmationWelkoMemberData,
   useCreditKoraPointsByOrderNumber,
+  useOrderConfirmationWelkoMemberAnalytics,
+  useKoraEnrollData,
   // the overview's payment section
   usePaymentMethodData,
   // the cash-on-delivery and Fawry code check

@@ -32,6 +32,7 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -48,6 +49,7 @@ const backend = standInBackendPerFile();
 const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 const DICTIONARIES = { en, ar };
+const WELKO_CARD = '6001000200030004';
 const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
@@ -81,8 +83,10 @@ const bagStack = (): string[] => {
 async function prepareOrder(
   store: ReturnType<typeof initReduxStore>['store'],
   host: ReturnType<typeof testHost>,
+  programme?: 'welko_member',
 ) {
   const network = injectNetworkService();
+  if (programme) await network.setLoyaltyProgramCard({ programCode: programme, klyIdentifier: WELKO_CARD });
   await network.setShippingInformation({
     shipping_address: {
       country_id: 'KW',
@@ -108,7 +112,8 @@ async function openOverview(
     placedBefore = false,
     scenario = {},
     flags = [],
-  }: { placedBefore?: boolean; scenario?: object; flags?: string[] } = {},
+    programme,
+  }: { placedBefore?: boolean; scenario?: object; flags?: string[]; programme?: 'welko_member' } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
   await setUpKit({ language, translations: DICTIONARIES[language] });
@@ -139,7 +144,7 @@ async function openOverview(
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host);
+  await prepareOrder(store, host, programme);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -273,4 +278,30 @@ describe('the order confirmation screen', () => {
       host.ofType('SEND_ANALYTICS_EVENT').some((action: any) => action.payload?.type === 'addToWishlist'),
     ).toBe(true);
   });
+  it.each(['en', 'ar'] as const)(
+    'a Welko member order shows the points it earned, and its order button tells the programme (%s)',
+    async (language) => {
+      const { host, texts } = await openOverview(language, { programme: 'welko_member' });
+      fireEvent.click(screen.getByTestId('place'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const row = await screen.findByTestId(composeTestID('orderConfirmationTemplate', 'earnedPoints'));
+      const [before, after] =
+        texts.secureCheckout.welkoMemberPaymentInformation.earnedPoints.split('{{points}}');
+      const shown = row.textContent ?? '';
+      expect(shown).toContain(texts.secureCheckout.welkoMemberPaymentInformation.viewPoints);
+      expect(shown).toContain(before.trim());
+      expect(shown).toContain(after.trim());
+      expect(shown).not.toMatch(/\{\{|secureCheckout\./);
+      const points = shown.slice(shown.indexOf(before) + before.length).split(after)[0];
+      expect(points).not.toBe('0');
+
+      fireEvent.click(screen.getByText(texts.flow_summary.viewMyOrder));
+      const names = host
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => (action.payload as { name?: string }).name);
+      expect(names).toEqual(
+        expect.arrayContaining(['e_c_orderconfirmation_viewmyorder', 'e_wm_orderconfirmation_viewmyorder']),
+      );
+    },
+  );
 });
