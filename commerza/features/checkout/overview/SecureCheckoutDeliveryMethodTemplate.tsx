@@ -127,6 +127,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
         <RectangleLoader
           key={index}
           {...PLACEHOLDER}
+          testID="secureCheckoutDeliveryPlaceholder"
           style={styles.placeholder}
           accessibilityLabel={t('mapView.deliveryAddress')}
         />
