@@ -10,6 +10,7 @@ import { useAggregatedInformation } from './overview/useAggregatedInformation';
 import { useDeliveryOptionsData } from './overview/useDeliveryOptionsData';
 import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckoutAnalyticsListeners';
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
+import { useSecureCheckoutDeliveryMethodData } from './overview/useSecureCheckoutDeliveryMethodData';
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
 // order confirmation
@@ -67,6 +68,7 @@ export const checkoutHooks: HooksMap = {
   useDeliveryOptionsData,
   useSecureCheckoutAnalyticsListeners,
   useSecureCheckoutDefaultShippingMethod,
+  useSecureCheckoutDeliveryMethodData,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
   useOrderConfirmationData,

@@ -135,6 +135,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
         <RectangleLoader
           key={index}
           {...PLACEHOLDER}
+          testID="secureCheckoutDeliveryPlaceholder"
           style={styles.placeholder}
           accessibilityLabel={t('mapView.deliveryAddress')}
         />
