@@ -15,6 +15,7 @@ import {
   selectSecureCheckoutFinalPrice,
   selectTabbyConfig,
   selectTamaraConfig,
+  selectUserPaymentData,
 } from '../selectors';
 import type { CheckoutRecord } from '../types';
 
@@ -101,4 +102,6 @@ export const paymentStepPorts: Partial<CheckoutPorts> = {
   selectPostpayEnabled,
   selectIsTamaraEnabled,
   selectTamaraConfig,
+  // The method remembered on the device: the saved-cards screen starts on the card used last time.
+  selectUserPaymentData,
 };
