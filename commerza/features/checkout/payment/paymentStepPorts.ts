@@ -5,7 +5,11 @@ import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
-import { fetchAggregatedInformationRequest, savePaymentMethodInformationRequest } from '../actions';
+import {
+  fetchAggregatedInformationRequest,
+  fetchSetAppleTokenRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
 import {
   selectAggregatedInformation,
   selectAggregatedPaymentsMethods,
@@ -104,4 +108,5 @@ export const paymentStepPorts: Partial<CheckoutPorts> = {
   selectTamaraConfig,
   // The method remembered on the device: the saved-cards screen starts on the card used last time.
   selectUserPaymentData,
+  fetchSetAppleTokenRequest: fetchSetAppleTokenRequest as never,
 };
