@@ -62,6 +62,19 @@ function outsideGateway(page: Page): string[] {
   return seen;
 }
 
+/** The number and the code went to the gateway alone: no other request, the console, storage nor the address saw them. */
+async function expectCardKeptToGateway(page: Page, leaving: string[], number: string): Promise<void> {
+  const stored = await page.evaluate(() =>
+    JSON.stringify({ ...window.localStorage, ...window.sessionStorage, history: window.history.state }),
+  );
+  const spaced = number.replace(/(\d{4})(?=\d)/g, '$1 ');
+  for (const text of [...leaving, stored, page.url()]) {
+    expect(text).not.toContain(number);
+    expect(text).not.toContain(spaced);
+    expect(text).not.toMatch(/"cvv"|cvv=/i);
+  }
+}
+
 /**
  * A guest's cart with the delivery saved through the shop's own save, then the entry, the overview
  * and the contact step walked; the contact saved, the next missing step, the payment, opens.
@@ -141,14 +154,7 @@ describe('paying by card at checkout', () => {
       await settled(visible(page, 'orderConfirmationTemplate'));
       await look(page, `shop-checkout-payment-confirmation-${language}`);
 
-      // The number and the code went to the gateway alone: no other request, nor the console, saw them.
-      const stored = await page.evaluate(() =>
-        JSON.stringify({ ...window.localStorage, ...window.sessionStorage, history: window.history.state }),
-      );
-      for (const text of [...leaving, stored, page.url()]) {
-        expect(text).not.toContain(APPROVED);
-        expect(text).not.toMatch(/"cvv"|cvv=/i);
-      }
+      await expectCardKeptToGateway(page, leaving, APPROVED);
     },
   );
 
@@ -157,6 +163,7 @@ describe('paying by card at checkout', () => {
     async (language) => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
+      const leaving = outsideGateway(page);
       await guestAtPayment(page, language);
       const before = await callsPerRoute();
 
@@ -181,6 +188,7 @@ describe('paying by card at checkout', () => {
       expect(after['POST /commerza/card-gateway/tokens'] ?? 0).toBeGreaterThan(
         before['POST /commerza/card-gateway/tokens'] ?? 0,
       );
+      await expectCardKeptToGateway(page, leaving, DECLINED);
     },
   );
 });
