@@ -160,6 +160,8 @@ describe('a big-ticket order of a member with saved cards', () => {
       const cardRow = visible(page, 'creditCardPreview');
       await expect.poll(() => cardRow.innerText()).toContain('0123');
       await settled(cardRow);
+      // The total to pay names its currency, as the overview does.
+      await expect.poll(() => visible(page, 'paymentTotal').innerText()).toContain('KWD');
       await look(page, `shop-checkout-schedule-payment-${language}`);
       await cardRow.click();
       const card0123 = page

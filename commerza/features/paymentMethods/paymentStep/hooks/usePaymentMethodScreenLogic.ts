@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCountry } from '@commerza/core/app/selectors';
+import { selectAppCurrency, selectCountry, selectLanguage } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -178,6 +178,11 @@ export function usePaymentMethodScreenLogic() {
     save,
   ]);
 
+  // The amounts under the methods are in the app's currency, named as the overview names it.
+  const appCurrency = useSelector(selectAppCurrency);
+  const language = useSelector(selectLanguage);
+  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+
   const onTryAgainPress = useCallback(() => {
     const action = actionThroughPort('fetchPaymentMethodsRequest', undefined);
     if (action) dispatch(action);
@@ -218,6 +223,7 @@ export function usePaymentMethodScreenLogic() {
     isSAMarket,
     surchargeAmount: surchargeAmount ?? 0,
     totalPaymentAmount: totalPaymentAmount ?? 0,
+    currency,
     onFormFieldFocus,
     onLayout,
     snackBarProps,
