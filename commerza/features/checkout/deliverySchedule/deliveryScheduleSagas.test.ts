@@ -133,6 +133,21 @@ describe('the delivery booking over the stand-in', () => {
     ]);
   });
 
+  it('holds the first free slot when placing a cart on which no slot was ever chosen, then places it', async () => {
+    const app = await checkout();
+    // The address and its method reach the cart through the schedule's load; no slot is saved.
+    await app.outcomeOf(app.store, fetchDeliveryScheduleAvailableTimeSlotsRequest(ADDRESS));
+    const dates = selectDeliveryScheduleAvailableDates(state(app));
+    const first = selectDeliveryScheduleAvailableTimeSlots(state(app))[dates[0]][0];
+    await payByCash();
+    expect(selectHfdbookingAppointmentStatus(state(app))).toBeNull();
+    const placed = await app.outcomeOf(app.store, placeOrderRequest());
+    expect(placed.type).toBe('PLACE_ORDER_SUCCESS');
+    expect(bookingCalls()).toEqual(['GET slots', 'GET slots', `POST hold ${first.resourceExternalId}`]);
+    const { holds } = await (await fetch(`${backend.url}/__control/delivery-booking/holds`)).json();
+    expect(holds).toMatchObject([{ resourceExternalId: first.resourceExternalId, lapsed: false }]);
+  });
+
   it('fails the placement when the chosen slot cannot be held again', async () => {
     const app = await checkout();
     await holdSecondDate(app);

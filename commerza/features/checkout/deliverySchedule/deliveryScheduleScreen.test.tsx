@@ -6,6 +6,7 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { selectHfdbookingAppointmentStatus } from '../selectors';
 import { openDeliveryStep } from '../testing/deliveryStepKit';
 import { SecureCheckoutDeliveryScheduleScreen } from './SecureCheckoutDeliveryScheduleScreen';
+import { selectDeliveryScheduleAvailableDates } from './scheduleSelectors';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -63,6 +64,18 @@ describe('the delivery schedule step over the stand-in', () => {
       }),
     );
     await waitFor(() => expect(step.routeNames().at(-1)).not.toBe('secureCheckoutDeliverySchedule'));
+  });
+
+  it('makes the first slot of another date active when that date is tapped', async () => {
+    const step = await open();
+    await waitFor(() => expect(activeTitles()).toEqual(['09:00-12:00']));
+    // Another slot of the first date is active, so that the new date's first one is seen to take over.
+    fireEvent.click(screen.getByRole('radio', { name: '15:00-18:00' }));
+    expect(activeTitles()).toEqual(['15:00-18:00']);
+    const [, second] = selectDeliveryScheduleAvailableDates(step.store.getState() as never);
+    fireEvent.click(screen.getByTestId(composeTestID('deliveryScheduling', `day${second}`)));
+    await waitFor(() => expect(titles()).toEqual(['10:00-13:00', '14:00-17:00']));
+    expect(activeTitles()).toEqual(['10:00-13:00']);
   });
 
   it('shows an empty state, not a lasting spinner, when the schedule offers no date', async () => {

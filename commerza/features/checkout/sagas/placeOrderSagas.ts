@@ -83,15 +83,19 @@ const slotNotHeldError = () =>
   });
 
 /**
- * Holds the chosen delivery slot again when the back end no longer reports its hold. Only that
- * slot: holding the first free one would deliver on a day the shopper never chose, so a chosen slot
- * that cannot be held again fails the placement.
+ * Holds the delivery slot again when the back end no longer reports its hold. A chosen slot is held
+ * again as it is: holding the first free one would deliver on a day the shopper never chose, so a
+ * chosen slot that cannot be held again fails the placement. With no slot ever chosen, the first
+ * free slot is held (nothing for a cart that needs no booking, or when none is offered).
  */
 function* keepDeliverySlotSaga(sagas: ReturnType<typeof placementSagas>): SagaIterator {
   const status: unknown = yield call(callSaga, sagas.fetchHFDBookingAppointmentStatusSaga);
   if (status) return;
   const chosen: Record<string, unknown> | null = yield select(selectHfdbookingAppointmentStatus);
-  if (!chosen?.appointmentSlotTime) return;
+  if (!chosen?.appointmentSlotTime) {
+    yield call(callSaga, sagas.udpateShippingDeliveryTimeSlot, { reselectIfPossible: false });
+    return;
+  }
   if (!sagas.udpateShippingDeliveryTimeSlot) throw slotNotHeldError();
   const held: unknown = yield call(sagas.udpateShippingDeliveryTimeSlot, {
     timeSlot: chosen,

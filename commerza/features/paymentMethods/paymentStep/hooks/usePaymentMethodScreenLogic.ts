@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency, selectCountry } from '@commerza/core/app/selectors';
+import { selectAppCurrency, selectCountry, selectLanguage } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { ABORT_ERROR_MESSAGE } from '@commerza/core/services/applePay/ApplePayServiceContract';
@@ -81,8 +81,6 @@ export function usePaymentMethodScreenLogic() {
   const totalPaymentAmount = useSelector((state) => selectThroughPort('selectTotalPaymentAmount', state, 0));
   const cashPointsUrl = useSelector((state) => selectThroughPort('selectFawryCashPointsUrl', state, null));
   const isUserRegistered = useSelector(selectIsUserAuthorized);
-  // Amounts in the app currency's English name, as the overview and the bag show them.
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
   const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
   const snackBarProps = useSnackbar();
 
@@ -195,6 +193,11 @@ export function usePaymentMethodScreenLogic() {
     paymentContactsFormContext,
     save,
   ]);
+
+  // The amounts under the methods are in the app's currency, named as the overview names it.
+  const appCurrency = useSelector(selectAppCurrency);
+  const language = useSelector(selectLanguage);
+  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
 
   const onTryAgainPress = useCallback(() => {
     const action = actionThroughPort('fetchPaymentMethodsRequest', undefined);
