@@ -95,11 +95,10 @@ describe('a big-ticket order of a member with saved cards', () => {
       await settled(addressRow);
       await look(page, `shop-checkout-schedule-overview-${language}`);
 
-      // The schedule, opened as the overview's schedule row opens it.
-      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-      await page.evaluate(() =>
-        window.__openShopRoute?.('secureCheckoutDeliverySchedule', { selectedTimeSlot: null }),
-      );
+      // The schedule, from the overview's schedule row.
+      const scheduleRow = visible(page, 'secureCheckoutDeliveryScheduleListItem');
+      await settled(scheduleRow);
+      await scheduleRow.click();
       await page.getByText(texts.secureCheckout.deliveryScheduleTitle, { exact: true }).first().waitFor();
       // The first offered date is chosen, its first slot active; the save stays in reach.
       await expect
