@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectCountry } from '@commerza/core/app/selectors';
+import { selectAppCurrency, selectCountry } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -80,6 +80,8 @@ export function usePaymentMethodScreenLogic() {
   const cashPointsUrl = useSelector((state) => selectThroughPort('selectFawryCashPointsUrl', state, null));
   const isUserRegistered = useSelector(selectIsUserAuthorized);
   const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
+  // The amounts read in the app currency's English name, as the overview and the bag show them.
+  const currency = useSelector(selectAppCurrency)?.en ?? '';
   const snackBarProps = useSnackbar();
 
   // The method checkout already holds starts highlighted while the list offers it.
@@ -218,6 +220,7 @@ export function usePaymentMethodScreenLogic() {
     isSAMarket,
     surchargeAmount: surchargeAmount ?? 0,
     totalPaymentAmount: totalPaymentAmount ?? 0,
+    currency,
     onFormFieldFocus,
     onLayout,
     snackBarProps,
