@@ -186,6 +186,9 @@ describe('cash on delivery at checkout', () => {
       // Placed, the order's confirmation thanks the shopper.
       await place.click();
       await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await expect
+        .poll(() => visible(page, 'orderConfirmationTemplate.summaryCard.surcharge').innerText())
+        .toContain(texts.orderSummary.surcharge);
       await settled(visible(page, 'orderConfirmationTemplate'));
       await look(page, `shop-checkout-cod-confirmation-${language}`);
     },
