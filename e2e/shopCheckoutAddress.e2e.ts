@@ -78,6 +78,10 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       await visible(page, 'mapDelivery.map').waitFor();
       await sheetAtRest(page);
       expect(await bottomButton(page).innerText()).toBe(texts.mapView.save);
+      // The stand-in's settings name no map style: the blank map says so under the pin.
+      expect(await visible(page, 'mapDelivery.mapUnavailable').innerText()).toBe(
+        texts.mapView.mapUnavailable,
+      );
       await look(page, `shop-checkout-map-${language}`, RAW_KEY);
 
       // Sharing the position brings the pin to it; the sheet comes down to the pin's address.

@@ -42,8 +42,14 @@ describe('click and collect at checkout', () => {
       await pressCheckout(page);
       await overviewShown(page, language);
 
-      // The map with every store and collection point: the tabs, since both kinds are listed.
-      await page.evaluate(() => window.__openShopRoute?.('mapClickAndCollect'));
+      // Under the customer's default address the overview offers collection too; its row opens the
+      // map with every store and collection point: the tabs, since both kinds are listed.
+      const collectRow = visible(page, 'secureCheckoutClickAndCollectListItem');
+      await collectRow.waitFor();
+      expect(await collectRow.innerText()).toContain(texts.secureCheckout.clickAndCollectPrompt);
+      await settled(collectRow);
+      await look(page, `shop-collect-overview-${language}`);
+      await collectRow.click();
       await heading(page, texts.navigation.mapClickAndCollect).waitFor();
       const row = page
         .getByText(language === 'ar' ? 'فيلمورا مجمع 360' : 'Velmora 360 Mall', { exact: true })
@@ -58,6 +64,10 @@ describe('click and collect at checkout', () => {
       );
       expect(body).toContain(words.collectInPointFor.split('{{')[0].trim());
       await settled(row);
+      // No map style in the stand-in's settings: the blank map says so.
+      expect(await visible(page, 'mapClickAndCollect.mapUnavailable').innerText()).toBe(
+        DICTIONARY[language].mapView.mapUnavailable,
+      );
       await look(page, `shop-collect-map-${language}`);
 
       // The collection points tab lists only them.
@@ -74,6 +84,20 @@ describe('click and collect at checkout', () => {
       await select.waitFor();
       await settled(select);
       expect(await visible(page, 'storeAddressDetails.phone').innerText()).toContain('+965 2530 1360');
+      // The number reads left to right in Arabic too: its "+" is drawn before its last digit.
+      const plusBeforeLastDigit = await visible(page, 'storeAddressDetails.phone').evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const node = walker.nextNode() as Text;
+        const at = (offset: number) => {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const text = node.data;
+        return at(text.indexOf('+')) < at(text.lastIndexOf('0'));
+      });
+      expect(plusBeforeLastDigit).toBe(true);
       expect(await visible(page, 'storeAddressDetails.collection').innerText()).toContain(
         language === 'ar' ? '1-2 يوم' : '1-2 days',
       );
@@ -88,6 +112,18 @@ describe('click and collect at checkout', () => {
       await expect
         .poll(async () => (await shippingSaves()).at(-1)?.extension_attributes)
         .toEqual({ store_code: 'KW-360', click_and_collect_type: 'ship_to_store' });
+
+      // Back on the overview, the collection row shows the chosen store in place of the address, and
+      // home delivery stays offered.
+      await heading(page, texts.navigation.secureCheckoutDeliveryMethod).waitFor();
+      const storeName = language === 'ar' ? 'فيلمورا مجمع 360' : 'Velmora 360 Mall';
+      await expect.poll(() => collectRow.innerText()).toContain(storeName);
+      await visible(page, 'secureCheckoutHomeDeliveryListItem').waitFor();
+      expect(await page.locator('[data-testid="secureCheckoutDeliveryMethodListItem"]:visible').count()).toBe(
+        0,
+      );
+      await settled(collectRow);
+      await look(page, `shop-collect-chosen-${language}`);
     },
   );
 });

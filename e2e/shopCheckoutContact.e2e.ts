@@ -52,7 +52,7 @@ describe('the contact step at checkout', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
-    'a guest with the delivery saved fills the contact from the overview and is back on it (%s)',
+    'a guest with the delivery saved fills the contact from the overview, is led on to the payment and finds the contact on the overview (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
       const email = `contact.guest.${language}@example.com`;
@@ -100,7 +100,10 @@ describe('the contact step at checkout', () => {
       await look(page, `shop-checkout-contact-step-${language}`);
       await save.click();
 
-      // Saved, the shopper is back on the overview with the contact summed up.
+      // Saved, the next missing step (the payment) takes the contact's place above the overview; back
+      // from it, the overview sums the contact up.
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      await page.goBack();
       await overviewShown(page, language);
       await visible(page, 'secureCheckoutContactInformationListItem')
         .getByText('Sara Tester')

@@ -204,6 +204,12 @@ export const cartScreenTexts = {
       tellUsSomeDetailsToContactYou: 'Tell us how to reach you',
       billingAddress: 'Billing address',
       addBillingAddress: 'Add the billing address of your card',
+      // The overview's ways of delivery
+      delivery: 'Delivery',
+      homeDelivery: 'Home delivery',
+      homeDeliveryPrompt: 'Have it delivered to your address',
+      clickAndCollect: 'Click and collect',
+      clickAndCollectPrompt: 'Collect it from a store or a collection point',
     },
     listItemsCounter: {
       item: '{{count}} item',
@@ -409,6 +415,12 @@ export const cartScreenTexts = {
       tellUsSomeDetailsToContactYou: 'أخبرنا كيف نتواصل معك',
       billingAddress: 'عنوان الفاتورة',
       addBillingAddress: 'أضف عنوان فاتورة بطاقتك',
+      // The overview's ways of delivery
+      delivery: 'التوصيل',
+      homeDelivery: 'التوصيل إلى المنزل',
+      homeDeliveryPrompt: 'نوصله إلى عنوانك',
+      clickAndCollect: 'الاستلام من المتجر',
+      clickAndCollectPrompt: 'استلمه من متجر أو من نقطة استلام',
     },
     listItemsCounter: {
       item: '{{count}} منتج',

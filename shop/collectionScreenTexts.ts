@@ -7,7 +7,11 @@ export const collectionScreenTexts = {
       storeLocator: 'Store locator',
       storeDetails: 'Store details',
     },
-    mapView: { map: 'Map', currentLocation: 'My location' },
+    mapView: {
+      map: 'Map',
+      currentLocation: 'My location',
+      mapUnavailable: "The map can't be shown right now. You can still search for your address.",
+    },
     mapClickAndCollect: {
       all: 'All',
       stores: 'Stores',
@@ -35,7 +39,11 @@ export const collectionScreenTexts = {
       storeLocator: 'مواقع المتاجر',
       storeDetails: 'تفاصيل المتجر',
     },
-    mapView: { map: 'الخريطة', currentLocation: 'موقعي' },
+    mapView: {
+      map: 'الخريطة',
+      currentLocation: 'موقعي',
+      mapUnavailable: 'تعذّر عرض الخريطة الآن. يمكنك البحث عن عنوانك.',
+    },
     mapClickAndCollect: {
       all: 'الكل',
       stores: 'المتاجر',

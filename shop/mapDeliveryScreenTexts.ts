@@ -11,6 +11,7 @@ export const mapDeliveryScreenTexts = {
       setAsDefaultAddress: 'Set as default address',
       map: 'Map',
       currentLocation: 'My location',
+      mapUnavailable: "The map can't be shown right now. You can still search for your address.",
     },
   },
   ar: {
@@ -23,6 +24,7 @@ export const mapDeliveryScreenTexts = {
       setAsDefaultAddress: 'تعيين كعنوان افتراضي',
       map: 'الخريطة',
       currentLocation: 'موقعي',
+      mapUnavailable: 'تعذّر عرض الخريطة الآن. يمكنك البحث عن عنوانك.',
     },
   },
 };

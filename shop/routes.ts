@@ -153,9 +153,14 @@ const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScree
 // draws at once and refuses to be left from its first frame, not only once its code has come.
 // The payment step's texts, which the overview's payment section shows too.
 const paymentStepTexts = () => import('./paymentStepTexts').then((module) => module.paymentStepTexts);
+// The overview's delivery section's texts, joined with the loyalty section's.
+const overviewDeliveryTexts = () =>
+  import('./overviewDeliveryTexts')
+    .then((module) => joinLateTexts(module.overviewDeliveryTexts))
+    .then(loyaltyTexts);
 const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
   afterLateTexts(
-    loyaltyTexts,
+    overviewDeliveryTexts,
     afterLateTexts(paymentStepTexts, () => {
       ShopOrderConfirmationScreen.preload().catch(() => undefined);
       return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({

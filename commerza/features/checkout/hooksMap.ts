@@ -10,6 +10,7 @@ import { useAggregatedInformation } from './overview/useAggregatedInformation';
 import { useDeliveryOptionsData } from './overview/useDeliveryOptionsData';
 import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckoutAnalyticsListeners';
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
+import { useSecureCheckoutDeliveryMethodData } from './overview/useSecureCheckoutDeliveryMethodData';
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
 // order confirmation
@@ -48,6 +49,8 @@ import { useSecureCheckoutWelkoMemberLoyaltyInfo } from './loyalty/useSecureChec
 import { useCreditKoraPointsByOrderNumber } from './confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
+import { useOrderConfirmationWelkoMemberAnalytics } from './confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
+import { useKoraEnrollData } from './confirmation/loyalty/useKoraEnrollData';
 // the overview's payment section
 import { usePaymentMethodData } from './overview/usePaymentMethodData';
 // the cash-on-delivery and Fawry code check
@@ -65,6 +68,7 @@ export const checkoutHooks: HooksMap = {
   useDeliveryOptionsData,
   useSecureCheckoutAnalyticsListeners,
   useSecureCheckoutDefaultShippingMethod,
+  useSecureCheckoutDeliveryMethodData,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
   useOrderConfirmationData,
@@ -101,6 +105,8 @@ export const checkoutHooks: HooksMap = {
   useOrderConfirmationKoraProgramData,
   useOrderConfirmationWelkoMemberData,
   useCreditKoraPointsByOrderNumber,
+  useOrderConfirmationWelkoMemberAnalytics,
+  useKoraEnrollData,
   // the overview's payment section
   usePaymentMethodData,
   // the cash-on-delivery and Fawry code check

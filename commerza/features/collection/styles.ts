@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 
 export interface MapClickAndCollectStyles {
@@ -8,6 +8,8 @@ export interface MapClickAndCollectStyles {
   moving: ViewStyle;
   map: ViewStyle;
   currentLocationButton: ViewStyle;
+  mapNotice: ViewStyle;
+  mapNoticeText: TextStyle;
 }
 
 /**
@@ -25,6 +27,24 @@ export function mapСlickAndCollectStyleCreator(theme: ThemeProvider): MapClickA
     moving: { flex: 1 },
     map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     currentLocationButton: { position: 'absolute', right: 20, bottom: 20 },
+    // At the top of the map, which the sheet never covers.
+    mapNotice: {
+      position: 'absolute',
+      top: spacing.x4,
+      left: spacing.x4,
+      right: spacing.x4,
+      alignItems: 'center',
+    },
+    mapNoticeText: {
+      ...theme.getFontPresets().bodyRS,
+      color: colors.text.primary,
+      textAlign: 'center',
+      paddingHorizontal: spacing.x3,
+      paddingVertical: spacing.x2,
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: colors.background.option0,
+    },
   };
 }
 

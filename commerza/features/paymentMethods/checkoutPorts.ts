@@ -95,6 +95,8 @@ export interface CheckoutPorts {
   selectCheckoutEGiftCardInfoError: Selector<ErrorTexts | null | undefined>;
   /** Tokenises a held card and answers its token record, without saving it. */
   validateCardTokenizationRequest: ActionCreator<CardCheckRequestData, string>;
+  /** The Apple Pay run: the sheet, its token and the order's completion; the step tells its failure. */
+  fetchSetAppleTokenRequest: ActionCreator<void, string>;
 }
 
 let bound: Partial<CheckoutPorts> = {};

@@ -22,6 +22,7 @@ import { ConstantsService } from '@commerza/core/services/constants/ConstantsSer
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { setLanguage } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
@@ -31,6 +32,7 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
+import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -47,6 +49,7 @@ const backend = standInBackendPerFile();
 const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 const DICTIONARIES = { en, ar };
+const WELKO_CARD = '6001000200030004';
 const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
@@ -80,8 +83,10 @@ const bagStack = (): string[] => {
 async function prepareOrder(
   store: ReturnType<typeof initReduxStore>['store'],
   host: ReturnType<typeof testHost>,
+  programme?: 'welko_member',
 ) {
   const network = injectNetworkService();
+  if (programme) await network.setLoyaltyProgramCard({ programCode: programme, klyIdentifier: WELKO_CARD });
   await network.setShippingInformation({
     shipping_address: {
       country_id: 'KW',
@@ -103,7 +108,12 @@ const placedOrderId = (host: ReturnType<typeof testHost>) =>
 /** A real store over the stand-in with the checkout joined, the kit, and the overview above the bag. */
 async function openOverview(
   language: 'en' | 'ar',
-  { placedBefore = false, scenario = {} }: { placedBefore?: boolean; scenario?: object } = {},
+  {
+    placedBefore = false,
+    scenario = {},
+    flags = [],
+    programme,
+  }: { placedBefore?: boolean; scenario?: object; flags?: string[]; programme?: 'welko_member' } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
   await setUpKit({ language, translations: DICTIONARIES[language] });
@@ -134,7 +144,7 @@ async function openOverview(
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host);
+  await prepareOrder(store, host, programme);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -143,23 +153,25 @@ async function openOverview(
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Outer.Navigator>
-            <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
-              {() => (
-                <Stack.Navigator>
-                  <Stack.Screen name="shoppingCart" component={Bag} />
-                  <Stack.Screen
-                    name="secureCheckoutDeliveryMethod"
-                    component={Overview}
-                    initialParams={{ orderId }}
-                  />
-                  <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
-                </Stack.Navigator>
-              )}
-            </Outer.Screen>
-          </Outer.Navigator>
-        </NavigationContainer>
+        <FeatureToggleProvider featuresToEnable={flags}>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Outer.Navigator>
+              <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
+                {() => (
+                  <Stack.Navigator>
+                    <Stack.Screen name="shoppingCart" component={Bag} />
+                    <Stack.Screen
+                      name="secureCheckoutDeliveryMethod"
+                      component={Overview}
+                      initialParams={{ orderId }}
+                    />
+                    <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                  </Stack.Navigator>
+                )}
+              </Outer.Screen>
+            </Outer.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
         <PortalHost name={ROOT_PORTAL_HOST} />
       </KitProviders>
     </ReduxProvider>,
@@ -167,7 +179,7 @@ async function openOverview(
   await act(async () => navigationService.navigate('secureCheckoutDeliveryMethod', { orderId }));
   await screen.findByText('overview');
   const purchases = () => log.to('firebase').filter(([name]) => name === 'purchase');
-  return { store, host, orderId, texts: DICTIONARIES[language], purchases };
+  return { store, host, orderId, texts: DICTIONARIES[language], purchases, log };
 }
 
 const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
@@ -240,4 +252,62 @@ describe('the order confirmation screen', () => {
     expect(bagStack()).toEqual(['shoppingCart']);
     expect(selectOutOfStockProductSkus(store.getState() as never)).toEqual(['DR100-RED-38']);
   });
+
+  it('reports a recommendation pressed and one hearted under the confirmation’s list', async () => {
+    // The confirmation draws the bag's recommendation carousel, switched by the bag's flags.
+    const { host } = await openOverview('en', {
+      flags: ['recentlyViewedShoppingCartRecommendations', 'alsoBoughtShoppingCartRecommendations'],
+    });
+    fireEvent.click(screen.getByTestId('place'));
+    const products = await screen.findAllByTestId('carouselRecommendations_alsoBought.product.pressable');
+    const block = (host.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS')[0]?.payload as any)
+      ?.recommendations;
+    fireEvent.click(products[0]);
+    fireEvent.click(screen.getAllByTestId('carouselRecommendations_alsoBought.product.favorite')[0]);
+    await until(
+      () =>
+        host.ofType('SEND_ANALYTICS_EVENT').some((action: any) => action.payload?.name === 'add_to_wishlist'),
+      'the wish-list add reported',
+    );
+    const sent = (name: string) =>
+      (host.ofType('SEND_ANALYTICS_EVENT') as any[]).filter((action) => action.payload?.name === name);
+    const first = block.items[0];
+    // Both name the list by the confirmation's banner.
+    expect(sent('add_to_wishlist')).toHaveLength(1);
+    expect(sent('add_to_wishlist')[0].payload.data).toMatchObject({
+      items: [{ item_id: first.productCode, item_list_name: expect.stringContaining('You may also like') }],
+    });
+    expect(sent('select_item')[0]?.payload.data).toMatchObject({
+      items: [{ item_id: first.productCode, item_list_name: expect.stringContaining('You may also like') }],
+    });
+    expect(
+      host.ofType('SEND_ANALYTICS_EVENT').some((action: any) => action.payload?.type === 'addToWishlist'),
+    ).toBe(true);
+  });
+  it.each(['en', 'ar'] as const)(
+    'a Welko member order shows the points it earned, and its order button tells the programme (%s)',
+    async (language) => {
+      const { host, texts } = await openOverview(language, { programme: 'welko_member' });
+      fireEvent.click(screen.getByTestId('place'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const row = await screen.findByTestId(composeTestID('orderConfirmationTemplate', 'earnedPoints'));
+      const [before, after] =
+        texts.secureCheckout.welkoMemberPaymentInformation.earnedPoints.split('{{points}}');
+      const shown = row.textContent ?? '';
+      expect(shown).toContain(texts.secureCheckout.welkoMemberPaymentInformation.viewPoints);
+      expect(shown).toContain(before.trim());
+      expect(shown).toContain(after.trim());
+      expect(shown).not.toMatch(/\{\{|secureCheckout\./);
+      const points = shown.slice(shown.indexOf(before) + before.length).split(after)[0];
+      expect(points).not.toBe('0');
+
+      fireEvent.click(screen.getByText(texts.flow_summary.viewMyOrder));
+      const names = host
+        .ofType('SEND_ANALYTICS_EVENT')
+        .map((action) => (action.payload as { name?: string }).name);
+      expect(names).toEqual(
+        expect.arrayContaining(['e_c_orderconfirmation_viewmyorder', 'e_wm_orderconfirmation_viewmyorder']),
+      );
+    },
+  );
 });

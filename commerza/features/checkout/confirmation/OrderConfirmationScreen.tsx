@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -24,27 +25,26 @@ export function OrderConfirmationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const snackbar = useSnackbar();
-  const {
-    loading,
-    errorTexts,
-    onTryAgainPress,
-    productListAnalyticsHandlers: _handlers,
-    ...data
-  } = useData({ snackbar });
+  const { loading, errorTexts, onTryAgainPress, productListAnalyticsHandlers, ...data } = useData({
+    snackbar,
+  });
 
+  // The recommendations' carousel reports what is seen, pressed and added through this context.
   return (
-    <SuspenseView
-      testID="OrderConfirmationScreen"
-      loading={loading}
-      error={errorTexts}
-      onTryAgainPress={onTryAgainPress}
-    >
-      <OrderConfirmationTemplate
-        {...data}
-        onAddProductToFavoritesPress={data.toggleProductInFavorites}
-        snackbarProps={snackbar}
-        testID="orderConfirmationTemplate"
-      />
-    </SuspenseView>
+    <AnalyticsProvider value={productListAnalyticsHandlers as never}>
+      <SuspenseView
+        testID="OrderConfirmationScreen"
+        loading={loading}
+        error={errorTexts}
+        onTryAgainPress={onTryAgainPress}
+      >
+        <OrderConfirmationTemplate
+          {...data}
+          onAddProductToFavoritesPress={data.toggleProductInFavorites}
+          snackbarProps={snackbar}
+          testID="orderConfirmationTemplate"
+        />
+      </SuspenseView>
+    </AnalyticsProvider>
   );
 }

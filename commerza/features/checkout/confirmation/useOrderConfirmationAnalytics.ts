@@ -1,17 +1,80 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { preparePlpAddToWishlistEventData } from '@commerza/analytics/ecommerce/eventData';
+import { getItemListAttributesForRecommendationProduct } from '@commerza/analytics/ecommerce/itemListName';
+import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
+import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { useHook } from '@commerza/core/logic/useHook';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 
-/** The confirmation's own events; each is sent without data. */
+type AnyRecord = Record<string, any>;
+type AnyHook = (args: AnyRecord) => AnyRecord | undefined;
+
+/** The recommendations' banner name, as analytics names it in English. */
+export const ORDER_CONFIRMATION_BANNER_NAME = 'orderConfirmation.youMayAlsoLike';
+
+/** The confirmation's own events, and the recommendations' list and favourites analytics. */
 export function useOrderConfirmationAnalytics() {
   const dispatch = useDispatch();
+  const languageCode = useSelector(selectLanguage as (state: unknown) => string | null);
+  const countryCode = useSelector(
+    selectCountryThreeLetterAbbreviation as (state: unknown) => string | undefined,
+  );
+  const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
+  const pageData = useAnalyticsPageData();
   const send = useCallback((name: string) => dispatch(sendAnalyticsEvent({ name } as never)), [dispatch]);
+
+  // Recomputed only when the language or the country changes.
+  const listAttributes = useMemo(
+    () =>
+      getItemListAttributesForRecommendationProduct({
+        languageCode,
+        countryCode,
+        bannerName: ORDER_CONFIRMATION_BANNER_NAME,
+        bannerTitle: '',
+      }),
+    [languageCode, countryCode],
+  );
+  const listAttributesOfBlock = useCallback(
+    (_product: unknown, block?: { title?: string }) => ({
+      ...listAttributes,
+      bannerTitle: block?.title ?? '',
+    }),
+    [listAttributes],
+  );
+  const favoritesAnalyticsHandlers = useHook<AnyHook>('useFavoritesToggleAnalytics')({ listAttributes });
+  const productListAnalyticsHandlers = useHook<AnyHook>('useGenericProductListAnalytics')({
+    listAttributes: listAttributesOfBlock,
+  });
+
+  const sendAddToWishlistEvent = useCallback(
+    (_favorite: unknown, product: AnyRecord) => {
+      dispatch(
+        sendAnalyticsEvent({
+          name: 'add_to_wishlist',
+          data: preparePlpAddToWishlistEventData({
+            currency,
+            product: product as never,
+            listAttributes,
+            pageData: pageData as never,
+          }),
+        } as never),
+      );
+      dispatch(sendAnalyticsEvent({ type: 'addToWishlist', data: { product } } as never));
+    },
+    [dispatch, currency, listAttributes, pageData],
+  );
+
   return useMemo(
     () => ({
+      sendAddToWishlistEvent,
       sendCompleteRegistrationEvent: () => send('e_c_orderconfirmation_complete_sign_up'),
       sendContinueShoppingEvent: () => send('e_c_orderconfirmation_continueshopping'),
       sendViewMyOrderEvent: () => send('e_c_orderconfirmation_viewmyorder'),
+      favoritesAnalyticsHandlers,
+      productListAnalyticsHandlers,
     }),
-    [send],
+    [send, sendAddToWishlistEvent, favoritesAnalyticsHandlers, productListAnalyticsHandlers],
   );
 }

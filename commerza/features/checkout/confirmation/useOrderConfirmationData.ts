@@ -53,23 +53,30 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const { loading } = useRequestLoading(fetchOrderRequest);
   const { errorTexts } = useOnRequestError(fetchOrderRequest, 'orderConfirmation');
   const analytics = useOrderConfirmationAnalytics();
-  const favorites = useHook<AnyHook>('useFavoritesToggleLogic')({ snackbar }) ?? {};
+  // A heart on a recommendation reports the add under the confirmation's list, the removal through
+  // the favourites' own handlers.
+  const favorites =
+    useHook<AnyHook>('useFavoritesToggleLogic')({
+      snackbar,
+      onAddToFavorites: analytics.sendAddToWishlistEvent,
+      analyticsHandlers: analytics.favoritesAnalyticsHandlers,
+    }) ?? {};
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
   // The order's loyalty blocks
   const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
   const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')() ?? null;
   const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
+  const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
+  const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const goToMyPoints = useCallback(() => navigation.navigate(MY_POINTS_ROUTE), [navigation]);
   const loyaltyBlocks = useMemo(
     () => ({
       koraSection: koraProgramData ? { koraProgramData, koraEnrollData } : null,
       earnedPoints:
-        isAuthorized && welkoMemberData?.isWelkoMemberOrder
-          ? { points: welkoMemberData.earnedPoints, goToMyPoints }
-          : null,
+        isAuthorized && isWelkoMemberOrder ? { points: welkoMemberData.earnedPoints, goToMyPoints } : null,
     }),
-    [koraProgramData, koraEnrollData, welkoMemberData, isAuthorized, goToMyPoints],
+    [koraProgramData, koraEnrollData, welkoMemberData, isWelkoMemberOrder, isAuthorized, goToMyPoints],
   );
 
   // A retry loads the order again and leaves what was kept of it, and the new cart, as they are.
@@ -80,8 +87,10 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const referenceNumber = String(order?.number ?? order?.increment_id ?? orderId);
   const onPressViewMyOrder = useCallback(() => {
     analytics.sendViewMyOrderEvent();
+    // An order that earned Welko member points tells the member programme too.
+    if (isWelkoMemberOrder) welkoMemberAnalytics?.sendWelkoMemberViewMyOrderEvent?.();
     navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
-  }, [analytics, navigation, referenceNumber]);
+  }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber]);
   const onRecommendationProductPress = useCallback(
     (product: AnyRecord) => navigation.navigate('productDetail', { sku: product?.productCode ?? '' }),
     [navigation],
@@ -135,7 +144,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     onTryAgainPress,
     toggleProductInFavorites: favorites.toggleProductInFavorites,
     favoriteProductsCodes: favorites.favoriteProductsCodes ?? [],
-    productListAnalyticsHandlers: {},
+    productListAnalyticsHandlers: analytics.productListAnalyticsHandlers ?? {},
     onAddToBagPress: addToBag.onAddToBagPress,
     getAddToBagLoadingStatus: addToBag.getAddToBagLoadingStatus,
     ...templateData,

@@ -11,13 +11,17 @@ import {
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { SecureCheckoutLoyaltySection } from '../loyalty/SecureCheckoutLoyaltySection';
 import type { PaymentMethodsProps } from '../payment/PaymentMethods';
+import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
+import { DeliveryMethodEntryRows, type DeliveryMethodEntryRowsProps } from './DeliveryMethodEntryRows';
 
 type AnyRecord = Record<string, any>;
 
-export const CLICK_AND_COLLECT_METHOD_CODE = 'clickandcollect';
 const PLACEHOLDER = { width: 317, height: 80 };
 
-export interface SecureCheckoutDeliveryMethodTemplateProps {
+export interface SecureCheckoutDeliveryMethodTemplateProps extends Omit<
+  DeliveryMethodEntryRowsProps,
+  'deliveryAddress' | 'onPressDeliveryAddress'
+> {
   deliveryAddress?: AnyRecord | null;
   shippingMethod?: AnyRecord | null;
   isDeliveryMethodsSectionVisible?: boolean;
@@ -107,6 +111,10 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   isEGiftAvailable = false,
   currency,
   testID = 'secureCheckoutDeliveryMethodTemplate',
+  // The delivery ways' entry rows
+  deliveryMethods,
+  onPressHomeDeliveryEntry,
+  onPressClickAndCollectEntry,
   ...loyaltySection
 }: SecureCheckoutDeliveryMethodTemplateProps) {
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
@@ -127,17 +135,22 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
         <RectangleLoader
           key={index}
           {...PLACEHOLDER}
+          testID="secureCheckoutDeliveryPlaceholder"
           style={styles.placeholder}
           accessibilityLabel={t('mapView.deliveryAddress')}
         />
       ));
     }
-    if (!deliveryAddress && !shippingMethod) return null;
+    // The checkout gives an empty record while no method is set: a method counts by its code.
+    const hasMethod = Boolean(shippingMethod?.method_code);
+    if (!deliveryAddress && !hasMethod) return null;
     const isClickAndCollect = Boolean(deliveryAddress?.isClickAndCollect);
+    // An address applied before its method (the one-tap default) shows the row with a prompt.
+    const methodTitle = hasMethod ? String(shippingMethod?.carrier_title ?? '').trim() : '';
     const showOption =
       !isClickAndCollect &&
       !hasBigTicketItemInCart &&
-      Boolean(shippingMethod) &&
+      (hasMethod || Boolean(deliveryAddress)) &&
       shippingMethod?.method_code !== CLICK_AND_COLLECT_METHOD_CODE;
     return (
       <>
@@ -172,8 +185,8 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
             testID="secureCheckoutShippingMethodListItem"
             title={t('secureCheckout.deliveryOption')}
             titleStyle={styles.rowTitle}
-            subtitle={shippingMethod?.carrier_title ?? ''}
-            subtitleStyle={styles.rowSubtitle}
+            subtitle={methodTitle || t('secureCheckout.selectShippingMethod')}
+            subtitleStyle={methodTitle ? styles.rowSubtitle : styles.pendingSubtitle}
             rightIconName={chevron}
             withDivider
             onPress={onPressShippingMethod}
@@ -240,6 +253,15 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
               testID="secureCheckoutDeliverySectionTitle"
             />
             {renderDelivery()}
+            {applyingDefaultHomeDeliveryAddressToCart ? null : (
+              <DeliveryMethodEntryRows
+                deliveryMethods={deliveryMethods}
+                deliveryAddress={deliveryAddress}
+                onPressHomeDeliveryEntry={onPressHomeDeliveryEntry}
+                onPressClickAndCollectEntry={onPressClickAndCollectEntry}
+                onPressDeliveryAddress={onPressDeliveryAddress}
+              />
+            )}
           </View>
         ) : null}
         {isContactInformationSectionVisible && onNavigateContactInformation ? (

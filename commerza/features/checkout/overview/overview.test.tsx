@@ -11,6 +11,7 @@ import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { overviewTotalOf } from './SecureCheckoutDeliveryMethodTemplate';
 import { deliveryAddressTarget } from './useDeliveryOptionsData';
+import { homeDeliveryEntryTarget } from './useDeliveryMethodEntries';
 import { countedAddressString, shippingTypeOf } from './useSecureCheckoutAnalyticsListeners';
 
 type TemplateProps = ComponentProps<CommerzaKit.Templates['SecureCheckoutDeliveryMethodTemplate']>;
@@ -60,10 +61,20 @@ describe('the checkout overview', () => {
     );
   });
 
+  it('prompts for the delivery option of an address applied before its method', async () => {
+    // The checkout's method selector gives an empty record while none is set.
+    await draw({ deliveryAddress: HOME, shippingMethod: {} });
+    expect(text('secureCheckoutShippingMethodListItem')).toContain('Choose how we deliver');
+    expect(drawnStyle(screen.getByText('Choose how we deliver')).color).toBe(
+      cssColour(defaultColors.text.secondary),
+    );
+  });
+
   it.each([
+    ['an empty method record and no address', { shippingMethod: {} }],
     [
       'a store collection',
-      { deliveryAddress: STORE, shippingMethod: { ...FLAT_RATE, method_code: 'clickandcollect' } },
+      { deliveryAddress: STORE, shippingMethod: { ...FLAT_RATE, method_code: 'click_and_collect' } },
     ],
     ['nothing chosen yet', {}],
   ])('with %s shows neither the address nor the option row', async (_case, props) => {
@@ -181,5 +192,87 @@ describe('the checkout overview', () => {
     ['without either', { street: ['Street 1'] }, ''],
   ])('counts an address for the shipping info %s', (_case, shipping, shown) => {
     expect(countedAddressString({ fullAddressString: 'Salmiya, Kuwait' }, shipping)).toBe(shown);
+  });
+
+  describe('the ways of delivery', () => {
+    const BOTH = ['home_delivery', 'click_and_collect'];
+    const rows = () => ({
+      home: screen.queryByTestId('secureCheckoutHomeDeliveryListItem'),
+      collect: screen.queryByTestId('secureCheckoutClickAndCollectListItem'),
+    });
+
+    it.each([
+      ['nothing chosen, both offered', { deliveryMethods: BOTH }, true, true],
+      ['nothing chosen, home delivery only', { deliveryMethods: ['home_delivery'] }, true, false],
+      ['a home address chosen', { deliveryMethods: BOTH, deliveryAddress: HOME }, false, true],
+      ['a store chosen', { deliveryMethods: BOTH, deliveryAddress: STORE }, true, true],
+      ['the cart not loaded', {}, false, false],
+      [
+        'the default address being applied',
+        { deliveryMethods: BOTH, applyingDefaultHomeDeliveryAddressToCart: true },
+        false,
+        false,
+      ],
+    ])('with %s draws the rows of the ways still to choose', async (_case, props, home, collect) => {
+      await draw(props as Partial<TemplateProps>);
+      expect(rows().home !== null).toBe(home);
+      expect(rows().collect !== null).toBe(collect);
+    });
+
+    it('lets a guest with nothing chosen start either way', async () => {
+      const onPressHomeDeliveryEntry = vi.fn();
+      const onPressClickAndCollectEntry = vi.fn();
+      await draw({ deliveryMethods: BOTH, onPressHomeDeliveryEntry, onPressClickAndCollectEntry });
+      expect(text('secureCheckoutHomeDeliveryListItem')).toContain('Home delivery');
+      expect(text('secureCheckoutClickAndCollectListItem')).toContain(
+        'Collect it from a store or a collection point',
+      );
+      fireEvent.click(screen.getByText('Have it delivered to your address'));
+      fireEvent.click(screen.getByText('Click and collect'));
+      expect(onPressHomeDeliveryEntry).toHaveBeenCalledTimes(1);
+      expect(onPressClickAndCollectEntry).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['en', 'ar'] as const)(
+      'shows the chosen store on the collection row, which reopens its map (%s)',
+      async (language) => {
+        const onPressDeliveryAddress = vi.fn();
+        const onPressClickAndCollectEntry = vi.fn();
+        const store = { ...STORE, storeName: language === 'ar' ? 'فيلمورا الأفنيوز' : 'Velmora The Avenues' };
+        await draw(
+          {
+            deliveryMethods: BOTH,
+            deliveryAddress: store,
+            onPressDeliveryAddress,
+            onPressClickAndCollectEntry,
+          },
+          language,
+        );
+        const row = text('secureCheckoutClickAndCollectListItem');
+        expect(row).toContain(language === 'ar' ? 'الاستلام من المتجر' : 'Click and collect');
+        expect(row).toContain(store.storeName);
+        expect(row).toContain('Avenues Mall, Kuwait City');
+        fireEvent.click(screen.getByText(store.storeName, { exact: false }));
+        expect(onPressDeliveryAddress).toHaveBeenCalledWith(store);
+        expect(onPressClickAndCollectEntry).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      [
+        'a guest starts on the map as the first address',
+        { isAuthorised: false, initialFormValues: {} },
+        'mapDelivery',
+        { initialFormValues: {}, isCheckout: true, isFirstCheckoutAddress: true },
+      ],
+      [
+        'a signed-in shopper picks from the address book',
+        { isAuthorised: true, homeAddressData: {} },
+        'deliveryAddressesList',
+        { addressData: {} },
+      ],
+    ])('home delivery: %s', (_case, facts, name, params) => {
+      expect(homeDeliveryEntryTarget(facts)).toEqual({ name, params });
+    });
   });
 });

@@ -1,10 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import {
+  useOnRequestErrorRaw,
+  useOnRequestSuccess,
+  useRequestLoading,
+} from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { applyDefaultHomeDeliveryAddressToCartRequest } from '../actions';
 import type { useSecureCheckoutOneTapNavigation } from '../navigation/useSecureCheckoutOneTapNavigation';
 import {
   clearMapClickAndCollectData,
@@ -23,6 +29,7 @@ import {
   setCheckoutDataIsLoaded,
   setLoyaltyProgramRequest,
 } from '../stateNeighbour';
+import { isDefaultAddressApplyDue } from './defaultAddressApply';
 
 /** The VAT note of the checkout: none while the market names no VAT percentage. */
 export function vatInfoOf(
@@ -63,9 +70,23 @@ export function useAggregatedInformation() {
     fetchAggregatedInformation();
   }, [fetchAggregatedInformation]);
 
+  // Once a visit, on the first load that finds no delivery: the default address goes on the cart
+  // first, and one-tap leads on from what that leaves, whether it was put or not.
+  const toggles = useContext(FeatureToggleContext);
+  const defaultAddressAsked = useRef(false);
   useOnRequestSuccess(fetchAggregatedInformationRequest, () => {
+    if (!defaultAddressAsked.current && isDefaultAddressApplyDue(store.getState(), toggles.enabledFeatures)) {
+      defaultAddressAsked.current = true;
+      dispatch(applyDefaultHomeDeliveryAddressToCartRequest());
+      return;
+    }
     if (oneTapCheckoutIsEnabled) navigateToNextStep?.();
   });
+  const leadAfterDefaultAddress = () => {
+    if (oneTapCheckoutIsEnabled) navigateToNextStep?.();
+  };
+  useOnRequestSuccess(applyDefaultHomeDeliveryAddressToCartRequest, leadAfterDefaultAddress);
+  useOnRequestErrorRaw(applyDefaultHomeDeliveryAddressToCartRequest, leadAfterDefaultAddress);
 
   const storeRef = useRef(store);
   useEffect(

@@ -5,6 +5,7 @@ import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors'
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
+import { useDeliveryMethodEntries } from './useDeliveryMethodEntries';
 import {
   selectAggregatedAddressData,
   selectDeliveryAddress,
@@ -74,6 +75,7 @@ export function useDeliveryOptionsData() {
   const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
   const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
+  const deliveryMethodEntries = useDeliveryMethodEntries();
 
   const onPressDeliveryAddress = useCallback(
     (address?: AnyRecord | null) => {
@@ -96,10 +98,12 @@ export function useDeliveryOptionsData() {
     ],
   );
 
+  // The selectors give empty records when nothing is set: a method counts by its code, an address by
+  // its country. With an address but no method yet, the row's prompt opens the methods to choose one.
   const onPressShippingMethod = useCallback(() => {
-    if (!shippingMethod || !aggregatedAddressData) return;
+    if (!aggregatedAddressData?.country_id) return;
     navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, {
-      shippingMethod,
+      ...(shippingMethod?.method_code ? { shippingMethod } : {}),
       addressData: aggregatedAddressData,
     });
   }, [navigation, shippingMethod, aggregatedAddressData]);
@@ -119,5 +123,6 @@ export function useDeliveryOptionsData() {
     onPressShippingMethod,
     isDeliveryMethodsSectionVisible,
     onPressDeliverySchedule,
+    ...deliveryMethodEntries,
   };
 }

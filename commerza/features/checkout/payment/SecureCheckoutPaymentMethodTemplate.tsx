@@ -289,7 +289,10 @@ export const SecureCheckoutPaymentMethodTemplate = memo(function SecureCheckoutP
           <EGiftPaymentMethodRow {...props} testID={composeTestID('paymentStep', 'eGiftPaymentMethodRow')} />
         ) : null}
       </ScrollView>
-      <Snackbar testID="paymentStepSnackbar" {...(snackBarProps ?? {})} />
+      {/* The band rests on the bottom bar, so a failure never hides the save button. */}
+      <View>
+        <Snackbar testID="paymentStepSnackbar" withBottomTabBarOffset={false} {...(snackBarProps ?? {})} />
+      </View>
       <BottomBar
         testID="paymentStepBottomBar"
         safeAreaBottom

@@ -5,6 +5,7 @@ import { checkoutPort, resetCheckoutPorts } from '@commerza/features/paymentMeth
 import { until } from '@commerza/testing/until';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
+import { saveLocallyLastUsedPaymentMethod } from '../paymentActions';
 import { startCheckoutStore } from '../testing/checkoutTestKit';
 import {
   selectIsTamaraEnabled,
@@ -85,5 +86,13 @@ describe('the payment step’s ports over the stand-in', () => {
     expect(texts?.originalError).toBe(failure);
     // One record while the error stays, so a screen reading it draws once.
     expect(selectPaymentMethodsErrorTexts({ ...failed })).toBe(texts);
+  });
+  it('give the card screens the method remembered on the device', async () => {
+    const { store } = await startCheckoutStore(backend);
+    const remembered = () => checkoutPort('selectUserPaymentData')?.(store.getState());
+    expect(remembered()).toBeNull();
+    const card = { code: PaymentMethodCode.SavedCard, data: { last_4_numbers: '0123' } };
+    store.dispatch(saveLocallyLastUsedPaymentMethod(card));
+    expect(remembered()).toEqual(card);
   });
 });

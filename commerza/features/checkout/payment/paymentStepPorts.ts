@@ -5,7 +5,11 @@ import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
-import { fetchAggregatedInformationRequest, savePaymentMethodInformationRequest } from '../actions';
+import {
+  fetchAggregatedInformationRequest,
+  fetchSetAppleTokenRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
 import {
   selectAggregatedInformation,
   selectAggregatedPaymentsMethods,
@@ -15,6 +19,7 @@ import {
   selectSecureCheckoutFinalPrice,
   selectTabbyConfig,
   selectTamaraConfig,
+  selectUserPaymentData,
 } from '../selectors';
 import type { CheckoutRecord } from '../types';
 
@@ -101,4 +106,7 @@ export const paymentStepPorts: Partial<CheckoutPorts> = {
   selectPostpayEnabled,
   selectIsTamaraEnabled,
   selectTamaraConfig,
+  // The method remembered on the device: the saved-cards screen starts on the card used last time.
+  selectUserPaymentData,
+  fetchSetAppleTokenRequest: fetchSetAppleTokenRequest as never,
 };

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { ApplePayService } from '@commerza/core/services/applePay/ApplePayService';
+import {
+  ABORT_ERROR_MESSAGE,
+  type PaymentRequestModule,
+} from '@commerza/core/services/applePay/ApplePayServiceContract';
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
-import { savePaymentMethodInformationRequest } from '../actions';
+import { fetchSetAppleTokenRequest, savePaymentMethodInformationRequest } from '../actions';
 import { openCheckoutStep } from '../testing/contactStepKit';
+import en from '../../../../backend/data/translations/en.json';
 
 const backend = standInBackendPerFile();
 
@@ -90,5 +97,62 @@ describe('the payment step over the stand-in', () => {
     expect(seen).not.toContain('4242424242424242');
     expect(seen).not.toContain('4242 4242');
     expect(seen).not.toContain('737');
+  });
+
+  // A sheet that never takes a payment: the device cannot pay, or the shopper closes it.
+  const sheetOf = (device: 'cannotPay' | 'closed'): PaymentRequestModule => ({
+    create: () => ({
+      canMakePayments: async () => device !== 'cannotPay',
+      show: async () => {
+        throw new Error(ABORT_ERROR_MESSAGE);
+      },
+      abort: () => undefined,
+    }),
+  });
+
+  it.each([
+    [
+      'a device that cannot pay tells why',
+      'cannotPay',
+      en.secureCheckout.errors['0'].APPLE_PAY_UNAVAILABLE.text,
+    ],
+    ['a sheet the shopper closed tells nothing', 'closed', null],
+  ] as const)('after Apple Pay: %s', async (_case, device, told) => {
+    const app = await openCheckoutStep(backend, {
+      before: (store) => {
+        bindSingleton(
+          TYPES.ApplePayService,
+          () =>
+            new ApplePayService(
+              { merchantIdentifier: 'merchant.velmora' },
+              new RecordingCrashlytics(),
+              sheetOf(device),
+            ),
+        );
+        // The sheet is asked for only with the app's currency known.
+        store.dispatch(
+          fetchAppConfigurationSuccess({
+            runtimeData: {
+              market_configurations: {
+                featureToggles: {},
+                productConfiguration: {},
+                currency: { en: 'KWD' },
+              },
+            },
+          } as never),
+        );
+      },
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    await screen.findAllByText('Credit or debit card');
+    act(() => {
+      app.store.dispatch(fetchSetAppleTokenRequest());
+    });
+    await waitFor(() => expect(app.actions.ofType('FETCH_SET_APPLE_TOKEN_FAILURE')).toHaveLength(1));
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByTestId('applePayFailureSnackbar')).toBeNull();
   });
 });

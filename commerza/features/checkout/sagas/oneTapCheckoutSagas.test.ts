@@ -264,6 +264,15 @@ describe('applying the default address', () => {
     expect(selectShippingMethod(state(app)).method_code).toBe('standard');
   });
 
+  it('loads the address book first when the checkout opens before anything has', async () => {
+    const app = await oneTapStore();
+    await setScenario(backend, { estimateMethodCodes: ['standard'] });
+    await app.outcomeOf(app.store, fetchShoppingCartRequest());
+    const outcome = await app.outcomeOf(app.store, applyDefaultHomeDeliveryAddressToCartRequest());
+    expect(outcome.type).toBe('APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART_SUCCESS');
+    expect(selectAggreagatedAddressInformation(state(app))).toMatchObject({ street: ['Gulf Road'] });
+  });
+
   it('fails with the prefill error and saves nothing without a default address', async () => {
     const app = await oneTapStore({ customer: LINA });
     await app.outcomeOf(app.store, fetchDeliveryAddressesRequest());

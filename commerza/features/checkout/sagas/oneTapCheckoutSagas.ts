@@ -153,6 +153,9 @@ function* fillSaga(input: OneTapFillInput): SagaIterator {
 /** Puts the shopper's default address with a picked method on the cart. */
 export function* applyDefaultHomeDeliveryAddressToCartSaga(_action?: Action): SagaIterator {
   try {
+    // The checkout may open before anything has loaded the address book: it is loaded first then.
+    const { getDeliveryAddressesSaga } = takeSagas(['getDeliveryAddressesSaga']);
+    yield call(callSaga, getDeliveryAddressesSaga);
     const defaultAddress: CheckoutAddress | null = yield select(
       selectUserDefaultDeliveryAddress as (state: unknown) => CheckoutAddress | null,
     );

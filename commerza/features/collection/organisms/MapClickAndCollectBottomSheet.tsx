@@ -67,6 +67,7 @@ export const MapClickAndCollectBottomSheet = memo(function MapClickAndCollectBot
     <MapBottomSheet
       ref={ref}
       testID={testID}
+      style={styles.sheet}
       index={index}
       onChange={onChange}
       snapPoints={snapPoints}

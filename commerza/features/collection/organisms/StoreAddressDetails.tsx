@@ -4,6 +4,9 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ClickAndCollectStoreRecord } from '../types';
 
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
 export interface StoreDescriptionSectionProps {
   iconName: string;
   children?: ReactNode;
@@ -88,8 +91,11 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
             testID={`${testID}.phone`}
             onPress={() => onPhoneNumberPress(storeData.phoneNumber)}
           >
-            {/* A number reads left to right in either language. */}
-            <TextElement style={[styles.link, styles.number]}>{storeData.phoneNumber}</TextElement>
+            {/* A number reads left to right in either language: isolated too, since the style's
+                writing direction is not honoured on every platform. */}
+            <TextElement style={[styles.link, styles.number]}>
+              {`${LEFT_TO_RIGHT_ISOLATE}${storeData.phoneNumber}${POP_DIRECTIONAL_ISOLATE}`}
+            </TextElement>
           </Pressable>
         </StoreDescriptionSection>
       ) : null}

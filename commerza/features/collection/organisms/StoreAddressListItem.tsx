@@ -42,6 +42,8 @@ export const StoreAddressListItem = memo(function StoreAddressListItem({
       testID={composeTestID(testID, 'listItem')}
       title={item.name}
       subtitle={item.addressString}
+      // A long address wraps onto a second line rather than being cut.
+      numberOfSubTitleLines={2}
       attributes={attributes}
       // Named by all it shows, so the row reads as it looks.
       accessibilityLabel=""

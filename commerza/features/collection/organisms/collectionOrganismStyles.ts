@@ -3,6 +3,7 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 /** How far below the sheet's top its footer (the select action) stands. */
 export const SHEET_FOOTER_OFFSET = 81;
+const SHEET_CORNER_RADIUS = 16;
 
 export interface StoreAddressListStyles {
   header: ViewStyle;
@@ -18,6 +19,7 @@ export function storeAddressListStyleCreator(theme: ThemeProvider): StoreAddress
 }
 
 export interface MapClickAndCollectBottomSheetStyles {
+  sheet: ViewStyle;
   content: ViewStyle;
   sectionTitle: ViewStyle;
   footer: ViewStyle;
@@ -31,6 +33,12 @@ export function mapClickAndCollectBottomSheetStyleCreator(
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   return {
+    // The handle's strip on the content's colour: no seam under the handle.
+    sheet: {
+      backgroundColor: colors.background.option0,
+      borderTopLeftRadius: SHEET_CORNER_RADIUS,
+      borderTopRightRadius: SHEET_CORNER_RADIUS,
+    },
     content: { flex: 1, backgroundColor: colors.background.option0 },
     sectionTitle: { marginTop: spacing.x3 },
     footer: { backgroundColor: colors.background.option0 },

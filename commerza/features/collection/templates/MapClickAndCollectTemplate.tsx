@@ -85,6 +85,10 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
   const ClusteredMapView = useMolecule('ClusteredMapView');
   const Button = useAtom('Button');
   const MapStoreMarker = useAtom('MapStoreMarker');
+  const TextElement = useAtom('TextElement');
+  // A map without streets (no style, or its tiles out of reach) says so rather than stand blank.
+  const [isBaseMapUnavailable, setIsBaseMapUnavailable] = useState(false);
+  const onBaseMapUnavailable = useCallback(() => setIsBaseMapUnavailable(true), []);
   const MapClickAndCollectBottomSheet = useOrganism('MapClickAndCollectBottomSheet');
   const [isAdjustPinMode, setIsAdjustPinMode] = useState(bottomSheetInitialIndex < 1);
   const animatedPosition = useRef(new Animated.Value(0)).current;
@@ -167,6 +171,7 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
             userLocation={userCurrentLocation}
             userLocationColor={colors.text.accent}
             accessibilityLabel={t('mapView.map')}
+            onBaseMapUnavailable={onBaseMapUnavailable}
           />
           <Animated.View style={[styles.currentLocationButton, animatedStylesButton]}>
             <Button
@@ -178,6 +183,16 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
             />
           </Animated.View>
         </Animated.View>
+        {isBaseMapUnavailable ? (
+          <View
+            testID="mapClickAndCollect.mapUnavailable"
+            role="status"
+            style={styles.mapNotice}
+            pointerEvents="none"
+          >
+            <TextElement style={styles.mapNoticeText}>{t('mapView.mapUnavailable')}</TextElement>
+          </View>
+        ) : null}
         <MapClickAndCollectBottomSheet
           ref={bottomSheetProps.bottomSheetRef}
           testID="mapClickAndCollectBottomSheet"

@@ -4,6 +4,7 @@ import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { MOVE_MAP_EVENT } from '@commerza/src/presentationals/molecules/mapView/mapEvents';
+import { actionRecorder } from '@commerza/testing/storeTestKit';
 import { getUserCurrentLocationSuccess } from './actions';
 import { KUWAIT_FORM, openAddressForm } from './testing/addressFormScreenKit';
 
@@ -201,5 +202,85 @@ describe('the save of a checkout address', () => {
     const params = await paramsOf('shippingMethod');
     expect(sent).toHaveLength(1);
     expect(params).toEqual(JSON.parse(JSON.stringify(sent[0])));
+  });
+});
+
+describe('what the delivery map reports', () => {
+  const flowActions = (actions: { type: string; payload?: unknown }[]) =>
+    actions
+      .filter((action) => /FLOW_PERFORMANCE/.test(action.type))
+      .map((action) => `${action.type.split('_')[0]}:${String(action.payload)}`);
+
+  it('measures the form and the map, marks the address once, and drops both flows on leaving', async () => {
+    const recorder = actionRecorder();
+    const { navigation } = await openAddressForm({
+      params: { isCheckout: true },
+      guest: true,
+      rootSaga: recorder.saga,
+    });
+    await screen.findByText('Select a governorate');
+    press('pinPointListItem');
+    await movePin(29.3375, 48.0758);
+    await movePin(29.34, 48.08);
+    await waitFor(() =>
+      expect(recorder.ofType('FETCH_ADDRESS_BY_LOCATION_SUCCESS').length).toBeGreaterThan(1),
+    );
+    const flows = flowActions(recorder.actions);
+    expect(flows.slice(0, 3)).toEqual([
+      'START:HomeDeliveryPage',
+      'MARK:home_delivery_form_rendered',
+      'START:HomeDeliveryPageWithMap',
+    ]);
+    expect(flows.filter((entry) => entry.endsWith(':home_delivery_address_loaded'))).toHaveLength(1);
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(flowActions(recorder.actions).filter((entry) => entry.startsWith('CANCEL'))).toEqual([
+        'CANCEL:HomeDeliveryPage',
+        'CANCEL:HomeDeliveryPageWithMap',
+      ]),
+    );
+  });
+
+  it("reports each touched segment left in error, with its message under the segment's label", async () => {
+    const recorder = actionRecorder();
+    await openAddressForm({ params: { isCheckout: true }, guest: true, rootSaga: recorder.saga });
+    await screen.findByText('Select a governorate');
+    // A block typed and wiped again: touched, and required.
+    fireEvent.change(first('addressForm.address_block_segment'), { target: { value: '1' } });
+    fireEvent.change(first('addressForm.address_block_segment'), { target: { value: '' } });
+    await waitFor(() =>
+      expect(
+        recorder.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload as Record<string, unknown>),
+      ).toContainEqual({
+        name: 'e_warning_fieldnameisrequired',
+        data: {
+          error_category: 'warning_delivery_address',
+          error_code: 'warning_address_block_segment',
+          message: 'Enter the Block',
+        },
+      }),
+    );
+    const warned = recorder
+      .ofType('SEND_ANALYTICS_EVENT')
+      .filter((action) => (action.payload as { name?: string }).name === 'e_warning_fieldnameisrequired');
+    // Untouched segments in error stay unreported.
+    expect(warned.every((action) => JSON.stringify(action.payload).includes('address_block_segment'))).toBe(
+      true,
+    );
+  });
+
+  it('says so under the pin when the map has no streets, and keeps the form from touches while the pin moves', async () => {
+    await openAddressForm({ params: { isCheckout: true }, guest: true });
+    await screen.findByText('Select a governorate');
+    expect(
+      (await screen.findAllByTestId('mapDelivery.mapUnavailable', undefined, { timeout: 5000 }))[0]
+        .textContent,
+    ).toBe("The map can't be shown right now.");
+    const formArea = () => getComputedStyle(first('mapDelivery.addressFormArea')).pointerEvents;
+    expect(formArea()).not.toBe('none');
+    press('pinPointListItem');
+    await waitFor(() => expect(formArea()).toBe('none'));
+    press('mapDeliveryaddressDetails.title.link');
+    await waitFor(() => expect(formArea()).not.toBe('none'));
   });
 });

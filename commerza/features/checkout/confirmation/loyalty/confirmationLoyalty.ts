@@ -1,6 +1,7 @@
 // The confirmation's loyalty figures of one placed order: its Kora part (points earned and redeemed,
 // money paid with points, the hold period of the returns configuration) and its Welko member points,
 // from the order record and the checkout data kept for it; and when Kora points are credited.
+import { getAnalyticsPaymentMethodName } from '@commerza/analytics/events/getAnalyticsPaymentMethodName';
 import {
   selectOrderConfirmationDetails,
   selectOrderReturnConfig,
@@ -94,3 +95,50 @@ export function shouldCreditKoraPoints(input: CreditInputs): boolean {
 /** Credit for an already linked customer: signed in, widget link 2 or 3. */
 export const shouldCreditKoraPointsForLinkedUser = (input: CreditInputs): boolean =>
   !input.isOnlyVirtual && input.isAuthorized && (input.widgetKlyLink === 2 || input.widgetKlyLink === 3);
+
+/** The payment type of the placed order as analytics names it, weighing eGift cards and Kora points. */
+export function orderPaymentTypeOf(
+  order: AnyRecord | null | undefined,
+  preserved: AnyRecord | null | undefined,
+): string {
+  const chosen = preserved?.selectedPaymentMethod as AnyRecord | null | undefined;
+  const code = order?.payment?.method ?? chosen?.code;
+  const title = order?.payment?.title ?? chosen?.title;
+  return getAnalyticsPaymentMethodName({
+    paymentMethod: code || title ? { code, title } : null,
+    isTotallyPaidByEGiftCard: Boolean(preserved?.isTotallyPaidByEGiftCard),
+    isPartiallyPaidByEGiftCard: Boolean(preserved?.isPartiallyPaidByEGiftCard),
+    koraPaymentStatus: preserved?.koraPaymentStatus ?? null,
+  });
+}
+
+export const selectOrderConfirmationPaymentMethodTitle = (state: unknown, orderId: string): string =>
+  orderPaymentTypeOf(
+    selectOrderConfirmationDetails(state),
+    selectPreservedOrderDataById(state, orderId) as AnyRecord | undefined,
+  );
+
+/** The delivery method code of the placed order: its carrier (home delivery, collection...). */
+export function orderDeliveryMethodOf(order: AnyRecord | null | undefined): string | null {
+  if (typeof order?.deliveryMethod === 'string') return order.deliveryMethod;
+  const method = order?.shipping_method as AnyRecord | string | null | undefined;
+  if (typeof method === 'string') return method;
+  return method?.carrier_code ?? method?.method_code ?? null;
+}
+
+/**
+ * Per product, in order, the list attributes it was added under, keyed by product and variant code
+ * joined; an empty record for one without, and for every product without kept attributes.
+ */
+export function listAttributesArrayOf(
+  products: readonly AnyRecord[],
+  kept: unknown,
+): Record<string, unknown>[] {
+  const byCode = (kept && typeof kept === 'object' ? kept : {}) as Record<string, Record<string, unknown>>;
+  return products.map(
+    (product) =>
+      byCode[
+        `${String(product.currentProductCode ?? '')}${String(product.currentProductVariantCode ?? '')}`
+      ] ?? {},
+  );
+}

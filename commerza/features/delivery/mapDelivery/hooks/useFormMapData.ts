@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useFormik } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -184,6 +185,13 @@ export function useFormMapData(map?: MapData) {
       }
       navigation.navigate(...([SHIPPING_METHOD, payload] as never));
     },
+  });
+
+  // Every touched segment in error is reported, with its rule's message and label.
+  useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics')({
+    errors: form.errors,
+    touched: form.touched,
+    extractCustomErrorMessage: analytics.extractCustomErrorMessage,
   });
 
   useLayoutEffect(() => {

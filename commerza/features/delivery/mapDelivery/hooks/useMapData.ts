@@ -25,6 +25,7 @@ import {
 } from '../selectors';
 import type { Position } from '../types';
 import { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
+import { useMapDeliveryPerformanceMeasure } from './useMapDeliveryPerformanceMeasure';
 
 /** The sheet's upper height over the map, in percent: the form's position. */
 export const HYBRID_VIEW_SNAP_POINT_PERCENTAGE = 70;
@@ -52,10 +53,17 @@ export function useMapData() {
   const sheet = useBottomSheet();
   const animatedPosition = useRef(new Animated.Value(0)).current;
   const currentLocationButtonScale = useRef(new Animated.Value(0)).current;
+  // 1 while the form takes touches; the pin's mode hands them to the map.
+  const addressFormTouchable = useRef(new Animated.Value(1)).current;
   const [mapHeight, setMapHeight] = useState(0);
   const [isAdjustPinMode, setIsAdjustPinMode] = useState(false);
   const adjusting = useRef(false);
   const { sendHomeDeliveryConfirmLocationPinEvent } = useMapDeliveryAnalytics();
+  const { startPageLoadMeasure, markMapRenderingAsCompleted } = useMapDeliveryPerformanceMeasure();
+  // The map starts loading as the screen opens.
+  useEffect(() => {
+    startPageLoadMeasure();
+  }, [startPageLoadMeasure]);
 
   const userLocation = useSelector(selectUserCurrentLocation);
   const isUserLocationShared = useSelector(selectIsUserCurrentLocationShared);
@@ -78,6 +86,7 @@ export function useMapData() {
     (on: boolean) => {
       adjusting.current = on;
       setIsAdjustPinMode(on);
+      addressFormTouchable.setValue(on ? 0 : 1);
       Animated.timing(currentLocationButtonScale, {
         toValue: on ? 1 : 0,
         duration: 150,
@@ -85,7 +94,7 @@ export function useMapData() {
       }).start();
       sheet.snapToIndex(on ? LOWER : UPPER);
     },
-    [sheet, currentLocationButtonScale],
+    [sheet, currentLocationButtonScale, addressFormTouchable],
   );
 
   const lookUp = useStaticCallback((position: Position) => {
@@ -165,6 +174,7 @@ export function useMapData() {
     initialRegion,
     onCameraIdle,
     onMapLayout,
+    onMapReady: markMapRenderingAsCompleted,
     mapHeight,
     bottomSheetRef: sheet.bottomSheetRef,
     animatedIndex: sheet.animatedIndex,
@@ -172,6 +182,7 @@ export function useMapData() {
     snapPoints: SNAP_POINTS,
     hybridViewSnapPointPercentage: HYBRID_VIEW_SNAP_POINT_PERCENTAGE,
     currentLocationButtonScale,
+    addressFormTouchable,
     isAdjustPinMode,
     addressText,
     isUserLocationShared,

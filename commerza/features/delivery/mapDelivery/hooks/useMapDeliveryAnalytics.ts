@@ -27,11 +27,11 @@ export function useMapDeliveryAnalytics() {
   const sendAddressBookAsDefaultEvent = useStaticCallback(() => send('e_c_addaddress_saveasdefault'));
   const sendAddressBookSaveEvent = useStaticCallback(() => send('e_c_addaddress_save'));
   /** The message of a field's rule, with that field's label, for the field-error events. */
-  const extractCustomErrorMessage = useStaticCallback((fieldName: string, message: string) => {
+  const extractCustomErrorMessage = useStaticCallback((fieldName: string, message: unknown) => {
     const field = selectAddressFormFields(store.getState() as never).find(
       (entry) => entry.name === fieldName,
     );
-    return t(message, { fieldName: field?.label ?? '' });
+    return t(String(message), { fieldName: field?.label ?? '' });
   });
 
   return {

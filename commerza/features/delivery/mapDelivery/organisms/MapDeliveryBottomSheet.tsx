@@ -92,6 +92,7 @@ export const MapDeliveryBottomSheet = memo(function MapDeliveryBottomSheet({
       <MapBottomSheet
         ref={ref}
         testID={composeTestID(testID, 'bottomSheet')}
+        style={styles.sheet}
         snapPoints={snapPoints}
         index={UPPER}
         onChange={onChange}

@@ -3,8 +3,10 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 /** Room the footer's bar takes over the sheet's content. */
 export const MAP_DELIVERY_FOOTER_HEIGHT = 88;
+const SHEET_CORNER_RADIUS = 16;
 
 export interface MapDeliveryBottomSheetStyles {
+  sheet: ViewStyle;
   scroll: ViewStyle;
   content: ViewStyle;
   lowerFill: ViewStyle;
@@ -20,6 +22,15 @@ export function mapDeliveryBottomSheetStyleCreator(theme: ThemeProvider): MapDel
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();
   return {
+    // The handle's strip on the content's colour, so no seam runs under the handle; its rounded top
+    // edge and hairline set it off from a map that draws no streets on the same colour.
+    sheet: {
+      backgroundColor: colors.background.option2,
+      borderTopLeftRadius: SHEET_CORNER_RADIUS,
+      borderTopRightRadius: SHEET_CORNER_RADIUS,
+      borderTopWidth: 1,
+      borderColor: colors.elements.divider.option1,
+    },
     // On the second background throughout, so the block behind it shows no seam.
     scroll: { flex: 1, backgroundColor: colors.background.option2 },
     content: { paddingTop: spacing.x2, paddingBottom: MAP_DELIVERY_FOOTER_HEIGHT + spacing.x4 },

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useEffect, useState, type RefObject } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -20,9 +20,13 @@ export interface MapDeliveryTemplateProps {
   initialRegion: MapRegion;
   onCameraIdle: (camera: Camera) => void;
   onMapLayout: (event: LayoutChangeEvent) => void;
+  /** The map has drawn. */
+  onMapReady?: () => void;
   mapHeight: number;
   hybridViewSnapPointPercentage: number;
   currentLocationButtonScale: Animated.Value;
+  /** 1 while the address form takes touches, 0 while it refuses them. */
+  addressFormTouchable?: Animated.Value;
   onCurrentLocationButtonPress: () => void;
   onSearchBarPress: () => void;
   // The sheet
@@ -62,9 +66,11 @@ export const MapDeliveryTemplate = memo(function MapDeliveryTemplate({
   initialRegion,
   onCameraIdle,
   onMapLayout,
+  onMapReady,
   mapHeight,
   hybridViewSnapPointPercentage,
   currentLocationButtonScale,
+  addressFormTouchable,
   onCurrentLocationButtonPress,
   onSearchBarPress,
   bottomSheetRef,
@@ -102,6 +108,9 @@ export const MapDeliveryTemplate = memo(function MapDeliveryTemplate({
   const TextElement = useAtom('TextElement');
   const MapDeliveryBottomSheet = useOrganism('MapDeliveryBottomSheet');
   const AddressForm = useOrganism('AddressForm');
+  // A map without streets (no style, or its tiles out of reach) says so under the pin.
+  const [isBaseMapUnavailable, setIsBaseMapUnavailable] = useState(false);
+  const formTakesTouches = useAnimatedSwitch(addressFormTouchable);
 
   // The map rises with the sheet, so the pin at its centre stays in the middle of the uncovered part;
   // the current-location button rides just above the sheet.
@@ -135,6 +144,8 @@ export const MapDeliveryTemplate = memo(function MapDeliveryTemplate({
             backgroundColor={colors.background.option2}
             accessibilityLabel={t('mapView.map')}
             onCameraIdle={onCameraIdle}
+            onMapReady={onMapReady}
+            onBaseMapUnavailable={() => setIsBaseMapUnavailable(true)}
           />
           <View style={styles.pinOverlay} pointerEvents="none">
             <View
@@ -144,6 +155,13 @@ export const MapDeliveryTemplate = memo(function MapDeliveryTemplate({
               <Icon name="PinPoint" size={40} color={colors.text.accent} />
             </View>
           </View>
+          {isBaseMapUnavailable ? (
+            <View style={styles.promptRow} pointerEvents="none">
+              <View testID="mapDelivery.mapUnavailable" role="status" style={styles.prompt}>
+                <TextElement style={styles.promptText}>{t('mapView.mapUnavailable')}</TextElement>
+              </View>
+            </View>
+          ) : null}
         </Animated.View>
         <Animated.View
           pointerEvents={isAdjustPinMode ? 'box-none' : 'none'}
@@ -193,15 +211,28 @@ export const MapDeliveryTemplate = memo(function MapDeliveryTemplate({
         saveAddressAsDefault={saveAddressAsDefault}
         onSaveAddressAsDefaultChange={onSaveAddressAsDefaultChange}
       >
-        <AddressForm
-          fieldsData={fieldsData}
-          loading={loading}
-          error={error}
-          onTryAgainPress={onTryAgainPress}
-          onSelectFieldPress={onSelectFieldPress}
-          onFieldFocus={onFieldFocus}
-        />
+        <View testID="mapDelivery.addressFormArea" pointerEvents={formTakesTouches ? 'auto' : 'none'}>
+          <AddressForm
+            fieldsData={fieldsData}
+            loading={loading}
+            error={error}
+            onTryAgainPress={onTryAgainPress}
+            onSelectFieldPress={onSelectFieldPress}
+            onFieldFocus={onFieldFocus}
+          />
+        </View>
       </MapDeliveryBottomSheet>
     </View>
   );
 });
+
+/** Follows an animated on-off value here, without a pass through the screen's logic. */
+function useAnimatedSwitch(value: Animated.Value | undefined): boolean {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    if (!value) return undefined;
+    const id = value.addListener(({ value: next }) => setOn(next > 0.5));
+    return () => value.removeListener(id);
+  }, [value]);
+  return on;
+}

@@ -15,6 +15,9 @@ export interface MapDeliveryTemplateStyles {
   currentLocationButtonFace: ViewStyle;
   searchRow: ViewStyle;
   searchText: TextStyle;
+  promptRow: ViewStyle;
+  prompt: ViewStyle;
+  promptText: TextStyle;
 }
 
 export function mapDeliveryTemplateStylesCreator(theme: ThemeProvider): MapDeliveryTemplateStyles {
@@ -68,5 +71,22 @@ export function mapDeliveryTemplateStylesCreator(theme: ThemeProvider): MapDeliv
       backgroundColor: colors.elements.searchBar.backgroundDefault,
     },
     searchText: { ...fonts.bodyRS, color: colors.text.searchBar.placeholder, flex: 1, textAlign: 'left' },
+    // Just below the pin, which stands on the middle of the map.
+    promptRow: {
+      position: 'absolute',
+      top: '50%',
+      left: 0,
+      right: 0,
+      marginTop: 20,
+      marginHorizontal: 20,
+      alignItems: 'center',
+    },
+    prompt: {
+      paddingHorizontal: spacing.x3,
+      paddingVertical: spacing.x2,
+      borderRadius: 8,
+      backgroundColor: colors.background.option0,
+    },
+    promptText: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'center' },
   };
 }

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { Saga } from 'redux-saga';
 import { Text } from 'react-native';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import type { FeatureFlag } from '@commerza/core/featureToggles/types';
@@ -43,8 +44,10 @@ export const TEXTS = {
     searchPlaceholder: 'Search for your address',
     shareLocation: 'Share my location',
     pinPoint: 'Set the location on the map',
+    mapUnavailable: "The map can't be shown right now.",
   },
   no_search_results: { title: 'No results', text: 'We found nothing for' },
+  navigation: { mapDelivery: 'Delivery address' },
 };
 
 const option = (value: string, label: string, parent?: { value: string }) => ({
@@ -194,6 +197,7 @@ export async function openAddressForm({
   form = KUWAIT_FORM,
   features = [],
   sagas,
+  rootSaga,
 }: {
   params?: Record<string, unknown>;
   telephone?: string;
@@ -207,6 +211,8 @@ export async function openAddressForm({
   features?: FeatureFlag[];
   /** Workflows by name standing in for those of features not in this store. */
   sagas?: SagaMap;
+  /** A workflow of the test's own, run with the store's (as an action recorder). */
+  rootSaga?: Saga;
 } = {}) {
   await setUpKit({ translations: TEXTS });
   const formCalls: string[] = [];
@@ -218,7 +224,7 @@ export async function openAddressForm({
   }));
   bindSingleton(TYPES.GeolocationService, () => places.service);
   initLogicProvider({});
-  const { store, persistor } = initReduxStore({ sagas });
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga } });
   await whenRestored(persistor);
   store.dispatch(
     fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),

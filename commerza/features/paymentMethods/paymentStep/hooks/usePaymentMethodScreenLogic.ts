@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency, selectCountry } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { ABORT_ERROR_MESSAGE } from '@commerza/core/services/applePay/ApplePayServiceContract';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -35,6 +36,7 @@ const NO_METHODS: readonly PaymentMethodListItem[] = [];
 const WIDGET_TYPE = 'checkout';
 // Until checkout binds its save, no success can arrive under this type.
 const UNBOUND_SAVE = { type: 'PAYMENT_PORT_SAVE_PAYMENT_METHOD_REQUEST' };
+const UNBOUND_APPLE_PAY = { type: 'PAYMENT_PORT_FETCH_SET_APPLE_TOKEN_REQUEST' };
 
 /** A widget's inputs while it shows, else nothing. */
 const widgetProps = <P>(visible: unknown, props: P | boolean | undefined) =>
@@ -79,6 +81,8 @@ export function usePaymentMethodScreenLogic() {
   const totalPaymentAmount = useSelector((state) => selectThroughPort('selectTotalPaymentAmount', state, 0));
   const cashPointsUrl = useSelector((state) => selectThroughPort('selectFawryCashPointsUrl', state, null));
   const isUserRegistered = useSelector(selectIsUserAuthorized);
+  // Amounts in the app currency's English name, as the overview and the bag show them.
+  const currency = useSelector(selectAppCurrency)?.en ?? '';
   const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
   // The amounts read in the app currency's English name, as the overview and the bag show them.
   const currency = useSelector(selectAppCurrency)?.en ?? '';
@@ -149,6 +153,20 @@ export function usePaymentMethodScreenLogic() {
     if (!isFocused) return;
     snackBarProps.show({
       testID: 'paymentMethodSaveFailureSnackbar',
+      type: 'negative',
+      iconName: 'Error',
+      title: texts.text || texts.title,
+    });
+  });
+
+  // An Apple Pay run that fails (a device that cannot pay among them) is told here; a sheet the
+  // shopper closed is their own choice and tells nothing.
+  const [applePayPort] = useState(() => checkoutPort('fetchSetAppleTokenRequest'));
+  useOnRequestError(applePayPort ?? UNBOUND_APPLE_PAY, 'secureCheckout', (texts) => {
+    if (!isFocused) return;
+    if ((texts.originalError as { message?: unknown } | null)?.message === ABORT_ERROR_MESSAGE) return;
+    snackBarProps.show({
+      testID: 'applePayFailureSnackbar',
       type: 'negative',
       iconName: 'Error',
       title: texts.text || texts.title,

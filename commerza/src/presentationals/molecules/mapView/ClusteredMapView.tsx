@@ -119,13 +119,17 @@ function ClusteredMapViewInner<P extends MapPoint>({
     [onLayout],
   );
 
+  // Without a style there are no streets to wait for: that is known before the view has a size.
+  useEffect(() => {
+    if (!mapStyleUrl) live.current.onBaseMapUnavailable?.();
+  }, [mapStyleUrl]);
+
   // The base map starts once the view has a size; a failure leaves the pins on the plain view.
   const started = size.width > 0 && camera !== null;
   useEffect(() => {
     if (!started) return undefined;
     let cancelled = false;
     const node = container.current;
-    if (!mapStyleUrl) live.current.onBaseMapUnavailable?.();
     const unavailable = () => {
       if (!cancelled) live.current.onBaseMapUnavailable?.();
     };

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import { checkoutLoyalty } from '../../loyalty/loyaltyNeighbours';
+
+// The shop's Kora screens: the member's Kora page, and the join and sign-in flow, which credits the
+// order's points once the account is there.
+const MY_KORA_ROUTE = 'myKora';
+const JOIN_KORA_ROUTE = 'joinKora';
+const LINKED = 2;
+const PARTIALLY_ENROLLED = 3;
+const NOT_LINKED = 1;
+
+export type KoraEnrolment = 'new' | 'enrolled' | 'partiallyEnrolled' | 'notLinked' | 'notEnrolled';
+
+/** Where the customer stands with Kora: the widget's link status decides, a just-made account first. */
+export function koraEnrolmentOf(isNewKoraAccount: boolean, klyLink: unknown): KoraEnrolment {
+  if (isNewKoraAccount) return 'new';
+  const link = Number(klyLink);
+  if (link === LINKED) return 'enrolled';
+  if (link === PARTIALLY_ENROLLED) return 'partiallyEnrolled';
+  if (link === NOT_LINKED) return 'notLinked';
+  return 'notEnrolled';
+}
+
+const TEXTS: Record<KoraEnrolment, { title: string; subtitle?: string; hyperlinkText?: string }> = {
+  new: { title: 'koraWidget.description.newAccount' },
+  enrolled: { title: 'koraWidget.description.fullyEnrolled', hyperlinkText: 'koraWidget.learnMore' },
+  partiallyEnrolled: {
+    title: 'koraWidget.description.fullyEnrolled',
+    subtitle: 'koraWidget.description.partiallyEnrolled',
+    hyperlinkText: 'koraWidget.learnMore',
+  },
+  notLinked: {
+    title: 'koraCart.linkKoraAccount',
+    subtitle: 'koraWidget.description.linkAccount',
+    hyperlinkText: 'koraWidget.link',
+  },
+  notEnrolled: {
+    title: 'koraCart.earnPointsWithKora',
+    subtitle: 'koraWidget.description.notEnrolled',
+    hyperlinkText: 'koraWidget.signIn',
+  },
+};
+
+const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
+const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);
+const selectKoraEmail = (state: unknown) => {
+  const email = checkoutLoyalty.selectKlyInfo(state)?.email;
+  return typeof email === 'string' ? email : '';
+};
+
+/**
+ * The confirmation's Kora enrolment card: a member sees their membership and tier and opens their
+ * Kora page; anyone else is asked to join, sign in or link, and the flow credits this order's points.
+ */
+export function useKoraEnrollData() {
+  const navigation = useNavigation<any>();
+  const { t } = useLocale();
+  const widget = useSelector(selectWidgetData);
+  const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
+  const email = useSelector(selectKoraEmail);
+  const enrolment = koraEnrolmentOf(isNewKoraAccount, widget.klyLink);
+  const isEnrolled = enrolment === 'enrolled' || enrolment === 'partiallyEnrolled';
+  const hasAccount = isEnrolled || enrolment === 'new';
+
+  const onKoraLoyaltySectionPress = useStaticCallback(() => {
+    if (hasAccount) navigation.navigate(MY_KORA_ROUTE);
+    else navigation.navigate(JOIN_KORA_ROUTE, { shouldCreditKoraPointsOnSuccess: true });
+  });
+
+  return useMemo(() => {
+    const texts = TEXTS[enrolment];
+    return {
+      title: t(texts.title),
+      subtitle: texts.subtitle ? t(texts.subtitle, { email }) : '',
+      hyperlinkText: texts.hyperlinkText ? t(texts.hyperlinkText) : '',
+      titleLabel: isEnrolled ? String(widget.tierInfo ?? '') : '',
+      onKoraLoyaltySectionPress,
+      isEnrolled,
+      isNewKoraAccount,
+    };
+  }, [enrolment, t, email, isEnrolled, widget.tierInfo, onKoraLoyaltySectionPress, isNewKoraAccount]);
+}

@@ -1,0 +1,342 @@
+// The loyalty section's and the confirmation's hooks over a real store and the stand-in back end:
+// what they ask the loyalty feature for, what they send, and what they leave alone.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  DestinationLog,
+  RecordingExponea,
+  RecordingFirebaseAnalytics,
+} from '@commerza/analytics/testing/analyticsTestKit';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { customerToken } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
+import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
+import {
+  bindStandInNetworkService,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { until } from '@commerza/testing/until';
+import en from '../../../../backend/data/translations/en.json';
+import {
+  fetchAggregatedInformationRequest,
+  fetchAggregatedInformationSuccess,
+  fetchOrderRequest,
+  fetchOrderReturnConfigRequest,
+  placeOrderRequest,
+} from '../actions';
+import { selectAggregatedInformation } from '../selectors';
+import { useKoraEnrollData } from '../confirmation/loyalty/useKoraEnrollData';
+import { useOrderConfirmationKoraProgramData } from '../confirmation/loyalty/useOrderConfirmationKoraProgramData';
+import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
+import {
+  fetchKlyPointsRequest,
+  fetchKoraCartPointsRequest,
+  provideCheckoutLoyaltyNeighbours,
+  removeAppliedKoraPointsRequest,
+  resetCheckoutLoyaltyNeighbours,
+} from './loyaltyNeighbours';
+import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './useSecureCheckoutEnrollKoraLoyaltyInfo';
+import { useSecureCheckoutKoraLoyaltyInfo } from './useSecureCheckoutKoraLoyaltyInfo';
+import { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoMemberAnalytics';
+
+const backend = standInBackendPerFile();
+afterEach(() => resetCheckoutLoyaltyNeighbours());
+
+const KORA_CARD = 'KLY-778899';
+const WELKO_CARD = '6001000200030004';
+const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+const Stack = createNativeStackNavigator();
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+type Programme = 'kora' | 'welko_member';
+
+/** The kit, then the whole package's store over the stand-in with the seeded customer signed in. */
+async function startApp(featureToggles: Record<string, unknown>) {
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  const log = new DestinationLog();
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+  bindStandInNetworkService(backend);
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await until(() => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')), 'the workflows');
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
+    } as never),
+  );
+  return { ...host, store };
+}
+type App = Awaited<ReturnType<typeof startApp>>;
+
+/** The seeded customer's one-line cart at checkout, on the given programme, with a Kora card stored. */
+async function checkoutOn(
+  programme: Programme | null,
+  { featureToggles = {}, klyLink = 2 }: { featureToggles?: Record<string, unknown>; klyLink?: number } = {},
+) {
+  await setScenario(backend, ONE_LINE);
+  provideCheckoutLoyaltyNeighbours({
+    selectKlyInfo: () => ({ kly_identifier_number: KORA_CARD, kly_link: String(klyLink) }),
+    selectKoraKlyIdentifier: () => KORA_CARD,
+    selectKoraWidgetData: () => ({ klyLink, tierInfo: 'Gold' }),
+  });
+  const app = await startApp(featureToggles);
+  await app.outcomeOf(app.store, fetchShoppingCartRequest());
+  if (programme)
+    await injectNetworkService().setLoyaltyProgramCard({
+      programCode: programme,
+      klyIdentifier: programme === 'kora' ? KORA_CARD : WELKO_CARD,
+    });
+  await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+  return app;
+}
+
+const navigationRef = createNavigationContainerRef<any>();
+/** A hook drawn inside the store, the kit and a stack whose other screens show their names. */
+function renderInApp<R>(app: App, hook: () => R, features: string[] = []) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ReduxProvider store={app.store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={features}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="here">{() => <>{children}</>}</Stack.Screen>
+              <Stack.Screen name="myKora" component={RouteName} />
+              <Stack.Screen name="joinKora" component={RouteName} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+const payloadsOf = (app: App, type: string) => app.ofType(type).map((action) => action.payload);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the Kora blocks of the overview', () => {
+  it.each([
+    ['the plain block, cart in Kora', 'plain', 'kora', [KORA_CARD], []],
+    ['the plain block, cart in the Welko member programme', 'plain', 'welko_member', [], []],
+    ['the enrolment block, cart in Kora', 'enrol', 'kora', [KORA_CARD], [{ programCode: 'kora' }]],
+    [
+      'the enrolment block, cart in the Welko member programme',
+      'enrol',
+      'welko_member',
+      [KORA_CARD],
+      [{ programCode: 'kora' }],
+    ],
+  ] as const)(
+    '%s loads the Kora points it shows',
+    async (_case, variant, programme, cartPoints, klyPoints) => {
+      const app = await checkoutOn(programme);
+      const hook: () => unknown =
+        variant === 'plain' ? useSecureCheckoutKoraLoyaltyInfo : useSecureCheckoutEnrollKoraLoyaltyInfo;
+      renderInApp(app, hook);
+      expect(payloadsOf(app, fetchKoraCartPointsRequest('').type)).toEqual(cartPoints);
+      expect(payloadsOf(app, fetchKlyPointsRequest({ programCode: '' }).type)).toEqual(klyPoints);
+    },
+  );
+
+  it('removes applied points only while points pay part of the order', async () => {
+    const app = await checkoutOn('kora');
+    const { result } = renderInApp(app, useSecureCheckoutKoraLoyaltyInfo);
+    const removals = () => payloadsOf(app, removeAppliedKoraPointsRequest({} as never).type);
+    expect(result.current.koraCardTotals.koraPaymentTotal).toBe(0);
+    act(() => result.current.removeAppliedKoraPoints());
+    expect(removals()).toEqual([]);
+
+    // The same cart once points pay 4.5 of it: the one kept function now sends the removal.
+    const pressed = result.current.removeAppliedKoraPoints;
+    const information = selectAggregatedInformation(app.store.getState());
+    const segments = [...(information.totals?.total_segments ?? []), { code: 'kora_payment', value: 4.5 }];
+    act(() => {
+      app.store.dispatch(
+        fetchAggregatedInformationSuccess({
+          ...information,
+          totals: { ...information.totals, total_segments: segments },
+        } as never),
+      );
+    });
+    expect(result.current.removeAppliedKoraPoints).toBe(pressed);
+    act(() => pressed());
+    expect(removals()).toEqual([{ klyIdentifierNumber: KORA_CARD, shouldUpdateCartTotals: true }]);
+  });
+
+  it.each([
+    ['off', 'stays put', false, 'here'],
+    ['on', 'opens "myKora"', true, 'myKora'],
+  ])(
+    'with the redirection toggle %s, a press on the linked enrolment block %s',
+    async (_c, _d, on, route) => {
+      const app = await checkoutOn('kora', {
+        featureToggles: { isFeatureKoraCheckoutRedirectionEnabled: on },
+      });
+      const { result } = renderInApp(app, useSecureCheckoutEnrollKoraLoyaltyInfo);
+      expect(result.current.enrollKoraPointsBlockData.isKoraRedemptionEnabled).toBe(true);
+      expect(result.current.isMyKoraRedirectionEnabled).toBe(on);
+      await act(async () => result.current.handleKoraEnrollPress());
+      expect(currentRoute()).toBe(route);
+    },
+  );
+
+  it.each([
+    ['a key with English text sends that text', 'secureCheckout.loyaltySwitch.toKora', 'Switch to Kora'],
+    ['a key without English text sends the key', 'secureCheckout.loyaltySwitch.unknown', null],
+  ])('the switch-loyalty event: %s', async (_case, key, english) => {
+    const app = await checkoutOn('welko_member');
+    const { result } = renderInApp(app, useSecureCheckoutWelkoMemberAnalytics);
+    act(() => result.current.sendWelkoMemberSwitchLoyaltyEvent('e_kora_switchtokora', key));
+    const sent = payloadsOf(app, 'SEND_ANALYTICS_EVENT').filter(
+      (payload) => (payload as { name?: string }).name === 'e_kora_switchtokora',
+    );
+    expect(sent).toEqual([
+      {
+        name: 'e_kora_switchtokora',
+        data: {
+          event_category: 'kora touchpoint',
+          event_action: 'button click',
+          event_label: english ?? key,
+        },
+      },
+    ]);
+  });
+});
+
+/** An order placed from the one-line cart in the given programme, loaded as the confirmation loads it. */
+async function placedOrderIn(programme: Programme) {
+  const app = await checkoutOn(programme);
+  const network = injectNetworkService();
+  await network.setShippingInformation({
+    shipping_address: {
+      country_id: 'KW',
+      city: 'Salmiya',
+      street: ['Block 10'],
+      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+    },
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  });
+  await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
+  await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+  const placed = await app.outcomeOf(app.store, placeOrderRequest());
+  const orderId = String((placed.payload as { order_id?: unknown }).order_id);
+  const loaded = await app.outcomeOf(app.store, fetchOrderRequest({ orderId, cartToken: null }));
+  expect(loaded.type).toBe('FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS');
+  return { app, orderId };
+}
+
+describe('the confirmation’s loyalty hooks', () => {
+  it('gives a Kora order its three figures, the saving "0", and asks for the hold period', async () => {
+    const { app, orderId } = await placedOrderIn('kora');
+    // The returns configuration's workflow runs under "kora".
+    const { result } = renderInApp(app, () => useOrderConfirmationKoraProgramData({ orderId }), ['kora']);
+    const data = result.current.koraProgramData;
+    expect(data.isKoraLoyaltyProgramVisible).toBe(true);
+    expect(data.koraEarnedPoints).toBeGreaterThan(0);
+    expect(
+      data.koraDataPoints.map(({ title, subTitle, highlighted }) => [title, subTitle, highlighted]),
+    ).toEqual([
+      [String(data.koraEarnedPoints), 'secureCheckout.koraPoints.earnedPoints', false],
+      ['0', 'secureCheckout.koraPoints.redeemedPoints', false],
+      ['0', 'secureCheckout.koraPoints.savedOnMemberPrice', true],
+    ]);
+    expect(app.ofType(fetchOrderReturnConfigRequest().type)).toHaveLength(1);
+    await until(() => result.current.koraProgramData.koraPointsHoldPeriod === 14, 'the hold period');
+  });
+
+  it('a Welko member order has no Kora part and asks for no hold period', async () => {
+    const { app, orderId } = await placedOrderIn('welko_member');
+    const { result } = renderInApp(app, () => useOrderConfirmationKoraProgramData({ orderId }));
+    expect(result.current.koraProgramData.isKoraLoyaltyProgramVisible).toBe(false);
+    expect(app.ofType(fetchOrderReturnConfigRequest().type)).toHaveLength(0);
+  });
+
+  it.each([
+    ['sendWelkoMemberViewMyOrderEvent', 'e_wm_orderconfirmation_viewmyorder'],
+    ['sendWelkoMemberRegisterOrderConfirmationEvent', 'e_wm_orderconfirmation_register'],
+  ] as const)('%s sends %s with the placed order’s data', async (sender, name) => {
+    const { app, orderId } = await placedOrderIn('welko_member');
+    const { result } = renderInApp(app, () => useOrderConfirmationWelkoMemberAnalytics({ orderId }));
+    act(() => result.current[sender]());
+    const sent = payloadsOf(app, 'SEND_ANALYTICS_EVENT').filter(
+      (payload) => (payload as { name?: string }).name === name,
+    ) as Array<{ data: Record<string, unknown> }>;
+    expect(sent).toHaveLength(1);
+    expect(sent[0].data).toMatchObject({
+      shipping_tier: 'Home Delivery',
+      payment_type: 'Cash on Delivery',
+      code: '',
+      quantity: 1,
+      first_time_transaction: expect.stringMatching(/^(yes|no)$/),
+    });
+    expect(String(sent[0].data.item_id)).not.toBe('');
+    expect(Number(sent[0].data.price)).toBeGreaterThan(0);
+  });
+});
+
+describe('the confirmation’s Kora enrolment data', () => {
+  it('with "joinKora" off gives empty texts, a press that does nothing and both flags false', async () => {
+    const app = await checkoutOn(null, { klyLink: 2 });
+    const gated = withFeatureToggleHook(useKoraEnrollData, 'useKoraEnrollData');
+    expect(featureToggleConfig.hooks.useKoraEnrollData.flags).toEqual(['joinKora']);
+    const { result } = renderInApp(app, gated);
+    expect(result.current).toMatchObject({
+      title: '',
+      subtitle: '',
+      isEnrolled: false,
+      isNewKoraAccount: false,
+    });
+    await act(async () => result.current.onKoraLoyaltySectionPress());
+    expect(currentRoute()).toBe('here');
+  });
+
+  it.each([
+    ['a linked member', 2, 'Your Kora membership', 'Gold', true, 'myKora'],
+    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, 'myKora'],
+    ['an account not linked yet', 1, 'Link your Kora account', '', false, 'joinKora'],
+    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'joinKora'],
+  ])(
+    '%s: its title, label, enrolment and where a press leads',
+    async (_c, klyLink, title, label, enrolled, route) => {
+      const app = await checkoutOn(null, { klyLink });
+      const { result } = renderInApp(app, withFeatureToggleHook(useKoraEnrollData, 'useKoraEnrollData'), [
+        'joinKora',
+      ]);
+      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled });
+      expect(result.current.hyperlinkText).not.toBe('');
+      await act(async () => result.current.onKoraLoyaltySectionPress());
+      expect(currentRoute()).toBe(route);
+      if (route === 'joinKora')
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldCreditKoraPointsOnSuccess: true });
+    },
+  );
+});

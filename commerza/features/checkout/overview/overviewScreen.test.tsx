@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
+import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { resetBackend } from '@commerza/network/client/testing/clientTestEnvironment';
+import { pause } from '@commerza/testing/until';
+import {
+  applyDefaultHomeDeliveryAddressToCart,
+  fetchAggregatedInformationRequest,
+  fetchDeliveryScheduleAvailableTimeSlotsRequest,
+  saveShippingDeliveryTimeSlotRequest,
+} from '../actions';
+import { KUWAIT_HOME } from '../testing/contactTestKit';
+import { openOverview, type OverviewOptions } from '../testing/overviewKit';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+beforeEach(() => resetBackend(backend));
+afterAll(() => backend.close());
+
+const APPLY = applyDefaultHomeDeliveryAddressToCart.types.request;
+const ONE_LINE = { cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }], estimateMethodCodes: ['standard'] };
+const ONE_TAP: OverviewOptions = {
+  scenario: ONE_LINE,
+  features: ['oneTapDelivery'],
+  featureToggles: { isFeatureOneTapDeliveryEnabled: true },
+};
+
+/** Puts a home delivery on the cart as the delivery step leaves it, and reloads the cart at checkout. */
+async function deliverHome(app: Parameters<NonNullable<OverviewOptions['before']>>[0]) {
+  await injectNetworkService().setShippingInformation({
+    shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  } as never);
+  await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+}
+
+const row = (testID: string) => screen.queryByTestId(testID);
+const overviewShown = () =>
+  waitFor(() => expect(screen.getByTestId('secureCheckoutDeliveryMethodTemplate')).toBeTruthy());
+
+describe('the overview’s delivery schedule row over the stand-in', () => {
+  it.each(['en', 'ar'] as const)(
+    'in %s shows the booked slot of a big-ticket cart and opens the schedule',
+    async (language) => {
+      let held: Record<string, any> = {};
+      const app = await openOverview(backend, {
+        language,
+        scenario: { bigTicketCart: true },
+        features: ['deliveryBookingTool'],
+        before: async (store) => {
+          await deliverHome(store);
+          const schedule = await store.outcomeOf(
+            store.store,
+            fetchDeliveryScheduleAvailableTimeSlotsRequest(),
+          );
+          const slots = (schedule.payload as any).slots as Record<string, any[]>;
+          const [date] = Object.keys(slots);
+          held = slots[date][1];
+          const saved = await store.outcomeOf(
+            store.store,
+            saveShippingDeliveryTimeSlotRequest({
+              timeSlot: {
+                appointmentSlotTime: held.appointmentSlotTime,
+                appointmentLengthTime: held.appointmentLengthTime,
+                resourceExternalId: held.resourceExternalId,
+              },
+            }),
+          );
+          expect(saved.type).toBe('SAVE_SHIPPING_DELIVERY_TIME_SLOT_SUCCESS');
+        },
+      });
+      await overviewShown();
+      const [schedule] = await waitFor(() => screen.getAllByTestId('secureCheckoutDeliveryScheduleListItem'));
+      const date = formatDateWithMonth(held.appointmentSlotTime.slice(0, 10), language);
+      expect(schedule.textContent).toContain(date);
+      expect(schedule.textContent).toContain(`${held.startTime}-${held.endTime}`);
+      expect(schedule.textContent).not.toContain('secureCheckout.');
+      // The booked slot stands in place of the delivery option.
+      expect(row('secureCheckoutShippingMethodListItem')).toBeNull();
+      expect(row('secureCheckoutDeliveryScheduleInformation')).not.toBeNull();
+      fireEvent.click(within(schedule).getByText(date, { exact: false }));
+      await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutDeliverySchedule'));
+      const params = app.navigation.getCurrentRoute()?.params as Record<string, any>;
+      expect(params.selectedTimeSlot).toMatchObject({ resourceExternalId: held.resourceExternalId });
+    },
+  );
+});
+
+describe('applying the default address at the overview’s opening', () => {
+  it('shows placeholders while it is applied, asks once, then shows the address and leads on', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const app = await openOverview(backend, {
+      ...ONE_TAP,
+      features: ['oneTapDelivery', 'oneTapCheckout'],
+      before: () => {
+        // The address book's answer waits until the test lets it through.
+        const client = injectNetworkService();
+        const getDeliveryAddresses = client.getDeliveryAddresses.bind(client);
+        client.getDeliveryAddresses = (async () => {
+          await held;
+          return getDeliveryAddresses();
+        }) as typeof client.getDeliveryAddresses;
+      },
+    });
+    await overviewShown();
+    await waitFor(() => expect(screen.getAllByTestId('secureCheckoutDeliveryPlaceholder')).toHaveLength(2));
+    expect(row('secureCheckoutDeliveryMethodListItem')).toBeNull();
+    expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']);
+    release();
+    await waitFor(() =>
+      expect(app.ofType(applyDefaultHomeDeliveryAddressToCart.types.success)).toHaveLength(1),
+    );
+    // With the address, its method and its contact on the cart, one-tap leads on to the payment.
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutPaymentMethod'));
+    expect(screen.queryAllByTestId('secureCheckoutDeliveryPlaceholder')).toHaveLength(0);
+    expect(app.ofType(APPLY)).toHaveLength(1);
+    const { shipping_addresses } = (await injectNetworkService().getCartInfo()).cart.delivery as any;
+    expect(shipping_addresses[0].address.street).toEqual(['Gulf Road']);
+  });
+
+  it.each([
+    ['a guest', { ...ONE_TAP, guest: true }],
+    ['"oneTapDelivery" off', { ...ONE_TAP, features: [] }],
+    ['the market’s one-tap delivery off', { ...ONE_TAP, featureToggles: {} }],
+    ['a delivery already on the cart', { ...ONE_TAP, before: deliverHome }],
+  ] as [string, OverviewOptions][])('is not asked for with %s', async (_case, options) => {
+    const app = await openOverview(backend, options);
+    await overviewShown();
+    await waitFor(() =>
+      expect(
+        app.ofType(fetchAggregatedInformationRequest.type.replace('_REQUEST', '_SUCCESS')).length,
+      ).toBeGreaterThan(0),
+    );
+    // The load's success is handled in the commit that draws the page; one more turn for its effects.
+    await act(() => pause(0));
+    expect(app.ofType(APPLY)).toHaveLength(0);
+    expect(screen.queryAllByTestId('secureCheckoutDeliveryPlaceholder')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
+import { look as lookFor } from './screenChecks';
+import { settled } from './settle';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  checkoutAsGuest,
+  field,
+  heading,
+  overviewShown,
+  visible,
+} from './shopCheckoutPath';
+import { openShopAtHome, shopAtHome } from './storedStates';
+import { workerBackendUrl } from './worker';
+
+const RAW_KEY =
+  /\b(secureCheckout|navigation|contactInformation|creditCard|flow_summary|orderConfirmation|validation|common|button)\.[A-Za-z]/;
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
+
+// The stand-in gateway's test cards.
+const APPROVED = '4242424242424242';
+const DECLINED = '4000000000000002';
+const CVV = '123';
+
+// A delivery as the map and method steps leave it: the market's segments and the standard method.
+const HOME_DELIVERY = {
+  shipping_address: {
+    country_id: 'KW',
+    city: 'Hawalli',
+    street: ['Street 5'],
+    custom_attributes: [
+      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+      { attribute_code: 'area', value: 'kw-salmiya' },
+      { attribute_code: 'address_block_segment', value: '10' },
+    ],
+    reuse_for_billing: true,
+  },
+  shipping_carrier_code: 'home_delivery',
+  shipping_method_code: 'standard',
+};
+
+/** The access token the page sends the shop's back end, once it has sent one. */
+function shopToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
+      token = authorization.slice('Bearer '.length);
+  });
+  return () => token;
+}
+
+/** Whatever leaves the page but for the gateway's own request: no card number or code may be in it. */
+function outsideGateway(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/card-gateway/tokens')) return;
+    seen.push(`${request.url()} ${request.postData() ?? ''}`);
+  });
+  page.on('console', (message) => seen.push(message.text()));
+  return seen;
+}
+
+/** The number and the code went to the gateway alone: no other request, the console, storage nor the address saw them. */
+async function expectCardKeptToGateway(page: Page, leaving: string[], number: string): Promise<void> {
+  const stored = await page.evaluate(() =>
+    JSON.stringify({ ...window.localStorage, ...window.sessionStorage, history: window.history.state }),
+  );
+  const spaced = number.replace(/(\d{4})(?=\d)/g, '$1 ');
+  for (const text of [...leaving, stored, page.url()]) {
+    expect(text).not.toContain(number);
+    expect(text).not.toContain(spaced);
+    expect(text).not.toMatch(/"cvv"|cvv=/i);
+  }
+}
+
+/**
+ * A guest's cart with the delivery saved through the shop's own save, then the entry, the overview
+ * and the contact step walked; the contact saved, the next missing step, the payment, opens.
+ */
+async function guestAtPayment(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const texts = DICTIONARY[language];
+  await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+  const token = shopToken(page);
+  await openShopAtHome(page);
+  await expect.poll(token).toBeTruthy();
+  const saved = await fetch(`${workerBackendUrl()}/commerza/shipping/information`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token()}`,
+      'Accept-Language': language,
+    },
+    body: JSON.stringify(HOME_DELIVERY),
+  });
+  expect(saved.status).toBe(200);
+
+  await checkoutAsGuest(page, language, `pay.guest.${language}@example.com`);
+  await visible(page, 'secureCheckoutContactInformationListItem').click();
+  await heading(page, texts.navigation.contactInformation).waitFor();
+  await field(page, 'contactForm.firstNameInput').fill('Sara');
+  await field(page, 'contactForm.lastNameInput').fill('Tester');
+  await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
+  const save = visible(page, 'buttonTestID');
+  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+  await save.click();
+  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+}
+
+/** On the payment step, the card chosen and `number` typed with an expiry and a code. */
+async function typeCardOnStep(page: Page, number: string) {
+  await visible(page, 'paymentOptions.checkout_com_upapi').click();
+  const input = (name: string) => field(page, `creditCardForm.${name}`);
+  await input('cardNumber').waitFor();
+  await input('cardNumber').pressSequentially(number);
+  await input('expiryDate').pressSequentially('0931');
+  await input('cvv').pressSequentially(CVV);
+  await input('cvv').blur();
+  const save = visible(page, 'paymentStepSaveButton');
+  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+  // The total to pay, in the currency the overview and the bag use.
+  expect(await visible(page, 'paymentTotal').innerText()).toContain('KWD');
+  await settled(save);
+  return save;
+}
+
+describe('paying by card at checkout', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'a guest types the test card on the payment step, sees its last four on the overview and reaches the confirmation (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopAtHome(language));
+      const leaving = outsideGateway(page);
+      await guestAtPayment(page, language);
+
+      const save = await typeCardOnStep(page, APPROVED);
+      await look(page, `shop-checkout-payment-card-${language}`);
+      await save.click();
+
+      // Saved, the overview names the card by its last four only.
+      await overviewShown(page, language);
+      const row = visible(page, 'secureCheckoutPaymentSection.listItem');
+      await row.getByText('****4242').first().waitFor();
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await look(page, `shop-checkout-payment-overview-${language}`);
+
+      await place.click();
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      await look(page, `shop-checkout-payment-confirmation-${language}`);
+
+      await expectCardKeptToGateway(page, leaving, APPROVED);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'a declined card shows the gateway’s reason on the payment step and nothing is saved (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopAtHome(language));
+      const leaving = outsideGateway(page);
+      await guestAtPayment(page, language);
+      const before = await callsPerRoute();
+
+      const save = await typeCardOnStep(page, DECLINED);
+      await save.click();
+      const reason = texts.creditCard.errors['0'].CARD_DECLINED.text;
+      const told = page.getByText(reason, { exact: true }).filter({ visible: true }).first();
+      await told.waitFor();
+      await settled(told);
+      // Still on the step, the typed card kept for another try.
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      expect(await field(page, 'creditCardForm.cardNumber').inputValue()).not.toBe('');
+      // The band rests above the save button, which stays in reach for another try.
+      const band = await visible(page, 'paymentStepCardFailure').boundingBox();
+      const button = await save.boundingBox();
+      expect(band && button && band.y + band.height <= button.y + 1).toBe(true);
+      await look(page, `shop-checkout-payment-declined-${language}`);
+
+      const after = await callsPerRoute();
+      const saves = (calls: Record<string, number>) => calls['POST /commerza/cart/payment-method'] ?? 0;
+      expect(saves(after)).toBe(saves(before));
+      expect(after['POST /commerza/card-gateway/tokens'] ?? 0).toBeGreaterThan(
+        before['POST /commerza/card-gateway/tokens'] ?? 0,
+      );
+      await expectCardKeptToGateway(page, leaving, DECLINED);
+    },
+  );
+});
