@@ -84,8 +84,6 @@ export function usePaymentMethodScreenLogic() {
   // Amounts in the app currency's English name, as the overview and the bag show them.
   const currency = useSelector(selectAppCurrency)?.en ?? '';
   const isSAMarket = SAUDI_MARKETS.has(String(useSelector(selectCountry) ?? '').toLowerCase());
-  // The amounts read in the app currency's English name, as the overview and the bag show them.
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
   const snackBarProps = useSnackbar();
 
   // The method checkout already holds starts highlighted while the list offers it.
