@@ -159,6 +159,8 @@ export const cartScreenTexts = {
     },
     orderSummary: {
       subtotal: 'Subtotal',
+      delivery: 'Delivery',
+      surcharge: 'Cash on delivery fee',
       discount: 'Discount',
       voucherDiscount: 'Voucher discount',
       koraPromoDiscount: 'Kora offer discount',
@@ -368,6 +370,8 @@ export const cartScreenTexts = {
     },
     orderSummary: {
       subtotal: 'المجموع الفرعي',
+      delivery: 'التوصيل',
+      surcharge: 'رسوم الدفع عند الاستلام',
       discount: 'الخصم',
       voucherDiscount: 'خصم القسيمة',
       koraPromoDiscount: 'خصم عرض كورا',

@@ -215,6 +215,14 @@ if (!SHOPPING_CART_SCREENS.some((screen) => screen.name === SHIPPING_METHOD_ROUT
   });
 }
 
+// A market that switches on more of the package, as `features=codOtpVerification,...` in the
+// address: only the names listed here are taken.
+const MARKET_FEATURES = new Set(['codOtpVerification', 'deliveryBookingTool']);
+function marketFeatures(): string[] {
+  const named = new URLSearchParams(location.search).get('features') ?? '';
+  return named.split(',').filter((name) => MARKET_FEATURES.has(name));
+}
+
 async function main() {
   // With "instalments", the bag's widgets read what checkout would give them (./instalmentPorts).
   const instalments = new URLSearchParams(location.search).has('instalments')
@@ -243,9 +251,7 @@ async function main() {
       shouldReturnToCheckout: true,
       formInitialValues: { shouldBeSaved: true },
     });
-  // With "features" (names separated by commas), the page switches those package features on too.
-  const extraFeatures = (new URLSearchParams(location.search).get('features') ?? '').split(',');
-  const features = [...shopFeatures(shopSettingsResult.settings), ...extraFeatures.filter(Boolean)];
+  const features = [...shopFeatures(shopSettingsResult.settings), ...marketFeatures()];
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />
   ));

@@ -205,6 +205,12 @@ describe('the order confirmation screen', () => {
 
       await control('checkout/orders/release');
       await screen.findByText(texts.flow_summary.thank_for_order);
+      // The summary adds what the standard delivery and cash on delivery's fee added to the total.
+      const line = (part: string) =>
+        screen.getAllByTestId(`orderConfirmationTemplate.summaryCard.${part}`)[0].textContent;
+      expect(line('delivery')).toContain(texts.orderSummary.delivery);
+      expect(line('delivery')).toContain('2.000');
+      expect(line('surcharge')).toContain(texts.orderSummary.surcharge);
       const close = await screen.findByTestId('closeButton');
       expect(purchases()).toHaveLength(1);
       fireEvent.click(close);

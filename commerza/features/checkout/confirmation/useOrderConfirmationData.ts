@@ -122,6 +122,8 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
         ? {
             currency,
             subTotalPrice: totals.subTotal,
+            delivery: totals.delivery,
+            surcharge: totals.surcharge,
             discount: totals.discount,
             voucherDiscount: totals.voucherDiscount,
             totalPaid: totals.total,

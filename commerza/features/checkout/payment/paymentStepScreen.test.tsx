@@ -46,6 +46,8 @@ describe('the payment step over the stand-in', () => {
     }
     // Nothing is chosen yet, so nothing can be saved.
     expect(saveButton().getAttribute('aria-disabled')).toBe('true');
+    // The total to pay is in the market's currency.
+    expect(screen.getAllByTestId('paymentTotal')[0].textContent).toMatch(/KWD/);
 
     fireEvent.click(screen.getByText('Cash on delivery'));
     await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));

@@ -15,6 +15,9 @@ export interface SummaryCardProps {
   /** Left out when there is nothing to subtract from it. */
   subTotalPrice?: number | null;
   discount?: number | null;
+  /** What the delivery and the cash-on-delivery fee add, each left out while it adds nothing. */
+  delivery?: number | null;
+  surcharge?: number | null;
   voucherDiscount?: number | null;
   koraPromoDiscount?: number | null;
   totalPaid?: number | null;
@@ -33,7 +36,7 @@ const taken = (value: number | null | undefined): value is number => given(value
 const MINUS = '-';
 
 /**
- * The price summary of a cart, a checkout or an order: subtotal, what was taken off, what is paid and by
+ * The price summary of a cart, a checkout or an order: subtotal, what was added and taken off, what is paid and by
  * which means, and the VAT note.
  */
 export const SummaryCard = memo(function SummaryCard({
@@ -42,6 +45,8 @@ export const SummaryCard = memo(function SummaryCard({
   currency = '',
   subTotalPrice,
   discount,
+  delivery,
+  surcharge,
   voucherDiscount,
   koraPromoDiscount,
   totalPaid,
@@ -53,6 +58,10 @@ export const SummaryCard = memo(function SummaryCard({
   const TotalLine = useMolecule('TotalLine');
   const { t } = useLocale();
 
+  const charges = [
+    { part: 'delivery', title: 'orderSummary.delivery', amount: delivery },
+    { part: 'surcharge', title: 'orderSummary.surcharge', amount: surcharge },
+  ];
   const discounts = [
     { part: 'discount', title: 'orderSummary.discount', amount: discount },
     { part: 'voucherDiscount', title: 'orderSummary.voucherDiscount', amount: voucherDiscount },
@@ -72,6 +81,20 @@ export const SummaryCard = memo(function SummaryCard({
           isLoading={loading}
         />
       ) : null}
+      {charges.map(({ part, title, amount }) =>
+        taken(amount) ? (
+          <TotalLine
+            key={part}
+            testID={composeTestID(testID, part)}
+            title={t(title)}
+            price={amount}
+            currency={currency}
+            type="secondary"
+            typePrice="secondary"
+            isLoading={loading}
+          />
+        ) : null,
+      )}
       {discounts.map(({ part, title, amount }) =>
         taken(amount) ? (
           <TotalLine

@@ -132,6 +132,38 @@ describe('the summary card', () => {
     });
   });
 
+  describe('its price lines', () => {
+    /** The card's own lines, by part, in the order they are drawn. */
+    const drawnParts = () =>
+      Array.from(screen.getByTestId('summaryCard').querySelectorAll('[data-testid]'))
+        .map((node) => node.getAttribute('data-testid')!.split('.'))
+        .filter((id) => id.length === 2 && id[0] === 'summaryCard')
+        .map((id) => id[1]);
+
+    it.each([
+      [
+        'what the delivery and the cash-on-delivery fee add, between the subtotal and what is taken off',
+        { subTotalPrice: 90, delivery: 2, surcharge: 1, discount: 5, totalPaid: 88 },
+        ['subTotal', 'delivery', 'surcharge', 'discount', 'totalPaid'],
+      ],
+      [
+        'no line for a free delivery or no fee',
+        { subTotalPrice: 90, delivery: 0, surcharge: 0, totalPaid: 90 },
+        ['subTotal', 'totalPaid'],
+      ],
+    ])('show %s', async (_case, props, parts) => {
+      await draw(props);
+      expect(drawnParts()).toEqual(parts);
+    });
+
+    it('name the fee in Arabic, in the currency', async () => {
+      await draw({ subTotalPrice: 90, delivery: 2, surcharge: 1 }, 'ar');
+      expect(text('summaryCard.delivery')).toContain('التوصيل');
+      expect(text('summaryCard.surcharge')).toContain('رسوم الدفع عند الاستلام');
+      expect(text('summaryCard.surcharge')).toContain('KWD');
+    });
+  });
+
   describe('its VAT block', () => {
     it('at checkout adds the policy sentence whose links call their handlers', async () => {
       const handlers = {

@@ -103,7 +103,14 @@ export async function openCheckoutStep(
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: guest }));
   store.dispatch(
     fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
+      runtimeData: {
+        // Kuwait's currency, as the stand-in's configuration names it.
+        market_configurations: {
+          featureToggles,
+          productConfiguration: {},
+          currency: { en: 'KWD', ar: 'KWD', digitsAfterDot: 3 },
+        },
+      },
     } as never),
   );
   await injectNetworkService().setShippingInformation({
