@@ -192,3 +192,40 @@ describe('paying by card at checkout', () => {
     },
   );
 });
+
+describe('Apple Pay at checkout in a browser', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  // The shop on the web has no Apple Pay merchant, so its sheet never opens: the order button says why.
+  it.each(['en', 'ar'] as const)(
+    'a guest who chose Apple Pay is told on the overview that this device cannot pay, and no order is sent (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopAtHome(language));
+      await setScenario({ applePayOffered: true });
+      await guestAtPayment(page, language);
+      await visible(page, 'paymentOptions.checkout_com_upapi_applepay').click();
+      const save = visible(page, 'paymentStepSaveButton');
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await save.click();
+
+      await overviewShown(page, language);
+      await visible(page, 'secureCheckoutPaymentSection.listItem').getByText('Apple Pay').first().waitFor();
+      const before = await callsPerRoute();
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await place.click();
+      const told = page
+        .getByText(texts.secureCheckout.errors['0'].APPLE_PAY_UNAVAILABLE.text, { exact: true })
+        .filter({ visible: true })
+        .first();
+      await told.waitFor();
+      await settled(told);
+      await look(page, `shop-checkout-applepay-unavailable-${language}`);
+
+      const after = await callsPerRoute();
+      expect(after['POST /commerza/cart/order'] ?? 0).toBe(before['POST /commerza/cart/order'] ?? 0);
+      await expect.poll(() => place.isEnabled()).toBe(true);
+    },
+  );
+});

@@ -24,6 +24,8 @@ export const scenario = {
   orderOutOfStockCodes: '',
   // When a list: the codes of the only payment methods the cart offers.
   paymentMethodCodes: null,
+  // The cart offers Apple Pay too; whether the device can pay is for the app's sheet to find out.
+  applePayOffered: false,
 };
 
 export const freshState = () => ({
@@ -115,13 +117,16 @@ function productShippingMethods(state, req) {
   ];
 }
 
-// The methods the cart offers: all of `checkout.json`, or those the scenario `paymentMethodCodes` names.
-const offeredPaymentMethods = (state) =>
-  Array.isArray(state.scenario.paymentMethodCodes)
-    ? state.data.checkout.paymentMethods.filter((entry) =>
-        state.scenario.paymentMethodCodes.includes(entry.code),
-      )
-    : state.data.checkout.paymentMethods;
+// The methods the cart offers: all of `checkout.json` (those under a scenario while it is on), or of them
+// those the scenario `paymentMethodCodes` names.
+const offeredPaymentMethods = (state) => {
+  const methods = state.data.checkout.paymentMethods.filter(
+    (entry) => !entry.scenario || state.scenario[entry.scenario] === true,
+  );
+  return Array.isArray(state.scenario.paymentMethodCodes)
+    ? methods.filter((entry) => state.scenario.paymentMethodCodes.includes(entry.code))
+    : methods;
+};
 
 /** The cart at checkout: the cart answer with its delivery, billing, payment methods and totals. */
 function checkoutAnswer(state, req, session) {

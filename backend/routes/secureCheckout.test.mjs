@@ -102,6 +102,19 @@ describe('the cart at checkout', () => {
     },
   );
 
+  it('offers Apple Pay only under its scenario, still narrowed by the listed codes', async () => {
+    const token = await preparedCart();
+    const offered = async () =>
+      (await call(token, 'GET', '/cart/info')).body.cart.payment.applicable_payment_methods.map(
+        (method) => method.code,
+      );
+    expect(await offered()).not.toContain('checkout_com_upapi_applepay');
+    await control('/scenario', { applePayOffered: true });
+    expect(await offered()).toContain('checkout_com_upapi_applepay');
+    await control('/scenario', { applePayOffered: true, paymentMethodCodes: ['cashondelivery'] });
+    expect(await offered()).toEqual(['cashondelivery']);
+  });
+
   it('keeps the short record while a test has set its lines, and for a caller without a session', async () => {
     expect((await call(null, 'GET', '/cart/info')).body.cart.items).toEqual([]);
     await control('/cart/lines', { lines: [{ sku: 'LP200-01' }] });

@@ -62,7 +62,7 @@ export function SecureCheckoutDeliveryMethodScreen() {
   const membership = useMembershipModalData() ?? {};
   const kora = useKoraLoyaltyInfo() ?? {};
   const enrolKora = useEnrollKoraLoyaltyInfo() ?? {};
-  const placeOrder = usePlaceOrder();
+  const placeOrder = usePlaceOrder({ snackbar });
   const toggles = useContext(FeatureToggleContext);
   const isCheckoutKoraEnabled = getIsFeatureEnabled(toggles.enabledFeatures, CHECKOUT_KORA);
 

@@ -132,6 +132,8 @@ export async function openOverview(backend: RunningBackend, options: OverviewOpt
               {STEP_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteNameScreen} />
               ))}
+              {/* Where a placed order leads. */}
+              <Stack.Screen name="orderConfirmation" component={RouteNameScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </FeatureToggleProvider>
