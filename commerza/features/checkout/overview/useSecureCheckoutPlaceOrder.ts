@@ -1,40 +1,81 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   useOnRequestErrorRaw,
   useOnRequestSuccess,
   useRequestLoading,
 } from '@commerza/core/store/requestStatus/hooks';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import type { SecureCheckoutDeliveryMethodParams } from '../routes';
+import { selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { placeOrderRequest } from '../stateNeighbour';
+import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import { OUT_OF_STOCK_ERROR_CODE } from '../transforms/constants';
+
+/** The completion's answer: the order, and for a payment-page method the provider's page to pay on. */
+export interface PlacedOrderAnswer {
+  order_id?: string | number;
+  redirect_url?: unknown;
+}
+
+type Navigation = {
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+};
 
 /**
  * The overview's order button: places the order, and waits while one is being placed. A placed
- * order opens its confirmation; the success is cleared so the next visit does not open it again.
- * A refusal for sold-out lines goes back to the stack's first screen, the bag, which marks them.
+ * order opens its confirmation, or first the provider's page when its method is paid there; the
+ * success is cleared so the next visit does not open it again. A refusal for sold-out lines goes
+ * back to the stack's first screen, the bag, which marks them. A payment page that ended unpaid
+ * hands its translated reason back here, told once in the overview's band.
  */
-export function useSecureCheckoutPlaceOrder() {
+export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
+  const store = useStore();
   const { loading: isPlacingOrder } = useRequestLoading(placeOrderRequest);
   const cartToken = useSelector(selectShoppingCartToken as (state: unknown) => string | null);
   const navigateToOrderConfirmation = useNavigateToOrderConfirmation();
-  const navigation = useNavigation();
+  const navigation = useNavigation() as unknown as Navigation;
+  const route = useRoute();
+  const paymentError = (route.params as SecureCheckoutDeliveryMethodParams | undefined)?.externalPaymentError;
   const onPlaceOrderPress = useCallback(() => {
     if (!isPlacingOrder) dispatch(placeOrderRequest());
   }, [dispatch, isPlacingOrder]);
-  useOnRequestSuccess<{ order_id?: string | number } | null>(
+  useOnRequestSuccess<PlacedOrderAnswer | null>(
     placeOrderRequest,
     (answer) => {
-      if (answer?.order_id !== undefined && answer.order_id !== null)
-        navigateToOrderConfirmation(String(answer.order_id), cartToken ?? null);
+      if (answer?.order_id === undefined || answer.order_id === null) return;
+      const redirectUrl = typeof answer.redirect_url === 'string' ? answer.redirect_url : '';
+      if (redirectUrl !== '') {
+        navigation.navigate(CHECKOUT_OUTER_ROUTES.externalPaymentMethods, {
+          redirectUrl,
+          paymentMethod: selectSecureCheckoutPaymentMethodData(store.getState())?.code,
+          cartToken: cartToken ?? undefined,
+        });
+        return;
+      }
+      navigateToOrderConfirmation(String(answer.order_id), cartToken ?? null);
     },
     true,
   );
   useOnRequestErrorRaw<{ error_code?: unknown } | null>(placeOrderRequest, (error) => {
     if (error?.error_code === OUT_OF_STOCK_ERROR_CODE) navigation.dispatch(StackActions.popToTop());
   });
+  useEffect(() => {
+    if (typeof paymentError !== 'string' || paymentError === '') return;
+    snackbar?.show({
+      testID: 'secureCheckoutExternalPaymentError',
+      title: paymentError,
+      type: 'negative',
+      iconName: 'Error',
+    });
+    // Told once: coming back to the overview later does not tell it again.
+    navigation.setParams({ externalPaymentError: undefined });
+  }, [paymentError, snackbar, navigation]);
   return { isPlacingOrder, onPlaceOrderPress };
 }
