@@ -259,7 +259,7 @@ async function main() {
     reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
-  bindCheckoutPorts({ savePaymentMethodInformationRequest: testCardSave.request, ...instalments?.ports });
+  if (instalments) bindCheckoutPorts(instalments.ports);
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
@@ -271,11 +271,15 @@ async function main() {
     return (network[name] as (body: object) => Promise<unknown>).call(network, body);
   };
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
-  window.__openAddCard = () =>
+  // The page's card save stands in for the add-card screen it opens alone; checkout's own steps
+  // (the payment step's methods among them) keep checkout's save.
+  window.__openAddCard = () => {
+    bindCheckoutPorts({ savePaymentMethodInformationRequest: testCardSave.request });
     navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {
       shouldReturnToCheckout: true,
       formInitialValues: { shouldBeSaved: true },
     });
+  };
   const features = shopFeatures(shopSettingsResult.settings);
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />
