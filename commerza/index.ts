@@ -191,6 +191,7 @@ export {
   EXPIRY_DATE_VALIDATION_REGEX,
   tokenizeCardFormValues,
   ORDER_ID_KEY,
+  ExternalPaymentMethodsScreen,
   type ExternalPaymentFailure,
   type CardRequestData,
   type CheckoutPorts,

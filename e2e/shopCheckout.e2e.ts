@@ -7,6 +7,7 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   heading,
   overviewShown,
+  prepareCart,
   pressCheckout,
   typeGuestEmail,
   visible,
@@ -60,36 +61,6 @@ const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38'
 
 async function control(path: string): Promise<void> {
   await fetch(`${workerBackendUrl()}/__control/${path}`, { method: 'POST' });
-}
-
-/**
- * The cart made ready for an order through checkout's own saves with the customer's session of the
- * page: home delivery, billing and cash on delivery.
- */
-async function prepareCart(page: Page): Promise<void> {
-  const address = {
-    country_id: 'KW',
-    city: 'Salmiya',
-    street: ['Block 10, Street 5'],
-    firstname: 'Sara',
-    lastname: 'Test',
-    telephone: '+96550000000',
-    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
-  };
-  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(async (shipping) => {
-    const save = window.__shopCheckoutSave!;
-    await save('setShippingInformation', {
-      shipping_address: shipping,
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    });
-    await save('setBillingInformation', {
-      addressData: shipping,
-      contactInformation: { email: 'sara.test@example.com', first_name: 'Sara', last_name: 'Test' },
-    });
-    await save('savePaymentMethod', { payment_method: { code: 'cashondelivery' }, payload: null });
-  }, address);
 }
 
 /** From the bag's checkout button to the overview, which a signed-in customer reaches directly. */

@@ -48,3 +48,40 @@ export async function checkoutAsGuest(page: Page, language: 'en' | 'ar', email: 
   await visible(page, 'secureCheckoutButton').click();
   await overviewShown(page, language);
 }
+
+/**
+ * The signed-in customer's cart made ready for an order through checkout's own saves with the page's
+ * session: home delivery with its contact, billing and, unless `paymentCode` is null, that payment
+ * method (cash on delivery by default).
+ */
+export async function prepareCart(page: Page, paymentCode: string | null = 'cashondelivery'): Promise<void> {
+  const address = {
+    country_id: 'KW',
+    city: 'Salmiya',
+    street: ['Block 10, Street 5'],
+    firstname: 'Sara',
+    lastname: 'Test',
+    first_name: 'Sara',
+    last_name: 'Test',
+    email: 'sara.test@example.com',
+    telephone: '+96550000000',
+    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+  };
+  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
+  await page.evaluate(
+    async ({ shipping, code }) => {
+      const save = window.__shopCheckoutSave!;
+      await save('setShippingInformation', {
+        shipping_address: shipping,
+        shipping_carrier_code: 'home_delivery',
+        shipping_method_code: 'standard',
+      });
+      await save('setBillingInformation', {
+        addressData: shipping,
+        contactInformation: { email: 'sara.test@example.com', first_name: 'Sara', last_name: 'Test' },
+      });
+      if (code !== null) await save('savePaymentMethod', { payment_method: { code }, payload: null });
+    },
+    { shipping: address, code: paymentCode },
+  );
+}

@@ -113,6 +113,8 @@ import {
   SecureCheckoutPaymentCardsScreen,
   SecureCheckoutPaymentMethodScreen,
 } from '@commerza';
+// The provider's page of a payment-page method, over the overview once the order is placed
+import { ExternalPaymentMethodsScreen } from '@commerza';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -177,6 +179,15 @@ const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
     })),
   ),
   'SecureCheckoutPaymentMethodScreen',
+);
+// The outside payment page's texts, with it.
+const externalPaymentTexts = () =>
+  import('./externalPaymentTexts').then((module) => module.externalPaymentTexts);
+const ShopExternalPaymentMethodsScreen = lazyScreen(
+  afterLateTexts(externalPaymentTexts, () =>
+    ExternalPaymentMethodsScreen.preload().then((screen) => ({ ExternalPaymentMethodsScreen: screen })),
+  ),
+  'ExternalPaymentMethodsScreen',
 );
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
@@ -602,6 +613,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: SecureCheckoutAddPaymentCardScreen,
     title: 'navigation.secureCheckoutAddPaymentCard',
   },
+  // The provider's page of a payment-page method, which sets its own header
+  { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
 ];
 
 /**

@@ -120,6 +120,10 @@ export const apiRoutes = {
     const paid = outcome === 'pay';
     if (paid) state.placedOrders.set(request.orderId, request.cartToken);
     else state.declinedOrders.add(request.orderId);
+    // A shop order waiting for this page (secureCheckout.mjs) is placed or left unplaced now, once.
+    const waiting = state.pagePaymentOrders?.get(request.orderId);
+    state.pagePaymentOrders?.delete(request.orderId);
+    waiting?.settle(paid);
     const target = new URL(request.returnUrl.href);
     target.searchParams.set('mobile3dstatus', paid ? 'true' : 'false');
     if (paid) target.searchParams.set(request.idKey, request.orderId);

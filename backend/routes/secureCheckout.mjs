@@ -33,11 +33,21 @@ export const freshState = () => ({
   completedOrders: new Map(),
   orderKeys: new Map(),
   orderCounter: 0,
+  // Orders of a payment-page method waiting for their page's result, by order id.
+  pagePaymentOrders: new Map(),
 });
 
 const CLICK_AND_COLLECT = 'click_and_collect';
 const CASH_ON_DELIVERY = 'cashondelivery';
 const APPLE_PAY_CODES = new Set(['checkout_com_upapi_applepay', 'checkout_com_applepay']);
+// Methods paid on the provider's page: the completion answers the page's address, and the order
+// counts as placed (the cart emptied) only once the page was paid.
+const PAYMENT_PAGE_CODES = new Map([
+  ['checkout_com_upapi_knet', 'knet'],
+  ['checkout_com_upapi_qpay', 'card'],
+  ['checkout_com_upapi_benefitpay', 'card'],
+]);
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 const API_VERSION_HEADER = 'x-velmora-api-version';
 const IDEMPOTENCY_HEADER = 'idempotency-key';
 
@@ -241,6 +251,26 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
   };
 }
 
+/** The provider's page for an order, returning to the app's return page on the requesting origin. */
+function paymentPageOf(req, orderId, cartId, method) {
+  let origin;
+  try {
+    origin = new URL(String(req.headers.origin ?? ''));
+  } catch {
+    origin = undefined;
+  }
+  const returnUrl =
+    origin && LOOPBACK_HOST.test(origin.hostname)
+      ? `${origin.origin}/payment-return.html`
+      : 'http://127.0.0.1/payment-return.html';
+  const page = new URL(`http://${req.headers.host}/commerza/payment/external/page`);
+  page.searchParams.set('order_id', orderId);
+  page.searchParams.set('cart_token', cartId);
+  page.searchParams.set('method', method);
+  page.searchParams.set('return_url', returnUrl);
+  return page.href;
+}
+
 function completeOrder(state, req, res) {
   const session = requireSession(state, req, res);
   if (!session) return;
@@ -264,15 +294,24 @@ function completeOrder(state, req, res) {
     return refuse(req, res, 'ERROR_TRANSACTION_CANT_BE_DONE', 'The transaction cannot be done');
   state.orderCounter += 1;
   const orderId = String(100000100 + state.orderCounter);
-  state.completedOrders.set(orderId, orderOf(state, req, session, orderId, answer, checkout.paymentMethod));
+  const order = orderOf(state, req, session, orderId, answer, checkout.paymentMethod);
   const placed = {
     order_id: orderId,
     increment_id: orderId,
     api_version: req.headers[API_VERSION_HEADER] === undefined ? 1 : Number(req.headers[API_VERSION_HEADER]),
   };
+  const pageMethod = PAYMENT_PAGE_CODES.get(checkout.paymentMethod);
+  const settle = () => {
+    state.completedOrders.set(orderId, order);
+    cart.lines = [];
+    state.checkoutCarts.delete(cart.id);
+  };
+  if (pageMethod) {
+    // Unpaid, the order is nobody's to look up and the cart stays as it was, for another try.
+    placed.redirect_url = paymentPageOf(req, orderId, cart.id, pageMethod);
+    state.pagePaymentOrders.set(orderId, { settle: (paid) => paid && settle() });
+  } else settle();
   if (key) state.orderKeys.set(`${ownerKey(session)}:${key}`, placed);
-  cart.lines = [];
-  state.checkoutCarts.delete(cart.id);
   return send(res, 200, placed);
 }
 

@@ -220,6 +220,54 @@ describe('order completion', () => {
   });
 });
 
+describe('completion of an order paid on the provider’s page', () => {
+  /** The page's form answered as the shopper would: the redirect to the return address. */
+  async function answerPage(pageUrl, outcome) {
+    const html = await fetch(pageUrl).then((answer) => answer.text());
+    const fields = new URLSearchParams();
+    for (const [, name, value] of html.matchAll(/name="(\w+)" value="([^"]*)"/g)) fields.set(name, value);
+    fields.set('outcome', outcome);
+    const answer = await fetch(`${backend.url}/commerza/payment/external/complete`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: fields.toString(),
+      redirect: 'manual',
+    });
+    return new URL(answer.headers.get('location'));
+  }
+
+  it('answers the KNET page, and places the order and empties the cart only once the page is paid', async () => {
+    const token = await preparedCart();
+    await call(token, 'POST', '/cart/payment-method', {
+      body: { payment_method: { code: 'checkout_com_upapi_knet' }, payload: {} },
+    });
+    const origin = { Origin: 'http://127.0.0.1:4173' };
+    const lines = async () => (await call(token, 'GET', '/cart/info')).body.cart.items.length;
+    const lookUp = async (orderId) => (await call(token, 'GET', `/customer/order/${orderId}`)).status;
+
+    const declined = await call(token, 'POST', '/cart/order', { headers: origin });
+    const page = new URL(declined.body.redirect_url);
+    expect(page.pathname).toBe('/commerza/payment/external/page');
+    expect(page.searchParams.get('order_id')).toBe(declined.body.order_id);
+    expect(page.searchParams.get('method')).toBe('knet');
+    expect(page.searchParams.get('return_url')).toBe('http://127.0.0.1:4173/payment-return.html');
+    // Unpaid, the order is nobody's yet and the cart stays for another try.
+    expect([await lines(), await lookUp(declined.body.order_id)]).toEqual([1, 404]);
+    const refusal = await answerPage(declined.body.redirect_url, 'decline');
+    expect(refusal.searchParams.get('knet_result')).toBe('CANCELED');
+    expect([await lines(), await lookUp(declined.body.order_id)]).toEqual([1, 404]);
+
+    const paid = await call(token, 'POST', '/cart/order', { headers: origin });
+    expect(paid.body.order_id).not.toBe(declined.body.order_id);
+    const result = await answerPage(paid.body.redirect_url, 'pay');
+    expect(result.searchParams.get('order_id')).toBe(paid.body.order_id);
+    expect([await lines(), await lookUp(paid.body.order_id)]).toEqual([0, 200]);
+    // A page answered again places nothing more.
+    await answerPage(declined.body.redirect_url, 'pay');
+    expect(await lookUp(declined.body.order_id)).toBe(404);
+  });
+});
+
 describe('placed orders seen from a browser and held lookups', () => {
   it('lets a page send the completion’s idempotency key', async () => {
     const answer = await fetch(`${backend.url}/commerza/cart/order`, {

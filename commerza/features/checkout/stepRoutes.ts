@@ -28,4 +28,6 @@ export const CHECKOUT_OUTER_ROUTES = {
   privacyPolicy: 'privacyPolicy',
   saleTermsAndConditions: 'saleTermsAndConditions',
   returnsAndRefunds: 'returnsAndRefunds',
+  // The provider's page of a payment-page method, after the order is placed
+  externalPaymentMethods: 'externalPaymentMethods',
 } as const;

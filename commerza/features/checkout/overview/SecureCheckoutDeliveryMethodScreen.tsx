@@ -5,7 +5,7 @@ import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggl
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import type { useAggregatedInformation } from './useAggregatedInformation';
 import type { useDeliveryOptionsData } from './useDeliveryOptionsData';
@@ -25,7 +25,6 @@ export function SecureCheckoutDeliveryMethodScreen() {
   const navigation = useNavigation<any>();
   const SecureCheckoutDeliveryMethodTemplate = useTemplate('SecureCheckoutDeliveryMethodTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const Snackbar = useMolecule('Snackbar');
   const snackbar = useSnackbar();
 
   const useHeaderLargeTitle = useHook<(options?: object) => void>('useHeaderLargeTitle');
@@ -101,6 +100,7 @@ export function SecureCheckoutDeliveryMethodScreen() {
     appliedBenefits: appliedBenefitsInfo,
     ...policies,
     ...placeOrder,
+    snackBarProps: snackbar,
   };
 
   return (
@@ -113,7 +113,6 @@ export function SecureCheckoutDeliveryMethodScreen() {
       >
         <SecureCheckoutDeliveryMethodTemplate {...templateProps} />
       </SuspenseView>
-      <Snackbar {...snackbar} testID="loyalty_kora_snackbar" />
     </View>
   );
 }

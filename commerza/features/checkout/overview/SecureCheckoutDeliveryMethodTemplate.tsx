@@ -8,6 +8,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { SecureCheckoutLoyaltySection } from '../loyalty/SecureCheckoutLoyaltySection';
 import type { PaymentMethodsProps } from '../payment/PaymentMethods';
@@ -61,6 +62,8 @@ export interface SecureCheckoutDeliveryMethodTemplateProps extends Omit<
   eGiftPaymentMethodData?: PaymentMethodsProps['eGiftPaymentMethodData'];
   isEGiftAvailable?: boolean;
   currency?: string;
+  /** The overview's message band (loyalty switches, a payment page's reason), over the bottom bar. */
+  snackBarProps?: SnackbarHandle;
   testID?: string;
   // The loyalty section: its inputs go through as they come
   [loyaltyInput: string]: unknown;
@@ -110,6 +113,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   eGiftPaymentMethodData,
   isEGiftAvailable = false,
   currency,
+  snackBarProps,
   testID = 'secureCheckoutDeliveryMethodTemplate',
   // The delivery ways' entry rows
   deliveryMethods,
@@ -122,6 +126,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   const ListItem = useMolecule('ListItem');
   const Notification = useMolecule('Notification');
   const BottomBar = useMolecule('BottomBar');
+  const Snackbar = useMolecule('Snackbar');
   const TotalLine = useMolecule('TotalLine');
   const SummaryCard = useOrganism('SummaryCard');
   const RectangleLoader = useAtom('RectangleLoader');
@@ -346,6 +351,12 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
           }}
         />
       </ScrollView>
+      {/* The band rests on the bottom bar, so a message never hides the order button. */}
+      {snackBarProps ? (
+        <View>
+          <Snackbar testID="loyalty_kora_snackbar" withBottomTabBarOffset={false} {...snackBarProps} />
+        </View>
+      ) : null}
       <BottomBar
         testID={composeTestID(testID, 'bottomBar')}
         safeAreaBottom

@@ -56,7 +56,7 @@ describe('the payment page result through the return address', () => {
 
   it.each([
     ['an order paid from another cart', 'cart-2', 1],
-    ['a payment without a cart token', '', 0],
+    ['a payment without a cart token', '', 1],
   ])('does not take the success of %s', async (_case, cartToken, lookedUp) => {
     // Order 100042 was paid from the first cart, on an earlier page.
     await answerPage(pageOf('100042'), 'pay');

@@ -41,7 +41,10 @@ export interface ExternalPaymentMethodsScreenLogic {
   errorSnackBarProps: SnackbarHandle;
 }
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
+type Navigation = {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  goBack(): void;
+};
 
 function useMissingOrderConfirmation() {
   return useCallback((_orderId: string, _cartToken?: string) => undefined, []);
@@ -75,31 +78,33 @@ export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsSc
     (failure: ExternalPaymentFailure) => {
       const details = extractPaymentFailureProps(failure.url ?? '');
       if (failure.reason !== 'webViewHttpError') {
-        navigation.navigate(DELIVERY_METHOD_ROUTE, {
-          externalPaymentError: details ? t(ERROR_TEXT_WITH_STATUS, { ...details }) : t(ERROR_TEXT),
-        });
+        // Back to the overview below, its own parameters kept: never a second overview on top.
+        navigation.navigate(
+          DELIVERY_METHOD_ROUTE,
+          { externalPaymentError: details ? t(ERROR_TEXT_WITH_STATUS, { ...details }) : t(ERROR_TEXT) },
+          { merge: true, pop: true },
+        );
       }
       sendPurchaseEventErrorLogIfNeeded(failure);
     },
     [navigation, t, sendPurchaseEventErrorLogIfNeeded],
   );
 
-  // The page's word is not enough: the order it names must be the one placed from this payment's
-  // cart, which the back end's order lookup by cart token answers, before success shows.
+  // The page's word is not enough: the order it names must be one the back end answers to this
+  // shopper, by the payment's virtual cart token when it has one, else by the session's own cart,
+  // before success shows.
   const cartToken = typeof params.cartToken === 'string' ? params.cartToken : '';
   const onPaymentSuccess = useCallback(
     (orderId: string) => {
       void (async () => {
         const network = injectNetworkService();
         const lookUp = v2OrderApi === true ? network.getOrderByIdV2 : network.getOrderById;
-        const placed =
-          cartToken !== '' &&
-          (await lookUp
-            .call(network, orderId, cartToken)
-            .then((order) => typeof order === 'object' && order !== null)
-            .catch(() => false));
+        const placed = await lookUp
+          .call(network, orderId, cartToken === '' ? null : cartToken)
+          .then((order) => typeof order === 'object' && order !== null)
+          .catch(() => false);
         if (!onScreen.current) return;
-        if (placed) navigateToOrderConfirmation(orderId, cartToken);
+        if (placed) navigateToOrderConfirmation(orderId, cartToken === '' ? undefined : cartToken);
         else onPaymentFail({ reason: 'verificationFailure' });
       })();
     },
