@@ -11,6 +11,15 @@ export const SHOP_CUSTOMER = {
   firstName: 'Sara',
 } as const;
 
+/** A shop customer's sign-in. */
+export interface ShopLogin {
+  email: string;
+  password: string;
+}
+
+/** The stand-in's member with two saved cards and a default address (backend/routes/README.md). */
+export const CARDS_MEMBER: ShopLogin = { email: 'omar.cards@example.com', password: 'stand-in-password' };
+
 /** My Account's rows that only a signed-in customer has, by language. */
 export const CUSTOMER_ROWS = {
   en: { myDetails: 'My details', addressBook: 'Address book' },
@@ -50,14 +59,14 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
   customerRow(page, language, row).click();
 
 /**
- * Starts the shop through its first launch in `language`, then signs the seeded customer in through
+ * Starts the shop through its first launch in `language`, then signs `customer` (the seeded one) in through
  * the package's own session workflow (the shop has no sign-in screen). Resolves once My Account lists
  * the customer's rows.
  */
 export async function startShopAsCustomer(
   page: Page,
   language: 'en' | 'ar',
-  { adobeServes = false } = {},
+  { adobeServes = false, customer = SHOP_CUSTOMER as ShopLogin } = {},
 ): Promise<void> {
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
@@ -67,8 +76,8 @@ export async function startShopAsCustomer(
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
   await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
   await page.evaluate(([login, password]) => window.__shopSignIn?.(login, password), [
-    SHOP_CUSTOMER.email,
-    SHOP_CUSTOMER.password,
+    customer.email,
+    customer.password,
   ] as const);
   await customerRow(page, language, 'myDetails').waitFor();
 }

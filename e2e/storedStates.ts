@@ -12,6 +12,7 @@ import {
   startShopAsCustomer,
   stepperChosen,
   withoutAxp,
+  type ShopLogin,
 } from './shopSession';
 import { signInAs, type Member } from './signedIn';
 import { workerAppUrl, workerBackendUrl, workerStatesDir } from './worker';
@@ -226,5 +227,27 @@ export const shopCustomer = (language: Language): BrowserStart =>
 /** Opens the shop of the `shopCustomer` state on My Account, which lists the customer's rows. */
 export async function openShopAsCustomer(page: Page, language: Language): Promise<void> {
   await page.goto(shopAppUrl());
+  await customerRowsShown(page, language);
+}
+
+/** The shop of the gallery page past its first launch in `language`, with `customer` signed in. */
+export const shopMember = (customer: ShopLogin, language: Language): BrowserStart =>
+  startFrom({
+    name: `shop-member-${language}-${loginName(customer)}`,
+    make: (page) => startShopAsCustomer(page, language, { customer }),
+    ready: (page) => customerRowsShown(page, language),
+  });
+
+/**
+ * Opens the shop of a `shopMember` state on My Account; `features` are package features the page
+ * switches on beside the shop's own, as a market running them would.
+ */
+export async function openShopAsMember(
+  page: Page,
+  language: Language,
+  { features = [] as readonly string[] } = {},
+): Promise<void> {
+  const query = features.length > 0 ? `&features=${encodeURIComponent(features.join(','))}` : '';
+  await page.goto(`${shopAppUrl()}${query}`);
   await customerRowsShown(page, language);
 }

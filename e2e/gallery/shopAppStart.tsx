@@ -3,16 +3,13 @@ import {
   sendAnalyticsEvent,
   useHook,
   type ProductListAnalyticsHandlers,
-  createRequestActions,
   injectNetworkService,
   injectSecureUserStorageService,
   navigationService,
   PAYMENT_METHODS_ROUTES,
-  PaymentMethodCode,
   SecureCheckoutAddPaymentCardScreen,
   signInWithEmailRequest,
   userAuthSaga,
-  type CheckoutPorts,
   type SignInWithEmailPayload,
   useMolecule,
   useOrganism,
@@ -22,7 +19,7 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, takeEvery } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, ROOT_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
@@ -56,36 +53,6 @@ function* signInWithEmailSaga({ payload }: { payload: SignInWithEmailPayload }):
 }
 
 type CheckoutSave = 'setShippingInformation' | 'setBillingInformation' | 'savePaymentMethod';
-
-type SavePayload = Parameters<CheckoutPorts['savePaymentMethodInformationRequest']>[0];
-
-// Checkout's card save is not part of the shop yet: this page stands in for it, so the add-card
-// screen can be driven end to end.
-const testCardSave = createRequestActions<SavePayload, unknown, unknown>()('TEST_PAGE_CARD_SAVE');
-
-/** Makes a tokenised card the cart's payment method with the customer's session, as checkout does. */
-function* saveCardSaga({ payload }: { type: string; payload: SavePayload }): SagaIterator {
-  try {
-    if (
-      payload.code !== PaymentMethodCode.CreditCard ||
-      !('token' in payload) ||
-      typeof payload.token !== 'object'
-    )
-      throw new Error('Only a typed card is saved on this page');
-    const network = injectNetworkService();
-    const answer: unknown = yield call([network, network.savePaymentMethod], {
-      payment_method: { code: payload.code },
-      payload: {
-        token: payload.token.token,
-        should_save: payload.data.shouldBeSaved,
-        should_set_as_default: payload.data.shouldSetAsDefault,
-      },
-    });
-    yield put(testCardSave.success(answer));
-  } catch (failure) {
-    yield put(testCardSave.failure(failure));
-  }
-}
 
 // The home page's product lists are not in the shop yet: this page shows one list of twenty products,
 // with the package's list analytics on the list's own viewability reports, under the home's route.
@@ -223,7 +190,6 @@ function* recordListEvents(): SagaIterator {
 }
 
 function* testPageRootSaga(): SagaIterator {
-  yield takeLatest(testCardSave.types.request, saveCardSaga);
   yield fork(recordListEvents);
 }
 
@@ -259,7 +225,8 @@ async function main() {
     reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
-  bindCheckoutPorts({ savePaymentMethodInformationRequest: testCardSave.request, ...instalments?.ports });
+  // The payment saves are checkout's own; only the instalment widgets' reads are this page's.
+  if (instalments) bindCheckoutPorts(instalments.ports);
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
@@ -276,7 +243,9 @@ async function main() {
       shouldReturnToCheckout: true,
       formInitialValues: { shouldBeSaved: true },
     });
-  const features = shopFeatures(shopSettingsResult.settings);
+  // With "features" (names separated by commas), the page switches those package features on too.
+  const extraFeatures = (new URLSearchParams(location.search).get('features') ?? '').split(',');
+  const features = [...shopFeatures(shopSettingsResult.settings), ...extraFeatures.filter(Boolean)];
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />
   ));
