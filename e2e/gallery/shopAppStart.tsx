@@ -217,7 +217,12 @@ if (!SHOPPING_CART_SCREENS.some((screen) => screen.name === SHIPPING_METHOD_ROUT
 
 // A market that switches on more of the package, as `features=codOtpVerification,...` in the
 // address: only the names listed here are taken.
-const MARKET_FEATURES = new Set(['codOtpVerification', 'deliveryBookingTool']);
+const MARKET_FEATURES = new Set([
+  'codOtpVerification',
+  'deliveryBookingTool',
+  'oneTapCheckout',
+  'oneTapDelivery',
+]);
 function marketFeatures(): string[] {
   const named = new URLSearchParams(location.search).get('features') ?? '';
   return named.split(',').filter((name) => MARKET_FEATURES.has(name));

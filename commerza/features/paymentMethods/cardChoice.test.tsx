@@ -100,6 +100,27 @@ describe('the card choice screen', () => {
     });
   });
 
+  it('hands the chosen card back to the payment step below it, with the parameters it had', async () => {
+    const app = await openCardScreen({
+      screen: SecureCheckoutPaymentCardsScreen,
+      route: 'secureCheckoutPaymentCards',
+      below: { name: 'secureCheckoutPaymentMethod', params: { fromOverview: true } },
+    });
+    app.store.dispatch(fetchSavedPaymentMethodsSuccess([entry(1, '1111'), entry(2, '2222')]));
+    await waitFor(() => expect(radios()[0].getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(radios()[1]);
+    await waitFor(() => expect(radios()[1].getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(screen.getByTestId('bottomBarButton'));
+    // The step that opened the choice takes the card: no second step stacked above the choice.
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutPaymentMethod'));
+    expect(app.navigation.getRootState()?.routes).toMatchObject([
+      {
+        name: 'secureCheckoutPaymentMethod',
+        params: { fromOverview: true, creditCardRequestData: { token: 'token-2', maskedCC: '2222' } },
+      },
+    ]);
+  });
+
   it('keeps the save button disabled with no cards, and opens the add-card form with the save switch on', async () => {
     const app = await open([]);
     await screen.findByTestId('savedCardsHeader');

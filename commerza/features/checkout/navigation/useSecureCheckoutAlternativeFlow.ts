@@ -29,9 +29,15 @@ function reportMissingStep(name: string): void {
   reportToCrashLog(message, { routeName: name }, 'warning', ['Checkout']);
 }
 
-// Back to the overview already in the stack, keeping its parameters (the guest e-mail).
+// Back to the overview already in the stack, keeping its parameters (the guest e-mail); a plain
+// navigate would stack a second overview on the step.
 const backToOverview = () =>
-  CommonActions.navigate({ name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, params: {}, merge: true });
+  CommonActions.navigate({
+    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+    params: {},
+    merge: true,
+    pop: true,
+  });
 
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;

@@ -90,6 +90,7 @@ export function useCheckoutOtpVerificationScreenLogic() {
           name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
           params: {},
           merge: true,
+          pop: true,
         }),
       );
   });

@@ -58,6 +58,22 @@ describe('the payment step over the stand-in', () => {
     expect(saves().map((action) => action.payload)).toEqual([{ code: PaymentMethodCode.CashOnDelivery }]);
   });
 
+  it('with the rest of checkout given, goes back after the save to the overview below it, not to another one', async () => {
+    const app = await openCheckoutStep(backend, {
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    fireEvent.click(await screen.findByText('Cash on delivery'));
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'secureCheckoutDeliveryMethod',
+    ]);
+  });
+
   it('sends a guest’s typed card to the gateway and saves only its token and last four', async () => {
     const gateway = () =>
       bindSingleton(

@@ -44,6 +44,7 @@ export function useCheckoutStoreSave() {
           name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
           params: {},
           merge: true,
+          pop: true,
         }),
       );
   });

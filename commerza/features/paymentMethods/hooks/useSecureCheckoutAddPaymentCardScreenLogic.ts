@@ -118,7 +118,11 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
         if (savePort) dispatch(savePort(card));
       } else {
         navigation.navigate(
-          ...([ADD_PAYMENT_CARD_ROUTES.paymentStep, { creditCardRequestData: card }] as never),
+          ...([
+            ADD_PAYMENT_CARD_ROUTES.paymentStep,
+            { creditCardRequestData: card },
+            { pop: true, merge: true },
+          ] as never),
         );
       }
     },
@@ -137,7 +141,9 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
     if (alternativeFlow.isAppSecureCheckoutAlternativeFlow && alternativeFlow.navigateToNextStep) {
       alternativeFlow.navigateToNextStep();
     } else {
-      navigation.navigate(...([ADD_PAYMENT_CARD_ROUTES.checkoutOverview] as never));
+      navigation.navigate(
+        ...([ADD_PAYMENT_CARD_ROUTES.checkoutOverview, {}, { pop: true, merge: true }] as never),
+      );
     }
   });
   useOnRequestError(saveSource, 'creditCard', (texts) => showFailure(texts));

@@ -17,6 +17,9 @@ export const PAYMENT_CARDS_ROUTES = {
   paymentStep: 'secureCheckoutPaymentMethod',
 } as const;
 
+// The chosen card goes back to the payment step below, not to a new one stacked on the choice.
+const RETURN_TO_STEP = { pop: true, merge: true };
+
 /** The card choice at checkout over the stored saved cards; this screen does not load them. */
 export function useSecureCheckoutPaymentCardsScreenLogic() {
   const navigation = useNavigation();
@@ -50,6 +53,7 @@ export function useSecureCheckoutPaymentCardsScreenLogic() {
       ...([
         PAYMENT_CARDS_ROUTES.paymentStep,
         { creditCardRequestData: savedCardRequestDataOf(selectedCard) },
+        RETURN_TO_STEP,
       ] as never),
     );
   });

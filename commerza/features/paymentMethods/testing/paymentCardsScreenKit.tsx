@@ -96,6 +96,7 @@ export async function openCardScreen({
   language = 'en',
   signedIn = true,
   ports = {},
+  below,
 }: {
   screen: ComponentType<any>;
   route: string;
@@ -106,6 +107,8 @@ export async function openCardScreen({
   signedIn?: boolean;
   /** Checkout ports over the ones checkout binds as it joins. */
   ports?: Partial<CheckoutPorts>;
+  /** A route the stack holds under the screen, as the screen that opened it. */
+  below?: { name: string; params?: object };
 }) {
   await setUpKit({ translations: language === 'ar' ? ar : en, language });
   const memory = memoryCards(cards, { failDelete });
@@ -130,7 +133,10 @@ export async function openCardScreen({
   render(
     <KitProviders>
       <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={below ? { routes: [below, { name: route, params }], index: 1 } : undefined}
+        >
           <Stack.Navigator initialRouteName={route}>
             <Stack.Screen name={route} component={screen} initialParams={params} />
             {OPENED_ROUTES.filter((name) => name !== route).map((name) => (

@@ -26,7 +26,10 @@ export interface CreditCardPaymentMethodInputs {
   snackBarProps?: SnackbarHandle;
 }
 
-type Navigation = { navigate(name: string, params?: object): void; setParams(params: object): void };
+type Navigation = {
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
+  setParams(params: object): void;
+};
 
 const NO_METHOD = {};
 
@@ -144,7 +147,7 @@ export function useCreditCardPaymentMethodLogic({
     }
     if ((savedInCheckout as { code?: string }).code === PaymentMethodCode.CreditCard) {
       if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep?.();
-      else navigation.navigate(DELIVERY_METHOD_ROUTE);
+      else navigation.navigate(DELIVERY_METHOD_ROUTE, {}, { pop: true, merge: true });
     }
   }, [
     isSignedIn,

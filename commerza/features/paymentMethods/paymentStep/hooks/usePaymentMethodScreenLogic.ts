@@ -143,7 +143,7 @@ export function usePaymentMethodScreenLogic() {
   useOnRequestSuccess(saveSource, () => {
     if (!isFocused) return;
     if (isAppSecureCheckoutAlternativeFlow && navigateToNextStep) navigateToNextStep();
-    else navigation.navigate(...([DELIVERY_METHOD_ROUTE] as never));
+    else navigation.navigate(...([DELIVERY_METHOD_ROUTE, {}, { pop: true, merge: true }] as never));
   });
   useOnRequestError(saveSource, 'secureCheckout', (texts) => {
     if (!isFocused) return;
