@@ -1,6 +1,6 @@
 // The sign-in screen's logic hooks, each registered under its own name.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import {
   cancelMeasureFlowPerformance,
@@ -75,13 +75,22 @@ export function useSignInBiometricErrorHandler(
   const code = biometricCode(errorTexts);
   const titleKey = code === null ? undefined : KEY_ERROR_TITLES[code];
 
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!titleKey) return undefined;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!titleKey) return;
     clearError();
     if (resetKeyOnError) dispatch(setIsPublicRSASaved(false));
     const title = t(titleKey);
-    const timer = setTimeout(() => snackbar?.show({ title, type: 'negative', iconName: 'Error' }), 0);
-    return () => clearTimeout(timer);
+    // Not cancelled when the cleared error redraws the screen: only when it has closed.
+    setTimeout(() => {
+      if (mounted.current) snackbar?.show({ title, type: 'negative', iconName: 'Error' });
+    }, 0);
   }, [titleKey, clearError, dispatch, resetKeyOnError, snackbar, t]);
 
   const biometricUpdatedError =
