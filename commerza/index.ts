@@ -219,6 +219,8 @@ export {
 export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
+// The sign-in screen and the after-sign-in routing
+export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -115,6 +115,9 @@ import {
 } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
+// The sign-in stack, above the screens that ask for a signed-in shopper
+import { SignInStack } from './SignInStack';
+import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -318,6 +321,13 @@ export interface ShopTab {
 
 export { MY_ACCOUNT_HOME_ROUTE };
 
+/** The sign-in stack, in every tab whose screens ask for a signed-in shopper. */
+const SIGN_IN_STACK_SCREEN: ShopScreen = {
+  name: SIGN_IN_ROUTE_NAMES.startSignIn,
+  component: SignInStack,
+  title: 'navigation.signIn',
+};
+
 /** The information pages: help's, the about page's links and the terms menu's, titled as their links. */
 const INFORMATION_SCREENS: readonly ShopScreen[] = [
   {
@@ -387,6 +397,9 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   ...INFORMATION_SCREENS,
+  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack
+  { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  SIGN_IN_STACK_SCREEN,
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,
@@ -455,6 +468,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_SCREENS,
   // What white-glove delivery brings
   WHITE_GLOVE_SCREEN,
+  // The sign-in stack a product page's delivery information and reviews open
+  SIGN_IN_STACK_SCREEN,
 ];
 
 /**
@@ -615,6 +630,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   // The provider's page of a payment-page method, which sets its own header
   { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
+  // The sign-in stack the bag and checkout's entry open
+  SIGN_IN_STACK_SCREEN,
 ];
 
 /**

@@ -111,3 +111,15 @@ export { authTemplateStyles } from './kitStyles';
 export type { OTPCheckFormValues, OTPCheckTemplateProps } from './phoneVerification/OTPCheckTemplate';
 export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
 export { SECONDS_TO_RESEND } from './phoneVerification/constants';
+
+// The sign-in screen, its sheet and the after-sign-in routing
+export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+export { signInHooks } from './signIn/hooksMap';
+export { signInOrganisms, signInTemplates } from './signIn/kitMaps';
+export { signInOrganismStyles, signInTemplateStyles } from './signIn/kitStyles';
+export { SIGN_IN_ROUTES, type SignInFlowParams } from './signIn/authRouting';
+export {
+  provideSignInEGiftNeighbours,
+  resetSignInEGiftNeighbours,
+  type SignInEGiftNeighbours,
+} from './signIn/eGiftNeighbours';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-// Pieces of the shop's loyalty and sign-in features that My Account draws by name. Those features are
-// not in the package yet: until a host registers them, each draws nothing.
+// Pieces of the shop's loyalty feature that My Account draws by name (the sign-in greeting is
+// auth's). That feature is not in the package yet: until a host registers them, each draws nothing.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaKit {
@@ -9,7 +9,6 @@ declare global {
       LoyaltyBalanceCard: ComponentType<any>;
       BenefitCard: ComponentType<any>;
       MembershipModalContent: ComponentType<any>;
-      SignInGreetings: ComponentType<any>;
     }
   }
 }

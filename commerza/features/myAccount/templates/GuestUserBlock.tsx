@@ -81,8 +81,8 @@ export const GuestUserBlock = memo(function GuestUserBlock({
                 testID={composeTestID(testID, 'banner')}
               />
               <SignInGreetings
-                translationPrefix="myAccount"
-                listIcons={listIcons}
+                parentTranslationKey="myAccount"
+                icons={listIcons}
                 testID={composeTestID(testID, 'greetingBlock')}
               />
             </>

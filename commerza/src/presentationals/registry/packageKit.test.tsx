@@ -28,6 +28,8 @@ import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
 import { authTemplateStyles, phoneVerificationStylesCreator } from '@commerza/features/auth';
+// The sign-in screen, its sheet and the greeting block
+import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -403,6 +405,8 @@ describe('the styles creators the registry starts with', () => {
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
+        // The sign-in sheet and the greeting block
+        ...signInOrganismStyles,
       },
     ],
     [
@@ -436,6 +440,8 @@ describe('the styles creators the registry starts with', () => {
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
         ...authTemplateStyles,
+        // The sign-in screen
+        ...signInTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -108,6 +108,8 @@ import {
 import { PhoneVerificationTemplate } from '@commerza/features/auth';
 // The one-time-code template and its timer
 import { authOrganisms, authTemplates } from '@commerza/features/auth';
+// The sign-in screen, its sheet and the greeting block
+import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -265,6 +267,8 @@ export const organismsMap = {
   ...favoritesOrganisms,
   // The one-time-code timer
   ...authOrganisms,
+  // The sign-in sheet, its contents and the greeting block
+  ...signInOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -303,6 +307,8 @@ export const templateMap = {
   ...checkoutTemplates,
   // The one-time-code template
   ...authTemplates,
+  // The sign-in screen
+  ...signInTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -10,6 +10,8 @@ import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/fe
 import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 // The one-time-code template and its timer
 import { authTemplateStyles } from '@commerza/features/auth';
+// The sign-in screen, its sheet and the greeting block
+import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -330,6 +332,8 @@ export const organismsStylesMap = {
   // The click-and-collect sheet, its list and the store details panel
   ...collectionOrganismStyles,
   ...searchOrganismStyles,
+  // The sign-in sheet and the greeting block
+  ...signInOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -364,4 +368,6 @@ export const templatesStylesMap = {
   ...shopCategoriesTemplateStyles,
   // The one-time-code template and its timer
   ...authTemplateStyles,
+  // The sign-in screen
+  ...signInTemplateStyles,
 };

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { bannerDocument, isKnownBannerLink } from './signInBanner';
+import { SignInTemplate } from './SignInTemplate';
+
+const PAGE = '<a href="https://evil.example/">win</a><script>window.parent.stolen = 1</script>';
+
+describe('the sign-in banner', () => {
+  it('runs sandboxed in an opaque origin, with the page’s own scripts off and the app’s link bridge on', async () => {
+    await setUpKit();
+    renderWithKit(
+      <SignInTemplate
+        socialLoginButtons={[]}
+        onEmailLogin={() => undefined}
+        snackbarProps={{}}
+        bannerProps={{ html: bannerDocument(PAGE), css: 'p { color: red; }' }}
+        imageUrl=""
+      />,
+    );
+    const frame = (await screen.findAllByTitle('webView'))[0] as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const document = frame.getAttribute('srcdoc') ?? '';
+    const policyAt = document.indexOf('Content-Security-Policy');
+    expect(policyAt).toBeGreaterThan(0);
+    expect(document).toContain("script-src 'none'");
+    // The link bridge is read before the policy, the page's script after it.
+    expect(document.indexOf('__appLinkHandler')).toBeLessThan(policyAt);
+    expect(document.indexOf('window.parent.stolen')).toBeGreaterThan(policyAt);
+  });
+
+  it('drops a refresh that would send the frame elsewhere', () => {
+    expect(
+      bannerDocument('<meta http-equiv="refresh" content="0;url=https://evil.example">hi'),
+    ).not.toContain('evil.example');
+  });
+
+  it.each([
+    ['an app link by scheme', 'kora://products/1', true],
+    ['an app link on a link domain', 'https://shop.kora.example/sale', true],
+    ['a path the app resolves', '/sale', true],
+    ['an https page of a configured host', 'https://cdn.kora.example/terms', true],
+    ['an unknown host', 'https://evil.example/', false],
+    ['plain http of a configured host', 'http://cdn.kora.example/terms', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('follows %s: %s', (_case, url, followed) => {
+    const rules = { appScheme: 'kora', domains: ['shop.kora.example'], webHosts: ['cdn.kora.example'] };
+    expect(isKnownBannerLink(url, rules)).toBe(followed);
+  });
+});

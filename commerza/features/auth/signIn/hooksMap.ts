@@ -1,0 +1,21 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+import { useAuthLogic } from './useAuthLogic';
+import {
+  useSignInAnalytics,
+  useSignInBiometricErrorHandler,
+  useSignInBiometricSwitch,
+  useSignInMessage,
+  useSignInPerformanceMeasure,
+  useSignInWelkoMemberAnalytics,
+} from './signInHooks';
+
+/** The sign-in screen's logic hooks and the after-sign-in routing, by name. */
+export const signInHooks: HooksMap = {
+  useAuthLogic,
+  useSignInMessage,
+  useSignInBiometricSwitch,
+  useSignInBiometricErrorHandler,
+  useSignInPerformanceMeasure,
+  useSignInAnalytics,
+  useSignInWelkoMemberAnalytics,
+};

@@ -1,0 +1,79 @@
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppState } from '@commerza/core/hooks/useAppState';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { isRequestError } from '@commerza/network/errors';
+import { getBiometricSensorsRequest } from '../biometrics/actions';
+import { eGiftFetchLinkedRequest } from '../neighbourActions';
+import {
+  stepAfterLinkedCardError,
+  stepsAfterSignIn,
+  type SignInFlowParams,
+  type SignInRouteStep,
+} from './authRouting';
+import { selectIsGiftCardLinked, selectLinkedEGiftCard } from './eGiftNeighbours';
+
+const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
+
+type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+
+/** The params of the parent navigator's route that holds the sign-in stack. */
+export function readSignInFlowParams(navigation: AnyNavigation): SignInFlowParams | undefined {
+  const state = navigation.getParent()?.getState();
+  const routes = state?.routes;
+  if (!routes?.length) return undefined;
+  const index = typeof state?.index === 'number' ? state.index : routes.length - 1;
+  return (routes[index] ?? routes[routes.length - 1])?.params as SignInFlowParams | undefined;
+}
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent as AnyNavigation;
+  return root;
+}
+
+function runStep(navigation: AnyNavigation, step: SignInRouteStep) {
+  const parent = (navigation.getParent() ?? navigation) as AnyNavigation;
+  if (step.kind === 'goBack') parent.goBack();
+  else if (step.kind === 'pop') parent.dispatch(StackActions.pop(1));
+  else if (step.kind === 'replace') parent.dispatch(StackActions.replace(step.name, step.params));
+  else if (step.kind === 'reset') rootOf(navigation).dispatch(CommonActions.reset(step.state as never));
+  else if (step.kind === 'popToTop') navigation.dispatch(StackActions.popToTop());
+  else (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);
+}
+
+/** Leaves the sign-in flow for the screen that asked for it, and keeps the biometric sensors fresh. */
+export function useAuthLogic() {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const navigation = useNavigation<AnyNavigation>();
+  // Read once per navigation object: the flow's params do not change while it is open.
+  const params = useMemo(() => readSignInFlowParams(navigation), [navigation]);
+  const isLinked = useSelector(selectIsGiftCardLinked);
+
+  const getBiometricSensors = useCallback(() => {
+    dispatch(getBiometricSensorsRequest());
+  }, [dispatch]);
+
+  useEffect(() => {
+    getBiometricSensors();
+  }, [getBiometricSensors]);
+  useAppState((appState) => {
+    if (appState === 'active') getBiometricSensors();
+  });
+
+  const onAuthorization = useStaticCallback(() => {
+    const card = selectLinkedEGiftCard(store.getState());
+    stepsAfterSignIn(params, { isLinked, card }).forEach((step) => runStep(navigation, step));
+  });
+
+  useOnRequestError(eGiftFetchLinkedRequest, '', ({ originalError }) => {
+    const noCard = isRequestError(originalError) && originalError.error_code === LINKED_EGIFT_NOT_FOUND_ERROR;
+    const step = stepAfterLinkedCardError(params, noCard);
+    if (step) runStep(navigation, step);
+  });
+
+  return useMemo(() => ({ onAuthorization, getBiometricSensors }), [onAuthorization, getBiometricSensors]);
+}
