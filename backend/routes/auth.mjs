@@ -3,29 +3,20 @@
 // requests are answered by the biometrics module.
 import { issueTokens, requireSession, send, sendError, tokenRecord } from '../lib.mjs';
 import { biometricSignIn } from './biometrics.mjs';
+import { currentPassword, findCustomer, SOCIAL_LOGIN_TYPES, socialSignIn } from './shopAccounts.mjs';
 
 export const GUEST_USER_EMAIL = 'GUEST_USER';
 
 // Deleted accounts are scenario state, so a reset of the stand-in brings them back.
 export const scenario = { deletedCustomerIds: [] };
 
-const isDeleted = (state, customer) => (state.scenario.deletedCustomerIds ?? []).includes(customer.id);
-
-function findCustomer(state, email) {
-  const wanted = String(email ?? '')
-    .trim()
-    .toLowerCase();
-  if (!wanted) return undefined;
-  return state.data.customers.find(
-    (entry) => entry.email.toLowerCase() === wanted && !isDeleted(state, entry),
-  );
-}
-
 // E-mail and password: `userName`/`userPassword` as the app sends them; `email`/`password` also read.
 function passwordCustomer(state, credentials) {
   const customer = findCustomer(state, credentials?.userName ?? credentials?.email ?? credentials?.username);
   const password = credentials?.userPassword ?? credentials?.password;
-  return customer && typeof password === 'string' && customer.password === password ? customer : undefined;
+  return customer && typeof password === 'string' && currentPassword(state, customer) === password
+    ? customer
+    : undefined;
 }
 
 export const apiRoutes = {
@@ -36,7 +27,8 @@ export const apiRoutes = {
       return send(res, 200, { ...tokenRecord(session), email: GUEST_USER_EMAIL, isNewCustomer: false });
     }
     if (loginType === 'BIOMETRIC') return biometricSignIn(state, req, res);
-    // Every other method signs in with credentials here; a social token alone is refused.
+    if (SOCIAL_LOGIN_TYPES.includes(loginType)) return socialSignIn(state, req, res);
+    // Every other method signs in with credentials.
     const customer = passwordCustomer(state, credentials);
     if (!customer) {
       return sendError(req, res, {

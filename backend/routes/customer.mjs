@@ -1,5 +1,6 @@
 // The signed-in customer's profile, consents and saved cards.
 import { requireSession, send, sendError } from '../lib.mjs';
+import { allCustomers } from './shopAccounts.mjs';
 
 const PHONE_CODE = 'phone_number';
 const CONSENT_CODE = 'communication_consent';
@@ -24,7 +25,8 @@ function overlayOf(state) {
 export function profileOf(state, customerId) {
   const overlay = overlayOf(state);
   if (!overlay.has(customerId)) {
-    const seed = state.data.customers.find((entry) => entry.id === customerId);
+    // Customers registered in this run are held by the accounts module.
+    const seed = allCustomers(state).find((entry) => entry.id === customerId);
     if (!seed) return undefined;
     overlay.set(customerId, {
       ...seed,

@@ -5,6 +5,7 @@ export * from './constants';
 export * from './transforms';
 export { prepareSavePreferredSizePayload } from './preferredSizePayload';
 export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
+export { updateUserNames } from './nameActions';
 export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';
 export { userDetailsRootSaga, userDetailsSagas } from './sagas';

@@ -47,3 +47,19 @@ export const createKoraOtpNotSentError = (searchType: string) =>
     error_code: KORA_OTP_MESSAGE_CODES[searchType] ?? '',
     message: 'Kora OTP not sent',
   });
+
+/** The account was created but the sign-in after it failed: the shopper signs in with it. */
+export const createRegisteredSignInFailedError = () =>
+  preset({
+    name: 'RegisteredSignInFailedError',
+    error_code: 'REGISTERED_SIGN_IN_FAILED',
+    message: 'Account created; sign-in failed',
+  });
+
+/** The new password is set but no session could be opened after it. */
+export const createResetSignInFailedError = () =>
+  preset({
+    name: 'ResetSignInFailedError',
+    error_code: 'RESET_SIGN_IN_FAILED',
+    message: 'Password reset; new session failed',
+  });

@@ -44,11 +44,23 @@ describe('authRootSaga', () => {
     expect(app.crash.messages()).toContain('Auth workflow failed: deleteAccountSaga');
   });
 
-  it('skips workflows that are not in the package and says so once', async () => {
+  it('finds a workflow of the package for each of its thirteen bindings', async () => {
     const app = await startAuthApp(backend);
-    expect(
-      app.crash.messages().filter((message) => message === 'Workflow not available: appleLoginSaga'),
-    ).toHaveLength(1);
+    const bound = ['appleLoginSaga', 'appleTokenRevokeSaga', 'biometricLoginSaga', 'changePasswordSaga'];
+    const more = ['deleteAccountSaga', 'facebookLoginSaga', 'forgotPasswordSaga', 'googleLoginSaga'];
+    const rest = [
+      'logoutSaga',
+      'registerSaga',
+      'resetPasswordSaga',
+      'signInWithEmailSaga',
+      'verifyEmailSaga',
+    ];
+    const missing = app.crash
+      .messages()
+      .filter((message) =>
+        [...bound, ...more, ...rest].some((name) => message === `Workflow not available: ${name}`),
+      );
+    expect(missing).toEqual([]);
   });
 
   it('hands every app-state change to the revocation check', async () => {

@@ -22,4 +22,13 @@ export const authSagas: SagaMap = {
   ...lateSagaMap(['verifyEmailSaga'], () =>
     import('./verifyEmailSaga').then((module) => module.verifyEmailWorkers),
   ),
+  // The e-mail sign-in, registration and password workers; their code loads with the first request.
+  ...lateSagaMap(
+    ['signInWithEmailSaga', 'registerSaga', 'forgotPasswordSaga', 'resetPasswordSaga', 'changePasswordSaga'],
+    () => import('./emailAuthSagas').then((module) => module.emailAuthWorkers),
+  ),
+  // Social sign-in and the Apple revocation check.
+  ...lateSagaMap(['facebookLoginSaga', 'googleLoginSaga', 'appleLoginSaga', 'appleTokenRevokeSaga'], () =>
+    import('./socialAuthSagas').then((module) => module.socialAuthWorkers),
+  ),
 };

@@ -55,6 +55,8 @@ export function* performLogoutSaga(): SagaIterator {
   yield call(resetSessionSpecificDataSaga);
   const userEmail = secure.userEmail || '';
   yield call([secure, secure.deleteTokens]);
+  // The Apple check would otherwise end whoever signs in next when that Apple account is revoked.
+  yield call([secure, secure.setAppleUserId], null);
   yield* callSaga(clearLiveChatUserDataSaga);
   // A guest session's marker is no customer's e-mail, even when the session flags are already gone.
   if (userEmail && userEmail !== GUEST_USER_EMAIL && !isGuest) {

@@ -52,7 +52,7 @@ export async function startAuthApp(backend: RunningBackend, options: AuthAppOpti
   const secure = injectSecureUserStorageService();
   await secure.init();
 
-  const { actions, ofType, run, saga: hostRoot } = testHost();
+  const { actions, ofType, outcomeOf, run, saga: hostRoot } = testHost();
 
   const { store, persistor } = initReduxStore({
     sagas: { ...authSagas, ...options.sagas },
@@ -72,7 +72,9 @@ export async function startAuthApp(backend: RunningBackend, options: AuthAppOpti
       (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
     );
 
-  return { store: store as Store, crash, secure, keychain, actions, ofType, run, session, requests };
+  const outcome = (request: { type: string }) => outcomeOf(store, request);
+
+  return { store: store as Store, crash, secure, keychain, actions, ofType, outcome, run, session, requests };
 }
 
 export type AuthApp = Awaited<ReturnType<typeof startAuthApp>>;
