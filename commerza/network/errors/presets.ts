@@ -36,14 +36,6 @@ export const createInvoiceNotFoundError = () =>
     message: 'Invoice not found',
   });
 
-export const createAppleLoginDataMissedError = (text: string) =>
-  preset({
-    name: 'AppleLoginDataMissedError',
-    error_code: 'APPLE_LOGIN_DATA_MISSED',
-    message: text,
-    error: text,
-  });
-
 export const BIOMETRIC_ERRORS = {
   IOS_CANCEL: 'BIOMETRIC_IOS_CANCEL',
   ANDROID_CANCEL: 'BIOMETRIC_ANDROID_CANCEL',

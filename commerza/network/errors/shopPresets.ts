@@ -1,4 +1,4 @@
-// The error presets of the shop's late features (checkout, eGift cards, Kora), apart from the
+// The error presets of the shop's late features (checkout, social sign-in, eGift cards, Kora), apart from the
 // shared ones: the shared module sits in the first screen's code, and what late code takes of it
 // would be drawn in there too.
 import { preset } from './presets';
@@ -62,4 +62,12 @@ export const createResetSignInFailedError = () =>
     name: 'ResetSignInFailedError',
     error_code: 'RESET_SIGN_IN_FAILED',
     message: 'Password reset; new session failed',
+  });
+
+export const createAppleLoginDataMissedError = (text: string) =>
+  preset({
+    name: 'AppleLoginDataMissedError',
+    error_code: 'APPLE_LOGIN_DATA_MISSED',
+    message: text,
+    error: text,
   });
