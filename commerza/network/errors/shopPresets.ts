@@ -1,6 +1,6 @@
-// The error presets of the shop's late features (checkout, social sign-in, eGift cards, Kora), apart from the
-// shared ones: the shared module sits in the first screen's code, and what late code takes of it
-// would be drawn in there too.
+// The error presets of the shop's late features (checkout, social sign-in, eGift cards, Kora),
+// apart from the shared ones: the shared module sits in the first screen's code, and what late code
+// takes of it would be drawn in there too.
 import { preset } from './presets';
 
 export const createCheckoutOtpNotSentError = () =>
