@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame -- the measuring functions run in the page */
+/* global document, MutationObserver, requestAnimationFrame -- the measuring functions run in the page */
 // The scroll benchmarks' common part: builds one bench page, then in Debian's chromium opens it once
 // per kind (our list and a bare one of the same rows), times the mount, scrolls the list from start to
 // end at a steady speed and reads frame times, DOM nodes per row and style, layout and script time.
@@ -15,29 +15,60 @@ export const FRAME_BUDGET_MS = 16.7;
 export const percentile = (sorted, share) =>
   sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-/** Opens `url`, waits for its mount and scrolls the element `list` to its end, `step` px a frame. */
-async function measure(context, url, { list, rowPattern, axis, step }) {
+/**
+ * Opens `url`, waits for its mount and scrolls the element `list` to its end, `step` px a frame.
+ * With `watch` (a test id) also counts the elements added to or removed from that one's subtree while
+ * scrolling (`watchedChanges`), to see what the scroll redraws beside the list; with `count` (a
+ * selector) the elements of the page it matches at mount (`counted`).
+ */
+export async function measureScroll(context, url, { list, rowPattern, axis = 'y', step = 80, watch, count }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(url);
   await page.locator('body[data-mounted="true"]').waitFor({ timeout: 120_000 });
   const mountMs = Number(await page.evaluate(() => document.body.dataset.mountMs));
-  const nodesPerRow = await page.evaluate(
+  const { nodesPerRow, rows, listHeight } = await page.evaluate(
     ({ list: selector, pattern }) => {
       const node = document.querySelector(`[data-testid="${selector}"]`);
-      if (!node) return NaN;
+      if (!node) return { nodesPerRow: NaN, rows: NaN, listHeight: NaN };
       const elements = node.querySelectorAll('*');
-      let rows = 0;
+      let count = 0;
       const row = new RegExp(pattern);
       for (const element of elements) {
         const id = element.getAttribute('data-testid');
-        if (id && row.test(id)) rows += 1;
+        if (id && row.test(id)) count += 1;
       }
-      return rows > 0 ? elements.length / rows : NaN;
+      return {
+        nodesPerRow: count > 0 ? elements.length / count : NaN,
+        rows: count,
+        listHeight: node.getBoundingClientRect().height,
+      };
     },
     { list, pattern: rowPattern },
   );
+  const counted = count
+    ? await page.evaluate((selector) => document.querySelectorAll(selector).length, count)
+    : NaN;
+  const watching = watch
+    ? await page.evaluate((selector) => {
+        const node = document.querySelector(`[data-testid="${selector}"]`);
+        if (!node) return false;
+        const seen = { changes: 0 };
+        const countOf = (nodes) =>
+          [...nodes].reduce(
+            (sum, added) => sum + (added.nodeType === 1 ? 1 + added.querySelectorAll('*').length : 0),
+            0,
+          );
+        seen.observer = new MutationObserver((records) => {
+          for (const record of records)
+            seen.changes += countOf(record.addedNodes) + countOf(record.removedNodes);
+        });
+        seen.observer.observe(node, { childList: true, subtree: true });
+        globalThis.benchWatched = seen;
+        return true;
+      }, watch)
+    : false;
   const metric = async () =>
     Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
   const before = await metric();
@@ -70,6 +101,12 @@ async function measure(context, url, { list, rowPattern, axis, step }) {
     { list, step, horizontal: axis === 'x' },
   );
   const after = await metric();
+  const watchedChanges = watching
+    ? await page.evaluate(() => {
+        globalThis.benchWatched.observer.disconnect();
+        return globalThis.benchWatched.changes;
+      })
+    : NaN;
   await page.close();
   const sorted = [...frames].sort((a, b) => a - b);
   return {
@@ -83,6 +120,10 @@ async function measure(context, url, { list, rowPattern, axis, step }) {
     // that took a second budget shows as a dropped one.
     dropped: frames.filter((time) => time > FRAME_BUDGET_MS * 1.5).length,
     nodesPerRow,
+    rows,
+    listHeight,
+    watchedChanges,
+    counted,
     // Seconds in the metrics; milliseconds here.
     mountRecalcStyleMs: before.RecalcStyleDuration * 1000,
     recalcStyleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
@@ -91,7 +132,7 @@ async function measure(context, url, { list, rowPattern, axis, step }) {
   };
 }
 
-const FIGURES = [
+export const SCROLL_FIGURES = [
   ['mountMs', 'mount to first frame, ms'],
   ['p50', 'frame p50, ms'],
   ['p95', 'frame p95, ms'],
@@ -110,7 +151,13 @@ const FIGURES = [
  * Prints one comparison table of `figures` ([key, label] pairs, the scroll figures unless given);
  * returns the problems (a missing figure, a list that did not scroll).
  */
-export function printComparison(title, [ourLabel, ours], [bareLabel, bare], figures = FIGURES, digits = 2) {
+export function printComparison(
+  title,
+  [ourLabel, ours],
+  [bareLabel, bare],
+  figures = SCROLL_FIGURES,
+  digits = 2,
+) {
   const problems = [];
   console.log(`\n${title}`);
   const ratioLabel = `${ourLabel}/${bareLabel}`;
@@ -184,7 +231,7 @@ export async function runScrollBench({ html, pages, step = 80, report, initScrip
     if (initScript) await context.addInitScript(initScript);
     const figures = {};
     for (const [name, query, target] of pages) {
-      figures[name] = await measure(context, `${base}${html}?${query}`, { axis: 'y', step, ...target });
+      figures[name] = await measureScroll(context, `${base}${html}?${query}`, { step, ...target });
     }
     return report(figures);
   });

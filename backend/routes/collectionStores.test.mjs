@@ -35,4 +35,31 @@ describe('the click-and-collect store search', () => {
     );
     expect(await search('?searchType=cart&latitude=25.2&longitude=55.27')).toEqual([]);
   });
+
+  it('under a many-places scenario answers that many, each its own, near their seeded places', async () => {
+    const control = (path, body) =>
+      fetch(`${backend.url}/__control${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+    await control('/scenario', { collectionStoresCount: 300 });
+    try {
+      const places = await search('?searchType=cart');
+      expect(places).toHaveLength(300);
+      for (const key of ['id', 'store_code', 'store_name'])
+        expect(new Set(places.map((place) => place[key])).size).toBe(300);
+      expect(new Set(places.map((place) => `${place.latitude},${place.longitude}`)).size).toBe(300);
+      expect(places.filter((place) => place.pudo_available)).toHaveLength(150);
+      expect(places[4]).toMatchObject({ store_code: 'KW-AVENUES-5', store_name: 'Velmora The Avenues 5' });
+      // The radius still holds: the copies around Salmiya are near it, the farther ones are not.
+      const near = await search('?searchType=cart&latitude=29.3339&longitude=48.0766');
+      expect(near.length).toBeGreaterThan(0);
+      expect(near.length).toBeLessThan(300);
+      expect(near.every((place) => place.distance <= 25)).toBe(true);
+    } finally {
+      await control('/reset');
+    }
+    expect(await search('?searchType=cart')).toHaveLength(4);
+  });
 });

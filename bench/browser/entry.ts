@@ -12,6 +12,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   filterOptions: () => import('./filterOptions'),
   cartScreen: () => import('./cartScreen'),
   favouritesScreen: () => import('./favouritesScreen'),
+  collectionStores: () => import('./collectionStores'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

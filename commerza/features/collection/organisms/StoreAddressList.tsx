@@ -59,6 +59,7 @@ export const StoreAddressList = memo(function StoreAddressList({
         <Divider />
       </View>
       <FlatListComponent
+        testID={composeTestID(testID, 'list')}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
