@@ -207,6 +207,15 @@ describe('the billing address of a card payment', () => {
       await visible(page, 'secureCheckoutBillingAddressListItem').scrollIntoViewIfNeeded();
       await settled(visible(page, 'secureCheckoutBillingAddressListItem'));
       await look(page, `shop-checkout-billing-saved-${language}`);
+
+      // Opened again, the step shows the card's own contact, the switch off, instead of the checkout's.
+      await visible(page, 'secureCheckoutBillingAddressListItem').click();
+      await heading(page, texts.navigation.billingAddress).waitFor();
+      await expect
+        .poll(() => field(page, 'contactForm.firstNameInput').inputValue())
+        .toBe(BILLING_CONTACT.first_name);
+      expect(await sameContact.getAttribute('aria-checked')).toBe('false');
+      expect(await field(page, 'contactForm.phoneNumberInputNumber').inputValue()).toBe('50007788');
     },
   );
 });
