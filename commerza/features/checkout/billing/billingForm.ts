@@ -4,6 +4,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js';
 import { boolean, object, string, type AnyObject, type AnySchema, type ObjectSchema } from 'yup';
 import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 import type { AddressFormValues } from '@commerza/features/delivery';
+import { CONTACT_INFO_MAIN_PROPERTIES } from '../transforms/constants';
 import {
   contactRecordOf,
   nameRule,
@@ -78,4 +79,20 @@ export function checkoutContactRecordOf(address: Partial<ContactRecord> | null |
     last_name: address?.last_name ?? '',
     telephone: address?.telephone ?? '',
   };
+}
+
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The billing address carries a whole contact of its own, apart from the checkout's: a card's separate
+ * contact saved before, which the step shows again instead of claiming it is the checkout's.
+ */
+export function hasSeparateBillingContact(
+  billing: Partial<ContactRecord> | null | undefined,
+  checkout: Partial<ContactRecord> | null | undefined,
+): boolean {
+  if (!billing || !CONTACT_INFO_MAIN_PROPERTIES.every((name) => filled(billing[name]))) return false;
+  return CONTACT_INFO_MAIN_PROPERTIES.some(
+    (name) => String(billing[name]).trim() !== String(checkout?.[name] ?? '').trim(),
+  );
 }

@@ -34,13 +34,13 @@ const type = (testID: string, text: string) => fireEvent.change(input(testID), {
 const saveButton = () => screen.getAllByTestId('bottomBarButton')[0];
 const isDisabled = () => saveButton().getAttribute('aria-disabled') === 'true';
 
-async function openBilling(paymentCode: string) {
+async function openBilling(paymentCode: string, billingContact: object = REFUSED_CONTACT) {
   return openCheckoutStep(backend, {
     route: 'billingAddress',
     contact: SARA,
     before: async (store) => {
       await injectNetworkService().setBillingInformation(
-        { addressData: BILLING_ADDRESS, contactInformation: REFUSED_CONTACT } as never,
+        { addressData: BILLING_ADDRESS, contactInformation: billingContact } as never,
         '',
       );
       store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
@@ -103,6 +103,28 @@ describe('the billing step', () => {
       email: 'omar@example.com',
       telephone: '+96550007777',
       city: 'Hawalli',
+    });
+  });
+
+  it('shows a card’s own contact saved before with the switch off, and an address change keeps it', async () => {
+    const layla = {
+      first_name: 'Layla',
+      last_name: 'Haddad',
+      email: 'layla.billing@example.com',
+      telephone: '+96550007788',
+    };
+    const app = await openBilling(PaymentMethodCode.SavedCard, layla);
+    await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Layla'));
+    expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    expect(input('contactForm.phoneNumberInputNumber').value).toBe('50007788');
+    expect(isDisabled()).toBe(true);
+    type('addressForm.address_block_segment', '12');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    expect(await billingOf(app.token)).toMatchObject({
+      ...layla,
+      custom_attributes: expect.arrayContaining([{ attribute_code: 'address_block_segment', value: '12' }]),
     });
   });
 

@@ -31,6 +31,7 @@ import { fetchSetBillingAddressRequest } from '../actions';
 import {
   selectAggreagatedAddressInformation,
   selectAggregatedBillingWithoutMobileCode,
+  selectBillingAddress,
   selectBillingAddressFormValues,
   selectIsCreditDebitCart,
 } from '../stateNeighbour';
@@ -38,6 +39,7 @@ import {
   billingValidationSchemeOf,
   checkoutContactRecordOf,
   getBillingContactInformationFromFormValues,
+  hasSeparateBillingContact,
   type BillingFormValues,
 } from './billingForm';
 import type { useBillingAddressAnalytics } from './useBillingAddressAnalytics';
@@ -75,6 +77,7 @@ export function useBillingAddress() {
   const callingCode = useSelector(selectCountryNumberCode as Selector<string>);
   const countryCode = useSelector(selectCountryTwoLetterAbbreviation as Selector<string | undefined>) ?? '';
   const billingContact = useSelector(selectAggregatedBillingWithoutMobileCode);
+  const billingAddress = useSelector(selectBillingAddress);
   const startValues = useSelector(selectBillingAddressFormValues);
   const checkoutAddress = useSelector(selectAggreagatedAddressInformation);
   const isCreditDebitCart = useSelector(selectIsCreditDebitCart);
@@ -107,12 +110,25 @@ export function useBillingAddress() {
       : hasKeys(startValues)
         ? startValues
         : {};
+    // A card's own contact saved before shows again, the switch off, rather than being replaced.
+    const ownContact = isCreditDebitCart && hasSeparateBillingContact(billingAddress, checkoutAddress);
+    setIsProvideContactInformation(!ownContact);
     setInitialValues({
       ...prepareAddressFormValues({ ...emptyValues, ...address }),
       ...billingContact,
-      withBillingContactInformation: false,
+      withBillingContactInformation: ownContact,
     } as BillingFormValues);
-  }, [formReady, initialValues, params.deliveryAddressFormValues, startValues, emptyValues, billingContact]);
+  }, [
+    formReady,
+    initialValues,
+    params.deliveryAddressFormValues,
+    startValues,
+    emptyValues,
+    billingContact,
+    isCreditDebitCart,
+    billingAddress,
+    checkoutAddress,
+  ]);
 
   const validationSchema = useMemo(
     () => billingValidationSchemeOf(segmentScheme, callingCode),
