@@ -4,7 +4,9 @@ import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
+  CARDS_MEMBER_IN_SALMIYA,
   CHECKOUT_TEXTS as DICTIONARY,
+  deliverThrough,
   field,
   heading,
   overviewShown,
@@ -18,23 +20,6 @@ import { workerBackendUrl } from './worker';
 const RAW_KEY =
   /\b(secureCheckout|navigation|contactInformation|validation|creditCard|paymentMethods|addressForm|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-
-// The member's delivery in Salmiya with its contact, as the delivery and contact steps leave it.
-const SALMIYA = {
-  country_id: 'KW',
-  city: 'Salmiya',
-  street: ['Street 8'],
-  custom_attributes: [
-    { attribute_code: 'address_block_segment', value: '2' },
-    { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-    { attribute_code: 'area', value: 'kw-salmiya' },
-    { attribute_code: 'address_building_segment', value: '21' },
-  ],
-  email: CARDS_MEMBER.email,
-  first_name: 'Omar',
-  last_name: 'Saleh',
-  telephone: '+96550004567',
-};
 
 // The card's own billing contact, apart from the checkout's.
 const BILLING_CONTACT = {
@@ -55,24 +40,6 @@ const billingSaves = async (): Promise<Array<Record<string, any>>> =>
   ).requests
     .filter((request) => request.method === 'POST' && request.path === '/commerza/cart/billing')
     .map((request) => JSON.parse(request.body ?? '{}'));
-
-/** Delivery, its method and billing there with the checkout's contact, through checkout's own saves. */
-async function deliverToSalmiya(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(async (address) => {
-    const save = window.__shopCheckoutSave!;
-    await save('setShippingInformation', {
-      shipping_address: address,
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    });
-    const { email, first_name, last_name, telephone, ...billing } = address;
-    await save('setBillingInformation', {
-      addressData: billing,
-      contactInformation: { email, first_name, last_name, telephone },
-    });
-  }, SALMIYA);
-}
 
 /** The address search of a select field: `search` typed, the option reading `label` returned. */
 async function pick(page: Page, name: string, search: string, label: string) {
@@ -101,7 +68,7 @@ describe('the billing address of a card payment', () => {
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
       await openShopAsMember(page, language);
-      await deliverToSalmiya(page);
+      await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);
 

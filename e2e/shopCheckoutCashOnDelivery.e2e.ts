@@ -6,6 +6,8 @@ import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
   CHECKOUT_TEXTS as DICTIONARY,
+  CUSTOMER_IN_SALMIYA,
+  deliverThrough,
   heading,
   overviewShown,
   pressCheckout,
@@ -19,7 +21,7 @@ const RAW_KEY =
   /\b(secureCheckout|navigation|phoneVerification|orderSummary|flow_summary|paymentMethods|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
-const TELEPHONE = '+96550000000';
+const TELEPHONE = CUSTOMER_IN_SALMIYA.telephone;
 const SECONDS_TO_RESEND = 60;
 const CASH_ON_DELIVERY = 'cashondelivery';
 // The method's title as the stand-in's cart offers it.
@@ -30,33 +32,6 @@ async function openShopWithCodCheck(page: Page, language: 'en' | 'ar') {
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&features=codOtpVerification`);
   await openMyAccountTab(page);
   await customerRow(page, language, 'myDetails').waitFor();
-}
-
-/** Home delivery and its contact saved with the page's session; the payment is left open. */
-async function deliverToSalmiya(page: Page): Promise<void> {
-  const address = {
-    country_id: 'KW',
-    city: 'Salmiya',
-    street: ['Block 10, Street 5'],
-    first_name: 'Sara',
-    last_name: 'Test',
-    email: 'sara.test@example.com',
-    telephone: TELEPHONE,
-    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
-  };
-  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(async (shipping) => {
-    const save = window.__shopCheckoutSave!;
-    await save('setShippingInformation', {
-      shipping_address: shipping,
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    });
-    await save('setBillingInformation', {
-      addressData: shipping,
-      contactInformation: { email: 'sara.test@example.com', first_name: 'Sara', last_name: 'Test' },
-    });
-  }, address);
 }
 
 /** What the SMS to the contact's phone reads: the live code the stand-in sent it. */
@@ -115,7 +90,7 @@ describe('cash on delivery at checkout', () => {
       // The page's clock runs as usual, but is moved on through the resend count and past the buttons' guard.
       await page.clock.install();
       await openShopWithCodCheck(page, language);
-      await deliverToSalmiya(page);
+      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
 
       // The overview asks how to pay.
       await pressCheckout(page);

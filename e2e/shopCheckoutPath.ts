@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { settled } from './settle';
+import { CARDS_MEMBER } from './shopSession';
 
 export const CHECKOUT_TEXTS = { en, ar } as const;
 
@@ -49,24 +50,60 @@ export async function checkoutAsGuest(page: Page, language: 'en' | 'ar', email: 
   await overviewShown(page, language);
 }
 
+/** A delivery address with its contact, as the delivery and contact steps leave it. */
+export interface DeliveryWithContact {
+  country_id: string;
+  city: string;
+  street: string[];
+  custom_attributes: Array<{ attribute_code: string; value: string }>;
+  email: string;
+  first_name: string;
+  last_name: string;
+  telephone: string;
+  [field: string]: unknown;
+}
+
+/** The seeded customer's delivery in Salmiya. */
+export const CUSTOMER_IN_SALMIYA: DeliveryWithContact = {
+  country_id: 'KW',
+  city: 'Salmiya',
+  street: ['Block 10, Street 5'],
+  firstname: 'Sara',
+  lastname: 'Test',
+  first_name: 'Sara',
+  last_name: 'Test',
+  email: 'sara.test@example.com',
+  telephone: '+96550000000',
+  custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+};
+
+/** The member with saved cards, delivered at his default address in Salmiya. */
+export const CARDS_MEMBER_IN_SALMIYA: DeliveryWithContact = {
+  country_id: 'KW',
+  city: 'Salmiya',
+  street: ['Street 8'],
+  custom_attributes: [
+    { attribute_code: 'address_block_segment', value: '2' },
+    { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+    { attribute_code: 'area', value: 'kw-salmiya' },
+    { attribute_code: 'address_building_segment', value: '21' },
+  ],
+  email: CARDS_MEMBER.email,
+  first_name: 'Omar',
+  last_name: 'Saleh',
+  telephone: '+96550004567',
+};
+
 /**
- * The signed-in customer's cart made ready for an order through checkout's own saves with the page's
- * session: home delivery with its contact, billing and, unless `paymentCode` is null, that payment
- * method (cash on delivery by default).
+ * The cart made ready through checkout's own saves with the page's session: home delivery at
+ * `address` by standard delivery, billed there with the address's contact and, unless `paymentCode`
+ * is null, that payment method.
  */
-export async function prepareCart(page: Page, paymentCode: string | null = 'cashondelivery'): Promise<void> {
-  const address = {
-    country_id: 'KW',
-    city: 'Salmiya',
-    street: ['Block 10, Street 5'],
-    firstname: 'Sara',
-    lastname: 'Test',
-    first_name: 'Sara',
-    last_name: 'Test',
-    email: 'sara.test@example.com',
-    telephone: '+96550000000',
-    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
-  };
+export async function deliverThrough(
+  page: Page,
+  address: DeliveryWithContact,
+  paymentCode: string | null = null,
+): Promise<void> {
   await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
   await page.evaluate(
     async ({ shipping, code }) => {
@@ -76,12 +113,17 @@ export async function prepareCart(page: Page, paymentCode: string | null = 'cash
         shipping_carrier_code: 'home_delivery',
         shipping_method_code: 'standard',
       });
+      const { email, first_name, last_name, telephone, ...billing } = shipping;
       await save('setBillingInformation', {
-        addressData: shipping,
-        contactInformation: { email: 'sara.test@example.com', first_name: 'Sara', last_name: 'Test' },
+        addressData: billing,
+        contactInformation: { email, first_name, last_name, telephone },
       });
       if (code !== null) await save('savePaymentMethod', { payment_method: { code }, payload: null });
     },
     { shipping: address, code: paymentCode },
   );
 }
+
+/** The signed-in customer's cart made ready for an order, paid on delivery unless told otherwise. */
+export const prepareCart = (page: Page, paymentCode: string | null = 'cashondelivery') =>
+  deliverThrough(page, CUSTOMER_IN_SALMIYA, paymentCode);

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { browserPerTest, setScenario } from './backendControl';
 import { expectSheetButtonReachable, look as lookFor } from './screenChecks';
 import { settled } from './settle';
-import { CHECKOUT_TEXTS as DICTIONARY, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
+import {
+  CARDS_MEMBER_IN_SALMIYA,
+  CHECKOUT_TEXTS as DICTIONARY,
+  deliverThrough,
+  overviewShown,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
 import { openShopAsMember, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
@@ -12,49 +19,11 @@ const RAW_KEY =
   /\b(secureCheckout|navigation|creditCard|paymentMethods|orderSummary|orderConfirmation|flow_summary|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
-// The member's default address, in Salmiya, where a previous visit left the checkout delivering.
-const SALMIYA = {
-  country_id: 'KW',
-  city: 'Salmiya',
-  street: ['Street 8'],
-  custom_attributes: [
-    { attribute_code: 'address_block_segment', value: '2' },
-    { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-    { attribute_code: 'area', value: 'kw-salmiya' },
-    { attribute_code: 'address_building_segment', value: '21' },
-  ],
-  email: CARDS_MEMBER.email,
-  first_name: 'Omar',
-  last_name: 'Saleh',
-  telephone: '+96550004567',
-};
-
 /** The dates the stand-in offers a big-ticket cart: two, three and five days from today (UTC). */
 const OFFERED_DATES = () =>
   [2, 3, 5].map((days) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10));
 
 const backend = (path: string, init?: RequestInit) => fetch(`${workerBackendUrl()}${path}`, init);
-
-/**
- * The member's big-ticket cart as a previous visit left it, through checkout's own saves with the
- * page's session: delivered to Salmiya by standard delivery, billed there.
- */
-async function deliverToSalmiya(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(async (address) => {
-    const save = window.__shopCheckoutSave!;
-    await save('setShippingInformation', {
-      shipping_address: address,
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    });
-    const { email, first_name, last_name, telephone, ...billing } = address;
-    await save('setBillingInformation', {
-      addressData: billing,
-      contactInformation: { email, first_name, last_name, telephone },
-    });
-  }, SALMIYA);
-}
 
 interface Hold {
   holdConfirmationNumber: string;
@@ -87,7 +56,7 @@ describe('a big-ticket order of a member with saved cards', () => {
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
       await openShopAsMember(page, language, { features: ['deliveryBookingTool'] });
-      await deliverToSalmiya(page);
+      await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);
       const addressRow = visible(page, 'secureCheckoutDeliveryMethodListItem');
