@@ -6,10 +6,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { ApplePayService } from '@commerza/core/services/applePay/ApplePayService';
-import {
-  ABORT_ERROR_MESSAGE,
-  type PaymentRequestModule,
-} from '@commerza/core/services/applePay/ApplePayServiceContract';
+import { scriptedSheet } from '@commerza/testing/scriptedApplePaySheet';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import { callsOf, resetBackend } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
@@ -33,32 +30,6 @@ const APPLE_TOKEN = `POST /payment/method/${PaymentMethodCode.ApplePay}/apple-pa
 const COMPLETION = 'POST /cart/order';
 const DICTIONARIES = { en, ar };
 
-/** The sheet as a script: whether the device can pay, whether the shopper closes it, what it was told. */
-function scriptedSheet({ canPay = true, closed = false } = {}) {
-  const told: string[] = [];
-  const module: PaymentRequestModule = {
-    create: () => ({
-      canMakePayments: async () => canPay,
-      show: async () => {
-        if (closed) throw new Error(ABORT_ERROR_MESSAGE);
-        return {
-          details: {
-            paymentData: {
-              version: 'EC_v1',
-              data: 'sheet-data',
-              signature: 'sheet-signature',
-              header: { ephemeralPublicKey: 'epk', publicKeyHash: 'pkh', transactionId: 'tx-1' },
-            },
-            paymentMethod: { network: 'Visa', displayName: 'Visa 0123', type: 'debit' },
-          },
-          complete: (result: string) => void told.push(result),
-        };
-      },
-      abort: () => void told.push('abort'),
-    }),
-  };
-  return { module, told };
-}
 type Sheet = ReturnType<typeof scriptedSheet>;
 
 /** The overview of a cart delivered home on which the payment step saved Apple Pay. */

@@ -6,10 +6,8 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { holdCardEntry } from '@commerza/core/payments/cardEntryHold';
 import { ApplePayService } from '@commerza/core/services/applePay/ApplePayService';
-import {
-  ABORT_ERROR_MESSAGE,
-  type PaymentRequestModule,
-} from '@commerza/core/services/applePay/ApplePayServiceContract';
+import { scriptedSheet } from '@commerza/testing/scriptedApplePaySheet';
+import { ABORT_ERROR_MESSAGE } from '@commerza/core/services/applePay/ApplePayServiceContract';
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -114,33 +112,6 @@ describe('a new card', () => {
     expect((outcome.payload as any).error_code).toBe('CARD_DECLINED');
   });
 });
-
-/** The Apple Pay sheet as a script: whether the device can pay, what the sheet answers, and what it was told. */
-function scriptedSheet({ canPay = true, closed = false } = {}) {
-  const told: string[] = [];
-  const module: PaymentRequestModule = {
-    create: () => ({
-      canMakePayments: async () => canPay,
-      show: async () => {
-        if (closed) throw new Error(ABORT_ERROR_MESSAGE);
-        return {
-          details: {
-            paymentData: {
-              version: 'EC_v1',
-              data: 'sheet-data',
-              signature: 'sheet-signature',
-              header: { ephemeralPublicKey: 'epk', publicKeyHash: 'pkh', transactionId: 'tx-1' },
-            },
-            paymentMethod: { network: 'Visa', displayName: 'Visa 0123', type: 'debit' },
-          },
-          complete: (result: string) => void told.push(result),
-        };
-      },
-      abort: () => void told.push('abort'),
-    }),
-  };
-  return { module, told };
-}
 
 /** A cart of one line in stock, delivered to an address and paid by Apple Pay. */
 async function applePayCheckout(
