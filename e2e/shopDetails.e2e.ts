@@ -219,8 +219,8 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await expect.poll(code).not.toBeNull();
     await noRawKeys(page);
     await shot(page, `shop-phone-verification-${language}`);
-    await visible(page, 'phoneVerification.codeInput').fill((await code()) ?? '');
-    await visible(page, 'phoneVerification.verifyButton').click();
+    await visible(page, 'phoneVerification.input').fill((await code()) ?? '');
+    await visible(page, 'phoneVerification.button').click();
     // Back on My Details with the number verified; the save sends it.
     await page.getByText(texts.verified).first().waitFor();
     // The snackbar comes to rest first, so a press on Save under it waits for it to go rather than

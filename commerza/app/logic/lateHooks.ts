@@ -36,6 +36,8 @@ import { shoppingCartHooks } from '@commerza/features/shoppingCart';
 import { checkoutHooks } from '@commerza/features/checkout';
 // Click and collect: the store map, the store details and their events
 import { collectionHooks } from '@commerza/features/collection';
+// Phone verification and the code screens' shared logic
+import { phoneVerificationHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -102,4 +104,6 @@ export const lateHooksMap: HooksMap = {
   ...checkoutHooks,
   // Click and collect: the store map, the store details and their events
   ...collectionHooks,
+  // Phone verification and the code screens' shared logic
+  ...phoneVerificationHooks,
 };

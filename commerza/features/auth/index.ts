@@ -83,26 +83,20 @@ export {
 
 // Phone verification by a one-time code
 export * from './phoneVerification/actions';
-export {
-  phoneVerificationSagas,
-  phoneVerifyRootSaga,
-  sendPhoneVerificationCodeSaga,
-  verifyPhoneVerificationCodeSaga,
-} from './phoneVerification/sagas';
-export {
-  usePhoneVerification,
-  type PhoneVerificationLogic,
-  type PhoneVerificationRouteParams,
-} from './phoneVerification/usePhoneVerification';
-export {
-  PhoneVerificationTemplate,
-  type PhoneVerificationTemplateProps,
-} from './phoneVerification/PhoneVerificationTemplate';
+export { phoneVerificationSagas, phoneVerifyRootSaga } from './phoneVerification/sagas';
+export { phoneVerificationHooks } from './phoneVerification/hooksMap';
+export type { PhoneVerificationLogic } from './phoneVerification/hooks/usePhoneVerification';
+export type {
+  OtpVerificationConfig,
+  OtpVerificationLocalization,
+  OtpVerificationLogic,
+} from './phoneVerification/hooks/useOtpVerificationLogic';
+export type { PhoneVerificationAnalytics } from './phoneVerification/hooks/usePhoneVerificationAnalytics';
+export type { PhoneVerificationRouteParams } from './phoneVerification/PhoneVerificationScreen';
 export const PhoneVerificationScreen = lazyScreen(
   () => import('./phoneVerification/PhoneVerificationScreen'),
   'PhoneVerificationScreen',
 );
-export { phoneVerificationStylesCreator } from './phoneVerification/phoneVerificationStylesCreator';
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
 
 // One-time-code entry pieces, for the kit registry's maps

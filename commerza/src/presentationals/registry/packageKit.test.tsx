@@ -27,7 +27,7 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { authTemplateStyles, phoneVerificationStylesCreator } from '@commerza/features/auth';
+import { authTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -421,7 +421,6 @@ describe('the styles creators the registry starts with', () => {
         ...addressBookTemplateStyles,
         ...deliveryTemplateStyles,
         ...collectionTemplateStyles,
-        phoneVerificationStylesCreator,
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,

@@ -105,7 +105,6 @@ import {
   collectionOrganisms,
   collectionTemplates,
 } from '@commerza/features/collection';
-import { PhoneVerificationTemplate } from '@commerza/features/auth';
 // The one-time-code template and its timer
 import { authOrganisms, authTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
@@ -281,7 +280,6 @@ export const templateMap = {
   ...deliveryTemplates,
   // The click-and-collect map and store details
   ...collectionTemplates,
-  PhoneVerificationTemplate,
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,

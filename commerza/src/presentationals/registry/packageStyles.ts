@@ -7,7 +7,6 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 // The one-time-code template and its timer
 import { authTemplateStyles } from '@commerza/features/auth';
 import {
@@ -353,7 +352,6 @@ export const templatesStylesMap = {
   ...addressBookTemplateStyles,
   ...deliveryTemplateStyles,
   ...collectionTemplateStyles,
-  phoneVerificationStylesCreator,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
