@@ -100,8 +100,12 @@ export const PhoneVerificationScreen = lazyScreen(
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
 
 // One-time-code entry pieces, for the kit registry's maps
-export { authOrganisms, authTemplates } from './kitMaps';
-export { authTemplateStyles } from './kitStyles';
+export { authMolecules, authOrganisms, authTemplates } from './kitMaps';
+export { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from './kitStyles';
+export { SendOtpChannel } from './phoneVerification/sendOtpChannel';
+export { otpCodeSchema } from './phoneVerification/otpCodeSchema';
+export type { CodeVerificationFormProps } from './phoneVerification/CodeVerificationForm';
+export type { VerificationCodeProps } from './phoneVerification/VerificationCode';
 export type { OTPCheckFormValues, OTPCheckTemplateProps } from './phoneVerification/OTPCheckTemplate';
 export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
 export { SECONDS_TO_RESEND } from './phoneVerification/constants';

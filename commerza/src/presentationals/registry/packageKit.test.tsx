@@ -27,7 +27,7 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { authTemplateStyles } from '@commerza/features/auth';
+import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -368,6 +368,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartMoleculeStyles,
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
+        ...authMoleculeStyles,
       },
     ],
     [
@@ -403,6 +404,7 @@ describe('the styles creators the registry starts with', () => {
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
+        ...authOrganismStyles,
       },
     ],
     [

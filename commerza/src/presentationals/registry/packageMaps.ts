@@ -106,7 +106,7 @@ import {
   collectionTemplates,
 } from '@commerza/features/collection';
 // The one-time-code template and its timer
-import { authOrganisms, authTemplates } from '@commerza/features/auth';
+import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -220,6 +220,8 @@ export const moleculesMap = {
   ...priceRangeSliderMolecules,
   // The bag's cards, rows and bars
   ...shoppingCartMolecules,
+  // The code cells and the single code field
+  ...authMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -262,7 +264,7 @@ export const organismsMap = {
   ...checkoutOrganisms,
   // The favourites' card and its parts
   ...favoritesOrganisms,
-  // The one-time-code timer
+  // The one-time-code timer and the code form with channel links
   ...authOrganisms,
 };
 export const templateMap = {

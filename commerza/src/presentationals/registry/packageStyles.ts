@@ -8,7 +8,7 @@ import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
 // The one-time-code template and its timer
-import { authTemplateStyles } from '@commerza/features/auth';
+import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -294,6 +294,8 @@ export const moleculesStylesMap = {
   ...shoppingCartMoleculeStyles,
   // The bar over the search screen's keyboard
   ...searchMoleculeStyles,
+  // The code cells
+  ...authMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -329,6 +331,8 @@ export const organismsStylesMap = {
   // The click-and-collect sheet, its list and the store details panel
   ...collectionOrganismStyles,
   ...searchOrganismStyles,
+  // The code form with channel links
+  ...authOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
