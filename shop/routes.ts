@@ -29,6 +29,8 @@ import {
   SearchAddressScreen,
   PHONE_VERIFICATION_ROUTE,
   PhoneVerificationScreen,
+  SIGN_IN_WITH_EMAIL_ROUTE,
+  SignInWithEmailScreen,
   CONFIGURABLE_PAGE_ROUTES,
   ConfigurablePageScreen,
   MagazineDetailsScreen,
@@ -257,6 +259,16 @@ const ShopPhoneVerificationScreen = lazyScreen(
     PhoneVerificationScreen.preload().then((loaded) => ({ PhoneVerificationScreen: loaded })),
   ),
   'PhoneVerificationScreen',
+);
+
+// The password step's own texts come with it.
+const signInWithEmailTexts = () =>
+  import('./signInWithEmailScreenTexts').then((module) => module.signInWithEmailScreenTexts);
+const ShopSignInWithEmailScreen = lazyScreen(
+  afterLateTexts(signInWithEmailTexts, () =>
+    SignInWithEmailScreen.preload().then((loaded) => ({ SignInWithEmailScreen: loaded })),
+  ),
+  'SignInWithEmailScreen',
 );
 
 // The store map's and the store details' own texts come with those screens.
@@ -661,6 +673,15 @@ export const SHOP_TABS: readonly ShopTab[] = [
     badgeDot: true,
   },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
+];
+
+/** The sign-in stack's password step of a known e-mail, for the stack "startSignIn" to register. */
+export const SIGN_IN_WITH_EMAIL_SCREENS: readonly ShopScreen[] = [
+  {
+    name: SIGN_IN_WITH_EMAIL_ROUTE,
+    component: ShopSignInWithEmailScreen,
+    title: 'navigation.signInWithEmail',
+  },
 ];
 
 /** Screens of the root stack above the tabs (opened over them). */

@@ -99,6 +99,16 @@ export const PhoneVerificationScreen = lazyScreen(
 );
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
 
+// The password step of a known e-mail
+export { signInWithEmailHooks } from './signInWithEmail/hooksMap';
+export type { SignInWithEmailRouteParams } from './signInWithEmail/SignInWithEmailScreen';
+export type { SignInWithEmailTemplateProps } from './signInWithEmail/SignInWithEmailTemplate';
+export const SignInWithEmailScreen = lazyScreen(
+  () => import('./signInWithEmail/SignInWithEmailScreen'),
+  'SignInWithEmailScreen',
+);
+export const SIGN_IN_WITH_EMAIL_ROUTE = 'signInWithEmail';
+
 // One-time-code entry pieces, for the kit registry's maps
 export { authMolecules, authOrganisms, authTemplates } from './kitMaps';
 export { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from './kitStyles';

@@ -4,6 +4,7 @@ import { OTPCheckTemplate } from './phoneVerification/OTPCheckTemplate';
 import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
 import { VerificationCode } from './phoneVerification/VerificationCode';
 import { VerificationTextField } from './phoneVerification/VerificationTextField';
+import { SignInWithEmailTemplate } from './signInWithEmail/SignInWithEmailTemplate';
 
 export const authMolecules = {
   // A code as a row of one-character cells, and a code as one field
@@ -21,4 +22,6 @@ export const authOrganisms = {
 export const authTemplates = {
   // The template of every one-time-code screen
   OTPCheckTemplate,
+  // The password step of a known e-mail
+  SignInWithEmailTemplate,
 };

@@ -2,6 +2,7 @@
 import { codeVerificationFormStylesCreator } from './phoneVerification/codeVerificationFormStylesCreator';
 import { otpCheckTemplateStylesCreator } from './phoneVerification/otpCheckTemplateStylesCreator';
 import { verificationCodeStylesCreator } from './phoneVerification/verificationCodeStylesCreator';
+import { signInWithEmailTemplateStylesCreator } from './signInWithEmail/signInWithEmailTemplateStylesCreator';
 
 export const authMoleculeStyles = {
   verificationCodeStylesCreator,
@@ -13,4 +14,5 @@ export const authOrganismStyles = {
 
 export const authTemplateStyles = {
   otpCheckTemplateStylesCreator,
+  signInWithEmailTemplateStylesCreator,
 };
