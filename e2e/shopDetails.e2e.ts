@@ -36,6 +36,7 @@ const TEXTS = {
     added: 'Address added',
     noResults: 'No results',
     verifyTitle: 'Verify +965 51112222',
+    verifyPageTitle: 'Verify your number',
     verified: '+965 51112222 is verified',
     dob: 'Date of birth',
     confirm: 'Confirm',
@@ -51,6 +52,7 @@ const TEXTS = {
     added: 'تمت إضافة العنوان',
     noResults: 'لا توجد نتائج',
     verifyTitle: 'تأكيد \u200e+965 51112222',
+    verifyPageTitle: 'تأكيد رقمك',
     verified: '+965 51112222',
     dob: 'تاريخ الميلاد',
     confirm: 'تأكيد',
@@ -207,7 +209,8 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await telephone.fill('51112222');
     await visible(page, 'buttonTestID').click();
     await visible(page, 'phoneVerification').waitFor();
-    await expect.poll(() => page.title()).toBe(texts.verifyTitle);
+    await expect.poll(() => page.title()).toBe(texts.verifyPageTitle);
+    await expect.poll(() => visible(page, 'phoneVerification.title').textContent()).toBe(texts.verifyTitle);
     const code = async () =>
       (
         await fetch(`${backendUrl}/__control/phone-verification/code`, {
@@ -219,8 +222,8 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await expect.poll(code).not.toBeNull();
     await noRawKeys(page);
     await shot(page, `shop-phone-verification-${language}`);
-    await visible(page, 'phoneVerification.codeInput').fill((await code()) ?? '');
-    await visible(page, 'phoneVerification.verifyButton').click();
+    await visible(page, 'phoneVerification.input').fill((await code()) ?? '');
+    await visible(page, 'phoneVerification.button').click();
     // Back on My Details with the number verified; the save sends it.
     await page.getByText(texts.verified).first().waitFor();
     // The snackbar comes to rest first, so a press on Save under it waits for it to go rather than

@@ -263,6 +263,16 @@ const ShopCheckoutOtpVerificationScreen = lazyScreen(
   'CheckoutOtpVerificationScreen',
 );
 
+// The phone verification screen's own texts come with it.
+const phoneVerificationTexts = () =>
+  import('./phoneVerificationScreenTexts').then((module) => module.phoneVerificationScreenTexts);
+const ShopPhoneVerificationScreen = lazyScreen(
+  afterLateTexts(phoneVerificationTexts, () =>
+    PhoneVerificationScreen.preload().then((loaded) => ({ PhoneVerificationScreen: loaded })),
+  ),
+  'PhoneVerificationScreen',
+);
+
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
   import('./collectionScreenTexts').then((module) => module.collectionScreenTexts);
@@ -389,8 +399,12 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
-  // My Details proves a new number here; the page sets its title with the number.
-  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
+  // My Details proves a new number here.
+  {
+    name: PHONE_VERIFICATION_ROUTE,
+    component: ShopPhoneVerificationScreen,
+    title: 'navigation.phoneVerification',
+  },
   // Help and support, about, contact us, live chat and the information pages they lead to
   { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
   { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
@@ -593,7 +607,11 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: ShopContactInformationScreen,
     title: 'navigation.contactInformation',
   },
-  { name: PHONE_VERIFICATION_ROUTE, component: PhoneVerificationScreen },
+  {
+    name: PHONE_VERIFICATION_ROUTE,
+    component: ShopPhoneVerificationScreen,
+    title: 'navigation.phoneVerification',
+  },
   // The billing step (its segments take the map entry's picker above)
   {
     name: CHECKOUT_STEP_ROUTES.billingAddress,

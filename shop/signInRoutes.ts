@@ -1,5 +1,11 @@
 // The sign-in stack's screens by route name. Their texts come with them rather than with the first launch.
-import { afterLateTexts, lazyScreen, SignInScreen } from '@commerza';
+import {
+  afterLateTexts,
+  lazyScreen,
+  SIGN_IN_WITH_EMAIL_ROUTE,
+  SignInScreen,
+  SignInWithEmailScreen,
+} from '@commerza';
 import type { ComponentType } from 'react';
 
 const signInTexts = () => import('./signInScreenTexts').then((module) => module.signInScreenTexts);
@@ -8,6 +14,17 @@ const signInTexts = () => import('./signInScreenTexts').then((module) => module.
 export const ShopSignInScreen = lazyScreen(
   afterLateTexts(signInTexts, () => SignInScreen.preload().then((screen) => ({ SignInScreen: screen }))),
   'SignInScreen',
+);
+
+// The password step's own texts come with it.
+const signInWithEmailTexts = () =>
+  import('./signInWithEmailScreenTexts').then((module) => module.signInWithEmailScreenTexts);
+/** The route "signInWithEmail": the password step of a known e-mail. */
+const ShopSignInWithEmailScreen = lazyScreen(
+  afterLateTexts(signInWithEmailTexts, () =>
+    SignInWithEmailScreen.preload().then((loaded) => ({ SignInWithEmailScreen: loaded })),
+  ),
+  'SignInWithEmailScreen',
 );
 
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
@@ -21,4 +38,9 @@ export interface SignInStackScreen {
 /** The screens of the sign-in stack; the first is where it opens unless a screen is named. */
 export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  {
+    name: SIGN_IN_WITH_EMAIL_ROUTE,
+    component: ShopSignInWithEmailScreen,
+    title: 'navigation.signInWithEmail',
+  },
 ];

@@ -38,6 +38,10 @@ import { checkoutHooks } from '@commerza/features/checkout';
 import { collectionHooks } from '@commerza/features/collection';
 // The sign-in screen and the after-sign-in routing
 import { signInHooks } from '@commerza/features/auth';
+// Phone verification and the code screens' shared logic
+import { phoneVerificationHooks } from '@commerza/features/auth';
+// The password step of a known e-mail
+import { signInWithEmailHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -106,4 +110,8 @@ export const lateHooksMap: HooksMap = {
   ...collectionHooks,
   // The sign-in screen and the after-sign-in routing
   ...signInHooks,
+  // Phone verification and the code screens' shared logic
+  ...phoneVerificationHooks,
+  // The password step of a known e-mail
+  ...signInWithEmailHooks,
 };

@@ -10,7 +10,6 @@ import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
-import { usePhoneVerification } from '@commerza/features/auth';
 import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -38,8 +37,6 @@ export const hooksMap: HooksMap = {
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,
-  // The one-time code of a phone number
-  usePhoneVerification,
   // Password input rules
   ...passwordInputHooks,
 };

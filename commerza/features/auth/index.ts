@@ -83,31 +83,39 @@ export {
 
 // Phone verification by a one-time code
 export * from './phoneVerification/actions';
-export {
-  phoneVerificationSagas,
-  phoneVerifyRootSaga,
-  sendPhoneVerificationCodeSaga,
-  verifyPhoneVerificationCodeSaga,
-} from './phoneVerification/sagas';
-export {
-  usePhoneVerification,
-  type PhoneVerificationLogic,
-  type PhoneVerificationRouteParams,
-} from './phoneVerification/usePhoneVerification';
-export {
-  PhoneVerificationTemplate,
-  type PhoneVerificationTemplateProps,
-} from './phoneVerification/PhoneVerificationTemplate';
+export { phoneVerificationSagas, phoneVerifyRootSaga } from './phoneVerification/sagas';
+export { phoneVerificationHooks } from './phoneVerification/hooksMap';
+export type { PhoneVerificationLogic } from './phoneVerification/hooks/usePhoneVerification';
+export type {
+  OtpVerificationConfig,
+  OtpVerificationLocalization,
+  OtpVerificationLogic,
+} from './phoneVerification/hooks/useOtpVerificationLogic';
+export type { PhoneVerificationAnalytics } from './phoneVerification/hooks/usePhoneVerificationAnalytics';
+export type { PhoneVerificationRouteParams } from './phoneVerification/PhoneVerificationScreen';
 export const PhoneVerificationScreen = lazyScreen(
   () => import('./phoneVerification/PhoneVerificationScreen'),
   'PhoneVerificationScreen',
 );
-export { phoneVerificationStylesCreator } from './phoneVerification/phoneVerificationStylesCreator';
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
 
+// The password step of a known e-mail
+export { signInWithEmailHooks } from './signInWithEmail/hooksMap';
+export type { SignInWithEmailRouteParams } from './signInWithEmail/SignInWithEmailScreen';
+export type { SignInWithEmailTemplateProps } from './signInWithEmail/SignInWithEmailTemplate';
+export const SignInWithEmailScreen = lazyScreen(
+  () => import('./signInWithEmail/SignInWithEmailScreen'),
+  'SignInWithEmailScreen',
+);
+export const SIGN_IN_WITH_EMAIL_ROUTE = 'signInWithEmail';
+
 // One-time-code entry pieces, for the kit registry's maps
-export { authOrganisms, authTemplates } from './kitMaps';
-export { authTemplateStyles } from './kitStyles';
+export { authMolecules, authOrganisms, authTemplates } from './kitMaps';
+export { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from './kitStyles';
+export { SendOtpChannel } from './phoneVerification/sendOtpChannel';
+export { otpCodeSchema } from './phoneVerification/otpCodeSchema';
+export type { CodeVerificationFormProps } from './phoneVerification/CodeVerificationForm';
+export type { VerificationCodeProps } from './phoneVerification/VerificationCode';
 export type { OTPCheckFormValues, OTPCheckTemplateProps } from './phoneVerification/OTPCheckTemplate';
 export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
 export { SECONDS_TO_RESEND } from './phoneVerification/constants';

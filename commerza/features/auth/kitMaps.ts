@@ -1,13 +1,27 @@
 // The kit pieces auth registers by name; only the kit's maps take them, so they load with the kit.
+import { CodeVerificationForm } from './phoneVerification/CodeVerificationForm';
 import { OTPCheckTemplate } from './phoneVerification/OTPCheckTemplate';
 import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
+import { VerificationCode } from './phoneVerification/VerificationCode';
+import { VerificationTextField } from './phoneVerification/VerificationTextField';
+import { SignInWithEmailTemplate } from './signInWithEmail/SignInWithEmailTemplate';
+
+export const authMolecules = {
+  // A code as a row of one-character cells, and a code as one field
+  VerificationCode,
+  VerificationTextField,
+};
 
 export const authOrganisms = {
   // The countdown and resend link of every one-time-code screen
   OTPCheckTimer,
+  // A code field with a countdown and resend links by channel
+  CodeVerificationForm,
 };
 
 export const authTemplates = {
   // The template of every one-time-code screen
   OTPCheckTemplate,
+  // The password step of a known e-mail
+  SignInWithEmailTemplate,
 };

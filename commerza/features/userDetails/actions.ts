@@ -71,7 +71,7 @@ export const resetUserDetails = createAction<void, 'RESET_USER_DETAILS'>('RESET_
  * The phone verification's code check, whose outcome decides whether a number may be saved as
  * verified. The types are that feature's; the payload of the request carries the number.
  */
-export const PHONE_CODE_CHECK_TYPES = createRequestActions()('VERIFY_PHONE_VERIFICATION_CODE').types;
+export const PHONE_CODE_CHECK_TYPES = createRequestActions()('VERIFY_PHONE_CODE').types;
 
 /** Merges the given fields into the stored user preferences. */
 export const updateUserPreferences = createAction<Record<string, unknown>, 'UPDATE_USER_PREFERENCES'>(

@@ -1,11 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { PhoneVerificationLogic } from './usePhoneVerification';
+import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { usePhoneVerification } from './hooks/usePhoneVerification';
+import type { usePhoneVerificationAnalytics } from './hooks/usePhoneVerificationAnalytics';
+import type { useOtpVerificationLogic } from './hooks/useOtpVerificationLogic';
 
-/** The route "phoneVerification": a one-time code proves the number. */
+export interface PhoneVerificationRouteParams {
+  phoneNumber?: string;
+  countryCallingCode?: string;
+  onVerificationSuccess?: (data: unknown, goBack: () => void) => void;
+}
+
+/** The route "phoneVerification": a code sent to the number proves the shopper holds it. */
 export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
-  const logic = useHook<() => PhoneVerificationLogic>('usePhoneVerification')();
-  const PhoneVerificationTemplate = useTemplate('PhoneVerificationTemplate');
-  return <PhoneVerificationTemplate {...logic} />;
+  const route = useRoute();
+  const {
+    phoneNumber = '',
+    countryCallingCode = '',
+    onVerificationSuccess,
+  } = (route.params ?? {}) as PhoneVerificationRouteParams;
+  const OTPCheckTemplate = useTemplate('OTPCheckTemplate');
+  const SuspenseView = useOrganism('SuspenseView');
+  const useLogic = useHook<typeof useOtpVerificationLogic>('useOtpVerificationLogic');
+  const usePhone = useHook<typeof usePhoneVerification>('usePhoneVerification');
+  const useAnalytics = useHook<typeof usePhoneVerificationAnalytics>('usePhoneVerificationAnalytics');
+
+  const phone = usePhone({ phoneNumber, countryCallingCode });
+  const { sendOtpSentEvent, sendOtpSentAgainEvent, sendOtpVerifiedEvent, sendOtpFailedEvent } =
+    useAnalytics();
+  const onSuccess = useStaticCallback((data: unknown, goBack: () => void) => {
+    sendOtpVerifiedEvent();
+    if (onVerificationSuccess) onVerificationSuccess(data, goBack);
+    else goBack();
+  });
+  const {
+    form,
+    otpRequestIsPending,
+    otpRequestError,
+    otpVerificationIsPending,
+    retryOtpRequest,
+    secondsToResend,
+    localization,
+  } = useLogic({
+    ...phone,
+    onOtpRequest: sendOtpSentEvent,
+    onOtpRequestRetry: sendOtpSentAgainEvent,
+    onVerificationFailure: sendOtpFailedEvent,
+    onVerificationSuccess: onSuccess,
+  });
+
+  return (
+    <FormikProvider value={form}>
+      <SuspenseView
+        testID="suspenseView"
+        loading={otpRequestIsPending}
+        error={otpRequestError}
+        onTryAgainPress={retryOtpRequest}
+      >
+        <OTPCheckTemplate
+          testID="phoneVerification"
+          isLoading={otpVerificationIsPending}
+          secondsToResend={secondsToResend}
+          onResendPress={retryOtpRequest}
+          title={localization.formTitle}
+          inputLabel={localization.inputLabel}
+          buttonText={localization.submitButtonTitle}
+          resendMessage={localization.resendButtonLabel}
+          resendText={localization.resendButtonTitle}
+        />
+      </SuspenseView>
+    </FormikProvider>
+  );
 });

@@ -6,18 +6,20 @@ export interface PhoneVerificationNumber {
   phoneNumber: string;
 }
 
-export const {
-  request: sendPhoneVerificationCodeRequest,
-  success: sendPhoneVerificationCodeSuccess,
-  failure: sendPhoneVerificationCodeFailure,
-} = createRequestActions<PhoneVerificationNumber, unknown, RequestError | unknown>()(
-  'SEND_PHONE_VERIFICATION_CODE',
-);
+export interface PhoneVerificationCode extends PhoneVerificationNumber {
+  otp: string;
+}
+
+type Failure = RequestError | unknown;
 
 export const {
-  request: verifyPhoneVerificationCodeRequest,
-  success: verifyPhoneVerificationCodeSuccess,
-  failure: verifyPhoneVerificationCodeFailure,
-} = createRequestActions<PhoneVerificationNumber & { otp: string }, unknown, RequestError | unknown>()(
-  'VERIFY_PHONE_VERIFICATION_CODE',
-);
+  request: phoneVerificationRequest,
+  success: phoneVerificationSuccess,
+  failure: phoneVerificationFailure,
+} = createRequestActions<PhoneVerificationNumber, void, Failure>()('PHONE_VERIFICATION');
+
+export const {
+  request: verifyPhoneWithCodeRequest,
+  success: verifyPhoneWithCodeSuccess,
+  failure: verifyPhoneWithCodeFailure,
+} = createRequestActions<PhoneVerificationCode, void, Failure>()('VERIFY_PHONE_CODE');

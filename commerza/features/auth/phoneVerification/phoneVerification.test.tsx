@@ -1,49 +1,65 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { setAuthorization } from '@commerza/core/session/actions';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { RequestError } from '@commerza/network/errors';
+import {
+  bindStandInNetworkService,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { customerToken } from '@commerza/testing/customerToken';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import en from '../../../../backend/data/translations/en.json';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
+import { SECONDS_TO_RESEND } from './constants';
 
-const TEXTS = {
-  common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },
-  phoneVerification: { title: 'Verify +{{countryCallingCode}} {{telephone}}', verify: 'Verify' },
-};
+const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
+const NUMBER = '96550009876';
+const MyDetailsStandIn = () => <Text>My details</Text>;
 
+async function codeOf(phoneNumber: string): Promise<string | null> {
+  const answer = await fetch(`${backend.url}/__control/phone-verification/code`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber }),
+  });
+  return ((await answer.json()) as { code: string | null }).code;
+}
+
+/** The code screen over My Details, in the real store, signed in as the seeded customer. */
 async function openVerification(params: Record<string, unknown>) {
-  await setUpKit({ translations: TEXTS });
-  const sent: string[] = [];
-  bindSingleton(TYPES.NetworkService, () => ({
-    requestPhoneVerification: async ({ phoneNumber }: { phoneNumber: string }) => {
-      sent.push(phoneNumber);
-      return { success: true };
-    },
-    verifyPhoneVerification: async ({ otp }: { otp: string }) => {
-      if (otp !== '123456')
-        throw new RequestError({ status: 400, error_code: 'OTP_INVALID', message: 'The code is not right' });
-      return { verified: true };
-    },
-  }));
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(backend);
   initLogicProvider({});
-  const { store, persistor } = initReduxStore();
+  const recorder = actionRecorder();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
   await whenRestored(persistor);
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <KitProviders>
       <ReduxProvider store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="myDetails" component={() => <Text>My details</Text>} />
+            <Stack.Screen name="myDetails" component={MyDetailsStandIn} />
             <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -51,42 +67,97 @@ async function openVerification(params: Record<string, unknown>) {
     </KitProviders>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate('phoneVerification', params);
-  await screen.findByTestId('phoneVerification');
-  return { navigation, sent };
+  act(() => navigation.navigate('phoneVerification', params));
+  await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+  const events = () =>
+    recorder
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name: string; data?: Record<string, unknown> });
+  return { navigation, recorder, events };
 }
 
-const enter = (code: string) => {
-  fireEvent.change(first('phoneVerification.codeInput'), { target: { value: code } });
-  fireEvent.click(first('phoneVerification.verifyButton'));
-};
+async function enter(code: string) {
+  await act(async () => {
+    fireEvent.change(first('phoneVerification.input'), { target: { value: code } });
+  });
+  // Past the button's double-tap guard.
+  await new Promise((done) => setTimeout(done, BUTTON_PRESS_DEBOUNCE_MS));
+  await act(async () => {
+    fireEvent.click(first('phoneVerification.button'));
+  });
+}
 
-describe('the phone verification page', () => {
-  it('sends a code to the full number on opening, tells a wrong code, and hands a right one to the caller', async () => {
-    const onVerificationSuccess = vi.fn((_result: unknown, close: () => void) => close());
+afterEach(() => vi.useRealTimers());
+
+describe('the phone verification screen over the stand-in', () => {
+  it('sends the code to the joined number, shows a wrong code under the field, and hands a right one on', async () => {
+    const onVerificationSuccess = vi.fn((_data: unknown, goBack: () => void) => goBack());
     const app = await openVerification({
       countryCallingCode: '965',
-      phoneNumber: '5111 2222',
+      phoneNumber: '50009876',
       onVerificationSuccess,
     });
-    await waitFor(() => expect(app.sent).toEqual(['96551112222']));
-    expect((app.navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
-      'Verify +965 5111 2222',
-    );
-    enter('000000');
-    expect(await screen.findByText('Please try again.')).toBeTruthy();
+    expect(first('phoneVerification.title').textContent).toBe('Verify +965 50009876');
+    await waitFor(async () => expect(await codeOf(NUMBER)).toMatch(/^\d{6}$/));
+    const code = (await codeOf(NUMBER))!;
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    await enter(wrong);
+    expect(await screen.findByText(en.phoneVerification.errors['400'].OTP_INVALID.text)).toBeTruthy();
     expect(onVerificationSuccess).not.toHaveBeenCalled();
-    // The keyboard's done key sends it too.
-    fireEvent.change(first('phoneVerification.codeInput'), { target: { value: '123456' } });
-    fireEvent.keyDown(first('phoneVerification.codeInput'), { key: 'Enter' });
+    // A refused code cannot be sent again until it is edited.
+    expect(first('phoneVerification.button').getAttribute('aria-disabled')).toBe('true');
+
+    await enter(code);
     await waitFor(() => expect(onVerificationSuccess).toHaveBeenCalledTimes(1));
-    expect(onVerificationSuccess.mock.calls[0][0]).toEqual({ verified: true });
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('myDetails'));
+    const sent = app.recorder.ofType('PHONE_VERIFICATION_REQUEST').map((action) => action.payload);
+    const checked = app.recorder.ofType('VERIFY_PHONE_CODE_REQUEST').map((action) => action.payload);
+    expect(sent).toEqual([{ phoneNumber: NUMBER }]);
+    expect(checked).toEqual([
+      { phoneNumber: NUMBER, otp: wrong },
+      { phoneNumber: NUMBER, otp: code },
+    ]);
+    // The member programme's family, outside checkout, with the shopper's data.
+    expect(app.events().map((event) => event.name)).toEqual([
+      'e_wm_mydetails_sendotp',
+      'e_wm_mydetails_otpfailed',
+      'e_wm_mydetails_otpverified',
+    ]);
+    expect(app.events()[0].data).toEqual({
+      customer_gender: expect.any(String),
+      first_time_transaction: expect.any(String),
+    });
   });
 
-  it('closes itself after a verified code when no one asked to hear of it', async () => {
-    const app = await openVerification({ countryCallingCode: '965', phoneNumber: '51112222' });
-    enter('123456');
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('myDetails'));
+  it('shows a failed resend in place of the form, and its try again asks for the code anew', async () => {
+    // Only the countdown's ticks are faked: the requests and the waits run in real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const app = await openVerification({ countryCallingCode: '965', phoneNumber: '50009876' });
+    await waitFor(async () => expect(await codeOf(NUMBER)).toMatch(/^\d{6}$/));
+    await scriptAnswers(backend, 'POST /otp/send/phonenumber', [
+      { status: 500, body: { status: 500, error_code: 'SMS_GATEWAY_DOWN', message: 'down' } },
+    ]);
+    act(() => vi.advanceTimersByTime(SECONDS_TO_RESEND * 1000));
+    await waitFor(() =>
+      expect(first('phoneVerification.timer.resendLink').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    await act(async () => {
+      fireEvent.click(first('phoneVerification.timer.resendLink'));
+    });
+    expect(await screen.findByText(en.error_view.other_errors_title)).toBeTruthy();
+    expect(screen.queryByTestId('phoneVerification.input')).toBeNull();
+
+    await act(async () => {
+      fireEvent.click(screen.getByText(en.error_view.try_again));
+    });
+    await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+    expect(app.recorder.ofType('PHONE_VERIFICATION_FAILURE')).toHaveLength(1);
+    expect(app.recorder.ofType('PHONE_VERIFICATION_SUCCESS')).toHaveLength(2);
+    expect(app.events().map((event) => event.name)).toEqual([
+      'e_wm_mydetails_sendotp',
+      'e_wm_mydetails_otpnotreceived',
+      'e_wm_mydetails_otpnotreceived',
+    ]);
   });
 });

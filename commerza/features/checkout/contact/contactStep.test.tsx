@@ -68,14 +68,18 @@ describe('the contact step', () => {
     await waitFor(() => expect(screen.queryAllByRole('switch')).toHaveLength(1));
     fireEvent.click(button());
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('phoneVerification'));
-    const codeField = (await screen.findAllByTestId('phoneVerification.codeInput'))[0] as HTMLInputElement;
     await waitFor(async () => {
       const { code } = await controlCall(backend, '/phone-verification/code', { phoneNumber: '96550009876' });
       expect(code).toBeTruthy();
     });
     const { code } = await controlCall(backend, '/phone-verification/code', { phoneNumber: '96550009876' });
+    // The form stands once the code is on its way (the loader holds its place until then).
+    await waitFor(() => expect(app.ofType('PHONE_VERIFICATION_SUCCESS').length).toBeGreaterThan(0));
+    const codeField = (await screen.findAllByTestId('phoneVerification.input'))[0] as HTMLInputElement;
     fireEvent.change(codeField, { target: { value: code } });
-    fireEvent.click(screen.getByText('Verify'));
+    const verify = (await screen.findAllByTestId('phoneVerification.button'))[0];
+    await waitFor(() => expect(verify.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(verify);
     await waitFor(() => expect(button().textContent).toBe('Save'));
     expect(app.navigation.getCurrentRoute()?.name).toBe('contactInformation');
     expect((await screen.findAllByText('+965 50009876 is verified')).length).toBeGreaterThan(0);

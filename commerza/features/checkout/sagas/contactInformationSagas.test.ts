@@ -3,10 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { resetBackend } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchUserDetailsRequest, selectUserCommunicationsConsentList } from '@commerza/features/userDetails';
-import {
-  sendPhoneVerificationCodeRequest,
-  verifyPhoneVerificationCodeRequest,
-} from '@commerza/features/auth';
+import { phoneVerificationRequest, verifyPhoneWithCodeRequest } from '@commerza/features/auth';
 import { until } from '@commerza/testing/until';
 import { saveContactInformationRequest, setGuestCheckoutEmail } from '../actions';
 import { selectAggreagatedAddressInformation, selectBillingAddress } from '../selectors';
@@ -111,13 +108,10 @@ describe("the account's phone after a contact save", () => {
 
   /** Sends a code to the number and checks it as the verification screen does. */
   async function verifyNumber(app: Awaited<ReturnType<typeof startContactStore>>, phoneNumber: string) {
-    await app.outcomeOf(app.store, sendPhoneVerificationCodeRequest({ phoneNumber }));
+    await app.outcomeOf(app.store, phoneVerificationRequest({ phoneNumber }));
     const { code } = await controlCall(backend, '/phone-verification/code', { phoneNumber });
-    const outcome = await app.outcomeOf(
-      app.store,
-      verifyPhoneVerificationCodeRequest({ phoneNumber, otp: code }),
-    );
-    expect(outcome.type).toBe('VERIFY_PHONE_VERIFICATION_CODE_SUCCESS');
+    const outcome = await app.outcomeOf(app.store, verifyPhoneWithCodeRequest({ phoneNumber, otp: code }));
+    expect(outcome.type).toBe('VERIFY_PHONE_CODE_SUCCESS');
   }
 
   it.each([

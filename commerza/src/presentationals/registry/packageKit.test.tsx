@@ -27,7 +27,7 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { authTemplateStyles, phoneVerificationStylesCreator } from '@commerza/features/auth';
+import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
@@ -370,6 +370,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartMoleculeStyles,
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
+        ...authMoleculeStyles,
       },
     ],
     [
@@ -405,6 +406,7 @@ describe('the styles creators the registry starts with', () => {
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
+        ...authOrganismStyles,
         // The sign-in sheet and the greeting block
         ...signInOrganismStyles,
       },
@@ -425,7 +427,6 @@ describe('the styles creators the registry starts with', () => {
         ...addressBookTemplateStyles,
         ...deliveryTemplateStyles,
         ...collectionTemplateStyles,
-        phoneVerificationStylesCreator,
         ...helpSupportTemplateStyles,
         ...contactUsTemplateStyles,
         ...myAccountTemplateStyles,

@@ -105,9 +105,8 @@ import {
   collectionOrganisms,
   collectionTemplates,
 } from '@commerza/features/collection';
-import { PhoneVerificationTemplate } from '@commerza/features/auth';
 // The one-time-code template and its timer
-import { authOrganisms, authTemplates } from '@commerza/features/auth';
+import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
@@ -223,6 +222,8 @@ export const moleculesMap = {
   ...priceRangeSliderMolecules,
   // The bag's cards, rows and bars
   ...shoppingCartMolecules,
+  // The code cells and the single code field
+  ...authMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -265,7 +266,7 @@ export const organismsMap = {
   ...checkoutOrganisms,
   // The favourites' card and its parts
   ...favoritesOrganisms,
-  // The one-time-code timer
+  // The one-time-code timer and the code form with channel links
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
   ...signInOrganisms,
@@ -285,7 +286,6 @@ export const templateMap = {
   ...deliveryTemplates,
   // The click-and-collect map and store details
   ...collectionTemplates,
-  PhoneVerificationTemplate,
   ...helpSupportTemplates,
   ...contactUsTemplates,
   ...liveChatTemplates,

@@ -7,9 +7,8 @@ import { myDetailsOrganismStyles, myDetailsTemplateStyles } from '@commerza/feat
 import { addressBookTemplateStyles } from '@commerza/features/addressBook';
 import { deliveryOrganismStyles, deliveryTemplateStyles } from '@commerza/features/delivery';
 import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/features/collection';
-import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 // The one-time-code template and its timer
-import { authTemplateStyles } from '@commerza/features/auth';
+import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 import {
@@ -297,6 +296,8 @@ export const moleculesStylesMap = {
   ...shoppingCartMoleculeStyles,
   // The bar over the search screen's keyboard
   ...searchMoleculeStyles,
+  // The code cells
+  ...authMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -332,6 +333,8 @@ export const organismsStylesMap = {
   // The click-and-collect sheet, its list and the store details panel
   ...collectionOrganismStyles,
   ...searchOrganismStyles,
+  // The code form with channel links
+  ...authOrganismStyles,
   // The sign-in sheet and the greeting block
   ...signInOrganismStyles,
 };
@@ -357,7 +360,6 @@ export const templatesStylesMap = {
   ...addressBookTemplateStyles,
   ...deliveryTemplateStyles,
   ...collectionTemplateStyles,
-  phoneVerificationStylesCreator,
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,

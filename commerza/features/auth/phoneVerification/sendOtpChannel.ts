@@ -1,0 +1,5 @@
+/** The delivery channel a resend asks for. */
+export enum SendOtpChannel {
+  Sms = 'SMS',
+  Whatsapp = 'WHATSAPP',
+}

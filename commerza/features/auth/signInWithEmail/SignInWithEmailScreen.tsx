@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { FormikProvider } from 'formik';
+import { memo } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useSignInWithEmail } from './hooks/useSignInWithEmail';
+import type { useSignInWithEmailMessage } from './hooks/useSignInWithEmailMessage';
+
+export interface SignInWithEmailRouteParams {
+  email: string;
+  message?: string;
+}
+
+/** The route "signInWithEmail": the password step once the e-mail is known. */
+export const SignInWithEmailScreen = memo(function SignInWithEmailScreen() {
+  const route = useRoute();
+  const { email = '', message } = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
+  const SignInWithEmailTemplate = useTemplate('SignInWithEmailTemplate');
+  const { form, loading, onFocus, onForgotPasswordPress } =
+    useHook<typeof useSignInWithEmail>('useSignInWithEmail')(email);
+  const { snackbarProps } = useHook<typeof useSignInWithEmailMessage>('useSignInWithEmailMessage')(message);
+  return (
+    <FormikProvider value={form}>
+      <SignInWithEmailTemplate
+        email={email}
+        onForgotPasswordPress={onForgotPasswordPress}
+        loading={loading}
+        onFocus={onFocus}
+        snackbarProps={snackbarProps}
+      />
+    </FormikProvider>
+  );
+});

@@ -1,0 +1,158 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider as ReduxProvider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { describe, expect, it } from 'vitest';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import type { Action } from '@commerza/core/store/createAction';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import {
+  bindStandInNetworkService,
+  closedPort,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
+import type { RunningBackend } from '../../../../backend/server.mjs';
+import en from '../../../../backend/data/translations/en.json';
+import { signInWithEmailFailure, signInWithEmailSuccess, type SignInWithEmailPayload } from '../actions';
+import { SignInWithEmailScreen } from './SignInWithEmailScreen';
+
+const backend = standInBackendPerFile();
+const Stack = createNativeStackNavigator();
+const SignInStack = createNativeStackNavigator();
+const first = (testID: string) => screen.getAllByTestId(testID)[0];
+
+/**
+ * The e-mail sign-in as the host runs it here: the credentials through the real session workflow
+ * to "/auth/token", its outcome as the request's success or failure.
+ */
+function* signInWithEmailSaga({ payload }: Action<string, SignInWithEmailPayload>): SagaIterator {
+  try {
+    const userAuthSaga = injectSaga('userAuthSaga')!;
+    yield call(userAuthSaga, {
+      loginType: 'MAGENTO',
+      credentials: { userName: payload!.login, userPassword: payload!.password },
+    });
+    yield put(signInWithEmailSuccess());
+  } catch (error) {
+    yield put(signInWithEmailFailure(error));
+  }
+}
+
+function SignInScreens() {
+  return (
+    <SignInStack.Navigator>
+      <SignInStack.Screen name="signInWithEmail" component={SignInWithEmailScreen} />
+    </SignInStack.Navigator>
+  );
+}
+
+async function openSignIn(server: Pick<RunningBackend, 'url'>, parentParams: Record<string, unknown> = {}) {
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(server as RunningBackend);
+  initLogicProvider({});
+  const recorder = actionRecorder();
+  const { store, persistor } = initReduxStore({
+    sagas: { signInWithEmailSaga },
+    extraData: { rootSaga: recorder.saga },
+  });
+  await whenRestored(persistor);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={RouteNameScreen} />
+            <Stack.Screen name="startSignIn" component={SignInScreens} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() =>
+    navigation.navigate('startSignIn', {
+      ...parentParams,
+      screen: 'signInWithEmail',
+      params: { email: CUSTOMER.email },
+    }),
+  );
+  await screen.findByTestId('Password_Input', {}, { timeout: 5000 });
+  const events = () =>
+    recorder.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
+  return { recorder, events };
+}
+
+async function signInWith(password: string) {
+  await act(async () => {
+    fireEvent.change(first('Password_Input'), { target: { value: password } });
+  });
+  await new Promise((done) => setTimeout(done, BUTTON_PRESS_DEBOUNCE_MS));
+  await act(async () => {
+    fireEvent.click(first('signInWithEmailButton'));
+  });
+}
+
+describe('the password step of a known e-mail', () => {
+  it.each([
+    ['a wrong password', 'not-the-password', async () => backend, en.signInWithEmail.error],
+    [
+      'a lost connection',
+      CUSTOMER.password,
+      async () => ({ url: `http://127.0.0.1:${await closedPort()}` }),
+      en.signInWithEmail.errors['-1'].text,
+    ],
+    [
+      'a server failure',
+      CUSTOMER.password,
+      async () => {
+        await scriptAnswers(backend, 'POST /auth/token', [{ status: 503 }]);
+        return backend;
+      },
+      en.signInWithEmail.errors.default.text,
+    ],
+  ])('tells %s under the password field in its own words', async (_case, password, serverOf, shown) => {
+    const app = await openSignIn(await serverOf());
+    expect(first('signInWithEmail.title').textContent).toBe(`Enter the password for ${CUSTOMER.email}`);
+    await signInWith(password);
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(app.recorder.ofType('SIGN_IN_WITH_EMAIL_FAILURE')).toHaveLength(1);
+  });
+
+  it('keeps the button off until a character is typed, and sends the checkout events only from checkout', async () => {
+    const app = await openSignIn(backend, { successSigningRouteName: 'secureCheckoutDeliveryMethod' });
+    expect(first('signInWithEmailButton').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.focus(first('Password_Input'));
+    fireEvent.focus(first('Password_Input'));
+    await signInWith('x');
+    await screen.findByText(en.signInWithEmail.error, {}, { timeout: 5000 });
+    expect(app.events().filter((name) => name.startsWith('e_c_signin'))).toEqual([
+      'e_c_signin_field_entry_presignin',
+      'e_c_signin_field_entry_presignin',
+      'e_c_signin_signin',
+    ]);
+  });
+
+  it('sends no checkout event when sign-in was not opened from checkout', async () => {
+    const app = await openSignIn(backend);
+    fireEvent.focus(first('Password_Input'));
+    await signInWith('x');
+    await screen.findByText(en.signInWithEmail.error, {}, { timeout: 5000 });
+    expect(app.events().filter((name) => name.startsWith('e_c_signin'))).toEqual([]);
+  });
+});
