@@ -221,6 +221,8 @@ export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from '.
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
 // The sign-in screen and the after-sign-in routing
 export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './features/auth';
+// The e-mail step of the sign-in
+export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -12,6 +12,8 @@ import { phoneVerificationStylesCreator } from '@commerza/features/auth';
 import { authTemplateStyles } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
+// The e-mail step of the sign-in
+import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -370,4 +372,6 @@ export const templatesStylesMap = {
   ...authTemplateStyles,
   // The sign-in screen
   ...signInTemplateStyles,
+  // The e-mail step of the sign-in
+  ...emailVerificationTemplateStyles,
 };
