@@ -223,6 +223,8 @@ export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/au
 export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './features/auth';
 // The password step of a known e-mail
 export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth';
+// The e-mail step of the sign-in
+export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -1,6 +1,7 @@
 // The sign-in stack's screens by route name. Their texts come with them rather than with the first launch.
 import {
   afterLateTexts,
+  EmailVerificationScreen,
   lazyScreen,
   SIGN_IN_WITH_EMAIL_ROUTE,
   SignInScreen,
@@ -27,6 +28,16 @@ const ShopSignInWithEmailScreen = lazyScreen(
   'SignInWithEmailScreen',
 );
 
+// The e-mail step: the address, then the password step or registration.
+const emailVerificationTexts = () =>
+  import('./emailVerificationTexts').then((module) => module.emailVerificationTexts);
+export const ShopEmailVerificationScreen = lazyScreen(
+  afterLateTexts(emailVerificationTexts, () =>
+    EmailVerificationScreen.preload().then((screen) => ({ EmailVerificationScreen: screen })),
+  ),
+  'EmailVerificationScreen',
+);
+
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 
 export interface SignInStackScreen {
@@ -42,5 +53,11 @@ export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
     name: SIGN_IN_WITH_EMAIL_ROUTE,
     component: ShopSignInWithEmailScreen,
     title: 'navigation.signInWithEmail',
+  },
+  // The e-mail step
+  {
+    name: 'emailVerification',
+    component: ShopEmailVerificationScreen,
+    title: 'navigation.emailVerification',
   },
 ];

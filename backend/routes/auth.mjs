@@ -8,7 +8,11 @@ import { currentPassword, findCustomer, SOCIAL_LOGIN_TYPES, socialSignIn } from 
 export const GUEST_USER_EMAIL = 'GUEST_USER';
 
 // Deleted accounts are scenario state, so a reset of the stand-in brings them back.
-export const scenario = { deletedCustomerIds: [] };
+export const scenario = {
+  deletedCustomerIds: [],
+  // The shop's account check answers 500 `EMAIL_CHECK_UNAVAILABLE` while set.
+  emailCheckFails: false,
+};
 
 // E-mail and password: `userName`/`userPassword` as the app sends them; `email`/`password` also read.
 function passwordCustomer(state, credentials) {
@@ -46,6 +50,13 @@ export const apiRoutes = {
     const { email } = req.json ?? {};
     if (typeof email !== 'string' || !email.trim()) {
       return sendError(req, res, { status: 400, error_code: 'INVALID_EMAIL', message: 'E-mail is required' });
+    }
+    if (state.scenario.emailCheckFails) {
+      return sendError(req, res, {
+        status: 500,
+        error_code: 'EMAIL_CHECK_UNAVAILABLE',
+        message: 'The account check is unavailable',
+      });
     }
     if (!findCustomer(state, email)) {
       return sendError(req, res, {

@@ -72,6 +72,17 @@ describe('sign-in routes of the stand-in', () => {
     expect((await verify('sara.test@example.com', 'forged')).status).toBe(401);
   });
 
+  it('fails the account check on the server side under its scenario, until a reset', async () => {
+    const guest = await signIn({ loginType: 'GUEST' }).then((a) => a.json());
+    const verify = () => post('/customer/email/verify', { email: CUSTOMER.userName }, guest.accessToken);
+    await control('/scenario', { emailCheckFails: true });
+    const failed = await verify();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toMatchObject({ error_code: 'EMAIL_CHECK_UNAVAILABLE' });
+    await control('/reset', {});
+    expect((await verify()).status).toBe(200);
+  });
+
   it('deletes only the signed-in customer own account and ends its sessions', async () => {
     const guest = await signIn({ loginType: 'GUEST' }).then((a) => a.json());
     expect((await api('/customer', { method: 'DELETE', token: guest.accessToken })).status).toBe(403);

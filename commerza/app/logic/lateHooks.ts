@@ -42,6 +42,8 @@ import { signInHooks } from '@commerza/features/auth';
 import { phoneVerificationHooks } from '@commerza/features/auth';
 // The password step of a known e-mail
 import { signInWithEmailHooks } from '@commerza/features/auth';
+// The e-mail step of the sign-in
+import { emailVerificationHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -114,4 +116,6 @@ export const lateHooksMap: HooksMap = {
   ...phoneVerificationHooks,
   // The password step of a known e-mail
   ...signInWithEmailHooks,
+  // The e-mail step of the sign-in
+  ...emailVerificationHooks,
 };

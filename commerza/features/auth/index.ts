@@ -131,3 +131,16 @@ export {
   resetSignInEGiftNeighbours,
   type SignInEGiftNeighbours,
 } from './signIn/eGiftNeighbours';
+
+// The e-mail step of the sign-in: the address, its account check and the way on
+export const EmailVerificationScreen = lazyScreen(
+  () => import('./emailVerification/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+export { emailVerificationHooks } from './emailVerification/hooksMap';
+export { emailVerificationTemplates, emailVerificationTemplateStyles } from './emailVerification/kitMaps';
+export {
+  EMAIL_VERIFICATION_ROUTES,
+  registrationContextFor,
+  routeAfterEmailCheck,
+} from './emailVerification/emailVerificationRoutes';

@@ -30,6 +30,8 @@ import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/fe
 import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
+// The e-mail step of the sign-in
+import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -443,6 +445,8 @@ describe('the styles creators the registry starts with', () => {
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,
+        // The e-mail step of the sign-in
+        ...emailVerificationTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

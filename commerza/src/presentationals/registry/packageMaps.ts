@@ -109,6 +109,8 @@ import {
 import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
+// The e-mail step of the sign-in
+import { emailVerificationTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -309,6 +311,8 @@ export const templateMap = {
   ...authTemplates,
   // The sign-in screen
   ...signInTemplates,
+  // The e-mail step of the sign-in
+  ...emailVerificationTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -11,6 +11,8 @@ import { collectionOrganismStyles, collectionTemplateStyles } from '@commerza/fe
 import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@commerza/features/auth';
 // The sign-in screen, its sheet and the greeting block
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
+// The e-mail step of the sign-in
+import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -372,4 +374,6 @@ export const templatesStylesMap = {
   ...authTemplateStyles,
   // The sign-in screen
   ...signInTemplateStyles,
+  // The e-mail step of the sign-in
+  ...emailVerificationTemplateStyles,
 };
