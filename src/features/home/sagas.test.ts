@@ -123,14 +123,11 @@ describe('start-up load of the Home data', () => {
       return paths.includes('/content/dashboard/experiences') && paths.includes('/dashboard/offers');
     });
 
-    // Both carousel calls are out together; nothing of the second wave has gone yet.
+    // Both carousel calls are out together, after the ranking, in whichever order they arrive;
+    // nothing of the second wave has gone yet.
     const during = await pathsOf();
-    expect(during.indexOf('/content/dashboard/ranking')).toBeLessThan(
-      during.indexOf('/content/dashboard/experiences'),
-    );
-    expect(during.indexOf('/content/dashboard/experiences')).toBeLessThan(
-      during.indexOf('/dashboard/offers'),
-    );
+    for (const carousel of ['/content/dashboard/experiences', '/dashboard/offers'])
+      expect(during.indexOf('/content/dashboard/ranking')).toBeLessThan(during.indexOf(carousel));
     expect(during).not.toContain('/dashboard/offers-exclusives/count');
     expect(started.types()).toEqual(
       expect.arrayContaining(['FETCH_KORA_CREDITS_WALLET_REQUEST', 'FETCH_CUSTOMER_BALANCE_REQUEST']),
