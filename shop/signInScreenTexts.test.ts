@@ -11,3 +11,18 @@ describe('the sign-in screen’s own texts', () => {
     expect(served).toMatchObject(signInScreenTexts[language]);
   });
 });
+
+describe('what the sign-in sheet draws in a first session', () => {
+  // The sheet's texts for a shopper and for a Welko member: a first session has no others.
+  const keys = ['', 'WM'].flatMap((suffix) => [
+    `signIn.description${suffix}`,
+    `signIn.secondTitle${suffix}`,
+    ...[1, 2, 3].map((line) => `signIn.list${suffix}.line${line}`),
+  ]);
+  const valueAt = (texts: object, key: string) =>
+    key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
+
+  it.each(['en', 'ar'] as const)('is all in the screen’s own texts (%s)', (language) => {
+    expect(keys.filter((key) => typeof valueAt(signInScreenTexts[language], key) !== 'string')).toEqual([]);
+  });
+});

@@ -11,6 +11,11 @@ export const signInScreenTexts = {
       descriptionWM: 'Sign in or join to shop faster and enjoy Kora member prices.',
       secondTitle: 'Why have an account?',
       secondTitleWM: 'What Kora members get',
+      list: {
+        line1: '<BoldText>Exclusive offers</BoldText> for members',
+        line2: '<BoldText>Track your orders</BoldText> in one place',
+        line3: '<BoldText>Saved addresses</BoldText> for a quicker checkout',
+      },
       listWM: {
         line1: '<BoldText>Member prices</BoldText> on selected items',
         line2: '<BoldText>Kora points</BoldText> on every order',
@@ -40,6 +45,11 @@ export const signInScreenTexts = {
       descriptionWM: 'سجّل الدخول أو انضم لتتسوق أسرع وتستفيد من أسعار أعضاء كورا.',
       secondTitle: 'لماذا تنشئ حسابا؟',
       secondTitleWM: 'ما يحصل عليه أعضاء كورا',
+      list: {
+        line1: '<BoldText>عروض حصرية</BoldText> للأعضاء',
+        line2: '<BoldText>تتبع طلباتك</BoldText> في مكان واحد',
+        line3: '<BoldText>عناوين محفوظة</BoldText> لدفع أسرع',
+      },
       listWM: {
         line1: '<BoldText>أسعار الأعضاء</BoldText> على منتجات مختارة',
         line2: '<BoldText>نقاط كورا</BoldText> على كل طلب',

@@ -83,12 +83,17 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
           onPress={onEmailLogin}
           testID="signIn_emailButton"
         />
-        <View style={styles.divider}>
-          <Divider viewStyle={styles.dividerLine} />
-          <TextElement style={styles.dividerText}>{t('signIn.or')}</TextElement>
-          <Divider viewStyle={styles.dividerLine} />
-        </View>
-        <ButtonsSet buttons={socialButtons as never} alignment="horizontal" />
+        {/* The "or" stands between the e-mail button and other ways, when there are any. */}
+        {socialButtons.length > 0 ? (
+          <>
+            <View style={styles.divider}>
+              <Divider viewStyle={styles.dividerLine} />
+              <TextElement style={styles.dividerText}>{t('signIn.or')}</TextElement>
+              <Divider viewStyle={styles.dividerLine} />
+            </View>
+            <ButtonsSet buttons={socialButtons as never} alignment="horizontal" />
+          </>
+        ) : null}
       </View>
     </>
   );

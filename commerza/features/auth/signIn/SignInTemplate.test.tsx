@@ -29,6 +29,23 @@ describe('the sign-in banner', () => {
     expect(document.indexOf('window.parent.stolen')).toBeGreaterThan(policyAt);
   });
 
+  it('leaves the banner area empty, with nothing loading and no lone "or", when no page is configured', async () => {
+    await setUpKit();
+    renderWithKit(
+      <SignInTemplate
+        socialLoginButtons={[]}
+        onEmailLogin={() => undefined}
+        snackbarProps={{}}
+        bannerProps={{ hasBannerPage: false, loading: true }}
+        imageUrl=""
+      />,
+    );
+    await screen.findByTestId('signIn_emailButton');
+    expect(screen.queryByTestId('signInBannerSuspense')).toBeNull();
+    expect(screen.queryAllByTitle('webView')).toHaveLength(0);
+    expect(screen.queryByText('signIn.or')).toBeNull();
+  });
+
   it('drops a refresh that would send the frame elsewhere', () => {
     expect(
       bannerDocument('<meta http-equiv="refresh" content="0;url=https://evil.example">hi'),

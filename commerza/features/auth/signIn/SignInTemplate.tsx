@@ -24,6 +24,8 @@ export interface SignInBannerProps {
   onWebviewNavigationHandle?: (event: WebViewEvent) => void;
   onWebviewLayout?: () => void;
   onWebviewContentReady?: () => void;
+  /** A banner page is configured: without one the banner area stays empty rather than loading. */
+  hasBannerPage?: boolean;
 }
 
 export interface SignInTemplateProps {
@@ -64,7 +66,7 @@ export const SignInTemplate = memo(function SignInTemplate({
           {(nativeBanners: boolean) =>
             nativeBanners ? (
               <Image source={{ uri: imageUrl }} style={styles.bannerImage} testID="signInBannerImage" />
-            ) : (
+            ) : bannerProps.hasBannerPage === false ? null : (
               <SuspenseView
                 testID="signInBannerSuspense"
                 cover

@@ -59,6 +59,8 @@ interface SimplePageDataLike {
   onWebviewNavigationHandle: (event: { nativeEvent?: { data?: unknown } }) => void;
   onWebviewLayout?: () => void;
   onWebviewContentReady?: () => void;
+  /** A banner page is configured: without one the banner area stays empty rather than loading. */
+  hasBannerPage?: boolean;
   [field: string]: unknown;
 }
 
@@ -78,6 +80,7 @@ export function useSignInBanner(isRTL: boolean) {
   const bannerProps = useMemo(
     () => ({
       ...page,
+      hasBannerPage: pageUrl !== '',
       onWebviewNavigationHandle: (event: { nativeEvent?: { data?: unknown } }) => {
         const url = linkOfWebViewMessage(event);
         if (url === null) return;
@@ -85,7 +88,7 @@ export function useSignInBanner(isRTL: boolean) {
         if (isKnownBannerLink(url, rules)) onWebviewNavigationHandle(event);
       },
     }),
-    [page, onWebviewNavigationHandle, linking, webHosts],
+    [page, pageUrl, onWebviewNavigationHandle, linking, webHosts],
   );
   return { bannerProps, imageUrl };
 }
