@@ -221,6 +221,8 @@ export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from '.
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
 // The sign-in screen and the after-sign-in routing
 export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './features/auth';
+// The forgotten-password e-mail and its code
+export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -1,5 +1,11 @@
 // The sign-in stack's screens by route name. Their texts come with them rather than with the first launch.
-import { afterLateTexts, lazyScreen, SignInScreen } from '@commerza';
+import {
+  afterLateTexts,
+  ForgotPasswordOtpVerificationScreen,
+  ForgotPasswordScreen,
+  lazyScreen,
+  SignInScreen,
+} from '@commerza';
 import type { ComponentType } from 'react';
 
 const signInTexts = () => import('./signInScreenTexts').then((module) => module.signInScreenTexts);
@@ -8,6 +14,24 @@ const signInTexts = () => import('./signInScreenTexts').then((module) => module.
 export const ShopSignInScreen = lazyScreen(
   afterLateTexts(signInTexts, () => SignInScreen.preload().then((screen) => ({ SignInScreen: screen }))),
   'SignInScreen',
+);
+
+// The forgotten-password e-mail and its code, with their texts
+const forgotPasswordTexts = () =>
+  import('./forgotPasswordScreenTexts').then((module) => module.forgotPasswordScreenTexts);
+export const ShopForgotPasswordScreen = lazyScreen(
+  afterLateTexts(forgotPasswordTexts, () =>
+    ForgotPasswordScreen.preload().then((screen) => ({ ForgotPasswordScreen: screen })),
+  ),
+  'ForgotPasswordScreen',
+);
+export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
+  afterLateTexts(forgotPasswordTexts, () =>
+    ForgotPasswordOtpVerificationScreen.preload().then((screen) => ({
+      ForgotPasswordOtpVerificationScreen: screen,
+    })),
+  ),
+  'ForgotPasswordOtpVerificationScreen',
 );
 
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
@@ -21,4 +45,11 @@ export interface SignInStackScreen {
 /** The screens of the sign-in stack; the first is where it opens unless a screen is named. */
 export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  // The forgotten-password e-mail and its code
+  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  {
+    name: 'forgotPasswordOtpVerification',
+    component: ShopForgotPasswordOtpVerificationScreen,
+    title: 'navigation.forgotPasswordOtpVerification',
+  },
 ];

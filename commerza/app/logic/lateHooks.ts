@@ -38,6 +38,8 @@ import { checkoutHooks } from '@commerza/features/checkout';
 import { collectionHooks } from '@commerza/features/collection';
 // The sign-in screen and the after-sign-in routing
 import { signInHooks } from '@commerza/features/auth';
+// The forgotten-password e-mail and its code
+import { forgotPasswordHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -106,4 +108,6 @@ export const lateHooksMap: HooksMap = {
   ...collectionHooks,
   // The sign-in screen and the after-sign-in routing
   ...signInHooks,
+  // The forgotten-password e-mail and its code
+  ...forgotPasswordHooks,
 };

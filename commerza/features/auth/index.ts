@@ -123,3 +123,14 @@ export {
   resetSignInEGiftNeighbours,
   type SignInEGiftNeighbours,
 } from './signIn/eGiftNeighbours';
+
+// The forgotten-password e-mail and its code
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('./forgotPassword/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+export const ForgotPasswordOtpVerificationScreen = lazyScreen(
+  () => import('./forgotPassword/ForgotPasswordOtpVerificationScreen'),
+  'ForgotPasswordOtpVerificationScreen',
+);
+export { forgotPasswordHooks } from './forgotPassword/hooksMap';

@@ -1,6 +1,8 @@
 // The kit pieces auth registers by name; only the kit's maps take them, so they load with the kit.
 import { OTPCheckTemplate } from './phoneVerification/OTPCheckTemplate';
 import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
+// The forgotten-password e-mail form
+import { ForgotPasswordTemplate } from './forgotPassword/ForgotPasswordTemplate';
 
 export const authOrganisms = {
   // The countdown and resend link of every one-time-code screen
@@ -10,4 +12,6 @@ export const authOrganisms = {
 export const authTemplates = {
   // The template of every one-time-code screen
   OTPCheckTemplate,
+  // The forgotten-password e-mail form
+  ForgotPasswordTemplate,
 };
