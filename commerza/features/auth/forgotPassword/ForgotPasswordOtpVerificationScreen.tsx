@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { forgotPasswordRequest } from '../actions';
@@ -56,17 +55,19 @@ export const ForgotPasswordOtpVerificationScreen = memo(function ForgotPasswordO
     sendOtpRequestOnload: false,
   });
 
-  // A failed resend is told here, over the form the shopper keeps, with the reset screen's texts.
-  useOnRequestError(forgotPasswordRequest, 'forgotPassword', (texts: ErrorTexts) => {
-    const error = texts.originalError;
-    const notFound = isRequestError(error) && error.status === 404;
+  // A failed resend is told here, over the form the shopper keeps, with the reset screen's texts;
+  // the loader stands in the template's place while the resend runs, so the text waits for it.
+  const [resendFailure, setResendFailure] = useState<ErrorTexts | null>(null);
+  useOnRequestError(forgotPasswordRequest, 'forgotPassword', setResendFailure);
+  useEffect(() => {
+    if (!resendFailure || otpRequestIsPending) return;
     snackbarProps.show({
-      testID: 'forgotPasswordOtp_snackbar',
       type: 'negative',
       iconName: 'Error',
-      title: notFound ? texts.text : texts.text || texts.title,
+      title: resendFailure.text || resendFailure.title,
     });
-  });
+    setResendFailure(null);
+  }, [resendFailure, otpRequestIsPending, snackbarProps]);
 
   return (
     <FormikProvider value={form}>
