@@ -225,6 +225,8 @@ export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './fe
 export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth';
 // The e-mail step of the sign-in
 export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
+// The forgotten-password e-mail and its code
+export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

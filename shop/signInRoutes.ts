@@ -2,6 +2,8 @@
 import {
   afterLateTexts,
   EmailVerificationScreen,
+  ForgotPasswordOtpVerificationScreen,
+  ForgotPasswordScreen,
   lazyScreen,
   SIGN_IN_WITH_EMAIL_ROUTE,
   SignInScreen,
@@ -38,6 +40,24 @@ export const ShopEmailVerificationScreen = lazyScreen(
   'EmailVerificationScreen',
 );
 
+// The forgotten-password e-mail and its code, with their texts
+const forgotPasswordTexts = () =>
+  import('./forgotPasswordScreenTexts').then((module) => module.forgotPasswordScreenTexts);
+export const ShopForgotPasswordScreen = lazyScreen(
+  afterLateTexts(forgotPasswordTexts, () =>
+    ForgotPasswordScreen.preload().then((screen) => ({ ForgotPasswordScreen: screen })),
+  ),
+  'ForgotPasswordScreen',
+);
+export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
+  afterLateTexts(forgotPasswordTexts, () =>
+    ForgotPasswordOtpVerificationScreen.preload().then((screen) => ({
+      ForgotPasswordOtpVerificationScreen: screen,
+    })),
+  ),
+  'ForgotPasswordOtpVerificationScreen',
+);
+
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 
 export interface SignInStackScreen {
@@ -59,5 +79,12 @@ export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
     name: 'emailVerification',
     component: ShopEmailVerificationScreen,
     title: 'navigation.emailVerification',
+  },
+  // The forgotten-password e-mail and its code
+  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  {
+    name: 'forgotPasswordOtpVerification',
+    component: ShopForgotPasswordOtpVerificationScreen,
+    title: 'navigation.forgotPasswordOtpVerification',
   },
 ];

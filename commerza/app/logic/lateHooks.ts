@@ -44,6 +44,8 @@ import { phoneVerificationHooks } from '@commerza/features/auth';
 import { signInWithEmailHooks } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationHooks } from '@commerza/features/auth';
+// The forgotten-password e-mail and its code
+import { forgotPasswordHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -118,4 +120,6 @@ export const lateHooksMap: HooksMap = {
   ...signInWithEmailHooks,
   // The e-mail step of the sign-in
   ...emailVerificationHooks,
+  // The forgotten-password e-mail and its code
+  ...forgotPasswordHooks,
 };

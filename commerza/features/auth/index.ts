@@ -144,3 +144,13 @@ export {
   registrationContextFor,
   routeAfterEmailCheck,
 } from './emailVerification/emailVerificationRoutes';
+// The forgotten-password e-mail and its code
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('./forgotPassword/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+export const ForgotPasswordOtpVerificationScreen = lazyScreen(
+  () => import('./forgotPassword/ForgotPasswordOtpVerificationScreen'),
+  'ForgotPasswordOtpVerificationScreen',
+);
+export { forgotPasswordHooks } from './forgotPassword/hooksMap';

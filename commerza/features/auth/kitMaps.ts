@@ -5,6 +5,8 @@ import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
 import { VerificationCode } from './phoneVerification/VerificationCode';
 import { VerificationTextField } from './phoneVerification/VerificationTextField';
 import { SignInWithEmailTemplate } from './signInWithEmail/SignInWithEmailTemplate';
+// The forgotten-password e-mail form
+import { ForgotPasswordTemplate } from './forgotPassword/ForgotPasswordTemplate';
 
 export const authMolecules = {
   // A code as a row of one-character cells, and a code as one field
@@ -24,4 +26,6 @@ export const authTemplates = {
   OTPCheckTemplate,
   // The password step of a known e-mail
   SignInWithEmailTemplate,
+  // The forgotten-password e-mail form
+  ForgotPasswordTemplate,
 };

@@ -3,6 +3,8 @@ import { codeVerificationFormStylesCreator } from './phoneVerification/codeVerif
 import { otpCheckTemplateStylesCreator } from './phoneVerification/otpCheckTemplateStylesCreator';
 import { verificationCodeStylesCreator } from './phoneVerification/verificationCodeStylesCreator';
 import { signInWithEmailTemplateStylesCreator } from './signInWithEmail/signInWithEmailTemplateStylesCreator';
+// The forgotten-password e-mail form
+import { forgotPasswordTemplateStylesCreator } from './forgotPassword/forgotPasswordTemplateStylesCreator';
 
 export const authMoleculeStyles = {
   verificationCodeStylesCreator,
@@ -15,4 +17,6 @@ export const authOrganismStyles = {
 export const authTemplateStyles = {
   otpCheckTemplateStylesCreator,
   signInWithEmailTemplateStylesCreator,
+  // The forgotten-password e-mail form
+  forgotPasswordTemplateStylesCreator,
 };

@@ -1,0 +1,13 @@
+import { object, string } from 'yup';
+import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+
+/** The forgotten-password e-mail: required, then the shared address pattern. */
+export const validationSchema = object({
+  email: string()
+    .required('validation.emptyEmail')
+    .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value)),
+});
+
+export interface ForgotPasswordValues {
+  email: string;
+}
