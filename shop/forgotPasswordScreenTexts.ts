@@ -20,14 +20,14 @@ export const forgotPasswordScreenTexts = {
       errors: {
         '400': {
           OTP_INVALID: { text: 'This code is not right. Check it and try again.' },
-          OTP_ATTEMPTS_EXCEEDED: { text: 'Too many tries. Ask for a new code.' },
+          OTP_ATTEMPTS_EXCEEDED: { text: 'Too many wrong codes. Ask for a new code.' },
           OTP_NOT_SENT: { text: 'Ask for a new code first.' },
         },
       },
     },
     validation: {
       emptyOtp: 'Enter the code',
-      optCodeLength: 'The code has six digits',
+      optCodeLength: 'Enter the 6-digit code',
     },
   },
   ar: {
@@ -47,14 +47,14 @@ export const forgotPasswordScreenTexts = {
       errors: {
         '400': {
           OTP_INVALID: { text: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.' },
-          OTP_ATTEMPTS_EXCEEDED: { text: 'محاولات كثيرة. اطلب رمزا جديدا.' },
+          OTP_ATTEMPTS_EXCEEDED: { text: 'رموز خاطئة كثيرة. اطلب رمزا جديدا.' },
           OTP_NOT_SENT: { text: 'اطلب رمزا جديدا أولا.' },
         },
       },
     },
     validation: {
       emptyOtp: 'أدخل الرمز',
-      optCodeLength: 'يتكون الرمز من ستة أرقام',
+      optCodeLength: 'أدخل الرمز المكون من 6 أرقام',
     },
   },
 };
