@@ -282,6 +282,7 @@ export type {
   PermissionStatus,
 } from './core/services/permissions/PermissionsServiceContract';
 export type { ExponeaPlatform, ReceivedPush } from './core/services/notifications/exponeaPlatform.types';
+export type { SocialSignInProvider } from './core/services/constants/ConstantsService';
 
 // Notification inbox
 export * from './features/notificationInbox';

@@ -81,6 +81,7 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     appStoreUrlAndroid: env.COMMERZA_SHOP_APP_STORE_URL_ANDROID,
     adobeEdgeUrl: env.COMMERZA_SHOP_ADOBE_EDGE_URL,
     adobeDatastreamId: env.COMMERZA_SHOP_ADOBE_DATASTREAM_ID,
+    socialSignInProviders: list(env.COMMERZA_SHOP_SOCIAL_SIGN_IN),
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

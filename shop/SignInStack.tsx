@@ -4,20 +4,26 @@ import { SIGN_IN_SCREENS } from './signInRoutes';
 
 const Stack = createNativeStackNavigator();
 
+// The shop's header layout: the title centred between back and the actions.
+const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
+
 /**
  * The route "startSignIn": the sign-in stack, opened above the screen that asks for a signed-in
- * shopper. Its route's header (with the way back out) stands over it, so its own screens draw none.
+ * shopper; its route draws no header. Each of its screens has its own, titled: back goes to the
+ * screen before within the stack, and on the first one closes the stack.
  */
 export function SignInStack() {
-  const { t } = useLocale();
+  const locale = useLocale();
+  // A screen's title comes with its late texts: until they are in, the header stays untitled.
+  const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
       {SIGN_IN_SCREENS.map(({ name, component, title }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
-          options={title ? { title: t(title) } : {}}
+          options={title ? { title: titled(title) } : {}}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { initCommerza, type CommerzaOptions } from '@commerza';
+import { initCommerza, type CommerzaOptions, type SocialSignInProvider } from '@commerza';
 import { shopBuiltInTranslations } from './builtInTranslations';
 import { SHOP_LINK_ROUTES } from './linkRoutes';
 import type { ShopSettings } from './settings';
@@ -40,6 +40,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       brandName: values.brandName,
       webViewHosts: values.webViewHosts,
       simplePageUrls: SHOP_PAGE_URLS,
+      socialSignInProviders: values.socialSignInProviders as SocialSignInProvider[] | undefined,
     },
     linkingService: {
       appScheme: values.appScheme,

@@ -117,7 +117,7 @@ import {
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
+import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -331,11 +331,12 @@ export interface ShopTab {
 
 export { MY_ACCOUNT_HOME_ROUTE };
 
-/** The sign-in stack, in every tab whose screens ask for a signed-in shopper. */
+/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
 const SIGN_IN_STACK_SCREEN: ShopScreen = {
   name: SIGN_IN_ROUTE_NAMES.startSignIn,
   component: SignInStack,
   title: 'navigation.signIn',
+  headerShown: false,
 };
 
 /** The information pages: help's, the about page's links and the terms menu's, titled as their links. */
@@ -411,8 +412,10 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   ...INFORMATION_SCREENS,
-  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack
+  // The guest block's sign-in opens the sign-in screen in the tab, with the steps it leads to; other
+  // screens open the sign-in stack
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
   SIGN_IN_STACK_SCREEN,
   // The saved payment cards
   {

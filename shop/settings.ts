@@ -24,6 +24,8 @@ export interface ShopSettings {
   /** Adobe Experience Platform's Edge Network and datastream; with both, Adobe is switched on. */
   adobeEdgeUrl?: string;
   adobeDatastreamId?: string;
+  /** The social sign-ins offered, in order ("facebook", "apple", "google"); by default all three. */
+  socialSignInProviders?: string[];
 }
 
 const FIELDS: Record<keyof ShopSettings, SettingKind> = {
@@ -39,6 +41,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   appStoreUrlAndroid: 'optionalText',
   adobeEdgeUrl: 'optionalUrl',
   adobeDatastreamId: 'optionalText',
+  socialSignInProviders: 'list',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */

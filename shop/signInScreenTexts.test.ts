@@ -19,6 +19,11 @@ describe('what the sign-in sheet draws in a first session', () => {
     `signIn.secondTitle${suffix}`,
     ...[1, 2, 3].map((line) => `signIn.list${suffix}.line${line}`),
   ]);
+  // The providers' buttons are named by these, and a first Apple sign-in without names shows the tip.
+  keys.push(
+    ...['facebook', 'apple', 'google'].map((name) => `signIn.socialButtons.${name}`),
+    'signIn.appleLoginTips',
+  );
   const valueAt = (texts: object, key: string) =>
     key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
 

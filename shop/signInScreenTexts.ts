@@ -33,6 +33,13 @@ export const signInScreenTexts = {
       },
       noFingerprint: 'Your fingerprint was not recognised. Continue with your e-mail.',
       authenticationFailed: 'Face ID did not recognise you. Continue with your e-mail.',
+      appleLoginTips:
+        'Apple did not share your name. Go to Settings, remove this app from the apps using your Apple ID, then sign in with Apple again.',
+      socialButtons: {
+        facebook: 'Continue with Facebook',
+        apple: 'Continue with Apple',
+        google: 'Continue with Google',
+      },
     },
   },
   ar: {
@@ -67,6 +74,13 @@ export const signInScreenTexts = {
       },
       noFingerprint: 'لم نتعرف على بصمتك. تابع ببريدك الإلكتروني.',
       authenticationFailed: 'لم يتعرف عليك Face ID. تابع ببريدك الإلكتروني.',
+      appleLoginTips:
+        'لم تشارك Apple اسمك. من الإعدادات، أزل هذا التطبيق من التطبيقات التي تستخدم Apple ID، ثم سجّل الدخول مع Apple مرة أخرى.',
+      socialButtons: {
+        facebook: 'المتابعة عبر فيسبوك',
+        apple: 'المتابعة عبر آبل',
+        google: 'المتابعة عبر جوجل',
+      },
     },
   },
 };

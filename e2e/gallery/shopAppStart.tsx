@@ -1,5 +1,7 @@
 import {
   bindCheckoutPorts,
+  bindSingleton,
+  TYPES,
   sendAnalyticsEvent,
   useHook,
   type ProductListAnalyticsHandlers,
@@ -9,8 +11,6 @@ import {
   PAYMENT_METHODS_ROUTES,
   SecureCheckoutAddPaymentCardScreen,
   signInWithEmailRequest,
-  userAuthSaga,
-  type SignInWithEmailPayload,
   useMolecule,
   useOrganism,
   useSnackbar,
@@ -19,7 +19,12 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, takeEvery } from 'redux-saga/effects';
+import { fork, takeEvery } from 'redux-saga/effects';
+import { ScriptedSocialAuthService } from '@commerza/core/services/socialAuth/ScriptedSocialAuthService';
+import type {
+  AppleLoginAnswer,
+  SocialLoginAnswer,
+} from '@commerza/core/services/socialAuth/SocialAuthServiceContract';
 import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, ROOT_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
@@ -29,6 +34,11 @@ import { instalmentStandIn } from './instalmentPorts';
 declare global {
   interface Window {
     __shopSignIn?: (login: string, password: string) => void;
+    /** The next answer of a provider's sign-in, as its sheet would give it (a stand-in's scripted token). */
+    __scriptSocialSignIn?: (
+      provider: 'facebook' | 'google' | 'apple',
+      answer: SocialLoginAnswer | AppleLoginAnswer,
+    ) => void;
     __openAddCard?: () => void;
     __openProductList?: () => void;
     /** Opens a screen of the shop by route name, as a link or a page's row would. */
@@ -39,17 +49,6 @@ declare global {
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
-}
-
-/**
- * The sign-in by e-mail and password as the package's session workflow opens it; only this page
- * registers it, under the name the package binds the e-mail sign-in request to.
- */
-function* signInWithEmailSaga({ payload }: { payload: SignInWithEmailPayload }): SagaIterator {
-  yield call(userAuthSaga, {
-    loginType: 'MAGENTO',
-    credentials: { userName: payload.login, userPassword: payload.password },
-  });
 }
 
 type CheckoutSave = 'setShippingInformation' | 'setBillingInformation' | 'savePaymentMethod';
@@ -234,7 +233,6 @@ async function main() {
     ? await instalmentStandIn(shopSettingsResult.settings.commerzaApiUrl)
     : null;
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
-    sagas: { signInWithEmailSaga },
     reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
@@ -251,6 +249,13 @@ async function main() {
     return (network[name] as (body: object) => Promise<unknown>).call(network, body);
   };
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
+  // The web's providers are the scripted ones; this page hands them the answers a test scripts.
+  const providers = new ScriptedSocialAuthService();
+  bindSingleton(TYPES.SocialAuthService, () => providers);
+  window.__scriptSocialSignIn = (provider, answer) =>
+    provider === 'apple'
+      ? providers.script('apple', answer as AppleLoginAnswer)
+      : providers.script(provider, answer as SocialLoginAnswer);
   window.__openAddCard = () =>
     navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {
       shouldReturnToCheckout: true,

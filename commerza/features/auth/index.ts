@@ -123,6 +123,7 @@ export { SECONDS_TO_RESEND } from './phoneVerification/constants';
 // The sign-in screen, its sheet and the after-sign-in routing
 export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
 export { signInHooks } from './signIn/hooksMap';
+export type { SocialLogin, SocialLoginOptions, SignInMethod } from './signIn/useSocialLogin';
 export { signInOrganisms, signInTemplates } from './signIn/kitMaps';
 export { signInOrganismStyles, signInTemplateStyles } from './signIn/kitStyles';
 export { SIGN_IN_ROUTES, type SignInFlowParams } from './signIn/authRouting';

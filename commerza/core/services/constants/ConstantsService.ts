@@ -27,7 +27,12 @@ export interface ConstantsConfig {
   /** Adobe Experience Platform's environment and brand, as its events name them. */
   axpEnvironment?: string;
   axpBrandName?: string;
+  /** The social sign-ins offered, in order; by default Facebook, Apple and Google. */
+  socialSignInProviders?: readonly SocialSignInProvider[];
 }
+
+export type SocialSignInProvider = 'facebook' | 'apple' | 'google';
+export const SOCIAL_SIGN_IN_PROVIDERS: readonly SocialSignInProvider[] = ['facebook', 'apple', 'google'];
 
 export interface InstalmentWidgetUrls {
   tabbyModalWidgetUrl?: string;
@@ -54,6 +59,7 @@ export class ConstantsService {
   readonly instalmentWidgetUrls: Readonly<InstalmentWidgetUrls>;
   readonly axpEnvironment: string;
   readonly axpBrandName: string;
+  readonly socialSignInProviders: readonly SocialSignInProvider[];
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -65,5 +71,12 @@ export class ConstantsService {
     this.instalmentWidgetUrls = Object.freeze({ ...(config.instalmentWidgetUrls ?? {}) });
     this.axpEnvironment = config.axpEnvironment ?? '';
     this.axpBrandName = config.axpBrandName ?? '';
+    // Known names only, each once, in the order given.
+    const providers = config.socialSignInProviders ?? SOCIAL_SIGN_IN_PROVIDERS;
+    this.socialSignInProviders = Object.freeze(
+      SOCIAL_SIGN_IN_PROVIDERS.filter((name) => providers.includes(name)).sort(
+        (a, b) => providers.indexOf(a) - providers.indexOf(b),
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles/FeatureToggleCondition';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -44,6 +44,10 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
   const { t } = useLocale();
   const [footerHeight, setFooterHeight] = useState(0);
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
+  const sharedRow = useMemo(
+    () => socialButtons.map((button) => ({ containerStyle: styles.socialButton, ...button })) as never,
+    [socialButtons, styles.socialButton],
+  );
 
   return (
     <>
@@ -91,7 +95,7 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
               <TextElement style={styles.dividerText}>{t('signIn.or')}</TextElement>
               <Divider viewStyle={styles.dividerLine} />
             </View>
-            <ButtonsSet buttons={socialButtons as never} alignment="horizontal" />
+            <ButtonsSet buttons={sharedRow} alignment="horizontal" />
           </>
         ) : null}
       </View>

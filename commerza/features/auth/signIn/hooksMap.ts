@@ -1,5 +1,6 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useAuthLogic } from './useAuthLogic';
+import { useSocialLogin } from './useSocialLogin';
 import {
   useSignInAnalytics,
   useSignInBiometricErrorHandler,
@@ -9,7 +10,7 @@ import {
   useSignInWelkoMemberAnalytics,
 } from './signInHooks';
 
-/** The sign-in screen's logic hooks and the after-sign-in routing, by name. */
+/** The sign-in screen's logic hooks, the social and biometric sign-in and the after-sign-in routing, by name. */
 export const signInHooks: HooksMap = {
   useAuthLogic,
   useSignInMessage,
@@ -18,4 +19,5 @@ export const signInHooks: HooksMap = {
   useSignInPerformanceMeasure,
   useSignInAnalytics,
   useSignInWelkoMemberAnalytics,
+  useSocialLogin,
 };

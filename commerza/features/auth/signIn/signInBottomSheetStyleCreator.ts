@@ -15,6 +15,7 @@ export interface SignInBottomSheetStyles {
   divider: ViewStyle;
   dividerLine: ViewStyle;
   dividerText: TextStyle;
+  socialButton: ViewStyle;
 }
 
 export function signInBottomSheetStyleCreator(theme: ThemeProvider): SignInBottomSheetStyles {
@@ -44,5 +45,7 @@ export function signInBottomSheetStyleCreator(theme: ThemeProvider): SignInBotto
     divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.x3, marginVertical: spacing.x5 },
     dividerLine: { flex: 1 },
     dividerText: { ...fonts.bodyRS, color: colors.text.secondary },
+    // A mark-only button fills its share of the row.
+    socialButton: { width: '100%' },
   };
 }

@@ -90,17 +90,26 @@ describe('Icon', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  // The product page's delivery and returns rows name these.
-  it.each(['Home Delivery', 'Click and Collect', 'Confirmation', 'Error', 'White Glove Delivery'])(
-    'draws the theme icon "%s"',
-    (name) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      render(<Icon testID="row" name={name} />, { wrapper });
-      expect(drawnIcon('row').uri).toMatch(/^data:image\/svg\+xml;utf8,<svg .*<path /);
-      expect(warn).not.toHaveBeenCalled();
-      warn.mockRestore();
-    },
-  );
+  // The product page's delivery and returns rows name these; the sign-in sheet its benefit lines' and
+  // its providers'.
+  it.each([
+    'Home Delivery',
+    'Click and Collect',
+    'Confirmation',
+    'Error',
+    'White Glove Delivery',
+    'Gift',
+    'Points',
+    'Facebook',
+    'Apple',
+    'Google',
+  ])('draws the theme icon "%s"', (name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Icon testID="row" name={name} />, { wrapper });
+    expect(drawnIcon('row').uri).toMatch(/^data:image\/svg\+xml;utf8,<svg .*<path /);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 
   it('hands a host drawing component its size and colour', () => {
     function Mark({ width, height, color, testID }: IconDrawingProps) {

@@ -8,6 +8,17 @@ const stroke = (...paths: string[]): VectorIcon => ({ paths, variant: 'stroke' }
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
 const EYE = 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z';
 const PUPIL = 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z';
+const GIFT = [
+  'M3 8h18v4H3z',
+  'M5 12v9h14v-9',
+  'M12 8v13',
+  'M12 8c-2-4-6-4-6-1s6 1 6 1',
+  'M12 8c2-4 6-4 6-1s-6 1-6 1',
+];
+const APPLE = [
+  'M15 3c-1 .2-2 1.2-2 2.4',
+  'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
+];
 
 /** The package's icons by name (the `ICON_TYPES` entries). */
 export const defaultIcons: Icons = {
@@ -121,17 +132,19 @@ export const defaultIcons: Icons = {
     'M17 7l2.1-2.1',
   ),
   Logout: stroke('M10 4H4v16h6', 'M15 8l4 4-4 4', 'M19 12H9'),
-  Promotions: stroke(
-    'M3 8h18v4H3z',
-    'M5 12v9h14v-9',
-    'M12 8v13',
-    'M12 8c-2-4-6-4-6-1s6 1 6 1',
-    'M12 8c2-4 6-4 6-1s-6 1-6 1',
-  ),
+  Promotions: stroke(...GIFT),
+  // The sign-in sheet's first benefit line.
+  Gift: stroke(...GIFT),
   FacebookBlack: stroke(
     CIRCLE,
     'M13.5 8H15V5.5h-1.8c-2 0-3.2 1.3-3.2 3.3V11H8v2.5h2V21h2.8v-7.5h2l.4-2.5h-2.4V9.2c0-.7.3-1.2.7-1.2z',
   ),
+  // The sign-in providers' marks on their buttons.
+  Facebook: stroke(
+    'M13.5 8H15V5.5h-1.8c-2 0-3.2 1.3-3.2 3.3V11H8v2.5h2V21h2.8v-7.5h2l.4-2.5h-2.4V9.2c0-.7.3-1.2.7-1.2z',
+  ),
+  Apple: stroke(...APPLE),
+  Google: stroke('M18.6 7.5A8 8 0 1 0 20 12h-8'),
   InstagramBlack: stroke('M4 4h16v16H4z', 'M12 8.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z', 'M16.5 7h.01'),
   TwitterBlack: stroke('M4 4l16 16', 'M20 4L4 20'),
   YouTube: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
@@ -179,10 +192,7 @@ export const defaultIcons: Icons = {
     ],
     variant: 'fill',
   },
-  [I.ApplePay]: stroke(
-    'M15 3c-1 .2-2 1.2-2 2.4',
-    'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
-  ),
+  [I.ApplePay]: stroke(...APPLE),
   [I.Knet]: stroke('M3 6h18v12H3z', 'M7 9v6', 'M11 9l-4 3 4 3', 'M14 9v6l3-6v6'),
   ...cardMarks,
 };
