@@ -8,6 +8,11 @@ const stroke = (...paths: string[]): VectorIcon => ({ paths, variant: 'stroke' }
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
 const EYE = 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z';
 const PUPIL = 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z';
+const LOGO_MARK = [
+  'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
+  'M8 6v12',
+  'M16 6l-8 6 8 6',
+];
 
 /** The package's icons by name (the `ICON_TYPES` entries). */
 export const defaultIcons: Icons = {
@@ -79,13 +84,14 @@ export const defaultIcons: Icons = {
   [I.IllustrationWarning]: stroke(CIRCLE, 'M12 6.5L6.5 16.5h11L12 6.5z', 'M12 10.5v2.5', 'M12 14.8h.01'),
   [I.IllustrationError]: stroke(CIRCLE, 'M12 7v6', 'M12 16.5h.01'),
   // The brand mark: a "K" in a rounded square; the short form is the letter alone.
-  [I.LogoPrimary]: stroke(
-    'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
-    'M8 6v12',
-    'M16 6l-8 6 8 6',
-  ),
+  [I.LogoPrimary]: stroke(...LOGO_MARK),
   [I.LogoSecondary]: stroke(CIRCLE, 'M9 7v10', 'M15.5 7L9 12l6.5 5'),
   [I.LogoSecondaryShort]: stroke('M8 4v16', 'M17 4l-9 8 9 8'),
+  // The wide form for page heads (drawn 250 by 60): the mark in the middle of a banner-shaped canvas.
+  [I.LogoTertiary]: {
+    ...stroke(...LOGO_MARK),
+    viewBox: '-38 0 100 24',
+  },
   // The loyalty programme's mark: a "K" inside a ring.
   [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
   // The account area's rows and the about page's social networks.
