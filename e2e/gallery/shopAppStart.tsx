@@ -9,8 +9,6 @@ import {
   PAYMENT_METHODS_ROUTES,
   SecureCheckoutAddPaymentCardScreen,
   signInWithEmailRequest,
-  userAuthSaga,
-  type SignInWithEmailPayload,
   useMolecule,
   useOrganism,
   useSnackbar,
@@ -19,7 +17,7 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, takeEvery } from 'redux-saga/effects';
+import { fork, takeEvery } from 'redux-saga/effects';
 import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, ROOT_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
@@ -39,17 +37,6 @@ declare global {
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
-}
-
-/**
- * The sign-in by e-mail and password as the package's session workflow opens it; only this page
- * registers it, under the name the package binds the e-mail sign-in request to.
- */
-function* signInWithEmailSaga({ payload }: { payload: SignInWithEmailPayload }): SagaIterator {
-  yield call(userAuthSaga, {
-    loginType: 'MAGENTO',
-    credentials: { userName: payload.login, userPassword: payload.password },
-  });
 }
 
 type CheckoutSave = 'setShippingInformation' | 'setBillingInformation' | 'savePaymentMethod';
@@ -234,7 +221,6 @@ async function main() {
     ? await instalmentStandIn(shopSettingsResult.settings.commerzaApiUrl)
     : null;
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
-    sagas: { signInWithEmailSaga },
     reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
