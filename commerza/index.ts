@@ -227,6 +227,14 @@ export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth
 export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 // The forgotten-password e-mail and its code
 export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
+// The brand sign-in and registration prompts
+export {
+  BRAND_PROMPT_ROUTES,
+  BrandRegistrationPromptScreen,
+  BrandSignInPromptScreen,
+  type BrandRegistrationPromptRouteParams,
+  type BrandSignInPromptRouteParams,
+} from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -115,9 +115,16 @@ import {
 } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
+// The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
+import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
+import {
+  ShopForgotPasswordScreen,
+  ShopSignInScreen,
+  SIGN_IN_ROUTE_NAMES,
+  SIGN_IN_SCREENS,
+} from './signInRoutes';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -299,6 +306,21 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.storeDetails',
   },
 ];
+
+// The brand prompts' own texts come with them.
+const brandPromptTexts = () => import('./brandPromptTexts').then((module) => module.brandPromptTexts);
+const ShopBrandSignInPromptScreen = lazyScreen(
+  afterLateTexts(brandPromptTexts, () =>
+    BrandSignInPromptScreen.preload().then((loaded) => ({ BrandSignInPromptScreen: loaded })),
+  ),
+  'BrandSignInPromptScreen',
+);
+const ShopBrandRegistrationPromptScreen = lazyScreen(
+  afterLateTexts(brandPromptTexts, () =>
+    BrandRegistrationPromptScreen.preload().then((loaded) => ({ BrandRegistrationPromptScreen: loaded })),
+  ),
+  'BrandRegistrationPromptScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -721,6 +743,19 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   // The options screen of one filter, opened from the filters screen and from a list's filter-by
   // widget; it titles itself with the filter's name.
   { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
+  // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
+  // sign-in prompt opens above itself
+  {
+    name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
+    component: ShopBrandSignInPromptScreen,
+    title: 'navigation.brandSignInPrompt',
+  },
+  {
+    name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
+    component: ShopBrandRegistrationPromptScreen,
+    title: 'navigation.brandRegistrationPrompt',
+  },
+  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

@@ -155,3 +155,22 @@ export const ForgotPasswordOtpVerificationScreen = lazyScreen(
   'ForgotPasswordOtpVerificationScreen',
 );
 export { forgotPasswordHooks } from './forgotPassword/hooksMap';
+// The brand prompts: sign in to, or create, the shop account of a Kora member's e-mail
+export const BrandSignInPromptScreen = lazyScreen(
+  () => import('./brandPrompts/BrandSignInPromptScreen'),
+  'BrandSignInPromptScreen',
+);
+export const BrandRegistrationPromptScreen = lazyScreen(
+  () => import('./brandPrompts/BrandRegistrationPromptScreen'),
+  'BrandRegistrationPromptScreen',
+);
+export { BRAND_PROMPT_ROUTES } from './brandPrompts/routes';
+export { brandPromptHooks } from './brandPrompts/hooksMap';
+export {
+  brandPromptOrganisms,
+  brandPromptOrganismStyles,
+  brandPromptTemplates,
+  brandPromptTemplateStyles,
+} from './brandPrompts/kitMaps';
+export type { BrandSignInPromptRouteParams } from './brandPrompts/BrandSignInPromptScreen';
+export type { BrandRegistrationPromptRouteParams } from './brandPrompts/BrandRegistrationPromptScreen';

@@ -30,6 +30,30 @@ describe('navigationStateForSaving', () => {
     for (const secret of SECRETS) expect(saved).not.toContain(secret);
   });
 
+  it('leaves out the handlers a screen was opened with, and keeps its other parameters', () => {
+    const state = stack([
+      { key: 't', name: 'bottomTab' },
+      {
+        key: 'p',
+        name: 'brandSignInPrompt',
+        params: { userEmail: 'a@b.c', successHandler: () => undefined, skipHandler: () => undefined },
+      },
+      {
+        key: 'f',
+        name: 'startSignIn',
+        params: { screen: 'forgotPassword', params: { email: 'a@b.c', onSuccess: () => undefined } },
+      },
+    ]);
+
+    const saved = navigationStateForSaving(state);
+    expect(saved.routes[1]).toEqual({ key: 'p', name: 'brandSignInPrompt', params: { userEmail: 'a@b.c' } });
+    expect(saved.routes[2]).toEqual({
+      key: 'f',
+      name: 'startSignIn',
+      params: { screen: 'forgotPassword', params: { email: 'a@b.c' } },
+    });
+  });
+
   it('keeps the routes, their order and their other parameters, also in nested navigators', () => {
     const state = stack([
       { key: 'l', name: 'language', params: { from: 'start' } },

@@ -16,6 +16,8 @@ function withoutSecrets(params: Record<string, unknown>): Record<string, unknown
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
     if (SECRET_PARAM.test(name)) continue;
+    // A handler the opener gave (a prompt's success or skip) lives only as long as the app runs.
+    if (typeof value === 'function') continue;
     // Parameters for a nested navigator's screen are route parameters too.
     kept[name] = name === 'params' && isRecord(value) ? withoutSecrets(value) : value;
   }
@@ -34,7 +36,7 @@ function savedRoute(route: Route): Route {
 
 /**
  * The navigation state as it may be written to the device: the same routes, but never a token, a
- * reset code or a whole error URL among their parameters.
+ * reset code, a whole error URL or a function among their parameters.
  */
 export function navigationStateForSaving<S extends object>(state: S): S {
   const { routes } = state as { routes?: unknown };

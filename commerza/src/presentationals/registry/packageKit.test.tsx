@@ -32,6 +32,8 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The brand sign-in and registration prompts
+import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -411,6 +413,8 @@ describe('the styles creators the registry starts with', () => {
         ...authOrganismStyles,
         // The sign-in sheet and the greeting block
         ...signInOrganismStyles,
+        // The brand prompts' head and bottom bar
+        ...brandPromptOrganismStyles,
       },
     ],
     [
@@ -447,6 +451,8 @@ describe('the styles creators the registry starts with', () => {
         ...signInTemplateStyles,
         // The e-mail step of the sign-in
         ...emailVerificationTemplateStyles,
+        // The brand sign-in and registration prompts
+        ...brandPromptTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -111,6 +111,8 @@ import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/
 import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplates } from '@commerza/features/auth';
+// The brand sign-in and registration prompts
+import { brandPromptOrganisms, brandPromptTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -272,6 +274,8 @@ export const organismsMap = {
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
   ...signInOrganisms,
+  // The brand prompts' head and bottom bar
+  ...brandPromptOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -313,6 +317,8 @@ export const templateMap = {
   ...signInTemplates,
   // The e-mail step of the sign-in
   ...emailVerificationTemplates,
+  // The brand sign-in and registration prompts
+  ...brandPromptTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -13,6 +13,8 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The brand sign-in and registration prompts
+import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -339,6 +341,8 @@ export const organismsStylesMap = {
   ...authOrganismStyles,
   // The sign-in sheet and the greeting block
   ...signInOrganismStyles,
+  // The brand prompts' head and bottom bar
+  ...brandPromptOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -376,4 +380,6 @@ export const templatesStylesMap = {
   ...signInTemplateStyles,
   // The e-mail step of the sign-in
   ...emailVerificationTemplateStyles,
+  // The brand sign-in and registration prompts
+  ...brandPromptTemplateStyles,
 };

@@ -30,3 +30,27 @@ describe('Divider', () => {
     expect(line.getAttribute('aria-hidden')).toBe('true');
   });
 });
+
+describe('a labelled Divider', () => {
+  beforeEach(() =>
+    setUpKit({
+      uiComponents: { customAtomsMap: { Divider }, customAtomStyles: { dividerStylesCreator } },
+    }),
+  );
+
+  it('draws its label between two lines, the label read and the lines skipped', () => {
+    renderWithKit(<Divider text="or" testID="orDivider" />);
+    const divider = screen.getByTestId('orDivider');
+    expect(screen.getByTestId('orDivider.text').textContent).toBe('or');
+    expect(divider.getAttribute('aria-hidden')).toBeNull();
+    const lines = Array.from(divider.children).filter(
+      (child) => child.getAttribute('aria-hidden') === 'true',
+    );
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(drawnStyle(line as HTMLElement).backgroundColor).toBe(
+        css(defaultColors.elements.divider.option1),
+      );
+    }
+  });
+});

@@ -48,6 +48,7 @@ export const ICON_TYPES = {
   LogoPrimary: 'Logo Primary',
   LogoSecondary: 'Logo Secondary',
   LogoSecondaryShort: 'Logo Secondary Short',
+  LogoTertiary: 'Logo Tertiary',
   KoraLogo: 'Kora Logo',
   // Payment methods and the card marks.
   CreditOrDebit: 'Credit or Debit',

@@ -19,6 +19,11 @@ const APPLE = [
   'M15 3c-1 .2-2 1.2-2 2.4',
   'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
 ];
+const LOGO_MARK = [
+  'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
+  'M8 6v12',
+  'M16 6l-8 6 8 6',
+];
 
 /** The package's icons by name (the `ICON_TYPES` entries). */
 export const defaultIcons: Icons = {
@@ -90,13 +95,14 @@ export const defaultIcons: Icons = {
   [I.IllustrationWarning]: stroke(CIRCLE, 'M12 6.5L6.5 16.5h11L12 6.5z', 'M12 10.5v2.5', 'M12 14.8h.01'),
   [I.IllustrationError]: stroke(CIRCLE, 'M12 7v6', 'M12 16.5h.01'),
   // The brand mark: a "K" in a rounded square; the short form is the letter alone.
-  [I.LogoPrimary]: stroke(
-    'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
-    'M8 6v12',
-    'M16 6l-8 6 8 6',
-  ),
+  [I.LogoPrimary]: stroke(...LOGO_MARK),
   [I.LogoSecondary]: stroke(CIRCLE, 'M9 7v10', 'M15.5 7L9 12l6.5 5'),
   [I.LogoSecondaryShort]: stroke('M8 4v16', 'M17 4l-9 8 9 8'),
+  // The wide form for page heads (drawn 250 by 60): the mark in the middle of a banner-shaped canvas.
+  [I.LogoTertiary]: {
+    ...stroke(...LOGO_MARK),
+    viewBox: '-38 0 100 24',
+  },
   // The loyalty programme's mark: a "K" inside a ring.
   [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
   // The account area's rows and the about page's social networks.

@@ -1,0 +1,124 @@
+// Opens a brand prompt for a guest over the stand-in, as the shop's Kora flow opens it: over "home",
+// inside a stack whose route may carry the sign-in flow's parameters.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider as ReduxProvider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { expect } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
+import type { RunningBackend } from '../../../../../backend/server.mjs';
+import en from '../../../../../backend/data/translations/en.json';
+
+const Root = createNativeStackNavigator();
+const Prompts = createNativeStackNavigator();
+
+export const first = (testID: string) => screen.getAllByTestId(testID)[0];
+export const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
+export const input = (testID: string) => first(testID) as HTMLInputElement;
+export const isDisabled = (testID: string) => first(testID).getAttribute('aria-disabled') === 'true';
+
+export async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.change(input(testID), { target: { value: text } });
+  });
+}
+
+/** Presses once the button takes presses again (they are debounced). */
+export async function press(testID: string) {
+  await new Promise((done) => setTimeout(done, BUTTON_PRESS_DEBOUNCE_MS));
+  await act(async () => {
+    fireEvent.click(first(testID));
+  });
+}
+
+export type SocialLoginStandIn = (options: {
+  onLoginPress: (method: string) => void;
+  onSuccess: () => void;
+}) => object;
+
+export interface OpenBrandPromptOptions {
+  backend: Pick<RunningBackend, 'url'>;
+  route: string;
+  screens: Record<string, ComponentType<any>>;
+  /** Opens without a guest session: the back end cannot be reached. */
+  offline?: boolean;
+  featureToggles?: Record<string, boolean>;
+  params?: Record<string, unknown>;
+  parentParams?: Record<string, unknown>;
+  /** The social sign-in logic, which the shop's social sign-in provides. */
+  socialLogin?: SocialLoginStandIn;
+  reducers?: Record<string, Reducer>;
+}
+
+export async function openBrandPrompt({
+  backend,
+  route,
+  screens,
+  offline = false,
+  featureToggles = {},
+  params = {},
+  parentParams = {},
+  socialLogin,
+  reducers,
+}: OpenBrandPromptOptions) {
+  // One prompt on screen at a time, also where a test opens it twice.
+  cleanup();
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(backend as RunningBackend);
+  initLogicProvider(socialLogin ? { customHooksMap: { useSocialLogin: socialLogin } } : {});
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
+  );
+  // The prompts are for a shopper not signed in to the shop: a guest.
+  if (!offline) await host.run('userAuthSaga', { loginType: 'GUEST' });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  function PromptScreens() {
+    return (
+      <Prompts.Navigator>
+        {Object.entries(screens).map(([name, component]) => (
+          <Prompts.Screen key={name} name={name} component={component} />
+        ))}
+      </Prompts.Navigator>
+    );
+  }
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="home" component={RouteNameScreen} />
+            <Root.Screen name="prompts" component={PromptScreens} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('prompts', { ...parentParams, screen: route, params }));
+  await waitFor(
+    () => expect(shown('emailInput') || shown('errorView') || shown('suspenseView.errorView')).toBe(true),
+    { timeout: 5000 },
+  );
+  const events = () =>
+    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name?: string }).name);
+  const current = () => navigation.getCurrentRoute()?.name;
+  return { host, store, events, current };
+}

@@ -1,0 +1,111 @@
+// The brand sign-in and registration prompts' own texts: they come with the prompts rather than with
+// the first launch. The stand-in serves the same words.
+export const brandPromptTexts = {
+  en: {
+    navigation: { brandSignInPrompt: 'Shop account', brandRegistrationPrompt: 'Shop account' },
+    brandSignInPrompt: {
+      title: 'Sign in to your shop account',
+      subtitle:
+        'Your Kora e-mail already has a shop account. Sign in to collect and spend your points as you shop.',
+      emailInputLabel: 'E-mail',
+      passwordInputLabel: 'Password',
+      forgotPasswordLabel: 'Forgot your password?',
+      signInButtonLabel: 'Sign in',
+      bottomBarDividerLabel: 'or',
+      skipButtonLabel: 'Skip for now',
+    },
+    brandRegistrationPrompt: {
+      title: 'Create your shop account',
+      subtitle: 'Use the e-mail of your Kora account to shop with your points and member benefits.',
+      emailInputLabel: 'E-mail',
+      registerButtonLabel: 'Create account',
+    },
+    validation: {
+      emptyEmail: 'Enter your e-mail address',
+      invalidEmail: 'Enter a valid e-mail address',
+      emptyPassword: 'Enter your password',
+      invalidPassword: 'Use 8 or more characters with letters and numbers, and no spaces',
+      passwordTints: {
+        min8: 'At least 8 characters',
+        specialCharacter1: 'One special character',
+        upperCase1: 'One capital letter',
+        number1: 'One number',
+        noSpaces: 'No spaces',
+      },
+    },
+    register: { passwordInputLabel: 'Password' },
+    inputPasswordGenerator: { showPassword: 'Show password', hidePassword: 'Hide password' },
+    common: {
+      consentToggleTitle: { email: 'Send me offers and news by e-mail' },
+      errors: {
+        '0': {
+          REGISTERED_SIGN_IN_FAILED: {
+            title: 'Your account is ready',
+            text: 'We could not sign you in just now. Please sign in with your e-mail and new password.',
+          },
+        },
+      },
+    },
+    signInWithEmail: {
+      error: 'The e-mail or password is not right.',
+      errors: {
+        '-1': { text: 'You are offline. Check your connection and try again.' },
+        default: { text: 'We could not sign you in. Please try again.' },
+      },
+    },
+    forgotPassword: { message: 'We have sent you an e-mail to reset your password.' },
+  },
+  ar: {
+    navigation: { brandSignInPrompt: 'حساب المتجر', brandRegistrationPrompt: 'حساب المتجر' },
+    brandSignInPrompt: {
+      title: 'سجّل الدخول إلى حسابك في المتجر',
+      subtitle: 'لبريدك الإلكتروني في كورا حساب في المتجر. سجّل الدخول لتجمع نقاطك وتستخدمها أثناء التسوق.',
+      emailInputLabel: 'البريد الإلكتروني',
+      passwordInputLabel: 'كلمة المرور',
+      forgotPasswordLabel: 'هل نسيت كلمة المرور؟',
+      signInButtonLabel: 'تسجيل الدخول',
+      bottomBarDividerLabel: 'أو',
+      skipButtonLabel: 'تخطَّ الآن',
+    },
+    brandRegistrationPrompt: {
+      title: 'أنشئ حسابك في المتجر',
+      subtitle: 'استخدم البريد الإلكتروني لحسابك في كورا لتتسوق بنقاطك ومزايا العضوية.',
+      emailInputLabel: 'البريد الإلكتروني',
+      registerButtonLabel: 'إنشاء حساب',
+    },
+    validation: {
+      emptyEmail: 'أدخل بريدك الإلكتروني',
+      invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
+      emptyPassword: 'أدخل كلمة المرور',
+      invalidPassword: 'استخدم 8 أحرف أو أكثر تضم حروفا وأرقاما ودون مسافات',
+      passwordTints: {
+        min8: '8 أحرف على الأقل',
+        specialCharacter1: 'رمز خاص واحد',
+        upperCase1: 'حرف كبير واحد',
+        number1: 'رقم واحد',
+        noSpaces: 'دون مسافات',
+      },
+    },
+    register: { passwordInputLabel: 'كلمة المرور' },
+    inputPasswordGenerator: { showPassword: 'إظهار كلمة المرور', hidePassword: 'إخفاء كلمة المرور' },
+    common: {
+      consentToggleTitle: { email: 'أرسلوا لي العروض والأخبار بالبريد الإلكتروني' },
+      errors: {
+        '0': {
+          REGISTERED_SIGN_IN_FAILED: {
+            title: 'حسابك جاهز',
+            text: 'تعذّر تسجيل دخولك الآن. يرجى تسجيل الدخول ببريدك الإلكتروني وكلمة المرور الجديدة.',
+          },
+        },
+      },
+    },
+    signInWithEmail: {
+      error: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+      errors: {
+        '-1': { text: 'أنت غير متصل. تحقق من اتصالك وحاول مرة أخرى.' },
+        default: { text: 'تعذر تسجيل دخولك. يرجى المحاولة مرة أخرى.' },
+      },
+    },
+    forgotPassword: { message: 'أرسلنا إليك بريدا إلكترونيا لإعادة تعيين كلمة المرور.' },
+  },
+};
