@@ -227,6 +227,9 @@ export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth
 export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 // The forgotten-password e-mail and its code
 export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
+// The reset and change password forms, and the reset links that open the first
+export { ChangePasswordScreen, PASSWORD_FORM_ROUTES, ResetPasswordScreen } from './features/auth';
+export { resetPasswordAxpHandle, resetPasswordHandle } from './network/linking';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

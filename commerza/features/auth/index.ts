@@ -154,3 +154,16 @@ export const ForgotPasswordOtpVerificationScreen = lazyScreen(
   'ForgotPasswordOtpVerificationScreen',
 );
 export { forgotPasswordHooks } from './forgotPassword/hooksMap';
+// The reset and change password forms
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./password/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export { passwordFormHooks } from './password/hooksMap';
+export { passwordFormTemplates } from './password/kitMaps';
+export { passwordFormTemplateStyles } from './password/kitStyles';
+export const PASSWORD_FORM_ROUTES = { resetPassword: 'resetPassword', changePassword: 'changePassword' } as const;
