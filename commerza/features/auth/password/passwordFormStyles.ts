@@ -8,19 +8,18 @@ export interface PasswordTemplateStyles {
   actionBlock: ViewStyle;
 }
 
-/** A password form: its fields at the top, each below the last, and the button block at the foot. */
-export function passwordFormStyles(theme: ThemeProvider, { bottomInset }: { bottomInset: boolean }) {
+/**
+ * A password form: its fields at the top, each below the last, and the button block at the foot,
+ * kept clear of the tab bar or the screen's edge below it as well.
+ */
+export function passwordFormStyles(theme: ThemeProvider) {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   const styles: PasswordTemplateStyles = {
     container: { flex: 1, backgroundColor: colors.background.option1 },
     inputArea: { flexGrow: 1, margin: spacing.x5 },
     input: { marginTop: spacing.x5 },
-    actionBlock: {
-      margin: spacing.x4,
-      ...(bottomInset ? {} : { marginBottom: 0 }),
-      backgroundColor: colors.background.option1,
-    },
+    actionBlock: { margin: spacing.x4, backgroundColor: colors.background.option1 },
   };
   return styles;
 }

@@ -181,14 +181,14 @@ describe('the reset password form', () => {
     ]);
   });
 
-  it('sets the password after the forgotten-password code, from the details the check gave', async () => {
+  it('sets the password after the forgotten-password code from checkout, and keeps where sign-in leads', async () => {
     const app = await startApp({ featureToggles: CODE_TOGGLES });
+    // As checkout's guest step opens it for a known e-mail: the stack starts at the password step.
     act(() =>
-      // Over the sign-in screen, as the e-mail sign-in or a forgotten-password link opens it.
       app.navigation.navigate('startSignIn', {
+        successSigningRouteName: 'secureCheckoutDeliveryMethod',
         screen: 'forgotPassword',
         params: { email: CUSTOMER.email },
-        initial: false,
       }),
     );
     await press('Button_Submit');
@@ -200,7 +200,14 @@ describe('the reset password form', () => {
     await typeNewPassword(NEW_PASSWORD);
     await press('submit');
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signIn'), { timeout: 5000 });
+    // The spent steps are gone: back leaves the sign-in stack.
     expect(app.signInStack()).toEqual(['signIn']);
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      message: en.resetPassword.message,
+      isLogInMode: true,
+    });
+    const stackRoute = app.navigation.getRootState()?.routes.find((route) => route.name === 'startSignIn');
+    expect(stackRoute?.params).toMatchObject({ successSigningRouteName: 'secureCheckoutDeliveryMethod' });
     expect(requests('PUT', '/auth/password/axp').map((entry) => JSON.parse(entry.body))).toEqual([
       { user_id: axp!.id, new_password: NEW_PASSWORD, reset_token: axp!.token },
     ]);

@@ -46,16 +46,14 @@ export function useResetPassword() {
 
   useOnRequestSuccess(resetPasswordRequest, () => {
     if (!isFocused) return;
-    // Back to the sign-in screen the stack already holds, rather than a second one over the spent form.
+    // The sign-in stack starts again at sign-in: the spent form and the steps before it are gone, so
+    // back leaves the stack; its own params (where to go once signed in) stay.
+    const signIn = {
+      name: SIGN_IN_ROUTE,
+      params: { message: t('resetPassword.message'), isLogInMode: true },
+    };
     navigation.navigate(
-      ...([
-        START_SIGN_IN_ROUTE,
-        {
-          screen: SIGN_IN_ROUTE,
-          params: { message: t('resetPassword.message'), isLogInMode: true },
-          pop: true,
-        },
-      ] as never),
+      ...([START_SIGN_IN_ROUTE, { state: { routes: [signIn] } }, { merge: true }] as never),
     );
   });
   useOnRequestError(resetPasswordRequest, 'resetPassword', (texts: ErrorTexts) => {
