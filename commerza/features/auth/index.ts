@@ -166,4 +166,7 @@ export const ChangePasswordScreen = lazyScreen(
 export { passwordFormHooks } from './password/hooksMap';
 export { passwordFormTemplates } from './password/kitMaps';
 export { passwordFormTemplateStyles } from './password/kitStyles';
-export const PASSWORD_FORM_ROUTES = { resetPassword: 'resetPassword', changePassword: 'changePassword' } as const;
+export const PASSWORD_FORM_ROUTES = {
+  resetPassword: 'resetPassword',
+  changePassword: 'changePassword',
+} as const;

@@ -186,8 +186,8 @@ describe('the password reset links', () => {
     [
       'a link passes its three values',
       'resetPasswordHandle',
-      { timestamp: '1700000000', user_id: '7', reset_token: 'a1b2' },
-      reset({ timestamp: '1700000000', user_id: '7', reset_token: 'a1b2' }),
+      { timestamp: '1700000000', user_id: '7', reset_token: 'a1B2-_.~+/=' },
+      reset({ timestamp: '1700000000', user_id: '7', reset_token: 'a1B2-_.~+/=' }),
     ],
     [
       'no other key of the query reaches the route',
@@ -205,7 +205,7 @@ describe('the password reset links', () => {
     [
       'a value that is no plain token becomes empty',
       'resetPasswordHandle',
-      { timestamp: '1 OR 1=1', user_id: '../7', reset_token: '<b>x</b>' },
+      { timestamp: '1 OR 1=1', user_id: '7"', reset_token: '<b>x</b>' },
       reset({ timestamp: '', user_id: '', reset_token: '' }),
     ],
     [

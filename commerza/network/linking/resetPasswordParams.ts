@@ -1,8 +1,9 @@
 /**
- * A reset link's values are opaque tokens: letters, digits and a few URL-safe marks, of a bounded
- * length. Anything else (markup, spaces, a path, a very long text) is no value of a real link.
+ * A reset link's values are opaque tokens: letters, digits and the marks of base64 and URL-safe
+ * texts, of a bounded length. Anything else (markup, spaces, quotes, a very long text) is no value
+ * of a real link.
  */
-const PLAIN_TOKEN = /^[A-Za-z0-9._~=-]{1,256}$/;
+const PLAIN_TOKEN = /^[A-Za-z0-9._~+/=-]{1,256}$/;
 
 /** The value when it is a plain token, else "". */
 export const plainToken = (value: unknown): string =>
