@@ -235,6 +235,9 @@ export {
   type BrandRegistrationPromptRouteParams,
   type BrandSignInPromptRouteParams,
 } from './features/auth';
+// The reset and change password forms, and the reset links that open the first
+export { ChangePasswordScreen, PASSWORD_FORM_ROUTES, ResetPasswordScreen } from './features/auth';
+export { resetPasswordAxpHandle, resetPasswordHandle } from './network/linking';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -3,12 +3,18 @@ import {
   CONFIGURABLE_PAGE_ROUTES,
   createDeepLinkRoute,
   HELP_SUPPORT_ROUTES,
+  PASSWORD_FORM_ROUTES,
+  resetPasswordAxpHandle,
+  resetPasswordHandle,
   SHOPPING_CART_ROUTES,
   shareCartHandle,
   type DeepLinkHandlerParams,
 } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
 import { BOTTOM_TAB_ROUTE } from './routes';
+import { SIGN_IN_ROUTE_NAMES } from './signInRoutes';
+
+const SIGN_IN_STACK_ROUTE = SIGN_IN_ROUTE_NAMES.startSignIn;
 
 const open =
   (routeName: string, params: (query: DeepLinkHandlerParams['query']) => object) =>
@@ -27,6 +33,29 @@ const inMyAccount =
       }) as never,
     );
 
+type Handler = (params: DeepLinkHandlerParams) => void;
+type NavigateAction = { type?: string; payload?: { name?: string; params?: object } };
+
+// The reset form lives in My Account's sign-in stack, over its sign-in screen: a reset link's handler
+// opens it there, so back and the form's success land on sign-in, then on My Account.
+const inMyAccountSignIn =
+  (handler: Handler): Handler =>
+  (params) =>
+    handler({
+      ...params,
+      dispatchNavigationAction: (action) => {
+        const { type, payload } = action as NavigateAction;
+        if (type !== 'NAVIGATE' || !payload?.name) return params.dispatchNavigationAction(action);
+        const signInStack = { screen: payload.name, params: payload.params, initial: false };
+        return params.dispatchNavigationAction(
+          CommonActions.navigate(BOTTOM_TAB_ROUTE, {
+            screen: 'myAccount',
+            params: { screen: SIGN_IN_STACK_ROUTE, params: signInStack, initial: false },
+          }) as never,
+        );
+      },
+    });
+
 // Each information page by the path of its link.
 const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['privacy-policy', HELP_SUPPORT_ROUTES.privacyPolicy],
@@ -40,6 +69,18 @@ const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export const SHOP_LINK_ROUTES = [
+  // The e-mailed password reset links: "reset-password?timestamp=&user_id=&reset_token=", and the
+  // Adobe Commerce one, "customer/account/createPassword?id=&token=".
+  createDeepLinkRoute({
+    path: 'reset-password',
+    routeName: PASSWORD_FORM_ROUTES.resetPassword,
+    handler: inMyAccountSignIn(resetPasswordHandle),
+  }),
+  createDeepLinkRoute({
+    path: 'customer/account/createPassword',
+    routeName: PASSWORD_FORM_ROUTES.resetPassword,
+    handler: inMyAccountSignIn(resetPasswordAxpHandle),
+  }),
   // A shared cart ("share-cart?data=..."): the bag opens with it and asks before its lines join.
   createDeepLinkRoute({
     path: 'share-cart',

@@ -120,11 +120,20 @@ import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptSc
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import {
+  passwordTexts,
   ShopForgotPasswordScreen,
   ShopSignInScreen,
   SIGN_IN_ROUTE_NAMES,
   SIGN_IN_SCREENS,
 } from './signInRoutes';
+// The change password form of an e-mail customer, with its texts
+import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
+const ShopChangePasswordScreen = lazyScreen(
+  afterLateTexts(passwordTexts, () =>
+    ChangePasswordScreen.preload().then((screen) => ({ ChangePasswordScreen: screen })),
+  ),
+  'ChangePasswordScreen',
+);
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -444,6 +453,12 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
     name: PAYMENT_METHODS_ROUTES.paymentMethods,
     component: PaymentMethodsScreen,
     title: 'navigation.paymentMethods',
+  },
+  // An e-mail customer's new password
+  {
+    name: PASSWORD_FORM_ROUTES.changePassword,
+    component: ShopChangePasswordScreen,
+    title: 'navigation.changePassword',
   },
 ];
 

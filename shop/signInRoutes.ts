@@ -5,6 +5,8 @@ import {
   ForgotPasswordOtpVerificationScreen,
   ForgotPasswordScreen,
   lazyScreen,
+  PASSWORD_FORM_ROUTES,
+  ResetPasswordScreen,
   SIGN_IN_WITH_EMAIL_ROUTE,
   SignInScreen,
   SignInWithEmailScreen,
@@ -58,6 +60,17 @@ export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
   'ForgotPasswordOtpVerificationScreen',
 );
 
+// The reset and change password forms' texts, shared by both.
+export const passwordTexts = () =>
+  import('./passwordScreenTexts').then((module) => module.passwordScreenTexts);
+/** The route "resetPassword": the new password of a reset link or code. */
+const ShopResetPasswordScreen = lazyScreen(
+  afterLateTexts(passwordTexts, () =>
+    ResetPasswordScreen.preload().then((screen) => ({ ResetPasswordScreen: screen })),
+  ),
+  'ResetPasswordScreen',
+);
+
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 
 export interface SignInStackScreen {
@@ -86,5 +99,11 @@ export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
     name: 'forgotPasswordOtpVerification',
     component: ShopForgotPasswordOtpVerificationScreen,
     title: 'navigation.forgotPasswordOtpVerification',
+  },
+  // The new password of a reset link or code, over the sign-in screen it returns to
+  {
+    name: PASSWORD_FORM_ROUTES.resetPassword,
+    component: ShopResetPasswordScreen,
+    title: 'navigation.resetPassword',
   },
 ];

@@ -48,6 +48,8 @@ import { emailVerificationHooks } from '@commerza/features/auth';
 import { forgotPasswordHooks } from '@commerza/features/auth';
 // The brand sign-in and registration prompts
 import { brandPromptHooks } from '@commerza/features/auth';
+// The reset and change password forms
+import { passwordFormHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -126,4 +128,6 @@ export const lateHooksMap: HooksMap = {
   ...forgotPasswordHooks,
   // The brand sign-in and registration prompts
   ...brandPromptHooks,
+  // The reset and change password forms
+  ...passwordFormHooks,
 };

@@ -174,3 +174,19 @@ export {
 } from './brandPrompts/kitMaps';
 export type { BrandSignInPromptRouteParams } from './brandPrompts/BrandSignInPromptScreen';
 export type { BrandRegistrationPromptRouteParams } from './brandPrompts/BrandRegistrationPromptScreen';
+// The reset and change password forms
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./password/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export { passwordFormHooks } from './password/hooksMap';
+export { passwordFormTemplates } from './password/kitMaps';
+export { passwordFormTemplateStyles } from './password/kitStyles';
+export const PASSWORD_FORM_ROUTES = {
+  resetPassword: 'resetPassword',
+  changePassword: 'changePassword',
+} as const;

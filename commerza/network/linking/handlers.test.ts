@@ -81,17 +81,6 @@ describe('route handlers', () => {
     ],
     ['shoppingCartHandle', {}, nested('shoppingCartNavigator', 'shoppingCart')],
     ['wishlistHandle', {}, { type: 'JUMP_TO', payload: { name: 'favouritesNavigator' } }],
-    ['resetPasswordHandle', { query: { token: 't' } }, navigate('resetPassword', { token: 't' })],
-    [
-      'resetPasswordAxpHandle',
-      { query: { id: 'u1', token: 't1' } },
-      navigate('resetPassword', { timestamp: '', user_id: 'u1', reset_token: 't1' }),
-    ],
-    [
-      'resetPasswordAxpHandle',
-      {},
-      navigate('resetPassword', { timestamp: '', user_id: '', reset_token: '' }),
-    ],
     ['myOrdersHandle', {}, nested('myAccount', 'myOrders', undefined, false)],
     [
       'orderDetailsHandle',
@@ -188,6 +177,71 @@ describe('route handlers', () => {
       },
       nested('shoppingCartNavigator', 'shoppingCart', { sharedCartData: 'd2' }),
     ]);
+  });
+});
+
+describe('the password reset links', () => {
+  const reset = (params: object) => navigate('resetPassword', params);
+  it.each<[string, 'resetPasswordHandle' | 'resetPasswordAxpHandle', DeepLinkQuery, object]>([
+    [
+      'a link passes its three values',
+      'resetPasswordHandle',
+      { timestamp: '1700000000', user_id: '7', reset_token: 'a1B2-_.~+/=' },
+      reset({ timestamp: '1700000000', user_id: '7', reset_token: 'a1B2-_.~+/=' }),
+    ],
+    [
+      'no other key of the query reaches the route',
+      'resetPasswordHandle',
+      {
+        timestamp: '1',
+        user_id: '7',
+        reset_token: 'a1b2',
+        message: 'hi',
+        screen: 'myDetails',
+        email: 'x@y.z',
+      },
+      reset({ timestamp: '1', user_id: '7', reset_token: 'a1b2' }),
+    ],
+    [
+      'a value that is no plain token becomes empty',
+      'resetPasswordHandle',
+      { timestamp: '1 OR 1=1', user_id: '7"', reset_token: '<b>x</b>' },
+      reset({ timestamp: '', user_id: '', reset_token: '' }),
+    ],
+    [
+      'a very long token is refused',
+      'resetPasswordHandle',
+      { timestamp: '1', user_id: '7', reset_token: 'a'.repeat(257) },
+      reset({ timestamp: '1', user_id: '7', reset_token: '' }),
+    ],
+    [
+      'an AXP link passes its id and token, never a timestamp',
+      'resetPasswordAxpHandle',
+      { id: 'u1', token: 't1', timestamp: '5' },
+      reset({ timestamp: '', user_id: 'u1', reset_token: 't1' }),
+    ],
+    [
+      'an AXP link without its id or token passes empty values',
+      'resetPasswordAxpHandle',
+      { token: 't1' },
+      reset({ timestamp: '', user_id: '', reset_token: 't1' }),
+    ],
+    [
+      'an AXP link without a query',
+      'resetPasswordAxpHandle',
+      {},
+      reset({ timestamp: '', user_id: '', reset_token: '' }),
+    ],
+    [
+      'an AXP value that is no plain token becomes empty',
+      'resetPasswordAxpHandle',
+      { id: 'u1', token: 't 1"' },
+      reset({ timestamp: '', user_id: 'u1', reset_token: '' }),
+    ],
+  ])('%s', (_case, name, query, expected) => {
+    const { actions, dispatch } = recorder();
+    handlers[name](paramsFor(dispatch, { query }));
+    expect(actions).toEqual([expected]);
   });
 });
 

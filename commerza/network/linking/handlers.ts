@@ -7,6 +7,7 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue, type PreparedCategory } from './deepLinkCatalogue';
 import { openNested, openRoute, pushRoute, switchTab } from './navigationActions';
+import { plainToken, resetPasswordParams } from './resetPasswordParams';
 import type {
   DeepLinkHandlerParams,
   DeepLinkLookupResult,
@@ -77,16 +78,18 @@ export function wishlistHandle({ dispatchNavigationAction }: DeepLinkHandlerPara
   dispatchNavigationAction(switchTab(FAVOURITES_NAVIGATOR));
 }
 
+// A reset link hands the form its three values only, each a plain token or else "": no other key
+// of the query reaches the route, and the form refuses an incomplete link.
 export function resetPasswordHandle({ dispatchNavigationAction, query }: DeepLinkHandlerParams) {
-  dispatchNavigationAction(openRoute(Screens.resetPassword, { ...query }));
+  dispatchNavigationAction(openRoute(Screens.resetPassword, { ...resetPasswordParams(query) }));
 }
 
 export function resetPasswordAxpHandle({ dispatchNavigationAction, query }: DeepLinkHandlerParams) {
   dispatchNavigationAction(
     openRoute(Screens.resetPassword, {
       timestamp: '',
-      user_id: query?.id ?? '',
-      reset_token: query?.token ?? '',
+      user_id: plainToken(query?.id),
+      reset_token: plainToken(query?.token),
     }),
   );
 }

@@ -1,6 +1,12 @@
 export * from './types';
 export * from './handlers';
 export { shareCartHandle } from './shareCartHandle';
+export {
+  isResetLinkComplete,
+  plainToken,
+  resetPasswordParams,
+  type ResetPasswordParams,
+} from './resetPasswordParams';
 export * from './LinkingService';
 export * from './LinkingServiceFallback';
 export * from './createLinkingService';

@@ -34,6 +34,7 @@ import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/a
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 // The brand sign-in and registration prompts
 import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
+import { passwordFormTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -453,6 +454,8 @@ describe('the styles creators the registry starts with', () => {
         ...emailVerificationTemplateStyles,
         // The brand sign-in and registration prompts
         ...brandPromptTemplateStyles,
+        // The reset and change password forms
+        ...passwordFormTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -113,6 +113,8 @@ import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 import { emailVerificationTemplates } from '@commerza/features/auth';
 // The brand sign-in and registration prompts
 import { brandPromptOrganisms, brandPromptTemplates } from '@commerza/features/auth';
+// The reset and change password forms
+import { passwordFormTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -319,6 +321,8 @@ export const templateMap = {
   ...emailVerificationTemplates,
   // The brand sign-in and registration prompts
   ...brandPromptTemplates,
+  // The reset and change password forms
+  ...passwordFormTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

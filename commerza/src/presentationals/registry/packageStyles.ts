@@ -15,6 +15,8 @@ import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/a
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 // The brand sign-in and registration prompts
 import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
+// The reset and change password forms
+import { passwordFormTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -382,4 +384,6 @@ export const templatesStylesMap = {
   ...emailVerificationTemplateStyles,
   // The brand sign-in and registration prompts
   ...brandPromptTemplateStyles,
+  // The reset and change password forms
+  ...passwordFormTemplateStyles,
 };

@@ -7,6 +7,11 @@ export const PASSWORD_CONTAIN_UPPERCASE_REGEX = /\p{Lu}/u;
 export const PASSWORD_CONTAIN_NUMBER_REGEX = /[0-9]/;
 /** Any blank counts as a space: tabs, line breaks and no-break spaces too. */
 export const PASSWORD_NO_SPACES_REGEX = /^\S*$/u;
+/**
+ * The five rules above as one pattern, for the forms' schemas: at least 8 characters, none of them
+ * blank, with a special character, an upper-case letter and a digit.
+ */
+export const PASSWORD_VALIDATION_REGEX = /^(?=\S*[^\p{L}\p{N}\s])(?=\S*\p{Lu})(?=\S*[0-9])\S{8,}$/u;
 
 export interface PasswordRuleDefinition {
   /** Translation key of the rule's text. */
