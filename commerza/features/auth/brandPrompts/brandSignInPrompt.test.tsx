@@ -184,10 +184,10 @@ describe('the brand sign-in prompt', () => {
     ]);
   });
 
-  it('draws no social row without the social sign-in logic', async () => {
+  it('draws the shop\'s social sign-in buttons under an "or"', async () => {
     await openPrompt();
-    expect(shown('bottomBar.socialButtons')).toBe(false);
-    expect(shown('bottomBar.divider')).toBe(false);
+    await waitFor(() => expect(shown('bottomBar.socialButtons')).toBe(true));
+    expect(shown('bottomBar.divider')).toBe(true);
   });
 
   it.each([
