@@ -227,6 +227,8 @@ export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth
 export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 // The forgotten-password e-mail and its code
 export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
+// Registration: the sign-in's new account and the completion after a guest's order
+export { CompleteRegistrationScreen, REGISTER_ROUTES, RegisterScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

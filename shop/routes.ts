@@ -91,6 +91,8 @@ import {
 } from '@commerza';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 import { CheckoutOtpVerificationScreen } from '@commerza';
+// The account a guest completes after ordering
+import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
   ShoppingCartCouponScreen,
@@ -117,7 +119,7 @@ import {
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
+import { registerTexts, ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -272,6 +274,20 @@ const ShopPhoneVerificationScreen = lazyScreen(
   ),
   'PhoneVerificationScreen',
 );
+
+// The account a guest completes from the order confirmation, with the registration's texts.
+const ShopCompleteRegistrationScreen = lazyScreen(
+  afterLateTexts(registerTexts, () =>
+    CompleteRegistrationScreen.preload().then((loaded) => ({ CompleteRegistrationScreen: loaded })),
+  ),
+  'CompleteRegistrationScreen',
+);
+/** The terms page a registration links, in the stacks that hold the sign-in stack. */
+const TERMS_SCREEN: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.termsAndConditions,
+  component: TermsAndConditionsScreen,
+  title: 'navigation.termsAndConditions',
+};
 
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
@@ -482,8 +498,15 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_SCREENS,
   // What white-glove delivery brings
   WHITE_GLOVE_SCREEN,
-  // The sign-in stack a product page's delivery information and reviews open
+  // The sign-in stack a product page's delivery information and reviews open, and the phone check
+  // and terms its registration opens
   SIGN_IN_STACK_SCREEN,
+  {
+    name: PHONE_VERIFICATION_ROUTE,
+    component: ShopPhoneVerificationScreen,
+    title: 'navigation.phoneVerification',
+  },
+  TERMS_SCREEN,
 ];
 
 /**
@@ -650,6 +673,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
   // The sign-in stack the bag and checkout's entry open
   SIGN_IN_STACK_SCREEN,
+  // The account a guest completes from the confirmation, and the terms a registration links
+  {
+    name: REGISTER_ROUTES.completeRegistration,
+    component: ShopCompleteRegistrationScreen,
+    title: 'navigation.completeRegistration',
+  },
+  TERMS_SCREEN,
 ];
 
 /**

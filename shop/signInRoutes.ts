@@ -5,6 +5,8 @@ import {
   ForgotPasswordOtpVerificationScreen,
   ForgotPasswordScreen,
   lazyScreen,
+  REGISTER_ROUTES,
+  RegisterScreen,
   SIGN_IN_WITH_EMAIL_ROUTE,
   SignInScreen,
   SignInWithEmailScreen,
@@ -58,6 +60,16 @@ export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
   'ForgotPasswordOtpVerificationScreen',
 );
 
+// Registration, with its texts; the completion after an order takes the same texts.
+export const registerTexts = () =>
+  import('./registerScreenTexts').then((module) => module.registerScreenTexts);
+export const ShopRegisterScreen = lazyScreen(
+  afterLateTexts(registerTexts, () =>
+    RegisterScreen.preload().then((screen) => ({ RegisterScreen: screen })),
+  ),
+  'RegisterScreen',
+);
+
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 
 export interface SignInStackScreen {
@@ -87,4 +99,6 @@ export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
     component: ShopForgotPasswordOtpVerificationScreen,
     title: 'navigation.forgotPasswordOtpVerification',
   },
+  // A new account for an address without one
+  { name: REGISTER_ROUTES.register, component: ShopRegisterScreen, title: 'navigation.register' },
 ];

@@ -32,6 +32,8 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The registration form
+import { registerTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -447,6 +449,8 @@ describe('the styles creators the registry starts with', () => {
         ...signInTemplateStyles,
         // The e-mail step of the sign-in
         ...emailVerificationTemplateStyles,
+        // The registration form
+        ...registerTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

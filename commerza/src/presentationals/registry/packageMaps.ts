@@ -111,6 +111,8 @@ import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/
 import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplates } from '@commerza/features/auth';
+// The registration form
+import { registerTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -313,6 +315,8 @@ export const templateMap = {
   ...signInTemplates,
   // The e-mail step of the sign-in
   ...emailVerificationTemplates,
+  // The registration form
+  ...registerTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -13,6 +13,8 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The registration form
+import { registerTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -376,4 +378,6 @@ export const templatesStylesMap = {
   ...signInTemplateStyles,
   // The e-mail step of the sign-in
   ...emailVerificationTemplateStyles,
+  // The registration form
+  ...registerTemplateStyles,
 };

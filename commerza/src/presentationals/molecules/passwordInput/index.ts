@@ -19,6 +19,7 @@ export {
   PASSWORD_NO_SPACES_REGEX,
   PASSWORD_RULES,
   PASSWORD_SPECIAL_CHARACTER_REGEX,
+  PASSWORD_VALIDATION_REGEX,
   passwordStrengthOf,
   type PasswordStrength,
   type PasswordTip,

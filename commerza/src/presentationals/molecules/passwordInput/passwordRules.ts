@@ -7,6 +7,9 @@ export const PASSWORD_CONTAIN_UPPERCASE_REGEX = /\p{Lu}/u;
 export const PASSWORD_CONTAIN_NUMBER_REGEX = /[0-9]/;
 /** Any blank counts as a space: tabs, line breaks and no-break spaces too. */
 export const PASSWORD_NO_SPACES_REGEX = /^\S*$/u;
+/** The five rules at once: 8 characters or more, a special character, a capital, a digit, no blank. */
+export const PASSWORD_VALIDATION_REGEX =
+  /^(?=[\s\S]*[^\p{L}\p{N}\s])(?=[\s\S]*\p{Lu})(?=[\s\S]*[0-9])\S{8,}$/u;
 
 export interface PasswordRuleDefinition {
   /** Translation key of the rule's text. */
