@@ -119,7 +119,7 @@ import {
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-import { registerTexts, ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
+import { registerTexts, ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
@@ -427,8 +427,10 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   ...INFORMATION_SCREENS,
-  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack
+  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
+  // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
   SIGN_IN_STACK_SCREEN,
   // The saved payment cards
   {

@@ -173,13 +173,15 @@ export const RegisterTemplate = memo(function RegisterTemplate({
             />
           </View>
         </View>
-        <AdditionalDetailsForm
-          testID={id('additionalDetails')}
-          muteDateOfBirth={muteDateOfBirth}
-          countryCallingCode={countryCallingCode}
-          phoneVerified={phoneVerified}
-          onFieldFocus={onFocus}
-        />
+        <View style={styles.memberDetails}>
+          <AdditionalDetailsForm
+            testID={id('additionalDetails')}
+            muteDateOfBirth={muteDateOfBirth}
+            countryCallingCode={countryCallingCode}
+            phoneVerified={phoneVerified}
+            onFieldFocus={onFocus}
+          />
+        </View>
         <View style={styles.emailUpdatesRow}>
           <ListItem
             type="switcher"

@@ -7,6 +7,7 @@ export interface RegisterTemplateStyles {
   email: TextStyle;
   inputsContainer: ViewStyle;
   input: ViewStyle;
+  memberDetails: ViewStyle;
   bottomActions: ViewStyle;
   policyRow: ViewStyle;
   policyText: TextStyle;
@@ -26,6 +27,7 @@ export function registerTemplateStylesCreator(theme: ThemeProvider): RegisterTem
     email: { ...fonts.bodyBS },
     inputsContainer: { flexGrow: 1, marginTop: spacing.x8, marginHorizontal: spacing.x5 },
     input: { marginBottom: spacing.x5 },
+    memberDetails: { marginHorizontal: spacing.x5 },
     bottomActions: {
       backgroundColor: colors.background.option1,
       paddingHorizontal: spacing.x5,

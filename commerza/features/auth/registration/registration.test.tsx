@@ -301,6 +301,8 @@ describe('the completion after a guest’s order', () => {
     await fillForm({ names: false });
     await press();
     await until(() => expect(routeOf(app)?.name).toBe('myAccountHome'));
+    // The completion does not stay behind My Account.
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'myAccount']);
     expect(app.session()).toMatchObject({ isAuthorised: true, isGuest: false });
     expect(registerBodies()[0]).toMatchObject({
       credentials: { login: guest.email },

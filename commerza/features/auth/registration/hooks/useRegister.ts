@@ -150,6 +150,8 @@ export function useRegister({
   const runStep = useStaticCallback(() => {
     const step = routeAfterRegistration(context, selectKoraAfterRegistration(store.getState()));
     if (!step) return;
+    // The finished order and its completion form are not left behind in their tab.
+    if (context === REGISTER_CONTEXTS.orderConfirmation) navigation.dispatch(StackActions.popToTop());
     if (step.kind === 'replace') navigation.dispatch(StackActions.replace(step.name, step.params));
     else navigation.navigate(step.name, step.params);
   });
