@@ -42,10 +42,11 @@ export const CompleteRegistrationScreen = memo(function CompleteRegistrationScre
   useEffect(() => {
     if (!errorTexts) return;
     // A made account whose sign-in failed is no failure of the form: the next press only signs in.
+    const registered = isRegisteredSignInFailure(errorTexts);
     snackbar.show({
       testID: 'completeRegistrationErrorSnackbar',
-      type: isRegisteredSignInFailure(errorTexts) ? 'informational' : 'negative',
-      iconName: 'Error',
+      type: registered ? 'informational' : 'negative',
+      iconName: registered ? 'Confirmation' : 'Error',
       title: errorTexts.title,
       description: errorTexts.text,
     });
@@ -56,7 +57,7 @@ export const CompleteRegistrationScreen = memo(function CompleteRegistrationScre
     <FormikProvider value={form}>
       <RegisterTemplate
         onTermAndConditionsPress={logic.onTermsAndConditionsPress}
-        email={email}
+        email={logic.login}
         validatePassword={validatePassword}
         passwordTips={passwordTips}
         passwordStrength={passwordStrength}

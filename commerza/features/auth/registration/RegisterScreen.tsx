@@ -38,7 +38,7 @@ export const RegisterScreen = memo(function RegisterScreen() {
   // The account is there: the shopper signs in to it rather than making it again.
   const onSignInPress = useStaticCallback(() => {
     clearError();
-    navigation.navigate(REGISTER_ROUTES.signInWithEmail, { email: email || form.values.email });
+    navigation.navigate(REGISTER_ROUTES.signInWithEmail, { email: logic.login || form.values.email });
   });
   const registered = isRegisteredSignInFailure(errorTexts);
   // The failure's own words; a lost connection keeps the shared offline view.
@@ -65,7 +65,7 @@ export const RegisterScreen = memo(function RegisterScreen() {
       >
         <RegisterTemplate
           onTermAndConditionsPress={logic.onTermsAndConditionsPress}
-          email={email}
+          email={logic.login}
           validatePassword={validatePassword}
           passwordTips={passwordTips}
           passwordStrength={passwordStrength}

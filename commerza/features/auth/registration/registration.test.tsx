@@ -314,8 +314,11 @@ describe('the completion after a guest’s order', () => {
     ]);
   });
 
-  it('asks for the address when the order gave none, and sends none made up', async () => {
-    const app = await openRegistration({ route: 'completeRegistration', params: {} });
+  it.each([
+    ['no address', {}],
+    ['the guest session’s marker', { email: 'GUEST_USER' }],
+  ])('asks for the address when the order gave %s, and sends none made up', async (_case, params) => {
+    const app = await openRegistration({ route: 'completeRegistration', params });
     await fillForm();
     await press();
     await screen.findByText(en.validation.emptyEmail);

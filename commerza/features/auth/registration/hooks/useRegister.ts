@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -17,6 +17,7 @@ import {
   type SnackbarHandle,
 } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { registerRequest } from '../../actions';
+import { GUEST_USER_EMAIL } from '../../types';
 import { prepareRegisterRequestData, type RegisterFormValues } from '../prepareRegisterRequestData';
 import { validationSchema, validationSchemaWithEmail } from '../registerRules';
 import {
@@ -53,6 +54,8 @@ export interface RegisterFormState extends RegisterFormValues {
 
 export interface RegisterLogic {
   form: FormikProps<RegisterFormState>;
+  /** The address the account is made for; "" while the form asks for one. */
+  login: string;
   onTermsAndConditionsPress: () => void;
   isRegisterLoading: boolean;
   errorTexts: ErrorTexts | null;
@@ -104,7 +107,8 @@ export function useRegister({
   const { sendNewsletterSubscribeEvent } =
     useHook<() => { sendNewsletterSubscribeEvent?: () => void }>('useEmailSubscribeAnalytics')() ?? {};
 
-  const login = email.trim();
+  // A guest session's stored marker is no address: the form asks for one rather than send it.
+  const login = email.trim() === GUEST_USER_EMAIL ? '' : email.trim();
   const asksForEmail = login === '';
   const snackbar = useSnackbar();
   const initialValues = useMemo<RegisterFormState>(
@@ -144,6 +148,12 @@ export function useRegister({
   );
   phoneCheck.current = phone;
 
+  // The number's rule reads the market's calling code, which may come after the form has started.
+  const { setFieldValue } = form;
+  useEffect(() => {
+    void setFieldValue('countryCallingCode', countryCallingCode, true);
+  }, [countryCallingCode, setFieldValue]);
+
   const { loading: isRegisterLoading } = useRequestLoading(registerRequest);
   const { errorTexts, clearError } = useOnRequestError(registerRequest, '');
 
@@ -174,6 +184,7 @@ export function useRegister({
   const { onVerifyPhone, phoneVerified, shouldVerifyPhone } = phone;
   return {
     form,
+    login,
     onTermsAndConditionsPress,
     isRegisterLoading,
     errorTexts,
