@@ -238,6 +238,8 @@ export {
 // The reset and change password forms, and the reset links that open the first
 export { ChangePasswordScreen, PASSWORD_FORM_ROUTES, ResetPasswordScreen } from './features/auth';
 export { resetPasswordAxpHandle, resetPasswordHandle } from './network/linking';
+// Registration: the sign-in's new account and the completion after a guest's order
+export { CompleteRegistrationScreen, REGISTER_ROUTES, RegisterScreen } from './features/auth';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -126,7 +126,7 @@ describe('the shop’s brand prompts', () => {
       await screenSettled(page);
       await look(page, `shop-brand-registration-prompt-${language}`, RAW_KEY);
 
-      await typePassword(page, 'Password_Input', 'Passw0rd');
+      await typePassword(page, 'Password_Input', 'Passw0rd!');
       await page.getByRole('switch', { name: texts.common.consentToggleTitle.email }).click();
       await screenSettled(page);
       await look(page, `shop-brand-registration-prompt-filled-${language}`, RAW_KEY);

@@ -1,5 +1,6 @@
 // The brand sign-in and registration prompts' own texts: they come with the prompts rather than with
 // the first launch. The stand-in serves the same words.
+import { passwordRuleTexts } from './passwordRuleTexts';
 export const brandPromptTexts = {
   en: {
     navigation: { brandSignInPrompt: 'Shop account', brandRegistrationPrompt: 'Shop account' },
@@ -21,20 +22,12 @@ export const brandPromptTexts = {
       registerButtonLabel: 'Create account',
     },
     validation: {
+      ...passwordRuleTexts.en.validation,
       emptyEmail: 'Enter your e-mail address',
       invalidEmail: 'Enter a valid e-mail address',
-      emptyPassword: 'Enter your password',
-      invalidPassword: 'Use 8 or more characters with letters and numbers, and no spaces',
-      passwordTints: {
-        min8: 'At least 8 characters',
-        specialCharacter1: 'One special character',
-        upperCase1: 'One capital letter',
-        number1: 'One number',
-        noSpaces: 'No spaces',
-      },
     },
     register: { passwordInputLabel: 'Password' },
-    inputPasswordGenerator: { showPassword: 'Show password', hidePassword: 'Hide password' },
+    inputPasswordGenerator: passwordRuleTexts.en.inputPasswordGenerator,
     common: {
       consentToggleTitle: { email: 'Send me offers and news by e-mail' },
       errors: {
@@ -74,20 +67,12 @@ export const brandPromptTexts = {
       registerButtonLabel: 'إنشاء حساب',
     },
     validation: {
+      ...passwordRuleTexts.ar.validation,
       emptyEmail: 'أدخل بريدك الإلكتروني',
       invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
-      emptyPassword: 'أدخل كلمة المرور',
-      invalidPassword: 'استخدم 8 أحرف أو أكثر تضم حروفا وأرقاما ودون مسافات',
-      passwordTints: {
-        min8: '8 أحرف على الأقل',
-        specialCharacter1: 'رمز خاص واحد',
-        upperCase1: 'حرف كبير واحد',
-        number1: 'رقم واحد',
-        noSpaces: 'دون مسافات',
-      },
     },
     register: { passwordInputLabel: 'كلمة المرور' },
-    inputPasswordGenerator: { showPassword: 'إظهار كلمة المرور', hidePassword: 'إخفاء كلمة المرور' },
+    inputPasswordGenerator: passwordRuleTexts.ar.inputPasswordGenerator,
     common: {
       consentToggleTitle: { email: 'أرسلوا لي العروض والأخبار بالبريد الإلكتروني' },
       errors: {

@@ -14,6 +14,11 @@ export const confirmationScreenTexts = {
       viewMyOrder: 'View my order',
       complete_registration_benefits: 'Create an account to:',
       complete_registration: 'Complete registration',
+      registrationBenefits: {
+        line1: 'Follow this order and the next ones',
+        line2: 'Check out faster with your saved addresses',
+        line3: 'Get offers for members',
+      },
     },
     orderConfirmation: {
       deliveryTitle: 'Delivery',
@@ -41,6 +46,11 @@ export const confirmationScreenTexts = {
       viewMyOrder: 'عرض طلبي',
       complete_registration_benefits: 'أنشئ حسابًا لتتمكن من:',
       complete_registration: 'إكمال التسجيل',
+      registrationBenefits: {
+        line1: 'تابع هذا الطلب والطلبات القادمة',
+        line2: 'ادفع أسرع بعناوينك المحفوظة',
+        line3: 'احصل على عروض الأعضاء',
+      },
     },
     orderConfirmation: {
       deliveryTitle: 'التوصيل',

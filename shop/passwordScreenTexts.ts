@@ -1,5 +1,6 @@
 // The texts of the reset and change password forms: they come with their screens rather than with the
 // first launch. The stand-in serves the same words.
+import { passwordRuleTexts } from './passwordRuleTexts';
 const en = {
   navigation: { resetPassword: 'Reset password', changePassword: 'Change password' },
   resetPassword: {
@@ -36,18 +37,9 @@ const en = {
     wrongNewPasswordError: 'You have used this password before. Choose a new one.',
   },
   validation: {
-    emptyPassword: 'Enter a password',
-    invalidPassword: 'Use at least 8 characters',
-    confirmPasswordMatch: 'The passwords do not match',
-    passwordTints: {
-      min8: '8 characters',
-      specialCharacter1: '1 special character',
-      upperCase1: '1 capital letter',
-      number1: '1 number',
-      noSpaces: 'No spaces',
-    },
+    ...passwordRuleTexts.en.validation,
   },
-  inputPasswordGenerator: { showPassword: 'Show password', hidePassword: 'Hide password' },
+  inputPasswordGenerator: passwordRuleTexts.en.inputPasswordGenerator,
 };
 
 const ar: typeof en = {
@@ -82,18 +74,9 @@ const ar: typeof en = {
     wrongNewPasswordError: 'سبق أن استخدمت كلمة المرور هذه. اختر كلمة مرور جديدة.',
   },
   validation: {
-    emptyPassword: 'أدخل كلمة المرور',
-    invalidPassword: 'استخدم 8 أحرف على الأقل',
-    confirmPasswordMatch: 'كلمتا المرور غير متطابقتين',
-    passwordTints: {
-      min8: '8 أحرف',
-      specialCharacter1: 'رمز خاص واحد',
-      upperCase1: 'حرف كبير واحد',
-      number1: 'رقم واحد',
-      noSpaces: 'بدون مسافات',
-    },
+    ...passwordRuleTexts.ar.validation,
   },
-  inputPasswordGenerator: { showPassword: 'إظهار كلمة المرور', hidePassword: 'إخفاء كلمة المرور' },
+  inputPasswordGenerator: passwordRuleTexts.ar.inputPasswordGenerator,
 };
 
 export const passwordScreenTexts = { en, ar };

@@ -91,6 +91,8 @@ import {
 } from '@commerza';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 import { CheckoutOtpVerificationScreen } from '@commerza';
+// The account a guest completes after ordering
+import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
   ShoppingCartCouponScreen,
@@ -121,6 +123,7 @@ import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptSc
 import { SignInStack } from './SignInStack';
 import {
   passwordTexts,
+  registerTexts,
   ShopForgotPasswordScreen,
   ShopSignInScreen,
   SIGN_IN_ROUTE_NAMES,
@@ -289,6 +292,20 @@ const ShopPhoneVerificationScreen = lazyScreen(
   'PhoneVerificationScreen',
 );
 
+// The account a guest completes from the order confirmation, with the registration's texts.
+const ShopCompleteRegistrationScreen = lazyScreen(
+  afterLateTexts(registerTexts, () =>
+    CompleteRegistrationScreen.preload().then((loaded) => ({ CompleteRegistrationScreen: loaded })),
+  ),
+  'CompleteRegistrationScreen',
+);
+/** The terms page a registration links, in the stacks that hold the sign-in stack. */
+const TERMS_SCREEN: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.termsAndConditions,
+  component: TermsAndConditionsScreen,
+  title: 'navigation.termsAndConditions',
+};
+
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
   import('./collectionScreenTexts').then((module) => module.collectionScreenTexts);
@@ -443,8 +460,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   ...INFORMATION_SCREENS,
-  // The guest block's sign-in opens the sign-in screen in the tab, with the steps it leads to; other
-  // screens open the sign-in stack
+  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
+  // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
   ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
   SIGN_IN_STACK_SCREEN,
@@ -522,8 +539,15 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_SCREENS,
   // What white-glove delivery brings
   WHITE_GLOVE_SCREEN,
-  // The sign-in stack a product page's delivery information and reviews open
+  // The sign-in stack a product page's delivery information and reviews open, and the phone check
+  // and terms its registration opens
   SIGN_IN_STACK_SCREEN,
+  {
+    name: PHONE_VERIFICATION_ROUTE,
+    component: ShopPhoneVerificationScreen,
+    title: 'navigation.phoneVerification',
+  },
+  TERMS_SCREEN,
 ];
 
 /**
@@ -690,6 +714,13 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
   // The sign-in stack the bag and checkout's entry open
   SIGN_IN_STACK_SCREEN,
+  // The account a guest completes from the confirmation, and the terms a registration links
+  {
+    name: REGISTER_ROUTES.completeRegistration,
+    component: ShopCompleteRegistrationScreen,
+    title: 'navigation.completeRegistration',
+  },
+  TERMS_SCREEN,
 ];
 
 /**

@@ -7,6 +7,8 @@ import {
   lazyScreen,
   PASSWORD_FORM_ROUTES,
   ResetPasswordScreen,
+  REGISTER_ROUTES,
+  RegisterScreen,
   SIGN_IN_WITH_EMAIL_ROUTE,
   SignInScreen,
   SignInWithEmailScreen,
@@ -71,6 +73,16 @@ const ShopResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
+// Registration, with its texts; the completion after an order takes the same texts.
+export const registerTexts = () =>
+  import('./registerScreenTexts').then((module) => module.registerScreenTexts);
+export const ShopRegisterScreen = lazyScreen(
+  afterLateTexts(registerTexts, () =>
+    RegisterScreen.preload().then((screen) => ({ RegisterScreen: screen })),
+  ),
+  'RegisterScreen',
+);
+
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 
 export interface SignInStackScreen {
@@ -106,4 +118,6 @@ export const SIGN_IN_SCREENS: readonly SignInStackScreen[] = [
     component: ShopResetPasswordScreen,
     title: 'navigation.resetPassword',
   },
+  // A new account for an address without one
+  { name: REGISTER_ROUTES.register, component: ShopRegisterScreen, title: 'navigation.register' },
 ];

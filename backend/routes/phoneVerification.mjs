@@ -1,8 +1,10 @@
-// The shop's phone verification: a one-time code sent to a number, then checked, for a signed-in
-// customer. The code is what the SMS would carry; the browser suite reads it through a control route.
+// The shop's phone verification: a one-time code sent to a number, then checked, for the session
+// that asked: a signed-in customer (My Details, checkout's contact step) or a guest (registration).
+// The code is what the SMS would carry; the browser suite reads it through a control route.
 import { randomInt } from 'node:crypto';
 import { requireSession, send, sendError } from '../lib.mjs';
 import { recordPhoneVerification } from './customer.mjs';
+import { recordGuestPhoneVerification } from './shopAccounts.mjs';
 
 const ATTEMPTS = 3;
 
@@ -13,22 +15,14 @@ const numberOf = (body) => {
   return /^\d{6,15}$/.test(text) ? text : null;
 };
 
-const customerSession = (state, req, res) => {
-  const session = requireSession(state, req, res);
-  if (!session) return undefined;
-  if (session.kind !== 'customer') {
-    sendError(req, res, { status: 403, error_code: 'CUSTOMER_REQUIRED', message: 'Sign in first' });
-    return undefined;
-  }
-  return session;
-};
-
-// A code belongs to the customer who asked for it, for that number.
-const keyOf = (session, number) => `${session.customerId}:${number}`;
+// A code belongs to who asked for it, for that number: the customer, or the guest's session.
+const ownerOf = (session) =>
+  session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
+const keyOf = (session, number) => `${ownerOf(session)}:${number}`;
 
 export const apiRoutes = {
   'POST /otp/send/phonenumber': (state, req, res) => {
-    const session = customerSession(state, req, res);
+    const session = requireSession(state, req, res);
     if (!session) return;
     const number = numberOf(req.json);
     if (!number)
@@ -43,7 +37,7 @@ export const apiRoutes = {
   },
 
   'POST /otp/verify/phonenumber': (state, req, res) => {
-    const session = customerSession(state, req, res);
+    const session = requireSession(state, req, res);
     if (!session) return;
     const number = numberOf(req.json);
     const entry = number && state.phoneVerificationCodes.get(keyOf(session, number));
@@ -55,8 +49,10 @@ export const apiRoutes = {
       });
     if (typeof req.json?.otp === 'string' && req.json.otp === entry.code) {
       state.phoneVerificationCodes.delete(keyOf(session, number));
-      // The back end's own record of the check: a profile save may store this number as verified.
-      recordPhoneVerification(state, session.customerId, number);
+      // The back end's own record of the check: a profile save, or the guest's registration, may
+      // store this number as verified.
+      if (session.kind === 'customer') recordPhoneVerification(state, session.customerId, number);
+      else recordGuestPhoneVerification(state, session, number);
       return send(res, 200, { verified: true, phoneNumber: number });
     }
     entry.attempts -= 1;

@@ -21,6 +21,8 @@ export const freshState = () => ({
     socialTokens: new Map(),
     // The reset e-mails sent, newest last: {kind "link" | "axp", customerId, email, ...}.
     resets: [],
+    // A guest session's access token -> the numbers whose code it had checked (digits).
+    guestPhoneChecks: new Map(),
     counter: 0,
   },
 });
@@ -40,6 +42,19 @@ export function findCustomer(state, email) {
   if (!wanted) return undefined;
   return allCustomers(state).find((entry) => entry.email.toLowerCase() === wanted);
 }
+
+const digitsOf = (text) => String(text ?? '').replace(/\D/g, '');
+
+/** A guest's checked code: the account the guest registers with that number has it verified. */
+export function recordGuestPhoneVerification(state, session, phoneNumber) {
+  const checks = accounts(state).guestPhoneChecks;
+  if (!checks.has(session.accessToken)) checks.set(session.accessToken, new Set());
+  checks.get(session.accessToken).add(digitsOf(phoneNumber));
+}
+
+const guestCheckedPhone = (state, session, telephone) =>
+  Boolean(digitsOf(telephone)) &&
+  Boolean(accounts(state).guestPhoneChecks.get(session.accessToken)?.has(digitsOf(telephone)));
 
 const passwordsOf = (state, customer) => accounts(state).passwords.get(customer.id) ?? [customer.password];
 export const currentPassword = (state, customer) => passwordsOf(state, customer).at(-1);
@@ -68,7 +83,7 @@ function createCustomer(state, { email, password, firstName, lastName, ...rest }
     communicationConsent: rest.communicationConsent ?? '',
     isSubscribed: Boolean(rest.isSubscribed),
     // A phone counts as verified only by the back end's own record of a code check.
-    isPhoneVerified: false,
+    isPhoneVerified: Boolean(rest.isPhoneVerified),
     savedCards: [],
   };
   store.registered.push(customer);
@@ -159,7 +174,8 @@ function resetPassword(kind) {
 
 export const apiRoutes = {
   'POST /customers': (state, req, res) => {
-    if (!requireSession(state, req, res)) return;
+    const session = requireSession(state, req, res);
+    if (!session) return;
     const body = req.json ?? {};
     const email = String(body.credentials?.login ?? '').trim();
     const password = body.credentials?.password;
@@ -177,6 +193,7 @@ export const apiRoutes = {
         'A customer with the same email address already exists',
       );
     }
+    const telephone = attributeOf(body, 'phone_number') ?? '';
     const customer = createCustomer(state, {
       email,
       password,
@@ -184,9 +201,11 @@ export const apiRoutes = {
       lastName: body.user.lastName,
       dob: typeof body.dob === 'string' ? body.dob : '',
       gender: body.extension_attributes?.customer_gender ?? '',
-      telephone: attributeOf(body, 'phone_number') ?? '',
+      telephone,
       communicationConsent: attributeOf(body, CONSENT_CODE) ?? '',
       isSubscribed: body.is_subscribed === true,
+      // The body's own word (`is_verified`) counts for nothing: only this session's checked code.
+      isPhoneVerified: session.kind === 'guest' && guestCheckedPhone(state, session, telephone),
     });
     return send(res, 200, { id: customer.id, email: customer.email });
   },

@@ -50,6 +50,8 @@ import { forgotPasswordHooks } from '@commerza/features/auth';
 import { brandPromptHooks } from '@commerza/features/auth';
 // The reset and change password forms
 import { passwordFormHooks } from '@commerza/features/auth';
+// Registration: the form's logic, its events and the member fields
+import { registerHooks } from '@commerza/features/auth';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -130,4 +132,6 @@ export const lateHooksMap: HooksMap = {
   ...brandPromptHooks,
   // The reset and change password forms
   ...passwordFormHooks,
+  // Registration: the form's logic, its events and the member fields
+  ...registerHooks,
 };

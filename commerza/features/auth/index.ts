@@ -190,3 +190,15 @@ export const PASSWORD_FORM_ROUTES = {
   resetPassword: 'resetPassword',
   changePassword: 'changePassword',
 } as const;
+// Registration: the sign-in's new account and the completion after a guest's order
+export const RegisterScreen = lazyScreen(() => import('./registration/RegisterScreen'), 'RegisterScreen');
+export const CompleteRegistrationScreen = lazyScreen(
+  () => import('./registration/CompleteRegistrationScreen'),
+  'CompleteRegistrationScreen',
+);
+export { registerHooks } from './registration/hooksMap';
+export { registerTemplates, registerTemplateStyles } from './registration/kitMaps';
+export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/registerRouting';
+export type { RegisterRouteParams } from './registration/RegisterScreen';
+export type { CompleteRegistrationRouteParams } from './registration/CompleteRegistrationScreen';
+export type { RegisterTemplateProps } from './registration/RegisterTemplate';

@@ -22,7 +22,7 @@ const backend = standInBackendPerFile();
 const KORA_CARD = '6001234567';
 // The member-card number as the loyalty slice keeps it once a member signed in to Kora.
 const koraSlice = () => ({ klyInfo: { kly_identifier_number: KORA_CARD } });
-const A_PASSWORD = 'Passw0rd';
+const A_PASSWORD = 'Passw0rd!';
 
 let emails = 0;
 const newEmail = () => `kora.member${++emails}.${Date.now()}@example.com`;
@@ -93,8 +93,8 @@ describe('the brand registration prompt', () => {
     ['abc1234', true],
     ['password', true],
     ['pass word1', true],
-    // No capital letter and no special character, which the rule list asks for: the list only guides.
-    ['passw0rd', false],
+    ['passw0rd!', true],
+    ['Passw0rd', true],
     [A_PASSWORD, false],
   ])('with the password "%s" keeps the register button disabled: %s', async (password, disabled) => {
     await openPrompt();

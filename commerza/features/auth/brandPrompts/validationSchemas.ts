@@ -1,6 +1,6 @@
 import { boolean, object, string } from 'yup';
 import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
-import { passwordValidationSchema } from './passwordValidationSchema';
+import { passwordValidationSchema } from '../registration/registerRules';
 
 // An empty address is told as empty; the pattern judges what was typed.
 const emailRule = string()

@@ -52,6 +52,15 @@ const DICTIONARIES = { en, ar };
 const WELKO_CARD = '6001000200030004';
 const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
+const guestToken = async () => {
+  const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+};
+
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
 
 /**
@@ -84,6 +93,7 @@ async function prepareOrder(
   store: ReturnType<typeof initReduxStore>['store'],
   host: ReturnType<typeof testHost>,
   programme?: 'welko_member',
+  contact: Record<string, string> = {},
 ) {
   const network = injectNetworkService();
   if (programme) await network.setLoyaltyProgramCard({ programCode: programme, klyIdentifier: WELKO_CARD });
@@ -93,6 +103,7 @@ async function prepareOrder(
       city: 'Salmiya',
       street: ['Block 10'],
       custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+      ...contact,
     },
     shipping_carrier_code: 'home_delivery',
     shipping_method_code: 'standard',
@@ -113,13 +124,21 @@ async function openOverview(
     scenario = {},
     flags = [],
     programme,
-  }: { placedBefore?: boolean; scenario?: object; flags?: string[]; programme?: 'welko_member' } = {},
+    guest,
+  }: {
+    placedBefore?: boolean;
+    scenario?: object;
+    flags?: string[];
+    programme?: 'welko_member';
+    /** The guest's contact on the delivery address; a guest's session instead of the customer's. */
+    guest?: Record<string, string>;
+  } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
   await setUpKit({ language, translations: DICTIONARIES[language] });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
+    { keychain: new Map([['accessToken', guest ? await guestToken() : await customerToken(backend)]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
@@ -138,13 +157,13 @@ async function openOverview(
     'the checkout’s workflows',
   );
   store.dispatch(setLanguage(language));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: Boolean(guest) }));
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host, programme);
+  await prepareOrder(store, host, programme, guest);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -166,6 +185,7 @@ async function openOverview(
                       initialParams={{ orderId }}
                     />
                     <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                    <Stack.Screen name="completeRegistration" component={Bag} />
                   </Stack.Navigator>
                 )}
               </Outer.Screen>
@@ -310,4 +330,30 @@ describe('the order confirmation screen', () => {
       );
     },
   );
+
+  it('offers a guest to complete an account with the order’s address and names, and a customer not', async () => {
+    const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+    const { host, texts } = await openOverview('en', { guest });
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const block = await screen.findByTestId('orderConfirmationTemplate.summary.completeRegistration');
+    expect(block.textContent).toContain(texts.flow_summary.registrationBenefits.line1);
+    fireEvent.click(screen.getByTestId('orderConfirmationTemplate.summary.completeRegistrationButton'));
+    await until(() => currentRoute() === 'completeRegistration', 'the completion opened');
+    expect(navigationService.navigationRef.getCurrentRoute()?.params).toEqual({
+      email: 'guest.buyer@example.com',
+      firstName: 'Lina',
+      lastName: 'Saleh',
+    });
+    expect(
+      host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name?: string }).name),
+    ).toContain('e_c_orderconfirmation_complete_sign_up');
+  });
+
+  it('offers a signed-in customer no account to complete', async () => {
+    const { texts } = await openOverview('en');
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    expect(screen.queryByText(texts.flow_summary.complete_registration)).toBeNull();
+  });
 });

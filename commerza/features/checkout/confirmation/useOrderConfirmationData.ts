@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { useLocale } from '@commerza/core/container/hooks';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -19,6 +20,18 @@ type AnyHook = (args?: AnyRecord) => AnyRecord | undefined;
 
 // The member's points screen of the shop's loyalty programme.
 const MY_POINTS_ROUTE = 'myPoints';
+// The account a guest completes after ordering.
+const COMPLETE_REGISTRATION_ROUTE = 'completeRegistration';
+
+/** What an account brings, listed with the guest's offer to complete one. */
+const REGISTRATION_BENEFITS = [
+  { key: 'flow_summary.registrationBenefits.line1', icon: 'Bag' },
+  { key: 'flow_summary.registrationBenefits.line2', icon: 'PinPoint' },
+  { key: 'flow_summary.registrationBenefits.line3', icon: 'Discount' },
+] as const;
+
+const textOf = (...values: unknown[]): string =>
+  String(values.find((value) => typeof value === 'string' && value.trim() !== '') ?? '').trim();
 
 const lineOf = (value: unknown): string =>
   Array.isArray(value) ? value.filter(Boolean).join(', ') : typeof value === 'string' ? value : '';
@@ -69,6 +82,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
   const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);
   const isAuthorized = useSelector(selectIsUserAuthorized);
+  const { t } = useLocale();
   const goToMyPoints = useCallback(() => navigation.navigate(MY_POINTS_ROUTE), [navigation]);
   const loyaltyBlocks = useMemo(
     () => ({
@@ -91,6 +105,36 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     if (isWelkoMemberOrder) welkoMemberAnalytics?.sendWelkoMemberViewMyOrderEvent?.();
     navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
   }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber]);
+  // A guest may make an account from the order: the order's address and names go with it.
+  const guest = useMemo(() => {
+    const billing = (order?.billing_address ?? null) as CheckoutRecord | null;
+    const shipping = (order?.shipping_address ?? preserved?.addressData ?? null) as CheckoutRecord | null;
+    return {
+      email: textOf(order?.customer_email, shipping?.email, billing?.email),
+      firstName: textOf(
+        order?.customer_firstname,
+        billing?.first_name,
+        billing?.firstname,
+        shipping?.first_name,
+        shipping?.firstname,
+      ),
+      lastName: textOf(
+        order?.customer_lastname,
+        billing?.last_name,
+        billing?.lastname,
+        shipping?.last_name,
+        shipping?.lastname,
+      ),
+    };
+  }, [order, preserved]);
+  const onPressCompleteRegistration = useCallback(() => {
+    analytics.sendCompleteRegistrationEvent();
+    navigation.navigate(COMPLETE_REGISTRATION_ROUTE, guest);
+  }, [analytics, navigation, guest]);
+  const completeRegistrationBenefitsList = useMemo(
+    () => REGISTRATION_BENEFITS.map(({ key, icon }) => ({ text: t(key), icon })),
+    [t],
+  );
   const onRecommendationProductPress = useCallback(
     (product: AnyRecord) => navigation.navigate('productDetail', { sku: product?.productCode ?? '' }),
     [navigation],
@@ -109,7 +153,12 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     const items: AnyRecord[] = Array.isArray(order?.items) ? order.items : [];
     const currency = String(order?.currency ?? '');
     return {
-      summary: { email, referenceNumber, onPressViewMyOrder },
+      summary: {
+        email,
+        referenceNumber,
+        onPressViewMyOrder,
+        ...(isAuthorized ? {} : { onPressCompleteRegistration, completeRegistrationBenefitsList }),
+      },
       delivery: {
         shippingMethod,
         deliveryAddress: {
@@ -136,7 +185,17 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
       recommendations,
       onRecommendationProductPress,
     };
-  }, [order, preserved, recommendations, referenceNumber, onPressViewMyOrder, onRecommendationProductPress]);
+  }, [
+    order,
+    preserved,
+    recommendations,
+    referenceNumber,
+    onPressViewMyOrder,
+    onRecommendationProductPress,
+    isAuthorized,
+    onPressCompleteRegistration,
+    completeRegistrationBenefitsList,
+  ]);
 
   return {
     loading,

@@ -14,6 +14,8 @@ export interface AdditionalDetailsFormProps {
   phoneVerified: boolean;
   muteDateOfBirth: boolean;
   isFormExpanded?: boolean;
+  /** Called with a field's name when it gains focus or its picker opens. */
+  onFieldFocus?: (fieldName: string) => void;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
   phoneVerified,
   muteDateOfBirth,
   isFormExpanded = true,
+  onFieldFocus,
   testID = 'additionalDetailsForm',
 }: AdditionalDetailsFormProps) {
   const styles = useOrganismStyles('additionalDetailsFormStyleCreator');
@@ -97,6 +100,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
             keyboardType="numeric"
             value={values.dateOfBirth}
             onChangeText={setText('dateOfBirth')}
+            onFocus={() => onFieldFocus?.('dateOfBirth')}
             iconRight="Calendar"
             onRightIconPress={muteDateOfBirth ? undefined : () => setPickingDate(true)}
             rightIconAccessibilityLabel={t('memberContactForm.dob')}
@@ -109,7 +113,10 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
             label={t('memberContactForm.gender')}
             placeholder={t('memberContactForm.genderPlaceholder')}
             value={values.gender ? t(`memberContactForm.${values.gender}`) : ''}
-            onPress={genderMenu.open}
+            onPress={() => {
+              onFieldFocus?.('gender');
+              genderMenu.open();
+            }}
           />
           <TextElement testID={id('mobileText')} style={styles.mobileLabel}>
             {t('memberContactForm.mobile')}
@@ -129,6 +136,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
               value={values.telephone}
               accessibilityLabel={t('memberContactForm.mobile')}
               onChangeText={setText('telephone')}
+              onFocus={() => onFieldFocus?.('telephone')}
               keyboardType="numeric"
               returnKeyType="done"
               iconRight={phoneVerified ? 'Checkmark' : undefined}

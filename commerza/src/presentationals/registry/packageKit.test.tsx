@@ -35,6 +35,8 @@ import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 // The brand sign-in and registration prompts
 import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
 import { passwordFormTemplateStyles } from '@commerza/features/auth';
+// The registration form
+import { registerTemplateStyles } from '@commerza/features/auth';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -456,6 +458,8 @@ describe('the styles creators the registry starts with', () => {
         ...brandPromptTemplateStyles,
         // The reset and change password forms
         ...passwordFormTemplateStyles,
+        // The registration form
+        ...registerTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -115,6 +115,8 @@ import { emailVerificationTemplates } from '@commerza/features/auth';
 import { brandPromptOrganisms, brandPromptTemplates } from '@commerza/features/auth';
 // The reset and change password forms
 import { passwordFormTemplates } from '@commerza/features/auth';
+// The registration form
+import { registerTemplates } from '@commerza/features/auth';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -323,6 +325,8 @@ export const templateMap = {
   ...brandPromptTemplates,
   // The reset and change password forms
   ...passwordFormTemplates,
+  // The registration form
+  ...registerTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

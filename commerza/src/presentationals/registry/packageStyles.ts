@@ -17,6 +17,8 @@ import { emailVerificationTemplateStyles } from '@commerza/features/auth';
 import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/features/auth';
 // The reset and change password forms
 import { passwordFormTemplateStyles } from '@commerza/features/auth';
+// The registration form
+import { registerTemplateStyles } from '@commerza/features/auth';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -386,4 +388,6 @@ export const templatesStylesMap = {
   ...brandPromptTemplateStyles,
   // The reset and change password forms
   ...passwordFormTemplateStyles,
+  // The registration form
+  ...registerTemplateStyles,
 };

@@ -47,6 +47,9 @@ export const textInputStylesCreator = (theme: ThemeProvider) => {
       ...fontPresets.bodyRM,
       color: text.primary,
       flex: 1,
+      // A narrow field keeps its icon slot inside the border: the platform field would not shrink
+      // below its own default width.
+      minWidth: 0,
       height: '100%' as const,
       // The platform field places its text by its own metrics; a preset line height would clip it.
       lineHeight: undefined,
