@@ -198,7 +198,7 @@ export const CompleteRegistrationScreen = lazyScreen(
 );
 export { registerHooks } from './registration/hooksMap';
 export { registerTemplates, registerTemplateStyles } from './registration/kitMaps';
-export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/registerRouting';
+export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/routes';
 export type { RegisterRouteParams } from './registration/RegisterScreen';
 export type { CompleteRegistrationRouteParams } from './registration/CompleteRegistrationScreen';
 export type { RegisterTemplateProps } from './registration/RegisterTemplate';

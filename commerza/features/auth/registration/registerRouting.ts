@@ -1,23 +1,8 @@
-// Where a new customer goes once the account is made, and the registration's route names.
+// Where a new customer goes once the account is made.
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { REGISTER_CONTEXTS, REGISTER_ROUTES } from './routes';
 
-export const REGISTER_ROUTES = {
-  register: 'register',
-  completeRegistration: 'completeRegistration',
-  termsAndConditions: 'termsAndConditions',
-  welcomeKora: 'welcomeKora',
-  secureCheckoutDeliveryMethod: 'secureCheckoutDeliveryMethod',
-  myAccount: 'myAccount',
-  myAccountHome: 'myAccountHome',
-  signInWithEmail: 'signInWithEmail',
-} as const;
-
-/** The registration's context: the checkout, the eGift feature or the order confirmation. */
-export const REGISTER_CONTEXTS = {
-  secureCheckout: 'secureCheckout',
-  eGift: 'eGift',
-  orderConfirmation: 'orderConfirmation',
-} as const;
+export { REGISTER_CONTEXTS, REGISTER_ROUTES };
 
 export type RegisterRouteStep =
   { kind: 'navigate'; name: string; params?: object } | { kind: 'replace'; name: string; params?: object };
