@@ -51,7 +51,11 @@ const OUT = 'dist-size';
  * (its routes moved beside it) and the Kora app started without the package's shopping slices and
  * workflows, which now come only with the shop (485.7 KB, 527.5 KB and 427.0 KB, the cart's loads and
  * checks, favourites and the filter screens' bindings included); the budgets were brought down to
- * about 1 KB over those figures.
+ * about 1 KB over those figures. Taken in knowingly since: the reset link's check of its three
+ * values, the divider's label, the sign-in providers the host offers and the social and gift icons,
+ * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
+ * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
+ * latest-order call (428.9 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -68,7 +72,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 487.2 * 1024,
+    budget: 487.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -79,13 +83,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 529.0 * 1024,
+    budget: 529.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 428.0 * 1024,
+    budget: 429.3 * 1024,
   },
 ];
 
