@@ -53,7 +53,6 @@ export const RegisterTemplate = memo(function RegisterTemplate({
   email = '',
   validatePassword,
   passwordTips,
-  passwordStrength,
   isRegisterLoading = false,
   onFocus,
   muteDateOfBirth = false,
@@ -168,8 +167,9 @@ export const RegisterTemplate = memo(function RegisterTemplate({
               error={Boolean(passwordMessage)}
               messageText={passwordMessage}
               isPasswordTipsActive={Boolean(touched.password || values.password)}
+              // No strength chip: its fixed English titles would stand in an Arabic form, and the rules
+              // already say what the password lacks.
               passwordTips={passwordTips}
-              passwordStrength={passwordStrength}
             />
           </View>
         </View>
