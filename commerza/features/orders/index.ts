@@ -3,3 +3,12 @@
 export * from './constants';
 export type * from './types';
 export * from './transforms';
+// The order history: its kit pieces and styles, and the order card a return's summary shows too.
+export { myOrdersOrganisms, myOrdersTemplates } from './myOrders/kitMaps';
+export { myOrdersOrganismStyles, myOrdersTemplateStyles } from './myOrders/kitStyles';
+export { OrderCard, type OrderCardProps } from './orderCard/OrderCard';
+export type { OrderCardProductEntry } from './orderCard/OrderCardParts';
+// The order history: its route names, its screen loaded on first use and its logic hooks.
+export { ORDERS_ROUTES } from './routes';
+export { MyOrdersScreen } from './myOrders/lazyScreens';
+export { myOrdersHooks } from './myOrders/hooksMap';
