@@ -8,7 +8,8 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
-import { myOrdersScreenTexts } from '../../../../shop/myOrdersScreenTexts';
+import ar from '../../../../backend/data/translations/ar.json';
+import en from '../../../../backend/data/translations/en.json';
 import { OrderType } from '../constants';
 import { order, orderLine, orderReturn } from '../testing/orderFixtures';
 import type { Translate } from '../transforms/marketTime';
@@ -48,7 +49,7 @@ const IconProbe = ({ name, testID }: { name?: string; testID?: string }) => (
 async function setUp(language: 'en' | 'ar' = 'en') {
   const { locale } = await setUpKit({
     language,
-    translations: myOrdersScreenTexts[language],
+    translations: language === 'ar' ? ar : en,
     uiComponents: {
       customAtomsMap: { Icon: IconProbe } as never,
       customOrganismMap: sections.organisms as never,

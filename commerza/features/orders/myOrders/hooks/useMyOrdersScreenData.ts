@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -56,9 +56,12 @@ export function useMyOrdersScreenData() {
   const loadOrders = useStaticCallback(() => {
     dispatch(fetchOrdersRequest());
   });
-  // Before the first frame, so the loader shows rather than the empty history.
+  // Before the first frame; until then the screen counts as loading, so the empty history never
+  // shows ahead of the first answer.
+  const [requested, setRequested] = useState(false);
   useLayoutEffect(() => {
     loadOrders();
+    setRequested(true);
   }, [loadOrders]);
 
   const { tabNames, tabsItems } = useMemo(() => {
@@ -87,7 +90,7 @@ export function useMyOrdersScreenData() {
     activeOrders,
     returnOrders: returnOrders ?? [],
     isEmpty,
-    loading,
+    loading: loading || !requested,
     errorTexts,
     loadOrders,
     countryCode,
