@@ -24,7 +24,6 @@ import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStora
 import { CUSTOMER } from '@commerza/testing/customerToken';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX } from '../../../../backend/server.mjs';
@@ -119,7 +118,7 @@ const selectedTab = () =>
   screen
     .queryAllByTestId(/^myOrdersTemplate\.tabs\.tab\d$/)
     .findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
-const ids = (rows: { id: unknown }[]) => rows.map((row) => String(row.id));
+const ids = (rows: readonly object[]) => rows.map((row) => String((row as { id?: unknown }).id));
 
 describe('My Orders', () => {
   it('loads the history once, shows the loader rather than the empty state, then four tabs of their own lists', async () => {
@@ -211,7 +210,7 @@ describe('the history’s tabs', () => {
     const { tabNames, tabsItems } = pairTabs(titles, lists);
     expect(tabNames).toHaveLength(count);
     const kinds = { All: 'all', Active: 'active', Completed: 'completed', Returns: 'returns' } as const;
-    expect(tabsItems.map((list) => (list[0] as { id: string }).id)).toEqual(
+    expect(tabsItems.map((list) => (list[0] as unknown as { id: string }).id)).toEqual(
       tabNames.map((title) => kinds[title as keyof typeof kinds]),
     );
   });

@@ -118,6 +118,7 @@ import {
 } from '@commerza/features/shoppingCart';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
+import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -405,6 +406,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartOrganismStyles,
         ...checkoutOrganismStyles,
         ...favoritesOrganismStyles,
+        ...myOrdersOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -442,6 +444,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartTemplateStyles,
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
+        ...myOrdersTemplateStyles,
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,
