@@ -78,6 +78,11 @@ describe('the shop’s order history', () => {
       const all = await shownOrders(page);
       expect(all.length).toBeGreaterThan(1);
       await expect.poll(() => template(page).getByText(text.orderNo).first().isVisible()).toBe(true);
+      // The order of five lines shows four pictures, the last covered by "+1"; none is a placeholder.
+      const fiveLines = '[data-testid^="myOrdersTemplate.order3007.orderCard.productItem"]';
+      await expect.poll(() => page.locator(`${fiveLines}[data-testid$=".count"]`).innerText()).toBe('+1');
+      expect(await page.locator(`${fiveLines}[data-testid$=".image.image"]`).count()).toBe(4);
+      expect(await page.locator('[data-testid$=".image.placeholder"]:visible').count()).toBe(0);
       await look(page, `shop-my-orders-${language}`, RAW_KEY);
 
       // Active, then completed: each a part of all, newest first as the first tab.

@@ -55,7 +55,13 @@ export function orderCardStylesCreator(theme: ThemeProvider): OrderCardStyles {
       justifyContent: 'center',
       backgroundColor: colors.system.option1,
     },
-    countText: { ...fonts.bodyBM, color: colors.text.badge.option1, textAlign: 'center' },
+    // "+2" reads so in both languages.
+    countText: {
+      ...fonts.bodyBM,
+      color: colors.text.badge.option1,
+      textAlign: 'center',
+      writingDirection: 'ltr',
+    },
     productDivider: { width: spacing.x2 },
     bottomBlock: {
       flexDirection: 'row',
