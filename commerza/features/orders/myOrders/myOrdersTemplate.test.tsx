@@ -260,7 +260,7 @@ describe('an order’s card', () => {
     };
     const handlers = await draw({ tabsItems: [[reviewable]] });
     await act(async () => fireEvent.click(screen.getByTestId(`${card(42)}.itemsContainerButton`)));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Chevron Right' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delivered, KW-42' })));
     expect(handlers.onOrderPress.mock.calls).toEqual([[42], [42]]);
     await act(async () => fireEvent.click(screen.getByTestId(`${card(42)}.writeReview`)));
     expect(handlers.onWriteReviewPress.mock.calls).toEqual([[42, 'KW-42']]);
@@ -300,7 +300,9 @@ describe('the card’s lines', () => {
       const locale = await setUp(language);
       const [listed] = rowsOf([order({ number: 'KW-7' })], OrderType.completed, locale.t);
       await draw({ tabsItems: [[listed]] });
-      expect(screen.getByRole('button', { name: chevron })).toBeTruthy();
+      // The chevron opens the order and says which one.
+      const opener = screen.getByRole('button', { name: /, KW-7$/ });
+      expect(opener.textContent).toBe(`(${chevron})`);
       expect(screen.getByTestId(`${card(501)}.orderNumber.separator`).textContent).toBe(separator);
       expect(screen.getByTestId(`${card(501)}.orderNumber.description`).textContent).toBe('KW-7');
       // The date line keeps the minute: the seconds of the placing time are left out.

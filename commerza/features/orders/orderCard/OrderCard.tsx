@@ -120,9 +120,17 @@ export const OrderCard = memo(function OrderCard({
     () => onWriteReviewPress?.(orderID, orderNumber),
     [onWriteReviewPress, orderID, orderNumber],
   );
+  // The chevron is the card's one control for screen readers: it says which order it opens.
+  const openLabel = [rowTitle, orderNumber].filter(Boolean).join(', ');
   const rightIcons = useMemo(
-    () => [{ name: isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight, onPress: press }],
-    [isRTL, press],
+    () => [
+      {
+        name: isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight,
+        onPress: press,
+        accessibilityLabel: openLabel || undefined,
+      },
+    ],
+    [isRTL, press, openLabel],
   );
 
   const pictures = useMemo(() => shownPictures(productItems ?? []), [productItems]);
