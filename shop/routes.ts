@@ -93,6 +93,8 @@ import {
 import { CheckoutOtpVerificationScreen } from '@commerza';
 // The account a guest completes after ordering
 import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
+// The order history in the account stack
+import { MyOrdersScreen, ORDERS_ROUTES } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
   ShoppingCartCouponScreen,
@@ -347,6 +349,14 @@ const ShopBrandRegistrationPromptScreen = lazyScreen(
   ),
   'BrandRegistrationPromptScreen',
 );
+// The order history's own texts (its tabs, statuses and cards' lines) come with its screen.
+const myOrdersTexts = () => import('./myOrdersScreenTexts').then((module) => module.myOrdersScreenTexts);
+const ShopMyOrdersScreen = lazyScreen(
+  afterLateTexts(myOrdersTexts, () =>
+    MyOrdersScreen.preload().then((screen) => ({ MyOrdersScreen: screen })),
+  ),
+  'MyOrdersScreen',
+);
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -465,6 +475,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
   ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
   SIGN_IN_STACK_SCREEN,
+  // The order history; the account page's returns row opens it on its returns tab
+  { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,

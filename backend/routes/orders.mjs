@@ -231,7 +231,23 @@ function seededOrders() {
 /** The product as an order keeps it: with its swatch picture, which the order lists show. */
 function orderedProduct(product) {
   const media = product.media ?? [];
-  if (media.some((item) => item.supported_locations?.includes('ASSETS_SWATCH'))) return product;
+  const isSwatch = (item) => item.supported_locations?.includes('ASSETS_SWATCH');
+  // An order's swatch carries its picture as the base address and the zoom rendition, as the back
+  // end's order records do; the catalogue's own swatch entries name only the address.
+  if (media.some(isSwatch)) {
+    return {
+      ...product,
+      media: media.map((item) =>
+        isSwatch(item)
+          ? {
+              ...item,
+              base_url: item.base_url ?? item.url,
+              image_attributes: item.image_attributes ?? { renditions: { product_zoom_large: item.url } },
+            }
+          : item,
+      ),
+    };
+  }
   const url = media[0]?.url ?? product.swatch_configuration?.image_url ?? '';
   const swatch = {
     media_type: 'image',

@@ -52,6 +52,8 @@ import { brandPromptHooks } from '@commerza/features/auth';
 import { passwordFormHooks } from '@commerza/features/auth';
 // Registration: the form's logic, its events and the member fields
 import { registerHooks } from '@commerza/features/auth';
+// The order history
+import { myOrdersHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -134,4 +136,6 @@ export const lateHooksMap: HooksMap = {
   ...passwordFormHooks,
   // Registration: the form's logic, its events and the member fields
   ...registerHooks,
+  // The order history: its data, empty state, returns tab, reviews entry and reschedule line
+  ...myOrdersHooks,
 };

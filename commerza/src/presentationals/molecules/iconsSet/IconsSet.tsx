@@ -8,6 +8,8 @@ import type { IconProps } from '../../theme/icons/Icon';
 export interface IconsSetIcon extends IconProps {
   name: string;
   onPress?: () => void;
+  /** What a screen reader says for a pressable icon; its name when not given. */
+  accessibilityLabel?: string;
 }
 
 export interface IconsSetProps {
@@ -29,7 +31,7 @@ export const IconsSet = memo(function IconsSet({
   const Icon = useAtom('Icon');
   return (
     <View testID={testID} style={[styles.container, style]}>
-      {icons.map(({ onPress, ...icon }, position) => {
+      {icons.map(({ onPress, accessibilityLabel, ...icon }, position) => {
         const boxStyle = [
           styles.iconContainer,
           position < icons.length - 1 && styles.iconSeparator,
@@ -45,7 +47,7 @@ export const IconsSet = memo(function IconsSet({
             activeOpacity={DEFAULT_ACTIVE_OPACITY}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={icon.name}
+            accessibilityLabel={accessibilityLabel ?? icon.name}
           >
             {drawn}
           </TouchableOpacity>

@@ -9,6 +9,7 @@ export interface SectionTitleIcon {
   size?: number;
   color?: string;
   onPress?: () => void;
+  accessibilityLabel?: string;
 }
 
 export interface TextSectionTitleProps {
