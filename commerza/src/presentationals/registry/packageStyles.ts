@@ -134,6 +134,7 @@ import { countdownTimerStylesCreator } from '../organisms/countdownTimer/countdo
 import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerStylesCreator';
 import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
+import { orderDialableStoreStyleCreator } from '../organisms/orderProgressCard/orderDialableStoreStyleCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
 import { alphabeticalSearchStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
@@ -315,6 +316,7 @@ export const organismsStylesMap = {
   countdownTimerStylesCreator,
   ...configurablePageOrganismStyles,
   orderProgressCardStylesCreator,
+  orderDialableStoreStyleCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
