@@ -1,25 +1,54 @@
 // The order details' own texts: they come with the screen rather than with the first launch, after
 // the bag's (its item cards and price summary). The stand-in serves the same words.
-const collectionSteps = {
+// Titles of the timeline's steps by method; their notes are the order list's status lines.
+const titles = {
   en: {
-    0: { title: 'Order placed', subnote: 'Placed on {{orderCreationDate}}' },
-    1: { title: 'Processing', subnote: 'We are preparing your order' },
-    2: { title: 'Ready for collection', subnote: 'Waiting for you at {{storeName}}, {{storeAddress}}' },
-    3: { title: 'Collected', subnote: 'Collected on {{collectionDate}}' },
+    placed: 'Order placed',
+    processing: 'Processing',
+    dispatched: 'Dispatched',
+    delivered: 'Delivered',
+    ready: 'Ready for collection',
+    collected: 'Collected',
   },
   ar: {
-    0: { title: 'تم الطلب', subnote: 'تم الطلب في {{orderCreationDate}}' },
-    1: { title: 'قيد التجهيز', subnote: 'نقوم بتجهيز طلبك' },
-    2: { title: 'جاهز للاستلام', subnote: 'بانتظارك في {{storeName}}، {{storeAddress}}' },
-    3: { title: 'تم الاستلام', subnote: 'تم الاستلام في {{collectionDate}}' },
+    placed: 'تم الطلب',
+    processing: 'قيد التجهيز',
+    dispatched: 'تم الشحن',
+    delivered: 'تم التوصيل',
+    ready: 'جاهز للاستلام',
+    collected: 'تم الاستلام',
   },
 };
+const notes = {
+  en: {
+    placed: 'Placed on {{orderCreationDate}}',
+    preparing: 'We are getting your order ready',
+    toStore: 'We are sending your order to the store',
+    toPickUp: 'We are sending your order to the pick-up point',
+    waiting: 'Waiting for you at {{storeName}}, {{storeAddress}}',
+    collected: 'Collected on {{collectionDate}}',
+  },
+  ar: {
+    placed: 'تم الطلب في {{orderCreationDate}}',
+    preparing: 'نجهّز طلبك',
+    toStore: 'نرسل طلبك إلى المتجر',
+    toPickUp: 'نرسل طلبك إلى نقطة الاستلام',
+    waiting: 'بانتظارك في {{storeName}}، {{storeAddress}}',
+    collected: 'تم الاستلام في {{collectionDate}}',
+  },
+};
+const collectionSteps = (language: 'en' | 'ar', processing: string) => ({
+  0: { title: titles[language].placed, subnote: notes[language].placed },
+  1: { title: titles[language].processing, subnote: processing },
+  2: { title: titles[language].ready, subnote: notes[language].waiting },
+  3: { title: titles[language].collected, subnote: notes[language].collected },
+});
 
 const statuses = {
   en: {
-    'PENDING PAYMENT': 'Pending payment',
+    'PENDING PAYMENT': 'Awaiting payment',
     PROCESSING: 'Processing',
-    DISPATCHED: 'Dispatched',
+    DISPATCHED: 'On its way',
     DELIVERED: 'Delivered',
     'READY FOR COLLECTION': 'Ready for collection',
     COLLECTED: 'Collected',
@@ -31,14 +60,14 @@ const statuses = {
   ar: {
     'PENDING PAYMENT': 'بانتظار الدفع',
     PROCESSING: 'قيد التجهيز',
-    DISPATCHED: 'تم الشحن',
+    DISPATCHED: 'في الطريق',
     DELIVERED: 'تم التوصيل',
     'READY FOR COLLECTION': 'جاهز للاستلام',
     COLLECTED: 'تم الاستلام',
     CANCELLED: 'ملغى',
-    RETURNED: 'تم الإرجاع',
-    REFUNDED: 'تم استرداد المبلغ',
-    'FAILED PICKUP': 'لم يتم الاستلام',
+    RETURNED: 'مُرجع',
+    REFUNDED: 'مسترد المبلغ',
+    'FAILED PICKUP': 'لم يُستلم',
   },
 };
 
@@ -56,31 +85,36 @@ export const orderDetailsScreenTexts = {
     eGiftCard: { title: 'eGift card' },
     orderDetailsStatus: {
       pendingPayment: {
-        chips: 'Pending payment',
-        myOrdersDescription: 'We are waiting for your payment',
-        notification: 'Your payment has not reached us yet. <Bold>Complete it soon</Bold> to keep your order.',
+        chips: 'Payment pending',
+        myOrdersDescription: 'We are waiting for your payment to go through.',
+        notification:
+          '<Bold>Your payment has not reached us yet.</Bold> If you have paid, it can take up to 24 hours to show here.',
       },
       steps: {
         home_delivery: {
-          0: { title: 'Order placed', subnote: 'Placed on {{orderCreationDate}}' },
-          1: { title: 'Processing', subnote: 'We are preparing your order' },
-          2: { title: 'Dispatched', subnote: 'On its way with {{carrierName}}, tracking number {{trackId}}' },
-          3: { title: 'Delivered', subnote: 'Delivered on {{arrivalDate}}' },
+          0: { title: titles.en.placed, subnote: notes.en.placed },
+          1: { title: titles.en.processing, subnote: notes.en.preparing },
+          2: {
+            title: titles.en.dispatched,
+            subnote: 'On its way with {{carrierName}}, tracking number {{trackId}}',
+          },
+          3: { title: titles.en.delivered, subnote: 'Delivered on {{arrivalDate}}' },
         },
         virtual: {
-          0: { title: 'Order placed', subnote: 'Placed on {{orderCreationDate}}' },
-          1: { title: 'Processing', subnote: 'We are preparing your eGift card' },
-          2: { title: 'Delivered', subnote: 'Sent by e-mail on {{arrivalDate}}' },
+          0: { title: titles.en.placed, subnote: notes.en.placed },
+          1: { title: titles.en.processing, subnote: 'We are getting your eGift card ready' },
+          2: { title: titles.en.delivered, subnote: 'Sent on {{arrivalDate}}' },
         },
-        reserve_and_collect: collectionSteps.en,
-        ship_to_store: collectionSteps.en,
-        pudo_pickup: collectionSteps.en,
+        reserve_and_collect: collectionSteps('en', notes.en.preparing),
+        ship_to_store: collectionSteps('en', notes.en.toStore),
+        pudo_pickup: collectionSteps('en', notes.en.toPickUp),
       },
     },
     orderSummary: {
       callStore: 'Call store',
-      rescheduleDelivery: 'Call to reschedule',
-      deliverySceduleNotification: 'You can change your delivery slot up to {{numberOfDays}} days before it.',
+      rescheduleDelivery: 'Reschedule',
+      deliverySceduleNotification:
+        'Our courier will call you to agree a delivery time within {{numberOfDays}} days.',
     },
     returnItemsConfirmation: { returnId: 'Return ID' },
     orderDetails: {
@@ -118,7 +152,10 @@ export const orderDetailsScreenTexts = {
       helpSubtitle: 'Questions about your order, delivery or a return',
       errors: {
         404: {
-          INVOICE_NOT_FOUND: { title: 'Invoice not available', text: 'The invoice of this order is not ready yet.' },
+          INVOICE_NOT_FOUND: {
+            title: 'Invoice not available',
+            text: 'The invoice of this order is not ready yet.',
+          },
         },
       },
       readyForCollection: {
@@ -157,7 +194,7 @@ export const orderDetailsScreenTexts = {
   },
   ar: {
     navigation: { orderDetails: 'تفاصيل الطلب' },
-    common: { at: 'الساعة' },
+    common: { at: 'في' },
     myOrders: { statuses: statuses.ar, giftSectionName: 'هدايا مجانية' },
     listItemsCounter: {
       item: '{{count}} منتج',
@@ -168,31 +205,31 @@ export const orderDetailsScreenTexts = {
     eGiftCard: { title: 'بطاقة هدية إلكترونية' },
     orderDetailsStatus: {
       pendingPayment: {
-        chips: 'بانتظار الدفع',
-        myOrdersDescription: 'بانتظار وصول دفعتك',
-        notification: 'لم تصلنا دفعتك بعد. <Bold>أكملها قريبا</Bold> للاحتفاظ بطلبك.',
+        chips: 'الدفع معلّق',
+        myOrdersDescription: 'ننتظر إتمام عملية الدفع.',
+        notification: '<Bold>لم يصلنا المبلغ بعد.</Bold> إذا كنت قد دفعت، فقد يستغرق ظهوره هنا حتى 24 ساعة.',
       },
       steps: {
         home_delivery: {
-          0: { title: 'تم الطلب', subnote: 'تم الطلب في {{orderCreationDate}}' },
-          1: { title: 'قيد التجهيز', subnote: 'نقوم بتجهيز طلبك' },
-          2: { title: 'تم الشحن', subnote: 'في الطريق مع {{carrierName}}، رقم التتبع {{trackId}}' },
-          3: { title: 'تم التوصيل', subnote: 'تم التوصيل في {{arrivalDate}}' },
+          0: { title: titles.ar.placed, subnote: notes.ar.placed },
+          1: { title: titles.ar.processing, subnote: notes.ar.preparing },
+          2: { title: titles.ar.dispatched, subnote: 'في الطريق مع {{carrierName}}، رقم التتبع {{trackId}}' },
+          3: { title: titles.ar.delivered, subnote: 'تم التوصيل في {{arrivalDate}}' },
         },
         virtual: {
-          0: { title: 'تم الطلب', subnote: 'تم الطلب في {{orderCreationDate}}' },
-          1: { title: 'قيد التجهيز', subnote: 'نقوم بتجهيز بطاقة الهدية الإلكترونية' },
-          2: { title: 'تم التوصيل', subnote: 'أرسلت بالبريد الإلكتروني في {{arrivalDate}}' },
+          0: { title: titles.ar.placed, subnote: notes.ar.placed },
+          1: { title: titles.ar.processing, subnote: 'نجهّز بطاقة الهدية الإلكترونية' },
+          2: { title: titles.ar.delivered, subnote: 'أُرسلت في {{arrivalDate}}' },
         },
-        reserve_and_collect: collectionSteps.ar,
-        ship_to_store: collectionSteps.ar,
-        pudo_pickup: collectionSteps.ar,
+        reserve_and_collect: collectionSteps('ar', notes.ar.preparing),
+        ship_to_store: collectionSteps('ar', notes.ar.toStore),
+        pudo_pickup: collectionSteps('ar', notes.ar.toPickUp),
       },
     },
     orderSummary: {
       callStore: 'اتصل بالمتجر',
-      rescheduleDelivery: 'اتصل لتغيير الموعد',
-      deliverySceduleNotification: 'يمكنك تغيير موعد التوصيل حتى {{numberOfDays}} أيام قبله.',
+      rescheduleDelivery: 'تغيير الموعد',
+      deliverySceduleNotification: 'سيتصل بك مندوب التوصيل لتحديد موعد التوصيل خلال {{numberOfDays}} أيام.',
     },
     returnItemsConfirmation: { returnId: 'رقم الإرجاع' },
     orderDetails: {
@@ -211,7 +248,7 @@ export const orderDetailsScreenTexts = {
       paymentSummary: 'ملخص الدفع',
       paidUsing: 'الدفع باستخدام {{paymentMethod}}',
       referenceNumber: 'الرقم المرجعي: {{referenceNumber}}',
-      credit: 'بطاقة',
+      credit: 'البطاقة',
       knet: 'كي نت',
       cashOnDelivery: 'الدفع عند الاستلام',
       tabby: 'تابي',
@@ -222,7 +259,7 @@ export const orderDetailsScreenTexts = {
       apple: 'أبل باي',
       benefitPay: 'بنفت باي',
       kora: 'نقاط كورا',
-      eGiftCard: 'بطاقة هدية إلكترونية',
+      eGiftCard: 'بطاقة الهدايا الإلكترونية',
       visa: 'فيزا',
       mastercard: 'ماستركارد',
       koraPointsRedeemed: 'تم استبدال {{points}} من نقاط كورا',

@@ -13,6 +13,12 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The order details and the order information sections
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -301,6 +307,7 @@ export const moleculesStylesMap = {
   ...searchMoleculeStyles,
   // The code cells
   ...authMoleculeStyles,
+  ...orderDetailsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -341,6 +348,7 @@ export const organismsStylesMap = {
   ...authOrganismStyles,
   // The sign-in sheet and the greeting block
   ...signInOrganismStyles,
+  ...orderDetailsOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -378,4 +386,5 @@ export const templatesStylesMap = {
   ...signInTemplateStyles,
   // The e-mail step of the sign-in
   ...emailVerificationTemplateStyles,
+  ...orderDetailsTemplateStyles,
 };
