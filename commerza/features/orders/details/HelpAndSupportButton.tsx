@@ -2,11 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import {
-  useAtom,
-  useMolecule,
-  useOrganismStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 
 export interface HelpAndSupportButtonProps {

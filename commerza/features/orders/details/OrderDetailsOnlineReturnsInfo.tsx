@@ -105,7 +105,10 @@ function OrderDetailsOnlineReturnsInfoButtons({
         <Fragment key={row.id}>
           {row.topContent ? (
             <>
-              <TextElement style={styles.topContent} testID={composeTestID(testID, `listButtonDescription${row.id}`)}>
+              <TextElement
+                style={styles.topContent}
+                testID={composeTestID(testID, `listButtonDescription${row.id}`)}
+              >
                 {row.topContent}
               </TextElement>
               <Divider />
@@ -210,7 +213,10 @@ function OrderDetailsOnlineReturnsInfoItems({
             {group.items.map((product, at) => (
               <Fragment key={`${String(product.itemId)}-${at}`}>
                 {at > 0 ? (
-                  <Divider viewStyle={styles.cardDivider} testID={composeTestID(testID, `divider${product.itemId}`)} />
+                  <Divider
+                    viewStyle={styles.cardDivider}
+                    testID={composeTestID(testID, `divider${product.itemId}`)}
+                  />
                 ) : null}
                 <ProductCardReadOnly
                   testID={composeTestID(testID, `item${product.itemId}`)}

@@ -8,8 +8,15 @@ import { useReadyForCollectionInfo } from './hooks/useReadyForCollectionInfo';
 export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const OrderDetailsTemplate = useTemplate('OrderDetailsTemplate');
-  const { loading, errorTexts, onTryAgainPress, isPDFLoading, isInvoiceLoading, convertedPoints, ...details } =
-    useHook<typeof useOrderDetails>('useOrderDetails')();
+  const {
+    loading,
+    errorTexts,
+    onTryAgainPress,
+    isPDFLoading,
+    isInvoiceLoading,
+    convertedPoints,
+    ...details
+  } = useHook<typeof useOrderDetails>('useOrderDetails')();
   // Called here rather than by name: the collection block's data is the screen's own.
   const { readyForCollectionInfo, onGetDirectionsPress } = useReadyForCollectionInfo();
   const covering = isPDFLoading || isInvoiceLoading;

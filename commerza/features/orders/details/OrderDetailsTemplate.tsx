@@ -264,7 +264,9 @@ export const OrderDetailsTemplate = memo(function OrderDetailsTemplate({
         testID={composeTestID(testID, 'cancelReturnModal')}
       >
         <TextHeading variant="h4" text={t('orderDetails.returns.cancelReturnTitle')} />
-        <TextElement style={styles.modalText}>{t('orderDetails.returns.cancelReturnDescription')}</TextElement>
+        <TextElement style={styles.modalText}>
+          {t('orderDetails.returns.cancelReturnDescription')}
+        </TextElement>
         <View style={styles.modalButtons}>
           <Button
             testID={composeTestID(testID, 'confirmCancelReturn')}

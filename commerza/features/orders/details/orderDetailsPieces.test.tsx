@@ -15,14 +15,20 @@ import { OrderDeliveryScheduleNotification } from '../sections/notifications';
 import { ReadyForCollectionMessage } from '../sections/ReadyForCollectionMessage';
 import type { OrderProductRecord, ReturnStatusBlock } from '../types';
 import { orderDetailsMolecules, orderDetailsOrganisms, orderDetailsTemplates } from './kitMaps';
-import { orderDetailsMoleculeStyles, orderDetailsOrganismStyles, orderDetailsTemplateStyles } from './kitStyles';
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from './kitStyles';
 import { HelpAndSupportButton } from './HelpAndSupportButton';
 import { OrderDetailsOnlineReturnsInfo, type ReturnButtonItem } from './OrderDetailsOnlineReturnsInfo';
 import { OrderDetailsButtons, OrderDetailsItems } from './OrderDetailsParts';
 import { OrderDetailsTemplate } from './OrderDetailsTemplate';
 
 // Hardly a dictionary: a text shows as its key, so a test reads which text a piece chose.
-const TEXTS = { orderSummary: { deliverySceduleNotification: 'Change it up to {{numberOfDays}} days before' } };
+const TEXTS = {
+  orderSummary: { deliverySceduleNotification: 'Change it up to {{numberOfDays}} days before' },
+};
 
 async function draw(ui: ReactElement, { language = 'en', flags = [] as string[] } = {}) {
   cleanup();
@@ -71,7 +77,10 @@ describe('the order items', () => {
   it.each([
     [{ status: 'DELIVERED', items: [product(1)] }, 'listItemsCounter.itemWithStatus'],
     [{ status: 'PROCESSING', items: [product(1), product(2), product(3)] }, 'listItemsCounter.items'],
-    [{ status: 'Gift', title: 'Free gifts', items: [product(1), product(2)] }, 'listItemsCounter.itemsWithStatus'],
+    [
+      { status: 'Gift', title: 'Free gifts', items: [product(1), product(2)] },
+      'listItemsCounter.itemsWithStatus',
+    ],
   ])('head a group by its count and status: %j', async (group, key) => {
     await draw(<OrderDetailsItems testID="items" products={[group]} />);
     expect(text('items.item1.orderDetailsItemHeader1.title')).toBe(key);
@@ -190,7 +199,9 @@ describe('the returns section', () => {
     [[1, 1], 'returnTitle_other'],
     [[0], 'returnTitle_other'],
   ])('titles %j returned items with the key ending %s', async (counts, key) => {
-    await draw(<OrderDetailsOnlineReturnsInfo testID="returns" onlineReturnsDetailsData={returned(counts)} />);
+    await draw(
+      <OrderDetailsOnlineReturnsInfo testID="returns" onlineReturnsDetailsData={returned(counts)} />,
+    );
     expect(text('returns.returnItems.title.title')).toContain(`orderDetails.returns.${key}`);
   });
 
@@ -312,9 +323,13 @@ describe('the order details template', () => {
       />,
       { flags: ['readyForCollection'] },
     );
-    expect(screen.queryByTestId('orderDetailsTemplate.readyForCollection.getDirections') !== null).toBe(offered);
+    expect(screen.queryByTestId('orderDetailsTemplate.readyForCollection.getDirections') !== null).toBe(
+      offered,
+    );
     // The store's call stands under the step that waits at the store.
-    expect(screen.getByTestId('orderDetailsTemplate.progress.step3').textContent).toContain('orderSummary.callStore');
+    expect(screen.getByTestId('orderDetailsTemplate.progress.step3').textContent).toContain(
+      'orderSummary.callStore',
+    );
     if (offered) {
       fireEvent.click(screen.getByTestId('orderDetailsTemplate.readyForCollection.getDirections'));
       expect(go).toHaveBeenCalledWith(info(lat, lng));
@@ -331,13 +346,21 @@ describe('the order details template', () => {
       paymentMethod: { type: ['credit', 'eGiftCard'], maskedCC: '0123', icons: ['Visa', ''] },
     };
     await draw(
-      <OrderDetailsTemplate status="DELIVERED" paymentData={payment} returnData={{ isReturnSectionVisible: false }} />,
+      <OrderDetailsTemplate
+        status="DELIVERED"
+        paymentData={payment}
+        returnData={{ isReturnSectionVisible: false }}
+      />,
     );
     expect(text('orderDetailsTemplate.payment.paymentMethod.numbers')).toContain('0123');
     expect(screen.getByTestId('orderDetailsTemplate.payment.paymentSources.additionalPayment')).toBeTruthy();
     expect(screen.queryByTestId('orderDetailsTemplate.returns')).toBeNull();
     await draw(
-      <OrderDetailsTemplate status="DELIVERED" paymentData={payment} returnData={{ isReturnSectionVisible: true }} />,
+      <OrderDetailsTemplate
+        status="DELIVERED"
+        paymentData={payment}
+        returnData={{ isReturnSectionVisible: true }}
+      />,
     );
     expect(screen.getByTestId('orderDetailsTemplate.returns')).toBeTruthy();
   });

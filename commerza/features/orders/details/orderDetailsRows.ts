@@ -13,7 +13,11 @@ export interface GiftCardRowArgs {
 }
 
 /** The gift-card row: the distinct recipients of the order's cards, unless it was cancelled. */
-export function getOrderDetailsButton({ giftCardsData, t, orderDataStatus }: GiftCardRowArgs): OrderDetailsActionRow[] {
+export function getOrderDetailsButton({
+  giftCardsData,
+  t,
+  orderDataStatus,
+}: GiftCardRowArgs): OrderDetailsActionRow[] {
   if (giftCardsData.length === 0 || orderDataStatus === ORDER_CANCELLED) return [];
   const emails: string[] = [];
   for (const entry of giftCardsData) {
@@ -21,7 +25,9 @@ export function getOrderDetailsButton({ giftCardsData, t, orderDataStatus }: Gif
     if (email && !emails.includes(email)) emails.push(email);
   }
   const email = emails.join(', ');
-  return email ? [{ icon: 'Gift', title: t('orderDetails.giftCard', { email }), onPress: () => undefined }] : [];
+  return email
+    ? [{ icon: 'Gift', title: t('orderDetails.giftCard', { email }), onPress: () => undefined }]
+    : [];
 }
 
 const STEP_COUNT: Record<string, number> = { [DELIVERY_METHOD_VIRTUAL]: 3 };

@@ -76,7 +76,9 @@ export interface OrderDetailsOnlineReturnsInfoStyles {
   cardDivider: ViewStyle;
 }
 
-export function orderDetailsOnlineReturnsInfoStylesCreator(theme: ThemeProvider): OrderDetailsOnlineReturnsInfoStyles {
+export function orderDetailsOnlineReturnsInfoStylesCreator(
+  theme: ThemeProvider,
+): OrderDetailsOnlineReturnsInfoStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();

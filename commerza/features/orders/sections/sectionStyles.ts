@@ -56,7 +56,9 @@ export interface PendingPaymentNotificationStyles {
   bold: TextStyle;
 }
 
-export function pendingPaymentNotificationStylesCreator(theme: ThemeProvider): PendingPaymentNotificationStyles {
+export function pendingPaymentNotificationStylesCreator(
+  theme: ThemeProvider,
+): PendingPaymentNotificationStyles {
   const colors = theme.getColors();
   const fonts = theme.getFontPresets();
   return {

@@ -112,7 +112,11 @@ import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplates } from '@commerza/features/auth';
 // The order details and the order information sections
-import { orderDetailsMolecules, orderDetailsOrganisms, orderDetailsTemplates } from '@commerza/features/orders';
+import {
+  orderDetailsMolecules,
+  orderDetailsOrganisms,
+  orderDetailsTemplates,
+} from '@commerza/features/orders';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';

@@ -52,7 +52,12 @@ export function useOrderDetailsAnalytics() {
   });
 
   return useMemo(
-    () => ({ sendHelpSupportPressEvent, sendBuyAgainPressEvent, sendDownloadInvoicePressEvent, sendSelectItemEvent }),
+    () => ({
+      sendHelpSupportPressEvent,
+      sendBuyAgainPressEvent,
+      sendDownloadInvoicePressEvent,
+      sendSelectItemEvent,
+    }),
     [sendHelpSupportPressEvent, sendBuyAgainPressEvent, sendDownloadInvoicePressEvent, sendSelectItemEvent],
   );
 }

@@ -31,7 +31,9 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
   const { t, isRTL } = useLocale();
   const returnData = useSelector(selectCurrentOrderReturnData);
   const { eligibleProducts } = useSelector(selectReturnProducts);
-  const special = useHook<typeof useOrderDetailsSpecialOnlineReturns>('useOrderDetailsSpecialOnlineReturns')();
+  const special = useHook<typeof useOrderDetailsSpecialOnlineReturns>(
+    'useOrderDetailsSpecialOnlineReturns',
+  )();
   const OrderCallToReturnSection = useOrganism('OrderCallToReturnSection');
   const { errorTexts: cancelError } = useOnRequestError(cancelOrderReturnRequest, 'orderDetails');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
@@ -90,7 +92,16 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
       });
     }
     return rows;
-  }, [returnData, t, chevron, openCancelReturnModal, phone, hasBigTicketItems, OrderCallToReturnSection, dialSpecial]);
+  }, [
+    returnData,
+    t,
+    chevron,
+    openCancelReturnModal,
+    phone,
+    hasBigTicketItems,
+    OrderCallToReturnSection,
+    dialSpecial,
+  ]);
 
   const onlineReturnNotificationText = cancelError ? t('orderDetails.returns.cancelReturnFailed') : '';
   return useMemo(

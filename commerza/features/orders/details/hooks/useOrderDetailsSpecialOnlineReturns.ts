@@ -10,7 +10,9 @@ import { toTelUrl } from '../../transforms/orderShared';
 /** The phone line for returns of big-ticket items, and its dialler. */
 export function useOrderDetailsSpecialOnlineReturns() {
   const specialOnlineReturnsPhoneNumber = useSelector(selectSpecialOnlineReturnsPhoneNumber);
-  const isOrderDetailsIncludesOnlyBigTicketItems = useSelector(selectIsOrderDetailsIncludesOnlyBigTicketItems);
+  const isOrderDetailsIncludesOnlyBigTicketItems = useSelector(
+    selectIsOrderDetailsIncludesOnlyBigTicketItems,
+  );
   const openDialer = useCallback(
     () => tryOpenURL(toTelUrl(specialOnlineReturnsPhoneNumber)),
     [specialOnlineReturnsPhoneNumber],

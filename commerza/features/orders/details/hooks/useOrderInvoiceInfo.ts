@@ -12,7 +12,9 @@ import type { OrderDetailsActionRow } from '../OrderDetailsParts';
 const LOST_CONNECTION_STATUS = -1;
 
 const isLostConnection = (texts: ErrorTexts | null): boolean =>
-  Boolean(texts && isRequestError(texts.originalError) && texts.originalError.status === LOST_CONNECTION_STATUS);
+  Boolean(
+    texts && isRequestError(texts.originalError) && texts.originalError.status === LOST_CONNECTION_STATUS,
+  );
 
 /**
  * The invoice row of the order details, its loading state and its errors: a failure shows in the
@@ -32,7 +34,12 @@ export function useOrderInvoiceInfo(beforeDownload?: () => void) {
     'orderDetails',
     (texts) => {
       if (isLostConnection(texts)) return;
-      snackbarProps.show({ title: texts.title, description: texts.text, type: 'negative', iconName: 'Error' });
+      snackbarProps.show({
+        title: texts.title,
+        description: texts.text,
+        type: 'negative',
+        iconName: 'Error',
+      });
       clearError();
     },
     false,
@@ -46,7 +53,8 @@ export function useOrderInvoiceInfo(beforeDownload?: () => void) {
 
   const addDownloadButton = useCallback(
     (rows: OrderDetailsActionRow[]) => {
-      if (isShown) rows.push({ icon: 'Download', title: t('orderDetails.downloadInvoice'), onPress: download });
+      if (isShown)
+        rows.push({ icon: 'Download', title: t('orderDetails.downloadInvoice'), onPress: download });
     },
     [download, isShown, t],
   );

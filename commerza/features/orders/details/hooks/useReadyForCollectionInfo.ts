@@ -22,5 +22,8 @@ export function useReadyForCollectionInfo() {
       title: info.storeName ?? '',
     });
   }, []);
-  return useMemo(() => ({ readyForCollectionInfo, onGetDirectionsPress }), [readyForCollectionInfo, onGetDirectionsPress]);
+  return useMemo(
+    () => ({ readyForCollectionInfo, onGetDirectionsPress }),
+    [readyForCollectionInfo, onGetDirectionsPress],
+  );
 }

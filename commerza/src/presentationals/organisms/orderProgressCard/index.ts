@@ -26,6 +26,12 @@ export {
 
 export const orderProgressCardOrganisms = { OrderProgressCard, OrderDialableStoreSection };
 
-export { orderDialableStoreStyleCreator, type OrderDialableStoreStyles } from './orderDialableStoreStyleCreator';
+export {
+  orderDialableStoreStyleCreator,
+  type OrderDialableStoreStyles,
+} from './orderDialableStoreStyleCreator';
 
-export const orderProgressCardOrganismStyles = { orderProgressCardStylesCreator, orderDialableStoreStyleCreator };
+export const orderProgressCardOrganismStyles = {
+  orderProgressCardStylesCreator,
+  orderDialableStoreStyleCreator,
+};

@@ -101,7 +101,13 @@ export const defaultIcons: Icons = {
   Orders: stroke('M4 4h16v16H4z', 'M8 9h8', 'M8 13h8', 'M8 17h5'),
   Returns: stroke('M9 14l-5-5 5-5', 'M4 9h11a5 5 0 0 1 0 10h-3'),
   // A wrapped present: box, lid, ribbon and bow.
-  Gift: stroke('M4 11h16v10H4z', 'M3 7h18v4H3z', 'M12 7v14', 'M12 7c-1.5-3-5-3.5-5-1.5S10 7 12 7z', 'M12 7c1.5-3 5-3.5 5-1.5S14 7 12 7z'),
+  Gift: stroke(
+    'M4 11h16v10H4z',
+    'M3 7h18v4H3z',
+    'M12 7v14',
+    'M12 7c-1.5-3-5-3.5-5-1.5S10 7 12 7z',
+    'M12 7c1.5-3 5-3.5 5-1.5S14 7 12 7z',
+  ),
   Profile: stroke('M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8z', 'M4 21c1.5-4 4.5-6 8-6s6.5 2 8 6'),
   Home: stroke('M3 11l9-8 9 8', 'M5 9.5V21h14V9.5', 'M10 21v-6h4v6'),
   'Credit Card': stroke('M2 6h20v12H2z', 'M2 10h20', 'M6 15h4'),
