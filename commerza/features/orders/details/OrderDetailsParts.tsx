@@ -38,7 +38,10 @@ export const OrderDetailsNumber = memo(function OrderDetailsNumber({
 });
 
 /** The counter heading of one item group. */
-export function groupTitle(group: ProductGroup, t: (key: string, options?: object) => string): string {
+export function groupTitle(
+  group: ProductGroup,
+  t: (key: string, options?: Record<string, unknown>) => string,
+): string {
   const count = group.items.length;
   if (group.status === ORDER_PROCESSING) {
     return t(count > 1 ? 'listItemsCounter.items' : 'listItemsCounter.item', { count });

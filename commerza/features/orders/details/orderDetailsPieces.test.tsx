@@ -12,7 +12,7 @@ import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { OrderDetailsCard } from '../sections/OrderDetailsCard';
 import { OrderDeliveryScheduleNotification } from '../sections/notifications';
-import { ReadyForCollectionMessage } from '../sections/ReadyForCollectionMessage';
+import type { ReadyForCollectionMessageProps } from '../sections/ReadyForCollectionMessage';
 import type { OrderProductRecord, ReturnStatusBlock } from '../types';
 import { orderDetailsMolecules, orderDetailsOrganisms, orderDetailsTemplates } from './kitMaps';
 import {
@@ -50,8 +50,8 @@ async function draw(ui: ReactElement, { language = 'en', flags = [] as string[] 
 }
 
 /** The message as a template finds it: by name, so its flag decides. */
-function RegisteredMessage(props: object) {
-  const Message = useOrganism('ReadyForCollectionMessage' as never) as (p: object) => ReactElement;
+function RegisteredMessage(props: ReadyForCollectionMessageProps) {
+  const Message = useOrganism('ReadyForCollectionMessage');
   return <Message {...props} />;
 }
 
@@ -281,7 +281,7 @@ describe('the information sections', () => {
     });
     expect(screen.queryByTestId('ready.getDirections')).toBeNull();
     await draw(
-      <ReadyForCollectionMessage readyForCollectionInfo={info} handleGetDirectionPress={go} testID="ready" />,
+      <RegisteredMessage readyForCollectionInfo={info} handleGetDirectionPress={go} testID="ready" />,
       { flags: ['readyForCollection'] },
     );
     fireEvent.click(screen.getByTestId('ready.getDirections'));
