@@ -1,5 +1,11 @@
 // The orders feature's door: the order records and their transforms (the order list, the order
-// details, the online returns and one-tap checkout's prefill from the latest order).
+// details, the online returns and one-tap checkout's prefill from the latest order), the orders
+// slice's actions and selectors, and the late feature that brings the slice and its workflows.
 export * from './constants';
 export type * from './types';
 export * from './transforms';
+export * from './actions';
+export * from './selectors';
+export { EMPTY_ORDER, ordersInitialState } from './reducer';
+export { ordersFeature } from './feature';
+export { ordersSagas } from './startSagas';
