@@ -32,7 +32,17 @@ describe('what the order details draw in a first session', () => {
       ['title', 'subnote'].map((part) => `orderDetailsStatus.steps.${method}.${step}.${part}`),
     ).flat();
   // The payment titles the order transforms give, each named under "orderDetails.".
-  const PAYMENTS = ['credit', 'knet', 'cashOnDelivery', 'tabby', 'tamara', 'postpay', 'fawry', 'qpay', 'apple'];
+  const PAYMENTS = [
+    'credit',
+    'knet',
+    'cashOnDelivery',
+    'tabby',
+    'tamara',
+    'postpay',
+    'fawry',
+    'qpay',
+    'apple',
+  ];
   const keys = [
     'navigation.orderDetails',
     'common.at',
@@ -104,7 +114,9 @@ describe('what the order details draw in a first session', () => {
       ].map((key) => `returns.${key}`),
     ].map((key) => `orderDetails.${key}`),
     // The price summary's lines and the item cards come with the bag's texts, loaded first.
-    ...['subtotal', 'delivery', 'discount', 'koraPromoDiscount', 'totalPaid'].map((key) => `orderSummary.${key}`),
+    ...['subtotal', 'delivery', 'discount', 'koraPromoDiscount', 'totalPaid'].map(
+      (key) => `orderSummary.${key}`,
+    ),
   ];
   const valueAt = (texts: object, key: string): unknown => {
     // A status holds a blank ("PENDING PAYMENT"): keys are split at the dots between known parts.

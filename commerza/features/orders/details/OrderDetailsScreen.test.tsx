@@ -17,10 +17,11 @@ import { createWebFileSystem, WebDocumentsFolder } from '@commerza/core/services
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { setLanguage } from '@commerza/features/countries';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
   bindStandInNetworkService,
   callsOf,
+  scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
@@ -32,6 +33,7 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { setSelectedReturnItems } from '../actions';
+import { selectCurrentOrderData } from '../selectors';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const backend = standInBackendPerFile();
@@ -94,6 +96,12 @@ async function openDetails(orderId: number, { offline = false, raiseReturn = fal
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  store.dispatch(
+    fetchCountriesSuccess([
+      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+    ] as never),
+  );
+  store.dispatch(setCountry('kwt'));
   store.dispatch(setLanguage('en'));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   render(
@@ -117,6 +125,13 @@ async function openDetails(orderId: number, { offline = false, raiseReturn = fal
       </KitProviders>
     </ReduxProvider>,
   );
+  await until(
+    () =>
+      host.ofType('FETCH_ORDER_BY_ID_SUCCESS').length > 0 ||
+      host.ofType('FETCH_ORDER_BY_ID_FAILURE').length > 0,
+    'the order loaded',
+  );
+  expect(host.ofType('FETCH_ORDER_BY_ID_FAILURE').map((action) => action.payload)).toEqual([]);
   await screen.findByTestId(`${template}.number.title`, {}, { timeout: 15_000 });
   return { store, host, opened };
 }
@@ -147,7 +162,7 @@ describe('the order details screen', () => {
     fireEvent.click(screen.getByText(en.orderDetails.downloadInvoice));
     await until(() => opened.length === 1, 'the invoice opened');
     expect(opened[0]).toMatch(new RegExp(`/${DELIVERED.number}\\.pdf$`));
-    expect(callsOf(backend, `GET /commerza/customer/invoice/${DELIVERED.number}`)).toHaveLength(1);
+    expect(callsOf(backend, `GET /customer/invoice/${DELIVERED.number}`)).toBe(1);
     expect(events(host)).toContain('e_c_orderdetails_tap_downloadinvoice');
   });
 
@@ -161,6 +176,17 @@ describe('the order details screen', () => {
       () => host.ofType('DOWNLOAD_AND_OPEN_ORDER_INVOICE_REQUEST').length === 2,
       'the invoice asked again',
     );
+  });
+
+  it('tells of an invoice the back end has not in the snackbar, and stays on the order', async () => {
+    const { opened } = await openDetails(DELIVERED.id);
+    await scriptAnswers(backend, `GET /customer/invoice/${DELIVERED.number}`, [{ status: 404 }]);
+    fireEvent.click(screen.getByText(en.orderDetails.downloadInvoice));
+    await screen.findByText(en.orderDetails.errors[404].INVOICE_NOT_FOUND.title);
+    expect(screen.queryByText(en.error_view.try_again)).toBeNull();
+    // The error is gone with its snackbar: the next press opens the invoice.
+    fireEvent.click(screen.getByText(en.orderDetails.downloadInvoice));
+    await until(() => opened.length === 1, 'the invoice opened');
   });
 
   it('calls a collection order’s store with only "+" and digits, and opens directions at the store', async () => {
@@ -203,9 +229,30 @@ describe('the order details screen', () => {
     );
   });
 
+  it('reports a refused cancellation and says so in the returns section', async () => {
+    const { host } = await openDetails(DELIVERED.id, { raiseReturn: true });
+    await scriptAnswers(backend, 'PUT /customer/order/returns/cancel', [{ status: 500 }]);
+    fireEvent.click(await screen.findByText(en.orderDetails.returns.cancelReturn));
+    fireEvent.click(await screen.findByTestId(`${template}.confirmCancelReturn`));
+    await screen.findByText(en.orderDetails.returns.cancelReturnFailed);
+    const failures = host
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name?: string; data?: Record<string, unknown> })
+      .filter((event) => event.name === 'e_warning_failedreturncancellation');
+    expect(failures).toEqual([
+      {
+        name: 'e_warning_failedreturncancellation',
+        data: { error_category: 'failed_returncancellation', message: expect.any(String) },
+      },
+    ]);
+    expect(failures[0].data?.message).not.toBe('');
+    expect(host.ofType('CANCEL_ORDER_RETURN_REQUEST_SUCCESS')).toHaveLength(0);
+  });
+
   it('opens an ordered product’s page with its record, reporting the pick from My Orders', async () => {
-    const { host } = await openDetails(DELIVERED.id);
-    fireEvent.click(screen.getAllByTestId(`${template}.items.item1.productCardReadOnly1`)[0]);
+    const { host, store } = await openDetails(DELIVERED.id);
+    const [first] = selectCurrentOrderData(store.getState()).groupedProducts[0].items;
+    fireEvent.click(screen.getAllByText(first.name)[0]);
     await until(() => currentRoute()?.name === 'productDetail', 'the product page');
     expect(currentRoute()?.params).toMatchObject({ category: 'My_Orders', sku: expect.any(String) });
     expect(events(host)).toContain('select_item');
