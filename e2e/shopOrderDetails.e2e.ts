@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
+import { picturesDecoded } from './settle';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 // The seeded customer's orders (backend/routes/orders.mjs): delivered by home delivery, paid by card
@@ -83,12 +84,16 @@ describe.each(['en', 'ar'] as const)('the order details of the shop customer in 
     // The items by status, and the payment: the card ending 0123 and the part the eGift card paid.
     await page.getByText(texts.orderedItems, { exact: true }).first().waitFor();
     expect(await visible(page, `${template}.items.item1`).innerText()).toContain(texts.delivered);
+    await picturesDecoded(page);
+    await look(page, `shop-order-details-delivered-${language}`, RAW_KEY);
+    await visible(page, `${template}.returns`).scrollIntoViewIfNeeded();
+    await look(page, `shop-order-details-returns-${language}`, RAW_KEY);
     await visible(page, `${template}.payment`).scrollIntoViewIfNeeded();
     expect(await visible(page, `${template}.payment.paymentMethod.numbers`).innerText()).toContain('0123');
     expect(await visible(page, `${template}.payment.paymentSources.additionalPayment`).innerText()).toContain(
       texts.eGift,
     );
-    await look(page, `shop-order-details-delivered-${language}`, RAW_KEY);
+    await look(page, `shop-order-details-payment-${language}`, RAW_KEY);
 
     // The invoice: a PDF of the back end, opened in a new tab of the browser.
     const invoiceRow = page.getByText(texts.invoice, { exact: true }).first();
@@ -110,6 +115,7 @@ describe.each(['en', 'ar'] as const)('the order details of the shop customer in 
     const call = page.locator(`[data-testid="${template}.progress.step3"] [data-testid="call-store-button"]`);
     expect(await call.innerText()).toContain(texts.callStore);
     await visible(page, `${template}.readyForCollection`).waitFor();
+    await picturesDecoded(page);
     await look(page, `shop-order-details-collection-${language}`, RAW_KEY);
 
     // Directions open the map at the store; the dialler's number is checked where it is made.

@@ -244,10 +244,12 @@ export const OrderDetailsTemplate = memo(function OrderDetailsTemplate({
             containerStyle={styles.heading}
             testID={composeTestID(testID, 'paymentTitle')}
           />
-          <SummaryCard
-            testID={composeTestID(testID, 'payment')}
-            {...summaryOf(paymentData, koraPromoDiscount, t)}
-          />
+          <View style={styles.summaryBody}>
+            <SummaryCard
+              testID={composeTestID(testID, 'payment')}
+              {...summaryOf(paymentData, koraPromoDiscount, t)}
+            />
+          </View>
           {convertedRedeemPoints > 0 ? (
             <TextElement style={styles.pointsLine} testID={composeTestID(testID, 'redeemedPoints')}>
               {t('orderDetails.koraPointsRedeemed', { points: convertedRedeemPoints })}

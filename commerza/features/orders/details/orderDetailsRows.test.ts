@@ -45,6 +45,9 @@ describe('the timeline', () => {
     expect(steps[2].subnote).toContain('"carrierName":"Aramex"');
     expect(steps[3].subnote).toContain('"arrivalDate":"04 Mar 2026"');
     expect(prepareOrderProgressSteps('home_delivery', 'CANCELLED', data, showKey)).toEqual([]);
+    // Without a carrier's record the dispatched step says nothing rather than blanks.
+    const untracked = { ...data, carrierName: '', trackId: '' };
+    expect(prepareOrderProgressSteps('home_delivery', 'DELIVERED', untracked, showKey)[2].subnote).toBe('');
   });
 
   it('gives an eGift card three steps, arriving as it was placed, and a collection the day it was collected', () => {

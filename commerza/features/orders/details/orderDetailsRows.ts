@@ -1,5 +1,10 @@
 // Plain builders of the order details' rows and timeline.
-import { DELIVERY_METHOD_VIRTUAL, ORDER_CANCELLED, ORDER_STEPS_ROUTE } from '../constants';
+import {
+  DELIVERY_METHOD_HOME,
+  DELIVERY_METHOD_VIRTUAL,
+  ORDER_CANCELLED,
+  ORDER_STEPS_ROUTE,
+} from '../constants';
 import type { ReadyForCollectionInfo } from '../sections/ReadyForCollectionMessage';
 import type { OrderDeliveryStatusData, OrderProductRecord } from '../types';
 import type { OrderDetailsActionRow } from './OrderDetailsParts';
@@ -32,6 +37,7 @@ export function getOrderDetailsButton({
 
 const STEP_COUNT: Record<string, number> = { [DELIVERY_METHOD_VIRTUAL]: 3 };
 const DEFAULT_STEP_COUNT = 4;
+const DISPATCHED_STEP = 2;
 
 /**
  * The timeline's steps for the delivery method: each step's title and note from the method's route,
@@ -58,9 +64,11 @@ export function prepareOrderProgressSteps(
     storeAddress: data.storeAddress ?? '',
   };
   const count = STEP_COUNT[method] ?? DEFAULT_STEP_COUNT;
+  // A delivery sent without a carrier's record says nothing of one rather than blanks.
+  const untracked = method === DELIVERY_METHOD_HOME && values.carrierName === '' && values.trackId === '';
   return Array.from({ length: count }, (_, step) => ({
     title: t(`${route}.${step}.title`),
-    subnote: t(`${route}.${step}.subnote`, values),
+    subnote: untracked && step === DISPATCHED_STEP ? '' : t(`${route}.${step}.subnote`, values),
   }));
 }
 

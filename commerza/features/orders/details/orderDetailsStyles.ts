@@ -19,6 +19,7 @@ export interface OrderDetailsStyles {
   buttonIcon: ViewStyle;
   buttonTitle: TextStyle;
   summaryCard: ViewStyle;
+  summaryBody: ViewStyle;
   pointsLine: TextStyle;
   snackbar: ViewStyle;
   modalText: TextStyle;
@@ -48,8 +49,16 @@ export function orderDetailsStylesCreator(theme: ThemeProvider): OrderDetailsSty
     buttonRow: { borderBottomWidth: 1, borderBottomColor: divider, paddingHorizontal: spacing.x5 },
     buttonIcon: { marginEnd: spacing.x3 },
     buttonTitle: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
-    summaryCard: { backgroundColor: card, paddingHorizontal: spacing.x5, paddingBottom: spacing.x5 },
-    pointsLine: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left', marginTop: spacing.x2 },
+    summaryCard: { backgroundColor: card, paddingBottom: spacing.x5, marginBottom: spacing.x3 },
+    // The summary card keeps its own inner spacing: together they line up with the headings.
+    summaryBody: { paddingHorizontal: spacing.x1 },
+    pointsLine: {
+      ...fonts.bodyRS,
+      color: colors.text.secondary,
+      textAlign: 'left',
+      marginTop: spacing.x2,
+      paddingHorizontal: spacing.x5,
+    },
     snackbar: { position: 'absolute', start: 0, end: 0, bottom: 0 },
     modalText: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left', marginBottom: spacing.x5 },
     modalButtons: { gap: spacing.x3 },

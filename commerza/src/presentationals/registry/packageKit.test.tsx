@@ -32,6 +32,11 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -373,6 +378,7 @@ describe('the styles creators the registry starts with', () => {
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
         ...authMoleculeStyles,
+        ...orderDetailsMoleculeStyles,
       },
     ],
     [
@@ -411,6 +417,7 @@ describe('the styles creators the registry starts with', () => {
         ...authOrganismStyles,
         // The sign-in sheet and the greeting block
         ...signInOrganismStyles,
+        ...orderDetailsOrganismStyles,
       },
     ],
     [
@@ -447,6 +454,7 @@ describe('the styles creators the registry starts with', () => {
         ...signInTemplateStyles,
         // The e-mail step of the sign-in
         ...emailVerificationTemplateStyles,
+        ...orderDetailsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { cancelOrderReturnRequest, setSelectedReturnItems } from '../../actions';
 import { selectCurrentOrderReturnData, selectReturnProducts } from '../../selectors';
@@ -34,7 +33,6 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
   const special = useHook<typeof useOrderDetailsSpecialOnlineReturns>(
     'useOrderDetailsSpecialOnlineReturns',
   )();
-  const OrderCallToReturnSection = useOrganism('OrderCallToReturnSection');
   const { errorTexts: cancelError } = useOnRequestError(cancelOrderReturnRequest, 'orderDetails');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
@@ -79,29 +77,19 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
       });
     }
     if (returnData.isReturnEligible && phone !== '' && hasBigTicketItems) {
+      // The whole row calls: a button inside a pressable row would be two controls in one.
       rows.push({
         id: SPECIAL_RETURN_ROW,
         type: 'listItem',
+        icon: ICON_TYPES.Call,
         title: t('orderDetails.returns.specialReturnsCallTitle'),
-        renderRightElement: createElement(OrderCallToReturnSection, {
-          testID: 'orderDetailsCallToReturn',
-          phoneNumber: phone,
-          onPress: () => dialSpecial?.(),
-        }),
+        subtitle: t('orderDetails.returns.specialReturnsCallButtonTitle'),
+        rightIconName: chevron,
         onPress: () => dialSpecial?.(),
       });
     }
     return rows;
-  }, [
-    returnData,
-    t,
-    chevron,
-    openCancelReturnModal,
-    phone,
-    hasBigTicketItems,
-    OrderCallToReturnSection,
-    dialSpecial,
-  ]);
+  }, [returnData, t, chevron, openCancelReturnModal, phone, hasBigTicketItems, dialSpecial]);
 
   const onlineReturnNotificationText = cancelError ? t('orderDetails.returns.cancelReturnFailed') : '';
   return useMemo(
