@@ -121,6 +121,8 @@ import {
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
+// One order of the signed-in customer, which My Orders and the online returns open by name
+import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import {
@@ -212,6 +214,18 @@ const ShopExternalPaymentMethodsScreen = lazyScreen(
     ExternalPaymentMethodsScreen.preload().then((screen) => ({ ExternalPaymentMethodsScreen: screen })),
   ),
   'ExternalPaymentMethodsScreen',
+);
+// The order details' texts, after the bag's, which its item cards and price summary draw.
+const orderDetailsTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./orderDetailsScreenTexts'))
+    .then((module) => module.orderDetailsScreenTexts);
+const ShopOrderDetailsScreen = lazyScreen(
+  afterLateTexts(orderDetailsTexts, () =>
+    OrderDetailsScreen.preload().then((screen) => ({ OrderDetailsScreen: screen })),
+  ),
+  'OrderDetailsScreen',
 );
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
@@ -489,6 +503,9 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
     component: ShopChangePasswordScreen,
     title: 'navigation.changePassword',
   },
+  // One order, and the product page of an item it holds
+  { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */

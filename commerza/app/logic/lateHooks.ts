@@ -54,6 +54,8 @@ import { passwordFormHooks } from '@commerza/features/auth';
 import { registerHooks } from '@commerza/features/auth';
 // The order history
 import { myOrdersHooks } from '@commerza/features/orders';
+// One order's details, its invoice and its returns section
+import { orderDetailsHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -138,4 +140,6 @@ export const lateHooksMap: HooksMap = {
   ...registerHooks,
   // The order history: its data, empty state, returns tab, reviews entry and reschedule line
   ...myOrdersHooks,
+  // One order's details, its invoice and its returns section
+  ...orderDetailsHooks,
 };

@@ -19,3 +19,14 @@ export type { OrderCardProductEntry } from './orderCard/OrderCardParts';
 export { ORDERS_ROUTES } from './routes';
 export { MyOrdersScreen } from './myOrders/lazyScreens';
 export { myOrdersHooks } from './myOrders/hooksMap';
+// The order details: its kit pieces and styles, its screen loaded on first use, its route and its
+// logic hooks.
+export { orderDetailsMolecules, orderDetailsOrganisms, orderDetailsTemplates } from './details/kitMaps';
+export {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from './details/kitStyles';
+export { orderDetailsHooks } from './details/hooksMap';
+export { ORDER_DETAILS_ROUTE, type OrderDetailsRouteParams } from './details/routes';
+export { OrderDetailsScreen } from './details/lazyScreens';

@@ -37,6 +37,11 @@ import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/
 import { passwordFormTemplateStyles } from '@commerza/features/auth';
 // The registration form
 import { registerTemplateStyles } from '@commerza/features/auth';
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { helpSupportTemplateStyles } from '@commerza/features/helpSupport';
 import {
@@ -379,6 +384,7 @@ describe('the styles creators the registry starts with', () => {
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
         ...authMoleculeStyles,
+        ...orderDetailsMoleculeStyles,
       },
     ],
     [
@@ -420,6 +426,7 @@ describe('the styles creators the registry starts with', () => {
         ...signInOrganismStyles,
         // The brand prompts' head and bottom bar
         ...brandPromptOrganismStyles,
+        ...orderDetailsOrganismStyles,
       },
     ],
     [
@@ -463,6 +470,7 @@ describe('the styles creators the registry starts with', () => {
         ...passwordFormTemplateStyles,
         // The registration form
         ...registerTemplateStyles,
+        ...orderDetailsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

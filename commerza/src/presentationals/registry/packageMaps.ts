@@ -119,6 +119,12 @@ import { brandPromptOrganisms, brandPromptTemplates } from '@commerza/features/a
 import { passwordFormTemplates } from '@commerza/features/auth';
 // The registration form
 import { registerTemplates } from '@commerza/features/auth';
+// The order details and the order information sections
+import {
+  orderDetailsMolecules,
+  orderDetailsOrganisms,
+  orderDetailsTemplates,
+} from '@commerza/features/orders';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -234,6 +240,8 @@ export const moleculesMap = {
   ...shoppingCartMolecules,
   // The code cells and the single code field
   ...authMolecules,
+  // The order list's payment and delivery-schedule notices
+  ...orderDetailsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -284,6 +292,8 @@ export const organismsMap = {
   ...signInOrganisms,
   // The brand prompts' head and bottom bar
   ...brandPromptOrganisms,
+  // The order information sections, the call buttons, the returns section and the help row
+  ...orderDetailsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -333,6 +343,8 @@ export const templateMap = {
   ...passwordFormTemplates,
   // The registration form
   ...registerTemplates,
+  // One order's details
+  ...orderDetailsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -19,6 +19,12 @@ import { brandPromptOrganismStyles, brandPromptTemplateStyles } from '@commerza/
 import { passwordFormTemplateStyles } from '@commerza/features/auth';
 // The registration form
 import { registerTemplateStyles } from '@commerza/features/auth';
+// The order details and the order information sections
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -140,6 +146,7 @@ import { countdownTimerStylesCreator } from '../organisms/countdownTimer/countdo
 import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerStylesCreator';
 import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
+import { orderDialableStoreStyleCreator } from '../organisms/orderProgressCard/orderDialableStoreStyleCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
 import { alphabeticalSearchStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
@@ -308,6 +315,7 @@ export const moleculesStylesMap = {
   ...searchMoleculeStyles,
   // The code cells
   ...authMoleculeStyles,
+  ...orderDetailsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -323,6 +331,7 @@ export const organismsStylesMap = {
   countdownTimerStylesCreator,
   ...configurablePageOrganismStyles,
   orderProgressCardStylesCreator,
+  orderDialableStoreStyleCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
@@ -350,6 +359,7 @@ export const organismsStylesMap = {
   ...signInOrganismStyles,
   // The brand prompts' head and bottom bar
   ...brandPromptOrganismStyles,
+  ...orderDetailsOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -394,4 +404,5 @@ export const templatesStylesMap = {
   ...passwordFormTemplateStyles,
   // The registration form
   ...registerTemplateStyles,
+  ...orderDetailsTemplateStyles,
 };
