@@ -55,7 +55,8 @@ const OUT = 'dist-size';
  * values, the divider's label, the sign-in providers the host offers and the social and gift icons,
  * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
  * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
- * latest-order call (428.9 KB).
+ * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
+ * account's table (429.2 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -89,7 +90,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 429.3 * 1024,
+    budget: 429.9 * 1024,
   },
 ];
 
