@@ -3,3 +3,7 @@
 export * from './constants';
 export type * from './types';
 export * from './transforms';
+// The online return: its route names, kit pieces and styles
+export { ONLINE_RETURNS_ROUTES } from './onlineReturns/routes';
+export { onlineReturnsOrganisms, onlineReturnsTemplates } from './onlineReturns/kitMaps';
+export { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from './onlineReturns/kitStyles';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { market, order, orderLine, orderReturn } from '../testing/orderFixtures';
-import type { OrderProductRecord, OrderRecord, SelectedReturnItem } from '../types';
+import type { OrderRecord, SelectedReturnItem } from '../types';
 import { isReturnDatePassed } from './marketTime';
 import { prepareOrder } from './orderDetails';
 import {
@@ -133,7 +133,7 @@ describe('return status blocks', () => {
   });
 });
 
-const item = (itemId: number, fields: Partial<OrderProductRecord> = {}) =>
+const item = (itemId: number, fields: Partial<SelectedReturnItem> = {}) =>
   ({ itemId, quantity: 1, ...fields }) as SelectedReturnItem;
 
 describe('the choice of a return', () => {

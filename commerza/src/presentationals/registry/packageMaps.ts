@@ -120,6 +120,8 @@ import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
 import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
+// The online return's steps, its window-closed notice and its quantity sheet
+import { onlineReturnsOrganisms, onlineReturnsTemplates } from '@commerza/features/orders';
 import {
   paymentMethodsMolecules,
   paymentMethodsOrganisms,
@@ -272,6 +274,8 @@ export const organismsMap = {
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
   ...signInOrganisms,
+  // The online return's window-closed notice and its quantity sheet
+  ...onlineReturnsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -313,6 +317,8 @@ export const templateMap = {
   ...signInTemplates,
   // The e-mail step of the sign-in
   ...emailVerificationTemplates,
+  // The online return's four steps
+  ...onlineReturnsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -184,6 +184,8 @@ import {
 } from '../organisms/detailsHeader/detailsHeaderStylesCreator';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
+// The online return's steps and its quantity sheet
+import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
@@ -319,6 +321,8 @@ export const organismsStylesMap = {
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
+  // The online return's quantity sheet
+  ...onlineReturnsOrganismStyles,
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
   ...productDetailsOrganismStyles,
@@ -365,6 +369,8 @@ export const templatesStylesMap = {
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
+  // The online return's four steps
+  ...onlineReturnsTemplateStyles,
   ...paymentMethodsTemplateStyles,
   ...configurablePageTemplateStyles,
   ...configurablePageListTemplateStyles,
