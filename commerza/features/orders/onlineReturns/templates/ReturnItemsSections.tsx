@@ -238,9 +238,8 @@ export const SpecialReturnPhoneCallSection = memo(function SpecialReturnPhoneCal
           text: t('orderDetails.returns.specialReturnsCallButtonTitle'),
           onPress: onCallPress,
           containerStyle: styles.callButton,
-          testID: composeTestID(testID, 'specialReturnCall'),
         }}
-        testID={composeTestID(testID, 'row')}
+        testID={composeTestID(testID, 'specialReturnCall')}
       />
     </View>
   );
