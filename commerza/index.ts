@@ -227,6 +227,14 @@ export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth
 export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/auth';
 // The forgotten-password e-mail and its code
 export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
+// The online return's four steps
+export {
+  ONLINE_RETURNS_ROUTES,
+  ReturnItemsConfirmationScreen,
+  ReturnItemsScreen,
+  ReturnItemsSpecificationsScreen,
+  ReturnItemsSummaryScreen,
+} from './features/orders';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

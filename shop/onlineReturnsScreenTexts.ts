@@ -49,6 +49,7 @@ export const onlineReturnsScreenTexts = {
       reasonDesc: 'Choose a reason',
       selectReason: 'Why are you returning it?',
       deleteItem: 'Take {{name}} out of the return',
+      reasonMissing: 'Choose a reason for every item.',
     },
     returnItemsSummary: {
       itemsListTitle: 'Items to return',
@@ -141,6 +142,7 @@ export const onlineReturnsScreenTexts = {
       reasonDesc: 'اختر سبباً',
       selectReason: 'لماذا تُرجع هذا المنتج؟',
       deleteItem: 'إزالة {{name}} من الإرجاع',
+      reasonMissing: 'اختر سبباً لكل منتج.',
     },
     returnItemsSummary: {
       itemsListTitle: 'المنتجات المُرجعة',

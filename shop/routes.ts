@@ -115,6 +115,14 @@ import {
 } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
+// The online return's four steps, above the order details in the account tab
+import {
+  ONLINE_RETURNS_ROUTES,
+  ReturnItemsConfirmationScreen,
+  ReturnItemsScreen,
+  ReturnItemsSpecificationsScreen,
+  ReturnItemsSummaryScreen,
+} from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
@@ -300,6 +308,41 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// The online return's texts, after the bag's, whose read-only item cards its steps draw.
+const onlineReturnsTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./onlineReturnsScreenTexts'))
+    .then((module) => module.onlineReturnsScreenTexts);
+const withOnlineReturnsTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(onlineReturnsTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+/** The online return's steps, opened from the order details. */
+const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
+  {
+    name: ONLINE_RETURNS_ROUTES.returnItems,
+    component: withOnlineReturnsTexts(ReturnItemsScreen, 'ReturnItemsScreen'),
+    title: 'navigation.returnItems',
+  },
+  {
+    name: ONLINE_RETURNS_ROUTES.returnItemsSpecifications,
+    component: withOnlineReturnsTexts(ReturnItemsSpecificationsScreen, 'ReturnItemsSpecificationsScreen'),
+    title: 'navigation.returnItemsSpecifications',
+  },
+  {
+    name: ONLINE_RETURNS_ROUTES.returnItemsSummary,
+    component: withOnlineReturnsTexts(ReturnItemsSummaryScreen, 'ReturnItemsSummaryScreen'),
+    title: 'navigation.returnItemsSummary',
+  },
+  {
+    name: ONLINE_RETURNS_ROUTES.returnItemsConfirmation,
+    component: withOnlineReturnsTexts(ReturnItemsConfirmationScreen, 'ReturnItemsConfirmationScreen'),
+    title: 'navigation.returnItemsConfirmation',
+  },
+];
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -420,6 +463,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
     component: PaymentMethodsScreen,
     title: 'navigation.paymentMethods',
   },
+  // The online return's steps
+  ...ONLINE_RETURNS_SCREENS,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */

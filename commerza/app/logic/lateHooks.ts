@@ -46,6 +46,8 @@ import { signInWithEmailHooks } from '@commerza/features/auth';
 import { emailVerificationHooks } from '@commerza/features/auth';
 // The forgotten-password e-mail and its code
 import { forgotPasswordHooks } from '@commerza/features/auth';
+// The online return's four steps
+import { onlineReturnsHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -122,4 +124,6 @@ export const lateHooksMap: HooksMap = {
   ...emailVerificationHooks,
   // The forgotten-password e-mail and its code
   ...forgotPasswordHooks,
+  // The online return's four steps
+  ...onlineReturnsHooks,
 };

@@ -7,3 +7,10 @@ export * from './transforms';
 export { ONLINE_RETURNS_ROUTES } from './onlineReturns/routes';
 export { onlineReturnsOrganisms, onlineReturnsTemplates } from './onlineReturns/kitMaps';
 export { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from './onlineReturns/kitStyles';
+export {
+  ReturnItemsConfirmationScreen,
+  ReturnItemsScreen,
+  ReturnItemsSpecificationsScreen,
+  ReturnItemsSummaryScreen,
+} from './onlineReturns/lazyScreens';
+export { onlineReturnsHooks } from './onlineReturns/hooksMap';
