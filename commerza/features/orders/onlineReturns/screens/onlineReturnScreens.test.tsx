@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -32,6 +32,7 @@ import en from '../../../../../backend/data/translations/en.json';
 import { fetchOrderByIdRequest, fetchReturnsConfigRequest } from '../../actions';
 import { selectOrderData, selectSelectedReturnItems } from '../../selectors';
 import { ONLINE_RETURNS_ROUTES as ROUTES } from '../routes';
+import { orderScreenPieces } from '../testing/orderScreenPieces';
 import { ReturnItemsConfirmationScreen } from './ReturnItemsConfirmationScreen';
 import { ReturnItemsScreen } from './ReturnItemsScreen';
 import { ReturnItemsSpecificationsScreen } from './ReturnItemsSpecificationsScreen';
@@ -60,7 +61,8 @@ function OrderDetails() {
 const Named = () => <Text testID="namedScreen">{useRoute().name}</Text>;
 
 const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
-const visible = (testID: string) => screen.getAllByTestId(testID)[0];
+// The stack keeps the earlier steps drawn: the newest one is the last in the page.
+const visible = (testID: string) => screen.getAllByTestId(testID).at(-1) as HTMLElement;
 
 /**
  * The seeded customer signed in over the stand-in, in Kuwait, the kit and the return's four screens
@@ -68,7 +70,11 @@ const visible = (testID: string) => screen.getAllByTestId(testID)[0];
  * details load them, and the return's first screen open.
  */
 async function openReturn(language: 'en' | 'ar' = 'en') {
-  await setUpKit({ language, translations: DICTIONARIES[language] });
+  await setUpKit({
+    language,
+    translations: DICTIONARIES[language],
+    uiComponents: { customOrganismMap: orderScreenPieces },
+  });
   const secure = new MemorySecureUserStorage(
     {},
     { keychain: new Map([['accessToken', await customerToken(backend)]]) },
@@ -133,8 +139,33 @@ type Opened = Awaited<ReturnType<typeof openReturn>>;
 const chosenIds = ({ store }: Opened) =>
   selectSelectedReturnItems(store.getState() as never).map((item) => [item.itemId, item.returnQuantity]);
 
+const sheetsClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+/** A reason from the reason sheet of a row, the `at`-th of the configured ones. */
+async function chooseReason(row: string, at: number) {
+  fireEvent.click(visible(row));
+  fireEvent.click((await screen.findAllByTestId(/^reasonSelectorSheet\.reasonButton\d+$/))[at]);
+  await sheetsClosed();
+}
+
+/** A quantity from the quantity sheet of a row. */
+async function chooseQuantity(row: string, quantity: number) {
+  fireEvent.click(visible(row));
+  fireEvent.click(await screen.findByTestId(`quantitySelectorSheet.item${quantity}`));
+  await sheetsClosed();
+}
+
+/** Every chosen item with the first reason, then on to the summary. */
+async function specifyAll() {
+  const rows = new Set(screen.getAllByTestId(/\.buttons\.reason$/).map((node) => node.dataset.testid ?? ''));
+  for (const row of rows) await chooseReason(row, 0);
+  fireEvent.click(visible('bottomBarButton'));
+  await until(() => currentRoute() === ROUTES.returnItemsSummary, 'the summary');
+  await screen.findByTestId('returnItemsSummaryTemplate');
+}
+
 /** The knit alone and the promotion group chosen, then on to the quantities and reasons. */
-async function chooseKnitAndGroup(opened: Opened) {
+async function chooseKnitAndGroup() {
   const promo = screen.getByTestId(/^returnItemsSections\.eligiblePromoContainer\.promo_\d+$/);
   const first = within(promo).getAllByTestId(/\.product_\d+\.[^.]+$/)[0];
   fireEvent.click(first);
@@ -150,26 +181,16 @@ describe('the online return over the stand-in', () => {
     const opened = await openReturn('en');
     const { store, events } = opened;
     expect(chosenIds(opened)).toEqual([]);
-    await chooseKnitAndGroup(opened);
+    await chooseKnitAndGroup();
     const chosen = selectSelectedReturnItems(store.getState() as never);
     // The group's two items with their whole quantities, then the knit with one of its two units.
     expect(chosen.map((item) => item.returnQuantity)).toEqual([1, 1, 1]);
     const [groupFirst, , knit] = chosen;
 
-    // Continue with a reason missing is told, not taken.
-    fireEvent.click(visible('bottomBarButton'));
-    expect(await screen.findByText('Choose a reason for every item.')).toBeTruthy();
-    expect(currentRoute()).toBe(ROUTES.returnItemsSpecifications);
-
-    // The knit: two units and a reason.
-    fireEvent.click(visible(`itemsWithoutPromo.item_${knit.itemId}.buttons.quantity`));
-    fireEvent.click(await screen.findByTestId('quantitySelectorSheet.item2'));
-    fireEvent.click(visible(`itemsWithoutPromo.item_${knit.itemId}.buttons.reason`));
-    const [reason] = (await screen.findAllByTestId(/^reasonSelectorSheet\.reasonButton\d+$/)).slice(0, 1);
-    fireEvent.click(reason);
-    // The group: one reason for both of its items.
-    fireEvent.click(visible(`itemsWithPromo.item_${groupFirst.itemId}.buttons.reason`));
-    fireEvent.click((await screen.findAllByTestId(/^reasonSelectorSheet\.reasonButton\d+$/))[1]);
+    // The knit: two units and a reason; the group: one reason for both of its items.
+    await chooseQuantity(`itemsWithoutPromo.item_${knit.itemId}.buttons.quantity`, 2);
+    await chooseReason(`itemsWithoutPromo.item_${knit.itemId}.buttons.reason`, 0);
+    await chooseReason(`itemsWithPromo.item_${groupFirst.itemId}.buttons.reason`, 1);
     const specified = selectSelectedReturnItems(store.getState() as never);
     expect(specified.map((item) => [item.returnQuantity, item.returnReason?.id])).toEqual([
       [1, 2],
@@ -180,7 +201,9 @@ describe('the online return over the stand-in', () => {
     fireEvent.click(visible('bottomBarButton'));
     await until(() => currentRoute() === ROUTES.returnItemsSummary, 'the summary');
     expect(events('e_returns_itemspecifications_continue')).toHaveLength(1);
-    expect((await screen.findByTestId('blockPaymentDescriptionDescription')).textContent).toContain('0123');
+    expect((await screen.findAllByTestId('blockPaymentDescriptionDescription'))[0].textContent).toContain(
+      '0123',
+    );
 
     fireEvent.click(visible('bottomBarButton'));
     await until(() => currentRoute() === ROUTES.returnItemsConfirmation, 'the confirmation');
@@ -189,7 +212,7 @@ describe('the online return over the stand-in', () => {
     expect(events('e_returns_returnrequest_confirmed')).toHaveLength(1);
     // The choice is done with; the confirmation shows the raised return's own items.
     expect(chosenIds(opened)).toEqual([]);
-    expect(callsOf(backend, 'POST /commerza/customer/order/returns')).toBe(1);
+    expect(callsOf(backend, 'POST /customer/order/returns')).toBe(1);
 
     // No way back into the flow: the phone's back lands on the order.
     await act(async () => navigationService.navigationRef.goBack());
@@ -201,14 +224,8 @@ describe('the online return over the stand-in', () => {
 
   it('shows the window-closed notice when the back end refuses, and its button ends on the order with nothing chosen', async () => {
     const opened = await openReturn('ar');
-    await chooseKnitAndGroup(opened);
-    for (const id of [0, 1]) {
-      const rows = screen.getAllByTestId(/\.buttons\.reason$/);
-      fireEvent.click(rows[id * 2] ?? rows[rows.length - 1]);
-      fireEvent.click((await screen.findAllByTestId(/^reasonSelectorSheet\.reasonButton\d+$/))[0]);
-    }
-    fireEvent.click(visible('bottomBarButton'));
-    await until(() => currentRoute() === ROUTES.returnItemsSummary, 'the summary');
+    await chooseKnitAndGroup();
+    await specifyAll();
     await control('orders/return-window/close', { orderId: IN_WINDOW });
     fireEvent.click(visible('bottomBarButton'));
     const modal = await screen.findByRole('dialog', { name: opened.texts.returnItemsSummary.modalTitle });
@@ -227,7 +244,7 @@ describe('the online return over the stand-in', () => {
     'shows the error view for a refusal %s; try again brings the summary back and sends nothing',
     async (_, body) => {
       const opened = await openReturn('en');
-      await chooseKnitAndGroup(opened);
+      await chooseKnitAndGroup();
       for (const rows of [screen.getAllByTestId(/\.buttons\.reason$/)]) {
         for (const row of [rows[0], rows[rows.length - 1]]) {
           fireEvent.click(row);
@@ -243,10 +260,26 @@ describe('the online return over the stand-in', () => {
       expect(opened.events('e_warning_failedreturncreation')).toHaveLength(1);
       fireEvent.click(within(errorView).getByText(opened.texts.error_view.try_again));
       await screen.findByTestId('returnItemsSummaryTemplate');
-      expect(callsOf(backend, 'POST /commerza/customer/order/returns')).toBe(1);
+      expect(callsOf(backend, 'POST /customer/order/returns')).toBe(1);
       expect(currentRoute()).toBe(ROUTES.returnItemsSummary);
     },
   );
+
+  it('tells a reason missing on Continue and stays; deleting a group item takes the group, the last item leads back', async () => {
+    const opened = await openReturn('en');
+    await chooseKnitAndGroup();
+    fireEvent.click(visible('bottomBarButton'));
+    expect(await screen.findByText('Choose a reason for every item.')).toBeTruthy();
+    expect(currentRoute()).toBe(ROUTES.returnItemsSpecifications);
+    expect(opened.events('e_returns_itemspecifications_continue')).toHaveLength(0);
+
+    const [groupFirst, , knit] = selectSelectedReturnItems(opened.store.getState() as never);
+    fireEvent.click(visible(`itemsWithPromo.item_${groupFirst.itemId}.button`));
+    expect(chosenIds(opened)).toEqual([[knit.itemId, 1]]);
+    fireEvent.click(visible(`itemsWithoutPromo.item_${knit.itemId}.button`));
+    await until(() => currentRoute() === ROUTES.returnItems, 'the choice');
+    expect(chosenIds(opened)).toEqual([]);
+  });
 
   it('stops on the notice when Continue is pressed after the window closed, and goes nowhere', async () => {
     const opened = await openReturn('en');

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { PortalHost } from '@gorhom/portal';
 import type { ComponentProps } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { RequestError } from '@commerza/core/errors/RequestError';
@@ -12,48 +11,16 @@ import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
+import { orderScreenPieces } from '../testing/orderScreenPieces';
 import { productsOf, promoLine, returnLine } from '../testing/returnFixtures';
 import type { SelectedReturnItem } from '../../types';
-
-// The order card and the help row are the order screens' pieces: these draw what they are handed.
-type OrderCardProps = ComponentProps<CommerzaKit.Organisms['OrderCard']>;
-function RecordingOrderCard({
-  rowTitle,
-  rowDescription,
-  orderNumber,
-  customOrderNumberText,
-  onPress,
-  orderID,
-  productItems,
-  testID,
-}: OrderCardProps) {
-  return (
-    <TouchableOpacity testID={testID} onPress={() => onPress(orderID)}>
-      <Text>{`${rowTitle} | ${rowDescription} | ${productItems.length} pictures`}</Text>
-      {orderNumber ? (
-        <Text testID={`${testID}.orderNumber`}>{`${customOrderNumberText}: ${orderNumber}`}</Text>
-      ) : null}
-    </TouchableOpacity>
-  );
-}
-function RecordingHelpRow({
-  title,
-  onHelpAndSupportPress,
-  testID,
-}: ComponentProps<CommerzaKit.Organisms['HelpAndSupportButton']>) {
-  return (
-    <TouchableOpacity testID={testID} onPress={onHelpAndSupportPress}>
-      <Text>{title}</Text>
-    </TouchableOpacity>
-  );
-}
 
 const setUp = (language: 'en' | 'ar' = 'en') =>
   setUpKit({
     language,
     translations: language === 'en' ? en : ar,
     uiComponents: {
-      customOrganismMap: { OrderCard: RecordingOrderCard, HelpAndSupportButton: RecordingHelpRow },
+      customOrganismMap: orderScreenPieces,
     },
   });
 
