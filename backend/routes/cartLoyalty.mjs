@@ -2,7 +2,7 @@
 // card attached to or detached from the shopper's cart (one programme at a time; the cart answer
 // names it as `extension_attributes.loyalty_type`). Also the returns configuration, whose return
 // period is how long the points an order earns stay on hold.
-import { requireSession, send, sendError } from '../lib.mjs';
+import { languageOf, requireSession, send, sendError } from '../lib.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 export const scenario = {
@@ -21,9 +21,12 @@ const RETURNS_CONFIG = {
     { id: 1, label: 'Refund' },
     { id: 2, label: 'Exchange' },
   ],
+  // The reasons' labels in the request's language; the resolutions' labels are the codes the app looks for.
   return_reasons: [
-    { id: 1, label: 'Wrong size' },
-    { id: 2, label: 'Not as described' },
+    { id: 1, label: { en: 'Wrong size', ar: 'مقاس غير مناسب' } },
+    { id: 2, label: { en: 'Not as described', ar: 'لا يطابق الوصف' } },
+    { id: 3, label: { en: 'Damaged or faulty', ar: 'تالف أو معيب' } },
+    { id: 4, label: { en: 'Changed my mind', ar: 'غيّرت رأيي' } },
   ],
   rma_status: true,
 };
@@ -95,7 +98,11 @@ export const apiRoutes = {
   },
   'GET /returns/config': (state, req, res) => {
     if (!requireSession(state, req, res)) return;
-    return send(res, 200, structuredClone(RETURNS_CONFIG));
+    const language = languageOf(req) === 'ar' ? 'ar' : 'en';
+    return send(res, 200, {
+      ...structuredClone(RETURNS_CONFIG),
+      return_reasons: RETURNS_CONFIG.return_reasons.map(({ id, label }) => ({ id, label: label[language] })),
+    });
   },
 };
 

@@ -7,6 +7,7 @@ import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { orderLoyaltyFields } from './cartLoyalty.mjs';
+import { answerSeededOrder } from './orders.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
@@ -412,10 +413,14 @@ export const apiRoutes = {
   },
   // Both versions (API version 2 by its header). The same `Idempotency-Key` answers the same order.
   'POST /cart/order': completeOrder,
-  // An order the completion placed, for the shopper who placed it; else the payment pages' lookup.
+  // An order the completion placed, for the shopper who placed it; else one of the customer's order
+  // history (orders.mjs); else, and always with a cart token, the payment pages' lookup.
   'GET /customer/order/:id': async (state, req, res) => {
     const order = state.completedOrders.get(String(req.params.id ?? ''));
-    if (!order) return paymentPageRoutes['GET /customer/order/:id'](state, req, res);
+    if (!order) {
+      if (answerSeededOrder(state, req, res)) return;
+      return paymentPageRoutes['GET /customer/order/:id'](state, req, res);
+    }
     await heldOrderLookup(state);
     const session = requireSession(state, req, res);
     if (!session) return;

@@ -12,11 +12,13 @@ import {
   secureCheckoutReducer,
   secureCheckoutSagas,
 } from '@commerza/features/checkout';
+// Orders: the slice and workflows come late; one-tap checkout's latest order is named from the start
+import { ordersFeature, ordersSagas } from '@commerza/features/orders';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
- * pages, the cart, search and favourites. A host without a shop (`initCommerzaBase`) starts without them, so its
+ * pages, the cart, search, favourites, checkout and orders. A host without a shop (`initCommerzaBase`) starts without them, so its
  * first screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
@@ -37,6 +39,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...searchSagas,
     ...favoritesSagas,
     ...secureCheckoutSagas,
+    ...ordersSagas,
   },
-  lateFeatures: [productDetailsFeature],
+  lateFeatures: [productDetailsFeature, ordersFeature],
 };

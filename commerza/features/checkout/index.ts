@@ -22,6 +22,8 @@ export * from './transforms/constants';
 export * from './transforms/checkoutTransforms';
 // A placed order's thumbnails, for the order lists too
 export { prepareOrderSummary, type OrderThumbnail } from './transforms/aggregatedItems';
+// The orders hand one-tap their reader of an earlier order
+export { provideOneTapNeighbours } from './sagas/oneTapNeighbours';
 // Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.
 export { secureCheckoutSagas } from './sagas/rootSaga';
 export { SECURE_CHECKOUT_ROWS } from './sagas/rows';

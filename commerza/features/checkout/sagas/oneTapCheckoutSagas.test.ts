@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import {
   switchOnFeatures,
   workflowFeatureFlags,
@@ -71,20 +70,26 @@ type App = Awaited<ReturnType<typeof startContactStore>>;
 const state = (app: App) => app.store.getState() as never;
 
 /**
- * The orders feature is not in the package: its latest-order workflow is stood in for by a double
- * registered under its name (gated by the toggle table as the real one will be), and its first-order
- * reader is handed over. Everything else is the package's own.
+ * The latest order is the test's: a double under the orders' workflow name, which the host's map
+ * makes win over the orders' own (gated by the toggle table as that one is), and the first-order
+ * reader handed over. Everything else is the package's own.
  */
+const latest: { previous: PreviousCheckoutData | null; asked: number[] } = { previous: null, asked: [] };
+beforeEach(() => {
+  latest.previous = null;
+  latest.asked = [];
+});
+const latestOrderDouble = {
+  *getUserLatestOrderSaga(): SagaIterator {
+    latest.asked.push(1);
+    return yield call(() => latest.previous);
+  },
+};
+
 function lastOrder(previous: PreviousCheckoutData | null, { firstOrder = false } = {}) {
-  const asked: number[] = [];
-  addLateSagas({
-    *getUserLatestOrderSaga(): SagaIterator {
-      asked.push(1);
-      return yield call(() => previous);
-    },
-  });
+  latest.previous = previous;
   provideOneTapNeighbours({ selectCurrentOrderIsFirstForUser: () => firstOrder });
-  return asked;
+  return latest.asked;
 }
 
 async function oneTapStore(
@@ -92,7 +97,12 @@ async function oneTapStore(
   flags = workflowFeatureFlags(),
 ) {
   switchOff = switchOnFeatures(flags);
-  const app = await startContactStore(backend, { featureToggles: ONE_TAP, withDelivery: false, ...options });
+  const app = await startContactStore(backend, {
+    featureToggles: ONE_TAP,
+    withDelivery: false,
+    sagas: latestOrderDouble,
+    ...options,
+  });
   app.store.dispatch(
     fetchCountriesSuccess([
       { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },

@@ -5,6 +5,7 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import type { SagaMap } from '@commerza/core/store/types';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import {
@@ -64,11 +65,13 @@ export interface ContactStoreOptions {
   withDelivery?: boolean;
   /** Another seeded customer than the default one. */
   customer?: { email: string; password: string };
+  /** The host's workflows, replacing the package's of the same names. */
+  sagas?: SagaMap;
 }
 
 export async function startContactStore(
   backend: RunningBackend,
-  { guest = false, featureToggles = {}, withDelivery = true, customer }: ContactStoreOptions = {},
+  { guest = false, featureToggles = {}, withDelivery = true, customer, sagas }: ContactStoreOptions = {},
 ) {
   await setScenario(backend, {
     seededCustomerCart: false,
@@ -86,7 +89,7 @@ export async function startContactStore(
   const marketing = new RecordingNotificationService();
   bindSingleton(TYPES.NotificationService, () => marketing);
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
