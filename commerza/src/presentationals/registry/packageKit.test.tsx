@@ -135,6 +135,8 @@ import { searchMoleculeStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
+// The online return's steps and its quantity sheet
+import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -411,6 +413,8 @@ describe('the styles creators the registry starts with', () => {
         ...authOrganismStyles,
         // The sign-in sheet and the greeting block
         ...signInOrganismStyles,
+        // The online return's quantity sheet
+        ...onlineReturnsOrganismStyles,
       },
     ],
     [
@@ -447,6 +451,8 @@ describe('the styles creators the registry starts with', () => {
         ...signInTemplateStyles,
         // The e-mail step of the sign-in
         ...emailVerificationTemplateStyles,
+        // The online return's four steps
+        ...onlineReturnsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
