@@ -861,3 +861,5 @@ export { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from './features
 export { SecureCheckoutPaymentMethodScreen } from './features/checkout';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 export { CheckoutOtpVerificationScreen } from './features/checkout';
+// The order history in the account stack, and the order route names
+export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';

@@ -91,6 +91,8 @@ import {
 } from '@commerza';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 import { CheckoutOtpVerificationScreen } from '@commerza';
+// The order history in the account stack
+import { MyOrdersScreen, ORDERS_ROUTES } from '@commerza';
 import {
   SHOPPING_CART_PROMO_ROUTES,
   ShoppingCartCouponScreen,
@@ -308,6 +310,14 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// The order history's own texts (its tabs, statuses and cards' lines) come with its screen.
+const myOrdersTexts = () => import('./myOrdersScreenTexts').then((module) => module.myOrdersScreenTexts);
+const ShopMyOrdersScreen = lazyScreen(
+  afterLateTexts(myOrdersTexts, () =>
+    MyOrdersScreen.preload().then((screen) => ({ MyOrdersScreen: screen })),
+  ),
+  'MyOrdersScreen',
+);
 // The online return's texts, after the bag's, whose read-only item cards its steps draw.
 const onlineReturnsTexts = () =>
   cartTexts()
@@ -457,6 +467,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
   SIGN_IN_STACK_SCREEN,
+  // The order history; the account page's returns row opens it on its returns tab
+  { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,

@@ -13,6 +13,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   cartScreen: () => import('./cartScreen'),
   favouritesScreen: () => import('./favouritesScreen'),
   collectionStores: () => import('./collectionStores'),
+  myOrders: () => import('./myOrders'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -46,6 +46,8 @@ import { signInWithEmailHooks } from '@commerza/features/auth';
 import { emailVerificationHooks } from '@commerza/features/auth';
 // The forgotten-password e-mail and its code
 import { forgotPasswordHooks } from '@commerza/features/auth';
+// The order history
+import { myOrdersHooks } from '@commerza/features/orders';
 // The online return's four steps
 import { onlineReturnsHooks } from '@commerza/features/orders';
 
@@ -124,6 +126,8 @@ export const lateHooksMap: HooksMap = {
   ...emailVerificationHooks,
   // The forgotten-password e-mail and its code
   ...forgotPasswordHooks,
+  // The order history: its data, empty state, returns tab, reviews entry and reschedule line
+  ...myOrdersHooks,
   // The online return's four steps
   ...onlineReturnsHooks,
 };

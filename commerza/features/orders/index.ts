@@ -1,6 +1,7 @@
 // The orders feature's door: the order records and their transforms (the order list, the order
 // details, the online returns and one-tap checkout's prefill from the latest order), the orders
-// slice's actions and selectors, and the late feature that brings the slice and its workflows.
+// slice's actions and selectors, the late feature that brings the slice and its workflows, and the
+// order history: its screen, logic hooks, kit pieces and the order card.
 export * from './constants';
 export type * from './types';
 export * from './transforms';
@@ -9,6 +10,15 @@ export * from './selectors';
 export { EMPTY_ORDER, ordersInitialState } from './reducer';
 export { ordersFeature } from './feature';
 export { ordersSagas } from './startSagas';
+// The order history: its kit pieces and styles, and the order card a return's summary shows too.
+export { myOrdersOrganisms, myOrdersTemplates } from './myOrders/kitMaps';
+export { myOrdersOrganismStyles, myOrdersTemplateStyles } from './myOrders/kitStyles';
+export { OrderCard, type OrderCardProps } from './orderCard/OrderCard';
+export type { OrderCardProductEntry } from './orderCard/OrderCardParts';
+// The order history: its route names, its screen loaded on first use and its logic hooks.
+export { ORDERS_ROUTES } from './routes';
+export { MyOrdersScreen } from './myOrders/lazyScreens';
+export { myOrdersHooks } from './myOrders/hooksMap';
 // The online return: its route names, kit pieces and styles
 export { ONLINE_RETURNS_ROUTES } from './onlineReturns/routes';
 export { onlineReturnsOrganisms, onlineReturnsTemplates } from './onlineReturns/kitMaps';

@@ -118,6 +118,7 @@ import {
 } from '@commerza/features/shoppingCart';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
+import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -407,6 +408,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartOrganismStyles,
         ...checkoutOrganismStyles,
         ...favoritesOrganismStyles,
+        ...myOrdersOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -446,6 +448,7 @@ describe('the styles creators the registry starts with', () => {
         ...shoppingCartTemplateStyles,
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
+        ...myOrdersTemplateStyles,
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,

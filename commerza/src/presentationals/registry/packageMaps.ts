@@ -55,6 +55,8 @@ import {
 } from '@commerza/features/shoppingCart';
 // The favourites' card and template
 import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favorites';
+// The order history and its order card
+import { myOrdersOrganisms, myOrdersTemplates } from '@commerza/features/orders';
 import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
@@ -270,6 +272,8 @@ export const organismsMap = {
   ...checkoutOrganisms,
   // The favourites' card and its parts
   ...favoritesOrganisms,
+  // The order card and an order's return line
+  ...myOrdersOrganisms,
   // The one-time-code timer and the code form with channel links
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
@@ -309,6 +313,8 @@ export const templateMap = {
   ...shoppingCartTemplates,
   // The favourites' list and its sheets
   ...favoritesTemplates,
+  // The order history
+  ...myOrdersTemplates,
   // The checkout's entry
   ...checkoutTemplates,
   // The one-time-code template

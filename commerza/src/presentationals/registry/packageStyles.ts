@@ -162,6 +162,8 @@ import {
 } from '@commerza/features/shoppingCart';
 // The favourites' card and template
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
+// The order history and its order card
+import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -331,6 +333,7 @@ export const organismsStylesMap = {
   ...recommendationsSheetOrganismStyles,
   // The favourites' card
   ...favoritesOrganismStyles,
+  ...myOrdersOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
@@ -350,6 +353,7 @@ export const templatesStylesMap = {
   ...shoppingCartTemplateStyles,
   // The favourites' template
   ...favoritesTemplateStyles,
+  ...myOrdersTemplateStyles,
   // The checkout's entry
   ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,

@@ -31,6 +31,9 @@ export const ICON_TYPES = {
   Mail: 'Mail',
   Notifications: 'Notifications',
   Call: 'Call',
+  // The order history's empty state and an order's return line.
+  MyOrders: 'My Orders',
+  IconLeft: 'Icon Left',
   LockOn: 'Lock On',
   EyeOpen: 'Eye Open',
   EyeClosed: 'Eye Closed',

@@ -104,6 +104,9 @@ export const defaultIcons: Icons = {
   Points: stroke(CIRCLE, 'M12 7l1.5 3 3.3.5-2.4 2.3.6 3.2-3-1.6-3 1.6.6-3.2-2.4-2.3 3.3-.5z'),
   Orders: stroke('M4 4h16v16H4z', 'M8 9h8', 'M8 13h8', 'M8 17h5'),
   Returns: stroke('M9 14l-5-5 5-5', 'M4 9h11a5 5 0 0 1 0 10h-3'),
+  // A bag with its order list, and the arrow of an item on its way back.
+  [I.MyOrders]: stroke('M5 7h14l-1 14H6z', 'M9 7V5a3 3 0 0 1 6 0v2', 'M9 12h6', 'M9 16h4'),
+  [I.IconLeft]: stroke('M10 7l-5 5 5 5', 'M5 12h9a5 5 0 0 1 5 5v1'),
   Profile: stroke('M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8z', 'M4 21c1.5-4 4.5-6 8-6s6.5 2 8 6'),
   Home: stroke('M3 11l9-8 9 8', 'M5 9.5V21h14V9.5', 'M10 21v-6h4v6'),
   'Credit Card': stroke('M2 6h20v12H2z', 'M2 10h20', 'M6 15h4'),

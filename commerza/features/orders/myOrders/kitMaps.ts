@@ -1,0 +1,9 @@
+// The order history's kit pieces by name; only the kit's maps take them, so they load with the kit.
+import { OrderCard } from '../orderCard/OrderCard';
+import { OrderListReturnInfo } from '../orderCard/OrderListReturnInfo';
+import { MyOrdersTemplate } from './MyOrdersTemplate';
+
+export const myOrdersTemplates = { MyOrdersTemplate };
+
+// The order card also shows a return's items on its summary and confirmation.
+export const myOrdersOrganisms = { OrderCard, OrderListReturnInfo };
