@@ -861,5 +861,7 @@ export { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from './features
 export { SecureCheckoutPaymentMethodScreen } from './features/checkout';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 export { CheckoutOtpVerificationScreen } from './features/checkout';
+// One order's details in the account stack, by its route name
+export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';
 // The order history in the account stack, and the order route names
 export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';

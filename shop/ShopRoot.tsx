@@ -173,6 +173,9 @@ export const SHOP_FEATURES = [
   'koraPromoOffers',
   // The product page's free gift: its line and its sheet
   'freeGift',
+  // An order's invoice, and the collection block with directions to the store
+  'downloadInvoice',
+  'readyForCollection',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

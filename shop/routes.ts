@@ -117,6 +117,8 @@ import {
 } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
+// One order of the signed-in customer, which My Orders and the online returns open by name
+import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
 import {
   ONLINE_RETURNS_ROUTES,
@@ -201,6 +203,18 @@ const ShopExternalPaymentMethodsScreen = lazyScreen(
     ExternalPaymentMethodsScreen.preload().then((screen) => ({ ExternalPaymentMethodsScreen: screen })),
   ),
   'ExternalPaymentMethodsScreen',
+);
+// The order details' texts, after the bag's, which its item cards and price summary draw.
+const orderDetailsTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./orderDetailsScreenTexts'))
+    .then((module) => module.orderDetailsScreenTexts);
+const ShopOrderDetailsScreen = lazyScreen(
+  afterLateTexts(orderDetailsTexts, () =>
+    OrderDetailsScreen.preload().then((screen) => ({ OrderDetailsScreen: screen })),
+  ),
+  'OrderDetailsScreen',
 );
 const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
   OrderConfirmationCartDetailsScreen,
@@ -475,6 +489,9 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
     component: PaymentMethodsScreen,
     title: 'navigation.paymentMethods',
   },
+  // One order, and the product page of an item it holds
+  { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
 ];

@@ -46,6 +46,8 @@ import { signInWithEmailHooks } from '@commerza/features/auth';
 import { emailVerificationHooks } from '@commerza/features/auth';
 // The forgotten-password e-mail and its code
 import { forgotPasswordHooks } from '@commerza/features/auth';
+// One order's details, its invoice and its returns section
+import { orderDetailsHooks } from '@commerza/features/orders';
 // The order history
 import { myOrdersHooks } from '@commerza/features/orders';
 // The online return's four steps
@@ -126,6 +128,8 @@ export const lateHooksMap: HooksMap = {
   ...emailVerificationHooks,
   // The forgotten-password e-mail and its code
   ...forgotPasswordHooks,
+  // One order's details, its invoice and its returns section
+  ...orderDetailsHooks,
   // The order history: its data, empty state, returns tab, reviews entry and reschedule line
   ...myOrdersHooks,
   // The online return's four steps

@@ -23,6 +23,8 @@ export {
   type StoreDetailsRouteParams,
 } from './routes';
 export { MapClickAndCollectScreen, StoreDetailsScreen } from './lazyScreens';
+// Directions to a place in the device's map application, for the order screens too
+export { openMapApplication } from './openMapApplication';
 export { collectionHooks } from './hooksMap';
 export { collectionAtoms, collectionMolecules, collectionOrganisms, collectionTemplates } from './kitMaps';
 export type { MapClickAndCollectTemplateProps } from './templates/MapClickAndCollectTemplate';

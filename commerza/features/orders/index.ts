@@ -10,6 +10,17 @@ export * from './selectors';
 export { EMPTY_ORDER, ordersInitialState } from './reducer';
 export { ordersFeature } from './feature';
 export { ordersSagas } from './startSagas';
+// The order details: its kit pieces and styles, its screen loaded on first use, its route and its
+// logic hooks.
+export { orderDetailsMolecules, orderDetailsOrganisms, orderDetailsTemplates } from './details/kitMaps';
+export {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from './details/kitStyles';
+export { orderDetailsHooks } from './details/hooksMap';
+export { ORDER_DETAILS_ROUTE, type OrderDetailsRouteParams } from './details/routes';
+export { OrderDetailsScreen } from './details/lazyScreens';
 // The order history: its kit pieces and styles, and the order card a return's summary shows too.
 export { myOrdersOrganisms, myOrdersTemplates } from './myOrders/kitMaps';
 export { myOrdersOrganismStyles, myOrdersTemplateStyles } from './myOrders/kitStyles';

@@ -138,6 +138,12 @@ import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
+// The order details and the order information sections
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -376,6 +382,7 @@ describe('the styles creators the registry starts with', () => {
         ...priceRangeSliderMoleculeStyles,
         ...searchMoleculeStyles,
         ...authMoleculeStyles,
+        ...orderDetailsMoleculeStyles,
       },
     ],
     [
@@ -417,6 +424,7 @@ describe('the styles creators the registry starts with', () => {
         ...signInOrganismStyles,
         // The online return's quantity sheet
         ...onlineReturnsOrganismStyles,
+        ...orderDetailsOrganismStyles,
       },
     ],
     [
@@ -456,6 +464,7 @@ describe('the styles creators the registry starts with', () => {
         ...emailVerificationTemplateStyles,
         // The online return's four steps
         ...onlineReturnsTemplateStyles,
+        ...orderDetailsTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -113,6 +113,12 @@ import { authMolecules, authOrganisms, authTemplates } from '@commerza/features/
 import { signInOrganisms, signInTemplates } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplates } from '@commerza/features/auth';
+// The order details and the order information sections
+import {
+  orderDetailsMolecules,
+  orderDetailsOrganisms,
+  orderDetailsTemplates,
+} from '@commerza/features/orders';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -230,6 +236,8 @@ export const moleculesMap = {
   ...shoppingCartMolecules,
   // The code cells and the single code field
   ...authMolecules,
+  // The order list's payment and delivery-schedule notices
+  ...orderDetailsMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -278,6 +286,8 @@ export const organismsMap = {
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
   ...signInOrganisms,
+  // The order information sections, the call buttons, the returns section and the help row
+  ...orderDetailsOrganisms,
   // The online return's window-closed notice and its quantity sheet
   ...onlineReturnsOrganisms,
 };
@@ -323,6 +333,8 @@ export const templateMap = {
   ...signInTemplates,
   // The e-mail step of the sign-in
   ...emailVerificationTemplates,
+  // One order's details
+  ...orderDetailsTemplates,
   // The online return's four steps
   ...onlineReturnsTemplates,
 };

@@ -13,6 +13,12 @@ import { authMoleculeStyles, authOrganismStyles, authTemplateStyles } from '@com
 import { signInOrganismStyles, signInTemplateStyles } from '@commerza/features/auth';
 // The e-mail step of the sign-in
 import { emailVerificationTemplateStyles } from '@commerza/features/auth';
+// The order details and the order information sections
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -134,6 +140,7 @@ import { countdownTimerStylesCreator } from '../organisms/countdownTimer/countdo
 import { textTimerStylesCreator } from '../organisms/countdownTimer/textTimerStylesCreator';
 import { videoContainerStylesCreator } from '../molecules/videoContainer/videoContainerStylesCreator';
 import { orderProgressCardStylesCreator } from '../organisms/orderProgressCard/orderProgressCardStylesCreator';
+import { orderDialableStoreStyleCreator } from '../organisms/orderProgressCard/orderDialableStoreStyleCreator';
 import { selectorSheetStyleCreator } from '../organisms/selectorSheet/selectorSheetStyleCreator';
 import { alphabeticalSearchStylesCreator } from '../organisms/alphabeticalSearch/alphabeticalSearchStylesCreator';
 import { emptyProcessTemplateStylesCreator } from '../helpers/emptyProcessTemplateStylesCreator';
@@ -304,6 +311,7 @@ export const moleculesStylesMap = {
   ...searchMoleculeStyles,
   // The code cells
   ...authMoleculeStyles,
+  ...orderDetailsMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -319,6 +327,7 @@ export const organismsStylesMap = {
   countdownTimerStylesCreator,
   ...configurablePageOrganismStyles,
   orderProgressCardStylesCreator,
+  orderDialableStoreStyleCreator,
   selectorSheetStyleCreator,
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
@@ -346,6 +355,7 @@ export const organismsStylesMap = {
   ...authOrganismStyles,
   // The sign-in sheet and the greeting block
   ...signInOrganismStyles,
+  ...orderDetailsOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -386,4 +396,5 @@ export const templatesStylesMap = {
   ...signInTemplateStyles,
   // The e-mail step of the sign-in
   ...emailVerificationTemplateStyles,
+  ...orderDetailsTemplateStyles,
 };

@@ -1,5 +1,6 @@
 import { OrderDialableStoreSection } from './OrderDialableStoreSection';
 import { OrderProgressCard } from './OrderProgressCard';
+import { orderDialableStoreStyleCreator } from './orderDialableStoreStyleCreator';
 import { orderProgressCardStylesCreator } from './orderProgressCardStylesCreator';
 
 export { OrderDialableStoreSection, type OrderDialableStoreSectionProps } from './OrderDialableStoreSection';
@@ -25,4 +26,12 @@ export {
 
 export const orderProgressCardOrganisms = { OrderProgressCard, OrderDialableStoreSection };
 
-export const orderProgressCardOrganismStyles = { orderProgressCardStylesCreator };
+export {
+  orderDialableStoreStyleCreator,
+  type OrderDialableStoreStyles,
+} from './orderDialableStoreStyleCreator';
+
+export const orderProgressCardOrganismStyles = {
+  orderProgressCardStylesCreator,
+  orderDialableStoreStyleCreator,
+};

@@ -104,6 +104,14 @@ export const defaultIcons: Icons = {
   Points: stroke(CIRCLE, 'M12 7l1.5 3 3.3.5-2.4 2.3.6 3.2-3-1.6-3 1.6.6-3.2-2.4-2.3 3.3-.5z'),
   Orders: stroke('M4 4h16v16H4z', 'M8 9h8', 'M8 13h8', 'M8 17h5'),
   Returns: stroke('M9 14l-5-5 5-5', 'M4 9h11a5 5 0 0 1 0 10h-3'),
+  // A wrapped present: box, lid, ribbon and bow.
+  Gift: stroke(
+    'M4 11h16v10H4z',
+    'M3 7h18v4H3z',
+    'M12 7v14',
+    'M12 7c-1.5-3-5-3.5-5-1.5S10 7 12 7z',
+    'M12 7c1.5-3 5-3.5 5-1.5S14 7 12 7z',
+  ),
   // A bag with its order list, and the arrow of an item on its way back.
   [I.MyOrders]: stroke('M5 7h14l-1 14H6z', 'M9 7V5a3 3 0 0 1 6 0v2', 'M9 12h6', 'M9 16h4'),
   [I.IconLeft]: stroke('M10 7l-5 5 5 5', 'M5 12h9a5 5 0 0 1 5 5v1'),

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import { cancelOrderReturnRequest, setSelectedReturnItems } from '../../actions';
+import { selectCurrentOrderReturnData, selectReturnProducts } from '../../selectors';
+import type { ReturnButtonItem } from '../OrderDetailsOnlineReturnsInfo';
+import { RETURN_ITEMS_ROUTE } from '../routes';
+import type { useOrderDetailsSpecialOnlineReturns } from './useOrderDetailsSpecialOnlineReturns';
+
+export const START_RETURN_ROW = 'startReturn';
+export const CANCEL_RETURN_ROW = 'cancelReturn';
+export const SPECIAL_RETURN_ROW = 'specialReturn';
+
+export interface OnlineReturnsInfoArgs {
+  /** Asks to confirm the cancellation of the raised return. */
+  openCancelReturnModal?: () => void;
+}
+
+/**
+ * The returns section's rows: start a return while the window is open, cancel the raised return
+ * while it can be, and call the line for big-ticket items; a failed cancellation shows as a notice.
+ */
+export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: OnlineReturnsInfoArgs = {}) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { t, isRTL } = useLocale();
+  const returnData = useSelector(selectCurrentOrderReturnData);
+  const { eligibleProducts } = useSelector(selectReturnProducts);
+  const special = useHook<typeof useOrderDetailsSpecialOnlineReturns>(
+    'useOrderDetailsSpecialOnlineReturns',
+  )();
+  const OrderCallToReturnSection = useOrganism('OrderCallToReturnSection');
+  const { errorTexts: cancelError } = useOnRequestError(cancelOrderReturnRequest, 'orderDetails');
+  const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
+
+  const startReturn = useCallback(() => {
+    // Every return starts with nothing chosen.
+    dispatch(setSelectedReturnItems([]));
+    navigation.navigate(RETURN_ITEMS_ROUTE);
+  }, [dispatch, navigation]);
+
+  const onReturnButtonPress = useCallback(
+    (row: ReturnButtonItem) => {
+      if (row.id === START_RETURN_ROW) startReturn();
+    },
+    [startReturn],
+  );
+
+  const phone = special?.specialOnlineReturnsPhoneNumber ?? '';
+  const dialSpecial = special?.openDialer;
+  const hasBigTicketItems = (eligibleProducts ?? []).some((product) => product.isBigTicketItem);
+
+  const returnButtonsItems = useMemo(() => {
+    const rows: ReturnButtonItem[] = [];
+    if (returnData.isReturnEligible && !returnData.isAllItemsReturned) {
+      rows.push({
+        id: START_RETURN_ROW,
+        type: 'listItem',
+        icon: 'Returns',
+        title: t('orderDetails.returns.startReturn'),
+        subtitle: t('orderDetails.returns.startReturnDescription'),
+        rightIconName: chevron,
+      });
+    }
+    if (returnData.isReturnInitiated && returnData.isReturnCancelable) {
+      rows.push({
+        id: CANCEL_RETURN_ROW,
+        type: 'listItem',
+        icon: ICON_TYPES.Cross,
+        title: t('orderDetails.returns.cancelReturn'),
+        subtitle: t('orderDetails.returns.cancelReturnSubtitle', { returnId: returnData.incrementId }),
+        rightIconName: chevron,
+        onPress: () => openCancelReturnModal?.(),
+      });
+    }
+    if (returnData.isReturnEligible && phone !== '' && hasBigTicketItems) {
+      rows.push({
+        id: SPECIAL_RETURN_ROW,
+        type: 'listItem',
+        title: t('orderDetails.returns.specialReturnsCallTitle'),
+        renderRightElement: createElement(OrderCallToReturnSection, {
+          testID: 'orderDetailsCallToReturn',
+          phoneNumber: phone,
+          onPress: () => dialSpecial?.(),
+        }),
+        onPress: () => dialSpecial?.(),
+      });
+    }
+    return rows;
+  }, [
+    returnData,
+    t,
+    chevron,
+    openCancelReturnModal,
+    phone,
+    hasBigTicketItems,
+    OrderCallToReturnSection,
+    dialSpecial,
+  ]);
+
+  const onlineReturnNotificationText = cancelError ? t('orderDetails.returns.cancelReturnFailed') : '';
+  return useMemo(
+    () => ({ returnButtonsItems, onReturnButtonPress, onlineReturnNotificationText }),
+    [returnButtonsItems, onReturnButtonPress, onlineReturnNotificationText],
+  );
+}
