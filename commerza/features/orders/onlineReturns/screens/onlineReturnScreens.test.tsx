@@ -32,7 +32,6 @@ import en from '../../../../../backend/data/translations/en.json';
 import { fetchOrderByIdRequest, fetchReturnsConfigRequest } from '../../actions';
 import { selectOrderData, selectSelectedReturnItems } from '../../selectors';
 import { ONLINE_RETURNS_ROUTES as ROUTES } from '../routes';
-import { orderScreenPieces } from '../testing/orderScreenPieces';
 import { ReturnItemsConfirmationScreen } from './ReturnItemsConfirmationScreen';
 import { ReturnItemsScreen } from './ReturnItemsScreen';
 import { ReturnItemsSpecificationsScreen } from './ReturnItemsSpecificationsScreen';
@@ -73,7 +72,6 @@ async function openReturn(language: 'en' | 'ar' = 'en') {
   await setUpKit({
     language,
     translations: DICTIONARIES[language],
-    uiComponents: { customOrganismMap: orderScreenPieces },
   });
   const secure = new MemorySecureUserStorage(
     {},

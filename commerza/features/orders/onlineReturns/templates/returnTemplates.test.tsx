@@ -11,7 +11,6 @@ import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
-import { orderScreenPieces } from '../testing/orderScreenPieces';
 import { productsOf, promoLine, returnLine } from '../testing/returnFixtures';
 import type { SelectedReturnItem } from '../../types';
 
@@ -19,9 +18,6 @@ const setUp = (language: 'en' | 'ar' = 'en') =>
   setUpKit({
     language,
     translations: language === 'en' ? en : ar,
-    uiComponents: {
-      customOrganismMap: orderScreenPieces,
-    },
   });
 
 const draw = (ui: Parameters<typeof renderWithKit>[0]) =>
@@ -314,6 +310,8 @@ describe('the quantities and reasons', () => {
 });
 
 describe('the summary and the confirmation', () => {
+  const pictures = () =>
+    screen.queryAllByTestId(/^orderItems\.productItem\d+$/).map((node) => node.dataset.testid);
   const itemsData = [{ id: '12', isEGiftCard: false, source: { uri: 'https://img.example/12.jpg' } }];
   const config = { refundPeriod: 14, returnPeriod: 3, refundPaymentTypes: ['credit', 'eGiftCard'] };
 
@@ -340,9 +338,10 @@ describe('the summary and the confirmation', () => {
     const onSubmitPress = vi.fn();
     const onSelectedItemsPress = vi.fn();
     draw(<Summary onSubmitPress={onSubmitPress} onSelectedItemsPress={onSelectedItemsPress} />);
-    expect(screen.getByTestId('orderItems').textContent).toBe('Items to return | 1 item | 1 pictures');
+    expect(screen.getByTestId('orderItems.textSectionTitle').textContent).toBe('Items to return1 item');
+    expect(pictures()).toEqual(['orderItems.productItem12']);
     expect(screen.queryByTestId('orderItems.orderNumber')).toBeNull();
-    fireEvent.click(screen.getByTestId('orderItems'));
+    fireEvent.click(screen.getAllByTestId('orderItems.itemsContainerButton')[0]);
     expect(onSelectedItemsPress).toHaveBeenCalledTimes(1);
     expect(row('blockDateAndTime.listItem').textContent).toBe(
       'Our courier collects your return within 3 days.',
@@ -367,7 +366,8 @@ describe('the summary and the confirmation', () => {
         onSubmitPress={onSubmitPress}
       />,
     );
-    expect(screen.getByTestId('orderItems').textContent).toBe('Items to return | 2 items | 2 pictures');
+    expect(screen.getByTestId('orderItems.textSectionTitle').textContent).toBe('Items to return2 items');
+    expect(pictures()).toHaveLength(2);
     expect(row('blockPaymentDescriptionDescription').textContent).toBe('KNET');
     // While the request runs the button takes no presses.
     fireEvent.click(screen.getByTestId('bottomBarButton'));
@@ -416,9 +416,9 @@ describe('the summary and the confirmation', () => {
     expect(screen.getByTestId('returnItemsConfirmationCourier.title').textContent).toBe(
       'A courier comes on 5 Mar',
     );
-    expect(screen.getByTestId('helpAndSupportButton').textContent).toBe('Need help with your return?');
-    fireEvent.click(screen.getByTestId('orderItems'));
-    fireEvent.click(screen.getByTestId('helpAndSupportButton'));
+    expect(screen.getByTestId('helpAndSupportButton').textContent).toContain('Need help with your return?');
+    fireEvent.click(screen.getAllByTestId('orderItems.itemsContainerButton')[0]);
+    fireEvent.click(screen.getAllByTestId('helpAndSupportButton.helpAndSupportListItem')[0]);
     fireEvent.click(screen.getByTestId('bottomBarButton'));
     expect([presses.items, presses.help, presses.shopping].map((press) => press.mock.calls.length)).toEqual([
       1, 1, 1,
