@@ -229,6 +229,7 @@ export { EmailVerificationScreen, EMAIL_VERIFICATION_ROUTES } from './features/a
 export { ForgotPasswordOtpVerificationScreen, ForgotPasswordScreen } from './features/auth';
 // The online return's four steps
 export {
+  loadOnlineReturnScreens,
   ONLINE_RETURNS_ROUTES,
   ReturnItemsConfirmationScreen,
   ReturnItemsScreen,

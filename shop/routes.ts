@@ -120,13 +120,7 @@ import { ExternalPaymentMethodsScreen } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
-import {
-  ONLINE_RETURNS_ROUTES,
-  ReturnItemsConfirmationScreen,
-  ReturnItemsScreen,
-  ReturnItemsSpecificationsScreen,
-  ReturnItemsSummaryScreen,
-} from '@commerza';
+import { loadOnlineReturnScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES } from './signInRoutes';
@@ -332,39 +326,24 @@ const ShopMyOrdersScreen = lazyScreen(
   ),
   'MyOrdersScreen',
 );
-// The online return's texts, after the bag's, whose read-only item cards its steps draw.
+// The online return's texts, after the bag's, whose read-only item cards its steps draw; the four
+// steps come as one chunk with them.
 const onlineReturnsTexts = () =>
   cartTexts()
     .then(joinLateTexts)
     .then(() => import('./onlineReturnsScreenTexts'))
     .then((module) => module.onlineReturnsScreenTexts);
-const withOnlineReturnsTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(onlineReturnsTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-/** The online return's steps, opened from the order details. */
+const onlineReturnsStep = (name: string, screen: string): ShopScreen => ({
+  name,
+  component: lazyScreen(afterLateTexts(onlineReturnsTexts, loadOnlineReturnScreens), screen as never),
+  title: `navigation.${name}`,
+});
+/** The online return's steps by route name, opened from the order details, each titled by its name. */
 const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
-  {
-    name: ONLINE_RETURNS_ROUTES.returnItems,
-    component: withOnlineReturnsTexts(ReturnItemsScreen, 'ReturnItemsScreen'),
-    title: 'navigation.returnItems',
-  },
-  {
-    name: ONLINE_RETURNS_ROUTES.returnItemsSpecifications,
-    component: withOnlineReturnsTexts(ReturnItemsSpecificationsScreen, 'ReturnItemsSpecificationsScreen'),
-    title: 'navigation.returnItemsSpecifications',
-  },
-  {
-    name: ONLINE_RETURNS_ROUTES.returnItemsSummary,
-    component: withOnlineReturnsTexts(ReturnItemsSummaryScreen, 'ReturnItemsSummaryScreen'),
-    title: 'navigation.returnItemsSummary',
-  },
-  {
-    name: ONLINE_RETURNS_ROUTES.returnItemsConfirmation,
-    component: withOnlineReturnsTexts(ReturnItemsConfirmationScreen, 'ReturnItemsConfirmationScreen'),
-    title: 'navigation.returnItemsConfirmation',
-  },
+  onlineReturnsStep('returnItems', 'ReturnItemsScreen'),
+  onlineReturnsStep('returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'),
+  onlineReturnsStep('returnItemsSummary', 'ReturnItemsSummaryScreen'),
+  onlineReturnsStep('returnItemsConfirmation', 'ReturnItemsConfirmationScreen'),
 ];
 
 const ShopProductListScreen = lazyScreen(

@@ -35,6 +35,7 @@ export { ONLINE_RETURNS_ROUTES } from './onlineReturns/routes';
 export { onlineReturnsOrganisms, onlineReturnsTemplates } from './onlineReturns/kitMaps';
 export { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from './onlineReturns/kitStyles';
 export {
+  loadOnlineReturnScreens,
   ReturnItemsConfirmationScreen,
   ReturnItemsScreen,
   ReturnItemsSpecificationsScreen,

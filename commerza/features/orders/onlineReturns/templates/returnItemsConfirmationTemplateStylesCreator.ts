@@ -46,7 +46,8 @@ export function returnItemsConfirmationTemplateStylesCreator(
     },
     stepsList: { rowGap: spacing.x2 },
     stepTitle: { ...fonts.bodyBS, color: colors.text.primary, textAlign: 'left' },
-    stepSubtitle: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left' },
+    // The row draws its title's style under the subtitle's: the subtitle names its own weight.
+    stepSubtitle: { ...fonts.bodyRS, fontWeight: 'normal', color: colors.text.secondary, textAlign: 'left' },
     requestSummary: { backgroundColor: colors.background.option1 },
     requestSummaryTitle: {
       backgroundColor: colors.background.option1,

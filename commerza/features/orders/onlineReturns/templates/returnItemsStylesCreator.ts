@@ -55,7 +55,8 @@ export function returnItemsStylesCreator(theme: ThemeProvider): ReturnItemsStyle
     description: { ...secondaryBold, flexShrink: 1, marginBottom: spacing.x4 },
     link: { ...fonts.linkS, color: colors.links.default },
     callSection: { marginBottom: spacing.x3 },
-    callButton: { alignSelf: 'flex-start' },
+    // As wide as its text, not as the row's flexible end.
+    callButton: { flex: 0, flexGrow: 0, width: 'auto', alignSelf: 'center' },
     bottomBar: {
       backgroundColor: colors.input.defaultFl,
       padding: spacing.x5,
