@@ -240,6 +240,15 @@ export { ChangePasswordScreen, PASSWORD_FORM_ROUTES, ResetPasswordScreen } from 
 export { resetPasswordAxpHandle, resetPasswordHandle } from './network/linking';
 // Registration: the sign-in's new account and the completion after a guest's order
 export { CompleteRegistrationScreen, REGISTER_ROUTES, RegisterScreen } from './features/auth';
+// The online return's four steps
+export {
+  loadOnlineReturnScreens,
+  ONLINE_RETURNS_ROUTES,
+  ReturnItemsConfirmationScreen,
+  ReturnItemsScreen,
+  ReturnItemsSpecificationsScreen,
+  ReturnItemsSummaryScreen,
+} from './features/orders';
 export {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,

@@ -123,6 +123,8 @@ import { ExternalPaymentMethodsScreen } from '@commerza';
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
+// The online return's four steps, above the order details in the account tab
+import { loadOnlineReturnScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import {
@@ -371,6 +373,25 @@ const ShopMyOrdersScreen = lazyScreen(
   ),
   'MyOrdersScreen',
 );
+// The online return's texts, after the bag's, whose read-only item cards its steps draw; the four
+// steps come as one chunk with them.
+const onlineReturnsTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./onlineReturnsScreenTexts'))
+    .then((module) => module.onlineReturnsScreenTexts);
+const onlineReturnsStep = (name: string, screen: string): ShopScreen => ({
+  name,
+  component: lazyScreen(afterLateTexts(onlineReturnsTexts, loadOnlineReturnScreens), screen as never),
+  title: `navigation.${name}`,
+});
+/** The online return's steps by route name, opened from the order details, each titled by its name. */
+const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
+  onlineReturnsStep('returnItems', 'ReturnItemsScreen'),
+  onlineReturnsStep('returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'),
+  onlineReturnsStep('returnItemsSummary', 'ReturnItemsSummaryScreen'),
+  onlineReturnsStep('returnItemsConfirmation', 'ReturnItemsConfirmationScreen'),
+];
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -506,6 +527,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // One order, and the product page of an item it holds
   { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The online return's steps
+  ...ONLINE_RETURNS_SCREENS,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */

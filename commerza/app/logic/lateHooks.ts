@@ -56,6 +56,8 @@ import { registerHooks } from '@commerza/features/auth';
 import { myOrdersHooks } from '@commerza/features/orders';
 // One order's details, its invoice and its returns section
 import { orderDetailsHooks } from '@commerza/features/orders';
+// The online return's four steps
+import { onlineReturnsHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -142,4 +144,6 @@ export const lateHooksMap: HooksMap = {
   ...myOrdersHooks,
   // One order's details, its invoice and its returns section
   ...orderDetailsHooks,
+  // The online return's four steps
+  ...onlineReturnsHooks,
 };

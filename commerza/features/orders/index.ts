@@ -30,3 +30,15 @@ export {
 export { orderDetailsHooks } from './details/hooksMap';
 export { ORDER_DETAILS_ROUTE, type OrderDetailsRouteParams } from './details/routes';
 export { OrderDetailsScreen } from './details/lazyScreens';
+// The online return: its route names, kit pieces and styles
+export { ONLINE_RETURNS_ROUTES } from './onlineReturns/routes';
+export { onlineReturnsOrganisms, onlineReturnsTemplates } from './onlineReturns/kitMaps';
+export { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from './onlineReturns/kitStyles';
+export {
+  loadOnlineReturnScreens,
+  ReturnItemsConfirmationScreen,
+  ReturnItemsScreen,
+  ReturnItemsSpecificationsScreen,
+  ReturnItemsSummaryScreen,
+} from './onlineReturns/lazyScreens';
+export { onlineReturnsHooks } from './onlineReturns/hooksMap';

@@ -146,6 +146,14 @@ import { searchMoleculeStyles } from '@commerza/features/search';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
+// The online return's steps and its quantity sheet
+import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
+// The order details and the order information sections
+import {
+  orderDetailsMoleculeStyles,
+  orderDetailsOrganismStyles,
+  orderDetailsTemplateStyles,
+} from '@commerza/features/orders';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -426,6 +434,8 @@ describe('the styles creators the registry starts with', () => {
         ...signInOrganismStyles,
         // The brand prompts' head and bottom bar
         ...brandPromptOrganismStyles,
+        // The online return's quantity sheet
+        ...onlineReturnsOrganismStyles,
         ...orderDetailsOrganismStyles,
       },
     ],
@@ -470,6 +480,8 @@ describe('the styles creators the registry starts with', () => {
         ...passwordFormTemplateStyles,
         // The registration form
         ...registerTemplateStyles,
+        // The online return's four steps
+        ...onlineReturnsTemplateStyles,
         ...orderDetailsTemplateStyles,
       },
     ],

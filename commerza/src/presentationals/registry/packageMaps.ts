@@ -134,6 +134,8 @@ import { helpSupportTemplates } from '@commerza/features/helpSupport';
 import { contactUsTemplates } from '@commerza/features/contactUs';
 import { liveChatTemplates } from '@commerza/features/liveChat';
 import { myAccountOrganisms, myAccountTemplates } from '@commerza/features/myAccount';
+// The online return's steps, its window-closed notice and its quantity sheet
+import { onlineReturnsOrganisms, onlineReturnsTemplates } from '@commerza/features/orders';
 import {
   paymentMethodsMolecules,
   paymentMethodsOrganisms,
@@ -294,6 +296,8 @@ export const organismsMap = {
   ...brandPromptOrganisms,
   // The order information sections, the call buttons, the returns section and the help row
   ...orderDetailsOrganisms,
+  // The online return's window-closed notice and its quantity sheet
+  ...onlineReturnsOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -345,6 +349,8 @@ export const templateMap = {
   ...registerTemplates,
   // One order's details
   ...orderDetailsTemplates,
+  // The online return's four steps
+  ...onlineReturnsTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -199,6 +199,8 @@ import {
 } from '../organisms/detailsHeader/detailsHeaderStylesCreator';
 import { contactUsTemplateStyles } from '@commerza/features/contactUs';
 import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/features/myAccount';
+// The online return's steps and its quantity sheet
+import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
@@ -336,6 +338,8 @@ export const organismsStylesMap = {
   ...appStepperOrganismStyles,
   ...myDetailsOrganismStyles,
   ...myAccountOrganismStyles,
+  // The online return's quantity sheet
+  ...onlineReturnsOrganismStyles,
   ...paymentMethodsOrganismStyles,
   ...productsOrganismStyles,
   ...productDetailsOrganismStyles,
@@ -387,6 +391,8 @@ export const templatesStylesMap = {
   ...helpSupportTemplateStyles,
   ...contactUsTemplateStyles,
   ...myAccountTemplateStyles,
+  // The online return's four steps
+  ...onlineReturnsTemplateStyles,
   ...paymentMethodsTemplateStyles,
   ...configurablePageTemplateStyles,
   ...configurablePageListTemplateStyles,

@@ -48,6 +48,11 @@ export const ICON_TYPES = {
   SoundOff: 'SoundOff',
   IllustrationWarning: 'ILS Warning',
   IllustrationError: 'ILS Error',
+  // The online return's steps: its success card, its next steps and its courier note
+  IllustrationSuccess: 'ILS Success',
+  Print: 'Print',
+  Stock: 'Stock',
+  Information: 'Information',
   LogoPrimary: 'Logo Primary',
   LogoSecondary: 'Logo Secondary',
   LogoSecondaryShort: 'Logo Secondary Short',

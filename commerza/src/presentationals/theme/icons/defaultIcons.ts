@@ -94,6 +94,10 @@ export const defaultIcons: Icons = {
   // Illustrations of the error views: the same marks inside a ring, drawn large.
   [I.IllustrationWarning]: stroke(CIRCLE, 'M12 6.5L6.5 16.5h11L12 6.5z', 'M12 10.5v2.5', 'M12 14.8h.01'),
   [I.IllustrationError]: stroke(CIRCLE, 'M12 7v6', 'M12 16.5h.01'),
+  // The online return's steps: its success card, a printer and a parcel
+  [I.IllustrationSuccess]: stroke(CIRCLE, 'M7.5 12.5l3 3 6-7'),
+  [I.Print]: stroke('M6 9V3h12v6', 'M6 18H4v-9h16v9h-2', 'M6 14h12v7H6z'),
+  [I.Stock]: stroke('M12 2l9 5v10l-9 5-9-5V7z', 'M3 7l9 5 9-5', 'M12 12v10'),
   // The brand mark: a "K" in a rounded square; the short form is the letter alone.
   [I.LogoPrimary]: stroke(...LOGO_MARK),
   [I.LogoSecondary]: stroke(CIRCLE, 'M9 7v10', 'M15.5 7L9 12l6.5 5'),

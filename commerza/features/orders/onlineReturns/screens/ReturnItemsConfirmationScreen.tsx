@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useReturnItemsConfirmationScreenData } from '../hooks/useReturnItemsConfirmationScreenData';
+
+type HelpAndSupportLogic = () => { onHelpAndSupportPress?: () => void };
+const nothing = () => undefined;
+
+/** The route "returnItemsConfirmation": the raised return, once the reloaded order holds it. */
+export const ReturnItemsConfirmationScreen = memo(function ReturnItemsConfirmationScreen() {
+  const { loading, error, onTryAgainPress, ...data } = useHook<typeof useReturnItemsConfirmationScreenData>(
+    'useReturnItemsConfirmationScreenData',
+  )();
+  const { onHelpAndSupportPress = nothing } = useHook<HelpAndSupportLogic>('useHelpAndSupportLogic')();
+  const SuspenseView = useOrganism('SuspenseView');
+  const ReturnItemsConfirmationTemplate = useTemplate('ReturnItemsConfirmationTemplate');
+  return (
+    <SuspenseView
+      testID="return_items_confirmation_suspense"
+      loading={loading}
+      error={error}
+      onTryAgainPress={onTryAgainPress}
+    >
+      <ReturnItemsConfirmationTemplate {...data} onHelpAndSupportPress={onHelpAndSupportPress} />
+    </SuspenseView>
+  );
+});

@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import servedAr from '../backend/data/translations/ar.json';
+import servedEn from '../backend/data/translations/en.json';
+import { shopBuiltInTranslations } from './builtInTranslations';
+import { cartScreenTexts } from './cartScreenTexts';
+import { onlineReturnsScreenTexts } from './onlineReturnsScreenTexts';
+
+describe('the online return’s own texts', () => {
+  it.each([
+    ['en', servedEn],
+    ['ar', servedAr],
+  ] as const)('in %s are the words the stand-in serves from the next start on', (language, served) => {
+    expect(served).toMatchObject(onlineReturnsScreenTexts[language]);
+  });
+});
+
+describe('what the online return’s steps draw in a first session', () => {
+  const returns = 'orderDetails.returns';
+  const summary = 'returnItemsSummary';
+  const confirmation = 'returnItemsConfirmation';
+  const specifications = 'returnItemsSpecifications';
+  // Every key the four steps, their sheets, their notice and their item cards draw.
+  const keys = [
+    ...['returnItems', 'returnItemsSpecifications', 'returnItemsSummary', 'returnItemsConfirmation'].map(
+      (route) => `navigation.${route}`,
+    ),
+    'orderDetails.orderNo',
+    'orderDetails.helpSubtitle',
+    ...['credit', 'knet', 'cashOnDelivery', 'tabby', 'kora', 'eGiftCard', 'apple'].map(
+      (title) => `orderDetails.${title}`,
+    ),
+    ...['postpay', 'fawry', 'qpay', 'tamara', 'benefitPay'].map((title) => `orderDetails.${title}`),
+    ...[
+      'learnMore',
+      'eligibleForReturns',
+      'eligibleForSpecialReturns',
+      'promotionReturnsDescription',
+      'ineligibleForReturns',
+      'ineligibleForReturnsDesc',
+      'specialReturnsCallTitle',
+      'specialReturnsCallButtonTitle',
+      'allItemsReturned',
+      'eligibleDescription',
+      'additionalReturnsEligible',
+      'ineligibleCommonDescription',
+      'ineligibleDescription',
+    ].map((key) => `${returns}.${key}`),
+    ...[
+      'title',
+      'quantityItem',
+      'quantityItems',
+      'reasonTitle',
+      'reasonDesc',
+      'selectReason',
+      'deleteItem',
+      'reasonMissing',
+    ].map((key) => `${specifications}.${key}`),
+    ...[
+      'itemsListTitle',
+      'itemsListDescription_one',
+      'itemsListDescription_other',
+      'pickUpDateTimeTitle',
+      'pickUpDateTimeDescription',
+      'pickUpDateTimeDescriptionSecond',
+      'pickUpAddress',
+      'refundPayment',
+      'refundSummary',
+      'refundDescription',
+      'refundDescriptionHybrid',
+      'refundDescriptionEGift',
+      'buttonTitle',
+      'modalTitle',
+      'modalDescription',
+      'modalButtonTitle',
+      'errors.default.title',
+      'errors.default.text',
+    ].map((key) => `${summary}.${key}`),
+    ...[
+      'title',
+      'titleDescription',
+      'whatNext',
+      'printTitle',
+      'printDescription',
+      'packTitle',
+      'packDescription',
+      'receiveTitle',
+      'receiveDescription',
+      'receiveDescriptionAccount',
+      'requestSummary',
+      'returnId',
+      'needSupport',
+      'buttonTitle',
+    ].map((key) => `${confirmation}.${key}`),
+    // Joined with the bag's texts: the read-only item cards and the quantity sheet
+    'common.color',
+    'common.size',
+    'common.qty',
+    'common.item',
+    'common.items',
+    'shopping_cart.quantityLabel',
+    // Built in: the bar's button and the error views
+    'button.continue',
+    'error_view.other_errors_title',
+    'error_view.try_again',
+  ];
+  const valueAt = (texts: object, key: string) =>
+    key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
+
+  it.each(['en', 'ar'] as const)('is all in the texts they bring or find (%s)', (language) => {
+    const sources = [
+      onlineReturnsScreenTexts[language],
+      cartScreenTexts[language],
+      shopBuiltInTranslations[language].translations,
+    ];
+    const missing = keys.filter((key) => !sources.some((texts) => typeof valueAt(texts, key) === 'string'));
+    expect(missing).toEqual([]);
+  });
+});
