@@ -29,7 +29,7 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
-import { fetchOrderByIdRequest, fetchReturnsConfigRequest } from '../../actions';
+import { fetchOrderByIdRequest, fetchReturnsConfigRequest, setSelectedReturnItems } from '../../actions';
 import { selectOrderData, selectSelectedReturnItems } from '../../selectors';
 import { ONLINE_RETURNS_ROUTES as ROUTES } from '../routes';
 import { ReturnItemsConfirmationScreen } from './ReturnItemsConfirmationScreen';
@@ -104,7 +104,7 @@ async function openReturn(language: 'en' | 'ar' = 'en') {
     'the order and the returns configuration',
   );
   // What an earlier return left behind is not this one's choice.
-  store.dispatch({ type: 'SET_SELECTED_RETURN_ITEMS', payload: [{ itemId: 999, quantity: 1 }] });
+  store.dispatch(setSelectedReturnItems([{ itemId: 999, quantity: 1 } as never]));
   render(
     <ReduxProvider store={store}>
       <KitProviders>
@@ -262,6 +262,22 @@ describe('the online return over the stand-in', () => {
       expect(currentRoute()).toBe(ROUTES.returnItemsSummary);
     },
   );
+
+  it('waits on the confirmation for an order reload that failed, and shows the new return once it is tried again', async () => {
+    const opened = await openReturn('en');
+    await chooseKnitAndGroup();
+    await specifyAll();
+    await scriptAnswers(backend, `GET /customer/order/${IN_WINDOW}`, [
+      { status: 500, body: { message: 'Down' } },
+    ]);
+    fireEvent.click(visible('bottomBarButton'));
+    await until(() => currentRoute() === ROUTES.returnItemsConfirmation, 'the confirmation');
+    const errorView = await screen.findByTestId('return_items_confirmation_suspense.errorView');
+    expect(screen.queryByTestId('orderItems.orderNumber')).toBeNull();
+    fireEvent.click(within(errorView).getByText(opened.texts.error_view.try_again));
+    expect((await screen.findByTestId('orderItems.orderNumber')).textContent).toMatch(/RMA-3006-\d+/);
+    expect(callsOf(backend, 'POST /customer/order/returns')).toBe(1);
+  });
 
   it('tells a reason missing on Continue and stays; deleting a group item takes the group, the last item leads back', async () => {
     const opened = await openReturn('en');
