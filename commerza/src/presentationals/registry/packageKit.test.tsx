@@ -148,12 +148,6 @@ import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
-// The order details and the order information sections
-import {
-  orderDetailsMoleculeStyles,
-  orderDetailsOrganismStyles,
-  orderDetailsTemplateStyles,
-} from '@commerza/features/orders';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
