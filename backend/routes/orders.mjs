@@ -25,6 +25,8 @@ export const freshState = () => ({
   returnCounter: 0,
   // Orders whose return window a test closed.
   closedReturnWindows: new Set(),
+  // Orders placed through the checkout since the reset, by customer id (newest first).
+  placedOrderHistory: new Map(),
 });
 
 const tx = (en, ar) => ({ en, ar });
@@ -35,6 +37,37 @@ const textIn = (value, language) =>
 /** A back-end time: UTC wall clock without a zone. */
 const backendTime = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const backendDate = (ms) => new Date(ms).toISOString().slice(0, 10);
+
+// The markets' offsets from UTC: a day the back end writes for the shopper is the market's day.
+const MARKET_OFFSET_MINUTES = {
+  ...Object.fromEntries(['kwt', 'kw', 'qat', 'qa', 'sau', 'sa', 'bhr', 'bh'].map((code) => [code, 180])),
+  ...Object.fromEntries(['omn', 'om', 'are', 'ae'].map((code) => [code, 240])),
+};
+const MONTHS = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+/** A day as the order screens write their dates: "DD MMM YYYY" in the market's time and the language. */
+export function marketDate(ms, market, language) {
+  const offset = MARKET_OFFSET_MINUTES[String(market ?? '').toLowerCase()] ?? MARKET_OFFSET_MINUTES.kwt;
+  const day = new Date(ms + offset * 60_000);
+  const month = (MONTHS[language] ?? MONTHS.en)[day.getUTCMonth()];
+  return `${String(day.getUTCDate()).padStart(2, '0')} ${month} ${day.getUTCFullYear()}`;
+}
 
 const STATUS_TEXTS = {
   request_raised: tx('Request raised', 'تم تقديم الطلب'),
@@ -50,6 +83,13 @@ const STORE = {
   phone: '+965 2222 3333',
   latitude: '29.3036',
   longitude: '47.9364',
+};
+
+const SEEDED_CONTACT = {
+  email: 'sara.test@example.com',
+  firstname: 'Sara',
+  lastname: 'Tester',
+  telephone: '+96550001234',
 };
 
 const HOME_ADDRESS = {
@@ -268,8 +308,8 @@ function orderLine(spec, index, catalogue) {
   const price = variant
     ? priceOf(firstStock(variant.price).prices)
     : priceOf(firstStock(product.price_range).maximum_price?.prices);
-  // The promotion's price: the group shares its discount.
-  const paid = spec.rule ? Math.round(price * 0.8 * 100) / 100 : price;
+  // The promotion's price: the group shares its discount. A placed order keeps what its cart asked.
+  const paid = spec.paid ?? (spec.rule ? Math.round(price * 0.8 * 100) / 100 : price);
   const qty = spec.qty;
   return {
     id: index + 1,
@@ -290,7 +330,11 @@ function orderLine(spec, index, catalogue) {
     applied_rule_ids: spec.rule ?? '',
     applied_rule_ids_with_discount: spec.rule ?? '',
     auto_select: Boolean(spec.rule),
-    extension_attributes: { is_free_gift: false, is_returnable: Boolean(spec.returnable) },
+    extension_attributes: {
+      is_free_gift: Boolean(spec.freeGift),
+      ...(spec.freeGift ? { image_url: spec.imageUrl ?? '' } : {}),
+      is_returnable: Boolean(spec.returnable),
+    },
     big_ticket: Boolean(product.big_ticket),
   };
 }
@@ -325,6 +369,9 @@ function eGiftLine(state, language) {
   };
 }
 
+/** The store of a placed collection as its order names it; the seeded store otherwise. */
+const storeOf = (spec) => spec.store ?? STORE;
+
 function shippingOf(spec, language, state) {
   if (spec.method === 'virtual')
     return {
@@ -333,7 +380,8 @@ function shippingOf(spec, language, state) {
       track: [],
       extension_attributes: { carrier_code: 'virtual', click_and_collect_type: 'virtual', store_address: [] },
     };
-  if (spec.method === 'collect')
+  if (spec.method === 'collect') {
+    const store = storeOf(spec);
     return {
       method: 'click_and_collect',
       address: null,
@@ -342,26 +390,29 @@ function shippingOf(spec, language, state) {
         carrier_code: 'click_and_collect',
         carrier_title: textIn(tx('Click and Collect', 'استلام من المتجر'), language),
         click_and_collect_type: 'reserve_and_collect',
-        store_code: 'KW-AVENUES',
-        store_title: textIn(STORE.title, language),
-        store_phone: STORE.phone,
-        store_latitude: STORE.latitude,
-        store_longitude: STORE.longitude,
+        store_code: store.code ?? 'KW-AVENUES',
+        store_title: textIn(store.title, language),
+        store_phone: store.phone,
+        store_latitude: store.latitude,
+        store_longitude: store.longitude,
         store_address: [
-          { code: 'street', value: textIn(STORE.street, language) },
-          { code: 'address_building_segment', value: textIn(STORE.building, language) },
-          { code: 'governate', value: 'kw-capital' },
-          { code: 'area', value: 'kw-sharq' },
-          { code: 'telephone', value: STORE.phone },
+          { code: 'street', value: textIn(store.street, language) },
+          ...(store.building
+            ? [{ code: 'address_building_segment', value: textIn(store.building, language) }]
+            : []),
+          ...(store.governate ? [{ code: 'governate', value: store.governate }] : []),
+          ...(store.area ? [{ code: 'area', value: store.area }] : []),
+          ...(store.phone ? [{ code: 'telephone', value: store.phone }] : []),
         ],
       },
     };
+  }
   const method = (state.data.seededCarts?.shippingMethods ?? []).find(
     (entry) => entry.method_code === spec.shippingMethod,
   );
   return {
     method: spec.shippingMethod,
-    address: structuredClone(HOME_ADDRESS),
+    address: structuredClone(spec.address ?? HOME_ADDRESS),
     track: spec.track ? [spec.track] : [],
     extension_attributes: {
       carrier_code: 'home_delivery',
@@ -410,7 +461,9 @@ function orderRecord(state, req, spec, now = Date.now()) {
   const catalogue = catalogueOf(req);
   const lines = spec.eGift
     ? [eGiftLine(state, language)]
-    : spec.lines.map((line, index) => orderLine(line, index, catalogue));
+    : spec.lines.map((line, index) =>
+        line.kept ? { ...structuredClone(line.kept), id: index + 1 } : orderLine(line, index, catalogue),
+      );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);
   const delivery = spec.method === 'home' ? 2 : 0;
@@ -420,20 +473,15 @@ function orderRecord(state, req, spec, now = Date.now()) {
     id: spec.id,
     number: spec.number,
     status: spec.status,
-    created_at: backendTime(now - spec.daysAgo * DAY_MS),
+    created_at: backendTime(spec.placedAt ?? now - spec.daysAgo * DAY_MS),
     currency: {
       base_currency_code: 'KWD',
       global_currency_code: 'KWD',
       order_currency_code: 'KWD',
       store_currency_code: 'KWD',
     },
-    contact_info: {
-      email: 'sara.test@example.com',
-      firstname: 'Sara',
-      lastname: 'Tester',
-      telephone: '+96550001234',
-    },
-    billing_address: structuredClone(HOME_ADDRESS),
+    contact_info: structuredClone(spec.contact ?? SEEDED_CONTACT),
+    billing_address: structuredClone(spec.billing ?? HOME_ADDRESS),
     discount_description: spec.promotion ? textIn(spec.promotion.labels, language) : '',
     applied_rule_ids: spec.promotion?.ids ?? '',
     items: lines,
@@ -481,8 +529,31 @@ function requireCustomer(state, req, res) {
   return session;
 }
 
-const ordersOf = (customerId) => (customerId === SEEDED_CUSTOMER ? seededOrders() : []);
-const specOf = (customerId, id) => ordersOf(customerId).find((spec) => String(spec.id) === String(id));
+/** The customer's orders, newest first: those placed since the reset, then the seeded ones. */
+const ordersOf = (state, customerId) => [
+  ...(state.placedOrderHistory?.get(customerId) ?? []),
+  ...(customerId === SEEDED_CUSTOMER ? seededOrders() : []),
+];
+const specOf = (state, customerId, id) =>
+  ordersOf(state, customerId).find((spec) => String(spec.id) === String(id));
+
+/**
+ * An order the checkout placed joins its customer's history: `spec` as a seeded order's, with
+ * `placedAt` (ms) and the order's own address, billing address, contact and store.
+ */
+export function joinOrderHistory(state, customerId, spec) {
+  if (!state.placedOrderHistory) state.placedOrderHistory = new Map();
+  const history = state.placedOrderHistory.get(customerId) ?? [];
+  state.placedOrderHistory.set(customerId, [spec, ...history]);
+}
+
+/** A placed order of the customer as its history shows it, in the request's language; none when not one. */
+export function placedOrderRecord(state, req, customerId, id) {
+  const spec = (state.placedOrderHistory?.get(customerId) ?? []).find(
+    (entry) => String(entry.id) === String(id),
+  );
+  return spec ? orderRecord(state, req, spec) : undefined;
+}
 
 /**
  * The seeded order of that id for the signed-in customer, answered; false when it is not one (the
@@ -491,7 +562,7 @@ const specOf = (customerId, id) => ordersOf(customerId).find((spec) => String(sp
 export function answerSeededOrder(state, req, res) {
   const session = state.sessions.get(String(req.headers.authorization ?? '').replace(/^Bearer /, ''));
   if (!session || session.kind !== 'customer' || req.query.get('cartToken')) return false;
-  const spec = specOf(session.customerId, req.params.id);
+  const spec = specOf(state, session.customerId, req.params.id);
   if (!spec) return false;
   send(res, 200, orderRecord(state, req, spec));
   return true;
@@ -587,14 +658,14 @@ export const apiRoutes = {
   'GET /customer/order': (state, req, res) => {
     const session = requireCustomer(state, req, res);
     if (!session) return;
-    const orders = ordersOf(session.customerId).map((spec) => orderRecord(state, req, spec));
+    const orders = ordersOf(state, session.customerId).map((spec) => orderRecord(state, req, spec));
     return send(res, 200, { orders, page: 1, items_per_page: orders.length, total_results: orders.length });
   },
   // Listed before the placed orders' lookup by id, so "latest" is not taken for an id.
   'GET /customer/order/latest': (state, req, res) => {
     const session = requireCustomer(state, req, res);
     if (!session) return;
-    const [newest] = ordersOf(session.customerId);
+    const [newest] = ordersOf(state, session.customerId);
     return send(res, 200, { latest_order: newest ? orderRecord(state, req, newest) : null });
   },
   // Body {order_id, order_increment_id, store_id, items: [{order_item_id, qty_requested, reason, resolution}]}.
@@ -602,20 +673,23 @@ export const apiRoutes = {
     const session = requireCustomer(state, req, res);
     if (!session) return;
     const body = req.json;
-    const spec = specOf(session.customerId, body?.order_id);
+    const spec = specOf(state, session.customerId, body?.order_id);
     if (!spec) return refuse(req, res, 'ORDER_NOT_FOUND', 'No such order', 404);
     const record = orderRecord(state, req, spec);
     const refusal = returnRefusal(state, record, spec, body);
     if (refusal) return refuse(req, res, refusal, RETURN_MESSAGES[refusal]);
     state.returnCounter += 1;
-    const courierDay = new Date(Date.now() + 2 * DAY_MS).toISOString().slice(0, 10);
+    const courierDay = {
+      en: marketDate(Date.now() + 2 * DAY_MS, session.market, 'en'),
+      ar: marketDate(Date.now() + 2 * DAY_MS, session.market, 'ar'),
+    };
     const raised = {
       increment_id: `RMA-${spec.id}-${state.returnCounter}`,
       store_id: Number(body.store_id) || 1,
       return_status_key: 'request_raised',
       return_description: tx(
-        `A courier collects your items on ${courierDay}`,
-        `يستلم المندوب منتجاتك في ${courierDay}`,
+        `A courier collects your items on ${courierDay.en}`,
+        `يستلم المندوب منتجاتك في ${courierDay.ar}`,
       ),
       items: body.items.map((item) => ({
         order_item_id: Number(item.order_item_id),
@@ -630,7 +704,7 @@ export const apiRoutes = {
   'PUT /customer/order/returns/cancel': (state, req, res) => {
     const session = requireCustomer(state, req, res);
     if (!session) return;
-    const spec = specOf(session.customerId, req.json?.order_id);
+    const spec = specOf(state, session.customerId, req.json?.order_id);
     if (!spec) return refuse(req, res, 'ORDER_NOT_FOUND', 'No such order', 404);
     const number = String(req.json?.increment_id ?? '');
     const raised = state.orderReturns.get(spec.id) ?? [];
@@ -650,7 +724,8 @@ export const apiRoutes = {
     const number = String(req.params.number ?? '');
     if (!ORDER_NUMBER.test(number)) return refuse(req, res, 'INVALID_ORDER_NUMBER', 'Not an order number');
     const owned =
-      session.kind === 'customer' && ordersOf(session.customerId).some((spec) => spec.number === number);
+      session.kind === 'customer' &&
+      ordersOf(state, session.customerId).some((spec) => spec.number === number);
     if (!owned) return refuse(req, res, 'INVOICE_NOT_FOUND', 'Invoice not found', 404);
     res.writeHead(200, {
       ...res.corsHeaders,

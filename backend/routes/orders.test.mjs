@@ -109,6 +109,121 @@ describe('the order history', () => {
   });
 });
 
+/** Places an order of one dress from the customer's cart, delivered home, paid as `payment` says. */
+async function placeOrder(accessToken, payment) {
+  await fetch(`${backend.url}/commerza/cart/items`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${accessToken}`,
+      'Content-Type': 'application/json',
+      'X-Velmora-Api-Version': '2',
+    },
+    body: JSON.stringify({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' }),
+  });
+  await call(accessToken, 'POST', '/shipping/information', {
+    shipping_address: {
+      country_id: 'KW',
+      city: 'Salmiya',
+      street: ['Block 10, Street 5'],
+      custom_attributes: [{ attribute_code: 'area', value: 'kw-salmiya' }],
+      email: 'placed@example.com',
+      first_name: 'Noor',
+      last_name: 'Ali',
+      telephone: '+96550007777',
+    },
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  });
+  await call(accessToken, 'POST', '/cart/payment-method', payment);
+  const placed = await call(accessToken, 'POST', '/cart/order');
+  expect(placed).toMatchObject({ status: 200, body: { order_id: expect.any(String) } });
+  return placed.body.order_id;
+}
+
+describe('orders placed through the checkout', () => {
+  it('join the history of a customer without orders as the seeded orders are shaped, in the request language', async () => {
+    const lina = await token(LINA);
+    const orderId = await placeOrder(lina, { payment_method: { code: 'cashondelivery' }, payload: null });
+    const [en, ar] = await Promise.all([
+      call(lina, 'GET', '/customer/order'),
+      call(lina, 'GET', '/customer/order', undefined, 'ar'),
+    ]);
+    expect(en.body.orders).toHaveLength(1);
+    const [order] = en.body.orders;
+    expect(order).toMatchObject({
+      id: Number(orderId),
+      number: orderId,
+      status: 'PROCESSING',
+      currency: { order_currency_code: 'KWD' },
+      contact_info: { email: 'placed@example.com', firstname: 'Noor', telephone: '+96550007777' },
+      extension_attributes: { payment_additional_info: [{ key: 'instructions', value: 'Cash on delivery' }] },
+    });
+    expect(order.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const { shipping } = order.extension_attributes.shipping_assignments[0];
+    expect(shipping).toMatchObject({
+      method: 'standard',
+      address: {
+        city: 'Salmiya',
+        street: ['Block 10, Street 5'],
+        extension_attributes: { area: 'kw-salmiya' },
+      },
+      extension_attributes: { click_and_collect_type: 'home_delivery' },
+    });
+    // The line as an order keeps it: its variant, its totals and its swatch picture.
+    const [line] = order.items;
+    expect(line).toMatchObject({
+      id: 1,
+      ordered_variant: { product_code: 'DR100-RED-38' },
+      totals: { qty_ordered: 1, qty_canceled: 0 },
+    });
+    const swatch = line.ordered_product.media.find((entry) =>
+      entry.supported_locations?.includes('ASSETS_SWATCH'),
+    );
+    expect(swatch.image_attributes.renditions.product_zoom_large).toMatch(/dress-dr100-red-swatch/);
+    expect(ar.body.orders[0].items[0].name).not.toBe(line.name);
+
+    const latest = await call(lina, 'GET', '/customer/order/latest');
+    expect(latest.body.latest_order.number).toBe(orderId);
+    // One lookup serves the order details and the confirmation: the history's record, the cart's line.
+    const byId = await call(lina, 'GET', `/customer/order/${orderId}`);
+    expect(byId.body).toMatchObject({ id: Number(orderId), status: 'PROCESSING', currency: order.currency });
+    expect(byId.body.items[0]).toMatchObject({ sku: 'DR100-RED-38', id: 1, totals: line.totals });
+    expect(byId.body.extension_attributes.shipping_assignments).toEqual(
+      order.extension_attributes.shipping_assignments,
+    );
+  });
+
+  it('come before the seeded ones with the saved card they were paid by, and stay the customer’s own', async () => {
+    // Her bag holds only the dress this order buys.
+    await fetch(`${backend.url}/__control/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seededCustomerCart: false }),
+    });
+    const sara = await token(SARA);
+    const orderId = await placeOrder(sara, {
+      payment_method: { code: 'checkout_com_upapi_vault' },
+      payload: { public_hash: 'card-token-visa', is_default: true },
+    });
+    const list = await call(sara, 'GET', '/customer/order');
+    expect(list.body.orders.map((order) => order.number).slice(0, 2)).toEqual([orderId, 'KW1003010']);
+    expect(list.body.total_results).toBe(11);
+    expect(list.body.orders[0].extension_attributes.payment_additional_info).toEqual([
+      { key: 'card_type', value: 'VISA' },
+      { key: 'last4', value: '4242' },
+      { key: 'expiry_month', value: '12' },
+      { key: 'expiry_year', value: '2030' },
+    ]);
+    expect((await call(sara, 'GET', '/customer/order/latest')).body.latest_order.number).toBe(orderId);
+    const lina = await token(LINA);
+    expect((await call(lina, 'GET', '/customer/order')).body.orders).toEqual([]);
+    expect((await call(lina, 'GET', `/customer/order/${orderId}`)).status).toBe(404);
+    // A reset forgets the placed orders with the rest of the run.
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    expect((await call(await token(SARA), 'GET', '/customer/order')).body.total_results).toBe(10);
+  });
+});
+
 describe('online returns', () => {
   it('raises a return the order then shows, cancels it, and refuses to cancel it twice', async () => {
     const sara = await token(SARA);
@@ -124,6 +239,10 @@ describe('online returns', () => {
       return_status_key: 'request_raised',
       return_status: 'تم تقديم الطلب',
     });
+    // The courier's day is written as the order screens write dates: the market's day, its month named.
+    expect(raised.body.return_description).toMatch(
+      /^يستلم المندوب منتجاتك في \d{2} \p{Script=Arabic}+ \d{4}$/u,
+    );
     const order = await call(sara, 'GET', `/customer/order/${IN_WINDOW}`);
     expect(order.body.order_return[0].increment_id).toBe(raised.body.increment_id);
 
@@ -166,6 +285,26 @@ describe('online returns', () => {
     const sara = await token(SARA);
     const answer = await call(sara, 'POST', '/customer/order/returns', returnBody(items));
     expect(answer).toMatchObject({ status: 400, body: { error_code: code } });
+  });
+
+  it('names the courier’s day in Kuwait, two days on', async () => {
+    const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+    const kuwaitDay = (ms) => {
+      const day = new Date(ms + 2 * 24 * 3_600_000 + 3 * 3_600_000);
+      return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+    };
+    const sara = await token(SARA);
+    const before = kuwaitDay(Date.now());
+    const raised = await call(
+      sara,
+      'POST',
+      '/customer/order/returns',
+      returnBody([{ order_item_id: 1, qty_requested: 1, reason: 1, resolution: '1' }]),
+    );
+    const after = kuwaitDay(Date.now());
+    expect([before, after].map((day) => `A courier collects your items on ${day}`)).toContain(
+      raised.body.return_description,
+    );
   });
 
   it('refuses a return once the window has closed', async () => {

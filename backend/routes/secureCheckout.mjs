@@ -7,7 +7,8 @@ import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { orderLoyaltyFields } from './cartLoyalty.mjs';
-import { answerSeededOrder } from './orders.mjs';
+import { answerSeededOrder, joinOrderHistory, placedOrderRecord } from './orders.mjs';
+import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
@@ -252,6 +253,132 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
   };
 }
 
+const CARD_CODES = new Set(['checkout_com_upapi', 'checkout_com_upapi_vault']);
+
+/** The payment entries of a placed order, as the order history's records carry them. */
+function paymentEntriesOf(orderId, code, card) {
+  if (CARD_CODES.has(code) && card) {
+    const [month = '', year = ''] = String(card.expiry ?? '').split('/');
+    return [
+      { key: 'card_type', value: String(card.scheme ?? '').toUpperCase() },
+      { key: 'last4', value: String(card.last4 ?? '') },
+      { key: 'expiry_month', value: month.padStart(2, '0') },
+      { key: 'expiry_year', value: year },
+    ];
+  }
+  if (code === CASH_ON_DELIVERY) return [{ key: 'instructions', value: 'Cash on delivery' }];
+  if (code === 'checkout_com_upapi_knet') return [{ key: 'knet_transaction_id', value: `KN-${orderId}` }];
+  if (code === 'checkout_com_upapi_qpay') return [{ key: 'qpay_status', value: 'SUCCESS' }];
+  if (code === 'checkout_com_upapi_benefitpay') return [{ key: 'method_title', value: 'BenefitPay Payment' }];
+  if (code === 'tabby') return [{ key: 'tabby_order_id', value: `TB-${orderId}` }];
+  if (APPLE_PAY_CODES.has(code)) return [{ key: 'method_title', value: 'Apple Pay' }];
+  return [];
+}
+
+const attributesOf = (address) =>
+  Object.fromEntries(
+    (Array.isArray(address?.custom_attributes) ? address.custom_attributes : [])
+      .filter((entry) => entry?.value !== null && entry?.value !== undefined)
+      .map((entry) => [entry.attribute_code, entry.value]),
+  );
+
+/** An address of the cart as an order keeps it. */
+const orderAddressOf = (address) =>
+  address
+    ? {
+        city: address.city ?? '',
+        country_id: address.country_id ?? '',
+        street: Array.isArray(address.street) ? [...address.street] : [],
+        firstname: address.first_name ?? address.firstname ?? '',
+        lastname: address.last_name ?? address.lastname ?? '',
+        telephone: address.telephone ?? '',
+        extension_attributes: attributesOf(address),
+      }
+    : null;
+
+/** What the order history keeps of an order placed from this cart (orders.mjs renders it). */
+function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
+  const lines = cart.lines.map((line, index) => {
+    const item = answer.cart.items[index];
+    if (line.eGift || item?.product_type === 'virtual') return { kept: item };
+    return {
+      code: line.productCode,
+      variant: line.sku,
+      qty: line.quantity,
+      paid: Number(item?.price ?? 0),
+      ...(line.freeGiftFor ? { freeGift: true, imageUrl: item?.extension_attributes?.image_url } : {}),
+    };
+  });
+  const shipping = checkout.shipping;
+  const isCollection = shipping?.methodCode === CLICK_AND_COLLECT;
+  const storeRecordOf = state.data.checkout.stores.find(
+    (entry) => entry.store_code === shipping?.extension_attributes?.store_code,
+  );
+  const address = shipping?.address ?? null;
+  const profile = profileOf(state, session.customerId);
+  const contactAddress = address ?? checkout.billing ?? {};
+  return {
+    id: Number(orderId),
+    number: orderId,
+    status: 'PROCESSING',
+    placedAt: Date.now(),
+    method: isCollection ? 'collect' : 'home',
+    shippingMethod: shipping?.methodCode ?? '',
+    lines,
+    payment: paymentEntriesOf(orderId, checkout.paymentMethod, checkout.paymentCard),
+    address: isCollection ? null : orderAddressOf(address),
+    billing: orderAddressOf(checkout.billing ?? (isCollection ? null : address)),
+    contact: {
+      email: String(contactAddress.email ?? profile?.email ?? ''),
+      firstname: String(contactAddress.first_name ?? profile?.firstName ?? ''),
+      lastname: String(contactAddress.last_name ?? profile?.lastName ?? ''),
+      telephone: String(contactAddress.telephone ?? profile?.telephone ?? ''),
+    },
+    ...(isCollection && storeRecordOf
+      ? {
+          store: {
+            code: storeRecordOf.store_code,
+            title: storeRecordOf.names,
+            street: storeRecordOf.street,
+            latitude: String(storeRecordOf.latitude),
+            longitude: String(storeRecordOf.longitude),
+          },
+        }
+      : {}),
+  };
+}
+
+/**
+ * A placed order as its lookup answers it: the order history's record of the customer's order,
+ * under the fields the confirmation reads of the placement; its lines both at once.
+ */
+function placedOrderAnswer(state, req, order, session) {
+  const placement = Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner'));
+  const { items: placedItems } = order;
+  const record =
+    session.kind === 'customer' ? placedOrderRecord(state, req, session.customerId, order.number) : undefined;
+  if (!record) return placement;
+  return {
+    ...record,
+    ...placement,
+    currency: record.currency,
+    status: record.status,
+    created_at: record.created_at,
+    totals: { ...placement.totals, ...record.totals },
+    // The history's line, with what the confirmation reads of the cart's line kept.
+    items: record.items.map((line, index) => {
+      const placed = placedItems[index] ?? {};
+      return {
+        ...placed,
+        ...line,
+        product_code: placed.product_code ?? line.product_code,
+        ordered_variant: placed.ordered_variant ?? line.ordered_variant,
+        extension_attributes: { ...placed.extension_attributes, ...line.extension_attributes },
+      };
+    }),
+  };
+}
+
 /** The provider's page for an order, returning to the app's return page on the requesting origin. */
 function paymentPageOf(req, orderId, cartId, method) {
   let origin;
@@ -302,8 +429,12 @@ function completeOrder(state, req, res) {
     api_version: req.headers[API_VERSION_HEADER] === undefined ? 1 : Number(req.headers[API_VERSION_HEADER]),
   };
   const pageMethod = PAYMENT_PAGE_CODES.get(checkout.paymentMethod);
+  const history =
+    session.kind === 'customer' ? historySpecOf(state, { orderId, answer, checkout, session, cart }) : null;
   const settle = () => {
     state.completedOrders.set(orderId, order);
+    // A customer's order joins the order history once it counts as placed.
+    if (history) joinOrderHistory(state, session.customerId, history);
     cart.lines = [];
     state.checkoutCarts.delete(cart.id);
   };
@@ -314,6 +445,26 @@ function completeOrder(state, req, res) {
   } else settle();
   if (key) state.orderKeys.set(`${ownerKey(session)}:${key}`, placed);
   return send(res, 200, placed);
+}
+
+/** The card a payment-method save pays with: a typed card's gateway token or a saved card's hash. */
+function paymentCardOf(state, req, session) {
+  const { payment_method: method, payload } = req.json ?? {};
+  if (method?.code === 'checkout_com_upapi') {
+    const typed = state.cardTokens?.get(String(payload?.token ?? ''));
+    return typed
+      ? { scheme: typed.scheme, last4: typed.last4, expiry: `${typed.expiry_month}/${typed.expiry_year}` }
+      : null;
+  }
+  if (method?.code === 'checkout_com_upapi_vault' && session?.kind === 'customer') {
+    const saved = profileOf(state, session.customerId)?.savedCards?.find(
+      (entry) => entry.token === String(payload?.public_hash ?? ''),
+    );
+    return saved
+      ? { scheme: saved.details.type, last4: saved.details.masked_cc, expiry: saved.details.expiration_date }
+      : null;
+  }
+  return null;
 }
 
 export const apiRoutes = {
@@ -380,11 +531,15 @@ export const apiRoutes = {
   },
   // The card route answers; the method it set is then the cart's.
   'POST /cart/payment-method': (state, req, res) => {
-    cardRoutes['POST /cart/payment-method'](state, req, res);
     const session = state.sessions.get(String(req.headers.authorization ?? '').replace(/^Bearer /, ''));
+    const card = paymentCardOf(state, req, session);
+    cardRoutes['POST /cart/payment-method'](state, req, res);
     const code = req.json?.payment_method?.code;
-    if (res.statusCode === 200 && session && typeof code === 'string')
-      checkoutOf(state, cartOf(state, session, catalogueOf(req))).paymentMethod = code;
+    if (res.statusCode === 200 && session && typeof code === 'string') {
+      const checkout = checkoutOf(state, cartOf(state, session, catalogueOf(req)));
+      checkout.paymentMethod = code;
+      checkout.paymentCard = card;
+    }
   },
   // The Apple Pay token of the code applied to the cart: it must be that code, an Apple Pay one, and
   // the token must carry its data and signature.
@@ -426,7 +581,7 @@ export const apiRoutes = {
     if (!session) return;
     if (order.owner !== ownerKey(session))
       return sendError(req, res, { status: 404, error_code: 'ORDER_NOT_FOUND', message: 'No such order' });
-    return send(res, 200, Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner')));
+    return send(res, 200, placedOrderAnswer(state, req, order, session));
   },
 };
 

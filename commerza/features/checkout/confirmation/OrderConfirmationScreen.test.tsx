@@ -231,6 +231,8 @@ describe('the order confirmation screen', () => {
       expect(line('delivery')).toContain(texts.orderSummary.delivery);
       expect(line('delivery')).toContain('2.000');
       expect(line('surcharge')).toContain(texts.orderSummary.surcharge);
+      // The order record carries its currencies as a record: the total names the order's currency.
+      expect(line('totalPaid')).toContain('KWD');
       const close = await screen.findByTestId('closeButton');
       expect(purchases()).toHaveLength(1);
       fireEvent.click(close);

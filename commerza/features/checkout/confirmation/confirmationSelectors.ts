@@ -48,6 +48,14 @@ const sectionsOf = (groups: ItemsGroups | undefined, freeGifts: string): OrderIt
     { title: freeGifts, data: groups?.freeGiftItems ?? [] },
   ].filter((section) => section.data.length > 0);
 
+/** The order's currency code: the order record carries its currencies as a record. */
+export function orderCurrencyOf(order: CheckoutRecord | null | undefined): string {
+  const currency = order?.currency as Record<string, unknown> | string | null | undefined;
+  if (typeof currency === 'string') return currency;
+  const code = currency?.order_currency_code ?? currency?.store_currency_code;
+  return typeof code === 'string' ? code : '';
+}
+
 const orderNumberOf = (order: CheckoutRecord | null | undefined) =>
   String(order?.number ?? order?.increment_id ?? order?.entity_id ?? '');
 
@@ -63,7 +71,7 @@ export const makeSelectOrderConfirmationCurrentData = (orderNumber: string) =>
       const items = Array.isArray(order.items) ? order.items : [];
       const transformed = prepareShoppingCartData({
         shoppingCarRawData: { cart: { items } } as never,
-        userCurrency: String(order.currency ?? currency ?? ''),
+        userCurrency: orderCurrencyOf(order) || String(currency ?? ''),
       } as never);
       const groups =
         (transformed as { itemsGroups?: ItemsGroups }).itemsGroups ??

@@ -11,7 +11,7 @@ import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../routes';
 import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
 import type { CheckoutRecord } from '../types';
-import { selectOrderConfirmation } from './confirmationSelectors';
+import { orderCurrencyOf, selectOrderConfirmation } from './confirmationSelectors';
 import type { OrderConfirmationTemplateProps } from './OrderConfirmationTemplate';
 import { useOrderConfirmationAnalytics } from './useOrderConfirmationAnalytics';
 
@@ -151,7 +151,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     );
     const totals = (preserved?.cartTotals ?? null) as AnyRecord | null;
     const items: AnyRecord[] = Array.isArray(order?.items) ? order.items : [];
-    const currency = String(order?.currency ?? '');
+    const currency = orderCurrencyOf(order);
     return {
       summary: {
         email,
