@@ -5,6 +5,7 @@ import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
+import { SHOP_CUSTOMER } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -99,6 +100,41 @@ const control = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
+/** A return of the knit raised for the seeded customer at the back end, as another device would. */
+async function raiseReturnElsewhere(): Promise<string> {
+  const signIn = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      loginType: 'MAGENTO',
+      credentials: { email: SHOP_CUSTOMER.email, password: SHOP_CUSTOMER.password },
+    }),
+  });
+  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const raised = await fetch(`${workerBackendUrl()}/commerza/customer/order/returns`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      order_id: DELIVERED.id,
+      order_increment_id: DELIVERED.number,
+      store_id: 1,
+      items: [{ order_item_id: '1', qty_requested: 1, reason: 1, resolution: '1' }],
+    }),
+  });
+  expect(raised.status).toBe(200);
+  return ((await raised.json()) as { increment_id: string }).increment_id;
+}
+
+/** The order rows the visible order history draws, by their order ids. */
+const shownOrderIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="myOrdersTemplate.order"]')]
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => node.getAttribute('data-testid')!)
+      .filter((id) => /^myOrdersTemplate\.order[^.]+$/.test(id))
+      .map((id) => id.replace('myOrdersTemplate.order', '')),
+  );
+
 describe.each(['en', 'ar'] as const)('an online return of the shop customer in %s', (language) => {
   const browser = freshSessionPerTest(shopCustomer(language));
   const texts = TEXTS[language];
@@ -187,5 +223,43 @@ describe.each(['en', 'ar'] as const)('an online return of the shop customer in %
     await back.click();
     await visible(page, 'orderDetailsTemplate.number.title').waitFor();
     expect(await visible(page, 'orderDetailsTemplate.number.title').innerText()).toContain(DELIVERED.number);
+  });
+  it('cancels a raised return from the order details, which reload with the history', async () => {
+    const { page } = browser();
+    const returnId = await raiseReturnElsewhere();
+    // The history's returns tab lists the order while its return is live.
+    await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+    await page.evaluate(() => window.__openShopRoute?.('myOrders', { activeTabIndex: 3 }));
+    await expect.poll(() => shownOrderIds(page)).toContain(String(DELIVERED.id));
+    await visible(page, `myOrdersTemplate.order${DELIVERED.id}`).click();
+    await visible(page, 'orderDetailsTemplate.number.title').waitFor();
+
+    const cancelRow = matching(page, '$=".listButtoncancelReturn"').first();
+    await cancelRow.scrollIntoViewIfNeeded();
+    expect(await cancelRow.innerText()).toContain(returnId);
+    await look(page, `shop-order-details-raised-return-${language}`, RAW_KEY);
+    await cancelRow.click();
+    const confirm = visible(page, 'orderDetailsTemplate.confirmCancelReturn');
+    await lookAtDialog(page, confirm, `shop-order-details-cancel-return-${language}`);
+    const before = await callsPerRoute();
+    await confirm.click();
+    await dialogGone(page);
+
+    // Cancelled: no cancel row any more and no return listed, a new one may start; the history reloaded.
+    await expect.poll(() => matching(page, '$=".listButtoncancelReturn"').count()).toBe(0);
+    await expect.poll(() => page.getByText(returnId).count()).toBe(0);
+    await page.getByText(texts.startReturn, { exact: true }).first().waitFor();
+    const after = await callsPerRoute();
+    expect(after['PUT /commerza/customer/order/returns/cancel']).toBe(1);
+    expect(after['GET /commerza/customer/order'] ?? 0).toBeGreaterThan(
+      before['GET /commerza/customer/order'] ?? 0,
+    );
+    await visible(page, 'orderDetailsTemplate.returns').scrollIntoViewIfNeeded();
+    await look(page, `shop-order-details-return-cancelled-${language}`, RAW_KEY);
+
+    // Back in the history, the order has left the returns tab.
+    await page.goBack();
+    await page.locator('[data-testid="myOrdersTemplate"]:visible').waitFor();
+    await expect.poll(() => shownOrderIds(page)).not.toContain(String(DELIVERED.id));
   });
 });
