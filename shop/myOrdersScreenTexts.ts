@@ -1,5 +1,7 @@
 // The order history's own texts: they come with its screen rather than with the first launch. The
 // stand-in serves the same words. Step notes are those of the list's cards; numbers are steps.
+import { orderStatusTexts, orderStepNotes, pendingPaymentTexts } from './orderTexts';
+
 const en = {
   navigation: { myOrders: 'My Orders' },
   common: { at: 'at' },
@@ -17,18 +19,7 @@ const en = {
       'Orders you have received or collected show here.',
       'Items you send back show here with the state of their return.',
     ],
-    statuses: {
-      'PENDING PAYMENT': 'Awaiting payment',
-      PROCESSING: 'Processing',
-      DISPATCHED: 'On its way',
-      DELIVERED: 'Delivered',
-      'READY FOR COLLECTION': 'Ready for collection',
-      COLLECTED: 'Collected',
-      CANCELLED: 'Cancelled',
-      RETURNED: 'Returned',
-      REFUNDED: 'Refunded',
-      'FAILED PICKUP': 'Not collected',
-    },
+    statuses: orderStatusTexts.en,
   },
   orderSummary: {
     orderNo: 'Order No',
@@ -39,45 +30,7 @@ const en = {
     deliverySceduleNotification:
       'Our courier will call you to agree a delivery time within {{numberOfDays}} days.',
   },
-  orderDetailsStatus: {
-    pendingPayment: {
-      chips: 'Payment pending',
-      myOrdersDescription: 'We are waiting for your payment to go through.',
-      notification:
-        '<Bold>Your payment has not reached us yet.</Bold> If you have paid, it can take up to 24 hours to show here.',
-    },
-    steps: {
-      home_delivery: {
-        0: { subnote: 'Placed on {{orderCreationDate}}' },
-        1: { subnote: 'We are getting your order ready' },
-        2: { subnote: 'On its way with {{carrierName}}, tracking number {{trackId}}' },
-        3: { subnote: 'Delivered on {{arrivalDate}}' },
-      },
-      virtual: {
-        0: { subnote: 'Placed on {{orderCreationDate}}' },
-        1: { subnote: 'We are getting your eGift card ready' },
-        2: { subnote: 'Sent on {{arrivalDate}}' },
-      },
-      reserve_and_collect: {
-        0: { subnote: 'Placed on {{orderCreationDate}}' },
-        1: { subnote: 'We are getting your order ready' },
-        2: { subnote: 'Waiting for you at {{storeName}}, {{storeAddress}}' },
-        3: { subnote: 'Collected on {{collectionDate}}' },
-      },
-      ship_to_store: {
-        0: { subnote: 'Placed on {{orderCreationDate}}' },
-        1: { subnote: 'We are sending your order to the store' },
-        2: { subnote: 'Waiting for you at {{storeName}}, {{storeAddress}}' },
-        3: { subnote: 'Collected on {{collectionDate}}' },
-      },
-      pudo_pickup: {
-        0: { subnote: 'Placed on {{orderCreationDate}}' },
-        1: { subnote: 'We are sending your order to the pick-up point' },
-        2: { subnote: 'Waiting for you at {{storeName}}, {{storeAddress}}' },
-        3: { subnote: 'Collected on {{collectionDate}}' },
-      },
-    },
-  },
+  orderDetailsStatus: { pendingPayment: pendingPaymentTexts.en, steps: orderStepNotes('en') },
 };
 
 const ar: typeof en = {
@@ -97,18 +50,7 @@ const ar: typeof en = {
       'تظهر هنا الطلبات التي استلمتها.',
       'تظهر هنا المنتجات التي ترجعها مع حالة إرجاعها.',
     ],
-    statuses: {
-      'PENDING PAYMENT': 'بانتظار الدفع',
-      PROCESSING: 'قيد التجهيز',
-      DISPATCHED: 'في الطريق',
-      DELIVERED: 'تم التوصيل',
-      'READY FOR COLLECTION': 'جاهز للاستلام',
-      COLLECTED: 'تم الاستلام',
-      CANCELLED: 'ملغى',
-      RETURNED: 'مُرجع',
-      REFUNDED: 'مسترد المبلغ',
-      'FAILED PICKUP': 'لم يُستلم',
-    },
+    statuses: orderStatusTexts.ar,
   },
   orderSummary: {
     orderNo: 'رقم الطلب',
@@ -118,44 +60,7 @@ const ar: typeof en = {
     writeReview: 'اكتب تقييما',
     deliverySceduleNotification: 'سيتصل بك مندوب التوصيل لتحديد موعد التوصيل خلال {{numberOfDays}} أيام.',
   },
-  orderDetailsStatus: {
-    pendingPayment: {
-      chips: 'الدفع معلّق',
-      myOrdersDescription: 'ننتظر إتمام عملية الدفع.',
-      notification: '<Bold>لم يصلنا المبلغ بعد.</Bold> إذا كنت قد دفعت، فقد يستغرق ظهوره هنا حتى 24 ساعة.',
-    },
-    steps: {
-      home_delivery: {
-        0: { subnote: 'تم الطلب في {{orderCreationDate}}' },
-        1: { subnote: 'نجهّز طلبك' },
-        2: { subnote: 'في الطريق مع {{carrierName}}، رقم التتبع {{trackId}}' },
-        3: { subnote: 'تم التوصيل في {{arrivalDate}}' },
-      },
-      virtual: {
-        0: { subnote: 'تم الطلب في {{orderCreationDate}}' },
-        1: { subnote: 'نجهّز بطاقة الهدية الإلكترونية' },
-        2: { subnote: 'أُرسلت في {{arrivalDate}}' },
-      },
-      reserve_and_collect: {
-        0: { subnote: 'تم الطلب في {{orderCreationDate}}' },
-        1: { subnote: 'نجهّز طلبك' },
-        2: { subnote: 'بانتظارك في {{storeName}}، {{storeAddress}}' },
-        3: { subnote: 'تم الاستلام في {{collectionDate}}' },
-      },
-      ship_to_store: {
-        0: { subnote: 'تم الطلب في {{orderCreationDate}}' },
-        1: { subnote: 'نرسل طلبك إلى المتجر' },
-        2: { subnote: 'بانتظارك في {{storeName}}، {{storeAddress}}' },
-        3: { subnote: 'تم الاستلام في {{collectionDate}}' },
-      },
-      pudo_pickup: {
-        0: { subnote: 'تم الطلب في {{orderCreationDate}}' },
-        1: { subnote: 'نرسل طلبك إلى نقطة الاستلام' },
-        2: { subnote: 'بانتظارك في {{storeName}}، {{storeAddress}}' },
-        3: { subnote: 'تم الاستلام في {{collectionDate}}' },
-      },
-    },
-  },
+  orderDetailsStatus: { pendingPayment: pendingPaymentTexts.ar, steps: orderStepNotes('ar') },
 };
 
 export const myOrdersScreenTexts = { en, ar };

@@ -1,5 +1,7 @@
 // The texts of the online return's four steps: they come with their screens rather than with the
 // first launch. The stand-in serves the same words.
+import { paymentMethodNames, returnWindowTexts } from './orderTexts';
+
 export const onlineReturnsScreenTexts = {
   en: {
     navigation: {
@@ -12,33 +14,15 @@ export const onlineReturnsScreenTexts = {
       // The order number follows the label directly.
       orderNo: 'Order no. ',
       helpSubtitle: 'Questions about your order, delivery or a return',
-      credit: 'Card',
-      knet: 'KNET',
-      cashOnDelivery: 'Cash on delivery',
-      tabby: 'Tabby',
-      kora: 'Kora points',
-      eGiftCard: 'eGift card',
-      apple: 'Apple Pay',
-      postpay: 'Postpay',
-      fawry: 'Fawry',
-      qpay: 'QPay',
-      tamara: 'Tamara',
-      benefitPay: 'BenefitPay',
+      ...paymentMethodNames.en,
       returns: {
-        learnMore: 'Learn more',
+        ...returnWindowTexts.en,
         eligibleForReturns: 'Items you can return',
         eligibleForSpecialReturns: 'Large items, returned by phone',
         promotionReturnsDescription:
           'These items were bought together in an offer, so they go back together.',
         ineligibleForReturns: 'Items you cannot return',
         ineligibleForReturnsDesc: 'These items cannot be returned online.',
-        specialReturnsCallTitle: 'Returning a large item? Call us to arrange it.',
-        specialReturnsCallButtonTitle: 'Call us',
-        allItemsReturned: 'All items of this order are in a return',
-        eligibleDescription: 'You can return items online until {{returnExpiration}}.',
-        additionalReturnsEligible: 'You can return more items online until {{returnExpiration}}.',
-        ineligibleCommonDescription: 'Items of this order cannot be returned online.',
-        ineligibleDescription: 'The return window closed on {{returnExpiration}}.',
       },
     },
     returnItemsSpecifications: {
@@ -106,32 +90,14 @@ export const onlineReturnsScreenTexts = {
     orderDetails: {
       orderNo: 'رقم الطلب ',
       helpSubtitle: 'أسئلة حول طلبك أو التوصيل أو الإرجاع',
-      credit: 'البطاقة',
-      knet: 'كي نت',
-      cashOnDelivery: 'الدفع عند الاستلام',
-      tabby: 'تابي',
-      kora: 'نقاط كورا',
-      eGiftCard: 'بطاقة الهدايا الإلكترونية',
-      apple: 'أبل باي',
-      postpay: 'بوست باي',
-      fawry: 'فوري',
-      qpay: 'كيو باي',
-      tamara: 'تمارا',
-      benefitPay: 'بنفت باي',
+      ...paymentMethodNames.ar,
       returns: {
-        learnMore: 'اعرف المزيد',
+        ...returnWindowTexts.ar,
         eligibleForReturns: 'منتجات يمكنك إرجاعها',
         eligibleForSpecialReturns: 'منتجات كبيرة تُرجع عبر الهاتف',
         promotionReturnsDescription: 'اشتريت هذه المنتجات معاً ضمن عرض، لذا تُرجع معاً.',
         ineligibleForReturns: 'منتجات لا يمكن إرجاعها',
         ineligibleForReturnsDesc: 'لا يمكن إرجاع هذه المنتجات عبر الإنترنت.',
-        specialReturnsCallTitle: 'هل ترجع منتجا كبيرا؟ اتصل بنا لترتيب ذلك.',
-        specialReturnsCallButtonTitle: 'اتصل بنا',
-        allItemsReturned: 'جميع منتجات هذا الطلب في طلب إرجاع',
-        eligibleDescription: 'يمكنك إرجاع المنتجات عبر الإنترنت حتى {{returnExpiration}}.',
-        additionalReturnsEligible: 'يمكنك إرجاع منتجات أخرى عبر الإنترنت حتى {{returnExpiration}}.',
-        ineligibleCommonDescription: 'لا يمكن إرجاع منتجات هذا الطلب عبر الإنترنت.',
-        ineligibleDescription: 'انتهت فترة الإرجاع في {{returnExpiration}}.',
       },
     },
     returnItemsSpecifications: {

@@ -1,81 +1,18 @@
 // The order details' own texts: they come with the screen rather than with the first launch, after
 // the bag's (its item cards and price summary). The stand-in serves the same words.
-// Titles of the timeline's steps by method; their notes are the order list's status lines.
-const titles = {
-  en: {
-    placed: 'Order placed',
-    processing: 'Processing',
-    dispatched: 'Dispatched',
-    delivered: 'Delivered',
-    ready: 'Ready for collection',
-    collected: 'Collected',
-  },
-  ar: {
-    placed: 'تم الطلب',
-    processing: 'قيد التجهيز',
-    dispatched: 'تم الشحن',
-    delivered: 'تم التوصيل',
-    ready: 'جاهز للاستلام',
-    collected: 'تم الاستلام',
-  },
-};
-const notes = {
-  en: {
-    placed: 'Placed on {{orderCreationDate}}',
-    preparing: 'We are getting your order ready',
-    toStore: 'We are sending your order to the store',
-    toPickUp: 'We are sending your order to the pick-up point',
-    waiting: 'Waiting for you at {{storeName}}, {{storeAddress}}',
-    collected: 'Collected on {{collectionDate}}',
-  },
-  ar: {
-    placed: 'تم الطلب في {{orderCreationDate}}',
-    preparing: 'نجهّز طلبك',
-    toStore: 'نرسل طلبك إلى المتجر',
-    toPickUp: 'نرسل طلبك إلى نقطة الاستلام',
-    waiting: 'بانتظارك في {{storeName}}، {{storeAddress}}',
-    collected: 'تم الاستلام في {{collectionDate}}',
-  },
-};
-const collectionSteps = (language: 'en' | 'ar', processing: string) => ({
-  0: { title: titles[language].placed, subnote: notes[language].placed },
-  1: { title: titles[language].processing, subnote: processing },
-  2: { title: titles[language].ready, subnote: notes[language].waiting },
-  3: { title: titles[language].collected, subnote: notes[language].collected },
-});
-
-const statuses = {
-  en: {
-    'PENDING PAYMENT': 'Awaiting payment',
-    PROCESSING: 'Processing',
-    DISPATCHED: 'On its way',
-    DELIVERED: 'Delivered',
-    'READY FOR COLLECTION': 'Ready for collection',
-    COLLECTED: 'Collected',
-    CANCELLED: 'Cancelled',
-    RETURNED: 'Returned',
-    REFUNDED: 'Refunded',
-    'FAILED PICKUP': 'Not collected',
-  },
-  ar: {
-    'PENDING PAYMENT': 'بانتظار الدفع',
-    PROCESSING: 'قيد التجهيز',
-    DISPATCHED: 'في الطريق',
-    DELIVERED: 'تم التوصيل',
-    'READY FOR COLLECTION': 'جاهز للاستلام',
-    COLLECTED: 'تم الاستلام',
-    CANCELLED: 'ملغى',
-    RETURNED: 'مُرجع',
-    REFUNDED: 'مسترد المبلغ',
-    'FAILED PICKUP': 'لم يُستلم',
-  },
-};
+import {
+  orderStatusTexts,
+  orderSteps,
+  paymentMethodNames,
+  pendingPaymentTexts,
+  returnWindowTexts,
+} from './orderTexts';
 
 export const orderDetailsScreenTexts = {
   en: {
     navigation: { orderDetails: 'Order details' },
     common: { at: 'at' },
-    myOrders: { statuses: statuses.en, giftSectionName: 'Free gifts' },
+    myOrders: { statuses: orderStatusTexts.en, giftSectionName: 'Free gifts' },
     listItemsCounter: {
       item: '{{count}} item',
       items: '{{count}} items',
@@ -83,33 +20,7 @@ export const orderDetailsScreenTexts = {
       itemsWithStatus: '{{count}} items {{status}}',
     },
     eGiftCard: { title: 'eGift card' },
-    orderDetailsStatus: {
-      pendingPayment: {
-        chips: 'Payment pending',
-        myOrdersDescription: 'We are waiting for your payment to go through.',
-        notification:
-          '<Bold>Your payment has not reached us yet.</Bold> If you have paid, it can take up to 24 hours to show here.',
-      },
-      steps: {
-        home_delivery: {
-          0: { title: titles.en.placed, subnote: notes.en.placed },
-          1: { title: titles.en.processing, subnote: notes.en.preparing },
-          2: {
-            title: titles.en.dispatched,
-            subnote: 'On its way with {{carrierName}}, tracking number {{trackId}}',
-          },
-          3: { title: titles.en.delivered, subnote: 'Delivered on {{arrivalDate}}' },
-        },
-        virtual: {
-          0: { title: titles.en.placed, subnote: notes.en.placed },
-          1: { title: titles.en.processing, subnote: 'We are getting your eGift card ready' },
-          2: { title: titles.en.delivered, subnote: 'Sent on {{arrivalDate}}' },
-        },
-        reserve_and_collect: collectionSteps('en', notes.en.preparing),
-        ship_to_store: collectionSteps('en', notes.en.toStore),
-        pudo_pickup: collectionSteps('en', notes.en.toPickUp),
-      },
-    },
+    orderDetailsStatus: { pendingPayment: pendingPaymentTexts.en, steps: orderSteps('en') },
     orderSummary: {
       callStore: 'Call store',
       rescheduleDelivery: 'Reschedule',
@@ -133,18 +44,7 @@ export const orderDetailsScreenTexts = {
       paymentSummary: 'Payment summary',
       paidUsing: 'Paid using {{paymentMethod}}',
       referenceNumber: 'Reference number: {{referenceNumber}}',
-      credit: 'Card',
-      knet: 'KNET',
-      cashOnDelivery: 'Cash on delivery',
-      tabby: 'Tabby',
-      tamara: 'Tamara',
-      postpay: 'Postpay',
-      fawry: 'Fawry',
-      qpay: 'QPay',
-      apple: 'Apple Pay',
-      benefitPay: 'BenefitPay',
-      kora: 'Kora points',
-      eGiftCard: 'eGift card',
+      ...paymentMethodNames.en,
       visa: 'Visa',
       mastercard: 'Mastercard',
       koraPointsRedeemed: '{{points}} Kora points redeemed',
@@ -168,12 +68,7 @@ export const orderDetailsScreenTexts = {
         sectionTitle: 'Returns',
         eligible: 'Eligible for return',
         ineligible: 'Not eligible for online return',
-        learnMore: 'Learn more',
-        allItemsReturned: 'All items of this order are in a return',
-        eligibleDescription: 'You can return items online until {{returnExpiration}}.',
-        additionalReturnsEligible: 'You can return more items online until {{returnExpiration}}.',
-        ineligibleCommonDescription: 'Items of this order cannot be returned online.',
-        ineligibleDescription: 'The return window closed on {{returnExpiration}}.',
+        ...returnWindowTexts.en,
         startReturn: 'Return items',
         startReturnDescription: 'Choose the items, quantities and reasons',
         cancelReturn: 'Cancel return',
@@ -183,8 +78,6 @@ export const orderDetailsScreenTexts = {
         cancelReturnConfirm: 'Cancel return',
         cancelReturnKeep: 'Keep return',
         cancelReturnFailed: 'We could not cancel your return. Please try again.',
-        specialReturnsCallTitle: 'Returning a large item? Call us to arrange it.',
-        specialReturnsCallButtonTitle: 'Call us',
         returnTitle_one: 'item in return',
         returnTitle_other: 'items in return',
         printLabel: 'Print the return label and stick it on the parcel.',
@@ -195,7 +88,7 @@ export const orderDetailsScreenTexts = {
   ar: {
     navigation: { orderDetails: 'تفاصيل الطلب' },
     common: { at: 'في' },
-    myOrders: { statuses: statuses.ar, giftSectionName: 'هدايا مجانية' },
+    myOrders: { statuses: orderStatusTexts.ar, giftSectionName: 'هدايا مجانية' },
     listItemsCounter: {
       item: '{{count}} منتج',
       items: '{{count}} منتجات',
@@ -203,29 +96,7 @@ export const orderDetailsScreenTexts = {
       itemsWithStatus: '{{count}} منتجات {{status}}',
     },
     eGiftCard: { title: 'بطاقة هدية إلكترونية' },
-    orderDetailsStatus: {
-      pendingPayment: {
-        chips: 'الدفع معلّق',
-        myOrdersDescription: 'ننتظر إتمام عملية الدفع.',
-        notification: '<Bold>لم يصلنا المبلغ بعد.</Bold> إذا كنت قد دفعت، فقد يستغرق ظهوره هنا حتى 24 ساعة.',
-      },
-      steps: {
-        home_delivery: {
-          0: { title: titles.ar.placed, subnote: notes.ar.placed },
-          1: { title: titles.ar.processing, subnote: notes.ar.preparing },
-          2: { title: titles.ar.dispatched, subnote: 'في الطريق مع {{carrierName}}، رقم التتبع {{trackId}}' },
-          3: { title: titles.ar.delivered, subnote: 'تم التوصيل في {{arrivalDate}}' },
-        },
-        virtual: {
-          0: { title: titles.ar.placed, subnote: notes.ar.placed },
-          1: { title: titles.ar.processing, subnote: 'نجهّز بطاقة الهدية الإلكترونية' },
-          2: { title: titles.ar.delivered, subnote: 'أُرسلت في {{arrivalDate}}' },
-        },
-        reserve_and_collect: collectionSteps('ar', notes.ar.preparing),
-        ship_to_store: collectionSteps('ar', notes.ar.toStore),
-        pudo_pickup: collectionSteps('ar', notes.ar.toPickUp),
-      },
-    },
+    orderDetailsStatus: { pendingPayment: pendingPaymentTexts.ar, steps: orderSteps('ar') },
     orderSummary: {
       callStore: 'اتصل بالمتجر',
       rescheduleDelivery: 'تغيير الموعد',
@@ -248,18 +119,7 @@ export const orderDetailsScreenTexts = {
       paymentSummary: 'ملخص الدفع',
       paidUsing: 'الدفع باستخدام {{paymentMethod}}',
       referenceNumber: 'الرقم المرجعي: {{referenceNumber}}',
-      credit: 'البطاقة',
-      knet: 'كي نت',
-      cashOnDelivery: 'الدفع عند الاستلام',
-      tabby: 'تابي',
-      tamara: 'تمارا',
-      postpay: 'بوست باي',
-      fawry: 'فوري',
-      qpay: 'كيو باي',
-      apple: 'أبل باي',
-      benefitPay: 'بنفت باي',
-      kora: 'نقاط كورا',
-      eGiftCard: 'بطاقة الهدايا الإلكترونية',
+      ...paymentMethodNames.ar,
       visa: 'فيزا',
       mastercard: 'ماستركارد',
       koraPointsRedeemed: 'تم استبدال {{points}} من نقاط كورا',
@@ -280,12 +140,7 @@ export const orderDetailsScreenTexts = {
         sectionTitle: 'الإرجاع',
         eligible: 'مؤهل للإرجاع',
         ineligible: 'غير مؤهل للإرجاع عبر الإنترنت',
-        learnMore: 'اعرف المزيد',
-        allItemsReturned: 'جميع منتجات هذا الطلب في طلب إرجاع',
-        eligibleDescription: 'يمكنك إرجاع المنتجات عبر الإنترنت حتى {{returnExpiration}}.',
-        additionalReturnsEligible: 'يمكنك إرجاع منتجات أخرى عبر الإنترنت حتى {{returnExpiration}}.',
-        ineligibleCommonDescription: 'لا يمكن إرجاع منتجات هذا الطلب عبر الإنترنت.',
-        ineligibleDescription: 'انتهت فترة الإرجاع في {{returnExpiration}}.',
+        ...returnWindowTexts.ar,
         startReturn: 'إرجاع المنتجات',
         startReturnDescription: 'اختر المنتجات والكميات والأسباب',
         cancelReturn: 'إلغاء الإرجاع',
@@ -295,8 +150,6 @@ export const orderDetailsScreenTexts = {
         cancelReturnConfirm: 'إلغاء الإرجاع',
         cancelReturnKeep: 'الإبقاء على الإرجاع',
         cancelReturnFailed: 'تعذر إلغاء طلب الإرجاع. يرجى المحاولة مرة أخرى.',
-        specialReturnsCallTitle: 'هل ترجع منتجا كبيرا؟ اتصل بنا لترتيب ذلك.',
-        specialReturnsCallButtonTitle: 'اتصل بنا',
         returnTitle_one: 'منتج في الإرجاع',
         returnTitle_other: 'منتجات في الإرجاع',
         printLabel: 'اطبع ملصق الإرجاع وألصقه على الطرد.',
