@@ -91,6 +91,26 @@ describe('the order history', () => {
     expect(guest).toMatchObject({ status: 403, body: { error_code: 'CUSTOMER_REQUIRED' } });
   });
 
+  it('gives every product line its swatch picture as an order record names it, the knits’ their own', async () => {
+    const { body } = await call(await token(SARA), 'GET', '/customer/order');
+    const lines = body.orders
+      .flatMap((order) => order.items)
+      .filter((line) => line.product_type !== 'virtual');
+    expect(lines.length).toBeGreaterThan(10);
+    for (const line of lines) {
+      const swatch = line.ordered_product.media.find((entry) =>
+        entry.supported_locations?.includes('ASSETS_SWATCH'),
+      );
+      expect(swatch, line.ordered_product.product_code).toMatchObject({
+        media_type: 'image',
+        base_url: expect.stringMatching(/^http:\/\/.+\.svg$/),
+        image_attributes: { renditions: { product_zoom_large: swatch.base_url } },
+      });
+      if (line.ordered_product.product_code.startsWith('KN'))
+        expect(swatch.base_url).toContain(`knit-${line.ordered_product.product_code.toLowerCase()}-swatch`);
+    }
+  });
+
   it('seeds the delivered order in its window with a promotion group, a big-ticket and an unreturnable line', async () => {
     const sara = await token(SARA);
     const { body } = await call(sara, 'GET', `/customer/order/${IN_WINDOW}`);
