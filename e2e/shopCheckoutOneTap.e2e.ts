@@ -3,9 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
-import { CHECKOUT_TEXTS as DICTIONARY, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
-import { CARDS_MEMBER } from './shopSession';
-import { openShopAsMember, shopMember } from './storedStates';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  heading,
+  overviewShown,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
+import { CARDS_MEMBER, navigationRow, openMyAccountTab } from './shopSession';
+import { openShopAsMember, shopCustomer, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -26,6 +32,10 @@ interface LoggedRequest {
 const requests = async (): Promise<LoggedRequest[]> =>
   ((await (await fetch(`${workerBackendUrl()}/__control/log`)).json()) as { requests: LoggedRequest[] })
     .requests;
+
+/** A logged request's JSON body. */
+const bodyOf = (request: LoggedRequest): Record<string, unknown> =>
+  typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : {};
 
 const placeholders = (page: Page) =>
   page.locator('[data-testid="secureCheckoutDeliveryPlaceholder"]:visible').count();
@@ -111,5 +121,111 @@ describe('one-tap checkout of a member with a default address and saved cards', 
       await settled(visible(page, 'orderConfirmationTemplate'));
       await look(page, `shop-checkout-onetap-confirmation-${language}`);
     },
+  );
+});
+
+// The seeded customer's latest order (backend/routes/orders.mjs) went by standard delivery to her
+// default address and was paid by her card ending 4242; her address offers more methods than that.
+const LATEST_ORDER = { number: 'KW1003010', card: '4242' };
+const STANDARD = { en: 'Standard delivery', ar: 'توصيل عادي' } as const;
+const EXPRESS = { en: 'Express delivery', ar: 'توصيل سريع' } as const;
+const MY_ORDERS = { en: 'My orders', ar: 'طلباتي' } as const;
+
+/** The order rows My Orders draws, top to bottom, by their order ids. */
+const shownOrderIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="myOrdersTemplate.order"]')]
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => node.getAttribute('data-testid')!)
+      .filter((id) => /^myOrdersTemplate\.order[^.]+$/.test(id))
+      .map((id) => id.replace('myOrdersTemplate.order', '')),
+  );
+
+describe('one-tap checkout of a customer with an earlier order', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'takes the latest order’s method, then its card once the delivery is saved, places the order and finds it first in My Orders (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({
+        featureToggles: ONE_TAP_MARKET,
+        seededCustomerCart: false,
+        cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }],
+      });
+      const { page } = await browser(shopCustomer(language));
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openShopAsMember(page, language, { features: ONE_TAP_FEATURES });
+      await pressCheckout(page);
+
+      // The default address goes on the cart with the method the latest order went by, of the
+      // several offered there (without that order one-tap takes another); the payment opens next.
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      const log = await requests();
+      expect(
+        log.some((entry) => entry.method === 'GET' && entry.path === '/commerza/customer/order/latest'),
+      ).toBe(true);
+      const deliveries = log.filter(
+        (entry) => entry.method === 'POST' && entry.path === '/commerza/shipping/information',
+      );
+      expect(deliveries.map((entry) => bodyOf(entry).shipping_method_code)).toEqual(['standard']);
+      await page.goBack();
+      await overviewShown(page, language);
+      await expect
+        .poll(() => visible(page, 'secureCheckoutDeliveryMethodListItem').innerText())
+        .toContain('Gulf Road');
+      const methodRow = visible(page, 'secureCheckoutShippingMethodListItem');
+      await expect.poll(() => methodRow.innerText()).toContain(STANDARD[language]);
+      await settled(methodRow);
+      await look(page, `shop-checkout-onetap-latest-order-${language}`);
+
+      // The shopper changes the method; once it is saved one-tap pays with the latest order's card,
+      // found among the saved cards by its last four digits.
+      await methodRow.click();
+      await page.getByRole('radio', { name: EXPRESS[language] }).filter({ visible: true }).first().click();
+      const saveMethod = visible(page, 'bottomBarButton');
+      await expect.poll(() => saveMethod.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(saveMethod);
+      await saveMethod.click();
+      await overviewShown(page, language);
+      await expect.poll(() => methodRow.innerText(), { timeout: 20_000 }).toContain(EXPRESS[language]);
+      await expect
+        .poll(() => visible(page, 'secureCheckoutPaymentSection').innerText())
+        .toContain(LATEST_ORDER.card);
+      const payments = (await requests()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/commerza/cart/payment-method',
+      );
+      expect(payments.map(bodyOf)).toEqual([
+        expect.objectContaining({
+          payment_method: { code: 'checkout_com_upapi_vault' },
+          payload: expect.objectContaining({ public_hash: 'card-token-visa' }),
+        }),
+      ]);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await look(page, `shop-checkout-onetap-latest-order-card-${language}`);
+      await place.click();
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      await look(page, `shop-checkout-onetap-latest-order-confirmation-${language}`);
+
+      // The placed order heads the order history, above the latest seeded one, and opens its details.
+      await openMyAccountTab(page);
+      await navigationRow(page, MY_ORDERS[language]).click();
+      await page.locator('[data-testid="myOrdersTemplate"]:visible').waitFor();
+      await expect.poll(async () => (await shownOrderIds(page)).length).toBeGreaterThan(1);
+      const [placed, before] = await shownOrderIds(page);
+      expect(before).toBe('3010');
+      expect(Number(placed)).toBeGreaterThan(100000000);
+      await look(page, `shop-checkout-onetap-my-orders-${language}`);
+      await visible(page, `myOrdersTemplate.order${placed}`).click();
+      const number = visible(page, 'orderDetailsTemplate.number.title');
+      await expect.poll(() => number.innerText()).toContain(placed);
+      await expect
+        .poll(() => visible(page, 'orderDetailsTemplate.payment.paymentMethod.numbers').innerText())
+        .toContain(LATEST_ORDER.card);
+    },
+    120_000,
   );
 });
