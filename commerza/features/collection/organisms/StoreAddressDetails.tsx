@@ -1,11 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { isolatedLeftToRight } from '@commerza/src/presentationals/helpers/leftToRight';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { ClickAndCollectStoreRecord } from '../types';
-
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 export interface StoreDescriptionSectionProps {
   iconName: string;
@@ -94,7 +92,7 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
             {/* A number reads left to right in either language: isolated too, since the style's
                 writing direction is not honoured on every platform. */}
             <TextElement style={[styles.link, styles.number]}>
-              {`${LEFT_TO_RIGHT_ISOLATE}${storeData.phoneNumber}${POP_DIRECTIONAL_ISOLATE}`}
+              {isolatedLeftToRight(storeData.phoneNumber)}
             </TextElement>
           </Pressable>
         </StoreDescriptionSection>

@@ -3,6 +3,7 @@
 import { Fragment, isValidElement, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { isolatedLeftToRight } from '@commerza/src/presentationals/helpers/leftToRight';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
   useAtom,
@@ -170,7 +171,7 @@ function OrderDetailsOnlineReturnsInfoItems({
   const ProductCardReadOnly = useOrganism('ProductCardReadOnly');
   const TextElement = useAtom('TextElement');
   const Divider = useAtom('Divider');
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   if (onlineReturnsDetailsData.length === 0) return null;
   const count = returnedItemsCount(onlineReturnsDetailsData);
   return (
@@ -189,7 +190,7 @@ function OrderDetailsOnlineReturnsInfoItems({
                 {group.status}
               </TextElement>
               <TextElement style={styles.statusLine} testID={composeTestID(testID, 'returnID')}>
-                {`${t('returnItemsConfirmation.returnId')} - ${block.returnId}`}
+                {`${t('returnItemsConfirmation.returnId')} - ${isRTL ? isolatedLeftToRight(block.returnId) : block.returnId}`}
               </TextElement>
               {group.description ? (
                 <TextElement style={styles.statusLine} testID={composeTestID(testID, 'description')}>

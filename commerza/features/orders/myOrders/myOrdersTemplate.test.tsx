@@ -292,11 +292,12 @@ describe('an order’s card', () => {
 
 describe('the card’s lines', () => {
   it.each([
-    ['en', 'Chevron Right', ': '],
-    ['ar', 'Chevron Left', ' :'],
+    ['en', 'Chevron Right', ': ', 'KW-7'],
+    // The number is isolated so that a right to left line keeps its letters before its digits.
+    ['ar', 'Chevron Left', ' :', '\u2066KW-7\u2069'],
   ] as const)(
     'in %s point the chevron forward and put the separator on the label’s side',
-    async (language, chevron, separator) => {
+    async (language, chevron, separator, number) => {
       const locale = await setUp(language);
       const [listed] = rowsOf([order({ number: 'KW-7' })], OrderType.completed, locale.t);
       await draw({ tabsItems: [[listed]] });
@@ -304,7 +305,7 @@ describe('the card’s lines', () => {
       const opener = screen.getByRole('button', { name: /, KW-7$/ });
       expect(opener.textContent).toBe(`(${chevron})`);
       expect(screen.getByTestId(`${card(501)}.orderNumber.separator`).textContent).toBe(separator);
-      expect(screen.getByTestId(`${card(501)}.orderNumber.description`).textContent).toBe('KW-7');
+      expect(screen.getByTestId(`${card(501)}.orderNumber.description`).textContent).toBe(number);
       // The date line keeps the minute: the seconds of the placing time are left out.
       expect(screen.getByTestId(`${card(501)}.orderDate.description`).textContent).toMatch(/\d\d:\d\d$/);
     },

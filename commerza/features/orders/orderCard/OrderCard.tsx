@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { isolatedLeftToRight } from '@commerza/src/presentationals/helpers/leftToRight';
 import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -194,7 +195,7 @@ export const OrderCard = memo(function OrderCard({
               <OrderCardText
                 testID={composeTestID(testID, 'orderNumber')}
                 label={customOrderNumberText ?? t('orderSummary.orderNo')}
-                value={orderNumber}
+                value={isRTL ? isolatedLeftToRight(orderNumber) : orderNumber}
               />
             ) : null}
             {orderDate ? (

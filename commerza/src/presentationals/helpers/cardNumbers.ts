@@ -1,7 +1,7 @@
+import { isolatedLeftToRight } from './leftToRight';
+
 // Card numbers in payment lines. A card number reads left to right in both languages: in a right to
 // left paragraph it is isolated so that the dots stay before the digits.
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
 const MASK = '••••';
 const ELLIPSIS = '…';
 const SHOWN_DIGITS = 4;
@@ -9,8 +9,7 @@ const SHOWN_DIGITS = 4;
 const lastDigits = (value: string | null | undefined): string =>
   (value ?? '').replace(/\D/g, '').slice(-SHOWN_DIGITS);
 
-const readingLeftToRight = (text: string, isRTL: boolean) =>
-  isRTL ? `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}` : text;
+const readingLeftToRight = (text: string, isRTL: boolean) => (isRTL ? isolatedLeftToRight(text) : text);
 
 /** A card's masked number or last digits as "•••• 1234"; empty when it holds no digit. */
 export function prepareMaskedNumber(maskedCC: string | null | undefined, isRTL: boolean): string {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { isolatedLeftToRight } from '@commerza/src/presentationals/helpers/leftToRight';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
@@ -71,7 +72,9 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
         type: 'listItem',
         icon: ICON_TYPES.Cross,
         title: t('orderDetails.returns.cancelReturn'),
-        subtitle: t('orderDetails.returns.cancelReturnSubtitle', { returnId: returnData.incrementId }),
+        subtitle: t('orderDetails.returns.cancelReturnSubtitle', {
+          returnId: isRTL ? isolatedLeftToRight(returnData.incrementId) : returnData.incrementId,
+        }),
         rightIconName: chevron,
         onPress: () => openCancelReturnModal?.(),
       });
@@ -89,7 +92,7 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
       });
     }
     return rows;
-  }, [returnData, t, chevron, openCancelReturnModal, phone, hasBigTicketItems, dialSpecial]);
+  }, [returnData, t, isRTL, chevron, openCancelReturnModal, phone, hasBigTicketItems, dialSpecial]);
 
   const onlineReturnNotificationText = cancelError ? t('orderDetails.returns.cancelReturnFailed') : '';
   return useMemo(
