@@ -205,3 +205,27 @@ export function prepareSelectedGiftCardPersonalisationOption(
     return option;
   return null;
 }
+
+/**
+ * The top-up amounts for the sheet: a sorted copy, preset amounts by value ascending and the Other
+ * entry (no number) last.
+ */
+export function prepareTopUpValues(
+  amounts: readonly EGiftAmountOptionRecord[] | null | undefined,
+): EGiftAmountOptionRecord[] {
+  const valueOf = (entry: EGiftAmountOptionRecord) =>
+    entry.isOther || !Number.isFinite(Number(entry.value)) ? Number.POSITIVE_INFINITY : Number(entry.value);
+  return [...(amounts ?? [])].sort((first, second) => valueOf(first) - valueOf(second));
+}
+
+/**
+ * The top-up form's start once the product is loaded: the first amount as received (or "0" when it
+ * is empty or the Other entry) and the index of the Other entry.
+ */
+export function topUpInitialValues(product: EGiftCardStyleRecord, otherText: string) {
+  const first = product.amount[0]?.value ?? '';
+  return {
+    customAmount: first !== '' && first !== otherText ? first : '0',
+    amountLength: product.amount.length - 1,
+  };
+}
