@@ -13,6 +13,7 @@ import {
   selectIsOrderFullyWillBePaidByEGift,
 } from '@commerza/features/checkout';
 import { resetSessionSpecificDataSaga } from '@commerza/features/auth';
+import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { until } from '@commerza/testing/until';
 import {
   addGiftCardToShoppingCartRequest,
@@ -33,6 +34,7 @@ import {
   selectEGiftPersonalisationOption,
   selectLinkedEGiftCard,
 } from './selectors';
+import { eGiftFeature } from './feature';
 import { formatEGiftYearMonth } from './transforms';
 import {
   CARD,
@@ -301,6 +303,8 @@ describe('the linked card', () => {
 describe('buying a card', () => {
   it('puts one card into the bag for a double tap and keeps the forms filled', async () => {
     const app = await startEGiftStore(backend, 'guest');
+    // The personalisation screens open once the feature has joined the store.
+    await loadLateFeatures([eGiftFeature]);
     app.store.dispatch(setGiftCardPersonalisationOption('forMe'));
     app.store.dispatch(setGiftCardPersonalisationForMeEmail({ name: 'Noor', email: 'noor@example.com' }));
     const request = addGiftCardToShoppingCartRequest({

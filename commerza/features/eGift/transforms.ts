@@ -5,7 +5,7 @@ import type {
   EGiftAmountOptionRecord,
   EGiftCardStyleRecord,
   LinkedEGiftCardRecord,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/eGiftRecords';
 import { GIFT_CARD_PERSONALISATION_VALUES } from './constants';
 import type {
   EGiftBalanceAnswer,
