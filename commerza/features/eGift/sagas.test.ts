@@ -127,6 +127,22 @@ describe('spending a card at checkout', () => {
     expect(await app.callAsShopper('GET', '/cart/payment-method')).toEqual({ code: 'checkout_com_upapi' });
   });
 
+  it('tries a failed totals reload again, so the cart shows what the card pays', async () => {
+    const app = await startEGiftStore(backend, OMAR);
+    await atCheckout(app);
+    await checkByCode(app, CARD);
+    const reloads = callsOf(backend, 'GET /cart/info');
+    await scriptAnswers(backend, 'GET /cart/info', [
+      { status: 503, body: { error_code: 'SERVICE_UNAVAILABLE', message: 'Try later' } },
+    ]);
+
+    const end = await app.outcomeOf(app.store, spend(CARD, 20));
+
+    expect(end.type).toBe('EGIFT_UPDATE_SPENDING_AMOUNT_SUCCESS');
+    expect(callsOf(backend, 'GET /cart/info') - reloads).toBe(2);
+    expect(selectAggregatedGiftCardInformation(app.store.getState()).hps_redeemed_amount).toBe(20);
+  });
+
   it('fails with its code for an expired linked card and redeems nothing', async () => {
     await linkOnBackend(backend, OMAR.id, EXPIRED_CARD);
     const app = await startEGiftStore(backend, OMAR);
