@@ -14,3 +14,5 @@ export {
   createEGiftCardExpiredError,
   createLinkedEGiftNotFoundError,
 } from '@commerza/network/errors/shopPresets';
+// The top-up sheet's logic hook, for the late hooks map.
+export { eGiftTopUpHooks } from './topUp/hooksMap';
