@@ -22,7 +22,7 @@ export const OTHER_CARD = '6001000000000001';
 
 type Shopper = { email: string; password: string } | 'guest';
 
-async function tokenOf(backend: RunningBackend, shopper: Shopper): Promise<string> {
+export async function tokenOf(backend: RunningBackend, shopper: Shopper): Promise<string> {
   const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
