@@ -39,6 +39,8 @@ import {
   prepareTopUpValues,
   topUpInitialValues,
 } from './transforms';
+import { RequestError } from '@commerza/core/errors/RequestError';
+import { withoutSecrets } from './sagas/secrets';
 import { topUpRequestOf } from './topUp/topUpRequest';
 import type { EGiftProductAnswer } from './types';
 
@@ -154,6 +156,26 @@ describe('the top-up request', () => {
     const topUp = prepareEGiftCardDetails(product({ values: ['100', '25', '50'] }), 'KWD');
     const values = prepareTopUpValues(topUp.amount);
     expect(topUpRequestOf({ amountIndex, customAmount }, values, cardNumber)).toEqual(expected);
+  });
+});
+
+describe('a failure kept without the card’s secrets', () => {
+  it.each([
+    [
+      'a number in the message',
+      { message: 'Card 6001000000000003 refused' },
+      { message: 'Card **** refused' },
+    ],
+    ['a code in the field names', { parameters: [{ name: '123456' }] }, { parameters: undefined }],
+    ['plain field names', { parameters: [{ name: 'amount' }] }, { parameters: [{ name: 'amount' }] }],
+  ])('masks %s', (_name, fields, expected) => {
+    const kept = withoutSecrets(
+      new RequestError({ status: 400, error_code: 'X', ...fields }),
+      '6001000000000003',
+      '123456',
+    );
+    expect(kept).toBeInstanceOf(RequestError);
+    expect(kept).toMatchObject({ status: 400, error_code: 'X', ...expected });
   });
 });
 
