@@ -7,8 +7,11 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
+import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
+import { fetchUserDetailsRequest } from '@commerza/features/userDetails';
 import {
   fetchAggregatedInformationRequest,
+  selectToppedUpCardNumber,
   selectAggregatedGiftCardInformation,
   selectIsOrderFullyWillBePaidByEGift,
 } from '@commerza/features/checkout';
@@ -16,6 +19,7 @@ import { resetSessionSpecificDataSaga } from '@commerza/features/auth';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { until } from '@commerza/testing/until';
 import {
+  addGiftCardTopUpRequest,
   addGiftCardToShoppingCartRequest,
   eGiftFetchLinkedRequest,
   eGiftGetBalanceOTPRequest,
@@ -344,6 +348,26 @@ describe('buying a card', () => {
       name: 'Noor',
       email: 'noor@example.com',
     });
+  });
+
+  it.each([
+    ['a guest sends the amount and the card alone', 'guest' as const, undefined],
+    ['a signed-in customer sends the account’s e-mail too', SARA, SARA.email],
+  ])('tops a card up on a virtual cart: %s', async (_name, shopper, email) => {
+    const app = await startEGiftStore(backend, shopper);
+    if (shopper !== 'guest') await app.outcomeOf(app.store, fetchUserDetailsRequest());
+    const end = await app.outcomeOf(app.store, addGiftCardTopUpRequest({ amount: 50, card_number: CARD }));
+    expect(end.type).toBe('ADD_GIFT_CARD_TOP_UP_SUCCESS');
+    const sent = backend.state.requests.find((request) => request.path.endsWith('/egiftcard/topup'));
+    expect(JSON.parse(String(sent?.body))).toEqual({
+      amount: 50,
+      card_number: CARD,
+      ...(email ? { email } : {}),
+    });
+    const token = selectShoppingCartToken(app.store.getState() as never);
+    expect(token).toMatch(/^vc-/);
+    await app.outcomeOf(app.store, fetchAggregatedInformationRequest());
+    expect(selectToppedUpCardNumber(app.store.getState())).toBe(CARD);
   });
 
   it('forgets the personalisation and the linked card when the session ends', async () => {
