@@ -466,6 +466,8 @@ function paymentCardOf(state, req, session) {
   }
   return null;
 }
+/** The cart at checkout of the request's shopper (the eGift spending routes answer from it). */
+export const checkoutAnswerOf = (state, req, session) => checkoutAnswer(state, req, session);
 
 export const apiRoutes = {
   'GET /cart/info': (state, req, res) => {
