@@ -1,8 +1,10 @@
-// The product review feature's door; only its configuration request and the actions the app slice
-// takes are in the package so far.
+// The product review feature's door: the review records and the write-review form's transforms, the
+// configuration request and the actions the app slice takes.
 export {
   fetchFingerPrintSuccess,
   fetchProductReviewConfigRequest,
   fetchProductReviewConfigSuccess,
 } from './actions';
 export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';
+export type * from './types';
+export * from './transforms';
