@@ -11,7 +11,12 @@ export const MY_PRODUCT_REVIEWS_SORT_VALUE =
 export const PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES = 5 * 1024 * 1024;
 
 /** The photo types the reviews provider takes. */
-export const PRODUCT_REVIEWS_IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
+export const PRODUCT_REVIEWS_IMAGE_TYPES: readonly string[] = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/gif',
+];
 
 export interface RatingDistributionRecord {
   ratingValue: number | null;

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
+import { resetProductReviewData } from '@commerza/features/productReview';
 import {
   resetKoraData,
   resetPaymentsData,
-  resetProductReviewData,
   resetUserDetails,
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';

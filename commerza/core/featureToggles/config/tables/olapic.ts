@@ -77,5 +77,6 @@ export const olapicFeatureToggleConfig: FeatureToggleConfig = {
     fetchInstagramFeedCategoriesDataSaga: saga(OLAPIC),
     fetchInstagramFeedMediaSaga: saga(OLAPIC),
     fetchOlapicMediaSaga: saga(OLAPIC, null),
+    reportOlapicMediaSaga: saga(['olapicReportMedia']),
   },
 };
