@@ -472,7 +472,12 @@ export const olapicRoutes = {
   'GET /api/customers/:id/media/recent': (state, req, res) =>
     req.params.id === seed(state).olapic.customerId
       ? olapicMediaPage(state, req, res, feedItems(state))
-      : send(res, 404, { metadata: { code: 404, message: 'Customer not found' }, data: {} }),
+      : // Olapic echoes the address asked, its query too.
+        send(res, 404, {
+          metadata: { code: 404, message: 'Customer not found' },
+          path: `${req.pathname}${req.search}`,
+          data: {},
+        }),
   'GET /api/streams/media/recent': (state, req, res) =>
     olapicMediaPage(
       state,

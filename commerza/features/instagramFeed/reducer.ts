@@ -44,7 +44,8 @@ function withPage(
 ): InstagramFeedState {
   const page = Object.prototype.hasOwnProperty.call(state.pages, key) ? state.pages[key] : undefined;
   if (!page) return state;
-  return { ...state, pages: { ...state.pages, [key]: change(page) } };
+  const changed = change(page);
+  return changed === page ? state : { ...state, pages: { ...state.pages, [key]: changed } };
 }
 
 type ProductsPayload = { products: InstagramFeedProductRecord[]; page: string; feedSource?: string };
