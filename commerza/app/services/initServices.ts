@@ -40,8 +40,6 @@ import { FileManagerService } from '@commerza/core/services/files/FileManagerSer
 import { FileManagerServiceFallback } from '@commerza/core/services/files/FileManagerServiceFallback';
 import { ImagePickerService } from '@commerza/core/services/imagePicker/ImagePickerService';
 import { ImagePickerServiceFallback } from '@commerza/core/services/imagePicker/ImagePickerServiceFallback';
-import { BazaarvoiceService } from '@commerza/core/services/bazaarvoice/BazaarvoiceService';
-import { OlapicService } from '@commerza/core/services/olapic/OlapicService';
 import { FirebaseRemoteConfigService } from '@commerza/core/services/remoteConfig/FirebaseRemoteConfigService';
 import { FirebaseRemoteConfigServiceFallback } from '@commerza/core/services/remoteConfig/FirebaseRemoteConfigServiceFallback';
 import type { RemoteConfigSettings } from '@commerza/core/services/remoteConfig/remoteConfig.types';
@@ -84,8 +82,6 @@ export interface ServicesResources {
   /** Without settings the no-op twin is bound. */
   firebaseRemoteConfigService?: RemoteConfigSettings;
   imagePickerService?: { maxFileSizeBytes?: number } | false;
-  /** Olapic's content interface (its base address among the settings); without it no client is bound. */
-  olapicService?: { clientConfig?: AxiosRequestConfig };
   /**
    * The analytics switches; the platform's module is used unless one is given. Without the options or
    * without a module the no-op twin is bound.
@@ -236,10 +232,6 @@ export function initServices(resources: ServicesResources = defaultServiceResour
       ? new ImagePickerServiceFallback()
       : new ImagePickerService(resources.imagePickerService || {}),
   );
-  // The reviews provider's device module; made on first use, so its module is looked up then.
-  bindSingleton(TYPES.BazaarvoiceService, () => new BazaarvoiceService());
-  const olapic = resources.olapicService?.clientConfig;
-  if (olapic?.baseURL) bindSingleton(TYPES.OlapicService, () => new OlapicService(olapic));
   bindSingleton(
     TYPES.GeolocationService,
     () => new GeolocationService({ clientConfig: resources.geolocationService?.clientConfig ?? {} }),

@@ -108,20 +108,3 @@ export const selectAppSocialLink = (state: WithApp): Record<string, string> | nu
     ? (links as Record<string, string>)
     : null;
 };
-
-/** The shared-photo feed's provider of the market: "olapic" or "bazarvoice"; nothing when it names none. */
-export const selectInstagramFeedSource = (state: WithApp): string | undefined => {
-  const source = selectMarketConfiguration(state)?.instagramFeedSource;
-  return typeof source === 'string' ? source : undefined;
-};
-
-/**
- * The reviews provider's photo categories of the market: names by language code, or by sub-brand
- * and then by language code.
- */
-export const selectBazaarvoiceCategories = (state: WithApp): Record<string, unknown> | null => {
-  const categories = selectMarketConfiguration(state)?.bazaarvoiceCategories;
-  return typeof categories === 'object' && categories !== null
-    ? (categories as Record<string, unknown>)
-    : null;
-};

@@ -24,9 +24,13 @@ export interface RatingDistributionRecord {
 }
 
 /** The star rows every product's distribution shows, highest first, before any review has counted. */
-export const prefilledReviewsRatingDistribution: readonly RatingDistributionRecord[] = [5, 4, 3, 2, 1].map(
-  (ratingValue) => ({ ratingValue, count: null }),
-);
+export const prefilledReviewsRatingDistribution: readonly RatingDistributionRecord[] = [
+  { ratingValue: 5, count: null },
+  { ratingValue: 4, count: null },
+  { ratingValue: 3, count: null },
+  { ratingValue: 2, count: null },
+  { ratingValue: 1, count: null },
+];
 
 const FLOAT_TOLERANCE = 1e-9;
 

@@ -179,3 +179,17 @@ describe('the feed selectors', () => {
     if (subBrand) expect(options[0].selected).toBe(true);
   });
 });
+
+describe('the late feature', () => {
+  it('holds every feed request made before it joins, and the review ratings', async () => {
+    const actions = await import('./actions');
+    const { instagramFeedFeature } = await import('./feature');
+    const requests = Object.values(actions)
+      .map((value) => (value as { type?: unknown }).type)
+      .filter((type): type is string => typeof type === 'string' && type.endsWith('_REQUEST'));
+    expect(requests).toHaveLength(6);
+    expect(instagramFeedFeature.actionTypes).toEqual(
+      expect.arrayContaining([...requests, FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_SUCCESS]),
+    );
+  });
+});

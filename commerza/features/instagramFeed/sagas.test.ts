@@ -134,6 +134,14 @@ describe('paging and providers', () => {
     expect(selectConfigurablePageMedias(app.store.getState(), 'pdp')).toHaveLength(4);
   });
 
+  it('binds the Olapic client of the settings when the feed joins, keyed for the language', async () => {
+    const app = await startReviewsStore(backend, { feedSource: 'olapic', olapicFromSettings: true });
+    const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    expect(end.type).toBe('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
+    const [asked] = callsTo(PROVIDER_CALL.olapic);
+    expect(new URLSearchParams(asked.query).get('auth_token')).toBe(OLAPIC_KEY);
+  });
+
   it('fails every request for a provider it does not know', async () => {
     const app = await startReviewsStore(backend, { feedSource: 'other' });
     const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));

@@ -3,7 +3,8 @@
 // Olapic workflows and fetchers, the shop's own products of a page, and photo reports.
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { selectAppCurrency, selectInstagramFeedSource, selectLanguage } from '@commerza/core/app/selectors';
+import { selectInstagramFeedSource } from '@commerza/core/app/feedSelectors';
+import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';

@@ -1,9 +1,6 @@
 import { createSelector } from 'reselect';
-import {
-  selectBazaarvoiceCategories,
-  selectInstagramFeedSource,
-  selectLanguage,
-} from '@commerza/core/app/selectors';
+import { selectBazaarvoiceCategories, selectInstagramFeedSource } from '@commerza/core/app/feedSelectors';
+import { selectLanguage } from '@commerza/core/app/selectors';
 import type { AppState } from '@commerza/core/app/types';
 import { camelCase } from './camelCase';
 import { instagramFeedInitialState } from './reducer';

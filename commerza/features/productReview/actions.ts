@@ -7,10 +7,11 @@ import type { ProductReviewStepName, ProviderRecord, ReviewListAnswer, WriteRevi
 // The app slice keeps the review configuration and the finger print, so these are made in core.
 export { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/core/app/featureActions';
 
-/** Loads the review configuration; taken by the review feature's own workflow. */
-export const fetchProductReviewConfigRequest = createAction<void, 'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST'>(
-  'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST',
-);
+// Start-up and the sign-in put these, so they are made in core too.
+export {
+  fetchProductReviewConfigRequest,
+  resetProductReviewData,
+} from '@commerza/core/reviews/productReviewActions';
 export const fetchProductReviewConfigFailure = createAction<
   RequestError,
   'FETCH_PRODUCT_REVIEW_CONFIG_FAILURE'
@@ -254,8 +255,4 @@ export const resetSubmitReviewStepDataByName = createAction<
 >('RESET_SUBMIT_REVIEW_STEP_DATA_BY_NAME');
 export const resetSubmitReviewStepsData = createAction<void, 'RESET_SUBMIT_REVIEW_STEPS_DATA'>(
   'RESET_SUBMIT_REVIEW_STEPS_DATA',
-);
-/** Returns the slice to its start at a session's end, what the customer has reviewed too. */
-export const resetProductReviewData = createAction<void, 'RESET_PRODUCT_REVIEW_DATA'>(
-  'RESET_PRODUCT_REVIEW_DATA',
 );

@@ -162,3 +162,16 @@ describe('the review record on the device', () => {
     expect(JSON.parse(record!.productsReviewsUserData)).toEqual({ reviewedProductCodes: ['P1'] });
   });
 });
+
+describe('the late feature', () => {
+  it('holds every review request made before it joins, and the session reset', async () => {
+    const actions = await import('./actions');
+    const requests = Object.values(actions)
+      .map((value) => (value as { type?: unknown }).type)
+      .filter((type): type is string => typeof type === 'string' && type.endsWith('_REQUEST'));
+    expect(requests.length).toBeGreaterThan(10);
+    expect(productReviewFeature.actionTypes).toEqual(
+      expect.arrayContaining([...requests, 'RESET_PRODUCT_REVIEW_DATA']),
+    );
+  });
+});

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
-import { resetProductReviewData } from '@commerza/features/productReview';
+// The review door hands this on; taken from core so the sign-in does not carry the review feature.
+import { resetProductReviewData } from '@commerza/core/reviews/productReviewActions';
 import {
   resetKoraData,
   resetPaymentsData,

@@ -7,6 +7,7 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { LocaleService } from '@commerza/core/services/locale/LocaleService';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { ImagePickerService } from '@commerza/core/services/imagePicker/ImagePickerService';
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
 import { OlapicService } from '@commerza/core/services/olapic/OlapicService';
@@ -23,11 +24,16 @@ export interface ReviewsStoreOptions {
   signedIn?: boolean;
   /** The shared photos' provider of the market. */
   feedSource?: string;
+  /**
+   * Where the app names Olapic's address, leaving the client to the feed and its key to the
+   * market's configuration; by default the test binds a client keyed at once.
+   */
+  olapicFromSettings?: boolean;
 }
 
 export async function startReviewsStore(
   backend: RunningBackend,
-  { signedIn = true, feedSource = 'bazarvoice' }: ReviewsStoreOptions = {},
+  { signedIn = true, feedSource = 'bazarvoice', olapicFromSettings = false }: ReviewsStoreOptions = {},
 ) {
   const keychain = new Map([['language', 'en']]);
   if (signedIn) keychain.set('accessToken', await customerToken(backend));
@@ -38,9 +44,12 @@ export async function startReviewsStore(
     () =>
       new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
   );
-  const olapic = new OlapicService({ baseURL: `${backend.url}${OLAPIC_PREFIX}/api` });
+  const olapicUrl = `${backend.url}${OLAPIC_PREFIX}/api`;
+  const olapic = new OlapicService({ baseURL: olapicUrl });
   olapic.setSecureKeys({ apiKey: OLAPIC_KEY });
-  bindSingleton(TYPES.OlapicService, () => olapic);
+  if (olapicFromSettings)
+    bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ olapicApiUrl: olapicUrl }));
+  else bindSingleton(TYPES.OlapicService, () => olapic);
   bindSingleton(
     TYPES.LocaleService,
     () => new LocaleService({ translations: {}, locale: 'en' }, services.storage),
@@ -82,6 +91,7 @@ export async function startReviewsStore(
       runtimeData: {
         market_configurations: {
           instagramFeedSource: feedSource,
+          serviceKeys: { olapicApiKeyEn: OLAPIC_KEY, olapicApiKeyAr: 'olapic-key-ar' },
           bazaarvoiceCategories: { en: ['Knits & Layers', 'Dresses'], beautyCare: { en: ['Lips'] } },
         },
       },

@@ -77,6 +77,5 @@ export const olapicFeatureToggleConfig: FeatureToggleConfig = {
     fetchInstagramFeedCategoriesDataSaga: saga(OLAPIC),
     fetchInstagramFeedMediaSaga: saga(OLAPIC),
     fetchOlapicMediaSaga: saga(OLAPIC, null),
-    reportOlapicMediaSaga: saga(['olapicReportMedia']),
   },
 };
