@@ -32,15 +32,16 @@ export function* fetchBazarvoiceMediaSaga(query: InstagramFeedMediaQuery): SagaI
   return prepareInstagramFeedMediaFromBazarvoiceResponse(answer);
 }
 
-// The provider has no customer id and no categories of its own.
+// The provider has no customer id and no categories of its own: these answer at once. They are
+// workflows all the same, so the dispatchers run either provider's alike.
 export function* fetchBazarvoiceCustomerIdIfNeeded(): SagaIterator {
-  return '';
+  return yield call(() => '');
 }
 export function* fetchBazarvoiceCustomerDataSaga(): SagaIterator {
-  return '';
+  return yield call(() => '');
 }
 export function* fetchBazarvoiceCategoriesSaga(): SagaIterator {
-  return [];
+  return yield call(() => []);
 }
 
 export function* reportBazarvoiceMediaSaga({

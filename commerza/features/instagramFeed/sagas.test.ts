@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchProductReviewsForExploringStyleRequest } from '@commerza/features/productReview';
-import { OLAPIC_KEY, startReviewsStore } from '@commerza/features/productReview/testing/reviewsTestKit';
+import { OLAPIC_KEY, startFeedStore } from './testing/feedTestKit';
 import { until } from '@commerza/testing/until';
 import { isRequestError } from '@commerza/network/errors';
 import {
@@ -35,7 +35,7 @@ const ALL = { page: 'home', filterContext: 'all' };
 
 describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => {
   it('empties its key before the provider is asked, then fills and pages on', async () => {
-    const app = await startReviewsStore(backend, { feedSource });
+    const app = await startFeedStore(backend, { feedSource });
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(selectConfigurablePageMedias(app.store.getState(), 'home')).toHaveLength(8);
     // While the next first page is asked, the old photos are gone already.
@@ -57,7 +57,7 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
   });
 
   it('keeps only the products the shop sells once their records are reloaded', async () => {
-    const app = await startReviewsStore(backend, { feedSource });
+    const app = await startFeedStore(backend, { feedSource });
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     const tagged = selectConfigurablePageMedias(app.store.getState(), 'home').flatMap((media) =>
       media.reflectedProducts.map((product) => product.productCode),
@@ -78,7 +78,7 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
 
 describe('paging and providers', () => {
   it('asks Olapic for page 2 with a next page, and keeps the page it reached', async () => {
-    const app = await startReviewsStore(backend, { feedSource: 'olapic' });
+    const app = await startFeedStore(backend, { feedSource: 'olapic' });
     await app.outcomeOf(app.store, fetchInstagramFeedCategoriesRequest());
     await app.outcomeOf(
       app.store,
@@ -117,7 +117,7 @@ describe('paging and providers', () => {
   });
 
   it('follows the social feed cursor and sends the brand without its slash and the escaped filter', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await startFeedStore(backend);
     await app.outcomeOf(
       app.store,
       fetchInstagramFeedMediaRequest({
@@ -135,7 +135,7 @@ describe('paging and providers', () => {
   });
 
   it('binds the Olapic client of the settings when the feed joins, keyed for the language', async () => {
-    const app = await startReviewsStore(backend, { feedSource: 'olapic', olapicFromSettings: true });
+    const app = await startFeedStore(backend, { feedSource: 'olapic', olapicFromSettings: true });
     const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(end.type).toBe('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     const [asked] = callsTo(PROVIDER_CALL.olapic);
@@ -143,14 +143,14 @@ describe('paging and providers', () => {
   });
 
   it('fails every request for a provider it does not know', async () => {
-    const app = await startReviewsStore(backend, { feedSource: 'other' });
+    const app = await startFeedStore(backend, { feedSource: 'other' });
     const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(end.type).toBe('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
     expect(selectConfigurablePageMedias(app.store.getState(), 'home')).toEqual([]);
   });
 
   it('reports a photo to the provider with the brand text', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await startFeedStore(backend);
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     const [media] = selectConfigurablePageMedias(app.store.getState(), 'home');
     const end = await app.outcomeOf(
@@ -177,7 +177,7 @@ describe('paging and providers', () => {
   });
 
   it('keeps the Olapic key out of a failure and the crash log', async () => {
-    const app = await startReviewsStore(backend, { feedSource: 'olapic' });
+    const app = await startFeedStore(backend, { feedSource: 'olapic' });
     const failure = await app.olapic
       .getCustomerMedia({ customerId: 'nobody', pageNumber: 1 })
       .catch((error: unknown) => error);
@@ -189,7 +189,7 @@ describe('paging and providers', () => {
   });
 
   it('keeps the ratings of the products in the exploring-style photos', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await startFeedStore(backend);
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     await app.outcomeOf(
       app.store,
