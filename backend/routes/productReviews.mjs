@@ -44,6 +44,7 @@ const seed = (state) => state.data.productReviews;
 const origin = (req) => `http://${req.headers.host}`;
 const pictureUrl = (req, name) => `${origin(req)}/commerza/content/images/${name}`;
 const wholeNumber = (value, fallback) => {
+  if (value === null || value === undefined || value === '') return fallback;
   const number = Number(value);
   return Number.isInteger(number) && number >= 0 ? number : fallback;
 };
