@@ -188,6 +188,18 @@ describe('paging and providers', () => {
     expect(app.crash.entries.length).toBeGreaterThan(0);
   });
 
+  it('sends ids as one path segment each and category keys as query values', async () => {
+    const app = await startFeedStore(backend, { feedSource: 'olapic' });
+    await app.olapic.getMediaOfCategory({ categoryId: '../customers/215757', pageNumber: 1 });
+    await app.olapic.getCategoryMediaByKey({ categoryKey: 'Knits &amp; Layers&auth_token=x', pageNumber: 1 });
+    const paths = backend.state.requests.map((request: { path: string }) => request.path);
+    expect(paths).toContain('/olapic/api/categories/..%2Fcustomers%2F215757/media/recent');
+    const [byKey] = callsTo('/olapic/api/categories/media/recent');
+    const query = new URLSearchParams(byKey.query);
+    expect(query.get('tag_key')).toBe('Knits &amp; Layers&auth_token=x');
+    expect(query.getAll('auth_token')).toEqual([OLAPIC_KEY]);
+  });
+
   it('keeps the ratings of the products in the exploring-style photos', async () => {
     const app = await startFeedStore(backend);
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
