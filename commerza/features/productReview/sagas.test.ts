@@ -26,6 +26,10 @@ import {
   selectUploadedPhotosDataForSubmit,
   selectVotedReviews,
 } from './selectors';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { BazaarvoiceService } from '@commerza/core/services/bazaarvoice/BazaarvoiceService';
+import { fetchFingerPrintRequest } from './actions';
 import { pickedPng, PNG_BYTES, startReviewsStore } from './testing/reviewsTestKit';
 
 withWorkflowFeaturesOn();
@@ -232,5 +236,23 @@ describe('votes and reports', () => {
     expect(end.type).toBe('SEND_PRODUCT_REVIEW_REPORT_SUCCESS');
     expect(selectReportedReviews(app.store.getState(), PRODUCT)).toEqual(['kn-rv-3']);
     await until(() => callsOf(backend, 'PUT /products/bazaar-voice/reviews/kn-rv-3') === 1, 'the report');
+  });
+});
+
+describe("the provider's finger print", () => {
+  it('is kept in the app slice; the browser stands in with a random one', async () => {
+    const app = await startReviewsStore(backend);
+    const end = await app.outcomeOf(app.store, fetchFingerPrintRequest());
+    expect(end.type).toBe('FETCH_FINGER_PRINT_SUCCESS');
+    expect((app.store.getState() as { app: { fingerPrint: string } }).app.fingerPrint).toMatch(
+      /^web-[0-9a-f]{32}$/,
+    );
+  });
+
+  it('fails without the provider module', async () => {
+    const app = await startReviewsStore(backend);
+    bindSingleton(TYPES.BazaarvoiceService, () => new BazaarvoiceService(null));
+    const end = await app.outcomeOf(app.store, fetchFingerPrintRequest());
+    expect(end.type).toBe('FETCH_FINGER_PRINT_FAILURE');
   });
 });
