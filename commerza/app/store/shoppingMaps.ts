@@ -16,6 +16,9 @@ import {
 import { ordersFeature, ordersSagas } from '@commerza/features/orders';
 // eGift cards: the slices and workflows come late; sign-in and checkout name a few from the start
 import { eGiftFeature, eGiftSagas } from '@commerza/features/eGift';
+// Reviews and shared photos: their slices and workflows come late
+import { productReviewFeature } from '@commerza/features/productReview';
+import { instagramFeedFeature } from '@commerza/features/instagramFeed';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
@@ -44,5 +47,11 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...ordersSagas,
     ...eGiftSagas,
   },
-  lateFeatures: [productDetailsFeature, ordersFeature, eGiftFeature],
+  lateFeatures: [
+    productDetailsFeature,
+    ordersFeature,
+    eGiftFeature,
+    productReviewFeature,
+    instagramFeedFeature,
+  ],
 };

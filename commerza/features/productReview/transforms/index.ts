@@ -1,0 +1,13 @@
+export {
+  getSecondaryRatingAttributeTitle,
+  joinMyProductReviewsPage,
+  prepareCompletedProductReview,
+  prepareProductReviewData,
+  prepareProductReviewList,
+  prepareReviewFeedbackCounts,
+} from './reviews';
+export {
+  PRODUCT_REVIEW_STEP_NAMES,
+  prepareProductReviewStepNames,
+  prepareSubmitProductReviewConfig,
+} from './submitReviewConfig';
