@@ -14,6 +14,8 @@ import {
 } from '@commerza/features/checkout';
 // Orders: the slice and workflows come late; one-tap checkout's latest order is named from the start
 import { ordersFeature, ordersSagas } from '@commerza/features/orders';
+// Fit finder: the slice is an encrypted record restored at start; the workers come with the first request
+import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
@@ -30,6 +32,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     favorites: favoritesReducer,
     secureCheckout: secureCheckoutReducer,
     orderConfirmation: orderConfirmationReducer,
+    myFit: myFitReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -40,6 +43,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...favoritesSagas,
     ...secureCheckoutSagas,
     ...ordersSagas,
+    ...myFitSagas,
   },
   lateFeatures: [productDetailsFeature, ordersFeature],
 };

@@ -10,6 +10,7 @@ export {
   updateUserDetailsAfterSignInSuccess,
 } from '@commerza/features/userDetails';
 export { fetchShoppingCartInfoRequest, removeShoppingCart } from '@commerza/features/shoppingCart';
+export { mergeMyFitRequest } from '@commerza/features/myFit';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
@@ -35,5 +36,3 @@ export const eGiftFetchLinkedRequest = createAction<void, 'EGIFT_FETCH_LINKED_RE
   'EGIFT_FETCH_LINKED_REQUEST',
 );
 export const eGiftClearLinkedCard = createAction<void, 'EGIFT_CLEAR_LINKED_CARD'>('EGIFT_CLEAR_LINKED_CARD');
-// Fit finder
-export const mergeMyFitRequest = createAction<void, 'MERGE_MY_FIT_REQUEST'>('MERGE_MY_FIT_REQUEST');

@@ -234,3 +234,58 @@ export const secureCheckoutRestoreSchema: RestoreSchema<StoredSecureCheckout> = 
     nullable(recordOf({ code: optional(text), data: optional(nullable(anyRecord)), icon: optional(text) })),
   ),
 };
+
+// The fit finder's kept fields: the saved bra size and the saved styles by language.
+interface StoredMyFitSize {
+  band_size_value: string;
+  bust_size_value?: string;
+  bra_size: string;
+  cup_size?: string;
+  unit?: string;
+  disabled?: boolean;
+}
+interface StoredMyFitStyle {
+  style_id?: number;
+  bra_type?: string;
+  padding?: string;
+  bra_coverage?: string;
+  preferred_colors?: Array<{ color: string; swatch_type?: string; swatch_image?: string }>;
+}
+export interface StoredMyFit {
+  mySize: StoredMyFitSize | null;
+  myStyles: Record<string, StoredMyFitStyle[] | null>;
+}
+
+export const myFitRestoreSchema: RestoreSchema<StoredMyFit> = {
+  mySize: nullable(
+    recordOf<StoredMyFitSize>({
+      band_size_value: text,
+      bust_size_value: optional(text),
+      bra_size: text,
+      cup_size: optional(text),
+      unit: optional(text),
+      disabled: optional(boolean),
+    }),
+  ),
+  myStyles: dictionaryOf(
+    nullable(
+      listOf(
+        recordOf<StoredMyFitStyle>({
+          style_id: optional(finiteNumber),
+          bra_type: optional(text),
+          padding: optional(text),
+          bra_coverage: optional(text),
+          preferred_colors: optional(
+            listOf(
+              recordOf<{ color: string; swatch_type?: string; swatch_image?: string }>({
+                color: text,
+                swatch_type: optional(text),
+                swatch_image: optional(text),
+              }),
+            ),
+          ),
+        }),
+      ),
+    ),
+  ),
+};
