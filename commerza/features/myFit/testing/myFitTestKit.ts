@@ -75,17 +75,18 @@ export interface MyFitStoreOptions {
   customer?: { email: string; password: string };
   language?: 'en' | 'ar';
   device?: MemoryKeyValueBackend;
+  /** The secure storage's keychain of an earlier run, with the key of the encrypted records. */
+  keychain?: Map<string, string>;
 }
 
 export async function startMyFitStore(backend: RunningBackend, options: MyFitStoreOptions = {}) {
   const device = options.device ?? new MemoryKeyValueBackend();
   const token = await accessToken(backend, options.customer);
   const language = options.language ?? 'en';
-  const keychain = new Map([
-    ['accessToken', token],
-    ['market', 'kwt'],
-    ['language', language],
-  ]);
+  const keychain = options.keychain ?? new Map<string, string>();
+  keychain.set('accessToken', token);
+  keychain.set('market', 'kwt');
+  keychain.set('language', language);
   const services = bindStoreTestServices({ backend: device, keychain });
   await services.secure.init();
   bindStandInNetworkService(backend);
@@ -100,5 +101,5 @@ export async function startMyFitStore(backend: RunningBackend, options: MyFitSto
     await services.secure.setData({ accessToken: await accessToken(backend, customer) });
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   }
-  return { ...services, ...host, store: store as Store<any>, persistor, device, signIn };
+  return { ...services, ...host, store: store as Store<any>, persistor, device, keychain, signIn };
 }
