@@ -54,6 +54,9 @@ const BRALETTE: MyFitStyleRecord = {
   bra_coverage: '',
   preferred_colors: [],
 };
+/** How many calls the stand-in holds unanswered. */
+const heldCalls = (running: typeof backend) =>
+  (running.state as unknown as { catalogueHolds: { waiting: unknown[] } }).catalogueHolds.waiting.length;
 const routesOf = async () => (await fitCalls(backend)).map((call) => call.route);
 
 describe('the size and its stock check', () => {
@@ -207,10 +210,7 @@ describe('the styles', () => {
     const ends = () => app.ofType('UPDATE_MY_FIT_STYLE_SUCCESS').length;
     app.store.dispatch(updateMyFitStyleRequest({ ...first, padding: 'Unlined' }));
     app.store.dispatch(updateMyFitStyleRequest({ ...second, bra_coverage: 'Plunge' }));
-    await until(
-      async () => (await routesOf()).filter((route) => route === 'updateMyFitData').length === 2,
-      'both sent',
-    );
+    await until(() => heldCalls(backend) === 2, 'both held');
     expect(await releaseCall(backend, 'updateMyFitData', true)).toBe(1);
     await until(() => ends() === 1, 'the second update');
     expect(await releaseCall(backend, 'updateMyFitData')).toBe(1);
