@@ -12,3 +12,4 @@ export { myFitHooks } from './hooksMap';
 export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
 export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
+export * from './pageSettings';
