@@ -1,12 +1,11 @@
 // The fit finder's door: its actions, the slice, the saved size's and styles' selectors that the tab's
 // analytics reads, the workflows (bound at start, their code loaded with the first request), the
-// analytics hook by name, the measuring units, the filter ids and the tab's routes. The screens take
+// analytics hook by name, the measuring units and the tab's routes. The screens take
 // the other selectors, the transforms and the page settings from the feature's own files, so the
 // first screens carry none of them.
 export * from './actions';
 export { myFitInitialState, myFitReducer } from './reducer';
 export * from './savedFitSelectors';
-export * from './filterIds';
 export type * from './types';
 export { myFitRootSaga, myFitSagas, MY_FIT_WORKFLOW_NAMES } from './sagaMap';
 export { myFitHooks } from './hooksMap';

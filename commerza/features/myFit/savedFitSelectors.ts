@@ -45,7 +45,9 @@ export function prepareMyFitSize(size: MyFitSizeRecord | null | undefined): Prep
 export const selectMyFitStoredSize = (state: WithFitSlice) => state.myFit?.mySize ?? null;
 
 /** The saved size with its band and cup as the size lists name them, or nothing. */
-export const selectMyFitSize = createSelector([selectMyFitStoredSize], (size) => prepareMyFitSize(size));
+export const selectMyFitSize = /* @__PURE__ */ createSelector([selectMyFitStoredSize], (size) =>
+  prepareMyFitSize(size),
+);
 
 /** The saved styles of every language, or nothing before the slice is there. */
 export const selectMyFitStyles = (state: WithFitSlice): MyFitStyleLists | null =>
