@@ -64,10 +64,8 @@ export const getMyFitFailure = /* @__PURE__ */ createAction<unknown, 'GET_MY_FIT
   'GET_MY_FIT_FAILURE',
 );
 
-// merge my fit: the sign-in puts the request by this type since before the feature was in the package
-export const mergeMyFitRequest = /* @__PURE__ */ createAction<void, 'MERGE_MY_FIT_REQUEST'>(
-  'MERGE_MY_FIT_REQUEST',
-);
+// merge my fit
+export { mergeMyFitRequest } from './mergeActions';
 export const mergeMyFitSuccess = /* @__PURE__ */ createAction<MyFitData, 'MERGE_MY_FIT_SUCCESS'>(
   'MERGE_MY_FIT_SUCCESS',
 );

@@ -158,3 +158,10 @@ export const selectBraSizeStatus = (state: WithMyFit): BraSizeStatus => {
 export const selectMyFitProductVariantAttributes = createSelector([selectStoredSize], (size) =>
   size?.bra_size ? [{ code: SIZE_FILTER_NAME, value: size.bra_size }] : EMPTY_LIST,
 );
+
+/** The size calculation table: unit, then band measurement, then bust measurement, to the bra size. */
+export const selectAppSizeCalculationConfig = (
+  state: WithMyFit,
+): Record<string, Record<string, Record<string, string>> | undefined> | null =>
+  (marketSetting(state, 'sizeCalculationConfig') as
+    Record<string, Record<string, Record<string, string>> | undefined> | undefined) ?? null;
