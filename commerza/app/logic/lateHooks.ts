@@ -60,6 +60,7 @@ import { orderDetailsHooks } from '@commerza/features/orders';
 import { onlineReturnsHooks } from '@commerza/features/orders';
 // The eGift top-up sheet
 import { eGiftTopUpHooks } from '@commerza/features/eGift';
+import { myFitHooks } from '@commerza/features/myFit';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -118,6 +119,8 @@ export const lateHooksMap: HooksMap = {
   ...appSettingsHooks,
   // Analytics hooks that later screens fetch by name (pages, forms, product lists, banners)
   ...analyticsHooks,
+  // The fit finder's analytics sender
+  ...myFitHooks,
   // Favourites: every heart's toggle and its analytics
   ...favoritesHooks,
   // The bag: its data, cards, sheets, bars, Kora, recommendations and analytics

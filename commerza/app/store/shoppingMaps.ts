@@ -19,12 +19,15 @@ import { eGiftFeature, eGiftSagas } from '@commerza/features/eGift';
 // Reviews and shared photos: their slices and workflows come late
 import { productReviewFeature } from '@commerza/features/productReview';
 import { instagramFeedFeature } from '@commerza/features/instagramFeed';
+// Fit finder: the slice is an encrypted record restored at start; the workers come with the first request
+import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
- * pages, the cart, search, favourites, checkout, orders and eGift cards. A host without a shop (`initCommerzaBase`) starts without them, so its
- * first screens carry none of their code.
+ * pages, the cart, search, favourites, checkout, orders, eGift cards, reviews and shared photos,
+ * and the fit finder. A host without a shop (`initCommerzaBase`) starts without them, so its first
+ * screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
   reducers: {
@@ -35,6 +38,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     favorites: favoritesReducer,
     secureCheckout: secureCheckoutReducer,
     orderConfirmation: orderConfirmationReducer,
+    myFit: myFitReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -46,6 +50,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...secureCheckoutSagas,
     ...ordersSagas,
     ...eGiftSagas,
+    ...myFitSagas,
   },
   lateFeatures: [
     productDetailsFeature,

@@ -10,6 +10,7 @@ export {
   updateUserDetailsAfterSignInSuccess,
 } from '@commerza/features/userDetails';
 export { fetchShoppingCartInfoRequest, removeShoppingCart } from '@commerza/features/shoppingCart';
+export { mergeMyFitRequest } from '@commerza/features/myFit';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
@@ -28,5 +29,3 @@ export const setGuestCheckoutEmail = createAction<string | null, 'SET_GUEST_CHEC
 );
 // eGift cards: the feature's own creators, kept in core below checkout
 export { eGiftClearLinkedCard, eGiftFetchLinkedRequest } from '@commerza/core/eGift/linkedCard';
-// Fit finder
-export const mergeMyFitRequest = createAction<void, 'MERGE_MY_FIT_REQUEST'>('MERGE_MY_FIT_REQUEST');

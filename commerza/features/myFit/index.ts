@@ -1,9 +1,14 @@
-// The fit finder feature's door; only its selectors and measuring units are in the package so far.
-export {
-  selectMyFitSize,
-  selectMyFitStyles,
-  type MyFitSize,
-  type MyFitStyle,
-  type MyFitStyles,
-} from './selectors';
+// The fit finder's door: its actions, the slice, the saved size's and styles' selectors that the tab's
+// analytics reads, the workflows (bound at start, their code loaded with the first request), the
+// analytics hook by name, the measuring units and the tab's routes. The screens take
+// the other selectors, the transforms and the page settings from the feature's own files, so the
+// first screens carry none of them.
+export * from './actions';
+export { myFitInitialState, myFitReducer } from './reducer';
+export * from './savedFitSelectors';
+export type * from './types';
+export { myFitRootSaga, myFitSagas, MY_FIT_WORKFLOW_NAMES } from './sagaMap';
+export { myFitHooks } from './hooksMap';
+export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
+export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';

@@ -18,6 +18,7 @@ import {
   appStepperRestoreSchema,
   biometricsRestoreSchema,
   favoritesRestoreSchema,
+  myFitRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
   secureCheckoutRestoreSchema,
@@ -83,7 +84,8 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
     whitelist: ['showAppUpdateStepper', 'showOnboardingStepper'],
     schema: appStepperRestoreSchema,
   },
-  { key: 'myFit', whitelist: ['mySize', 'myStyles'] },
+  // Body measurements are personal data: written encrypted only.
+  { key: 'myFit', whitelist: ['mySize', 'myStyles'], schema: myFitRestoreSchema, encrypted: true },
   { key: 'productReview', whitelist: ['productsReviewsUserData'] },
 ];
 

@@ -234,3 +234,65 @@ export const secureCheckoutRestoreSchema: RestoreSchema<StoredSecureCheckout> = 
     nullable(recordOf({ code: optional(text), data: optional(nullable(anyRecord)), icon: optional(text) })),
   ),
 };
+
+// The fit finder's kept fields: the saved bra size and the saved styles by language.
+interface StoredMyFitSize {
+  band_size_value: string;
+  bust_size_value?: string;
+  bra_size: string;
+  cup_size?: string;
+  unit?: string;
+  disabled?: boolean;
+}
+interface StoredMyFitStyle {
+  style_id?: number;
+  bra_type?: string;
+  padding?: string;
+  bra_coverage?: string;
+  preferred_colors?: StoredMyFitColor[];
+}
+interface StoredMyFitColor {
+  color: string;
+  swatch_type?: string;
+  swatch_image?: string;
+}
+export interface StoredMyFit {
+  mySize: StoredMyFitSize | null;
+  myStyles: Record<string, StoredMyFitStyle[] | null>;
+}
+
+const optionalText = optional(text);
+
+export const myFitRestoreSchema: RestoreSchema<StoredMyFit> = {
+  mySize: nullable(
+    recordOf<StoredMyFitSize>({
+      band_size_value: text,
+      bust_size_value: optionalText,
+      bra_size: text,
+      cup_size: optionalText,
+      unit: optionalText,
+      disabled: optional(boolean),
+    }),
+  ),
+  myStyles: dictionaryOf(
+    nullable(
+      listOf(
+        recordOf<StoredMyFitStyle>({
+          style_id: optional(finiteNumber),
+          bra_type: optionalText,
+          padding: optionalText,
+          bra_coverage: optionalText,
+          preferred_colors: optional(
+            listOf(
+              recordOf<StoredMyFitColor>({
+                color: text,
+                swatch_type: optionalText,
+                swatch_image: optionalText,
+              }),
+            ),
+          ),
+        }),
+      ),
+    ),
+  ),
+};
