@@ -62,3 +62,6 @@ export declare function startBackend(options?: {
   host?: string;
   seed?: Record<string, unknown>;
 }): Promise<RunningBackend>;
+
+/** A market's configuration as served to a request on this host: its own pictures on that host. */
+export declare function withHostPictures<T>(req: { headers: { host?: string } }, configuration: T): T;

@@ -114,7 +114,7 @@ function withScenarioToggles(configuration, toggles) {
 }
 
 // The fit finder's picture templates name pictures of this stand-in, given on its host as reached.
-function withHostPictures(req, configuration) {
+export function withHostPictures(req, configuration) {
   const paths = configuration.runtimeData?.market_configurations?.myFitImageUriPaths;
   if (!paths) return configuration;
   const copy = structuredClone(configuration);

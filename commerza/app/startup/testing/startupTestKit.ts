@@ -12,11 +12,14 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
-import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+import { API_PREFIX, withHostPictures, type RunningBackend } from '../../../../backend/server.mjs';
 
-/** The stand-in's seeded configuration of a market. */
+/** The stand-in's seeded configuration of a market, as it serves it on its own host. */
 export const seededConfiguration = (backend: RunningBackend, market: string): any =>
-  (backend.state.data.configuration as Record<string, unknown>)[market];
+  withHostPictures(
+    { headers: { host: new URL(backend.url).host } },
+    (backend.state.data.configuration as Record<string, unknown>)[market],
+  );
 
 /**
  * A session the stand-in issued for the market, as the device's keychain holds it after a sign-in:
