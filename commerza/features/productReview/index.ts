@@ -6,3 +6,6 @@ export {
   fetchProductReviewConfigSuccess,
 } from './actions';
 export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';
+// The review kit pieces and their styles, for the kit registry's maps.
+export { productReviewMolecules, productReviewOrganisms } from './kitMaps';
+export { productReviewMoleculeStyles, productReviewOrganismStyles } from './kitStyles';

@@ -1,0 +1,28 @@
+// The reviews' styles creators by kit layer, for the kit registry's maps only.
+import { addPhotoCardStylesCreator } from './kit/addPhotoCardStylesCreator';
+import { imageCarouselStylesCreator } from './kit/imageCarouselStylesCreator';
+import { questionCardStylesCreator } from './kit/questionCardStylesCreator';
+import {
+  productCardPDPRatingChipsStylesCreator,
+  productCardPLPRatingChipsStylesCreator,
+} from './kit/ratingChipsStylesCreators';
+import { reviewCardStyleCreator } from './kit/reviewCardStyleCreator';
+import { reviewSummaryCardStyleCreator } from './kit/reviewSummaryCardStyleCreator';
+import { scaleLinearStylesCreator } from './kit/scaleLinearStylesCreator';
+import { starDistributionScaleStylesCreator } from './kit/starDistributionScaleStylesCreator';
+
+// The molecule map's carousel entry; the organisms' one of that name is the stacked banner carousel's.
+export const productReviewMoleculeStyles = {
+  scaleLinearStylesCreator,
+  starDistributionScaleStylesCreator,
+  questionCardStylesCreator,
+  imageCarouselStylesCreator,
+};
+
+export const productReviewOrganismStyles = {
+  reviewCardStyleCreator,
+  reviewSummaryCardStyleCreator,
+  addPhotoCardStylesCreator,
+  productCardPDPRatingChipsStylesCreator,
+  productCardPLPRatingChipsStylesCreator,
+};
