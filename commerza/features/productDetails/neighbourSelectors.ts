@@ -50,8 +50,7 @@ export const selectShortProductDescriptionConfig = (state: unknown): { type?: st
 // Until the cart is in the package no virtual cart is in use: the cart is the shopper's own.
 export const selectShoppingCartToken = (_state: unknown): string | null => null;
 
-/** Review lists newest first. */
-export const PRODUCT_REVIEWS_DEFAULT_SORT_VALUE = 'submission_time:desc';
+export { PRODUCT_REVIEWS_DEFAULT_SORT_VALUE } from '@commerza/core/common/productReviews';
 
 /**
  * The market's review-list parameters: the review configuration's where it gives them, else the

@@ -1,0 +1,12 @@
+export {
+  getSecondaryRatingAttributeTitle,
+  joinMyProductReviewsPage,
+  prepareCompletedProductReview,
+  prepareProductReviewData,
+  prepareProductReviewList,
+} from './reviews';
+export {
+  PRODUCT_REVIEW_STEP_NAMES,
+  prepareProductReviewStepNames,
+  prepareSubmitProductReviewConfig,
+} from './submitReviewConfig';
