@@ -8,6 +8,7 @@ const en = {
     star_plural: '{{count}} stars',
   },
   productReview: {
+    today: 'Today',
     starsCount: '{{count}} star',
     starsCount_plural: '{{count}} stars',
     reviewsCount: '{{count}} review',
@@ -66,6 +67,7 @@ const en = {
   },
   instagramFeed: {
     all: 'All',
+    photo: 'Photo {{number}}',
     reportPhoto: 'Report photo',
     exploringStyle: {
       getTheLook: 'Get the look',
@@ -105,6 +107,7 @@ const ar: Texts = {
     star_4: '{{count}} نجمة',
   },
   productReview: {
+    today: 'اليوم',
     starsCount_1: 'نجمة واحدة',
     starsCount_5: '{{count}} نجمة',
     starsCount_0: 'لا نجوم',
@@ -175,6 +178,7 @@ const ar: Texts = {
   },
   instagramFeed: {
     all: 'الكل',
+    photo: 'الصورة {{number}}',
     reportPhoto: 'الإبلاغ عن الصورة',
     exploringStyle: {
       getTheLook: 'احصلي على الإطلالة',

@@ -9,5 +9,9 @@ export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/
 export type * from './types';
 export * from './transforms';
 // The review kit pieces and their styles, for the kit registry's maps.
-export { productReviewMolecules, productReviewOrganisms } from './kitMaps';
-export { productReviewMoleculeStyles, productReviewOrganismStyles } from './kitStyles';
+export { productReviewMolecules, productReviewOrganisms, productReviewTemplates } from './kitMaps';
+export {
+  productReviewMoleculeStyles,
+  productReviewOrganismStyles,
+  productReviewTemplateStyles,
+} from './kitStyles';

@@ -10,6 +10,24 @@ import { reviewCardStyleCreator } from './kit/reviewCardStyleCreator';
 import { reviewSummaryCardStyleCreator } from './kit/reviewSummaryCardStyleCreator';
 import { scaleLinearStylesCreator } from './kit/scaleLinearStylesCreator';
 import { starDistributionScaleStylesCreator } from './kit/starDistributionScaleStylesCreator';
+import {
+  instagramFeedCategoriesMediaStylesCreator,
+  instagramFeedExploringStyleTemplateStylesCreator,
+  instagramFeedReportPhotoButtonStylesCreator,
+  instagramFeedReportPhotoSuccessTemplateStylesCreator,
+  instagramFeedReportPhotoTemplateStylesCreator,
+} from './instagramFeed/instagramFeedStylesCreators';
+import { detailedProductReviewStylesCreator } from './templates/detailedProductReviewStylesCreator';
+import {
+  reviewFinalizationTemplateStylesCreator,
+  reviewGeneralRatingTemplateStylesCreator,
+  reviewListSubmissionSuccessTemplateStylesCreator,
+  reviewPhotoAdditionTemplateStylesCreator,
+  reviewQuestionnaireTemplateStylesCreator,
+  reviewSecondaryRatingTemplateStylesCreator,
+  reviewSubmissionFailureTemplateStylesCreator,
+  writingReviewSummaryTemplateStylesCreator,
+} from './templates/writeReviewStylesCreators';
 
 // The molecule map's carousel entry; the organisms' one of that name is the stacked banner carousel's.
 export const productReviewMoleculeStyles = {
@@ -17,6 +35,7 @@ export const productReviewMoleculeStyles = {
   starDistributionScaleStylesCreator,
   questionCardStylesCreator,
   imageCarouselStylesCreator,
+  instagramFeedReportPhotoButtonStylesCreator,
 };
 
 export const productReviewOrganismStyles = {
@@ -25,4 +44,22 @@ export const productReviewOrganismStyles = {
   addPhotoCardStylesCreator,
   productCardPDPRatingChipsStylesCreator,
   productCardPLPRatingChipsStylesCreator,
+};
+
+// The review page's and the write-review steps' template styles.
+
+export const productReviewTemplateStyles = {
+  detailedProductReviewStylesCreator,
+  reviewGeneralRatingTemplateStylesCreator,
+  reviewSecondaryRatingTemplateStylesCreator,
+  reviewQuestionnaireTemplateStylesCreator,
+  writingReviewSummaryTemplateStylesCreator,
+  reviewPhotoAdditionTemplateStylesCreator,
+  reviewFinalizationTemplateStylesCreator,
+  reviewSubmissionFailureTemplateStylesCreator,
+  reviewListSubmissionSuccessTemplateStylesCreator,
+  instagramFeedCategoriesMediaStylesCreator,
+  instagramFeedExploringStyleTemplateStylesCreator,
+  instagramFeedReportPhotoTemplateStylesCreator,
+  instagramFeedReportPhotoSuccessTemplateStylesCreator,
 };

@@ -6,7 +6,7 @@ import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/regist
 import { clampToScale, scaleFraction, scaleMaximum } from './scaleValues';
 
 export interface StarDistributionRow {
-  ratingValue: number;
+  ratingValue: number | null;
   count?: number | null;
 }
 
@@ -39,7 +39,7 @@ export const StarDistributionScale = memo(function StarDistributionScale({
         label: (
           <View key={index} style={styles.row}>
             <TextElement style={styles.starsCount} testID={composeTestID(testID, 'starsCount')}>
-              {t('productReview.starsCount', { count: row.ratingValue })}
+              {t('productReview.starsCount', { count: row.ratingValue ?? 0 })}
             </TextElement>
           </View>
         ),

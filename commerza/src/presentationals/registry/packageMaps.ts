@@ -59,7 +59,11 @@ import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favor
 // The order history and its order card
 import { myOrdersOrganisms, myOrdersTemplates } from '@commerza/features/orders';
 // The review cards, scales, carousel and rating chips, and the review and shared-photo templates
-import { productReviewMolecules, productReviewOrganisms } from '@commerza/features/productReview';
+import {
+  productReviewMolecules,
+  productReviewOrganisms,
+  productReviewTemplates,
+} from '@commerza/features/productReview';
 import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
@@ -360,6 +364,8 @@ export const templateMap = {
   ...orderDetailsTemplates,
   // The online return's four steps
   ...onlineReturnsTemplates,
+  // The review page and the write-review steps
+  ...productReviewTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -178,7 +178,11 @@ import {
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 // The order history and its order card
 import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
-import { productReviewMoleculeStyles, productReviewOrganismStyles } from '@commerza/features/productReview';
+import {
+  productReviewMoleculeStyles,
+  productReviewOrganismStyles,
+  productReviewTemplateStyles,
+} from '@commerza/features/productReview';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -377,6 +381,7 @@ export const templatesStylesMap = {
   // The favourites' template
   ...favoritesTemplateStyles,
   ...myOrdersTemplateStyles,
+  ...productReviewTemplateStyles,
   // The checkout's entry
   ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,
