@@ -1,5 +1,7 @@
 // The whole package kit with the served dictionary, for the review pieces' and templates' tests.
 import type { ReactElement } from 'react';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { PortalHost } from '@commerza/core/common/portals';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
@@ -20,7 +22,13 @@ export function renderReviewPiece(
   ui: ReactElement,
   flags: string[] = ['productReview', 'olapic', 'olapicReportMedia'],
 ) {
-  return renderWithKit(<FeatureToggleProvider featuresToEnable={flags}>{ui}</FeatureToggleProvider>);
+  return renderWithKit(
+    <FeatureToggleProvider featuresToEnable={flags}>
+      {ui}
+      {/* The host the app's root draws: dialogs and sheets open into it. */}
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </FeatureToggleProvider>,
+  );
 }
 
 type Rect = { top: number; bottom: number; left: number; right: number; width: number; height: number };
