@@ -7,6 +7,7 @@ import { expectNoRawMarkup } from './screenChecks';
 import { workerAppUrl } from './worker';
 
 const ARTIFACTS = 'artifacts/e2e/reviewKit';
+const TILES = '[data-testid^="instagramFeedCategoriesMedia_"]:not([data-testid*="."])';
 const RAW_KEY = /\b(productReview|instagramFeed|instagramFeedReportPhoto|validation|ratings)\.[a-zA-Z]/;
 const TEXTS = {
   en: {
@@ -67,7 +68,7 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     const helpful = byId(`${root}.review_r1.helpful`);
     const before = await helpful.textContent();
     await helpful.click();
-    await expect.poll(() => helpful.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => helpful.getAttribute('aria-pressed')).toBe('true');
     expect(await helpful.textContent()).not.toBe(before);
     // The third review is syndicated: it offers no report, and the second tab leaves it out.
     expect(await byId(`${root}.review_r3.report`).count()).toBe(0);
@@ -76,7 +77,8 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     await byId(`${root}.tabs.tab0`).click();
 
     await byId(`${root}.summaryCard.filterAndSortButton`).click();
-    const sort = page().getByText(s.sorts[1], { exact: true });
+    const sheet = byId(`${root}.sortSheet`);
+    const sort = sheet.getByText(s.sorts[1], { exact: true });
     await sort.waitFor();
     await pageShot('sortSheet');
     await checked('sortSheet');
@@ -128,7 +130,7 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     await byId('gallery.step.questionnaire').scrollIntoViewIfNeeded();
     expect(await byId('reviewQuestionnaire.question0').textContent()).toContain(s.ages[0]);
     await byId('reviewQuestionnaire.question0').click();
-    const answer = page().getByText(s.ages[2], { exact: true });
+    const answer = byId('reviewQuestionnaire.answerSheet').getByText(s.ages[2], { exact: true });
     await answer.waitFor();
     await pageShot('questionSheet');
     await answer.click();
@@ -172,12 +174,12 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
 
   it('filters the photo grid by its chips, swipes the exploring view and fills the report form', async () => {
     await byId('gallery.feed.categories').scrollIntoViewIfNeeded();
-    expect(await page().locator('[data-testid^="instagramFeedCategoriesMedia_"]').count()).toBe(4);
+    expect(await page().locator(TILES).count()).toBe(4);
     await shot('gallery.feed.categories', 'photoGrid');
     await page().getByText(s.categories[3], { exact: true }).click();
     await expect.poll(() => byId('instagramFeedCategoriesMediaList').textContent()).toContain(t.noPhotos);
     await page().getByText(s.categories[0], { exact: true }).click();
-    await expect.poll(() => page().locator('[data-testid^="instagramFeedCategoriesMedia_"]').count()).toBe(4);
+    await expect.poll(() => page().locator(TILES).count()).toBe(4);
 
     await byId('gallery.feed.exploring').scrollIntoViewIfNeeded();
     expect(await byId('uploaderName').textContent()).toBe(s.uploaders[0]);

@@ -26,6 +26,7 @@ const KEYS = [
   ].map((key) => `productReview.reviewCard.${key}`),
   'productReview.imageCarousel.photo',
   'productReview.imageCarousel.iconButton',
+  'productReview.imageCarousel.photos',
   ...['title', 'description', 'successText', 'failureText'].map(
     (key) => `productReview.reportReviewModal.${key}`,
   ),

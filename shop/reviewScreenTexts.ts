@@ -30,6 +30,7 @@ const en = {
     imageCarousel: {
       photo: 'Photo {{number}}',
       iconButton: 'Remove photo {{number}}',
+      photos: 'Photos',
     },
     reportReviewModal: {
       title: 'Report this review?',
@@ -141,6 +142,7 @@ const ar: Texts = {
     imageCarousel: {
       photo: 'الصورة {{number}}',
       iconButton: 'حذف الصورة {{number}}',
+      photos: 'الصور',
     },
     reportReviewModal: {
       title: 'الإبلاغ عن هذا التقييم؟',

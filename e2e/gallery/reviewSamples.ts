@@ -1,7 +1,8 @@
+// The web image view encodes an SVG address's markup itself, so colours keep their plain #.
 // Words of the review and shared-photo gallery sections, in both languages; plain data so the browser
 // suite can read them in Node.
 const picture = (fill: string, accent: string) =>
-  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${encodeURIComponent(fill)}"/><circle cx="150" cy="160" r="70" fill="${encodeURIComponent(accent)}"/></svg>`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${fill}"/><circle cx="150" cy="160" r="70" fill="${accent}"/></svg>`;
 
 export const REVIEW_PICTURES = [
   picture('#c9b79c', '#7a5c3e'),

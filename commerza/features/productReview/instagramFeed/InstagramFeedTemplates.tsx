@@ -128,8 +128,15 @@ export function InstagramFeedExploringStyleCarousel({
   const interval = EXPLORING_ITEM_SHARE * windowWidth + spacing.x3 + 2;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      // A phone's list laid out right to left counts its offset from the last photo; the web's list
+      // counts from the first one whatever the direction.
       onActiveIndexChange?.(
-        activeCarouselIndex(event.nativeEvent.contentOffset.x, interval, data.length, isRTL),
+        activeCarouselIndex(
+          Math.abs(event.nativeEvent.contentOffset.x),
+          interval,
+          data.length,
+          isRTL && !platformFlags.isWeb,
+        ),
       ),
     [onActiveIndexChange, interval, data.length, isRTL],
   );

@@ -23,8 +23,13 @@ export interface FeedCategoryOption {
 export const tilePicture = (media: FeedMediaItem): string =>
   media.type === 'video' ? (media.posterUrl ?? '') : media.url;
 
-/** The active item of the carousel from its scroll offset, counted from the far end right to left. */
-export function activeCarouselIndex(offset: number, interval: number, count: number, isRTL: boolean): number {
+/** The active item of the carousel from its scroll offset; `fromFarEnd` where the offset counts from the last item. */
+export function activeCarouselIndex(
+  offset: number,
+  interval: number,
+  count: number,
+  fromFarEnd: boolean,
+): number {
   const n = interval > 0 ? Math.round(offset / interval) : 0;
-  return isRTL ? Math.max(count - n - 1, 0) : n;
+  return fromFarEnd ? Math.max(count - n - 1, 0) : n;
 }

@@ -48,16 +48,19 @@ export const ImageCarouselSlide = memo(function ImageCarouselSlide({
   const ImageContainer = useMolecule('ImageContainer');
   const ButtonIcon = useAtom('ButtonIcon');
   const { t } = useLocale();
+  const label = t('productReview.imageCarousel.photo', { number: index + 1 });
+  // A photo that opens nothing is no control, so its corner button stands alone.
+  const Holder = onPress ? TouchableOpacity : View;
+  const holderProps = onPress
+    ? {
+        activeOpacity: DEFAULT_ACTIVE_OPACITY,
+        onPress: () => onPress(index),
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: label,
+      }
+    : {};
   return (
-    <TouchableOpacity
-      activeOpacity={onPress ? DEFAULT_ACTIVE_OPACITY : 1}
-      disabled={!onPress}
-      onPress={() => onPress?.(index)}
-      style={styles.slide}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={t('productReview.imageCarousel.photo', { number: index + 1 })}
-      testID={testID}
-    >
+    <Holder {...holderProps} style={styles.slide} testID={testID}>
       <ImageContainer
         source={{ uri }}
         resizeMode="cover"
@@ -76,7 +79,7 @@ export const ImageCarouselSlide = memo(function ImageCarouselSlide({
           testID={composeTestID(testID, 'buttonIcon')}
         />
       ) : null}
-    </TouchableOpacity>
+    </Holder>
   );
 });
 
@@ -102,7 +105,7 @@ export const ImageCarousel = memo(function ImageCarousel({
 }: ImageCarouselProps) {
   const styles = useMoleculeStyles('imageCarouselStylesCreator');
   const { spacing } = useTheme();
-  const { isRTL } = useLocale();
+  const { isRTL, t } = useLocale();
   const { width: windowWidth } = useWindowDimensions();
   const listRef = useRef<FlatList<string>>(null);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -139,6 +142,16 @@ export const ImageCarousel = memo(function ImageCarousel({
     [onItemPress, slideSize, itemIconName, onItemIconPress, testID],
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
+  // A strip of photos that open nothing still takes the keyboard's focus, so it can be scrolled.
+  const controls = Boolean(onItemPress) || Boolean(itemIconName && onItemIconPress);
+  const focusable =
+    !controls && items.length > 1
+      ? {
+          tabIndex: 0 as const,
+          role: 'region' as const,
+          accessibilityLabel: t('productReview.imageCarousel.photos'),
+        }
+      : null;
 
   return (
     <FlatList
@@ -154,6 +167,7 @@ export const ImageCarousel = memo(function ImageCarousel({
       onContentSizeChange={onContentSizeChange}
       style={styles.list}
       contentContainerStyle={[styles.content, style]}
+      {...focusable}
       testID={testID}
     />
   );

@@ -77,7 +77,7 @@ const VoteButton = memo(function VoteButton({ text, chosen, onPress, testID }: V
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       style={[styles.voteButton, chosen && styles.voteButtonChosen]}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       onPress={onPress}
       testID={testID}
     >

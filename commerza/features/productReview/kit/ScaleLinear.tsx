@@ -40,7 +40,13 @@ export const ScaleLinear = memo(function ScaleLinear({
           {title}
         </TextElement>
       ) : null}
-      <View style={styles.scale} testID={composeTestID(testID, 'scale')}>
+      <View
+        style={styles.scale}
+        accessibilityRole="progressbar"
+        accessibilityLabel={title || undefined}
+        accessibilityValue={{ min: 0, max: maximum, now: clamped }}
+        testID={composeTestID(testID, 'scale')}
+      >
         <View style={styles.line} />
         {hideStepPointsDots ? null : (
           <View style={styles.stepsRow}>
@@ -48,7 +54,6 @@ export const ScaleLinear = memo(function ScaleLinear({
               <View
                 key={index}
                 style={styles.stepBreakpoint}
-                accessibilityLabel={String(index)}
                 testID={composeTestID(testID, 'stepBreakpoint')}
               />
             ))}
@@ -57,7 +62,6 @@ export const ScaleLinear = memo(function ScaleLinear({
         {maximum > 0 ? (
           <View
             style={[styles.valueIndicator, { start: `${fraction * 100}%` }]}
-            accessibilityValue={{ text: String(clamped) }}
             testID={composeTestID(testID, 'valueIndicator')}
           />
         ) : null}

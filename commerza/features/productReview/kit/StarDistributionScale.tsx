@@ -47,7 +47,9 @@ export const StarDistributionScale = memo(function StarDistributionScale({
           <View key={index} style={styles.row}>
             <View
               style={styles.scale}
-              accessibilityValue={{ text: String(clampToScale(count, maximum)) }}
+              accessibilityRole="progressbar"
+              accessibilityLabel={t('productReview.starsCount', { count: row.ratingValue ?? 0 })}
+              accessibilityValue={{ min: 0, max: maximum, now: clampToScale(count, maximum) }}
               testID={composeTestID(testID, 'scale')}
             >
               <View style={styles.scaleLine} testID={composeTestID(testID, 'scaleLine')} />

@@ -233,8 +233,8 @@ describe('the review card', () => {
       totalRatingCount: 3,
     });
     expect(byId('card.helpful').textContent).toBe('Yes (7)');
-    expect(byId('card.helpful').getAttribute('aria-selected')).toBe('true');
-    expect(byId('card.notHelpful').getAttribute('aria-selected')).toBe('false');
+    expect(byId('card.helpful').getAttribute('aria-pressed')).toBe('true');
+    expect(byId('card.notHelpful').getAttribute('aria-pressed')).toBe('false');
     expect(byId('card.ratingCount').textContent).toBe('4 (3)');
     await act(async () => fireEvent.click(byId('card.notHelpful')));
     await act(async () => fireEvent.click(byId('card.report')));

@@ -57,7 +57,6 @@ export const Ratings = memo(function Ratings({
       style={[styles.row, style]}
       accessibilityRole={choosable ? undefined : 'image'}
       accessibilityLabel={choosable ? undefined : t('ratings.label', { value: value ?? 0, range })}
-      accessibilityValue={{ min: 0, max: stars.length, now: shown }}
     >
       {stars.map((kind, index) => {
         const icon = (
@@ -83,7 +82,7 @@ export const Ratings = memo(function Ratings({
             hitSlop={size === 'L' ? undefined : HIT_SLOP_12}
             accessibilityRole="button"
             accessibilityLabel={t('ratings.star', { count: index + 1 })}
-            accessibilityState={{ selected: index < shown }}
+            aria-pressed={index < shown}
             onPress={() => onChange?.(index + 1)}
             testID={composeTestID(testID, `star${index + 1}`)}
           >
