@@ -80,15 +80,17 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     const sheet = byId(`${root}.sortSheet`);
     const sort = sheet.getByText(s.sorts[1], { exact: true });
     await sort.waitFor();
-    await pageShot('sortSheet');
+    await sort.scrollIntoViewIfNeeded();
     await checked('sortSheet');
+    await pageShot('sortSheet');
     await sort.click();
     await expect.poll(() => sort.isVisible()).toBe(false);
 
     await byId(`${root}.review_r1.report`).click();
     await page().getByText(t.reportTitle).waitFor();
-    await pageShot('reportModal');
+    await byId(`${root}.reportCard`).scrollIntoViewIfNeeded();
     await checked('reportModal');
+    await pageShot('reportModal');
     await byId(`${root}.reportCard.primaryButton`).click();
     await byId(`${root}.review_r1.reported`).waitFor();
     expect(await byId(`${root}.review_r1.reported`).textContent()).toBe(t.reported);
@@ -132,6 +134,8 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     await byId('reviewQuestionnaire.question0').click();
     const answer = byId('reviewQuestionnaire.answerSheet').getByText(s.ages[2], { exact: true });
     await answer.waitFor();
+    await checked('questionSheet');
+    await answer.scrollIntoViewIfNeeded();
     await pageShot('questionSheet');
     await answer.click();
     await expect.poll(() => answer.isVisible()).toBe(false);
@@ -156,8 +160,9 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     expect(await byId('reviewPhotoAddition.addPhotoCard.link').textContent()).toBe(t.addAnother);
     await byId('reviewPhotoAddition.addPhotoCard.link').click();
     await page().getByText(t.takePhoto).waitFor();
-    await pageShot('photoSourceSheet');
     await checked('photoSourceSheet');
+    await page().getByText(t.takePhoto).scrollIntoViewIfNeeded();
+    await pageShot('photoSourceSheet');
     await page().getByText(t.takePhoto).click();
     await expect.poll(() => byId('reviewPhotoAddition.addPhotoCard.link').count()).toBe(0);
     await shot('gallery.step.photos', 'stepPhotos');

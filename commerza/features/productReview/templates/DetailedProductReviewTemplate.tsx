@@ -184,7 +184,6 @@ export const DetailedProductReviewTemplate = memo(function DetailedProductReview
             disabled: false,
             loading: false,
             onPress: onWriteReviewPress,
-            containerStyle: styles.bottomBarButton,
             testID: composeTestID(testID, 'writeReviewButton'),
           }}
         />

@@ -9,7 +9,6 @@ export interface DetailedProductReviewSheet {
   tabs: ViewStyle;
   separator: ViewStyle;
   reviewCard: ViewStyle;
-  bottomBarButton: ViewStyle;
 }
 
 export function detailedProductReviewStylesCreator(theme: ThemeProvider): DetailedProductReviewSheet {
@@ -23,6 +22,5 @@ export function detailedProductReviewStylesCreator(theme: ThemeProvider): Detail
     tabs: { marginHorizontal: spacing.x4, marginBottom: spacing.x4 },
     separator: { height: spacing.x2 },
     reviewCard: { backgroundColor: colors.background.option0 },
-    bottomBarButton: { marginHorizontal: spacing.x4 },
   };
 }
