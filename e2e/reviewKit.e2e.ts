@@ -165,6 +165,7 @@ describe.each(['en', 'ar'] as const)('the review and shared-photo templates in %
     await pageShot('photoSourceSheet');
     await page().getByText(t.takePhoto).click();
     await expect.poll(() => byId('reviewPhotoAddition.addPhotoCard.link').count()).toBe(0);
+    await expect.poll(() => page().getByText(t.takePhoto).isVisible()).toBe(false);
     await shot('gallery.step.photos', 'stepPhotos');
     await byId('reviewPhotoAddition.addPhotoCard.imageCarousel.slide2.buttonIcon').click();
     await byId('reviewPhotoAddition.addPhotoCard.link').waitFor();

@@ -25,10 +25,13 @@ function Flags({ children }: { children: ReactNode }) {
   return <FeatureToggleProvider featuresToEnable={FLAGS}>{children}</FeatureToggleProvider>;
 }
 
-/** A phone screen's box, so a template fills it as it fills its screen. */
+/** A phone screen's box, the window's width across the gallery's margins, as a template fills its screen. */
 function Screen({ id, children, height = 760 }: { id: string; children: ReactNode; height?: number }) {
   return (
-    <View testID={id} style={{ height, borderWidth: 1, borderColor: '#ddd', overflow: 'hidden' }}>
+    <View
+      testID={id}
+      style={{ height, marginHorizontal: -16, borderTopWidth: 1, borderColor: '#ddd', overflow: 'hidden' }}
+    >
       {children}
     </View>
   );

@@ -60,7 +60,13 @@ export function instagramFeedExploringStyleTemplateStylesCreator(theme: ThemePro
     productCard: { width: 160 } as ViewStyle,
     privacyLink: { alignSelf: 'center', marginTop: spacing.x6 } as ViewStyle,
     privacyLinkText: { textAlign: 'center' } as TextStyle,
-    singlePicture: { width: '100%', height: SINGLE_PICTURE_HEIGHT } as ViewStyle,
+    singlePicture: {
+      width: '100%',
+      height: SINGLE_PICTURE_HEIGHT,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    } as ViewStyle,
     carouselContent: { paddingHorizontal: spacing.x3 + 2 } as ViewStyle,
     carouselItem: {
       width: itemWidth,

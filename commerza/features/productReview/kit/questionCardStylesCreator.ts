@@ -4,6 +4,7 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 export interface QuestionCardSheet {
   container: ViewStyle;
   imageBand: ViewStyle;
+  band: ViewStyle;
   image: ViewStyle;
   title: TextStyle;
 }
@@ -16,20 +17,23 @@ export function questionCardStylesCreator(theme: ThemeProvider): QuestionCardShe
   const fonts = theme.getFontPresets();
   return {
     container: { width: '100%' },
-    imageBand: {
+    // The picture hangs below the band: the head holds both, the band drawn behind.
+    imageBand: { alignItems: 'center' },
+    band: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      end: 0,
       height: QUESTION_CARD_BAND_HEIGHT,
       backgroundColor: colors.background.option1,
-      alignItems: 'center',
-      // The image hangs below the band, over the title's space.
-      overflow: 'visible',
-      zIndex: 1,
     },
-    image: { width: '24%', aspectRatio: 0.75, marginTop: spacing.x8 },
+    // The image piece grows by default; here it keeps its own size.
+    image: { marginTop: spacing.x8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     title: {
       ...fonts.section,
       color: colors.text.primary,
       textAlign: 'center',
-      marginTop: spacing.x8 + spacing.x6,
+      marginTop: spacing.x6,
       paddingHorizontal: spacing.x4,
     },
   };

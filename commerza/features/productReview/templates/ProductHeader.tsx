@@ -3,6 +3,8 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { WriteReviewFrameSheet } from './writeReviewFrameStyles';
 
+const PICTURE = { width: '100%', height: '100%' } as const;
+
 /** The product's band at the head of a step; with no address the image piece shows its placeholder. */
 export function ProductHeader({
   productImageUrl,
@@ -16,10 +18,11 @@ export function ProductHeader({
   const ImageContainer = useMolecule('ImageContainer');
   return (
     <View style={styles.header} testID={composeTestID(testID, 'productHeader')}>
+      <View style={styles.headerBand} />
       <ImageContainer
         source={{ uri: productImageUrl ?? '' }}
         resizeMode="cover"
-        style={styles.headerImage}
+        style={PICTURE}
         imageContainerStyles={styles.headerImage}
         testID={composeTestID(testID, 'productImage')}
       />

@@ -189,7 +189,6 @@ export const ReviewPhotoAdditionTemplate = memo(function ReviewPhotoAdditionTemp
           text: t('productReview.submitReview.next'),
           loading: isPhotosUploading,
           onPress: onNextButtonPress,
-          containerStyle: styles.bottomBarButton,
           testID: composeTestID(testID, 'nextButton'),
         }}
         secondaryItemVariant={{
@@ -198,7 +197,6 @@ export const ReviewPhotoAdditionTemplate = memo(function ReviewPhotoAdditionTemp
             type: 'secondary',
             text: t('productReview.submitReview.skip'),
             onPress: onSkipButtonPress,
-            containerStyle: styles.bottomBarButton,
             testID: composeTestID(testID, 'skipButton'),
           },
         }}

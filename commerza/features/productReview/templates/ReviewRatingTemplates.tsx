@@ -179,7 +179,6 @@ export const ReviewSecondaryRatingTemplate = memo(function ReviewSecondaryRating
           text: t('productReview.submitReview.next'),
           disabled: showRating && isNextButtonDisabled,
           onPress: () => onNextButtonPress?.(),
-          containerStyle: styles.bottomBarButton,
           testID: composeTestID(testID, 'nextButton'),
         }}
         secondaryItemVariant={
@@ -191,7 +190,6 @@ export const ReviewSecondaryRatingTemplate = memo(function ReviewSecondaryRating
                   type: 'secondary',
                   text: t('productReview.submitReview.skip'),
                   onPress: () => onSkipButtonPress?.(),
-                  containerStyle: styles.bottomBarButton,
                   testID: composeTestID(testID, 'skipButton'),
                 },
               }
@@ -273,7 +271,6 @@ export const ReviewQuestionnaireTemplate = memo(function ReviewQuestionnaireTemp
         primaryButtonProps={{
           text: t('productReview.submitReview.next'),
           onPress: () => onNextButtonPress?.(),
-          containerStyle: styles.bottomBarButton,
           testID: composeTestID(testID, 'nextButton'),
         }}
         secondaryItemVariant={{
@@ -282,7 +279,6 @@ export const ReviewQuestionnaireTemplate = memo(function ReviewQuestionnaireTemp
             type: 'secondary',
             text: t('productReview.submitReview.skip'),
             onPress: () => onSkipButtonPress?.(),
-            containerStyle: styles.bottomBarButton,
             testID: composeTestID(testID, 'skipButton'),
           },
         }}

@@ -52,7 +52,6 @@ export const ReviewSubmissionFailureTemplate = memo(function ReviewSubmissionFai
         primaryButtonProps={{
           text: t('productReview.submitReview.retry'),
           onPress: onRetryPress,
-          containerStyle: styles.bottomBarButton,
           testID: composeTestID(testID, 'retryButton'),
         }}
         secondaryItemVariant={{
@@ -61,7 +60,6 @@ export const ReviewSubmissionFailureTemplate = memo(function ReviewSubmissionFai
             type: 'secondary',
             text: t('productReview.submitReview.cancel'),
             onPress: onCancelPress,
-            containerStyle: styles.bottomBarButton,
             testID: composeTestID(testID, 'cancelButton'),
           },
         }}
@@ -125,7 +123,6 @@ export const ReviewListSubmissionSuccessTemplate = memo(function ReviewListSubmi
         primaryButtonProps={{
           text: t('productReview.submitReview.proceed'),
           onPress: onProceedPress,
-          containerStyle: styles.bottomBarButton,
           testID: composeTestID(testID, 'proceedButton'),
         }}
         secondaryItemVariant={{
@@ -134,7 +131,6 @@ export const ReviewListSubmissionSuccessTemplate = memo(function ReviewListSubmi
             type: 'secondary',
             text: t('productReview.submitReview.skip'),
             onPress: onSkipPress,
-            containerStyle: styles.bottomBarButton,
             testID: composeTestID(testID, 'skipButton'),
           },
         }}

@@ -5,6 +5,7 @@ export interface WriteReviewFrameSheet {
   container: ViewStyle;
   content: ViewStyle;
   header: ViewStyle;
+  headerBand: ViewStyle;
   headerImage: ViewStyle;
   title: TextStyle;
   body: ViewStyle;
@@ -21,19 +22,29 @@ export function writeReviewFrameStyles(theme: ThemeProvider): WriteReviewFrameSh
   return {
     container: { flex: 1, backgroundColor: colors.background.option0 },
     content: { flexGrow: 1, paddingBottom: spacing.x6 },
-    header: {
+    // The picture hangs below the band: the header holds both, the band drawn behind.
+    header: { alignItems: 'center' },
+    headerBand: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      end: 0,
       height: PRODUCT_HEADER_HEIGHT,
       backgroundColor: colors.background.option1,
-      alignItems: 'center',
-      overflow: 'visible',
-      zIndex: 1,
     },
-    headerImage: { width: 94, height: 124, marginTop: spacing.x8 },
+    headerImage: {
+      width: 94,
+      height: 124,
+      marginTop: spacing.x8,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    },
     title: {
       ...fonts.section,
       color: colors.text.primary,
       textAlign: 'center',
-      marginTop: spacing.x8 + spacing.x8,
+      marginTop: spacing.x6,
       marginHorizontal: spacing.x4,
     },
     body: { paddingHorizontal: spacing.x4, marginTop: spacing.x6, gap: spacing.x6 },

@@ -67,7 +67,7 @@ export const reviewListSubmissionSuccessTemplateStylesCreator = (theme: ThemePro
     message: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.x4 } as ViewStyle,
     nextTitle: { ...fonts.label, color: colors.text.secondary } as TextStyle,
     nextSubtitle: { ...fonts.bodyRM, color: colors.text.primary } as TextStyle,
-    imageFrame: { width: 36, height: 48 } as ViewStyle,
+    imageFrame: { width: 36, height: 48, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as ViewStyle,
     image: { width: 36, height: 48 } as ViewStyle,
     bottomBar: { paddingBottom: spacing.x4 } as ViewStyle,
     bottomBarButton: { flex: 1 } as ViewStyle,
