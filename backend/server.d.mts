@@ -3,6 +3,7 @@ export declare const VELMORA_PREFIX: '/velmora';
 export declare const MARKETING_PREFIX: '/exponea';
 export declare const MAPS_PREFIX: '/maps/api';
 export declare const ADOBE_EDGE_PREFIX: '/adobe';
+export declare const OLAPIC_PREFIX: '/olapic';
 
 export interface BackendScenario {
   maintenance: boolean;

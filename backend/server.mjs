@@ -28,12 +28,16 @@ export const MARKETING_PREFIX = '/exponea';
 export const MAPS_PREFIX = '/maps/api';
 // Adobe Experience Platform's Edge Network (routes/adobeEdge.mjs).
 export const ADOBE_EDGE_PREFIX = '/adobe';
+/** Olapic's content interface, as the shop's photo feed reads it. */
+export const OLAPIC_PREFIX = '/olapic';
 const CONTROL_PREFIX = '/__control';
-const MAX_BODY_BYTES = 1024 * 1024;
+// A review photo of up to 5 MB comes in one multipart body.
+const MAX_BODY_BYTES = 6 * 1024 * 1024;
 const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
-// `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `controlRoutes`,
+// `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `olapicRoutes` (under
+// `/olapic`), `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
@@ -321,6 +325,7 @@ const velmoraRoutes = routesOf('velmoraRoutes');
 const marketingRoutes = routesOf('marketingRoutes');
 const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 const edgeRoutes = routesOf('edgeRoutes');
+const olapicRoutes = routesOf('olapicRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -388,7 +393,7 @@ function readBody(req) {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', rejectBody);
   });
 }
@@ -443,6 +448,7 @@ const PREFIXES = [
   [MARKETING_PREFIX, marketingRoutes],
   [MAPS_PREFIX, mapsRoutes],
   [ADOBE_EDGE_PREFIX, edgeRoutes],
+  [OLAPIC_PREFIX, olapicRoutes],
 ];
 
 function routeOf(pathname) {
@@ -470,7 +476,9 @@ async function handle(backend, req, res) {
   req.params = {};
   req.backend = backend;
   try {
-    req.text = await readBody(req);
+    // The bytes stay for multipart bodies, whose files are not text.
+    req.raw = await readBody(req);
+    req.text = req.raw.toString('utf8');
   } catch {
     return sendError(req, res, { status: 413, error_code: 'PAYLOAD_TOO_LARGE', message: 'Body too large' });
   }

@@ -82,6 +82,7 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     adobeEdgeUrl: env.COMMERZA_SHOP_ADOBE_EDGE_URL,
     adobeDatastreamId: env.COMMERZA_SHOP_ADOBE_DATASTREAM_ID,
     socialSignInProviders: list(env.COMMERZA_SHOP_SOCIAL_SIGN_IN),
+    olapicApiUrl: env.COMMERZA_SHOP_OLAPIC_API_URL ?? `${backendUrl}/olapic/api`,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

@@ -41,6 +41,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       webViewHosts: values.webViewHosts,
       simplePageUrls: SHOP_PAGE_URLS,
       socialSignInProviders: values.socialSignInProviders as SocialSignInProvider[] | undefined,
+      olapicApiUrl: values.olapicApiUrl,
     },
     linkingService: {
       appScheme: values.appScheme,

@@ -26,6 +26,8 @@ export interface ShopSettings {
   adobeDatastreamId?: string;
   /** The social sign-ins offered, in order ("facebook", "apple", "google"); by default all three. */
   socialSignInProviders?: string[];
+  /** Olapic's content interface, for the shared photos of markets that take them from Olapic. */
+  olapicApiUrl?: string;
 }
 
 const FIELDS: Record<keyof ShopSettings, SettingKind> = {
@@ -42,6 +44,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeEdgeUrl: 'optionalUrl',
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
+  olapicApiUrl: 'optionalUrl',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */

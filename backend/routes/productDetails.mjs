@@ -1,5 +1,5 @@
 // The shop's product pages over the seeded catalogue, in the request's language: a product with the
-// other colours of its style, its extra information, review lists, promotions, labels, MDC
+// other colours of its style, its extra information, promotions, labels, MDC
 // recommendations with the list products of their skus, and product page addresses for the deep-link
 // lookup (other addresses keep the seeded answers of `../data/deeplinks.json`).
 import { catalogueIn } from '../catalogue.mjs';
@@ -71,25 +71,6 @@ export function productDetailsInfo(state, req, res) {
   });
 }
 
-const REVIEW_SORTS = {
-  submission_time: (review) => Date.parse(review.submission_time) || 0,
-  rating: (review) => review.rating,
-};
-
-/** "rating:desc" or "submission_time:asc"; anything else keeps the seeded order. */
-function sortedReviews(reviews, sort) {
-  const [field, direction] = text(sort).split(':');
-  const key = own(REVIEW_SORTS, field);
-  if (!key) return reviews;
-  const sign = direction === 'asc' ? 1 : -1;
-  return [...reviews].sort((left, right) => sign * (key(left) - key(right)));
-}
-
-const reviewLanguage = (req) => {
-  const locale = text(req.query.get('contentLocale') || req.query.get('locale'));
-  return locale ? (locale.split(/[_-]/)[0] === 'ar' ? 'ar' : 'en') : languageIn(req);
-};
-
 const deeplinkOfProduct = (product) => ({
   type: 'PDP',
   sku: product.product_code,
@@ -109,47 +90,7 @@ export const apiRoutes = {
     return send(res, 200, product);
   },
 
-  'GET /products/bazaar-voice/reviews/:code': (state, req, res) => {
-    if (state.scenario.reviewsFail)
-      return sendError(req, res, {
-        status: 500,
-        error_code: 'REVIEWS_UNAVAILABLE',
-        message: 'Reviews unavailable',
-      });
-    const code = text(req.params.code);
-    const language = reviewLanguage(req);
-    const seeded = own(state.data.productDetails.reviews, code) ?? [];
-    const offset = Math.max(0, Math.trunc(Number(req.query.get('offset') ?? 0)) || 0);
-    const limit = Math.max(1, Math.trunc(Number(req.query.get('limit'))) || 10);
-    const results = sortedReviews(seeded, req.query.get('sort'))
-      .slice(offset, offset + limit)
-      .map((review) => ({
-        ...review,
-        product_id: code,
-        title: review.title[language],
-        review_text: review.review_text[language],
-      }));
-    const ratings = seeded.map((review) => review.rating);
-    return send(res, 200, {
-      results,
-      offset,
-      limit,
-      total_results: seeded.length,
-      includes: {
-        products: {
-          [code]: {
-            id: code,
-            review_statistics: {
-              total_review_count: seeded.length,
-              average_overall_rating: ratings.length
-                ? ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length
-                : 0,
-            },
-          },
-        },
-      },
-    });
-  },
+  // The review lists are the reviews module's (`productReviews.mjs`), over these seeds too.
 
   /** Body: a list of {product_code, style_code}; the entries of the products the catalogue has. */
   'POST /products/promotions': (state, req, res) => {

@@ -10,7 +10,7 @@ import { fetchAppConfigurationSaga } from './fetchAppConfigurationSaga';
 import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import { initAppStepperRequest } from '@commerza/features/appStepper';
 import { fetchWishlistTotalsRequest } from '@commerza/features/favorites';
-import { fetchProductReviewConfigRequest } from '@commerza/features/productReview';
+import { fetchProductReviewConfigRequest } from '@commerza/core/reviews/productReviewActions';
 import { fetchFreeDeliveryDataRequest, fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { fetchSavedPaymentMethodsRequest } from '@commerza/features/userDetails';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';

@@ -14,6 +14,9 @@ import {
 } from '@commerza/features/checkout';
 // Orders: the slice and workflows come late; one-tap checkout's latest order is named from the start
 import { ordersFeature, ordersSagas } from '@commerza/features/orders';
+// Reviews and shared photos: their slices and workflows come late
+import { productReviewFeature } from '@commerza/features/productReview';
+import { instagramFeedFeature } from '@commerza/features/instagramFeed';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
@@ -41,5 +44,5 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...secureCheckoutSagas,
     ...ordersSagas,
   },
-  lateFeatures: [productDetailsFeature, ordersFeature],
+  lateFeatures: [productDetailsFeature, ordersFeature, productReviewFeature, instagramFeedFeature],
 };

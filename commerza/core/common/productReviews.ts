@@ -11,7 +11,12 @@ export const MY_PRODUCT_REVIEWS_SORT_VALUE =
 export const PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES = 5 * 1024 * 1024;
 
 /** The photo types the reviews provider takes. */
-export const PRODUCT_REVIEWS_IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
+export const PRODUCT_REVIEWS_IMAGE_TYPES: readonly string[] = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/gif',
+];
 
 export interface RatingDistributionRecord {
   ratingValue: number | null;
@@ -19,9 +24,13 @@ export interface RatingDistributionRecord {
 }
 
 /** The star rows every product's distribution shows, highest first, before any review has counted. */
-export const prefilledReviewsRatingDistribution: readonly RatingDistributionRecord[] = [5, 4, 3, 2, 1].map(
-  (ratingValue) => ({ ratingValue, count: null }),
-);
+export const prefilledReviewsRatingDistribution: readonly RatingDistributionRecord[] = [
+  { ratingValue: 5, count: null },
+  { ratingValue: 4, count: null },
+  { ratingValue: 3, count: null },
+  { ratingValue: 2, count: null },
+  { ratingValue: 1, count: null },
+];
 
 const FLOAT_TOLERANCE = 1e-9;
 

@@ -8,6 +8,7 @@ import type { NetworkService } from '@commerza/network/client/NetworkService';
 import type { ConstantsService } from '../services/constants/ConstantsService';
 import type { FileManagerServiceContract } from '../services/files/FileManagerServiceContract';
 import type { ImagePickerServiceContract } from '../services/imagePicker/ImagePickerServiceContract';
+import type { BazaarvoiceServiceContract } from '../services/bazaarvoice/BazaarvoiceServiceContract';
 import type { LocaleService } from '../services/locale/LocaleService';
 import type { PermissionsServiceContract } from '../services/permissions/PermissionsServiceContract';
 import type { FirebaseRemoteConfigServiceContract } from '../services/remoteConfig/FirebaseRemoteConfigServiceContract';
@@ -36,6 +37,7 @@ export const injectFileManagerService = () => resolve<FileManagerServiceContract
 export const injectFirebaseRemoteConfigService = () =>
   resolve<FirebaseRemoteConfigServiceContract>(TYPES.FirebaseRemoteConfigService);
 export const injectImagePickerService = () => resolve<ImagePickerServiceContract>(TYPES.ImagePickerService);
+export const injectBazaarvoiceService = () => resolve<BazaarvoiceServiceContract>(TYPES.BazaarvoiceService);
 export const injectNotificationsService = () =>
   resolve<NotificationServiceContract>(TYPES.NotificationService);
 export const injectFirebaseAnalyticsService = () =>

@@ -19,10 +19,6 @@ export const applyKoraLoyaltyCardToGuestCartRequest = createAction<
   { koraAccountNumber: string },
   'APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART_REQUEST'
 >('APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART_REQUEST');
-// Reviews
-export const resetProductReviewData = createAction<void, 'RESET_PRODUCT_REVIEW_DATA'>(
-  'RESET_PRODUCT_REVIEW_DATA',
-);
 // Checkout
 export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD'>(
   'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD',

@@ -1,13 +1,15 @@
-// The product review feature's door: the review records and the write-review form's transforms, the
-// configuration request and the actions the app slice takes.
-export {
-  fetchFingerPrintSuccess,
-  fetchProductReviewConfigRequest,
-  fetchProductReviewConfigSuccess,
-} from './actions';
-export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';
+// The product review feature's door: the review records and the write-review form's transforms,
+// the review slice's actions and selectors, and the late feature that brings the slice and its
+// workflows (the configuration request among them; the app slice keeps its answer).
 export type * from './types';
 export * from './transforms';
+export * from './actions';
+export * from './selectors';
+export { productReviewInitialState } from './reducer';
+export type { ProductReviewState, ReviewVoteRecord, SubmitReviewStepsData } from './reducer';
+export { prepareReviewPhotoToUpload } from './transforms/photoUpload';
+export { productReviewFeature } from './feature';
+export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';
 // The review kit pieces and their styles, for the kit registry's maps.
 export { productReviewMolecules, productReviewOrganisms, productReviewTemplates } from './kitMaps';
 export {

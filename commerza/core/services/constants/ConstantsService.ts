@@ -29,6 +29,8 @@ export interface ConstantsConfig {
   axpBrandName?: string;
   /** The social sign-ins offered, in order; by default Facebook, Apple and Google. */
   socialSignInProviders?: readonly SocialSignInProvider[];
+  /** Olapic's content interface; without it the shared photos have no Olapic client. */
+  olapicApiUrl?: string;
 }
 
 export type SocialSignInProvider = 'facebook' | 'apple' | 'google';
@@ -60,6 +62,7 @@ export class ConstantsService {
   readonly axpEnvironment: string;
   readonly axpBrandName: string;
   readonly socialSignInProviders: readonly SocialSignInProvider[];
+  readonly olapicApiUrl: string;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -71,6 +74,7 @@ export class ConstantsService {
     this.instalmentWidgetUrls = Object.freeze({ ...(config.instalmentWidgetUrls ?? {}) });
     this.axpEnvironment = config.axpEnvironment ?? '';
     this.axpBrandName = config.axpBrandName ?? '';
+    this.olapicApiUrl = config.olapicApiUrl ?? '';
     // Known names only, each once, in the order given.
     const providers = config.socialSignInProviders ?? SOCIAL_SIGN_IN_PROVIDERS;
     this.socialSignInProviders = Object.freeze(

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
+// The review door hands this on; taken from core so the sign-in does not carry the review feature.
+import { resetProductReviewData } from '@commerza/core/reviews/productReviewActions';
 import {
   resetKoraData,
   resetPaymentsData,
-  resetProductReviewData,
   resetUserDetails,
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';

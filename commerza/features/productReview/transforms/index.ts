@@ -4,6 +4,7 @@ export {
   prepareCompletedProductReview,
   prepareProductReviewData,
   prepareProductReviewList,
+  prepareReviewFeedbackCounts,
 } from './reviews';
 export {
   PRODUCT_REVIEW_STEP_NAMES,

@@ -1,0 +1,34 @@
+import { lateFeature } from '@commerza/core/store/lateFeature';
+
+// The review requests: their results are put by the feature's own workflows, which have joined by
+// then, and the step answers come from screens that wait for the feature.
+const REQUESTS = [
+  'FETCH_PRODUCT_REVIEWS',
+  'FETCH_MORE_PRODUCT_REVIEWS',
+  'SEND_PRODUCT_REVIEW_REPORT',
+  'FETCH_SUBMIT_REVIEW_CONFIG',
+  'SUBMIT_PRODUCT_REVIEW_FEEDBACK',
+  'FETCH_MY_PRODUCT_REVIEWS',
+  'FETCH_MORE_MY_PRODUCT_REVIEWS',
+  'SUBMIT_PRODUCT_REVIEW',
+  'PICK_UP_REVIEW_PHOTOS',
+  'UPLOAD_REVIEW_PHOTOS',
+  'FETCH_CUSTOMER_PRODUCT_REVIEWS',
+  'FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE',
+];
+const RESET = 'RESET_PRODUCT_REVIEW_DATA';
+
+/**
+ * The review slice and workflows, joining the store with the first review action. What the
+ * customer has reviewed is kept on the device.
+ */
+export const productReviewFeature = lateFeature('productReview', () => import('./store'), {
+  types: [
+    ...REQUESTS.map((stem) => `${stem}_REQUEST`),
+    'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST',
+    'FETCH_FINGER_PRINT_REQUEST',
+    RESET,
+  ],
+  records: ['productReview'],
+  resets: [{ type: RESET }],
+});
