@@ -56,7 +56,8 @@ const OUT = 'dist-size';
  * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
  * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
- * account's table (429.2 KB).
+ * account's table (429.2 KB); the names of the late chunks the review kit pieces and templates
+ * change, which the shop's start chunks import (430.0 KB; none of the reviews' code is among them).
  */
 export const FIRST_SCREENS = [
   {
@@ -90,7 +91,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 429.9 * 1024,
+    budget: 430.0 * 1024,
   },
 ];
 

@@ -398,7 +398,7 @@ function PhotoFeedContent() {
     id: `c${index}`,
     title,
     selected: index === category,
-    type: 'categoryOption',
+    type: 'categoryOption' as const,
   }));
   const activeMedia = media[active] ?? media[0];
   return (

@@ -1,23 +1,8 @@
-import type { PlpProductRecord } from '@commerza/features/products';
+import type { InstagramFeedCategoryOption, InstagramFeedMediaRecord } from '@commerza/features/instagramFeed';
 
-// What the feed templates read of a shared photo and of a category chip.
-
-export interface FeedMediaItem {
-  id: string;
-  type: string;
-  url: string;
-  posterUrl?: string;
-  postUrl?: string;
-  uploader?: { name: string };
-  reflectedProducts?: PlpProductRecord[];
-}
-
-export interface FeedCategoryOption {
-  id: string;
-  title: string;
-  selected: boolean;
-  type: 'categoryOption' | string;
-}
+// The feed's records, as the templates take them.
+export type FeedMediaItem = InstagramFeedMediaRecord;
+export type FeedCategoryOption = InstagramFeedCategoryOption;
 
 /** The picture a tile shows: a video's still, else the photo. */
 export const tilePicture = (media: FeedMediaItem): string =>

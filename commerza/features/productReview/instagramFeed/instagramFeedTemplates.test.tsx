@@ -16,6 +16,7 @@ const photo = (id: string, fields: Partial<FeedMediaItem> = {}): FeedMediaItem =
   id,
   type: 'photo',
   url: `https://pics.test/${id}.jpg`,
+  postUrl: '',
   uploader: { name: `user${id}` },
   reflectedProducts: [],
   ...fields,

@@ -158,8 +158,6 @@ export const defaultIcons: Icons = {
   ),
   Apple: stroke(...APPLE),
   Google: stroke('M18.6 7.5A8 8 0 1 0 20 12h-8'),
-  // The photo library among a review photo's sources.
-  'Grid View': stroke('M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'),
   InstagramBlack: stroke('M4 4h16v16H4z', 'M12 8.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z', 'M16.5 7h.01'),
   TwitterBlack: stroke('M4 4l16 16', 'M20 4L4 20'),
   YouTube: stroke('M3 7h18v10H3z', 'M10 9.5v5l4-2.5z'),
