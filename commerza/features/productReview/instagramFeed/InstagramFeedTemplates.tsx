@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
+import { useProductListViewabilityLogic } from '@commerza/analytics/hooks/useProductListViewabilityLogic';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
 import { useLocale } from '@commerza/core/container/hooks';
 import { platformFlags } from '@commerza/core/platform/platform';
@@ -228,6 +229,16 @@ export const InstagramFeedExploringStyleTemplate = memo(function InstagramFeedEx
   const styles = useTemplateStyles('instagramFeedExploringStyleTemplateStylesCreator');
   const { t, isRTL } = useLocale();
   const analytics = useAnalyticsContext();
+  // The tagged products are one product list for analytics, begun again for every photo.
+  const { viewabilityConfigCallbackPairs, onListAppear, onListDisappear } = useProductListViewabilityLogic({
+    index: 0,
+  });
+  useEffect(() => {
+    analytics.onProductListReset?.(0);
+    onListAppear();
+    return onListDisappear;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list starts again with its products
+  }, [reflectedProducts, activeIndex]);
   const Icon = useAtom('Icon');
   const Divider = useAtom('Divider');
   const Hyperlink = useAtom('Hyperlink');
@@ -288,6 +299,7 @@ export const InstagramFeedExploringStyleTemplate = memo(function InstagramFeedEx
           keyExtractor={(product, index) => `${product.productCode}_${index}`}
           ItemSeparatorComponent={Separator}
           showsHorizontalScrollIndicator={false}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
           contentContainerStyle={styles.productList}
           testID="RelatedProducts"
         />

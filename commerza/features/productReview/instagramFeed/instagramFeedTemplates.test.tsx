@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Formik } from 'formik';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
+import { preparePLPProduct } from '@commerza/features/products';
+import { marketStore } from '@commerza/testing/marketStore';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { phoneWindow, renderReviewPiece, setUpReviewKit } from '../testing/reviewKitSetup';
+import { phoneWindow, renderReviewPiece, reviewPieceFlags, setUpReviewKit } from '../testing/reviewKitSetup';
 import { activeCarouselIndex, type FeedMediaItem } from './feedTypes';
+
+const renderedWithFlags = reviewPieceFlags;
 
 function Template({ name, ...props }: { name: string } & Record<string, unknown>) {
   const Drawn = useTemplate(name as never) as unknown as ComponentType<Record<string, unknown>>;
@@ -103,6 +108,50 @@ describe('the exploring view', () => {
       byId(`instagramFeedExploringStyleCarousel.video${n}`).querySelector('video'),
     );
     expect(videos.map((video) => video?.muted)).toEqual([true, false]);
+  });
+});
+
+describe('the exploring view’s products', () => {
+  it('tell the screen’s analytics of a press before the screen, and start a new list for every photo', async () => {
+    await setUpReviewKit();
+    const calls: string[] = [];
+    const analytics = {
+      onProductPress: vi.fn(() => calls.push('analytics')),
+      onProductListReset: vi.fn(),
+      onProductListAppear: vi.fn(),
+    };
+    const onProductPress = vi.fn(() => calls.push('screen'));
+    const products = preparePLPProduct(
+      [{ productCode: 'P1', name: 'Linen dress', originalPrice: 24 }],
+      'KWD',
+    );
+    const data = [photo('1'), photo('2')];
+    const view = (activeIndex: number) => (
+      <AnalyticsProvider value={analytics}>
+        <Template
+          name="InstagramFeedExploringStyleTemplate"
+          data={data}
+          activeIndex={activeIndex}
+          reflectedProducts={products}
+          onProductPress={onProductPress}
+        />
+      </AnalyticsProvider>
+    );
+    // Prices read the market's decimals from a store, as in the shop.
+    const { rerender } = renderReviewPiece(view(0), undefined, marketStore());
+    expect(byId('getTheLook').textContent).toBe('Get the look');
+    await act(async () => fireEvent.click(byId('relatedProduct_0.pressable')));
+    expect(calls).toEqual(['analytics', 'screen']);
+    expect(analytics.onProductPress).toHaveBeenCalledWith(products[0], {
+      index: 0,
+      title: '',
+      isDyProduct: false,
+    });
+    expect(onProductPress).toHaveBeenCalledWith(products[0]);
+    const resets = analytics.onProductListReset.mock.calls.length;
+    rerender(renderedWithFlags(view(1)));
+    expect(analytics.onProductListReset.mock.calls.length).toBe(resets + 1);
+    expect(analytics.onProductListAppear).toHaveBeenLastCalledWith(0);
   });
 });
 

@@ -1,5 +1,6 @@
 // The whole package kit with the served dictionary, for the review pieces' and templates' tests.
 import type { ReactElement } from 'react';
+import type { Store } from 'redux';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -17,18 +18,27 @@ export async function setUpReviewKit(language: 'en' | 'ar' = 'en') {
   return setUp;
 }
 
-/** Draws with the review and photo flags on, unless told which flags are on. */
-export function renderReviewPiece(
+/** The piece within the flags and the root host, for a rerender of what `renderReviewPiece` drew. */
+export function reviewPieceFlags(
   ui: ReactElement,
   flags: string[] = ['productReview', 'olapic', 'olapicReportMedia'],
 ) {
-  return renderWithKit(
+  return (
     <FeatureToggleProvider featuresToEnable={flags}>
       {ui}
       {/* The host the app's root draws: dialogs and sheets open into it. */}
       <PortalHost name={ROOT_PORTAL_HOST} />
-    </FeatureToggleProvider>,
+    </FeatureToggleProvider>
   );
+}
+
+/** Draws with the review and photo flags on, unless told which flags are on. */
+export function renderReviewPiece(
+  ui: ReactElement,
+  flags: string[] = ['productReview', 'olapic', 'olapicReportMedia'],
+  store?: Store,
+) {
+  return renderWithKit(reviewPieceFlags(ui, flags), { store });
 }
 
 type Rect = { top: number; bottom: number; left: number; right: number; width: number; height: number };
