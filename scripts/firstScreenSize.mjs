@@ -57,7 +57,8 @@ const OUT = 'dist-size';
  * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
  * account's table (429.2 KB); the names of the late chunks the review kit pieces and templates
- * change, which the shop's start chunks import (430.0 KB; none of the reviews' code is among them).
+ * change, which both apps' start chunks import (487.7 KB and 430.0 KB; none of the reviews' code is
+ * among them, and the first screens' modules are byte for byte those before).
  */
 export const FIRST_SCREENS = [
   {
@@ -74,7 +75,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 487.6 * 1024,
+    budget: 487.7 * 1024,
   },
   {
     name: "signed-in member's Home",
