@@ -56,8 +56,10 @@ const OUT = 'dist-size';
  * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
  * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
- * account's table (429.2 KB). The fit finder's encrypted record and its restore check, and the sign-in's
- * merge request, on every host (487.6 KB); its slice, creators and bindings on the shop (430.9 KB).
+ * account's table (429.2 KB). The eGift, review and shared-photo late features with the few eGift
+ * requests sign-in and checkout name from the start, the fit finder's encrypted record and its
+ * restore check, and the sign-in's merge request, on every host (487.8 KB); the fit finder's slice,
+ * creators and bindings on the shop (431.8 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -91,7 +93,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 431.0 * 1024,
+    budget: 431.8 * 1024,
   },
 ];
 

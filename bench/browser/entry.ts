@@ -14,6 +14,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   favouritesScreen: () => import('./favouritesScreen'),
   collectionStores: () => import('./collectionStores'),
   myOrders: () => import('./myOrders'),
+  photoGrid: () => import('./photoGrid'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -78,6 +78,10 @@ export const GALLERY_SECTIONS = [
   'cartCards',
   'cartGiftCards',
   'cartReadOnlyCards',
+  // The review page, the write-review steps, and the shared-photo grid, exploring view and report
+  'reviewPage',
+  'writeReviewSteps',
+  'photoFeed',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

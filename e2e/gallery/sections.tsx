@@ -22,6 +22,7 @@ import { contentBannerSections } from './contentBannerSections';
 import { sizeGuideSections } from './sizeGuideSection';
 import { cartSummarySections } from './cartSummarySections';
 import { cartCardSections } from './cartCardSections';
+import { reviewSections } from './reviewSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -226,6 +227,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...sizeGuideSections,
   ...cartSummarySections,
   ...cartCardSections,
+  ...reviewSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -10,3 +10,10 @@ export type { ProductReviewState, ReviewVoteRecord, SubmitReviewStepsData } from
 export { prepareReviewPhotoToUpload } from './transforms/photoUpload';
 export { productReviewFeature } from './feature';
 export { productReviewFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/productReview';
+// The review kit pieces and their styles, for the kit registry's maps.
+export { productReviewMolecules, productReviewOrganisms, productReviewTemplates } from './kitMaps';
+export {
+  productReviewMoleculeStyles,
+  productReviewOrganismStyles,
+  productReviewTemplateStyles,
+} from './kitStyles';

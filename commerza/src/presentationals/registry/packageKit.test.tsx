@@ -61,6 +61,7 @@ import * as packageStyles from './packageStyles';
 import { loaderAtomStyles } from '../atoms/loaders';
 import { buttonAtomStyles } from '../atoms/buttons';
 import { selectionAtomStyles } from '../atoms/selection';
+import { ratingAtomStyles } from '../atoms/ratings';
 import { controlAtomStyles } from '../atoms/controls';
 import { textAtomStyles } from '../atoms/text';
 import { chipAtomStyles } from '../atoms/chips';
@@ -129,6 +130,11 @@ import {
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
+import {
+  productReviewMoleculeStyles,
+  productReviewOrganismStyles,
+  productReviewTemplateStyles,
+} from '@commerza/features/productReview';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -325,6 +331,7 @@ describe('the styles creators the registry starts with', () => {
         ...loaderAtomStyles,
         ...buttonAtomStyles,
         ...selectionAtomStyles,
+        ...ratingAtomStyles,
         ...controlAtomStyles,
         ...textAtomStyles,
         ...chipAtomStyles,
@@ -387,6 +394,7 @@ describe('the styles creators the registry starts with', () => {
         ...searchMoleculeStyles,
         ...authMoleculeStyles,
         ...orderDetailsMoleculeStyles,
+        ...productReviewMoleculeStyles,
       },
     ],
     [
@@ -420,6 +428,7 @@ describe('the styles creators the registry starts with', () => {
         ...checkoutOrganismStyles,
         ...favoritesOrganismStyles,
         ...myOrdersOrganismStyles,
+        ...productReviewOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -463,6 +472,7 @@ describe('the styles creators the registry starts with', () => {
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
         ...myOrdersTemplateStyles,
+        ...productReviewTemplateStyles,
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,

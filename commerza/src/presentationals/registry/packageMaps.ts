@@ -5,6 +5,7 @@ import { displayAtoms } from '../atoms/display';
 import { inputAtoms } from '../atoms/inputs';
 import { loaderAtoms } from '../atoms/loaders';
 import { selectionAtoms } from '../atoms/selection';
+import { ratingAtoms } from '../atoms/ratings';
 import { textAtoms } from '../atoms/text';
 import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
@@ -57,6 +58,12 @@ import {
 import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favorites';
 // The order history and its order card
 import { myOrdersOrganisms, myOrdersTemplates } from '@commerza/features/orders';
+// The review cards, scales, carousel and rating chips, and the review and shared-photo templates
+import {
+  productReviewMolecules,
+  productReviewOrganisms,
+  productReviewTemplates,
+} from '@commerza/features/productReview';
 import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
@@ -166,6 +173,8 @@ export const atomsMap = {
   ...loaderAtoms,
   ...buttonAtoms,
   ...selectionAtoms,
+  // The star rating of reviews
+  ...ratingAtoms,
   ...controlAtoms,
   ...textAtoms,
   ...chipAtoms,
@@ -244,6 +253,8 @@ export const moleculesMap = {
   ...authMolecules,
   // The order list's payment and delivery-schedule notices
   ...orderDetailsMolecules,
+  // The review scales, the question card and the photo carousel
+  ...productReviewMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -298,6 +309,8 @@ export const organismsMap = {
   ...orderDetailsOrganisms,
   // The online return's window-closed notice and its quantity sheet
   ...onlineReturnsOrganisms,
+  // The review cards, the add-photo card and the rating chips
+  ...productReviewOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -351,6 +364,8 @@ export const templateMap = {
   ...orderDetailsTemplates,
   // The online return's four steps
   ...onlineReturnsTemplates,
+  // The review page and the write-review steps
+  ...productReviewTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -51,6 +51,7 @@ import {
 import { hyperlinkStylesCreator } from '../atoms/buttons/hyperlinkStylesCreator';
 import { badgeIndicatorStylesCreator } from '../atoms/buttons/badgeIndicatorStylesCreator';
 import { listItemsCounterStylesCreator } from '../atoms/selection/listItemsCounterStylesCreator';
+import { ratingsStylesCreator } from '../atoms/ratings/ratingsStylesCreator';
 import { radioButtonStylesCreator } from '../atoms/selection/radioButtonStylesCreator';
 import { checkboxStylesCreator } from '../atoms/controls/checkboxStylesCreator';
 import { switchStylesCreator } from '../atoms/controls/switchStylesCreator';
@@ -177,6 +178,11 @@ import {
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 // The order history and its order card
 import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
+import {
+  productReviewMoleculeStyles,
+  productReviewOrganismStyles,
+  productReviewTemplateStyles,
+} from '@commerza/features/productReview';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -215,6 +221,7 @@ export const atomsStylesMap = {
   hyperlinkStylesCreator,
   badgeIndicatorStylesCreator,
   listItemsCounterStylesCreator,
+  ratingsStylesCreator,
   radioButtonStylesCreator,
   checkboxStylesCreator,
   switchStylesCreator,
@@ -318,6 +325,7 @@ export const moleculesStylesMap = {
   // The code cells
   ...authMoleculeStyles,
   ...orderDetailsMoleculeStyles,
+  ...productReviewMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -349,6 +357,7 @@ export const organismsStylesMap = {
   // The favourites' card
   ...favoritesOrganismStyles,
   ...myOrdersOrganismStyles,
+  ...productReviewOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
@@ -372,6 +381,7 @@ export const templatesStylesMap = {
   // The favourites' template
   ...favoritesTemplateStyles,
   ...myOrdersTemplateStyles,
+  ...productReviewTemplateStyles,
   // The checkout's entry
   ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,

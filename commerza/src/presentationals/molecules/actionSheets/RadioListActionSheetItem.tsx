@@ -36,12 +36,13 @@ export function RadioListActionSheetItem({
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="radio"
       accessibilityLabel={item.value}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       style={styles.buttonContainer}
     >
+      {/* The row is the radio; its circle only shows the choice. */}
       <RadioButton
         active={isSelected}
-        onPress={onPress}
+        accessible={false}
         accessibilityLabel={item.value}
         testID={composeTestID(testID, 'radioButton')}
       />
