@@ -33,6 +33,7 @@ import { iconsSetMolecules } from '../molecules/iconsSet';
 import { textListMolecules } from '../molecules/textList';
 import { helpersTemplates } from '../helpers';
 import { segmentedControlsMolecules } from '../molecules/segmentedControls';
+import { stepperLinesMolecules } from '../molecules/stepperLines';
 import { collectionLabelsMolecules } from '../molecules/collectionLabels';
 import { singleChoiceLineMolecules } from '../molecules/singleChoiceLine';
 import { calendarMolecules } from '../molecules/calendar';
@@ -57,6 +58,8 @@ import {
 import { favoritesOrganisms, favoritesTemplates } from '@commerza/features/favorites';
 // The order history and its order card
 import { myOrdersOrganisms, myOrdersTemplates } from '@commerza/features/orders';
+// The fit finder's screens, its cards and its calculator
+import { myFitOrganisms, myFitTemplates } from '@commerza/features/myFit';
 import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
@@ -221,6 +224,7 @@ export const moleculesMap = {
   ...paymentMethodsMolecules,
   // Shop pieces: segments, collection labels, the single choice line, the calendar, overlay menus
   ...segmentedControlsMolecules,
+  ...stepperLinesMolecules,
   ...collectionLabelsMolecules,
   ...singleChoiceLineMolecules,
   ...calendarMolecules,
@@ -288,6 +292,7 @@ export const organismsMap = {
   ...favoritesOrganisms,
   // The order card and an order's return line
   ...myOrdersOrganisms,
+  ...myFitOrganisms,
   // The one-time-code timer and the code form with channel links
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
@@ -333,6 +338,7 @@ export const templateMap = {
   ...favoritesTemplates,
   // The order history
   ...myOrdersTemplates,
+  ...myFitTemplates,
   // The checkout's entry
   ...checkoutTemplates,
   // The one-time-code template

@@ -177,6 +177,7 @@ import {
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 // The order history and its order card
 import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
+import { myFitOrganismStyles, myFitTemplateStyles } from '@commerza/features/myFit';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -185,6 +186,7 @@ import {
   productsTemplateStyles,
 } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
+import { stepperLinesStylesCreator } from '../molecules/stepperLines/stepperLinesStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
 import { calendarStylesCreator } from '../molecules/calendar/calendarStylesCreator';
@@ -301,6 +303,7 @@ export const moleculesStylesMap = {
   ...notificationInboxMoleculeStyles,
   ...paymentMethodsMoleculeStyles,
   segmentedControlsStylesCreator,
+  stepperLinesStylesCreator,
   collectionLabelsStylesCreator,
   singleChoiceLineStylesCreator,
   calendarStylesCreator,
@@ -349,6 +352,7 @@ export const organismsStylesMap = {
   // The favourites' card
   ...favoritesOrganismStyles,
   ...myOrdersOrganismStyles,
+  ...myFitOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
@@ -372,6 +376,7 @@ export const templatesStylesMap = {
   // The favourites' template
   ...favoritesTemplateStyles,
   ...myOrdersTemplateStyles,
+  ...myFitTemplateStyles,
   // The checkout's entry
   ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,
