@@ -102,6 +102,7 @@ import { productImageKoraMoleculeStyles } from '../molecules/productImageKora';
 import { passwordInputMoleculeStyles } from '../molecules/passwordInput';
 import { actionSheetMoleculeStyles } from '../molecules/actionSheets';
 import { segmentedControlsMoleculeStyles } from '../molecules/segmentedControls';
+import { stepperLinesMoleculeStyles } from '../molecules/stepperLines';
 import { collectionLabelsMoleculeStyles } from '../molecules/collectionLabels';
 import { singleChoiceLineMoleculeStyles } from '../molecules/singleChoiceLine';
 import { calendarMoleculeStyles } from '../molecules/calendar';
@@ -129,6 +130,7 @@ import {
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { favoritesOrganismStyles, favoritesTemplateStyles } from '@commerza/features/favorites';
 import { myOrdersOrganismStyles, myOrdersTemplateStyles } from '@commerza/features/orders';
+import { myFitOrganismStyles, myFitTemplateStyles } from '@commerza/features/myFit';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -373,6 +375,7 @@ describe('the styles creators the registry starts with', () => {
         ...notificationInboxMoleculeStyles,
         ...paymentMethodsMoleculeStyles,
         ...segmentedControlsMoleculeStyles,
+        ...stepperLinesMoleculeStyles,
         ...collectionLabelsMoleculeStyles,
         ...singleChoiceLineMoleculeStyles,
         ...calendarMoleculeStyles,
@@ -420,6 +423,7 @@ describe('the styles creators the registry starts with', () => {
         ...checkoutOrganismStyles,
         ...favoritesOrganismStyles,
         ...myOrdersOrganismStyles,
+        ...myFitOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -463,6 +467,7 @@ describe('the styles creators the registry starts with', () => {
         ...checkoutTemplateStyles,
         ...favoritesTemplateStyles,
         ...myOrdersTemplateStyles,
+        ...myFitTemplateStyles,
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,
