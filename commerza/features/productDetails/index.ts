@@ -114,5 +114,3 @@ export const productDetailsSagas: SagaMap = {
   ),
   productPreviewRootSaga,
 };
-// The currency prices are shown in, for features that open product pages with a short record.
-export { selectUserCurrency } from './neighbourSelectors';
