@@ -10,7 +10,8 @@ import { FindMySizeScreen } from './screens/FindMySizeScreen';
 
 const backend = standInBackendPerFile();
 const calculator = 'sizeCalculator';
-const input = (part: 'bandInput' | 'bustInput') => screen.getByTestId(`${calculator}.${part}`) as HTMLInputElement;
+const input = (part: 'bandInput' | 'bustInput') =>
+  screen.getByTestId(`${calculator}.${part}`) as HTMLInputElement;
 const nextButton = () => screen.getByTestId(`${calculator}.button`);
 const isDisabled = (node: HTMLElement) =>
   node.getAttribute('aria-disabled') === 'true' || node.closest('[aria-disabled="true"]') !== null;
@@ -61,7 +62,9 @@ describe('the size calculator', () => {
     await type('bustInput', '88');
     await submit();
     expect(screen.getByText(en.validation.fitCalculator)).toBeTruthy();
-    expect(screen.getByTestId(`${calculator}.bandInput.message`).textContent).toBe(en.validation.fitCalculator);
+    expect(screen.getByTestId(`${calculator}.bandInput.message`).textContent).toBe(
+      en.validation.fitCalculator,
+    );
     // The bust is in error too, with a blank of its own.
     expect(screen.getByTestId(`${calculator}.bustInput.message`).textContent).toBe(' ');
     expect(isDisabled(nextButton())).toBe(true);
@@ -77,7 +80,9 @@ describe('the size calculator', () => {
     await type('bustInput', '120');
     await submit();
     expect(screen.getAllByText(ar.validation.fitCalculator)).toHaveLength(1);
-    expect(screen.getByTestId(`${calculator}.bustInput.message`).textContent).toBe(ar.validation.fitCalculator);
+    expect(screen.getByTestId(`${calculator}.bustInput.message`).textContent).toBe(
+      ar.validation.fitCalculator,
+    );
   });
 
   it('empties the form when the unit changes', async () => {
