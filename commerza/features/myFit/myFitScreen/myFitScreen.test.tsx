@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { navigationService } from '@commerza/network/navigation/navigationService';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { addMyFitSizeSuccess, addMyFitStylesSuccess } from '../actions';
@@ -9,6 +10,7 @@ import { needsStockWarning } from './hooks/useMyFitPlpNavigation';
 import { MyFitScreen } from './screens/MyFitScreen';
 
 const backend = standInBackendPerFile();
+const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();
 // The grid is band-major over bands 30 to 36 and cups A to D: 34B is the tenth choice.
 const SIZE_34B = 9;
 const BALCONETTE = {
@@ -120,12 +122,10 @@ describe('My Fit', () => {
       },
     ]);
     fireEvent.click(within(card).getByText(en.myFit.shopByStyle.toUpperCase()));
-    await screen.findByText('productList');
+    await until(() => currentRoute()?.name === 'productList', 'the style’s list');
     const opened = host.ofType('VALIDATE_MY_FIT_STYLE_BEFORE_NAVIGATION_SUCCESS');
     expect(opened).toHaveLength(1);
-    const route = (
-      await import('@commerza/network/navigation/navigationService')
-    ).navigationService.navigationRef.current?.getCurrentRoute();
+    const route = currentRoute();
     expect(route?.params).toMatchObject({
       headerTitle: 'Balconette, Padded',
       forceHeaderTitle: true,

@@ -72,18 +72,21 @@ export const MyFitSizeResultTemplate = memo(function MyFitSizeResultTemplate({
           secondaryButtonText={secondaryButtonProps?.title}
           onSecondaryButtonPress={secondaryButtonProps?.onPress}
         >
-          {mySize?.bra_size ? (
-            <TextElement testID="braSize" style={styles.size}>
-              {mySize.bra_size}
-            </TextElement>
-          ) : null}
-          <TransText
-            testID="sizeResultDescription"
-            i18nKey={descriptionKey}
-            parent={TextElement}
-            style={styles.description}
-            components={{ Bold: <TextElement style={styles.descriptionBold} /> }}
-          />
+          {/* The card draws one element under its title. */}
+          <View>
+            {mySize?.bra_size ? (
+              <TextElement testID="braSize" style={styles.size}>
+                {mySize.bra_size}
+              </TextElement>
+            ) : null}
+            <TransText
+              testID="sizeResultDescription"
+              i18nKey={descriptionKey}
+              parent={TextElement}
+              style={styles.description}
+              components={{ Bold: <TextElement style={styles.descriptionBold} /> }}
+            />
+          </View>
         </ContentCard>
         {hasRecommendations ? (
           <CarouselRecommendations
