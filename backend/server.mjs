@@ -109,6 +109,19 @@ function withScenarioToggles(configuration, toggles) {
   return copy;
 }
 
+// The fit finder's picture templates name pictures of this stand-in, given on its host as reached.
+function withHostPictures(req, configuration) {
+  const paths = configuration.runtimeData?.market_configurations?.myFitImageUriPaths;
+  if (!paths) return configuration;
+  const copy = structuredClone(configuration);
+  const onHost = (value) =>
+    typeof value === 'string' && value.startsWith('/') ? `http://${req.headers.host}${value}` : value;
+  copy.runtimeData.market_configurations.myFitImageUriPaths = Object.fromEntries(
+    Object.entries(paths).map(([name, value]) => [name, onHost(value)]),
+  );
+  return copy;
+}
+
 const coreApiRoutes = {
   'GET /configuration': (state, req, res) => {
     if (state.scenario.configurationFails) {
@@ -124,7 +137,11 @@ const coreApiRoutes = {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
     // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}}.
-    return send(res, 200, withScenarioToggles(configuration, state.scenario.featureToggles));
+    return send(
+      res,
+      200,
+      withHostPictures(req, withScenarioToggles(configuration, state.scenario.featureToggles)),
+    );
   },
 
   // Remote A/B values: kit-piece or logic-hook name -> variant name.

@@ -25,9 +25,9 @@ const en = {
     styleValidationMessageSubtitle: 'We show you the closest styles we have.',
   },
   myFitConfiguration: {
-    title: 'Band and cup',
-    primaryAttribute: { name: 'Band' },
-    secondaryAttribute: { name: 'Cup' },
+    title: 'Choose your size',
+    primaryAttribute: { name: 'Band size' },
+    secondaryAttribute: { name: 'Cup size' },
   },
   myStyle: { colors: 'Colours' },
   editSize: {
@@ -116,9 +116,9 @@ const ar: typeof en = {
     styleValidationMessageSubtitle: 'نعرض لك أقرب التصاميم المتوفرة لدينا.',
   },
   myFitConfiguration: {
-    title: 'المحيط والكوب',
-    primaryAttribute: { name: 'المحيط' },
-    secondaryAttribute: { name: 'الكوب' },
+    title: 'اختاري مقاسك',
+    primaryAttribute: { name: 'مقاس الحزام' },
+    secondaryAttribute: { name: 'مقاس الكوب' },
   },
   myStyle: { colors: 'الألوان' },
   editSize: {

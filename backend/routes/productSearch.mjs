@@ -52,10 +52,17 @@ const corePart = (id) => {
   return dot <= 0 ? text(id) : text(id).slice(0, dot);
 };
 
-function facetValuesOf(record, facetCore) {
-  const value = record.facets?.[facetCore];
+// A value kept by language ({en, ar}) is read in the request's language.
+function facetValuesOf(record, facetCore, language = 'en') {
+  const kept = record.facets?.[facetCore];
+  const value = kept && typeof kept === 'object' && !Array.isArray(kept) ? kept[language] : kept;
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
 }
+
+// A colour option carries its swatch ("Nude, swatch_color:#E3BC9A"); a filter names the colour alone.
+const SWATCH = /, swatch_(?:image|color):/;
+const valueName = (value) => text(value).split(SWATCH)[0];
+const isSearchResults = (req) => text(req.query.get('searchType')).toUpperCase() === 'SRP';
 
 // The styles of a category (its children in the tree, by English path) name their products apart.
 const inStyle = (state, hierarchy, productCode) =>
@@ -111,7 +118,11 @@ function matching(state, req, exceptFacet) {
           return false;
         continue;
       }
-      if (!facetValuesOf(record, corePart(facet.id)).some((value) => wanted.includes(text(value))))
+      if (
+        !facetValuesOf(record, corePart(facet.id), language).some(
+          (value) => wanted.includes(text(value)) || wanted.includes(valueName(value)),
+        )
+      )
         return false;
     }
     return exceptFacet === 'final_price' || pricePasses(record.price, body.numericFilters);
@@ -123,17 +134,24 @@ function matching(state, req, exceptFacet) {
 function facetsOf(state, req) {
   const language = languageIn(req);
   const searchData = state.data.productSearch.products;
-  return state.data.productSearch.facets[language].map((facet) => {
+  const counted = (facet) => {
     const counts = new Map();
     for (const item of matching(state, req, corePart(facet.id))) {
       const values =
         corePart(facet.id) === 'final_price'
           ? [searchData[item.productCode].price]
-          : facetValuesOf(searchData[item.productCode], corePart(facet.id));
+          : facetValuesOf(searchData[item.productCode], corePart(facet.id), language);
       for (const value of values) counts.set(text(value), (counts.get(text(value)) ?? 0) + 1);
     }
     return { ...facet, options: [...counts].map(([value, quantity]) => ({ value, quantity })) };
-  });
+  };
+  // The bra facets of the fit finder show only in search results, and only where a product has them.
+  const fitFacets = isSearchResults(req)
+    ? (state.data.productSearch.fitFacets?.[language] ?? [])
+        .map(counted)
+        .filter((facet) => facet.options.length)
+    : [];
+  return [...state.data.productSearch.facets[language].map(counted), ...fitFacets];
 }
 
 const SORTS = {
@@ -183,8 +201,10 @@ export const apiRoutes = {
         error_code: 'FACETS_UNAVAILABLE',
         message: 'Facets unavailable',
       });
+    // Search results that no product matches with every filter come without facets.
+    const none = isSearchResults(req) && matching(state, req).length === 0;
     return send(res, 200, {
-      facets: facetsOf(state, req),
+      facets: none ? [] : facetsOf(state, req),
       sortingOptions: state.data.productSearch.sortingOptions[languageIn(req)],
     });
   },

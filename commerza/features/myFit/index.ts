@@ -12,6 +12,7 @@ export { myFitHooks } from './hooksMap';
 export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
 export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
+export * from './pageSettings';
 // The fit finder's screens: route names, the screens loaded on first use, their logic hooks, kit
 // pieces and styles.
 export { MY_FIT_ROUTES, type MyFitSizeResultsParams } from './screenRoutes';

@@ -122,15 +122,16 @@ export const getMyFitStepOptionValue = (value: string | null | undefined): strin
 const SWATCH_IMAGE = ', swatch_image:';
 const SWATCH_COLOR = ', swatch_color:';
 
+function swatchOf(value: string): { name: string; image: string } {
+  const [name = '', image = ''] = value.split(value.includes(SWATCH_IMAGE) ? SWATCH_IMAGE : SWATCH_COLOR);
+  return { name, image };
+}
+
 function swatchesOf(
   facets: readonly SearchFacet[] | null | undefined,
 ): Array<{ name: string; image: string }> {
   const facet = (facets ?? []).find((entry) => entry.id === STYLE_COLOR_FILTER_ID);
-  return (facet?.options ?? []).map((option) => {
-    const value = text(option.value);
-    const [name = '', image = ''] = value.split(value.includes(SWATCH_IMAGE) ? SWATCH_IMAGE : SWATCH_COLOR);
-    return { name, image };
-  });
+  return (facet?.options ?? []).map((option) => swatchOf(text(option.value)));
 }
 
 /** The find-my-style steps with the bra type pictures and the colours the facets offer. */
@@ -267,7 +268,11 @@ export function extractOutOfStockFacets(
     const facet =
       (facets ?? []).find((entry) => entry.id === filter.id) ??
       (facets ?? []).find((entry) => checkFilterIdsEquality(text(entry.id), filter.id));
-    const offered = (facet?.options ?? []).map((option) => text(option.value));
+    // A colour option carries its swatch after its name; the filter names the colour alone.
+    const offered = (facet?.options ?? []).flatMap((option) => [
+      text(option.value),
+      swatchOf(text(option.value)).name,
+    ]);
     const missing = facet
       ? filter.values.filter((value) => !offered.includes(text(value)))
       : [...filter.values];

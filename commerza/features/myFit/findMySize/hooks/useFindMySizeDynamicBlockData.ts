@@ -5,7 +5,7 @@ import {
   fetchConfigurablePageStructureRequest,
   type PageBlockSlot,
 } from '@commerza/features/configurablePages';
-import { findBraSizeScreenSettings } from '../constants';
+import { findBraSizeScreenSettings } from '../../pageSettings';
 
 interface PageData {
   pageBlocks?: readonly PageBlockSlot[] | null;

@@ -3,7 +3,7 @@ import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { findBraSizeScreenSettings } from '../constants';
+import { findBraSizeScreenSettings } from '../../pageSettings';
 import type { FindMySizeTemplateProps } from '../FindMySizeTemplate';
 import type { useFindMySize } from '../hooks/useFindMySize';
 import type { useFindMySizeDynamicBlockData } from '../hooks/useFindMySizeDynamicBlockData';

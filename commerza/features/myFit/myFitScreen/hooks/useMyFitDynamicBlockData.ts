@@ -10,20 +10,8 @@ import {
   type PageBlockSlot,
 } from '@commerza/features/configurablePages';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
+import { myFitFAQListItemContentSettings, myFitFAQListSettings } from '../../pageSettings';
 import type { useMyFitFaqSheetContentHeight } from './useMyFitFaqSheetContentHeight';
-
-/** The list page of fit topics. */
-export const myFitFAQListSettings = Object.freeze({
-  dyPageLayoutChoiceSelectorName: 'MY_FIT_FAQ_LIST_LAYOUT',
-  url: '/my-fit-informations-list',
-  dyRecommendationsFetchType: '',
-});
-/** A topic's page; its address is the banner's. */
-export const myFitFAQListItemContentSettings = Object.freeze({
-  dyPageLayoutChoiceSelectorName: 'MY_FIT_FAQ_PAGES_LAYOUT',
-  url: '',
-  dyRecommendationsFetchType: '',
-});
 
 interface PageData {
   pageBlocks?: readonly PageBlockSlot[] | null;

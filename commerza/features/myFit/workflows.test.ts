@@ -1,0 +1,255 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  callsOf,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { until } from '@commerza/testing/until';
+import {
+  addMyFitSizeRequest,
+  addMyFitStylesRequest,
+  deleteMyFitSizeRequest,
+  getMyFitRequest,
+  mergeMyFitRequest,
+  removeMyFitStyleRequest,
+  updateMyFitSizeRequest,
+  updateMyFitStyleRequest,
+  validateMyFitStyleBeforeNavigationRequest,
+  validateMyFitStyleRequest,
+} from './actions';
+import { STYLE_BRA_TYPE_FILTER_NAME, STYLE_COLOR_FILTER_ID } from './filterIds';
+import {
+  FIT_CUSTOMER,
+  NEW_FIT_CUSTOMER,
+  fitCalls,
+  holdCalls,
+  releaseCall,
+  requestBodies,
+  startMyFitStore,
+} from './testing/myFitTestKit';
+import type { MyFitSizeRecord, MyFitState, MyFitStyleRecord } from './types';
+
+const backend = standInBackendPerFile();
+withWorkflowFeaturesOn();
+
+type App = Awaited<ReturnType<typeof startMyFitStore>>;
+const fitOf = (app: App) => app.store.getState().myFit as MyFitState;
+const size = (bra_size: string, fields: Partial<MyFitSizeRecord> = {}): MyFitSizeRecord => ({
+  band_size_value: bra_size.replace(/\D+$/, ''),
+  bra_size,
+  cup_size: bra_size.replace(/^\d+/, ''),
+  ...fields,
+});
+const PUSH_UP: MyFitStyleRecord = {
+  bra_type: 'Push-up',
+  padding: 'Padded',
+  bra_coverage: 'Full cup',
+  preferred_colors: [{ color: 'Nude', swatch_type: 'image', swatch_image: '#E3BC9A' }],
+};
+const BRALETTE: MyFitStyleRecord = {
+  bra_type: 'Bralette',
+  padding: '',
+  bra_coverage: '',
+  preferred_colors: [],
+};
+/** How many calls the stand-in holds unanswered. */
+const heldCalls = (running: typeof backend) =>
+  (running.state as unknown as { catalogueHolds: { waiting: unknown[] } }).catalogueHolds.waiting.length;
+const routesOf = async () => (await fitCalls(backend)).map((call) => call.route);
+
+describe('the size and its stock check', () => {
+  it('keeps a guest’s size on the device as given and checks its stock in the primary fit category', async () => {
+    const app = await startMyFitStore(backend);
+    const given = size('34B');
+    await app.outcomeOf(app.store, addMyFitSizeRequest(given));
+    await until(() => fitOf(app).isMySizeValidated, 'the stock check');
+    expect(fitOf(app).mySize).toEqual({ ...given, disabled: false });
+    expect(await routesOf()).toEqual([]);
+    const count = backend.state.requests.find((entry) => entry.path.endsWith('/products/search/meta'));
+    expect(String(count?.query)).toContain('searchType=PLP');
+    expect(requestBodies(backend, '/products/search/meta')[0]).toMatchObject({
+      categoryHierarchies: ['Women > Lingerie'],
+      facets: [{ id: 'size', values: ['34B'] }],
+    });
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['on offer with products', '36B', false, 1],
+    ['on offer without products (38DD)', '38DD', true, 1],
+    ['a cup not on offer, not counted', '34F', true, 0],
+    ['a band not on offer, not counted', '42B', true, 0],
+  ])('marks a size %s', async (_case, braSize, disabled, counts) => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    await until(() => fitOf(app).isMySizeValidated, 'the stock check');
+    expect(fitOf(app).mySize?.disabled).toBe(disabled);
+    expect(callsOf(backend, 'POST /products/search/meta')).toBe(counts);
+  });
+
+  it('adds, replaces and deletes a signed-in customer’s size on the account, in upper-case units', async () => {
+    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B', { bust_size_value: '' })));
+    await app.outcomeOf(
+      app.store,
+      updateMyFitSizeRequest(
+        size('36C', { band_size_value: '80', bust_size_value: '96', unit: 'centimeters' }),
+      ),
+    );
+    await until(() => fitOf(app).isMySizeValidated, 'the stock check after the update');
+    const calls = await fitCalls(backend);
+    expect(calls.map((call) => [call.route, call.path, call.body])).toEqual([
+      [
+        'saveMyFitData',
+        '/commerza/customer/styles',
+        { size: { band_size_value: '34', bra_size: '34B', unit: 'INCHES' } },
+      ],
+      [
+        'updateMyFitData',
+        '/commerza/customer/styles/0',
+        { size: { band_size_value: '80', bra_size: '36C', unit: 'CENTIMETERS', bust_size_value: '96' } },
+      ],
+    ]);
+    expect(fitOf(app).mySize).toMatchObject({ bra_size: '36C', unit: 'CENTIMETERS', disabled: true });
+
+    const deleted = await app.outcomeOf(app.store, deleteMyFitSizeRequest(fitOf(app).mySize!));
+    expect(deleted.payload).toMatchObject({ bra_size: '36C' });
+    expect(fitOf(app).mySize).toBeNull();
+    await app.outcomeOf(app.store, getMyFitRequest());
+    expect(fitOf(app).mySize).toBeNull();
+  });
+
+  it('keeps the size as it was when the account refuses it', async () => {
+    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
+    // An empty band is refused by the back end.
+    const outcome = await app.outcomeOf(
+      app.store,
+      updateMyFitSizeRequest(size('36B', { band_size_value: '' })),
+    );
+    expect(outcome.type).toBe('UPDATE_MY_FIT_SIZE_FAILURE');
+    expect(fitOf(app).mySize?.bra_size).toBe('34B');
+  });
+});
+
+describe('the account’s fit data', () => {
+  it('loads the account’s size and styles into the current language only', async () => {
+    const app = await startMyFitStore(backend, { customer: FIT_CUSTOMER, language: 'ar' });
+    await app.outcomeOf(app.store, getMyFitRequest());
+    await until(() => fitOf(app).isMySizeValidated, 'the stock check');
+    expect(fitOf(app).mySize).toMatchObject({ bra_size: '34B', disabled: false });
+    expect(fitOf(app).myStyles.ar?.map((style) => style.bra_type)).toEqual(['رافعة', 'براليت']);
+    expect(fitOf(app).myStyles.en).toBeNull();
+  });
+
+  it('moves a guest’s size and styles without their ids into an empty account at sign-in', async () => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
+    await app.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
+    await app.outcomeOf(app.store, addMyFitStylesRequest(PUSH_UP));
+    expect(await routesOf()).toEqual([]);
+
+    await app.signIn(NEW_FIT_CUSTOMER);
+    const merged = await app.outcomeOf(app.store, mergeMyFitRequest());
+    expect(merged.type).toBe('MERGE_MY_FIT_SUCCESS');
+    const upload = (await fitCalls(backend)).find((call) => call.route === 'saveMyFitData');
+    expect(upload?.body).toEqual({
+      size: { band_size_value: '34', bra_size: '34B', cup_size: 'B', unit: 'INCHES', disabled: false },
+      styles: [PUSH_UP, BRALETTE],
+    });
+    expect(fitOf(app).mySize).toMatchObject({ bra_size: '34B', unit: 'INCHES' });
+    expect(fitOf(app).myStyles.en?.map((style) => [style.bra_type, typeof style.style_id])).toEqual([
+      ['Push-up', 'number'],
+      ['Bralette', 'number'],
+    ]);
+  });
+
+  it('uploads nothing into an account with a size and styles, and keeps the account’s data', async () => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('36C')));
+    await app.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
+    await app.signIn(FIT_CUSTOMER);
+    await app.outcomeOf(app.store, mergeMyFitRequest());
+    expect(await routesOf()).toEqual(['getMyFit']);
+    expect(fitOf(app).mySize).toMatchObject({ bra_size: '34B' });
+    expect(fitOf(app).myStyles.en?.map((style) => style.style_id)).toEqual([7001, 7002]);
+  });
+});
+
+describe('the styles', () => {
+  it('adds, replaces and removes a signed-in customer’s style on the account', async () => {
+    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
+    const added = await app.outcomeOf(app.store, addMyFitStylesRequest({ ...PUSH_UP, style_id: 1 }));
+    const newStyle = (added.payload as { newStyle: MyFitStyleRecord }).newStyle;
+    expect(newStyle).toMatchObject({ ...PUSH_UP, style_id: expect.any(Number) });
+    expect(newStyle.style_id).not.toBe(1);
+    await app.outcomeOf(app.store, updateMyFitStyleRequest({ ...newStyle, padding: 'Unlined' }));
+    expect(fitOf(app).myStyles.en).toEqual([{ ...newStyle, padding: 'Unlined' }]);
+    const removed = await app.outcomeOf(app.store, removeMyFitStyleRequest(newStyle.style_id!));
+    expect(removed.payload).toMatchObject({ deletedStyleData: { padding: 'Unlined' } });
+    expect(fitOf(app).myStyles.en).toEqual([]);
+
+    const calls = await fitCalls(backend);
+    expect(calls.map((call) => [call.route, call.path])).toEqual([
+      ['saveMyFitData', '/commerza/customer/styles'],
+      ['updateMyFitData', `/commerza/customer/styles/${newStyle.style_id}`],
+      ['removeMyFitData', `/commerza/customer/styles/${newStyle.style_id}`],
+    ]);
+    // The style goes without an id of its own.
+    expect(calls[0].body).toEqual({ styles: [PUSH_UP] });
+    await app.outcomeOf(app.store, getMyFitRequest());
+    expect(fitOf(app).myStyles.en).toBeNull();
+  });
+
+  it('keeps both of two overlapping style updates, whichever answer comes last', async () => {
+    const app = await startMyFitStore(backend, { customer: FIT_CUSTOMER });
+    await app.outcomeOf(app.store, getMyFitRequest());
+    const [first, second] = fitOf(app).myStyles.en!;
+    await holdCalls(backend, ['updateMyFitData']);
+    const ends = () => app.ofType('UPDATE_MY_FIT_STYLE_SUCCESS').length;
+    app.store.dispatch(updateMyFitStyleRequest({ ...first, padding: 'Unlined' }));
+    app.store.dispatch(updateMyFitStyleRequest({ ...second, bra_coverage: 'Plunge' }));
+    await until(() => heldCalls(backend) === 2, 'both held');
+    expect(await releaseCall(backend, 'updateMyFitData', true)).toBe(1);
+    await until(() => ends() === 1, 'the second update');
+    expect(await releaseCall(backend, 'updateMyFitData')).toBe(1);
+    await until(() => ends() === 2, 'the first update');
+    expect(fitOf(app).myStyles.en?.map((style) => [style.padding, style.bra_coverage])).toEqual([
+      ['Unlined', 'Full cup'],
+      ['', 'Plunge'],
+    ]);
+  });
+
+  it('asks again without the size when no product has every value, so the size shows out of stock', async () => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
+    const style = { ...PUSH_UP, style_id: 11 };
+    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    const facetQueries = requestBodies(backend, '/products/search/facets');
+    expect(facetQueries.map((body) => body.facets.map((filter: { id: string }) => filter.id))).toEqual([
+      [STYLE_BRA_TYPE_FILTER_NAME, 'size', 'attr_padding', 'attr_bra_coverage', STYLE_COLOR_FILTER_ID],
+      [STYLE_BRA_TYPE_FILTER_NAME, 'attr_padding', 'attr_bra_coverage', STYLE_COLOR_FILTER_ID],
+    ]);
+    expect(fitOf(app).stylesOutOfStockFilters).toEqual({ '11': { size: ['38DD'] } });
+  });
+
+  it('opens the list after a facets failure in the check, keeping the last out-of-stock entry', async () => {
+    const app = await startMyFitStore(backend);
+    const style = { ...BRALETTE, style_id: 12 };
+    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    expect(fitOf(app).stylesOutOfStockFilters).toEqual({
+      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
+    });
+    await setScenario(backend, { productFacetsFail: true });
+    const checked = await app.outcomeOf(app.store, validateMyFitStyleBeforeNavigationRequest(style));
+    expect(checked).toMatchObject({
+      type: 'VALIDATE_MY_FIT_STYLE_BEFORE_NAVIGATION_SUCCESS',
+      payload: style,
+    });
+    expect(app.ofType('VALIDATE_MY_FIT_STYLE_FAILURE')).toHaveLength(1);
+    expect(fitOf(app).stylesOutOfStockFilters).toEqual({
+      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
+    });
+  });
+});
