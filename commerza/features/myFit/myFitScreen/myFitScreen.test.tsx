@@ -159,3 +159,53 @@ describe('the out-of-stock warning of a style', () => {
     expect(needsStockWarning(outOfStock)).toBe(warned);
   });
 });
+
+describe('the fit help sheet', () => {
+  const BAND_TOPIC = 'Which band size do I wear?';
+
+  it('opens the list from the header, a topic inside the sheet, and goes back to the list', async () => {
+    const { host } = await openMyFit();
+    // The list is asked for as the screen opens, before the sheet is.
+    await until(
+      () => host.ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS').length > 0,
+      'the topics’ list page',
+    );
+    fireEvent.click(await screen.findByTestId('infoButton'));
+    const sheet = await screen.findByTestId('fitFAQBottomMenu');
+    fireEvent.click(await within(sheet).findByText(BAND_TOPIC));
+    await until(() => within(sheet).queryByTestId('headerButton') !== null, 'the topic’s back button');
+    expect(within(screen.getByTestId('fitFAQBottomMenu.header')).getByText(BAND_TOPIC)).toBeTruthy();
+    expect(await within(sheet).findByText('Snug, not tight')).toBeTruthy();
+
+    fireEvent.click(within(sheet).getByTestId('headerButton'));
+    await until(() => within(sheet).queryByTestId('headerButton') === null, 'the list again');
+    expect(
+      within(screen.getByTestId('fitFAQBottomMenu.header')).getByText(en.myFit.faqMenuTitle),
+    ).toBeTruthy();
+    expect(within(sheet).getByText(BAND_TOPIC)).toBeTruthy();
+  });
+
+  it('shows the list again when reopened after closing on a topic, and the topic without asking again', async () => {
+    const { host } = await openMyFit();
+    const topicRequests = () =>
+      host
+        .ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')
+        .filter(
+          (action) => (action as { payload?: { url?: string } }).payload?.url === '/my-fit-informations/band',
+        );
+    fireEvent.click(await screen.findByTestId('infoButton'));
+    let sheet = await screen.findByTestId('fitFAQBottomMenu');
+    fireEvent.click(await within(sheet).findByText(BAND_TOPIC));
+    await until(() => within(sheet).queryByTestId('headerButton') !== null, 'the topic');
+    // Loaded before the sheet closes, so reopening it finds the topic in the page store.
+    await within(sheet).findByText('Snug, not tight');
+    fireEvent.click(screen.getByTestId('fitFAQBottomMenu.closeButton'));
+    await until(() => screen.queryByTestId('fitFAQBottomMenu') === null, 'the sheet to close');
+    fireEvent.click(screen.getByTestId('infoButton'));
+    sheet = await screen.findByTestId('fitFAQBottomMenu');
+    expect(within(sheet).queryByTestId('headerButton')).toBeNull();
+    fireEvent.click(await within(sheet).findByText(BAND_TOPIC));
+    expect(await within(sheet).findByText('Snug, not tight')).toBeTruthy();
+    expect(topicRequests()).toHaveLength(1);
+  });
+});
