@@ -101,7 +101,7 @@ function EmptyCard({ data, testID }: { data: MyFitEmptyCardItem; testID: string 
   return (
     <View testID={testID} style={styles.card}>
       {picture ? (
-        <Image testID={id('image')} source={picture} style={styles.imageBottom} resizeMode="contain" />
+        <Image testID={id('image')} source={picture} style={styles.imageTop} resizeMode="contain" />
       ) : null}
       <View style={styles.content}>
         {data.title ? (

@@ -33,12 +33,14 @@ export function myFitCardStylesCreator(theme: ThemeProvider): MyFitCardStyles {
       borderRadius: spacing.x1,
       padding: spacing.x4,
     },
-    content: { paddingEnd: IMAGE_WIDTH - spacing.x6, minHeight: IMAGE_HEIGHT - spacing.x4 },
+    // The texts stop short of the picture, which stands in the card's padding.
+    content: { paddingEnd: IMAGE_WIDTH - spacing.x2, minHeight: IMAGE_HEIGHT - spacing.x4 },
     imageTop: { ...image, top: 0 },
     imageBottom: { ...image, bottom: 0 },
-    subtitle: { ...fonts.bodyRS, color: colors.text.secondary, marginBottom: spacing.x1 },
-    title: { ...fonts.h3, color: colors.text.primary, marginBottom: spacing.x2 },
-    description: { ...fonts.bodyRS, color: colors.text.primary, marginBottom: spacing.x3 },
+    // Texts start at the reading side whatever their script (a size such as 34B is left to right).
+    subtitle: { ...fonts.bodyRS, color: colors.text.secondary, marginBottom: spacing.x1, textAlign: 'left' },
+    title: { ...fonts.h3, color: colors.text.primary, marginBottom: spacing.x2, textAlign: 'left' },
+    description: { ...fonts.bodyRS, color: colors.text.primary, marginBottom: spacing.x3, textAlign: 'left' },
     controls: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
@@ -47,7 +49,7 @@ export function myFitCardStylesCreator(theme: ThemeProvider): MyFitCardStyles {
       marginBottom: spacing.x2,
     },
     attributesRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: spacing.x3 },
-    attributes: { ...fonts.bodyRS, color: colors.text.primary },
+    attributes: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
     swatches: { flexDirection: 'row', gap: spacing.x1 },
     swatch: { width: spacing.x3, height: spacing.x3, borderRadius: spacing.x3 / 2, overflow: 'hidden' },
     buttons: { marginTop: spacing.x2, gap: spacing.x2 },

@@ -148,6 +148,46 @@ describe('My Fit', () => {
   });
 });
 
+describe('deleting a style', () => {
+  const BRALETTE = { style_id: 12, bra_type: 'Bralette', padding: '', preferred_colors: [] };
+
+  it('deletes the style whose delete was pressed last, after one was cancelled', async () => {
+    const { store, host } = await openMyFit();
+    await act(async () => {
+      store.dispatch(
+        addMyFitStylesSuccess({ myStyles: { en: [BALCONETTE, BRALETTE], ar: null }, newStyle: BRALETTE }),
+      );
+    });
+    fireEvent.click(screen.getByTestId('myFitCard.style11.deleteButton'));
+    let confirmation = await screen.findByTestId('contentStyleDeleteCard');
+    fireEvent.click(within(confirmation).getByText(en.removeMyStyle.secondaryButtonText));
+    await until(() => screen.queryByTestId('contentStyleDeleteCard') === null, 'the cancel');
+    fireEvent.click(screen.getByTestId('myFitCard.style12.deleteButton'));
+    confirmation = await screen.findByTestId('contentStyleDeleteCard');
+    // A guest's removal takes 300 ms on the device.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(within(confirmation).getByText(en.removeMyStyle.primaryButtonText));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    vi.useRealTimers();
+    await until(() => screen.queryByTestId('deleteMyStyleSnackbar') !== null, 'the snackbar');
+    // A style without padding is named by its type alone.
+    expect(screen.getByTestId('deleteMyStyleSnackbar').textContent).toContain(
+      `${en.removeMyStyle.styleDeleted}Bralette`,
+    );
+    expect(
+      (store.getState() as any).myFit.myStyles.en.map((style: { style_id: number }) => style.style_id),
+    ).toEqual([11]);
+    const deletes = events(host).filter((event) => event.name.startsWith('e_myfit_delete'));
+    expect(deletes.map((event) => [event.name, event.data.bra_style])).toEqual([
+      ['e_myfit_deletestyle', 'Balconette'],
+      ['e_myfit_deletestyle', 'Bralette'],
+      ['e_myfit_deleteselectedstyle', 'Bralette'],
+    ]);
+  });
+});
+
 describe('the out-of-stock warning of a style', () => {
   it.each([
     ['nothing out of stock', {}, false],

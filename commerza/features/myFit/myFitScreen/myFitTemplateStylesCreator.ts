@@ -27,7 +27,7 @@ export function myFitTemplateStylesCreator(theme: ThemeProvider): MyFitTemplateS
     list: { flex: 1 },
     listContent: { paddingBottom: spacing.x6 },
     cardContainer: { marginTop: spacing.x3, marginHorizontal: spacing.x5 },
-    sizeGridTitle: { ...fonts.h5, color: colors.text.primary, paddingHorizontal: spacing.x5 },
+    sizeGridTitle: { ...fonts.h5, color: colors.text.primary, marginBottom: spacing.x1 },
     recommendations: { minHeight: RECOMMENDATIONS_MIN_HEIGHT },
     faqContent: { paddingBottom: spacing.x3 },
     faqPlaceholder: { minHeight: FAQ_PLACEHOLDER_MIN_HEIGHT },

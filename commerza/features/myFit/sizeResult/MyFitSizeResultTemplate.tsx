@@ -69,6 +69,7 @@ export const MyFitSizeResultTemplate = memo(function MyFitSizeResultTemplate({
           title={t('findMySize.resultStep.title')}
           titleStyle={styles.cardTitle}
           containerStyle={styles.card}
+          contentContainerStyle={styles.cardContent}
           secondaryButtonText={secondaryButtonProps?.title}
           onSecondaryButtonPress={secondaryButtonProps?.onPress}
         >

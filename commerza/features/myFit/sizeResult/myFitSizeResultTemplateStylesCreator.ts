@@ -8,6 +8,7 @@ export interface MyFitSizeResultTemplateStyles {
   card: ViewStyle;
   iconContainer: ViewStyle;
   cardTitle: TextStyle;
+  cardContent: ViewStyle;
   size: TextStyle;
   description: TextStyle;
   descriptionBold: TextStyle;
@@ -31,6 +32,7 @@ export function myFitSizeResultTemplateStylesCreator(theme: ThemeProvider): MyFi
       backgroundColor: colors.transparent,
     },
     iconContainer: { marginBottom: spacing.x4 },
+    cardContent: { backgroundColor: colors.transparent },
     cardTitle: { ...fonts.bodyRM, color: colors.text.title.h3 },
     // The theme's decorative heading where it has one, else its first heading.
     size: { ...(fonts.decorativeH1 ?? fonts.h1), color: colors.text.title.h1, textAlign: 'center' },

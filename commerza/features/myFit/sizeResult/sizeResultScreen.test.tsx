@@ -106,6 +106,20 @@ describe('the size result', () => {
     );
   });
 
+  it('shops a size out of stock in the alternative category, without filters or the size’s event', async () => {
+    const { host } = await openResult({ band_size_value: '34', bra_size: '34B', cup_size: 'B' }, false);
+    fireEvent.click(screen.getByText(en.findMySize.resultStep.shopNow));
+    await until(() => currentRoute()?.name === 'productList', 'the product list');
+    const params = currentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ categoryId: 'lingerie', categoryTitle: 'Lingerie' });
+    expect(params.preselectedAppliedFilterOptions).toBeUndefined();
+    const names = host
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => (action as { payload: { name: string } }).payload.name);
+    expect(names).toContain('e_myfit_shop_lingerie');
+    expect(names).not.toContain('e_myfit_shopmysize');
+  });
+
   it('closes to My Fit by its cross, with no way back', async () => {
     await openResult({ band_size_value: '34', bra_size: '34B', cup_size: 'B' }, true);
     expect(screen.queryByTestId('headerButton')).toBeNull();

@@ -13,7 +13,7 @@ export function stepperLinesStylesCreator(theme: ThemeProvider): StepperLinesShe
   const spacing = theme.getSpacing();
   return {
     container: { flexDirection: 'row', gap: spacing.x1 },
-    line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: colors.background.option2 },
+    line: { flex: 1, height: 2, borderRadius: 1, backgroundColor: colors.elements.divider.option2 },
     activeLine: { backgroundColor: colors.text.primary },
   };
 }
