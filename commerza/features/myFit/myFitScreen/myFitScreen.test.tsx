@@ -4,7 +4,7 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { addMyFitSizeSuccess, addMyFitStylesSuccess } from '../actions';
+import { addMyFitSizeSuccess, addMyFitStylesSuccess, validateMyFitSizeSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
 import { needsStockWarning } from './hooks/useMyFitPlpNavigation';
 import { MyFitScreen } from './screens/MyFitScreen';
@@ -145,6 +145,43 @@ describe('My Fit', () => {
         data: expect.objectContaining({ button_name: 'shopByStyle', bra_style: 'Balconette' }),
       }),
     );
+  });
+});
+
+describe('shopping from My Fit', () => {
+  it('opens a style’s list when the check’s own search fails, keeping the filters', async () => {
+    const { store, host } = await openMyFit();
+    await act(async () => {
+      store.dispatch(
+        addMyFitStylesSuccess({ myStyles: { en: [BALCONETTE], ar: null }, newStyle: BALCONETTE }),
+      );
+    });
+    await scriptAnswers(backend, 'POST /products/search/facets', [
+      { status: 500, body: { status: 500, error_code: 'SEARCH_DOWN' } },
+    ]);
+    fireEvent.click(
+      within(screen.getByTestId('myFitCard.style11')).getByText(en.myFit.shopByStyle.toUpperCase()),
+    );
+    await until(() => currentRoute()?.name === 'productList', 'the style’s list');
+    expect(host.ofType('VALIDATE_MY_FIT_STYLE_FAILURE')).toHaveLength(1);
+    expect(currentRoute()?.params).toMatchObject({
+      headerTitle: 'Balconette, Padded',
+      preselectedAppliedFilterOptions: { attr_bra_type: ['Balconette'], attr_padding: ['Padded'] },
+    });
+  });
+
+  it('offers the alternative products for a size out of stock, asked afresh as the sheet opens', async () => {
+    const { store, host } = await openMyFit();
+    await act(async () => {
+      store.dispatch(addMyFitSizeSuccess({ band_size_value: '34', bra_size: '34B', cup_size: 'B' }));
+      store.dispatch(validateMyFitSizeSuccess({ isSizeInStock: false }));
+    });
+    fireEvent.click(screen.getByTestId('myFitCard.size.primaryButton'));
+    const sheet = await screen.findByTestId('fitAlternativeRecommendationsBottomMenu');
+    expect(within(sheet).getByText(en.myFit.outOfStockMenuTitle)).toBeTruthy();
+    expect(host.ofType('FETCH_MY_FIT_RECOMMENDATIONS_REQUEST').map((action) => action.payload)).toEqual([
+      { categoryId: 'lingerie', isSizeInStock: false },
+    ]);
   });
 });
 
