@@ -108,10 +108,3 @@ export const selectAppSocialLink = (state: WithApp): Record<string, string> | nu
     ? (links as Record<string, string>)
     : null;
 };
-
-/** The size calculation table: unit, then band measurement, then bust measurement, to the bra size. */
-export const selectAppSizeCalculationConfig = (
-  state: WithApp,
-): Record<string, Record<string, Record<string, string>> | undefined> | null =>
-  (selectMarketConfiguration(state)?.sizeCalculationConfig as
-    Record<string, Record<string, Record<string, string>> | undefined> | undefined) ?? null;

@@ -1,20 +1,22 @@
 import type { Action } from '@commerza/core/store/createAction';
 import {
-  addMyFitSize,
-  addMyFitStyles,
+  addMyFitSizeSuccess,
+  addMyFitStylesSuccess,
   clearMyFitRecommendations,
-  deleteMyFitSize,
-  fetchMyFitRecommendations,
-  fetchMyFitStyleFacets,
-  fetchMyFitStyleRecommendations,
-  getMyFit,
-  mergeMyFit,
-  removeMyFitStyle,
-  updateMyFitSize,
-  updateMyFitStyle,
-  validateMyFitSize,
-  validateMyFitSizeBeforeNavigation,
-  validateMyFitStyle,
+  deleteMyFitSizeSuccess,
+  fetchMyFitRecommendationsRequest,
+  fetchMyFitRecommendationsSuccess,
+  fetchMyFitStyleFacetsSuccess,
+  fetchMyFitStyleRecommendationsRequest,
+  fetchMyFitStyleRecommendationsSuccess,
+  getMyFitSuccess,
+  mergeMyFitSuccess,
+  removeMyFitStyleSuccess,
+  updateMyFitSizeSuccess,
+  updateMyFitStyleSuccess,
+  validateMyFitSizeBeforeNavigationRequest,
+  validateMyFitSizeSuccess,
+  validateMyFitStyleSuccess,
   type MyFitData,
 } from './actions';
 import type { MyFitState } from './types';
@@ -34,47 +36,47 @@ const payloadOf = <C>(action: Action, _creator: C) => action.payload as Payload<
 
 export function myFitReducer(state: MyFitState = myFitInitialState, action: Action): MyFitState {
   switch (action.type) {
-    case addMyFitSize.types.success:
-      return { ...state, mySize: payloadOf(action, addMyFitSize.success), isMySizeValidated: false };
+    case addMyFitSizeSuccess.type:
+      return { ...state, mySize: payloadOf(action, addMyFitSizeSuccess), isMySizeValidated: false };
     // A changed size is not checked yet: the stock check that follows sets the flag again.
-    case updateMyFitSize.types.success:
-      return { ...state, mySize: payloadOf(action, updateMyFitSize.success), isMySizeValidated: false };
-    case validateMyFitSize.types.success: {
+    case updateMyFitSizeSuccess.type:
+      return { ...state, mySize: payloadOf(action, updateMyFitSizeSuccess), isMySizeValidated: false };
+    case validateMyFitSizeSuccess.type: {
       if (!state.mySize) return state;
-      const { isSizeInStock } = payloadOf(action, validateMyFitSize.success);
+      const { isSizeInStock } = payloadOf(action, validateMyFitSizeSuccess);
       return { ...state, mySize: { ...state.mySize, disabled: !isSizeInStock }, isMySizeValidated: true };
     }
-    case deleteMyFitSize.types.success:
+    case deleteMyFitSizeSuccess.type:
       return { ...state, mySize: null, recommendations: [], isMySizeValidated: false };
-    case getMyFit.types.success: {
+    case getMyFitSuccess.type: {
       const { size, style } = action.payload as MyFitData;
       return { ...state, mySize: size, myStyles: style, isMySizeValidated: false };
     }
-    case mergeMyFit.types.success: {
+    case mergeMyFitSuccess.type: {
       const { size, style } = action.payload as MyFitData;
       return { ...state, mySize: size, myStyles: style };
     }
-    case fetchMyFitRecommendations.types.request:
-    case validateMyFitSizeBeforeNavigation.types.request:
+    case fetchMyFitRecommendationsRequest.type:
+    case validateMyFitSizeBeforeNavigationRequest.type:
     case clearMyFitRecommendations.type:
       return { ...state, recommendations: [] };
     // The last style's products must not show under the style asked for now.
-    case fetchMyFitStyleRecommendations.types.request:
+    case fetchMyFitStyleRecommendationsRequest.type:
       return { ...state, styleRecommendations: null };
-    case fetchMyFitRecommendations.types.success:
-      return { ...state, recommendations: payloadOf(action, fetchMyFitRecommendations.success) };
-    case fetchMyFitStyleRecommendations.types.success:
-      return { ...state, styleRecommendations: payloadOf(action, fetchMyFitStyleRecommendations.success) };
-    case fetchMyFitStyleFacets.types.success:
-      return { ...state, facets: payloadOf(action, fetchMyFitStyleFacets.success) };
-    case addMyFitStyles.types.success:
-      return { ...state, myStyles: payloadOf(action, addMyFitStyles.success).myStyles };
-    case updateMyFitStyle.types.success:
-      return { ...state, myStyles: payloadOf(action, updateMyFitStyle.success).myStyles };
-    case removeMyFitStyle.types.success:
-      return { ...state, myStyles: payloadOf(action, removeMyFitStyle.success).myStylesData };
-    case validateMyFitStyle.types.success: {
-      const { filters, style } = payloadOf(action, validateMyFitStyle.success);
+    case fetchMyFitRecommendationsSuccess.type:
+      return { ...state, recommendations: payloadOf(action, fetchMyFitRecommendationsSuccess) };
+    case fetchMyFitStyleRecommendationsSuccess.type:
+      return { ...state, styleRecommendations: payloadOf(action, fetchMyFitStyleRecommendationsSuccess) };
+    case fetchMyFitStyleFacetsSuccess.type:
+      return { ...state, facets: payloadOf(action, fetchMyFitStyleFacetsSuccess) };
+    case addMyFitStylesSuccess.type:
+      return { ...state, myStyles: payloadOf(action, addMyFitStylesSuccess).myStyles };
+    case updateMyFitStyleSuccess.type:
+      return { ...state, myStyles: payloadOf(action, updateMyFitStyleSuccess).myStyles };
+    case removeMyFitStyleSuccess.type:
+      return { ...state, myStyles: payloadOf(action, removeMyFitStyleSuccess).myStylesData };
+    case validateMyFitStyleSuccess.type: {
+      const { filters, style } = payloadOf(action, validateMyFitStyleSuccess);
       return { ...state, stylesOutOfStockFilters: { [String(style.style_id)]: filters } };
     }
     default:

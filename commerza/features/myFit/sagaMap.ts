@@ -1,52 +1,75 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 import {
-  addMyFitSize,
-  addMyFitStyles,
-  deleteMyFitSize,
-  fetchMyFitRecommendations,
-  fetchMyFitStyleFacets,
-  fetchMyFitStyleRecommendations,
-  getMyFit,
-  mergeMyFit,
-  removeMyFitStyle,
-  updateMyFitSize,
-  updateMyFitStyle,
-  validateMyFitSize,
-  validateMyFitSizeBeforeNavigation,
-  validateMyFitStyle,
-  validateMyFitStyleBeforeNavigation,
+  addMyFitSizeRequest,
+  addMyFitStylesRequest,
+  deleteMyFitSizeRequest,
+  fetchMyFitRecommendationsRequest,
+  fetchMyFitStyleFacetsRequest,
+  fetchMyFitStyleRecommendationsRequest,
+  getMyFitRequest,
+  mergeMyFitRequest,
+  removeMyFitStyleRequest,
+  updateMyFitSizeRequest,
+  updateMyFitStyleRequest,
+  validateMyFitSizeBeforeNavigationRequest,
+  validateMyFitSizeRequest,
+  validateMyFitStyleBeforeNavigationRequest,
+  validateMyFitStyleRequest,
 } from './actions';
 
 // Every request starts its own run of its workflow: runs are neither queued nor cancelled.
-const WATCHES: readonly NamedWatch[] = [
-  [fetchMyFitStyleFacets.types.request, 'fetchMyFitStyleFacetsSaga'],
-  [addMyFitSize.types.request, 'addMyFitSizeSaga'],
-  [deleteMyFitSize.types.request, 'deleteMyFitSizeSaga'],
-  [validateMyFitSize.types.request, 'validateMyFitStockSizeSaga'],
-  [getMyFit.types.request, 'getMyFitSaga'],
-  [fetchMyFitRecommendations.types.request, 'fetchMyFitRecommendationsSaga'],
-  [fetchMyFitStyleRecommendations.types.request, 'fetchMyFitStyleRecommendationsSaga'],
-  [addMyFitStyles.types.request, 'addMyFitStylesSaga'],
-  [removeMyFitStyle.types.request, 'removeMyFitStyleSaga'],
-  [updateMyFitStyle.types.request, 'updateMyFitStyleSaga'],
-  [updateMyFitSize.types.request, 'updateMyFitSizeSaga'],
-  [mergeMyFit.types.request, 'mergeMyFitSaga'],
-  [validateMyFitStyle.types.request, 'validateMyFitStyleSaga'],
-  [validateMyFitStyleBeforeNavigation.types.request, 'validateMyFitStyleBeforeNavigationSaga'],
-  [validateMyFitSizeBeforeNavigation.types.request, 'validateMyFitSizeBeforeNavigationSaga'],
+const watches = (): NamedWatch[] => [
+  [fetchMyFitStyleFacetsRequest.type, 'fetchMyFitStyleFacetsSaga'],
+  [addMyFitSizeRequest.type, 'addMyFitSizeSaga'],
+  [deleteMyFitSizeRequest.type, 'deleteMyFitSizeSaga'],
+  [validateMyFitSizeRequest.type, 'validateMyFitStockSizeSaga'],
+  [getMyFitRequest.type, 'getMyFitSaga'],
+  [fetchMyFitRecommendationsRequest.type, 'fetchMyFitRecommendationsSaga'],
+  [fetchMyFitStyleRecommendationsRequest.type, 'fetchMyFitStyleRecommendationsSaga'],
+  [addMyFitStylesRequest.type, 'addMyFitStylesSaga'],
+  [removeMyFitStyleRequest.type, 'removeMyFitStyleSaga'],
+  [updateMyFitStyleRequest.type, 'updateMyFitStyleSaga'],
+  [updateMyFitSizeRequest.type, 'updateMyFitSizeSaga'],
+  [mergeMyFitRequest.type, 'mergeMyFitSaga'],
+  [validateMyFitStyleRequest.type, 'validateMyFitStyleSaga'],
+  [validateMyFitStyleBeforeNavigationRequest.type, 'validateMyFitStyleBeforeNavigationSaga'],
+  [validateMyFitSizeBeforeNavigationRequest.type, 'validateMyFitSizeBeforeNavigationSaga'],
 ];
 
+/** The fit finder's workflows bound by the root, by name. */
+export const MY_FIT_WORKFLOW_NAMES = [
+  'fetchMyFitStyleFacetsSaga',
+  'addMyFitSizeSaga',
+  'deleteMyFitSizeSaga',
+  'validateMyFitStockSizeSaga',
+  'getMyFitSaga',
+  'fetchMyFitRecommendationsSaga',
+  'fetchMyFitStyleRecommendationsSaga',
+  'addMyFitStylesSaga',
+  'removeMyFitStyleSaga',
+  'updateMyFitStyleSaga',
+  'updateMyFitSizeSaga',
+  'mergeMyFitSaga',
+  'validateMyFitStyleSaga',
+  'validateMyFitStyleBeforeNavigationSaga',
+  'validateMyFitSizeBeforeNavigationSaga',
+] as const;
+
 /** Binds the fit finder's requests from the start; the workers come with the first of them. */
-export const myFitRootSaga = watchByName(WATCHES);
+export function* myFitRootSaga(): SagaIterator {
+  yield call(watchByName(watches()));
+}
 
-export const MY_FIT_WORKFLOW_NAMES = WATCHES.map(([, name]) => name);
-
-/** The fit finder's workflows by name, for the package's workflow map. */
-export const myFitSagas: SagaMap = {
+const fitSagaMap = (): SagaMap => ({
   ...lateSagaMap(MY_FIT_WORKFLOW_NAMES, () =>
     import('./sagas/workers').then((module) => module.myFitWorkers),
   ),
   myFitRootSaga,
-};
+});
+
+/** The fit finder's workflows by name, for the package's workflow map. */
+export const myFitSagas: SagaMap = /* @__PURE__ */ fitSagaMap();

@@ -5,10 +5,19 @@ import type { AppState } from '@commerza/core/app/types';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { prepareFiltersToRequest } from '@commerza/features/products';
 import { SIZE_FILTER_NAME } from './filterIds';
+import { selectMyFitStoredSize, selectMyFitStyles } from './savedFitSelectors';
+
+export {
+  selectMyFitSize,
+  selectMyFitStoredSize,
+  selectMyFitStyles,
+  type MyFitSize,
+  type MyFitStyle,
+  type MyFitStyles,
+} from './savedFitSelectors';
 import {
   getSelectedSizeAvailableStatus,
   prepareBraSizeAttributes,
-  prepareMyFitSize,
   prepareMyFitSizes,
   prepareMyFitStyleFilter,
   prepareMyFitStylesDisplayData,
@@ -19,22 +28,12 @@ import type {
   MyFitConfigurationRecord,
   MyFitImageUriPaths,
   MyFitState,
-  MyFitStyleLists,
   MyFitStyleRecord,
   MyFitStyleStepRecord,
   RequestFilterList,
   SelectedFilterMap,
   Translate,
 } from './types';
-
-/** The saved bra size as analytics reads it. */
-export interface MyFitSize {
-  bra_size?: string;
-  [field: string]: unknown;
-}
-export type MyFitStyle = MyFitStyleRecord;
-/** The saved styles by language. */
-export type MyFitStyles = MyFitStyleLists;
 
 type WithMyFit = { myFit?: MyFitState; app?: AppState };
 type AppArgument = Parameters<typeof selectLanguage>[0];
@@ -53,15 +52,7 @@ const translationVersion = (state: WithMyFit) =>
   `${selectMyFitLanguage(state)}:${injectLocaleService().version}`;
 const translate: Translate = (key) => injectLocaleService().t(key);
 
-/** The saved size as it was saved, without the derived band. */
-export const selectMyFitStoredSize = (state: WithMyFit) => slice(state)?.mySize ?? null;
 const selectStoredSize = selectMyFitStoredSize;
-
-/** The saved size with its band and cup as the size lists name them, or nothing. */
-export const selectMyFitSize = createSelector([selectStoredSize], (size) => prepareMyFitSize(size));
-
-/** The saved styles of every language, or nothing before the slice is there. */
-export const selectMyFitStyles = (state: WithMyFit): MyFitStyleLists | null => slice(state)?.myStyles ?? null;
 
 /** The current language's saved styles, or nothing. */
 export const selectMyFitStylesByLanguage = (state: WithMyFit): MyFitStyleRecord[] | null =>
@@ -167,3 +158,10 @@ export const selectBraSizeStatus = (state: WithMyFit): BraSizeStatus => {
 export const selectMyFitProductVariantAttributes = createSelector([selectStoredSize], (size) =>
   size?.bra_size ? [{ code: SIZE_FILTER_NAME, value: size.bra_size }] : EMPTY_LIST,
 );
+
+/** The size calculation table: unit, then band measurement, then bust measurement, to the bra size. */
+export const selectAppSizeCalculationConfig = (
+  state: WithMyFit,
+): Record<string, Record<string, Record<string, string>> | undefined> | null =>
+  (marketSetting(state, 'sizeCalculationConfig') as
+    Record<string, Record<string, Record<string, string>> | undefined> | undefined) ?? null;

@@ -56,7 +56,11 @@ describe('the fit finder’s record', () => {
     const record = readRecord(first.device, 'myFit');
     expect(Object.keys(record ?? {}).sort()).toEqual(['_persist', 'mySize', 'myStyles']);
     // The measurements never reach the device in the clear.
-    expect(JSON.stringify(record)).not.toMatch(/34B|91|Push-up/);
+    for (const field of ['mySize', 'myStyles']) {
+      const kept = JSON.parse(record![field]) as string;
+      expect(kept).toMatch(/^gcm1:[A-Za-z0-9+/=]+$/);
+      expect(kept).not.toContain('34B');
+    }
 
     const again = await startMyFitStore(backend, { device: first.device, keychain: first.keychain });
     expect(sliceOf(again)).toEqual({

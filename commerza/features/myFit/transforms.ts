@@ -1,4 +1,7 @@
 import { checkFilterIdsEquality } from '@commerza/features/products';
+import { prepareMyFitSize } from './savedFitSelectors';
+
+export { leadingNumberOf, prepareMyFitSize } from './savedFitSelectors';
 import {
   SIZE_FILTER_NAME,
   STYLE_BRA_FILTER_NAME,
@@ -15,7 +18,6 @@ import type {
   MyFitStyleRecord,
   MyFitStyleStepRecord,
   OutOfStockMap,
-  PreparedMyFitSize,
   RequestFilterList,
   SearchFacet,
   SelectedFilterMap,
@@ -79,24 +81,6 @@ export function prepareBraSizeAttributes(
     attribute_name: option,
     disabled: false,
   }));
-}
-
-/** The leading whole number of a size text, as text; "" when it has none. */
-export const leadingNumberOf = (value: string): string => {
-  const match = /^\d+/.exec(value);
-  return match ? String(parseInt(match[0], 10)) : '';
-};
-
-/**
- * The size with its band and cup as the size lists name them. The band is the leading number of the
- * bra size whatever the unit: a size measured in inches keeps its measurement apart from its band.
- */
-export function prepareMyFitSize(size: MyFitSizeRecord | null | undefined): PreparedMyFitSize | null {
-  if (!size) return null;
-  const braSize = text(size.bra_size);
-  const bandSizeInInch = leadingNumberOf(braSize);
-  const cup = filled(size.cup_size) ? size.cup_size : braSize.replace(bandSizeInInch, '');
-  return { ...size, cup_size: cup, bandSizeInInch };
 }
 
 /** Whether the size's band and cup are both on offer; compared exactly, as stored. */

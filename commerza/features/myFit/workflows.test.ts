@@ -19,6 +19,7 @@ import {
   validateMyFitStyleBeforeNavigationRequest,
   validateMyFitStyleRequest,
 } from './actions';
+import { MY_FIT_WORKFLOW_NAMES, myFitSagas } from './sagaMap';
 import { STYLE_BRA_TYPE_FILTER_NAME, STYLE_COLOR_FILTER_ID } from './filterIds';
 import {
   FIT_CUSTOMER,
@@ -251,5 +252,13 @@ describe('the styles', () => {
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
       '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
     });
+  });
+});
+
+describe('the workflow map', () => {
+  it('names at start every worker its late chunk brings, and the root beside them', async () => {
+    const { myFitWorkers } = await import('./sagas/workers');
+    expect(Object.keys(myFitWorkers).sort()).toEqual([...MY_FIT_WORKFLOW_NAMES].sort());
+    expect(Object.keys(myFitSagas).sort()).toEqual([...MY_FIT_WORKFLOW_NAMES, 'myFitRootSaga'].sort());
   });
 });

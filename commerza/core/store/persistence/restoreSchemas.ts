@@ -249,21 +249,28 @@ interface StoredMyFitStyle {
   bra_type?: string;
   padding?: string;
   bra_coverage?: string;
-  preferred_colors?: Array<{ color: string; swatch_type?: string; swatch_image?: string }>;
+  preferred_colors?: StoredMyFitColor[];
+}
+interface StoredMyFitColor {
+  color: string;
+  swatch_type?: string;
+  swatch_image?: string;
 }
 export interface StoredMyFit {
   mySize: StoredMyFitSize | null;
   myStyles: Record<string, StoredMyFitStyle[] | null>;
 }
 
+const optionalText = optional(text);
+
 export const myFitRestoreSchema: RestoreSchema<StoredMyFit> = {
   mySize: nullable(
     recordOf<StoredMyFitSize>({
       band_size_value: text,
-      bust_size_value: optional(text),
+      bust_size_value: optionalText,
       bra_size: text,
-      cup_size: optional(text),
-      unit: optional(text),
+      cup_size: optionalText,
+      unit: optionalText,
       disabled: optional(boolean),
     }),
   ),
@@ -272,15 +279,15 @@ export const myFitRestoreSchema: RestoreSchema<StoredMyFit> = {
       listOf(
         recordOf<StoredMyFitStyle>({
           style_id: optional(finiteNumber),
-          bra_type: optional(text),
-          padding: optional(text),
-          bra_coverage: optional(text),
+          bra_type: optionalText,
+          padding: optionalText,
+          bra_coverage: optionalText,
           preferred_colors: optional(
             listOf(
-              recordOf<{ color: string; swatch_type?: string; swatch_image?: string }>({
+              recordOf<StoredMyFitColor>({
                 color: text,
-                swatch_type: optional(text),
-                swatch_image: optional(text),
+                swatch_type: optionalText,
+                swatch_image: optionalText,
               }),
             ),
           ),

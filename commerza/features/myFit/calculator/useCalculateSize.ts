@@ -2,7 +2,6 @@ import { useFormik, type FormikProps } from 'formik';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { batch, useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
-import { selectAppSizeCalculationConfig } from '@commerza/core/app/selectors';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import {
@@ -11,7 +10,7 @@ import {
 } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { addMyFitSizeRequest, clearMyFitRecommendations, updateMyFitSizeRequest } from '../actions';
-import { selectMyFitSize } from '../selectors';
+import { selectAppSizeCalculationConfig, selectMyFitSize } from '../selectors';
 import { calculateSize } from './calculateSize';
 import { CALCULATOR_UNITS, type SizeCalculatorValues } from './constants';
 

@@ -51,7 +51,13 @@ describe('useMyFitAnalytics', () => {
     act(() => sender.sendMyFitClickEvent('e_myfit_iknowmysize', { button_name: 'iKnowMySize' }));
     await app.outcomeOf(
       app.store,
-      addMyFitSizeRequest({ band_size_value: '34', bra_size: '34B', cup_size: 'B' }),
+      addMyFitSizeRequest({
+        band_size_value: '77',
+        bust_size_value: '91',
+        bra_size: '34B',
+        cup_size: 'B',
+        unit: 'centimeters',
+      }),
     );
     app.store.dispatch(fetchShoppingCartSuccess({ cart: { items: [line('BR300-NUD'), line('')] } } as never));
     act(() =>
@@ -80,6 +86,8 @@ describe('useMyFitAnalytics', () => {
         },
       },
     ]);
+    // The measurements reach no event: only the bra size does.
+    expect(JSON.stringify(app.ofType('SEND_ANALYTICS_EVENT'))).not.toMatch(/"(77|91)"|centimeters/);
   });
 
   it('sends "" for styles saved only in Arabic, and "string too long" for a cart past 100 characters', async () => {
