@@ -58,6 +58,7 @@ const OUT = 'dist-size';
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
  * account's table (429.2 KB). The fit finder's encrypted record and its restore check, and the sign-in's
  * merge request, on every host (487.6 KB); its slice, creators and bindings on the shop (430.9 KB).
+ * The shop's My Fit tab, drawn in the tab bar from the first screen, and its stack's rows (431.4 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -91,7 +92,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 431.0 * 1024,
+    budget: 431.5 * 1024,
   },
 ];
 
