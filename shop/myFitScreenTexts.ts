@@ -31,7 +31,7 @@ const en = {
   },
   myStyle: { colors: 'Colours' },
   editSize: {
-    chooseOption: 'Edit my size',
+    chooseOption: 'Change my size',
     editMySize: 'Edit my size',
     evaluateMyBra: 'Evaluate my bra',
   },
@@ -122,7 +122,7 @@ const ar: typeof en = {
   },
   myStyle: { colors: 'الألوان' },
   editSize: {
-    chooseOption: 'تعديل مقاسي',
+    chooseOption: 'تغيير مقاسي',
     editMySize: 'تعديل مقاسي',
     evaluateMyBra: 'تقييم حمالة صدري',
   },

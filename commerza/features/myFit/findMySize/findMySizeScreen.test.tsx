@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
@@ -131,6 +131,34 @@ describe('the size calculator', () => {
       'the result',
     );
     expect((store.getState() as any).myFit.mySize).toMatchObject({ bra_size: '30AA', cup_size: 'AA' });
+  });
+
+  it('offers a retry when the save fails, which looks the fields up again as they are then', async () => {
+    const { store, host } = await openCalculator({ signedIn: true });
+    await scriptAnswers(backend, 'POST /customer/styles', [
+      { status: 500, body: { status: 500, error_code: 'STYLES_DOWN' } },
+    ]);
+    await type('bandInput', '75');
+    await type('bustInput', '88');
+    await submit();
+    await until(() => screen.queryByText(en.error_view.other_errors_title) !== null, 'the failure snackbar');
+    expect(screen.getByText(en.error_view.other_errors_text)).toBeTruthy();
+    // The typed values stay, and the customer changes one before retrying.
+    expect(input('bandInput').value).toBe('75');
+    await type('bustInput', '91');
+    await act(async () => {
+      fireEvent.click(screen.getByText(en.error_view.try_again));
+    });
+    await until(
+      () => screen.queryByText(`myFitSizeResults: ${en.navigation.findMySize}`) !== null,
+      'the result',
+    );
+    expect(
+      host
+        .ofType('ADD_MY_FIT_SIZE_REQUEST')
+        .map((action) => (action as { payload: { bra_size: string } }).payload.bra_size),
+    ).toEqual(['34B', '34C']);
+    expect((store.getState() as any).myFit.mySize).toMatchObject({ bra_size: '34C', bust_size_value: '91' });
   });
 
   it('does nothing on a unit without a table, once both fields hold text', async () => {

@@ -148,6 +148,25 @@ describe('My Fit', () => {
   });
 });
 
+describe('editing the size', () => {
+  it('offers editing above evaluating in the edit sheet', async () => {
+    const { store, host } = await openMyFit();
+    await act(async () => {
+      store.dispatch(addMyFitSizeSuccess({ band_size_value: '34', bra_size: '34B', cup_size: 'B' }));
+    });
+    fireEvent.click(screen.getByTestId('myFitCard.size.editButton'));
+    const sheet = await screen.findByTestId('actionSheet');
+    expect(within(sheet).getByText(en.editSize.chooseOption)).toBeTruthy();
+    const text = sheet.textContent ?? '';
+    expect(text.indexOf(en.editSize.editMySize)).toBeGreaterThan(-1);
+    expect(text.indexOf(en.editSize.editMySize)).toBeLessThan(text.indexOf(en.editSize.evaluateMyBra));
+    expect(events(host).map((event) => [event.name, event.data?.button_name])).toContainEqual([
+      'e_myfit_editsize',
+      undefined,
+    ]);
+  });
+});
+
 describe('shopping from My Fit', () => {
   it('opens a style’s list when the check’s own search fails, keeping the filters', async () => {
     const { store, host } = await openMyFit();
