@@ -811,7 +811,11 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     name: MY_FIT_ROUTES.myFitSizeResults,
     component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
   },
-  { name: PRODUCT_LIST_ROUTES.productList, component: ShopProductListScreen, title: 'navigation.productList' },
+  {
+    name: PRODUCT_LIST_ROUTES.productList,
+    component: ShopProductListScreen,
+    title: 'navigation.productList',
+  },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
