@@ -11,11 +11,14 @@ import {
   addMyFitSizeRequest,
   addMyFitStylesRequest,
   deleteMyFitSizeRequest,
+  fetchMyFitRecommendationsRequest,
+  fetchMyFitStyleRecommendationsRequest,
   getMyFitRequest,
   mergeMyFitRequest,
   removeMyFitStyleRequest,
   updateMyFitSizeRequest,
   updateMyFitStyleRequest,
+  validateMyFitSizeBeforeNavigationRequest,
   validateMyFitStyleBeforeNavigationRequest,
   validateMyFitStyleRequest,
 } from './actions';
@@ -87,6 +90,19 @@ describe('the size and its stock check', () => {
     await until(() => fitOf(app).isMySizeValidated, 'the stock check');
     expect(fitOf(app).mySize?.disabled).toBe(disabled);
     expect(callsOf(backend, 'POST /products/search/meta')).toBe(counts);
+  });
+
+  it.each([
+    ['36B', true],
+    ['38DD', false],
+  ])('tells before the list opens whether %s has products', async (braSize, hasProducts) => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    const checked = await app.outcomeOf(app.store, validateMyFitSizeBeforeNavigationRequest());
+    expect(checked).toMatchObject({
+      type: 'VALIDATE_MY_FIT_SIZE_BEFORE_NAVIGATION_SUCCESS',
+      payload: hasProducts,
+    });
   });
 
   it('adds, replaces and deletes a signed-in customer’s size on the account, in upper-case units', async () => {
@@ -252,6 +268,76 @@ describe('the styles', () => {
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
       '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
     });
+  });
+});
+
+describe('the recommendations', () => {
+  const productsOf = (app: App) =>
+    fitOf(app).styleRecommendations && {
+      type: fitOf(app).styleRecommendations!.type,
+      codes: fitOf(app).styleRecommendations!.products.map((product) => product.id),
+    };
+  const lastListBody = () => requestBodies(backend, '/products/search').at(-1);
+
+  it.each<[string, MyFitStyleRecord, string | null, string, object]>([
+    [
+      'searches without the values no product offers',
+      {
+        ...PUSH_UP,
+        preferred_colors: [
+          ...PUSH_UP.preferred_colors!,
+          { color: 'Black', swatch_type: 'image', swatch_image: '#000' },
+        ],
+      },
+      null,
+      'primary',
+      { facets: expect.arrayContaining([{ id: STYLE_COLOR_FILTER_ID, values: ['Nude'] }]) },
+    ],
+    [
+      'turns to the lingerie in the saved size when every value is out',
+      BRALETTE,
+      '34B',
+      'alternativeWithSize',
+      {
+        categoryHierarchies: ['Women > Lingerie'],
+        facets: [{ id: 'size', values: ['34B'] }],
+      },
+    ],
+    [
+      'turns to the whole lingerie without a saved size',
+      BRALETTE,
+      null,
+      'alternativeWithoutSize',
+      {
+        categoryHierarchies: ['Women > Lingerie'],
+      },
+    ],
+  ])('%s', async (_case, given, braSize, type, listBody) => {
+    const app = await startMyFitStore(backend);
+    if (braSize) await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    const style = { ...given, style_id: 21 };
+    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    await app.outcomeOf(app.store, fetchMyFitStyleRecommendationsRequest(style));
+    expect(productsOf(app)).toEqual({ type, codes: ['BR300-NUD'] });
+    expect(lastListBody()).toMatchObject(listBody);
+    if (!braSize)
+      expect(lastListBody().facets ?? []).not.toContainEqual(expect.objectContaining({ id: 'size' }));
+  });
+
+  it('gives the size’s products in the category, without the size when it is not in stock', async () => {
+    const app = await startMyFitStore(backend);
+    await app.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
+    await app.outcomeOf(
+      app.store,
+      fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: true }),
+    );
+    expect(fitOf(app).recommendations).toEqual([]);
+    await app.outcomeOf(
+      app.store,
+      fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: false }),
+    );
+    expect(fitOf(app).recommendations.map((product) => product.id)).toEqual(['BR300-NUD']);
+    expect(lastListBody().facets).toBeUndefined();
   });
 });
 
