@@ -878,5 +878,7 @@ export { SecureCheckoutPaymentMethodScreen } from './features/checkout';
 export { CheckoutOtpVerificationScreen } from './features/checkout';
 // The order history in the account stack, and the order route names
 export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';
+// The fit finder's screens and route names
+export { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from './features/myFit';
 // One order's details in the account stack, by its route name
 export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';

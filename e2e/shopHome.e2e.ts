@@ -105,7 +105,7 @@ describe('the shop’s home', () => {
       const { page } = await browser();
       const texts = TEXTS[language];
       await openShopHome(page, language, { isFeatureSuperCategoriesEnabled: true });
-      // Home is the first tab, then search, the bag, the favourites, then My Account (index 4).
+      // Home is the first tab, then search, the bag, the favourites, My Fit, then My Account (index 5).
       const tabs = await page
         .locator('[data-testid^="tab-"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -114,6 +114,7 @@ describe('the shop’s home', () => {
         'tab-search',
         'tab-shoppingCartNavigator',
         'tab-favouritesNavigator',
+        'tab-myFit',
         'tab-myAccount',
       ]);
       // The bag's label is in the built-in texts, so the first screen never shows its key.

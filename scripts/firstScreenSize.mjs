@@ -58,8 +58,9 @@ const OUT = 'dist-size';
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
  * account's table (429.2 KB). The eGift, review and shared-photo late features with the few eGift
  * requests sign-in and checkout name from the start, the fit finder's encrypted record and its
- * restore check, and the sign-in's merge request, on every host (487.8 KB); the fit finder's slice,
- * creators and bindings on the shop (431.8 KB).
+ * restore check, and the sign-in's merge request, on every host (487.9 KB); the fit finder's slice,
+ * creators and bindings, and the shop's My Fit tab drawn in the tab bar with its stack's rows, on the
+ * shop (FIGURE KB).
  */
 export const FIRST_SCREENS = [
   {

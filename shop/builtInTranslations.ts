@@ -75,6 +75,10 @@ const baseTranslations = {
         // The bag tab's label, drawn in the tab bar from the first screen
         shoppingCart: 'Bag',
         favourites: 'Favourites',
+        // The fit finder's tab
+        myFit: 'My Fit',
+        mainMyFit: 'My Fit',
+        findMySize: 'Find my size',
         myAccount: 'My Account',
         languageSettings: 'Language',
         countrySettings: 'Country',
@@ -241,6 +245,9 @@ const baseTranslations = {
         settings: 'الإعدادات',
         shoppingCart: 'الحقيبة',
         favourites: 'المفضلة',
+        myFit: 'مقاسي',
+        mainMyFit: 'مقاسي',
+        findMySize: 'اعرفي مقاسك',
         myAccount: 'حسابي',
         languageSettings: 'اللغة',
         countrySettings: 'البلد',

@@ -125,6 +125,8 @@ import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptSc
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
 import { loadOnlineReturnScreens } from '@commerza';
+// The fit finder's tab: My Fit, find my size and the size result
+import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 import {
@@ -786,6 +788,39 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   WHITE_GLOVE_SCREEN,
 ];
 
+// The fit finder's own texts come with its screens rather than with the first launch.
+const myFitTexts = () => import('./myFitScreenTexts').then((module) => module.myFitScreenTexts);
+const withMyFitTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(myFitTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+
+/**
+ * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
+ * the product lists and pages its shopping opens.
+ */
+export const MY_FIT_SCREENS: readonly ShopScreen[] = [
+  { name: MY_FIT_ROUTES.mainMyFit, component: withMyFitTexts(MyFitScreen, 'MyFitScreen') },
+  {
+    name: MY_FIT_ROUTES.findMySize,
+    component: withMyFitTexts(FindMySizeScreen, 'FindMySizeScreen'),
+    title: 'navigation.findMySize',
+  },
+  {
+    name: MY_FIT_ROUTES.myFitSizeResults,
+    component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
+  },
+  {
+    name: PRODUCT_LIST_ROUTES.productList,
+    component: ShopProductListScreen,
+    title: 'navigation.productList',
+  },
+  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  WHITE_GLOVE_SCREEN,
+];
+
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
   { name: SHOP_HOME_ROUTES.homeTab, title: 'navigation.home', screens: HOME_SCREENS },
@@ -813,6 +848,8 @@ export const SHOP_TABS: readonly ShopTab[] = [
     badge: selectFavoritesTabBarBadge as (state: never) => number,
     badgeDot: true,
   },
+  // My Fit, before My Account
+  { name: MY_FIT_ROUTES.myFit, title: 'navigation.myFit', icon: 'My Fit', screens: MY_FIT_SCREENS },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 

@@ -61,6 +61,8 @@ import { onlineReturnsHooks } from '@commerza/features/orders';
 // The eGift top-up sheet
 import { eGiftTopUpHooks } from '@commerza/features/eGift';
 import { myFitHooks } from '@commerza/features/myFit';
+// The fit finder's screens: My Fit, find my size, the calculator and the size result
+import { myFitScreenHooks } from '@commerza/features/myFit';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -121,6 +123,8 @@ export const lateHooksMap: HooksMap = {
   ...analyticsHooks,
   // The fit finder's analytics sender
   ...myFitHooks,
+  // The fit finder's screens: My Fit, find my size, the calculator and the size result
+  ...myFitScreenHooks,
   // Favourites: every heart's toggle and its analytics
   ...favoritesHooks,
   // The bag: its data, cards, sheets, bars, Kora, recommendations and analytics

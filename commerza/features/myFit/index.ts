@@ -12,3 +12,10 @@ export { myFitHooks } from './hooksMap';
 export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
 export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
+// The fit finder's screens: route names, the screens loaded on first use, their logic hooks, kit
+// pieces and styles.
+export { MY_FIT_ROUTES, type MyFitSizeResultsParams } from './screenRoutes';
+export { FindMySizeScreen, MyFitScreen, MyFitSizeResultScreen } from './lazyScreens';
+export { myFitScreenHooks } from './screenHooksMap';
+export { myFitOrganisms, myFitTemplates } from './kitMaps';
+export { myFitOrganismStyles, myFitTemplateStyles } from './kitStyles';

@@ -103,6 +103,7 @@ import { productImageKoraMoleculeStyles } from '../molecules/productImageKora';
 import { passwordInputMoleculeStyles } from '../molecules/passwordInput';
 import { actionSheetMoleculeStyles } from '../molecules/actionSheets';
 import { segmentedControlsMoleculeStyles } from '../molecules/segmentedControls';
+import { stepperLinesMoleculeStyles } from '../molecules/stepperLines';
 import { collectionLabelsMoleculeStyles } from '../molecules/collectionLabels';
 import { singleChoiceLineMoleculeStyles } from '../molecules/singleChoiceLine';
 import { calendarMoleculeStyles } from '../molecules/calendar';
@@ -135,6 +136,7 @@ import {
   productReviewOrganismStyles,
   productReviewTemplateStyles,
 } from '@commerza/features/productReview';
+import { myFitOrganismStyles, myFitTemplateStyles } from '@commerza/features/myFit';
 import { suspenseOrganismStyles } from '../organisms/suspenseView';
 import { errorViewOrganismStyles } from '../organisms/errorView';
 import { categoriesListOrganismStyles } from '../organisms/categoriesList';
@@ -380,6 +382,7 @@ describe('the styles creators the registry starts with', () => {
         ...notificationInboxMoleculeStyles,
         ...paymentMethodsMoleculeStyles,
         ...segmentedControlsMoleculeStyles,
+        ...stepperLinesMoleculeStyles,
         ...collectionLabelsMoleculeStyles,
         ...singleChoiceLineMoleculeStyles,
         ...calendarMoleculeStyles,
@@ -429,6 +432,7 @@ describe('the styles creators the registry starts with', () => {
         ...favoritesOrganismStyles,
         ...myOrdersOrganismStyles,
         ...productReviewOrganismStyles,
+        ...myFitOrganismStyles,
         ...tableOrganismStyles,
         ...detailsHeaderOrganismStyles,
         ...searchOrganismStyles,
@@ -473,6 +477,7 @@ describe('the styles creators the registry starts with', () => {
         ...favoritesTemplateStyles,
         ...myOrdersTemplateStyles,
         ...productReviewTemplateStyles,
+        ...myFitTemplateStyles,
         ...authTemplateStyles,
         // The sign-in screen
         ...signInTemplateStyles,

@@ -34,6 +34,7 @@ import { iconsSetMolecules } from '../molecules/iconsSet';
 import { textListMolecules } from '../molecules/textList';
 import { helpersTemplates } from '../helpers';
 import { segmentedControlsMolecules } from '../molecules/segmentedControls';
+import { stepperLinesMolecules } from '../molecules/stepperLines';
 import { collectionLabelsMolecules } from '../molecules/collectionLabels';
 import { singleChoiceLineMolecules } from '../molecules/singleChoiceLine';
 import { calendarMolecules } from '../molecules/calendar';
@@ -64,6 +65,8 @@ import {
   productReviewOrganisms,
   productReviewTemplates,
 } from '@commerza/features/productReview';
+// The fit finder's screens, its cards and its calculator
+import { myFitOrganisms, myFitTemplates } from '@commerza/features/myFit';
 import { checkoutOrganisms, checkoutTemplates } from '@commerza/features/checkout';
 import { shopCategoriesTemplates } from '@commerza/features/shopCategories';
 import { productListsTemplates } from '@commerza/features/productLists';
@@ -230,6 +233,7 @@ export const moleculesMap = {
   ...paymentMethodsMolecules,
   // Shop pieces: segments, collection labels, the single choice line, the calendar, overlay menus
   ...segmentedControlsMolecules,
+  ...stepperLinesMolecules,
   ...collectionLabelsMolecules,
   ...singleChoiceLineMolecules,
   ...calendarMolecules,
@@ -299,6 +303,7 @@ export const organismsMap = {
   ...favoritesOrganisms,
   // The order card and an order's return line
   ...myOrdersOrganisms,
+  ...myFitOrganisms,
   // The one-time-code timer and the code form with channel links
   ...authOrganisms,
   // The sign-in sheet, its contents and the greeting block
@@ -346,6 +351,7 @@ export const templateMap = {
   ...favoritesTemplates,
   // The order history
   ...myOrdersTemplates,
+  ...myFitTemplates,
   // The checkout's entry
   ...checkoutTemplates,
   // The one-time-code template

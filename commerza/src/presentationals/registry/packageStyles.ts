@@ -183,6 +183,7 @@ import {
   productReviewOrganismStyles,
   productReviewTemplateStyles,
 } from '@commerza/features/productReview';
+import { myFitOrganismStyles, myFitTemplateStyles } from '@commerza/features/myFit';
 import { checkoutOrganismStyles, checkoutTemplateStyles } from '@commerza/features/checkout';
 import { shopCategoriesTemplateStyles } from '@commerza/features/shopCategories';
 import {
@@ -191,6 +192,7 @@ import {
   productsTemplateStyles,
 } from '@commerza/features/products';
 import { segmentedControlsStylesCreator } from '../molecules/segmentedControls/segmentedControlsStylesCreator';
+import { stepperLinesStylesCreator } from '../molecules/stepperLines/stepperLinesStylesCreator';
 import { collectionLabelsStylesCreator } from '../molecules/collectionLabels/collectionLabelsStylesCreator';
 import { singleChoiceLineStylesCreator } from '../molecules/singleChoiceLine/singleChoiceLineStylesCreator';
 import { calendarStylesCreator } from '../molecules/calendar/calendarStylesCreator';
@@ -308,6 +310,7 @@ export const moleculesStylesMap = {
   ...notificationInboxMoleculeStyles,
   ...paymentMethodsMoleculeStyles,
   segmentedControlsStylesCreator,
+  stepperLinesStylesCreator,
   collectionLabelsStylesCreator,
   singleChoiceLineStylesCreator,
   calendarStylesCreator,
@@ -358,6 +361,7 @@ export const organismsStylesMap = {
   ...favoritesOrganismStyles,
   ...myOrdersOrganismStyles,
   ...productReviewOrganismStyles,
+  ...myFitOrganismStyles,
   tableStylesCreator,
   detailsHeaderStylesCreator,
   pageNavigationHeadingStylesCreator,
@@ -382,6 +386,7 @@ export const templatesStylesMap = {
   ...favoritesTemplateStyles,
   ...myOrdersTemplateStyles,
   ...productReviewTemplateStyles,
+  ...myFitTemplateStyles,
   // The checkout's entry
   ...checkoutTemplateStyles,
   emptyProcessTemplateStylesCreator,

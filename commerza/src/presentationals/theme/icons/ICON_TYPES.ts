@@ -42,6 +42,10 @@ export const ICON_TYPES = {
   ShapeL: 'Shape L',
   Filters: 'Filters',
   Measure: 'Measure',
+  // The fit finder's cards, its edit choice and its size result
+  Edit: 'Edit',
+  MyFit: 'My Fit',
+  IllustrationMeasure: 'ILS Measure',
   Play: 'Play',
   Pause: 'Pause',
   SoundOn: 'SoundOn',

@@ -86,6 +86,17 @@ export const defaultIcons: Icons = {
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
   // A ruler with its marks: the widget that filters by a measure.
   [I.Measure]: stroke('M3 8h18v8H3z', 'M7 8v3', 'M11 8v4', 'M15 8v3', 'M19 8v4'),
+  [I.Edit]: stroke('M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'),
+  [I.MyFit]: stroke('M4 6c2 6 6 8 8 8s6-2 8-8', 'M4 6c0 7 3 11 8 11s8-4 8-11', 'M12 14v3'),
+  [I.IllustrationMeasure]: stroke(
+    'M2 9h20v6H2z',
+    'M6 9v2',
+    'M10 9v3',
+    'M14 9v2',
+    'M18 9v3',
+    'M12 3v3',
+    'M12 18v3',
+  ),
   // Video playback controls.
   [I.Play]: { paths: ['M7 4l13 8-13 8z'], variant: 'fill' },
   [I.Pause]: { paths: ['M6 4h4v16H6z', 'M14 4h4v16h-4z'], variant: 'fill' },

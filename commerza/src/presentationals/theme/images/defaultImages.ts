@@ -2,6 +2,8 @@ import type { Images } from '../types';
 import androidSplashScreen from './resources/AndroidSplashScreen.svg';
 import blankImage from './resources/BlankImage.svg';
 import curveBackground from './resources/CurveBackground.svg';
+import fitSize from './resources/FitSize.svg';
+import fitStyle from './resources/FitStyle.svg';
 import koraTierBackground from './resources/KoraTierBackground.svg';
 import permissionsRequestBackground from './resources/PermissionsRequestBackground.svg';
 
@@ -11,6 +13,9 @@ export const defaultImages: Images = {
   // An empty picture: a tile that has none stays blank instead of showing the placeholder icon.
   blankImage: { uri: blankImage },
   CurveBackground: { uri: curveBackground },
+  // The fit finder's empty size and style cards
+  FitSize: { uri: fitSize },
+  FitStyle: { uri: fitStyle },
   KoraTierBackground: { uri: koraTierBackground },
   PermissionsRequestBackground: { uri: permissionsRequestBackground },
 };

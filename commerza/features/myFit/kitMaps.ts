@@ -1,0 +1,12 @@
+// The fit finder's kit pieces by name; only the kit's maps take them, so they load with the kit.
+import { SizeCalculator } from './calculator/SizeCalculator';
+import { FindMySizeTemplate } from './findMySize/FindMySizeTemplate';
+import { FittingConditionsList } from './findMySize/FittingConditionsList';
+import { MyFitCard } from './myFitScreen/MyFitCard';
+import { MyFitTemplate } from './myFitScreen/MyFitTemplate';
+import { MyFitSizeResultTemplate } from './sizeResult/MyFitSizeResultTemplate';
+
+export const myFitTemplates = { MyFitTemplate, FindMySizeTemplate, MyFitSizeResultTemplate };
+
+// The calculator's form and the conditions list serve the edit and evaluation flows too.
+export const myFitOrganisms = { MyFitCard, SizeCalculator, FittingConditionsList };

@@ -1,0 +1,19 @@
+// The fit finder's route names: the tab's navigator, its first screen and the screens it opens.
+export const MY_FIT_ROUTES = Object.freeze({
+  myFit: 'myFit',
+  mainMyFit: 'mainMyFit',
+  /** The entry that offers measuring or evaluating the worn bra. */
+  braFit: 'braFit',
+  findMySize: 'findMySize',
+  evaluateMyBra: 'evaluateMyBra',
+  editWithSizeSelector: 'editWithSizeSelector',
+  editWithSizeCalculator: 'editWithSizeCalculator',
+  editBraSizeWithEvaluator: 'editBraSizeWithEvaluator',
+  findMyStyle: 'findMyStyle',
+  myFitSizeResults: 'myFitSizeResults',
+} as const);
+
+/** The size result's parameters: its header title, translated by the screen that opens it. */
+export interface MyFitSizeResultsParams {
+  headerTitle?: string;
+}

@@ -1,0 +1,173 @@
+// My Fit's, find my size's and the size result's own texts: they come with the fit finder's screens
+// rather than with the first launch. The stand-in serves the same words.
+const en = {
+  navigation: { mainMyFit: 'My Fit', findMySize: 'Find my size' },
+  common: { back: 'Back', close: 'Close', stepOf: 'Step {{current}} of {{total}}' },
+  myFit: {
+    mySize: 'My size',
+    mySizeDesc: 'Save your bra size to shop the styles that fit you.',
+    findMySize: 'Find my size',
+    iKnowMySize: 'I know my size',
+    myStyle: 'My style',
+    myStyleDesc: 'Tell us the styles you love and we will find them in your size.',
+    findMyStyle: 'Find my style',
+    shopByStyle: 'Shop by style',
+    addMoreStyles: 'Add more styles',
+    edit: 'Edit',
+    delete: 'Delete',
+    chooseYourSize: 'I know my size',
+    save: 'Save',
+    faqMenuTitle: 'Fit help',
+    outOfStockMenuTitle: 'Your size is out of stock',
+    outOfStockMenuRecommendationsTitle: 'You may also like',
+    shopNow: 'Shop now',
+    styleValidationMessageTitle: 'Some of your choices are out of stock',
+    styleValidationMessageSubtitle: 'We show you the closest styles we have.',
+  },
+  myFitConfiguration: {
+    title: 'Choose your size',
+    primaryAttribute: { name: 'Band size' },
+    secondaryAttribute: { name: 'Cup size' },
+  },
+  myStyle: { colors: 'Colours' },
+  editSize: {
+    chooseOption: 'Change my size',
+    editMySize: 'Edit my size',
+    evaluateMyBra: 'Evaluate my bra',
+  },
+  removeMySize: {
+    title: 'Delete your size?',
+    description: 'Your saved bra size will be removed from My Fit.',
+    primaryButtonText: 'Delete',
+    secondaryButtonText: 'Cancel',
+    sizeDeleted: 'Size deleted',
+  },
+  removeMyStyle: {
+    title: 'Delete this style?',
+    description: 'This style will be removed from My Fit.',
+    primaryButtonText: 'Delete',
+    secondaryButtonText: 'Cancel',
+    styleDeleted: 'Style deleted',
+  },
+  findMySize: {
+    title: 'Before you measure',
+    next: 'Next',
+    shopMySize: 'Shop my size',
+    conditions: {
+      braOn: {
+        title: 'Wear a non-padded bra',
+        subtitle: 'A bra without padding gives the truest measurements.',
+      },
+      tape: {
+        title: 'Use a soft tape measure',
+        subtitle: 'Keep it level and snug, without pulling it tight.',
+      },
+      mirror: {
+        title: 'Stand in front of a mirror',
+        subtitle: 'So you can check the tape stays straight all round.',
+      },
+    },
+    calculator: {
+      title: 'Your measurements',
+      measurementsTitle: 'Measure under your bust for the band, and round the fullest part for the bust.',
+      bandField: 'Band',
+      bustField: 'Bust',
+      centimeters: 'cm',
+      inches: 'in',
+    },
+    resultStep: {
+      title: 'Your size is',
+      recommendationsDescription:
+        'Good news: <Bold>your size is in stock</Bold>. Shop the styles made for you.',
+      outOfStockSizeDescription:
+        'Your size is <Bold>out of stock</Bold> for now. Shop similar styles instead.',
+      nearestSizeDescription:
+        'We do not carry your exact size. Shop the <Bold>nearest styles</Bold> we have.',
+      shopNow: 'Shop now',
+      recommendationsTitle: 'Picked for your size',
+      alternativeRecommendationsTitle: 'You may also like',
+    },
+  },
+  validation: { fitCalculator: 'We could not find a size for this measurement' },
+};
+
+const ar: typeof en = {
+  navigation: { mainMyFit: 'مقاسي', findMySize: 'اعرفي مقاسك' },
+  common: { back: 'رجوع', close: 'إغلاق', stepOf: 'الخطوة {{current}} من {{total}}' },
+  myFit: {
+    mySize: 'مقاسي',
+    mySizeDesc: 'احفظي مقاس حمالة الصدر لتتسوقي التصاميم التي تناسبك.',
+    findMySize: 'اعرفي مقاسك',
+    iKnowMySize: 'أعرف مقاسي',
+    myStyle: 'أسلوبي',
+    myStyleDesc: 'أخبرينا بالتصاميم التي تحبينها وسنجدها بمقاسك.',
+    findMyStyle: 'اكتشفي أسلوبك',
+    shopByStyle: 'تسوقي حسب الأسلوب',
+    addMoreStyles: 'أضيفي أساليب أخرى',
+    edit: 'تعديل',
+    delete: 'حذف',
+    chooseYourSize: 'أعرف مقاسي',
+    save: 'حفظ',
+    faqMenuTitle: 'مساعدة المقاس',
+    outOfStockMenuTitle: 'مقاسك غير متوفر',
+    outOfStockMenuRecommendationsTitle: 'قد يعجبك أيضًا',
+    shopNow: 'تسوقي الآن',
+    styleValidationMessageTitle: 'بعض اختياراتك غير متوفرة',
+    styleValidationMessageSubtitle: 'نعرض لك أقرب التصاميم المتوفرة لدينا.',
+  },
+  myFitConfiguration: {
+    title: 'اختاري مقاسك',
+    primaryAttribute: { name: 'مقاس الحزام' },
+    secondaryAttribute: { name: 'مقاس الكوب' },
+  },
+  myStyle: { colors: 'الألوان' },
+  editSize: {
+    chooseOption: 'تغيير مقاسي',
+    editMySize: 'تعديل مقاسي',
+    evaluateMyBra: 'تقييم حمالة صدري',
+  },
+  removeMySize: {
+    title: 'حذف مقاسك؟',
+    description: 'سيُحذف مقاس حمالة الصدر المحفوظ من صفحة مقاسي.',
+    primaryButtonText: 'حذف',
+    secondaryButtonText: 'إلغاء',
+    sizeDeleted: 'تم حذف المقاس',
+  },
+  removeMyStyle: {
+    title: 'حذف هذا الأسلوب؟',
+    description: 'سيُحذف هذا الأسلوب من صفحة مقاسي.',
+    primaryButtonText: 'حذف',
+    secondaryButtonText: 'إلغاء',
+    styleDeleted: 'تم حذف الأسلوب',
+  },
+  findMySize: {
+    title: 'قبل أن تقيسي',
+    next: 'التالي',
+    shopMySize: 'تسوقي مقاسي',
+    conditions: {
+      braOn: { title: 'ارتدي حمالة صدر غير مبطنة', subtitle: 'الحمالة غير المبطنة تعطي أدق القياسات.' },
+      tape: { title: 'استخدمي شريط قياس لينًا', subtitle: 'أبقيه مستويًا وملاصقًا دون شدّه.' },
+      mirror: { title: 'قفي أمام المرآة', subtitle: 'لتتأكدي أن الشريط مستقيم من كل الجهات.' },
+    },
+    calculator: {
+      title: 'قياساتك',
+      measurementsTitle: 'قيسي تحت الصدر للمحيط، وحول أعرض جزء من الصدر لقياس الصدر.',
+      bandField: 'المحيط',
+      bustField: 'الصدر',
+      centimeters: 'سم',
+      inches: 'إنش',
+    },
+    resultStep: {
+      title: 'مقاسك هو',
+      recommendationsDescription: 'خبر سار: <Bold>مقاسك متوفر</Bold>. تسوقي التصاميم المصنوعة لك.',
+      outOfStockSizeDescription: 'مقاسك <Bold>غير متوفر</Bold> حاليًا. تسوقي تصاميم مشابهة.',
+      nearestSizeDescription: 'لا يتوفر مقاسك بالضبط. تسوقي <Bold>أقرب التصاميم</Bold> المتوفرة لدينا.',
+      shopNow: 'تسوقي الآن',
+      recommendationsTitle: 'مختارة لمقاسك',
+      alternativeRecommendationsTitle: 'قد يعجبك أيضًا',
+    },
+  },
+  validation: { fitCalculator: 'لم نجد مقاسًا لهذا القياس' },
+};
+
+export const myFitScreenTexts = { en, ar };
