@@ -1,4 +1,4 @@
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { Children, isValidElement, memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
@@ -34,6 +34,18 @@ import type {
   AppAndNavigationInitializerArgs,
 } from './useAppAndNavigationInitializer';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
+
+// The navigators' headers and tab labels in the kit's own font: their default web stack starts with
+// "system-ui", a wider face than the one every other text is drawn in, and cut the longer tab titles.
+const NAVIGATION_THEME = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
 
 /** Route names this root fixes. */
 export const APP_INITIALIZER_ROUTES = {
@@ -229,6 +241,7 @@ export const AppInitializer = memo(function AppInitializer({
         onStateChange={handleStateChange}
         onReady={handleReady}
         documentTitle={documentTitle}
+        theme={NAVIGATION_THEME}
         // The navigators' own pieces (the back arrow, the transitions) follow the language.
         direction={isRTL ? 'rtl' : 'ltr'}
       >
