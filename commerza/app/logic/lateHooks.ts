@@ -58,6 +58,8 @@ import { myOrdersHooks } from '@commerza/features/orders';
 import { orderDetailsHooks } from '@commerza/features/orders';
 // The online return's four steps
 import { onlineReturnsHooks } from '@commerza/features/orders';
+// The eGift screens
+import { eGiftScreenHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -146,4 +148,6 @@ export const lateHooksMap: HooksMap = {
   ...orderDetailsHooks,
   // The online return's four steps
   ...onlineReturnsHooks,
+  // The eGift screens: the style and amount form
+  ...eGiftScreenHooks,
 };

@@ -125,6 +125,8 @@ import {
   orderDetailsOrganisms,
   orderDetailsTemplates,
 } from '@commerza/features/orders';
+// The eGift card face, the style and amount choice and its sheet
+import { eGiftOrganisms } from '@commerza/features/eGift';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -298,6 +300,8 @@ export const organismsMap = {
   ...orderDetailsOrganisms,
   // The online return's window-closed notice and its quantity sheet
   ...onlineReturnsOrganisms,
+  // The eGift card face, the style and amount choice and its sheet
+  ...eGiftOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

@@ -25,6 +25,8 @@ import {
   orderDetailsOrganismStyles,
   orderDetailsTemplateStyles,
 } from '@commerza/features/orders';
+// The eGift card face, the style and amount choice and its sheet
+import { eGiftOrganismStyles } from '@commerza/features/eGift';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -364,6 +366,7 @@ export const organismsStylesMap = {
   // The brand prompts' head and bottom bar
   ...brandPromptOrganismStyles,
   ...orderDetailsOrganismStyles,
+  ...eGiftOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
