@@ -148,6 +148,7 @@ import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
+import { eGiftOrganismStyles } from '@commerza/features/eGift';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -431,6 +432,8 @@ describe('the styles creators the registry starts with', () => {
         // The online return's quantity sheet
         ...onlineReturnsOrganismStyles,
         ...orderDetailsOrganismStyles,
+        // The eGift card face and the style and amount choice
+        ...eGiftOrganismStyles,
       },
     ],
     [
