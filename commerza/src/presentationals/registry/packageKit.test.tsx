@@ -148,7 +148,7 @@ import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
-import { eGiftOrganismStyles } from '@commerza/features/eGift';
+import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -480,6 +480,8 @@ describe('the styles creators the registry starts with', () => {
         // The online return's four steps
         ...onlineReturnsTemplateStyles,
         ...orderDetailsTemplateStyles,
+        // The eGift screens
+        ...eGiftTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -126,7 +126,7 @@ import {
   orderDetailsTemplates,
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
-import { eGiftOrganisms } from '@commerza/features/eGift';
+import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -355,6 +355,8 @@ export const templateMap = {
   ...orderDetailsTemplates,
   // The online return's four steps
   ...onlineReturnsTemplates,
+  // The eGift landing and card details
+  ...eGiftTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

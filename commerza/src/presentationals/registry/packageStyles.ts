@@ -26,7 +26,7 @@ import {
   orderDetailsTemplateStyles,
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
-import { eGiftOrganismStyles } from '@commerza/features/eGift';
+import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -414,4 +414,6 @@ export const templatesStylesMap = {
   // The registration form
   ...registerTemplateStyles,
   ...orderDetailsTemplateStyles,
+  // The eGift landing and card details
+  ...eGiftTemplateStyles,
 };
