@@ -14,11 +14,13 @@ import {
 } from '@commerza/features/checkout';
 // Orders: the slice and workflows come late; one-tap checkout's latest order is named from the start
 import { ordersFeature, ordersSagas } from '@commerza/features/orders';
+// eGift cards: the slices and workflows come late; sign-in and checkout name a few from the start
+import { eGiftFeature, eGiftSagas } from '@commerza/features/eGift';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
- * pages, the cart, search, favourites, checkout and orders. A host without a shop (`initCommerzaBase`) starts without them, so its
+ * pages, the cart, search, favourites, checkout, orders and eGift cards. A host without a shop (`initCommerzaBase`) starts without them, so its
  * first screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
@@ -40,6 +42,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...favoritesSagas,
     ...secureCheckoutSagas,
     ...ordersSagas,
+    ...eGiftSagas,
   },
-  lateFeatures: [productDetailsFeature, ordersFeature],
+  lateFeatures: [productDetailsFeature, ordersFeature, eGiftFeature],
 };

@@ -30,10 +30,7 @@ export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCAL
 export const setGuestCheckoutEmail = createAction<string | null, 'SET_GUEST_CHECKOUT_EMAIL'>(
   'SET_GUEST_CHECKOUT_EMAIL',
 );
-// eGift cards
-export const eGiftFetchLinkedRequest = createAction<void, 'EGIFT_FETCH_LINKED_REQUEST'>(
-  'EGIFT_FETCH_LINKED_REQUEST',
-);
-export const eGiftClearLinkedCard = createAction<void, 'EGIFT_CLEAR_LINKED_CARD'>('EGIFT_CLEAR_LINKED_CARD');
+// eGift cards: the feature's own creators, kept in core below checkout
+export { eGiftClearLinkedCard, eGiftFetchLinkedRequest } from '@commerza/core/eGift/eGiftShared';
 // Fit finder
 export const mergeMyFitRequest = createAction<void, 'MERGE_MY_FIT_REQUEST'>('MERGE_MY_FIT_REQUEST');

@@ -299,6 +299,18 @@ export const setAggregatedShippingMethodStoreName = createAction<
 export const setCheckoutDataIsLoaded = createAction<boolean, 'SET_CHECKOUT_DATA_IS_LOADED'>(
   'SET_CHECKOUT_DATA_IS_LOADED',
 );
+/** The cart's eGift totals after a change of its redemption; merged into the cart at checkout. */
+export const updateGiftCartTotals = createAction<
+  {
+    totals: {
+      hps_payable_balance?: number | null;
+      hps_current_balance?: number | null;
+      hps_redeemed_amount?: number | null;
+    };
+    hps_redemption_card_number?: string | null;
+  },
+  'UPDATE_GIFT_CART_TOTALS'
+>('UPDATE_GIFT_CART_TOTALS');
 export const removeCheckoutEGiftCardInfo = createAction<void, 'REMOVE_CHECKOUT_EGIFT_CARD_INFO'>(
   'REMOVE_CHECKOUT_EGIFT_CARD_INFO',
 );

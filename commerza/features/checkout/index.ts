@@ -15,11 +15,14 @@ export type { SummaryCardProps } from './summaryCard/SummaryCard';
 // The checkout's state: its actions, selectors and records, the two slices (in the start maps, they
 // are restored there; their cases come with the workflows) and the transforms screens share.
 export * from './actions';
+export { resetLocallyLastUsedPaymentMethod } from './paymentActions';
 export * from './selectors';
 export type * from './types';
 export { orderConfirmationReducer, secureCheckoutReducer } from './state/reducer';
 export * from './transforms/constants';
 export * from './transforms/checkoutTransforms';
+// The card the checkout redeems, as the eGift feature records it too
+export { prepareCheckoutEGiftCardInfo } from './transforms/eGiftInfo';
 // A placed order's thumbnails, for the order lists too
 export { prepareOrderSummary, type OrderThumbnail } from './transforms/aggregatedItems';
 // The orders hand one-tap their reader of an earlier order

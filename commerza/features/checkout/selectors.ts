@@ -152,6 +152,23 @@ export const selectAggregatedGiftCardInformation = createSelector([selectAggrega
   hps_current_balance: info.totals?.hps_current_balance ?? null,
   hps_redemption_card_number: info.cart?.hps_redemption_card_number ?? null,
 }));
+/**
+ * The card a top-up's virtual cart tops up (its line names it), or null when checkout is not on a
+ * top-up cart.
+ */
+export const selectToppedUpCardNumber = (state: unknown): string | null => {
+  if (
+    !(state as { shoppingCart?: { token?: { token?: string | null } | null } } | null)?.shoppingCart?.token
+      ?.token
+  )
+    return null;
+  const line = (selectAggregatedInformation(state).cart?.items ?? []).find(
+    (item) =>
+      (item as { extension_attributes?: { top_up_card_number?: unknown } })?.extension_attributes
+        ?.top_up_card_number,
+  ) as { extension_attributes?: { top_up_card_number?: unknown } } | undefined;
+  return line ? String(line.extension_attributes?.top_up_card_number) : null;
+};
 export const selectIsAmountRedeemedByEGiftCard = (state: unknown): boolean =>
   Number(selectAggregatedInformationTotals(state).hps_redeemed_amount ?? 0) > 0;
 export const selectIsOrderFullyWillBePaidByEGift = (state: unknown): boolean =>

@@ -1,5 +1,21 @@
-// The eGift feature's door: the card face, the style and amount choice with its form, and the
-// eGift screens' kit pieces and logic hooks.
+// The eGift feature's door: the eGift records and their transforms, the actions and selectors of
+// the eGift slice, the linked card and the cart's eGift redemption, and the late feature that brings
+// the slices and the workflows (balance, spending, purchase, top-up and linking).
+export * from './constants';
+export type * from './types';
+export * from './transforms';
+export * from './actions';
+export * from './selectors';
+export { eGiftDetailsInitialState, eGiftLinkedCardInitialState } from './reducer';
+export { eGiftFeature } from './feature';
+export { eGiftSagas } from './startSagas';
+export {
+  createEGiftAvailableAmountEmptyError,
+  createEGiftCardExpiredError,
+  createLinkedEGiftNotFoundError,
+} from '@commerza/network/errors/shopPresets';
+// The eGift screens: the card face, the style and amount choice with its form, and their kit pieces
+// and logic hooks.
 export * from './variants/giftCardVariantForm';
 export { eGiftOrganisms, eGiftTemplates } from './kitMaps';
 export { eGiftOrganismStyles, eGiftTemplateStyles } from './kitStyles';

@@ -34,6 +34,14 @@ export const createEGiftAvailableAmountEmptyError = () =>
     message: 'No e-gift card available',
   });
 
+/** The card being spent is past its expiry: nothing is redeemed. */
+export const createEGiftCardExpiredError = () =>
+  preset({
+    name: 'EGiftCardExpiredError',
+    error_code: 'EGIFT_CARD_EXPIRED_ERROR',
+    message: 'The e-gift card has expired',
+  });
+
 const KORA_OTP_MESSAGE_CODES: Record<string, string> = {
   phone: 'PHONE_NUMBER_ERROR_MSG',
   email: 'EMAIL_ERROR_MSG',

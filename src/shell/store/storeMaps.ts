@@ -156,6 +156,7 @@ export const EXCLUDED_REDUCERS = [
   'benefits',
   'configurablePage',
   'eGiftDetails',
+  'eGiftLinkedCard',
   'favorites',
   'welkoMember',
   'instagramFeed',

@@ -87,6 +87,8 @@ describe('logout', () => {
             'userData',
             'orders',
             'myFit',
+            'eGiftDetails',
+            'eGiftLinkedCard',
           ],
         },
       ]);

@@ -18,6 +18,9 @@ export const SESSION_SPECIFIC_SLICES = [
   'userData',
   'orders',
   'myFit',
+  // A signed-out shopper's eGift personalisation and linked card go with the account.
+  'eGiftDetails',
+  'eGiftLinkedCard',
 ];
 
 export function* resetSessionSpecificDataSaga(): SagaIterator {

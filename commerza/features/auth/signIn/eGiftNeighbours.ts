@@ -1,7 +1,9 @@
-// What the after-sign-in routing reads of the eGift feature, which is not in the package yet. A host
-// that has it provides its readers; until then no card counts as linked, and a missing reader is
-// reported once.
-import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+// What the after-sign-in routing reads of the eGift feature: its own readers of the linked card
+// (kept in core below checkout). A host may provide readers of its own in their place.
+import {
+  selectIsGiftCardLinked as selectEGiftCardLinked,
+  selectLinkedEGiftCard as selectEGiftLinkedCard,
+} from '@commerza/core/eGift/eGiftShared';
 
 export interface SignInEGiftNeighbours {
   selectIsGiftCardLinked(state: unknown): boolean;
@@ -9,11 +11,10 @@ export interface SignInEGiftNeighbours {
 }
 
 type Name = keyof SignInEGiftNeighbours;
-const reported = new Set<Name>();
 let provided: Partial<SignInEGiftNeighbours> = {};
 const defaults: SignInEGiftNeighbours = {
-  selectIsGiftCardLinked: () => false,
-  selectLinkedEGiftCard: () => null,
+  selectIsGiftCardLinked: selectEGiftCardLinked,
+  selectLinkedEGiftCard: selectEGiftLinkedCard,
 };
 
 /** A host's readers replace the defaults. */
@@ -24,17 +25,10 @@ export function provideSignInEGiftNeighbours(readers: Partial<SignInEGiftNeighbo
 /** Forgets the provided readers (tests). */
 export function resetSignInEGiftNeighbours(): void {
   provided = {};
-  reported.clear();
 }
 
 function reader<N extends Name>(name: N): SignInEGiftNeighbours[N] {
-  const given = provided[name];
-  if (given) return given as SignInEGiftNeighbours[N];
-  if (!reported.has(name)) {
-    reported.add(name);
-    reportToCrashLog(`Reader not available: ${name}`, { name }, 'info', ['Auth']);
-  }
-  return defaults[name];
+  return (provided[name] ?? defaults[name]) as SignInEGiftNeighbours[N];
 }
 
 export const selectIsGiftCardLinked = (state: unknown) => Boolean(reader('selectIsGiftCardLinked')(state));

@@ -5,8 +5,10 @@ import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
+import { eGiftFetchLinkedRequest } from '@commerza/core/eGift/eGiftShared';
 import {
   fetchAggregatedInformationRequest,
+  fetchCheckoutEGiftCardInfoRequest,
   fetchSetAppleTokenRequest,
   savePaymentMethodInformationRequest,
 } from '../actions';
@@ -49,6 +51,23 @@ export const selectPaymentMethodsList = createSelector(
   (methods): PaymentMethodListItem[] =>
     methods.filter((method): method is PaymentMethodListItem => typeof method?.code === 'string'),
 );
+
+// The eGift row's loads: the linked card (an account without one is no failure) and the card
+// information of the card redeemed on the cart.
+const LINKED_KEY = getRequestKey(eGiftFetchLinkedRequest);
+const CARD_INFO_KEY = getRequestKey(fetchCheckoutEGiftCardInfoRequest);
+const NO_LINKED_CARD = 'LINKED_EGIFT_NOT_FOUND_ERROR';
+const selectLinkedLoadError = (state: unknown) => {
+  const error = requestStatus(state).error?.[LINKED_KEY]?.error as
+    { error_code?: unknown } | null | undefined;
+  return error && error.error_code !== NO_LINKED_CARD ? error : null;
+};
+const selectCardInfoLoadError = (state: unknown) =>
+  requestStatus(state).error?.[CARD_INFO_KEY]?.error ?? null;
+const asErrorTexts = (error: unknown): ErrorTexts | null =>
+  error ? { originalError: error, text: '', title: '' } : null;
+export const selectLinkedEGiftCardError = createSelector([selectLinkedLoadError], asErrorTexts);
+export const selectCheckoutEGiftCardInfoError = createSelector([selectCardInfoLoadError], asErrorTexts);
 
 export const selectSurchargeAmount = (state: unknown): number =>
   selectSecureCheckoutCashOnDeliverySurcharge(state) || 0;
@@ -109,4 +128,9 @@ export const paymentStepPorts: Partial<CheckoutPorts> = {
   // The method remembered on the device: the saved-cards screen starts on the card used last time.
   selectUserPaymentData,
   fetchSetAppleTokenRequest: fetchSetAppleTokenRequest as never,
+  // The eGift row's reloads: the linked card, and the card information of the redeemed card.
+  fetchLinkedEGiftCardRequest: eGiftFetchLinkedRequest as never,
+  fetchCheckoutEGiftCardInfoRequest: fetchCheckoutEGiftCardInfoRequest as never,
+  selectLinkedEGiftCardError,
+  selectCheckoutEGiftCardInfoError,
 };

@@ -21,7 +21,7 @@ import {
   removeEGiftCardSuccess,
   setPaymentMethodInformation,
 } from '../actions';
-import { selectPaymentMethodCode } from '../selectors';
+import { selectAggregatedGiftCardInformation, selectPaymentMethodCode } from '../selectors';
 import { isOrderPriceFullyCoveredByEGiftCard, preparePaymentData } from '../transforms/checkoutTransforms';
 import {
   prepareCheckoutEGiftCardInfo,
@@ -58,8 +58,12 @@ function* cartTokens(): SagaIterator {
   return { cartToken, guestCartToken };
 }
 
+/** The card's details; a reload without a number asks for the card redeemed on the cart. */
 export function* fetchCheckoutEGiftCardInfoSaga(action: Action<string, string>): SagaIterator {
-  const cardNumber = String(action.payload ?? '');
+  const redeemed: { hps_redemption_card_number?: string | null } = yield select(
+    selectAggregatedGiftCardInformation,
+  );
+  const cardNumber = String(action.payload || redeemed?.hps_redemption_card_number || '');
   try {
     const network = injectNetworkService();
     const answer: EGiftCardInfoAnswer = yield call([network, network.getEGiftCardInfo], cardNumber);

@@ -1,8 +1,9 @@
-// What one-tap checkout reads of features not in the package yet: the account's linked eGift card
-// (eGift cards) and whether the shopper has ordered before (orders). Until they arrive no card is
-// linked and every order counts as a first one, so nothing is chosen from a history the app cannot
-// see. Those features hand their own readers over with `provideOneTapNeighbours` when they arrive.
-// The cart's own delivery is read here too, from the cart's stored answer.
+// What one-tap checkout reads of other features: the account's linked eGift card (the eGift
+// feature's reader, kept in core below checkout) and whether the shopper has ordered before (the
+// orders hand theirs over with `provideOneTapNeighbours` when they join; until then every order
+// counts as a first one, so nothing is chosen from a history the app cannot see). The cart's own
+// delivery is read here too, from the cart's stored answer.
+import { selectLinkedEGiftCard } from '@commerza/core/eGift/eGiftShared';
 import { selectShoppingCartRawData } from '@commerza/features/shoppingCart';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
 import type { CheckoutAddress, ShippingMethodRecord } from '../types';
@@ -23,7 +24,7 @@ export interface OneTapNeighbours {
 }
 
 const standIns: OneTapNeighbours = {
-  selectLinkedEGiftCard: () => null,
+  selectLinkedEGiftCard,
   selectCurrentOrderIsFirstForUser: () => true,
 };
 

@@ -1,17 +1,17 @@
-// What the payment workflows take of the eGift and shop loyalty features, which are not in the
-// package yet: their request actions under their own type strings, and their readers. A host that
-// has the features provides its own readers; until then no card is linked and no points are applied,
-// and a missing reader is reported once.
+// What the payment workflows take of the eGift and shop loyalty features. The eGift requests and the
+// linked card are the eGift feature's own (kept below checkout, in core); the shop loyalty feature is
+// not in the package yet: its request under its own type string, and its readers, which a host that
+// has it provides. Until then no points are applied, and a missing reader is reported once.
 import { createAction } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import { selectToppedUpCardNumber as selectCheckoutToppedUpCardNumber } from '../selectors';
 
-/** Spends a card on the cart (the eGift feature's request). */
-export const eGiftUpdateSpendingAmountRequest = createAction<
-  { cardNumber: string; amount: number; shouldLinkCard: boolean },
-  'EGIFT_UPDATE_SPENDING_AMOUNT_REQUEST'
->('EGIFT_UPDATE_SPENDING_AMOUNT_REQUEST');
-/** Forgets the linked card. */
-export const eGiftClearLinkedCard = createAction<void, 'EGIFT_CLEAR_LINKED_CARD'>('EGIFT_CLEAR_LINKED_CARD');
+export {
+  eGiftClearLinkedCard,
+  eGiftUpdateSpendingAmountRequest,
+  selectLinkedEGiftCard,
+} from '@commerza/core/eGift/eGiftShared';
+export { selectCheckoutToppedUpCardNumber as selectToppedUpCardNumber };
 /** Takes the applied Kora points off the cart (the shop loyalty feature's request). */
 export const removeAppliedKoraPointsRequest = createAction<
   { klyIdentifierNumber: string; shouldUpdateCartTotals: boolean },
@@ -31,8 +31,6 @@ export interface LinkedEGiftCard {
 }
 
 export interface PaymentNeighbours {
-  selectLinkedEGiftCard(state: unknown): LinkedEGiftCard | null | undefined;
-  selectToppedUpCardNumber(state: unknown): string | null | undefined;
   /** The applied Kora points redemption, or nothing. */
   selectRedeemedInfo(state: unknown): unknown;
   selectKoraKlyIdentifier(state: unknown): string | null | undefined;
@@ -48,17 +46,11 @@ interface WithKora {
 
 // The member's Kora card number is already kept (the `kora` slice's `klyInfo`); the others wait.
 const defaults: PaymentNeighbours = {
-  selectLinkedEGiftCard: () => null,
-  selectToppedUpCardNumber: () => null,
   selectRedeemedInfo: () => null,
   selectKoraKlyIdentifier: (state) =>
     (state as WithKora | null)?.kora?.klyInfo?.kly_identifier_number ?? null,
 };
-const WAITING: ReadonlySet<Name> = new Set([
-  'selectLinkedEGiftCard',
-  'selectToppedUpCardNumber',
-  'selectRedeemedInfo',
-]);
+const WAITING: ReadonlySet<Name> = new Set(['selectRedeemedInfo']);
 
 /** A host's readers replace the defaults. */
 export function providePaymentNeighbours(readers: Partial<PaymentNeighbours>): void {
@@ -81,7 +73,5 @@ function reader<N extends Name>(name: N): PaymentNeighbours[N] {
   return defaults[name];
 }
 
-export const selectLinkedEGiftCard = (state: unknown) => reader('selectLinkedEGiftCard')(state) ?? null;
-export const selectToppedUpCardNumber = (state: unknown) => reader('selectToppedUpCardNumber')(state) ?? null;
 export const selectRedeemedInfo = (state: unknown) => reader('selectRedeemedInfo')(state) ?? null;
 export const selectKoraKlyIdentifier = (state: unknown) => reader('selectKoraKlyIdentifier')(state) ?? null;

@@ -15,6 +15,7 @@ import {
   fetchTamaraSettingsSuccess,
   removeCheckoutEGiftCardInfo,
   resetCheckoutGuestConsents,
+  updateGiftCartTotals,
   resetCheckoutLoyaltyProgramData,
   resetPreservedOrderData,
   setAggregatedShippingMethodStoreName,
@@ -219,6 +220,19 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
     checkoutEGiftCardInfo: info ?? null,
   }),
   [removeCheckoutEGiftCardInfo.type]: (state) => ({ ...state, checkoutEGiftCardInfo: null }),
+  // The eGift totals of a reload replace those of the cart at checkout; nothing before its first load.
+  [updateGiftCartTotals.type]: (state, block) => {
+    const current = state.aggregatedInformation;
+    if (!current || !block) return state;
+    return {
+      ...state,
+      aggregatedInformation: {
+        ...current,
+        cart: { ...current.cart, hps_redemption_card_number: block.hps_redemption_card_number ?? null },
+        totals: { ...current.totals, ...block.totals },
+      },
+    };
+  },
   [fetchCheckoutGuestConsentsSuccess.type]: (state, list) => ({ ...state, guestConsents: list ?? [] }),
   [resetCheckoutGuestConsents.type]: (state) => ({ ...state, guestConsents: [] }),
   // The billing save answers the cart: its billing address and totals replace the slice's.

@@ -1,0 +1,35 @@
+import { lateFeature } from '@commerza/core/store/lateFeature';
+
+// The stems of the eGift requests; their creators come with whoever makes the actions.
+const REQUESTS = [
+  'EGIFT_DETAILS',
+  'ADD_GIFT_CART_TO_SHOPPING_CART',
+  'GET_GIFT_CARD_TOP_UP_DATA',
+  'ADD_GIFT_CARD_TOP_UP',
+  'EGIFT_GET_BALANCE_OTP',
+  'EGIFT_GET_BALANCE',
+  'EGIFT_UPDATE_SPENDING_AMOUNT',
+  'EGIFT_UPDATE_SPENDING_AMOUNT_GUEST',
+  'EGIFT_UPDATE_REDEEMED_AMOUNT',
+  'EGIFT_REMOVE_REDEMPTION',
+  'EGIFT_FETCH_LINKED',
+  'EGIFT_LINK_TO_ACCOUNT',
+  'EGIFT_SEND_LINKED_CARD_OTP',
+  'EGIFT_UNLINK_CARD',
+];
+const CLEAR_LINKED = 'EGIFT_CLEAR_LINKED_CARD';
+const CLEAR_PERSONALISATION = 'CLEAR_GIFT_CARD_PDP_PERSONALISATION';
+
+/** The eGift slices and workflows, joining the store with the first eGift action that reaches them. */
+export const eGiftFeature = lateFeature('eGift', () => import('./store'), {
+  types: [
+    ...REQUESTS.flatMap((stem) => [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`]),
+    'SET_GIFT_CARD_PERSONALISATION_OPTION',
+    'SET_GIFT_CARD_PERSONALISATION_OTHER',
+    'SET_GIFT_CARD_PERSONALISATION_FOR_ME_EMAIL',
+    CLEAR_PERSONALISATION,
+    CLEAR_LINKED,
+  ],
+  // Nothing is kept on the device: forgetting the linked card or the personalisation needs no load.
+  resets: [{ type: CLEAR_LINKED }, { type: CLEAR_PERSONALISATION }],
+});

@@ -1,0 +1,100 @@
+import { createSelector } from 'reselect';
+import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLinkedEGiftCard, type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftShared';
+import {
+  selectAggregatedGiftCardInformation,
+  selectAggregatedInformationTotals,
+  selectIsAmountRedeemedByEGiftCard,
+  selectIsOrderFullyWillBePaidByEGift,
+  selectSecureCheckoutFinalPrice,
+  selectToppedUpCardNumber,
+} from '@commerza/features/checkout';
+import { selectShoppingCartItems, selectShoppingCartToken } from '@commerza/features/shoppingCart';
+import { preparePaymentMethodModel, prepareSelectedGiftCardPersonalisationOption } from './transforms';
+import type { EGiftDetailsState, EGiftPaymentMethodRecord } from './types';
+
+export {
+  selectEGiftDetails,
+  selectIsGiftCardLinked,
+  selectLinkedEGiftCard,
+} from '@commerza/core/eGift/eGiftShared';
+// The cart's redemption, as checkout keeps its totals.
+export {
+  selectAggregatedGiftCardInformation,
+  selectIsAmountRedeemedByEGiftCard,
+  selectIsOrderFullyWillBePaidByEGift,
+  selectToppedUpCardNumber,
+};
+
+/** The currency prices are shown in: the market's name of it in the shopper's language, else "". */
+export const selectUserCurrency = (state: unknown): string => {
+  const names = selectAppCurrency(state as Parameters<typeof selectAppCurrency>[0]);
+  const language = selectLanguage(state as Parameters<typeof selectLanguage>[0]);
+  return (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar || '';
+};
+
+type WithEGiftDetails = { eGiftDetails?: EGiftDetailsState | null };
+
+const EMPTY_OTHER = { from: '', recipientName: '', recipientEmail: '', message: '' };
+const EMPTY_FOR_ME = { name: '', email: '' };
+const details = (state: unknown) => (state as WithEGiftDetails | null)?.eGiftDetails;
+
+export const selectEGiftPersonalisationOption = (state: unknown): string | null =>
+  details(state)?.personalisationOption ?? null;
+export const selectEGiftPersonalisationOther = (state: unknown) =>
+  details(state)?.personalisationOptionOther ?? EMPTY_OTHER;
+export const selectEGiftPersonalisationForMe = (state: unknown) =>
+  details(state)?.personalisationOptionForMe ?? EMPTY_FOR_ME;
+export const selectTopUpEGiftCardDetails = (state: unknown) => details(state)?.topUpCardDetails ?? null;
+
+export const selectCurrentEGiftPersonalisationOption = createSelector(
+  [selectEGiftPersonalisationOption, selectEGiftPersonalisationForMe, selectEGiftPersonalisationOther],
+  (option, forMe, gift) => prepareSelectedGiftCardPersonalisationOption(option, forMe, gift),
+);
+
+const isVirtual = (item: { product_type?: unknown }) => item?.product_type === 'virtual';
+
+/** A top-up's virtual cart holds nothing but the card; else every line of the bag is a card. */
+export const selectIsOnlyEGiftCardInProductCart = createSelector(
+  [selectShoppingCartItems, selectShoppingCartToken],
+  (items, token) => Boolean(token) || (items ?? []).every(isVirtual),
+);
+export const selectIsVirtualProductExistInProductCart = createSelector(
+  [selectShoppingCartItems, selectShoppingCartToken],
+  (items, token) => Boolean(token) || (items ?? []).some(isVirtual),
+);
+
+/** The number of the card redeemed on the cart, or null. */
+export const selectGiftCardRedemptionCardNumber = (state: unknown): string | null =>
+  selectAggregatedGiftCardInformation(state).hps_redemption_card_number ?? null;
+
+const numberOr0 = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** What is left to pay before any eGift redemption: the order's total. */
+const selectAmountToPayBeforeEGift = (state: unknown): number => {
+  const totals = selectAggregatedInformationTotals(state);
+  const redeemed = numberOr0(totals.hps_redeemed_amount);
+  return redeemed > 0
+    ? numberOr0(selectSecureCheckoutFinalPrice(state)) + redeemed
+    : numberOr0(selectSecureCheckoutFinalPrice(state));
+};
+
+const isRedeemedCard = (state: unknown, card: LinkedEGiftCardRecord) =>
+  selectIsAmountRedeemedByEGiftCard(state) && selectGiftCardRedemptionCardNumber(state) === card.cardNumber;
+
+/** What the linked card pays on this order: its redemption when it is the card redeemed, else 0. */
+export const selectWillBePaidByLinkedCard = (state: unknown): number => {
+  const card = selectLinkedEGiftCard(state);
+  if (!card || !isRedeemedCard(state, card)) return 0;
+  return numberOr0(selectAggregatedInformationTotals(state).hps_redeemed_amount);
+};
+
+/** The linked card as the checkout's eGift row shows it; null without a linked card. */
+export const selectEGiftPaymentMethodData = createSelector(
+  [selectLinkedEGiftCard, selectWillBePaidByLinkedCard, selectAmountToPayBeforeEGift],
+  (card, willBePaid, amountToPay): EGiftPaymentMethodRecord | null => {
+    if (!card) return null;
+    const canBePaid = Math.max(0, Math.min(numberOr0(card.balance), amountToPay));
+    return preparePaymentMethodModel(card, willBePaid, canBePaid, amountToPay);
+  },
+);
