@@ -880,3 +880,15 @@ export { CheckoutOtpVerificationScreen } from './features/checkout';
 export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';
 // One order's details in the account stack, by its route name
 export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';
+// The eGift screens and their route names
+export {
+  E_GIFT_ROUTES,
+  EGiftAddScreen,
+  EGiftBalanceOtpScreen,
+  EGiftBalanceScreen,
+  EGiftCategoryScreen,
+  GiftCardDetailsScreen,
+  GiftCardPersonalisationForMeScreen,
+  GiftCardPersonalisationOptionsScreen,
+  GiftCardPersonalisationOtherScreen,
+} from './features/eGift';

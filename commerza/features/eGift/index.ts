@@ -20,3 +20,15 @@ export * from './variants/giftCardVariantForm';
 export { eGiftOrganisms, eGiftTemplates } from './kitMaps';
 export { eGiftOrganismStyles, eGiftTemplateStyles } from './kitStyles';
 export { eGiftScreenHooks } from './hooksMap';
+// The eGift screens' routes and the screens, loaded on first use.
+export { E_GIFT_ROUTES, type EGiftAddRouteParams, type EGiftFlowRouteParams } from './routes';
+export {
+  EGiftAddScreen,
+  EGiftBalanceOtpScreen,
+  EGiftBalanceScreen,
+  EGiftCategoryScreen,
+  GiftCardDetailsScreen,
+  GiftCardPersonalisationForMeScreen,
+  GiftCardPersonalisationOptionsScreen,
+  GiftCardPersonalisationOtherScreen,
+} from './lazyScreens';

@@ -104,7 +104,7 @@ export function EGiftBalanceModalData({ cardNumber, cardDate }: { cardNumber?: s
 
 export interface EGiftBalanceCard {
   cardNumber: string;
-  amount: number | string;
+  amount: number | string | null | undefined;
   expire: string;
   email?: string;
 }
@@ -114,7 +114,8 @@ export interface EGiftBalanceTemplateProps {
   currency: string;
   onUseAnotherCardPress: () => void;
   onTopUpPress: () => void;
-  form: FormikContextType<GiftCardVariantForm>;
+  /** The top-up form; no sheet without it. */
+  form?: FormikContextType<GiftCardVariantForm>;
   cardMenu: BottomMenuHandle;
   topUpValues: readonly GiftCardAmountEntry[];
   isTopUpValuesLoading?: boolean;
@@ -152,7 +153,7 @@ export const EGiftBalanceTemplate = memo(function EGiftBalanceTemplate({
         <EGiftCard
           testID="eGiftBalance.card"
           cardNumber={card.cardNumber}
-          amount={card.amount}
+          amount={card.amount ?? 0}
           currency={currency}
           expire={card.expire}
         />
@@ -171,24 +172,26 @@ export const EGiftBalanceTemplate = memo(function EGiftBalanceTemplate({
           primaryButtonProps={{ text: t('button.topUp'), testID: 'egift-top-up', onPress: onTopUpPress }}
         />
       </SafeAreaView>
-      <Portal hostName={GIFT_TOPUP_PORTAL_HOST}>
-        <FormikProvider value={form}>
-          <GiftCardBottomSelector
-            testID="giftCardBottomSelector"
-            menuProps={cardMenu}
-            dataIsLoading={isTopUpValuesLoading}
-            error={errorTexts}
-            amountData={topUpValues}
-            loading={isTopUpRequestLoading}
-            buttonTitle={t('common.checkout')}
-            onTryAgainPress={onTryAgainPress}
-            onBlurCustomGiftCardValue={onBlurCustomGiftCardValue}
-            customHeaderComponent={
-              <EGiftBalanceModalData cardNumber={card.cardNumber} cardDate={card.expire} />
-            }
-          />
-        </FormikProvider>
-      </Portal>
+      {form ? (
+        <Portal hostName={GIFT_TOPUP_PORTAL_HOST}>
+          <FormikProvider value={form}>
+            <GiftCardBottomSelector
+              testID="giftCardBottomSelector"
+              menuProps={cardMenu}
+              dataIsLoading={isTopUpValuesLoading}
+              error={errorTexts}
+              amountData={topUpValues}
+              loading={isTopUpRequestLoading}
+              buttonTitle={t('common.checkout')}
+              onTryAgainPress={onTryAgainPress}
+              onBlurCustomGiftCardValue={onBlurCustomGiftCardValue}
+              customHeaderComponent={
+                <EGiftBalanceModalData cardNumber={card.cardNumber} cardDate={card.expire} />
+              }
+            />
+          </FormikProvider>
+        </Portal>
+      ) : null}
     </View>
   );
 });
