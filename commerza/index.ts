@@ -891,4 +891,5 @@ export {
   GiftCardPersonalisationForMeScreen,
   GiftCardPersonalisationOptionsScreen,
   GiftCardPersonalisationOtherScreen,
+  loadEGiftScreens,
 } from './features/eGift';

@@ -1,8 +1,15 @@
-import { useLocale } from '@commerza';
+import { E_GIFT_ROUTES, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { E_GIFT_STACK_SCREENS } from './eGiftRoutes';
+import { eGiftScreen, type EGiftScreen } from './eGiftRoutes';
 
 const Stack = createNativeStackNavigator();
+
+/** The screens of the "eGift" stack. */
+const E_GIFT_STACK_SCREENS: readonly EGiftScreen[] = [
+  eGiftScreen(E_GIFT_ROUTES.eGiftAdd, 'EGiftAddScreen', 'navigation.eGiftAdd'),
+  eGiftScreen(E_GIFT_ROUTES.eGiftVerify, 'EGiftBalanceOtpScreen', 'navigation.eGiftVerify'),
+  eGiftScreen(E_GIFT_ROUTES.eGiftBalance, 'EGiftBalanceScreen', 'navigation.eGiftBalance'),
+];
 
 // The shop's header layout: the title centred between back and the actions.
 const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;

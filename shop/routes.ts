@@ -128,7 +128,6 @@ import { loadOnlineReturnScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
-import { EGiftStack } from './EGiftStack';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 import {
   passwordTexts,
@@ -859,7 +858,6 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
   ...E_GIFT_ROOT_SCREENS,
-  { name: 'eGift', component: EGiftStack, headerShown: false },
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

@@ -16,7 +16,12 @@ export {
 } from '@commerza/network/errors/shopPresets';
 // The eGift screens: the card face, the style and amount choice with its form, and their kit pieces
 // and logic hooks.
-export * from './variants/giftCardVariantForm';
+export type {
+  GiftCardAmountEntry,
+  GiftCardAmountLimits,
+  GiftCardStyleEntry,
+  GiftCardVariantForm,
+} from './variants/giftCardVariantForm';
 export { eGiftOrganisms, eGiftTemplates } from './kitMaps';
 export { eGiftOrganismStyles, eGiftTemplateStyles } from './kitStyles';
 export { eGiftScreenHooks } from './hooksMap';
@@ -31,4 +36,5 @@ export {
   GiftCardPersonalisationForMeScreen,
   GiftCardPersonalisationOptionsScreen,
   GiftCardPersonalisationOtherScreen,
+  loadEGiftScreens,
 } from './lazyScreens';

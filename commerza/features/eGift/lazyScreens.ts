@@ -1,49 +1,38 @@
-// The eGift screens, loaded when first opened once the eGift state has joined the store. Apart from
-// the door's own module, so a chunk taking the door carries none of them.
+// The eGift screens, loaded together when the first of them opens, once the eGift state has joined
+// the store. Apart from the door's own module, so a chunk taking the door carries none of them.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { afterLateFeatures } from '@commerza/core/store/lateRegistry';
 import { eGiftFeature } from './feature';
 
-const afterEGift = <M>(load: () => Promise<M>) => afterLateFeatures([eGiftFeature], load);
+/** The eGift screens' module; a host that brings texts of its own wraps this load with them. */
+export const loadEGiftScreens = /* @__PURE__ */ afterLateFeatures(
+  [eGiftFeature],
+  () => import('./screens/eGiftScreens'),
+);
+const load = loadEGiftScreens;
 
 /** The route "eGiftCategory": the eGift landing. */
-export const EGiftCategoryScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(() => import('./screens/EGiftCategoryScreen')),
-  'EGiftCategoryScreen',
-);
+export const EGiftCategoryScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftCategoryScreen');
 /** The route "giftCardDetails". */
-export const GiftCardDetailsScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(() => import('./screens/GiftCardDetailsScreen')),
-  'GiftCardDetailsScreen',
-);
-const personalisation = () => import('./screens/GiftCardPersonalisationScreens');
+export const GiftCardDetailsScreen = /* @__PURE__ */ lazyScreen(load, 'GiftCardDetailsScreen');
 /** The route "giftCardPersonalisationOptions". */
 export const GiftCardPersonalisationOptionsScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(personalisation),
+  load,
   'GiftCardPersonalisationOptionsScreen',
 );
 /** The route "giftCardPersonalisationOther". */
 export const GiftCardPersonalisationOtherScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(personalisation),
+  load,
   'GiftCardPersonalisationOtherScreen',
 );
 /** The route "giftCardPersonalisationForMe". */
 export const GiftCardPersonalisationForMeScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(personalisation),
+  load,
   'GiftCardPersonalisationForMeScreen',
 );
 /** The route "eGiftAdd". */
-export const EGiftAddScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(() => import('./screens/EGiftAddScreen')),
-  'EGiftAddScreen',
-);
+export const EGiftAddScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftAddScreen');
 /** The route "eGiftVerify". */
-export const EGiftBalanceOtpScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(() => import('./screens/EGiftBalanceOtpScreen')),
-  'EGiftBalanceOtpScreen',
-);
+export const EGiftBalanceOtpScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBalanceOtpScreen');
 /** The route "eGiftBalance". */
-export const EGiftBalanceScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterEGift(() => import('./screens/EGiftBalanceScreen')),
-  'EGiftBalanceScreen',
-);
+export const EGiftBalanceScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBalanceScreen');

@@ -16,5 +16,3 @@ export function EGiftAddScreen() {
     </FormikProvider>
   );
 }
-
-export default EGiftAddScreen;

@@ -32,5 +32,3 @@ export function EGiftBalanceOtpScreen() {
     </FormikProvider>
   );
 }
-
-export default EGiftBalanceOtpScreen;

@@ -12,5 +12,3 @@ export function EGiftBalanceScreen() {
   if (!hasCard) return null;
   return <Template {...(logic as EGiftBalanceTemplateProps)} />;
 }
-
-export default EGiftBalanceScreen;

@@ -57,5 +57,3 @@ export function EGiftCategoryScreen() {
     </>
   );
 }
-
-export default EGiftCategoryScreen;

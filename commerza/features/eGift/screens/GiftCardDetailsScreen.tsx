@@ -44,5 +44,3 @@ export function GiftCardDetailsScreen() {
     </FormikProvider>
   );
 }
-
-export default GiftCardDetailsScreen;

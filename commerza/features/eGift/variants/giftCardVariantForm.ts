@@ -45,12 +45,12 @@ export interface GiftCardAmountLimits {
 // Before a style's amounts are known its Other entry is taken to be the fifth: 50, 100, 250, 500, Other.
 export const GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH = 4;
 
-export const GIFT_CARD_VARIANT_INITIAL_VALUES: GiftCardVariantForm = Object.freeze({
+export const GIFT_CARD_VARIANT_INITIAL_VALUES: Readonly<GiftCardVariantForm> = {
   styleIndex: 0,
   amountIndex: 0,
   customAmount: '0',
   amountLength: GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH,
-});
+};
 
 export const INVALID_AMOUNT_MESSAGE = 'validation.isNotValid';
 // A whole number without a leading zero, optionally a point and one to three decimals.
