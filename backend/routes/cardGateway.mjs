@@ -83,7 +83,9 @@ export const apiRoutes = {
     const session = requireSession(state, req, res);
     if (!session) return;
     const { payment_method: method, payload } = req.json ?? {};
-    if (method?.code !== CARD_CODE) return send(res, 200, { payment_method: method, payload });
+    // The card method without a card (the eGift spend's switch away from cash on delivery) names none.
+    if (method?.code !== CARD_CODE || payload === null)
+      return send(res, 200, { payment_method: method, payload });
     const card = tokensOf(state).get(String(payload?.token ?? ''));
     if (!card)
       return sendError(req, res, {

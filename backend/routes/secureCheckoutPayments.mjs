@@ -17,6 +17,11 @@ export const freshState = () => ({ eGiftRedemptions: new Map() });
 const ZERO_BALANCE = 'ZERO_GIFT_CARD_BALANCE_ERROR';
 
 const redemptionsOf = (state) => (state.eGiftRedemptions ??= new Map());
+/** Sets the card's redemption on the cart (the eGift spending routes). */
+export function setEGiftRedemption(state, cart, redemption) {
+  redemptionsOf(state).set(cart.id, redemption);
+}
+
 const cardOf = (state, cardNumber) =>
   (state.data.eGiftCards?.cards ?? []).find((card) => card.card_number === String(cardNumber ?? ''));
 

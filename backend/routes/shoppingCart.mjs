@@ -7,6 +7,7 @@
 import { benefitTotals } from '../cartBenefits.mjs';
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
+import { addEGiftItem } from './eGiftCards.mjs';
 
 // The seeded customer's cart: a line of each stock state, a configurable line whose variant is no
 // longer sold, a free gift and an eGift card (`../data/seededCarts.json`).
@@ -167,7 +168,7 @@ function eGiftLine(line, seeded, language, cartId) {
   return {
     item_id: line.item_id,
     sku: line.sku,
-    name: card.names[language] ?? card.names.en,
+    name: (line.names ?? card.names)[language] ?? (line.names ?? card.names).en,
     quantity: line.quantity,
     // A replaced card keeps its own amount and options.
     price: line.price ?? card.price,
@@ -175,7 +176,7 @@ function eGiftLine(line, seeded, language, cartId) {
     product_type: 'virtual',
     extension_attributes: {
       egift_options: line.options ?? card.options,
-      product_media: [{ file: card.picture }],
+      product_media: [{ file: line.picture ?? card.picture }],
     },
     ordered_product: {
       product_code: 'EGIFT',
@@ -382,13 +383,20 @@ export const apiRoutes = {
     return send(res, 200, answerOf(state, req, cartOf(state, session, catalogue), catalogue));
   },
   // One path for both adds: a simple product says so in `product_type`.
-  'POST /cart/items': (state, req, res) =>
-    addItem(
+  'POST /cart/items': (state, req, res) => {
+    // An eGift card (eGiftCards.mjs): answers the whole cart, whose totals the bag reads.
+    if (req.json?.product_type === 'virtual') {
+      const session = cartSession(state, req, res);
+      if (!session || addEGiftItem(state, req, res, session) !== true) return;
+      return send(res, 200, answerOf(state, req, cartOf(state, session, catalogueOf(req))));
+    }
+    return addItem(
       state,
       req,
       res,
       req.json?.product_type === 'simple' ? 'addSimpleItemToShoppingCart' : 'addItemToShoppingCart',
-    ),
+    );
+  },
   // One `item_id` per line; answers each line's outcome and the totals after the delete.
   'DELETE /cart/items/bulk': (state, req, res) => {
     const session = cartSession(state, req, res);

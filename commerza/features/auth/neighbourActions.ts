@@ -31,6 +31,6 @@ export const setGuestCheckoutEmail = createAction<string | null, 'SET_GUEST_CHEC
   'SET_GUEST_CHECKOUT_EMAIL',
 );
 // eGift cards: the feature's own creators, kept in core below checkout
-export { eGiftClearLinkedCard, eGiftFetchLinkedRequest } from '@commerza/core/eGift/eGiftShared';
+export { eGiftClearLinkedCard, eGiftFetchLinkedRequest } from '@commerza/core/eGift/linkedCard';
 // Fit finder
 export const mergeMyFitRequest = createAction<void, 'MERGE_MY_FIT_REQUEST'>('MERGE_MY_FIT_REQUEST');

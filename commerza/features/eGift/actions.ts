@@ -1,6 +1,6 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
-import type { EGiftCardStyleRecord, LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftShared';
+import type { EGiftCardStyleRecord, LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import type {
   EGiftBalanceRecord,
   EGiftCartRequestRecord,
@@ -11,19 +11,23 @@ import type {
 // Shared with the bag and checkout, which sit below this feature.
 export {
   eGiftClearLinkedCard,
-  eGiftDetails,
-  eGiftDetailsFailure,
-  eGiftDetailsRequest,
-  eGiftDetailsSuccess,
   eGiftFetchLinked,
   eGiftFetchLinkedFailure,
   eGiftFetchLinkedRequest,
   eGiftFetchLinkedSuccess,
+} from '@commerza/core/eGift/linkedCard';
+export {
+  eGiftDetails,
+  eGiftDetailsFailure,
+  eGiftDetailsRequest,
+  eGiftDetailsSuccess,
+} from '@commerza/core/eGift/styles';
+export {
   eGiftUpdateSpendingAmount,
   eGiftUpdateSpendingAmountFailure,
   eGiftUpdateSpendingAmountRequest,
   eGiftUpdateSpendingAmountSuccess,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/spending';
 
 export const addGiftCardToShoppingCart = createRequestActions<
   { requestData: EGiftCartRequestRecord },

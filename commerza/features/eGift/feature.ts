@@ -18,18 +18,11 @@ const REQUESTS = [
   'EGIFT_UNLINK_CARD',
 ];
 const CLEAR_LINKED = 'EGIFT_CLEAR_LINKED_CARD';
-const CLEAR_PERSONALISATION = 'CLEAR_GIFT_CARD_PDP_PERSONALISATION';
 
 /** The eGift slices and workflows, joining the store with the first eGift action that reaches them. */
 export const eGiftFeature = lateFeature('eGift', () => import('./store'), {
-  types: [
-    ...REQUESTS.flatMap((stem) => [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`]),
-    'SET_GIFT_CARD_PERSONALISATION_OPTION',
-    'SET_GIFT_CARD_PERSONALISATION_OTHER',
-    'SET_GIFT_CARD_PERSONALISATION_FOR_ME_EMAIL',
-    CLEAR_PERSONALISATION,
-    CLEAR_LINKED,
-  ],
-  // Nothing is kept on the device: forgetting the linked card or the personalisation needs no load.
-  resets: [{ type: CLEAR_LINKED }, { type: CLEAR_PERSONALISATION }],
+  // The personalisation's plain actions come from screens that wait for the feature to join.
+  types: [...REQUESTS.map((stem) => `${stem}_REQUEST`), CLEAR_LINKED],
+  // Nothing is kept on the device: forgetting the linked card needs no load.
+  resets: [{ type: CLEAR_LINKED }],
 });

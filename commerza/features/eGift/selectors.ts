@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
-import { selectLinkedEGiftCard, type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftShared';
+import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
+import { type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import {
   selectAggregatedGiftCardInformation,
   selectAggregatedInformationTotals,
@@ -13,11 +14,8 @@ import { selectShoppingCartItems, selectShoppingCartToken } from '@commerza/feat
 import { preparePaymentMethodModel, prepareSelectedGiftCardPersonalisationOption } from './transforms';
 import type { EGiftDetailsState, EGiftPaymentMethodRecord } from './types';
 
-export {
-  selectEGiftDetails,
-  selectIsGiftCardLinked,
-  selectLinkedEGiftCard,
-} from '@commerza/core/eGift/eGiftShared';
+export { selectEGiftDetails } from '@commerza/core/eGift/styles';
+export { selectIsGiftCardLinked, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 // The cart's redemption, as checkout keeps its totals.
 export {
   selectAggregatedGiftCardInformation,

@@ -5,7 +5,7 @@ import type {
   EGiftAmountOptionRecord,
   EGiftCardStyleRecord,
   LinkedEGiftCardRecord,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/eGiftRecords';
 import { GIFT_CARD_PERSONALISATION_VALUES } from './constants';
 import type {
   EGiftBalanceAnswer,
@@ -204,4 +204,28 @@ export function prepareSelectedGiftCardPersonalisationOption(
   if (option === GIFT_CARD_PERSONALISATION_VALUES.gift && gift?.recipientName && gift?.recipientEmail)
     return option;
   return null;
+}
+
+/**
+ * The top-up amounts for the sheet: a sorted copy, preset amounts by value ascending and the Other
+ * entry (no number) last.
+ */
+export function prepareTopUpValues(
+  amounts: readonly EGiftAmountOptionRecord[] | null | undefined,
+): EGiftAmountOptionRecord[] {
+  const valueOf = (entry: EGiftAmountOptionRecord) =>
+    entry.isOther || !Number.isFinite(Number(entry.value)) ? Number.POSITIVE_INFINITY : Number(entry.value);
+  return [...(amounts ?? [])].sort((first, second) => valueOf(first) - valueOf(second));
+}
+
+/**
+ * The top-up form's start once the product is loaded: the first amount as received (or "0" when it
+ * is empty or the Other entry) and the index of the Other entry.
+ */
+export function topUpInitialValues(product: EGiftCardStyleRecord, otherText: string) {
+  const first = product.amount[0]?.value ?? '';
+  return {
+    customAmount: first !== '' && first !== otherText ? first : '0',
+    amountLength: product.amount.length - 1,
+  };
 }

@@ -3,7 +3,7 @@ export type {
   EGiftCardStyleRecord,
   EGiftSpendingPayload,
   LinkedEGiftCardRecord,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/eGiftRecords';
 
 /** A card's balance as the balance check shows it. */
 export interface EGiftBalanceRecord {
@@ -107,13 +107,13 @@ export interface EGiftCardInfoAnswer {
 
 /** The eGift slice. */
 export interface EGiftDetailsState {
-  cardDetails: import('@commerza/core/eGift/eGiftShared').EGiftCardStyleRecord[] | null;
+  cardDetails: import('@commerza/core/eGift/eGiftRecords').EGiftCardStyleRecord[] | null;
   personalisationOption: string | null;
   personalisationOptionOther: GiftCardPersonalisationOtherRecord;
   personalisationOptionForMe: GiftCardPersonalisationForMeRecord;
-  topUpCardDetails: import('@commerza/core/eGift/eGiftShared').EGiftCardStyleRecord | null;
+  topUpCardDetails: import('@commerza/core/eGift/eGiftRecords').EGiftCardStyleRecord | null;
 }
 
 export interface EGiftLinkedCardState {
-  card: import('@commerza/core/eGift/eGiftShared').LinkedEGiftCardRecord | null;
+  card: import('@commerza/core/eGift/eGiftRecords').LinkedEGiftCardRecord | null;
 }

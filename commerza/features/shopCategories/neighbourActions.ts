@@ -3,4 +3,4 @@ export {
   eGiftFetchLinkedFailure,
   eGiftFetchLinkedRequest,
   eGiftFetchLinkedSuccess,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/linkedCard';

@@ -3,7 +3,7 @@
 import {
   selectIsGiftCardLinked as selectEGiftCardLinked,
   selectLinkedEGiftCard as selectEGiftLinkedCard,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/linkedCard';
 
 export interface SignInEGiftNeighbours {
   selectIsGiftCardLinked(state: unknown): boolean;

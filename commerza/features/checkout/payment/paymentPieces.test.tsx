@@ -211,7 +211,7 @@ describe('the overview’s payment section', () => {
     expect(shown('paymentMethods.listItem')).toBe(paymentRow);
     expect(text('paymentMethods.eGiftPaymentMethod.listItem')).toBe(eGiftRow);
     expect(text('paymentMethods.eGiftPaymentMethod.notification')).toBe(
-      notice ? (en.eGift as unknown as Record<string, string>)[notice.split('.')[1]] : null,
+      notice ? (en.eGift as Record<string, unknown>)[notice.split('.')[1]] : null,
     );
   });
 

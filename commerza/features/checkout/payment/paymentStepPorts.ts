@@ -5,7 +5,7 @@ import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
-import { eGiftFetchLinkedRequest } from '@commerza/core/eGift/eGiftShared';
+import { eGiftFetchLinkedRequest } from '@commerza/core/eGift/linkedCard';
 import {
   fetchAggregatedInformationRequest,
   fetchCheckoutEGiftCardInfoRequest,

@@ -3,7 +3,7 @@
 // orders hand theirs over with `provideOneTapNeighbours` when they join; until then every order
 // counts as a first one, so nothing is chosen from a history the app cannot see). The cart's own
 // delivery is read here too, from the cart's stored answer.
-import { selectLinkedEGiftCard } from '@commerza/core/eGift/eGiftShared';
+import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { selectShoppingCartRawData } from '@commerza/features/shoppingCart';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
 import type { CheckoutAddress, ShippingMethodRecord } from '../types';

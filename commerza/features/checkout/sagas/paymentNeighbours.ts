@@ -6,11 +6,8 @@ import { createAction } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { selectToppedUpCardNumber as selectCheckoutToppedUpCardNumber } from '../selectors';
 
-export {
-  eGiftClearLinkedCard,
-  eGiftUpdateSpendingAmountRequest,
-  selectLinkedEGiftCard,
-} from '@commerza/core/eGift/eGiftShared';
+export { eGiftClearLinkedCard, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
+export { eGiftUpdateSpendingAmountRequest } from '@commerza/core/eGift/spending';
 export { selectCheckoutToppedUpCardNumber as selectToppedUpCardNumber };
 /** Takes the applied Kora points off the cart (the shop loyalty feature's request). */
 export const removeAppliedKoraPointsRequest = createAction<

@@ -4,14 +4,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { eGiftClearLinkedCard, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import {
-  eGiftClearLinkedCard,
   eGiftUpdateSpendingAmountFailure,
   eGiftUpdateSpendingAmountSuccess,
-  selectLinkedEGiftCard,
-  type EGiftSpendingPayload,
-  type LinkedEGiftCardRecord,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/spending';
+import { type EGiftSpendingPayload, type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import type { Action } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';

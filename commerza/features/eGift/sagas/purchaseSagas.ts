@@ -6,13 +6,12 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import {
   eGiftClearLinkedCard,
-  eGiftDetailsFailure,
-  eGiftDetailsSuccess,
   eGiftFetchLinkedFailure,
   eGiftFetchLinkedSuccess,
   selectLinkedEGiftCard,
-  type LinkedEGiftCardRecord,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/linkedCard';
+import { eGiftDetailsFailure, eGiftDetailsSuccess } from '@commerza/core/eGift/styles';
+import { type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action, ActionMeta } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { createAction } from '@commerza/core/store/createAction';
+import { until } from '@commerza/testing/until';
 import type { CheckoutPorts } from '../checkoutPorts';
 import { useEGiftPaymentMethodLogic } from './hooks/useEGiftPaymentMethodLogic';
 import { usePaymentMethodScreenLogic } from './hooks/usePaymentMethodScreenLogic';
@@ -134,18 +135,19 @@ describe('the eGift row logic', () => {
     );
   });
 
-  it('does nothing and reports the missing port once while checkout has not bound it', async () => {
+  it('reloads through checkout’s own ports: the linked card and the card information', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const step = await onPaymentStep(() => useEGiftPaymentMethodLogic({}));
     expect(step.latest.current.eGiftCardInfoError).toBeNull();
+    expect(step.latest.current.linkedEGiftCardError).toBeNull();
     act(() => {
       step.latest.current.fetchLinkedEGiftCard();
-      step.latest.current.fetchLinkedEGiftCard();
+      step.latest.current.fetchCheckoutEGiftCardInfo();
     });
-    expect(step.actions.actions.map((action) => action.type)).not.toContain(reloadLinked.type);
-    const reports = warn.mock.calls.filter(([message]) =>
-      String(message).includes('fetchLinkedEGiftCardRequest'),
-    );
-    expect(reports).toHaveLength(1);
+    // The linked card's request goes on once the eGift feature has joined the store.
+    const types = () => step.actions.actions.map((action) => action.type);
+    await until(() => types().includes('EGIFT_FETCH_LINKED_REQUEST'), 'the linked card’s reload');
+    expect(types()).toContain('FETCH_CHECKOUT_EGIFT_CARD_INFO_REQUEST');
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('EGiftCard'))).toEqual([]);
   });
 });

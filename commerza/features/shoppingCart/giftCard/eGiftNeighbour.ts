@@ -3,7 +3,7 @@
 import {
   eGiftDetails as eGiftDetailsActions,
   selectEGiftDetails as selectEGiftStyles,
-} from '@commerza/core/eGift/eGiftShared';
+} from '@commerza/core/eGift/styles';
 import type { GiftCardDesign } from './giftCardForm';
 
 /** Loads the card designs on sale; its success data is the design list. */

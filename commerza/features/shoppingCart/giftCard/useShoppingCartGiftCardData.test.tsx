@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import type { Reducer } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -27,34 +26,28 @@ import { fetchShoppingCartRequest } from '../actions';
 import { selectShoppingCartEGiftCardData } from '../cartSelectors';
 import { cartRequests } from '../testing/cartTestKit';
 import { eGiftDetails } from './eGiftNeighbour';
-import type { GiftCardDesign } from './giftCardForm';
 
 const backend = standInBackendPerFile();
 const FLAG = 'shoppingCartGiftCardVariantSelector';
 
-// The seeded customer's card: design EGIFT-CLASSIC of 25.
-const DESIGNS: GiftCardDesign[] = [
-  {
-    attribute_name: 'Gold card',
-    productCode: 'EGIFT-GOLD',
-    itemName: 'Gold',
-    minAmount: 10,
-    maxAmount: 1000,
-    amount: [{ value: '100' }, { value: '200' }, { value: 'Other', isOther: true }],
-  },
-  {
-    attribute_name: 'Classic eGift card',
-    productCode: 'EGIFT-CLASSIC',
-    itemName: 'Classic',
-    minAmount: 5,
-    maxAmount: 500,
-    amount: [{ value: '25' }, { value: '50' }, { value: 'Other', isOther: true }],
-  },
+// The seeded customer's card: design EGIFT-CLASSIC of 25. The designs on sale as the back end
+// answers them; the eGift feature's workflow makes the bag's designs of them.
+const product = (name: string, code: string, style: string, values: string[], limits: [string, string]) => ({
+  name,
+  product_code: code,
+  item_type: 'virtual',
+  velmora_stock_status: 'in-stock',
+  values,
+  custom_attributes: [
+    { attribute_code: 'hps_style_msg', value: style },
+    { attribute_code: 'amount_open_from_hps', value: limits[0] },
+    { attribute_code: 'amount_open_to_hps', value: limits[1] },
+  ],
+});
+const PRODUCTS = [
+  product('Gold card', 'EGIFT-GOLD', 'Gold', ['100', '200'], ['10', '1000']),
+  product('Classic eGift card', 'EGIFT-CLASSIC', 'Classic', ['25', '50'], ['5', '500']),
 ];
-
-// The eGift feature's slice, as it holds the designs once it is in the package.
-const eGiftSlice: Reducer = (state = { cardDetails: null }, action) =>
-  action.type === eGiftDetails.types.success ? { ...state, cardDetails: action.payload } : state;
 
 type Result = Record<string, any>;
 
@@ -67,7 +60,6 @@ async function start(flags = [FLAG]) {
   initLogicProvider({});
   const host = testHost();
   const { store, persistor } = initReduxStore({
-    reducers: { eGiftDetails: eGiftSlice },
     extraData: { rootSaga: host.saga },
   });
   await whenRestored(persistor);
@@ -100,10 +92,12 @@ async function start(flags = [FLAG]) {
     </KitProviders>,
   );
   await act(async () => undefined);
-  /** Opens the menu and answers the design request as the eGift workflow would. */
+  /** Opens the menu; the eGift workflow loads the designs from the back end. */
   const openWithDesigns = async () => {
+    await scriptAnswers(backend, 'GET /egiftcard/products', [{ status: 200, body: { items: PRODUCTS } }]);
     await act(async () => latest.current.onOpenCardMenu());
-    await act(async () => void store.dispatch(eGiftDetails.success(DESIGNS)));
+    await until(() => host.ofType(eGiftDetails.types.success).length === 1, 'the designs');
+    await act(async () => undefined);
   };
   return { host, store, snackbar, latest, openWithDesigns };
 }
@@ -123,7 +117,9 @@ describe('the bag’s gift-card editing', () => {
       customAmount: '25',
       amountLength: 2,
     });
-    expect(latest.current.cardMenuAmount).toEqual(DESIGNS[1]!.amount);
+    const amounts = latest.current.cardMenuAmount as { value: string; isOther?: boolean }[];
+    expect(amounts.map((entry) => entry.value).slice(0, 2)).toEqual(['25', '50']);
+    expect(amounts.map((entry) => Boolean(entry.isOther))).toEqual([false, false, true]);
   });
 
   it('replaces the card by a custom amount, sends its event and closes the menu', async () => {

@@ -1,0 +1,27 @@
+// The account's linked eGift card as the sign-in, checkout and the categories take it: its request,
+// its clearing and its readers. The eGift door hands these same ones on; they read the eGift feature's
+// slice by key, which holds nothing until the feature has joined the store.
+import { createAction } from '@commerza/core/store/createAction';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import type { LinkedEGiftCardRecord } from './eGiftRecords';
+
+/** The linked card; the optional argument, an entity id, goes into the meta part. */
+export const eGiftFetchLinked = createRequestActions<void, LinkedEGiftCardRecord, unknown>()(
+  'EGIFT_FETCH_LINKED',
+);
+export const {
+  request: eGiftFetchLinkedRequest,
+  success: eGiftFetchLinkedSuccess,
+  failure: eGiftFetchLinkedFailure,
+} = eGiftFetchLinked;
+
+/** Forgets the linked card. */
+export const eGiftClearLinkedCard = createAction<void, 'EGIFT_CLEAR_LINKED_CARD'>('EGIFT_CLEAR_LINKED_CARD');
+
+type WithLinkedCard = { eGiftLinkedCard?: { card?: LinkedEGiftCardRecord | null } | null };
+
+/** The account's linked card, or null. */
+export const selectLinkedEGiftCard = (state: unknown): LinkedEGiftCardRecord | null =>
+  (state as WithLinkedCard | null)?.eGiftLinkedCard?.card ?? null;
+
+export const selectIsGiftCardLinked = (state: unknown): boolean => Boolean(selectLinkedEGiftCard(state));
