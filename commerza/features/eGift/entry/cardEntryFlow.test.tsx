@@ -122,7 +122,7 @@ describe('the card-entry flow of a balance check', () => {
     expect(screen.getByTestId('eGiftBalance.card.expire').textContent).toBe('31/12/2029');
     expect(screen.getByTestId('eGiftBalance.card.amount').textContent).toContain('100');
     // Back leaves the flow: the balance is the stack's only screen.
-    expect(navigationService.navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationService.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'eGiftBalance',
     ]);
     const state = routeParams();
