@@ -17,6 +17,7 @@ describe('what the eGift screens draw in a first session', () => {
     // Titles of the screens
     ...[
       'eGiftCategory',
+      'giftCardDetails',
       'giftCardPersonalisationOptions',
       'giftCardPersonalisationOther',
       'giftCardPersonalisationForMe',

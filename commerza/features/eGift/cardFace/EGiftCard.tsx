@@ -4,6 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { cardNumberGroups } from './cardNumberGroups';
 
 const LOGO_CARD_SIZE = 80;
@@ -40,6 +41,7 @@ export const EGiftCardWithDetails = memo(function EGiftCardWithDetails({
   const TextElement = useAtom('TextElement');
   const BrandLogo = useAtom('BrandLogo');
   const { t, isRTL } = useLocale();
+  const { colors } = useTheme();
   const price = usePriceString({ price: amount ?? 0, currency });
   return (
     <View style={styles.card} testID={testID}>
@@ -52,7 +54,12 @@ export const EGiftCardWithDetails = memo(function EGiftCardWithDetails({
             {cardNumberGroups(cardNumber)}
           </TextElement>
         </View>
-        <BrandLogo type={iconType} iconSize={brandIconSize} testID={composeTestID(testID, 'logo')} />
+        <BrandLogo
+          type={iconType}
+          iconSize={brandIconSize}
+          color={colors.text.eGiftCard.primary}
+          testID={composeTestID(testID, 'logo')}
+        />
       </View>
       <View style={styles.row}>
         <View style={styles.leading}>
@@ -80,10 +87,15 @@ export const EGiftCardWithDetails = memo(function EGiftCardWithDetails({
 export const EGiftCard = memo(function EGiftCard({ variant, ...props }: EGiftCardProps) {
   const styles = useOrganismStyles('eGiftCardStylesCreator');
   const BrandLogo = useAtom('BrandLogo');
+  const { colors } = useTheme();
   if (variant === 'logo') {
     return (
       <View style={[styles.card, styles.logoCard]} testID={props.testID ?? 'eGiftCard'}>
-        <BrandLogo type={props.iconType ?? 'secondary'} iconSize={LOGO_CARD_SIZE} />
+        <BrandLogo
+          type={props.iconType ?? 'secondary'}
+          iconSize={LOGO_CARD_SIZE}
+          color={colors.text.eGiftCard.primary}
+        />
       </View>
     );
   }

@@ -39,7 +39,14 @@ export function eGiftCardStylesCreator(theme: ThemeProvider): EGiftCardStyles {
     trailing: { flexShrink: 0, alignItems: 'flex-end' },
     title: { ...fonts.h1, color: primary, textAlign: 'left' },
     titleRTL: { ...fonts.h3, color: primary, textAlign: 'left' },
-    number: { ...fonts.bodyRS, color: primary, marginTop: spacing.x1, textAlign: 'left' },
+    // Digit groups keep their order in right-to-left text.
+    number: {
+      ...fonts.bodyRS,
+      color: primary,
+      marginTop: spacing.x1,
+      textAlign: 'left',
+      writingDirection: 'ltr',
+    },
     label: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: 'left' },
     value: { ...fonts.bodyBS, color: primary, textAlign: 'left' },
     trailingText: { textAlign: 'right' },

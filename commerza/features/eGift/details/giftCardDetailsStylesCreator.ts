@@ -46,7 +46,7 @@ export function giftCardDetailsStylesCreator(theme: ThemeProvider): GiftCardDeta
     title: { ...fonts.h3, color: colors.text.primary, textAlign: 'left' },
     price: { ...fonts.bodyBS, color: colors.text.price.default, marginTop: spacing.x1, textAlign: 'left' },
     selector: { paddingBottom: spacing.x4 },
-    sectionTitle: { marginTop: spacing.x4 },
+    sectionTitle: { marginTop: spacing.x4, paddingHorizontal: spacing.x5 },
     row: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.elements.divider.option1 },
     footer: { backgroundColor: colors.background.option0 },
   };

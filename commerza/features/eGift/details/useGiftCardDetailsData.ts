@@ -174,8 +174,13 @@ export function useGiftCardDetailsData() {
       : (forMe?.name ?? '');
 
   useLayoutEffect(() => {
-    navigation.setOptions({ animation: 'none', headerShown: Boolean(errorTexts), title: ' ' });
-  }, [navigation, errorTexts]);
+    // The header is the screen's own; its title names the page for the browser's tab and history.
+    navigation.setOptions({
+      animation: 'none',
+      headerShown: Boolean(errorTexts),
+      title: t('navigation.giftCardDetails'),
+    });
+  }, [navigation, errorTexts, t]);
 
   const secondaryButtonProps = useHook<<P>(props: P) => P>('useGiftCardDetailsButtonProps')({
     text: t('eGiftCard.addToBag'),
