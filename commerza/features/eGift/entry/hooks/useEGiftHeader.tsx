@@ -4,6 +4,8 @@ import { getNavigationHeaderButtonsOptions } from '@commerza/network/navigation/
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 import { E_GIFT_ROUTES, type EGiftAddRouteParams } from '../../routes';
 
+const HEADER_SIDE_INSET = 16;
+
 /** The card-entry flow's header: back one step, and a cross that closes the flow (not while linking). */
 export function useEGiftHeader(): void {
   const navigation = useNavigation<any>();
@@ -25,6 +27,12 @@ export function useEGiftHeader(): void {
               onPress={() => (navigation.getParent() ?? navigation).goBack()}
             />
           );
-    navigation.setOptions({ ...getNavigationHeaderButtonsOptions(left, right), headerBackVisible: false });
+    navigation.setOptions({
+      ...getNavigationHeaderButtonsOptions(left, right),
+      headerBackVisible: false,
+      // The own back button stands off the screen's edge as the stack's own would.
+      headerLeftContainerStyle: { paddingStart: HEADER_SIDE_INSET },
+      headerRightContainerStyle: { paddingEnd: HEADER_SIDE_INSET },
+    });
   }, [HeaderButton, getBalanceSuccessRedirect, navigation]);
 }
