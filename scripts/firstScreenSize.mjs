@@ -56,7 +56,9 @@ const OUT = 'dist-size';
  * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
  * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
- * account's table (429.2 KB).
+ * account's table (429.2 KB); the shop's rows of the eGift landing, card details, personalisation and
+ * card-entry stack, whose screens load together with their texts, and their one loader in the shared
+ * door chunk (487.8 KB, 430.5 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -73,7 +75,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 487.6 * 1024,
+    budget: 487.8 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -90,7 +92,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 429.9 * 1024,
+    budget: 430.5 * 1024,
   },
 ];
 
