@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
-import { freshSessionPerTest } from './backendControl';
+import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { settled } from './settle';
@@ -44,6 +44,14 @@ async function codeSentTo(cardNumber: string): Promise<string> {
     codes: { purpose: string; cardNumber: string; code: string }[];
   };
   return codes.find((entry) => entry.cardNumber === cardNumber && entry.purpose === 'balance')?.code ?? '';
+}
+
+/** How many virtual carts of a top-up the worker's stand-in has made since its reset. */
+async function topUpsMade(): Promise<number> {
+  const calls = await callsPerRoute();
+  return Object.entries(calls)
+    .filter(([route]) => route.startsWith('POST ') && route.endsWith('/egiftcard/topup'))
+    .reduce((sum, [, count]) => sum + count, 0);
 }
 
 describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language) => {
@@ -103,7 +111,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await look(page, `egift-bag-${language}`, RAW_KEY);
   });
 
-  it('checks a card’s balance with the code sent to its e-mail', async () => {
+  it('checks a card’s balance with the code sent to its e-mail and tops it up', async () => {
     const { page } = browser();
     await openRoute(page, 'eGift', {
       screen: 'eGiftAdd',
@@ -132,5 +140,18 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     expect(await visible(page, 'eGiftBalance.card.amount').innerText()).toContain('100');
     expect(await visible(page, 'egift-top-up').isVisible()).toBe(true);
     await look(page, `egift-balance-${language}`, RAW_KEY);
+
+    // A top-up of a preset amount makes the card's virtual cart, and the sheet closes.
+    await visible(page, 'egift-top-up').click();
+    const sheetAmounts = visible(page, 'amountSelector.grid.list');
+    await sheetAmounts.waitFor({ timeout: 15_000 });
+    const chips = sheetAmounts.locator('[data-testid$=".chips"]');
+    expect(await chips.allInnerTexts()).toEqual(['25', '50', '100', texts.eGiftCard.other]);
+    await chips.nth(1).click();
+    await settled(visible(page, 'giftCardBottomSelector.bottomBarButton'));
+    await look(page, `egift-top-up-${language}`, RAW_KEY);
+    await visible(page, 'giftCardBottomSelector.bottomBarButton').click();
+    await expect.poll(() => topUpsMade(), { timeout: 15_000 }).toBe(1);
+    await page.locator('[data-testid="amountSelector.grid.list"]:visible').waitFor({ state: 'hidden' });
   });
 });

@@ -87,6 +87,10 @@ export const EGiftAddTemplate = memo(function EGiftAddTemplate({
   );
 });
 
+// The number and the date keep their left-to-right order inside an Arabic line.
+const LTR_START = '\u2066';
+const LTR_END = '\u2069';
+
 /** The card's number and expiry date, over the top-up sheet's amounts. */
 export function EGiftBalanceModalData({ cardNumber, cardDate }: { cardNumber?: string; cardDate?: string }) {
   const styles = useTemplateStyles('eGiftBalanceTemplateStylesCreator');
@@ -96,8 +100,10 @@ export function EGiftBalanceModalData({ cardNumber, cardDate }: { cardNumber?: s
     <View style={styles.modalData} testID="eGiftBalanceModalData">
       <TextElement
         style={styles.modalLine}
-      >{`${t('eGift.cardNo')} ${cardNumberGroups(cardNumber)}`}</TextElement>
-      <TextElement style={styles.modalLine}>{`${t('eGift.expiresOn')} ${cardDate ?? ''}`}</TextElement>
+      >{`${t('eGift.cardNo')} ${LTR_START}${cardNumberGroups(cardNumber)}${LTR_END}`}</TextElement>
+      <TextElement
+        style={styles.modalLine}
+      >{`${t('eGift.expiresOn')} ${LTR_START}${cardDate ?? ''}${LTR_END}`}</TextElement>
     </View>
   );
 }
