@@ -162,15 +162,18 @@ export const GiftCardDetailsTemplate = memo(function GiftCardDetailsTemplate({
 
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID="giftCardDetailsTemplate">
-      <DetailsHeader
-        isAddedToFavorites={isAddedToFavorites}
-        onAddToFavorites={onAddToFavorites}
-        onShare={onShare}
-        withFavorites={false}
-        onBackPress={onHeaderBackPress}
-        canGoBack={canNavigateBack}
-        headerHeight={headerHeight}
-      />
+      {/* Over the content, which scrolls beneath it. */}
+      <View style={styles.header}>
+        <DetailsHeader
+          isAddedToFavorites={isAddedToFavorites}
+          onAddToFavorites={onAddToFavorites}
+          onShare={onShare}
+          withFavorites={false}
+          onBackPress={onHeaderBackPress}
+          canGoBack={canNavigateBack}
+          headerHeight={headerHeight}
+        />
+      </View>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <GiftCardDetailsCard uri={style?.value} />
         <GiftCardDetailsDescription cardCurrency={cardCurrency} totalAmount={totalAmount} />

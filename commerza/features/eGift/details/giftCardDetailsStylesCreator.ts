@@ -9,6 +9,7 @@ const BAND_HEIGHT = 128;
 
 export interface GiftCardDetailsStyles {
   container: ViewStyle;
+  header: ViewStyle;
   scroll: ViewStyle;
   scrollContent: ViewStyle;
   cardArea: ViewStyle;
@@ -30,6 +31,8 @@ export function giftCardDetailsStylesCreator(theme: ThemeProvider): GiftCardDeta
   const fonts = theme.getFontPresets();
   return {
     container: { flex: 1, backgroundColor: colors.background.option0 },
+    // The header lies over the scrolled content.
+    header: { zIndex: 2 },
     scroll: { flex: 1 },
     scrollContent: { paddingBottom: spacing.x6 },
     cardArea: { paddingTop: CARD_TOP, paddingHorizontal: spacing.x9 },
