@@ -1,6 +1,6 @@
 import { E_GIFT_ROUTES, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { eGiftScreen, type EGiftScreen } from './eGiftRoutes';
+import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,22 +1,7 @@
 // The eGift screens of the shop with their texts: the landing and the card details with its
 // personalisation above the tabs, and the "eGift" stack of the card entry, its code and the balance.
-import { afterLateTexts, E_GIFT_ROUTES, lazyScreen, loadEGiftScreens } from '@commerza';
-import type { ComponentType } from 'react';
-
-export interface EGiftScreen {
-  name: string;
-  component: ComponentType<any>;
-  title?: string;
-  headerShown?: boolean;
-}
-
-const eGiftTexts = () => import('./eGiftScreenTexts').then((module) => module.eGiftScreenTexts);
-/** One eGift screen by its route and the screen's name in the eGift screens' module. */
-export const eGiftScreen = (name: string, screen: string, title?: string): EGiftScreen => ({
-  name,
-  component: lazyScreen(afterLateTexts(eGiftTexts, loadEGiftScreens), screen as never),
-  ...(title ? { title } : { headerShown: false }),
-});
+import { E_GIFT_ROUTES, lazyScreen } from '@commerza';
+import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
 
 /** The eGift screens above the tabs, and the card-entry stack, loaded when first opened. */
 export const E_GIFT_ROOT_SCREENS: readonly EGiftScreen[] = [
