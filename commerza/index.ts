@@ -882,3 +882,16 @@ export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';
 export { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from './features/myFit';
 // One order's details in the account stack, by its route name
 export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';
+// The eGift screens and their route names
+export {
+  E_GIFT_ROUTES,
+  EGiftAddScreen,
+  EGiftBalanceOtpScreen,
+  EGiftBalanceScreen,
+  EGiftCategoryScreen,
+  GiftCardDetailsScreen,
+  GiftCardPersonalisationForMeScreen,
+  GiftCardPersonalisationOptionsScreen,
+  GiftCardPersonalisationOtherScreen,
+  loadEGiftScreens,
+} from './features/eGift';

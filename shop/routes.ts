@@ -129,6 +129,8 @@ import { loadOnlineReturnScreens } from '@commerza';
 import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
+// The eGift landing, the card details and the card-entry stack, above the tabs
+import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 import {
   passwordTexts,
   registerTexts,
@@ -891,6 +893,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.brandRegistrationPrompt',
   },
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  // The eGift landing and card details, and the stack of the card entry, its code and the balance
+  ...E_GIFT_ROOT_SCREENS,
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

@@ -58,6 +58,8 @@ import { myOrdersHooks } from '@commerza/features/orders';
 import { orderDetailsHooks } from '@commerza/features/orders';
 // The online return's four steps
 import { onlineReturnsHooks } from '@commerza/features/orders';
+// The eGift screens
+import { eGiftScreenHooks } from '@commerza/features/eGift';
 // The eGift top-up sheet
 import { eGiftTopUpHooks } from '@commerza/features/eGift';
 import { myFitHooks } from '@commerza/features/myFit';
@@ -155,6 +157,8 @@ export const lateHooksMap: HooksMap = {
   ...orderDetailsHooks,
   // The online return's four steps
   ...onlineReturnsHooks,
+  // The eGift screens: the style and amount form
+  ...eGiftScreenHooks,
   // The eGift top-up sheet: its amounts, form and virtual cart
   ...eGiftTopUpHooks,
 };

@@ -14,5 +14,29 @@ export {
   createEGiftCardExpiredError,
   createLinkedEGiftNotFoundError,
 } from '@commerza/network/errors/shopPresets';
+// The eGift screens: the card face, the style and amount choice with its form, and their kit pieces
+// and logic hooks.
+export type {
+  GiftCardAmountEntry,
+  GiftCardAmountLimits,
+  GiftCardStyleEntry,
+  GiftCardVariantForm,
+} from './variants/giftCardVariantForm';
+export { eGiftOrganisms, eGiftTemplates } from './kitMaps';
+export { eGiftOrganismStyles, eGiftTemplateStyles } from './kitStyles';
+export { eGiftScreenHooks } from './hooksMap';
+// The eGift screens' routes and the screens, loaded on first use.
+export { E_GIFT_ROUTES, type EGiftAddRouteParams, type EGiftFlowRouteParams } from './routes';
+export {
+  EGiftAddScreen,
+  EGiftBalanceOtpScreen,
+  EGiftBalanceScreen,
+  EGiftCategoryScreen,
+  GiftCardDetailsScreen,
+  GiftCardPersonalisationForMeScreen,
+  GiftCardPersonalisationOptionsScreen,
+  GiftCardPersonalisationOtherScreen,
+  loadEGiftScreens,
+} from './lazyScreens';
 // The top-up sheet's logic hook, for the late hooks map.
 export { eGiftTopUpHooks } from './topUp/hooksMap';

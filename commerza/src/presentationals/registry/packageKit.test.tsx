@@ -156,6 +156,7 @@ import { startupScreenTemplateStyles } from '@commerza/core/screens';
 import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
+import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -444,6 +445,8 @@ describe('the styles creators the registry starts with', () => {
         // The online return's quantity sheet
         ...onlineReturnsOrganismStyles,
         ...orderDetailsOrganismStyles,
+        // The eGift card face and the style and amount choice
+        ...eGiftOrganismStyles,
       },
     ],
     [
@@ -492,6 +495,8 @@ describe('the styles creators the registry starts with', () => {
         // The online return's four steps
         ...onlineReturnsTemplateStyles,
         ...orderDetailsTemplateStyles,
+        // The eGift screens
+        ...eGiftTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -135,6 +135,8 @@ import {
   orderDetailsOrganisms,
   orderDetailsTemplates,
 } from '@commerza/features/orders';
+// The eGift card face, the style and amount choice and its sheet
+import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -316,6 +318,8 @@ export const organismsMap = {
   ...onlineReturnsOrganisms,
   // The review cards, the add-photo card and the rating chips
   ...productReviewOrganisms,
+  // The eGift card face, the style and amount choice and its sheet
+  ...eGiftOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -372,6 +376,8 @@ export const templateMap = {
   ...onlineReturnsTemplates,
   // The review page and the write-review steps
   ...productReviewTemplates,
+  // The eGift landing and card details
+  ...eGiftTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

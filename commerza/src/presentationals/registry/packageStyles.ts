@@ -25,6 +25,8 @@ import {
   orderDetailsOrganismStyles,
   orderDetailsTemplateStyles,
 } from '@commerza/features/orders';
+// The eGift card face, the style and amount choice and its sheet
+import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -377,6 +379,7 @@ export const organismsStylesMap = {
   // The brand prompts' head and bottom bar
   ...brandPromptOrganismStyles,
   ...orderDetailsOrganismStyles,
+  ...eGiftOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -426,4 +429,6 @@ export const templatesStylesMap = {
   // The registration form
   ...registerTemplateStyles,
   ...orderDetailsTemplateStyles,
+  // The eGift landing and card details
+  ...eGiftTemplateStyles,
 };

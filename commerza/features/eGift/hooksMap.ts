@@ -1,0 +1,50 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+import {
+  useGiftCardDetailsAnalytics,
+  useGiftCardDetailsButtonProps,
+  useGiftCardDetailsData,
+} from './details/useGiftCardDetailsData';
+import {
+  useAddEGiftCardAnalytics,
+  useEGiftBalanceOtpLinkingAnalytics,
+  useEGiftCardBalanceOtpAnalytics,
+} from './entry/hooks/eGiftEntryAnalytics';
+import { useEGiftAddLogic, useEGiftAddToAccountLogic } from './entry/hooks/useEGiftAddLogic';
+import { useEGiftBalanceLogic } from './entry/hooks/useEGiftBalanceLogic';
+import {
+  useEGiftBalanceOtpLinkingLogic,
+  useEGiftBalanceOtpLogic,
+} from './entry/hooks/useEGiftBalanceOtpLogic';
+import { useEGiftHeader } from './entry/hooks/useEGiftHeader';
+import { useEGiftCategoryAnalytics, useEGiftCategoryLogic } from './landing/useEGiftCategoryLogic';
+import {
+  useGiftCardPersonalisationForMeData,
+  useGiftCardPersonalisationOptionsScreenLogic,
+  useGiftCardPersonalisationOtherData,
+} from './personalisation/usePersonalisationLogic';
+import { useGiftCardVariantLogic } from './variants/useGiftCardVariantLogic';
+
+/** The eGift screens' logic hooks by name, apart from the door, so a first screen carries none. */
+export const eGiftScreenHooks: HooksMap = {
+  useGiftCardVariantLogic,
+  // The landing and the card details
+  useEGiftCategoryLogic,
+  useEGiftCategoryAnalytics,
+  useGiftCardDetailsData,
+  useGiftCardDetailsAnalytics,
+  useGiftCardDetailsButtonProps,
+  // The personalisation
+  useGiftCardPersonalisationOptionsScreenLogic,
+  useGiftCardPersonalisationOtherData,
+  useGiftCardPersonalisationForMeData,
+  // The card entry, its code and the balance
+  useEGiftHeader,
+  useEGiftAddLogic,
+  useEGiftAddToAccountLogic,
+  useAddEGiftCardAnalytics,
+  useEGiftBalanceOtpLogic,
+  useEGiftBalanceOtpLinkingLogic,
+  useEGiftBalanceOtpLinkingAnalytics,
+  useEGiftCardBalanceOtpAnalytics,
+  useEGiftBalanceLogic,
+};

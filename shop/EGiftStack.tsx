@@ -1,0 +1,37 @@
+import { E_GIFT_ROUTES, useLocale } from '@commerza';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The screens of the "eGift" stack. */
+const E_GIFT_STACK_SCREENS: readonly EGiftScreen[] = [
+  eGiftScreen(E_GIFT_ROUTES.eGiftAdd, 'EGiftAddScreen', 'navigation.eGiftAdd'),
+  eGiftScreen(E_GIFT_ROUTES.eGiftVerify, 'EGiftBalanceOtpScreen', 'navigation.eGiftVerify'),
+  eGiftScreen(E_GIFT_ROUTES.eGiftBalance, 'EGiftBalanceScreen', 'navigation.eGiftBalance'),
+];
+
+// The shop's header layout: the title centred between back and the actions.
+const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
+
+/**
+ * The route "eGift": the card entry, its code and the balance, opened above the screen that starts
+ * the flow; its route draws no header. Back on its first screen, or its cross, closes the stack.
+ */
+export function EGiftStack() {
+  const locale = useLocale();
+  // A screen's title comes with its late texts: until they are in, the header stays untitled.
+  const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
+  return (
+    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
+      {E_GIFT_STACK_SCREENS.map(({ name, component, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={title ? { title: titled(title) } : {}}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+// The eGift screens of the shop with their texts: the landing and the card details with its
+// personalisation above the tabs, and the "eGift" stack of the card entry, its code and the balance.
+import { E_GIFT_ROUTES, lazyScreen } from '@commerza';
+import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+
+/** The eGift screens above the tabs, and the card-entry stack, loaded when first opened. */
+export const E_GIFT_ROOT_SCREENS: readonly EGiftScreen[] = [
+  eGiftScreen(E_GIFT_ROUTES.eGiftCategory, 'EGiftCategoryScreen', 'navigation.eGiftCategory'),
+  eGiftScreen(E_GIFT_ROUTES.giftCardDetails, 'GiftCardDetailsScreen'),
+  ...(['Options', 'Other', 'ForMe'] as const).map((part) =>
+    eGiftScreen(
+      `giftCardPersonalisation${part}`,
+      `GiftCardPersonalisation${part}Screen`,
+      `navigation.giftCardPersonalisation${part}`,
+    ),
+  ),
+  {
+    name: E_GIFT_ROUTES.eGift,
+    component: lazyScreen(() => import('./EGiftStack'), 'EGiftStack'),
+    headerShown: false,
+  },
+];
