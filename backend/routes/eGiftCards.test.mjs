@@ -74,6 +74,10 @@ describe('the eGift products', () => {
         item.custom_attributes.map((entry) => [entry.attribute_code, entry.value]),
       );
       expect([limits.amount_open_from_hps, limits.amount_open_to_hps]).toEqual(['10', '500']);
+      // The card's picture is given on the stand-in's own host, where the app can load it.
+      expect(limits.image[0]).toMatch(
+        new RegExp(`^${backend.url}/commerza/content/images/egift-[a-z]+\\.svg$`),
+      );
     }
     const arabic = await call(guest, 'GET', '/egiftcard/products', undefined, 'ar');
     expect(arabic.body.items[0].name).toBe('بطاقة هدية إلكترونية كلاسيكية');

@@ -16,6 +16,7 @@ import {
   selectIsOrderFullyWillBePaidByEGift,
 } from '@commerza/features/checkout';
 import { resetSessionSpecificDataSaga } from '@commerza/features/auth';
+import { readEGiftFlow, startEGiftFlow } from './entry/eGiftFlows';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { until } from '@commerza/testing/until';
 import {
@@ -376,6 +377,7 @@ describe('buying a card', () => {
     await app.outcomeOf(app.store, eGiftFetchLinkedRequest());
     app.store.dispatch(setGiftCardPersonalisationOption('forMe'));
     app.store.dispatch(setGiftCardPersonalisationForMeEmail({ name: 'Sara', email: SARA.email }));
+    const typed = startEGiftFlow(CARD, 's***@example.com');
 
     // The sign-out's reset of the session's slices, as the logout puts it.
     await runSaga(
@@ -386,5 +388,7 @@ describe('buying a card', () => {
     expect(selectEGiftPersonalisationForMe(app.store.getState())).toEqual({ name: '', email: '' });
     expect(selectEGiftPersonalisationOption(app.store.getState())).toBeNull();
     expect(selectLinkedEGiftCard(app.store.getState())).toBeNull();
+    // The card typed into a card-entry flow is forgotten too.
+    expect(readEGiftFlow(typed)).toBeUndefined();
   });
 });
