@@ -119,6 +119,10 @@ export const tokenRecord = (session) => ({
   expiresIn: 3600,
 });
 
+/** Whose cart a session works on: a customer's own, or the guest session's. */
+export const cartOwnerOf = (session) =>
+  session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
+
 export function bearerOf(req) {
   const header = String(req.headers.authorization ?? '');
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
@@ -132,6 +136,10 @@ export function requireSession(state, req, res) {
     sendError(req, res, { status: 401, error_code: 'UNAUTHORIZED' });
     return undefined;
   }
+  // A call on the shopper's own eGift top-up cart (its token in the query) works on that cart.
+  const cartToken = String(req.query?.get?.('cartToken') ?? '');
+  const topUp = cartToken ? state.eGiftTopUps?.get(cartToken) : undefined;
+  if (topUp && topUp.owner === cartOwnerOf(session)) return { ...session, virtualCart: cartToken };
   return session;
 }
 

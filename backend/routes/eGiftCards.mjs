@@ -4,7 +4,7 @@
 // signed in or as a guest. A signed-in spend, and a link at checkout, take only the account's linked
 // card or one whose code was checked in the same session. Codes are read back by a control route.
 import { randomInt, randomUUID } from 'node:crypto';
-import { bearerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { bearerOf, cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
 import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { setEGiftRedemption } from './secureCheckoutPayments.mjs';
 import { cartOf, catalogueOf, lineOf } from './shoppingCart.mjs';
@@ -16,7 +16,7 @@ export const freshState = () => ({
   eGiftLinks: new Map(),
   // access token -> card numbers whose code was checked in that session.
   eGiftVerified: new Map(),
-  // virtual cart token -> {cardNumber, amount, guestToken}.
+  // virtual cart token -> {cardNumber, amount, guestToken, owner}; its cart is `virtual:<token>`.
   eGiftTopUps: new Map(),
 });
 
@@ -90,6 +90,9 @@ function spendableCard(state, req, res, cardNumber, { allowSpent = false } = {})
   return card;
 }
 
+const imageOf = (product) =>
+  product.custom_attributes.find((entry) => entry.attribute_code === 'image')?.value?.[0];
+
 const positiveAmount = (value) => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 function productRecord(product, language) {
@@ -119,45 +122,6 @@ function redeem(state, req, session, card, amount) {
 }
 
 /**
- * The virtual cart a top-up made, as the short cart record: its one line names the card it tops up.
- * Nothing for another token.
- */
-export function virtualCartAnswer(state, req) {
-  const token = String(req.query.get('cartToken') ?? '');
-  const topUp = token ? state.eGiftTopUps?.get(token) : undefined;
-  if (!topUp) return undefined;
-  const product = products(state).find((entry) => entry.gift_card_type === 'TOP_UP');
-  const name = product ? productRecord(product, languageOf(req)).name : '';
-  return {
-    cart: {
-      id: token,
-      items: [
-        {
-          item_id: 1,
-          sku: product?.product_code ?? 'EGIFT-TOPUP',
-          name,
-          qty: 1,
-          price: topUp.amount,
-          product_type: 'virtual',
-          extension_attributes: { top_up_card_number: topUp.cardNumber },
-        },
-      ],
-      extension_attributes: { is_locked: false },
-      delivery: { shipping_addresses: [] },
-      hps_redemption_card_number: null,
-    },
-    totals: {
-      items_qty: 1,
-      base_grand_total: topUp.amount,
-      grand_total: topUp.amount,
-      hps_redeemed_amount: 0,
-      hps_payable_balance: null,
-      hps_current_balance: null,
-    },
-  };
-}
-
-/**
  * Puts an eGift card into the bag (a `virtual` add): the style's code, the amount within its limits
  * and the recipient's and sender's details. Answers the cart; nothing for another product type.
  */
@@ -184,7 +148,7 @@ export function addEGiftItem(state, req, res, session) {
     ...line,
     price: amount,
     names: product.names,
-    picture: product.custom_attributes.find((entry) => entry.attribute_code === 'image')?.value?.[0],
+    picture: imageOf(product),
     options: {
       hps_giftcard_recipient_email: String(option.hps_giftcard_recipient_email ?? ''),
       hps_giftcard_recipient_name: String(option.hps_giftcard_recipient_name ?? ''),
@@ -238,7 +202,28 @@ export const apiRoutes = {
     if (!spendableCard(state, req, res, cardNumber, { allowSpent: true })) return;
     const token = `vc-${randomUUID()}`;
     const guestToken = session.kind === 'customer' ? null : `vg-${randomUUID()}`;
-    state.eGiftTopUps.set(token, { cardNumber: String(cardNumber), amount, guestToken });
+    state.eGiftTopUps.set(token, {
+      cardNumber: String(cardNumber),
+      amount,
+      guestToken,
+      owner: cartOwnerOf(session),
+    });
+    // The virtual cart holds one line, the top-up, which names the card; checkout works on it by its token.
+    const product = products(state).find((entry) => entry.gift_card_type === 'TOP_UP');
+    const line = lineOf(state, catalogueOf(req), product.product_code, 1, { eGift: true });
+    state.carts.set(`virtual:${token}`, {
+      id: token,
+      lines: [
+        {
+          ...line,
+          price: amount,
+          names: product.names,
+          picture: imageOf(product),
+          topUpCardNumber: String(cardNumber),
+          options: {},
+        },
+      ],
+    });
     return send(res, 200, { cart_token: token, guest_cart_token: guestToken });
   },
   'GET /egiftcard/linked': (state, req, res) => {

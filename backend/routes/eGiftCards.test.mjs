@@ -196,7 +196,7 @@ describe('the linked card', () => {
     expect((await call(sara, 'GET', '/egiftcard/linked')).body).toEqual({});
   });
 
-  it('makes a top-up a virtual cart whose line names the card', async () => {
+  it('makes a top-up a virtual cart of its shopper, whose one line names the card', async () => {
     const guest = await token();
     const { body } = await call(guest, 'POST', '/egiftcard/topup', { amount: 50, card_number: CARD });
     expect(body.cart_token).toMatch(/^vc-/);
@@ -204,9 +204,14 @@ describe('the linked card', () => {
     expect(info.body.cart.items).toEqual([
       expect.objectContaining({
         product_type: 'virtual',
-        extension_attributes: { top_up_card_number: CARD },
+        price: 50,
+        extension_attributes: expect.objectContaining({ top_up_card_number: CARD }),
       }),
     ]);
     expect(info.body.totals.base_grand_total).toBe(50);
+    // The shopper's own cart, and another shopper naming the token, stay on their own carts.
+    expect((await call(guest, 'GET', '/cart/info')).body.cart.items).toEqual([]);
+    const other = await token();
+    expect((await call(other, 'GET', `/cart/info?cartToken=${body.cart_token}`)).body.cart.items).toEqual([]);
   });
 });

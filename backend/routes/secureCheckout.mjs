@@ -11,7 +11,6 @@ import { answerSeededOrder } from './orders.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
-import { virtualCartAnswer } from './eGiftCards.mjs';
 import { languageOf } from '../lib.mjs';
 // The checkout's code check
 import { isContactPhoneVerified } from './checkoutOtp.mjs';
@@ -322,9 +321,6 @@ export const checkoutAnswerOf = (state, req, session) => checkoutAnswer(state, r
 
 export const apiRoutes = {
   'GET /cart/info': (state, req, res) => {
-    // A top-up's virtual cart, named by its token.
-    const virtualCart = virtualCartAnswer(state, req);
-    if (virtualCart) return send(res, 200, virtualCart);
     if (state.scenario.cartInfoFails || usesShortRecord(state, req))
       return cartInfoRoutes['GET /cart/info'](state, req, res);
     const session = requireSession(state, req, res);

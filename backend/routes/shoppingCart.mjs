@@ -72,6 +72,8 @@ export const productOf = (catalogue, code) =>
 export const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
 
 function cartKey(session) {
+  // An eGift top-up's virtual cart (eGiftCards.mjs).
+  if (session.virtualCart) return `virtual:${session.virtualCart}`;
   return session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
 }
 
@@ -176,6 +178,7 @@ function eGiftLine(line, seeded, language, cartId) {
     product_type: 'virtual',
     extension_attributes: {
       egift_options: line.options ?? card.options,
+      ...(line.topUpCardNumber ? { top_up_card_number: line.topUpCardNumber } : {}),
       product_media: [{ file: line.picture ?? card.picture }],
     },
     ordered_product: {

@@ -60,6 +60,8 @@ import { orderDetailsHooks } from '@commerza/features/orders';
 import { onlineReturnsHooks } from '@commerza/features/orders';
 // The eGift screens
 import { eGiftScreenHooks } from '@commerza/features/eGift';
+// The eGift top-up sheet
+import { eGiftTopUpHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -150,4 +152,6 @@ export const lateHooksMap: HooksMap = {
   ...onlineReturnsHooks,
   // The eGift screens: the style and amount form
   ...eGiftScreenHooks,
+  // The eGift top-up sheet: its amounts, form and virtual cart
+  ...eGiftTopUpHooks,
 };

@@ -38,3 +38,5 @@ export {
   GiftCardPersonalisationOtherScreen,
   loadEGiftScreens,
 } from './lazyScreens';
+// The top-up sheet's logic hook, for the late hooks map.
+export { eGiftTopUpHooks } from './topUp/hooksMap';

@@ -39,6 +39,9 @@ import {
   prepareTopUpValues,
   topUpInitialValues,
 } from './transforms';
+import { RequestError } from '@commerza/core/errors/RequestError';
+import { withoutSecrets } from './sagas/secrets';
+import { topUpRequestOf } from './topUp/topUpRequest';
 import type { EGiftProductAnswer } from './types';
 
 // The texts as the locale service gives them, whatever its dictionary.
@@ -138,6 +141,41 @@ describe('the amount entries', () => {
     expect(topUpInitialValues(topUp, OTHER)).toEqual({ customAmount: '100', amountLength: 3 });
     const onlyOther = prepareEGiftCardDetails(product({ values: [] }), 'KWD');
     expect(topUpInitialValues(onlyOther, OTHER)).toEqual({ customAmount: '0', amountLength: 0 });
+  });
+});
+
+describe('the top-up request', () => {
+  it.each([
+    ['the custom amount for the Other entry', 3, '75', 'card', { amount: 75, card_number: 'card' }],
+    ['the first preset, 25, for index 0', 0, '75', 'card', { amount: 25, card_number: 'card' }],
+    ['nothing without a card number', 0, '75', '', null],
+    ['nothing for a custom amount of 0', 3, '0', 'card', null],
+    ['nothing for an empty custom amount', 3, '', 'card', null],
+  ])('sends %s', async (_name, amountIndex, customAmount, cardNumber, expected) => {
+    await withTexts();
+    const topUp = prepareEGiftCardDetails(product({ values: ['100', '25', '50'] }), 'KWD');
+    const values = prepareTopUpValues(topUp.amount);
+    expect(topUpRequestOf({ amountIndex, customAmount }, values, cardNumber)).toEqual(expected);
+  });
+});
+
+describe('a failure kept without the card’s secrets', () => {
+  it.each([
+    [
+      'a number in the message',
+      { message: 'Card 6001000000000003 refused' },
+      { message: 'Card **** refused' },
+    ],
+    ['a code in the field names', { parameters: [{ name: '123456' }] }, { parameters: undefined }],
+    ['plain field names', { parameters: [{ name: 'amount' }] }, { parameters: [{ name: 'amount' }] }],
+  ])('masks %s', (_name, fields, expected) => {
+    const kept = withoutSecrets(
+      new RequestError({ status: 400, error_code: 'X', ...fields }),
+      '6001000000000003',
+      '123456',
+    );
+    expect(kept).toBeInstanceOf(RequestError);
+    expect(kept).toMatchObject({ status: 400, error_code: 'X', ...expected });
   });
 });
 

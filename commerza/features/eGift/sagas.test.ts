@@ -7,8 +7,11 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
+import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
+import { fetchUserDetailsRequest } from '@commerza/features/userDetails';
 import {
   fetchAggregatedInformationRequest,
+  selectToppedUpCardNumber,
   selectAggregatedGiftCardInformation,
   selectIsOrderFullyWillBePaidByEGift,
 } from '@commerza/features/checkout';
@@ -16,6 +19,7 @@ import { resetSessionSpecificDataSaga } from '@commerza/features/auth';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { until } from '@commerza/testing/until';
 import {
+  addGiftCardTopUpRequest,
   addGiftCardToShoppingCartRequest,
   eGiftFetchLinkedRequest,
   eGiftGetBalanceOTPRequest,
@@ -125,6 +129,22 @@ describe('spending a card at checkout', () => {
       types.indexOf('EGIFT_UPDATE_SPENDING_AMOUNT_SUCCESS'),
     );
     expect(await app.callAsShopper('GET', '/cart/payment-method')).toEqual({ code: 'checkout_com_upapi' });
+  });
+
+  it('tries a failed totals reload again, so the cart shows what the card pays', async () => {
+    const app = await startEGiftStore(backend, OMAR);
+    await atCheckout(app);
+    await checkByCode(app, CARD);
+    const reloads = callsOf(backend, 'GET /cart/info');
+    await scriptAnswers(backend, 'GET /cart/info', [
+      { status: 503, body: { error_code: 'SERVICE_UNAVAILABLE', message: 'Try later' } },
+    ]);
+
+    const end = await app.outcomeOf(app.store, spend(CARD, 20));
+
+    expect(end.type).toBe('EGIFT_UPDATE_SPENDING_AMOUNT_SUCCESS');
+    expect(callsOf(backend, 'GET /cart/info') - reloads).toBe(2);
+    expect(selectAggregatedGiftCardInformation(app.store.getState()).hps_redeemed_amount).toBe(20);
   });
 
   it('fails with its code for an expired linked card and redeems nothing', async () => {
@@ -328,6 +348,26 @@ describe('buying a card', () => {
       name: 'Noor',
       email: 'noor@example.com',
     });
+  });
+
+  it.each([
+    ['a guest sends the amount and the card alone', 'guest' as const, undefined],
+    ['a signed-in customer sends the account’s e-mail too', SARA, SARA.email],
+  ])('tops a card up on a virtual cart: %s', async (_name, shopper, email) => {
+    const app = await startEGiftStore(backend, shopper);
+    if (shopper !== 'guest') await app.outcomeOf(app.store, fetchUserDetailsRequest());
+    const end = await app.outcomeOf(app.store, addGiftCardTopUpRequest({ amount: 50, card_number: CARD }));
+    expect(end.type).toBe('ADD_GIFT_CARD_TOP_UP_SUCCESS');
+    const sent = backend.state.requests.find((request) => request.path.endsWith('/egiftcard/topup'));
+    expect(JSON.parse(String(sent?.body))).toEqual({
+      amount: 50,
+      card_number: CARD,
+      ...(email ? { email } : {}),
+    });
+    const token = selectShoppingCartToken(app.store.getState() as never);
+    expect(token).toMatch(/^vc-/);
+    await app.outcomeOf(app.store, fetchAggregatedInformationRequest());
+    expect(selectToppedUpCardNumber(app.store.getState())).toBe(CARD);
   });
 
   it('forgets the personalisation and the linked card when the session ends', async () => {

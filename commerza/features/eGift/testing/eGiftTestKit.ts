@@ -8,7 +8,9 @@ import { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { NetworkService } from '@commerza/network/client/NetworkService';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
@@ -22,7 +24,7 @@ export const OTHER_CARD = '6001000000000001';
 
 type Shopper = { email: string; password: string } | 'guest';
 
-async function tokenOf(backend: RunningBackend, shopper: Shopper): Promise<string> {
+export async function tokenOf(backend: RunningBackend, shopper: Shopper): Promise<string> {
   const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -56,6 +58,8 @@ export async function startEGiftStore(backend: RunningBackend, shopper: Shopper 
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  // The cart's cases join with its chunk at start, as in the app, before a top-up sets its token.
+  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
   store.dispatch(
     fetchCountriesSuccess([
       { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
