@@ -62,6 +62,8 @@ import { onlineReturnsHooks } from '@commerza/features/orders';
 import { eGiftScreenHooks } from '@commerza/features/eGift';
 // The eGift top-up sheet
 import { eGiftTopUpHooks } from '@commerza/features/eGift';
+// My eGift card
+import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -154,4 +156,6 @@ export const lateHooksMap: HooksMap = {
   ...eGiftScreenHooks,
   // The eGift top-up sheet: its amounts, form and virtual cart
   ...eGiftTopUpHooks,
+  // My eGift card: its load, the empty card, the unlink, its header and events
+  ...eGiftLinkedCardHooks,
 };
