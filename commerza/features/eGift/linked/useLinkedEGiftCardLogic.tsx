@@ -100,7 +100,12 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
     if (!preloadedCardData) dispatch(eGiftFetchLinkedRequest());
   }, [dispatch, preloadedCardData]);
 
-  const { loading } = useRequestLoading(eGiftFetchLinkedRequest);
+  // Until the first load has answered the page shows its loader, not an empty card for a moment.
+  const [decided, setDecided] = useState(Boolean(preloadedCardData));
+  useOnRequestSuccess(eGiftFetchLinkedRequest, () => setDecided(true));
+  useOnRequestErrorRaw(eGiftFetchLinkedRequest, () => setDecided(true));
+  const { loading: requestLoading } = useRequestLoading(eGiftFetchLinkedRequest);
+  const loading = requestLoading || !decided;
   const { errorTexts: loadErrorTexts } = useOnRequestError(eGiftFetchLinkedRequest, 'eGift');
   // No linked card is no error: the empty card shows in place of the error view.
   const errorTexts = loadErrorTexts && !isNotFound(loadErrorTexts.originalError) ? loadErrorTexts : null;
