@@ -214,21 +214,43 @@ describe('My eGift card with a linked card', () => {
 });
 
 describe('My eGift card opened with the card', () => {
+  // The sign-in hands the card over as loaded; the linking flow comes back with it in the store.
   it.each([
-    [{ preloadedCardData: true, isCardJustAdded: true }, true],
-    [{ preloadedCardData: true }, false],
+    [{ preloadedCardData: true, isCardJustAdded: true }, true, 0],
+    [{ preloadedCardData: true }, false, 0],
+    [{ isCardJustAdded: true }, true, 0],
   ])(
-    'with %j makes no load, shows the card with its actions, and the link message: %s',
-    async (params, message) => {
+    'with %j shows the card with its actions; the link message: %s; loads: %d',
+    async (params, message, loads) => {
       await linkOnBackend(backend, OMAR.id, CARD);
       const { loadsBefore } = await openMyEGift({ params, preload: true });
       await find('myEGiftCard.face');
       expect(await find('headerButton')).toBeTruthy();
       if (message) expect(await screen.findByText(texts.eGift.linkSuccessMessage)).toBeTruthy();
       else expect(screen.queryByText(texts.eGift.linkSuccessMessage)).toBeNull();
-      expect(callsOf(backend, LINKED_GET) - loadsBefore).toBe(0);
+      await waitFor(() => expect(callsOf(backend, LINKED_GET) - loadsBefore).toBe(loads));
     },
   );
+
+  it('after unlinking a card handed over shows the empty card and no link message again', async () => {
+    await linkOnBackend(backend, OMAR.id, CARD);
+    await openMyEGift({ params: { preloadedCardData: true, isCardJustAdded: true }, preload: true });
+    await find('myEGiftCard.face');
+    await press('headerButton');
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('actionSheet')).getByText(texts.eGift.unlinkEGiftCard)),
+    );
+    await act(async () =>
+      fireEvent.click(
+        within(await find('contentCard')).getByText(texts.eGift.unlinkModal.confirmButtonTitle),
+      ),
+    );
+    expect(await screen.findByText(texts.eGift.unlinkSuccessMessage, {}, { timeout: 10_000 })).toBeTruthy();
+    await find('emptyEGiftCard');
+    expect(currentRoute()?.params).toMatchObject({ preloadedCardData: null, isCardJustAdded: false });
+    expect(screen.queryByText(texts.eGift.linkSuccessMessage)).toBeNull();
+    expect(await find('headerInfoButton')).toBeTruthy();
+  });
 });
 
 describe('My eGift card with the flag "linkingEGiftCard" off', () => {

@@ -92,16 +92,20 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
   const analytics = useHook<() => Analytics>('useLinkedEGiftCardDetailsAnalytics')();
   const openInformation = useOpenEGiftInformation();
 
+  // Handed over: by the sign-in as loaded, or by the linking flow that has just stored it.
+  const [handedOver] = useState(
+    () => Boolean(preloadedCardData) || (isCardJustAdded === true && linkedEGiftCard !== null),
+  );
   // Once, before the first frame: later changes of the params never load again.
   const loaded = useRef(false);
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    if (!preloadedCardData) dispatch(eGiftFetchLinkedRequest());
-  }, [dispatch, preloadedCardData]);
+    if (!handedOver) dispatch(eGiftFetchLinkedRequest());
+  }, [dispatch, handedOver]);
 
   // Until the first load has answered the page shows its loader, not an empty card for a moment.
-  const [decided, setDecided] = useState(Boolean(preloadedCardData));
+  const [decided, setDecided] = useState(handedOver);
   useOnRequestSuccess(eGiftFetchLinkedRequest, () => setDecided(true));
   useOnRequestErrorRaw(eGiftFetchLinkedRequest, () => setDecided(true));
   const { loading: requestLoading } = useRequestLoading(eGiftFetchLinkedRequest);
@@ -111,8 +115,11 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
   const errorTexts = loadErrorTexts && !isNotFound(loadErrorTexts.originalError) ? loadErrorTexts : null;
   const onTryAgainPress = useStaticCallback(() => dispatch(eGiftFetchLinkedRequest()));
 
+  // The linking flow comes back with the new card in the store rather than in the params.
+  const hasCardNow = useRef(false);
+  hasCardNow.current = linkedEGiftCard !== null;
   useEffect(() => {
-    if (!preloadedCardData || !isCardJustAdded) return;
+    if (!isCardJustAdded || (!preloadedCardData && !hasCardNow.current)) return;
     snackBarProps.show({
       type: 'positive',
       iconName: ICON_TYPES.Confirmation,
@@ -169,14 +176,16 @@ export function useEGiftCardUnlinkLogic({ menuProps, snackBarProps }: LinkedCard
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const { preloadedCardData } = useMyEGiftParams();
+  const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();
   const [isVisible, setVisible] = useState(false);
   const { loading: isUnlinkingInProgress } = useRequestLoading(eGiftUnlinkCardRequest);
 
   useOnRequestSuccess(eGiftUnlinkCardRequest, () => {
     setVisible(false);
     // The card handed over is gone: neither it nor its link confirmation comes back.
-    if (preloadedCardData) navigation.setParams({ preloadedCardData: null });
+    if (preloadedCardData || isCardJustAdded) {
+      navigation.setParams({ preloadedCardData: null, isCardJustAdded: false });
+    }
     snackBarProps.show({
       type: 'positive',
       iconName: ICON_TYPES.Confirmation,
@@ -216,10 +225,12 @@ export function useMyEGiftCardScreenHeader(menu: BottomMenuHandle): void {
   const navigation = useNavigation<any>();
   const { t } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
-  const { preloadedCardData } = useMyEGiftParams();
+  const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();
   const hasCard = useSelector(selectLinkedEGiftCard) !== null;
   const openInformation = useOpenEGiftInformation();
-  const [mode, setMode] = useState<HeaderMode>(preloadedCardData ? 'actions' : null);
+  const [mode, setMode] = useState<HeaderMode>(
+    preloadedCardData || (isCardJustAdded && hasCard) ? 'actions' : null,
+  );
 
   useEffect(() => {
     if (preloadedCardData) setMode('actions');
