@@ -134,6 +134,19 @@ describe('My eGift card without a linked card', () => {
     });
     expect(eventNames(host)).toContain(event);
   });
+  it('confirms a card linked while the empty card showed, and draws it with its actions', async () => {
+    await linkOnBackend(backend, OMAR.id, null);
+    const { store, host } = await openMyEGift();
+    await find('emptyEGiftCard');
+    // The linking flow leaves the new card in the store.
+    await linkOnBackend(backend, OMAR.id, CARD);
+    await act(async () => {
+      await host.outcomeOf(store, eGiftFetchLinkedRequest());
+    });
+    await find('myEGiftCard.face');
+    expect(await screen.findByText(texts.eGift.linkSuccessMessage, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await find('headerButton')).toBeTruthy();
+  });
 });
 
 describe('My eGift card with a linked card', () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -115,20 +115,36 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
   const errorTexts = loadErrorTexts && !isNotFound(loadErrorTexts.originalError) ? loadErrorTexts : null;
   const onTryAgainPress = useStaticCallback(() => dispatch(eGiftFetchLinkedRequest()));
 
-  // The linking flow comes back with the new card in the store rather than in the params.
-  const hasCardNow = useRef(false);
-  hasCardNow.current = linkedEGiftCard !== null;
+  // The link confirmation belongs to each new pair of params. It waits for the card (the linking flow
+  // comes back with it in the store, not in the params) and for the screen's focus, which rebuilds
+  // the snackbar and would drop a message shown before it.
+  const isFocused = useIsFocused();
+  const [confirmationPending, setConfirmationPending] = useState(false);
   useEffect(() => {
-    if (!isCardJustAdded || (!preloadedCardData && !hasCardNow.current)) return;
+    setConfirmationPending(Boolean(isCardJustAdded));
+  }, [preloadedCardData, isCardJustAdded]);
+  const hasCard = Boolean(preloadedCardData) || linkedEGiftCard !== null;
+  // A card that takes the place of the empty card was just linked, whatever the params say.
+  const shownEmpty = useRef(false);
+  useEffect(() => {
+    if (errorTexts !== null) shownEmpty.current = false;
+    else if (!hasCard) shownEmpty.current ||= decided && !requestLoading;
+    else if (shownEmpty.current) {
+      shownEmpty.current = false;
+      setConfirmationPending(true);
+    }
+  }, [hasCard, decided, requestLoading, errorTexts]);
+  useEffect(() => {
+    // The snackbar is drawn only once the loader has gone.
+    if (!confirmationPending || !hasCard || !isFocused || loading) return;
+    setConfirmationPending(false);
     snackBarProps.show({
       type: 'positive',
       iconName: ICON_TYPES.Confirmation,
       title: t('eGift.linkSuccessMessage'),
       testID: 'linkCardSnackbar',
     });
-    // The message belongs to the params' change, not to a new dictionary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preloadedCardData, isCardJustAdded, snackBarProps]);
+  }, [confirmationPending, hasCard, isFocused, loading, snackBarProps, t]);
 
   // The stored card, not one handed over: the top-up is always for the account's card.
   const topUp = useHook<(cardNumber: string) => Record<string, any>>('useGiftCartTopUp')(
