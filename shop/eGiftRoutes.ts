@@ -3,6 +3,17 @@
 import { E_GIFT_ROUTES, lazyScreen } from '@commerza';
 import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
 
+const myEGiftTexts = () => import('./myEGiftScreenTexts').then((module) => module.myEGiftScreenTexts);
+/** The account's "myEGift": the linked card, with the eGift texts and its own. */
+export const MY_E_GIFT_SCREEN: EGiftScreen = {
+  name: E_GIFT_ROUTES.myEGift,
+  component: lazyScreen(
+    afterLateTexts(myEGiftTexts, afterLateTexts(eGiftTexts, loadEGiftScreens)),
+    'MyEGiftCardScreen' as never,
+  ),
+  title: 'navigation.myEGift',
+};
+
 /** The eGift screens above the tabs, and the card-entry stack, loaded when first opened. */
 export const E_GIFT_ROOT_SCREENS: readonly EGiftScreen[] = [
   eGiftScreen(E_GIFT_ROUTES.eGiftCategory, 'EGiftCategoryScreen', 'navigation.eGiftCategory'),

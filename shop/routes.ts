@@ -131,6 +131,8 @@ import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } f
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
+// The account's linked eGift card
+import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
 import {
   passwordTexts,
   registerTexts,
@@ -514,6 +516,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
   ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
   SIGN_IN_STACK_SCREEN,
+  // The linked eGift card
+  MY_E_GIFT_SCREEN,
   // The order history; the account page's returns row opens it on its returns tab
   { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
   // The saved payment cards

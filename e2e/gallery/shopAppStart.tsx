@@ -221,6 +221,8 @@ const MARKET_FEATURES = new Set([
   'deliveryBookingTool',
   'oneTapCheckout',
   'oneTapDelivery',
+  // The linking side of eGift cards: My eGift card, the link step and the checkout's link switch
+  'linkingEGiftCard',
 ]);
 function marketFeatures(): string[] {
   const named = new URLSearchParams(location.search).get('features') ?? '';

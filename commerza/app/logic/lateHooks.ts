@@ -65,6 +65,8 @@ import { eGiftTopUpHooks } from '@commerza/features/eGift';
 import { myFitHooks } from '@commerza/features/myFit';
 // The fit finder's screens: My Fit, find my size, the calculator and the size result
 import { myFitScreenHooks } from '@commerza/features/myFit';
+// My eGift card
+import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -161,4 +163,6 @@ export const lateHooksMap: HooksMap = {
   ...eGiftScreenHooks,
   // The eGift top-up sheet: its amounts, form and virtual cart
   ...eGiftTopUpHooks,
+  // My eGift card: its load, the empty card, the unlink, its header and events
+  ...eGiftLinkedCardHooks,
 };

@@ -37,6 +37,10 @@ export {
   GiftCardPersonalisationOptionsScreen,
   GiftCardPersonalisationOtherScreen,
   loadEGiftScreens,
+  MyEGiftCardScreen,
 } from './lazyScreens';
 // The top-up sheet's logic hook, for the late hooks map.
 export { eGiftTopUpHooks } from './topUp/hooksMap';
+// My eGift card's logic hooks, for the late hooks map.
+export { eGiftLinkedCardHooks } from './linked/hooksMap';
+export type { MyEGiftRouteParams } from './linked/linkedCardRoutes';

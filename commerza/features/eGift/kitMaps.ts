@@ -3,6 +3,7 @@ import { EGiftCard } from './cardFace/EGiftCard';
 import { GiftCardDetailsTemplate } from './details/GiftCardDetailsTemplate';
 import { EGiftAddTemplate, EGiftBalanceTemplate } from './entry/EGiftEntryTemplates';
 import { GiftCardLandingTemplate } from './landing/GiftCardLandingTemplate';
+import { LinkedEGiftCardDetailsTemplate } from './linked/LinkedEGiftCardDetailsTemplate';
 import {
   GiftCardPersonalisationForMeTemplate,
   GiftCardPersonalisationOptionsTemplate,
@@ -20,4 +21,5 @@ export const eGiftTemplates = {
   GiftCardPersonalisationForMeTemplate,
   EGiftAddTemplate,
   EGiftBalanceTemplate,
+  LinkedEGiftCardDetailsTemplate,
 };

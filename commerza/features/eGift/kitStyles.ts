@@ -6,6 +6,7 @@ import {
   eGiftBalanceTemplateStylesCreator,
 } from './entry/eGiftEntryStylesCreators';
 import { giftCardLandingTemplateStylesCreator } from './landing/giftCardLandingTemplateStylesCreator';
+import { linkedEGiftCardDetailsTemplateStylesCreator } from './linked/linkedEGiftCardDetailsTemplateStylesCreator';
 import {
   giftCardPersonalisationForMeStylesCreator,
   giftCardPersonalisationOptionsTemplateStylesCreator,
@@ -29,4 +30,5 @@ export const eGiftTemplateStyles = {
   giftCardPersonalisationForMeStylesCreator,
   eGiftAddTemplateStylesCreator,
   eGiftBalanceTemplateStylesCreator,
+  linkedEGiftCardDetailsTemplateStylesCreator,
 };

@@ -36,3 +36,5 @@ export const EGiftAddScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftAddScreen')
 export const EGiftBalanceOtpScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBalanceOtpScreen');
 /** The route "eGiftBalance". */
 export const EGiftBalanceScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBalanceScreen');
+/** The route "myEGift": the account's linked card. */
+export const MyEGiftCardScreen = /* @__PURE__ */ lazyScreen(load, 'MyEGiftCardScreen');

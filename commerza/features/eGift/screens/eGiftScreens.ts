@@ -4,6 +4,7 @@ export { EGiftBalanceOtpScreen } from './EGiftBalanceOtpScreen';
 export { EGiftBalanceScreen } from './EGiftBalanceScreen';
 export { EGiftCategoryScreen } from './EGiftCategoryScreen';
 export { GiftCardDetailsScreen } from './GiftCardDetailsScreen';
+export { MyEGiftCardScreen } from './MyEGiftCardScreen';
 export {
   GiftCardPersonalisationForMeScreen,
   GiftCardPersonalisationOptionsScreen,

@@ -2,6 +2,7 @@ import { buttonAtoms } from '../atoms/buttons';
 import { chipAtoms } from '../atoms/chips';
 import { controlAtoms } from '../atoms/controls';
 import { displayAtoms } from '../atoms/display';
+import { qrCodeAtoms } from '../atoms/qrCode';
 import { inputAtoms } from '../atoms/inputs';
 import { loaderAtoms } from '../atoms/loaders';
 import { selectionAtoms } from '../atoms/selection';
@@ -184,6 +185,8 @@ export const atomsMap = {
   ...textAtoms,
   ...chipAtoms,
   ...displayAtoms,
+  // A text as a QR code
+  ...qrCodeAtoms,
   ...inputAtoms,
   ...skeletonAtoms,
   ...sizedLoaderAtoms,

@@ -64,6 +64,9 @@ export const ICON_TYPES = {
   KoraLogo: 'Kora Logo',
   // Payment methods and the card marks.
   CreditOrDebit: 'Credit or Debit',
+  // The linked eGift card's empty state and its actions.
+  Gift: 'Gift',
+  CreditCard: 'Credit Card',
   PaymentMethods: 'Payment Methods',
   MoreVertical: 'More Vertical',
   ApplePay: 'Apple Pay',

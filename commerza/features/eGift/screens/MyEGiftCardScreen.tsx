@@ -1,0 +1,54 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { LinkedEGiftCardDetailsTemplateProps } from '../linked/LinkedEGiftCardDetailsTemplate';
+import type {
+  useEGiftCardUnlinkLogic,
+  useEmptyEGiftCardLogic,
+  useLinkedEGiftCardDetailsLogic,
+  useMyEGiftCardScreenHeader,
+} from '../linked/useLinkedEGiftCardLogic';
+
+/** The route "myEGift": the account's linked eGift card, or the empty card that offers one. */
+export function MyEGiftCardScreen() {
+  const menuProps = useBottomMenu();
+  const snackBarProps = useSnackbar();
+  const isFocused = useIsFocused();
+  const empty = useHook<typeof useEmptyEGiftCardLogic>('useEmptyEGiftCardLogic')();
+  const details = useHook<typeof useLinkedEGiftCardDetailsLogic>('useLinkedEGiftCardDetailsLogic')({
+    menuProps,
+    snackBarProps,
+  });
+  const { onUnlinkCardActionPress, ...unlinkModalProps } = useHook<typeof useEGiftCardUnlinkLogic>(
+    'useEGiftCardUnlinkLogic',
+  )({ menuProps, snackBarProps });
+  useHook<typeof useMyEGiftCardScreenHeader>('useMyEGiftCardScreenHeader')(menuProps);
+  const SuspenseView = useOrganism('SuspenseView');
+  const Template = useTemplate(
+    'LinkedEGiftCardDetailsTemplate',
+  ) as ComponentType<LinkedEGiftCardDetailsTemplateProps>;
+  const { linkedEGiftCard, loading, errorTexts, onTryAgainPress, ...rest } = details;
+
+  return (
+    <SuspenseView
+      testID="suspense_myEGiftCard"
+      loading={loading}
+      error={errorTexts}
+      onTryAgainPress={onTryAgainPress}
+    >
+      <Template
+        {...(rest as Omit<LinkedEGiftCardDetailsTemplateProps, 'card'>)}
+        card={linkedEGiftCard}
+        menuProps={menuProps}
+        onUnlinkCardActionPress={onUnlinkCardActionPress}
+        unlinkModalProps={unlinkModalProps}
+        snackBarUniqueKey={String(isFocused)}
+        onLinkEGiftCardPress={empty.onLinkEGiftCardPress}
+        onCheckBalanceAndTopUpPress={empty.onCheckBalanceAndTopUpPress}
+      />
+    </SuspenseView>
+  );
+}
