@@ -1,7 +1,7 @@
 // The eGift screens of the shop with their texts: the landing and the card details with its
 // personalisation above the tabs, and the "eGift" stack of the card entry, its code and the balance.
-import { E_GIFT_ROUTES, lazyScreen } from '@commerza';
-import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+import { afterLateTexts, E_GIFT_ROUTES, lazyScreen, loadEGiftScreens } from '@commerza';
+import { eGiftScreen, eGiftTexts, type EGiftScreen } from './eGiftScreen';
 
 const myEGiftTexts = () => import('./myEGiftScreenTexts').then((module) => module.myEGiftScreenTexts);
 /** The account's "myEGift": the linked card, with the eGift texts and its own. */
