@@ -149,7 +149,8 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
   // last record and append one page twice.
   [fetchCustomerBalanceRequest.type, 'fetchCustomerBalanceSaga'],
   [fetchPointsAndPurchaseInfoRequest.type, 'fetchPointsAndPurchaseSaga'],
-  [fetchCustomerTransactionsRequest.type, 'fetchCustomerTransactionsSaga'],
+  // A filter applied while the first page loads: only the newest query's page may land.
+  [fetchCustomerTransactionsRequest.type, 'fetchCustomerTransactionsSaga', 'latest'],
   [fetchMoreCustomerTransactionsRequest.type, 'fetchMoreCustomerTransactionsSaga', 'leading'],
   [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
   [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
