@@ -58,10 +58,10 @@ const OUT = 'dist-size';
  * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
  * account's table (429.2 KB). The eGift, review and shared-photo late features with the few eGift
  * requests sign-in and checkout name from the start, the fit finder's encrypted record and its
- * restore check, and the sign-in's merge request, on every host (KORA KB); the fit finder's slice,
+ * restore check, and the sign-in's merge request, on every host (488.0 KB, 529.8 KB); the fit finder's slice,
  * creators and bindings, the shop's My Fit tab drawn in the tab bar with its stack's rows, and the
  * rows of the eGift landing, card details, personalisation and card-entry stack with their one
- * loader, on the shop (SHOP KB).
+ * loader, on the shop (433.1 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -78,7 +78,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 487.8 * 1024,
+    budget: 488.0 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -89,13 +89,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 529.6 * 1024,
+    budget: 529.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 432.4 * 1024,
+    budget: 433.1 * 1024,
   },
 ];
 
