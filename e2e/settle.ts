@@ -8,7 +8,8 @@ const FRAMES_AT_REST = 3;
 
 /**
  * Resolves once the element has kept its place, size and opacity (its own and its ancestors') over a
- * few animation frames in a row, or once it is gone.
+ * few animation frames in a row, or once it is gone. A dialog waits unseen until its backdrop has
+ * faded in, so an element at no opacity is not yet at rest.
  */
 export async function settled(target: Locator): Promise<void> {
   await target.waitFor({ state: 'attached' });
@@ -21,16 +22,16 @@ export async function settled(target: Locator): Promise<void> {
           for (let at: Element | null = node; at; at = at.parentElement) {
             opacity *= Number(getComputedStyle(at).opacity);
           }
-          return `${x} ${y} ${width} ${height} ${opacity}`;
+          return { at: `${x} ${y} ${width} ${height} ${opacity}`, seen: opacity > 0 };
         };
         let last = '';
         let still = 0;
         const check = () => {
           if (!node.isConnected) return resolve();
           const now = look();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= frames) resolve();
+          still = now.at === last ? still + 1 : 0;
+          last = now.at;
+          if (still >= frames && now.seen) resolve();
           else requestAnimationFrame(check);
         };
         check();
@@ -86,13 +87,18 @@ export async function screenSettled(page: Page): Promise<void> {
           }
           return parts.join(' ');
         };
+        // A dialog stays unseen until its backdrop has faded in.
+        const dialogWaiting = () =>
+          [...document.querySelectorAll('[role="dialog"]')].some(
+            (dialog) => getComputedStyle(dialog).opacity === '0',
+          );
         let last = '';
         let still = 0;
         const check = () => {
           const now = look();
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= frames) resolve();
+          if (still >= frames && !dialogWaiting()) resolve();
           else requestAnimationFrame(check);
         };
         check();
