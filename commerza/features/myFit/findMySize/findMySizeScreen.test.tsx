@@ -126,9 +126,12 @@ describe('the size calculator', () => {
       },
     });
     // A guest's size is saved on the device; its success opens the result with the flow's title.
+    // The saved size set up above is itself a success the screen hears: wait for the new size too.
     await until(
-      () => screen.queryByText(`myFitSizeResults: ${en.navigation.findMySize}`) !== null,
-      'the result',
+      () =>
+        screen.queryByText(`myFitSizeResults: ${en.navigation.findMySize}`) !== null &&
+        (store.getState() as any).myFit.mySize?.bra_size === '30AA',
+      'the result of the size saved',
     );
     expect((store.getState() as any).myFit.mySize).toMatchObject({ bra_size: '30AA', cup_size: 'AA' });
   });

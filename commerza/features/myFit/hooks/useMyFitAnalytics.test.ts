@@ -137,6 +137,8 @@ describe('useMyFitAnalytics', () => {
     const before = sent(app).slice(0, -1);
     expect(before.map((event) => [event.name, event.data.button_name])).toEqual(expected);
     // Routed as named events of the general family, down to Firebase.
-    expect(app.delivered().filter((name) => name !== 'e_myfit_save')).toEqual(expected.map(([name]) => name));
+    // The store's own start (the language chosen) may still be on its way: only the fit events count.
+    const delivered = app.delivered().filter((name) => name.startsWith('e_myfit') && name !== 'e_myfit_save');
+    expect(delivered).toEqual(expected.map(([name]) => name));
   });
 });

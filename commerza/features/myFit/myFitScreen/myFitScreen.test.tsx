@@ -39,6 +39,24 @@ async function openMyFit(options: Parameters<typeof openFitScreen>[3] = {}) {
   return opened;
 }
 
+/**
+ * Lets the device's 300 ms pass under fake timers until the outcome shows: the workflow may set its
+ * timer only once its late module has loaded, after a single advance would have gone by.
+ */
+async function afterDeviceDelays(shown: () => boolean) {
+  try {
+    for (let round = 0; !shown(); round += 1) {
+      if (round > 2_000) throw new Error('Timed out waiting for the outcome after the device delay');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(300);
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 describe('My Fit', () => {
   it('saves a size from the grid, closes the sheet and shows the size card', async () => {
     const { store, host } = await openMyFit();
@@ -79,11 +97,7 @@ describe('My Fit', () => {
     // A guest's deletion takes 300 ms on the device.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(confirmation).getByText(en.removeMySize.primaryButtonText));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(300);
-    });
-    vi.useRealTimers();
-    await until(() => screen.queryByTestId('deleteMySizeSnackbar') !== null, 'the snackbar');
+    await afterDeviceDelays(() => screen.queryByTestId('deleteMySizeSnackbar') !== null);
     expect(screen.getByTestId('deleteMySizeSnackbar').textContent).toContain(en.removeMySize.sizeDeleted);
     expect(screen.getByTestId('deleteMySizeSnackbar').textContent).toContain('34B');
     expect(screen.queryByTestId('contentSizeDeleteCard')).toBeNull();
@@ -223,11 +237,7 @@ describe('deleting a style', () => {
     // A guest's removal takes 300 ms on the device.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(confirmation).getByText(en.removeMyStyle.primaryButtonText));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(300);
-    });
-    vi.useRealTimers();
-    await until(() => screen.queryByTestId('deleteMyStyleSnackbar') !== null, 'the snackbar');
+    await afterDeviceDelays(() => screen.queryByTestId('deleteMyStyleSnackbar') !== null);
     // A style without padding is named by its type alone.
     expect(screen.getByTestId('deleteMyStyleSnackbar').textContent).toContain(
       `${en.removeMyStyle.styleDeleted}Bralette`,
