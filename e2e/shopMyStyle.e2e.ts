@@ -83,7 +83,7 @@ describe('find my style in the shop', () => {
       await answerUpToColours(page, language, 'fullCup', false);
       const nude = page.locator('[data-testid="colorSelector.item0"]:visible').last();
       await nude.click();
-      await expect.poll(() => nude.getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => nude.getAttribute('aria-pressed')).toBe('true');
       await screenSettled(page);
       await look(page, `mystyle-colours-${language}`, RAW_KEY);
       await visible(page, 'submitButton').click();
