@@ -64,6 +64,7 @@ export const FindMyStyleListLink = memo(function FindMyStyleListLink({
       <Hyperlink
         testID={composeTestID(testID, 'link')}
         size="M"
+        style={styles.linkButton}
         text={t('myStyle.skipButtonTitle')}
         onPress={() => onSkipOptionPress(fieldName)}
       />

@@ -22,6 +22,7 @@ export interface FindMyStyleTemplateStyles {
   optionTextArea: ViewStyle;
   tagline: TextStyle;
   link: ViewStyle;
+  linkButton: ViewStyle;
   colors: ViewStyle;
   resultCard: ViewStyle;
   resultIcon: ViewStyle;
@@ -60,6 +61,8 @@ export function findMyStyleTemplateStylesCreator(theme: ThemeProvider): FindMySt
     optionTextArea: { flexGrow: 1 },
     tagline: { color: colors.text.valid, marginBottom: spacing.x3 },
     link: { alignItems: 'center', marginBottom: spacing.x9, marginTop: spacing.x6 },
+    // The link sits at its own start unless told otherwise.
+    linkButton: { alignSelf: 'center' },
     colors: { paddingHorizontal: spacing.x5 },
     resultCard: {
       width: 'auto',
