@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { until } from '@commerza/testing/until';
 import configuration from '../../../../backend/data/configuration.json';
@@ -157,6 +157,45 @@ describe('find my style', () => {
     // In edit mode the result keeps its way back to the last step.
     expect(screen.getByTestId('headerButton')).toBeTruthy();
     expect(eventNames(host)).toContain('e_myfit_saveeditedstyle');
+  });
+
+  it('shows the error view when the colours fail to load, and loads them again on its button', async () => {
+    await openFlow();
+    await scriptAnswers(backend, 'POST /products/search/facets', [
+      { status: 500, body: { status: 500, error_code: 'SEARCH_DOWN' } },
+    ]);
+    await screen.findByTestId('listbra_type');
+    choose('bra_type', 'myStyle.braType.pushUp');
+    fireEvent.click(await screen.findByTestId('listpadding.skip.link'));
+    choose('bra_coverage', 'myStyle.coverage.fullCup');
+    fireEvent.click(await screen.findByText(en.error_view.try_again));
+    await screen.findByTestId('colorspreferred_colors');
+    expect(await screen.findAllByTestId('colorSelector.item0')).not.toHaveLength(0);
+  });
+
+  it('keeps a signed-in shopper’s answers when the account refuses the style, and saves it on retry', async () => {
+    const { store } = await openFlow({ signedIn: true });
+    await toColours('fullCup');
+    await scriptAnswers(backend, 'POST /customer/styles', [
+      { status: 500, body: { status: 500, error_code: 'STYLES_DOWN' } },
+    ]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('submitButton'));
+    });
+    const snackbar = await screen.findByText(en.error_view.other_errors_title);
+    expect(screen.getByTestId('colorspreferred_colors')).toBeTruthy();
+    expect((store.getState() as any).myFit.myStyles.en).toBeNull();
+    await act(async () => {
+      fireEvent.click(
+        within(snackbar.closest('[data-testid="snackbar"]') as HTMLElement).getByText(
+          en.error_view.try_again,
+        ),
+      );
+    });
+    await screen.findByTestId('findMyStyleResult');
+    expect((store.getState() as any).myFit.myStyles.en).toEqual([
+      expect.objectContaining({ bra_type: 'Push-up', bra_coverage: 'Full cup' }),
+    ]);
   });
 
   it('leaves from the first step by its arrow and shows the result at once without steps', async () => {
