@@ -127,6 +127,8 @@ import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 import { loadOnlineReturnScreens } from '@commerza';
 // The fit finder's tab: My Fit, find my size and the size result
 import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
+// Find my style, from My Fit's style cards
+import { FindMyStyleScreen } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -802,6 +804,17 @@ const withMyFitTexts = (screen: LazyScreen, name: string) =>
     name,
   );
 
+// Find my style's questions and result come with its screen, beside My Fit's texts.
+const findMyStyleTexts = () => import('./findMyStyleTexts').then((module) => module.findMyStyleTexts);
+const ShopFindMyStyleScreen = lazyScreen(
+  afterLateTexts(myFitTexts, () =>
+    afterLateTexts(findMyStyleTexts, () =>
+      FindMyStyleScreen.preload().then((screen) => ({ FindMyStyleScreen: screen })),
+    )(),
+  ),
+  'FindMyStyleScreen',
+);
+
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
  * the product lists and pages its shopping opens.
@@ -816,6 +829,12 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   {
     name: MY_FIT_ROUTES.myFitSizeResults,
     component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
+  },
+  // Find my style
+  {
+    name: MY_FIT_ROUTES.findMyStyle,
+    component: ShopFindMyStyleScreen,
+    title: 'navigation.findMyStyle',
   },
   {
     name: PRODUCT_LIST_ROUTES.productList,

@@ -16,3 +16,10 @@ export const MyFitSizeResultScreen = /* @__PURE__ */ lazyScreen(
   () => import('./sizeResult/screens/MyFitSizeResultScreen'),
   'MyFitSizeResultScreen',
 );
+
+// Find my style
+/** The route "findMyStyle": a style step by step, then the style saved with its products. */
+export const FindMyStyleScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./findMyStyle/screens/FindMyStyleScreen'),
+  'FindMyStyleScreen',
+);

@@ -1,5 +1,10 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useCalculateSize } from './calculator/useCalculateSize';
+import { useFindMyStyleAnalytics } from './findMyStyle/hooks/useFindMyStyleAnalytics';
+import { useFindMyStyleData } from './findMyStyle/hooks/useFindMyStyleData';
+import { useFindMyStyleNavigationHeader } from './findMyStyle/hooks/useFindMyStyleNavigationHeader';
+import { useFindMyStyleRecommendations } from './findMyStyle/hooks/useFindMyStyleRecommendations';
+import { useFindMyStyleStepper } from './findMyStyle/hooks/useFindMyStyleStepper';
 import { useFindMySize } from './findMySize/hooks/useFindMySize';
 import { useFindMySizeAnalytics } from './findMySize/hooks/useFindMySizeAnalytics';
 import { useFindMySizeDynamicBlockData } from './findMySize/hooks/useFindMySizeDynamicBlockData';
@@ -22,7 +27,7 @@ import { useMyFitSizeResultData } from './sizeResult/hooks/useMyFitSizeResultDat
 import { useMyFitSizeResultNavigationHeader } from './sizeResult/hooks/useMyFitSizeResultNavigationHeader';
 import { useMyFitSizeResultRecommendations } from './sizeResult/hooks/useMyFitSizeResultRecommendations';
 
-/** The fit finder's screen hooks by name: My Fit, find my size, the calculator and the size result. */
+/** The fit finder's screen hooks by name: My Fit, find my size, the calculator, the size result and find my style. */
 export const myFitScreenHooks: HooksMap = {
   // My Fit and its sheets
   useMyFitData,
@@ -49,4 +54,10 @@ export const myFitScreenHooks: HooksMap = {
   useMyFitSizeResultData,
   useMyFitSizeResultRecommendations,
   useMyFitSizeResultNavigationHeader,
+  // Find my style
+  useFindMyStyleStepper,
+  useFindMyStyleData,
+  useFindMyStyleNavigationHeader,
+  useFindMyStyleAnalytics,
+  useFindMyStyleRecommendations,
 };

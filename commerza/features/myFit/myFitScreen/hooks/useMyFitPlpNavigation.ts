@@ -151,6 +151,8 @@ export function useMyFitPlpNavigation() {
   return {
     navigateToPlp,
     navigateToPlpWithStyle,
+    /** The style's list as the check left it, without the shop-by-style event. */
+    openStyleList,
     navigateToStyleAlternativePlp,
     stylePreNavigationValidationLoading,
   };

@@ -204,6 +204,19 @@ describe('BannerCard presses', () => {
     }
   });
 
+  it('keeps the button of a card that is no button itself enabled', async () => {
+    const presses: unknown[] = [];
+    await renderCard({
+      header: 'Push-up',
+      item: 'x',
+      buttonText: 'Choose',
+      onButtonPress: (v) => presses.push(v),
+    });
+    expect(byId('card').getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    expect(presses).toEqual(['x']);
+  });
+
   it('is a named button for screen readers when it holds no control of its own', async () => {
     const presses: unknown[] = [];
     await renderCard({

@@ -268,7 +268,8 @@ export const BannerCard = memo(function BannerCard({
         // A card that is one button is named by all the texts it shows; one holding its own controls
         // by its first text.
         accessibilityLabel={pressable && holdsControls ? label : undefined}
-        accessibilityState={{ disabled: !pressable }}
+        // A card that is no button but holds one is not disabled: its state would pass to its button.
+        accessibilityState={pressable || !holdsControls ? { disabled: !pressable } : undefined}
         onLayout={onLayout}
         style={[styles.container, containerStyle]}
       >
