@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -50,17 +50,24 @@ export function useReviewSubmissionFailureData(snackBarProps: SnackbarHandle) {
     dispatch(submitProductReviewRequest(requestPayload));
   }, [dispatch, requestPayload, sendWriteReviewActionEvent]);
 
-  // Handled here and cleared, so the screen keeps its content and Retry stays at hand.
+  // Handled here and cleared, so the screen keeps its content and Retry stays at hand; the message
+  // waits for the content, which the loader took the place of while the review was on its way.
+  const [failureMessage, setFailureMessage] = useState<SnackbarContentProps | null>(null);
   const { errorTexts } = useOnRequestError(submitProductReviewRequest, '', ({ originalError }) => {
     if (!isShown()) return;
     sendWriteReviewActionEvent({ actionType: 'submitFailure', reason: failureReasonOf(originalError) });
-    snackBarProps.show({
+    setFailureMessage({
       testID: 'submitReview',
       title: t('productReview.submitReview.errorText'),
       type: 'negative',
       iconName: 'Error',
     });
   });
+  useEffect(() => {
+    if (!failureMessage || isLoading || errorTexts) return;
+    snackBarProps.show(failureMessage);
+    setFailureMessage(null);
+  }, [errorTexts, failureMessage, isLoading, snackBarProps]);
   useOnRequestSuccess(submitProductReviewRequest, () => {
     if (!isShown()) return;
     sendWriteReviewActionEvent('submitSuccess');
