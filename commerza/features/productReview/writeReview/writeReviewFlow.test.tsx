@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
@@ -39,8 +39,7 @@ const lengths = (min?: number, max?: number) => ({
   ...(max === undefined ? {} : { '#maxlength': max }),
 });
 
-const disabled = (id: string) =>
-  screen.getAllByTestId(id).at(-1)!.getAttribute('aria-disabled') === 'true';
+const disabled = (id: string) => screen.getAllByTestId(id).at(-1)!.getAttribute('aria-disabled') === 'true';
 const pressLast = async (flow: FlowRun, id: string) => {
   await screen.findAllByTestId(id);
   const target = screen.getAllByTestId(id).at(-1)!;
@@ -58,7 +57,11 @@ async function openAndRate(flow: FlowRun, stars = 4) {
 }
 
 /** Writes the title and text and moves on. */
-async function writeSummary(flow: FlowRun, summary = 'Warm and soft', body = 'A soft knit that keeps its shape.') {
+async function writeSummary(
+  flow: FlowRun,
+  summary = 'Warm and soft',
+  body = 'A soft knit that keeps its shape.',
+) {
   await flow.at(WRITE_REVIEW_ROUTES.writingReviewSummary);
   await flow.type('writingReviewSummary.summary', summary);
   await flow.type('writingReviewSummary.body', body);
@@ -70,15 +73,20 @@ async function pickPhoto(flow: FlowRun, photo: ReturnType<typeof pickedPng> | 'c
   await pressLast(flow, 'reviewPhotoAddition.addPhotoCard.link');
   await act(async () => (await screen.findByText('Choose from your photos')).click());
   await until(
-    () => flow.ofType('PICK_UP_REVIEW_PHOTOS_SUCCESS').length + flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE').length > 0,
+    () =>
+      flow.ofType('PICK_UP_REVIEW_PHOTOS_SUCCESS').length +
+        flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE').length >
+      0,
     'the pick',
   );
 }
 
 const submittedFields = async () =>
-  ((await (await fetch(`${backend.url}/__control/reviews/requests`)).json()) as {
-    submitted: Array<{ fields: Record<string, string> }>;
-  }).submitted.map((entry) => entry.fields);
+  (
+    (await (await fetch(`${backend.url}/__control/reviews/requests`)).json()) as {
+      submitted: Array<{ fields: Record<string, string> }>;
+    }
+  ).submitted.map((entry) => entry.fields);
 
 describe('opening the write-review flow', () => {
   it('sends a signed-out shopper to the sign-in in log-in mode, to land in the flow for the product', async () => {
@@ -113,7 +121,12 @@ describe('opening the write-review flow', () => {
     [
       'both kinds of question',
       formWith({
-        rating_Fit: { '#type': 'select', '#title': 'Fit', '#id': 'rating_Fit', '#options': { 1: 'Small', 2: 'Large' } },
+        rating_Fit: {
+          '#type': 'select',
+          '#title': 'Fit',
+          '#id': 'rating_Fit',
+          '#options': { 1: 'Small', 2: 'Large' },
+        },
         contextdatavalue_Age: {
           '#type': 'select',
           '#title': 'Age',
@@ -124,13 +137,16 @@ describe('opening the write-review flow', () => {
       6,
       'secondaryRating',
     ],
-  ])('with %s moves from the rating to the step after it, the stepper counting every step', async (_form, answer, lines, next) => {
-    await scriptAnswers(backend, FORM, [answer]);
-    const flow = await openWriteReviewFlow(backend);
-    await openAndRate(flow);
-    await flow.at(next);
-    expect(flow.stepperLines()).toBe(lines);
-  });
+  ])(
+    'with %s moves from the rating to the step after it, the stepper counting every step',
+    async (_form, answer, lines, next) => {
+      await scriptAnswers(backend, FORM, [answer]);
+      const flow = await openWriteReviewFlow(backend);
+      await openAndRate(flow);
+      await flow.at(next);
+      expect(flow.stepperLines()).toBe(lines);
+    },
+  );
 
   it('closes by itself on the rating step when the shopper has reviewed the product already', async () => {
     const flow = await openWriteReviewFlow(backend, { sku: REVIEWED_PRODUCT });
@@ -160,7 +176,12 @@ describe('the flow’s events', () => {
   const params = { productsToReview: [productEntry('A'), productEntry('B')], orderNumber: 'ORD-9' };
   it.each([
     ['close without a rating', 'close', {}, { name: 'e_writereview_close', rating: 'no rating' }],
-    ['close after 4 stars were stored', 'close', { storedRating: 4 }, { name: 'e_writereview_close', rating: 4 }],
+    [
+      'close after 4 stars were stored',
+      'close',
+      { storedRating: 4 },
+      { name: 'e_writereview_close', rating: 4 },
+    ],
     [
       'the rating sent with its own stars',
       { actionType: 'ratingSubmit', rating: 5 },
@@ -223,12 +244,36 @@ describe('the flow’s events', () => {
 
 describe('the title, text and nickname limits', () => {
   it.each([
-    ['a title of 41 characters, no maximum set', {}, 'x'.repeat(41), 'A soft knit that keeps its shape.', 'summary', 'Enter at most 40 characters'],
-    ['a text of 141 characters, no maximum set', {}, 'Warm', 'y'.repeat(141), 'body', 'Enter at most 140 characters'],
-    ['a title shorter than its minimum', { title: lengths(5) }, 'abcd', 'A soft knit.', 'summary', 'Enter at least 5 characters'],
+    [
+      'a title of 41 characters, no maximum set',
+      {},
+      'x'.repeat(41),
+      'A soft knit that keeps its shape.',
+      'summary',
+      'Enter at most 40 characters',
+    ],
+    [
+      'a text of 141 characters, no maximum set',
+      {},
+      'Warm',
+      'y'.repeat(141),
+      'body',
+      'Enter at most 140 characters',
+    ],
+    [
+      'a title shorter than its minimum',
+      { title: lengths(5) },
+      'abcd',
+      'A soft knit.',
+      'summary',
+      'Enter at least 5 characters',
+    ],
   ])('refuses %s, naming the limit in force', async (_case, limits, summary, body, field, message) => {
     const fields = Object.fromEntries(
-      Object.entries(limits).map(([key, value]) => [key, { '#type': 'textfield', '#id': key, '#required': true, ...value }]),
+      Object.entries(limits).map(([key, value]) => [
+        key,
+        { '#type': 'textfield', '#id': key, '#required': true, ...value },
+      ]),
     );
     await scriptAnswers(backend, FORM, [formWith(fields)]);
     const flow = await openWriteReviewFlow(backend);
@@ -291,7 +336,8 @@ async function atPhotoStep() {
   await flow.at('photoAddition');
   return flow;
 }
-const slides = () => screen.queryAllByTestId(/^reviewPhotoAddition\.addPhotoCard\.imageCarousel\.slide\d+\.image$/);
+const slides = () =>
+  screen.queryAllByTestId(/^reviewPhotoAddition\.addPhotoCard\.imageCarousel\.slide\d+\.image$/);
 
 describe('the photo step', () => {
   it('shows a new pick before an uploaded photo, offers no third, and removes each by its own trash', async () => {
@@ -305,10 +351,9 @@ describe('the photo step', () => {
     const fresh = pickedPng({ uri: `${pickedPng().uri}#second` });
     await pickPhoto(flow, fresh);
     await until(() => slides().length === 2, 'two photos');
-    expect(slides().map((slide) => slide.getAttribute('src') ?? slide.querySelector('img')?.getAttribute('src'))).toEqual([
-      fresh.uri,
-      uploaded,
-    ]);
+    expect(
+      slides().map((slide) => slide.getAttribute('src') ?? slide.querySelector('img')?.getAttribute('src')),
+    ).toEqual([fresh.uri, uploaded]);
     expect(screen.queryAllByTestId('reviewPhotoAddition.addPhotoCard.link')).toEqual([]);
     await pressLast(flow, 'reviewPhotoAddition.addPhotoCard.imageCarousel.slide2.buttonIcon');
     expect(selectUploadedPhotosDataForSubmit(flow.store.getState())).toEqual([]);
@@ -319,7 +364,9 @@ describe('the photo step', () => {
   it('is silent on a cancelled pick and shows a negative message for a photo over the limit', async () => {
     const flow = await atPhotoStep();
     await pickPhoto(flow, 'cancel');
-    expect(flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE')[0].payload.error_code).toBe('ERROR_IMAGE_PICKER_CANCELED');
+    expect(flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE')[0].payload.error_code).toBe(
+      'ERROR_IMAGE_PICKER_CANCELED',
+    );
     expect(screen.queryAllByTestId('reviewPhotoAddition.snackbar')[0]?.textContent ?? '').toBe('');
     await pickPhoto(flow, pickedPng({ fileSize: 6 * 1024 * 1024 }));
     expect(await screen.findByText('This photo is too large. Choose one of at most 5 MB.')).toBeTruthy();
@@ -398,5 +445,85 @@ describe('sending the review', () => {
       ['e_writereview_submit', undefined],
       ['e_writereview_submitted', undefined],
     ]);
+  });
+});
+
+describe('an order’s products in turn', () => {
+  const order = (codes: string[]) => ({
+    productsToReview: codes.map((code) => productEntry(code)),
+    currentReviewingProductIndex: 0,
+    orderId: 'order-7',
+    orderNumber: 'ORD-7',
+  });
+
+  /** Reviews the first product of the order and lands on the offer of the next. */
+  async function reviewFirst(codes: string[]) {
+    await scriptAnswers(backend, FORM, [formWith()]);
+    const flow = await openWriteReviewFlow(backend, { flowParams: order(codes) });
+    await flow.at(WRITE_REVIEW_ROUTES.reviewGeneralRating);
+    await flow.press('reviewGeneralRating.rating.star5');
+    await pressLast(flow, 'reviewGeneralRating.nextButton');
+    await writeSummary(flow);
+    await flow.at('photoAddition');
+    await pressLast(flow, 'reviewPhotoAddition.nextButton');
+    await flow.at('reviewSubmission');
+    await flow.type('reviewFinalization.nickName', 'Sara');
+    await pressLast(flow, 'reviewFinalization.submitButton');
+    await flow.at(WRITE_REVIEW_ROUTES.reviewListSubmissionSuccess);
+    return flow;
+  }
+  const offered = () => screen.getAllByTestId('reviewListSubmissionSuccess.nextProduct').at(-1)!.textContent;
+
+  it.each([
+    ['three products', [PRODUCT, 'B-1', 'C-1'], ['B-1', 'C-1']],
+    ['two lines of one product', [PRODUCT, 'B-1', 'B-1'], ['B-1', 'B-1']],
+  ])(
+    'with %s offers each in turn; Skip past the last opens the order with the message',
+    async (_case, codes, skipped) => {
+      const flow = await reviewFirst(codes);
+      expect(offered()).toContain(`Product ${codes[1]}`);
+      // The button takes one press of a burst: the second comes after its quiet time.
+      const skip = () =>
+        act(() => screen.getAllByTestId('reviewListSubmissionSuccess.skipButton').at(-1)!.click());
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      skip();
+      expect(offered()).toContain(`Product ${codes[2]}`);
+      act(() => vi.advanceTimersByTime(500));
+      skip();
+      vi.useRealTimers();
+      await flow.at('orderDetails');
+      expect(flow.navigation.getCurrentRoute()?.params).toMatchObject({
+        orderNumber: 'order-7',
+        snackBarProps: { testID: 'submitReview', title: 'Your reviews have been sent', type: 'positive' },
+      });
+      expect(flow.rootRoutes()).toEqual(['productDetail', 'orderDetails']);
+      expect(
+        flow
+          .reviewEvents()
+          .filter((event) => event.name === 'e_writereview_skip')
+          .map((event) => event.data),
+      ).toEqual(skipped.map((code) => ({ item_id: code, rating: 5, transaction_id: 'ORD-7' })));
+    },
+  );
+
+  it('opens a fresh flow for the offered product on Proceed, its stepper from the first line', async () => {
+    const flow = await reviewFirst([PRODUCT, 'B-1', 'B-1']);
+    await pressLast(flow, 'reviewListSubmissionSuccess.skipButton');
+    expect(offered()).toContain('Product B-1');
+    await pressLast(flow, 'reviewListSubmissionSuccess.proceedButton');
+    await flow.at(WRITE_REVIEW_ROUTES.reviewGeneralRating);
+    const flowRoute = flow.navigation.getRootState()?.routes.at(-1);
+    expect(flowRoute?.state?.routes.map((route) => route.name)).toEqual(['reviewGeneralRating']);
+    expect(flow.navigation.getCurrentRoute()?.params).toMatchObject({ currentReviewingProductIndex: 2 });
+    expect(
+      flow
+        .reviewEvents()
+        .filter((event) => event.name === 'e_writereview')
+        .at(-1)?.data,
+    ).toEqual({
+      item_id: 'B-1',
+      transaction_id: 'ORD-7',
+    });
+    expect(selectSubmitReviewStepsData(flow.store.getState()).generalRating).toBeNull();
   });
 });

@@ -26,7 +26,10 @@ import * as flowScreens from '../screens/writeReviewScreens';
 export const PRODUCT = 'KN101-CRM';
 export const REVIEWED_PRODUCT = 'KN102-GRY';
 
-export const productEntry = (productCode = PRODUCT, fields: Partial<ProductToReview> = {}): ProductToReview => ({
+export const productEntry = (
+  productCode = PRODUCT,
+  fields: Partial<ProductToReview> = {},
+): ProductToReview => ({
   productCode,
   styleCode: `${productCode}-style`,
   productTitle: `Product ${productCode}`,
@@ -106,7 +109,11 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Root.Navigator>
         <Root.Screen name="productDetail" component={ProductPage as never} />
-        <Root.Screen name={WRITE_REVIEW_ROUTES.submitReview} component={FlowStack} options={{ headerShown: false }} />
+        <Root.Screen
+          name={WRITE_REVIEW_ROUTES.submitReview}
+          component={FlowStack}
+          options={{ headerShown: false }}
+        />
         <Root.Screen name="startSignIn" component={Landing as never} />
         <Root.Screen name="orderDetails" component={Landing as never} />
       </Root.Navigator>
