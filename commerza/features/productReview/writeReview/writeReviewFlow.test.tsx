@@ -364,7 +364,7 @@ describe('the photo step', () => {
   it('is silent on a cancelled pick and shows a negative message for a photo over the limit', async () => {
     const flow = await atPhotoStep();
     await pickPhoto(flow, 'cancel');
-    expect(flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE')[0].payload.error_code).toBe(
+    expect((flow.ofType('PICK_UP_REVIEW_PHOTOS_FAILURE')[0] as any).payload.error_code).toBe(
       'ERROR_IMAGE_PICKER_CANCELED',
     );
     expect(screen.queryAllByTestId('reviewPhotoAddition.snackbar')[0]?.textContent ?? '').toBe('');
