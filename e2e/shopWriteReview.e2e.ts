@@ -130,6 +130,8 @@ describe('writing a review in the shop', () => {
       await source.click();
       await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: PNG });
       await visible(page, 'reviewPhotoAddition.addPhotoCard.imageCarousel.slide1.image').waitFor();
+      await source.waitFor({ state: 'hidden' });
+      await screenSettled(page);
       await look(page, `shop-write-review-photo-${language}`);
       await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
       await press(page, 'reviewPhotoAddition.nextButton');

@@ -23,7 +23,6 @@ const WRITE_REVIEW_STACK_SCREENS = [
 const HEADER_OPTIONS = {
   headerTitleAlign: 'center',
   headerRightContainerStyle: { paddingEnd: 16 },
-  title: '',
 } as const;
 
 /**

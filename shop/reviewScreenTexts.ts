@@ -2,6 +2,8 @@
 // feed bring them with their screens rather than with the first launch. The stand-in serves the same
 // words.
 const en = {
+  // The write-review flow's screens, named for the page's title
+  navigation: { submitReview: 'Write a review' },
   ratings: {
     label: 'Rated {{value}} out of {{range}}',
     star: '{{count}} star',
@@ -113,6 +115,7 @@ const en = {
 type Texts = { [key: string]: string | Texts };
 
 const ar: Texts = {
+  navigation: { submitReview: 'اكتبي تقييماً' },
   ratings: {
     label: 'التقييم {{value}} من {{range}}',
     star_1: 'نجمة واحدة',

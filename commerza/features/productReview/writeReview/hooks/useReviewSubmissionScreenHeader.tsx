@@ -21,7 +21,7 @@ export function useReviewSubmissionScreenHeader(options?: { currentProductIndex?
     navigation.setOptions({
       headerShadowVisible: false,
       headerTitleAlign: 'center',
-      title: '',
+      title: t('navigation.submitReview'),
       headerBackVisible: false,
       gestureEnabled: false,
       ...getNavigationHeaderButtonsOptions(NO_BACK, () => (

@@ -10,6 +10,9 @@ import { selectProductReviewStepNames } from '../../selectors';
 import type { ProductReviewStepName } from '../../types';
 import { useCloseWriteReviewFlow } from './useCloseWriteReviewFlow';
 
+// The header's title has no width of its own: the stepper takes a fixed share between the buttons.
+const STEPPER_STYLE = { width: 196 } as const;
+
 /** A step's header: the stepper as its title, back to the step before, and the cross that leaves. */
 export function useSubmitReviewScreensHeader(stepName: ProductReviewStepName): void {
   const navigation = useNavigation<any>();
@@ -31,8 +34,15 @@ export function useSubmitReviewScreensHeader(stepName: ProductReviewStepName): v
     navigation.setOptions({
       headerShadowVisible: false,
       headerTitleAlign: 'center',
+      // The page's title; the header draws the stepper in its place.
+      title: t('navigation.submitReview'),
       headerTitle: () => (
-        <StepperLines testID="stepper" totalSteps={totalSteps} activeStepperIndex={position} />
+        <StepperLines
+          testID="stepper"
+          totalSteps={totalSteps}
+          activeStepperIndex={position}
+          containerStyle={STEPPER_STYLE}
+        />
       ),
       ...getNavigationHeaderButtonsOptions(
         () => (
