@@ -1,7 +1,7 @@
 // The write-review flow's route names and the parameters every step hands to the next.
 import type { ProductToReview } from '../templates/ReviewResultTemplates';
 
-export const WRITE_REVIEW_ROUTES = Object.freeze({
+export const WRITE_REVIEW_ROUTES = /* @__PURE__ */ Object.freeze({
   /** The flow's own stack, opened above the screen that asks for a review. */
   submitReview: 'submitReview',
   reviewGeneralRating: 'reviewGeneralRating',
@@ -13,14 +13,6 @@ export const WRITE_REVIEW_ROUTES = Object.freeze({
   /** The two result screens, which are no steps. */
   reviewSubmissionFailure: 'reviewSubmissionFailure',
   reviewListSubmissionSuccess: 'reviewListSubmissionSuccess',
-} as const);
-
-/** The screens the flow leads to outside itself. */
-export const WRITE_REVIEW_OUTER_ROUTES = Object.freeze({
-  startSignIn: 'startSignIn',
-  signIn: 'signIn',
-  productDetail: 'productDetail',
-  orderDetails: 'orderDetails',
 } as const);
 
 export type { ProductToReview };
@@ -39,17 +31,3 @@ export interface WriteReviewTarget {
   screen: typeof WRITE_REVIEW_ROUTES.reviewGeneralRating;
   params: WriteReviewRouteParams;
 }
-
-/** The product entry being reviewed, as the parameters name it. */
-export function currentProductOf(params: WriteReviewRouteParams | undefined): ProductToReview | undefined {
-  const products = params?.productsToReview ?? [];
-  return products[params?.currentReviewingProductIndex ?? 0];
-}
-
-/** The parameters handed from a step to the next: only the flow's own four. */
-export const stepParamsOf = (params: WriteReviewRouteParams | undefined): WriteReviewRouteParams => ({
-  productsToReview: params?.productsToReview ?? [],
-  currentReviewingProductIndex: params?.currentReviewingProductIndex ?? 0,
-  orderId: params?.orderId,
-  orderNumber: params?.orderNumber,
-});

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { WRITE_REVIEW_OUTER_ROUTES, type ProductToReview } from '../routes';
+import { type ProductToReview } from '../routes';
+import { WRITE_REVIEW_OUTER_ROUTES } from '../flowParams';
 import { flowParentOf } from './useCloseWriteReviewFlow';
 
 type Route = { name: string; params?: Record<string, unknown> };

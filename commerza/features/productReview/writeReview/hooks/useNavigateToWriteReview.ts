@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { ProductToReview } from '../../templates/ReviewResultTemplates';
-import { WRITE_REVIEW_OUTER_ROUTES, WRITE_REVIEW_ROUTES, type WriteReviewTarget } from '../routes';
+import { WRITE_REVIEW_ROUTES, type WriteReviewTarget } from '../routes';
+import { WRITE_REVIEW_OUTER_ROUTES } from '../flowParams';
 
 export interface WriteReviewProduct {
   productCode: string;

@@ -16,7 +16,8 @@ import {
   selectSubmitReviewStepsData,
   selectUploadedPhotosDataForSubmit,
 } from '../../selectors';
-import { stepParamsOf, WRITE_REVIEW_ROUTES } from '../routes';
+import { WRITE_REVIEW_ROUTES } from '../routes';
+import { stepParamsOf } from '../flowParams';
 import { openOrderDetailsAfterReviews, openProductPageAfterReview } from './reviewEndings';
 import { DEFAULT_LIMITS, isFilled, limitsOf, nicknameSchemaOf, type LengthMessage } from './reviewLimits';
 import { prepareSubmitReviewPayload } from './reviewPayload';

@@ -12,7 +12,8 @@ import {
   submitProductReviewRequest,
   type SubmitProductReviewPayload,
 } from '../../actions';
-import { currentProductOf, type WriteReviewRouteParams } from '../routes';
+import { type WriteReviewRouteParams } from '../routes';
+import { currentProductOf } from '../flowParams';
 import { openProductPageAfterReview } from './reviewEndings';
 import { useCloseWriteReviewFlow } from './useCloseWriteReviewFlow';
 import { failureReasonOf } from './useReviewFinalizationData';

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { selectProductReviewNextStepName } from '../../selectors';
 import type { ProductReviewStepName } from '../../types';
-import { currentProductOf, stepParamsOf, type WriteReviewRouteParams } from '../routes';
+import { type WriteReviewRouteParams } from '../routes';
+import { currentProductOf, stepParamsOf } from '../flowParams';
 
 /** What every step shares: its parameters, the product reviewed, and the move to the step after it. */
 export function useWriteReviewStep(stepName: ProductReviewStepName) {
