@@ -172,6 +172,19 @@ describe('opening the write-review flow', () => {
   });
 });
 
+it('forgets the answers when the flow is left by the system’s back, as by its own', async () => {
+  await scriptAnswers(backend, FORM, [formWith()]);
+  const flow = await openWriteReviewFlow(backend);
+  await openAndRate(flow, 2);
+  await flow.at('writingReviewSummary');
+  act(() => flow.navigation.goBack());
+  await flow.at('reviewGeneralRating');
+  expect(selectSubmitReviewStepsData(flow.store.getState()).generalRating).toBe(2);
+  act(() => flow.navigation.goBack());
+  await flow.at('productDetail');
+  expect(selectSubmitReviewStepsData(flow.store.getState()).generalRating).toBeNull();
+});
+
 describe('the flow’s events', () => {
   const params = { productsToReview: [productEntry('A'), productEntry('B')], orderNumber: 'ORD-9' };
   it.each([

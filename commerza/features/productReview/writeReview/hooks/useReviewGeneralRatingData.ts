@@ -1,10 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { fetchSubmitReviewConfigRequest, updateProductReviewRating } from '../../actions';
+import {
+  fetchSubmitReviewConfigRequest,
+  resetSubmitReviewStepsData,
+  updateProductReviewRating,
+} from '../../actions';
 import {
   selectIsProductReviewSubmittedByTheUser,
   selectPreparedSubmitReviewConfig,
@@ -48,6 +52,10 @@ export function useReviewGeneralRatingData() {
   useLayoutEffect(() => {
     if (alreadyReviewed && focused.current) navigation.goBack();
   }, [alreadyReviewed, navigation]);
+
+  // This step lies under every other one: it goes when the flow goes, however it was left (the
+  // browser's or the phone's back included), and takes the answers with it.
+  useEffect(() => () => void dispatch(resetSubmitReviewStepsData()), [dispatch]);
 
   const onNextButtonPress = useCallback(() => {
     sendWriteReviewActionEvent({ actionType: 'ratingSubmit', rating: productRating });
