@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
@@ -425,6 +426,30 @@ describe('sending the review', () => {
     });
     expect(flow.rootRoutes()).toEqual(['productDetail']);
     expect(screen.getByTestId('productPage.message').textContent).toBe('Your review has been sent');
+  });
+
+  it.each([
+    ['a Welko market', { isFeatureWelkoMemberEnabled: 'true' }, 2],
+    ['any other market', {}, 1],
+  ])('thanks the shopper in %s, the Welko line only for members', async (_market, featureToggles, lines) => {
+    const flow = await atPhotoStep();
+    act(() => {
+      flow.store.dispatch(
+        fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
+      );
+    });
+    await pressLast(flow, 'reviewPhotoAddition.nextButton');
+    await flow.at('reviewSubmission');
+    await flow.type('reviewFinalization.nickName', 'Sara');
+    await pressLast(flow, 'reviewFinalization.submitButton');
+    await flow.at('productDetail');
+    const description = screen.getByTestId('productPage.messageDescription').textContent ?? '';
+    expect(description.split('\n')).toEqual(
+      [
+        'It will show on the product page once our team has checked it.',
+        'As a Welko member you earn points once it is published.',
+      ].slice(0, lines),
+    );
   });
 
   it('after a refused review sends it again from the failure screen and opens the product page', async () => {

@@ -70,6 +70,7 @@ function ProductPage({ route }: { route: { params?: Record<string, any> } }) {
     <View>
       <Text testID="productPage.sku">{sku}</Text>
       <Text testID="productPage.message">{route.params?.snackBarProps?.title ?? ''}</Text>
+      <Text testID="productPage.messageDescription">{route.params?.snackBarProps?.description ?? ''}</Text>
       <Pressable testID="productPage.writeReview" onPress={() => navigateToWriteReview?.(productEntry(sku))}>
         <Text>Write a review</Text>
       </Pressable>
