@@ -897,3 +897,16 @@ export {
   GiftCardPersonalisationOtherScreen,
   loadEGiftScreens,
 } from './features/eGift';
+// The write-review flow's screens and route names
+export {
+  loadWriteReviewScreens,
+  ReviewFinalizationScreen,
+  ReviewGeneralRatingScreen,
+  ReviewListSubmissionSuccessScreen,
+  ReviewPhotoAdditionScreen,
+  ReviewQuestionnaireScreen,
+  ReviewSecondaryRatingScreen,
+  ReviewSubmissionFailureScreen,
+  WRITE_REVIEW_ROUTES,
+  WritingReviewSummaryScreen,
+} from './features/productReview';

@@ -176,6 +176,8 @@ export const SHOP_FEATURES = [
   // An order's invoice, and the collection block with directions to the store
   'downloadInvoice',
   'readyForCollection',
+  // Reviews: the product page's review entry and rating chips, and the write-review flow
+  'productReview',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

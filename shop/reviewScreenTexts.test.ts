@@ -12,6 +12,7 @@ const COUNTED = [
   'productReview.summaryCard.basedOnReviews',
 ];
 const KEYS = [
+  'navigation.submitReview',
   'ratings.label',
   'productReview.today',
   'productReview.summaryCard.filterAndSort',
@@ -56,7 +57,14 @@ const KEYS = [
     'reviewSubmissionTitle',
     'reviewSubmissionDescription',
     'proceed',
+    'successText',
+    'successDescription',
+    'listSuccessText',
+    'listSuccessDescription',
+    'welkoMemberSuccessDescription',
   ].map((key) => `productReview.submitReview.${key}`),
+  'productReview.errors.0.ERROR_IMAGE_PICKER.text',
+  'productReview.errors.0.ERROR_IMAGE_PICKER_SIZE_LIMIT.text',
   'instagramFeed.all',
   'instagramFeed.photo',
   'instagramFeed.reportPhoto',

@@ -2,6 +2,8 @@
 // feed bring them with their screens rather than with the first launch. The stand-in serves the same
 // words.
 const en = {
+  // The write-review flow's screens, named for the page's title
+  navigation: { submitReview: 'Write a review' },
   ratings: {
     label: 'Rated {{value}} out of {{range}}',
     star: '{{count}} star',
@@ -64,6 +66,21 @@ const en = {
       reviewSubmissionTitle: 'Thank you for your review',
       reviewSubmissionDescription: 'Would you like to review another item of this order?',
       proceed: 'Review it',
+      // What the product page or the order's details show after a review was sent
+      successText: 'Your review has been sent',
+      successDescription: 'It will show on the product page once our team has checked it.',
+      listSuccessText: 'Your reviews have been sent',
+      listSuccessDescription: 'They will show on the product pages once our team has checked them.',
+      welkoMemberSuccessDescription: 'As a Welko member you earn points once it is published.',
+    },
+    // The picker's and the upload's refusals, by status and code.
+    errors: {
+      0: {
+        ERROR_IMAGE_PICKER: { text: 'This photo cannot be used. Choose a JPEG, PNG or GIF picture.' },
+        ERROR_IMAGE_PICKER_SIZE_LIMIT: { text: 'This photo is too large. Choose one of at most 5 MB.' },
+      },
+      400: { INVALID_PHOTO_TYPE: { text: 'This photo cannot be used. Choose a JPEG, PNG or GIF picture.' } },
+      413: { PHOTO_TOO_LARGE: { text: 'This photo is too large. Choose one of at most 5 MB.' } },
     },
   },
   instagramFeed: {
@@ -98,6 +115,7 @@ const en = {
 type Texts = { [key: string]: string | Texts };
 
 const ar: Texts = {
+  navigation: { submitReview: 'اكتبي تقييماً' },
   ratings: {
     label: 'التقييم {{value}} من {{range}}',
     star_1: 'نجمة واحدة',
@@ -176,6 +194,25 @@ const ar: Texts = {
       reviewSubmissionTitle: 'شكراً على تقييمك',
       reviewSubmissionDescription: 'هل تودين تقييم منتج آخر من هذا الطلب؟',
       proceed: 'تقييمه',
+      // What the product page or the order's details show after a review was sent
+      successText: 'تم إرسال تقييمك',
+      successDescription: 'سيظهر على صفحة المنتج بعد أن يراجعه فريقنا.',
+      listSuccessText: 'تم إرسال تقييماتك',
+      listSuccessDescription: 'ستظهر على صفحات المنتجات بعد أن يراجعها فريقنا.',
+      welkoMemberSuccessDescription: 'بصفتك عضوة في ويلكو تكسبين نقاطاً عند نشره.',
+    },
+    // The picker's and the upload's refusals, by status and code.
+    errors: {
+      0: {
+        ERROR_IMAGE_PICKER: { text: 'لا يمكن استخدام هذه الصورة. اختاري صورة بصيغة JPEG أو PNG أو GIF.' },
+        ERROR_IMAGE_PICKER_SIZE_LIMIT: {
+          text: 'هذه الصورة كبيرة جداً. اختاري صورة لا يتجاوز حجمها 5 ميغابايت.',
+        },
+      },
+      400: {
+        INVALID_PHOTO_TYPE: { text: 'لا يمكن استخدام هذه الصورة. اختاري صورة بصيغة JPEG أو PNG أو GIF.' },
+      },
+      413: { PHOTO_TOO_LARGE: { text: 'هذه الصورة كبيرة جداً. اختاري صورة لا يتجاوز حجمها 5 ميغابايت.' } },
     },
   },
   instagramFeed: {

@@ -135,6 +135,8 @@ import { SignInStack } from './SignInStack';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
+// The write-review flow, above every product page
+import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 import {
   passwordTexts,
   registerTexts,
@@ -537,6 +539,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // One order, and the product page of an item it holds
   { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The write-review flow its review entry opens
+  WRITE_REVIEW_SCREEN,
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
 ];
@@ -573,6 +577,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   },
   // The product page, with the returns page and the size guide its rows and size sheet open
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The write-review flow its review entry opens
+  WRITE_REVIEW_SCREEN,
   {
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
@@ -646,6 +652,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The write-review flow its review entry opens
+  WRITE_REVIEW_SCREEN,
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
@@ -792,6 +800,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The write-review flow its review entry opens
+  WRITE_REVIEW_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
 ];
@@ -842,6 +852,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.productList',
   },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  // The write-review flow its review entry opens
+  WRITE_REVIEW_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
 ];

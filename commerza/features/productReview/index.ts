@@ -17,3 +17,22 @@ export {
   productReviewOrganismStyles,
   productReviewTemplateStyles,
 } from './kitStyles';
+// The write-review flow: its route names, its screens (loaded on first use, after the slice) and
+// its logic hooks by name.
+export {
+  WRITE_REVIEW_ROUTES,
+  type WriteReviewRouteParams,
+  type WriteReviewTarget,
+} from './writeReview/routes';
+export {
+  loadWriteReviewScreens,
+  ReviewFinalizationScreen,
+  ReviewGeneralRatingScreen,
+  ReviewListSubmissionSuccessScreen,
+  ReviewPhotoAdditionScreen,
+  ReviewQuestionnaireScreen,
+  ReviewSecondaryRatingScreen,
+  ReviewSubmissionFailureScreen,
+  WritingReviewSummaryScreen,
+} from './writeReviewLazyScreens';
+export { writeReviewHooks } from './writeReviewHooksMap';

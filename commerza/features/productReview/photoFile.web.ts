@@ -2,5 +2,6 @@
 export async function readPhotoFile(uri: string): Promise<Blob | null> {
   const answer = await fetch(uri);
   if (!answer.ok) throw new Error('The picked photo cannot be read');
-  return answer.blob();
+  // Made here from its bytes, so the file is of the page's own kind wherever the fetch came from.
+  return new Blob([await answer.arrayBuffer()], { type: answer.headers.get('content-type') ?? '' });
 }

@@ -325,7 +325,9 @@ function* uploadOnePhoto(photo: ImagePickerAsset, locale: string): SagaIterator 
   const network = injectNetworkService();
   const content: Blob | null = yield call(readPhotoFile, photo.uri ?? '');
   const imageFormData = prepareReviewPhotoToUpload(photo, reviewPhotoFileName(photo, uuidv4()), content);
-  return yield call([network, network.uploadReviewPhotos], { imageFormData, locale });
+  const answer: ProviderRecord = yield call([network, network.uploadReviewPhotos], { imageFormData, locale });
+  // Which pick this answer is, so a step can tell the picks that are still to send.
+  return { ...answer, localUri: photo.uri };
 }
 
 type Settled = { ok: true; answer: ProviderRecord } | { ok: false; error: unknown };

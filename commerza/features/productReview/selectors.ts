@@ -141,3 +141,13 @@ export const selectUploadedPhotosDataForSubmit = createSelector(
       .map((answer) => answer?.Photo?.Sizes?.normal?.Url)
       .filter((url): url is string => typeof url === 'string' && url !== ''),
 );
+
+/** The step that follows the named one in the held form's step list; none after the last. */
+export const selectProductReviewNextStepName = (
+  state: unknown,
+  stepName: ProductReviewStepName,
+): ProductReviewStepName | undefined => {
+  const steps = selectProductReviewStepNames(state);
+  const index = steps.indexOf(stepName);
+  return index < 0 ? undefined : steps[index + 1];
+};

@@ -7,6 +7,9 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { LocaleService } from '@commerza/core/services/locale/LocaleService';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { ImagePickerService } from '@commerza/core/services/imagePicker/ImagePickerService';
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
@@ -29,15 +32,22 @@ export interface ReviewsStoreOptions {
    * market's configuration; by default the test binds a client keyed at once.
    */
   olapicFromSettings?: boolean;
+  /** Keeps the kit a test has set up (its container, locale and dictionary) and binds the store's services into it. */
+  withKit?: boolean;
 }
 
 export async function startReviewsStore(
   backend: RunningBackend,
-  { signedIn = true, feedSource = 'bazarvoice', olapicFromSettings = false }: ReviewsStoreOptions = {},
+  {
+    signedIn = true,
+    feedSource = 'bazarvoice',
+    olapicFromSettings = false,
+    withKit = false,
+  }: ReviewsStoreOptions = {},
 ) {
   const keychain = new Map([['language', 'en']]);
   if (signedIn) keychain.set('accessToken', await customerToken(backend));
-  const services = bindStoreTestServices({ keychain });
+  const services = withKit ? bindIntoKit(keychain) : bindStoreTestServices({ keychain });
   await services.secure.init();
   bindSingleton(
     TYPES.NetworkService,
@@ -50,21 +60,25 @@ export async function startReviewsStore(
   if (olapicFromSettings)
     bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ olapicApiUrl: olapicUrl }));
   else bindSingleton(TYPES.OlapicService, () => olapic);
-  bindSingleton(
-    TYPES.LocaleService,
-    () => new LocaleService({ translations: {}, locale: 'en' }, services.storage),
-  );
+  if (!withKit) {
+    bindSingleton(
+      TYPES.LocaleService,
+      () => new LocaleService({ translations: {}, locale: 'en' }, services.storage),
+    );
+  }
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(new DestinationLog()));
-  // The user grants the library and picks whatever the test puts here next.
-  const picked: { next: ImagePickerAsset | null } = { next: null };
+  // The user grants the library and picks whatever the test puts here next, or gives up.
+  const picked: { next: ImagePickerAsset | null | 'cancel' } = { next: null };
+  const answer = async () =>
+    picked.next === 'cancel' ? { didCancel: true } : { assets: picked.next ? [picked.next] : [] };
   bindSingleton(
     TYPES.ImagePickerService,
     () =>
       new ImagePickerService({
         platform: {
           picker: {
-            launchCamera: async () => ({ assets: picked.next ? [picked.next] : [] }),
-            launchImageLibrary: async () => ({ assets: picked.next ? [picked.next] : [] }),
+            launchCamera: answer,
+            launchImageLibrary: answer,
           },
           permissions: {
             check: async () => 'denied',
@@ -99,6 +113,17 @@ export async function startReviewsStore(
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   return { ...services, ...host, store, picked, olapic };
+}
+
+/** The store's device services bound into the kit's container, which keeps its locale. */
+function bindIntoKit(keychain: Map<string, string>) {
+  const storage = new StorageService(new MemoryKeyValueBackend());
+  const crash = new RecordingCrashlytics();
+  const secure = new MemorySecureUserStorage({}, { keychain });
+  bindSingleton(TYPES.StorageService, () => storage);
+  bindSingleton(TYPES.CrashlyticService, () => crash);
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  return { storage, crash, secure };
 }
 
 /** A small PNG picture as the browser's picker hands it out: an address of its bytes. */

@@ -306,11 +306,13 @@ export function useProductDetailsData() {
     false,
   );
 
-  // A snackbar the page was opened with (after a submitted review) shows on arrival.
-  const arrivalSnackbar = useRef(params.snackBarProps);
+  // A snackbar the page is opened or returned to with (after a submitted review) shows once.
+  const arrivalSnackbar = params.snackBarProps;
   useEffect(() => {
-    if (arrivalSnackbar.current) snackBarProps.show(arrivalSnackbar.current);
-  }, [snackBarProps]);
+    if (!arrivalSnackbar) return;
+    snackBarProps.show(arrivalSnackbar);
+    navigation.setParams({ snackBarProps: undefined });
+  }, [arrivalSnackbar, navigation, snackBarProps]);
 
   return {
     data: record,

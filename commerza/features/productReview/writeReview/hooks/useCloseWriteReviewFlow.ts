@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { useHook } from '@commerza/core/logic/useHook';
+import { resetSubmitReviewStepsData } from '../../actions';
+import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
+
+/** The flow's navigator's parent: the stack the flow was opened in. */
+export const flowParentOf = (navigation: any) => navigation.getParent?.() ?? navigation;
+
+/**
+ * The close cross (and Cancel): the close event, the answers forgotten, and the whole flow gone,
+ * back to the screen it was opened from.
+ */
+export function useCloseWriteReviewFlow(options?: { currentProductIndex?: number }) {
+  const navigation = useNavigation<any>();
+  const dispatch = useDispatch();
+  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
+    'useWriteReviewFlowAnalytics',
+  )(options);
+  return useCallback(() => {
+    sendWriteReviewActionEvent('close');
+    dispatch(resetSubmitReviewStepsData());
+    flowParentOf(navigation).goBack();
+  }, [dispatch, navigation, sendWriteReviewActionEvent]);
+}

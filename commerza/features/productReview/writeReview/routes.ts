@@ -1,0 +1,33 @@
+// The write-review flow's route names and the parameters every step hands to the next.
+import type { ProductToReview } from '../templates/ReviewResultTemplates';
+
+export const WRITE_REVIEW_ROUTES = /* @__PURE__ */ Object.freeze({
+  /** The flow's own stack, opened above the screen that asks for a review. */
+  submitReview: 'submitReview',
+  reviewGeneralRating: 'reviewGeneralRating',
+  secondaryRating: 'secondaryRating',
+  questionnaire: 'questionnaire',
+  writingReviewSummary: 'writingReviewSummary',
+  photoAddition: 'photoAddition',
+  reviewSubmission: 'reviewSubmission',
+  /** The two result screens, which are no steps. */
+  reviewSubmissionFailure: 'reviewSubmissionFailure',
+  reviewListSubmissionSuccess: 'reviewListSubmissionSuccess',
+} as const);
+
+export type { ProductToReview };
+
+/** The parameters every step of the flow is opened with, handed on unchanged. */
+export interface WriteReviewRouteParams {
+  productsToReview?: ProductToReview[];
+  /** The product being reviewed; 0 when absent. */
+  currentReviewingProductIndex?: number;
+  orderId?: string;
+  orderNumber?: string;
+}
+
+/** What opens the flow: its first step with the parameters. */
+export interface WriteReviewTarget {
+  screen: typeof WRITE_REVIEW_ROUTES.reviewGeneralRating;
+  params: WriteReviewRouteParams;
+}

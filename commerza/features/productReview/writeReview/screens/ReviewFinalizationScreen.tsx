@@ -1,0 +1,30 @@
+import { FormikProvider } from 'formik';
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { ReviewFinalizationTemplateProps } from '../../templates/ReviewFormTemplates';
+import type { useReviewFinalizationData } from '../hooks/useReviewFinalizationData';
+import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
+import { WRITE_REVIEW_ROUTES } from '../routes';
+
+/** The route "reviewSubmission": the nickname, and the review sent. */
+export const ReviewFinalizationScreen = memo(function ReviewFinalizationScreen() {
+  const ReviewFinalizationTemplate = useTemplate(
+    'ReviewFinalizationTemplate' as never,
+  ) as unknown as ComponentType<ReviewFinalizationTemplateProps>;
+  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
+    WRITE_REVIEW_ROUTES.reviewSubmission,
+  );
+  const data = useHook<typeof useReviewFinalizationData>('useReviewFinalizationData')();
+  return (
+    <FormikProvider value={data.form}>
+      <ReviewFinalizationTemplate
+        productImageUrl={data.productImageUrl}
+        onNextButtonPress={data.onNextButtonPress}
+        isNextButtonDisabled={data.isNextButtonDisabled}
+        snackBarProps={data.snackBarProps}
+        isSubmitReviewPending={data.isLoading}
+      />
+    </FormikProvider>
+  );
+});

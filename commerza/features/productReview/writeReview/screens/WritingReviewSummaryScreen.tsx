@@ -1,0 +1,29 @@
+import { FormikProvider } from 'formik';
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { WritingReviewSummaryTemplateProps } from '../../templates/ReviewFormTemplates';
+import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
+import type { useWritingReviewSummaryData } from '../hooks/useWritingReviewSummaryData';
+import { WRITE_REVIEW_ROUTES } from '../routes';
+
+/** The route "writingReviewSummary": the review's title and text. */
+export const WritingReviewSummaryScreen = memo(function WritingReviewSummaryScreen() {
+  const WritingReviewSummaryTemplate = useTemplate(
+    'WritingReviewSummaryTemplate' as never,
+  ) as unknown as ComponentType<WritingReviewSummaryTemplateProps>;
+  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
+    WRITE_REVIEW_ROUTES.writingReviewSummary,
+  );
+  const data = useHook<typeof useWritingReviewSummaryData>('useWritingReviewSummaryData')();
+  return (
+    <FormikProvider value={data.form}>
+      <WritingReviewSummaryTemplate
+        productImageUrl={data.productImageUrl}
+        onNextButtonPress={data.onNextButtonPress}
+        isNextButtonDisabled={data.isNextButtonDisabled}
+        reviewConfig={data.reviewConfig}
+      />
+    </FormikProvider>
+  );
+});
