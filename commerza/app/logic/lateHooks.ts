@@ -67,6 +67,8 @@ import { myFitHooks } from '@commerza/features/myFit';
 import { myFitScreenHooks } from '@commerza/features/myFit';
 // My eGift card
 import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
+// The amount screens at checkout and the checkout's eGift row
+import { eGiftSpendingHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -165,4 +167,6 @@ export const lateHooksMap: HooksMap = {
   ...eGiftTopUpHooks,
   // My eGift card: its load, the empty card, the unlink, its header and events
   ...eGiftLinkedCardHooks,
+  // The amount screens at checkout and the checkout's eGift row
+  ...eGiftSpendingHooks,
 };

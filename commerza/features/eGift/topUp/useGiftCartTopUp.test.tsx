@@ -180,7 +180,7 @@ describe('the top-up sheet', () => {
         () => focusedPath(navigation.getRootState()).names.at(-1) === 'secureCheckoutDeliveryMethod',
         'checkout',
       );
-      const root = navigation.getRootState();
+      const root = navigation.getRootState()!;
       expect(focusedPath(root)).toEqual({
         names: ['bottomTab', 'shoppingCartNavigator', 'secureCheckoutDeliveryMethod'],
         params: { isFromEgiftTopup: true },
