@@ -27,7 +27,6 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { myEGiftScreenTexts } from '../../../../shop/myEGiftScreenTexts';
 import { eGiftFetchLinkedRequest } from '../actions';
 import { selectLinkedEGiftCard } from '../selectors';
 import { MyEGiftCardScreen } from '../screens/MyEGiftCardScreen';
@@ -35,12 +34,8 @@ import { CARD, linkOnBackend, OMAR, tokenOf } from '../testing/eGiftTestKit';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
-const texts = {
-  ...en,
-  ...myEGiftScreenTexts.en,
-  common: { ...en.common, ...myEGiftScreenTexts.en.common },
-  eGift: { ...en.eGift, ...myEGiftScreenTexts.en.eGift },
-};
+// The stand-in serves the shop's own words for the page (its texts' test keeps them equal).
+const texts = en;
 const LINKED_GET = 'GET /egiftcard/linked';
 
 interface Opening {
