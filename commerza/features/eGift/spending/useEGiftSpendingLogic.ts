@@ -6,17 +6,15 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import {
-  CHECKOUT_STEP_ROUTES,
-  fetchEGiftCardInfoRequest,
-  selectSecureCheckoutFinalPrice,
-} from '@commerza/features/checkout';
+import { CHECKOUT_STEP_ROUTES, fetchEGiftCardInfoRequest } from '@commerza/features/checkout';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { eGiftUpdateRedeemedAmountRequest, eGiftUpdateSpendingAmountRequest } from '../actions';
 import { openCheckoutScreenAction } from '../checkoutNavigation';
 import { readEGiftFlow, updateEGiftFlow, type EGiftFlow } from '../entry/eGiftFlows';
 import { E_GIFT_ROUTES, type EGiftFlowRouteParams } from '../routes';
 import {
+  selectAggregatedGiftCardInformation,
+  selectAmountToPayBeforeEGift,
   selectEGiftPaymentMethodData,
   selectGiftCardRedemptionCardNumber,
   selectIsAmountRedeemedByEGiftCard,
@@ -85,7 +83,7 @@ export function useEGiftUpdateSpendingAmountLogic() {
   const analytics = useHook<typeof useEGiftCardAnalytics>('useEGiftCardAnalytics')();
   const { t } = useLocale();
   const currency = useSelector(selectUserCurrency);
-  const amountToPay = useSelector(selectSecureCheckoutFinalPrice as (state: unknown) => number);
+  const amountToPay = useSelector(selectAmountToPayBeforeEGift);
   const [expire, setExpire] = useState(flowCard?.expire ?? '');
   const card = flowCard ? { ...flowCard, expire } : NO_CARD;
   const isNullAmountCard = isCardBalanceNull(card);
@@ -172,9 +170,16 @@ export function useEGiftUpdateRedeemedAmountLogic() {
   const { card: flowCard } = useFlowCard();
   const analytics = useHook<typeof useEGiftCardAnalytics>('useEGiftCardAnalytics')();
   const currency = useSelector(selectUserCurrency);
-  const amountToPay = useSelector(selectSecureCheckoutFinalPrice as (state: unknown) => number);
-  const amountWillBePaidViaEgift = useSelector(selectEGiftPaymentMethodData)?.willBePaid;
+  const amountToPay = useSelector(selectAmountToPayBeforeEGift);
   const card = flowCard ?? NO_CARD;
+  const linkedPays = useSelector(selectEGiftPaymentMethodData)?.willBePaid;
+  const redemption = useSelector(selectAggregatedGiftCardInformation);
+  // What the card pays now: the linked card's share, or the cart's redemption when it is this card.
+  const amountWillBePaidViaEgift =
+    linkedPays ||
+    (redemption.hps_redemption_card_number === card.cardNumber
+      ? (redemption.hps_redeemed_amount ?? undefined)
+      : undefined);
 
   const onSubmit = useCallback(
     (amount: string, shouldLinkCard: boolean) => {
