@@ -87,10 +87,12 @@ export async function asShopper(
 export interface SpendOpening {
   shopper: Shopper;
   /** The route of the "eGift" stack drawn first, with the card its flow keeps. */
-  route: 'eGiftAmount' | 'eGiftSpecifyAmount';
+  route: 'eGiftAmount' | 'eGiftSpecifyAmount' | 'secureCheckoutPaymentMethod';
   card?: NonNullable<EGiftFlow['card']>;
   params?: object;
   flags?: string[];
+  /** How many of the one dress the cart holds (one unless given). */
+  quantity?: number;
   /** Runs with the shopper's token once the cart at checkout is set, before the store loads it. */
   before?: (token: string) => Promise<void>;
 }
@@ -111,11 +113,11 @@ export function focusedPath(state: NavigationState | undefined) {
 
 export async function openAmountScreen(
   backend: RunningBackend,
-  { shopper, route, card, params = {}, flags = ['linkingEGiftCard'], before }: SpendOpening,
+  { shopper, route, card, params = {}, flags = ['linkingEGiftCard'], quantity = 1, before }: SpendOpening,
 ) {
   await setScenario(backend, {
     seededCustomerCart: false,
-    cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
+    cartLines: [{ sku: 'DR100-RED-38', quantity }],
   });
   await setUpKit({ translations: en });
   const token = await tokenOf(backend, shopper);
@@ -206,19 +208,24 @@ export async function openAmountScreen(
       ],
     },
   };
-  const initialState = {
-    index: 1,
-    routes: [
-      bag,
-      {
-        name: 'eGift',
-        state: {
-          index: 0,
-          routes: [{ name: route, params: { ...params, flowKey, lastFour: lastFourOf(card?.cardNumber) } }],
-        },
-      },
-    ],
-  };
+  const initialState =
+    route === 'secureCheckoutPaymentMethod'
+      ? { index: 0, routes: [bag] }
+      : {
+          index: 1,
+          routes: [
+            bag,
+            {
+              name: 'eGift',
+              state: {
+                index: 0,
+                routes: [
+                  { name: route, params: { ...params, flowKey, lastFour: lastFourOf(card?.cardNumber) } },
+                ],
+              },
+            },
+          ],
+        };
   const navigation = createNavigationContainerRef();
   render(
     <KitProviders>
@@ -239,7 +246,8 @@ export async function openAmountScreen(
   return { store, navigation, token, actions: recorder, ofType: recorder.ofType };
 }
 
-export const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_000 });
+export const find = async (testID: string) =>
+  (await screen.findAllByTestId(testID, {}, { timeout: 10_000 })).at(-1) as HTMLElement;
 export const inputOf = (testID: string) => {
   const field = screen.getAllByTestId(testID).at(-1) as HTMLElement;
   return (field.querySelector('input') ?? field) as HTMLInputElement;
