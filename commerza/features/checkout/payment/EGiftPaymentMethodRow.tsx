@@ -68,6 +68,12 @@ const EGiftCardRow = memo(function EGiftCardRow({
   const RectangleLoader = useAtom('RectangleLoader');
   const Hyperlink = useAtom('Hyperlink');
   const expiry = getEGiftMMYYExpirationDate(cardData.expire);
+  const shownNumber = truncateCardNumber(cardData.cardNumber, isRTL);
+  const expiryLabel = expiry ? t('common.expirationDateShort', { date: expiry }) : undefined;
+  // The row is read as one control: its name holds every text it shows.
+  const detailsLabel = [shownNumber, expiryLabel, typeof detailsSubtitle === 'string' ? detailsSubtitle : '']
+    .filter(Boolean)
+    .join(', ');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   return (
@@ -98,10 +104,11 @@ const EGiftCardRow = memo(function EGiftCardRow({
             type="details"
             outlineType="bold"
             testID={composeTestID(testID, 'cardDetails')}
-            title={truncateCardNumber(cardData.cardNumber, isRTL)}
+            title={shownNumber}
+            accessibilityLabel={detailsLabel}
             numberOfTitleLines={1}
             titleStyle={[styles.detailsTitle, detailsTitleStyle]}
-            label={expiry ? t('common.expirationDateShort', { date: expiry }) : undefined}
+            label={expiryLabel}
             titleLabelStyle={detailsLabelStyle}
             subtitle={detailsSubtitle}
             subtitleStyle={detailsSubtitleStyle}
