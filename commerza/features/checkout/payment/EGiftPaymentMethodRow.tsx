@@ -73,7 +73,7 @@ const EGiftCardRow = memo(function EGiftCardRow({
   // The row is read as one control: its name holds every text it shows.
   const detailsLabel = [shownNumber, expiryLabel, typeof detailsSubtitle === 'string' ? detailsSubtitle : '']
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   return (
