@@ -70,10 +70,6 @@ const EGiftCardRow = memo(function EGiftCardRow({
   const expiry = getEGiftMMYYExpirationDate(cardData.expire);
   const shownNumber = truncateCardNumber(cardData.cardNumber, isRTL);
   const expiryLabel = expiry ? t('common.expirationDateShort', { date: expiry }) : undefined;
-  // The row is read as one control: its name holds every text it shows.
-  const detailsLabel = [shownNumber, expiryLabel, typeof detailsSubtitle === 'string' ? detailsSubtitle : '']
-    .filter(Boolean)
-    .join(' ');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   return (
@@ -105,7 +101,8 @@ const EGiftCardRow = memo(function EGiftCardRow({
             outlineType="bold"
             testID={composeTestID(testID, 'cardDetails')}
             title={shownNumber}
-            accessibilityLabel={detailsLabel}
+            // No label of its own: the control is named by all it shows, number, expiry and amount.
+            accessibilityLabel=""
             numberOfTitleLines={1}
             titleStyle={[styles.detailsTitle, detailsTitleStyle]}
             label={expiryLabel}
