@@ -8,6 +8,7 @@ import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { settled } from './settle';
 import { openBag } from './shopBag';
+import { overviewShown } from './shopCheckoutPath';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -153,5 +154,12 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await visible(page, 'giftCardBottomSelector.bottomBarButton').click();
     await expect.poll(() => topUpsMade(), { timeout: 15_000 }).toBe(1);
     await page.locator('[data-testid="amountSelector.grid.list"]:visible').waitFor({ state: 'hidden' });
+
+    // Checkout opens on the virtual cart, in the bag's tab, with the eGift screens closed.
+    await overviewShown(page, language);
+    await settled(visible(page, 'secureCheckoutDeliveryMethodTemplate'));
+    expect(await page.locator('[data-testid="eGiftBalance"]:visible').count()).toBe(0);
+    expect(page.url()).not.toContain(CARD);
+    await look(page, `egift-top-up-checkout-${language}`, RAW_KEY);
   });
 });

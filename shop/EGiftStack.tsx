@@ -9,13 +9,21 @@ const E_GIFT_STACK_SCREENS: readonly EGiftScreen[] = [
   eGiftScreen(E_GIFT_ROUTES.eGiftAdd, 'EGiftAddScreen', 'navigation.eGiftAdd'),
   eGiftScreen(E_GIFT_ROUTES.eGiftVerify, 'EGiftBalanceOtpScreen', 'navigation.eGiftVerify'),
   eGiftScreen(E_GIFT_ROUTES.eGiftBalance, 'EGiftBalanceScreen', 'navigation.eGiftBalance'),
+  // Spending a card at checkout: the amount of a verified card, and a new amount for a card on the cart
+  eGiftScreen(E_GIFT_ROUTES.eGiftAmount, 'EGiftSpendingAmountScreen', 'navigation.eGiftAmount'),
+  eGiftScreen(
+    E_GIFT_ROUTES.eGiftSpecifyAmount,
+    'EGiftUpdateRedeemedAmountScreen',
+    'navigation.eGiftSpecifyAmount',
+  ),
+  eGiftScreen(E_GIFT_ROUTES.eGiftAmountOTP, 'EGiftSpendingAmountOtpScreen', 'navigation.eGiftAmountOTP'),
 ];
 
 // The shop's header layout: the title centred between back and the actions.
 const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
 
 /**
- * The route "eGift": the card entry, its code and the balance, opened above the screen that starts
+ * The route "eGift": the card entry, its code, the balance and the amounts spent at checkout, opened above the screen that starts
  * the flow; its route draws no header. Back on its first screen, or its cross, closes the stack.
  */
 export function EGiftStack() {

@@ -24,6 +24,9 @@ describe('what the eGift screens draw in a first session', () => {
       'eGiftAdd',
       'eGiftVerify',
       'eGiftBalance',
+      'eGiftAmount',
+      'eGiftSpecifyAmount',
+      'eGiftAmountOTP',
     ].map((route) => `navigation.${route}`),
     // The card face, the amount choice and the top-up sheet
     'eGift.eGiftCard',
@@ -77,6 +80,24 @@ describe('what the eGift screens draw in a first session', () => {
     'eGift.errors.default.text',
     'eGift.checkBalanceAnotherCard',
     'button.topUp',
+    // The amounts spent at checkout
+    ...[
+      'useAnotherCard',
+      'amountTitle',
+      'remainCardBalance',
+      'linkingToggleTitle',
+      'linkingToggleSubtitle',
+      'paidTitle',
+      'remainPaidTitle',
+      'addWarningMessage',
+      'expiredMessage',
+      'addSuccessMessage',
+      'errors.400.ZERO_GIFT_CARD_BALANCE_ERROR.text',
+      'errors.400.EGIFT_CARD_EXPIRED_ERROR.text',
+      'errors.403.EGIFT_CARD_NOT_VERIFIED.text',
+    ].map((key) => `eGift.${key}`),
+    'button.confirm',
+    'validation.noEnoughMoneyOnCard',
   ];
   const valueAt = (texts: object, key: string) =>
     key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);

@@ -4,6 +4,9 @@
 export const eGiftScreenTexts = {
   en: {
     navigation: {
+      eGiftAmount: 'Specify amount',
+      eGiftSpecifyAmount: 'Specify amount',
+      eGiftAmountOTP: 'Confirm spending',
       eGiftCategory: 'eGift cards',
       giftCardDetails: 'eGift card',
       giftCardPersonalisationOptions: 'Personalise',
@@ -17,6 +20,7 @@ export const eGiftScreenTexts = {
       checkout: 'Checkout',
     },
     button: {
+      confirm: 'Confirm',
       continue: 'Continue',
       save: 'Save',
       verify: 'Verify',
@@ -32,6 +36,16 @@ export const eGiftScreenTexts = {
       resend: 'Send a new code',
     },
     eGift: {
+      useAnotherCard: 'Use another card',
+      amountTitle: 'Amount to spend ({{currency}})',
+      remainCardBalance: 'Left on the card: {{balance}}',
+      linkingToggleTitle: 'Link this card to my account',
+      linkingToggleSubtitle: 'Pay with it next time without its code',
+      paidTitle: 'Paid by eGift card',
+      remainPaidTitle: 'Left to pay',
+      addWarningMessage: 'This card has a balance of {{balance}}. Use another card.',
+      expiredMessage: 'This card has expired. Use another card.',
+      addSuccessMessage: 'Your eGift card has been added',
       eGiftCard: 'eGift card',
       expiresOn: 'Expires on',
       availableAmount: 'Available amount',
@@ -45,6 +59,22 @@ export const eGiftScreenTexts = {
       resend: 'Send a new code',
       resendFailed: 'We could not send a new code. Please try again.',
       errors: {
+        '400': {
+          ZERO_GIFT_CARD_BALANCE_ERROR: {
+            title: 'No balance left',
+            text: 'This eGift card has no balance left. Use another card.',
+          },
+          EGIFT_CARD_EXPIRED_ERROR: {
+            title: 'Card expired',
+            text: 'This eGift card has expired. Use another card.',
+          },
+        },
+        '403': {
+          EGIFT_CARD_NOT_VERIFIED: {
+            title: 'Check the card first',
+            text: 'Check this eGift card with the code sent to its e-mail first.',
+          },
+        },
         '0': {
           text: 'You seem to be offline. Check your connection and try again.',
         },
@@ -83,6 +113,7 @@ export const eGiftScreenTexts = {
       name: 'Your name',
     },
     validation: {
+      noEnoughMoneyOnCard: 'The card does not have that much on it',
       isNotValid: 'Enter a valid value',
       invalidGiftCardAdd: 'Please check the card number',
       topUpItself: 'A card cannot pay for its own top-up',
@@ -97,6 +128,9 @@ export const eGiftScreenTexts = {
   },
   ar: {
     navigation: {
+      eGiftAmount: 'تحديد المبلغ',
+      eGiftSpecifyAmount: 'تحديد المبلغ',
+      eGiftAmountOTP: 'تأكيد الدفع',
       eGiftCategory: 'بطاقات الهدايا الإلكترونية',
       giftCardDetails: 'بطاقة هدية إلكترونية',
       giftCardPersonalisationOptions: 'التخصيص',
@@ -110,6 +144,7 @@ export const eGiftScreenTexts = {
       checkout: 'إتمام الطلب',
     },
     button: {
+      confirm: 'تأكيد',
       continue: 'متابعة',
       save: 'حفظ',
       verify: 'تأكيد',
@@ -125,6 +160,16 @@ export const eGiftScreenTexts = {
       resend: 'إرسال رمز جديد',
     },
     eGift: {
+      useAnotherCard: 'استخدام بطاقة أخرى',
+      amountTitle: 'المبلغ المراد دفعه ({{currency}})',
+      remainCardBalance: 'المتبقي في البطاقة: {{balance}}',
+      linkingToggleTitle: 'ربط هذه البطاقة بحسابي',
+      linkingToggleSubtitle: 'ادفع بها في المرة القادمة دون رمزها',
+      paidTitle: 'المدفوع ببطاقة الهدية',
+      remainPaidTitle: 'المتبقي للدفع',
+      addWarningMessage: 'رصيد هذه البطاقة {{balance}}. استخدم بطاقة أخرى.',
+      expiredMessage: 'انتهت صلاحية هذه البطاقة. استخدم بطاقة أخرى.',
+      addSuccessMessage: 'تمت إضافة بطاقة الهدية الإلكترونية',
       eGiftCard: 'بطاقة هدية إلكترونية',
       expiresOn: 'تنتهي في',
       availableAmount: 'الرصيد المتاح',
@@ -138,6 +183,22 @@ export const eGiftScreenTexts = {
       resend: 'إرسال رمز جديد',
       resendFailed: 'تعذر إرسال رمز جديد. يرجى المحاولة مرة أخرى.',
       errors: {
+        '400': {
+          ZERO_GIFT_CARD_BALANCE_ERROR: {
+            title: 'لا يوجد رصيد',
+            text: 'لا يوجد رصيد متبقٍ في بطاقة الهدية الإلكترونية هذه. استخدم بطاقة أخرى.',
+          },
+          EGIFT_CARD_EXPIRED_ERROR: {
+            title: 'انتهت صلاحية البطاقة',
+            text: 'انتهت صلاحية بطاقة الهدية الإلكترونية هذه. استخدم بطاقة أخرى.',
+          },
+        },
+        '403': {
+          EGIFT_CARD_NOT_VERIFIED: {
+            title: 'تحقق من البطاقة أولاً',
+            text: 'تحقق من بطاقة الهدية الإلكترونية هذه بالرمز المرسل إلى بريدها الإلكتروني أولاً.',
+          },
+        },
         '0': {
           text: 'يبدو أنك غير متصل بالإنترنت. تحقق من الاتصال وحاول مرة أخرى.',
         },
@@ -176,6 +237,7 @@ export const eGiftScreenTexts = {
       name: 'اسمك',
     },
     validation: {
+      noEnoughMoneyOnCard: 'لا يوجد في البطاقة هذا المبلغ',
       isNotValid: 'أدخل قيمة صحيحة',
       invalidGiftCardAdd: 'يرجى التحقق من رقم البطاقة',
       topUpItself: 'لا يمكن للبطاقة أن تدفع ثمن شحن رصيدها',

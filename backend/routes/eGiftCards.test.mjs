@@ -144,6 +144,12 @@ describe('the balance and spending', () => {
     expect(info.body.totals.hps_redeemed_amount).toBe(20);
     expect(info.body.totals.hps_payable_balance).toBeGreaterThan(0);
     expect(spent.body.balance_payable).toBe(info.body.totals.hps_payable_balance);
+    // A new amount answers what the order still leaves to pay, as the cart reads it.
+    const changed = await call(omar, 'PUT', '/cart/egiftcard', { amount: 10 });
+    const after = await call(omar, 'GET', '/cart/info');
+    expect(after.body.totals.hps_redeemed_amount).toBe(10);
+    expect(changed.body.balance_payable).toBe(after.body.totals.hps_payable_balance);
+    expect(changed.body.balance_payable).toBeGreaterThan(0);
     // A new session has checked nothing.
     const again = await token(OMAR);
     const refused = await call(again, 'POST', '/cart/egiftcard', { amount: 30, cardNumber: CARD });

@@ -2,6 +2,7 @@
 // the Kora points payment, and the eGift card redeemed on the cart (its details, its trim and its
 // removal). The cart at checkout reads the redemption through `eGiftBlockOf`.
 import { readJson, requireSession, send, sendError } from '../lib.mjs';
+import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 export const loadData = () => ({ eGiftCards: readJson('eGiftCards.json') });
@@ -122,7 +123,9 @@ export const apiRoutes = {
       });
     const paid = Math.min(amount, Number(card.balance));
     redemptionsOf(state).set(cart.id, { cardNumber: redemption.cardNumber, amount: paid });
-    return send(res, 200, { balance_payable: Math.max(0, amount - paid) });
+    // What the order leaves to pay after the card, as the cart at checkout now reads it.
+    const answer = checkoutAnswerOf(state, req, requireSession(state, req, res));
+    return send(res, 200, { balance_payable: Number(answer.totals.hps_payable_balance ?? 0) });
   },
   // Takes the card off the cart.
   'DELETE /cart/egiftcard': (state, req, res) => {

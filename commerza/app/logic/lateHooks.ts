@@ -69,6 +69,8 @@ import { myFitScreenHooks } from '@commerza/features/myFit';
 import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
 // The write-review flow
 import { writeReviewHooks } from '@commerza/features/productReview';
+// The amount screens at checkout and the checkout's eGift row
+import { eGiftSpendingHooks } from '@commerza/features/eGift';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -169,4 +171,6 @@ export const lateHooksMap: HooksMap = {
   ...eGiftLinkedCardHooks,
   // The write-review flow: its entry, step headers, events, steps and results
   ...writeReviewHooks,
+  // The amount screens at checkout and the checkout's eGift row
+  ...eGiftSpendingHooks,
 };

@@ -32,6 +32,9 @@ export {
   EGiftBalanceOtpScreen,
   EGiftBalanceScreen,
   EGiftCategoryScreen,
+  EGiftSpendingAmountOtpScreen,
+  EGiftSpendingAmountScreen,
+  EGiftUpdateRedeemedAmountScreen,
   GiftCardDetailsScreen,
   GiftCardPersonalisationForMeScreen,
   GiftCardPersonalisationOptionsScreen,
@@ -41,6 +44,8 @@ export {
 } from './lazyScreens';
 // The top-up sheet's logic hook, for the late hooks map.
 export { eGiftTopUpHooks } from './topUp/hooksMap';
+// The amount screens at checkout and the checkout's eGift row, for the late hooks map.
+export { eGiftSpendingHooks } from './spending/hooksMap';
 // My eGift card's logic hooks, for the late hooks map.
 export { eGiftLinkedCardHooks } from './linked/hooksMap';
 export type { MyEGiftRouteParams } from './linked/linkedCardRoutes';

@@ -9,6 +9,11 @@ import {
   GiftCardPersonalisationOptionsTemplate,
   GiftCardPersonalisationOtherTemplate,
 } from './personalisation/GiftCardPersonalisationTemplates';
+import {
+  EGiftAmountEmptyTemplate,
+  EGiftAmountExpiredTemplate,
+  EGiftAmountTemplate,
+} from './spending/EGiftAmountTemplates';
 import { GiftCardBottomSelector } from './variants/GiftCardBottomSelector';
 import { GiftCardVariantsSelector } from './variants/GiftCardVariantsSelector';
 
@@ -22,4 +27,7 @@ export const eGiftTemplates = {
   EGiftAddTemplate,
   EGiftBalanceTemplate,
   LinkedEGiftCardDetailsTemplate,
+  EGiftAmountTemplate,
+  EGiftAmountEmptyTemplate,
+  EGiftAmountExpiredTemplate,
 };

@@ -12,6 +12,7 @@ import {
   giftCardPersonalisationOptionsTemplateStylesCreator,
   giftCardPersonalisationOtherStylesCreator,
 } from './personalisation/personalisationStylesCreators';
+import { eGiftAmountTemplateStylesCreator } from './spending/eGiftAmountTemplateStylesCreator';
 import {
   giftCardBottomSelectorStylesCreator,
   giftCardVariantsSelectorStylesCreator,
@@ -31,4 +32,5 @@ export const eGiftTemplateStyles = {
   eGiftAddTemplateStylesCreator,
   eGiftBalanceTemplateStylesCreator,
   linkedEGiftCardDetailsTemplateStylesCreator,
+  eGiftAmountTemplateStylesCreator,
 };

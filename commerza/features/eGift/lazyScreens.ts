@@ -38,3 +38,12 @@ export const EGiftBalanceOtpScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBala
 export const EGiftBalanceScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftBalanceScreen');
 /** The route "myEGift": the account's linked card. */
 export const MyEGiftCardScreen = /* @__PURE__ */ lazyScreen(load, 'MyEGiftCardScreen');
+/** The route "eGiftAmount": how much of a verified card to spend at checkout. */
+export const EGiftSpendingAmountScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftSpendingAmountScreen');
+/** The route "eGiftSpecifyAmount": a new amount for the card that pays part of the cart. */
+export const EGiftUpdateRedeemedAmountScreen = /* @__PURE__ */ lazyScreen(
+  load,
+  'EGiftUpdateRedeemedAmountScreen',
+);
+/** The route "eGiftAmountOTP": draws nothing. */
+export const EGiftSpendingAmountOtpScreen = /* @__PURE__ */ lazyScreen(load, 'EGiftSpendingAmountOtpScreen');

@@ -7,6 +7,8 @@ export const E_GIFT_ROUTES = {
   eGiftVerify: 'eGiftVerify',
   eGiftBalance: 'eGiftBalance',
   eGiftAmount: 'eGiftAmount',
+  eGiftSpecifyAmount: 'eGiftSpecifyAmount',
+  eGiftAmountOTP: 'eGiftAmountOTP',
   eGiftCategory: 'eGiftCategory',
   giftCardDetails: 'giftCardDetails',
   giftCardPersonalisationOptions: 'giftCardPersonalisationOptions',

@@ -68,8 +68,11 @@ export const selectGiftCardRedemptionCardNumber = (state: unknown): string | nul
 
 const numberOr0 = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
-/** What is left to pay before any eGift redemption: the order's total. */
-const selectAmountToPayBeforeEGift = (state: unknown): number => {
+/**
+ * What is left to pay before any eGift redemption: the order's total. The cart holds one
+ * redemption, which a new amount or another card replaces, so the amount screens split this.
+ */
+export const selectAmountToPayBeforeEGift = (state: unknown): number => {
   const totals = selectAggregatedInformationTotals(state);
   const redeemed = numberOr0(totals.hps_redeemed_amount);
   return redeemed > 0

@@ -9,7 +9,6 @@ import {
   useFawryVerificationOnSaveLogic,
 } from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
 import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
-import { useEGiftPaymentMethodLogic } from './paymentStep/hooks/useEGiftPaymentMethodLogic';
 import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
 import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
 import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
@@ -20,9 +19,9 @@ import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useE
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
+// The eGift row's hook is the eGift feature's: it builds on this feature's loads of the row.
 export const paymentMethodsHooks = {
   usePaymentMethodScreenLogic,
-  useEGiftPaymentMethodLogic,
   useCreditCardPaymentMethodLogic,
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,

@@ -68,6 +68,8 @@ const EGiftCardRow = memo(function EGiftCardRow({
   const RectangleLoader = useAtom('RectangleLoader');
   const Hyperlink = useAtom('Hyperlink');
   const expiry = getEGiftMMYYExpirationDate(cardData.expire);
+  const shownNumber = truncateCardNumber(cardData.cardNumber, isRTL);
+  const expiryLabel = expiry ? t('common.expirationDateShort', { date: expiry }) : undefined;
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
   return (
@@ -98,10 +100,12 @@ const EGiftCardRow = memo(function EGiftCardRow({
             type="details"
             outlineType="bold"
             testID={composeTestID(testID, 'cardDetails')}
-            title={truncateCardNumber(cardData.cardNumber, isRTL)}
+            title={shownNumber}
+            // No label of its own: the control is named by all it shows, number, expiry and amount.
+            accessibilityLabel=""
             numberOfTitleLines={1}
             titleStyle={[styles.detailsTitle, detailsTitleStyle]}
-            label={expiry ? t('common.expirationDateShort', { date: expiry }) : undefined}
+            label={expiryLabel}
             titleLabelStyle={detailsLabelStyle}
             subtitle={detailsSubtitle}
             subtitleStyle={detailsSubtitleStyle}

@@ -7,7 +7,7 @@ export interface EGiftFlow {
   /** The card's e-mail as the code answer gives it (masked by the back end). */
   email: string;
   /** The verified card, once its balance was read or it was spent as a guest. */
-  card?: EGiftBalanceRecord;
+  card?: EGiftBalanceRecord & { isExpired?: boolean };
 }
 
 const flows = new Map<string, EGiftFlow>();

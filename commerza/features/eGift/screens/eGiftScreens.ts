@@ -10,3 +10,8 @@ export {
   GiftCardPersonalisationOptionsScreen,
   GiftCardPersonalisationOtherScreen,
 } from './GiftCardPersonalisationScreens';
+export {
+  EGiftSpendingAmountOtpScreen,
+  EGiftSpendingAmountScreen,
+  EGiftUpdateRedeemedAmountScreen,
+} from './EGiftSpendingAmountScreens';

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { useFormik } from 'formik';
 import { Provider } from 'react-redux';
@@ -18,7 +22,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { tokenOf } from '../testing/eGiftTestKit';
@@ -40,7 +44,27 @@ function useGiftCardVariantLogic({ onSubmit }: { onSubmit?: (values: TopUpFormVa
 
 type Result = Record<string, any>;
 
-async function start(cardNumber = CARD) {
+type Where = 'eGiftStack' | 'myEGift';
+
+/** The focused route names from the root down, with the deepest route's parameters. */
+function focusedPath(state: NavigationState | undefined) {
+  const names: string[] = [];
+  let params: unknown;
+  let node: NavigationState | undefined = state;
+  while (node) {
+    const route = node.routes[node.index];
+    names.push(route.name);
+    params = route.params;
+    node = route.state as NavigationState | undefined;
+  }
+  return { names, params };
+}
+
+/**
+ * The sheet on the card's balance in the shop's own navigator shape: checkout in the bag tab's
+ * stack, the balance in the "eGift" stack above the tabs, or My eGift card in the account tab.
+ */
+async function start(cardNumber = CARD, where: Where = 'eGiftStack') {
   await setUpKit({});
   const secure = new MemorySecureUserStorage({ accessToken: await tokenOf(backend, 'guest') });
   await secure.init();
@@ -56,13 +80,60 @@ async function start(cardNumber = CARD) {
     latest.current = useHook<(cardNumber: string) => Result>('useGiftCartTopUp')(cardNumber);
     return null;
   }
+  const BagStack = () => (
+    <TestStack.Navigator>
+      <TestStack.Screen name="shoppingCart" component={RouteNameScreen} />
+      <TestStack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
+    </TestStack.Navigator>
+  );
+  const AccountStack = () => (
+    <TestStack.Navigator>
+      <TestStack.Screen name="myAccountHome" component={RouteNameScreen} />
+      <TestStack.Screen name="myEGift" component={Probe} />
+    </TestStack.Navigator>
+  );
+  const Tabs = () => (
+    <TestTabs.Navigator>
+      <TestTabs.Screen name="home" component={RouteNameScreen} />
+      <TestTabs.Screen name="shoppingCartNavigator" component={BagStack} />
+      <TestTabs.Screen name="myAccount" component={AccountStack} />
+    </TestTabs.Navigator>
+  );
+  const EGiftStack = () => (
+    <TestStack.Navigator>
+      <TestStack.Screen name="eGiftBalance" component={Probe} />
+    </TestStack.Navigator>
+  );
+  const initialState =
+    where === 'eGiftStack'
+      ? { index: 1, routes: [{ name: 'bottomTab' }, { name: 'eGift' }] }
+      : {
+          index: 0,
+          routes: [
+            {
+              name: 'bottomTab',
+              state: {
+                index: 2,
+                routes: [
+                  { name: 'home' },
+                  { name: 'shoppingCartNavigator' },
+                  {
+                    name: 'myAccount',
+                    state: { index: 1, routes: [{ name: 'myAccountHome' }, { name: 'myEGift' }] },
+                  },
+                ],
+              },
+            },
+          ],
+        };
+  const navigation = createNavigationContainerRef();
   render(
     <KitProviders>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation} initialState={initialState as never}>
           <TestStack.Navigator>
-            <TestStack.Screen name="eGiftBalance" component={Probe} />
-            <TestStack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
+            <TestStack.Screen name="bottomTab" component={Tabs} />
+            <TestStack.Screen name="eGift" component={EGiftStack} />
           </TestStack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -70,7 +141,7 @@ async function start(cardNumber = CARD) {
   );
   await until(() => host.ofType('GET_GIFT_CARD_TOP_UP_DATA_SUCCESS').length === 1, 'the top-up amounts');
   await act(async () => undefined);
-  return { host, store, latest };
+  return { host, store, latest, navigation };
 }
 
 const choose = async (latest: { current: Result }, values: Partial<TopUpFormValues>) => {
@@ -93,18 +164,38 @@ describe('the top-up sheet', () => {
     expect(latest.current.isTopUpValuesLoading).toBe(false);
   });
 
-  it('tops up a chosen own amount on a virtual cart and opens checkout on it', async () => {
-    const { host, store, latest } = await start();
-    await choose(latest, { amountIndex: 3, customAmount: '75' });
-    await until(() => host.ofType('ADD_GIFT_CARD_TOP_UP_SUCCESS').length === 1, 'the top-up');
-    const [request] = host.ofType('ADD_GIFT_CARD_TOP_UP_REQUEST');
-    expect(request.payload).toEqual({ amount: 75, card_number: CARD });
-    expect(selectShoppingCartToken(store.getState() as never)).toMatch(/^vc-/);
-    await until(
-      () => document.body.textContent?.includes('secureCheckoutDeliveryMethod') ?? false,
-      'checkout',
-    );
-  });
+  it.each([
+    ['the eGift stack above the tabs', 'eGiftStack'],
+    ['My eGift card in the account tab', 'myEGift'],
+  ] as const)(
+    'tops up a chosen own amount on a virtual cart and opens checkout in the bag tab from %s',
+    async (_where, where) => {
+      const { host, store, latest, navigation } = await start(CARD, where);
+      await choose(latest, { amountIndex: 3, customAmount: '75' });
+      await until(() => host.ofType('ADD_GIFT_CARD_TOP_UP_SUCCESS').length === 1, 'the top-up');
+      const [request] = host.ofType('ADD_GIFT_CARD_TOP_UP_REQUEST');
+      expect(request.payload).toEqual({ amount: 75, card_number: CARD });
+      expect(selectShoppingCartToken(store.getState() as never)).toMatch(/^vc-/);
+      await until(
+        () => focusedPath(navigation.getRootState()).names.at(-1) === 'secureCheckoutDeliveryMethod',
+        'checkout',
+      );
+      const root = navigation.getRootState()!;
+      expect(focusedPath(root)).toEqual({
+        names: ['bottomTab', 'shoppingCartNavigator', 'secureCheckoutDeliveryMethod'],
+        params: { isFromEgiftTopup: true },
+      });
+      // Nothing stays above the tabs, and the bag lies beneath checkout.
+      expect(root.routes.map((route) => route.name)).toEqual(['bottomTab']);
+      const tabs = root.routes[0].state as NavigationState;
+      const stackOf = (tab: string) =>
+        (tabs.routes.find((route) => route.name === tab)?.state as NavigationState | undefined)?.routes.map(
+          (route) => route.name,
+        );
+      expect(stackOf('shoppingCartNavigator')).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']);
+      expect(document.body.textContent).toContain('secureCheckoutDeliveryMethod');
+    },
+  );
 
   it('sends nothing without a card number', async () => {
     const { latest } = await start('');

@@ -12,6 +12,7 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import type { EGiftCardStyleRecord } from '@commerza/core/eGift/eGiftRecords';
 import { CHECKOUT_ROUTES } from '@commerza/features/checkout';
+import { openCheckoutScreenAction } from '../checkoutNavigation';
 import { addGiftCardTopUpRequest, getGiftCardTopUpDataRequest } from '../actions';
 import { selectTopUpEGiftCardDetails } from '../selectors';
 import { prepareTopUpValues, topUpInitialValues } from '../transforms';
@@ -68,7 +69,9 @@ export function useGiftCartTopUp(cardNumber: string) {
   });
   useOnRequestSuccess(addGiftCardTopUpRequest, () => {
     cardMenu.close();
-    navigation.navigate(CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, { isFromEgiftTopup: true });
+    navigation.dispatch(
+      openCheckoutScreenAction(CHECKOUT_ROUTES.secureCheckoutDeliveryMethod, { isFromEgiftTopup: true }),
+    );
   });
   const { errorTexts, clearError } = useOnRequestError(addGiftCardTopUpRequest, '');
   const { loading: isTopUpValuesLoading } = useRequestLoading(getGiftCardTopUpDataRequest);

@@ -1,0 +1,94 @@
+// The amount form of a card spent at checkout: what it starts with and how a typed amount splits
+// the order between the card and the other payment.
+
+/** The amount form's fields; money as the form keeps it (text after a reset, numbers after a blur). */
+export interface EGiftAmountForm {
+  amountToPay: string | number;
+  cardBalance: string | number;
+  cardSpendAmount: string;
+  cardBalanceRemain: string | number;
+  amountWillPaid: string;
+  amountRemainToPay: string | number;
+  shouldLinkCard: boolean;
+}
+
+const ZERO = '0.00';
+
+const toNumber = (value: unknown) => {
+  const number = Number(value ?? 0);
+  return Number.isNaN(number) ? 0 : number;
+};
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+
+/** The spend a screen starts with: the amount already redeemed, else the smaller of order and balance. */
+export function getEGiftInitialAmount(
+  amountToPay: string | number,
+  balance: string | number,
+  redeemedAmount?: string | number | null,
+): string {
+  const smaller = toNumber(amountToPay) > toNumber(balance) ? balance : amountToPay;
+  if (!isAbsent(redeemedAmount) && toNumber(redeemedAmount) !== toNumber(amountToPay)) {
+    return String(redeemedAmount);
+  }
+  return String(smaller);
+}
+
+/** The form's first values; a card without balance starts at zero everywhere. */
+export function calculateEGiftInitials(
+  amountToPay: string | number,
+  balance: string | number | null | undefined,
+  redeemedAmount?: string | number | null,
+): EGiftAmountForm {
+  const empty: EGiftAmountForm = {
+    amountToPay: ZERO,
+    cardBalance: ZERO,
+    cardSpendAmount: ZERO,
+    cardBalanceRemain: ZERO,
+    amountWillPaid: ZERO,
+    amountRemainToPay: ZERO,
+    shouldLinkCard: false,
+  };
+  if (balance === undefined || balance === null || isAbsent(balance)) return empty;
+  const spend = getEGiftInitialAmount(amountToPay, balance, redeemedAmount);
+  return {
+    amountToPay,
+    cardBalance: balance,
+    cardSpendAmount: spend,
+    amountWillPaid: spend,
+    cardBalanceRemain: String(toNumber(balance) - toNumber(spend)),
+    amountRemainToPay: String(toNumber(amountToPay) - toNumber(spend)),
+    shouldLinkCard: false,
+  };
+}
+
+/** A card whose balance reads as 0; empty text counts as 0, a missing amount does not. */
+export function isCardBalanceNull(card: { amount?: unknown } | null | undefined): boolean {
+  const amount = card?.amount;
+  if (amount === undefined || amount === null) return false;
+  return toNumber(amount) === 0;
+}
+
+export type EGiftBlurOutcome =
+  | { kind: 'overBalance' }
+  | { kind: 'reset'; values: EGiftAmountForm }
+  | { kind: 'split'; amountWillPaid: string; cardBalanceRemain: number; amountRemainToPay: number };
+
+/** What leaving the amount field does to the form. */
+export function amountAfterBlur(values: EGiftAmountForm): EGiftBlurOutcome {
+  const spend = toNumber(values.cardSpendAmount);
+  const balance = toNumber(values.cardBalance);
+  const toPay = toNumber(values.amountToPay);
+  if (spend > balance) return { kind: 'overBalance' };
+  if (spend > toPay)
+    return { kind: 'reset', values: calculateEGiftInitials(String(toPay), values.cardBalance) };
+  return {
+    kind: 'split',
+    amountWillPaid: values.cardSpendAmount,
+    cardBalanceRemain: balance - spend,
+    amountRemainToPay: toPay - spend,
+  };
+}
+
+/** Confirm needs an amount above 0 and no error on the field: "0.0" spends nothing either. */
+export const canConfirmEGiftAmount = (amountWillPaid: string, fieldError: unknown) =>
+  toNumber(amountWillPaid) > 0 && String(amountWillPaid).trim() !== '' && !fieldError;

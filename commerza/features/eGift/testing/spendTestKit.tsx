@@ -1,0 +1,259 @@
+// The amount screens of a card spent at checkout, drawn in the kit over a real store, its workflows
+// and the stand-in back end, in the shop's navigator shape: the payment step in the bag tab's stack
+// and the "eGift" stack above the tabs. Not used by the app.
+import { PortalHost } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import {
+  fetchAggregatedInformationRequest,
+  SecureCheckoutPaymentMethodScreen,
+} from '@commerza/features/checkout';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
+import {
+  bindStandInNetworkService,
+  setScenario,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
+import { pause, until } from '@commerza/testing/until';
+import en from '../../../../backend/data/translations/en.json';
+import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+import { lastFourOf, startEGiftFlow, updateEGiftFlow, type EGiftFlow } from '../entry/eGiftFlows';
+import {
+  EGiftSpendingAmountScreen,
+  EGiftUpdateRedeemedAmountScreen,
+} from '../screens/EGiftSpendingAmountScreens';
+import { sentCode, tokenOf } from './eGiftTestKit';
+
+const KUWAIT_HOME = {
+  country_id: 'KW',
+  city: 'Salmiya',
+  street: ['Block 10, Street 5'],
+  custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
+  first_name: 'Omar',
+  last_name: 'Tester',
+  email: 'omar.cards@example.com',
+  telephone: '+96550001234',
+};
+
+type Shopper = { email: string; password: string } | 'guest';
+
+/** Checks a card by its code in the shopper's session, as the card entry does before a spend. */
+export async function verifyCard(backend: RunningBackend, token: string, cardNumber: string) {
+  const call = (path: string, body: object) =>
+    fetch(`${backend.url}${API_PREFIX}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await call('/egiftcard/balance/otp', { cardNumber });
+  await call('/egiftcard/balance', { cardNumber, otp: await sentCode(backend, 'balance', cardNumber) });
+}
+
+/** Calls the stand-in in the shopper's session. */
+export async function asShopper(
+  backend: RunningBackend,
+  token: string,
+  method: string,
+  path: string,
+  body?: object,
+) {
+  const answer = await fetch(`${backend.url}${API_PREFIX}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return (await answer.json()) as Record<string, any>;
+}
+
+export interface SpendOpening {
+  shopper: Shopper;
+  /** The route of the "eGift" stack drawn first, with the card its flow keeps. */
+  route: 'eGiftAmount' | 'eGiftSpecifyAmount' | 'secureCheckoutPaymentMethod';
+  card?: NonNullable<EGiftFlow['card']>;
+  params?: object;
+  flags?: string[];
+  /** How many of the one dress the cart holds (one unless given). */
+  quantity?: number;
+  /** Runs with the shopper's token once the cart at checkout is set, before the store loads it. */
+  before?: (token: string) => Promise<void>;
+}
+
+/** The focused route names from the root down, with the deepest route's parameters. */
+export function focusedPath(state: NavigationState | undefined) {
+  const names: string[] = [];
+  let params: unknown;
+  let node = state;
+  while (node) {
+    const route = node.routes[node.index];
+    names.push(route.name);
+    params = route.params;
+    node = route.state as NavigationState | undefined;
+  }
+  return { names, params };
+}
+
+export async function openAmountScreen(
+  backend: RunningBackend,
+  { shopper, route, card, params = {}, flags = ['linkingEGiftCard'], quantity = 1, before }: SpendOpening,
+) {
+  await setScenario(backend, {
+    seededCustomerCart: false,
+    cartLines: [{ sku: 'DR100-RED-38', quantity }],
+  });
+  await setUpKit({ translations: en });
+  const token = await tokenOf(backend, shopper);
+  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindStandInNetworkService(backend);
+  bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
+  initLogicProvider({});
+  const recorder = actionRecorder();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
+  await whenRestored(persistor);
+  await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
+  await pause(0);
+  store.dispatch(
+    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
+  );
+  store.dispatch(setCountry('kwt'));
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: shopper === 'guest' }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: {
+        market_configurations: {
+          featureToggles: {},
+          productConfiguration: {},
+          currency: { en: 'KWD', ar: 'KWD', digitsAfterDot: 3 },
+        },
+      },
+    } as never),
+  );
+  await injectNetworkService().setShippingInformation({
+    shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  } as never);
+  await before?.(token);
+  store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+  await until(
+    () => Boolean((store.getState() as any).secureCheckout?.aggregatedInformation?.cart),
+    'the cart at checkout',
+  );
+
+  let flowKey: string | undefined;
+  if (card) {
+    flowKey = startEGiftFlow(card.cardNumber);
+    updateEGiftFlow(flowKey, { card });
+  }
+  const BagStack = () => (
+    <TestStack.Navigator>
+      <TestStack.Screen name="shoppingCart" component={RouteNameScreen} />
+      <TestStack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
+      <TestStack.Screen name="secureCheckoutPaymentMethod" component={SecureCheckoutPaymentMethodScreen} />
+    </TestStack.Navigator>
+  );
+  const Tabs = () => (
+    <TestTabs.Navigator>
+      <TestTabs.Screen name="home" component={RouteNameScreen} />
+      <TestTabs.Screen name="shoppingCartNavigator" component={BagStack} />
+      <TestTabs.Screen name="myAccount" component={RouteNameScreen} />
+    </TestTabs.Navigator>
+  );
+  const EGiftStack = () => (
+    <TestStack.Navigator>
+      <TestStack.Screen name="eGiftAdd" component={RouteNameScreen} />
+      <TestStack.Screen name="eGiftAmount" component={EGiftSpendingAmountScreen} />
+      <TestStack.Screen name="eGiftSpecifyAmount" component={EGiftUpdateRedeemedAmountScreen} />
+    </TestStack.Navigator>
+  );
+  const bag = {
+    name: 'bottomTab',
+    state: {
+      index: 1,
+      routes: [
+        { name: 'home' },
+        {
+          name: 'shoppingCartNavigator',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'shoppingCart' },
+              { name: 'secureCheckoutDeliveryMethod' },
+              { name: 'secureCheckoutPaymentMethod' },
+            ],
+          },
+        },
+        { name: 'myAccount' },
+      ],
+    },
+  };
+  const initialState =
+    route === 'secureCheckoutPaymentMethod'
+      ? { index: 0, routes: [bag] }
+      : {
+          index: 1,
+          routes: [
+            bag,
+            {
+              name: 'eGift',
+              state: {
+                index: 0,
+                routes: [
+                  { name: route, params: { ...params, flowKey, lastFour: lastFourOf(card?.cardNumber) } },
+                ],
+              },
+            },
+          ],
+        };
+  const navigation = createNavigationContainerRef();
+  render(
+    <KitProviders>
+      <ReduxProvider store={store}>
+        <FeatureToggleProvider featuresToEnable={flags as never}>
+          <NavigationContainer ref={navigation} initialState={initialState as never}>
+            <TestStack.Navigator>
+              <TestStack.Screen name="bottomTab" component={Tabs} />
+              <TestStack.Screen name="eGift" component={EGiftStack} />
+            </TestStack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </ReduxProvider>
+    </KitProviders>,
+  );
+  await until(() => navigation.isReady(), 'the navigator');
+  return { store, navigation, token, actions: recorder, ofType: recorder.ofType };
+}
+
+export const find = async (testID: string) =>
+  (await screen.findAllByTestId(testID, {}, { timeout: 10_000 })).at(-1) as HTMLElement;
+export const inputOf = (testID: string) => {
+  const field = screen.getAllByTestId(testID).at(-1) as HTMLElement;
+  return (field.querySelector('input') ?? field) as HTMLInputElement;
+};
+export const press = (testID: string) =>
+  act(async () => fireEvent.click(screen.getAllByTestId(testID).at(-1) as HTMLElement));
+export const type = (testID: string, value: string) =>
+  act(async () => fireEvent.change(inputOf(testID), { target: { value } }));
+export const leave = (testID: string) => act(async () => fireEvent.blur(inputOf(testID)));
