@@ -895,3 +895,10 @@ export {
   GiftCardPersonalisationOtherScreen,
   loadEGiftScreens,
 } from './features/eGift';
+// A product's reviews, My Reviews and an order's products to review
+export {
+  DetailedProductReviewScreen,
+  MyReviewsScreen,
+  PRODUCT_REVIEW_ROUTES,
+} from './features/productReview';
+export { MyOrdersSubmitReviewsScreen } from './features/orders';

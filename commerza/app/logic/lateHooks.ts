@@ -67,6 +67,10 @@ import { myFitHooks } from '@commerza/features/myFit';
 import { myFitScreenHooks } from '@commerza/features/myFit';
 // My eGift card
 import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
+// The review page, its report and list events, and My Reviews
+import { productReviewScreenHooks } from '@commerza/features/productReview';
+// An order's products to review
+import { submitReviewsHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -165,4 +169,8 @@ export const lateHooksMap: HooksMap = {
   ...eGiftTopUpHooks,
   // My eGift card: its load, the empty card, the unlink, its header and events
   ...eGiftLinkedCardHooks,
+  // The review page, its report and list events, and My Reviews
+  ...productReviewScreenHooks,
+  // An order's products to review
+  ...submitReviewsHooks,
 };

@@ -17,3 +17,7 @@ export {
   productReviewOrganismStyles,
   productReviewTemplateStyles,
 } from './kitStyles';
+// The review page and My Reviews: route names, the screens loaded on first use and their logic hooks.
+export { PRODUCT_REVIEW_ROUTES } from './routes';
+export { DetailedProductReviewScreen, MyReviewsScreen } from './lazyScreens';
+export { productReviewScreenHooks } from './screenHooksMap';
