@@ -12,10 +12,8 @@ import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
-import {
-  fetchCustomerProductReviewsRequest,
-  selectProductsReviewsUserData,
-} from '@commerza/features/productReview';
+import { selectProductsReviewsUserData } from '@commerza/core/reviews/reviewedProducts';
+import { fetchCustomerProductReviewsRequest } from '@commerza/features/productReview';
 import {
   fetchFreeDeliveryDataFailure,
   fetchFreeDeliveryDataSuccess,

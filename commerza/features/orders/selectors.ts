@@ -15,7 +15,7 @@ import { selectProductConfiguration, selectUserSizePreferences } from '@commerza
 import {
   selectProductsAvailableForReview,
   selectProductsReviewsUserData,
-} from '@commerza/features/productReview';
+} from '@commerza/core/reviews/reviewedProducts';
 import { ORDER_CANCELLED, ORDER_PENDING_PAYMENT, OrderType } from './constants';
 import { ordersInitialState } from './reducer';
 import type { Translate } from './transforms/marketTime';
@@ -267,7 +267,7 @@ export const selectCurrentOrderIsFirstForUser = (state: WithOrders): boolean => 
  * free gift) not reviewed yet and, once the catalogue has been asked, still on sale; null before the
  * order is loaded.
  */
-export const selectOrderProductsForReview = createSelector(
+export const selectOrderProductsForReview = /* @__PURE__ */ createSelector(
   [selectOrderData, selectCurrentOrderData, selectProductsReviewsUserData, selectProductsAvailableForReview],
   (order, current, reviewData, available): OrderProductRecord[] | null => {
     if (!order || order.id === undefined || order.id === null) return null;
