@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { layTextOutInLines } from '../testing/reviewKitSetup';
 import { openReviewScreen } from '../testing/reviewScreenKit';
 import { DetailedProductReviewScreen } from './DetailedProductReviewScreen';
@@ -23,7 +20,8 @@ const open = (productCode = KNIT, options: Parameters<typeof openReviewScreen>[3
     params: { productCode, styleCode: productCode, productImageUrl: '', analyticsMetadata: {} },
     ...options,
   });
-const loaded = () => screen.findByTestId('detailedProductReview.summaryCard.ratingValue', {}, { timeout: 5000 });
+const loaded = () =>
+  screen.findByTestId('detailedProductReview.summaryCard.ratingValue', {}, { timeout: 5000 });
 const requestsKept = async () => (await fetch(`${backend.url}/__control/reviews/requests`)).json();
 
 let restoreLayout: (() => void) | undefined;
@@ -104,7 +102,9 @@ describe('DetailedProductReviewScreen', () => {
     expect((await requestsKept()).feedback).toEqual([]);
 
     await act(async () => fireEvent.click(byId(`${card('kn-rv-5')}.report`)));
-    await act(async () => fireEvent.click(await screen.findByTestId('detailedProductReview.reportCard.primaryButton')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId('detailedProductReview.reportCard.primaryButton')),
+    );
     expect(await screen.findByText('Thank you, we have received your report.')).toBeTruthy();
     await screen.findByTestId(`${card('kn-rv-5')}.reported`);
     expect(reportEvents().map((event) => [event.name, event.data.rating])).toEqual([
@@ -122,7 +122,9 @@ describe('DetailedProductReviewScreen', () => {
       { status: 500, body: { message: 'down' } },
     ]);
     await act(async () => fireEvent.click(byId(`${card('kn-rv-5')}.report`)));
-    await act(async () => fireEvent.click(await screen.findByTestId('detailedProductReview.reportCard.primaryButton')));
+    await act(async () =>
+      fireEvent.click(await screen.findByTestId('detailedProductReview.reportCard.primaryButton')),
+    );
     expect(await screen.findByText('We could not send your report. Please try again.')).toBeTruthy();
     expect(byId(`${card('kn-rv-5')}.report`)).toBeTruthy();
   });

@@ -46,7 +46,10 @@ export interface ReviewScreenOptions {
   probes?: string[];
   flags?: string[];
   /** What the store holds before the screen opens. */
-  before?: (store: { dispatch: (action: Action) => unknown }) => Promise<void> | void;
+  before?: (
+    store: { dispatch: (action: Action) => unknown },
+    host: ReturnType<typeof testHost>,
+  ) => Promise<void> | void;
 }
 
 export async function openReviewScreen(
@@ -87,7 +90,7 @@ export async function openReviewScreen(
     } as never),
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  await before?.(store);
+  await before?.(store, host);
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>
