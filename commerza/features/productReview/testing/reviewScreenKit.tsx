@@ -6,6 +6,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
+import type { Store } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -17,7 +18,6 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureTogg
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
-import type { Action } from '@commerza/core/store/createAction';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
   bindStandInNetworkService,
@@ -46,10 +46,7 @@ export interface ReviewScreenOptions {
   probes?: string[];
   flags?: string[];
   /** What the store holds before the screen opens. */
-  before?: (
-    store: { dispatch: (action: Action) => unknown },
-    host: ReturnType<typeof testHost>,
-  ) => Promise<void> | void;
+  before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
 
 export async function openReviewScreen(
@@ -90,7 +87,7 @@ export async function openReviewScreen(
     } as never),
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  await before?.(store, host);
+  await before?.(store as unknown as Store, host);
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>
