@@ -84,9 +84,7 @@ describe('MyReviewsScreen', () => {
     // All of them are in.
     await endReached(1200);
     expect(nextPages()).toBe(2);
-    const ids = selectMyProductReviewsList(store.getState())?.results?.map(
-      (entry: { id: string }) => entry.id,
-    );
+    const ids = selectMyProductReviewsList(store.getState())?.results?.map((entry) => String(entry.id));
     expect(new Set(ids).size).toBe(3);
   });
 });
