@@ -40,7 +40,11 @@ export const MyOrdersSubmitReviewsTemplate = memo(function MyOrdersSubmitReviews
           {t('orderSummary.writeReviewTitle')}
         </TextElement>
         {products.map((product) => (
-          <View key={String(product.itemId)} style={styles.card}>
+          <View
+            key={String(product.itemId)}
+            style={styles.card}
+            testID={composeTestID(testID, `item_${product.itemId}`)}
+          >
             <ProductCardReadOnly
               product={product as never}
               checked={selectedProductsIds.includes(product.itemId)}

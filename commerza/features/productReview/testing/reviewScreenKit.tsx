@@ -83,7 +83,13 @@ export async function openReviewScreen(
   store.dispatch(setLanguage(language));
   store.dispatch(
     fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 } } },
+      runtimeData: {
+        market_configurations: {
+          currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
+          // The workflows read the same flags as the views.
+          featureToggles: Object.fromEntries(flags.map((flag) => [flag, true])),
+        },
+      },
     } as never),
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
