@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
-import { screenSettled, settled } from './settle';
+import { screenSettled } from './settle';
 import { openShopAsMember, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -104,7 +105,7 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
     await visible(page, `${card('kn-rv-5')}.report`).click();
     await page.getByText(texts.reportTitle).waitFor();
-    await settled(visible(page, `${PAGE}.reportCard`));
+    await whenOverlaySettled(visible(page, `${PAGE}.reportCard`));
     await look(page, `shop-review-report-${language}`, RAW_KEY);
     await visible(page, `${PAGE}.reportCard.primaryButton`).click();
     await visible(page, `${card('kn-rv-5')}.reported`).waitFor();
@@ -131,7 +132,16 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
   it('ticks two products of a delivered order and opens the write-review flow with them', async () => {
     const { page } = browser();
     await recordEvents(page);
-    await openRoute(page, 'myOrdersSubmitReviews', ORDER);
+    // From the order history, as the customer goes: its list asks which products are reviewed.
+    await openRoute(page, 'myOrders', {});
+    const writeReview = visible(page, `myOrdersTemplate.order${ORDER.orderId}.orderCard.writeReview.button`);
+    await writeReview.waitFor();
+    // Until the customer's reviews are in, a loader lies over the button.
+    await page
+      .locator(`[data-testid="myOrdersTemplate.order${ORDER.orderId}.orderCard.writeReview.loader"]`)
+      .waitFor({ state: 'detached' });
+    await writeReview.scrollIntoViewIfNeeded();
+    await writeReview.click();
     const items = page.locator('[data-testid^="myOrdersSubmitReviews.item_"]:visible');
     await visible(page, 'myOrdersSubmitReviews.item_1').waitFor();
     await screenSettled(page);
@@ -159,8 +169,8 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
   it('lists the customer’s own reviews under each product and expands a long one', async () => {
     const { page } = browser();
-    // A review sent now, long enough for more than three lines on a phone.
-    const long = `${'Soft, warm and easy to wash; the colour stays after many washes. '.repeat(5)}`.trim();
+    // A review sent now within the form's 140 characters, of wide letters: more than three lines on a phone.
+    const long = 'WARM AND SOFT, '.repeat(9).trim();
     await page.evaluate(
       (text) =>
         window.__shopStore?.dispatch({

@@ -15,9 +15,9 @@ const en: Texts = {
       lowestRating: 'Lowest rating',
     },
     tabs: {
-      all: 'All reviews',
+      all: 'All',
       shop: 'Our shoppers',
-      partners: 'Partner sites',
+      partners: 'Partners',
     },
   },
   myReviews: {
@@ -43,9 +43,9 @@ const ar: Texts = {
       lowestRating: 'الأدنى تقييماً',
     },
     tabs: {
-      all: 'كل التقييمات',
+      all: 'الكل',
       shop: 'متسوقاتنا',
-      partners: 'مواقع شريكة',
+      partners: 'الشركاء',
     },
   },
   myReviews: {
