@@ -71,7 +71,7 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     await openShopAsMember(browser().page, language, { features: ['productReview'] });
   });
 
-  it('sorts a product’s reviews, expands a long text, votes and reports a review', async () => {
+  it('sorts a product’s reviews, votes and reports a review', async () => {
     const { page } = browser();
     await recordEvents(page);
     await openRoute(page, PAGE, {
