@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { layTextOutInLines } from '../testing/reviewKitSetup';
-import { openReviewScreen } from '../testing/reviewScreenKit';
+import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
 import { DetailedProductReviewScreen } from './DetailedProductReviewScreen';
 
 const backend = standInBackendPerFile();
@@ -15,8 +15,8 @@ const reviewIds = () =>
     .queryAllByTestId(/^detailedProductReview\.review_[^.]+$/)
     .map((element) => element.getAttribute('data-testid')?.replace('detailedProductReview.review_', ''));
 
-const open = (productCode = KNIT, options: Parameters<typeof openReviewScreen>[3] = {}) =>
-  openReviewScreen(backend, ROUTE, DetailedProductReviewScreen, {
+const open = (productCode = KNIT, options: Parameters<typeof openStandInScreen>[3] = {}) =>
+  openStandInScreen(backend, ROUTE, DetailedProductReviewScreen, {
     params: { productCode, styleCode: productCode, productImageUrl: '', analyticsMetadata: {} },
     ...options,
   });

@@ -9,7 +9,7 @@ import { submitProductReviewRequest } from '../actions';
 import type { useMyReviewsData } from '../hooks/useMyReviewsData';
 import { selectMyProductReviewsList } from '../selectors';
 import { layTextOutInLines, renderReviewPiece, setUpReviewKit } from '../testing/reviewKitSetup';
-import { openReviewScreen } from '../testing/reviewScreenKit';
+import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
 import { MyReviewsScreen } from './MyReviewsScreen';
 
 const backend = standInBackendPerFile();
@@ -39,7 +39,7 @@ function PagingProbe() {
 describe('MyReviewsScreen', () => {
   it("shows each review under its product's row; expanding its text names the reviewed product", async () => {
     restoreLayout = layTextOutInLines(10);
-    const { events } = await openReviewScreen(backend, 'myReviews', MyReviewsScreen);
+    const { events } = await openStandInScreen(backend, 'myReviews', MyReviewsScreen);
     const row = await screen.findByTestId('myReviews.product_KN102-GRY.row', {}, { timeout: 5000 });
     expect(row.textContent).toContain('Merino crew neck');
     expect(byId('myReviews.product_KN102-GRY.row.label').textContent).toMatch(/^14 Sept? 2026$/);
@@ -55,7 +55,7 @@ describe('MyReviewsScreen', () => {
   });
 
   it('asks a page more at each end reached until total_results, once per change of the content', async () => {
-    const { store, host } = await openReviewScreen(backend, 'myReviews', PagingProbe, {
+    const { store, host } = await openStandInScreen(backend, 'myReviews', PagingProbe, {
       // Pages of one review: the seeded one and two sent now make three.
       before: async (given, recorder) => {
         given.dispatch(fetchProductReviewConfigSuccess({ limit: 1 } as never));

@@ -1,4 +1,4 @@
-// A review screen over the whole package's store and the stand-in back end, in a stack whose other
+// A screen over the whole package's store and the stand-in back end, in a stack whose other
 // routes show their names and parameters; every action the store sees is kept. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -28,8 +28,8 @@ import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import ar from '../../../../backend/data/translations/ar.json';
-import en from '../../../../backend/data/translations/en.json';
+import ar from '../../../backend/data/translations/ar.json';
+import en from '../../../backend/data/translations/en.json';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,7 +38,7 @@ const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) =>
   <Text testID={`probe.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-export interface ReviewScreenOptions {
+export interface StandInScreenOptions {
   language?: 'en' | 'ar';
   signedIn?: boolean;
   params?: Record<string, unknown>;
@@ -49,7 +49,7 @@ export interface ReviewScreenOptions {
   before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
 
-export async function openReviewScreen(
+export async function openStandInScreen(
   backend: ReturnType<typeof standInBackendPerFile>,
   name: string,
   Screen: ComponentType<any>,
@@ -60,7 +60,7 @@ export async function openReviewScreen(
     probes = [],
     flags = ['productReview'],
     before,
-  }: ReviewScreenOptions = {},
+  }: StandInScreenOptions = {},
 ) {
   await setUpKit({ language, translations: language === 'ar' ? ar : en });
   const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
