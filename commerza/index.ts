@@ -910,3 +910,10 @@ export {
   WRITE_REVIEW_ROUTES,
   WritingReviewSummaryScreen,
 } from './features/productReview';
+// A product's reviews, My Reviews and an order's products to review
+export {
+  DetailedProductReviewScreen,
+  MyReviewsScreen,
+  PRODUCT_REVIEW_ROUTES,
+} from './features/productReview';
+export { MyOrdersSubmitReviewsScreen } from './features/orders';

@@ -129,6 +129,13 @@ import { loadOnlineReturnScreens } from '@commerza';
 import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
 // Find my style, from My Fit's style cards
 import { FindMyStyleScreen } from '@commerza';
+// A product's reviews, My Reviews and an order's products to review
+import {
+  DetailedProductReviewScreen,
+  MyOrdersSubmitReviewsScreen,
+  MyReviewsScreen,
+  PRODUCT_REVIEW_ROUTES,
+} from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -403,6 +410,44 @@ const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
   onlineReturnsStep('returnItemsConfirmation', 'ReturnItemsConfirmationScreen'),
 ];
 
+// The review screens' texts: the review pieces' and their own; the order's products to review
+// draw the bag's read-only cards, so the bag's texts come first.
+const reviewTexts = () =>
+  import('./reviewScreenTexts')
+    .then((module) => joinLateTexts(module.reviewScreenTexts))
+    .then(() => import('./reviewPageTexts'))
+    .then((module) => module.reviewPageTexts);
+const withReviewTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(reviewTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopMyOrdersSubmitReviewsScreen = lazyScreen(
+  afterLateTexts(
+    () => cartTexts().then(joinLateTexts).then(reviewTexts),
+    () => MyOrdersSubmitReviewsScreen.preload().then((loaded) => ({ MyOrdersSubmitReviewsScreen: loaded })),
+  ),
+  'MyOrdersSubmitReviewsScreen',
+);
+/** A product's reviews, in every stack that holds a product page; it sets its own title. */
+const REVIEW_PAGE_SCREEN: ShopScreen = {
+  name: PRODUCT_REVIEW_ROUTES.detailedProductReview,
+  component: withReviewTexts(DetailedProductReviewScreen, 'DetailedProductReviewScreen'),
+};
+/** My Reviews and an order's products to review, in the account stack. */
+const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
+  {
+    name: PRODUCT_REVIEW_ROUTES.myReviews,
+    component: withReviewTexts(MyReviewsScreen, 'MyReviewsScreen'),
+    title: 'navigation.myReviews',
+  },
+  {
+    name: ORDERS_ROUTES.myOrdersSubmitReviews,
+    component: ShopMyOrdersSubmitReviewsScreen,
+    title: 'navigation.myOrdersSubmitReviews',
+  },
+];
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -543,6 +588,9 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   WRITE_REVIEW_SCREEN,
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
+  // A product's reviews, My Reviews and an order's products to review
+  REVIEW_PAGE_SCREEN,
+  ...ACCOUNT_REVIEW_SCREENS,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */
@@ -607,6 +655,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_SCREENS,
   // What white-glove delivery brings
   WHITE_GLOVE_SCREEN,
+  // A product page's reviews
+  REVIEW_PAGE_SCREEN,
   // The sign-in stack a product page's delivery information and reviews open, and the phone check
   // and terms its registration opens
   SIGN_IN_STACK_SCREEN,
@@ -654,6 +704,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   // The write-review flow its review entry opens
   WRITE_REVIEW_SCREEN,
+  REVIEW_PAGE_SCREEN,
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
@@ -802,6 +853,7 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   // The write-review flow its review entry opens
   WRITE_REVIEW_SCREEN,
+  REVIEW_PAGE_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
 ];
@@ -856,6 +908,7 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   WRITE_REVIEW_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
+  REVIEW_PAGE_SCREEN,
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

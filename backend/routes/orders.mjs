@@ -196,6 +196,27 @@ function seededOrders() {
       ],
     },
     {
+      // Delivered with three lines to review, two of them one product in two sizes, and a product
+      // the customer has reviewed already.
+      id: 3011,
+      number: 'KW1003011',
+      status: 'DELIVERED',
+      daysAgo: 8,
+      method: 'home',
+      shippingMethod: 'standard',
+      lines: [
+        { code: 'KN104-SGE', variant: 'KN104-SGE-M', qty: 1 },
+        { code: 'KN105-CHR', variant: 'KN105-CHR-S', qty: 1 },
+        { code: 'KN104-SGE', variant: 'KN104-SGE-L', qty: 1 },
+        { code: 'KN102-GRY', variant: 'KN102-GRY-M', qty: 1 },
+      ],
+      payment: card('4242'),
+      history: [
+        { status: 'processing', daysAgo: 7.5 },
+        { status: 'delivered', daysAgo: 6 },
+      ],
+    },
+    {
       id: 3005,
       number: 'KW1003005',
       status: 'COLLECTED',

@@ -59,13 +59,14 @@ describe('the order history', () => {
       'READY FOR COLLECTION',
       'DISPATCHED',
       'DELIVERED',
+      'DELIVERED',
       'COLLECTED',
       'DELIVERED',
       'REFUNDED',
       'RETURNED',
       'CANCELLED',
     ]);
-    expect(list.body.total_results).toBe(10);
+    expect(list.body.total_results).toBe(11);
     const latest = await call(sara, 'GET', '/customer/order/latest');
     expect(latest.body.latest_order.id).toBe(list.body.orders[0].id);
   });
@@ -227,7 +228,7 @@ describe('orders placed through the checkout', () => {
     });
     const list = await call(sara, 'GET', '/customer/order');
     expect(list.body.orders.map((order) => order.number).slice(0, 2)).toEqual([orderId, 'KW1003010']);
-    expect(list.body.total_results).toBe(11);
+    expect(list.body.total_results).toBe(12);
     expect(list.body.orders[0].extension_attributes.payment_additional_info).toEqual([
       { key: 'card_type', value: 'VISA' },
       { key: 'last4', value: '4242' },
@@ -240,7 +241,7 @@ describe('orders placed through the checkout', () => {
     expect((await call(lina, 'GET', `/customer/order/${orderId}`)).status).toBe(404);
     // A reset forgets the placed orders with the rest of the run.
     await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-    expect((await call(await token(SARA), 'GET', '/customer/order')).body.total_results).toBe(10);
+    expect((await call(await token(SARA), 'GET', '/customer/order')).body.total_results).toBe(11);
   });
 });
 

@@ -15,6 +15,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   collectionStores: () => import('./collectionStores'),
   myOrders: () => import('./myOrders'),
   photoGrid: () => import('./photoGrid'),
+  reviewPage: () => import('./reviewPage'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? 'rows';

@@ -223,6 +223,8 @@ const MARKET_FEATURES = new Set([
   'oneTapDelivery',
   // The linking side of eGift cards: My eGift card, the link step and the checkout's link switch
   'linkingEGiftCard',
+  // The product reviews: the review page, My Reviews and an order's products to review
+  'productReview',
 ]);
 function marketFeatures(): string[] {
   const named = new URLSearchParams(location.search).get('features') ?? '';

@@ -71,6 +71,10 @@ import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
 import { writeReviewHooks } from '@commerza/features/productReview';
 // The amount screens at checkout and the checkout's eGift row
 import { eGiftSpendingHooks } from '@commerza/features/eGift';
+// The review page, its report and list events, and My Reviews
+import { productReviewScreenHooks } from '@commerza/features/productReview';
+// An order's products to review
+import { submitReviewsHooks } from '@commerza/features/orders';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -173,4 +177,8 @@ export const lateHooksMap: HooksMap = {
   ...writeReviewHooks,
   // The amount screens at checkout and the checkout's eGift row
   ...eGiftSpendingHooks,
+  // The review page, its report and list events, and My Reviews
+  ...productReviewScreenHooks,
+  // An order's products to review
+  ...submitReviewsHooks,
 };

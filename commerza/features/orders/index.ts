@@ -42,3 +42,6 @@ export {
   ReturnItemsSummaryScreen,
 } from './onlineReturns/lazyScreens';
 export { onlineReturnsHooks } from './onlineReturns/hooksMap';
+// An order's products to review: the screen loaded on first use and its logic hook.
+export { MyOrdersSubmitReviewsScreen } from './submitReviews/lazyScreens';
+export { submitReviewsHooks } from './submitReviews/hooksMap';

@@ -12,6 +12,8 @@ import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
+import { selectProductsReviewsUserData } from '@commerza/core/reviews/reviewedProducts';
+import { fetchCustomerProductReviewsRequest } from '@commerza/features/productReview';
 import {
   fetchFreeDeliveryDataFailure,
   fetchFreeDeliveryDataSuccess,
@@ -63,6 +65,7 @@ import type {
   OrderRecord,
   OrderReturnRequestBody,
   PreviousCheckoutData,
+  ProductsReviewsUserData,
   ReturnsConfig,
 } from './types';
 
@@ -228,17 +231,12 @@ export function* getUserLatestOrderSaga(): SagaIterator {
   return previous ?? null;
 }
 
-// The reviews feature hands its reader over when it arrives; until then nothing is reviewed.
-const selectProductsReviewsUserData = (_state: unknown) => null;
-
+/** Asks which of the completed orders' products the customer has not reviewed and can still review. */
 export function* fetchOrdersProductsReviewsSaga(response: OrderListResponse): SagaIterator {
-  const reviewData: null = yield select(selectProductsReviewsUserData);
+  const reviewData: ProductsReviewsUserData = yield select(selectProductsReviewsUserData);
   const productCodes = getProductsCodesNotReviewedByCustomer(response, reviewData);
   if (productCodes.length > 0)
-    yield put({
-      type: 'FETCH_CUSTOMER_PRODUCT_REVIEWS_REQUEST',
-      payload: { productCodes, checkIfProductsAvailable: true },
-    });
+    yield put(fetchCustomerProductReviewsRequest({ productCodes, checkIfProductsAvailable: true }));
 }
 
 /** The orders workflows by name. */

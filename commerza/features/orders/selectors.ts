@@ -12,11 +12,15 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectFormAddressesData } from '@commerza/features/delivery';
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
+import {
+  selectProductsAvailableForReview,
+  selectProductsReviewsUserData,
+} from '@commerza/core/reviews/reviewedProducts';
 import { ORDER_CANCELLED, ORDER_PENDING_PAYMENT, OrderType } from './constants';
 import { ordersInitialState } from './reducer';
 import type { Translate } from './transforms/marketTime';
 import { prepareOrder, preparePreviousCheckoutData } from './transforms/orderDetails';
-import { prepareOrders } from './transforms/orderList';
+import { getIsOrderCompleted, prepareOrders } from './transforms/orderList';
 import type { AddressForm } from './transforms/orderShared';
 import {
   prepareLastReturnProducts,
@@ -28,7 +32,7 @@ import type {
   OrderListRecord,
   OrdersState,
   OrderThumbnailRecord,
-  ProductsReviewsUserData,
+  OrderProductRecord,
   ReturnsPeriodsSettings,
 } from './types';
 
@@ -65,10 +69,6 @@ const selectSizeSystemCode = (state: unknown) =>
   selectUserSizePreferences(state as never).sizeSystemAttributeCode;
 // Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
 const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
-// The reviews feature hands its readers over when it arrives; until then nobody has reviewed.
-const selectProductsReviewsUserData = (_state: unknown): ProductsReviewsUserData | null => null;
-const NO_CODES: string[] = [];
-const selectProductsAvailableForReview = (_state: unknown): string[] => NO_CODES;
 
 /** The translation function of the app's language; a new one when the language changes. */
 const selectTranslate = createSelector([selectLocale], (_language): Translate => {
@@ -259,3 +259,27 @@ export const selectLatestUserOrderNumber = (state: WithOrders): string | undefin
 
 /** True when the shopper has no earlier order. */
 export const selectCurrentOrderIsFirstForUser = (state: WithOrders): boolean => !selectLatestOrder(state);
+
+// ---- The current order's reviews ----
+
+/**
+ * The loaded order's lines the customer may still review, in line order: products (no eGift card, no
+ * free gift) not reviewed yet and, once the catalogue has been asked, still on sale; null before the
+ * order is loaded.
+ */
+export const selectOrderProductsForReview = /* @__PURE__ */ createSelector(
+  [selectOrderData, selectCurrentOrderData, selectProductsReviewsUserData, selectProductsAvailableForReview],
+  (order, current, reviewData, available): OrderProductRecord[] | null => {
+    if (!order || order.id === undefined || order.id === null) return null;
+    if (!getIsOrderCompleted(order.status)) return [];
+    const reviewed = reviewData?.reviewedProductCodes ?? [];
+    return current.products.filter(
+      (product) =>
+        product.productType === 'product' &&
+        !product.freeGift &&
+        product.currentProductCode !== '' &&
+        !reviewed.includes(product.currentProductCode) &&
+        (available.length === 0 || available.includes(product.currentProductCode)),
+    );
+  },
+);

@@ -36,3 +36,7 @@ export {
   WritingReviewSummaryScreen,
 } from './writeReviewLazyScreens';
 export { writeReviewHooks } from './writeReviewHooksMap';
+// The review page and My Reviews: route names, the screens loaded on first use and their logic hooks.
+export { PRODUCT_REVIEW_ROUTES } from './routes';
+export { DetailedProductReviewScreen, MyReviewsScreen } from './lazyScreens';
+export { productReviewScreenHooks } from './screenHooksMap';

@@ -15,6 +15,7 @@ import {
   InstagramFeedReportPhotoTemplate,
 } from './instagramFeed/InstagramFeedTemplates';
 import { DetailedProductReviewTemplate } from './templates/DetailedProductReviewTemplate';
+import { MyReviewsTemplate } from './templates/MyReviewsTemplate';
 import {
   ReviewFinalizationTemplate,
   ReviewPhotoAdditionTemplate,
@@ -64,4 +65,6 @@ export const productReviewTemplates = {
   InstagramFeedExploringStyleTemplate,
   InstagramFeedReportPhotoTemplate,
   InstagramFeedReportPhotoSuccessTemplate,
+  // The customer's own reviews
+  MyReviewsTemplate,
 };

@@ -18,6 +18,7 @@ import {
   instagramFeedReportPhotoTemplateStylesCreator,
 } from './instagramFeed/instagramFeedStylesCreators';
 import { detailedProductReviewStylesCreator } from './templates/detailedProductReviewStylesCreator';
+import { myReviewsTemplateStylesCreator } from './templates/myReviewsTemplateStylesCreator';
 import {
   reviewFinalizationTemplateStylesCreator,
   reviewGeneralRatingTemplateStylesCreator,
@@ -62,4 +63,5 @@ export const productReviewTemplateStyles = {
   instagramFeedExploringStyleTemplateStylesCreator,
   instagramFeedReportPhotoTemplateStylesCreator,
   instagramFeedReportPhotoSuccessTemplateStylesCreator,
+  myReviewsTemplateStylesCreator,
 };

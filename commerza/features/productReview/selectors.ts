@@ -60,8 +60,11 @@ export const selectParamsForListOfReviewsRequest = createSelector(
 
 export const selectProductsReviews = (state: unknown) => reviews(state).productsReviews;
 export const selectMyProductReviewsList = (state: unknown) => reviews(state).myProductReviewList;
-export const selectProductsReviewsUserData = (state: unknown) => reviews(state).productsReviewsUserData;
-export const selectProductsAvailableForReview = (state: unknown) => reviews(state).productsAvailableForReview;
+// Made in core, where the order lists take them.
+export {
+  selectProductsAvailableForReview,
+  selectProductsReviewsUserData,
+} from '@commerza/core/reviews/reviewedProducts';
 export const selectSubmitReviewConfig = (state: unknown) => reviews(state).submitReviewConfig;
 export const selectSubmitReviewStepsData = (state: unknown) => reviews(state).submitReviewStepsData;
 export const selectSubmittedProductRating = (state: unknown) =>
@@ -83,6 +86,7 @@ export interface PreparedProductReviews {
   nonSyndicatedReviews?: ProductReviewDataRecord;
 }
 
+const NO_LISTS: PreparedProductReviews = Object.freeze({});
 // The records are rebuilt from the stored answers; the last product's are kept while its lists stand.
 const preparedByLists = new WeakMap<object, PreparedProductReviews>();
 
@@ -92,7 +96,7 @@ export function selectPreparedDetailedProductReviewsData(
   productCode: string,
 ): PreparedProductReviews {
   const lists = reviews(state).productsReviews[productCode];
-  if (!lists) return {};
+  if (!lists) return NO_LISTS;
   const known = preparedByLists.get(lists);
   if (known) return known;
   const prepare = (answer: typeof lists.allReviews) =>

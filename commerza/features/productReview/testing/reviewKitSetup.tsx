@@ -76,9 +76,9 @@ export function layTextOutInLines(charsPerLine: number) {
     return [box(0, 0)] as unknown as DOMRectList;
   };
   globalThis.ResizeObserver = class {
-    constructor(private readonly callback: () => void) {}
+    constructor(private readonly callback: (entries: unknown[]) => void) {}
     observe() {
-      queueMicrotask(() => this.callback());
+      queueMicrotask(() => this.callback([]));
     }
     unobserve() {}
     disconnect() {}

@@ -176,6 +176,11 @@ export const defaultIcons: Icons = {
   // The inbox's and the address book's illustrations and message marks.
   'ILS Notifications': stroke(CIRCLE, 'M8.5 14.5V11a3.5 3.5 0 0 1 7 0v3.5l1 1h-9z', 'M11 17.5a1 1 0 0 0 2 0'),
   'Notification Info': stroke(CIRCLE, 'M12 11v5', 'M12 7.5h.01'),
+  // My Reviews' empty page: a speech bubble holding a star.
+  'ILS Reviews': stroke(
+    'M4 4h16v12H10l-5 4v-4H4z',
+    'M12 6.5l1.2 2.5 2.7.3-2 1.8.6 2.7-2.5-1.4-2.5 1.4.6-2.7-2-1.8 2.7-.3z',
+  ),
   'Address Book': stroke(
     'M5 3h13a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H5z',
     'M12 15s-3-2.8-3-5a3 3 0 0 1 6 0c0 2.2-3 5-3 5z',

@@ -1,0 +1,120 @@
+// A screen over the whole package's store and the stand-in back end, in a stack whose other
+// routes show their names and parameters; every action the store sees is kept. Not used by the app.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import type { Store } from 'redux';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { PortalHost } from '@commerza/core/common/portals';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
+import {
+  bindStandInNetworkService,
+  type standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { customerToken } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import ar from '../../../backend/data/translations/ar.json';
+import en from '../../../backend/data/translations/en.json';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that shows its route's name and parameters. */
+const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) => (
+  <Text testID={`probe.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+export interface StandInScreenOptions {
+  language?: 'en' | 'ar';
+  signedIn?: boolean;
+  params?: Record<string, unknown>;
+  /** Other routes of the stack, drawn as their names and parameters. */
+  probes?: string[];
+  flags?: string[];
+  /** What the store holds before the screen opens. */
+  before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
+}
+
+export async function openStandInScreen(
+  backend: ReturnType<typeof standInBackendPerFile>,
+  name: string,
+  Screen: ComponentType<any>,
+  {
+    language = 'en',
+    signedIn = true,
+    params,
+    probes = [],
+    flags = ['productReview'],
+    before,
+  }: StandInScreenOptions = {},
+) {
+  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
+  const secure = new MemorySecureUserStorage({}, { keychain });
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
+  bindStandInNetworkService(backend);
+  initLogicProvider();
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  store.dispatch(
+    fetchCountriesSuccess([
+      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+    ] as never),
+  );
+  store.dispatch(setCountry('kwt'));
+  store.dispatch(setLanguage(language));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: {
+        market_configurations: {
+          currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
+          // The workflows read the same flags as the views.
+          featureToggles: Object.fromEntries(flags.map((flag) => [flag, true])),
+        },
+      },
+    } as never),
+  );
+  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  await before?.(store as unknown as Store, host);
+  const view = render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={flags as never}>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Screen} initialParams={params} />
+              {probes.map((probe) => (
+                <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  /** The analytics events sent so far, as name and data. */
+  const events = () =>
+    host
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => action.payload as { name: string; data: Record<string, unknown> });
+  return { store, host, view, events };
+}

@@ -1,0 +1,7 @@
+// The review screens' route names, apart from the screens' files.
+export const PRODUCT_REVIEW_ROUTES = {
+  /** A product's reviews; `productCode`, `styleCode`, `productImageUrl`, `analyticsMetadata`. */
+  detailedProductReview: 'detailedProductReview',
+  /** The customer's own reviews, in the account stack. */
+  myReviews: 'myReviews',
+} as const;

@@ -1,0 +1,210 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshSessionPerTest } from './backendControl';
+import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
+import { look } from './screenChecks';
+import { screenSettled } from './settle';
+import { openShopAsMember, shopCustomer } from './storedStates';
+import { workerBackendUrl } from './worker';
+
+// The ribbed knit's twelve reviews, and a delivered order of the customer with three lines to review
+// (two of them one product) and one reviewed already (backend/routes/orders.mjs).
+const KNIT = 'KN101-CRM';
+const ORDER = { orderId: 3011, orderNumber: 'KW1003011' };
+const PAGE = 'detailedProductReview';
+const RAW_KEY = /\b(productReview|myReviews|orderSummary|navigation|products)\.[a-zA-Z_.]+/;
+
+const TEXTS = {
+  en: {
+    dir: 'ltr',
+    lowest: 'Lowest rating',
+    reported: 'You reported this review',
+    reportTitle: 'Report this review?',
+  },
+  ar: {
+    dir: 'rtl',
+    lowest: 'الأدنى تقييماً',
+    reported: 'لقد أبلغتِ عن هذا التقييم',
+    reportTitle: 'الإبلاغ عن هذا التقييم؟',
+  },
+} as const;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const card = (reviewId: string) => `${PAGE}.review_${reviewId}`;
+
+async function openRoute(page: Page, name: string, params: object) {
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate(([route, values]) => window.__openShopRoute?.(route as string, values as object), [
+    name,
+    params,
+  ] as const);
+}
+
+/** The analytics events the page's store takes from now on, by name and data. */
+async function recordEvents(page: Page) {
+  await page.evaluate(() => {
+    const store = window.__shopStore as { dispatch(action: any): unknown } & { __events?: unknown[] };
+    const events: unknown[] = [];
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action: any) => {
+      if (action?.type === 'SEND_ANALYTICS_EVENT') events.push(action.payload);
+      return dispatch(action);
+    };
+    (window as unknown as { __reviewEvents: unknown[] }).__reviewEvents = events;
+  });
+}
+const events = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __reviewEvents: Array<{ name: string; data: Record<string, unknown> }> })
+        .__reviewEvents,
+  );
+
+describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (language) => {
+  const browser = freshSessionPerTest(shopCustomer(language));
+  const texts = TEXTS[language];
+
+  beforeEach(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await openShopAsMember(browser().page, language, { features: ['productReview'] });
+  });
+
+  it('sorts a product’s reviews, votes and reports a review', async () => {
+    const { page } = browser();
+    await recordEvents(page);
+    await openRoute(page, PAGE, {
+      productCode: KNIT,
+      styleCode: 'KN101',
+      productImageUrl: '',
+      analyticsMetadata: {},
+    });
+    await visible(page, `${PAGE}.summaryCard.ratingValue`).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(texts.dir);
+    await screenSettled(page);
+    await look(page, `shop-review-page-${language}`, RAW_KEY);
+
+    await visible(page, `${PAGE}.summaryCard.filterAndSortButton`).click();
+    await page.getByText(texts.lowest, { exact: true }).click();
+    // The lowest rated review comes first.
+    const firstCard = () =>
+      page.evaluate(
+        (prefix) =>
+          [...document.querySelectorAll('[data-testid]')]
+            .map((node) => node.getAttribute('data-testid') ?? '')
+            .find((id) => id.startsWith(prefix) && !id.slice(prefix.length).includes('.')),
+        `${PAGE}.review_`,
+      );
+    await expect.poll(firstCard).toBe(card('kn-rv-12'));
+
+    const helpful = visible(page, `${card('kn-rv-5')}.helpful`);
+    await helpful.scrollIntoViewIfNeeded();
+    await helpful.click();
+    await expect.poll(() => helpful.getAttribute('aria-pressed')).toBe('true');
+
+    await visible(page, `${card('kn-rv-5')}.report`).click();
+    await page.getByText(texts.reportTitle).waitFor();
+    await whenOverlaySettled(visible(page, `${PAGE}.reportCard`));
+    await look(page, `shop-review-report-${language}`, RAW_KEY);
+    await visible(page, `${PAGE}.reportCard.primaryButton`).click();
+    await visible(page, `${card('kn-rv-5')}.reported`).waitFor();
+    expect(await visible(page, `${card('kn-rv-5')}.reported`).innerText()).toBe(texts.reported);
+
+    const names = (await events(page)).map((event) => event.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'e_reviewslist_sort',
+        'e_reviewslist_helpful_yes',
+        'e_reviewslist_report',
+        'e_reviewslist_report_submit',
+      ]),
+    );
+    const kept = await (await fetch(`${workerBackendUrl()}/__control/reviews/requests`)).json();
+    expect(kept.feedback).toEqual(
+      expect.arrayContaining([
+        { reviewId: 'kn-rv-5', kind: 'helpfulness', vote: 'positive' },
+        { reviewId: 'kn-rv-5', kind: 'inappropriate' },
+      ]),
+    );
+  });
+
+  it('ticks two products of a delivered order and opens the write-review flow with them', async () => {
+    const { page } = browser();
+    await recordEvents(page);
+    // From the order history, as the customer goes: its list asks which products are reviewed.
+    await openRoute(page, 'myOrders', {});
+    const writeReview = visible(page, `myOrdersTemplate.order${ORDER.orderId}.orderCard.writeReview.button`);
+    await writeReview.waitFor();
+    // Until the customer's reviews are in, a loader lies over the button.
+    await page
+      .locator(`[data-testid="myOrdersTemplate.order${ORDER.orderId}.orderCard.writeReview.loader"]`)
+      .waitFor({ state: 'detached' });
+    await writeReview.scrollIntoViewIfNeeded();
+    await writeReview.click();
+    const items = page.locator('[data-testid^="myOrdersSubmitReviews.item_"]:visible');
+    await visible(page, 'myOrdersSubmitReviews.item_1').waitFor();
+    await screenSettled(page);
+    await look(page, `shop-order-reviews-${language}`, RAW_KEY);
+    // The grey knit is reviewed already: three lines are offered.
+    expect(await items.count()).toBe(3);
+    const tick = (itemId: number) =>
+      visible(page, `myOrdersSubmitReviews.item_${itemId}`)
+        .locator('[data-testid="checkbox_shopping_cart_item_read_only_checkbox_touchable"]')
+        .click();
+    const button = visible(page, 'bottomBarButton');
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await tick(2);
+    await tick(1);
+    await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
+    await look(page, `shop-order-reviews-ticked-${language}`, RAW_KEY);
+    await button.click();
+    // The flow is opened by its route name with the ticked products in the order's order.
+    await expect
+      .poll(async () => (await events(page)).filter((event) => event.name === 'e_writereview'))
+      .toEqual([
+        { name: 'e_writereview', data: { item_id: 'KN104-SGE', transaction_id: ORDER.orderNumber } },
+      ]);
+  });
+
+  it('lists the customer’s own reviews under each product and expands a long one', async () => {
+    const { page } = browser();
+    // A review sent now within the form's 140 characters, of wide letters: more than three lines on a phone.
+    const long = 'WARM AND SOFT, '.repeat(9).trim();
+    await page.evaluate(
+      (text) =>
+        window.__shopStore?.dispatch({
+          type: 'SUBMIT_PRODUCT_REVIEW_REQUEST',
+          payload: {
+            productId: 'KN104-SGE',
+            rating: 5,
+            title: 'Sage all winter',
+            reviewtext: text,
+            usernickname: 'Sara',
+          },
+        }),
+      long,
+    );
+    await expect
+      .poll(
+        async () =>
+          (await (await fetch(`${workerBackendUrl()}/__control/reviews/requests`)).json()).submitted.length,
+      )
+      .toBe(1);
+    await recordEvents(page);
+    await openRoute(page, 'myReviews', {});
+    await visible(page, 'myReviews.product_KN102-GRY.row').waitFor();
+    await visible(page, 'myReviews.product_KN104-SGE.row').waitFor();
+    await screenSettled(page);
+    await look(page, `shop-my-reviews-${language}`, RAW_KEY);
+    expect(await visible(page, 'myReviews.review_my-rv-1.title').innerText()).toBe(
+      language === 'en' ? 'Soft merino' : 'صوف ميرينو ناعم',
+    );
+    const expand = page.locator('[data-testid$=".content.expandButton"]:visible').first();
+    await expand.click();
+    await expect
+      .poll(async () => (await events(page)).filter((event) => event.name.startsWith('e_reviewslist_read')))
+      .toEqual([{ name: 'e_reviewslist_readmore', data: { item_id: 'KN104-SGE' } }]);
+    await look(page, `shop-my-reviews-expanded-${language}`, RAW_KEY);
+  });
+});
