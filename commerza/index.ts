@@ -895,3 +895,11 @@ export {
   GiftCardPersonalisationOtherScreen,
   loadEGiftScreens,
 } from './features/eGift';
+// The shared-photo screens and their route names
+export {
+  INSTAGRAM_FEED_ROUTES,
+  InstagramFeedCategoriesMediaScreen,
+  InstagramFeedExploringStyleScreen,
+  InstagramFeedReportPhotoScreen,
+  InstagramFeedReportPhotoSuccessScreen,
+} from './features/instagramFeed';

@@ -59,7 +59,7 @@ const KEYS = [
   ].map((key) => `productReview.submitReview.${key}`),
   'instagramFeed.all',
   'instagramFeed.photo',
-  'instagramFeed.reportPhoto',
+  'instagramFeed.exploringStyle.reportPhoto',
   'instagramFeed.exploringStyle.getTheLook',
   'instagramFeed.exploringStyle.privacyPolicy',
   ...['title', 'text', 'email', 'reason', 'report', 'successTitle', 'successText', 'continueShopping'].map(
@@ -69,6 +69,8 @@ const KEYS = [
   'validation.reviewMinimumLength',
   'validation.reviewMaximumLength',
   'validation.reasonToRemovePhotoNeeded',
+  'validation.emptyEmail',
+  'validation.invalidEmail',
 ];
 const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
 

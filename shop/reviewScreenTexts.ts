@@ -71,6 +71,7 @@ const en = {
     photo: 'Photo {{number}}',
     reportPhoto: 'Report photo',
     exploringStyle: {
+      reportPhoto: 'Report photo',
       getTheLook: 'Get the look',
       privacyPolicy: 'Privacy policy',
     },
@@ -90,6 +91,9 @@ const en = {
     reviewMinimumLength: 'Enter at least {{length}} characters',
     reviewMaximumLength: 'Enter at most {{length}} characters',
     reasonToRemovePhotoNeeded: 'Tell us why the photo should be removed',
+    // The photo report's e-mail field
+    emptyEmail: 'Enter your e-mail address',
+    invalidEmail: 'Enter a valid e-mail address',
   },
 };
 
@@ -183,6 +187,7 @@ const ar: Texts = {
     photo: 'الصورة {{number}}',
     reportPhoto: 'الإبلاغ عن الصورة',
     exploringStyle: {
+      reportPhoto: 'الإبلاغ عن الصورة',
       getTheLook: 'احصلي على الإطلالة',
       privacyPolicy: 'سياسة الخصوصية',
     },
@@ -202,6 +207,9 @@ const ar: Texts = {
     reviewMinimumLength: 'أدخلي {{length}} أحرف على الأقل',
     reviewMaximumLength: 'أدخلي {{length}} حرفاً على الأكثر',
     reasonToRemovePhotoNeeded: 'أخبرينا لماذا يجب حذف الصورة',
+    // The photo report's e-mail field
+    emptyEmail: 'أدخل بريدك الإلكتروني',
+    invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
   },
 };
 

@@ -133,6 +133,8 @@ import { SignInStack } from './SignInStack';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
+// The shared photos' stack, above the screens whose photo blocks and product pages open it
+import { INSTAGRAM_FEED_ROUTES } from '@commerza';
 import {
   passwordTexts,
   registerTexts,
@@ -430,6 +432,13 @@ export interface ShopTab {
 
 export { MY_ACCOUNT_HOME_ROUTE };
 
+/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
+const INSTAGRAM_FEED_SCREEN: ShopScreen = {
+  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
+  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
+  headerShown: false,
+};
+
 /** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
 const SIGN_IN_STACK_SCREEN: ShopScreen = {
   name: SIGN_IN_ROUTE_NAMES.startSignIn,
@@ -537,6 +546,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */
@@ -599,6 +610,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_SCREENS,
   // What white-glove delivery brings
   WHITE_GLOVE_SCREEN,
+  // The shared photos the photo blocks and product pages open
+  INSTAGRAM_FEED_SCREEN,
   // The sign-in stack a product page's delivery information and reviews open, and the phone check
   // and terms its registration opens
   SIGN_IN_STACK_SCREEN,
@@ -772,6 +785,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   // The provider's page of a payment-page method, which sets its own header
   { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
+  // The shared photos a line's product page opens
+  INSTAGRAM_FEED_SCREEN,
   // The sign-in stack the bag and checkout's entry open
   SIGN_IN_STACK_SCREEN,
   // The account a guest completes from the confirmation, and the terms a registration links
@@ -792,6 +807,8 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 // The fit finder's own texts come with its screens rather than with the first launch.
@@ -825,6 +842,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

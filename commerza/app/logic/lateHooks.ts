@@ -67,6 +67,9 @@ import { myFitHooks } from '@commerza/features/myFit';
 import { myFitScreenHooks } from '@commerza/features/myFit';
 // My eGift card
 import { eGiftLinkedCardHooks } from '@commerza/features/eGift';
+// The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
+import { instagramFeedHooks } from '@commerza/features/instagramFeed';
+import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -165,4 +168,7 @@ export const lateHooksMap: HooksMap = {
   ...eGiftTopUpHooks,
   // My eGift card: its load, the empty card, the unlink, its header and events
   ...eGiftLinkedCardHooks,
+  // The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
+  ...instagramFeedHooks,
+  ...instagramFeedReviewHooks,
 };

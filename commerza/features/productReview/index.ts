@@ -17,3 +17,5 @@ export {
   productReviewOrganismStyles,
   productReviewTemplateStyles,
 } from './kitStyles';
+// The shared photos' ratings hook, for the late hooks map.
+export { instagramFeedReviewHooks } from './instagramFeed/hooksMap';
