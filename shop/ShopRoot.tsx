@@ -176,6 +176,9 @@ export const SHOP_FEATURES = [
   // An order's invoice, and the collection block with directions to the store
   'downloadInvoice',
   'readyForCollection',
+  // The shared photos: the photo blocks, the grid, the exploring view and the photo report
+  'olapic',
+  'olapicReportMedia',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
