@@ -9,7 +9,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
-import { PRODUCT_DETAIL_ROUTE } from '@commerza/features/productDetails';
+import { Screens } from '@commerza/network/navigation/Screens';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
 import { useDebouncedPress } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { fetchInstagramFeedProductsRequest } from '../actions';
@@ -95,7 +95,7 @@ export function useInstagramFeedExploringStyleLogic() {
   }, [navigation, shown, subBrand]);
   const openProduct = useCallback(
     (product: PlpProductRecord) =>
-      navigation.push(PRODUCT_DETAIL_ROUTE, {
+      navigation.push(Screens.productDetail, {
         sku: product.productCode ?? '',
         styleCode: (product as AnyRecord).styleCode ?? '',
         name: product.tagManagerAttributes?.name,

@@ -13,7 +13,14 @@ import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { fetchInstagramFeedCustomerMediaSuccess, initInstagramFeedDataPage } from '../actions';
 import { instagramFeedFeature } from '../feature';
 import type { InstagramFeedMediaRecord } from '../types';
-import { reviewPieceFlags, setUpReviewKit } from '@commerza/features/productReview/testing/reviewKitSetup';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { PortalHost } from '@commerza/core/common/portals';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { setUpKit } from '@commerza/testing/renderWithKit';
+import ar from '../../../../backend/data/translations/ar.json';
+import en from '../../../../backend/data/translations/en.json';
 import {
   bindStandInNetworkService,
   type standInBackendPerFile,
@@ -78,9 +85,15 @@ export function openRoutes(): string[] {
  */
 export async function openPhotoScreens(
   backend: ReturnType<typeof standInBackendPerFile>,
-  { language = 'en', flags }: { language?: 'en' | 'ar'; flags?: string[] } = {},
+  {
+    language = 'en',
+    flags = ['olapic', 'olapicReportMedia', 'productReview'],
+  }: { language?: 'en' | 'ar'; flags?: string[] } = {},
 ) {
-  await setUpReviewKit(language);
+  // The whole kit loaded first is what the registry takes, the review pieces and templates among it.
+  await loadPackageKit();
+  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  initLogicProvider({});
   bindStandInNetworkService(backend);
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
@@ -106,7 +119,7 @@ export async function openPhotoScreens(
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>
-        {reviewPieceFlags(
+        <FeatureToggleProvider featuresToEnable={flags}>
           <NavigationContainer ref={navigationService.navigationRef}>
             <Outer.Navigator>
               <Outer.Screen name={CONTENT_ROUTE} component={RouteProbe} />
@@ -117,21 +130,18 @@ export async function openPhotoScreens(
               />
               <Outer.Screen name="productDetail" component={RouteProbe} />
             </Outer.Navigator>
-          </NavigationContainer>,
-          flags,
-        )}
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </FeatureToggleProvider>
       </KitProviders>
     </ReduxProvider>,
   );
   const open = async (screen: string, params?: Record<string, unknown>) => {
     await act(async () => {
-      navigationService.navigationRef.current?.navigate(
-        INSTAGRAM_FEED_ROUTES.instagramFeed as never,
-        {
-          screen,
-          params,
-        } as never,
-      );
+      const navigation = navigationService.navigationRef.current as unknown as {
+        navigate: (name: string, params: unknown) => void;
+      };
+      navigation.navigate(INSTAGRAM_FEED_ROUTES.instagramFeed, { screen, params });
     });
   };
   /** A feed page holding these photos, as a block's load would leave it. */
