@@ -17,7 +17,9 @@ const TILES = '[data-testid^="instagramFeedCategoriesMedia_"]:visible';
 const tileCount = (page: Page) =>
   page
     .locator(TILES)
-    .evaluateAll((nodes) => nodes.filter((node) => /_\d+$/.test(node.getAttribute('data-testid') ?? '')).length);
+    .evaluateAll(
+      (nodes) => nodes.filter((node) => /_\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+    );
 
 /** Home scrolled down to the photo block, its photos drawn. */
 async function openPhotoBlock(page: Page) {
@@ -93,6 +95,9 @@ describe('the shared photos in the shop', () => {
       await visible(page, 'productDetail').waitFor();
       await page.goBack();
       await visible(page, 'instagramFeedExploringStylePage').waitFor();
+      await framesDrawn(page);
+      // The report is of the photo in view.
+      const shown = (await uploader.innerText()) === 'fatima.f' ? 'sf-7' : 'sf-2';
 
       // The report of the photo in view, then the confirmation in its place.
       await visible(page, 'reportButton').click();
@@ -106,7 +111,7 @@ describe('the shared photos in the shop', () => {
       await screenSettled(page);
       await look(page, `shared-photos-reported-${language}`, RAW_KEY);
       expect(await feedReports()).toContainEqual(
-        expect.objectContaining({ mediaId: 'sf-7', userEmail: 'shopper@example.com' }),
+        expect.objectContaining({ mediaId: shown, userEmail: 'shopper@example.com' }),
       );
       await page.getByText(text.instagramFeedReportPhoto.continueShopping, { exact: true }).click();
       await expect.poll(() => page.locator('[data-testid="socialProofCard"]:visible').count()).toBe(1);

@@ -22,7 +22,8 @@ const withReviewTexts = (screen: LazyScreen, name: string) =>
     name,
   );
 
-const SCREENS = [
+// The grid titles itself with its category; the others by their route's name.
+const SCREENS: ReadonlyArray<{ name: string; component: LazyScreen; title?: string }> = [
   {
     name: INSTAGRAM_FEED_ROUTES.instagramFeedCategoriesMedia,
     component: withReviewTexts(InstagramFeedCategoriesMediaScreen, 'InstagramFeedCategoriesMediaScreen'),
@@ -30,10 +31,12 @@ const SCREENS = [
   {
     name: INSTAGRAM_FEED_ROUTES.instagramFeedExploringStyle,
     component: withReviewTexts(InstagramFeedExploringStyleScreen, 'InstagramFeedExploringStyleScreen'),
+    title: 'navigation.instagramFeedExploringStyle',
   },
   {
     name: INSTAGRAM_FEED_ROUTES.instagramFeedReportPhoto,
     component: withReviewTexts(InstagramFeedReportPhotoScreen, 'InstagramFeedReportPhotoScreen'),
+    title: 'navigation.instagramFeedReportPhoto',
   },
   {
     name: INSTAGRAM_FEED_ROUTES.instagramFeedReportPhotoSuccess,
@@ -41,8 +44,9 @@ const SCREENS = [
       InstagramFeedReportPhotoSuccessScreen,
       'InstagramFeedReportPhotoSuccessScreen',
     ),
+    title: 'navigation.instagramFeedReportPhotoSuccess',
   },
-] as const;
+];
 
 // The shop's header layout: the title centred between back and the actions.
 const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
@@ -54,10 +58,17 @@ const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: 
  */
 export function InstagramFeedStack() {
   const locale = useLocale();
+  // A title comes with the screens' late texts: until they are in, the header stays untitled.
+  const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
   return (
     <Stack.Navigator screenOptions={HEADER_OPTIONS}>
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {SCREENS.map(({ name, component, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={title ? { title: titled(title) } : {}}
+        />
       ))}
       <Stack.Screen
         name="privacyPolicy"

@@ -70,6 +70,9 @@ const KEYS = [
   'validation.reviewMaximumLength',
   'validation.reasonToRemovePhotoNeeded',
   'validation.emptyEmail',
+  ...['instagramFeedExploringStyle', 'instagramFeedReportPhoto', 'instagramFeedReportPhotoSuccess'].map(
+    (route) => `navigation.${route}`,
+  ),
   'validation.invalidEmail',
 ];
 const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };

@@ -76,6 +76,12 @@ const en = {
       privacyPolicy: 'Privacy policy',
     },
   },
+  // The shared-photo screens' titles
+  navigation: {
+    instagramFeedExploringStyle: 'Shared looks',
+    instagramFeedReportPhoto: 'Report a photo',
+    instagramFeedReportPhotoSuccess: 'Report sent',
+  },
   instagramFeedReportPhoto: {
     title: 'Report this photo',
     text: 'Tell us why this photo should be removed. Our team reviews every report.',
@@ -191,6 +197,12 @@ const ar: Texts = {
       getTheLook: 'احصلي على الإطلالة',
       privacyPolicy: 'سياسة الخصوصية',
     },
+  },
+  // The shared-photo screens' titles
+  navigation: {
+    instagramFeedExploringStyle: 'إطلالات المتسوقات',
+    instagramFeedReportPhoto: 'الإبلاغ عن صورة',
+    instagramFeedReportPhotoSuccess: 'تم إرسال البلاغ',
   },
   instagramFeedReportPhoto: {
     title: 'الإبلاغ عن هذه الصورة',

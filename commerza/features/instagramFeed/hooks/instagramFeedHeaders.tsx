@@ -44,7 +44,6 @@ export function useInstagramFeedExploringStyleHeader() {
   const HeaderButton = useAtom('HeaderButton');
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
       ...getNavigationHeaderButtonsOptions(
         () => (
           <HeaderButton
@@ -76,7 +75,6 @@ export function useInstagramFeedReportPhotoHeader() {
   const HeaderButton = useAtom('HeaderButton');
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
       ...getNavigationHeaderButtonsOptions(
         () => (
           <HeaderButton
@@ -106,7 +104,6 @@ export function useInstagramFeedReportPhotoSuccessHeader() {
   const HeaderButton = useAtom('HeaderButton');
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
       gestureEnabled: false,
       headerBackVisible: false,
       ...getNavigationHeaderButtonsOptions(null, () => (
