@@ -3,25 +3,9 @@ export const shopHomeTexts = {
   en: {
     navigation: { home: 'Home' },
     product_subcategories: { view_all: 'View all' },
-    // The photo block's heading card
-    home_page: {
-      'wm&me': {
-        title: 'Styled by you',
-        subtitle: 'See how shoppers wear their favourite pieces, and shop the look.',
-        viewAll: 'View all styles',
-      },
-    },
   },
   ar: {
     navigation: { home: 'الرئيسية' },
     product_subcategories: { view_all: 'عرض الكل' },
-    // The photo block's heading card
-    home_page: {
-      'wm&me': {
-        title: 'بأسلوبك',
-        subtitle: 'شاهدي كيف ترتدي المتسوقات قطعهن المفضلة، وتسوقي الإطلالة.',
-        viewAll: 'عرض كل الإطلالات',
-      },
-    },
   },
 };
