@@ -18,7 +18,7 @@ export function socialProofCardStylesCreator(theme: ThemeProvider) {
       textAlign: 'center',
       paddingHorizontal: spacing.x3,
     } as TextStyle,
-    buttonArea: { marginVertical: spacing.x8, marginHorizontal: spacing.x3 } as ViewStyle,
+    buttonArea: { marginVertical: spacing.x8, paddingHorizontal: spacing.x3 } as ViewStyle,
     uploader: {
       ...fonts.bodyBS,
       color: colors.text.secondary,
