@@ -96,7 +96,7 @@ describe('the shared photos in the shop', () => {
       await page.goBack();
       await visible(page, 'instagramFeedExploringStylePage').waitFor();
       await framesDrawn(page);
-      // The report is of the photo in view.
+      // The report is of the photo in view: a web page hidden under the product page may show its photos from the first again.
       const shown = (await uploader.innerText()) === 'fatima.f' ? 'sf-7' : 'sf-2';
 
       // The report of the photo in view, then the confirmation in its place.
