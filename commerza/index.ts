@@ -917,3 +917,11 @@ export {
   PRODUCT_REVIEW_ROUTES,
 } from './features/productReview';
 export { MyOrdersSubmitReviewsScreen } from './features/orders';
+// The shared-photo screens and their route names
+export {
+  INSTAGRAM_FEED_ROUTES,
+  InstagramFeedCategoriesMediaScreen,
+  InstagramFeedExploringStyleScreen,
+  InstagramFeedReportPhotoScreen,
+  InstagramFeedReportPhotoSuccessScreen,
+} from './features/instagramFeed';

@@ -178,6 +178,9 @@ export const SHOP_FEATURES = [
   'readyForCollection',
   // Reviews: the product page's review entry and rating chips, and the write-review flow
   'productReview',
+  // The shared photos: the photo blocks, the grid, the exploring view and the photo report
+  'olapic',
+  'olapicReportMedia',
 ] as const;
 
 /** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */

@@ -67,7 +67,7 @@ const KEYS = [
   'productReview.errors.0.ERROR_IMAGE_PICKER_SIZE_LIMIT.text',
   'instagramFeed.all',
   'instagramFeed.photo',
-  'instagramFeed.reportPhoto',
+  'instagramFeed.exploringStyle.reportPhoto',
   'instagramFeed.exploringStyle.getTheLook',
   'instagramFeed.exploringStyle.privacyPolicy',
   ...['title', 'text', 'email', 'reason', 'report', 'successTitle', 'successText', 'continueShopping'].map(
@@ -77,6 +77,11 @@ const KEYS = [
   'validation.reviewMinimumLength',
   'validation.reviewMaximumLength',
   'validation.reasonToRemovePhotoNeeded',
+  'validation.emptyEmail',
+  ...['instagramFeedExploringStyle', 'instagramFeedReportPhoto', 'instagramFeedReportPhotoSuccess'].map(
+    (route) => `navigation.${route}`,
+  ),
+  'validation.invalidEmail',
 ];
 const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
 

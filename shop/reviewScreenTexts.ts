@@ -3,7 +3,6 @@
 // words.
 const en = {
   // The write-review flow's screens, named for the page's title
-  navigation: { submitReview: 'Write a review' },
   ratings: {
     label: 'Rated {{value}} out of {{range}}',
     star: '{{count}} star',
@@ -88,9 +87,17 @@ const en = {
     photo: 'Photo {{number}}',
     reportPhoto: 'Report photo',
     exploringStyle: {
+      reportPhoto: 'Report photo',
       getTheLook: 'Get the look',
       privacyPolicy: 'Privacy policy',
     },
+  },
+  // The shared-photo screens' titles
+  navigation: {
+    submitReview: 'Write a review',
+    instagramFeedExploringStyle: 'Shared looks',
+    instagramFeedReportPhoto: 'Report a photo',
+    instagramFeedReportPhotoSuccess: 'Report sent',
   },
   instagramFeedReportPhoto: {
     title: 'Report this photo',
@@ -107,6 +114,9 @@ const en = {
     reviewMinimumLength: 'Enter at least {{length}} characters',
     reviewMaximumLength: 'Enter at most {{length}} characters',
     reasonToRemovePhotoNeeded: 'Tell us why the photo should be removed',
+    // The photo report's e-mail field
+    emptyEmail: 'Enter your e-mail address',
+    invalidEmail: 'Enter a valid e-mail address',
   },
 };
 
@@ -115,7 +125,6 @@ const en = {
 type Texts = { [key: string]: string | Texts };
 
 const ar: Texts = {
-  navigation: { submitReview: 'اكتبي تقييماً' },
   ratings: {
     label: 'التقييم {{value}} من {{range}}',
     star_1: 'نجمة واحدة',
@@ -220,9 +229,17 @@ const ar: Texts = {
     photo: 'الصورة {{number}}',
     reportPhoto: 'الإبلاغ عن الصورة',
     exploringStyle: {
+      reportPhoto: 'الإبلاغ عن الصورة',
       getTheLook: 'احصلي على الإطلالة',
       privacyPolicy: 'سياسة الخصوصية',
     },
+  },
+  // The shared-photo screens' titles
+  navigation: {
+    submitReview: 'اكتبي تقييماً',
+    instagramFeedExploringStyle: 'إطلالات المتسوقات',
+    instagramFeedReportPhoto: 'الإبلاغ عن صورة',
+    instagramFeedReportPhotoSuccess: 'تم إرسال البلاغ',
   },
   instagramFeedReportPhoto: {
     title: 'الإبلاغ عن هذه الصورة',
@@ -239,6 +256,9 @@ const ar: Texts = {
     reviewMinimumLength: 'أدخلي {{length}} أحرف على الأقل',
     reviewMaximumLength: 'أدخلي {{length}} حرفاً على الأكثر',
     reasonToRemovePhotoNeeded: 'أخبرينا لماذا يجب حذف الصورة',
+    // The photo report's e-mail field
+    emptyEmail: 'أدخل بريدك الإلكتروني',
+    invalidEmail: 'أدخل بريدا إلكترونيا صحيحا',
   },
 };
 

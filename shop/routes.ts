@@ -144,6 +144,8 @@ import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
 // The write-review flow, above every product page
 import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
+// The shared photos' stack, above the screens whose photo blocks and product pages open it
+import { INSTAGRAM_FEED_ROUTES } from '@commerza';
 import {
   passwordTexts,
   registerTexts,
@@ -479,6 +481,13 @@ export interface ShopTab {
 
 export { MY_ACCOUNT_HOME_ROUTE };
 
+/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
+const INSTAGRAM_FEED_SCREEN: ShopScreen = {
+  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
+  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
+  headerShown: false,
+};
+
 /** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
 const SIGN_IN_STACK_SCREEN: ShopScreen = {
   name: SIGN_IN_ROUTE_NAMES.startSignIn,
@@ -591,6 +600,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // A product's reviews, My Reviews and an order's products to review
   REVIEW_PAGE_SCREEN,
   ...ACCOUNT_REVIEW_SCREENS,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */
@@ -657,6 +668,8 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   WHITE_GLOVE_SCREEN,
   // A product page's reviews
   REVIEW_PAGE_SCREEN,
+  // The shared photos the photo blocks and product pages open
+  INSTAGRAM_FEED_SCREEN,
   // The sign-in stack a product page's delivery information and reviews open, and the phone check
   // and terms its registration opens
   SIGN_IN_STACK_SCREEN,
@@ -833,6 +846,8 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   // The provider's page of a payment-page method, which sets its own header
   { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
+  // The shared photos a line's product page opens
+  INSTAGRAM_FEED_SCREEN,
   // The sign-in stack the bag and checkout's entry open
   SIGN_IN_STACK_SCREEN,
   // The account a guest completes from the confirmation, and the terms a registration links
@@ -856,6 +871,8 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   REVIEW_PAGE_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 // The fit finder's own texts come with its screens rather than with the first launch.
@@ -909,6 +926,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
   REVIEW_PAGE_SCREEN,
+  // The shared photos a product page opens
+  INSTAGRAM_FEED_SCREEN,
 ];
 
 /** The tabs of the route "bottomTab", in their order. */

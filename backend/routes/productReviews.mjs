@@ -361,11 +361,13 @@ function feedFilter(raw) {
   const category = /^category:'((?:[^\\']|\\.)*)'$/.exec(filter);
   if (category) {
     const name = unescape(category[1]).toLowerCase();
+    // The market configures its category names in each language.
     return (entry, state) =>
       seed(state).olapic.categories.some(
         (group) =>
-          inLanguage(group.name, 'en').replace(/&amp;/g, '&').toLowerCase() === name &&
-          group.media.includes(entry.id),
+          ['en', 'ar'].some(
+            (language) => inLanguage(group.name, language).replace(/&amp;/g, '&').toLowerCase() === name,
+          ) && group.media.includes(entry.id),
       );
   }
   return undefined;

@@ -80,6 +80,8 @@ describe('the social feed', () => {
   it.each([
     ['productId:KN101-CRM', ['sf-1', 'sf-8']],
     ["category:'Dresses'", ['sf-2', 'sf-7']],
+    // The market names its categories in Arabic too.
+    ["category:'فساتين'", ['sf-2', 'sf-7']],
     ["category:'Dresses\\' OR x'", []],
   ])('filters by %s', async (filter, ids) => {
     const { body } = await get(`/commerza/social-feed?filter=${encodeURIComponent(filter)}`);

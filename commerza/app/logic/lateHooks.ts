@@ -75,6 +75,9 @@ import { eGiftSpendingHooks } from '@commerza/features/eGift';
 import { productReviewScreenHooks } from '@commerza/features/productReview';
 // An order's products to review
 import { submitReviewsHooks } from '@commerza/features/orders';
+// The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
+import { instagramFeedHooks } from '@commerza/features/instagramFeed';
+import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -181,4 +184,7 @@ export const lateHooksMap: HooksMap = {
   ...productReviewScreenHooks,
   // An order's products to review
   ...submitReviewsHooks,
+  // The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
+  ...instagramFeedHooks,
+  ...instagramFeedReviewHooks,
 };

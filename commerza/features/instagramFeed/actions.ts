@@ -27,10 +27,17 @@ export const fetchInstagramFeedCustomerMediaFailure = createAction<
 const requestMedia = createAction<InstagramFeedMediaQuery, 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST'>(
   'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST',
 );
+/**
+ * The request status of a feed page's loads: each page keeps its own loading and error, so a block
+ * still loading elsewhere neither spins nor fails the page a screen shows.
+ */
+export const feedPageMeta = (page: string | undefined): ActionMeta => ({ reducerId: `:${page ?? ''}` });
+
 /** A first page of a feed; it replaces what the key held. */
 export const fetchInstagramFeedMediaRequest = Object.assign(
   (query: InstagramFeedMediaQuery, meta?: ActionMeta) =>
     requestMedia(query, {
+      ...feedPageMeta(query?.page),
       fetchInstagramFeedCustomerMediaSuccess,
       fetchInstagramFeedCustomerMediaFailure,
       ...meta,
@@ -53,6 +60,7 @@ const requestMoreMedia = createAction<InstagramFeedMediaQuery, 'FETCH_MORE_INSTA
 export const fetchMoreInstagramFeedMediaRequest = Object.assign(
   (query: InstagramFeedMediaQuery, meta?: ActionMeta) =>
     requestMoreMedia(query, {
+      ...feedPageMeta(query?.page),
       fetchInstagramFeedCustomerMediaSuccess: fetchMoreInstagramFeedCustomerMediaSuccess,
       fetchInstagramFeedCustomerMediaFailure: fetchMoreInstagramFeedCustomerMediaFailure,
       ...meta,

@@ -23,3 +23,17 @@ export {
 } from './transforms/bazarvoice';
 export { camelCase } from './camelCase';
 export { instagramFeedFeature } from './feature';
+// The shared-photo screens: a photo block's feed logic, the grid, the exploring view and the report,
+// with their routes and logic hooks.
+export {
+  INSTAGRAM_FEED_ROUTES,
+  type InstagramFeedCategoriesMediaParams,
+  type InstagramFeedExploringStyleParams,
+} from './routes';
+export { instagramFeedHooks } from './hooksMap';
+export {
+  InstagramFeedCategoriesMediaScreen,
+  InstagramFeedExploringStyleScreen,
+  InstagramFeedReportPhotoScreen,
+  InstagramFeedReportPhotoSuccessScreen,
+} from './lazyScreens';

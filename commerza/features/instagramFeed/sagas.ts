@@ -12,7 +12,7 @@ import type {
   OlapicAnswer,
   OlapicServiceContract,
 } from '@commerza/core/services/olapic/OlapicServiceContract';
-import type { Action } from '@commerza/core/store/createAction';
+import type { Action, ActionMeta } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
@@ -52,7 +52,7 @@ import type {
   InstagramFeedReportPayload,
 } from './types';
 
-type AnyCreator = (payload?: unknown) => Action;
+type AnyCreator = (payload?: unknown, meta?: ActionMeta) => Action;
 
 const injectOlapicService = () => resolve<OlapicServiceContract>(TYPES.OlapicService);
 
@@ -104,6 +104,9 @@ export function* fetchInstagramFeedMediaSaga(action: Action): SagaIterator {
     fetchInstagramFeedCustomerMediaFailure as AnyCreator,
   );
   const query = (action.payload ?? {}) as InstagramFeedMediaQuery;
+  // The result goes under the request's own status key, that of its page.
+  const reducerId = action.meta?.reducerId;
+  const pageMeta: ActionMeta | undefined = reducerId ? { reducerId } : undefined;
   try {
     if (!isNextPage) yield put(initInstagramFeedDataPage(query.page));
     const media: Saga = yield call(providerWorkflow, 'fetchInstagramFeedMediaSaga');
@@ -118,10 +121,10 @@ export function* fetchInstagramFeedMediaSaga(action: Action): SagaIterator {
         data: { page: isNextPage ? (paging?.page ?? 1) + 1 : 1, links: result.pagingOptions.links },
       }),
     );
-    yield put(success({ data: result.media, page: query.page }));
+    yield put(success({ data: result.media, page: query.page }, pageMeta));
     return { type: 'instagram', data: result.media };
   } catch (error) {
-    yield put(failure(error));
+    yield put(failure(error, pageMeta));
     return undefined;
   }
 }

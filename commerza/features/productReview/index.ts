@@ -40,3 +40,5 @@ export { writeReviewHooks } from './writeReviewHooksMap';
 export { PRODUCT_REVIEW_ROUTES } from './routes';
 export { DetailedProductReviewScreen, MyReviewsScreen } from './lazyScreens';
 export { productReviewScreenHooks } from './screenHooksMap';
+// The shared photos' ratings hook, for the late hooks map.
+export { instagramFeedReviewHooks } from './instagramFeed/hooksMap';

@@ -14,6 +14,7 @@ import {
   InstagramFeedReportPhotoSuccessTemplate,
   InstagramFeedReportPhotoTemplate,
 } from './instagramFeed/InstagramFeedTemplates';
+import { PhotoContentCarousel, SocialProofCard } from './instagramFeed/SocialProofCard';
 import { DetailedProductReviewTemplate } from './templates/DetailedProductReviewTemplate';
 import { MyReviewsTemplate } from './templates/MyReviewsTemplate';
 import {
@@ -46,6 +47,9 @@ export const productReviewOrganisms = {
   AddPhotoCard,
   ProductCardPDPRatingChips,
   ProductCardPLPRatingChips,
+  // The content page's photo block and its carousel
+  SocialProofCard,
+  PhotoContentCarousel,
 };
 
 // The review page and the write-review steps' templates.

@@ -17,6 +17,7 @@ import {
   instagramFeedReportPhotoSuccessTemplateStylesCreator,
   instagramFeedReportPhotoTemplateStylesCreator,
 } from './instagramFeed/instagramFeedStylesCreators';
+import { socialProofCardStylesCreator } from './instagramFeed/socialProofCardStylesCreator';
 import { detailedProductReviewStylesCreator } from './templates/detailedProductReviewStylesCreator';
 import { myReviewsTemplateStylesCreator } from './templates/myReviewsTemplateStylesCreator';
 import {
@@ -45,6 +46,7 @@ export const productReviewOrganismStyles = {
   addPhotoCardStylesCreator,
   productCardPDPRatingChipsStylesCreator,
   productCardPLPRatingChipsStylesCreator,
+  socialProofCardStylesCreator,
 };
 
 // The review page's and the write-review steps' template styles.

@@ -45,7 +45,7 @@ export const InstagramRenderer = memo(function InstagramRenderer({
   const { width } = useWindowDimensions();
   const styles = useInstagramStyles();
   const RectangleLoader = useAtom('RectangleLoader');
-  // The photo card comes with the reviews and photos; until then the name is looked up and noted.
+  // The photo card is the reviews' kit piece, looked up by name.
   const SocialProofCard = useOrganism('SocialProofCard' as never) as ComponentType<Record<string, unknown>>;
   if (isLoading) return <RectangleLoader width={width} height={LOADER_HEIGHT} />;
   return (
@@ -57,14 +57,14 @@ export const InstagramRenderer = memo(function InstagramRenderer({
       onComponentReady={onComponentReady}
       containerStyle={styles.cardContainer}
       textContainerStyle={styles.textContainer}
-      contentContainerStyle={styles.carouselContent}
+      carouselContentContainerStyle={styles.carouselContent}
       title={shownText(t, 'home_page.wm&me.title')}
       description={shownText(t, 'home_page.wm&me.subtitle')}
       buttonText={shownText(t, 'home_page.wm&me.viewAll')}
       onButtonPress={
         onInstagramFeedViewAllStylesPress ? () => onInstagramFeedViewAllStylesPress() : undefined
       }
-      onMediaPress={
+      onImagePress={
         onInstagramFeedImagePress ? (mediaId: string) => onInstagramFeedImagePress(mediaId) : undefined
       }
     />

@@ -6,10 +6,11 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { CHUNK_OUTCOME_TYPES, setConfigurablePageDataBlock } from '../actions';
 import { instagramLoadingBlock, loadingRecommendationsBlock, loadingTabbedBlock } from '../blockPlaceholders';
 import {
+  fetchInstagramFeedCustomerMediaFailure,
+  fetchInstagramFeedCustomerMediaSuccess,
   fetchInstagramFeedMediaRequest,
-  fetchKoraCustomerByKlyIdentifierRequest,
-  fetchKoraWidgetInfoRequest,
-} from '../neighbourActions';
+} from '@commerza/features/instagramFeed';
+import { fetchKoraCustomerByKlyIdentifierRequest, fetchKoraWidgetInfoRequest } from '../neighbourActions';
 import { selectKlyInfo } from '../neighbourSelectors';
 import { ConfigurablePageOriginType } from '../originTypes';
 import type { PageBlockRecord, StructureBlockRecord } from '../types';
@@ -101,18 +102,27 @@ export interface InstagramBlockArgument {
 export function* fetchInstagramFeedBlockInBackgroundSaga(argument: InstagramBlockArgument): SagaIterator {
   const { page, chunkIndex, index, categoryPageName, subBrand } = argument;
   function* getBlockDataSaga(): SagaIterator {
-    const media: unknown = yield call(
-      runNamed,
-      'fetchInstagramFeedMediaSaga',
-      undefined,
-      fetchInstagramFeedMediaRequest({
-        page,
-        filterContext: 'mdcCategory',
-        filter: categoryPageName,
-        subBrand,
-      }),
-    );
-    return Array.isArray(media) ? { type: 'instagram', data: media } : null;
+    // Put rather than run: the request brings the feed's slice and workflows when they are not in yet.
+    const request = fetchInstagramFeedMediaRequest({
+      page,
+      filterContext: 'mdcCategory',
+      filter: categoryPageName,
+      subBrand,
+    });
+    yield put(request);
+    const isOutcome = (action: unknown) => {
+      const { type, meta } = action as Action;
+      return (
+        (type === fetchInstagramFeedCustomerMediaSuccess.type ||
+          type === fetchInstagramFeedCustomerMediaFailure.type) &&
+        meta?.reducerId === request.meta?.reducerId
+      );
+    };
+    const result: Action = yield take(isOutcome);
+    const media = (result.payload as { data?: unknown } | undefined)?.data;
+    return result.type === fetchInstagramFeedCustomerMediaSuccess.type && Array.isArray(media)
+      ? { type: 'instagram', data: media }
+      : null;
   }
   yield call(fetchBlockInBackgroundSaga, { page, chunkIndex, index, getBlockDataSaga });
 }

@@ -8,6 +8,8 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   configurableHomeScreenSettings,
   fetchConfigurablePageStructureRequest,
@@ -195,6 +197,26 @@ describe('background blocks', () => {
         .ofType(setConfigurablePageDataBlock.type)
         .map((a) => (a.payload as { blockIndex: number }).blockIndex),
     ).not.toContain(13);
+  });
+
+  it('fills the photo block with the feed’s page, the feed joining as it is asked', async () => {
+    const switchOff = switchOnFeatures(['olapic']);
+    try {
+      const app = await loadHome({ sagas: { fetchRecommendationsBlockByDyApiSaga } });
+      app.store.dispatch(
+        fetchAppConfigurationSuccess({
+          runtimeData: { market_configurations: { instagramFeedSource: 'bazarvoice' } },
+        } as never),
+      );
+      app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
+      await until(() => app.page(HOME)?.blocks[13]?.type === 'instagram', 'the photo block');
+      const block = app.page(HOME)!.blocks[13] as { data: Array<{ id: string }> };
+      expect(block.data.map((media) => media.id)).toEqual(
+        ['1', '2', '3', '4', '5', '6', '7', '8'].map((n) => `sf-${n}`),
+      );
+    } finally {
+      switchOff();
+    }
   });
 
   it('leaves the position absent after its chunk fails', async () => {

@@ -12,7 +12,9 @@ export function prepareBazarvoiceRequestFilter({
   filter,
 }: Pick<InstagramFeedMediaQuery, 'filterContext' | 'filter'>): string | undefined {
   if (filterContext === 'product') return `productId:${escaped(String(filter ?? ''))}`;
-  if (filterContext === 'mdcCategory') return `category:'${escaped(String(filter ?? ''))}'`;
+  // A page of no category (Home) asks for every photo rather than for a category without a name.
+  if (filterContext === 'mdcCategory' && String(filter ?? '').trim() !== '')
+    return `category:'${escaped(String(filter))}'`;
   return undefined;
 }
 

@@ -154,6 +154,8 @@ describe('the social feed', () => {
       { filterContext: 'mdcCategory', filter: "Women's' OR category:'x\\" },
       "category:'Women\\'s\\' OR category:\\'x\\\\'",
     ],
+    [{ filterContext: 'mdcCategory', filter: '' }, undefined],
+    [{ filterContext: 'mdcCategory' }, undefined],
     [{ filterContext: 'externalCategory', filter: 'c1' }, undefined],
     [{ filterContext: 'all' }, undefined],
   ])('sends %j as the filter %s', (query, expected) => {

@@ -446,7 +446,7 @@ export const InstagramFeedReportPhotoSuccessTemplate = memo(function InstagramFe
   );
 });
 
-/** The photo header's report button. */
+/** The photo header's report link. */
 export const InstagramFeedReportPhotoButton = memo(function InstagramFeedReportPhotoButton({
   onPress,
   testID = 'instagramFeedReportPhotoButton',
@@ -456,14 +456,18 @@ export const InstagramFeedReportPhotoButton = memo(function InstagramFeedReportP
 }) {
   const styles = useMoleculeStyles('instagramFeedReportPhotoButtonStylesCreator');
   const { t } = useLocale();
-  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
   return (
-    <Hyperlink
-      size="S"
-      text={t('instagramFeed.reportPhoto')}
+    <TouchableOpacity
+      activeOpacity={DEFAULT_ACTIVE_OPACITY}
       onPress={() => onPress?.()}
       style={styles.button}
+      accessibilityRole="button"
       testID={testID}
-    />
+    >
+      <TextElement style={styles.text} testID={composeTestID(testID, 'text')}>
+        {t('instagramFeed.exploringStyle.reportPhoto')}
+      </TextElement>
+    </TouchableOpacity>
   );
 });

@@ -110,5 +110,9 @@ export function instagramFeedReportPhotoSuccessTemplateStylesCreator(theme: Them
 }
 
 export function instagramFeedReportPhotoButtonStylesCreator(theme: ThemeProvider) {
-  return { button: { flexShrink: 0, paddingVertical: theme.getSpacing().x1 } as ViewStyle };
+  const fonts = theme.getFontPresets();
+  return {
+    button: { flexShrink: 0, paddingVertical: theme.getSpacing().x1 } as ViewStyle,
+    text: { ...fonts.footnoteRM, color: theme.getColors().text.secondary } as TextStyle,
+  };
 }

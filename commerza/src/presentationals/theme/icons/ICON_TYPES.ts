@@ -39,6 +39,8 @@ export const ICON_TYPES = {
   EyeClosed: 'Eye Closed',
   Calendar: 'Calendar',
   Camera: 'Camera',
+  // The photo library of the review's photo step
+  GridView: 'Grid View',
   ShapeL: 'Shape L',
   Filters: 'Filters',
   Measure: 'Measure',

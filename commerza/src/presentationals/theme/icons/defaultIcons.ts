@@ -83,6 +83,8 @@ export const defaultIcons: Icons = {
   // The corner that hangs a suggestion's category rows under their term.
   [I.ShapeL]: stroke('M6 3v11h14'),
   [I.Camera]: stroke('M3 7h4l2-3h6l2 3h4v13H3z', 'M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'),
+  // Four tiles: a library of photos.
+  [I.GridView]: stroke('M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
   // A ruler with its marks: the widget that filters by a measure.
   [I.Measure]: stroke('M3 8h18v8H3z', 'M7 8v3', 'M11 8v4', 'M15 8v3', 'M19 8v4'),

@@ -1,0 +1,19 @@
+// The shared-photo stack's route names.
+export const INSTAGRAM_FEED_ROUTES = {
+  /** The stack of the four screens below; callers open it with `screen` and `params`. */
+  instagramFeed: 'instagramFeed',
+  instagramFeedCategoriesMedia: 'instagramFeedCategoriesMedia',
+  instagramFeedExploringStyle: 'instagramFeedExploringStyle',
+  instagramFeedReportPhoto: 'instagramFeedReportPhoto',
+  instagramFeedReportPhotoSuccess: 'instagramFeedReportPhotoSuccess',
+} as const;
+
+export interface InstagramFeedCategoriesMediaParams {
+  subBrand?: string;
+}
+
+export interface InstagramFeedExploringStyleParams {
+  page: string;
+  mediaId: string;
+  subBrand?: string;
+}

@@ -1,0 +1,39 @@
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useInstagramFeedCategoriesMediaScreenHeader } from '../hooks/instagramFeedHeaders';
+import type { useInstagramFeedCategoriesMediaScreenData } from '../hooks/useInstagramFeedCategoriesMediaScreenData';
+
+type AnyProps = Record<string, unknown>;
+
+/** The route "instagramFeedCategoriesMedia": every shared photo in a grid, narrowed by category chips. */
+export const InstagramFeedCategoriesMediaScreen = memo(function InstagramFeedCategoriesMediaScreen() {
+  const SuspenseView = useOrganism('SuspenseView');
+  const Template = useTemplate(
+    'InstagramFeedCategoriesMediaTemplate' as never,
+  ) as unknown as ComponentType<AnyProps>;
+  const { isInitialLoading, error, onTryAgainPress, selectedCategoryIdTitle, ...content } = useHook<
+    typeof useInstagramFeedCategoriesMediaScreenData
+  >('useInstagramFeedCategoriesMediaScreenData')();
+  useHook<typeof useInstagramFeedCategoriesMediaScreenHeader>('useInstagramFeedCategoriesMediaScreenHeader')(
+    selectedCategoryIdTitle,
+  );
+  return (
+    <SuspenseView
+      testID="suspense_instagramFeedCategoriesMedia"
+      loading={isInitialLoading}
+      error={error}
+      onTryAgainPress={onTryAgainPress}
+    >
+      <Template
+        data={content.data}
+        listProps={content.listProps}
+        categories={content.categories}
+        onImagePress={content.onImagePress}
+        onCategoryPress={content.onCategoryPress}
+      />
+    </SuspenseView>
+  );
+});
+
+export default InstagramFeedCategoriesMediaScreen;

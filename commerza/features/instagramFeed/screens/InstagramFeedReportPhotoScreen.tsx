@@ -1,0 +1,30 @@
+import { FormikProvider } from 'formik';
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useInstagramFeedReportPhotoHeader } from '../hooks/instagramFeedHeaders';
+import type { useInstagramFeedReportPhoto } from '../hooks/useInstagramFeedReportPhoto';
+
+type AnyProps = Record<string, unknown>;
+
+/** The route "instagramFeedReportPhoto": the report form of the photo in view. */
+export const InstagramFeedReportPhotoScreen = memo(function InstagramFeedReportPhotoScreen() {
+  const Template = useTemplate(
+    'InstagramFeedReportPhotoTemplate' as never,
+  ) as unknown as ComponentType<AnyProps>;
+  useHook<typeof useInstagramFeedReportPhotoHeader>('useInstagramFeedReportPhotoHeader')();
+  const { form, ...report } = useHook<typeof useInstagramFeedReportPhoto>('useInstagramFeedReportPhoto')();
+  if (!form) return null;
+  return (
+    <FormikProvider value={form}>
+      <Template
+        onReportPress={report.onReportPress}
+        isReportSending={report.isReportSending}
+        errorSnackBarProps={report.errorSnackBarProps}
+        isReportButtonDisabled={report.isReportButtonDisabled}
+      />
+    </FormikProvider>
+  );
+});
+
+export default InstagramFeedReportPhotoScreen;

@@ -1,0 +1,19 @@
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { useInstagramFeedReportPhotoSuccessHeader } from '../hooks/instagramFeedHeaders';
+
+type AnyProps = Record<string, unknown>;
+
+/** The route "instagramFeedReportPhotoSuccess": the report was sent; the way out is to shopping. */
+export const InstagramFeedReportPhotoSuccessScreen = memo(function InstagramFeedReportPhotoSuccessScreen() {
+  const Template = useTemplate(
+    'InstagramFeedReportPhotoSuccessTemplate' as never,
+  ) as unknown as ComponentType<AnyProps>;
+  const { onContinueShoppingPress } = useHook<typeof useInstagramFeedReportPhotoSuccessHeader>(
+    'useInstagramFeedReportPhotoSuccessHeader',
+  )();
+  return <Template onContinueShoppingPress={onContinueShoppingPress} />;
+});
+
+export default InstagramFeedReportPhotoSuccessScreen;

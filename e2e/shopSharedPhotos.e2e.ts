@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../backend/data/translations/ar.json';
+import en from '../backend/data/translations/en.json';
+import { look } from './screenChecks';
+import { framesDrawn, picturesDecoded, screenSettled, scrollUntil } from './settle';
+import { shopBrowserPerTest, visible, type Language } from './shopLists';
+import { openShopAtHome, shopAtHome } from './storedStates';
+import { workerBackendUrl } from './worker';
+
+const TEXTS = { en, ar } as const;
+// The stand-in's photo categories as the market names them, by language.
+const DRESSES = { en: 'Dresses', ar: 'فساتين' } as const;
+const RAW_KEY = /\b(instagramFeed|instagramFeedReportPhoto|validation|home_page)\.[a-zA-Z&]/;
+const TILES = '[data-testid^="instagramFeedCategoriesMedia_"]:visible';
+
+const tileCount = (page: Page) =>
+  page
+    .locator(TILES)
+    .evaluateAll(
+      (nodes) => nodes.filter((node) => /_\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
+    );
+
+/** Home scrolled down to the photo block, its photos drawn. */
+async function openPhotoBlock(page: Page) {
+  await openShopAtHome(page);
+  const list = page.locator('[data-testid="homePage.0.content.list"]').first();
+  const card = page.locator('[data-testid="socialProofCard"]:visible').first();
+  await scrollUntil(
+    page,
+    async () => (await card.count()) > 0 && (await card.isVisible()),
+    () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (element) => element.scrollHeight > element.clientHeight + 10,
+        ) as HTMLElement;
+        scroller.scrollBy(0, 600);
+      }),
+  );
+  await card.scrollIntoViewIfNeeded();
+  await visible(page, 'socialProofCard.photoContentCarousel.pressable1').waitFor();
+  return card;
+}
+
+async function feedReports(): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/reviews/requests`);
+  return ((await answer.json()) as { feedReports: Record<string, unknown>[] }).feedReports;
+}
+
+describe('the shared photos in the shop', () => {
+  const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'opens from Home’s photo card: a chip, a swipe, a product, and a report (%s)',
+    async (language: Language) => {
+      const text = TEXTS[language];
+      const { page } = await browser(shopAtHome(language));
+      const card = await openPhotoBlock(page);
+      await picturesDecoded(card);
+      await screenSettled(page);
+      await look(page, `shared-photos-card-${language}`, RAW_KEY);
+
+      // The card's button opens every photo, with the market's categories above them.
+      await card.getByText(text.home_page['wm&me'].viewAll, { exact: true }).click();
+      await visible(page, 'instagramFeedCategoriesListContainer').waitFor();
+      await expect.poll(() => tileCount(page)).toBe(8);
+      await screenSettled(page);
+      await look(page, `shared-photos-grid-${language}`, RAW_KEY);
+
+      await visible(page, 'instagramFeedCategoriesListContainer').getByText(DRESSES[language]).click();
+      await expect.poll(() => tileCount(page)).toBe(2);
+      await picturesDecoded(page.locator(TILES).first());
+      await screenSettled(page);
+      await look(page, `shared-photos-dresses-${language}`, RAW_KEY);
+
+      // The first dress, then a swipe to the second: its author and its products follow.
+      await page.locator(TILES).first().click();
+      await visible(page, 'instagramFeedExploringStylePage').waitFor();
+      const uploader = visible(page, 'uploaderName');
+      await expect.poll(() => uploader.innerText()).toBe('noura_k');
+      await visible(page, 'relatedProduct_0').waitFor();
+      await screenSettled(page);
+      await look(page, `shared-photos-exploring-${language}`, RAW_KEY);
+      await visible(page, 'instagramFeedExploringStyleCarousel.onlyOneImage').evaluate((carousel, rtl) => {
+        const scroller = [carousel, ...carousel.querySelectorAll('div')].find(
+          (node) => node.scrollWidth > node.clientWidth + 10,
+        ) as HTMLElement;
+        scroller.scrollBy({ left: (rtl ? -1 : 1) * scroller.clientWidth });
+      }, language === 'ar');
+      await expect.poll(() => uploader.innerText()).toBe('fatima.f');
+      await framesDrawn(page);
+
+      // A product of the photo opens its page over the photos; back returns to them.
+      await visible(page, 'relatedProduct_0').click();
+      await visible(page, 'productDetail').waitFor();
+      await page.goBack();
+      await visible(page, 'instagramFeedExploringStylePage').waitFor();
+      await framesDrawn(page);
+      // The report is of the photo in view: a web page hidden under the product page may show its photos from the first again.
+      const shown = (await uploader.innerText()) === 'fatima.f' ? 'sf-7' : 'sf-2';
+
+      // The report of the photo in view, then the confirmation in its place.
+      await visible(page, 'reportButton').click();
+      await visible(page, 'instagramFeedReportPhoto').waitFor();
+      await screenSettled(page);
+      await look(page, `shared-photos-report-${language}`, RAW_KEY);
+      await visible(page, 'emailField').fill(' shopper@example.com ');
+      await visible(page, 'reportField').fill('Not a product of the shop');
+      await visible(page, 'reportButton').click();
+      await visible(page, 'instagramFeedReportPhotoSuccess').waitFor();
+      await screenSettled(page);
+      await look(page, `shared-photos-reported-${language}`, RAW_KEY);
+      expect(await feedReports()).toContainEqual(
+        expect.objectContaining({ mediaId: shown, userEmail: 'shopper@example.com' }),
+      );
+      await page.getByText(text.instagramFeedReportPhoto.continueShopping, { exact: true }).click();
+      await expect.poll(() => page.locator('[data-testid="socialProofCard"]:visible').count()).toBe(1);
+    },
+  );
+});
