@@ -127,6 +127,13 @@ import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 import { loadOnlineReturnScreens } from '@commerza';
 // The fit finder's tab: My Fit, find my size and the size result
 import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
+import {
+  BraFitScreen,
+  EditBraSizeWithEvaluatorScreen,
+  EditWithSizeCalculatorScreen,
+  EditWithSizeSelectorScreen,
+  EvaluateMyBraScreen,
+} from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -801,6 +808,16 @@ const withMyFitTexts = (screen: LazyScreen, name: string) =>
     afterLateTexts(myFitTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
     name,
   );
+// Editing the size, the way to a size and the evaluation bring their own texts beside My Fit's.
+const myFitSizeTexts = () => import('./myFitSizeTexts').then((module) => module.myFitSizeTexts);
+const withMyFitSizeTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(
+      myFitTexts,
+      afterLateTexts(myFitSizeTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    ),
+    name,
+  );
 
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
@@ -816,6 +833,29 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   {
     name: MY_FIT_ROUTES.myFitSizeResults,
     component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
+  },
+  // The way to a size, editing it and the bra evaluation
+  {
+    name: MY_FIT_ROUTES.braFit,
+    component: withMyFitSizeTexts(BraFitScreen, 'BraFitScreen'),
+    title: 'navigation.braFit',
+  },
+  {
+    name: MY_FIT_ROUTES.evaluateMyBra,
+    component: withMyFitSizeTexts(EvaluateMyBraScreen, 'EvaluateMyBraScreen'),
+  },
+  {
+    name: MY_FIT_ROUTES.editBraSizeWithEvaluator,
+    component: withMyFitSizeTexts(EditBraSizeWithEvaluatorScreen, 'EditBraSizeWithEvaluatorScreen'),
+  },
+  {
+    name: MY_FIT_ROUTES.editWithSizeSelector,
+    component: withMyFitSizeTexts(EditWithSizeSelectorScreen, 'EditWithSizeSelectorScreen'),
+    title: 'navigation.editWithSizeSelector',
+  },
+  {
+    name: MY_FIT_ROUTES.editWithSizeCalculator,
+    component: withMyFitSizeTexts(EditWithSizeCalculatorScreen, 'EditWithSizeCalculatorScreen'),
   },
   {
     name: PRODUCT_LIST_ROUTES.productList,

@@ -16,6 +16,13 @@ export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
 // pieces and styles.
 export { MY_FIT_ROUTES, type MyFitSizeResultsParams } from './screenRoutes';
 export { FindMySizeScreen, MyFitScreen, MyFitSizeResultScreen } from './lazyScreens';
+export {
+  BraFitScreen,
+  EditBraSizeWithEvaluatorScreen,
+  EditWithSizeCalculatorScreen,
+  EditWithSizeSelectorScreen,
+  EvaluateMyBraScreen,
+} from './lazyScreens';
 export { myFitScreenHooks } from './screenHooksMap';
 export { myFitOrganisms, myFitTemplates } from './kitMaps';
 export { myFitOrganismStyles, myFitTemplateStyles } from './kitStyles';

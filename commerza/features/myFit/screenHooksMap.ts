@@ -1,5 +1,18 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useCalculateSize } from './calculator/useCalculateSize';
+import { useEditSizeCalculator } from './editCalculator/hooks/useEditSizeCalculator';
+import { useEditSizeMeasurementSheet } from './editCalculator/hooks/useEditSizeMeasurementSheet';
+import { useEditSizeNavigationHeader } from './editCalculator/hooks/useEditSizeNavigationHeader';
+import { useBraFit } from './evaluateBra/hooks/useBraFit';
+import { useEvaluateBand } from './evaluateBra/hooks/useEvaluateBand';
+import { useEvaluateBandDynamicBlockData } from './evaluateBra/hooks/useEvaluateBandDynamicBlockData';
+import { useEvaluateBra } from './evaluateBra/hooks/useEvaluateBra';
+import {
+  useEvaluateMyBraCupsFit,
+  useEvaluateMyBraHooks,
+  useEvaluateMyBraStrapsFeel,
+} from './evaluateBra/hooks/useEvaluatePartAnswers';
+import { usePrepareEvaluateBraConditionsProps } from './evaluateBra/hooks/usePrepareEvaluateBraConditionsProps';
 import { useFindMySize } from './findMySize/hooks/useFindMySize';
 import { useFindMySizeAnalytics } from './findMySize/hooks/useFindMySizeAnalytics';
 import { useFindMySizeDynamicBlockData } from './findMySize/hooks/useFindMySizeDynamicBlockData';
@@ -18,11 +31,17 @@ import { useMyFitSizeDeletion } from './myFitScreen/hooks/useMyFitSizeDeletion';
 import { useMyFitStyleData } from './myFitScreen/hooks/useMyFitStyleData';
 import { useMyFitStyleDeletion } from './myFitScreen/hooks/useMyFitStyleDeletion';
 import { usePrepareEditSizeOptions } from './myFitScreen/hooks/usePrepareEditSizeOptions';
+import { useBraSizeSelectorData } from './sizeSelector/hooks/useBraSizeSelectorData';
+import { useEditMySize } from './sizeSelector/hooks/useEditMySize';
+import { useEvaluateBraSizeSelect } from './sizeSelector/hooks/useEvaluateBraSizeSelect';
 import { useMyFitSizeResultData } from './sizeResult/hooks/useMyFitSizeResultData';
 import { useMyFitSizeResultNavigationHeader } from './sizeResult/hooks/useMyFitSizeResultNavigationHeader';
 import { useMyFitSizeResultRecommendations } from './sizeResult/hooks/useMyFitSizeResultRecommendations';
 
-/** The fit finder's screen hooks by name: My Fit, find my size, the calculator and the size result. */
+/**
+ * The fit finder's screen hooks by name: My Fit, find my size, the calculator, the size result, editing
+ * the size and the bra evaluation.
+ */
 export const myFitScreenHooks: HooksMap = {
   // My Fit and its sheets
   useMyFitData,
@@ -49,4 +68,20 @@ export const myFitScreenHooks: HooksMap = {
   useMyFitSizeResultData,
   useMyFitSizeResultRecommendations,
   useMyFitSizeResultNavigationHeader,
+  // Editing the size: by band and cup, by measuring again
+  useBraSizeSelectorData,
+  useEditMySize,
+  useEditSizeCalculator,
+  useEditSizeNavigationHeader,
+  useEditSizeMeasurementSheet,
+  // The way to a size, and the bra evaluation
+  useBraFit,
+  useEvaluateBra,
+  useEvaluateBraSizeSelect,
+  useEvaluateBand,
+  useEvaluateBandDynamicBlockData,
+  useEvaluateMyBraHooks,
+  useEvaluateMyBraCupsFit,
+  useEvaluateMyBraStrapsFeel,
+  usePrepareEvaluateBraConditionsProps,
 };
