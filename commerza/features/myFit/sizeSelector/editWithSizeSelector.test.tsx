@@ -42,9 +42,9 @@ function layOutGrid() {
 async function openSelector(saved: object | null, options: Parameters<typeof openFitScreen>[3] = {}) {
   const opened = await openFitScreen(backend, 'editWithSizeSelector', EditWithSizeSelectorScreen, {
     probes: ['myFitSizeResults', 'editWithSizeCalculator'],
+    savedSize: (saved ?? undefined) as never,
     ...options,
   });
-  if (saved) await act(async () => void opened.store.dispatch(addMyFitSizeSuccess(saved as never)));
   await screen.findByTestId('bandSizeSelector');
   layOutGrid();
   return opened;
@@ -116,7 +116,7 @@ describe('editing the size with the selector', () => {
     ]);
   });
 
-  it('offers a retry on failure that sends the choice that failed, and a later Save the new one', async () => {
+  it('offers a retry on failure that sends the choice that failed, not the one picked since', async () => {
     const { host } = await openSelector(
       { band_size_value: '34', bra_size: '34B', cup_size: 'B' },
       { signedIn: true },
