@@ -131,7 +131,7 @@ describe('editing the size with the selector', () => {
     await press(item('bandSizeSelector', BAND_36));
     await press(screen.getByText(en.error_view.try_again));
     await until(() => currentRoute()?.name === 'myFitSizeResults', 'the result');
-    expect(host.ofType('UPDATE_MY_FIT_SIZE_REQUEST').map((action) => action.payload.bra_size)).toEqual([
+    expect(host.ofType('UPDATE_MY_FIT_SIZE_REQUEST').map((action: any) => action.payload.bra_size)).toEqual([
       '34C',
       '34C',
     ]);
