@@ -2,7 +2,9 @@ import { useFormikContext } from 'formik';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsProvider, useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
+import { Portal } from '@commerza/core/common/portals';
 import { useLocale } from '@commerza/core/container/hooks';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
@@ -90,15 +92,6 @@ export const EditWithSizeCalculatorTemplate = memo(function EditWithSizeCalculat
 
   return (
     <>
-      {/* The sheet draws above the tab bar, outside this tree: it takes the screen's analytics along. */}
-      <AnalyticsProvider value={analyticsContext}>
-        <MeasurementSheet
-          testID="measurementSheet"
-          headerTitle={t('editSize.measureYourSize')}
-          menuProps={measurementMenu}
-          blocks={footerBlocks}
-        />
-      </AnalyticsProvider>
       <View style={styles.column} testID="editWithSizeCalculatorTemplate">
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
@@ -133,6 +126,7 @@ export const EditWithSizeCalculatorTemplate = memo(function EditWithSizeCalculat
                 size="M"
                 text={t('editSize.useSizeSelector')}
                 onPress={onNavigateEditSizeWithSizeSelector}
+                style={styles.link}
               />
             </View>
           </View>
@@ -149,6 +143,17 @@ export const EditWithSizeCalculatorTemplate = memo(function EditWithSizeCalculat
           onPress: () => void submitForm(),
         }}
       />
+      {/* From the root host the sheet covers the tab bar; outside this tree, it takes the screen's analytics along. */}
+      <Portal hostName={ROOT_PORTAL_HOST}>
+        <AnalyticsProvider value={analyticsContext}>
+          <MeasurementSheet
+            testID="measurementSheet"
+            headerTitle={t('editSize.measureYourSize')}
+            menuProps={measurementMenu}
+            blocks={footerBlocks}
+          />
+        </AnalyticsProvider>
+      </Portal>
     </>
   );
 });

@@ -16,6 +16,7 @@ export interface EditWithSizeCalculatorTemplateStyles {
   field: ViewStyle;
   divider: ViewStyle;
   linkBlock: ViewStyle;
+  link: ViewStyle;
   sheet: ViewStyle;
   sheetContent: ViewStyle;
 }
@@ -40,6 +41,7 @@ export function editWithSizeCalculatorTemplateStylesCreator(
     field: { flex: 1 },
     divider: { marginTop: spacing.x5, marginBottom: spacing.x5 },
     linkBlock: { alignItems: 'center' },
+    link: { alignSelf: 'center' },
     sheet: { backgroundColor: colors.background.option2 },
     sheetContent: { width: window.width, height: window.height * SHEET_HEIGHT_SHARE },
   };

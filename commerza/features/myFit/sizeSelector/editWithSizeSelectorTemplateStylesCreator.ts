@@ -9,6 +9,7 @@ export interface EditWithSizeSelectorTemplateStyles {
   selector: ViewStyle;
   divider: ViewStyle;
   linkBlock: ViewStyle;
+  link: ViewStyle;
 }
 
 /** Editing by band and cup: the heading, the two selectors, the way to measuring instead. */
@@ -23,7 +24,8 @@ export function editWithSizeSelectorTemplateStylesCreator(
     heading: { paddingTop: spacing.x8, paddingBottom: 0, paddingHorizontal: spacing.x5 },
     selectors: { width: '100%', paddingTop: spacing.x6 },
     selector: { marginBottom: spacing.x6 },
-    divider: { marginTop: spacing.x5, marginBottom: spacing.x6, marginHorizontal: spacing.x5 },
+    divider: { marginTop: spacing.x5, marginBottom: spacing.x6, paddingHorizontal: spacing.x5 },
     linkBlock: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.x4 },
+    link: { alignSelf: 'center' },
   };
 }
