@@ -80,7 +80,7 @@ describe('editing and evaluating the size in the shop', () => {
       await visible(page, 'hyperlink').click();
       await visible(page, 'editWithSizeCalculatorTemplate').waitFor();
       await visible(page, 'bandInput').fill('75');
-      await visible(page, 'bustInput').fill('91');
+      await visible(page, 'bustInput').fill('93');
       await screenSettled(page);
       await look(page, `myfit-edit-calculator-${language}`, RAW_KEY);
 

@@ -50,7 +50,7 @@ export const EvaluateMyBraPartsStep = memo(function EvaluateMyBraPartsStep({
             testID={id('colorThumbnail')}
             source={{ uri: imageUri }}
             resizeMode="contain"
-            style={styles.partPicture}
+            style={styles.partPictureImage}
             imageContainerStyles={styles.partPicture}
           />
         ) : null}

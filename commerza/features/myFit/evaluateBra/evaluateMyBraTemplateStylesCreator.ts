@@ -17,6 +17,7 @@ export interface EvaluateMyBraTemplateStyles {
   bandQuestion: ViewStyle;
   partPage: ViewStyle;
   partPicture: ViewStyle;
+  partPictureImage: ViewStyle;
   partTitle: ViewStyle;
   choiceLine: ViewStyle;
   choiceTitle: TextStyle;
@@ -40,6 +41,7 @@ export function evaluateMyBraTemplateStylesCreator(theme: ThemeProvider): Evalua
     bandQuestion: { backgroundColor: colors.background.option1 },
     partPage: { flex: 1 },
     partPicture: { width: '100%', aspectRatio: PART_PICTURE_RATIO, marginBottom: spacing.x3 },
+    partPictureImage: { width: '100%', height: '100%' },
     partTitle: { marginTop: spacing.x8, marginBottom: spacing.x5, paddingHorizontal: spacing.x5 },
     choiceLine: { marginHorizontal: spacing.x5, marginTop: spacing.x3 },
     choiceTitle: { ...fonts.bodyBXS },
