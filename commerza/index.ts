@@ -880,13 +880,7 @@ export { CheckoutOtpVerificationScreen } from './features/checkout';
 export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';
 // The fit finder's screens and route names
 export { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from './features/myFit';
-export {
-  BraFitScreen,
-  EditBraSizeWithEvaluatorScreen,
-  EditWithSizeCalculatorScreen,
-  EditWithSizeSelectorScreen,
-  EvaluateMyBraScreen,
-} from './features/myFit';
+export { loadMyFitSizeScreens } from './features/myFit';
 // One order's details in the account stack, by its route name
 export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';
 // The eGift screens and their route names

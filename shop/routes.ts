@@ -127,13 +127,7 @@ import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 import { loadOnlineReturnScreens } from '@commerza';
 // The fit finder's tab: My Fit, find my size and the size result
 import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
-import {
-  BraFitScreen,
-  EditBraSizeWithEvaluatorScreen,
-  EditWithSizeCalculatorScreen,
-  EditWithSizeSelectorScreen,
-  EvaluateMyBraScreen,
-} from '@commerza';
+import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -810,14 +804,21 @@ const withMyFitTexts = (screen: LazyScreen, name: string) =>
   );
 // Editing the size, the way to a size and the evaluation bring their own texts beside My Fit's.
 const myFitSizeTexts = () => import('./myFitSizeTexts').then((module) => module.myFitSizeTexts);
-const withMyFitSizeTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(
-      myFitTexts,
-      afterLateTexts(myFitSizeTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    ),
-    name,
-  );
+const loadSizeScreens = afterLateTexts(myFitTexts, afterLateTexts(myFitSizeTexts, loadMyFitSizeScreens));
+// Route, screen of the size screens' module and title: the selector's header is the route's own.
+const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
+  [
+    [MY_FIT_ROUTES.braFit, 'BraFitScreen', 'navigation.braFit'],
+    [MY_FIT_ROUTES.evaluateMyBra, 'EvaluateMyBraScreen'],
+    [MY_FIT_ROUTES.editBraSizeWithEvaluator, 'EditBraSizeWithEvaluatorScreen'],
+    [MY_FIT_ROUTES.editWithSizeSelector, 'EditWithSizeSelectorScreen', 'navigation.editWithSizeSelector'],
+    [MY_FIT_ROUTES.editWithSizeCalculator, 'EditWithSizeCalculatorScreen'],
+  ] as const
+).map(([name, screen, title]: readonly string[]) => ({
+  name,
+  component: lazyScreen(loadSizeScreens, screen as never),
+  title,
+}));
 
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
@@ -835,28 +836,7 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
   },
   // The way to a size, editing it and the bra evaluation
-  {
-    name: MY_FIT_ROUTES.braFit,
-    component: withMyFitSizeTexts(BraFitScreen, 'BraFitScreen'),
-    title: 'navigation.braFit',
-  },
-  {
-    name: MY_FIT_ROUTES.evaluateMyBra,
-    component: withMyFitSizeTexts(EvaluateMyBraScreen, 'EvaluateMyBraScreen'),
-  },
-  {
-    name: MY_FIT_ROUTES.editBraSizeWithEvaluator,
-    component: withMyFitSizeTexts(EditBraSizeWithEvaluatorScreen, 'EditBraSizeWithEvaluatorScreen'),
-  },
-  {
-    name: MY_FIT_ROUTES.editWithSizeSelector,
-    component: withMyFitSizeTexts(EditWithSizeSelectorScreen, 'EditWithSizeSelectorScreen'),
-    title: 'navigation.editWithSizeSelector',
-  },
-  {
-    name: MY_FIT_ROUTES.editWithSizeCalculator,
-    component: withMyFitSizeTexts(EditWithSizeCalculatorScreen, 'EditWithSizeCalculatorScreen'),
-  },
+  ...MY_FIT_SIZE_SCREENS,
   {
     name: PRODUCT_LIST_ROUTES.productList,
     component: ShopProductListScreen,

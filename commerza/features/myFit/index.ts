@@ -22,6 +22,7 @@ export {
   EditWithSizeCalculatorScreen,
   EditWithSizeSelectorScreen,
   EvaluateMyBraScreen,
+  loadMyFitSizeScreens,
 } from './lazyScreens';
 export { myFitScreenHooks } from './screenHooksMap';
 export { myFitOrganisms, myFitTemplates } from './kitMaps';

@@ -17,29 +17,25 @@ export const MyFitSizeResultScreen = /* @__PURE__ */ lazyScreen(
   'MyFitSizeResultScreen',
 );
 
-// Editing the size, the way to a size and the bra evaluation
+// Editing the size, the way to a size and the bra evaluation, from one module.
+/** The size screens' module; a host that brings texts of its own wraps this load with them. */
+export const loadMyFitSizeScreens = () => import('./sizeScreens');
 /** The route "editWithSizeSelector": the size by band and cup. */
 export const EditWithSizeSelectorScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./sizeSelector/screens/EditWithSizeSelectorScreen'),
+  loadMyFitSizeScreens,
   'EditWithSizeSelectorScreen',
 );
 /** The route "editWithSizeCalculator": measuring again. */
 export const EditWithSizeCalculatorScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./editCalculator/screens/EditWithSizeCalculatorScreen'),
+  loadMyFitSizeScreens,
   'EditWithSizeCalculatorScreen',
 );
 /** The route "braFit": measuring or evaluating the worn bra, from the empty size card. */
-export const BraFitScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./evaluateBra/screens/BraFitScreen'),
-  'BraFitScreen',
-);
+export const BraFitScreen = /* @__PURE__ */ lazyScreen(loadMyFitSizeScreens, 'BraFitScreen');
 /** The route "evaluateMyBra": a new evaluation of the worn bra. */
-export const EvaluateMyBraScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./evaluateBra/screens/EvaluateMyBraScreen'),
-  'EvaluateMyBraScreen',
-);
+export const EvaluateMyBraScreen = /* @__PURE__ */ lazyScreen(loadMyFitSizeScreens, 'EvaluateMyBraScreen');
 /** The route "editBraSizeWithEvaluator": the saved size replaced by an evaluation. */
 export const EditBraSizeWithEvaluatorScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./evaluateBra/screens/EditBraSizeWithEvaluatorScreen'),
+  loadMyFitSizeScreens,
   'EditBraSizeWithEvaluatorScreen',
 );
