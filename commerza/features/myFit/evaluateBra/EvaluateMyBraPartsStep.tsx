@@ -45,14 +45,16 @@ export const EvaluateMyBraPartsStep = memo(function EvaluateMyBraPartsStep({
     <View style={styles.step}>
       <ScrollView testID={testID} style={styles.partPage} contentContainerStyle={styles.bandPageContent}>
         {imageUri ? (
-          <ImageContainer
-            key={imageUri}
-            testID={id('colorThumbnail')}
-            source={{ uri: imageUri }}
-            resizeMode="contain"
-            style={styles.partPictureImage}
-            imageContainerStyles={styles.partPicture}
-          />
+          // The frame keeps the picture's proportions; the container alone would fill the page.
+          <View style={styles.partPicture}>
+            <ImageContainer
+              key={imageUri}
+              testID={id('colorThumbnail')}
+              source={{ uri: imageUri }}
+              resizeMode="contain"
+              style={styles.partPictureImage}
+            />
+          </View>
         ) : null}
         <TextSectionTitle testID={id('textSectionTitle')} title={title} containerStyle={styles.partTitle} />
         <SingleChoiceLine
