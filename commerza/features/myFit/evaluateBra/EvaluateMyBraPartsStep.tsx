@@ -43,7 +43,7 @@ export const EvaluateMyBraPartsStep = memo(function EvaluateMyBraPartsStep({
   );
   return (
     <View style={styles.step}>
-      <ScrollView testID={testID} style={styles.partPage} contentContainerStyle={styles.bandPageContent}>
+      <ScrollView testID={testID} style={styles.partPage} contentContainerStyle={styles.partPageContent}>
         {imageUri ? (
           // The frame keeps the picture's proportions; the container alone would fill the page.
           <View style={styles.partPicture}>

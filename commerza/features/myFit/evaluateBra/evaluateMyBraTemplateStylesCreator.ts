@@ -16,6 +16,7 @@ export interface EvaluateMyBraTemplateStyles {
   bandPageContent: ViewStyle;
   bandQuestion: ViewStyle;
   partPage: ViewStyle;
+  partPageContent: ViewStyle;
   partPicture: ViewStyle;
   partPictureImage: ViewStyle;
   partTitle: ViewStyle;
@@ -40,6 +41,7 @@ export function evaluateMyBraTemplateStylesCreator(theme: ThemeProvider): Evalua
     bandPageContent: { flexGrow: 1 },
     bandQuestion: { backgroundColor: colors.background.option1 },
     partPage: { flex: 1 },
+    partPageContent: { flexGrow: 1, paddingTop: spacing.x8 },
     partPicture: { width: '100%', aspectRatio: PART_PICTURE_RATIO, marginBottom: spacing.x3 },
     partPictureImage: { width: '100%', height: '100%' },
     partTitle: { marginTop: spacing.x8, marginBottom: spacing.x5, paddingHorizontal: spacing.x5 },
