@@ -882,6 +882,7 @@ export { MyOrdersScreen, ORDERS_ROUTES } from './features/orders';
 export { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from './features/myFit';
 // Find my style
 export { FindMyStyleScreen } from './features/myFit';
+export { loadMyFitSizeScreens } from './features/myFit';
 // One order's details in the account stack, by its route name
 export { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from './features/orders';
 // The eGift screens and their route names

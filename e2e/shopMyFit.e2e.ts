@@ -63,6 +63,9 @@ describe('My Fit in the shop', () => {
       const { page } = await browser(shopAtHome(language));
       await openMyFit(page);
       await visible(page, 'myFitCard.size.primaryButton').click();
+      // Measuring is the way chosen at first.
+      await visible(page, 'braFit').waitFor();
+      await visible(page, 'submitButton').click();
       await visible(page, 'fittingConditionsList').waitFor();
       await screenSettled(page);
       await look(page, `myfit-conditions-${language}`, RAW_KEY);

@@ -136,6 +136,7 @@ import {
   MyReviewsScreen,
   PRODUCT_REVIEW_ROUTES,
 } from '@commerza';
+import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -882,6 +883,23 @@ const withMyFitTexts = (screen: LazyScreen, name: string) =>
     afterLateTexts(myFitTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
     name,
   );
+// Editing the size, the way to a size and the evaluation bring their own texts beside My Fit's.
+const myFitSizeTexts = () => import('./myFitSizeTexts').then((module) => module.myFitSizeTexts);
+const loadSizeScreens = afterLateTexts(myFitTexts, afterLateTexts(myFitSizeTexts, loadMyFitSizeScreens));
+// Route, screen of the size screens' module and title: the selector's header is the route's own.
+const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
+  [
+    [MY_FIT_ROUTES.braFit, 'BraFitScreen', 'navigation.braFit'],
+    [MY_FIT_ROUTES.evaluateMyBra, 'EvaluateMyBraScreen'],
+    [MY_FIT_ROUTES.editBraSizeWithEvaluator, 'EditBraSizeWithEvaluatorScreen'],
+    [MY_FIT_ROUTES.editWithSizeSelector, 'EditWithSizeSelectorScreen', 'navigation.editWithSizeSelector'],
+    [MY_FIT_ROUTES.editWithSizeCalculator, 'EditWithSizeCalculatorScreen'],
+  ] as const
+).map(([name, screen, title]: readonly string[]) => ({
+  name,
+  component: lazyScreen(loadSizeScreens, screen as never),
+  title,
+}));
 
 // Find my style's questions and result come with its screen, beside My Fit's texts.
 const findMyStyleTexts = () => import('./findMyStyleTexts').then((module) => module.findMyStyleTexts);
@@ -915,6 +933,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     component: ShopFindMyStyleScreen,
     title: 'navigation.findMyStyle',
   },
+  // The way to a size, editing it and the bra evaluation
+  ...MY_FIT_SIZE_SCREENS,
   {
     name: PRODUCT_LIST_ROUTES.productList,
     component: ShopProductListScreen,

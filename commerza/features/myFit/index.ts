@@ -17,6 +17,14 @@ export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
 export { MY_FIT_ROUTES, type MyFitSizeResultsParams } from './screenRoutes';
 export { FindMySizeScreen, MyFitScreen, MyFitSizeResultScreen } from './lazyScreens';
 export { FindMyStyleScreen } from './lazyScreens';
+export {
+  BraFitScreen,
+  EditBraSizeWithEvaluatorScreen,
+  EditWithSizeCalculatorScreen,
+  EditWithSizeSelectorScreen,
+  EvaluateMyBraScreen,
+  loadMyFitSizeScreens,
+} from './lazyScreens';
 export { myFitScreenHooks } from './screenHooksMap';
 export { myFitOrganisms, myFitTemplates } from './kitMaps';
 export { myFitOrganismStyles, myFitTemplateStyles } from './kitStyles';

@@ -23,3 +23,26 @@ export const FindMyStyleScreen = /* @__PURE__ */ lazyScreen(
   () => import('./findMyStyle/screens/FindMyStyleScreen'),
   'FindMyStyleScreen',
 );
+
+// Editing the size, the way to a size and the bra evaluation, from one module.
+/** The size screens' module; a host that brings texts of its own wraps this load with them. */
+export const loadMyFitSizeScreens = () => import('./sizeScreens');
+/** The route "editWithSizeSelector": the size by band and cup. */
+export const EditWithSizeSelectorScreen = /* @__PURE__ */ lazyScreen(
+  loadMyFitSizeScreens,
+  'EditWithSizeSelectorScreen',
+);
+/** The route "editWithSizeCalculator": measuring again. */
+export const EditWithSizeCalculatorScreen = /* @__PURE__ */ lazyScreen(
+  loadMyFitSizeScreens,
+  'EditWithSizeCalculatorScreen',
+);
+/** The route "braFit": measuring or evaluating the worn bra, from the empty size card. */
+export const BraFitScreen = /* @__PURE__ */ lazyScreen(loadMyFitSizeScreens, 'BraFitScreen');
+/** The route "evaluateMyBra": a new evaluation of the worn bra. */
+export const EvaluateMyBraScreen = /* @__PURE__ */ lazyScreen(loadMyFitSizeScreens, 'EvaluateMyBraScreen');
+/** The route "editBraSizeWithEvaluator": the saved size replaced by an evaluation. */
+export const EditBraSizeWithEvaluatorScreen = /* @__PURE__ */ lazyScreen(
+  loadMyFitSizeScreens,
+  'EditBraSizeWithEvaluatorScreen',
+);

@@ -75,8 +75,10 @@ export const selectMyFitStyleCategories = (state: WithMyFit): Pick<MyFitCategori
   (marketSetting(state, 'myFitStyleCategories') as MyFitCategoriesRecord | undefined) ?? {};
 export const selectMyFitStyleSteps = (state: WithMyFit): MyFitStyleStepRecord[] =>
   (marketSetting(state, 'myFitStyleSteps') as MyFitStyleStepRecord[] | undefined) ?? EMPTY_LIST;
+// One empty record, so the memoised selectors over it keep their results while the market sets none.
+const NO_IMAGE_PATHS: MyFitImageUriPaths = Object.freeze({});
 const selectImageUriPaths = (state: WithMyFit): MyFitImageUriPaths =>
-  (marketSetting(state, 'myFitImageUriPaths') as MyFitImageUriPaths | undefined) ?? {};
+  (marketSetting(state, 'myFitImageUriPaths') as MyFitImageUriPaths | undefined) ?? NO_IMAGE_PATHS;
 
 /** The largest number of saved styles; 0 when the market sets none. */
 export const selectMyFitStyleLimit = (state: WithMyFit): number => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setLanguage } from '@commerza/features/countries';
+import {
+  callsOf,
+  scriptAnswers,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
@@ -159,6 +164,20 @@ describe('My Fit', () => {
         data: expect.objectContaining({ button_name: 'shopByStyle', bra_style: 'Balconette' }),
       }),
     );
+  });
+});
+
+describe('loading My Fit', () => {
+  it('loads a signed-in customer’s fit again on every focus and after a change of language', async () => {
+    const { store } = await openMyFit({ signedIn: true });
+    const loads = () => callsOf(backend, 'GET /customer/styles');
+    await until(() => loads() === 1, 'the first load');
+    await act(async () => navigationService.navigationRef.current?.navigate('findMyStyle' as never));
+    await act(async () => navigationService.navigationRef.current?.goBack());
+    await until(() => loads() === 2, 'the load on focus');
+    await act(async () => void store.dispatch(setLanguage('ar')));
+    await until(() => loads() === 3, 'the load in the new language');
+    expect(currentRoute()?.name).toBe('mainMyFit');
   });
 });
 

@@ -26,7 +26,9 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
+import { addMyFitSizeSuccess } from '../actions';
 import { MeasureUnitsType } from '../measureUnits';
+import type { MyFitSizeRecord } from '../types';
 
 const Stack = createNativeStackNavigator();
 
@@ -73,6 +75,8 @@ export interface FitScreenOptions {
   market?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names. */
   probes?: string[];
+  /** A size saved before the screen opens. */
+  savedSize?: MyFitSizeRecord;
 }
 
 /**
@@ -83,7 +87,7 @@ export async function openFitScreen(
   backend: ReturnType<typeof standInBackendPerFile>,
   name: string,
   Screen: ComponentType<any>,
-  { language = 'en', signedIn = false, market = {}, probes = [] }: FitScreenOptions = {},
+  { language = 'en', signedIn = false, market = {}, probes = [], savedSize }: FitScreenOptions = {},
 ) {
   await setUpKit({ language, translations: language === 'ar' ? ar : en });
   const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
@@ -116,6 +120,7 @@ export async function openFitScreen(
     } as never),
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  if (savedSize) store.dispatch(addMyFitSizeSuccess(savedSize));
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>

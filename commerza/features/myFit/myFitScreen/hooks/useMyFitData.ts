@@ -87,7 +87,8 @@ export function useMyFitData(
             description: t('myFit.mySizeDesc'),
             imageName: 'FitSize',
             primaryButtonText: t('myFit.findMySize').toUpperCase(),
-            onPrimaryButtonPress: () => navigation.navigate(MY_FIT_ROUTES.findMySize),
+            // Measuring or evaluating the worn bra, chosen on the way in.
+            onPrimaryButtonPress: () => navigation.navigate(MY_FIT_ROUTES.braFit),
             secondaryButtonText: t('myFit.iKnowMySize'),
             onSecondaryButtonPress: onIKnowMySizePress,
           },

@@ -48,6 +48,9 @@ export const ICON_TYPES = {
   Edit: 'Edit',
   MyFit: 'My Fit',
   IllustrationMeasure: 'ILS Measure',
+  // The bra evaluation's conditions
+  Mirror: 'Mirror',
+  Message: 'Message',
   Play: 'Play',
   Pause: 'Pause',
   SoundOn: 'SoundOn',

@@ -87,6 +87,8 @@ export const defaultIcons: Icons = {
   [I.GridView]: stroke('M4 4h7v7H4z', 'M13 4h7v7h-7z', 'M4 13h7v7H4z', 'M13 13h7v7h-7z'),
   [I.Filters]: stroke('M4 6h16', 'M7 12h10', 'M10 18h4'),
   // A ruler with its marks: the widget that filters by a measure.
+  [I.Mirror]: stroke('M12 2c-3.9 0-6 3.6-6 8s2.1 8 6 8 6-3.6 6-8-2.1-8-6-8z', 'M12 18v4', 'M8 22h8'),
+  [I.Message]: stroke('M21 4H3v13h5v4l5-4h8z'),
   [I.Measure]: stroke('M3 8h18v8H3z', 'M7 8v3', 'M11 8v4', 'M15 8v3', 'M19 8v4'),
   [I.Edit]: stroke('M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'),
   [I.MyFit]: stroke('M4 6c2 6 6 8 8 8s6-2 8-8', 'M4 6c0 7 3 11 8 11s8-4 8-11', 'M12 14v3'),

@@ -1,0 +1,32 @@
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { EditWithSizeSelectorTemplateProps } from '../EditWithSizeSelectorTemplate';
+import type { useEditMySize } from '../hooks/useEditMySize';
+
+/** Editing the size by band and cup; the whole screen waits while the update runs. */
+export const EditWithSizeSelectorScreen = memo(function EditWithSizeSelectorScreen() {
+  const SuspenseView = useOrganism('SuspenseView');
+  const Template = useTemplate(
+    'EditWithSizeSelectorTemplate' as never,
+  ) as unknown as ComponentType<EditWithSizeSelectorTemplateProps>;
+  const edit = useHook<typeof useEditMySize>('useEditMySize')();
+  return (
+    <SuspenseView testID="suspenseView" loading={edit.loading} error={null}>
+      <Template
+        title={edit.title}
+        onUpdateSize={edit.onUpdateSize}
+        onUseCalculateSize={edit.onUseCalculateSize}
+        snackBarProps={edit.snackBarProps}
+        availableBandSizes={edit.availableBandSizes}
+        availableCupSizes={edit.availableCupSizes}
+        initialActiveBandIndex={edit.activeBandSizeIndex}
+        initialActiveCupIndex={edit.activeCupSizeIndex}
+        selectBandSizeIndex={edit.selectBandSizeIndex}
+        selectCupSizeIndex={edit.selectCupSizeIndex}
+      />
+    </SuspenseView>
+  );
+});
+
+export default EditWithSizeSelectorScreen;
