@@ -9,6 +9,7 @@ import {
   resetUserDetails,
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';
+import { resetBenefitsData } from '@commerza/features/welkoMember';
 
 /** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
 export const SESSION_SPECIFIC_SLICES = [
@@ -30,5 +31,7 @@ export function* resetSessionSpecificDataSaga(): SagaIterator {
   yield put(resetUserDetails());
   yield put(resetPaymentsData());
   yield put(resetKoraData());
+  // One customer's benefits never show to the next; the birthday codes seen on the device stay.
+  yield put(resetBenefitsData());
   yield put(resetProductReviewData());
 }
