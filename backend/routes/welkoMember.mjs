@@ -106,7 +106,8 @@ export const apiRoutes = {
         message: 'The benefits are not available',
       });
     const language = inLanguage(req);
-    const list = (name) => (member.benefits[name] ?? []).map((entry) => benefitRecord(withMember(member, entry), language));
+    const list = (name) =>
+      (member.benefits[name] ?? []).map((entry) => benefitRecord(withMember(member, entry), language));
     send(res, 200, { coupons: list('coupons'), offers: list('offers'), vouchers: list('vouchers') });
   },
   'GET /customer/loyalty/benefits/birthday': (state, req, res) => {
@@ -119,14 +120,24 @@ export const apiRoutes = {
     const member = memberOf(state, req, res);
     if (!member) return;
     const entry = allCoupons(member).find((coupon) => String(coupon.id) === req.params.id);
-    if (!entry) return sendError(req, res, { status: 404, error_code: 'BENEFIT_NOT_FOUND', message: 'No such benefit' });
+    if (!entry)
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'BENEFIT_NOT_FOUND',
+        message: 'No such benefit',
+      });
     send(res, 200, benefitRecord(withMember(member, entry), inLanguage(req)));
   },
   'GET /customer/loyalty/benefits/offers/:code': (state, req, res) => {
     const member = memberOf(state, req, res);
     if (!member) return;
     const entry = (member.benefits.offers ?? []).find((offer) => offer.code === req.params.code);
-    if (!entry) return sendError(req, res, { status: 404, error_code: 'BENEFIT_NOT_FOUND', message: 'No such benefit' });
+    if (!entry)
+      return sendError(req, res, {
+        status: 404,
+        error_code: 'BENEFIT_NOT_FOUND',
+        message: 'No such benefit',
+      });
     send(res, 200, benefitRecord(withMember(member, entry), inLanguage(req)));
   },
 };

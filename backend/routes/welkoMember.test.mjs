@@ -72,7 +72,11 @@ describe('benefits', () => {
     expect((await get(sara, '/customer/loyalty/benefits/offers/OFFER-SPA')).body.id).toBe(202);
     expect((await get(sara, '/customer/loyalty/benefits/offers/NOPE')).status).toBe(404);
     const { body: birthday } = await get(sara, '/customer/loyalty/benefits/birthday', 'ar');
-    expect(birthday).toMatchObject({ code: 'OFFER-BDAY', promotion_type: 'offer', category_name: 'عيد ميلاد سعيد' });
+    expect(birthday).toMatchObject({
+      code: 'OFFER-BDAY',
+      promotion_type: 'offer',
+      category_name: 'عيد ميلاد سعيد',
+    });
   });
 
   it('answers 500 while the benefits service is down', async () => {

@@ -18,9 +18,11 @@ export const fetchWelkoMemberInfoRequest = fetchWelkoMemberInfo.request;
 export const fetchWelkoMemberInfoSuccess = fetchWelkoMemberInfo.success;
 export const fetchWelkoMemberInfoFailure = fetchWelkoMemberInfo.failure;
 
-export const fetchWelkoMemberProgress = createRequestActions<void, WelkoMemberProgressRecord | null, unknown>()(
-  'FETCH_WELKO_MEMBER_PROGRESS',
-);
+export const fetchWelkoMemberProgress = createRequestActions<
+  void,
+  WelkoMemberProgressRecord | null,
+  unknown
+>()('FETCH_WELKO_MEMBER_PROGRESS');
 export const fetchWelkoMemberProgressRequest = fetchWelkoMemberProgress.request;
 export const fetchWelkoMemberProgressSuccess = fetchWelkoMemberProgress.success;
 export const fetchWelkoMemberProgressFailure = fetchWelkoMemberProgress.failure;
@@ -45,14 +47,18 @@ export const fetchMoreWelkoMemberHistoryRequest = fetchMoreWelkoMemberHistory.re
 export const fetchMoreWelkoMemberHistorySuccess = fetchMoreWelkoMemberHistory.success;
 export const fetchMoreWelkoMemberHistoryFailure = fetchMoreWelkoMemberHistory.failure;
 
-export const setShowNewMemberModal = createAction<boolean, 'SET_SHOW_NEW_MEMBER_MODAL'>('SET_SHOW_NEW_MEMBER_MODAL');
+export const setShowNewMemberModal = createAction<boolean, 'SET_SHOW_NEW_MEMBER_MODAL'>(
+  'SET_SHOW_NEW_MEMBER_MODAL',
+);
 export const disableIsMembershipInAcceptance = createAction<void, 'DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE'>(
   'DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE',
 );
 
-export const fetchMembershipInfo = createRequestActions<{ url: string }, { data: unknown; url: string }, unknown>()(
-  'FETCH_MEMBERSHIP_INFO',
-);
+export const fetchMembershipInfo = createRequestActions<
+  { url: string },
+  { data: unknown; url: string },
+  unknown
+>()('FETCH_MEMBERSHIP_INFO');
 export const fetchMembershipInfoRequest = fetchMembershipInfo.request;
 export const fetchMembershipInfoSuccess = fetchMembershipInfo.success;
 export const fetchMembershipInfoFailure = fetchMembershipInfo.failure;
@@ -81,7 +87,9 @@ export const fetchBirthdayBenefitRequest = fetchBirthdayBenefit.request;
 export const fetchBirthdayBenefitSuccess = fetchBirthdayBenefit.success;
 export const fetchBirthdayBenefitFailure = fetchBirthdayBenefit.failure;
 
-export const seeBirthdayBenefit = createAction<{ code: string }, 'SEE_BIRTHDAY_BENEFIT'>('SEE_BIRTHDAY_BENEFIT');
+export const seeBirthdayBenefit = createAction<{ code: string }, 'SEE_BIRTHDAY_BENEFIT'>(
+  'SEE_BIRTHDAY_BENEFIT',
+);
 
 /** Sign-out: one customer's benefits go; the birthday codes seen on this device stay. */
 export const resetBenefitsData = createAction<void, 'RESET_BENEFITS_DATA'>('RESET_BENEFITS_DATA');

@@ -6,5 +6,10 @@ export type * from './types';
 export * from './actions';
 export * from './selectors';
 export * from './transforms';
-export { welkoMemberReducer, welkoMemberInitialState, benefitsReducer, benefitsInitialState } from './reducer';
+export {
+  welkoMemberReducer,
+  welkoMemberInitialState,
+  benefitsReducer,
+  benefitsInitialState,
+} from './reducer';
 export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRootSaga } from './sagaMap';

@@ -38,7 +38,10 @@ export const welkoMemberInitialState: WelkoMemberState = {
 
 const isFullPage = (list: unknown) => Array.isArray(list) && list.length === MEMBER_POINTS_HISTORY_BY_PAGE;
 
-export function welkoMemberReducer(state: WelkoMemberState = welkoMemberInitialState, action: Action): WelkoMemberState {
+export function welkoMemberReducer(
+  state: WelkoMemberState = welkoMemberInitialState,
+  action: Action,
+): WelkoMemberState {
   switch (action.type) {
     case fetchWelkoMemberInfoSuccess.type: {
       const info = (action.payload ?? null) as WelkoMemberInfoRecord | null;
@@ -46,7 +49,9 @@ export function welkoMemberReducer(state: WelkoMemberState = welkoMemberInitialS
       return {
         ...state,
         info,
-        isMembershipInAcceptance: state.isModalManuallyClosed ? false : state.isMembershipInAcceptance || isNew,
+        isMembershipInAcceptance: state.isModalManuallyClosed
+          ? false
+          : state.isMembershipInAcceptance || isNew,
       };
     }
     case fetchWelkoMemberProgressSuccess.type:
@@ -97,7 +102,8 @@ const LISTS = ['coupons', 'offers', 'vouchers'] as const;
 export function benefitsReducer(state: BenefitsState = benefitsInitialState, action: Action): BenefitsState {
   switch (action.type) {
     case fetchBenefitsRequestSuccess.type: {
-      const data = ((action.payload as { data?: BenefitsListsResponse } | undefined)?.data ?? {}) as BenefitsListsResponse;
+      const data = ((action.payload as { data?: BenefitsListsResponse } | undefined)?.data ??
+        {}) as BenefitsListsResponse;
       // Only the three lists are taken from the answer; a list it lacks keeps its value.
       const next: BenefitsState = { ...state, benefitsLoaded: true };
       for (const list of LISTS) if (Array.isArray(data[list])) next[list] = data[list];
@@ -109,7 +115,8 @@ export function benefitsReducer(state: BenefitsState = benefitsInitialState, act
     case fetchBenefitDetailsRequestSuccess.type:
       return {
         ...state,
-        benefitDetails: ((action.payload as { data?: BenefitEntry } | undefined)?.data ?? null) as BenefitEntry | null,
+        benefitDetails: ((action.payload as { data?: BenefitEntry } | undefined)?.data ??
+          null) as BenefitEntry | null,
       };
     case fetchBirthdayBenefitSuccess.type: {
       const data = (action.payload as { data?: BenefitEntry | null } | undefined)?.data;

@@ -40,7 +40,9 @@ export const benefitsRootSaga = watchByName([
   [fetchBirthdayBenefit.types.request, 'fetchBirthdayBenefitSaga'],
 ]);
 
-export const membershipRootSaga = watchByName([[fetchMembershipInfo.types.request, 'fetchMembershipInfoSaga']]);
+export const membershipRootSaga = watchByName([
+  [fetchMembershipInfo.types.request, 'fetchMembershipInfoSaga'],
+]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */
 export const welkoMemberSagas: SagaMap = {

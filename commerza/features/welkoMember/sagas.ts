@@ -167,7 +167,12 @@ export function couponIdOf(benefitId: unknown): number {
 }
 
 const benefitMismatch = () =>
-  new RequestError({ name: 'BenefitMismatchError', status: 404, error_code: 'BENEFIT_NOT_FOUND', message: 'Benefit not found' });
+  new RequestError({
+    name: 'BenefitMismatchError',
+    status: 404,
+    error_code: 'BENEFIT_NOT_FOUND',
+    message: 'Benefit not found',
+  });
 
 export function* fetchBenefitDetailsSaga(action: Action<string, BenefitDetailsRequest>): SagaIterator {
   const { benefitId, isCoupon } = action.payload ?? {};

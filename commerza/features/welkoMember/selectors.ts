@@ -11,7 +11,13 @@ import {
   transformBenefits,
   transformBirthdayBenefit,
 } from './transforms';
-import type { BenefitRecord, BenefitsState, BirthdayBenefitPair, PointsHistoryItemRecord, WelkoMemberState } from './types';
+import type {
+  BenefitRecord,
+  BenefitsState,
+  BirthdayBenefitPair,
+  PointsHistoryItemRecord,
+  WelkoMemberState,
+} from './types';
 
 type WithLoyalty = { welkoMember?: WelkoMemberState; benefits?: BenefitsState };
 // Before the slices are in a host's store, every reader gives the empty value.
@@ -29,7 +35,10 @@ export const selectWelkoMemberDetails = createSelector(
   [selectWelkoMemberInfo, selectWelkoMemberProgress],
   prepareWelkoMemberDetailsData,
 );
-export const selectWelkoMemberPointsDetailsData = createSelector([selectWelkoMemberInfo], prepareWelkoMemberPointsDetails);
+export const selectWelkoMemberPointsDetailsData = createSelector(
+  [selectWelkoMemberInfo],
+  prepareWelkoMemberPointsDetails,
+);
 
 const NO_HISTORY: readonly PointsHistoryItemRecord[] = Object.freeze([]);
 export const selectPointsHistoryData = createSelector(
@@ -40,16 +49,19 @@ export const selectPointsHistoryData = createSelector(
   },
 );
 
-export const selectIsNewMember = (state: WithLoyalty) => welko(state).info?.extension_attributes?.is_new_welko_member;
+export const selectIsNewMember = (state: WithLoyalty) =>
+  welko(state).info?.extension_attributes?.is_new_welko_member;
 export const selectIsMembershipInAcceptance = (state: WithLoyalty) => welko(state).isMembershipInAcceptance;
 export const selectIsLoyaltyParticipant = (state: WithLoyalty) =>
   welko(state).info?.kly_link === LOYALTY_PARTICIPANT_LINK;
-export const selectHasMoreHistoryTransactions = (state: WithLoyalty) => welko(state).hasMoreHistoryTransactions;
+export const selectHasMoreHistoryTransactions = (state: WithLoyalty) =>
+  welko(state).hasMoreHistoryTransactions;
 export const selectIsMemberDataLoaded = (state: WithLoyalty) => {
   const { info, progress } = welko(state);
   return info !== null && progress !== null;
 };
-export const selectWelkoMemberUserType = (state: WithLoyalty) => selectWelkoMemberDetails(state).currentTierEn || '';
+export const selectWelkoMemberUserType = (state: WithLoyalty) =>
+  selectWelkoMemberDetails(state).currentTierEn || '';
 
 export const selectBenefits = (state: WithLoyalty) => benefits(state);
 const selectCoupons = (state: WithLoyalty) => benefits(state).coupons;
@@ -66,12 +78,16 @@ export const selectVouchersList = createSelector([selectVouchers], transformBene
 export const selectNonInfoTypeOffersList = createSelector([selectOffersList], (offers) =>
   offers.filter((offer) => offer.tag !== BenefitTag.Information),
 );
-export const selectSortedBenefitsList = createSelector([selectVouchersList, selectOffersList], (vouchers, offers) =>
-  sortBenefits([...vouchers, ...offers]),
+export const selectSortedBenefitsList = createSelector(
+  [selectVouchersList, selectOffersList],
+  (vouchers, offers) => sortBenefits([...vouchers, ...offers]),
 );
 
 export const selectBirthdayBenefit = createSelector(
-  [(state: WithLoyalty) => benefits(state).birthdayBenefit, (state: WithLoyalty) => benefits(state).seenBirthdayBenefits],
+  [
+    (state: WithLoyalty) => benefits(state).birthdayBenefit,
+    (state: WithLoyalty) => benefits(state).seenBirthdayBenefits,
+  ],
   (entry, seen): BirthdayBenefitPair => {
     const benefit = transformBirthdayBenefit(entry);
     if (!benefit) return { seen: false, benefit: null };

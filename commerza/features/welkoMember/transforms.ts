@@ -45,7 +45,9 @@ export function prepareWelkoMemberDetailsData(
   const tracker = Array.isArray(progress?.tier_progress_tracker) ? progress.tier_progress_tracker : [];
   const isPlusTierParticipant = tracker.some((entry) => entry?.code === TierLoyaltyProgress.PROLONG_PL);
   const isVoucherLimitReached = tracker[0]?.code === TierLoyaltyProgress.PROLONG_PL;
-  const shownPoints = isPlusTierParticipant ? prepareTotalPoints(pointsTotalValue, interval) : pointsTotalValue;
+  const shownPoints = isPlusTierParticipant
+    ? prepareTotalPoints(pointsTotalValue, interval)
+    : pointsTotalValue;
   const scale = isPlusTierParticipant
     ? interval
     : tracker.reduce((largest, entry) => Math.max(largest, asNumber(entry?.max_value)), 0);
@@ -154,7 +156,8 @@ function byKey<K extends string | number>(key: (record: BenefitRecord) => K | un
   return (a: BenefitRecord, b: BenefitRecord) => {
     const left = key(a);
     const right = key(b);
-    if (left === undefined || right === undefined) return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
+    if (left === undefined || right === undefined)
+      return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
     return left < right ? -1 : left > right ? 1 : 0;
   };
 }
