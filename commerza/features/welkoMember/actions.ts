@@ -91,5 +91,4 @@ export const seeBirthdayBenefit = createAction<{ code: string }, 'SEE_BIRTHDAY_B
   'SEE_BIRTHDAY_BENEFIT',
 );
 
-/** Sign-out: one customer's benefits go; the birthday codes seen on this device stay. */
-export const resetBenefitsData = createAction<void, 'RESET_BENEFITS_DATA'>('RESET_BENEFITS_DATA');
+export { resetBenefitsData } from '@commerza/core/welkoMember/benefitsSession';

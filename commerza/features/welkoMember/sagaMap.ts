@@ -26,7 +26,7 @@ const WORKER_NAMES = [
 ];
 
 /** A newer member request of a type ends the one under way. */
-export const welkoMemberRootSaga = watchByName([
+export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
   [fetchWelkoMemberHistory.types.request, 'fetchWelkoMemberHistorySaga', 'latest'],
   [fetchWelkoMemberInfo.types.request, 'fetchWelkoMemberInfoSaga', 'latest'],
   [fetchWelkoMemberProgress.types.request, 'fetchWelkoMemberProgressSaga', 'latest'],
@@ -34,19 +34,21 @@ export const welkoMemberRootSaga = watchByName([
 ]);
 
 /** Every benefit request runs, side by side. */
-export const benefitsRootSaga = watchByName([
+export const benefitsRootSaga = /* @__PURE__ */ watchByName([
   [fetchBenefitDetails.types.request, 'fetchBenefitDetailsSaga'],
   [fetchBenefits.types.request, 'fetchBenefitsSaga'],
   [fetchBirthdayBenefit.types.request, 'fetchBirthdayBenefitSaga'],
 ]);
 
-export const membershipRootSaga = watchByName([
+export const membershipRootSaga = /* @__PURE__ */ watchByName([
   [fetchMembershipInfo.types.request, 'fetchMembershipInfoSaga'],
 ]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */
 export const welkoMemberSagas: SagaMap = {
-  ...lateSagaMap(WORKER_NAMES, () => import('./sagas').then((module) => module.welkoMemberWorkers)),
+  .../* @__PURE__ */ lateSagaMap(WORKER_NAMES, () =>
+    import('./sagas').then((module) => module.welkoMemberWorkers),
+  ),
   welkoMemberRootSaga,
   benefitsRootSaga,
   membershipRootSaga,

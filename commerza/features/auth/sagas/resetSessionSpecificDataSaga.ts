@@ -9,7 +9,8 @@ import {
   resetUserDetails,
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';
-import { resetBenefitsData } from '@commerza/features/welkoMember';
+// Made in core, so the sign-in does not carry the Welko member feature.
+import { resetBenefitsData } from '@commerza/core/welkoMember/benefitsSession';
 
 /** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
 export const SESSION_SPECIFIC_SLICES = [
