@@ -13,3 +13,7 @@ export {
   benefitsInitialState,
 } from './reducer';
 export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRootSaga } from './sagaMap';
+// The templates and their pieces, for the kit's maps.
+export { welkoMemberOrganisms, welkoMemberTemplates } from './kitMaps';
+export { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from './kitStyles';
+export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';
