@@ -82,6 +82,11 @@ export const GALLERY_SECTIONS = [
   'reviewPage',
   'writeReviewSteps',
   'photoFeed',
+  // The Welko member's id, My Points, a benefit's details and its QR codes
+  'membershipId',
+  'myPoints',
+  'benefitDetails',
+  'benefitQrCodes',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
