@@ -121,7 +121,7 @@ function BenefitDetails() {
           handleBenefitUrl={noop}
         />
       </View>
-      <View style={{ height: 460 }} testID="gallery.benefitDetail.partner">
+      <View style={{ height: 640 }} testID="gallery.benefitDetail.partner">
         <Template
           name="BenefitDetailTemplate"
           benefitDetails={partner}

@@ -90,6 +90,7 @@ export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
     onApplyBenefit,
     onViewQrCodePress,
     styles.button,
+    styles.sharedButtonText,
     t,
     tag,
   ]);

@@ -32,11 +32,14 @@ export interface BenefitDetailTemplateStyles {
   snackbars: ViewStyle;
   buttons: ViewStyle;
   button: ViewStyle;
+  /** Two buttons share the row: a smaller text keeps each label whole. */
+  sharedButtonText: TextStyle;
 }
 
 export function benefitDetailTemplateStylesCreator(theme: ThemeProvider): BenefitDetailTemplateStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
+  const fonts = theme.getFontPresets();
   const { width } = Dimensions.get('window');
   return {
     container: { flex: 1, backgroundColor: colors.background.option0 },
@@ -46,6 +49,7 @@ export function benefitDetailTemplateStylesCreator(theme: ThemeProvider): Benefi
     snackbars: { paddingHorizontal: spacing.x4 },
     buttons: { padding: spacing.x4 },
     button: { minHeight: spacing.x12 },
+    sharedButtonText: { ...fonts.buttonBS },
   };
 }
 
