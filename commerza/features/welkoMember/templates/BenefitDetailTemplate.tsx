@@ -76,10 +76,9 @@ export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
         testID: `benefitDetail_${tag}`,
       }),
     };
-    return benefitButtonKinds(tag, benefitUrl).map((kind) => ({
-      ...make[kind](),
-      containerStyle: styles.button,
-    }));
+    const kinds = benefitButtonKinds(tag, benefitUrl);
+    const textStyle = kinds.length > 1 ? styles.sharedButtonText : undefined;
+    return kinds.map((kind) => ({ ...make[kind](), containerStyle: styles.button, textStyle }));
   }, [
     applyBenefitLoading,
     benefitDetails,
