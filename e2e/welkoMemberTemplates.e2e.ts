@@ -9,7 +9,7 @@ import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
 const JSQR = createRequire(import.meta.url).resolve('jsqr');
-const SECTIONS = ['membershipId', 'myPoints', 'benefitDetails', 'benefitQrCodes'];
+const SECTIONS = ['membershipId', 'myPoints', 'benefitDetails', 'partnerBenefitDetails', 'benefitQrCodes'];
 // A translation key showing through.
 const RAW_KEY = /\b(myPoints|benefitDetails|myBenefits|myAccount)\.[a-zA-Z_.]+/;
 

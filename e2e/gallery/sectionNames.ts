@@ -86,6 +86,7 @@ export const GALLERY_SECTIONS = [
   'membershipId',
   'myPoints',
   'benefitDetails',
+  'partnerBenefitDetails',
   'benefitQrCodes',
 ] as const;
 

@@ -109,28 +109,31 @@ function MyPoints() {
 }
 
 function BenefitDetails() {
-  const { voucher, partner } = useBenefits();
+  const { voucher } = useBenefits();
   return (
-    <View style={{ gap: 16 }}>
-      <View style={{ height: 560 }} testID="gallery.benefitDetail.voucher">
-        <Template
-          name="BenefitDetailTemplate"
-          benefitDetails={voucher}
-          onApplyBenefit={noop}
-          onViewQrCodePress={noop}
-          handleBenefitUrl={noop}
-        />
-      </View>
-      <View style={{ height: 640 }} testID="gallery.benefitDetail.partner">
-        <Template
-          name="BenefitDetailTemplate"
-          benefitDetails={partner}
-          onApplyBenefit={noop}
-          onViewQrCodePress={noop}
-          handleBenefitUrl={noop}
-          isBenefitApplied
-        />
-      </View>
+    <View style={{ height: 600 }} testID="gallery.benefitDetail.voucher">
+      <Template
+        name="BenefitDetailTemplate"
+        benefitDetails={voucher}
+        onApplyBenefit={noop}
+        onViewQrCodePress={noop}
+        handleBenefitUrl={noop}
+      />
+    </View>
+  );
+}
+
+function PartnerBenefitDetails() {
+  const { partner } = useBenefits();
+  return (
+    <View style={{ height: 560 }} testID="gallery.benefitDetail.partner">
+      <Template
+        name="BenefitDetailTemplate"
+        benefitDetails={partner}
+        onApplyBenefit={noop}
+        onViewQrCodePress={noop}
+        handleBenefitUrl={noop}
+      />
     </View>
   );
 }
@@ -145,11 +148,12 @@ function BenefitQrCodes() {
 }
 
 export const welkoMemberSections: Record<
-  'membershipId' | 'myPoints' | 'benefitDetails' | 'benefitQrCodes',
+  'membershipId' | 'myPoints' | 'benefitDetails' | 'partnerBenefitDetails' | 'benefitQrCodes',
   SectionRender
 > = {
   membershipId: MembershipId,
   myPoints: MyPoints,
   benefitDetails: BenefitDetails,
+  partnerBenefitDetails: PartnerBenefitDetails,
   benefitQrCodes: BenefitQrCodes,
 };

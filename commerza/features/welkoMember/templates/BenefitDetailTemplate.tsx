@@ -27,6 +27,8 @@ export interface BenefitDetailTemplateProps {
   notificationMessage?: string;
 }
 
+const RTL_PAGE_STYLE = 'html, body { direction: rtl; text-align: right; }';
+
 /** One benefit: its banner, its terms and the ways to use it, by its tag. */
 export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
   benefitDetails,
@@ -40,7 +42,10 @@ export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
   isBenefitInvalid = false,
   notificationMessage,
 }: BenefitDetailTemplateProps) {
-  const { t, locale } = useLocale();
+  const localeService = useLocale();
+  const { t, locale } = localeService;
+  // The terms come as bare HTML: they read in the direction of the app's language.
+  const conditionsStyle = localeService.isRTL ? RTL_PAGE_STYLE : undefined;
   const styles = useTemplateStyles('benefitDetailTemplateStylesCreator') as BenefitDetailTemplateStyles;
   const Notification = useMolecule('Notification');
   const BannerCard = useOrganism('BannerCard');
@@ -120,6 +125,7 @@ export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
             <WebViewTemplate
               testID="benefitDetail.conditions"
               source={conditions}
+              customStyle={conditionsStyle}
               scrollEnabled={false}
               disableScrollableContainer
             />
