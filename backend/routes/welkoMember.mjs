@@ -3,7 +3,7 @@
 // the birthday benefit), and the points a product earns. The seeded member is c-1001: points from
 // purchases, reviews and the profile, a 1000-point tracker and 13 history entries. A history page's
 // `offset` counts from one, as the app sends it (entries already loaded plus one; 0 is the start).
-// Texts are in the request's language.
+// A customer without a seeded record has not joined. Texts are in the request's language.
 import { pictureDataUri } from '../pictures.mjs';
 import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
 
@@ -33,16 +33,26 @@ function memberOf(state, req, res) {
   const session = requireSession(state, req, res);
   if (!session) return undefined;
   if (session.kind !== 'customer') {
-    sendError(req, res, { status: 401, error_code: 'CUSTOMER_REQUIRED', message: 'Sign in first' });
+    sendError(req, res, { status: 403, error_code: 'CUSTOMER_REQUIRED', message: 'Sign in first' });
     return undefined;
   }
-  const member = state.data.welkoMember.members[session.customerId];
-  if (!member) {
-    sendError(req, res, { status: 404, error_code: 'WELKO_MEMBER_NOT_FOUND', message: 'Not a Welko member' });
-    return undefined;
-  }
-  return member;
+  // A customer who has not joined is no participant: no card, no points, no benefits.
+  return state.data.welkoMember.members[session.customerId] ?? NOT_JOINED;
 }
+
+const NOT_JOINED = {
+  info: {
+    kly_identifier_number: '',
+    kly_link: 1,
+    extension_attributes: {
+      is_new_welko_member: false,
+      member_points_earned: { total: 0, purchase: 0, rating_review: 0, profile_complete: 0 },
+    },
+  },
+  progress: { tier_progress_tracker: [], extension_attributes: {} },
+  history: [],
+  benefits: { vouchers: [], offers: [], coupons: [] },
+};
 
 function benefitRecord(entry, language) {
   const record = localised(entry, language);

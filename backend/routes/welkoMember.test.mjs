@@ -55,9 +55,16 @@ describe('Welko member', () => {
     expect((await get(sara, '/member/point/history?limit=500')).status).toBe(400);
   });
 
-  it('answers only a signed-in member', async () => {
-    expect((await get(await token(), '/customer/loyalty/welko_member')).status).toBe(401);
-    expect((await get(await token(LINA), '/customer/loyalty/benefits')).status).toBe(404);
+  it('answers only a signed-in customer, one who has not joined as no participant', async () => {
+    expect((await get(await token(), '/customer/loyalty/welko_member')).status).toBe(403);
+    const lina = await token(LINA);
+    expect((await get(lina, '/customer/loyalty/welko_member')).body.kly_link).toBe(1);
+    expect((await get(lina, '/customer/loyalty/benefits')).body).toEqual({
+      coupons: [],
+      offers: [],
+      vouchers: [],
+    });
+    expect((await get(lina, '/customer/loyalty/benefits/birthday')).body).toEqual({});
   });
 });
 
