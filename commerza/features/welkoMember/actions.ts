@@ -1,5 +1,18 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  BENEFIT_DETAILS,
+  BENEFITS,
+  BIRTHDAY_BENEFIT,
+  DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE,
+  MEMBERSHIP_INFO,
+  MORE_WELKO_MEMBER_HISTORY,
+  SEE_BIRTHDAY_BENEFIT,
+  SET_SHOW_NEW_MEMBER_MODAL,
+  WELKO_MEMBER_HISTORY,
+  WELKO_MEMBER_INFO,
+  WELKO_MEMBER_PROGRESS,
+} from './actionTypes';
 import type {
   BenefitDetailsRequest,
   BenefitEntry,
@@ -12,7 +25,7 @@ import type {
 
 // The Welko member's information, tier progress and points history.
 export const fetchWelkoMemberInfo = createRequestActions<void, WelkoMemberInfoRecord, unknown>()(
-  'FETCH_WELKO_MEMBER_INFO',
+  WELKO_MEMBER_INFO,
 );
 export const fetchWelkoMemberInfoRequest = fetchWelkoMemberInfo.request;
 export const fetchWelkoMemberInfoSuccess = fetchWelkoMemberInfo.success;
@@ -22,13 +35,13 @@ export const fetchWelkoMemberProgress = createRequestActions<
   void,
   WelkoMemberProgressRecord | null,
   unknown
->()('FETCH_WELKO_MEMBER_PROGRESS');
+>()(WELKO_MEMBER_PROGRESS);
 export const fetchWelkoMemberProgressRequest = fetchWelkoMemberProgress.request;
 export const fetchWelkoMemberProgressSuccess = fetchWelkoMemberProgress.success;
 export const fetchWelkoMemberProgressFailure = fetchWelkoMemberProgress.failure;
 
 export const fetchWelkoMemberHistory = createRequestActions<void, WelkoMemberHistoryPageRecord, unknown>()(
-  'FETCH_WELKO_MEMBER_HISTORY',
+  WELKO_MEMBER_HISTORY,
 );
 export const fetchWelkoMemberHistoryRequest = fetchWelkoMemberHistory.request;
 export const fetchWelkoMemberHistorySuccess = fetchWelkoMemberHistory.success;
@@ -42,31 +55,29 @@ export const fetchMoreWelkoMemberHistory = createRequestActions<
   HistoryPageRequest,
   WelkoMemberTransaction[],
   unknown
->()('FETCH_MORE_WELKO_MEMBER_HISTORY');
+>()(MORE_WELKO_MEMBER_HISTORY);
 export const fetchMoreWelkoMemberHistoryRequest = fetchMoreWelkoMemberHistory.request;
 export const fetchMoreWelkoMemberHistorySuccess = fetchMoreWelkoMemberHistory.success;
 export const fetchMoreWelkoMemberHistoryFailure = fetchMoreWelkoMemberHistory.failure;
 
-export const setShowNewMemberModal = createAction<boolean, 'SET_SHOW_NEW_MEMBER_MODAL'>(
-  'SET_SHOW_NEW_MEMBER_MODAL',
+export const setShowNewMemberModal = createAction<boolean, typeof SET_SHOW_NEW_MEMBER_MODAL>(
+  SET_SHOW_NEW_MEMBER_MODAL,
 );
-export const disableIsMembershipInAcceptance = createAction<void, 'DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE'>(
-  'DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE',
+export const disableIsMembershipInAcceptance = createAction<void, typeof DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE>(
+  DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE,
 );
 
 export const fetchMembershipInfo = createRequestActions<
   { url: string },
   { data: unknown; url: string },
   unknown
->()('FETCH_MEMBERSHIP_INFO');
+>()(MEMBERSHIP_INFO);
 export const fetchMembershipInfoRequest = fetchMembershipInfo.request;
 export const fetchMembershipInfoSuccess = fetchMembershipInfo.success;
 export const fetchMembershipInfoFailure = fetchMembershipInfo.failure;
 
 // The member's benefits.
-export const fetchBenefits = createRequestActions<void, { data: BenefitsListsResponse }, unknown>()(
-  'FETCH_BENEFITS',
-);
+export const fetchBenefits = createRequestActions<void, { data: BenefitsListsResponse }, unknown>()(BENEFITS);
 export const fetchBenefitsRequest = fetchBenefits.request;
 export const fetchBenefitsRequestSuccess = fetchBenefits.success;
 export const fetchBenefitsRequestFailure = fetchBenefits.failure;
@@ -75,20 +86,20 @@ export const fetchBenefitDetails = createRequestActions<
   BenefitDetailsRequest,
   { data: BenefitEntry },
   unknown
->()('FETCH_BENEFIT_DETAILS');
+>()(BENEFIT_DETAILS);
 export const fetchBenefitDetailsRequest = fetchBenefitDetails.request;
 export const fetchBenefitDetailsRequestSuccess = fetchBenefitDetails.success;
 export const fetchBenefitDetailsRequestFailure = fetchBenefitDetails.failure;
 
 export const fetchBirthdayBenefit = createRequestActions<void, { data: BenefitEntry | null }, unknown>()(
-  'FETCH_BIRTHDAY_BENEFIT',
+  BIRTHDAY_BENEFIT,
 );
 export const fetchBirthdayBenefitRequest = fetchBirthdayBenefit.request;
 export const fetchBirthdayBenefitSuccess = fetchBirthdayBenefit.success;
 export const fetchBirthdayBenefitFailure = fetchBirthdayBenefit.failure;
 
-export const seeBirthdayBenefit = createAction<{ code: string }, 'SEE_BIRTHDAY_BENEFIT'>(
-  'SEE_BIRTHDAY_BENEFIT',
+export const seeBirthdayBenefit = createAction<{ code: string }, typeof SEE_BIRTHDAY_BENEFIT>(
+  SEE_BIRTHDAY_BENEFIT,
 );
 
 export { resetBenefitsData } from '@commerza/core/welkoMember/benefitsSession';

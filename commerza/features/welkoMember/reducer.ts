@@ -1,18 +1,17 @@
 import type { Action } from '@commerza/core/store/createAction';
 import {
-  disableIsMembershipInAcceptance,
-  fetchBenefitDetailsRequest,
-  fetchBenefitDetailsRequestSuccess,
-  fetchBenefitsRequestSuccess,
-  fetchBirthdayBenefitSuccess,
-  fetchMoreWelkoMemberHistorySuccess,
-  fetchWelkoMemberHistorySuccess,
-  fetchWelkoMemberInfoSuccess,
-  fetchWelkoMemberProgressSuccess,
-  resetBenefitsData,
-  seeBirthdayBenefit,
-  setShowNewMemberModal,
-} from './actions';
+  BENEFIT_DETAILS,
+  BENEFITS,
+  BIRTHDAY_BENEFIT,
+  DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE,
+  MORE_WELKO_MEMBER_HISTORY,
+  RESET_BENEFITS_DATA,
+  SEE_BIRTHDAY_BENEFIT,
+  SET_SHOW_NEW_MEMBER_MODAL,
+  WELKO_MEMBER_HISTORY,
+  WELKO_MEMBER_INFO,
+  WELKO_MEMBER_PROGRESS,
+} from './actionTypes';
 import { MEMBER_POINTS_HISTORY_BY_PAGE } from './constants';
 import type {
   BenefitEntry,
@@ -43,7 +42,7 @@ export function welkoMemberReducer(
   action: Action,
 ): WelkoMemberState {
   switch (action.type) {
-    case fetchWelkoMemberInfoSuccess.type: {
+    case `${WELKO_MEMBER_INFO}_SUCCESS`: {
       const info = (action.payload ?? null) as WelkoMemberInfoRecord | null;
       const isNew = Boolean(info?.extension_attributes?.is_new_welko_member);
       return {
@@ -54,9 +53,9 @@ export function welkoMemberReducer(
           : state.isMembershipInAcceptance || isNew,
       };
     }
-    case fetchWelkoMemberProgressSuccess.type:
+    case `${WELKO_MEMBER_PROGRESS}_SUCCESS`:
       return { ...state, progress: (action.payload ?? null) as WelkoMemberProgressRecord | null };
-    case fetchWelkoMemberHistorySuccess.type: {
+    case `${WELKO_MEMBER_HISTORY}_SUCCESS`: {
       const history = (action.payload ?? null) as WelkoMemberHistoryPageRecord | null;
       return {
         ...state,
@@ -65,7 +64,7 @@ export function welkoMemberReducer(
         historyGeneration: state.historyGeneration + 1,
       };
     }
-    case fetchMoreWelkoMemberHistorySuccess.type: {
+    case `${MORE_WELKO_MEMBER_HISTORY}_SUCCESS`: {
       const held = state.history?.kly_transactions;
       if (!state.history || !Array.isArray(held)) return state;
       // A page asked for before the latest first page belongs to a list no longer shown.
@@ -78,9 +77,9 @@ export function welkoMemberReducer(
         history: { ...state.history, kly_transactions: [...held, ...page] },
       };
     }
-    case setShowNewMemberModal.type:
+    case SET_SHOW_NEW_MEMBER_MODAL:
       return { ...state, showMemberModal: Boolean(action.payload) };
-    case disableIsMembershipInAcceptance.type:
+    case DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE:
       return { ...state, isMembershipInAcceptance: false, isModalManuallyClosed: true };
     default:
       return state;
@@ -101,7 +100,7 @@ const LISTS = ['coupons', 'offers', 'vouchers'] as const;
 
 export function benefitsReducer(state: BenefitsState = benefitsInitialState, action: Action): BenefitsState {
   switch (action.type) {
-    case fetchBenefitsRequestSuccess.type: {
+    case `${BENEFITS}_SUCCESS`: {
       const data = ((action.payload as { data?: BenefitsListsResponse } | undefined)?.data ??
         {}) as BenefitsListsResponse;
       // Only the three lists are taken from the answer; a list it lacks keeps its value.
@@ -109,26 +108,26 @@ export function benefitsReducer(state: BenefitsState = benefitsInitialState, act
       for (const list of LISTS) if (Array.isArray(data[list])) next[list] = data[list];
       return next;
     }
-    case fetchBenefitDetailsRequest.type:
+    case `${BENEFIT_DETAILS}_REQUEST`:
       // The page being opened never shows the benefit opened before it.
       return state.benefitDetails === null ? state : { ...state, benefitDetails: null };
-    case fetchBenefitDetailsRequestSuccess.type:
+    case `${BENEFIT_DETAILS}_SUCCESS`:
       return {
         ...state,
         benefitDetails: ((action.payload as { data?: BenefitEntry } | undefined)?.data ??
           null) as BenefitEntry | null,
       };
-    case fetchBirthdayBenefitSuccess.type: {
+    case `${BIRTHDAY_BENEFIT}_SUCCESS`: {
       const data = (action.payload as { data?: BenefitEntry | null } | undefined)?.data;
       // An empty answer, or one without a code (which could never be marked seen), is no benefit.
       return { ...state, birthdayBenefit: data && typeof data === 'object' && data.code ? data : null };
     }
-    case seeBirthdayBenefit.type: {
+    case SEE_BIRTHDAY_BENEFIT: {
       const code = (action.payload as { code?: string } | undefined)?.code;
       if (!code) return state;
       return { ...state, seenBirthdayBenefits: { ...state.seenBirthdayBenefits, [code]: true } };
     }
-    case resetBenefitsData.type:
+    case RESET_BENEFITS_DATA:
       return { ...benefitsInitialState, seenBirthdayBenefits: state.seenBirthdayBenefits };
     default:
       return state;

@@ -1,13 +1,16 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
-import { fetchBenefitDetails, fetchBenefits, fetchBirthdayBenefit, fetchMembershipInfo } from './actions';
 import {
-  fetchMoreWelkoMemberHistory,
-  fetchWelkoMemberHistory,
-  fetchWelkoMemberInfo,
-  fetchWelkoMemberProgress,
-} from './actions';
+  BENEFIT_DETAILS,
+  BENEFITS,
+  BIRTHDAY_BENEFIT,
+  MEMBERSHIP_INFO,
+  MORE_WELKO_MEMBER_HISTORY,
+  WELKO_MEMBER_HISTORY,
+  WELKO_MEMBER_INFO,
+  WELKO_MEMBER_PROGRESS,
+} from './actionTypes';
 
 // Other features run these by name (start-up, sign-in, the bag, the product page, My Account).
 const WORKER_NAMES = [
@@ -27,21 +30,21 @@ const WORKER_NAMES = [
 
 /** A newer member request of a type ends the one under way. */
 export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
-  [fetchWelkoMemberHistory.types.request, 'fetchWelkoMemberHistorySaga', 'latest'],
-  [fetchWelkoMemberInfo.types.request, 'fetchWelkoMemberInfoSaga', 'latest'],
-  [fetchWelkoMemberProgress.types.request, 'fetchWelkoMemberProgressSaga', 'latest'],
-  [fetchMoreWelkoMemberHistory.types.request, 'fetchMoreWelkoMemberHistorySaga', 'latest'],
+  [`${WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchWelkoMemberHistorySaga', 'latest'],
+  [`${WELKO_MEMBER_INFO}_REQUEST`, 'fetchWelkoMemberInfoSaga', 'latest'],
+  [`${WELKO_MEMBER_PROGRESS}_REQUEST`, 'fetchWelkoMemberProgressSaga', 'latest'],
+  [`${MORE_WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchMoreWelkoMemberHistorySaga', 'latest'],
 ]);
 
 /** Every benefit request runs, side by side. */
 export const benefitsRootSaga = /* @__PURE__ */ watchByName([
-  [fetchBenefitDetails.types.request, 'fetchBenefitDetailsSaga'],
-  [fetchBenefits.types.request, 'fetchBenefitsSaga'],
-  [fetchBirthdayBenefit.types.request, 'fetchBirthdayBenefitSaga'],
+  [`${BENEFIT_DETAILS}_REQUEST`, 'fetchBenefitDetailsSaga'],
+  [`${BENEFITS}_REQUEST`, 'fetchBenefitsSaga'],
+  [`${BIRTHDAY_BENEFIT}_REQUEST`, 'fetchBirthdayBenefitSaga'],
 ]);
 
 export const membershipRootSaga = /* @__PURE__ */ watchByName([
-  [fetchMembershipInfo.types.request, 'fetchMembershipInfoSaga'],
+  [`${MEMBERSHIP_INFO}_REQUEST`, 'fetchMembershipInfoSaga'],
 ]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */
