@@ -82,6 +82,12 @@ export const GALLERY_SECTIONS = [
   'reviewPage',
   'writeReviewSteps',
   'photoFeed',
+  // The Welko member's id, My Points, a benefit's details and its QR codes
+  'membershipId',
+  'myPoints',
+  'benefitDetails',
+  'partnerBenefitDetails',
+  'benefitQrCodes',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

@@ -23,6 +23,7 @@ import { sizeGuideSections } from './sizeGuideSection';
 import { cartSummarySections } from './cartSummarySections';
 import { cartCardSections } from './cartCardSections';
 import { reviewSections } from './reviewSections';
+import { welkoMemberSections } from './welkoMemberSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -228,6 +229,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...cartSummarySections,
   ...cartCardSections,
   ...reviewSections,
+  ...welkoMemberSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -101,7 +101,11 @@ describe('the session at start-up', () => {
     const { end } = await startUpMarket({
       keychain: { accessToken: 'access-stored' },
       session: { isAuthorised: true, isGuest: false },
-      sagas: standIns(TOKEN_SAGAS, runs),
+      sagas: {
+        ...standIns(TOKEN_SAGAS, runs),
+        // The stored token is no session of the stand-in's: the member data, tested below, stands in too.
+        ...standIns(['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'], []),
+      },
     });
 
     expect(end.type).toBe('INITIALIZE_APP_SUCCESS');

@@ -21,12 +21,14 @@ import { productReviewFeature } from '@commerza/features/productReview';
 import { instagramFeedFeature } from '@commerza/features/instagramFeed';
 // Fit finder: the slice is an encrypted record restored at start; the workers come with the first request
 import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
+// Welko member and benefits: small slices restored at start; the workers come with the first request
+import { benefitsReducer, welkoMemberReducer, welkoMemberSagas } from '@commerza/features/welkoMember';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
  * pages, the cart, search, favourites, checkout, orders, eGift cards, reviews and shared photos,
- * and the fit finder. A host without a shop (`initCommerzaBase`) starts without them, so its first
+ * the fit finder, and the Welko member programme with its benefits. A host without a shop (`initCommerzaBase`) starts without them, so its first
  * screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
@@ -39,6 +41,8 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     secureCheckout: secureCheckoutReducer,
     orderConfirmation: orderConfirmationReducer,
     myFit: myFitReducer,
+    welkoMember: welkoMemberReducer,
+    benefits: benefitsReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -51,6 +55,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...ordersSagas,
     ...eGiftSagas,
     ...myFitSagas,
+    ...welkoMemberSagas,
   },
   lateFeatures: [
     productDetailsFeature,

@@ -1,8 +1,7 @@
 import { createAction } from '@commerza/core/store/createAction';
 
-// Requests of the shop's loyalty features, which are not in the package yet, under their type strings.
-// Their workflows answer them once those features arrive; until then nothing does.
-export const fetchBenefitsRequest = createAction<void, 'FETCH_BENEFITS_REQUEST'>('FETCH_BENEFITS_REQUEST');
+// Requests of Kora in the shop, which is not in the package yet, under their type strings. Its
+// workflows answer them once it arrives; until then nothing does.
 export const fetchKoraWidgetInfoRequest = createAction<
   { shouldFetchCardData?: boolean } | void,
   'FETCH_KORA_WIDGET_INFO_REQUEST'

@@ -1,5 +1,5 @@
 import { selectAppConfigurationEnvironmentBaseData } from '@commerza/core/app/selectors';
-import { selectBenefitsDataLoaded, selectIsMemberDataLoaded } from './loyaltyReaders';
+import { selectBenefitsDataLoaded, selectIsMemberDataLoaded } from '@commerza/features/welkoMember';
 
 /** The `myAccount` slice as far as the account tab reads it; absent until the slice is in the store. */
 type WithMyAccount = { myAccount?: { unseenUpdates?: readonly string[] } };

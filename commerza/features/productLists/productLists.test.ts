@@ -274,11 +274,10 @@ describe('the products root workflow', () => {
   it('binds the list actions and reports each workflow not in the package once', async () => {
     const app = await startListStore(backend);
     const missing = app.crash.messages().filter((message) => message.startsWith('Workflow not available'));
-    expect(missing).toEqual(
-      expect.arrayContaining(['Workflow not available: fetchWelkoMemberPointsInfoSaga']),
-    );
-    expect(missing.filter((message) => message.endsWith(': fetchWelkoMemberPointsInfoSaga'))).toHaveLength(1);
+    // Each name the registry lacks is reported once.
+    expect(new Set(missing).size).toBe(missing.length);
     for (const name of [
+      'fetchWelkoMemberPointsInfoSaga',
       'initializeProductCategorySaga',
       'fetchProductsSaga',
       'fetchMoreProductsSaga',

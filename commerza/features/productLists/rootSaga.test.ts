@@ -93,7 +93,8 @@ describe('the products root workflow', () => {
     const app = await startListStore(backend);
     const registry = injectSagas();
     const lacking = BINDINGS.map(([, , name]) => name).filter((name) => typeof registry[name] !== 'function');
-    expect(lacking).toContain('fetchWelkoMemberPointsInfoSaga');
+    // The Welko member's points for a product page is in the package now.
+    expect(lacking).not.toContain('fetchWelkoMemberPointsInfoSaga');
     const reports = app.crash.messages();
     expect(
       BINDINGS.map(([, , name]) => [

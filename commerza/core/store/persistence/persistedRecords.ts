@@ -16,6 +16,7 @@ import {
   analyticsRestoreSchema,
   appRestoreSchema,
   appStepperRestoreSchema,
+  benefitsRestoreSchema,
   biometricsRestoreSchema,
   favoritesRestoreSchema,
   myFitRestoreSchema,
@@ -23,6 +24,7 @@ import {
   searchRestoreSchema,
   secureCheckoutRestoreSchema,
   userDataRestoreSchema,
+  welkoMemberRestoreSchema,
 } from './restoreSchemas';
 import { createMigrateEncryptionTransform, EncryptedRecord, UserDataCipher } from './userDataEncryption';
 import { UserDataKeyring } from './userDataKeyring';
@@ -76,9 +78,13 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
     schema: analyticsRestoreSchema,
   },
   { key: 'favorites', whitelist: ['items'], schema: favoritesRestoreSchema },
-  { key: 'welkoMember', whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'] },
+  {
+    key: 'welkoMember',
+    whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'],
+    schema: welkoMemberRestoreSchema,
+  },
   { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform] },
-  { key: 'benefits', whitelist: ['seenBirthdayBenefits'] },
+  { key: 'benefits', whitelist: ['seenBirthdayBenefits'], schema: benefitsRestoreSchema },
   {
     key: 'appStepper',
     whitelist: ['showAppUpdateStepper', 'showOnboardingStepper'],

@@ -13,6 +13,12 @@ import { userDataInitialState, type UserDataState } from '@commerza/features/use
 import { searchInitialState, type SearchState } from '@commerza/features/search';
 import { appStepperInitialState, type AppStepperState } from '@commerza/features/appStepper';
 import { favoritesInitialState, type FavoritesState } from '@commerza/features/favorites';
+import {
+  benefitsInitialState,
+  welkoMemberInitialState,
+  type BenefitsState,
+  type WelkoMemberState,
+} from '@commerza/features/welkoMember';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares, packageReducers } from '@commerza/app/store/packageMaps';
 import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
@@ -41,6 +47,8 @@ import {
   appStepperRestoreSchema,
   biometricsRestoreSchema,
   favoritesRestoreSchema,
+  benefitsRestoreSchema,
+  welkoMemberRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
   userDataRestoreSchema,
@@ -48,6 +56,8 @@ import {
   type StoredBiometrics,
   type StoredCountry,
   type StoredFavorites,
+  type StoredBenefits,
+  type StoredWelkoMember,
   type StoredLanguage,
   type StoredSearch,
   type StoredUserData,
@@ -237,6 +247,8 @@ const PERSISTED = [
   { key: 'search', initial: searchInitialState, schema: searchRestoreSchema },
   { key: 'appStepper', initial: appStepperInitialState, schema: appStepperRestoreSchema },
   { key: 'favorites', initial: favoritesInitialState, schema: favoritesRestoreSchema },
+  { key: 'welkoMember', initial: welkoMemberInitialState, schema: welkoMemberRestoreSchema },
+  { key: 'benefits', initial: benefitsInitialState, schema: benefitsRestoreSchema },
 ] as const;
 
 describe('the schemas of the package', () => {
@@ -257,6 +269,10 @@ describe('the schemas of the package', () => {
     >();
     expectTypeOf<StoredCountry>().toEqualTypeOf<CountryRecord>();
     expectTypeOf<StoredFavorites>().toEqualTypeOf<Pick<FavoritesState, 'items'>>();
+    expectTypeOf<StoredWelkoMember>().toEqualTypeOf<
+      Pick<WelkoMemberState, 'isMembershipInAcceptance' | 'isModalManuallyClosed'>
+    >();
+    expectTypeOf<StoredBenefits>().toEqualTypeOf<Pick<BenefitsState, 'seenBirthdayBenefits'>>();
   });
 
   it.each(PERSISTED)('check every persisted field of "$key"', ({ key, initial, schema }) => {
@@ -342,6 +358,11 @@ const KINDS: Record<string, Record<string, (value: unknown) => boolean>> = {
         (entry) =>
           record(entry) && typeof entry.productCode === 'string' && typeof entry.styleCode === 'string',
       ),
+  },
+  welkoMember: { isMembershipInAcceptance: boolean, isModalManuallyClosed: boolean },
+  benefits: {
+    seenBirthdayBenefits: (value) =>
+      record(value) && Object.values(value as object).every((mark) => mark === true),
   },
   analytics: {
     itemListAttributes: (value) => record(value) && Object.values(value as object).every(record),

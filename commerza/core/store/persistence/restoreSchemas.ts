@@ -7,6 +7,7 @@ import {
   dictionaryOf,
   finiteNumber,
   flag,
+  INVALID,
   listOf,
   nullable,
   optional,
@@ -295,4 +296,26 @@ export const myFitRestoreSchema: RestoreSchema<StoredMyFit> = {
       ),
     ),
   ),
+};
+
+// The Welko member's new-member flags: only true or false; anything else keeps the default.
+export interface StoredWelkoMember {
+  isMembershipInAcceptance: boolean;
+  isModalManuallyClosed: boolean;
+}
+
+export const welkoMemberRestoreSchema: RestoreSchema<StoredWelkoMember> = {
+  isMembershipInAcceptance: boolean,
+  isModalManuallyClosed: boolean,
+};
+
+// The birthday benefit codes seen on the device: a code marked anything but true is dropped.
+export interface StoredBenefits {
+  seenBirthdayBenefits: Record<string, true>;
+}
+
+const seenMark: RestoreCheck<true> = (stored) => (stored === true ? true : INVALID);
+
+export const benefitsRestoreSchema: RestoreSchema<StoredBenefits> = {
+  seenBirthdayBenefits: dictionaryOf(seenMark),
 };

@@ -9,6 +9,8 @@ import {
   resetUserDetails,
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';
+// Made in core, so the sign-in does not carry the Welko member feature.
+import { resetBenefitsData } from '@commerza/core/welkoMember/benefitsSession';
 
 /** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
 export const SESSION_SPECIFIC_SLICES = [
@@ -30,5 +32,7 @@ export function* resetSessionSpecificDataSaga(): SagaIterator {
   yield put(resetUserDetails());
   yield put(resetPaymentsData());
   yield put(resetKoraData());
+  // One customer's benefits never show to the next; the birthday codes seen on the device stay.
+  yield put(resetBenefitsData());
   yield put(resetProductReviewData());
 }

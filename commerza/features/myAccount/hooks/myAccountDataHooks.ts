@@ -17,13 +17,13 @@ import {
   type MyAccountItems,
 } from '../items';
 import {
+  fetchBenefitsRequest,
   selectIsLoyaltyParticipant,
   selectIsMembershipInAcceptance,
   selectIsNewMember,
   selectSortedBenefitsList,
   selectWelkoMemberDetails,
-} from '../loyaltyReaders';
-import { fetchBenefitsRequest } from '../neighbourActions';
+} from '@commerza/features/welkoMember';
 import { selectIsMyAccountDataLoaded, selectMyAccountUnregisteredUserBannerCDNImageURL } from '../selectors';
 
 const DOWNTIME_STATUS = 500;
@@ -37,7 +37,7 @@ export function useLoyaltyDowntime(): boolean {
 export function useMyAccountWelkoMemberInfo() {
   const isMembershipInAcceptance = useSelector(selectIsMembershipInAcceptance);
   const isLoyaltyParticipant = useSelector(selectIsLoyaltyParticipant);
-  const isNewMember = useSelector(selectIsNewMember);
+  const isNewMember = Boolean(useSelector(selectIsNewMember));
   const benefits = useSelector(selectSortedBenefitsList);
   const welkoMemberDetails = useSelector(selectWelkoMemberDetails);
   const isLoaded = useSelector(selectIsMyAccountDataLoaded);

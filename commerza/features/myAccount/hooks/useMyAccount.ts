@@ -17,7 +17,7 @@ import {
   type MyAccountItems,
   type SectionConfig,
 } from '../items';
-import type { Benefit } from '../loyaltyReaders';
+import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
 import type { KoraWidgetProps } from '../koraWidget/useKoraWidget';
 import type {
   useLoyaltyDowntime,

@@ -8,7 +8,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { Benefit } from '../loyaltyReaders';
+import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
 
 export interface BenefitsCarouselProps {
   data: readonly Benefit[];

@@ -13,7 +13,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { SIGN_OUT_ROUTE, type MyAccountItem, type MyAccountSection } from '../items';
-import type { Benefit } from '../loyaltyReaders';
+import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
 import type { KoraWidgetProps } from '../koraWidget/useKoraWidget';
 import { BenefitsCarousel } from './BenefitsCarousel';
 import { GuestUserBlock } from './GuestUserBlock';
@@ -40,7 +40,7 @@ export interface MyAccountTemplateProps {
   pointsTotalValue?: number | string;
   summaryMessage?: string;
   progressPercents?: number;
-  intermediatePointsPercents?: number;
+  intermediatePointsPercents?: readonly number[];
   identifierNumber?: string;
   onViewMembershipIdPressed: () => void;
   currentTier?: string;

@@ -9,8 +9,8 @@ const NO_PROMOTIONS: DynamicPromotionEntry[] = [];
 export const selectShoppingCartDynamicPromotions = (_state: unknown): DynamicPromotionEntry[] =>
   NO_PROMOTIONS;
 
-// Until the brand membership programme is in the package no shopper holds one of its tiers.
-export const selectWelkoMemberUserType = (_state: unknown): string | undefined => undefined;
+// The brand membership programme's tier, from its door.
+export { selectWelkoMemberUserType } from '@commerza/features/welkoMember';
 
 // Until the reviews are in the package no review of the shopper's is known.
 export const selectIsProductReviewSubmittedByTheUser = (_state: unknown, _productCode: string): boolean =>

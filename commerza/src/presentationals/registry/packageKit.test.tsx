@@ -157,6 +157,7 @@ import { webViewTemplateStyles } from '../templates/webViewTemplate';
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
+import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -447,6 +448,8 @@ describe('the styles creators the registry starts with', () => {
         ...orderDetailsOrganismStyles,
         // The eGift card face and the style and amount choice
         ...eGiftOrganismStyles,
+        // The Welko member's titled QR code
+        ...welkoMemberOrganismStyles,
       },
     ],
     [
@@ -497,6 +500,8 @@ describe('the styles creators the registry starts with', () => {
         ...orderDetailsTemplateStyles,
         // The eGift screens
         ...eGiftTemplateStyles,
+        // The Welko member's and the benefits' pages
+        ...welkoMemberTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

@@ -138,6 +138,8 @@ import {
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
 import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
+// The Welko member's id, points and benefit pages, its birthday pop-up and the titled QR code
+import { welkoMemberOrganisms, welkoMemberTemplates } from '@commerza/features/welkoMember';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -323,6 +325,7 @@ export const organismsMap = {
   ...productReviewOrganisms,
   // The eGift card face, the style and amount choice and its sheet
   ...eGiftOrganisms,
+  ...welkoMemberOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,
@@ -381,6 +384,7 @@ export const templateMap = {
   ...productReviewTemplates,
   // The eGift landing and card details
   ...eGiftTemplates,
+  ...welkoMemberTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -27,6 +27,7 @@ import {
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
+import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -380,6 +381,7 @@ export const organismsStylesMap = {
   ...brandPromptOrganismStyles,
   ...orderDetailsOrganismStyles,
   ...eGiftOrganismStyles,
+  ...welkoMemberOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -431,4 +433,5 @@ export const templatesStylesMap = {
   ...orderDetailsTemplateStyles,
   // The eGift landing and card details
   ...eGiftTemplateStyles,
+  ...welkoMemberTemplateStyles,
 };

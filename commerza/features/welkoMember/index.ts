@@ -1,0 +1,19 @@
+// The Welko member programme's door: the member's information, tier progress and points history,
+// the membership page, the member benefits with the birthday benefit, their slices and workflows.
+// The templates come through the kit maps.
+export * from './constants';
+export type * from './types';
+export * from './actions';
+export * from './selectors';
+export * from './transforms';
+export {
+  welkoMemberReducer,
+  welkoMemberInitialState,
+  benefitsReducer,
+  benefitsInitialState,
+} from './reducer';
+export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRootSaga } from './sagaMap';
+// The templates and their pieces, for the kit's maps.
+export { welkoMemberOrganisms, welkoMemberTemplates } from './kitMaps';
+export { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from './kitStyles';
+export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';

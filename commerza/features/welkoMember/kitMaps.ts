@@ -1,0 +1,20 @@
+// The Welko member's and the benefits' kit pieces by name; only the kit's maps take them, so they load with the kit.
+import { BenefitDetailTemplate } from './templates/BenefitDetailTemplate';
+import { BenefitPopupTemplate } from './templates/BenefitPopupTemplate';
+import { BenefitQRCodesTemplate } from './templates/BenefitQRCodesTemplate';
+import { MembershipIdTemplate } from './templates/MembershipIdTemplate';
+import { MyBenefitsTemplate } from './templates/MyBenefitsTemplate';
+import { MyPointsTemplate } from './templates/MyPointsTemplate';
+import { PointsDetailsTemplate } from './templates/PointsDetailsTemplate';
+import { QrCode } from './templates/QrCode';
+
+export const welkoMemberOrganisms = { QrCode };
+export const welkoMemberTemplates = {
+  MembershipIdTemplate,
+  MyPointsTemplate,
+  PointsDetailsTemplate,
+  MyBenefitsTemplate,
+  BenefitDetailTemplate,
+  BenefitQRCodesTemplate,
+  BenefitPopupTemplate,
+};

@@ -1,0 +1,24 @@
+// The Welko member's and the benefits' styles creators, for the kit's maps.
+import {
+  benefitDetailTemplateStylesCreator,
+  benefitPopupTemplateStyleCreator,
+  benefitQRCodesTemplateStylesCreator,
+  myBenefitsStylesCreator,
+  qrCodeStylesCreator,
+} from './templates/benefitStylesCreators';
+import {
+  membershipIdStylesCreator,
+  myPointsStylesCreator,
+  pointsDetailsTemplateStylesCreator,
+} from './templates/welkoMemberStylesCreators';
+
+export const welkoMemberOrganismStyles = { qrCodeStylesCreator };
+export const welkoMemberTemplateStyles = {
+  membershipIdStylesCreator,
+  myPointsStylesCreator,
+  pointsDetailsTemplateStylesCreator,
+  myBenefitsStylesCreator,
+  benefitDetailTemplateStylesCreator,
+  benefitQRCodesTemplateStylesCreator,
+  benefitPopupTemplateStyleCreator,
+};

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import type { PointsDetailsTemplateStyles } from './welkoMemberStylesCreators';
+
+export interface PointsDetailsTemplateProps {
+  source: { html: string } | { uri: string };
+  css?: string;
+  onWebviewNavigationHandle?: (event: unknown) => void;
+  onWebviewLayout?: () => void;
+  onWebviewContentReady?: () => void;
+}
+
+/** The points explanation: a content page grown to its height inside the screen. */
+export const PointsDetailsTemplate = memo(function PointsDetailsTemplate({
+  source,
+  css,
+  onWebviewNavigationHandle,
+  onWebviewLayout,
+  onWebviewContentReady,
+}: PointsDetailsTemplateProps) {
+  const styles = useTemplateStyles('pointsDetailsTemplateStylesCreator') as PointsDetailsTemplateStyles;
+  const webViewStyles = useTemplateStyles('webViewTemplateStylesCreator') as { selfAlignContainer?: object };
+  const WebViewTemplate = useTemplate('WebViewTemplate');
+  return (
+    <View style={styles.container} testID="pointsDetails">
+      <WebViewTemplate
+        webviewContainerStyle={webViewStyles.selfAlignContainer}
+        customStyle={css}
+        androidLayerType="hardware"
+        automaticallyAdjustContentInsets
+        allowsInlineMediaPlayback
+        scrollEnabled={false}
+        source={source}
+        onWebviewNavigationHandle={onWebviewNavigationHandle}
+        onContentLayout={onWebviewLayout}
+        onContentReady={onWebviewContentReady}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,187 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import { BenefitTag, BenefitType, TierLoyaltyProgress } from './constants';
+import type {
+  BenefitEntry,
+  BenefitRecord,
+  PointsHistoryItemRecord,
+  WelkoMemberDetailsRecord,
+  WelkoMemberInfoRecord,
+  WelkoMemberPointsDetailsRecord,
+  WelkoMemberProgressRecord,
+  WelkoMemberTransaction,
+} from './types';
+
+const asNumber = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The points shown for a plus-tier step: what is left of the total past the last full step. */
+export function prepareTotalPoints(total: number, interval: number): number {
+  if (total === 0) return 0;
+  if (interval === 0) return total;
+  return total > interval ? total % interval : total;
+}
+
+/** The marks of every full step below the scale, in percent of it. */
+export function prepareIntermediatePoints(scale: number, interval: number): number[] {
+  // A step of 0 or less would never reach the scale.
+  if (!(scale > 0) || !(interval > 0)) return [];
+  const marks: number[] = [];
+  for (let value = interval; value < scale; value += interval) marks.push((value * 100) / scale);
+  return marks;
+}
+
+const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
+
+export function prepareWelkoMemberDetailsData(
+  info: WelkoMemberInfoRecord | null | undefined,
+  progress: WelkoMemberProgressRecord | null | undefined,
+): WelkoMemberDetailsRecord {
+  const attributes = progress?.extension_attributes;
+  const interval = asNumber(attributes?.interval);
+  const pointsTotalValue = asNumber(info?.extension_attributes?.member_points_earned?.total);
+  const tracker = Array.isArray(progress?.tier_progress_tracker) ? progress.tier_progress_tracker : [];
+  const isPlusTierParticipant = tracker.some((entry) => entry?.code === TierLoyaltyProgress.PROLONG_PL);
+  const isVoucherLimitReached = tracker[0]?.code === TierLoyaltyProgress.PROLONG_PL;
+  const shownPoints = isPlusTierParticipant
+    ? prepareTotalPoints(pointsTotalValue, interval)
+    : pointsTotalValue;
+  const scale = isPlusTierParticipant
+    ? interval
+    : tracker.reduce((largest, entry) => Math.max(largest, asNumber(entry?.max_value)), 0);
+  // Without a scale there is nothing to fill; a total past the scale fills the bar, no more.
+  const progressPercents = isVoucherLimitReached
+    ? 100
+    : scale > 0
+      ? clampPercent((shownPoints * 100) / scale)
+      : 0;
+  const details: WelkoMemberDetailsRecord = {
+    currentTier: attributes?.current_tier ?? '',
+    currentTierEn: attributes?.current_tier_en ?? '',
+    summaryMessage: attributes?.points_summary ?? '',
+    identifierNumber: info?.kly_identifier_number ?? '',
+    pointsTotalValue,
+    progressPercents,
+    intermediatePointsPercents: isPlusTierParticipant ? [] : prepareIntermediatePoints(scale, interval),
+    isPlusTierParticipant,
+    isVoucherLimitReached,
+  };
+  if (attributes && 'next_tier' in attributes) details.nextTier = attributes.next_tier;
+  return details;
+}
+
+export function prepareWelkoMemberPointsDetails(
+  info: WelkoMemberInfoRecord | null | undefined,
+): WelkoMemberPointsDetailsRecord {
+  const earned = info?.extension_attributes?.member_points_earned;
+  return {
+    purchase: asNumber(earned?.purchase),
+    ratingReview: asNumber(earned?.rating_review),
+    profileComplete: asNumber(earned?.profile_complete),
+  };
+}
+
+export function preparePointsHistoryData(
+  transaction: WelkoMemberTransaction,
+  language: string,
+): PointsHistoryItemRecord {
+  const day = transaction.date ? dayjs(transaction.date) : null;
+  return {
+    locationName: transaction.location_name,
+    partner: transaction.partner,
+    currencyCode: transaction.currency_code,
+    date: day?.isValid() ? day.locale(language).format('DD/MM/YYYY') : '',
+    identifierNo: transaction.identifier_no,
+    points: transaction.points,
+    trnNo: transaction.trn_no,
+    totalValue: transaction.total_value,
+    channel: transaction.channel,
+    pointsBalances: transaction.points_balances,
+  };
+}
+
+/** The card number in groups of four, the last holding the rest; nothing for an empty one. */
+export function prepareMemberIdentifier(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  return (String(text).match(/[\s\S]{1,4}/g) ?? []).join(' ');
+}
+
+const hasExpiryField = (entry: BenefitEntry) => Object.prototype.hasOwnProperty.call(entry, 'expiry_date');
+
+function commonFields(entry: BenefitEntry): Omit<BenefitRecord, 'isCoupon'> {
+  return {
+    name: entry.name,
+    id: entry.id,
+    description: entry.description,
+    description_en: entry.description_en,
+    code: entry.code ?? '',
+    status: entry.status,
+    appliedConditions: entry.applied_conditions,
+    memberIdentifier: entry.member_identifier,
+    preparedMemberIdentifier: prepareMemberIdentifier(entry.member_identifier),
+    largeImage: entry.large_image,
+    smallImage: entry.small_image,
+    categoryName: entry.category_name,
+    promotionType: entry.promotion_type,
+    type: entry.type,
+    tag: entry.tag,
+    tagName: entry.tag_name,
+    benefitUrl: entry.benefit_url,
+  };
+}
+
+function toBenefitRecord(entry: BenefitEntry): BenefitRecord {
+  const isVoucher = hasExpiryField(entry);
+  return {
+    ...commonFields(entry),
+    expireDate: isVoucher ? entry.expiry_date : entry.end_date,
+    hideExpireDate: entry.tag === BenefitTag.Information,
+    isCoupon: isVoucher || entry.benefit_type === BenefitType.Voucher,
+    benefitType: isVoucher ? BenefitType.Voucher : entry.benefit_type,
+  };
+}
+
+const categoryKey = (record: BenefitRecord) =>
+  record.categoryName ? record.categoryName.toLocaleLowerCase() : undefined;
+
+const expiryTime = (record: BenefitRecord) => {
+  const time = record.expireDate ? dayjs(record.expireDate).valueOf() : NaN;
+  return Number.isFinite(time) ? time : undefined;
+};
+
+// Entries without the key come after all that have one.
+function byKey<K extends string | number>(key: (record: BenefitRecord) => K | undefined) {
+  return (a: BenefitRecord, b: BenefitRecord) => {
+    const left = key(a);
+    const right = key(b);
+    if (left === undefined || right === undefined)
+      return (left === undefined ? 1 : 0) - (right === undefined ? 1 : 0);
+    return left < right ? -1 : left > right ? 1 : 0;
+  };
+}
+
+/** Earliest expiry first, then by category; information entries last, in their own order. */
+export function sortBenefits(list: readonly BenefitRecord[]): BenefitRecord[] {
+  if (list.length === 0) return list as BenefitRecord[];
+  const information = list.filter((record) => record.tag === BenefitTag.Information);
+  const others = list.filter((record) => record.tag !== BenefitTag.Information);
+  const sorted = [...others].sort(byKey(categoryKey)).sort(byKey(expiryTime));
+  return [...sorted, ...information];
+}
+
+export function transformBenefits(list: readonly BenefitEntry[] | null | undefined): BenefitRecord[] {
+  if (!Array.isArray(list)) return [];
+  return sortBenefits(list.filter(Boolean).map(toBenefitRecord));
+}
+
+export function transformBirthdayBenefit(entry: BenefitEntry | null | undefined): BenefitRecord | null {
+  if (!entry) return null;
+  return {
+    ...commonFields(entry),
+    expireDate: entry.expiry_date,
+    isCoupon: true,
+    benefitType: entry.promotion_type === 'offer' ? BenefitType.Offer : BenefitType.Voucher,
+  };
+}
