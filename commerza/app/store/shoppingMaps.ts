@@ -21,12 +21,14 @@ import { productReviewFeature } from '@commerza/features/productReview';
 import { instagramFeedFeature } from '@commerza/features/instagramFeed';
 // Fit finder: the slice is an encrypted record restored at start; the workers come with the first request
 import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
+// Kora in the shop: the slice is an encrypted record restored at start; the workers come with the first call
+import { koraReducer, koraSagas } from '@commerza/features/kora';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
  * pages, the cart, search, favourites, checkout, orders, eGift cards, reviews and shared photos,
- * and the fit finder. A host without a shop (`initCommerzaBase`) starts without them, so its first
+ * the fit finder, and Kora in the shop. A host without a shop (`initCommerzaBase`) starts without them, so its first
  * screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
@@ -39,6 +41,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     secureCheckout: secureCheckoutReducer,
     orderConfirmation: orderConfirmationReducer,
     myFit: myFitReducer,
+    kora: koraReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -51,6 +54,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...ordersSagas,
     ...eGiftSagas,
     ...myFitSagas,
+    ...koraSagas,
   },
   lateFeatures: [
     productDetailsFeature,

@@ -77,7 +77,8 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   },
   { key: 'favorites', whitelist: ['items'], schema: favoritesRestoreSchema },
   { key: 'welkoMember', whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'] },
-  { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform] },
+  // The Kora account in use is personal data: written encrypted, only the fields the shop reads.
+  { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform], encrypted: true },
   { key: 'benefits', whitelist: ['seenBirthdayBenefits'] },
   {
     key: 'appStepper',

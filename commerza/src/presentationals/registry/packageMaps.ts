@@ -138,6 +138,8 @@ import {
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
 import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
+// The Kora sign-in form and its mobile-number row
+import { koraMolecules, koraTemplates } from '@commerza/features/kora';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -196,6 +198,8 @@ export const atomsMap = {
   ...zoomAtoms,
 };
 export const moleculesMap = {
+  // The Kora sign-in form's mobile-number row
+  ...koraMolecules,
   ...tabBarMolecules,
   // A place's row in the store list
   ...collectionMolecules,
@@ -381,6 +385,8 @@ export const templateMap = {
   ...productReviewTemplates,
   // The eGift landing and card details
   ...eGiftTemplates,
+  // The Kora sign-in form
+  ...koraTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -27,6 +27,8 @@ import {
 } from '@commerza/features/orders';
 // The eGift card face, the style and amount choice and its sheet
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
+// The Kora sign-in form
+import { koraTemplateStyles } from '@commerza/features/kora';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -431,4 +433,6 @@ export const templatesStylesMap = {
   ...orderDetailsTemplateStyles,
   // The eGift landing and card details
   ...eGiftTemplateStyles,
+  // The Kora sign-in form
+  ...koraTemplateStyles,
 };
