@@ -7,7 +7,9 @@ import type { AnyRecord, KlyInfo, KoraCountryEntry, KoraRatioRecord } from './ty
 /** A `RequestError` of the client, or the error a workflow raised. */
 type Failure = unknown;
 
-export const fetchCountryList = createRequestActions<void, KoraCountryEntry[], Failure>()('FETCH_COUNTRY_LIST');
+export const fetchCountryList = createRequestActions<void, KoraCountryEntry[], Failure>()(
+  'FETCH_COUNTRY_LIST',
+);
 export const {
   request: fetchCountryListRequest,
   success: fetchCountryListSuccess,
@@ -93,7 +95,9 @@ export const resetKoraRedemptionInfo = createAction<void, 'RESET_KORA_REDEMPTION
 );
 
 /** Payload: the member-card number. */
-export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()('FETCH_KORA_CART_POINTS');
+export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()(
+  'FETCH_KORA_CART_POINTS',
+);
 export const {
   request: fetchKoraCartPointsRequest,
   success: fetchKoraCartPointsSuccess,
@@ -148,7 +152,9 @@ export const {
   failure: creditKoraPointsByOrderNumberFailure,
 } = creditKoraPointsByOrderNumber;
 
-export const fetchKoraPromoOffers = createRequestActions<void, AnyRecord, Failure>()('FETCH_KORA_PROMO_OFFERS');
+export const fetchKoraPromoOffers = createRequestActions<void, AnyRecord, Failure>()(
+  'FETCH_KORA_PROMO_OFFERS',
+);
 export const {
   request: fetchKoraPromoOffersRequest,
   success: fetchKoraPromoOffersSuccess,
@@ -161,9 +167,11 @@ export interface ApplyKoraPromoOfferPayload {
   offerType?: string;
   valueType?: string;
 }
-const applyPromoOffer = createRequestActions<ApplyKoraPromoOfferPayload, ApplyKoraPromoOfferPayload, Failure>()(
-  'APPLY_KORA_PROMO_OFFERS',
-);
+const applyPromoOffer = createRequestActions<
+  ApplyKoraPromoOfferPayload,
+  ApplyKoraPromoOfferPayload,
+  Failure
+>()('APPLY_KORA_PROMO_OFFERS');
 /** The offer's id is the entity id, so each offer keeps its own loading and error entry. */
 export const applyKoraPromoOffersRequest = Object.assign(
   (payload: ApplyKoraPromoOfferPayload, meta?: ActionMeta) =>

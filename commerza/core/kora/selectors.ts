@@ -19,7 +19,11 @@ type WithKora = { kora?: Partial<KoraState> | null };
 const kora = (state: unknown): Partial<KoraState> => (state as WithKora | null)?.kora ?? {};
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 const numberOr0 = (value: unknown): number => {
   const number = Number(value);
   return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
@@ -29,10 +33,12 @@ export const selectKlyInfo = (state: unknown): KlyInfo | null => kora(state).kly
 export const selectKlyPoints = (state: unknown): { kly_points?: number | string | null } =>
   kora(state).klyPoints ?? NO_POINTS;
 export const selectKoraCardInfo = (state: unknown): AnyRecord | null => kora(state).koraCardInfo ?? null;
-export const selectRedeemedInfo = (state: unknown): KoraRedeemedInfo | null => kora(state).redemptionInfo ?? null;
+export const selectRedeemedInfo = (state: unknown): KoraRedeemedInfo | null =>
+  kora(state).redemptionInfo ?? null;
 export const selectKoraWidget = (state: unknown): AnyRecord | null => kora(state).widgetData ?? null;
 export const selectKoraUsedLoginEmail = (state: unknown): string | null => kora(state).usedLoginEmail ?? null;
-export const selectShowKoraLoyaltyScreen = (state: unknown): boolean => Boolean(kora(state).showKoraLoyaltyScreen);
+export const selectShowKoraLoyaltyScreen = (state: unknown): boolean =>
+  Boolean(kora(state).showKoraLoyaltyScreen);
 export const selectKoraCountryList = (state: unknown) => kora(state).countryList ?? null;
 export const selectKoraCustomer = (state: unknown): AnyRecord | null => kora(state).koraCustomer ?? null;
 
@@ -74,12 +80,15 @@ export const NO_KORA_CART_POINTS: KoraCartPoints = Object.freeze({
 export const selectKoraCartPoints = (state: unknown): KoraCartPoints =>
   kora(state).klyPointsInfo ?? NO_KORA_CART_POINTS;
 
-export const selectEarnKoraPoints = (state: unknown): string => kora(state).earnKoraPoints?.money_amount ?? '';
+export const selectEarnKoraPoints = (state: unknown): string =>
+  kora(state).earnKoraPoints?.money_amount ?? '';
 
 let lastNextTier: unknown;
 let lastTransformedNextTier = { tierInfoName: '', points: 0 };
 /** The next tier's name and points ("" and 0 while unknown). */
-export const selectTransformedKoraNextTierInfo = (state: unknown): { tierInfoName: string; points: number } => {
+export const selectTransformedKoraNextTierInfo = (
+  state: unknown,
+): { tierInfoName: string; points: number } => {
   const next = kora(state).nextTierInfo ?? null;
   if (next !== lastNextTier) {
     lastNextTier = next;

@@ -19,7 +19,9 @@ export function countryFlagOf(countryCode: string | null | undefined): string | 
 }
 
 /** The country list of the join and sign-in pickers: calling codes without "+", flags, by order. */
-export function prepareCountryList(list: readonly KoraCountryEntry[] | null | undefined): PreparedKoraCountry[] {
+export function prepareCountryList(
+  list: readonly KoraCountryEntry[] | null | undefined,
+): PreparedKoraCountry[] {
   return (list ?? [])
     .map((entry) => ({
       code: String(entry.code ?? '').slice(1),

@@ -6,11 +6,8 @@ export const fetchInstagramFeedMediaRequest = createAction<
   'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST'
 >('FETCH_INSTAGRAM_FEED_MEDIA_REQUEST');
 
-export const fetchKoraWidgetInfoRequest = createAction<void, 'FETCH_KORA_WIDGET_INFO_REQUEST'>(
-  'FETCH_KORA_WIDGET_INFO_REQUEST',
-);
-
-export const fetchKoraCustomerByKlyIdentifierRequest = createAction<
-  string,
-  'FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER_REQUEST'
->('FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER_REQUEST');
+// Kora in the shop's requests, kept in core.
+export {
+  fetchKoraCustomerByKlyIdentifierRequest,
+  fetchKoraWidgetInfoRequest,
+} from '@commerza/core/kora/actions';

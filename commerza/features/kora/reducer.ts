@@ -87,7 +87,10 @@ type Handler = (state: KoraState, payload: any) => KoraState;
 const handlers: Record<string, Handler> = {
   [fetchCountryListSuccess.type]: (state, countryList) => ({ ...state, countryList: countryList ?? null }),
   [fetchKlyPointsSuccess.type]: (state, klyPoints) => ({ ...state, klyPoints: klyPoints ?? null }),
-  [fetchRedemptionRatioSuccess.type]: (state, ratio) => ({ ...state, klyCashbackRedemptionRatio: ratio ?? null }),
+  [fetchRedemptionRatioSuccess.type]: (state, ratio) => ({
+    ...state,
+    klyCashbackRedemptionRatio: ratio ?? null,
+  }),
   [applyKoraPointsSuccess.type]: (state, payload) => ({
     ...state,
     redemptionInfo: payload?.responsePayload?.redeem_response ?? null,
@@ -96,12 +99,18 @@ const handlers: Record<string, Handler> = {
   [resetKoraRedemptionInfo.type]: (state) => ({ ...state, redemptionInfo: null }),
   [fetchKoraCartPointsSuccess.type]: (state, answer) => ({ ...state, klyPointsInfo: cartPointsOf(answer) }),
   [fetchKoraWidgetInfoSuccess.type]: (state, widgetData) => ({ ...state, widgetData: widgetData ?? null }),
-  [fetchKoraCardInfoSuccess.type]: (state, koraCardInfo) => ({ ...state, koraCardInfo: koraCardInfo ?? null }),
+  [fetchKoraCardInfoSuccess.type]: (state, koraCardInfo) => ({
+    ...state,
+    koraCardInfo: koraCardInfo ?? null,
+  }),
   [fetchKoraCustomerByKlyIdentifierSuccess.type]: (state, koraCustomer) => ({
     ...state,
     koraCustomer: koraCustomer ?? null,
   }),
-  [fetchKoraNextTierInfoSuccess.type]: (state, nextTierInfo) => ({ ...state, nextTierInfo: nextTierInfo ?? null }),
+  [fetchKoraNextTierInfoSuccess.type]: (state, nextTierInfo) => ({
+    ...state,
+    nextTierInfo: nextTierInfo ?? null,
+  }),
   [fetchKoraPointsInfoSuccess.type]: (state, earnKoraPoints) => ({
     ...state,
     earnKoraPoints: { money_amount: textOrEmpty(earnKoraPoints?.money_amount) },
@@ -110,7 +119,10 @@ const handlers: Record<string, Handler> = {
   [joinKoraSuccess.type]: storeAccount,
   [setKoraUsedLoginEmail.type]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
   [setShowKoraLoyaltyScreen.type]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
-  [fetchKoraPromoOffersSuccess.type]: (state, promoOffers) => ({ ...state, promoOffers: promoOffers ?? null }),
+  [fetchKoraPromoOffersSuccess.type]: (state, promoOffers) => ({
+    ...state,
+    promoOffers: promoOffers ?? null,
+  }),
   [applyKoraActivatableOffersSuccess.type]: (state, payload) => markActivated(state, payload?.offerCode),
   [resetKoraKlyInfo.type]: (state) => ({ ...state, klyInfo: null }),
   // The cart's figures, the next tier, the loyalty-screen offer and the promo offers stay.

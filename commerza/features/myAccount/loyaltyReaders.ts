@@ -37,11 +37,9 @@ interface LoyaltyState {
     details?: WelkoMemberDetails;
     isMembershipInAcceptance?: boolean;
   };
-  kora?: { koraWidgetData?: KoraWidgetData | null };
 }
 
 const NO_BENEFITS: readonly Benefit[] = Object.freeze([]);
-const NO_WIDGET_DATA: KoraWidgetData = Object.freeze({});
 export const EMPTY_WELKO_MEMBER_DETAILS: WelkoMemberDetails = Object.freeze({
   currentTier: '',
   currentTierEn: '',
@@ -70,10 +68,5 @@ export const selectIsNewMember = (state: LoyaltyState): boolean =>
   Boolean(state.welkoMember?.memberInfo?.isNewMember);
 export const selectWelkoMemberDetails = (state: LoyaltyState): WelkoMemberDetails =>
   state.welkoMember?.details ?? EMPTY_WELKO_MEMBER_DETAILS;
-export const selectKoraWidgetData = (state: LoyaltyState): KoraWidgetData =>
-  state.kora?.koraWidgetData ?? NO_WIDGET_DATA;
-
-/** The Kora account kept for the shopper (its card number), or nothing. */
-export const selectKlyInfo = (
-  state: LoyaltyState & { kora?: { klyInfo?: { kly_identifier_number?: string } } },
-) => state.kora?.klyInfo ?? null;
+// Kora in the shop's own readers (the member's widget, the Kora account in use), kept in core.
+export { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/selectors';

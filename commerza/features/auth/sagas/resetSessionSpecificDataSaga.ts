@@ -10,7 +10,7 @@ import {
   resetUserSpecificAnalyticsData,
 } from '../neighbourActions';
 
-/** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
+/** The slices of one customer's session; every other slice (biometrics, analytics, app...) stays. */
 export const SESSION_SPECIFIC_SLICES = [
   'favorites',
   'shoppingCart',
@@ -22,6 +22,8 @@ export const SESSION_SPECIFIC_SLICES = [
   // A signed-out shopper's eGift personalisation and linked card go with the account.
   'eGiftDetails',
   'eGiftLinkedCard',
+  // The Kora account, card, points and offers are the shopper's: all of them go with the session.
+  'kora',
 ];
 
 export function* resetSessionSpecificDataSaga(): SagaIterator {

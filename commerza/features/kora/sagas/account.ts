@@ -40,7 +40,11 @@ import {
   type KoraAccountData,
   type KoraAccountQuery,
 } from '@commerza/core/kora/actions';
-import { selectKlyInfo, selectKoraUsedLoginEmail, selectUserIsLoggedIntoKora } from '@commerza/core/kora/selectors';
+import {
+  selectKlyInfo,
+  selectKoraUsedLoginEmail,
+  selectUserIsLoggedIntoKora,
+} from '@commerza/core/kora/selectors';
 import { prepareKlyStatusUpdateRequestPayload } from '@commerza/core/kora/transforms';
 import { LoyaltyPrograms, type AnyRecord, type KlyInfo } from '@commerza/core/kora/types';
 import { selectCountryNumberCode } from '@commerza/features/countries';
@@ -169,9 +173,9 @@ export function* applyKoraLoyaltyCardToGuestCartSaga(
 }
 
 /** What the screens need after a Kora sign-in or join; the guest-cart card reports its own failure. */
-export function* loadKoraAccountDataSaga(
-  { newAccountFormData }: { newAccountFormData?: JoinKoraFormValues } = {},
-): SagaIterator {
+export function* loadKoraAccountDataSaga({
+  newAccountFormData,
+}: { newAccountFormData?: JoinKoraFormValues } = {}): SagaIterator {
   const klyInfo: KlyInfo | null = yield select(selectKlyInfo);
   const signedIn: boolean = yield select(selectIsUserAuthorized);
   const cardNumber = klyInfo?.kly_identifier_number;
@@ -297,7 +301,9 @@ export function* fetchKoraCustomerByKlyIdentifierSaga(action: Action<string, str
 }
 
 /** The Kora card number already on a loaded cart, or nothing. */
-export function getKoraLoyaltyCartNumberFromShoppingCartData(cart: AnyRecord | null | undefined): string | undefined {
+export function getKoraLoyaltyCartNumberFromShoppingCartData(
+  cart: AnyRecord | null | undefined,
+): string | undefined {
   const attributes = cart?.cart?.extension_attributes;
   if (attributes?.loyalty_type !== LoyaltyPrograms.Kora) return undefined;
   const number = attributes?.kly_identifier_number;
@@ -316,10 +322,15 @@ export function* applyMissingKoraLoyaltyCardToGuestCart(cart: AnyRecord | null |
   if (!isGuest || !inKora || !cardNumber || getKoraLoyaltyCartNumberFromShoppingCartData(cart)) return null;
   try {
     const network = injectNetworkService();
-    yield call([network, network.setLoyaltyProgramCard], { klyIdentifier: cardNumber, programCode: LoyaltyPrograms.Kora });
+    yield call([network, network.setLoyaltyProgramCard], {
+      klyIdentifier: cardNumber,
+      programCode: LoyaltyPrograms.Kora,
+    });
     return yield call([network, network.getCartInfo]);
   } catch (error) {
-    reportToCrashLog('applyMissingKoraLoyaltyCardToGuestCart', failureDetails(error), 'info', ['ShoppingCart']);
+    reportToCrashLog('applyMissingKoraLoyaltyCardToGuestCart', failureDetails(error), 'info', [
+      'ShoppingCart',
+    ]);
     return null;
   }
 }

@@ -90,7 +90,9 @@ export function* fetchKoraPointsInfoSaga(): SagaIterator {
     });
     const points = answer?.kly_points;
     yield put(
-      fetchKoraPointsInfoSuccess({ money_amount: points === undefined || points === null ? '' : String(points) }),
+      fetchKoraPointsInfoSuccess({
+        money_amount: points === undefined || points === null ? '' : String(points),
+      }),
     );
   } catch (error) {
     yield put(fetchKoraPointsInfoFailure(error));
@@ -149,7 +151,9 @@ export function* fetchKoraWidgetInfoSaga(
     const { fetchKoraCardInfoSaga: cardSaga } = takeSagas(['fetchKoraCardInfoSaga']);
     yield all([
       call(loadWidget),
-      shouldFetchCardData ? call(cardSaga ?? fetchKoraCardInfoSaga, fetchKoraCardInfoRequest()) : call(() => undefined),
+      shouldFetchCardData
+        ? call(cardSaga ?? fetchKoraCardInfoSaga, fetchKoraCardInfoRequest())
+        : call(() => undefined),
     ]);
     const card: AnyRecord | null = yield select(selectKoraCardInfo);
     if (card?.tier_code) yield call(reportLoyaltyTier, card.tier_code);
@@ -190,7 +194,10 @@ export function* applyKoraPointsSaga(action: Action<string, ApplyKoraPointsPaylo
   try {
     const eGift: AnyRecord | null = yield select((state: any) => selectAggregatedGiftCardInformation(state));
     const network = injectNetworkService();
-    const answer: AnyRecord = yield call([network, network.applyKoraPoints], action.payload as ApplyKoraPointsPayload);
+    const answer: AnyRecord = yield call(
+      [network, network.applyKoraPoints],
+      action.payload as ApplyKoraPointsPayload,
+    );
     if (answer?.error) {
       throw new RequestError({ message: typeof answer.message === 'string' ? answer.message : '' });
     }
@@ -229,11 +236,15 @@ export function* removeAppliedKoraPointsSuccessFlowSaga({
 }
 
 function* successFlow(payload: RemoveAppliedKoraPointsPayload): SagaIterator {
-  const { removeAppliedKoraPointsSuccessFlowSaga: flow } = takeSagas(['removeAppliedKoraPointsSuccessFlowSaga']);
+  const { removeAppliedKoraPointsSuccessFlowSaga: flow } = takeSagas([
+    'removeAppliedKoraPointsSuccessFlowSaga',
+  ]);
   yield call(flow ?? removeAppliedKoraPointsSuccessFlowSaga, payload);
 }
 
-export function* removeAppliedKoraPointsSaga(action: Action<string, RemoveAppliedKoraPointsPayload>): SagaIterator {
+export function* removeAppliedKoraPointsSaga(
+  action: Action<string, RemoveAppliedKoraPointsPayload>,
+): SagaIterator {
   try {
     yield call(successFlow, action.payload as RemoveAppliedKoraPointsPayload);
   } catch (error) {
@@ -244,7 +255,9 @@ export function* removeAppliedKoraPointsSaga(action: Action<string, RemoveApplie
 /** Gives back points still applied to a checkout that is left. */
 export function* cleanUpAppliedKoraPointsIfNeededSaga(): SagaIterator {
   try {
-    const totals: { koraPaymentTotal?: number } = yield select((state: any) => selectSecureCheckoutKoraCardTotals(state));
+    const totals: { koraPaymentTotal?: number } = yield select((state: any) =>
+      selectSecureCheckoutKoraCardTotals(state),
+    );
     const klyIdentifierNumber: string = yield select(selectKoraKlyIdentifier);
     const toggles: Record<string, boolean> | null = yield select((state: any) => selectFeatureToggles(state));
     if (!Number(totals?.koraPaymentTotal) || !klyIdentifierNumber) return;
@@ -259,11 +272,19 @@ export function* cleanUpAppliedKoraPointsIfNeededSaga(): SagaIterator {
 export function* creditKoraPointsByOrderNumberSaga(): SagaIterator {
   try {
     const identifierNo: string = yield select(selectKoraKlyIdentifier);
-    const orderIncrementId: string | undefined = yield select((state: any) => selectLatestUserOrderNumber(state));
-    let result: { kly_points: string | number; wm_points: string | number } = { kly_points: '0', wm_points: '0' };
+    const orderIncrementId: string | undefined = yield select((state: any) =>
+      selectLatestUserOrderNumber(state),
+    );
+    let result: { kly_points: string | number; wm_points: string | number } = {
+      kly_points: '0',
+      wm_points: '0',
+    };
     if (identifierNo && orderIncrementId) {
       const network = injectNetworkService();
-      result = yield call([network, network.creditKoraPointsByOrderNumber], { identifierNo, orderIncrementId });
+      result = yield call([network, network.creditKoraPointsByOrderNumber], {
+        identifierNo,
+        orderIncrementId,
+      });
       yield put(updateOrderKlyAccruedPoint(result as never));
     }
     yield put(creditKoraPointsByOrderNumberSuccess(result));

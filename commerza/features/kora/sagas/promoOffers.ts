@@ -42,7 +42,9 @@ export function* applyKoraPromoOffersSaga(action: Action<string, ApplyKoraPromoO
   }
 }
 
-export function* applyKoraPromoActivatableOfferSaga(action: Action<string, { offerCode: string }>): SagaIterator {
+export function* applyKoraPromoActivatableOfferSaga(
+  action: Action<string, { offerCode: string }>,
+): SagaIterator {
   const payload = action.payload as { offerCode: string };
   try {
     const network = injectNetworkService();

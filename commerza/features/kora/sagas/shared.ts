@@ -36,7 +36,9 @@ export interface PointsBodyBase {
 /** The currency and the cart lines of a points request, in cart order. */
 export function* pointsRequestBase(): SagaIterator {
   const currencyCode: string = yield call(currencyCodeEn);
-  const cart: { items?: AnyRecord[] | null } | null = yield select((state: any) => selectShoppingCartTransformedData(state));
+  const cart: { items?: AnyRecord[] | null } | null = yield select((state: any) =>
+    selectShoppingCartTransformedData(state),
+  );
   const products = (cart?.items ?? []).map((item) => {
     const quantity = Number(item.quantity) || 0;
     const finalAmount = Number(item.price?.finalAmount) || 0;

@@ -42,8 +42,16 @@ export interface SignInWithKoraTemplateProps {
 }
 
 const WAYS = [
-  { type: KoraSignInTypes.MobileNumber, testID: 'signInWithKoraMobileListItem', title: 'signInWithKora.signInWithMobile' },
-  { type: KoraSignInTypes.EmailAddress, testID: 'signInWithKoraEmailListItem', title: 'signInWithKora.signInWithEmail' },
+  {
+    type: KoraSignInTypes.MobileNumber,
+    testID: 'signInWithKoraMobileListItem',
+    title: 'signInWithKora.signInWithMobile',
+  },
+  {
+    type: KoraSignInTypes.EmailAddress,
+    testID: 'signInWithKoraEmailListItem',
+    title: 'signInWithKora.signInWithEmail',
+  },
   {
     type: KoraSignInTypes.AccountNumber,
     testID: 'signInWithKoraAccountNumberListItem',
@@ -52,7 +60,12 @@ const WAYS = [
 ] as const;
 
 /** The text field of one way, bound to its form field; it takes the focus when it shows. */
-function KoraSignInField({ name, label, mask, keyboardType }: {
+function KoraSignInField({
+  name,
+  label,
+  mask,
+  keyboardType,
+}: {
   name: 'email' | 'accountNumber';
   label: string;
   mask?: string;
@@ -110,7 +123,9 @@ export const SignInWithKoraTemplate = memo(function SignInWithKoraTemplate({
   const BottomBar = useMolecule('BottomBar');
   const BottomMenu = useMolecule('BottomMenu');
   const Snackbar = useMolecule('Snackbar');
-  const CountryCodeSelectorList = useOrganism('CountryCodeSelectorList' as never) as React.ComponentType<Record<string, unknown>>;
+  const CountryCodeSelectorList = useOrganism('CountryCodeSelectorList' as never) as React.ComponentType<
+    Record<string, unknown>
+  >;
   const localeService = useLocale();
   const { t } = localeService;
   const { isValid, submitForm } = useFormikContext<SignInWithKoraFormValues>();
