@@ -36,14 +36,14 @@ export function prepareCountryList(
  * The number of points worth one unit of money, or 0 when the ratio record holds no usable value:
  * a missing, zero or negative ratio would divide into nothing or into an unbounded amount.
  */
-export function redemptionRatioOf(ratio: KoraRatioRecord | null | undefined): number {
-  const value = Number(ratio?.items?.[0]?.value);
+export function redemptionRatioOf(ratio: KoraRatioRecord | number | null | undefined): number {
+  const value = Number(typeof ratio === 'number' ? ratio : ratio?.items?.[0]?.value);
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 /** The money value of points as text ("KWD 12.50" with a currency); "0" without a usable ratio. */
 export function prepareConvertedPoints(
-  ratio: KoraRatioRecord | null | undefined,
+  ratio: KoraRatioRecord | number | null | undefined,
   points: number | string | null | undefined,
   currency?: string,
 ): string {

@@ -235,9 +235,10 @@ function persistEncrypted(
       ...config,
       // Written in this order, read in the reverse. Only a record that was once kept in the clear
       // reads plain fields, and only when its version marker says it was written so.
+      // The entry's own transforms see the plain fields: they run before the encryption on writing.
       transforms: migratePlainRecords
-        ? [record.encryptTransform, createMigrateEncryptionTransform(cipher)]
-        : [record.encryptTransform],
+        ? [...(entry.transforms ?? []), record.encryptTransform, createMigrateEncryptionTransform(cipher)]
+        : [...(entry.transforms ?? []), record.encryptTransform],
       stateReconciler: record.stateReconciler,
     },
     reducer,
