@@ -98,7 +98,8 @@ export const selectTransformedKoraNextTierInfo = (
 };
 
 /** The currency code the Kora money values are written with: the market's, in English. */
-const currencyCodeOf = (state: unknown): string => selectAppCurrency(state as never)?.en ?? '';
+const currencyCodeOf = (state: unknown): string =>
+  (state as { app?: unknown } | null)?.app ? (selectAppCurrency(state as never)?.en ?? '') : '';
 
 const redemptionMemo = new WeakMap<object, { key: string; data: KoraRedemptionData }>();
 const NO_RATIO_KEY = {};
