@@ -24,6 +24,8 @@ export const freshState = () => ({
   koraActivated: new Set(),
   // `${card}:${order}` credited
   koraCredited: new Set(),
+  // access token -> phone numbers (digits) whose shop code was checked in that session
+  koraPhoneChecks: new Map(),
 });
 
 function seededAccounts() {
@@ -86,6 +88,14 @@ function markVerified(state, session, card) {
   state.koraVerified.get(session.accessToken).add(card);
 }
 
+/** The shop's phone check passed for this number in this session: a join may use the number. */
+export function recordKoraPhoneCheck(state, session, phoneNumber) {
+  if (!state.koraPhoneChecks) return;
+  if (!state.koraPhoneChecks.has(session.accessToken))
+    state.koraPhoneChecks.set(session.accessToken, new Set());
+  state.koraPhoneChecks.get(session.accessToken).add(digits(phoneNumber));
+}
+
 /** Whether this session may use the card: its code was checked here, or it is the customer's own. */
 export function mayUseKoraCard(state, session, card) {
   const number = digits(card);
@@ -142,6 +152,8 @@ export const apiRoutes = {
     const mobile = digits(customer.mobile);
     if (!customer.email || !mobile || !String(customer.mobile).startsWith('+'))
       return refuse(req, res, 400, 'INVALID_CUSTOMER_DATA', 'Name, e-mail and mobile are needed');
+    if (!state.koraPhoneChecks.get(session.accessToken)?.has(mobile))
+      return refuse(req, res, 403, 'MOBILE_NOT_VERIFIED', 'Verify the mobile number first');
     if (findAccount(state, 'EMAIL', customer.email) || findAccount(state, 'PHONE', mobile))
       return refuse(req, res, 400, 'KORA_ACCOUNT_EXISTS', 'A Kora account exists already');
     const account = {
