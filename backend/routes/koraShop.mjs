@@ -323,3 +323,13 @@ export const apiRoutes = {
     return send(res, 200, true);
   },
 };
+
+export const controlRoutes = {
+  // {customerId, cardNumber (or null: none)}: the customer's linked Kora card from now on.
+  'POST /kora/linked': (state, req, res) => {
+    const { customerId, cardNumber } = req.json ?? {};
+    if (cardNumber) state.koraLinks.set(String(customerId), digits(cardNumber));
+    else state.koraLinks.delete(String(customerId));
+    return send(res, 200, { ok: true });
+  },
+};

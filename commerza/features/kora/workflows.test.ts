@@ -252,4 +252,3 @@ describe('after a shop sign-in', () => {
     expect(requestsTo(backend, 'PUT', '/cart/loyalty')).toHaveLength(1);
   });
 });
-
