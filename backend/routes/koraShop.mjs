@@ -71,7 +71,9 @@ const refuse = (req, res, status, error_code, message) =>
   sendError(req, res, { status, error_code, message });
 const accountOf = (state, card) =>
   state.koraAccounts.find((entry) => entry.kly_identifier_number === digits(card));
-const publicAccount = ({ phone: _phone, ...account }) => account;
+/** The account as the back end answers it: the phone number stays on the back end. */
+const publicAccount = (account) =>
+  Object.fromEntries(Object.entries(account).filter(([field]) => field !== 'phone'));
 
 function findAccount(state, type, value) {
   if (type === 'EMAIL')

@@ -4,7 +4,6 @@ import {
   applyKoraActivatableOffersSuccess,
   fetchKoraCartPointsSuccess,
   fetchKoraPromoOffersSuccess,
-  fetchRedemptionRatioSuccess,
   joinKoraSuccess,
   resetKoraData,
   setKoraInfo,

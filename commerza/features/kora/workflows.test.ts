@@ -27,7 +27,8 @@ const requestsTo = (server: RunningBackend, method: string, fragment: string) =>
     (request: { method: string; path: string }) =>
       request.method === method && request.path.includes(fragment),
   );
-const bodyOf = (request: { body: string }) => JSON.parse(request.body) as Record<string, any>;
+const bodyOf = (request: { body: string } | undefined) =>
+  JSON.parse(request?.body ?? 'null') as Record<string, any>;
 
 /** A Kora sign-in by the member's e-mail and its code, as the sign-in screens send it. */
 async function signInToKora(app: App, otp = SEEDED_KORA_CODE) {

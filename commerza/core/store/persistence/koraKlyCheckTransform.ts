@@ -9,7 +9,9 @@ const KEPT_FIELDS = ['kly_identifier_number', 'email', 'kly_link', 'timestamp'] 
 function keptFields(value: unknown): unknown {
   if (!value || typeof value !== 'object') return null;
   const record = value as Record<string, unknown>;
-  return Object.fromEntries(KEPT_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]));
+  return Object.fromEntries(
+    KEPT_FIELDS.filter((field) => field in record).map((field) => [field, record[field]]),
+  );
 }
 
 /** Member-card info older than a day is dropped on restore; it is fetched again. */

@@ -18,6 +18,7 @@ import {
   appStepperRestoreSchema,
   biometricsRestoreSchema,
   favoritesRestoreSchema,
+  koraRestoreSchema,
   myFitRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
@@ -78,7 +79,13 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   { key: 'favorites', whitelist: ['items'], schema: favoritesRestoreSchema },
   { key: 'welkoMember', whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'] },
   // The Kora account in use is personal data: written encrypted, only the fields the shop reads.
-  { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform], encrypted: true },
+  {
+    key: 'kora',
+    whitelist: ['klyInfo'],
+    transforms: [koraKlyCheckTransform],
+    schema: koraRestoreSchema,
+    encrypted: true,
+  },
   { key: 'benefits', whitelist: ['seenBirthdayBenefits'] },
   {
     key: 'appStepper',
