@@ -37,7 +37,7 @@ describe.each(['en', 'ar'] as const)('the Kora sign-in form in %s', (language) =
     expect(await form().getByTestId('mobileNumberInput').count()).toBe(0);
     expect(await signIn().isDisabled()).toBe(true);
 
-    await form().getByTestId('signInWithKora.email').locator('input').fill('noor@example.com');
+    await form().getByTestId('signInWithKora.email').fill('noor@example.com');
     await expect.poll(() => signIn().isDisabled()).toBe(false);
     await settled(form());
     await form().screenshot({ path: `${ARTIFACTS}/email-${language}.png` });
@@ -45,10 +45,10 @@ describe.each(['en', 'ar'] as const)('the Kora sign-in form in %s', (language) =
   });
 
   it('swaps the e-mail field for the mobile row, whose calling code cannot be changed here', async () => {
-    await form().getByTestId('signInWithKoraMobileListItem').click();
+    await form().getByTestId('signInWithKoraMobileListItem.touchableOpacity').click();
     await form().getByTestId('mobileNumberInput').waitFor();
     expect(await form().getByTestId('signInWithKora.email').count()).toBe(0);
-    const mobile = form().getByTestId('mobileNumberInput.input').locator('input');
+    const mobile = form().getByTestId('mobileNumberInput.input');
     await expect.poll(() => mobile.evaluate((input) => input === document.activeElement)).toBe(true);
     expect(await form().getByTestId('mobileNumberInput.dropdown').textContent()).toContain('+965');
     await expect.poll(() => signIn().isDisabled()).toBe(true);
@@ -60,8 +60,8 @@ describe.each(['en', 'ar'] as const)('the Kora sign-in form in %s', (language) =
   });
 
   it('takes only digits for the account number, in four groups of four', async () => {
-    await form().getByTestId('signInWithKoraAccountNumberListItem').click();
-    const number = form().getByTestId('signInWithKora.accountNumber').locator('input');
+    await form().getByTestId('signInWithKoraAccountNumberListItem.touchableOpacity').click();
+    const number = form().getByTestId('signInWithKora.accountNumber');
     await number.waitFor();
     await number.pressSequentially('6001ab000000000001');
     await expect.poll(() => number.inputValue()).toBe('6001 0000 0000 0001');

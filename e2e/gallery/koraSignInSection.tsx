@@ -33,7 +33,9 @@ function KoraSignIn() {
   const snackbar = useSnackbar();
   return (
     <View testID="gallery.koraSignIn" style={{ height: 700 }}>
+      {/* Each way is checked by its own rules, as the screen's form does. */}
       <Formik
+        key={type}
         initialValues={{ mobile: '', email: '', accountNumber: '' }}
         validate={validate(type)}
         validateOnMount

@@ -4,6 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { focusOnShow } from './focusOnShow';
 
 export interface MobileNumberInputProps {
   testID?: string;
@@ -47,7 +48,7 @@ export const MobileNumberInput = memo(function MobileNumberInput({
                 keyboardType="numeric"
                 inputMode="numeric"
                 returnKeyType="done"
-                autoFocus
+                ref={focusOnShow}
                 value={binding.value}
                 messageText={binding.messageText ? t(binding.messageText) : ''}
                 error={binding.error}

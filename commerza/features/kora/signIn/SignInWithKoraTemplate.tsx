@@ -16,6 +16,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { PreparedKoraCountry } from '@commerza/core/kora/types';
 import { KoraSignInTypes } from '../signInTypes';
+import { focusOnShow } from './focusOnShow';
 import { MobileNumberInput } from './MobileNumberInput';
 
 /** Sixteen digits in four groups of four. */
@@ -86,7 +87,7 @@ function KoraSignInField({
             inputMode={keyboardType === 'number-pad' ? 'numeric' : 'text'}
             autoCapitalize="none"
             returnKeyType="done"
-            autoFocus
+            ref={focusOnShow}
             value={binding.value}
             messageText={binding.messageText ? t(binding.messageText) : ''}
             error={binding.error}
