@@ -6,6 +6,9 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { focusOnShow } from './focusOnShow';
 
+const LTR_START = '\u2066';
+const LTR_END = '\u2069';
+
 export interface MobileNumberInputProps {
   testID?: string;
   onCountrySelectorPress?: () => void;
@@ -33,7 +36,8 @@ export const MobileNumberInput = memo(function MobileNumberInput({
         <View style={styles.callingCode}>
           <Dropdown
             testID={composeTestID(testID, 'dropdown')}
-            value={`+${selectedCountryCode ?? ''}`}
+            // The calling code reads left to right in an Arabic line too.
+            value={`${LTR_START}+${selectedCountryCode ?? ''}${LTR_END}`}
             onPress={onCountrySelectorPress}
             disabled={!isFeatureCountryCodeEnabled}
           />
