@@ -4,6 +4,9 @@ import { createAction, type ActionMeta } from '@commerza/core/store/createAction
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { AnyRecord, KlyInfo, KoraCountryEntry, KoraRatioRecord } from './types';
 
+// The requests and resets the sign-in, My Account and the content pages put from the start.
+export * from './sessionActions';
+
 /** A `RequestError` of the client, or the error a workflow raised. */
 type Failure = unknown;
 
@@ -90,9 +93,6 @@ export const {
 
 /** Stores the Kora account in use, stamped with the time. */
 export const setKoraInfo = createAction<KlyInfo, 'SET_KORA_INFO_SUCCESS'>('SET_KORA_INFO_SUCCESS');
-export const resetKoraRedemptionInfo = createAction<void, 'RESET_KORA_REDEMPTION_INFO'>(
-  'RESET_KORA_REDEMPTION_INFO',
-);
 
 /** Payload: the member-card number. */
 export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()(
@@ -110,36 +110,6 @@ export const {
   success: fetchKoraCardInfoSuccess,
   failure: fetchKoraCardInfoFailure,
 } = fetchKoraCardInfo;
-
-export const fetchKoraWidgetInfo = createRequestActions<
-  { shouldFetchCardData?: boolean } | void,
-  AnyRecord,
-  Failure
->()('FETCH_KORA_WIDGET_INFO');
-export const {
-  request: fetchKoraWidgetInfoRequest,
-  success: fetchKoraWidgetInfoSuccess,
-  failure: fetchKoraWidgetInfoFailure,
-} = fetchKoraWidgetInfo;
-
-/** Payload: the member-card number. */
-export const fetchKoraCustomerByKlyIdentifier = createRequestActions<string, AnyRecord, Failure>()(
-  'FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER',
-);
-export const {
-  request: fetchKoraCustomerByKlyIdentifierRequest,
-  success: fetchKoraCustomerByKlyIdentifierSuccess,
-  failure: fetchKoraCustomerByKlyIdentifierFailure,
-} = fetchKoraCustomerByKlyIdentifier;
-
-export const updateKoraLinkingStatus = createRequestActions<{ klyIdentifierId: string }, void, Failure>()(
-  'UPDATE_KORA_LINKING_STATUS',
-);
-export const {
-  request: updateKoraLinkingStatusRequest,
-  success: updateKoraLinkingStatusSuccess,
-  failure: updateKoraLinkingStatusFailure,
-} = updateKoraLinkingStatus;
 
 export const creditKoraPointsByOrderNumber = createRequestActions<
   void,
@@ -255,19 +225,6 @@ export const {
   failure: verifyOtpAndJoinKoraFailure,
 } = verifyOtpAndJoinKora;
 
-export const applyKoraLoyaltyCardToGuestCart = createRequestActions<
-  { koraAccountNumber: string },
-  void,
-  Failure
->()('APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART');
-export const {
-  request: applyKoraLoyaltyCardToGuestCartRequest,
-  success: applyKoraLoyaltyCardToGuestCartSuccess,
-  failure: applyKoraLoyaltyCardToGuestCartFailure,
-} = applyKoraLoyaltyCardToGuestCart;
-
-export const resetKoraKlyInfo = createAction<void, 'RESET_KORA_KLY_INFO'>('RESET_KORA_KLY_INFO');
-export const resetKoraData = createAction<void, 'RESET_KORA_DATA'>('RESET_KORA_DATA');
 export const setKoraUsedLoginEmail = createAction<string, 'SET_KORA_USED_LOGIN_EMAIL'>(
   'SET_KORA_USED_LOGIN_EMAIL',
 );

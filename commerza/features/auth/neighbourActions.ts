@@ -15,7 +15,7 @@ export { mergeMyFitRequest } from '@commerza/features/myFit';
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
 // Kora in the shop: its own creators, kept in core below the sign-in
-export { applyKoraLoyaltyCardToGuestCartRequest, resetKoraData } from '@commerza/core/kora/actions';
+export { applyKoraLoyaltyCardToGuestCartRequest, resetKoraData } from '@commerza/core/kora/sessionActions';
 // Checkout
 export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD'>(
   'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD',

@@ -10,4 +10,4 @@ export const fetchInstagramFeedMediaRequest = createAction<
 export {
   fetchKoraCustomerByKlyIdentifierRequest,
   fetchKoraWidgetInfoRequest,
-} from '@commerza/core/kora/actions';
+} from '@commerza/core/kora/sessionActions';

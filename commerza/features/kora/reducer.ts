@@ -1,26 +1,5 @@
 import type { Action } from '@commerza/core/store/createAction';
-import {
-  applyKoraActivatableOffersSuccess,
-  applyKoraPointsSuccess,
-  fetchCountryListSuccess,
-  fetchKlyPointsSuccess,
-  fetchKoraCardInfoSuccess,
-  fetchKoraCartPointsSuccess,
-  fetchKoraCustomerByKlyIdentifierSuccess,
-  fetchKoraNextTierInfoSuccess,
-  fetchKoraPointsInfoSuccess,
-  fetchKoraPromoOffersSuccess,
-  fetchKoraWidgetInfoSuccess,
-  fetchRedemptionRatioSuccess,
-  joinKoraSuccess,
-  removeAppliedKoraPointsSuccess,
-  resetKoraData,
-  resetKoraKlyInfo,
-  resetKoraRedemptionInfo,
-  setKoraInfo,
-  setKoraUsedLoginEmail,
-  setShowKoraLoyaltyScreen,
-} from '@commerza/core/kora/actions';
+import { resetKoraData, resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
 import type { AnyRecord, KoraCartPoints, KoraState } from '@commerza/core/kora/types';
 
 export const koraInitialState: KoraState = {
@@ -47,7 +26,7 @@ const numberOr0 = (value: unknown) => {
 };
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function storeAccount(state: KoraState, account: AnyRecord | null | undefined): KoraState {
+export function storeAccount(state: KoraState, account: AnyRecord | null | undefined): KoraState {
   const record = account && typeof account === 'object' ? account : {};
   return {
     ...state,
@@ -56,7 +35,7 @@ function storeAccount(state: KoraState, account: AnyRecord | null | undefined): 
   };
 }
 
-function cartPointsOf(answer: AnyRecord | null | undefined): KoraCartPoints {
+export function cartPointsOf(answer: AnyRecord | null | undefined): KoraCartPoints {
   return {
     kora_points: numberOr0(answer?.kly_points),
     kora_points_to_expire: numberOr0(answer?.kly_points_to_expire),
@@ -66,7 +45,7 @@ function cartPointsOf(answer: AnyRecord | null | undefined): KoraCartPoints {
   };
 }
 
-function markActivated(state: KoraState, offerCode: unknown): KoraState {
+export function markActivated(state: KoraState, offerCode: unknown): KoraState {
   const offers = state.promoOffers;
   const activated: unknown = offers?.activated_offers;
   if (!offers || !Array.isArray(activated) || activated.length === 0) return state;
@@ -82,48 +61,19 @@ function markActivated(state: KoraState, offerCode: unknown): KoraState {
   };
 }
 
-type Handler = (state: KoraState, payload: any) => KoraState;
+export type KoraCase = (state: KoraState, payload: any) => KoraState;
 
-const handlers: Record<string, Handler> = {
-  [fetchCountryListSuccess.type]: (state, countryList) => ({ ...state, countryList: countryList ?? null }),
-  [fetchKlyPointsSuccess.type]: (state, klyPoints) => ({ ...state, klyPoints: klyPoints ?? null }),
-  [fetchRedemptionRatioSuccess.type]: (state, ratio) => ({
-    ...state,
-    klyCashbackRedemptionRatio: ratio ?? null,
-  }),
-  [applyKoraPointsSuccess.type]: (state, payload) => ({
-    ...state,
-    redemptionInfo: payload?.responsePayload?.redeem_response ?? null,
-  }),
-  [removeAppliedKoraPointsSuccess.type]: (state) => ({ ...state, redemptionInfo: null }),
+// Written out: the start carries these few creators' types and none of the others.
+const SET_KORA_INFO = 'SET_KORA_INFO_SUCCESS';
+const SET_USED_LOGIN_EMAIL = 'SET_KORA_USED_LOGIN_EMAIL';
+const SET_SHOW_LOYALTY_SCREEN = 'SET_SHOW_KORA_LOYALTY_SCREEN';
+
+/** What the slice answers from the start: the account stored, the resets and the two flags. */
+const startCases: Record<string, KoraCase> = {
+  [SET_KORA_INFO]: storeAccount,
+  [SET_USED_LOGIN_EMAIL]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
+  [SET_SHOW_LOYALTY_SCREEN]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
   [resetKoraRedemptionInfo.type]: (state) => ({ ...state, redemptionInfo: null }),
-  [fetchKoraCartPointsSuccess.type]: (state, answer) => ({ ...state, klyPointsInfo: cartPointsOf(answer) }),
-  [fetchKoraWidgetInfoSuccess.type]: (state, widgetData) => ({ ...state, widgetData: widgetData ?? null }),
-  [fetchKoraCardInfoSuccess.type]: (state, koraCardInfo) => ({
-    ...state,
-    koraCardInfo: koraCardInfo ?? null,
-  }),
-  [fetchKoraCustomerByKlyIdentifierSuccess.type]: (state, koraCustomer) => ({
-    ...state,
-    koraCustomer: koraCustomer ?? null,
-  }),
-  [fetchKoraNextTierInfoSuccess.type]: (state, nextTierInfo) => ({
-    ...state,
-    nextTierInfo: nextTierInfo ?? null,
-  }),
-  [fetchKoraPointsInfoSuccess.type]: (state, earnKoraPoints) => ({
-    ...state,
-    earnKoraPoints: { money_amount: textOrEmpty(earnKoraPoints?.money_amount) },
-  }),
-  [setKoraInfo.type]: storeAccount,
-  [joinKoraSuccess.type]: storeAccount,
-  [setKoraUsedLoginEmail.type]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
-  [setShowKoraLoyaltyScreen.type]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
-  [fetchKoraPromoOffersSuccess.type]: (state, promoOffers) => ({
-    ...state,
-    promoOffers: promoOffers ?? null,
-  }),
-  [applyKoraActivatableOffersSuccess.type]: (state, payload) => markActivated(state, payload?.offerCode),
   [resetKoraKlyInfo.type]: (state) => ({ ...state, klyInfo: null }),
   // The cart's figures, the next tier, the loyalty-screen offer and the promo offers stay.
   [resetKoraData.type]: (state) => ({
@@ -139,9 +89,15 @@ const handlers: Record<string, Handler> = {
     usedLoginEmail: null,
   }),
 };
+const cases: Record<string, KoraCase> = { ...startCases };
+
+/** The workflows' answers join the slice with their code (`./cases`). */
+export function provideKoraCases(given: Record<string, KoraCase>): void {
+  Object.assign(cases, given);
+}
 
 /** The slice `kora`: the shopper's Kora account, card, points, ratio and promo offers. */
 export function koraReducer(state: KoraState = koraInitialState, action: Action): KoraState {
-  const handler = Object.hasOwn(handlers, action.type) ? handlers[action.type] : undefined;
+  const handler = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
   return handler ? handler(state, action.payload) : state;
 }

@@ -27,6 +27,7 @@ import {
 } from '@commerza/core/kora/transforms';
 import type { Action } from '@commerza/core/store/createAction';
 import { koraInitialState, koraReducer } from './reducer';
+import './cases';
 
 const run = (...actions: Action[]) => actions.reduce(koraReducer, koraInitialState);
 const OFFERS = {

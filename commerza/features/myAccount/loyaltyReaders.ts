@@ -69,4 +69,4 @@ export const selectIsNewMember = (state: LoyaltyState): boolean =>
 export const selectWelkoMemberDetails = (state: LoyaltyState): WelkoMemberDetails =>
   state.welkoMember?.details ?? EMPTY_WELKO_MEMBER_DETAILS;
 // Kora in the shop's own readers (the member's widget, the Kora account in use), kept in core.
-export { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/selectors';
+export { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/accountReaders';

@@ -8,4 +8,4 @@ export {
   fetchKoraCustomerByKlyIdentifierRequest,
   fetchKoraWidgetInfoRequest,
   updateKoraLinkingStatusRequest,
-} from '@commerza/core/kora/actions';
+} from '@commerza/core/kora/sessionActions';

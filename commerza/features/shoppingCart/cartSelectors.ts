@@ -1,6 +1,6 @@
 // The cart slice as screens, workflows and analytics read it. Apart from the tab bar's count, which
 // start-up takes from `selectors.ts`.
-import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/selectors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { createSelector } from 'reselect';
 import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { injectLocaleService } from '@commerza/core/container/accessors';

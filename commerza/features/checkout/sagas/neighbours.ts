@@ -15,5 +15,5 @@ export const clearMapClickAndCollectData = createAction<void, 'CLEAR_MAP_CLICK_A
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
 
 // Kora in the shop's resets and the member's points record, kept in core below checkout.
-export { resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/actions';
-export { selectKlyPoints } from '@commerza/core/kora/selectors';
+export { resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
+export { selectKlyPoints } from '@commerza/core/kora/accountReaders';

@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 import type { SagaMap } from '@commerza/core/store/types';
+// The slice's answers to these workflows join with them.
+import '../cases';
 import * as account from './account';
 import * as points from './points';
 import * as offers from './promoOffers';
