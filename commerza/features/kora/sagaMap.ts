@@ -6,7 +6,7 @@ import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 
 // A new request of a type ends the run its previous one started. The request types are written out
 // so that the start carries none of the Kora action creators.
-const watches = (): NamedWatch[] => [
+export const koraWatches = (): NamedWatch[] => [
   ['APPLY_KORA_POINTS_REQUEST', 'applyKoraPointsSaga', 'latest'],
   ['CREDIT_KORA_POINTS_BY_ORDER_NUMBER_REQUEST', 'creditKoraPointsByOrderNumberSaga', 'latest'],
   ['FETCH_KLY_POINTS_REQUEST', 'fetchKlyPointsSaga', 'latest'],
@@ -66,7 +66,7 @@ export const KORA_WORKFLOW_NAMES = [
 
 /** Takes the latest Kora request of each type with the registry's workflow of that name. */
 export function* koraRootSaga(): SagaIterator {
-  yield call(watchByName(watches()));
+  yield call(watchByName(koraWatches()));
 }
 
 const koraSagaMap = (): SagaMap => ({

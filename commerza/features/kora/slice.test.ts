@@ -226,3 +226,24 @@ describe('the kora transforms', () => {
     });
   });
 });
+
+describe('the Kora root', () => {
+  it('watches every Kora request under its creator’s own type, with a workflow of the feature', async () => {
+    const actions = await import('@commerza/core/kora/actions');
+    const { koraWatches, KORA_WORKFLOW_NAMES } = await import('./sagaMap');
+    const requestTypes = new Set(
+      Object.values(actions)
+        .map((creator) => (creator as { type?: unknown }).type)
+        .filter((type): type is string => typeof type === 'string' && type.endsWith('_REQUEST')),
+    );
+    const watches = koraWatches();
+    for (const [type, name] of watches) {
+      expect(requestTypes).toContain(type);
+      expect(KORA_WORKFLOW_NAMES).toContain(name);
+    }
+    // Every request but the guest card's (called by name only) is watched.
+    expect(watches.map(([type]) => type).sort()).toEqual(
+      [...requestTypes].filter((type) => type !== 'APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART_REQUEST').sort(),
+    );
+  });
+});
