@@ -3,6 +3,7 @@
 // names it as `extension_attributes.loyalty_type`). Also the returns configuration, whose return
 // period is how long the points an order earns stay on hold.
 import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { mayUseKoraCard } from './koraShop.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 export const scenario = {
@@ -77,6 +78,13 @@ export const apiRoutes = {
       return refuse(req, res, 'KLY_IDENTIFIER_NUMBER_ERROR_MSG', 'klyIdentifier is required');
     if (state.scenario.loyaltyCardFailsWith)
       return refuse(req, res, state.scenario.loyaltyCardFailsWith, 'The card cannot be attached');
+    // A Kora card goes on a cart only from a session that checked its code, or its linked customer.
+    if (programCode === 'kora' && !mayUseKoraCard(state, session, klyIdentifier))
+      return sendError(req, res, {
+        status: 403,
+        error_code: 'KORA_CARD_NOT_VERIFIED',
+        message: 'Check the card first',
+      });
     const cart = cartOf(state, session, catalogueOf(req));
     cart.loyaltyType = programCode;
     cart.loyaltyCard = klyIdentifier;

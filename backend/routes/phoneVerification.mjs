@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import { requireSession, send, sendError } from '../lib.mjs';
 import { recordPhoneVerification } from './customer.mjs';
 import { recordGuestPhoneVerification } from './shopAccounts.mjs';
+import { recordKoraPhoneCheck } from './koraShop.mjs';
 
 const ATTEMPTS = 3;
 
@@ -53,6 +54,8 @@ export const apiRoutes = {
       // store this number as verified.
       if (session.kind === 'customer') recordPhoneVerification(state, session.customerId, number);
       else recordGuestPhoneVerification(state, session, number);
+      // Joining Kora with this number rests on the same check.
+      recordKoraPhoneCheck(state, session, number);
       return send(res, 200, { verified: true, phoneNumber: number });
     }
     entry.attempts -= 1;

@@ -256,6 +256,7 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
         has_exclusive_coupon: false,
         // The loyalty programme whose card is on the cart (routes/cartLoyalty.mjs).
         ...(cart.loyaltyType ? { loyalty_type: cart.loyaltyType } : {}),
+        ...(cart.loyaltyType === 'kora' ? { kly_identifier_number: cart.loyaltyCard } : {}),
       },
       applied_rule_ids_with_discount: '',
       delivery: { shipping_addresses: [] },

@@ -71,6 +71,8 @@ export const GALLERY_SECTIONS = [
   'productPage',
   // The size guide of a size choice, inline and in the size sheet
   'sizeGuide',
+  // The Kora sign-in form of the shop
+  'koraSignIn',
   // The bag's delivery notice, free-delivery bar, bottom bar and empty bag
   'cartSummary',
   'emptyCart',

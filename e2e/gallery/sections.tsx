@@ -20,6 +20,7 @@ import { contentGridSections } from './contentGridSections';
 import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
 import { sizeGuideSections } from './sizeGuideSection';
+import { koraSignInSections } from './koraSignInSection';
 import { cartSummarySections } from './cartSummarySections';
 import { cartCardSections } from './cartCardSections';
 import { reviewSections } from './reviewSections';
@@ -226,6 +227,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...contentTextSections,
   ...contentBannerSections,
   ...sizeGuideSections,
+  ...koraSignInSections,
   ...cartSummarySections,
   ...cartCardSections,
   ...reviewSections,

@@ -23,12 +23,15 @@ import { instagramFeedFeature } from '@commerza/features/instagramFeed';
 import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
 // Welko member and benefits: small slices restored at start; the workers come with the first request
 import { benefitsReducer, welkoMemberReducer, welkoMemberSagas } from '@commerza/features/welkoMember';
+// Kora in the shop: the slice is an encrypted record restored at start; the workers come with the first call
+import { koraReducer, koraSagas } from '@commerza/features/kora';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
  * pages, the cart, search, favourites, checkout, orders, eGift cards, reviews and shared photos,
- * the fit finder, and the Welko member programme with its benefits. A host without a shop (`initCommerzaBase`) starts without them, so its first
+ * the fit finder, the Welko member programme with its benefits, and Kora in the shop. A host without a
+ * shop (`initCommerzaBase`) starts without them, so its first
  * screens carry none of their code.
  */
 export const shoppingStoreMaps: StoreMapsGroup = {
@@ -43,6 +46,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     myFit: myFitReducer,
     welkoMember: welkoMemberReducer,
     benefits: benefitsReducer,
+    kora: koraReducer,
   },
   sagas: {
     ...shopCategoriesSagas,
@@ -56,6 +60,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     ...eGiftSagas,
     ...myFitSagas,
     ...welkoMemberSagas,
+    ...koraSagas,
   },
   lateFeatures: [
     productDetailsFeature,

@@ -14,12 +14,8 @@ export { mergeMyFitRequest } from '@commerza/features/myFit';
 
 // Payments
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
-// Loyalty
-export const resetKoraData = createAction<void, 'RESET_KORA_DATA'>('RESET_KORA_DATA');
-export const applyKoraLoyaltyCardToGuestCartRequest = createAction<
-  { koraAccountNumber: string },
-  'APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART_REQUEST'
->('APPLY_KORA_LOYALTY_CARD_TO_GUEST_CART_REQUEST');
+// Kora in the shop: its own creators, kept in core below the sign-in
+export { applyKoraLoyaltyCardToGuestCartRequest, resetKoraData } from '@commerza/core/kora/sessionActions';
 // Checkout
 export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD'>(
   'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD',

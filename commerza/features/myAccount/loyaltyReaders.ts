@@ -1,5 +1,4 @@
-// What My Account reads of Kora in the shop, which is not in the package yet: before its slice is in
-// the store every reader gives the empty value. The Welko member and the benefits are read through
+// What My Account reads of Kora in the shop. The Welko member and the benefits are read through
 // their own door.
 
 export interface KoraWidgetData {
@@ -11,16 +10,5 @@ export interface KoraWidgetData {
   tierCode?: string;
 }
 
-interface LoyaltyState {
-  kora?: { koraWidgetData?: KoraWidgetData | null };
-}
-
-const NO_WIDGET_DATA: KoraWidgetData = Object.freeze({});
-
-export const selectKoraWidgetData = (state: LoyaltyState): KoraWidgetData =>
-  state.kora?.koraWidgetData ?? NO_WIDGET_DATA;
-
-/** The Kora account kept for the shopper (its card number), or nothing. */
-export const selectKlyInfo = (
-  state: LoyaltyState & { kora?: { klyInfo?: { kly_identifier_number?: string } } },
-) => state.kora?.klyInfo ?? null;
+// Kora in the shop's own readers (the member's widget, the Kora account in use), kept in core.
+export { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/accountReaders';

@@ -1,5 +1,6 @@
 // The cart slice as screens, workflows and analytics read it. Apart from the tab bar's count, which
 // start-up takes from `selectors.ts`.
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { createSelector } from 'reselect';
 import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { injectLocaleService } from '@commerza/core/container/accessors';
@@ -95,9 +96,6 @@ const selectEGiftCardTitle = createSelector([selectLanguage], (language): string
 });
 
 const selectSizeSystemCode = (state: unknown) => selectUserSizePreferences(state).sizeSystemAttributeCode;
-
-// Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 /** The held cart as screens, analytics and checkout read it. */
 export const selectShoppingCartTransformedData = createSelector(

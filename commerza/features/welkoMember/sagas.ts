@@ -28,7 +28,7 @@ import {
   type HistoryPageRequest,
 } from './actions';
 import { MEMBER_POINTS_HISTORY_BY_PAGE } from './constants';
-import { selectKoraWidget } from './neighbourSelectors';
+import { selectKoraWidget } from '@commerza/core/kora/selectors';
 import { selectWelkoMemberHistoryGeneration } from './selectors';
 import type {
   BenefitDetailsRequest,

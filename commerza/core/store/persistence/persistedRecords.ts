@@ -19,6 +19,7 @@ import {
   benefitsRestoreSchema,
   biometricsRestoreSchema,
   favoritesRestoreSchema,
+  koraRestoreSchema,
   myFitRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
@@ -83,7 +84,14 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
     whitelist: ['isMembershipInAcceptance', 'isModalManuallyClosed'],
     schema: welkoMemberRestoreSchema,
   },
-  { key: 'kora', whitelist: ['klyInfo'], transforms: [koraKlyCheckTransform] },
+  // The Kora account in use is personal data: written encrypted, only the fields the shop reads.
+  {
+    key: 'kora',
+    whitelist: ['klyInfo'],
+    transforms: [koraKlyCheckTransform],
+    schema: koraRestoreSchema,
+    encrypted: true,
+  },
   { key: 'benefits', whitelist: ['seenBirthdayBenefits'], schema: benefitsRestoreSchema },
   {
     key: 'appStepper',
@@ -240,9 +248,10 @@ function persistEncrypted(
       ...config,
       // Written in this order, read in the reverse. Only a record that was once kept in the clear
       // reads plain fields, and only when its version marker says it was written so.
+      // The entry's own transforms see the plain fields: they run before the encryption on writing.
       transforms: migratePlainRecords
-        ? [record.encryptTransform, createMigrateEncryptionTransform(cipher)]
-        : [record.encryptTransform],
+        ? [...(entry.transforms ?? []), record.encryptTransform, createMigrateEncryptionTransform(cipher)]
+        : [...(entry.transforms ?? []), record.encryptTransform],
       stateReconciler: record.stateReconciler,
     },
     reducer,

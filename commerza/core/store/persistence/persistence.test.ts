@@ -343,19 +343,45 @@ describe('the "userData" record', () => {
 describe('the "kora" record', () => {
   const HOUR = 3600;
   const nowSeconds = () => Math.floor(Date.now() / 1000);
+  const account = (hoursAgo: number) => ({
+    kly_identifier_number: '6001000000000001',
+    email: 'noor@example.com',
+    kly_link: '2',
+    first_name: 'Noor',
+    phone: '96550000001',
+    timestamp: nowSeconds() - hoursAgo * HOUR,
+  });
 
   it.each([
     { stored: 23, restored: true },
     { stored: 25, restored: false },
     { stored: -2, restored: true },
   ])('restores klyInfo stored $stored hours ago: $restored', async ({ stored, restored }) => {
-    const blank = bindStoreTestServices();
-    const klyInfo = { cardNumber: '6001', timestamp: nowSeconds() - stored * HOUR };
-    storeRecord(blank, 'kora', { klyInfo: JSON.stringify(klyInfo), _persist: marker(-1) });
+    const run = await start();
+    const klyInfo = account(stored);
+    run.store.dispatch(setSlice('kora', { klyInfo }));
+    await run.persistor.flush();
 
-    const run = await start({ backend: blank.backend });
+    const later = await restartOf(run);
 
-    expect(run.store.getState().kora.klyInfo).toEqual(restored ? klyInfo : null);
+    const { first_name: _name, phone: _phone, ...kept } = klyInfo;
+    expect(later.store.getState().kora.klyInfo).toEqual(restored ? kept : null);
+  });
+
+  it('writes the account encrypted, and only the fields the shop reads', async () => {
+    const run = await start();
+    run.store.dispatch(setSlice('kora', { klyInfo: account(1) }));
+    await run.persistor.flush();
+    const written = JSON.stringify(readRecord(run.backend, 'kora'));
+    for (const text of ['6001000000000001', 'noor@example.com', 'Noor', '96550000001'])
+      expect(written).not.toContain(text);
+    const later = await restartOf(run);
+    expect(Object.keys(later.store.getState().kora.klyInfo).sort()).toEqual([
+      'email',
+      'kly_identifier_number',
+      'kly_link',
+      'timestamp',
+    ]);
   });
 
   it('keeps only klyInfo, and restores nothing for an absent value', async () => {

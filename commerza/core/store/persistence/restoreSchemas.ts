@@ -319,3 +319,22 @@ const seenMark: RestoreCheck<true> = (stored) => (stored === true ? true : INVAL
 export const benefitsRestoreSchema: RestoreSchema<StoredBenefits> = {
   seenBirthdayBenefits: dictionaryOf(seenMark),
 };
+
+interface StoredKlyInfo {
+  kly_identifier_number?: string;
+  email?: string;
+  kly_link?: string | number;
+  timestamp: number;
+}
+
+/** The Kora account in use: the fields the shop reads, and when it was stored. */
+export const koraRestoreSchema: RestoreSchema<{ klyInfo: StoredKlyInfo | null }> = {
+  klyInfo: nullable(
+    recordOf<StoredKlyInfo>({
+      kly_identifier_number: optionalText,
+      email: optionalText,
+      kly_link: optional(textOrNumber),
+      timestamp: finiteNumber,
+    }),
+  ),
+};

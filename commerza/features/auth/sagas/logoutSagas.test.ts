@@ -89,6 +89,7 @@ describe('logout', () => {
             'myFit',
             'eGiftDetails',
             'eGiftLinkedCard',
+            'kora',
           ],
         },
       ]);

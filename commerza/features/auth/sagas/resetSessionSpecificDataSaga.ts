@@ -12,7 +12,7 @@ import {
 // Made in core, so the sign-in does not carry the Welko member feature.
 import { resetBenefitsData } from '@commerza/core/welkoMember/benefitsSession';
 
-/** The slices of one customer's session; every other slice (biometrics, analytics, app, kora...) stays. */
+/** The slices of one customer's session; every other slice (biometrics, analytics, app...) stays. */
 export const SESSION_SPECIFIC_SLICES = [
   'favorites',
   'shoppingCart',
@@ -24,6 +24,8 @@ export const SESSION_SPECIFIC_SLICES = [
   // A signed-out shopper's eGift personalisation and linked card go with the account.
   'eGiftDetails',
   'eGiftLinkedCard',
+  // The Kora account, card, points and offers are the shopper's: all of them go with the session.
+  'kora',
 ];
 
 export function* resetSessionSpecificDataSaga(): SagaIterator {

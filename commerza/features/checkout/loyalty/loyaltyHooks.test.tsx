@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -59,8 +59,17 @@ import { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoM
 
 const backend = standInBackendPerFile();
 afterEach(() => resetCheckoutLoyaltyNeighbours());
+// The customer's own Kora card: the back end takes a Kora card on the cart only from its holder.
+beforeEach(() =>
+  fetch(`${backend.url}/__control/kora/linked`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: 'c-1001', cardNumber: KORA_CARD }),
+  }),
+);
 
-const KORA_CARD = 'KLY-778899';
+// The stand-in's Kora member, linked to the seeded customer in each test.
+const KORA_CARD = '6001000000000001';
 const WELKO_CARD = '6001000200030004';
 const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 const Stack = createNativeStackNavigator();

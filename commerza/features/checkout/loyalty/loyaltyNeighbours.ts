@@ -5,59 +5,37 @@
 // `welkoMember`, `benefits` and `orders` slices) or gives the empty value; a reader whose slice is
 // not in the store says so once. The feature hands its own readers over with
 // `provideCheckoutLoyaltyNeighbours`, which replaces these entries.
+import * as kora from '@commerza/core/kora/selectors';
+import type {
+  KlyInfo,
+  KoraCartPoints,
+  KoraRedeemedInfo,
+  KoraRedemptionData,
+  KoraWidgetData,
+} from '@commerza/core/kora/types';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { selectShoppingCartAppliedBenefits } from '../stateNeighbour';
 
-// Requests the shop's loyalty feature serves.
-/** Payload: the member-card number; loads the points the cart earns in Kora. */
-export const fetchKoraCartPoints = createRequestActions<string>()('FETCH_KORA_CART_POINTS');
-export const fetchKoraCartPointsRequest = fetchKoraCartPoints.request;
-/** Loads the member's points in a programme. */
-export const fetchKlyPoints = createRequestActions<{ programCode: string }>()('FETCH_KLY_POINTS');
-export const fetchKlyPointsRequest = fetchKlyPoints.request;
+// Kora in the shop's requests and records, kept in core below checkout.
+export {
+  creditKoraPointsByOrderNumber,
+  creditKoraPointsByOrderNumberRequest,
+  fetchKlyPoints,
+  fetchKlyPointsRequest,
+  fetchKoraCartPoints,
+  fetchKoraCartPointsRequest,
+  removeAppliedKoraPoints,
+  removeAppliedKoraPointsRequest,
+  resetKoraRedemptionInfo,
+} from '@commerza/core/kora/actions';
+export { NO_KORA_CART_POINTS } from '@commerza/core/kora/selectors';
+export type { KlyInfo, KoraCartPoints, KoraRedeemedInfo, KoraWidgetData } from '@commerza/core/kora/types';
+// Requests the Welko member programme serves.
 /** The member's offers and vouchers; the bag asks for them under the same type. */
 export const fetchBenefits = createRequestActions<void, unknown>()('FETCH_BENEFITS');
 export const fetchBenefitsRequest = fetchBenefits.request;
-export const removeAppliedKoraPoints = createRequestActions<{
-  klyIdentifierNumber: string;
-  shouldUpdateCartTotals: boolean;
-}>()('REMOVE_APPLIED_KORA_POINTS');
-export const removeAppliedKoraPointsRequest = removeAppliedKoraPoints.request;
-/** Credits the latest order's points to the Kora account; a new one cancels the running run. */
-export const creditKoraPointsByOrderNumber = createRequestActions<
-  void,
-  { kly_points: string | number; wm_points: string | number }
->()('CREDIT_KORA_POINTS_BY_ORDER_NUMBER');
-export const creditKoraPointsByOrderNumberRequest = creditKoraPointsByOrderNumber.request;
-export { resetKoraRedemptionInfo } from '../sagas/neighbours';
-
 // Records.
-export interface KlyInfo {
-  kly_identifier_number?: string;
-  /** The link status as text ("1" to "3"). */
-  kly_link?: string;
-  [field: string]: unknown;
-}
-export interface KoraWidgetData {
-  klyLink?: number;
-  tierInfo?: string;
-  [field: string]: unknown;
-}
-export interface KoraCartPoints {
-  kora_points: number;
-  kora_points_to_expire: number;
-  kora_points_expiry_date: string;
-  kora_on_hold_points: number;
-}
-export interface KoraRedeemedInfo {
-  balance_payable?: number;
-  cashback_deducted_value?: number;
-  cashback_requested_value?: number;
-  house_hold_balance?: number;
-  redeemed_points?: number;
-  [field: string]: unknown;
-}
 export interface MemberBenefitRecord {
   code?: string;
   type?: string;
@@ -74,10 +52,10 @@ export interface AppliedBenefits {
 export interface CheckoutLoyaltyNeighbours {
   selectKlyInfo(state: unknown): KlyInfo | null;
   selectKoraKlyIdentifier(state: unknown): string | undefined;
-  selectKoraWidgetData(state: unknown): KoraWidgetData;
+  selectKoraWidgetData(state: unknown): Partial<KoraWidgetData>;
   selectKlyPoints(state: unknown): { kly_points?: number | string | null };
   selectKoraCartPoints(state: unknown): KoraCartPoints;
-  selectKoraRedemptionData(state: unknown): { convertedCardPoints?: number | string | null };
+  selectKoraRedemptionData(state: unknown): Partial<KoraRedemptionData>;
   selectRedeemedInfo(state: unknown): KoraRedeemedInfo | null;
   selectIsNewKoraAccount(state: unknown): boolean;
   selectEarnKoraPoints(state: unknown): string;
@@ -103,35 +81,21 @@ function slice(state: unknown, name: string, reader: string): AnyRecord | undefi
   return undefined;
 }
 
-const NO_WIDGET_DATA: KoraWidgetData = Object.freeze({});
-const NO_POINTS = Object.freeze({});
 const NO_BENEFITS: readonly MemberBenefitRecord[] = Object.freeze([]);
-export const NO_KORA_CART_POINTS: KoraCartPoints = Object.freeze({
-  kora_points: 0,
-  kora_points_to_expire: 0,
-  kora_points_expiry_date: '',
-  kora_on_hold_points: 0,
-});
 const numberOr0 = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 const standIns: CheckoutLoyaltyNeighbours = {
-  selectKlyInfo: (state) => slice(state, 'kora', 'selectKlyInfo')?.klyInfo ?? null,
-  selectKoraKlyIdentifier: (state) =>
-    slice(state, 'kora', 'selectKoraKlyIdentifier')?.klyInfo?.kly_identifier_number || undefined,
-  selectKoraWidgetData: (state) =>
-    slice(state, 'kora', 'selectKoraWidgetData')?.koraWidgetData ?? NO_WIDGET_DATA,
-  selectKlyPoints: (state) => slice(state, 'kora', 'selectKlyPoints')?.klyPoints ?? NO_POINTS,
-  selectKoraCartPoints: (state) => {
-    const points = slice(state, 'kora', 'selectKoraCartPoints')?.koraCartPoints;
-    return points ? { ...NO_KORA_CART_POINTS, ...points } : NO_KORA_CART_POINTS;
-  },
-  selectKoraRedemptionData: (state) =>
-    slice(state, 'kora', 'selectKoraRedemptionData')?.redemptionData ?? NO_POINTS,
-  selectRedeemedInfo: (state) => slice(state, 'kora', 'selectRedeemedInfo')?.redeemedInfo ?? null,
+  // Kora in the shop's own readers.
+  selectKlyInfo: kora.selectKlyInfo,
+  selectKoraKlyIdentifier: (state) => kora.selectKoraKlyIdentifier(state) || undefined,
+  selectKoraWidgetData: kora.selectKoraWidgetData,
+  selectKlyPoints: kora.selectKlyPoints,
+  selectKoraCartPoints: kora.selectKoraCartPoints,
+  selectKoraRedemptionData: kora.selectKoraRedemptionData,
+  selectRedeemedInfo: kora.selectRedeemedInfo,
   selectIsNewKoraAccount: (state) =>
     Boolean(slice(state, 'kora', 'selectIsNewKoraAccount')?.isNewKoraAccount),
-  selectEarnKoraPoints: (state) =>
-    String(slice(state, 'kora', 'selectEarnKoraPoints')?.earnKoraPoints?.money_amount ?? '0'),
+  selectEarnKoraPoints: (state) => kora.selectEarnKoraPoints(state) || '0',
   selectKoraPriceDiscountOnSecureCheckout: () => 0,
   // The member-price saving of the placed order, as the order record gives it.
   selectKoraPriceDiscountOnOrderConfirmation: (state) =>

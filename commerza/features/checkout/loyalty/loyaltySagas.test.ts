@@ -19,6 +19,14 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0 });
 });
 beforeEach(() => resetBackend(backend));
+// The customer's own Kora card: the back end takes a Kora card on the cart only from its holder.
+beforeEach(() =>
+  fetch(`${backend.url}/__control/kora/linked`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: 'c-1001', cardNumber: KORA_CARD }),
+  }),
+);
 afterEach(() => resetCheckoutLoyaltyNeighbours());
 afterAll(() => backend.close());
 withWorkflowFeaturesOn();
@@ -32,7 +40,8 @@ const TWO_LINES = {
 };
 // The shop's loyalty records in the shapes the loyalty feature keeps them.
 const WELKO_CARD = '6001000200030004';
-const KORA_CARD = 'KLY-778899';
+// The stand-in's Kora member, linked to the seeded customer in each test.
+const KORA_CARD = '6001000000000001';
 const seedLoyalty = (applied?: { offer?: string; vouchers?: string[] }) =>
   provideCheckoutLoyaltyNeighbours({
     selectWelkoMemberInfo: () => ({ kly_identifier_number: WELKO_CARD, kly_link: 2 }),

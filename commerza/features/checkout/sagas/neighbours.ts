@@ -14,17 +14,6 @@ export const clearMapClickAndCollectData = createAction<void, 'CLEAR_MAP_CLICK_A
 /** Clears the payment records the payment feature keeps for the shopper. */
 export const resetPaymentsData = createAction<void, 'RESET_PAYMENTS_DATA'>('RESET_PAYMENTS_DATA');
 
-/** Clears the stored loyalty account information. */
-export const resetKoraKlyInfo = createAction<void, 'RESET_KORA_KLY_INFO'>('RESET_KORA_KLY_INFO');
-/** Clears the applied points redemption. */
-export const resetKoraRedemptionInfo = createAction<void, 'RESET_KORA_REDEMPTION_INFO'>(
-  'RESET_KORA_REDEMPTION_INFO',
-);
-
-interface WithKora {
-  kora?: { klyPoints?: { kly_points?: number | string | null } | null } | null;
-}
-
-/** The member's points record, or empty. */
-export const selectKlyPoints = (state: unknown): { kly_points?: number | string | null } =>
-  (state as WithKora | null)?.kora?.klyPoints ?? {};
+// Kora in the shop's resets and the member's points record, kept in core below checkout.
+export { resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
+export { selectKlyPoints } from '@commerza/core/kora/accountReaders';

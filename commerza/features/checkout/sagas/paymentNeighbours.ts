@@ -2,18 +2,18 @@
 // linked card are the eGift feature's own (kept below checkout, in core); the shop loyalty feature is
 // not in the package yet: its request under its own type string, and its readers, which a host that
 // has it provides. Until then no points are applied, and a missing reader is reported once.
-import { createAction } from '@commerza/core/store/createAction';
+import {
+  selectKoraKlyIdentifier as koraKlyIdentifier,
+  selectRedeemedInfo as koraRedeemedInfo,
+} from '@commerza/core/kora/selectors';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { selectToppedUpCardNumber as selectCheckoutToppedUpCardNumber } from '../selectors';
 
 export { eGiftClearLinkedCard, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 export { eGiftUpdateSpendingAmountRequest } from '@commerza/core/eGift/spending';
 export { selectCheckoutToppedUpCardNumber as selectToppedUpCardNumber };
-/** Takes the applied Kora points off the cart (the shop loyalty feature's request). */
-export const removeAppliedKoraPointsRequest = createAction<
-  { klyIdentifierNumber: string; shouldUpdateCartTotals: boolean },
-  'REMOVE_APPLIED_KORA_POINTS_REQUEST'
->('REMOVE_APPLIED_KORA_POINTS_REQUEST');
+/** Takes the applied Kora points off the cart (Kora in the shop's request, kept in core). */
+export { removeAppliedKoraPointsRequest } from '@commerza/core/kora/actions';
 
 /** Points of the Kora programme as a payment method. */
 export const LoyaltyPaymentMethodCode = { Kora: 'kora_payment' } as const;
@@ -37,17 +37,12 @@ type Name = keyof PaymentNeighbours;
 const reported = new Set<Name>();
 let provided: Partial<PaymentNeighbours> = {};
 
-interface WithKora {
-  kora?: { klyInfo?: { kly_identifier_number?: string } | null } | null;
-}
-
-// The member's Kora card number is already kept (the `kora` slice's `klyInfo`); the others wait.
+// Kora in the shop's own readers (kept in core).
 const defaults: PaymentNeighbours = {
-  selectRedeemedInfo: () => null,
-  selectKoraKlyIdentifier: (state) =>
-    (state as WithKora | null)?.kora?.klyInfo?.kly_identifier_number ?? null,
+  selectRedeemedInfo: koraRedeemedInfo,
+  selectKoraKlyIdentifier: (state) => koraKlyIdentifier(state) || null,
 };
-const WAITING: ReadonlySet<Name> = new Set(['selectRedeemedInfo']);
+const WAITING: ReadonlySet<Name> = new Set();
 
 /** A host's readers replace the defaults. */
 export function providePaymentNeighbours(readers: Partial<PaymentNeighbours>): void {

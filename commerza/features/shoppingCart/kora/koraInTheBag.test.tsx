@@ -323,12 +323,19 @@ describe('the Kora promo offers of the bag', () => {
 
   it('gives the held offers, the applied one and its discount', async () => {
     provideCartKoraNeighbours({
-      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: ACTIVATABLE, koraQROffers: QR }),
       selectIsFullyEnrolledKoraUser: () => true,
       selectActiveShoppingCartKoraQROffers: () => QR[0],
       selectShoppingCartKoraPromotionDiscount: () => 4.5,
     });
-    const bag = await openBag({ kora: { promoOffers: { answer: 'as received' } } });
+    // The offers answer as the back end gives it.
+    const answerOf = ({ expiryDate, valueType, ...entry }: KoraPromoOfferRecord) => ({
+      ...entry,
+      expiry_date: expiryDate,
+      ...(valueType ? { value_type: valueType } : {}),
+    });
+    const bag = await openBag({
+      kora: { promoOffers: { qr_offers: QR.map(answerOf), activated_offers: ACTIVATABLE.map(answerOf) } },
+    });
     expect(bag.results().offers).toMatchObject({
       isFullyEnrolledKoraUser: true,
       koraQROffers: QR,

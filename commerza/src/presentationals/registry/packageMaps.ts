@@ -140,6 +140,8 @@ import {
 import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 // The Welko member's id, points and benefit pages, its birthday pop-up and the titled QR code
 import { welkoMemberOrganisms, welkoMemberTemplates } from '@commerza/features/welkoMember';
+// The Kora sign-in form and its mobile-number row
+import { koraMolecules, koraTemplates } from '@commerza/features/kora';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -198,6 +200,8 @@ export const atomsMap = {
   ...zoomAtoms,
 };
 export const moleculesMap = {
+  // The Kora sign-in form's mobile-number row
+  ...koraMolecules,
   ...tabBarMolecules,
   // A place's row in the store list
   ...collectionMolecules,
@@ -385,6 +389,8 @@ export const templateMap = {
   // The eGift landing and card details
   ...eGiftTemplates,
   ...welkoMemberTemplates,
+  // The Kora sign-in form
+  ...koraTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -28,6 +28,8 @@ import {
 // The eGift card face, the style and amount choice and its sheet
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
+// The Kora sign-in form
+import { koraTemplateStyles } from '@commerza/features/kora';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -434,4 +436,6 @@ export const templatesStylesMap = {
   // The eGift landing and card details
   ...eGiftTemplateStyles,
   ...welkoMemberTemplateStyles,
+  // The Kora sign-in form
+  ...koraTemplateStyles,
 };

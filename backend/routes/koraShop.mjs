@@ -1,0 +1,337 @@
+// Kora in the shop: a Kora account found by a one-time code (phone, e-mail or card number) or made by
+// joining, its link to the shop account, the points a card holds and a cart or product earns, the
+// redemption of points at checkout and the crediting of a placed order, and the cart's promo offers.
+// What changes an account rests on the code check: a card is used (linked, put on a cart, redeemed,
+// credited) only when its code was checked in the same session or it is linked to the customer, and a
+// link always needs a code. The stand-in works the money value of points out itself.
+import { cartOwnerOf, requireSession, send, sendError } from '../lib.mjs';
+
+const RATIO = 10; // points per unit of money
+const SEEDED_CODE = '123456';
+
+export const freshState = () => ({
+  koraAccounts: seededAccounts(),
+  // access token -> card numbers whose code was checked in that session
+  koraVerified: new Map(),
+  // customer id -> linked card number
+  koraLinks: new Map(),
+  // `${type}:${value}` -> code sent
+  koraCodes: new Map(),
+  // cart owner -> {card, points}
+  koraRedemptions: new Map(),
+  // cart owner -> applied QR offer code; activated offer codes by card
+  koraAppliedOffer: new Map(),
+  koraActivated: new Set(),
+  // `${card}:${order}` credited
+  koraCredited: new Set(),
+  // access token -> phone numbers (digits) whose shop code was checked in that session
+  koraPhoneChecks: new Map(),
+});
+
+function seededAccounts() {
+  return [
+    {
+      kly_identifier_number: '6001000000000001',
+      email: 'noor@example.com',
+      phone: '96550000001',
+      first_name: 'Noor',
+      last_name: 'Haddad',
+      kly_link: '1',
+      tier_code: 'Tier2',
+      tier_info: 'Star',
+      points: 1234,
+    },
+  ];
+}
+
+const COUNTRIES = [
+  { code: '+965', countryName: { en: 'Kuwait', ar: 'الكويت' }, countryCode: 'kw', order: 1 },
+  { code: '+971', countryName: { en: 'United Arab Emirates', ar: 'الإمارات' }, countryCode: 'ae', order: 2 },
+  { code: '+966', countryName: { en: 'Saudi Arabia', ar: 'السعودية' }, countryCode: 'sa', order: 3 },
+];
+
+const OFFERS = {
+  qr_offers: [
+    {
+      id: 11,
+      code: 'QR10',
+      name: '10% off',
+      type: 'percent',
+      value_type: 'percent',
+      expiry_date: '2027-06-30',
+    },
+  ],
+  activated_offers: [
+    { id: 21, code: 'BONUS50', name: '50 bonus points', type: 'bonus', customer_activate: false },
+  ],
+};
+
+const digits = (text) => String(text ?? '').replace(/\D/g, '');
+const refuse = (req, res, status, error_code, message) =>
+  sendError(req, res, { status, error_code, message });
+const accountOf = (state, card) =>
+  state.koraAccounts.find((entry) => entry.kly_identifier_number === digits(card));
+/** The account as the back end answers it: the phone number stays on the back end. */
+const publicAccount = (account) =>
+  Object.fromEntries(Object.entries(account).filter(([field]) => field !== 'phone'));
+
+function findAccount(state, type, value) {
+  if (type === 'EMAIL')
+    return state.koraAccounts.find(
+      (entry) => entry.email.toLowerCase() === String(value).trim().toLowerCase(),
+    );
+  if (type === 'PHONE') return state.koraAccounts.find((entry) => entry.phone === digits(value));
+  if (type === 'KLY_NUMBER') return accountOf(state, value);
+  return undefined;
+}
+
+function markVerified(state, session, card) {
+  if (!state.koraVerified.has(session.accessToken)) state.koraVerified.set(session.accessToken, new Set());
+  state.koraVerified.get(session.accessToken).add(card);
+}
+
+/** The shop's phone check passed for this number in this session: a join may use the number. */
+export function recordKoraPhoneCheck(state, session, phoneNumber) {
+  if (!state.koraPhoneChecks) return;
+  if (!state.koraPhoneChecks.has(session.accessToken))
+    state.koraPhoneChecks.set(session.accessToken, new Set());
+  state.koraPhoneChecks.get(session.accessToken).add(digits(phoneNumber));
+}
+
+/** Whether this session may use the card: its code was checked here, or it is the customer's own. */
+export function mayUseKoraCard(state, session, card) {
+  const number = digits(card);
+  if (!number) return false;
+  if (state.koraVerified?.get(session.accessToken)?.has(number)) return true;
+  return session.kind === 'customer' && state.koraLinks?.get(session.customerId) === number;
+}
+
+const linkedAccount = (state, session) =>
+  session.kind === 'customer' ? accountOf(state, state.koraLinks.get(session.customerId)) : undefined;
+
+function withCard(state, req, res, card) {
+  const session = requireSession(state, req, res);
+  if (!session) return undefined;
+  if (!accountOf(state, card))
+    return void refuse(req, res, 404, 'KLY_IDENTIFIER_NUMBER_ERROR_MSG', 'No such card');
+  if (!mayUseKoraCard(state, session, card))
+    return void refuse(req, res, 403, 'KORA_CARD_NOT_VERIFIED', 'Check the card with its code first');
+  return session;
+}
+
+export const apiRoutes = {
+  'GET /phone/prefixes': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    return send(res, 200, structuredClone(COUNTRIES));
+  },
+  // {query, searchType}: sends a code to the account found; false when there is none.
+  'POST /customer/kora/otp': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    const { query, searchType } = req.json ?? {};
+    const account = findAccount(state, String(searchType ?? ''), query);
+    if (!account) return send(res, 200, false);
+    state.koraCodes.set(account.kly_identifier_number, SEEDED_CODE);
+    return send(res, 200, true);
+  },
+  // {type, value, otp}: the account, once its code is right; the session may then use its card.
+  'POST /customer/kora/verify/otp': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const { type, value, otp } = req.json ?? {};
+    const account = findAccount(state, String(type ?? ''), value);
+    const sent = account && state.koraCodes.get(account.kly_identifier_number);
+    if (!account || !sent || String(otp ?? '') !== sent)
+      return refuse(req, res, 400, 'INVALID_OTP', 'The code is not right');
+    state.koraCodes.delete(account.kly_identifier_number);
+    markVerified(state, session, account.kly_identifier_number);
+    return send(res, 200, publicAccount(account));
+  },
+  // {customer: {first_name, last_name, email, mobile, is_verified}}: the new account.
+  'POST /customer/kora': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const customer = req.json?.customer ?? {};
+    const mobile = digits(customer.mobile);
+    if (!customer.email || !mobile || !String(customer.mobile).startsWith('+'))
+      return refuse(req, res, 400, 'INVALID_CUSTOMER_DATA', 'Name, e-mail and mobile are needed');
+    if (!state.koraPhoneChecks.get(session.accessToken)?.has(mobile))
+      return refuse(req, res, 403, 'MOBILE_NOT_VERIFIED', 'Verify the mobile number first');
+    if (findAccount(state, 'EMAIL', customer.email) || findAccount(state, 'PHONE', mobile))
+      return refuse(req, res, 400, 'KORA_ACCOUNT_EXISTS', 'A Kora account exists already');
+    const account = {
+      kly_identifier_number: `6001${String(1000000000000 + state.koraAccounts.length).slice(-12)}`,
+      email: String(customer.email),
+      phone: mobile,
+      first_name: String(customer.first_name ?? ''),
+      last_name: String(customer.last_name ?? ''),
+      kly_link: '1',
+      tier_code: 'Tier1',
+      tier_info: 'Welko',
+      points: 0,
+    };
+    state.koraAccounts.push(account);
+    markVerified(state, session, account.kly_identifier_number);
+    return send(res, 200, publicAccount(account));
+  },
+  // {statusUpdate: {klyIdentifierId, link, otp?, autoLink?}}: links the card to the signed-in customer.
+  'POST /kora-status-update': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const update = req.json?.statusUpdate ?? {};
+    const card = digits(update.klyIdentifierId);
+    const account = accountOf(state, card);
+    if (!account) return refuse(req, res, 404, 'KLY_IDENTIFIER_NUMBER_ERROR_MSG', 'No such card');
+    const codeGiven = update.otp && state.koraCodes.get(card) === String(update.otp);
+    if (!codeGiven && !state.koraVerified.get(session.accessToken)?.has(card))
+      return refuse(req, res, 403, 'KORA_CARD_NOT_VERIFIED', 'Linking needs the card code');
+    if (session.kind !== 'customer') return send(res, 200, { linked: false });
+    state.koraLinks.set(session.customerId, card);
+    account.kly_link = '2';
+    return send(res, 200, { linked: true });
+  },
+  'GET /customer/kora/:number': (state, req, res) => {
+    if (!withCard(state, req, res, req.params.number)) return;
+    return send(res, 200, publicAccount(accountOf(state, req.params.number)));
+  },
+  'GET /customer/loyalty/kora/widget': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const account = linkedAccount(state, session);
+    return send(res, 200, account ? publicAccount(account) : { kly_link: '' });
+  },
+  'GET /customer/loyalty/kora/card': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const account = linkedAccount(state, session);
+    return send(
+      res,
+      200,
+      account ? { tier_code: account.tier_code, kly_identifier_number: account.kly_identifier_number } : {},
+    );
+  },
+  'GET /customer/loyalty/kora/next-tier': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const account = linkedAccount(state, session);
+    return send(
+      res,
+      200,
+      account ? { name: 'VIP', points: 5000 - account.points } : { name: null, points: null },
+    );
+  },
+  'GET /customer/loyalty/kora/calculate/points': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    const price = Number(req.query.get('productPrice'));
+    if (!Number.isFinite(price) || price < 0)
+      return refuse(req, res, 400, 'INVALID_PRICE', 'productPrice is needed');
+    const bonus = req.query.get('tierCode') === 'Tier3' ? 2 : 1;
+    return send(res, 200, Math.floor(price * bonus));
+  },
+  'GET /customer/loyalty/kora/calculate/money-value': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    return send(res, 200, { items: [{ value: RATIO }] });
+  },
+  'GET /member/point/data/:number': (state, req, res) => {
+    if (!withCard(state, req, res, req.params.number)) return;
+    const account = accountOf(state, req.params.number);
+    return send(res, 200, {
+      kly_points: String(account.points),
+      kly_points_to_expire: '0',
+      kly_points_expiry_date: '',
+      kly_on_hold_points: '0',
+      kly_on_hold_points_expiry_date: '',
+    });
+  },
+  // {currencyCode, products, programCode, klyIdentifier}: one point per whole unit of the lines.
+  'POST /member/point': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    const products = Array.isArray(req.json?.products) ? req.json.products : null;
+    if (!products) return refuse(req, res, 400, 'INVALID_PRODUCTS', 'products must be a list');
+    const amount = products.reduce((sum, entry) => sum + (Number(entry?.amount) || 0), 0);
+    return send(res, 200, { kly_points: Math.floor(amount) });
+  },
+  // The money value is worked out here from the points: the one the app sends is not trusted.
+  'POST /customer/loyalty/kora/:number/redeem-points': (state, req, res) => {
+    const session = withCard(state, req, res, req.params.number);
+    if (!session) return;
+    const account = accountOf(state, req.params.number);
+    const points = Number(req.json?.redeemPoints?.redeem_points);
+    if (!Number.isInteger(points) || points <= 0)
+      return send(res, 200, { error: true, message: 'Choose how many points to redeem' });
+    if (points > account.points)
+      return send(res, 200, { error: true, message: `You can redeem at most ${account.points} points` });
+    const value = Math.round((points / RATIO) * 1000) / 1000;
+    state.koraRedemptions.set(cartOwnerOf(session), { card: account.kly_identifier_number, points, value });
+    return send(res, 200, {
+      redeem_response: {
+        balance_payable: 0,
+        cashback_deducted_value: value,
+        cashback_requested_value: value,
+        house_hold_balance: account.points - points,
+        redeemed_points: points,
+      },
+    });
+  },
+  'DELETE /customer/loyalty/kora/:number/redeem-points': (state, req, res) => {
+    const session = withCard(state, req, res, req.params.number);
+    if (!session) return;
+    state.koraRedemptions.delete(cartOwnerOf(session));
+    return send(res, 200, true);
+  },
+  // {orderIncrementId}: credits one of the session's own orders, once.
+  'POST /customer/loyalty/kora/:number/credit-points': (state, req, res) => {
+    const session = withCard(state, req, res, req.params.number);
+    if (!session) return;
+    const order = String(req.json?.orderIncrementId ?? '');
+    const owned =
+      session.kind === 'customer' &&
+      (state.placedOrderHistory?.get(session.customerId) ?? []).some(
+        (spec) => String(spec.number ?? spec.increment_id ?? spec.id) === order,
+      );
+    if (!owned) return refuse(req, res, 404, 'ORDER_NOT_FOUND', 'No such order of yours');
+    const key = `${digits(req.params.number)}:${order}`;
+    if (state.koraCredited.has(key)) return send(res, 200, { kly_points: '0', wm_points: '0' });
+    state.koraCredited.add(key);
+    return send(res, 200, { kly_points: '25', wm_points: '0' });
+  },
+  'GET /cart/loyalty/kora/offers': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    const offers = structuredClone(OFFERS);
+    for (const offer of offers.activated_offers)
+      offer.customer_activate = state.koraActivated.has(offer.code);
+    return send(res, 200, offers);
+  },
+  'POST /cart/loyalty/kora/offers': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const code = String(req.json?.offerCode ?? '');
+    if (!OFFERS.qr_offers.some((offer) => offer.code === code))
+      return refuse(req, res, 404, 'OFFER_NOT_FOUND', 'No such offer');
+    state.koraAppliedOffer.set(cartOwnerOf(session), code);
+    return send(res, 200, true);
+  },
+  'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {
+    if (!requireSession(state, req, res)) return;
+    const code = String(req.params.code ?? '');
+    if (!OFFERS.activated_offers.some((offer) => offer.code === code))
+      return refuse(req, res, 404, 'OFFER_NOT_FOUND', 'No such offer');
+    state.koraActivated.add(code);
+    return send(res, 200, true);
+  },
+  'DELETE /cart/loyalty/kora/offers': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    state.koraAppliedOffer.delete(cartOwnerOf(session));
+    return send(res, 200, true);
+  },
+};
+
+export const controlRoutes = {
+  // {customerId, cardNumber (or null: none)}: the customer's linked Kora card from now on.
+  'POST /kora/linked': (state, req, res) => {
+    const { customerId, cardNumber } = req.json ?? {};
+    if (cardNumber) state.koraLinks.set(String(customerId), digits(cardNumber));
+    else state.koraLinks.delete(String(customerId));
+    return send(res, 200, { ok: true });
+  },
+};

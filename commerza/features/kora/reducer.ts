@@ -1,0 +1,103 @@
+import type { Action } from '@commerza/core/store/createAction';
+import { resetKoraData, resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
+import type { AnyRecord, KoraCartPoints, KoraState } from '@commerza/core/kora/types';
+
+export const koraInitialState: KoraState = {
+  countryList: null,
+  klyInfo: null,
+  klyPoints: null,
+  klyCashbackRedemptionRatio: null,
+  redemptionInfo: null,
+  klyPointsInfo: null,
+  widgetData: null,
+  koraCardInfo: null,
+  koraCustomer: null,
+  nextTierInfo: null,
+  earnKoraPoints: null,
+  usedLoginEmail: null,
+  showKoraLoyaltyScreen: false,
+  promoOffers: null,
+};
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const numberOr0 = (value: unknown) => {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
+};
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function storeAccount(state: KoraState, account: AnyRecord | null | undefined): KoraState {
+  const record = account && typeof account === 'object' ? account : {};
+  return {
+    ...state,
+    klyInfo: { ...record, timestamp: nowSeconds() },
+    usedLoginEmail: typeof record.email === 'string' ? record.email : null,
+  };
+}
+
+export function cartPointsOf(answer: AnyRecord | null | undefined): KoraCartPoints {
+  return {
+    kora_points: numberOr0(answer?.kly_points),
+    kora_points_to_expire: numberOr0(answer?.kly_points_to_expire),
+    kora_points_expiry_date: textOrEmpty(answer?.kly_points_expiry_date),
+    kora_on_hold_points: numberOr0(answer?.kly_on_hold_points),
+    kora_on_hold_points_expiry_date: textOrEmpty(answer?.kly_on_hold_points_expiry_date),
+  };
+}
+
+export function markActivated(state: KoraState, offerCode: unknown): KoraState {
+  const offers = state.promoOffers;
+  const activated: unknown = offers?.activated_offers;
+  if (!offers || !Array.isArray(activated) || activated.length === 0) return state;
+  if (!activated.some((entry: AnyRecord) => entry?.code === offerCode)) return state;
+  return {
+    ...state,
+    promoOffers: {
+      ...offers,
+      activated_offers: activated.map((entry: AnyRecord) =>
+        entry?.code === offerCode ? { ...entry, customer_activate: true } : entry,
+      ),
+    },
+  };
+}
+
+export type KoraCase = (state: KoraState, payload: any) => KoraState;
+
+// Written out: the start carries these few creators' types and none of the others.
+const SET_KORA_INFO = 'SET_KORA_INFO_SUCCESS';
+const SET_USED_LOGIN_EMAIL = 'SET_KORA_USED_LOGIN_EMAIL';
+const SET_SHOW_LOYALTY_SCREEN = 'SET_SHOW_KORA_LOYALTY_SCREEN';
+
+/** What the slice answers from the start: the account stored, the resets and the two flags. */
+const startCases: Record<string, KoraCase> = {
+  [SET_KORA_INFO]: storeAccount,
+  [SET_USED_LOGIN_EMAIL]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
+  [SET_SHOW_LOYALTY_SCREEN]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
+  [resetKoraRedemptionInfo.type]: (state) => ({ ...state, redemptionInfo: null }),
+  [resetKoraKlyInfo.type]: (state) => ({ ...state, klyInfo: null }),
+  // The cart's figures, the next tier, the loyalty-screen offer and the promo offers stay.
+  [resetKoraData.type]: (state) => ({
+    ...state,
+    countryList: null,
+    klyInfo: null,
+    koraCardInfo: null,
+    klyPoints: null,
+    klyCashbackRedemptionRatio: null,
+    redemptionInfo: null,
+    widgetData: null,
+    koraCustomer: null,
+    usedLoginEmail: null,
+  }),
+};
+const cases: Record<string, KoraCase> = { ...startCases };
+
+/** The workflows' answers join the slice with their code (`./cases`). */
+export function provideKoraCases(given: Record<string, KoraCase>): void {
+  Object.assign(cases, given);
+}
+
+/** The slice `kora`: the shopper's Kora account, card, points, ratio and promo offers. */
+export function koraReducer(state: KoraState = koraInitialState, action: Action): KoraState {
+  const handler = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
+  return handler ? handler(state, action.payload) : state;
+}

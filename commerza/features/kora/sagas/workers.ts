@@ -1,0 +1,41 @@
+import type { Saga } from 'redux-saga';
+import type { SagaMap } from '@commerza/core/store/types';
+// The slice's answers to these workflows join with them.
+import '../cases';
+import * as account from './account';
+import * as points from './points';
+import * as offers from './promoOffers';
+
+/** The Kora workflows by name. */
+export const koraWorkers: SagaMap = {
+  fetchKoraCartPointsSaga: points.fetchKoraCartPointsSaga as Saga,
+  fetchKlyPointsSaga: points.fetchKlyPointsSaga as Saga,
+  fetchKoraPointsInfoSaga: points.fetchKoraPointsInfoSaga,
+  fetchKoraPointsCountForPdpProductSaga: points.fetchKoraPointsCountForPdpProductSaga as Saga,
+  fetchKoraCardInfoSaga: points.fetchKoraCardInfoSaga,
+  fetchKoraWidgetInfoSaga: points.fetchKoraWidgetInfoSaga as Saga,
+  fetchKoraNextTierInfoSaga: points.fetchKoraNextTierInfoSaga,
+  fetchRedemptionRatioSaga: points.fetchRedemptionRatioSaga,
+  applyKoraPointsSaga: points.applyKoraPointsSaga as Saga,
+  removeAppliedKoraPointsSaga: points.removeAppliedKoraPointsSaga as Saga,
+  removeAppliedKoraPointsSuccessFlowSaga: points.removeAppliedKoraPointsSuccessFlowSaga as Saga,
+  cleanUpAppliedKoraPointsIfNeededSaga: points.cleanUpAppliedKoraPointsIfNeededSaga,
+  creditKoraPointsByOrderNumberSaga: points.creditKoraPointsByOrderNumberSaga,
+  fetchKoraPromoOffersSaga: offers.fetchKoraPromoOffersSaga,
+  applyKoraPromoOffersSaga: offers.applyKoraPromoOffersSaga as Saga,
+  applyKoraPromoActivatableOfferSaga: offers.applyKoraPromoActivatableOfferSaga as Saga,
+  deleteKoraPromoOffersSaga: offers.deleteKoraPromoOffersSaga,
+  fetchCountryListSaga: account.fetchCountryListSaga,
+  requestKoraAccountOtp: account.requestKoraAccountOtp as Saga,
+  validateKoraAccountOtp: account.validateKoraAccountOtp as Saga,
+  joinKoraSaga: account.joinKoraSaga as Saga,
+  verifyOtpAndJoinKoraSaga: account.verifyOtpAndJoinKoraSaga as Saga,
+  performKoraStatusUpdateRequest: account.performKoraStatusUpdateRequest as Saga,
+  updateKoraStatusSaga: account.updateKoraStatusSaga as Saga,
+  fetchKoraCustomerByKlyIdentifierSaga: account.fetchKoraCustomerByKlyIdentifierSaga as Saga,
+  loadKoraAccountDataSaga: account.loadKoraAccountDataSaga as Saga,
+  applyKoraLoyaltyCardToGuestCartSaga: account.applyKoraLoyaltyCardToGuestCartSaga as Saga,
+  applyMissingKoraLoyaltyCardToGuestCart: account.applyMissingKoraLoyaltyCardToGuestCart as Saga,
+  linkKoraToBrandAccountSaga: account.linkKoraToBrandAccountSaga,
+  setShowKoraLoyaltyScreenSaga: account.setShowKoraLoyaltyScreenSaga as Saga,
+};
