@@ -61,7 +61,11 @@ const OUT = 'dist-size';
  * restore check, and the sign-in's merge request, on every host (488.0 KB, 529.8 KB); the fit finder's slice,
  * creators and bindings, the shop's My Fit tab drawn in the tab bar with its stack's rows, and the
  * rows of the eGift landing, card details, personalisation and card-entry stack with their one
- * loader, on the shop (433.1 KB).
+ * loader, on the shop (433.1 KB); the start icons of the bra evaluation and My Reviews, and the
+ * Kora in the shop and Welko member slices with their root bindings and restore checks, the Kora
+ * account an encrypted record (488.7 KB, 530.5 KB); on the shop also the rows of the write-review
+ * flow, the review page, My Reviews, the shared photos and the fit finder's size and style screens in
+ * its tables (437.0 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -78,7 +82,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 488.0 * 1024,
+    budget: 488.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -89,13 +93,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 529.8 * 1024,
+    budget: 530.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 433.1 * 1024,
+    budget: 437.0 * 1024,
   },
 ];
 
