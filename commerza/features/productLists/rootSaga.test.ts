@@ -111,20 +111,38 @@ describe('the products root workflow', () => {
     expect(outcome.type).toBe('INITIALIZE_PRODUCT_CATEGORY_SUCCESS');
   });
 
-  it('fails a request whose workflow is missing at once, for the page that asked, so nothing waits on it', async () => {
+  it("hands the product page's Kora points request to its workflow, for the page that asked", async () => {
     const app = await startListStore(backend);
     await loadLateFeatures([productDetailsFeature]);
-    const registry = injectSagas();
-    expect(typeof registry.fetchKoraPointsCountForPdpProductSaga).not.toBe('function');
+    // Kora in the shop is in the package now: the request the root binds has its workflow.
+    expect(typeof injectSagas().fetchKoraPointsCountForPdpProductSaga).toBe('function');
     const stem = 'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT';
     app.store.dispatch({
       type: `${stem}_REQUEST`,
       payload: { productPrice: 90, currency: 'KWD' },
-      meta: { reducerId: 'page-1' },
+      // The page hands its own answers, as the product page does.
+      meta: {
+        reducerId: 'page-1',
+        fetchKoraPointsCountForPdpProductSuccess: (answer: unknown) => ({
+          type: `${stem}_SUCCESS`,
+          payload: answer,
+          meta: { reducerId: 'page-1' },
+        }),
+        fetchKoraPointsCountForPdpProductFailure: (error: unknown) => ({
+          type: `${stem}_FAILURE`,
+          payload: error,
+          error: true,
+          meta: { reducerId: 'page-1' },
+        }),
+      },
     });
     const status = () =>
       app.store.getState() as { loading?: Record<string, object>; error?: Record<string, unknown> };
-    await until(() => status().error?.[`${stem}page-1`] !== undefined, 'the request failed');
+    await until(
+      () =>
+        app.actions.some((action) => action.type === `${stem}_SUCCESS` || action.type === `${stem}_FAILURE`),
+      "the workflow's answer",
+    );
     expect(Object.values(status().loading?.[`${stem}page-1`] ?? {}).some(Boolean)).toBe(false);
   });
 });

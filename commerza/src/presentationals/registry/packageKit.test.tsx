@@ -158,6 +158,7 @@ import { webViewTemplateStyles } from '../templates/webViewTemplate';
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
+import { koraTemplateStyles } from '@commerza/features/kora';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -502,6 +503,8 @@ describe('the styles creators the registry starts with', () => {
         ...eGiftTemplateStyles,
         // The Welko member's and the benefits' pages
         ...welkoMemberTemplateStyles,
+        // The Kora sign-in form
+        ...koraTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {
