@@ -250,7 +250,8 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
                     {media.map((item, index) => (
                       <TouchableOpacity
                         key={item.id ?? index}
-                        accessibilityRole="imagebutton"
+                        // The web has no image-button role: a button named by the look.
+                        accessibilityRole="button"
                         accessibilityLabel={`${data.name} ${index + 1}`}
                         onPress={() => onInstagramImagePress?.(item.id ?? '')}
                       >
