@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { look } from './screenChecks';
-import { screenSettled } from './settle';
+import { screenSettled, settled } from './settle';
 import { shopBrowserPerTest, visible, type Language } from './shopLists';
+import { CARDS_MEMBER, openMyAccountTab } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
+import { workerBackendUrl } from './worker';
 
 const TEXTS = { en, ar } as const;
 // The stand-in's help topic on the band, by language.
@@ -53,6 +55,55 @@ describe('My Fit in the shop', () => {
       await page.reload();
       await page.locator('[data-testid="tab-myFit"]:visible').first().click();
       await expect.poll(() => visible(page, 'myFitCard.size.title').innerText()).toBe('34B');
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "a guest's size goes to the account at sign-in and stays on the size card (%s)",
+    async (language: Language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openMyFit(page);
+      await visible(page, 'myFitCard.size.secondaryButton').click();
+      await visible(page, `myFitSelectSize.sheetContent.sizeSelector.size${SIZE_34B}`).click();
+      await expect.poll(() => sheetButton(page).getAttribute('aria-disabled')).not.toBe('true');
+      await sheetButton(page).click();
+      await expect.poll(() => visible(page, 'myFitCard.size.title').innerText()).toBe('34B');
+
+      // A customer without fit data of their own signs in with e-mail and password.
+      await openMyAccountTab(page);
+      await visible(page, 'myAccountSignInButton').click();
+      const byEmail = visible(page, 'signIn_emailButton');
+      await byEmail.waitFor();
+      await settled(byEmail);
+      await byEmail.click();
+      await visible(page, 'emailVerificationInput').fill(CARDS_MEMBER.email);
+      await visible(page, 'emailVerificationButton').click();
+      await visible(page, 'Password_Input').fill(CARDS_MEMBER.password);
+      await visible(page, 'signInWithEmailButton').click();
+      await expect.poll(() => page.locator('[data-testid="myAccountSignInButton"]:visible').count()).toBe(0);
+
+      // The guest's size was sent to the account, which now answers with it.
+      const saved = async () => {
+        const answer = await fetch(`${workerBackendUrl()}/__control/fit/requests`);
+        const { requests } = (await answer.json()) as {
+          requests: {
+            route: string;
+            customerId: string | null;
+            body: { size?: { bra_size?: string } } | null;
+          }[];
+        };
+        return requests.some(
+          (request) =>
+            request.route === 'saveMyFitData' &&
+            request.customerId !== null &&
+            request.body?.size?.bra_size === '34B',
+        );
+      };
+      await expect.poll(saved, { timeout: 15_000 }).toBe(true);
+      await page.locator('[data-testid="tab-myFit"]:visible').first().click();
+      await expect.poll(() => visible(page, 'myFitCard.size.title').innerText()).toBe('34B');
+      await screenSettled(page);
+      await look(page, `myfit-size-after-sign-in-${language}`, RAW_KEY);
     },
   );
 
