@@ -5,7 +5,8 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import { MAX_BUST_BAND_LENGTH, type SizeCalculatorValues } from './constants';
+import type { SizeCalculatorValues } from './constants';
+import { MeasurementField } from './MeasurementField';
 
 export interface SizeCalculatorProps {
   testID?: string;
@@ -17,14 +18,6 @@ export interface SizeCalculatorProps {
 }
 
 type FieldName = keyof SizeCalculatorValues;
-interface FieldBinding {
-  value?: string;
-  messageText: string;
-  error: boolean;
-  onChange: (value: string) => void;
-  onBlur: () => void;
-  onFocus: () => void;
-}
 
 /**
  * The calculator's form: the page's header block, the unit switch, the band and bust fields and Next,
@@ -41,8 +34,6 @@ export const SizeCalculator = memo(function SizeCalculator({
   const { t } = useLocale();
   const styles = useTemplateStyles('findMySizeTemplateStylesCreator');
   const TextElement = useAtom('TextElement');
-  const TextInput = useAtom('TextInput');
-  const WithFormikInput = useAtom('WithFormikInput');
   const Button = useAtom('Button');
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const SegmentedControls = useMolecule('SegmentedControls');
@@ -52,26 +43,7 @@ export const SizeCalculator = memo(function SizeCalculator({
     !values.bandSize || !values.bustSize || Object.values(errors).some((error) => Boolean(error));
 
   const field = (name: FieldName, label: string, part: string) => (
-    <View style={styles.field}>
-      <WithFormikInput name={name}>
-        {(binding: FieldBinding) => (
-          <TextInput
-            testID={id(part)}
-            label={label}
-            value={binding.value ?? ''}
-            onChangeText={binding.onChange}
-            onBlur={binding.onBlur}
-            onFocus={binding.onFocus}
-            error={binding.error}
-            messageText={binding.messageText || undefined}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            returnKeyType="done"
-            maxLength={MAX_BUST_BAND_LENGTH}
-          />
-        )}
-      </WithFormikInput>
-    </View>
+    <MeasurementField name={name} label={label} testID={id(part)} style={styles.field} />
   );
 
   return (

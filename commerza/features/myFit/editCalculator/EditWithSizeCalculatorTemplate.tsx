@@ -10,7 +10,8 @@ import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/con
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import { MAX_BUST_BAND_LENGTH, type SizeCalculatorValues } from '../calculator/constants';
+import type { SizeCalculatorValues } from '../calculator/constants';
+import { MeasurementField } from '../calculator/MeasurementField';
 import { MeasurementSheet } from './MeasurementSheet';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
@@ -28,14 +29,6 @@ export interface EditWithSizeCalculatorTemplateProps {
 }
 
 type FieldName = keyof SizeCalculatorValues;
-interface FieldBinding {
-  value?: string;
-  messageText: string;
-  error: boolean;
-  onChange: (value: string) => void;
-  onBlur: () => void;
-  onFocus: () => void;
-}
 
 /**
  * Measuring again on one screen: the page's header block, the two measurements, the way to the
@@ -55,8 +48,6 @@ export const EditWithSizeCalculatorTemplate = memo(function EditWithSizeCalculat
   const analyticsContext = useAnalyticsContext();
   const styles = useTemplateStyles('editWithSizeCalculatorTemplateStylesCreator');
   const TextElement = useAtom('TextElement');
-  const TextInput = useAtom('TextInput');
-  const WithFormikInput = useAtom('WithFormikInput');
   const Divider = useAtom('Divider');
   const Hyperlink = useAtom('Hyperlink');
   const TextSectionTitle = useMolecule('TextSectionTitle');
@@ -68,26 +59,7 @@ export const EditWithSizeCalculatorTemplate = memo(function EditWithSizeCalculat
     !values.bandSize || !values.bustSize || Object.values(errors).some((error) => Boolean(error));
 
   const field = (name: FieldName, label: string, testID: string) => (
-    <View style={styles.field}>
-      <WithFormikInput name={name}>
-        {(binding: FieldBinding) => (
-          <TextInput
-            testID={testID}
-            label={label}
-            value={binding.value ?? ''}
-            onChangeText={binding.onChange}
-            onBlur={binding.onBlur}
-            onFocus={binding.onFocus}
-            error={binding.error}
-            messageText={binding.messageText || undefined}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            returnKeyType="done"
-            maxLength={MAX_BUST_BAND_LENGTH}
-          />
-        )}
-      </WithFormikInput>
-    </View>
+    <MeasurementField name={name} label={label} testID={testID} style={styles.field} />
   );
 
   return (
