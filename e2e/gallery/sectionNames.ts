@@ -90,6 +90,8 @@ export const GALLERY_SECTIONS = [
   'benefitDetails',
   'partnerBenefitDetails',
   'benefitQrCodes',
+  // The Welko member prompts of the product page and the guest's order summary
+  'welkoMemberPrompts',
 ] as const;
 
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];

@@ -25,6 +25,7 @@ import { cartSummarySections } from './cartSummarySections';
 import { cartCardSections } from './cartCardSections';
 import { reviewSections } from './reviewSections';
 import { welkoMemberSections } from './welkoMemberSections';
+import { welkoMemberPromptSections } from './welkoMemberPromptSections';
 import { PICTURE, type SectionRender } from './galleryParts';
 import type { Samples } from './samples';
 
@@ -232,6 +233,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...cartCardSections,
   ...reviewSections,
   ...welkoMemberSections,
+  ...welkoMemberPromptSections,
   suspense: SuspenseStates,
   contentCard: ContentCards,
   images: Images,

@@ -352,6 +352,28 @@ describe('the order confirmation screen', () => {
     ).toContain('e_c_orderconfirmation_complete_sign_up');
   });
 
+  it.each(['en', 'ar'] as const)(
+    'under "welkoMember" invites a guest to register with what the order cost and earns (%s)',
+    async (language) => {
+      const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+      const { texts } = await openOverview(language, {
+        guest,
+        flags: ['welkoMember'],
+        programme: 'welko_member',
+      });
+      fireEvent.click(screen.getByTestId('place'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const card = await screen.findByTestId('welkoMemberCompleteRegistration');
+      const shown = card.textContent ?? '';
+      expect(shown).not.toMatch(/\{\{|flow_summary\./);
+      // The spend names the order's currency and reads with two decimals.
+      expect(shown).toMatch(/KWD \d+\.\d{2}/);
+      expect(screen.queryByTestId('orderConfirmationTemplate.summary.completeRegistration')).toBeNull();
+      fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
+      await until(() => currentRoute() === 'completeRegistration', 'the completion opened');
+    },
+  );
+
   it('offers a signed-in customer no account to complete', async () => {
     const { texts } = await openOverview('en');
     fireEvent.click(screen.getByTestId('place'));

@@ -157,7 +157,16 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
         email,
         referenceNumber,
         onPressViewMyOrder,
-        ...(isAuthorized ? {} : { onPressCompleteRegistration, completeRegistrationBenefitsList }),
+        ...(isAuthorized
+          ? {}
+          : {
+              onPressCompleteRegistration,
+              completeRegistrationBenefitsList,
+              // The guest's card tells what the order cost and what it would have earned a member.
+              price: Number(totals?.total ?? order?.base_grand_total ?? 0) || 0,
+              currency,
+              earnedPoints: Number(welkoMemberData?.earnedPoints ?? 0) || 0,
+            }),
       },
       delivery: {
         shippingMethod,
@@ -195,6 +204,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     isAuthorized,
     onPressCompleteRegistration,
     completeRegistrationBenefitsList,
+    welkoMemberData,
   ]);
 
   return {

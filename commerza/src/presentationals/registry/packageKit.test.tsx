@@ -158,6 +158,8 @@ import { webViewTemplateStyles } from '../templates/webViewTemplate';
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
+import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
+import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
 import { koraTemplateStyles } from '@commerza/features/kora';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
@@ -401,6 +403,8 @@ describe('the styles creators the registry starts with', () => {
         ...authMoleculeStyles,
         ...orderDetailsMoleculeStyles,
         ...productReviewMoleculeStyles,
+        // The Welko member prompt of the order summary
+        ...welkoMemberCompleteRegistrationMoleculeStyles,
       },
     ],
     [
@@ -451,6 +455,8 @@ describe('the styles creators the registry starts with', () => {
         ...eGiftOrganismStyles,
         // The Welko member's titled QR code
         ...welkoMemberOrganismStyles,
+        // The Welko member prompt of the product page
+        ...welkoMemberInformationOrganismStyles,
       },
     ],
     [

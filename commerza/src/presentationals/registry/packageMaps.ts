@@ -176,6 +176,10 @@ export { uiAbTestingConfig } from './packageMaps.shared';
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
 // its layer's maps; the host's maps are merged over these by `initUIComponents`.
 
+// The Welko member prompts of the product page and the order summary
+import { welkoMemberInformationOrganisms } from '../organisms/welkoMemberInformation';
+import { welkoMemberCompleteRegistrationMolecules } from '../molecules/welkoMemberCompleteRegistration';
+
 export const atomsMap = {
   Icon,
   // A place on the store maps
@@ -270,6 +274,8 @@ export const moleculesMap = {
   ...orderDetailsMolecules,
   // The review scales, the question card and the photo carousel
   ...productReviewMolecules,
+  // The Welko member prompt of the order summary
+  ...welkoMemberCompleteRegistrationMolecules,
 };
 export const organismsMap = {
   ...suspenseOrganisms,
@@ -330,6 +336,8 @@ export const organismsMap = {
   // The eGift card face, the style and amount choice and its sheet
   ...eGiftOrganisms,
   ...welkoMemberOrganisms,
+  // The Welko member prompt of the product page
+  ...welkoMemberInformationOrganisms,
 };
 export const templateMap = {
   ...helpersTemplates,

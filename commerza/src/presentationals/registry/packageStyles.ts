@@ -215,6 +215,10 @@ import { myAccountOrganismStyles, myAccountTemplateStyles } from '@commerza/feat
 // The online return's steps and its quantity sheet
 import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@commerza/features/orders';
 
+// The Welko member prompts of the product page and the order summary
+import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
+import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
+
 export const atomsStylesMap = {
   spinnerLoaderStylesCreator,
   withSpinnerLoaderStylesCreator,
@@ -334,6 +338,8 @@ export const moleculesStylesMap = {
   ...authMoleculeStyles,
   ...orderDetailsMoleculeStyles,
   ...productReviewMoleculeStyles,
+  // The Welko member prompt of the order summary
+  ...welkoMemberCompleteRegistrationMoleculeStyles,
 };
 export const organismsStylesMap = {
   errorViewStylesCreator,
@@ -384,6 +390,8 @@ export const organismsStylesMap = {
   ...orderDetailsOrganismStyles,
   ...eGiftOrganismStyles,
   ...welkoMemberOrganismStyles,
+  // The Welko member prompt of the product page
+  ...welkoMemberInformationOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,

@@ -9,11 +9,15 @@ import { IconFeaturesList } from './IconFeaturesList';
 const NO_LABELS: string[] = [];
 const COLLECTION_LABELS_FLAGS = ['pdpCollectionLabelsInShortDescriptionBlock'];
 
+// The points come as text: "0" earns nothing and shows no row.
+const hasMemberPoints = (points: number | string | undefined): points is number | string =>
+  points !== undefined && points !== '' && Number.isFinite(Number(points)) && Number(points) !== 0;
+
 export interface ProductDetailFeaturesProps {
   isPreviewDisplayMode?: boolean;
   /** The free gift's whole logic; its `freeGiftData` decides whether the card shows. */
   freeGiftProps?: { freeGiftData?: unknown } & Record<string, unknown>;
-  welkoMemberPoints?: unknown;
+  welkoMemberPoints?: number | string;
   shortDescriptionInfo?: { description: string; collectionLabels: string[] } | null;
   loading?: boolean;
   deliveryShippingMethodsData?: readonly FeatureListEntry[];
@@ -38,10 +42,7 @@ export const ProductDetailFeatures = memo(function ProductDetailFeatures({
   const OfferCard = useMolecule('OfferCard') as unknown as ComponentType<Record<string, unknown>>;
   const KoraInformation = useMolecule('KoraInformation');
   const ProductDescriptionCard = useOrganism('ProductDescriptionCard');
-  // The brand membership's line comes with its own feature; nothing is drawn until it is there.
-  const WelkoMemberInformation = useOrganism('WelkoMemberInformation' as never) as ComponentType<
-    Record<string, unknown>
-  >;
+  const WelkoMemberInformation = useOrganism('WelkoMemberInformation');
   const freeGiftData = freeGiftProps?.freeGiftData;
   const { isVisible: koraVisible, ...koraProps } = koraWidgetProps ?? {};
   const description = shortDescriptionInfo?.description;
@@ -52,7 +53,7 @@ export const ProductDetailFeatures = memo(function ProductDetailFeatures({
           <OfferCard {...freeGiftProps} type="line" item={freeGiftData} testID="freeGift" />
         </View>
       ) : null}
-      {welkoMemberPoints && !isPreviewDisplayMode ? (
+      {hasMemberPoints(welkoMemberPoints) && !isPreviewDisplayMode ? (
         <WelkoMemberInformation
           welkoMemberPoints={welkoMemberPoints}
           onReadMorePress={handleReadMorePress}

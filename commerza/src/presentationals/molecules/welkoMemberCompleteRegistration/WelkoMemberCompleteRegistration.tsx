@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+
+export interface WelkoMemberCompleteRegistrationProps {
+  currency: string;
+  price: number;
+  earnedPoints: number;
+  /** Opens the programme's benefits; without it the benefits sentence is left out. */
+  goToAboutMembership?: () => void;
+  /** Starts registration; without it there is no button. */
+  onPressCompleteRegistration?: () => void;
+  testID?: string;
+}
+
+// Money is always shown with two decimals; a missing amount reads as nothing spent.
+const twoDecimals = (value: number): string =>
+  (Number.isFinite(Number(value)) ? Number(value) : 0).toFixed(2);
+
+/** The guest's order summary card: what was spent, the points it would earn, and the way to register. */
+export const WelkoMemberCompleteRegistration = memo(function WelkoMemberCompleteRegistration({
+  currency,
+  price,
+  earnedPoints,
+  goToAboutMembership,
+  onPressCompleteRegistration,
+  testID = 'welkoMemberCompleteRegistration',
+}: WelkoMemberCompleteRegistrationProps) {
+  const styles = useMoleculeStyles('welkoMemberCompleteRegistrationStylesCreator');
+  const Button = useAtom('Button');
+  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
+  const { t } = useLocale();
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <TextElement style={styles.heading} accessibilityRole="header">
+        {t('flow_summary.complete_registration')}
+      </TextElement>
+      <TextElement style={styles.text}>
+        {`${t('flow_summary.spent_and_earned', { currency, price: twoDecimals(price) })} `}
+      </TextElement>
+      <TextElement style={styles.heading} accessibilityRole="header">
+        {t('flow_summary.membership_points', { points: earnedPoints })}
+      </TextElement>
+      {goToAboutMembership ? (
+        <View style={styles.linkRow}>
+          <TextElement style={styles.text}>{`${t('flow_summary.claim_points_and_gain')} `}</TextElement>
+          <Hyperlink size="S" text={t('flow_summary.all_the_benefits')} onPress={goToAboutMembership} />
+          <TextElement style={styles.text}>{` ${t('flow_summary.of_free_membership')}`}</TextElement>
+        </View>
+      ) : null}
+      {onPressCompleteRegistration ? (
+        <Button
+          text={t('flow_summary.register')}
+          onPress={onPressCompleteRegistration}
+          containerStyle={styles.button}
+          testID="flowSummary_CompleteRegistration"
+        />
+      ) : null}
+    </View>
+  );
+});

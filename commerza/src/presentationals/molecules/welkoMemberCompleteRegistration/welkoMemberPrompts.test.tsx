@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { loadPackageKit } from '../../registry/packageKit';
+import { useMolecule, useOrganism } from '../../registry/lookups';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import en from '../../../../../backend/data/translations/en.json';
+import ar from '../../../../../backend/data/translations/ar.json';
+import type { WelkoMemberCompleteRegistrationProps } from './WelkoMemberCompleteRegistration';
+
+const dictionaries = { en, ar } as const;
+
+async function start(language: 'en' | 'ar' = 'en') {
+  const kit = await loadPackageKit();
+  await setUpKit({
+    language,
+    translations: dictionaries[language],
+    uiComponents: {
+      customAtomsMap: kit.atomsMap,
+      customMoleculesMap: kit.moleculesMap,
+      customOrganismMap: kit.organismsMap,
+      customAtomStyles: kit.atomsStylesMap,
+      customMoleculesStyles: kit.moleculesStylesMap,
+      customOrganismStyles: kit.organismsStylesMap,
+    },
+  });
+}
+
+function Information(props: { welkoMemberPoints: number | string; onReadMorePress?: () => void }) {
+  const WelkoMemberInformation = useOrganism('WelkoMemberInformation');
+  return <WelkoMemberInformation testID="welkoMemberInformation" {...props} />;
+}
+
+function Registration(props: Partial<WelkoMemberCompleteRegistrationProps>) {
+  const WelkoMemberCompleteRegistration = useMolecule('WelkoMemberCompleteRegistration');
+  return <WelkoMemberCompleteRegistration currency="KWD" price={0} earnedPoints={0} {...props} />;
+}
+
+describe('the product page’s Welko member row', () => {
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Members earn 120 points for this product', 'Read more'],
+    ['ar', 'يكسب الأعضاء 120 نقطة مع هذا المنتج', 'اقرأ المزيد'],
+  ])('in %s tells the points with the logo and a read-more link', async (language, title, readMore) => {
+    await start(language);
+    const onReadMorePress = vi.fn();
+    renderWithKit(<Information welkoMemberPoints="120" onReadMorePress={onReadMorePress} />);
+    const row = screen.getByTestId('welkoMemberInformation');
+    expect(row.textContent).toContain(title);
+    expect(screen.getByTestId('Icon_welkoMemberInformation.brandLogo')).toBeTruthy();
+    const link = screen.getByTestId('welkoMemberInformation.welkoMemberInformationReadMore');
+    expect(link.textContent).toBe(readMore);
+    fireEvent.click(link);
+    expect(onReadMorePress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the guest’s Welko member registration card', () => {
+  it.each<[number, string]>([
+    [12.5, 'You spent KWD 12.50 on this order and could earn'],
+    [7, 'You spent KWD 7.00 on this order and could earn'],
+    [Number.NaN, 'You spent KWD 0.00 on this order and could earn'],
+  ])('reads a price of %s with two decimals', async (price, sentence) => {
+    await start();
+    renderWithKit(<Registration price={price} earnedPoints={38} />);
+    const card = screen.getByTestId('welkoMemberCompleteRegistration');
+    expect(card.textContent).toContain(sentence);
+    expect(card.textContent).toContain('38 membership points');
+  });
+
+  it.each<[string, Partial<WelkoMemberCompleteRegistrationProps>, boolean, boolean]>([
+    ['neither handler: no benefits sentence, no button', {}, false, false],
+    ['the benefits link only', { goToAboutMembership: vi.fn() }, true, false],
+    ['the button only', { onPressCompleteRegistration: vi.fn() }, false, true],
+    ['both', { goToAboutMembership: vi.fn(), onPressCompleteRegistration: vi.fn() }, true, true],
+  ])('with %s', async (_case, handlers, withLink, withButton) => {
+    await start();
+    renderWithKit(<Registration {...handlers} />);
+    expect(Boolean(screen.queryByText('all the benefits'))).toBe(withLink);
+    expect(Boolean(screen.queryByTestId('flowSummary_CompleteRegistration'))).toBe(withButton);
+    if (withLink) {
+      fireEvent.click(screen.getByText('all the benefits'));
+      expect(handlers.goToAboutMembership).toHaveBeenCalledTimes(1);
+    }
+    if (withButton) {
+      fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
+      expect(handlers.onPressCompleteRegistration).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('reads in Arabic with the seeded texts', async () => {
+    await start('ar');
+    renderWithKit(<Registration price={12.5} earnedPoints={38} onPressCompleteRegistration={vi.fn()} />);
+    const card = screen.getByTestId('welkoMemberCompleteRegistration');
+    expect(card.textContent).toContain('أنفقت KWD 12.50 على هذا الطلب ويمكنك أن تكسب');
+    expect(card.textContent).toContain('38 نقطة عضوية');
+    expect(screen.getByTestId('flowSummary_CompleteRegistration').textContent).toBe('تسجيل');
+  });
+});
