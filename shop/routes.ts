@@ -100,6 +100,18 @@ import {
   ShoppingCartCouponScreen,
   ShoppingCartDiscountWMScreen,
 } from '@commerza';
+// The member programme's screens from My Account
+import {
+  BenefitDetailsScreen,
+  BenefitQRCodesScreen,
+  MembershipIdScreen,
+  MembershipInfoScreen,
+  MyBenefitsInfoScreen,
+  MyBenefitsScreen,
+  MyPointsScreen,
+  PointsDetailsScreen,
+  WELKO_MEMBER_ROUTES,
+} from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -451,6 +463,64 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// The member screens' own texts come with them.
+const welkoMemberTexts = () =>
+  import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
+const withWelkoMemberTexts = (screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(welkoMemberTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+const ShopMembershipInfoScreen = withWelkoMemberTexts(MembershipInfoScreen, 'MembershipInfoScreen');
+/** The member programme's screens in the account stack; the information page under both its names. */
+const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
+  {
+    name: WELKO_MEMBER_ROUTES.membershipId,
+    component: withWelkoMemberTexts(MembershipIdScreen, 'MembershipIdScreen'),
+    title: 'navigation.membershipId',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.myPoints,
+    component: withWelkoMemberTexts(MyPointsScreen, 'MyPointsScreen'),
+    title: 'navigation.myPoints',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.pointsDetails,
+    component: withWelkoMemberTexts(PointsDetailsScreen, 'PointsDetailsScreen'),
+    title: 'navigation.pointsDetails',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.membershipInfo,
+    component: ShopMembershipInfoScreen,
+    title: 'navigation.membershipInfo',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.memberShipInfo,
+    component: ShopMembershipInfoScreen,
+    title: 'navigation.membershipInfo',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.myBenefits,
+    component: withWelkoMemberTexts(MyBenefitsScreen, 'MyBenefitsScreen'),
+    title: 'navigation.myBenefits',
+  },
+  // The details set their own header.
+  {
+    name: WELKO_MEMBER_ROUTES.benefitDetails,
+    component: withWelkoMemberTexts(BenefitDetailsScreen, 'BenefitDetailsScreen'),
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.benefitQRCodes,
+    component: withWelkoMemberTexts(BenefitQRCodesScreen, 'BenefitQRCodesScreen'),
+    title: 'navigation.benefitQRCodes',
+  },
+  {
+    name: WELKO_MEMBER_ROUTES.myBenefitsInfo,
+    component: withWelkoMemberTexts(MyBenefitsInfoScreen, 'MyBenefitsInfoScreen'),
+    title: 'navigation.myBenefitsInfo',
+  },
+];
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -603,6 +673,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   ...ACCOUNT_REVIEW_SCREENS,
   // The shared photos a product page opens
   INSTAGRAM_FEED_SCREEN,
+  // The member programme's screens
+  ...WELKO_MEMBER_SCREENS,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */

@@ -1,0 +1,101 @@
+// The member screens' own texts (membership id, points, benefits): they come with those screens.
+// The stand-in serves the same words.
+const en = {
+  myPoints: {
+    points: 'points',
+    purchase: 'Purchases',
+    ratingReview: 'Ratings and reviews',
+    profileComplete: 'Completed profile',
+    howAreMyPointsCollected: 'How are my points collected?',
+    pointsHistory: 'Points history',
+    pointsEarned: 'Points earned',
+  },
+  benefitDetails: {
+    done: 'Done',
+    redeemInStore: 'Redeem in store',
+    addToBag: 'Add to bag',
+    addedToBag: 'Added to bag',
+    learnMore: 'Learn more',
+    redeemNow: 'Redeem now',
+    shopNow: 'Shop now',
+    bookNow: 'Book now',
+    enterNow: 'Enter now',
+    expires: 'Expires',
+    membershipId: 'Membership ID',
+    bonusVoucher: 'Bonus voucher',
+    redeemIt: 'Redeem it',
+    later: 'Later',
+    benefitAdded: 'Benefit added to your bag',
+  },
+  myBenefits: {
+    bonusVouchers: 'Bonus vouchers',
+    memberOffers: 'Member offers',
+    expires: 'Expires',
+    allBenefits: 'All benefits',
+    others: 'Others',
+  },
+  myAccount: {
+    yourMembershipId: 'Your membership ID',
+    showYourId: 'Show this code at the till to collect your points',
+  },
+  navigation: {
+    membershipId: 'Membership ID',
+    myPoints: 'My points',
+    pointsDetails: 'How points are collected',
+    membershipInfo: 'About membership',
+    myBenefits: 'My benefits',
+    benefitQRCodes: 'Benefit codes',
+    myBenefitsInfo: 'Benefit',
+  },
+};
+
+const ar = {
+  myPoints: {
+    points: 'نقطة',
+    purchase: 'المشتريات',
+    ratingReview: 'التقييمات والمراجعات',
+    profileComplete: 'اكتمال الملف الشخصي',
+    howAreMyPointsCollected: 'كيف أجمع نقاطي؟',
+    pointsHistory: 'سجل النقاط',
+    pointsEarned: 'النقاط المكتسبة',
+  },
+  benefitDetails: {
+    done: 'تم',
+    redeemInStore: 'استبدل في المتجر',
+    addToBag: 'أضف إلى الحقيبة',
+    addedToBag: 'أضيفت إلى الحقيبة',
+    learnMore: 'اعرف المزيد',
+    redeemNow: 'استبدل الآن',
+    shopNow: 'تسوق الآن',
+    bookNow: 'احجز الآن',
+    enterNow: 'شارك الآن',
+    expires: 'تنتهي في',
+    membershipId: 'رقم العضوية',
+    bonusVoucher: 'قسيمة المكافأة',
+    redeemIt: 'استبدلها',
+    later: 'لاحقاً',
+    benefitAdded: 'أضيفت الميزة إلى حقيبتك',
+  },
+  myBenefits: {
+    bonusVouchers: 'قسائم المكافآت',
+    memberOffers: 'عروض الأعضاء',
+    expires: 'تنتهي في',
+    allBenefits: 'كل المزايا',
+    others: 'أخرى',
+  },
+  myAccount: {
+    yourMembershipId: 'رقم عضويتك',
+    showYourId: 'أظهر هذا الرمز عند الدفع لتجمع نقاطك',
+  },
+  navigation: {
+    membershipId: 'رقم العضوية',
+    myPoints: 'نقاطي',
+    pointsDetails: 'كيف تُجمع النقاط',
+    membershipInfo: 'عن العضوية',
+    myBenefits: 'مزاياي',
+    benefitQRCodes: 'رموز الميزة',
+    myBenefitsInfo: 'الميزة',
+  },
+};
+
+export const welkoMemberScreenTexts = { en, ar };
