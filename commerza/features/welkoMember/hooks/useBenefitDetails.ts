@@ -114,6 +114,7 @@ export function useBenefitDetails() {
     errorTexts,
     onViewQrCodePress,
     onApplyBenefit,
+    handleBenefitUrl,
     snackbarProps,
     errorSnackbarProps,
     applyBenefitLoading,
