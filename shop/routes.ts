@@ -101,17 +101,7 @@ import {
   ShoppingCartDiscountWMScreen,
 } from '@commerza';
 // The member programme's screens from My Account
-import {
-  BenefitDetailsScreen,
-  BenefitQRCodesScreen,
-  MembershipIdScreen,
-  MembershipInfoScreen,
-  MyBenefitsInfoScreen,
-  MyBenefitsScreen,
-  MyPointsScreen,
-  PointsDetailsScreen,
-  WELKO_MEMBER_ROUTES,
-} from '@commerza';
+import { WELKO_MEMBER_ROUTES, loadWelkoMemberScreens } from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -466,27 +456,25 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
 // The member screens' own texts come with them.
 const welkoMemberTexts = () =>
   import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
-const withWelkoMemberTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(welkoMemberTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopMembershipInfoScreen = withWelkoMemberTexts(MembershipInfoScreen, 'MembershipInfoScreen');
+// The member screens come as one chunk with their texts.
+const welkoMemberScreen = (name: string) =>
+  lazyScreen(afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens), name as never);
+const ShopMembershipInfoScreen = welkoMemberScreen('MembershipInfoScreen');
 /** The member programme's screens in the account stack; the information page under both its names. */
 const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   {
     name: WELKO_MEMBER_ROUTES.membershipId,
-    component: withWelkoMemberTexts(MembershipIdScreen, 'MembershipIdScreen'),
+    component: welkoMemberScreen('MembershipIdScreen'),
     title: 'navigation.membershipId',
   },
   {
     name: WELKO_MEMBER_ROUTES.myPoints,
-    component: withWelkoMemberTexts(MyPointsScreen, 'MyPointsScreen'),
+    component: welkoMemberScreen('MyPointsScreen'),
     title: 'navigation.myPoints',
   },
   {
     name: WELKO_MEMBER_ROUTES.pointsDetails,
-    component: withWelkoMemberTexts(PointsDetailsScreen, 'PointsDetailsScreen'),
+    component: welkoMemberScreen('PointsDetailsScreen'),
     title: 'navigation.pointsDetails',
   },
   {
@@ -501,22 +489,22 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   },
   {
     name: WELKO_MEMBER_ROUTES.myBenefits,
-    component: withWelkoMemberTexts(MyBenefitsScreen, 'MyBenefitsScreen'),
+    component: welkoMemberScreen('MyBenefitsScreen'),
     title: 'navigation.myBenefits',
   },
   // The details set their own header.
   {
     name: WELKO_MEMBER_ROUTES.benefitDetails,
-    component: withWelkoMemberTexts(BenefitDetailsScreen, 'BenefitDetailsScreen'),
+    component: welkoMemberScreen('BenefitDetailsScreen'),
   },
   {
     name: WELKO_MEMBER_ROUTES.benefitQRCodes,
-    component: withWelkoMemberTexts(BenefitQRCodesScreen, 'BenefitQRCodesScreen'),
+    component: welkoMemberScreen('BenefitQRCodesScreen'),
     title: 'navigation.benefitQRCodes',
   },
   {
     name: WELKO_MEMBER_ROUTES.myBenefitsInfo,
-    component: withWelkoMemberTexts(MyBenefitsInfoScreen, 'MyBenefitsInfoScreen'),
+    component: welkoMemberScreen('MyBenefitsInfoScreen'),
     title: 'navigation.myBenefitsInfo',
   },
 ];
