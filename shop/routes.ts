@@ -101,7 +101,7 @@ import {
   ShoppingCartDiscountWMScreen,
 } from '@commerza';
 // The member programme's screens from My Account
-import { WELKO_MEMBER_ROUTES, loadWelkoMemberScreens } from '@commerza';
+import { loadWelkoMemberScreens } from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -453,61 +453,26 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
-// The member screens' own texts come with them.
+// The member screens come as one chunk with their own texts.
 const welkoMemberTexts = () =>
   import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
-// The member screens come as one chunk with their texts.
-const welkoMemberScreen = (name: string) =>
-  lazyScreen(afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens), name as never);
-const ShopMembershipInfoScreen = welkoMemberScreen('MembershipInfoScreen');
-/** The member programme's screens in the account stack; the information page under both its names. */
+const loadWelkoMember = afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens);
+/** The member programme's screens in the account stack, each the route's name as a screen, titled by it. */
 const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
-  {
-    name: WELKO_MEMBER_ROUTES.membershipId,
-    component: welkoMemberScreen('MembershipIdScreen'),
-    title: 'navigation.membershipId',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.myPoints,
-    component: welkoMemberScreen('MyPointsScreen'),
-    title: 'navigation.myPoints',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.pointsDetails,
-    component: welkoMemberScreen('PointsDetailsScreen'),
-    title: 'navigation.pointsDetails',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.membershipInfo,
-    component: ShopMembershipInfoScreen,
-    title: 'navigation.membershipInfo',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.memberShipInfo,
-    component: ShopMembershipInfoScreen,
-    title: 'navigation.membershipInfo',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.myBenefits,
-    component: welkoMemberScreen('MyBenefitsScreen'),
-    title: 'navigation.myBenefits',
-  },
-  // The details set their own header.
-  {
-    name: WELKO_MEMBER_ROUTES.benefitDetails,
-    component: welkoMemberScreen('BenefitDetailsScreen'),
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.benefitQRCodes,
-    component: welkoMemberScreen('BenefitQRCodesScreen'),
-    title: 'navigation.benefitQRCodes',
-  },
-  {
-    name: WELKO_MEMBER_ROUTES.myBenefitsInfo,
-    component: welkoMemberScreen('MyBenefitsInfoScreen'),
-    title: 'navigation.myBenefitsInfo',
-  },
-];
+  'membershipId',
+  'myPoints',
+  'pointsDetails',
+  'membershipInfo',
+  'memberShipInfo',
+  'myBenefits',
+  'benefitDetails',
+  'benefitQRCodes',
+  'myBenefitsInfo',
+].map((name) => ({
+  name,
+  component: lazyScreen(loadWelkoMember, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
+  title: `navigation.${name}`,
+}));
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>

@@ -138,6 +138,9 @@ export const MembershipInfoScreen = memo(function MembershipInfoScreen() {
   );
 });
 
+/** The information page under the spelling the new-member modal and the catalogue use. */
+export const MemberShipInfoScreen = MembershipInfoScreen;
+
 /** The route "myBenefits": benefits by kind in a grid. */
 export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
   const MyBenefitsTemplate = useTemplate('MyBenefitsTemplate' as never) as any;
