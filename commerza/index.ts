@@ -926,3 +926,16 @@ export {
   InstagramFeedReportPhotoScreen,
   InstagramFeedReportPhotoSuccessScreen,
 } from './features/instagramFeed';
+// The member programme's screens from My Account and their route names
+export {
+  BenefitDetailsScreen,
+  BenefitQRCodesScreen,
+  MembershipIdScreen,
+  MembershipInfoScreen,
+  MyBenefitsInfoScreen,
+  MyBenefitsScreen,
+  MyPointsScreen,
+  PointsDetailsScreen,
+  WELKO_MEMBER_ROUTES,
+  loadWelkoMemberScreens,
+} from './features/welkoMember';

@@ -100,6 +100,8 @@ import {
   ShoppingCartCouponScreen,
   ShoppingCartDiscountWMScreen,
 } from '@commerza';
+// The member programme's screens from My Account
+import { loadWelkoMemberScreens } from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -451,6 +453,27 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// The member screens come as one chunk with their own texts.
+const welkoMemberTexts = () =>
+  import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
+const loadWelkoMember = afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens);
+/** The member programme's screens in the account stack, each the route's name as a screen, titled by it. */
+const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
+  'membershipId',
+  'myPoints',
+  'pointsDetails',
+  'membershipInfo',
+  'memberShipInfo',
+  'myBenefits',
+  'benefitDetails',
+  'benefitQRCodes',
+  'myBenefitsInfo',
+].map((name) => ({
+  name,
+  component: lazyScreen(loadWelkoMember, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
+  title: `navigation.${name}`,
+}));
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -603,6 +626,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   ...ACCOUNT_REVIEW_SCREENS,
   // The shared photos a product page opens
   INSTAGRAM_FEED_SCREEN,
+  // The member programme's screens
+  ...WELKO_MEMBER_SCREENS,
 ];
 
 /** The Home tab's stack: the home page draws its own search entry and tabs. */

@@ -7,7 +7,6 @@ declare global {
   namespace CommerzaKit {
     interface Organisms {
       LoyaltyBalanceCard: ComponentType<any>;
-      BenefitCard: ComponentType<any>;
       MembershipModalContent: ComponentType<any>;
     }
   }

@@ -25,3 +25,6 @@ export const BenefitTag = {
   PartnerBook: 'EB',
   Competition: 'C',
 } as const;
+
+/** The tags listed under the Others tab. */
+export const OTHERS_BENEFITS: readonly string[] = ['O', 'OB'];

@@ -17,3 +17,17 @@ export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRoot
 export { welkoMemberOrganisms, welkoMemberTemplates } from './kitMaps';
 export { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from './kitStyles';
 export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';
+// The member screens from My Account, their logic hooks and routes
+export {
+  BenefitDetailsScreen,
+  BenefitQRCodesScreen,
+  MembershipIdScreen,
+  MembershipInfoScreen,
+  MyBenefitsInfoScreen,
+  MyBenefitsScreen,
+  MyPointsScreen,
+  PointsDetailsScreen,
+  loadWelkoMemberScreens,
+} from './lazyScreens';
+export { welkoMemberScreenHooks } from './hooksMap';
+export { WELKO_MEMBER_ROUTES } from './routes';

@@ -1,4 +1,5 @@
 // The Welko member's and the benefits' kit pieces by name; only the kit's maps take them, so they load with the kit.
+import { BenefitCard } from './templates/BenefitCard';
 import { BenefitDetailTemplate } from './templates/BenefitDetailTemplate';
 import { BenefitPopupTemplate } from './templates/BenefitPopupTemplate';
 import { BenefitQRCodesTemplate } from './templates/BenefitQRCodesTemplate';
@@ -8,7 +9,7 @@ import { MyPointsTemplate } from './templates/MyPointsTemplate';
 import { PointsDetailsTemplate } from './templates/PointsDetailsTemplate';
 import { QrCode } from './templates/QrCode';
 
-export const welkoMemberOrganisms = { QrCode };
+export const welkoMemberOrganisms = { QrCode, BenefitCard };
 export const welkoMemberTemplates = {
   MembershipIdTemplate,
   MyPointsTemplate,

@@ -6,13 +6,14 @@ import {
   myBenefitsStylesCreator,
   qrCodeStylesCreator,
 } from './templates/benefitStylesCreators';
+import { benefitCardStylesCreator } from './templates/benefitCardStylesCreator';
 import {
   membershipIdStylesCreator,
   myPointsStylesCreator,
   pointsDetailsTemplateStylesCreator,
 } from './templates/welkoMemberStylesCreators';
 
-export const welkoMemberOrganismStyles = { qrCodeStylesCreator };
+export const welkoMemberOrganismStyles = { qrCodeStylesCreator, benefitCardStylesCreator };
 export const welkoMemberTemplateStyles = {
   membershipIdStylesCreator,
   myPointsStylesCreator,

@@ -8,6 +8,8 @@ import { useRequestLoading, useRequestError } from '@commerza/core/store/request
 import { isRequestError } from '@commerza/network/errors';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectAnalyticsFirstTimeTransactionValue } from '@commerza/analytics/selectors';
+import { prepareWMExternalPartnerGenericData } from '@commerza/analytics/events/featureEventData';
+import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { fetchMyAccountDataPageRequest } from '../actions';
 import {
   buildMyAccountSupportedItems,
@@ -112,12 +114,20 @@ export function useMyAccountGuestBlock() {
   };
 }
 
+type RewardBenefit = Parameters<typeof prepareWMExternalPartnerGenericData>[0];
+
 /** The member programme's row and benefit events. */
 export function useMyAccountWelkoMemberAnalytics() {
   const dispatch = useDispatch();
   const firstTimeTransaction = useSelector(selectAnalyticsFirstTimeTransactionValue);
+  const market = useSelector(selectCountryThreeLetterAbbreviation) ?? '';
   return useMemo(
     () => ({
+      // A benefit's expanding events carry its reward: the market's code and tag, name and expiry.
+      sendBenefitTypeEvent: (name: string, benefit: RewardBenefit) =>
+        dispatch(sendAnalyticsEvent({ name, data: prepareWMExternalPartnerGenericData(benefit, market) })),
+      sendCollaborationExpandEvent: (name: string, benefit: RewardBenefit) =>
+        dispatch(sendAnalyticsEvent({ name, data: prepareWMExternalPartnerGenericData(benefit, market) })),
       sendMyAccountMenuClickEvent: (name: string, buttonName: string) =>
         dispatch(
           sendAnalyticsEvent({
@@ -130,7 +140,7 @@ export function useMyAccountWelkoMemberAnalytics() {
           sendAnalyticsEvent({ name, data: { ...data, first_time_transaction: firstTimeTransaction } }),
         ),
     }),
-    [dispatch, firstTimeTransaction],
+    [dispatch, firstTimeTransaction, market],
   );
 }
 

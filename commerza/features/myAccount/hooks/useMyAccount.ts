@@ -18,6 +18,7 @@ import {
   type SectionConfig,
 } from '../items';
 import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
+import { BenefitType } from '@commerza/features/welkoMember';
 import type { KoraWidgetProps } from '../koraWidget/useKoraWidget';
 import type {
   useLoyaltyDowntime,
@@ -131,7 +132,13 @@ export function useMyAccount(message?: unknown) {
     navigation.navigate('myBenefits');
   }, [navigation, sendBenefitEvent]);
   const onCardPress = useCallback(
-    (benefit: Benefit) => navigation.navigate('benefitDetails', { code: benefit.code }),
+    // The details screen reads a coupon by its id and an offer by its code.
+    (benefit: Benefit) =>
+      navigation.navigate('benefitDetails', {
+        benefitId: benefit.isCoupon ? (benefit.id ?? 0) : benefit.code,
+        isCoupon: benefit.isCoupon,
+        shouldApplyAsVoucher: benefit.isCoupon && benefit.benefitType === BenefitType.Voucher,
+      }),
     [navigation],
   );
   const onViewMembershipIdPressed = useCallback(() => {

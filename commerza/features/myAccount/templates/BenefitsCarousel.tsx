@@ -41,7 +41,7 @@ export const BenefitsCarousel = memo(function BenefitsCarousel({
       <BenefitCard
         type="carousel"
         benefitItem={item}
-        onCardPress={onCardPress}
+        onCardPress={(_eventData: Record<string, unknown>, benefit: Benefit) => onCardPress(benefit)}
         refreshing={refreshing}
         testID={composeTestID(testID, `benefitCard${index}`)}
       />

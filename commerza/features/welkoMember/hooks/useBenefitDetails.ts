@@ -1,0 +1,125 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
+import { applyBenefitsRequest, fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
+import { fetchBenefitDetailsRequest } from '../actions';
+import { BenefitType } from '../constants';
+import { selectBenefitDetails } from '../selectors';
+import type { BenefitRecord } from '../types';
+import { WELKO_SCREEN_ROUTES } from './useWelkoMemberScreens';
+
+export interface BenefitDetailsParams {
+  benefitId?: number | string;
+  isCoupon?: boolean;
+  shouldApplyAsVoucher?: boolean;
+}
+
+/** A benefit's address opens only over https: anything else could run in the app's page. */
+export function isOpenableBenefitUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The benefit details: loads the benefit of the route, applies it to the bag, opens its codes and page. */
+export function useBenefitDetails() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
+  const { t } = useLocale();
+  const {
+    benefitId,
+    isCoupon = false,
+    shouldApplyAsVoucher = false,
+  } = (useRoute().params ?? {}) as BenefitDetailsParams;
+  const stored = useSelector(selectBenefitDetails);
+  // Details of another benefit still in the slot are not this one's.
+  const benefitDetails =
+    stored && String(isCoupon ? (stored.id ?? 0) : stored.code) === String(benefitId) ? stored : null;
+
+  useLayoutEffect(() => {
+    dispatch(fetchBenefitDetailsRequest({ benefitId, isCoupon }));
+  }, [dispatch, benefitId, isCoupon]);
+  const { loading } = useRequestLoading(fetchBenefitDetailsRequest);
+  const { errorTexts } = useOnRequestError(fetchBenefitDetailsRequest, '');
+
+  const snackbarProps = useSnackbar();
+  const errorSnackbarProps = useSnackbar();
+  const [isBenefitApplied, setIsBenefitApplied] = useState(false);
+  const [isBenefitInvalid, setIsBenefitInvalid] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const { loading: applyBenefitLoading } = useRequestLoading(applyBenefitsRequest);
+
+  useOnRequestSuccess(applyBenefitsRequest, () => {
+    if (!applying) return;
+    setApplying(false);
+    setIsBenefitApplied(true);
+    dispatch(fetchShoppingCartRequest());
+    snackbarProps.show({
+      type: 'positive',
+      iconName: 'Confirmation',
+      title: t('benefitDetails.benefitAdded'),
+      description: benefitDetails?.description,
+    });
+  });
+  // A refusal of this benefit marks it invalid and says why, on the page and in the strip.
+  const [notificationMessage, setNotificationMessage] = useState('');
+  useOnRequestError(applyBenefitsRequest, '', (texts) => {
+    if (!applying) return;
+    setApplying(false);
+    setIsBenefitInvalid(true);
+    const message = texts.text || texts.title || t('common.errors.default.text');
+    setNotificationMessage(message);
+    errorSnackbarProps.show({ type: 'negative', iconName: 'Error', title: message });
+  });
+
+  const onApplyBenefit = useCallback(
+    (benefit: BenefitRecord) => {
+      if (isBenefitApplied) return;
+      setApplying(true);
+      const asVoucher = shouldApplyAsVoucher || benefit.benefitType === BenefitType.Voucher;
+      dispatch(
+        applyBenefitsRequest(
+          asVoucher
+            ? { vouchers: [benefit.code] }
+            : { offer: { offerCode: benefit.code, offerType: String(benefit.type ?? '') } },
+        ),
+      );
+    },
+    [dispatch, isBenefitApplied, shouldApplyAsVoucher],
+  );
+
+  const onViewQrCodePress = useCallback(
+    () => navigation.navigate(WELKO_SCREEN_ROUTES.benefitQRCodes),
+    [navigation],
+  );
+  const handleBenefitUrl = useCallback(
+    (url: string) => {
+      if (isOpenableBenefitUrl(url))
+        navigation.navigate(WELKO_SCREEN_ROUTES.myBenefitsInfo, { benefitUrl: url });
+    },
+    [navigation],
+  );
+
+  return {
+    benefitDetails,
+    loading,
+    errorTexts,
+    onViewQrCodePress,
+    onApplyBenefit,
+    handleBenefitUrl,
+    snackbarProps,
+    errorSnackbarProps,
+    applyBenefitLoading,
+    isBenefitApplied,
+    isBenefitInvalid,
+    notificationMessage,
+  };
+}
