@@ -78,6 +78,8 @@ import { submitReviewsHooks } from '@commerza/features/orders';
 // The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
 import { instagramFeedHooks } from '@commerza/features/instagramFeed';
 import { instagramFeedReviewHooks } from '@commerza/features/productReview';
+// The Welko member's modal, the birthday popup and its snackbar
+import { welkoMemberHooks } from '@commerza/features/welkoMember';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -187,4 +189,6 @@ export const lateHooksMap: HooksMap = {
   // The shared photos: a photo block's feed, the grid, the exploring view, the report and their ratings
   ...instagramFeedHooks,
   ...instagramFeedReviewHooks,
+  // The Welko member's modal, the birthday popup and its snackbar
+  ...welkoMemberHooks,
 };

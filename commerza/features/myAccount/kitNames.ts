@@ -6,9 +6,7 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaKit {
     interface Organisms {
-      LoyaltyBalanceCard: ComponentType<any>;
       BenefitCard: ComponentType<any>;
-      MembershipModalContent: ComponentType<any>;
     }
   }
 }

@@ -17,3 +17,6 @@ export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRoot
 export { welkoMemberOrganisms, welkoMemberTemplates } from './kitMaps';
 export { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from './kitStyles';
 export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';
+// The member programme's logic hooks by name, and the start-up root's birthday popup.
+export { welkoMemberHooks } from './hooksMap';
+export { provideBirthdayBenefitPopup } from './birthdayPopupEntry';

@@ -11,8 +11,16 @@ import {
   myPointsStylesCreator,
   pointsDetailsTemplateStylesCreator,
 } from './templates/welkoMemberStylesCreators';
+import {
+  loyaltyBalanceCardStylesCreator,
+  membershipModalStyleCreator,
+} from './templates/membershipStylesCreators';
 
-export const welkoMemberOrganismStyles = { qrCodeStylesCreator };
+export const welkoMemberOrganismStyles = {
+  qrCodeStylesCreator,
+  loyaltyBalanceCardStylesCreator,
+  membershipModalStyleCreator,
+};
 export const welkoMemberTemplateStyles = {
   membershipIdStylesCreator,
   myPointsStylesCreator,
