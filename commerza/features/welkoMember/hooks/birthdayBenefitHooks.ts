@@ -34,7 +34,8 @@ export function useBirthdayBenefitWMAnalytics(): BirthdayBenefitWMAnalytics {
   const dispatch = useDispatch();
   const firstTime = useSelector(selectAnalyticsFirstTimeTransactionValue);
   const send = useCallback(
-    (name: string) => () => dispatch(sendAnalyticsEvent({ name, data: { first_time_transaction: firstTime } })),
+    (name: string) => () =>
+      dispatch(sendAnalyticsEvent({ name, data: { first_time_transaction: firstTime } })),
     [dispatch, firstTime],
   );
   return {

@@ -58,7 +58,9 @@ export const LoyaltyBalanceCard = memo(function LoyaltyBalanceCard({
   const endMarker = isVoucherLimitReached ? null : isPlusTierParticipant ? (
     <View style={styles.plusCircle} testID={id('plusTierEnd')} />
   ) : (
-    <Icon name="Star" size={16} color={colors.elements.loyaltyCard.progressBarFull} testID={id('star')} />
+    <View testID={id('star')}>
+      <Icon name="Star" size={16} color={colors.elements.loyaltyCard.progressBarFull} />
+    </View>
   );
   return (
     <View style={styles.container} testID={testID}>
