@@ -279,6 +279,7 @@ export {
 } from './features/helpSupport';
 export { CONTACT_US_ROUTE, ContactUsScreen } from './features/contactUs';
 export { LIVE_CHAT_ROUTE, LiveChatScreen } from './features/liveChat';
+export { provideBirthdayBenefitPopup } from './features/welkoMember';
 export {
   APP_STEPPER_ROUTES,
   AppStepperScreen,

@@ -5,6 +5,7 @@ import {
   provideAppStepperScreen,
   useAtom,
   provideAppUpdateScreen,
+  provideBirthdayBenefitPopup,
   useLocale,
   useTheme,
 } from '@commerza';
@@ -190,6 +191,7 @@ export const shopFeatures = (settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adob
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
 provideAppUpdateScreen();
+provideBirthdayBenefitPopup();
 
 export interface ShopRootProps {
   store: Store;

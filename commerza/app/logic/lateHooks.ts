@@ -80,6 +80,8 @@ import { instagramFeedHooks } from '@commerza/features/instagramFeed';
 import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 // The member programme's screens: the membership id, the points and the benefits
 import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
+// The Welko member's modal, the birthday popup and its snackbar
+import { welkoMemberHooks } from '@commerza/features/welkoMember';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -191,4 +193,6 @@ export const lateHooksMap: HooksMap = {
   ...instagramFeedReviewHooks,
   // The member programme's screens: the membership id, the points and the benefits
   ...welkoMemberScreenHooks,
+  // The Welko member's modal, the birthday popup and its snackbar
+  ...welkoMemberHooks,
 };

@@ -1,5 +1,11 @@
 import type { HooksMap } from '@commerza/core/logic/types';
+import {
+  useBirthdayBenefitPopup,
+  useBirthdayBenefitSnackbar,
+  useBirthdayBenefitWMAnalytics,
+} from './hooks/birthdayBenefitHooks';
 import { useBenefitDetails } from './hooks/useBenefitDetails';
+import { useMembershipModalData } from './hooks/useMembershipModalData';
 import {
   useMembershipId,
   useMyBenefits,
@@ -14,4 +20,12 @@ export const welkoMemberScreenHooks: HooksMap = {
   useMyBenefits,
   useBenefitDetails,
   useMyBenefitsInfo,
+};
+
+/** The new-member modal, the birthday popup and its snackbar by name. */
+export const welkoMemberHooks: HooksMap = {
+  useMembershipModalData,
+  useBirthdayBenefitPopup,
+  useBirthdayBenefitWMAnalytics,
+  useBirthdayBenefitSnackbar,
 };

@@ -31,3 +31,6 @@ export {
 } from './lazyScreens';
 export { welkoMemberScreenHooks } from './hooksMap';
 export { WELKO_MEMBER_ROUTES } from './routes';
+// The member programme's logic hooks by name, and the start-up root's birthday popup.
+export { welkoMemberHooks } from './hooksMap';
+export { provideBirthdayBenefitPopup } from './birthdayPopupEntry';

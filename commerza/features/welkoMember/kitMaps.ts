@@ -8,8 +8,10 @@ import { MyBenefitsTemplate } from './templates/MyBenefitsTemplate';
 import { MyPointsTemplate } from './templates/MyPointsTemplate';
 import { PointsDetailsTemplate } from './templates/PointsDetailsTemplate';
 import { QrCode } from './templates/QrCode';
+import { LoyaltyBalanceCard } from './templates/LoyaltyBalanceCard';
+import { MembershipModalContent } from './templates/MembershipModalContent';
 
-export const welkoMemberOrganisms = { QrCode, BenefitCard };
+export const welkoMemberOrganisms = { QrCode, BenefitCard, LoyaltyBalanceCard, MembershipModalContent };
 export const welkoMemberTemplates = {
   MembershipIdTemplate,
   MyPointsTemplate,

@@ -12,8 +12,17 @@ import {
   myPointsStylesCreator,
   pointsDetailsTemplateStylesCreator,
 } from './templates/welkoMemberStylesCreators';
+import {
+  loyaltyBalanceCardStylesCreator,
+  membershipModalStyleCreator,
+} from './templates/membershipStylesCreators';
 
-export const welkoMemberOrganismStyles = { qrCodeStylesCreator, benefitCardStylesCreator };
+export const welkoMemberOrganismStyles = {
+  qrCodeStylesCreator,
+  benefitCardStylesCreator,
+  loyaltyBalanceCardStylesCreator,
+  membershipModalStyleCreator,
+};
 export const welkoMemberTemplateStyles = {
   membershipIdStylesCreator,
   myPointsStylesCreator,

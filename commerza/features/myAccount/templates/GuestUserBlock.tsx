@@ -11,7 +11,6 @@ import {
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons';
 import { AutoHeightWebView } from '@commerza/src/presentationals/atoms/webView';
 import { WEB_LINK_HANDLER } from '@commerza/src/presentationals/atoms/webView/webViewScripts';
-import '../kitNames';
 
 export interface GuestUserBlockProps {
   html: string;

@@ -17,7 +17,6 @@ import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
 import type { KoraWidgetProps } from '../koraWidget/useKoraWidget';
 import { BenefitsCarousel } from './BenefitsCarousel';
 import { GuestUserBlock } from './GuestUserBlock';
-import '../kitNames';
 
 export const MAX_CAROUSEL_BENEFITS = 10;
 export const MY_ACCOUNT_SNACKBAR_TIMEOUT_MS = 5000;

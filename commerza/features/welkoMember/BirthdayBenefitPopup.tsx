@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { BirthdayBenefitPopupData } from './hooks/birthdayBenefitHooks';
+
+/** The birthday benefit over whatever screen shows; nothing without one. */
+export function BirthdayBenefitPopup() {
+  const popup = useHook<() => BirthdayBenefitPopupData>('useBirthdayBenefitPopup')();
+  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate' as never) as ComponentType<any>;
+  if (!popup?.happyBirthdayBenefit) return null;
+  return (
+    <BenefitPopupTemplate
+      data={popup.happyBirthdayBenefit}
+      visible={popup.openedBenefitPopup}
+      onClose={popup.closeBenefitPopup}
+      onApply={popup.applyBenefitPopup}
+      onModalHide={popup.seeBenefit}
+      errorSnackbarProps={popup.errorSnackbarProps}
+    />
+  );
+}
