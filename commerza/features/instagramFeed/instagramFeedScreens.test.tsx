@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
+import { phoneWindow } from '@commerza/features/productReview/testing/reviewKitSetup';
 import en from '../../../backend/data/translations/en.json';
 import { fetchInstagramFeedMediaRequest } from './actions';
 import { categoryFeedRequest } from './hooks/useInstagramFeedCategoriesMediaScreenData';
@@ -117,6 +118,34 @@ describe('the exploring view', () => {
     expect(carouselPictures()).toEqual(['4', '5', '1', '2', '3'].map((id) => `https://pics.test/${id}.jpg`));
     await open(EXPLORING, { page: 'five', mediaId: 'elsewhere' });
     await until(() => carouselPictures()[0] === 'https://pics.test/1.jpg', 'the page’s order');
+  });
+
+  it('keeps the photo in view while a page above it has the screen', async () => {
+    const restoreWindow = phoneWindow(390);
+    try {
+      const { open, seedPage } = await openPhotoScreens(backend);
+      await seedPage('three', ['1', '2', '3'].map(photo));
+      await open(EXPLORING, { page: 'three', mediaId: '1' });
+      await until(() => carouselPictures().length === 3, 'the photos');
+      const list = byId('instagramFeedExploringStyleCarousel.onlyOneImage.list');
+      // A swipe to the second photo, about one photo's width along.
+      const swipeTo = (scrollLeft: number) =>
+        act(async () => {
+          Object.defineProperty(list, 'scrollLeft', { value: scrollLeft, configurable: true });
+          fireEvent.scroll(list);
+        });
+      await swipeTo(0.85 * 390 + 20);
+      await until(() => byId('uploaderName').textContent === 'user2', 'the second photo');
+      await press(byId('reportButton'));
+      await screen.findByTestId('instagramFeedReportPhoto');
+      // Hidden, the web's row is back at its start.
+      await swipeTo(0);
+      await press(byId('headerButton_left'));
+      await until(() => openRoutes().at(-1) === EXPLORING, 'the exploring view');
+      expect(byId('uploaderName').textContent).toBe('user2');
+    } finally {
+      restoreWindow();
+    }
   });
 
   it('leaves the stack by its cross when opened from the grid, and goes back by its arrow', async () => {
