@@ -83,14 +83,15 @@ export function useOrderDetails() {
     invoice.download?.();
   }, [orderError, clearError, loadOrder, invoice]);
 
-  // A message a returning screen brought shows once.
+  // A message a returning screen brought shows once, when the order is drawn with its snackbar:
+  // shown while the loader stands it would be lost.
   const message = route.params?.snackBarProps;
   const { snackbarProps } = invoice;
   useEffect(() => {
-    if (!message) return;
+    if (!message || loading) return;
     snackbarProps.show(message);
     navigation.setParams({ snackBarProps: null });
-  }, [message, snackbarProps, navigation]);
+  }, [message, loading, snackbarProps, navigation]);
 
   const openDialer = useCallback((phoneNumber: string) => tryOpenURL(toTelUrl(phoneNumber)), []);
 
