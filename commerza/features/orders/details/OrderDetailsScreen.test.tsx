@@ -74,7 +74,12 @@ function bindFiles({ offline = false } = {}) {
  */
 async function openDetails(
   orderId: number,
-  { offline = false, raiseReturn = false, snackBarProps = undefined as object | undefined } = {},
+  {
+    offline = false,
+    raiseReturn = false,
+    snackBarProps = undefined as object | undefined,
+    flags = FLAGS,
+  } = {},
 ) {
   await setUpKit({ language: 'en', translations: en });
   const secure = new MemorySecureUserStorage(
@@ -110,7 +115,7 @@ async function openDetails(
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <FeatureToggleProvider featuresToEnable={FLAGS}>
+        <FeatureToggleProvider featuresToEnable={flags}>
           <NavigationContainer ref={navigationService.navigationRef}>
             <Stack.Navigator>
               <Stack.Screen
@@ -160,9 +165,13 @@ describe('the order details screen', () => {
     expect(document.body.textContent).not.toMatch(/\b(orderDetails|orderDetailsStatus|myOrders)\.[a-zA-Z]/);
   });
 
-  it('shows the message a closing flow brought once the order is drawn', async () => {
+  it.each([
+    ['with', FLAGS],
+    ['without', ['readyForCollection']],
+  ])('shows the message a closing flow brought once the order is drawn, %s the invoice', async (_, flags) => {
     await openDetails(DELIVERED.id, {
       snackBarProps: { title: 'Your reviews have been sent', description: 'Thanks', type: 'positive' },
+      flags,
     });
     await screen.findByText('Your reviews have been sent');
   });
