@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { phoneWindow } from '@commerza/features/productReview/testing/reviewKitSetup';
 import en from '../../../backend/data/translations/en.json';
 import { fetchInstagramFeedMediaRequest } from './actions';
 import { categoryFeedRequest } from './hooks/useInstagramFeedCategoriesMediaScreenData';
@@ -17,6 +16,15 @@ const MEDIA_REQUEST = 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST';
 const ERROR_VIEW = 'suspense_instagramFeedCategoriesMedia.errorView';
 
 const byId = (id: string) => screen.getByTestId(id);
+/** A phone's window width, as the platform reads it. */
+function phoneWindow(width: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  return () => {
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    window.dispatchEvent(new Event('resize'));
+  };
+}
 const photo = (id: string): InstagramFeedMediaRecord => ({
   id,
   type: 'photo',
