@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
-import { screenSettled } from './settle';
+import { screenSettled, settled } from './settle';
 import { openShopAsMember, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -32,6 +32,56 @@ const TEXTS = {
 } as const;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const field = (page: Page, testID: string): Locator =>
+  page
+    .locator(
+      `:is(input, textarea)[data-testid="${testID}"]:visible, [data-testid="${testID}"] :is(input, textarea):visible`,
+    )
+    .first();
+
+/** A press once the button is still on a settled screen. */
+async function press(page: Page, testID: string) {
+  const target = visible(page, testID);
+  await target.waitFor();
+  await settled(target);
+  await target.click();
+}
+
+/** One product through the write-review flow: a rating, a feature, the text and a nickname; the rest skipped. */
+async function reviewProduct(page: Page, language: 'en' | 'ar', stars: number) {
+  await visible(page, 'reviewGeneralRating.rating.star1').waitFor();
+  await screenSettled(page);
+  await press(page, `reviewGeneralRating.rating.star${stars}`);
+  await press(page, 'reviewGeneralRating.nextButton');
+  await visible(page, 'reviewSecondaryRating.line0').waitFor();
+  await screenSettled(page);
+  await page.locator('[data-testid="reviewSecondaryRating.line0.stepBreakpoint"]:visible').nth(2).click();
+  await press(page, 'reviewSecondaryRating.nextButton');
+  await press(page, 'reviewQuestionnaire.skipButton');
+  await visible(page, 'writingReviewSummary.summary').waitFor();
+  await screenSettled(page);
+  await field(page, 'writingReviewSummary.summary').fill(
+    language === 'ar' ? 'دافئة وناعمة' : 'Warm and soft',
+  );
+  await field(page, 'writingReviewSummary.body').fill(
+    language === 'ar'
+      ? 'كنزة ناعمة تحافظ على شكلها بعد الغسيل.'
+      : 'A soft knit that keeps its shape after washing.',
+  );
+  await press(page, 'writingReviewSummary.nextButton');
+  await press(page, 'reviewPhotoAddition.skipButton');
+  await visible(page, 'reviewFinalization.nickName').waitFor();
+  await screenSettled(page);
+  await field(page, 'reviewFinalization.nickName').fill('Sara K');
+  await press(page, 'reviewFinalization.submitButton');
+}
+
+/** What the worker's stand-in was sent as reviews since its reset. */
+async function sentReviews(): Promise<Array<Record<string, string>>> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/reviews/requests`);
+  const { submitted } = (await answer.json()) as { submitted: Array<{ fields: Record<string, string> }> };
+  return submitted.map((entry) => entry.fields);
+}
 const card = (reviewId: string) => `${PAGE}.review_${reviewId}`;
 
 async function openRoute(page: Page, name: string, params: object) {
@@ -129,7 +179,7 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     );
   });
 
-  it('ticks two products of a delivered order and opens the write-review flow with them', async () => {
+  it('ticks two products of a delivered order and reviews them in turn, back to the order’s details', async () => {
     const { page } = browser();
     await recordEvents(page);
     // From the order history, as the customer goes: its list asks which products are reviewed.
@@ -165,6 +215,31 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
       .toEqual([
         { name: 'e_writereview', data: { item_id: 'KN104-SGE', transaction_id: ORDER.orderNumber } },
       ]);
+    await reviewProduct(page, language, 5);
+
+    // The first is sent: the second ticked product is offered next.
+    await visible(page, 'reviewListSubmissionSuccess.nextProduct').waitFor();
+    await screenSettled(page);
+    await look(page, `shop-order-reviews-next-${language}`, RAW_KEY);
+    await press(page, 'reviewListSubmissionSuccess.proceedButton');
+    await reviewProduct(page, language, 3);
+
+    // Both sent: the order's details.
+    const number = visible(page, 'orderDetailsTemplate.number.title');
+    await number.waitFor();
+    expect(await number.innerText()).toContain(ORDER.orderNumber);
+    await screenSettled(page);
+    await look(page, `shop-order-reviews-sent-${language}`, RAW_KEY);
+    await expect.poll(() => page.locator('[data-testid="stepper"]:visible').count()).toBe(0);
+    expect((await sentReviews()).map(({ productId, rating }) => ({ productId, rating }))).toEqual([
+      { productId: 'KN104-SGE', rating: '5' },
+      { productId: 'KN105-CHR', rating: '3' },
+    ]);
+    expect(
+      (await events(page))
+        .filter((event) => event.name === 'e_writereview')
+        .map((event) => event.data.item_id),
+    ).toEqual(['KN104-SGE', 'KN105-CHR']);
   });
 
   it('lists the customer’s own reviews under each product and expands a long one', async () => {

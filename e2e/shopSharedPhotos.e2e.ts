@@ -96,8 +96,16 @@ describe('the shared photos in the shop', () => {
       await page.goBack();
       await visible(page, 'instagramFeedExploringStylePage').waitFor();
       await framesDrawn(page);
-      // The report is of the photo in view: a web page hidden under the product page may show its photos from the first again.
-      const shown = (await uploader.innerText()) === 'fatima.f' ? 'sf-7' : 'sf-2';
+      // The photos are where the shopper left them: the second dress across the middle of the screen.
+      await expect.poll(() => uploader.innerText()).toBe('fatima.f');
+      await expect
+        .poll(() =>
+          visible(page, 'instagramFeedExploringStyleCarousel.image2').evaluate((image) => {
+            const box = image.getBoundingClientRect();
+            return box.left < window.innerWidth / 2 && box.right > window.innerWidth / 2;
+          }),
+        )
+        .toBe(true);
 
       // The report of the photo in view, then the confirmation in its place.
       await visible(page, 'reportButton').click();
@@ -111,7 +119,7 @@ describe('the shared photos in the shop', () => {
       await screenSettled(page);
       await look(page, `shared-photos-reported-${language}`, RAW_KEY);
       expect(await feedReports()).toContainEqual(
-        expect.objectContaining({ mediaId: shown, userEmail: 'shopper@example.com' }),
+        expect.objectContaining({ mediaId: 'sf-7', userEmail: 'shopper@example.com' }),
       );
       await page.getByText(text.instagramFeedReportPhoto.continueShopping, { exact: true }).click();
       await expect.poll(() => page.locator('[data-testid="socialProofCard"]:visible').count()).toBe(1);

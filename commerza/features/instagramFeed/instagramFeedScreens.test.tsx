@@ -16,6 +16,15 @@ const MEDIA_REQUEST = 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST';
 const ERROR_VIEW = 'suspense_instagramFeedCategoriesMedia.errorView';
 
 const byId = (id: string) => screen.getByTestId(id);
+/** A phone's window width, as the platform reads it. */
+function phoneWindow(width: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  return () => {
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    window.dispatchEvent(new Event('resize'));
+  };
+}
 const photo = (id: string): InstagramFeedMediaRecord => ({
   id,
   type: 'photo',
@@ -117,6 +126,34 @@ describe('the exploring view', () => {
     expect(carouselPictures()).toEqual(['4', '5', '1', '2', '3'].map((id) => `https://pics.test/${id}.jpg`));
     await open(EXPLORING, { page: 'five', mediaId: 'elsewhere' });
     await until(() => carouselPictures()[0] === 'https://pics.test/1.jpg', 'the page’s order');
+  });
+
+  it('keeps the photo in view while a page above it has the screen', async () => {
+    const restoreWindow = phoneWindow(390);
+    try {
+      const { open, seedPage } = await openPhotoScreens(backend);
+      await seedPage('three', ['1', '2', '3'].map(photo));
+      await open(EXPLORING, { page: 'three', mediaId: '1' });
+      await until(() => carouselPictures().length === 3, 'the photos');
+      const list = byId('instagramFeedExploringStyleCarousel.onlyOneImage.list');
+      // A swipe to the second photo, about one photo's width along.
+      const swipeTo = (scrollLeft: number) =>
+        act(async () => {
+          Object.defineProperty(list, 'scrollLeft', { value: scrollLeft, configurable: true });
+          fireEvent.scroll(list);
+        });
+      await swipeTo(0.85 * 390 + 20);
+      await until(() => byId('uploaderName').textContent === 'user2', 'the second photo');
+      await press(byId('reportButton'));
+      await screen.findByTestId('instagramFeedReportPhoto');
+      // Hidden, the web's row is back at its start.
+      await swipeTo(0);
+      await press(byId('headerButton_left'));
+      await until(() => openRoutes().at(-1) === EXPLORING, 'the exploring view');
+      expect(byId('uploaderName').textContent).toBe('user2');
+    } finally {
+      restoreWindow();
+    }
   });
 
   it('leaves the stack by its cross when opened from the grid, and goes back by its arrow', async () => {

@@ -106,6 +106,14 @@ export function useInstagramFeedExploringStyleLogic() {
     [navigation, currency],
   );
   const onProductPress = useDebouncedPress(openProduct) as (product: PlpProductRecord) => void;
+  // A web page hidden under the next one reports its row put back at the start: that is no swipe.
+  const onActiveMediaChange = useCallback(
+    (index: number) => {
+      if (navigation.isFocused?.() === false) return;
+      setActiveIndex(index);
+    },
+    [navigation],
+  );
   const onPrivacyPolicyPress = useCallback(() => navigation.navigate(PRIVACY_POLICY_ROUTE), [navigation]);
 
   return {
@@ -116,7 +124,7 @@ export function useInstagramFeedExploringStyleLogic() {
     onProductPress,
     toggleProductInFavorites: favorites.toggleProductInFavorites,
     favoriteProductsCodes: favorites.favoriteProductsCodes,
-    onActiveMediaChange: setActiveIndex,
+    onActiveMediaChange,
     favoritesSnackBarProps: favorites.snackBarProps,
     productListAnalyticsHandlers,
     activeIndex,

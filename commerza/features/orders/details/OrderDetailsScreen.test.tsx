@@ -72,7 +72,15 @@ function bindFiles({ offline = false } = {}) {
  * A real store over the stand-in, the customer signed in (with a return of the order raised, when
  * asked), the order details opened on `orderId`.
  */
-async function openDetails(orderId: number, { offline = false, raiseReturn = false } = {}) {
+async function openDetails(
+  orderId: number,
+  {
+    offline = false,
+    raiseReturn = false,
+    snackBarProps = undefined as object | undefined,
+    flags = FLAGS,
+  } = {},
+) {
   await setUpKit({ language: 'en', translations: en });
   const secure = new MemorySecureUserStorage(
     {},
@@ -107,13 +115,13 @@ async function openDetails(orderId: number, { offline = false, raiseReturn = fal
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <FeatureToggleProvider featuresToEnable={FLAGS}>
+        <FeatureToggleProvider featuresToEnable={flags}>
           <NavigationContainer ref={navigationService.navigationRef}>
             <Stack.Navigator>
               <Stack.Screen
                 name="orderDetails"
                 component={OrderDetailsScreen}
-                initialParams={{ orderNumber: orderId }}
+                initialParams={{ orderNumber: orderId, snackBarProps }}
               />
               <Stack.Screen name="returnItems" component={RouteNameScreen} />
               <Stack.Screen name="productDetail" component={RouteNameScreen} />
@@ -155,6 +163,17 @@ describe('the order details screen', () => {
     // The returns configuration is asked for as the details open.
     await until(() => host.ofType('FETCH_RETURNS_CONFIG_SUCCESS').length === 1, 'the returns configuration');
     expect(document.body.textContent).not.toMatch(/\b(orderDetails|orderDetailsStatus|myOrders)\.[a-zA-Z]/);
+  });
+
+  it.each([
+    ['with', FLAGS],
+    ['without', ['readyForCollection']],
+  ])('shows the message a closing flow brought once the order is drawn, %s the invoice', async (_, flags) => {
+    await openDetails(DELIVERED.id, {
+      snackBarProps: { title: 'Your reviews have been sent', description: 'Thanks', type: 'positive' },
+      flags,
+    });
+    await screen.findByText('Your reviews have been sent');
   });
 
   it('downloads the invoice and opens it, reporting the tap first', async () => {

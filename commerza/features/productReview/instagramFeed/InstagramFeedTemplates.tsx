@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -141,6 +142,18 @@ export function InstagramFeedExploringStyleCarousel({
       ),
     [onActiveIndexChange, interval, data.length, isRTL],
   );
+  // A web page hidden under the next one loses its scroll position: when the row is drawn again it
+  // goes back to the photo in view.
+  const listRef = useRef<FlatList<FeedMediaItem> | null>(null);
+  const shownIndex = useRef(activeIndex);
+  shownIndex.current = activeIndex;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.width <= 0 || shownIndex.current <= 0) return;
+      listRef.current?.scrollToOffset({ offset: shownIndex.current * interval, animated: false });
+    },
+    [interval],
+  );
   const renderMedia = useCallback(
     (item: FeedMediaItem, index: number, style: object) =>
       item.type === 'video' ? (
@@ -178,6 +191,7 @@ export function InstagramFeedExploringStyleCarousel({
       items={data}
       index={0}
       keyExtractor={mediaKey}
+      listRef={listRef}
       renderItem={({ item, index }: ListRenderItemInfo<FeedMediaItem>) => (
         <View style={styles.carouselItem}>{renderMedia(item, index, styles.carouselItem)}</View>
       )}
@@ -188,6 +202,7 @@ export function InstagramFeedExploringStyleCarousel({
         decelerationRate: 'fast',
         scrollEventThrottle: 16,
         onScroll,
+        onLayout: onListLayout,
         initialNumToRender: data.length,
         windowSize: 10,
         maxToRenderPerBatch: 10,

@@ -7,6 +7,7 @@ import { preparePLPProduct } from '@commerza/features/products';
 import { marketStore } from '@commerza/testing/marketStore';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { phoneWindow, renderReviewPiece, reviewPieceFlags, setUpReviewKit } from '../testing/reviewKitSetup';
+import { fireLayout, setSizes } from '@commerza/testing/rowLayout';
 import { activeCarouselIndex, type FeedMediaItem } from './feedTypes';
 
 const renderedWithFlags = reviewPieceFlags;
@@ -109,6 +110,39 @@ describe('the exploring view', () => {
     );
     expect(videos.map((video) => video?.muted)).toEqual([true, false]);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'goes back to the photo in view when its row is drawn again (%s)',
+    async (language) => {
+      await setUpReviewKit(language);
+      const onActiveMediaChange = vi.fn();
+      renderReviewPiece(
+        <Template
+          name="InstagramFeedExploringStyleTemplate"
+          data={[photo('1'), photo('2'), photo('3')]}
+          activeIndex={2}
+          onActiveMediaChange={onActiveMediaChange}
+        />,
+      );
+      const scroller = byId('instagramFeedExploringStyleCarousel.onlyOneImage.list');
+      const scroll = vi.fn();
+      setSizes(scroller, { scroll: scroll as never });
+      // Hidden under another page the row measures nothing and keeps still.
+      fireLayout(scroller, { width: 0 });
+      expect(scroll).not.toHaveBeenCalled();
+      // Shown again, the browser has put it back at its start.
+      fireLayout(scroller, { width: 390 });
+      expect(scroll).toHaveBeenCalledTimes(1);
+      const { left } = scroll.mock.calls[0][0] as { left: number };
+      expect(Math.sign(left)).toBe(language === 'ar' ? -1 : 1);
+      // The place it scrolled to is the third photo's, as the row itself counts.
+      setSizes(scroller, { scrollLeft: left });
+      act(() => {
+        fireEvent.scroll(scroller);
+      });
+      expect(onActiveMediaChange).toHaveBeenLastCalledWith(2);
+    },
+  );
 });
 
 describe('the exploring view’s products', () => {

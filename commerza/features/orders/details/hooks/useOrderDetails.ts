@@ -27,6 +27,8 @@ import { prepareOnlineReturnsDetailsData } from '../../transforms/returns';
 import type { OrderProductRecord } from '../../types';
 import type { OrderDetailsActionRow } from '../OrderDetailsParts';
 import { getOrderDetailsButton, prepareOrderProgressSteps } from '../orderDetailsRows';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import type { SnackbarPresenterHandle } from '@commerza/src/presentationals/molecules/snackbar/types';
 import type { OrderDetailsRouteParams } from '../routes';
 import type { useOrderDetailsAnalytics } from './useOrderDetailsAnalytics';
 import type { useOrderDetailsOnlineReturnsInfo } from './useOrderDetailsOnlineReturnsInfo';
@@ -83,14 +85,27 @@ export function useOrderDetails() {
     invoice.download?.();
   }, [orderError, clearError, loadOrder, invoice]);
 
-  // A message a returning screen brought shows once.
+  // A message a returning screen brought shows once, when the order is drawn with its snackbar:
+  // shown while the loader stands it would be lost.
+  // The strip is the order's own, lent to the invoice, whose part may be switched off.
   const message = route.params?.snackBarProps;
-  const { snackbarProps } = invoice;
+  const ownSnackbar = useSnackbar();
+  const invoiceSnackbar = invoice.snackbarProps;
+  const snackbarProps = useMemo(
+    () => ({
+      ...invoiceSnackbar,
+      ref: (node: SnackbarPresenterHandle | null) => {
+        ownSnackbar.ref.current = node;
+        if (invoiceSnackbar.ref) invoiceSnackbar.ref.current = node;
+      },
+    }),
+    [invoiceSnackbar, ownSnackbar],
+  );
   useEffect(() => {
-    if (!message) return;
-    snackbarProps.show(message);
+    if (!message || loading) return;
+    ownSnackbar.show(message as never);
     navigation.setParams({ snackBarProps: null });
-  }, [message, snackbarProps, navigation]);
+  }, [message, loading, ownSnackbar, navigation]);
 
   const openDialer = useCallback((phoneNumber: string) => tryOpenURL(toTelUrl(phoneNumber)), []);
 
@@ -208,7 +223,7 @@ export function useOrderDetails() {
     closeModal: cancelModal.closeModal,
     onCancelReturnHandle,
     isInvoiceLoading: invoice.isInvoiceLoading,
-    snackbarProps: invoice.snackbarProps,
+    snackbarProps,
     loading,
     errorTexts,
     onTryAgainPress,

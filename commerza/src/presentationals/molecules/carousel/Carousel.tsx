@@ -1,9 +1,19 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   useWindowDimensions,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewabilityConfigCallbackPair,
@@ -35,6 +45,8 @@ export interface CarouselProps<ItemT = any> {
   shouldScrollToStart?: boolean;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The horizontal list itself, for a caller that puts the row back at its place. */
+  listRef?: Ref<FlatList<any> | null>;
 }
 
 /**
@@ -82,6 +94,7 @@ function CarouselComponent<ItemT>({
   shouldScrollToStart,
   testID = 'carousel',
   containerStyle,
+  listRef: givenListRef,
 }: CarouselProps<ItemT>) {
   const styles = useMoleculeStyles('carouselStylesCreator');
   const RectangleLoader = useAtom('RectangleLoader');
@@ -89,9 +102,19 @@ function CarouselComponent<ItemT>({
   const { isRTL } = useLocale();
   const { width: windowWidth } = useWindowDimensions();
   const listRef = useRef<FlatList<ItemT>>(null);
+  // Read again after every commit: a new key draws a new list.
+  useImperativeHandle(givenListRef, () => listRef.current as FlatList<any>);
 
   const onReady = useCallback(() => onComponentReady?.(index), [onComponentReady, index]);
-  const { onLayout } = useOnComponentReady(onComponentReady ? onReady : undefined);
+  const { onLayout: onReadyLayout } = useOnComponentReady(onComponentReady ? onReady : undefined);
+  const givenOnLayout = listProps?.onLayout;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onReadyLayout();
+      givenOnLayout?.(event);
+    },
+    [onReadyLayout, givenOnLayout],
+  );
 
   const givenPairs = listProps?.viewabilityConfigCallbackPairs ?? undefined;
   const { viewabilityConfigCallbackPairs } = useOnViewableItemsChangedFix({
@@ -122,7 +145,7 @@ function CarouselComponent<ItemT>({
         testID={composeTestID(testID, 'loader')}
         width={windowWidth}
         height={CAROUSEL_PLACEHOLDER_HEIGHT}
-        onLayout={onLayout}
+        onLayout={onReadyLayout}
       />
     );
   }
@@ -138,7 +161,6 @@ function CarouselComponent<ItemT>({
         key={listKey}
         testID={composeTestID(testID, 'list')}
         ref={listRef}
-        onLayout={onLayout}
         data={items}
         renderItem={render}
         horizontal
@@ -149,6 +171,7 @@ function CarouselComponent<ItemT>({
         onScrollToIndexFailed={onScrollToIndexFailed}
         {...platformProps}
         {...listProps}
+        onLayout={onListLayout}
         viewabilityConfigCallbackPairs={listPairs}
         contentContainerStyle={[styles.containerStyle, listProps?.contentContainerStyle]}
       />
