@@ -65,7 +65,9 @@ const OUT = 'dist-size';
  * Kora in the shop and Welko member slices with their root bindings and restore checks, the Kora
  * account an encrypted record (488.7 KB, 530.5 KB); on the shop also the rows of the write-review
  * flow, the review page, My Reviews, the shared photos and the fit finder's size and style screens in
- * its tables (437.0 KB).
+ * its tables (437.0 KB); the Welko member prompts, balance card and membership modal registered in
+ * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
+ * shop's account table with the birthday pop-up's entry (437.8 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -82,7 +84,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 488.7 * 1024,
+    budget: 489.1 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -93,13 +95,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 530.5 * 1024,
+    budget: 530.9 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 437.0 * 1024,
+    budget: 437.8 * 1024,
   },
 ];
 
