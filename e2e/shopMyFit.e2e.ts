@@ -5,7 +5,7 @@ import en from '../backend/data/translations/en.json';
 import { look } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { shopBrowserPerTest, visible, type Language } from './shopLists';
-import { CARDS_MEMBER, openMyAccountTab } from './shopSession';
+import { CARDS_MEMBER, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -71,7 +71,7 @@ describe('My Fit in the shop', () => {
 
       // A customer without fit data of their own signs in with e-mail and password.
       await openMyAccountTab(page);
-      await visible(page, 'myAccountSignInButton').click();
+      await pressMyAccountSignIn(page);
       const byEmail = visible(page, 'signIn_emailButton');
       await byEmail.waitFor();
       await settled(byEmail);

@@ -6,7 +6,7 @@ import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup } from './screenChecks';
 import { settled } from './settle';
-import { customerRow, openMyAccountTab } from './shopSession';
+import { customerRow, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -104,7 +104,7 @@ describe.each(['en', 'ar'] as const)('registration in the shop in %s', (language
   it('registers a new address from the e-mail step with a number verified by code, and lands signed in on My Account', async () => {
     const { page } = browser();
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(texts.dir);
-    await visible(page, 'myAccountSignInButton').click();
+    await pressMyAccountSignIn(page);
     await visible(page, 'signIn_emailButton').click();
     await visible(page, 'emailVerificationInput').fill(email);
     await visible(page, 'emailVerificationButton').click();

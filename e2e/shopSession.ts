@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { framesDrawn, scrollUntil } from './settle';
+import { framesDrawn, screenSettled, scrollUntil } from './settle';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -47,6 +47,17 @@ export async function skipShopIntro(page: Page): Promise<void> {
 }
 
 /** The shop opens at Home; its account pages are under the My Account tab. */
+/**
+ * My Account's sign-in button, pressed once the page rests: on a loaded machine the tab may still be
+ * drawing its rows when the button first shows, and a press on a moving button is lost.
+ */
+export async function pressMyAccountSignIn(page: Page): Promise<void> {
+  const button = page.locator('[data-testid="myAccountSignInButton"]:visible').first();
+  await button.waitFor();
+  await screenSettled(page);
+  await button.click();
+}
+
 export const openMyAccountTab = (page: Page) =>
   page.locator('[data-testid="tab-myAccount"]:visible').first().click();
 

@@ -14,7 +14,14 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { customerRow, openMyAccountTab, SHOP_CUSTOMER, shopHomeShown, withoutAxp } from './shopSession';
+import {
+  customerRow,
+  openMyAccountTab,
+  pressMyAccountSignIn,
+  SHOP_CUSTOMER,
+  shopHomeShown,
+  withoutAxp,
+} from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
@@ -130,7 +137,7 @@ describe('signing in with Google', () => {
       await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
       await shopHomeShown(page);
       await openMyAccountTab(page);
-      await visible(page, 'myAccountSignInButton').click();
+      await pressMyAccountSignIn(page);
       await signInSheetShown(page, language);
       // Opened from the account page, the sheet rests high, showing what an account brings.
       await page

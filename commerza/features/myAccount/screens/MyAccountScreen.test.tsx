@@ -11,6 +11,7 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { RequestError } from '@commerza/network/errors';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -91,11 +92,16 @@ describe('My Account', () => {
 
   it('during loyalty downtime shows the warning and the member rows disabled with their chip', async () => {
     const store = await openMyAccount({ signedIn: true });
+    // The page's own benefits load (no network here) ends first: the downtime answer comes after it.
+    await until(
+      () => (store.getState() as { error?: Record<string, unknown> }).error?.FETCH_BENEFITS != null,
+      'the page’s own benefits load',
+    );
     act(() => {
       store.dispatch(fetchBenefitsFailure(new RequestError({ status: 500, error_code: 'INTERNAL' })));
     });
     expect(await screen.findByText('Loyalty is down')).toBeTruthy();
-    expect(screen.getAllByText('Temporarily offline')).toHaveLength(2);
+    expect(await screen.findAllByText('Temporarily offline')).toHaveLength(2);
     fireEvent.click(rowOf('My points'));
     fireEvent.click(rowOf('My details'));
     // The disabled row took no press; the enabled one opened its page.
