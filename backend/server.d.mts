@@ -61,6 +61,8 @@ export declare function startBackend(options?: {
   port?: number;
   host?: string;
   seed?: Record<string, unknown>;
+  /** Scenario flags the stand-in starts with and returns to on every reset. */
+  scenario?: Record<string, unknown>;
 }): Promise<RunningBackend>;
 
 /** A market's configuration as served to a request on this host: its own pictures on that host. */

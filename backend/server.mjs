@@ -75,10 +75,11 @@ const defaultScenario = () => ({
   ...Object.assign({}, ...routeModules.map((module) => module.scenario ?? {})),
 });
 
-function createState(seed) {
+function createState(seed, baseScenario = {}) {
   return {
     data: loadData(seed),
-    scenario: defaultScenario(),
+    scenario: { ...defaultScenario(), ...baseScenario },
+    baseScenario,
     // "METHOD /path" -> answers given instead of the route's own, first in first out.
     scripts: new Map(),
     calls: {},
@@ -354,7 +355,7 @@ const olapicRoutes = routesOf('olapicRoutes');
  */
 function resetState(state, { forgetSessions = false } = {}) {
   routeModules.forEach((module) => module.beforeReset?.(state));
-  const fresh = createState();
+  const fresh = createState(undefined, state.baseScenario);
   fresh.data = state.data;
   // As a real back end keeps its tokens while a test changes scenarios, a reset keeps the live
   // sessions it issued (and counts on, so a new token never repeats a kept one), unless asked not to.
@@ -553,11 +554,12 @@ async function handle(backend, req, res) {
  * deeplinks, remoteConfig, and those of the route modules, such as velmoraConfiguration,
  * velmoraMembers or velmoraInbox).
  */
-export async function startBackend({ port = 0, host = '127.0.0.1', seed } = {}) {
+/** `scenario`: flags this stand-in starts with and returns to on every reset. */
+export async function startBackend({ port = 0, host = '127.0.0.1', seed, scenario = {} } = {}) {
   if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
     throw new Error(`The stand-in back end listens on loopback addresses only, not ${host}`);
   }
-  const backend = { state: createState(seed) };
+  const backend = { state: createState(seed, scenario) };
   const server = http.createServer((req, res) => {
     handle(backend, req, res).catch((failure) => {
       if (!res.headersSent) send(res, 500, { status: 500, error_code: 'INTERNAL', error: String(failure) });

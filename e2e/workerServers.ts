@@ -26,7 +26,12 @@ export interface RunningWorkerServers extends WorkerServers {
 export async function startWorkerServers(buildDir: string, copyDir: string): Promise<RunningWorkerServers> {
   rmSync(copyDir, { recursive: true, force: true });
   cpSync(buildDir, copyDir, { recursive: true });
-  const backend = await startBackend({ port: await getFreePort() });
+  // The birthday treat pops up over whatever screen shows; only the walk that looks at it turns it on
+  // (`setScenario({birthdayBenefitOffered: true})`), so the other walks meet the screens they test.
+  const backend = await startBackend({
+    port: await getFreePort(),
+    scenario: { birthdayBenefitOffered: false },
+  });
   writeSettingsFile(copyDir, settingsFromEnv({}, { backendUrl: backend.url }));
   writeShopSettingsFile(copyDir, shopSettingsFromEnv({}, { backendUrl: backend.url }));
   const port = await getFreePort();

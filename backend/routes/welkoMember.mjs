@@ -12,6 +12,8 @@ export const loadData = () => ({ welkoMember: readJson('welkoMember.json') });
 export const scenario = {
   // An HTTP status the benefit lists answer with instead (500: the benefits service is down).
   benefitsFailWith: 0,
+  // Whether the seeded member's birthday benefit is offered (off: she has none this year).
+  birthdayBenefitOffered: true,
 };
 
 const MAX_LIMIT = 50;
@@ -123,7 +125,7 @@ export const apiRoutes = {
   'GET /customer/loyalty/benefits/birthday': (state, req, res) => {
     const member = memberOf(state, req, res);
     if (!member) return;
-    const { birthday } = member.benefits;
+    const birthday = state.scenario.birthdayBenefitOffered ? member.benefits.birthday : undefined;
     send(res, 200, birthday ? benefitRecord(withMember(member, birthday), inLanguage(req)) : {});
   },
   'GET /customer/loyalty/benefits/coupons/:id': (state, req, res) => {

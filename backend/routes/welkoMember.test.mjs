@@ -7,7 +7,11 @@ const SARA = { email: 'sara.test@example.com', password: 'stand-in-password' };
 const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
 
 async function token(credentials) {
-  const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+  return tokenAt(backend.url, credentials);
+}
+
+async function tokenAt(url, credentials) {
+  const answer = await fetch(`${url}/commerza/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(credentials ? { loginType: 'MAGENTO', credentials } : { loginType: 'GUEST' }),
@@ -93,5 +97,30 @@ describe('benefits', () => {
       body: JSON.stringify({ benefitsFailWith: 500 }),
     });
     expect((await get(await token(SARA), '/customer/loyalty/benefits')).status).toBe(500);
+  });
+});
+
+describe('the birthday benefit withheld from the start', () => {
+  it('answers none for the seeded member, also after a reset, until a scenario offers it', async () => {
+    const quiet = await startBackend({ port: 0, scenario: { birthdayBenefitOffered: false } });
+    try {
+      const birthday = async () => {
+        const answer = await fetch(`${quiet.url}/commerza/customer/loyalty/benefits/birthday`, {
+          headers: { Authorization: `Bearer ${await tokenAt(quiet.url, SARA)}` },
+        });
+        return answer.json();
+      };
+      expect(await birthday()).toEqual({});
+      await fetch(`${quiet.url}/__control/reset`, { method: 'POST' });
+      expect(await birthday()).toEqual({});
+      await fetch(`${quiet.url}/__control/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ birthdayBenefitOffered: true }),
+      });
+      expect((await birthday()).code).toBe('OFFER-BDAY');
+    } finally {
+      await quiet.close();
+    }
   });
 });
