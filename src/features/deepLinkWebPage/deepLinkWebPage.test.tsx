@@ -106,7 +106,7 @@ describe('the deep-link web page', () => {
   it('hides the header and swallows the hardware back while the page hides its way back; "navigateBack" still leaves', async () => {
     answerPagesOfHost();
     // The hardware back's listeners in place: the screen may be hidden and shown again as it settles.
-    const listening = new Set<() => boolean | null | undefined>();
+    const listening = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
     const listen = BackHandler.addEventListener.bind(BackHandler);
     vi.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       const subscription = listen(event, handler);
@@ -132,7 +132,8 @@ describe('the deep-link web page', () => {
     expect(lastOptions()).toEqual({ title: 'Web page', headerShown: false });
     // One listener for each use of the hook: the screen's and this probe's.
     await waitFor(() => expect(listening.size).toBe(2));
-    expect([...listening].map((onBack) => onBack())).toEqual([true, true]);
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    expect([...listening].map((onBack) => onBack(press))).toEqual([true, true]);
 
     act(() => page?.handleOnMessage({ nativeEvent: { data: '{"title":"Elsewhere"}' } }));
     act(() => page?.handleOnMessage({ nativeEvent: { data: 'somethingElse' } }));
