@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import ar from '../backend/data/translations/ar.json';
+import en from '../backend/data/translations/en.json';
 import { freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
@@ -16,6 +18,7 @@ const ORDER = { orderId: 3011, orderNumber: 'KW1003011' };
 const PAGE = 'detailedProductReview';
 const RAW_KEY = /\b(productReview|myReviews|orderSummary|navigation|products)\.[a-zA-Z_.]+/;
 
+const DICTIONARY = { en, ar } as const;
 const TEXTS = {
   en: {
     dir: 'ltr',
@@ -179,7 +182,7 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     );
   });
 
-  it('ticks two products of a delivered order and reviews them in turn, back to the order’s details', async () => {
+  it('ticks two products of a delivered order and reviews them in turn, back to the order with the thanks', async () => {
     const { page } = browser();
     await recordEvents(page);
     // From the order history, as the customer goes: its list asks which products are reviewed.
@@ -224,11 +227,17 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     await press(page, 'reviewListSubmissionSuccess.proceedButton');
     await reviewProduct(page, language, 3);
 
-    // Both sent: the order's details.
+    // Both sent: the order's details with the thanks.
     const number = visible(page, 'orderDetailsTemplate.number.title');
     await number.waitFor();
     expect(await number.innerText()).toContain(ORDER.orderNumber);
-    await screenSettled(page);
+    const thanks = visible(page, 'submitReview');
+    await thanks.waitFor();
+    expect(await thanks.innerText()).toContain(
+      DICTIONARY[language].productReview.submitReview.listSuccessText,
+    );
+    // The strip leaves after its display time: looked at once it is at rest.
+    await settled(thanks);
     await look(page, `shop-order-reviews-sent-${language}`, RAW_KEY);
     await expect.poll(() => page.locator('[data-testid="stepper"]:visible').count()).toBe(0);
     expect((await sentReviews()).map(({ productId, rating }) => ({ productId, rating }))).toEqual([

@@ -14,12 +14,25 @@ import type {
 } from '../spending/useEGiftSpendingLogic';
 
 type AmountLogic = typeof useEGiftAmountLogic;
+type CardLogic = Pick<
+  ReturnType<typeof useEGiftUpdateSpendingAmountLogic>,
+  'card' | 'currency' | 'amountToPay' | 'onSubmit' | 'isLoading' | 'onUseAnotherCardPress'
+>;
 
-/** The route "eGiftAmount": how much of a verified card to spend on the order. */
-export function EGiftSpendingAmountScreen() {
-  const { hasCard, isNullAmountCard, ...logic } = useHook<typeof useEGiftUpdateSpendingAmountLogic>(
-    'useEGiftUpdateSpendingAmountLogic',
-  )();
+interface AmountScreenOptions {
+  hasCard: boolean;
+  snackBarProps: EGiftAmountTemplateProps['snackBarProps'];
+  /** What the card pays of the cart already, when it pays part of it. */
+  redeemedAmount?: Parameters<AmountLogic>[3];
+  /** The notice drawn in place of the form when the card cannot pay. */
+  notice: { template: 'EGiftAmountEmptyTemplate' | 'EGiftAmountExpiredTemplate'; shown: boolean };
+}
+
+/** The amount's form over a card's logic, or the notice of a card that cannot pay. */
+function useEGiftAmountScreen(
+  logic: CardLogic,
+  { hasCard, snackBarProps, redeemedAmount, notice }: AmountScreenOptions,
+) {
   const { isLinkingToggleEnabled } = useHook<typeof useCheckoutEGiftLinkingLogic>(
     'useCheckoutEGiftLinkingLogic',
   )();
@@ -27,14 +40,15 @@ export function EGiftSpendingAmountScreen() {
     logic.onSubmit,
     logic.card.amount,
     logic.amountToPay,
+    redeemedAmount,
   );
   const Template = useTemplate('EGiftAmountTemplate') as ComponentType<EGiftAmountTemplateProps>;
-  const Empty = useTemplate('EGiftAmountEmptyTemplate') as ComponentType<EGiftAmountNoticeTemplateProps>;
-  // A flow without its card goes back to the card number at once.
+  const Notice = useTemplate(notice.template) as ComponentType<EGiftAmountNoticeTemplateProps>;
+  // A flow without its card leaves the screen at once.
   if (!hasCard) return null;
-  if (isNullAmountCard) {
+  if (notice.shown) {
     return (
-      <Empty
+      <Notice
         card={logic.card}
         currency={logic.currency}
         onUseAnotherCardPress={logic.onUseAnotherCardPress}
@@ -49,7 +63,7 @@ export function EGiftSpendingAmountScreen() {
         card={logic.card}
         onSpendAmountBlur={onSpendAmountBlur}
         onSpendAmountFocus={onSpendAmountFocus}
-        snackBarProps={logic.snackBarProps}
+        snackBarProps={snackBarProps}
         currency={logic.currency}
         isLinkingToggleEnabled={Boolean(isLinkingToggleEnabled)}
       />
@@ -57,46 +71,29 @@ export function EGiftSpendingAmountScreen() {
   );
 }
 
+/** The route "eGiftAmount": how much of a verified card to spend on the order. */
+export function EGiftSpendingAmountScreen() {
+  const { hasCard, isNullAmountCard, snackBarProps, ...logic } = useHook<
+    typeof useEGiftUpdateSpendingAmountLogic
+  >('useEGiftUpdateSpendingAmountLogic')();
+  return useEGiftAmountScreen(logic, {
+    hasCard,
+    snackBarProps,
+    notice: { template: 'EGiftAmountEmptyTemplate', shown: isNullAmountCard },
+  });
+}
+
 /** The route "eGiftSpecifyAmount": a new amount for the card that pays part of the cart. */
 export function EGiftUpdateRedeemedAmountScreen() {
-  const { hasCard, ...logic } = useHook<typeof useEGiftUpdateRedeemedAmountLogic>(
-    'useEGiftUpdateRedeemedAmountLogic',
-  )();
-  const { isLinkingToggleEnabled } = useHook<typeof useCheckoutEGiftLinkingLogic>(
-    'useCheckoutEGiftLinkingLogic',
-  )();
-  const { form, onSpendAmountFocus, onSpendAmountBlur } = useHook<AmountLogic>('useEGiftAmountLogic')(
-    logic.onSubmit,
-    logic.card.amount,
-    logic.amountToPay,
-    logic.amountWillBePaidViaEgift,
-  );
-  const Template = useTemplate('EGiftAmountTemplate') as ComponentType<EGiftAmountTemplateProps>;
-  const Expired = useTemplate('EGiftAmountExpiredTemplate') as ComponentType<EGiftAmountNoticeTemplateProps>;
-  if (!hasCard) return null;
-  if (logic.card.isExpired) {
-    return (
-      <Expired
-        card={logic.card}
-        currency={logic.currency}
-        onUseAnotherCardPress={logic.onUseAnotherCardPress}
-      />
-    );
-  }
-  return (
-    <FormikProvider value={form}>
-      <Template
-        isLoading={logic.isLoading}
-        onUseAnotherCardPress={logic.onUseAnotherCardPress}
-        card={logic.card}
-        onSpendAmountBlur={onSpendAmountBlur}
-        onSpendAmountFocus={onSpendAmountFocus}
-        snackBarProps={logic.snackbarProps}
-        currency={logic.currency}
-        isLinkingToggleEnabled={Boolean(isLinkingToggleEnabled)}
-      />
-    </FormikProvider>
-  );
+  const { hasCard, snackbarProps, amountWillBePaidViaEgift, ...logic } = useHook<
+    typeof useEGiftUpdateRedeemedAmountLogic
+  >('useEGiftUpdateRedeemedAmountLogic')();
+  return useEGiftAmountScreen(logic, {
+    hasCard,
+    snackBarProps: snackbarProps,
+    redeemedAmount: amountWillBePaidViaEgift,
+    notice: { template: 'EGiftAmountExpiredTemplate', shown: Boolean(logic.card.isExpired) },
+  });
 }
 
 /** The route "eGiftAmountOTP": kept for links that name it; it draws nothing. */

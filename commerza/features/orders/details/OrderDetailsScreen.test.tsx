@@ -32,7 +32,7 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { setSelectedReturnItems } from '../actions';
+import { fetchOrderByIdRequest, setSelectedReturnItems } from '../actions';
 import { selectCurrentOrderData } from '../selectors';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
@@ -70,7 +70,7 @@ function bindFiles({ offline = false } = {}) {
 
 /**
  * A real store over the stand-in, the customer signed in (with a return of the order raised, when
- * asked), the order details opened on `orderId`.
+ * asked), the order details opened on `orderId`; with `orderInSlice` a screen before them loaded it.
  */
 async function openDetails(
   orderId: number,
@@ -79,6 +79,7 @@ async function openDetails(
     raiseReturn = false,
     snackBarProps = undefined as object | undefined,
     flags = FLAGS,
+    orderInSlice = false,
   } = {},
 ) {
   await setUpKit({ language: 'en', translations: en });
@@ -112,6 +113,13 @@ async function openDetails(
   store.dispatch(setCountry('kwt'));
   store.dispatch(setLanguage('en'));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  const answers = () =>
+    host.ofType('FETCH_ORDER_BY_ID_SUCCESS').length + host.ofType('FETCH_ORDER_BY_ID_FAILURE').length;
+  if (orderInSlice) {
+    store.dispatch(fetchOrderByIdRequest(orderId));
+    await until(() => answers() === 1, 'the order loaded by the screen before');
+  }
+  const answered = answers();
   render(
     <ReduxProvider store={store}>
       <KitProviders>
@@ -133,12 +141,7 @@ async function openDetails(
       </KitProviders>
     </ReduxProvider>,
   );
-  await until(
-    () =>
-      host.ofType('FETCH_ORDER_BY_ID_SUCCESS').length > 0 ||
-      host.ofType('FETCH_ORDER_BY_ID_FAILURE').length > 0,
-    'the order loaded',
-  );
+  await until(() => answers() > answered, 'the order loaded');
   expect(host.ofType('FETCH_ORDER_BY_ID_FAILURE').map((action) => action.payload)).toEqual([]);
   await screen.findByTestId(`${template}.number.title`, {}, { timeout: 15_000 });
   return { store, host, opened };
@@ -166,15 +169,22 @@ describe('the order details screen', () => {
   });
 
   it.each([
-    ['with', FLAGS],
-    ['without', ['readyForCollection']],
-  ])('shows the message a closing flow brought once the order is drawn, %s the invoice', async (_, flags) => {
-    await openDetails(DELIVERED.id, {
-      snackBarProps: { title: 'Your reviews have been sent', description: 'Thanks', type: 'positive' },
-      flags,
-    });
-    await screen.findByText('Your reviews have been sent');
-  });
+    ['with the invoice', FLAGS, false],
+    ['without the invoice', ['readyForCollection'], false],
+    // The flow's own screens loaded the order: the details load it again before they show it.
+    ['over the order a screen before loaded', FLAGS, true],
+  ])(
+    'shows the message a closing flow brought once the order is drawn, %s',
+    async (_, flags, orderInSlice) => {
+      const { host } = await openDetails(DELIVERED.id, {
+        snackBarProps: { title: 'Your reviews have been sent', description: 'Thanks', type: 'positive' },
+        flags,
+        orderInSlice,
+      });
+      await screen.findByText('Your reviews have been sent');
+      expect(host.ofType('FETCH_ORDER_BY_ID_REQUEST')).toHaveLength(orderInSlice ? 2 : 1);
+    },
+  );
 
   it('downloads the invoice and opens it, reporting the tap first', async () => {
     const { host, opened } = await openDetails(DELIVERED.id);

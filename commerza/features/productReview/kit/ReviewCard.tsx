@@ -5,7 +5,8 @@ import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/butt
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ReviewCardContent } from './ReviewCardContent';
-import { starsOfZeroBased, type AttributeRatingEntry, type ReviewVote } from './reviewKitTypes';
+import { ReviewStarRow } from './ReviewStarRow';
+import type { AttributeRatingEntry, ReviewVote } from './reviewKitTypes';
 
 export interface ReviewCardAttributeRatingProps {
   attributeRatingData: Pick<AttributeRatingEntry, 'title' | 'rating'>;
@@ -18,22 +19,13 @@ export const ReviewCardAttributeRating = memo(function ReviewCardAttributeRating
   testID = 'reviewCardAttributeRating',
 }: ReviewCardAttributeRatingProps) {
   const styles = useOrganismStyles('reviewCardStyleCreator');
-  const TextElement = useAtom('TextElement');
-  const Ratings = useAtom('Ratings');
   return (
-    <View style={styles.starRow} testID={testID}>
-      {attributeRatingData.title ? (
-        <TextElement style={styles.starRowTitle} testID={composeTestID(testID, 'title')}>
-          {attributeRatingData.title}
-        </TextElement>
-      ) : null}
-      <Ratings
-        disabled
-        range={5}
-        value={starsOfZeroBased(attributeRatingData.rating)}
-        testID={composeTestID(testID, 'ratingIndicator')}
-      />
-    </View>
+    <ReviewStarRow
+      title={attributeRatingData.title}
+      zeroBasedValue={attributeRatingData.rating}
+      styles={styles}
+      testID={testID}
+    />
   );
 });
 

@@ -3,8 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { ReviewStarRow } from './ReviewStarRow';
 import type { StarDistributionRow } from './StarDistributionScale';
-import { ratingWithOneDecimal, starsOfZeroBased, type AttributeRatingAverage } from './reviewKitTypes';
+import { ratingWithOneDecimal, type AttributeRatingAverage } from './reviewKitTypes';
 
 export interface ReviewSummaryCardRatingProps {
   attributeRatingData: Pick<AttributeRatingAverage, 'title' | 'averageRating'>;
@@ -17,22 +18,13 @@ export const ReviewSummaryCardRating = memo(function ReviewSummaryCardRating({
   testID = 'reviewSummaryCardRating',
 }: ReviewSummaryCardRatingProps) {
   const styles = useOrganismStyles('reviewSummaryCardStyleCreator');
-  const TextElement = useAtom('TextElement');
-  const Ratings = useAtom('Ratings');
   return (
-    <View style={styles.starRow} testID={testID}>
-      {attributeRatingData.title ? (
-        <TextElement style={styles.starRowTitle} testID={composeTestID(testID, 'title')}>
-          {attributeRatingData.title}
-        </TextElement>
-      ) : null}
-      <Ratings
-        disabled
-        range={5}
-        value={starsOfZeroBased(attributeRatingData.averageRating)}
-        testID={composeTestID(testID, 'ratingIndicator')}
-      />
-    </View>
+    <ReviewStarRow
+      title={attributeRatingData.title}
+      zeroBasedValue={attributeRatingData.averageRating}
+      styles={styles}
+      testID={testID}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
@@ -7,7 +7,11 @@ import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { useRequestLoading, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import {
+  useOnRequestSuccess,
+  useRequestLoading,
+  useStaticCallback,
+} from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { HELP_SUPPORT_ROUTES } from '@commerza/features/helpSupport';
@@ -62,16 +66,20 @@ export function useOrderDetails() {
     openCancelReturnModal: cancelModal.openModal,
   });
 
+  const hasOrderId = orderId !== undefined && orderId !== null && orderId !== '';
   const loadOrder = useCallback(() => {
-    if (orderId !== undefined && orderId !== null && orderId !== '') dispatch(fetchOrderByIdRequest(orderId));
-  }, [dispatch, orderId]);
+    if (hasOrderId) dispatch(fetchOrderByIdRequest(orderId));
+  }, [dispatch, hasOrderId, orderId]);
   useEffect(loadOrder, [loadOrder]);
 
   const { loading: orderLoading } = useRequestLoading(fetchOrderByIdRequest);
   const { errorTexts: orderError, clearError } = useOnRequestError(fetchOrderByIdRequest, 'orderDetails');
-  // The order of another screen may still be in the slice: the details wait for their own.
+  // What the slice holds on opening is another screen's copy, of this order or another: the details
+  // wait for the answer they asked for, else they draw it, lay the loader in its place and draw it again.
+  const [answered, setAnswered] = useState(!hasOrderId);
+  useOnRequestSuccess(fetchOrderByIdRequest, () => setAnswered(true));
   const isOtherOrder = String(rawOrder.id ?? '') !== String(orderId ?? '');
-  const loading = !orderError && (orderLoading || isOtherOrder);
+  const loading = !orderError && (orderLoading || isOtherOrder || !answered);
   const errorTexts = orderError ?? invoice.downloadInvoiceError ?? null;
 
   const onTryAgainPress = useCallback(() => {
