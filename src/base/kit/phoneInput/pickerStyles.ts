@@ -64,11 +64,12 @@ export const changeCountrySwitcherStylesCreator = withThemeParts(({ colors, font
   }),
 );
 
-// The calling code takes a third of the row, the number the rest.
+// The calling code takes a third of the row, the number the rest; the code keeps room for its flag,
+// a four-digit code and the chevron, which a third of a phone's row does not give.
 export const mobileNumberInputStylesCreator = withThemeParts(({ spacing }: KoraTheme) =>
   StyleSheet.create({
     container: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.x2 },
-    countryCode: { flexBasis: 0, flexGrow: 1, minWidth: 96 },
+    countryCode: { flexBasis: 0, flexGrow: 1, minWidth: 136 },
     inputContainer: { flexBasis: 0, flexGrow: 2 },
   }),
 );
