@@ -473,6 +473,8 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   component: lazyScreen(loadWelkoMember, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
   title: `navigation.${name}`,
 }));
+/** The membership's page, which the guest's registration card on the order's confirmation links. */
+const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'membershipInfo')!;
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -808,6 +810,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: ShopOrderConfirmationCartDetailsScreen,
     title: 'navigation.orderConfirmationCartDetails',
   },
+  MEMBERSHIP_INFO_SCREEN,
   // The delivery steps above the overview: the saved addresses, the address book they manage, and
   // the shipping methods
   {
