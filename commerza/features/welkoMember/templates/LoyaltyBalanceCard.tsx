@@ -109,6 +109,7 @@ export const LoyaltyBalanceCard = memo(function LoyaltyBalanceCard({
           text={summaryMessage ?? ''}
           textToHighlight={String(points)}
           textStyle={styles.summary}
+          highlightStyle={styles.summaryHighlight}
           testID={id('summary')}
         />,
       )}
