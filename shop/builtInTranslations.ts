@@ -12,7 +12,6 @@ import { catalogueListTexts } from './catalogueListTranslations';
 import { informationPagesTexts } from './informationPagesTranslations';
 import { contentListTexts } from './contentListTranslations';
 import { categoriesTexts } from './categoriesTranslations';
-import { welkoMemberAccountTexts } from './welkoMemberAccountTexts';
 
 const baseTranslations = {
   en: {
@@ -386,8 +385,6 @@ for (const language of ['en', 'ar'] as const) {
     catalogueListTexts,
     contentListTexts,
     categoriesTexts,
-    // The member programme's card, modal and birthday pop-up
-    welkoMemberAccountTexts,
   ]) {
     shopBuiltInTranslations[language].translations = mergeTexts(
       shopBuiltInTranslations[language].translations,

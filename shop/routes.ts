@@ -453,6 +453,15 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// My Account comes with the texts of the member's balance card and new-member modal.
+const ShopMyAccountScreen = lazyScreen(
+  afterLateTexts(
+    () => import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
+    () => MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
+  ),
+  'MyAccountScreen',
+);
+
 // The member screens come as one chunk with their own texts.
 const welkoMemberTexts = () =>
   import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
@@ -561,7 +570,7 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The page sets its own title (the customer's name once signed in).
-  { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
+  { name: MY_ACCOUNT_HOME_ROUTE, component: ShopMyAccountScreen },
   // The favourites, opened from the account page too
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },

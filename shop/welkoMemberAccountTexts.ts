@@ -1,6 +1,6 @@
 // What the member programme draws outside its own screens: My Account's balance card and new-member
-// modal, and the birthday pop-up with its snackbars over any tab. They are drawn from the first
-// screens on, so they ship with the built-in texts; the stand-in serves the same words.
+// modal, and the birthday pop-up with its snackbars over any tab. They come with My Account and with
+// the pop-up, off the first screens; the stand-in serves the same words.
 export const welkoMemberAccountTexts = {
   en: {
     myPoints: { points: 'points', memberTier: 'Member', plusTier: 'Plus member' },

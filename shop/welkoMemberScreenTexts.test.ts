@@ -52,7 +52,7 @@ const SCREEN_KEYS = [
   'benefitDetails.bonusVoucher',
   'benefitDetails.benefitAdded',
 ];
-// What My Account's card and modal and the birthday pop-up draw, from the first screens on.
+// What My Account's card and modal and the birthday pop-up draw, with the texts they come with.
 const ACCOUNT_KEYS = [
   'myPoints.points',
   'myPoints.memberTier',
@@ -85,10 +85,17 @@ describe('the member programme’s texts', () => {
     expect(missing(welkoMemberScreenTexts[language])).toEqual([]);
   });
 
-  it.each(LANGUAGES)('in %s hold what the card, the modal and the pop-up draw from the start', (language) => {
-    const built = shopBuiltInTranslations[language].translations;
-    const missing = (texts: object) => ACCOUNT_KEYS.filter((key) => typeof valueAt(texts, key) !== 'string');
-    expect(missing(SERVED[language])).toEqual([]);
-    expect(missing(built)).toEqual([]);
-  });
+  it.each(LANGUAGES)(
+    'in %s hold what the card, the modal and the pop-up draw, served and carried',
+    (language) => {
+      const missing = (texts: object) =>
+        ACCOUNT_KEYS.filter((key) => typeof valueAt(texts, key) !== 'string');
+      expect(missing(SERVED[language])).toEqual([]);
+      // The modal's links use the account area's own words, built in.
+      const carried = missing(welkoMemberAccountTexts[language]).filter(
+        (key) => typeof valueAt(shopBuiltInTranslations[language].translations, key) !== 'string',
+      );
+      expect(carried).toEqual([]);
+    },
+  );
 });
