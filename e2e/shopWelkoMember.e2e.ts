@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
-import { browserPerTest } from './backendControl';
+import welkoMember from '../backend/data/welkoMember.json';
+import { browserPerTest, scriptAnswers } from './backendControl';
 import { look } from './screenChecks';
 import { screenSettled, scrollUntil, settled } from './settle';
 import { navigationRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
@@ -17,6 +18,15 @@ const JSQR = createRequire(import.meta.url).resolve('jsqr');
 const MEMBER_ID = 'WM40012345';
 const HISTORY_ENTRIES = 13;
 const BIRTHDAY = { en: 'Happy birthday', ar: 'عيد ميلاد سعيد' } as const;
+
+/** The seeded member's information as a member new to the programme, who has not seen the modal yet. */
+const NEW_MEMBER_INFO = {
+  ...welkoMember.members['c-1001'].info,
+  extension_attributes: {
+    ...welkoMember.members['c-1001'].info.extension_attributes,
+    is_new_welko_member: true,
+  },
+};
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -62,6 +72,12 @@ describe('a Welko member in the shop', () => {
     'sees the balance card, the member id, the points history, the benefits and their till codes (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
+      // The member is new to the programme for the first loads of their information.
+      await scriptAnswers(
+        'GET',
+        '/commerza/customer/loyalty/welko_member',
+        Array.from({ length: 4 }, () => ({ status: 200, body: NEW_MEMBER_INFO })),
+      );
       const { page } = await browser();
       await startShopAsCustomer(page, language, { keepBirthdayPopup: true });
       expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
@@ -75,6 +91,13 @@ describe('a Welko member in the shop', () => {
       await look(page, `shop-welko-birthday-${language}`, RAW_KEY);
       await later.click();
       await visible(page, 'benefitPopup.dialog').waitFor({ state: 'detached' });
+
+      // Then the new-member modal, which joining closes for good
+      const joinUs = page.getByText(texts.membershipModal.joinUs, { exact: true }).first();
+      await settled(joinUs);
+      await look(page, `shop-welko-new-member-${language}`, RAW_KEY);
+      await joinUs.click();
+      await visible(page, 'membershipModalContent').waitFor({ state: 'detached' });
 
       const card = visible(page, 'loyaltyBalanceCard');
       await settled(card);
@@ -93,6 +116,7 @@ describe('a Welko member in the shop', () => {
       await askedAgain;
       await screenSettled(page);
       expect(await page.locator('[data-testid="benefitPopup"]').count()).toBe(0);
+      expect(await page.locator('[data-testid="membershipModalContent"]').count()).toBe(0);
 
       // The member id, written in groups and as the till's QR code
       await visible(page, 'viewMembershipIDButton').click();
