@@ -77,7 +77,7 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
 export async function startShopAsCustomer(
   page: Page,
   language: 'en' | 'ar',
-  { adobeServes = false, customer = SHOP_CUSTOMER as ShopLogin } = {},
+  { adobeServes = false, customer = SHOP_CUSTOMER as ShopLogin, keepBirthdayPopup = false } = {},
 ): Promise<void> {
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
@@ -86,11 +86,27 @@ export async function startShopAsCustomer(
   await openMyAccountTab(page);
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
   await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
+  // A Welko member with a birthday benefit is offered it over the page once signed in.
+  const birthdayAnswered = page.waitForResponse(
+    (answer) => answer.ok() && answer.url().includes('/customer/loyalty/benefits/birthday'),
+  );
+  birthdayAnswered.catch(() => undefined);
   await page.evaluate(([login, password]) => window.__shopSignIn?.(login, password), [
     customer.email,
     customer.password,
   ] as const);
   await customerRow(page, language, 'myDetails').waitFor();
+  await birthdayAnswered;
+  await screenSettled(page);
+  if (!keepBirthdayPopup) await keepBirthdayForLater(page);
+}
+
+/** Keeps the birthday benefit for later when its pop-up shows, as a member past it has done. */
+export async function keepBirthdayForLater(page: Page): Promise<void> {
+  const later = page.locator('[data-testid="benefit-popup-later"]:visible').first();
+  if ((await later.count()) === 0) return;
+  await later.click();
+  await page.locator('[data-testid="benefitPopup.dialog"]').waitFor({ state: 'detached' });
 }
 
 /** The market's configuration with Adobe's personalisation off: steppers, content pages and the plain contact form load. */

@@ -191,7 +191,10 @@ export const shopFeatures = (settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adob
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();
 provideAppUpdateScreen();
-provideBirthdayBenefitPopup();
+// The birthday pop-up comes with its texts (and the snackbars' it leads to).
+provideBirthdayBenefitPopup(() =>
+  import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
+);
 
 export interface ShopRootProps {
   store: Store;

@@ -453,6 +453,15 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
+// My Account comes with the texts of the member's balance card and new-member modal.
+const ShopMyAccountScreen = lazyScreen(
+  afterLateTexts(
+    () => import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
+    () => MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
+  ),
+  'MyAccountScreen',
+);
+
 // The member screens come as one chunk with their own texts.
 const welkoMemberTexts = () =>
   import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
@@ -473,6 +482,8 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   component: lazyScreen(loadWelkoMember, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
   title: `navigation.${name}`,
 }));
+/** The membership's page, which the guest's registration card on the order's confirmation links. */
+const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'membershipInfo')!;
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -559,7 +570,7 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The page sets its own title (the customer's name once signed in).
-  { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
+  { name: MY_ACCOUNT_HOME_ROUTE, component: ShopMyAccountScreen },
   // The favourites, opened from the account page too
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
@@ -808,6 +819,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     component: ShopOrderConfirmationCartDetailsScreen,
     title: 'navigation.orderConfirmationCartDetails',
   },
+  MEMBERSHIP_INFO_SCREEN,
   // The delivery steps above the overview: the saved addresses, the address book they manage, and
   // the shipping methods
   {

@@ -45,6 +45,8 @@ export interface StandInScreenOptions {
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
   flags?: string[];
+  /** The device's storage: give an earlier opening's to open the screen again after a restart. */
+  device?: MemoryKeyValueBackend;
   /** What the store holds before the screen opens. */
   before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
@@ -59,6 +61,7 @@ export async function openStandInScreen(
     params,
     probes = [],
     flags = ['productReview'],
+    device = new MemoryKeyValueBackend(),
     before,
   }: StandInScreenOptions = {},
 ) {
@@ -67,7 +70,7 @@ export async function openStandInScreen(
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  bindSingleton(TYPES.StorageService, () => new StorageService(device));
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   bindStandInNetworkService(backend);
   initLogicProvider();
@@ -116,5 +119,5 @@ export async function openStandInScreen(
     host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
-  return { store, host, view, events };
+  return { store, persistor, device, host, view, events };
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
+import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
+import { cssColour } from '@commerza/testing/cssColour';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 
 const TEXTS = {
@@ -82,6 +84,17 @@ describe('LoyaltyBalanceCard', () => {
     expect(screen.queryByTestId(id('pointsTotal'))).toBeNull();
     // Tier, points, summary and bar: no identifier was given.
     expect(screen.getAllByTestId('sizedLoader')).toHaveLength(4);
+  });
+
+  it('draws the highlighted total in the card’s own text colour, readable on its dark ground', async () => {
+    await drawOrganism('LoyaltyBalanceCard', {
+      testID: card,
+      pointsTotal: 250,
+      summaryMessage: 'You have 250 points',
+    });
+    const highlight = screen.getByTestId(id('summary.highlight0'));
+    expect(highlight.textContent).toBe('250');
+    expect(getComputedStyle(highlight).color).toBe(cssColour(defaultColors.text.loyaltyCard.primary));
   });
 });
 

@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -186,6 +186,7 @@ async function openOverview(
                     />
                     <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
                     <Stack.Screen name="completeRegistration" component={Bag} />
+                    <Stack.Screen name="membershipInfo" component={Bag} />
                   </Stack.Navigator>
                 )}
               </Outer.Screen>
@@ -369,7 +370,11 @@ describe('the order confirmation screen', () => {
       // The spend names the order's currency and reads with two decimals.
       expect(shown).toMatch(/KWD \d+\.\d{2}/);
       expect(screen.queryByTestId('orderConfirmationTemplate.summary.completeRegistration')).toBeNull();
-      fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
+      // Its benefits link opens the membership's page.
+      await act(async () => fireEvent.click(within(card).getByText(texts.flow_summary.all_the_benefits)));
+      await until(() => currentRoute() === 'membershipInfo', 'the membership page opened');
+      await act(async () => navigationService.navigationRef.goBack());
+      fireEvent.click(await screen.findByTestId('flowSummary_CompleteRegistration'));
       await until(() => currentRoute() === 'completeRegistration', 'the completion opened');
     },
   );

@@ -22,6 +22,8 @@ type AnyHook = (args?: AnyRecord) => AnyRecord | undefined;
 const MY_POINTS_ROUTE = 'myPoints';
 // The account a guest completes after ordering.
 const COMPLETE_REGISTRATION_ROUTE = 'completeRegistration';
+// The member programme's page, which the guest's registration card links as its benefits.
+const MEMBERSHIP_INFO_ROUTE = 'membershipInfo';
 
 /** What an account brings, listed with the guest's offer to complete one. */
 const REGISTRATION_BENEFITS = [
@@ -131,6 +133,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     analytics.sendCompleteRegistrationEvent();
     navigation.navigate(COMPLETE_REGISTRATION_ROUTE, guest);
   }, [analytics, navigation, guest]);
+  const goToAboutMembership = useCallback(() => navigation.navigate(MEMBERSHIP_INFO_ROUTE), [navigation]);
   const completeRegistrationBenefitsList = useMemo(
     () => REGISTRATION_BENEFITS.map(({ key, icon }) => ({ text: t(key), icon })),
     [t],
@@ -162,6 +165,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
           : {
               onPressCompleteRegistration,
               completeRegistrationBenefitsList,
+              goToAboutMembership,
               // The guest's card tells what the order cost and what it would have earned a member.
               price: Number(totals?.total ?? order?.base_grand_total ?? 0) || 0,
               currency,
@@ -204,6 +208,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     isAuthorized,
     onPressCompleteRegistration,
     completeRegistrationBenefitsList,
+    goToAboutMembership,
     welkoMemberData,
   ]);
 

@@ -29,14 +29,27 @@ export interface BirthdayBenefitWMAnalytics {
   sendBirthdayVoucherViewBagEvent: () => void;
 }
 
-/** The three birthday-benefit events, each with the shopper's first-transaction value. */
+/** The three birthday-benefit events, each naming the benefit and the shopper's first-transaction value. */
 export function useBirthdayBenefitWMAnalytics(): BirthdayBenefitWMAnalytics {
   const dispatch = useDispatch();
   const firstTime = useSelector(selectAnalyticsFirstTimeTransactionValue);
+  const { benefit } = useSelector(selectBirthdayBenefit);
   const send = useCallback(
     (name: string) => () =>
-      dispatch(sendAnalyticsEvent({ name, data: { first_time_transaction: firstTime } })),
-    [dispatch, firstTime],
+      dispatch(
+        sendAnalyticsEvent({
+          name,
+          data: {
+            type: benefit?.type ?? '',
+            code: benefit?.code ?? '',
+            expiry_date: benefit?.expireDate ?? '',
+            // The English text, so reports read alike in every language
+            description: benefit?.description_en || benefit?.description || '',
+            first_time_transaction: firstTime,
+          },
+        }),
+      ),
+    [benefit, dispatch, firstTime],
   );
   return {
     sendBirthdayVoucherAddToBagEvent: send('e_wm_homepage_addtobag'),

@@ -95,10 +95,13 @@ export const LoyaltyBalanceCard = memo(function LoyaltyBalanceCard({
         94.5,
         35,
         <View style={styles.pointsLine}>
-          <TextElement style={styles.points} testID={id('pointsTotal')}>
-            {`${points} `}
+          {/* One line of inline texts, so the blank after the total stays between the two in either direction */}
+          <TextElement style={styles.points}>
+            <TextElement style={styles.points} testID={id('pointsTotal')}>
+              {`${points} `}
+            </TextElement>
+            {`${t('myPoints.points')} `}
           </TextElement>
-          <TextElement style={styles.points}>{`${t('myPoints.points')} `}</TextElement>
         </View>,
       )}
       <View style={styles.spacer} />
@@ -109,6 +112,7 @@ export const LoyaltyBalanceCard = memo(function LoyaltyBalanceCard({
           text={summaryMessage ?? ''}
           textToHighlight={String(points)}
           textStyle={styles.summary}
+          highlightStyle={styles.summaryHighlight}
           testID={id('summary')}
         />,
       )}

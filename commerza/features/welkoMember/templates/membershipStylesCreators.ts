@@ -10,6 +10,7 @@ export interface LoyaltyBalanceCardStyles {
   pointsLine: ViewStyle;
   points: TextStyle;
   summary: TextStyle;
+  summaryHighlight: TextStyle;
   spacer: ViewStyle;
   progressRow: ViewStyle;
   bar: ViewStyle;
@@ -40,6 +41,8 @@ export function loyaltyBalanceCardStylesCreator(theme: ThemeProvider): LoyaltyBa
     pointsLine: { flexDirection: 'row', alignItems: 'baseline' },
     points: { ...fonts.h1, fontSize: spacing.x6, lineHeight: spacing.x6 + 8, color: text.primary },
     summary: { ...fonts.bodyRS, color: text.primary, textAlign: 'left' },
+    // The highlighted total keeps the card's own text colour: the kit's highlight is drawn for light grounds.
+    summaryHighlight: { color: text.primary },
     spacer: { height: spacing.x1 / 2 + spacing.x2 },
     progressRow: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.x2 + 2 },
     bar: { flex: 1, justifyContent: 'center', marginEnd: spacing.x2 },
