@@ -86,7 +86,8 @@ export async function startShopAsCustomer(
   await openMyAccountTab(page);
   await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
   await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
-  // A Welko member with a birthday benefit is offered it over the page once signed in.
+  // A Welko member with a birthday benefit is offered it over the page once signed in (the walks
+  // withhold it unless they turn `birthdayBenefitOffered` on).
   const birthdayAnswered = page.waitForResponse(
     (answer) => answer.ok() && answer.url().includes('/customer/loyalty/benefits/birthday'),
   );

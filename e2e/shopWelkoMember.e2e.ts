@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import welkoMember from '../backend/data/welkoMember.json';
-import { browserPerTest, scriptAnswers } from './backendControl';
+import { browserPerTest, scriptAnswers, setScenario } from './backendControl';
 import { look } from './screenChecks';
 import { screenSettled, scrollUntil, settled } from './settle';
 import { navigationRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
@@ -78,6 +78,7 @@ describe('a Welko member in the shop', () => {
         '/commerza/customer/loyalty/welko_member',
         Array.from({ length: 4 }, () => ({ status: 200, body: NEW_MEMBER_INFO })),
       );
+      await setScenario({ birthdayBenefitOffered: true });
       const { page } = await browser();
       await startShopAsCustomer(page, language, { keepBirthdayPopup: true });
       expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
