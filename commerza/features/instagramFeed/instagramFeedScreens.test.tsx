@@ -44,6 +44,9 @@ const press = (element: Element) => act(async () => void fireEvent.click(element
 const feedReports = () =>
   (backend.state as unknown as { feedReports: Record<string, unknown>[] }).feedReports;
 
+// Longer than the web list's wait before it reports the end of a scroll (100 ms).
+const LIST_REST_MS = 150;
+
 describe('the grid’s feed request', () => {
   it.each([
     ['no category', undefined, 'olapic', { page: '', filterContext: 'all', subBrand: 'women' }],
@@ -146,8 +149,10 @@ describe('the exploring view', () => {
       await until(() => byId('uploaderName').textContent === 'user2', 'the second photo');
       await press(byId('reportButton'));
       await screen.findByTestId('instagramFeedReportPhoto');
-      // Hidden, the web's row is back at its start.
+      // Hidden, the web's row is back at its start; the list reports a scroll once it has rested
+      // (a timer of its own, due before this wait ends), still under the report.
       await swipeTo(0);
+      await act(() => new Promise((rested) => setTimeout(rested, LIST_REST_MS)));
       await press(byId('headerButton_left'));
       await until(() => openRoutes().at(-1) === EXPLORING, 'the exploring view');
       expect(byId('uploaderName').textContent).toBe('user2');
