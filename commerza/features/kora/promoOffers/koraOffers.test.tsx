@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -34,10 +34,12 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
+import { provideCartKoraNeighbours, resetCartKoraNeighbours } from '../../shoppingCart/kora/koraNeighbour';
 import { KoraOfferScreen } from './KoraOfferScreen';
 import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
 const backend = standInBackendPerFile();
+afterEach(() => resetCartKoraNeighbours());
 const FEATURES = ['kora', 'koraPromoOffers'];
 const ONLY_ONE = en.koraPromoOffer.onlyOneOfferApply;
 
@@ -198,6 +200,33 @@ describe('the Kora offers screen', () => {
     expect(app.events()[1]).toEqual([
       'e_kora_cart_offersapply_warning',
       expect.objectContaining({ offer_name: '10% off your bag', message: text }),
+    ]);
+  });
+
+  it('opened on a cart with a QR offer applied, refuses every QR offer, that one too, and still activates', async () => {
+    provideCartKoraNeighbours({
+      selectActiveShoppingCartKoraQROffers: () => ({
+        id: 11,
+        code: 'QR10',
+        name: '10% off your bag',
+        type: 'percent',
+        expiryDate: '2027-06-30',
+        valueType: 'percent',
+      }),
+    });
+    const app = await openOffers();
+    await screen.findByTestId('koraOffers.qrOffer.QR10');
+    expect(byId('qrOffer.QR10.chip')?.textContent).toBe('Applied');
+    await press('qrOffer.QR5KWD.chip');
+    await press('qrOffer.QR10.chip');
+    await waitFor(() => expect(byId('snackbar')?.textContent).toBe(ONLY_ONE));
+    await press('activatableOffer.COFFEE4.chip');
+    await waitFor(() => expect(byId('activatableOffer.COFFEE4.chip')?.textContent).toBe('Activated'));
+    expect(app.requests('APPLY_KORA_PROMO_OFFERS_REQUEST')).toEqual([]);
+    await until(() => app.events().length === 2, 'the two warnings');
+    expect(app.events().map(([name]) => name)).toEqual([
+      'e_kora_cart_offersapply_warning',
+      'e_kora_cart_offersapply_warning',
     ]);
   });
 
