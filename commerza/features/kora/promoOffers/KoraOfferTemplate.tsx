@@ -80,7 +80,7 @@ const OfferRow = memo(function OfferRow({
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ disabled, selected: applied }}
+              accessibilityState={{ disabled }}
               disabled={disabled}
               onPress={() => onChipPress(offer)}
               style={[styles.chipsBackgroundStyle, applied && styles.chipsActiveBackgroundStyle]}

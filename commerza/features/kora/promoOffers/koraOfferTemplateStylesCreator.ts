@@ -49,6 +49,11 @@ export function koraOfferTemplateStylesCreator(theme: ThemeProvider): KoraOfferT
       borderColor: colors.elements.chips.special.offerAndRewardStatusStr,
       backgroundColor: colors.elements.chips.special.offerAndRewardStatusFl,
     },
-    deleteQrOfferButton: { flexDirection: 'row', justifyContent: 'center', paddingTop: spacing.x2 },
+    deleteQrOfferButton: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.x5,
+      paddingVertical: spacing.x3,
+    },
   };
 }
