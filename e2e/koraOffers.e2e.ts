@@ -46,7 +46,14 @@ describe.each(['en', 'ar'] as const)('the cart’s Kora offers in %s', (language
 
     await id('qrOffer.QR5KWD.chip').click();
     await expect.poll(() => id('snackbar').textContent()).toBe(texts.onlyOneOfferApply);
-    await settled(id('snackbar'));
+    // The strip has faded in.
+    await expect
+      .poll(() =>
+        id('snackbar')
+          .locator(':scope > div')
+          .evaluate((strip) => getComputedStyle(strip).opacity),
+      )
+      .toBe('1');
     await look(page(), `koraOffers-warned-${language}`, /koraPromoOffer\./);
 
     await id('activatableOffer.BONUS50.chip').click();
