@@ -19,6 +19,7 @@ import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
 import { useHook } from '@commerza/core/logic/useHook';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
+import { provideCartKoraNeighbours, resetCartKoraNeighbours } from '@commerza/features/shoppingCart';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import {
   bindStandInNetworkService,
@@ -34,7 +35,6 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { provideCartKoraNeighbours, resetCartKoraNeighbours } from '../../shoppingCart/kora/koraNeighbour';
 import { KoraOfferScreen } from './KoraOfferScreen';
 import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
