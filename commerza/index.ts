@@ -940,3 +940,5 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
+// The cart's Kora offers screen
+export { KoraOfferScreen } from './features/kora';

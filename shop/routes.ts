@@ -91,6 +91,7 @@ import {
 } from '@commerza';
 // Checkout's code to the contact phone before cash on delivery or Fawry
 import { CheckoutOtpVerificationScreen } from '@commerza';
+import { KoraOfferScreen } from '@commerza';
 // The account a guest completes after ordering
 import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 // The order history in the account stack
@@ -183,6 +184,7 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
   ShoppingCartDiscountWMScreen,
   'ShoppingCartDiscountWMScreen',
 );
+const ShopKoraOfferScreen = withCartTexts(KoraOfferScreen, 'KoraOfferScreen');
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
 
 // The loyalty section's and the confirmation's loyalty blocks' texts, with those screens.
@@ -765,6 +767,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
     component: ShopShoppingCartDiscountWMScreen,
     title: 'navigation.shoppingCartDiscount',
+  },
+  // The Kora offers the bag's Kora block opens
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
+    component: ShopKoraOfferScreen,
+    title: 'navigation.koraOffers',
   },
   // Checkout's entry: sign in, register or continue as a guest
   {

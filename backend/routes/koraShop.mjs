@@ -4,7 +4,7 @@
 // What changes an account rests on the code check: a card is used (linked, put on a cart, redeemed,
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
-import { cartOwnerOf, requireSession, send, sendError } from '../lib.mjs';
+import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
 
 const RATIO = 10; // points per unit of money
 const SEEDED_CODE = '123456';
@@ -19,7 +19,7 @@ export const freshState = () => ({
   koraCodes: new Map(),
   // cart owner -> {card, points}
   koraRedemptions: new Map(),
-  // cart owner -> applied QR offer code; activated offer codes by card
+  // cart owner -> applied QR offer code; `${cart owner}:${code}` of the offers activated
   koraAppliedOffer: new Map(),
   koraActivated: new Set(),
   // `${card}:${order}` credited
@@ -50,20 +50,56 @@ const COUNTRIES = [
   { code: '+966', countryName: { en: 'Saudi Arabia', ar: 'السعودية' }, countryCode: 'sa', order: 3 },
 ];
 
+// The cart's promo offers: QR offers, one of which a cart takes at a time, and offers the member
+// activates, each with its mission's steps. Names in both languages.
 const OFFERS = {
   qr_offers: [
     {
       id: 11,
       code: 'QR10',
-      name: '10% off',
+      name: { en: '10% off your bag', ar: 'خصم 10% على حقيبتك' },
       type: 'percent',
       value_type: 'percent',
       expiry_date: '2027-06-30',
     },
+    {
+      id: 12,
+      code: 'QR5KWD',
+      name: { en: 'KWD 5 off orders over KWD 30', ar: 'خصم 5 د.ك على الطلبات فوق 30 د.ك' },
+      type: 'fixed',
+      value_type: 'fixed',
+      expiry_date: '2027-03-31',
+    },
   ],
   activated_offers: [
-    { id: 21, code: 'BONUS50', name: '50 bonus points', type: 'bonus', customer_activate: false },
+    {
+      id: 21,
+      code: 'BONUS50',
+      name: { en: '50 bonus points', ar: '50 نقطة إضافية' },
+      type: 'bonus',
+      expiry_date: '2027-05-31',
+      total_steps: 3,
+      completed_steps: 1,
+    },
+    {
+      id: 22,
+      code: 'COFFEE4',
+      name: { en: 'Your fourth coffee on us', ar: 'قهوتك الرابعة علينا' },
+      type: 'mission',
+      expiry_date: '2027-04-30',
+      total_steps: 4,
+      completed_steps: 2,
+    },
   ],
+};
+
+/** The offers as a cart answer gives them: names in the request's language. */
+const offersIn = (language) => {
+  const named = (offer) => ({ ...offer, name: offer.name[language] ?? offer.name.en });
+  return {
+    qr_offers: OFFERS.qr_offers.map(named),
+    activated_offers: OFFERS.activated_offers.map(named),
+  };
 };
 
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
@@ -295,10 +331,11 @@ export const apiRoutes = {
     return send(res, 200, { kly_points: '25', wm_points: '0' });
   },
   'GET /cart/loyalty/kora/offers': (state, req, res) => {
-    if (!requireSession(state, req, res)) return;
-    const offers = structuredClone(OFFERS);
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const offers = offersIn(languageOf(req) === 'ar' ? 'ar' : 'en');
     for (const offer of offers.activated_offers)
-      offer.customer_activate = state.koraActivated.has(offer.code);
+      offer.customer_activate = state.koraActivated.has(`${cartOwnerOf(session)}:${offer.code}`);
     return send(res, 200, offers);
   },
   'POST /cart/loyalty/kora/offers': (state, req, res) => {
@@ -307,15 +344,20 @@ export const apiRoutes = {
     const code = String(req.json?.offerCode ?? '');
     if (!OFFERS.qr_offers.some((offer) => offer.code === code))
       return refuse(req, res, 404, 'OFFER_NOT_FOUND', 'No such offer');
+    // A cart takes one QR offer at a time: another waits until the applied one is removed.
+    const applied = state.koraAppliedOffer.get(cartOwnerOf(session));
+    if (applied && applied !== code)
+      return refuse(req, res, 409, 'KORA_OFFER_ALREADY_APPLIED', 'A QR offer is applied already');
     state.koraAppliedOffer.set(cartOwnerOf(session), code);
     return send(res, 200, true);
   },
   'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {
-    if (!requireSession(state, req, res)) return;
+    const session = requireSession(state, req, res);
+    if (!session) return;
     const code = String(req.params.code ?? '');
     if (!OFFERS.activated_offers.some((offer) => offer.code === code))
       return refuse(req, res, 404, 'OFFER_NOT_FOUND', 'No such offer');
-    state.koraActivated.add(code);
+    state.koraActivated.add(`${cartOwnerOf(session)}:${code}`);
     return send(res, 200, true);
   },
   'DELETE /cart/loyalty/kora/offers': (state, req, res) => {

@@ -73,6 +73,8 @@ export const GALLERY_SECTIONS = [
   'sizeGuide',
   // The Kora sign-in form of the shop
   'koraSignIn',
+  // The cart's Kora offers with their details sheet
+  'koraOffers',
   // The bag's delivery notice, free-delivery bar, bottom bar and empty bag
   'cartSummary',
   'emptyCart',

@@ -21,6 +21,7 @@ import { contentTextSections } from './contentTextSections';
 import { contentBannerSections } from './contentBannerSections';
 import { sizeGuideSections } from './sizeGuideSection';
 import { koraSignInSections } from './koraSignInSection';
+import { koraOffersSections } from './koraOffersSection';
 import { cartSummarySections } from './cartSummarySections';
 import { cartCardSections } from './cartCardSections';
 import { reviewSections } from './reviewSections';
@@ -229,6 +230,7 @@ export const gallerySections: Record<GallerySectionName, SectionRender> = {
   ...contentBannerSections,
   ...sizeGuideSections,
   ...koraSignInSections,
+  ...koraOffersSections,
   ...cartSummarySections,
   ...cartCardSections,
   ...reviewSections,

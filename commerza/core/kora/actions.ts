@@ -142,10 +142,13 @@ const applyPromoOffer = createRequestActions<
   ApplyKoraPromoOfferPayload,
   Failure
 >()('APPLY_KORA_PROMO_OFFERS');
-/** The offer's id is the entity id, so each offer keeps its own loading and error entry. */
+/**
+ * The offer's id is the entity id, so each offer keeps its own loading and error entry. The request
+ * status forms its key from a request made with no payload, so that one is made too.
+ */
 export const applyKoraPromoOffersRequest = Object.assign(
   (payload: ApplyKoraPromoOfferPayload, meta?: ActionMeta) =>
-    applyPromoOffer.request(payload, { entityId: payload.offerId ?? '', ...meta }),
+    applyPromoOffer.request(payload, { entityId: payload?.offerId ?? '', ...meta }),
   { type: applyPromoOffer.types.request, toString: () => applyPromoOffer.types.request },
 );
 export const applyKoraPromoOffersSuccess = applyPromoOffer.success;
@@ -161,7 +164,7 @@ const activateOffer = createRequestActions<{ offerCode: string }, { offerCode: s
 /** The offer's code is the entity id. */
 export const applyKoraActivatableOffersRequest = Object.assign(
   (payload: { offerCode: string }, meta?: ActionMeta) =>
-    activateOffer.request(payload, { entityId: payload.offerCode, ...meta }),
+    activateOffer.request(payload, { entityId: payload?.offerCode ?? '', ...meta }),
   { type: activateOffer.types.request, toString: () => activateOffer.types.request },
 );
 export const applyKoraActivatableOffersSuccess = activateOffer.success;

@@ -11,3 +11,6 @@ export { koraRootSaga, koraSagas, KORA_WORKFLOW_NAMES } from './sagaMap';
 export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraTemplates } from './kitMaps';
 export { koraTemplateStyles } from './kitStyles';
+// The cart's Kora offers screen and its logic hooks
+export { KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
+export { koraPromoOfferHooks } from './promoOffers/hooksMap';

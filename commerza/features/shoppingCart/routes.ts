@@ -7,8 +7,9 @@ export const SHOPPING_CART_ROUTES = {
   shoppingCartDetails: 'shoppingCartDetails',
 } as const;
 
-/** The promo-code and member discount screens, above the bag in its stack. */
+/** The promo-code, member discount and Kora offers screens, above the bag in its stack. */
 export const SHOPPING_CART_PROMO_ROUTES = {
   shoppingCartCoupon: 'shoppingCartCoupon',
   shoppingCartDiscount: 'shoppingCartDiscount',
+  koraOffers: 'koraOffers',
 } as const;

@@ -36,7 +36,8 @@ export function* applyKoraPromoOffersSaga(action: Action<string, ApplyKoraPromoO
       offerType: payload.offerType ?? '',
       valueType: payload.valueType ?? '',
     });
-    yield put(applyKoraPromoOffersSuccess(payload));
+    // The success names the offer too, or its loading entry would never end.
+    yield put(applyKoraPromoOffersSuccess(payload, { entityId: action.meta?.entityId ?? '' }));
   } catch (error) {
     yield put(applyKoraPromoOffersFailure(error, action.meta?.entityId ?? ''));
   }
@@ -49,7 +50,7 @@ export function* applyKoraPromoActivatableOfferSaga(
   try {
     const network = injectNetworkService();
     yield call([network, network.applyKoraActivatableOffer], { offerCode: payload.offerCode });
-    yield put(applyKoraActivatableOffersSuccess(payload));
+    yield put(applyKoraActivatableOffersSuccess(payload, { entityId: payload.offerCode }));
   } catch (error) {
     yield put(applyKoraActivatableOffersFailure(error, payload.offerCode));
   }

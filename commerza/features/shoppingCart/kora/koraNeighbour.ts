@@ -89,3 +89,7 @@ export function resetCartKoraNeighbours(): void {
   Object.assign(neighbours, standIns);
   provided = false;
 }
+
+/** The Kora QR offer applied to the cart, or nothing; the Kora offers screen starts from it. */
+export const selectActiveShoppingCartKoraQROffers = (state: unknown): KoraPromoOfferRecord | undefined =>
+  cartKora.selectActiveShoppingCartKoraQROffers(state);

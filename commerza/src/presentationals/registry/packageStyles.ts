@@ -136,6 +136,7 @@ import { actionSheetStylesCreator } from '../molecules/actionSheets/actionSheetS
 import { radioListActionSheetStylesCreator } from '../molecules/actionSheets/radioListActionSheetStylesCreator';
 import { bottomSheetStylesCreator } from '../molecules/actionSheets/bottomSheetStylesCreator';
 import { menuBottomSheetStyleCreator } from '../molecules/actionSheets/menuBottomSheetStyleCreator';
+import { bottomSheetActivateOfferStyleCreator } from '../molecules/actionSheets/bottomSheetActivateOfferStyleCreator';
 import { errorViewStylesCreator } from '../organisms/errorView/errorViewStylesCreator';
 import {
   categoriesListStylesCreator,
@@ -316,6 +317,7 @@ export const moleculesStylesMap = {
   radioListActionSheetStylesCreator,
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
+  bottomSheetActivateOfferStyleCreator,
   ...notificationInboxMoleculeStyles,
   ...paymentMethodsMoleculeStyles,
   segmentedControlsStylesCreator,

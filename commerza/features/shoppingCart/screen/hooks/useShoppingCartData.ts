@@ -57,6 +57,7 @@ import { useShoppingCartSharedData } from './useShoppingCartSharedData';
 import { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
 import { useVariantChangeReport } from './useVariantChangeReport';
 import { prepareCartItemProductDetails, useCartProductContext } from './useCartProductContext';
+import { SHOPPING_CART_PROMO_ROUTES } from '../../routes';
 
 export interface ShoppingCartDataArgs {
   snackBarProps: SnackbarHandle;
@@ -155,7 +156,7 @@ export function useShoppingCartData({
   const koraData = useShoppingCartKoraData({ snackbar: koraSnackbarProps });
   const koraCartInfo = hasFields(koraData) ? koraData : undefined;
   const onKoraOfferPress = useCallback(() => {
-    navigation.navigate(R.coupon);
+    navigation.navigate(SHOPPING_CART_PROMO_ROUTES.koraOffers);
   }, [navigation]);
   useOnRequestSuccess(fetchShoppingCartRequest, () => {
     koraData.getEarnKoraPointsInfo?.();

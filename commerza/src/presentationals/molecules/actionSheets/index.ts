@@ -1,5 +1,7 @@
 import { ActionSheet } from './ActionSheet';
 import { actionSheetStylesCreator } from './actionSheetStylesCreator';
+import { BottomSheetActivateOffer } from './BottomSheetActivateOffer';
+import { bottomSheetActivateOfferStyleCreator } from './bottomSheetActivateOfferStyleCreator';
 import { bottomSheetStylesCreator } from './bottomSheetStylesCreator';
 import { MenuBottomSheet } from './MenuBottomSheet';
 import { menuBottomSheetStyleCreator } from './menuBottomSheetStyleCreator';
@@ -23,11 +25,28 @@ export {
 export { bottomSheetStylesCreator, type BottomSheetStyles } from './bottomSheetStylesCreator';
 export { menuBottomSheetStyleCreator, type MenuBottomSheetStyles } from './menuBottomSheetStyleCreator';
 
-export const actionSheetMolecules = { ActionSheet, RadioListActionSheet, MenuBottomSheet };
+export {
+  BottomSheetActivateOffer,
+  QR_OFFER_TYPE,
+  type BottomSheetActivateOfferProps,
+} from './BottomSheetActivateOffer';
+export {
+  bottomSheetActivateOfferStyleCreator,
+  type BottomSheetActivateOfferStyles,
+} from './bottomSheetActivateOfferStyleCreator';
+
+export const actionSheetMolecules = {
+  ActionSheet,
+  RadioListActionSheet,
+  MenuBottomSheet,
+  // The Kora promo offer's details sheet
+  BottomSheetActivateOffer,
+};
 
 export const actionSheetMoleculeStyles = {
   actionSheetStylesCreator,
   radioListActionSheetStylesCreator,
   bottomSheetStylesCreator,
   menuBottomSheetStyleCreator,
+  bottomSheetActivateOfferStyleCreator,
 };

@@ -13,3 +13,6 @@ const OUTSIDE_TABS: TabBarGeometry = Object.freeze({ tabBarHeight: 0, tabBarBott
 export const TabBarContext = createContext<TabBarGeometry>(OUTSIDE_TABS);
 
 export const useTabBarContext = (): TabBarGeometry => useContext(TabBarContext);
+
+/** The height of the bottom tab bar under the current screen; 0 outside the tabs. */
+export const useSafeBottomTabBarHeight = (): number => useTabBarContext().tabBarHeight;
