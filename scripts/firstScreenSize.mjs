@@ -67,7 +67,8 @@ const OUT = 'dist-size';
  * flow, the review page, My Reviews, the shared photos and the fit finder's size and style screens in
  * its tables (437.0 KB); the Welko member prompts, balance card and membership modal registered in
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
- * shop's account table with the birthday pop-up's entry (437.8 KB).
+ * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
+ * bag's table (437.9 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -101,7 +102,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 437.8 * 1024,
+    budget: 437.9 * 1024,
   },
 ];
 
