@@ -940,3 +940,12 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
+// The Kora sign-in screen, the Kora code screens and their route names
+export {
+  JoinKoraVerificationScreen,
+  KoraLinkingVerificationScreen,
+  KORA_SIGN_IN_ROUTES,
+  SignInWithKoraScreen,
+  SignInWithKoraVerificationScreen,
+  loadKoraSignInScreens,
+} from './features/kora';

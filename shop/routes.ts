@@ -139,6 +139,8 @@ import {
   PRODUCT_REVIEW_ROUTES,
 } from '@commerza';
 import { loadMyFitSizeScreens } from '@commerza';
+// The Kora sign-in screen and the Kora code screens, over whichever tab the Kora step began in
+import { KORA_SIGN_IN_ROUTES, loadKoraSignInScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -480,6 +482,23 @@ const ShopProductListScreen = lazyScreen(
   ),
   'ProductListScreen',
 );
+
+// The Kora sign-in and code screens come as one chunk with their own texts.
+const koraSignInScreenTexts = () => import('./koraSignInTexts').then((module) => module.koraSignInTexts);
+const loadKoraSignIn = afterLateTexts(koraSignInScreenTexts, loadKoraSignInScreens);
+/** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
+const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = (
+  [
+    [KORA_SIGN_IN_ROUTES.signInWithKora, 'SignInWithKoraScreen'],
+    [KORA_SIGN_IN_ROUTES.joinKoraVerification, 'JoinKoraVerificationScreen'],
+    [KORA_SIGN_IN_ROUTES.signInWithKoraVerification, 'SignInWithKoraVerificationScreen'],
+    [KORA_SIGN_IN_ROUTES.koraLinkingVerification, 'KoraLinkingVerificationScreen'],
+  ] as const
+).map(([name, screen]) => ({
+  name,
+  component: lazyScreen(loadKoraSignIn, screen),
+  title: `navigation.${name}`,
+}));
 
 export interface ShopScreen {
   name: string;
@@ -1045,6 +1064,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.brandRegistrationPrompt',
   },
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  // The Kora sign-in screen and the Kora code screens
+  ...KORA_SIGN_IN_SCREENS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
   ...E_GIFT_ROOT_SCREENS,
 ];

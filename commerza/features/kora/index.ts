@@ -11,3 +11,15 @@ export { koraRootSaga, koraSagas, KORA_WORKFLOW_NAMES } from './sagaMap';
 export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraTemplates } from './kitMaps';
 export { koraTemplateStyles } from './kitStyles';
+// The Kora sign-in screen, the three code screens, their logic hooks and route names
+export {
+  JoinKoraVerificationScreen,
+  KoraLinkingVerificationScreen,
+  SignInWithKoraScreen,
+  SignInWithKoraVerificationScreen,
+  loadKoraSignInScreens,
+} from './lazyScreens';
+export { koraVerificationHooks } from './verification/hooksMap';
+export { koraSignInNavigationHooks } from './signInNavigation/hooksMap';
+export { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
+export type { KoraSignInNavigation } from './signInNavigation/useKoraSignInNavigation';
