@@ -944,7 +944,6 @@ export {
 export {
   JoinKoraVerificationScreen,
   KoraLinkingVerificationScreen,
-  KORA_SIGN_IN_ROUTES,
   SignInWithKoraScreen,
   SignInWithKoraVerificationScreen,
   loadKoraSignInScreens,

@@ -140,7 +140,7 @@ import {
 } from '@commerza';
 import { loadMyFitSizeScreens } from '@commerza';
 // The Kora sign-in screen and the Kora code screens, over whichever tab the Kora step began in
-import { KORA_SIGN_IN_ROUTES, loadKoraSignInScreens } from '@commerza';
+import { loadKoraSignInScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -487,16 +487,14 @@ const ShopProductListScreen = lazyScreen(
 const koraSignInScreenTexts = () => import('./koraSignInTexts').then((module) => module.koraSignInTexts);
 const loadKoraSignIn = afterLateTexts(koraSignInScreenTexts, loadKoraSignInScreens);
 /** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
-const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = (
-  [
-    [KORA_SIGN_IN_ROUTES.signInWithKora, 'SignInWithKoraScreen'],
-    [KORA_SIGN_IN_ROUTES.joinKoraVerification, 'JoinKoraVerificationScreen'],
-    [KORA_SIGN_IN_ROUTES.signInWithKoraVerification, 'SignInWithKoraVerificationScreen'],
-    [KORA_SIGN_IN_ROUTES.koraLinkingVerification, 'KoraLinkingVerificationScreen'],
-  ] as const
-).map(([name, screen]) => ({
+const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
+  'signInWithKora',
+  'joinKoraVerification',
+  'signInWithKoraVerification',
+  'koraLinkingVerification',
+].map((name) => ({
   name,
-  component: lazyScreen(loadKoraSignIn, screen),
+  component: lazyScreen(loadKoraSignIn, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
   title: `navigation.${name}`,
 }));
 

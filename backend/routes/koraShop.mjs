@@ -41,6 +41,19 @@ function seededAccounts() {
       tier_info: 'Star',
       points: 1234,
     },
+    // A Kora member whose e-mail is the seeded shop customer's: a guest signing in to it meets the
+    // brand sign-in prompt.
+    {
+      kly_identifier_number: '6001000000000101',
+      email: 'sara.test@example.com',
+      phone: '96550000101',
+      first_name: 'Sara',
+      last_name: 'Test',
+      kly_link: '1',
+      tier_code: 'Tier1',
+      tier_info: 'Welko',
+      points: 300,
+    },
   ];
 }
 
@@ -83,6 +96,14 @@ function findAccount(state, type, value) {
   if (type === 'PHONE') return state.koraAccounts.find((entry) => entry.phone === digits(value));
   if (type === 'KLY_NUMBER') return accountOf(state, value);
   return undefined;
+}
+
+/** A card number no account holds yet. */
+function newCardNumber(state) {
+  for (let serial = state.koraAccounts.length + 1; ; serial += 1) {
+    const number = `6001${String(1000000000000 + serial).slice(-12)}`;
+    if (!accountOf(state, number)) return number;
+  }
 }
 
 function markVerified(state, session, card) {
@@ -159,7 +180,7 @@ export const apiRoutes = {
     if (findAccount(state, 'EMAIL', customer.email) || findAccount(state, 'PHONE', mobile))
       return refuse(req, res, 400, 'KORA_ACCOUNT_EXISTS', 'A Kora account exists already');
     const account = {
-      kly_identifier_number: `6001${String(1000000000000 + state.koraAccounts.length).slice(-12)}`,
+      kly_identifier_number: newCardNumber(state),
       email: String(customer.email),
       phone: mobile,
       first_name: String(customer.first_name ?? ''),

@@ -38,12 +38,10 @@ export function useNavigationHelper<N extends object = NavigationProp<ParamListB
     navigation.dispatch(StackActions.popTo(route.name, params ?? {}, { merge: true }));
     for (let outer = navigation.getParent(); outer; outer = outer.getParent()) {
       const state = outer.getState() as AnyState | undefined;
-      if (state?.type !== 'stack' || !state.key) continue;
+      if (state?.type !== 'stack') continue;
       const routes = state.routes as RouteWithState[];
       const index = routes.findIndex((entry) => holds(entry, route.key));
-      if (index >= 0 && index < routes.length - 1) {
-        outer.dispatch({ ...StackActions.pop(routes.length - 1 - index), target: state.key });
-      }
+      if (index >= 0 && index < routes.length - 1) outer.dispatch(StackActions.popTo(routes[index]!.name));
     }
   });
 

@@ -1,0 +1,239 @@
+#!/usr/bin/env node
+// The size budget of the first screens: builds the app into its own folder and counts the gzipped JS
+// each first screen needs before it can draw: the page's entry script and its modulepreload links, and
+// each chunk the screen's modules are in, each with every chunk those import statically. Prints the
+// figures and exits non-zero when one passes its budget. Sizes do not depend on the machine's speed.
+//
+//   node scripts/firstScreenSize.mjs
+import { readFileSync, rmSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = 'dist-size';
+
+/**
+ * The first screens, each with its page, the modules it draws beyond the entry (each is in some
+ * chunk of the build) and its budget in gzipped bytes. The budgets are the figures reached plus 5 %.
+ * The splash's first frame is the entry alone (react-dom and react-native-web); what every first
+ * screen adds to it is the start-up chunk: the package's container, store, workflows, services,
+ * client, translations and start kit. A budget only ever goes down, save where features whose
+ * slices and workflows stay on the start path (they are restored and reset with the store) were
+ * measured and taken in knowingly, and save the built-in dictionary, which holds every text a first
+ * run can show (the help, rating, country, top-up, credits and co-brand screens' texts brought the
+ * first-launch screen to 532.6 KB and Home to 586.8 KB). Features no first screen reads join the store when they first
+ * load, the analytics event workflows come as their own chunk (517.1 KB and 571.3 KB), and the kit starts with the styles creators of the first screens only, and the
+ * texts only later screens and prompts show join as those load (507.2 KB and 543.1 KB), as do the workers of screens no first
+ * screen opens and the card tokenisation (503.1 KB and 539.2 KB). The logic hooks no first screen
+ * looks up (the offers', the settings pages', the analytics ones screens fetch by name) come with the
+ * late hooks, the sign-in journeys' workers with the sign-in screens, and the household's and other
+ * later screens' texts with those screens (from 506.8 KB and 542.7 KB, the shop from 448.7 KB, to
+ * 488.5 KB, 529.7 KB and 444.6 KB); what remains is what the first screens draw and read, and the
+ * doors they take (`node scripts/firstScreenGroups.mjs` shares each figure out by module group).
+ * Taken in knowingly since: the field checks of every kept record (a restored record is checked
+ * before any screen reads it), the rule for when Adobe serves the shop's pages and the intro stepper
+ * decided after the first launch's last step, all read at start (490.8 KB, 532.0 KB and 446.0 KB);
+ * the shop's bindings that must stand before any screen asks (the product pages' rows of the products
+ * root, the lists' latest-request watchers, the preview's root and the cart's workflow names), whose
+ * workflows all come late (533.1 KB and 447.3 KB); the theme's choice of the Arabic face once the
+ * stored language has set the direction, and the product lists' reset the promotion labels send,
+ * both read at start (492.0 KB); the list slice's and the search slice's cases the list screens send
+ * (a card's colour, the style guide's choice and fold, single filter options and their removal, a
+ * search's first-level categories), which answer into slices restored at start, the shop's rows of
+ * the list, product page and delivery screens, and the theme's delivery icons (493.0 KB, 534.8 KB and
+ * 449.2 KB; the catalogue's list-only filter code was moved off the start path first); the shop's
+ * search tab, its label and icon and the rows of its two category screens, loaded together (449.6 KB);
+ * the names of the cart's workflows that change, replace and remove lines and apply benefits, which
+ * its root binds before any screen asks, and the whole-number check of a line's path and the coupon
+ * code's trim in the client (493.5 KB, 535.2 KB and 449.6 KB; the eGift line's body and the undo preset
+ * were moved off the start path first). Then the shop's route table stopped loading the address form
+ * (its routes moved beside it) and the Kora app started without the package's shopping slices and
+ * workflows, which now come only with the shop (485.7 KB, 527.5 KB and 427.0 KB, the cart's loads and
+ * checks, favourites and the filter screens' bindings included); the budgets were brought down to
+ * about 1 KB over those figures. Taken in knowingly since: the reset link's check of its three
+ * values, the divider's label, the sign-in providers the host offers and the social and gift icons,
+ * read at start by both apps (487.4 KB, 529.2 KB); the shop's rows of the sign-in, registration,
+ * password and brand prompt screens, its reset links and the orders' late feature with one-tap's
+ * latest-order call (428.9 KB); the order history's, an order's and the online return's rows in the
+ * account's table (429.2 KB). The eGift, review and shared-photo late features with the few eGift
+ * requests sign-in and checkout name from the start, the fit finder's encrypted record and its
+ * restore check, and the sign-in's merge request, on every host (488.0 KB, 529.8 KB); the fit finder's slice,
+ * creators and bindings, the shop's My Fit tab drawn in the tab bar with its stack's rows, and the
+ * rows of the eGift landing, card details, personalisation and card-entry stack with their one
+ * loader, on the shop (433.1 KB); the start icons of the bra evaluation and My Reviews, and the
+ * Kora in the shop and Welko member slices with their root bindings and restore checks, the Kora
+ * account an encrypted record (488.7 KB, 530.5 KB); on the shop also the rows of the write-review
+ * flow, the review page, My Reviews, the shared photos and the fit finder's size and style screens in
+ * its tables (437.0 KB); the Welko member prompts, balance card and membership modal registered in
+ * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
+ * shop's account table with the birthday pop-up's entry (437.8 KB).
+ */
+export const FIRST_SCREENS = [
+  {
+    name: "Kora app's splash (first frame)",
+    page: 'index.html',
+    modules: [],
+    budget: 133 * 1024,
+  },
+  {
+    name: "Kora app's first-launch screen",
+    page: 'index.html',
+    modules: [
+      'src/shell/startKora.tsx',
+      'src/shell/app/RootNavigator.tsx',
+      'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
+    ],
+    budget: 489.1 * 1024,
+  },
+  {
+    name: "signed-in member's Home",
+    page: 'index.html',
+    modules: [
+      'src/shell/startKora.tsx',
+      'src/shell/app/RootNavigator.tsx',
+      'src/shell/app/BottomTabNavigator.tsx',
+      'src/features/home/screens/DashboardScreen.tsx',
+    ],
+    budget: 530.9 * 1024,
+  },
+  {
+    name: "shop's first-launch screen",
+    page: 'shop/index.html',
+    modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
+    budget: 437.8 * 1024,
+  },
+];
+
+/** The scripts a built page loads at once: its module scripts and its modulepreload links. */
+export function pageScripts(html) {
+  const found = [];
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const module = /\btype="module"/.test(tag) && /^<script/.test(tag);
+    const preload = /\brel="modulepreload"/.test(tag);
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if ((module || preload) && address?.endsWith('.js')) found.push(address.replace(/^\//, ''));
+  }
+  return found;
+}
+
+/**
+ * The chunk files a screen needs: the page's scripts and the chunks of `modules`, with all they import
+ * statically. `chunks` maps each chunk file to `{ imports, moduleIds }`. A module in no chunk is an
+ * error: the table would count nothing for it.
+ */
+export function screenFiles(chunks, startFiles, modules) {
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    const chunk = chunks[file];
+    if (!chunk) throw new Error(`no chunk ${file} in the build`);
+    files.add(file);
+    for (const next of chunk.imports) visit(next);
+  };
+  for (const file of startFiles) visit(file);
+  for (const module of modules) {
+    const file = Object.keys(chunks).find((each) => chunks[each].moduleIds.includes(module));
+    if (!file) throw new Error(`${module} is in no chunk of the build`);
+    visit(file);
+  }
+  return [...files].sort();
+}
+
+/** Builds the app into `outDir` and returns its chunks by file, with module ids relative to the root. */
+export async function buildChunks(outDir = join(root, OUT)) {
+  const { build } = await import('vite');
+  const chunks = {};
+  const previousGallery = process.env.KORA_KIT_GALLERY;
+  const previousNodeEnv = process.env.NODE_ENV;
+  delete process.env.KORA_KIT_GALLERY;
+  // A test runner sets "test", which would build the libraries' development code.
+  process.env.NODE_ENV = 'production';
+  rmSync(outDir, { recursive: true, force: true });
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, sourcemap: false, emptyOutDir: true },
+      plugins: [
+        {
+          name: 'first-screen-size',
+          generateBundle(_options, bundle) {
+            for (const [file, output] of Object.entries(bundle)) {
+              if (output.type !== 'chunk') continue;
+              chunks[file] = {
+                imports: output.imports,
+                moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
+                gzip: gzipSync(output.code).length,
+                // Each module's code gzipped alone, to share the chunk's size out by module group.
+                modules: Object.fromEntries(
+                  Object.entries(output.modules).map(([id, module]) => [
+                    posix.relative(root, id.split('?')[0]),
+                    module.code ? gzipSync(module.code).length : 0,
+                  ]),
+                ),
+              };
+            }
+          },
+        },
+      ],
+    });
+  } finally {
+    if (previousGallery !== undefined) process.env.KORA_KIT_GALLERY = previousGallery;
+    if (previousNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = previousNodeEnv;
+  }
+  return chunks;
+}
+
+/** Each first screen's files and gzipped size in the build in `outDir`. */
+export function measure(chunks, outDir, screens = FIRST_SCREENS) {
+  return screens.map((screen) => {
+    const files = screenFiles(
+      chunks,
+      pageScripts(readFileSync(join(outDir, screen.page), 'utf8')),
+      screen.modules,
+    );
+    const gzip = files.reduce((sum, file) => sum + chunks[file].gzip, 0);
+    return { ...screen, files, gzip, over: screen.budget !== undefined && gzip > screen.budget };
+  });
+}
+
+const kb = (bytes) => `${bytes} B`;
+
+/** One line per screen, the budget beside it. */
+export function reportLines(results) {
+  return results.map(
+    (result) =>
+      `${result.over ? 'OVER' : '    '} ${result.name}: ${kb(result.gzip)} gzip in ${result.files.length} file(s)` +
+      (result.budget === undefined ? '' : ` (budget ${kb(result.budget)})`),
+  );
+}
+
+async function main() {
+  const outDir = join(root, OUT);
+  const chunks = await buildChunks(outDir);
+  const results = measure(chunks, outDir);
+  console.log('first-screen JS, gzipped, from a production build');
+  for (const line of reportLines(results)) console.log(line);
+  for (const result of results.filter((each) => each.over)) {
+    console.log(`\n${result.name} passes its budget; its files, largest first:`);
+    for (const file of [...result.files].sort((a, b) => chunks[b].gzip - chunks[a].gzip)) {
+      console.log(`  ${kb(chunks[file].gzip).padStart(9)}  ${file}`);
+    }
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  return results.some((each) => each.over) ? 1 : 0;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(2);
+    },
+  );
+}
