@@ -15,6 +15,10 @@ type Flow = Awaited<ReturnType<typeof openKoraFlow>>;
 
 const codeFormShown = () => waitFor(() => expect(shown('phoneVerification.input')).toBe(true));
 const koraEvents = (app: Flow) => app.events().filter((name) => name.startsWith('e_kora_'));
+const requestsTo = (method: string, path: string) =>
+  (backend.state as unknown as { requests: { method: string; path: string }[] }).requests.filter(
+    (request) => request.method === method && request.path.endsWith(path),
+  );
 const linkedCardOf = (customerId: string) =>
   (backend.state as unknown as { koraLinks: Map<string, string> }).koraLinks.get(customerId);
 
@@ -152,13 +156,11 @@ describe('joining Kora on the join code screen', () => {
   const form = { firstname: 'Lina', lastname: 'Saad', email: 'lina.kora@example.com', mobile: '51234568' };
   const NUMBER = '96551234568';
 
-  it.each([
-    { end: 'a refused join ends on the join failure alone', email: NOOR.email, joined: false },
-    { end: 'a join hands the new account to the join success', email: form.email, joined: true },
-  ])('$end', async ({ email, joined }) => {
+  /** Opens the join code screen and sends the code the stand-in texted. */
+  async function joinWithCode(email: string, features = ['joinKora']) {
     const onJoinSuccess = vi.fn();
     const onJoinFailure = vi.fn();
-    const app = await openKoraFlow({ backend, signedIn: false });
+    const app = await openKoraFlow({ backend, signedIn: false, features });
     app.open('joinKoraVerification', {
       phoneNumber: NUMBER,
       accountFormData: { ...form, email },
@@ -169,14 +171,22 @@ describe('joining Kora on the join code screen', () => {
     await waitFor(async () => expect(await phoneCode(backend, NUMBER)).toMatch(/^\d+$/));
     // Opening sends no verify event; the submit does.
     expect(koraEvents(app)).toEqual([]);
-
     await enterCode(await phoneCode(backend, NUMBER));
-
     await waitFor(() =>
-      expect(app.host.ofType('VERIFY_OTP_AND_JOIN_KORA_' + (joined ? 'SUCCESS' : 'FAILURE'))).toHaveLength(1),
+      expect(
+        app.host.actions.filter((action) => /^VERIFY_OTP_AND_JOIN_KORA_(SUCCESS|FAILURE)$/.test(action.type)),
+      ).toHaveLength(1),
     );
     await act(async () => {});
-    if (joined) {
+    return { app, onJoinSuccess, onJoinFailure };
+  }
+  const ended = (app: Flow) =>
+    app.host.ofType('VERIFY_OTP_AND_JOIN_KORA_SUCCESS').length ? 'success' : 'failure';
+
+  describe('with the join switched on', () => {
+    it('hands the new account to the join success', async () => {
+      const { app, onJoinSuccess, onJoinFailure } = await joinWithCode(form.email);
+      expect(ended(app)).toBe('success');
       expect(onJoinSuccess).toHaveBeenCalledTimes(1);
       expect(onJoinSuccess.mock.calls[0]![0]).toEqual({
         accountData: { email: form.email, firstName: form.firstname, lastName: form.lastname },
@@ -184,7 +194,11 @@ describe('joining Kora on the join code screen', () => {
       });
       expect(onJoinFailure).not.toHaveBeenCalled();
       expect(koraEvents(app)).toEqual(['e_kora_otp_verify', 'e_kora_otpverified']);
-    } else {
+    });
+
+    it('ends a refused join on the join failure alone', async () => {
+      const { app, onJoinSuccess, onJoinFailure } = await joinWithCode(NOOR.email);
+      expect(ended(app)).toBe('failure');
       expect(onJoinFailure).toHaveBeenCalledTimes(1);
       expect(onJoinFailure.mock.calls[0]![0]).toMatchObject({
         text: expect.any(String),
@@ -192,7 +206,15 @@ describe('joining Kora on the join code screen', () => {
       });
       expect(onJoinSuccess).not.toHaveBeenCalled();
       expect(app.current()?.name).toBe('joinKoraVerification');
-    }
+    });
+  });
+
+  it('never ends on success when the join step is switched off', async () => {
+    const { app, onJoinSuccess } = await joinWithCode(form.email, []);
+    expect(ended(app)).toBe('failure');
+    expect(onJoinSuccess).not.toHaveBeenCalled();
+    expect(requestsTo('POST', '/customer/kora')).toEqual([]);
+    expect(app.current()?.name).toBe('joinKoraVerification');
   });
 });
 

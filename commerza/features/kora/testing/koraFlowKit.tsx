@@ -15,6 +15,7 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { LogicProviderOptions } from '@commerza/core/logic/types';
 import { setAuthorization } from '@commerza/core/session/actions';
@@ -62,6 +63,8 @@ export interface KoraFlowOptions {
   /** The back end's flags. */
   toggles?: Record<string, boolean>;
   logic?: LogicProviderOptions;
+  /** The app's own feature flags, as its provider holds them. */
+  features?: string[];
 }
 
 export async function openKoraFlow({
@@ -69,6 +72,7 @@ export async function openKoraFlow({
   signedIn,
   toggles = { isFeatureJoinKoraEnabled: true },
   logic,
+  features = [],
 }: KoraFlowOptions) {
   await setUpKit({ translations: en });
   const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
@@ -118,21 +122,23 @@ export async function openKoraFlow({
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="bottomTab" component={AccountTab} />
-            <Root.Screen name="signInWithKora" component={screens.SignInWithKoraScreen} />
-            <Root.Screen name="joinKoraVerification" component={screens.JoinKoraVerificationScreen} />
-            <Root.Screen
-              name="signInWithKoraVerification"
-              component={screens.SignInWithKoraVerificationScreen}
-            />
-            <Root.Screen name="koraLinkingVerification" component={screens.KoraLinkingVerificationScreen} />
-            {PROBES.map((probe) => (
-              <Root.Screen key={probe} name={probe} component={RouteProbe} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
+        <FeatureToggleProvider featuresToEnable={features as never}>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="bottomTab" component={AccountTab} />
+              <Root.Screen name="signInWithKora" component={screens.SignInWithKoraScreen} />
+              <Root.Screen name="joinKoraVerification" component={screens.JoinKoraVerificationScreen} />
+              <Root.Screen
+                name="signInWithKoraVerification"
+                component={screens.SignInWithKoraVerificationScreen}
+              />
+              <Root.Screen name="koraLinkingVerification" component={screens.KoraLinkingVerificationScreen} />
+              {PROBES.map((probe) => (
+                <Root.Screen key={probe} name={probe} component={RouteProbe} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
         <PortalHost name={ROOT_PORTAL_HOST} />
       </KitProviders>
     </ReduxProvider>,
