@@ -139,8 +139,6 @@ import {
   PRODUCT_REVIEW_ROUTES,
 } from '@commerza';
 import { loadMyFitSizeScreens } from '@commerza';
-// The Kora sign-in screen and the Kora code screens, over whichever tab the Kora step began in
-import { loadKoraSignInScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -484,8 +482,8 @@ const ShopProductListScreen = lazyScreen(
 );
 
 // The Kora sign-in and code screens come as one chunk with their own texts.
-const koraSignInScreenTexts = () => import('./koraSignInTexts').then((module) => module.koraSignInTexts);
-const loadKoraSignIn = afterLateTexts(koraSignInScreenTexts, loadKoraSignInScreens);
+const loadKoraSignIn = () =>
+  import('./koraSignInScreens').then((module) => module.loadKoraSignInScreensWithTexts());
 /** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
 const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
   'signInWithKora',

@@ -113,6 +113,32 @@ describe('signing in to Kora by code from a shop screen', () => {
     },
   );
 
+  it.each([
+    { asked: 'asked', shouldCreditKoraPointsOnSuccess: true, credits: true },
+    { asked: 'not asked', shouldCreditKoraPointsOnSuccess: undefined, credits: false },
+  ])(
+    'credits the latest order’s points once linked only when $asked',
+    async ({ shouldCreditKoraPointsOnSuccess, credits }) => {
+      const app = await openKoraFlow({
+        backend,
+        signedIn: true,
+        features: ['kora', 'koraSignInOnOrderConfirmation'],
+      });
+      app.open('signInWithKoraVerification', {
+        searchType: 'email',
+        query: NOOR.email,
+        shouldCreditKoraPointsOnSuccess,
+      });
+      await codeFormShown();
+
+      await enterCode(SEEDED_KORA_CODE);
+
+      await waitFor(() => expect(app.current()?.name).toBe(CALLER));
+      await waitFor(() => expect(selectKoraWidget(app.store.getState())).toMatchObject({ kly_link: '2' }));
+      expect(app.host.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_REQUEST').length > 0).toBe(credits);
+    },
+  );
+
   it('shows a wrong code under the field, then without a success handler goes back one screen', async () => {
     const app = await openKoraFlow({ backend, signedIn: false });
     app.open('signInWithKoraVerification', { searchType: 'phone', query: NOOR.phone });
