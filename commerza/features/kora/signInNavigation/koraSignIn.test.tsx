@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useFormik } from 'formik';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SECONDS_TO_RESEND } from '@commerza/features/auth';
 import { setKoraInfo } from '@commerza/core/kora/actions';
 import { selectKoraCustomer, selectKoraWidget } from '@commerza/core/kora/selectors';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -11,6 +12,7 @@ import { CALLER, enterCode, first, openKoraFlow, shown } from '../testing/koraFl
 import { NOOR, phoneCode, SARA, SARA_KORA, SEEDED_KORA_CODE } from '../testing/koraTestKit';
 
 const backend = standInBackendPerFile();
+afterEach(() => vi.useRealTimers());
 type Flow = Awaited<ReturnType<typeof openKoraFlow>>;
 
 const codeFormShown = () => waitFor(() => expect(shown('phoneVerification.input')).toBe(true));
@@ -150,6 +152,28 @@ describe('signing in to Kora by code from a shop screen', () => {
 
     await waitFor(() => expect(app.current()?.name).toBe(CALLER));
     expect(koraEvents(app)).toEqual(['e_kora_otp_verify', 'e_kora_otpfailed', 'e_kora_otpverified']);
+  });
+
+  it('asks for a new code on a resend, telling it apart from the request on opening', async () => {
+    // Only the countdown's ticks are faked: the requests and the waits run in real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const app = await openKoraFlow({ backend, signedIn: true });
+    app.store.dispatch(setKoraInfo({ kly_identifier_number: NOOR.card, email: NOOR.email } as never));
+    act(() => app.caller().linkKoraAccount());
+    await codeFormShown();
+
+    act(() => vi.advanceTimersByTime(SECONDS_TO_RESEND * 1000));
+    await waitFor(() =>
+      expect(first('phoneVerification.timer.resendLink').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    await act(async () => first('phoneVerification.timer.resendLink').click());
+
+    await waitFor(() => expect(app.host.ofType('REQUEST_KORA_ACCOUNT_OTP_SUCCESS')).toHaveLength(2));
+    expect(app.host.ofType('REQUEST_KORA_ACCOUNT_OTP_REQUEST').map((action) => action.payload)).toEqual([
+      { searchType: 'kly_number', query: NOOR.card },
+      { searchType: 'kly_number', query: NOOR.card },
+    ]);
+    expect(koraEvents(app)).toEqual(['e_kora_otp_verify', 'e_kora_otpresend']);
   });
 
   it.each([

@@ -81,7 +81,9 @@ describe('useNavigationHelper', () => {
       { store },
     );
     await act(async () => {});
-    await act(async () => navigationRef.navigate('tabs' as never, { screen: 'account' } as never));
+    await act(async () =>
+      (navigationRef.navigate as (...args: unknown[]) => void)('tabs', { screen: 'account' }),
+    );
     await act(async () => navigationRef.navigate('second' as never));
     await act(async () => navigationRef.navigate('prompt' as never));
     await act(async () => navigationRef.navigate('third' as never));
