@@ -1,7 +1,7 @@
 // The door of Kora in the shop: the `kora` slice (its account record kept encrypted on the device),
 // its actions, readers and transforms (made in core, where the sign-in, the bag and the checkout take
-// them), the workflows (bound at start, their code loaded with the first call) and the Kora sign-in
-// form's kit pieces.
+// them), the workflows (bound at start, their code loaded with the first call), the Kora sign-in
+// form's kit pieces, and the Kora sign-in and code screens with their late logic hooks.
 export * from '@commerza/core/kora/actions';
 export * from '@commerza/core/kora/selectors';
 export * from '@commerza/core/kora/transforms';
