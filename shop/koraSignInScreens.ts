@@ -3,7 +3,7 @@ import { joinLateTexts, loadKoraSignInScreens } from '@commerza';
 import { koraSignInTexts } from './koraSignInTexts';
 
 /** The screens' module, once their texts are in the dictionary. */
-export function loadKoraSignInScreensWithTexts() {
+export function load() {
   joinLateTexts(koraSignInTexts);
   return loadKoraSignInScreens();
 }

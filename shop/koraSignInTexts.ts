@@ -1,10 +1,6 @@
 // The texts of the Kora sign-in screen, the Kora code screens and the snackbars a Kora step ends
 // with: they come with those screens rather than with the first launch. The stand-in serves the
 // same words.
-import { phoneVerificationScreenTexts } from './phoneVerificationScreenTexts';
-
-const codeScreens = phoneVerificationScreenTexts;
-
 export const koraSignInTexts = {
   en: {
     navigation: {
@@ -13,15 +9,13 @@ export const koraSignInTexts = {
       signInWithKoraVerification: 'Sign in to Kora',
       koraLinkingVerification: 'Link your Kora account',
     },
-    button: codeScreens.en.button,
+    button: { verify: 'Verify' },
     phoneVerification: {
-      ...codeScreens.en.phoneVerification,
-      errors: {
-        400: {
-          ...codeScreens.en.phoneVerification.errors[400],
-          INVALID_OTP: { text: 'This code is not right. Check it and try again.' },
-        },
-      },
+      titleWithoutPhone: 'Enter the code we sent you',
+      label: 'Verification code',
+      resendMessage: 'Did not get a code?',
+      resend: 'Send a new code',
+      errors: { 400: { INVALID_OTP: { text: 'This code is not right. Check it and try again.' } } },
     },
     signInWithKora: {
       benefits: 'Sign in to your Kora account to earn points on this order and spend the points you have.',
@@ -66,15 +60,13 @@ export const koraSignInTexts = {
       signInWithKoraVerification: 'تسجيل الدخول إلى كورا',
       koraLinkingVerification: 'ربط حساب كورا',
     },
-    button: codeScreens.ar.button,
+    button: { verify: 'تأكيد' },
     phoneVerification: {
-      ...codeScreens.ar.phoneVerification,
-      errors: {
-        400: {
-          ...codeScreens.ar.phoneVerification.errors[400],
-          INVALID_OTP: { text: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.' },
-        },
-      },
+      titleWithoutPhone: 'أدخل الرمز الذي أرسلناه إليك',
+      label: 'رمز التحقق',
+      resendMessage: 'لم يصلك الرمز؟',
+      resend: 'إرسال رمز جديد',
+      errors: { 400: { INVALID_OTP: { text: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.' } } },
     },
     signInWithKora: {
       benefits: 'سجّل الدخول إلى حسابك في كورا لتكسب النقاط على هذا الطلب وتستخدم نقاطك.',

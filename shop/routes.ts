@@ -482,8 +482,7 @@ const ShopProductListScreen = lazyScreen(
 );
 
 // The Kora sign-in and code screens come as one chunk with their own texts.
-const loadKoraSignIn = () =>
-  import('./koraSignInScreens').then((module) => module.loadKoraSignInScreensWithTexts());
+const loadKoraSignIn = () => import('./koraSignInScreens').then((module) => module.load());
 /** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
 const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
   'signInWithKora',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { updateKoraLinkingStatusRequest, type KoraAccountData } from '@commerza/core/kora/actions';
@@ -37,9 +37,6 @@ export function useKoraSignInNavigation({ snackbar }: KoraSignInNavigationArgs =
   const dispatch = useDispatch();
   const store = useStore();
   const { navigate, resetToCurrentScreen } = useNavigationHelper();
-  // Read here so the screen redraws with them; the actions read the store itself when they run.
-  useSelector(selectKlyInfo);
-  useSelector(selectIsUserAuthorized);
 
   const handleKoraLoginSuccess = useStaticCallback(() => {
     resetToCurrentScreen();
