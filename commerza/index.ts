@@ -940,5 +940,12 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
-// The cart's Kora offers screen
-export { KoraOfferScreen } from './features/kora';
+// The cart's Kora offers screen, the Kora sign-in screen, the Kora code screens and their route names
+export {
+  KoraOfferScreen,
+  JoinKoraVerificationScreen,
+  KoraLinkingVerificationScreen,
+  SignInWithKoraScreen,
+  SignInWithKoraVerificationScreen,
+  loadKoraSignInScreens,
+} from './features/kora';

@@ -494,6 +494,20 @@ const ShopProductListScreen = lazyScreen(
   'ProductListScreen',
 );
 
+// The Kora sign-in and code screens come as one chunk with their own texts.
+const loadKoraSignIn = () => import('./koraSignInScreens').then((module) => module.load());
+/** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
+const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
+  'signInWithKora',
+  'joinKoraVerification',
+  'signInWithKoraVerification',
+  'koraLinkingVerification',
+].map((name) => ({
+  name,
+  component: lazyScreen(loadKoraSignIn, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
+  title: `navigation.${name}`,
+}));
+
 export interface ShopScreen {
   name: string;
   component: ComponentType<any>;
@@ -1065,6 +1079,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.brandRegistrationPrompt',
   },
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  // The Kora sign-in screen and the Kora code screens
+  ...KORA_SIGN_IN_SCREENS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
   ...E_GIFT_ROOT_SCREENS,
 ];

@@ -41,6 +41,19 @@ function seededAccounts() {
       tier_info: 'Star',
       points: 1234,
     },
+    // A Kora member whose e-mail is the seeded shop customer's: a guest signing in to it meets the
+    // brand sign-in prompt.
+    {
+      kly_identifier_number: '6001000000000101',
+      email: 'sara.test@example.com',
+      phone: '96550000101',
+      first_name: 'Sara',
+      last_name: 'Test',
+      kly_link: '1',
+      tier_code: 'Tier1',
+      tier_info: 'Welko',
+      points: 300,
+    },
   ];
 }
 
@@ -121,6 +134,14 @@ function findAccount(state, type, value) {
   return undefined;
 }
 
+/** A card number no account holds yet. */
+function newCardNumber(state) {
+  for (let serial = state.koraAccounts.length + 1; ; serial += 1) {
+    const number = `6001${String(1000000000000 + serial).slice(-12)}`;
+    if (!accountOf(state, number)) return number;
+  }
+}
+
 function markVerified(state, session, card) {
   if (!state.koraVerified.has(session.accessToken)) state.koraVerified.set(session.accessToken, new Set());
   state.koraVerified.get(session.accessToken).add(card);
@@ -195,7 +216,7 @@ export const apiRoutes = {
     if (findAccount(state, 'EMAIL', customer.email) || findAccount(state, 'PHONE', mobile))
       return refuse(req, res, 400, 'KORA_ACCOUNT_EXISTS', 'A Kora account exists already');
     const account = {
-      kly_identifier_number: `6001${String(1000000000000 + state.koraAccounts.length).slice(-12)}`,
+      kly_identifier_number: newCardNumber(state),
       email: String(customer.email),
       phone: mobile,
       first_name: String(customer.first_name ?? ''),

@@ -82,8 +82,12 @@ import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
 // The Welko member's modal, the birthday popup and its snackbar
 import { welkoMemberHooks } from '@commerza/features/welkoMember';
-// The cart's Kora offers screen
-import { koraPromoOfferHooks } from '@commerza/features/kora';
+// The cart's Kora offers screen, the Kora code screens and the Kora sign-in navigation
+import {
+  koraPromoOfferHooks,
+  koraSignInNavigationHooks,
+  koraVerificationHooks,
+} from '@commerza/features/kora';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -199,4 +203,7 @@ export const lateHooksMap: HooksMap = {
   ...welkoMemberHooks,
   // The cart's Kora offers: the screen's data, its details sheet and the offer events
   ...koraPromoOfferHooks,
+  // The Kora code screens, their events, and where a Kora step ends
+  ...koraVerificationHooks,
+  ...koraSignInNavigationHooks,
 };

@@ -1,7 +1,7 @@
 // The door of Kora in the shop: the `kora` slice (its account record kept encrypted on the device),
 // its actions, readers and transforms (made in core, where the sign-in, the bag and the checkout take
-// them), the workflows (bound at start, their code loaded with the first call) and the Kora sign-in
-// form's kit pieces.
+// them), the workflows (bound at start, their code loaded with the first call), the Kora sign-in
+// form's kit pieces, and the Kora sign-in and code screens with their late logic hooks.
 export * from '@commerza/core/kora/actions';
 export * from '@commerza/core/kora/selectors';
 export * from '@commerza/core/kora/transforms';
@@ -14,3 +14,15 @@ export { koraTemplateStyles } from './kitStyles';
 // The cart's Kora offers screen and its logic hooks
 export { KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
 export { koraPromoOfferHooks } from './promoOffers/hooksMap';
+// The Kora sign-in screen, the three code screens, their logic hooks and route names
+export {
+  JoinKoraVerificationScreen,
+  KoraLinkingVerificationScreen,
+  SignInWithKoraScreen,
+  SignInWithKoraVerificationScreen,
+  loadKoraSignInScreens,
+} from './lazyScreens';
+export { koraVerificationHooks } from './verification/hooksMap';
+export { koraSignInNavigationHooks } from './signInNavigation/hooksMap';
+export { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
+export type { KoraSignInNavigation } from './signInNavigation/useKoraSignInNavigation';

@@ -5,6 +5,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectIsGuest, selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
@@ -113,7 +114,7 @@ export function* requestKoraAccountOtp(action: Action<string, KoraAccountQuery>)
       query,
       searchType: searchType.toUpperCase(),
     });
-    if (!sent) throw createKoraOtpNotSentError(searchType);
+    if (!sent) throw new RequestError(createKoraOtpNotSentError(searchType));
     yield put(requestKoraAccountOtpSuccess());
   } catch (error) {
     yield put(requestKoraAccountOtpFailure(error));
@@ -264,8 +265,9 @@ export function* verifyOtpAndJoinKoraSaga(
     yield call(verify, { phoneNumber, otp });
     const callingCode: string = yield select((state: any) => selectCountryNumberCode(state));
     const body = prepareJoinKoraRequest(accountFormData, callingCode);
-    const joined: boolean = yield call(named('joinKoraSaga', joinKoraSaga), joinKoraRequest(body));
-    if (joined === false) throw new Error('The Kora join did not go through');
+    // Only a join that answered it went through counts: a switched-off join step answers nothing.
+    const joined: unknown = yield call(named('joinKoraSaga', joinKoraSaga), joinKoraRequest(body));
+    if (joined !== true) throw new Error('The Kora join did not go through');
     const data: KoraAccountData = yield call(named('loadKoraAccountDataSaga', loadKoraAccountDataSaga), {
       newAccountFormData: accountFormData,
     });

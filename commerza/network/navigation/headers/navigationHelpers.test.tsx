@@ -57,6 +57,43 @@ describe('useNavigationHelper', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['first']);
     expect(focusedLeaf()?.params).toEqual({ sort: 'price', page: 2 });
   });
+
+  it('also closes what was opened above the tabs the screen sits in', async () => {
+    const { store } = await setUpNavigationKit();
+    const Account = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>
+    );
+    const Tabbed = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="home" component={Third} />
+        <Tabs.Screen name="account" component={Account} />
+      </Tabs.Navigator>
+    );
+    renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen name="tabs" component={Tabbed} />
+        <Stack.Screen name="prompt" component={Third} />
+        <Stack.Screen name="third" component={Third} />
+      </Stack.Navigator>,
+      { store },
+    );
+    await act(async () => {});
+    await act(async () =>
+      (navigationRef.navigate as (...args: unknown[]) => void)('tabs', { screen: 'account' }),
+    );
+    await act(async () => navigationRef.navigate('second' as never));
+    await act(async () => navigationRef.navigate('prompt' as never));
+    await act(async () => navigationRef.navigate('third' as never));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['tabs', 'prompt', 'third']);
+
+    await act(async () => resetFirst!());
+
+    expect(rootRoutes().map((route) => route.name)).toEqual(['tabs']);
+    expect(focusedLeaf()?.name).toBe('first');
+  });
 });
 
 describe('useNavigateToSearch', () => {
