@@ -140,8 +140,14 @@ describe('promo and discount codes in the shop’s bag', () => {
       const add = visible(page, 'shoppingCartDiscount.addButton');
       await input.waitFor();
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      // The member programme's benefits are not in the shop yet: no tabs.
-      expect(await page.locator('[data-testid="shoppingCartDiscount.benefits"]:visible').count()).toBe(0);
+      // The seeded member's benefits in their tabs, her earliest-expiring voucher first.
+      const tabs = visible(page, 'shoppingCartDiscount.tabs');
+      await tabs.waitFor();
+      expect(await tabs.textContent()).toContain(texts.myBenefits.bonusVouchers);
+      expect(await tabs.textContent()).toContain(texts.myBenefits.memberOffers);
+      expect(await visible(page, 'benefitsCheckList.listItem0').textContent()).toContain(
+        language === 'ar' ? 'خصم 20 د.ك على الطلبات عبر الإنترنت' : '20 KWD off online orders',
+      );
       await look(page, `shop-discount-empty-${language}`);
 
       await typeInto(input, ' WELKO15');

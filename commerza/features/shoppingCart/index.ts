@@ -35,13 +35,6 @@ export { shoppingCartHooks } from './hooksMap';
 // The bag's screens, loaded together on first use
 export { ShoppingCartDetailsScreen, ShoppingCartScreen } from './lazyScreens';
 export type { ShoppingCartRouteParams } from './screen/cartScreenRoutes';
-// The promo-code and member discount screens, their routes, and the loyalty readers they take
+// The promo-code and member discount screens and their routes
 export { ShoppingCartCouponScreen, ShoppingCartDiscountWMScreen } from './lazyScreens';
 export { SHOPPING_CART_PROMO_ROUTES } from './routes';
-export {
-  BenefitTabTypes,
-  MAX_OFFERS_SELECTED,
-  provideCartLoyaltyNeighbours,
-  type BenefitRecord,
-  type CartLoyaltyNeighbours,
-} from './discount/loyaltyNeighbour';

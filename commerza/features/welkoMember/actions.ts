@@ -2,7 +2,6 @@ import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import {
   BENEFIT_DETAILS,
-  BENEFITS,
   BIRTHDAY_BENEFIT,
   DISABLE_IS_MEMBERSHIP_IN_ACCEPTANCE,
   MEMBERSHIP_INFO,
@@ -10,26 +9,28 @@ import {
   SEE_BIRTHDAY_BENEFIT,
   SET_SHOW_NEW_MEMBER_MODAL,
   WELKO_MEMBER_HISTORY,
-  WELKO_MEMBER_INFO,
   WELKO_MEMBER_PROGRESS,
 } from './actionTypes';
 import type {
   BenefitDetailsRequest,
   BenefitEntry,
-  BenefitsListsResponse,
   WelkoMemberHistoryPageRecord,
-  WelkoMemberInfoRecord,
   WelkoMemberProgressRecord,
   WelkoMemberTransaction,
 } from './types';
 
 // The Welko member's information, tier progress and points history.
-export const fetchWelkoMemberInfo = createRequestActions<void, WelkoMemberInfoRecord, unknown>()(
-  WELKO_MEMBER_INFO,
-);
-export const fetchWelkoMemberInfoRequest = fetchWelkoMemberInfo.request;
-export const fetchWelkoMemberInfoSuccess = fetchWelkoMemberInfo.success;
-export const fetchWelkoMemberInfoFailure = fetchWelkoMemberInfo.failure;
+// The member info and the benefit lists are loaded by the bag's discount screen too.
+export {
+  fetchBenefits,
+  fetchBenefitsRequest,
+  fetchBenefitsRequestFailure,
+  fetchBenefitsRequestSuccess,
+  fetchWelkoMemberInfo,
+  fetchWelkoMemberInfoFailure,
+  fetchWelkoMemberInfoRequest,
+  fetchWelkoMemberInfoSuccess,
+} from '@commerza/core/welkoMember/memberRequests';
 
 export const fetchWelkoMemberProgress = createRequestActions<
   void,
@@ -77,11 +78,6 @@ export const fetchMembershipInfoSuccess = fetchMembershipInfo.success;
 export const fetchMembershipInfoFailure = fetchMembershipInfo.failure;
 
 // The member's benefits.
-export const fetchBenefits = createRequestActions<void, { data: BenefitsListsResponse }, unknown>()(BENEFITS);
-export const fetchBenefitsRequest = fetchBenefits.request;
-export const fetchBenefitsRequestSuccess = fetchBenefits.success;
-export const fetchBenefitsRequestFailure = fetchBenefits.failure;
-
 export const fetchBenefitDetails = createRequestActions<
   BenefitDetailsRequest,
   { data: BenefitEntry },

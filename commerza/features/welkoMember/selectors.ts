@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
+import { selectOffersList, selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
 import { BenefitTag } from './constants';
 import { benefitsInitialState, welkoMemberInitialState } from './reducer';
 import {
@@ -19,12 +20,17 @@ import type {
   WelkoMemberState,
 } from './types';
 
+// The readers the bag's discount screen takes as well.
+export {
+  selectIsLoyaltyParticipant,
+  selectOffersList,
+  selectVouchersList,
+} from '@commerza/core/welkoMember/memberRequests';
+
 type WithLoyalty = { welkoMember?: WelkoMemberState; benefits?: BenefitsState };
 // Before the slices are in a host's store, every reader gives the empty value.
 const welko = (state: WithLoyalty) => state.welkoMember ?? welkoMemberInitialState;
 const benefits = (state: WithLoyalty) => state.benefits ?? benefitsInitialState;
-
-const LOYALTY_PARTICIPANT_LINK = 2;
 
 export const selectWelkoMemberInfo = (state: WithLoyalty) => welko(state).info;
 export const selectWelkoMemberProgress = (state: WithLoyalty) => welko(state).progress;
@@ -52,8 +58,6 @@ export const selectPointsHistoryData = createSelector(
 export const selectIsNewMember = (state: WithLoyalty) =>
   welko(state).info?.extension_attributes?.is_new_welko_member;
 export const selectIsMembershipInAcceptance = (state: WithLoyalty) => welko(state).isMembershipInAcceptance;
-export const selectIsLoyaltyParticipant = (state: WithLoyalty) =>
-  welko(state).info?.kly_link === LOYALTY_PARTICIPANT_LINK;
 export const selectHasMoreHistoryTransactions = (state: WithLoyalty) =>
   welko(state).hasMoreHistoryTransactions;
 export const selectIsMemberDataLoaded = (state: WithLoyalty) => {
@@ -65,16 +69,12 @@ export const selectWelkoMemberUserType = (state: WithLoyalty) =>
 
 export const selectBenefits = (state: WithLoyalty) => benefits(state);
 const selectCoupons = (state: WithLoyalty) => benefits(state).coupons;
-const selectOffers = (state: WithLoyalty) => benefits(state).offers;
-const selectVouchers = (state: WithLoyalty) => benefits(state).vouchers;
 
 export const selectBenefitDetails = createSelector(
   [(state: WithLoyalty) => benefits(state).benefitDetails],
   (details): BenefitRecord | null => (details ? (transformBenefits([details])[0] ?? null) : null),
 );
 export const selectCouponsList = createSelector([selectCoupons], transformBenefits);
-export const selectOffersList = createSelector([selectOffers], transformBenefits);
-export const selectVouchersList = createSelector([selectVouchers], transformBenefits);
 export const selectNonInfoTypeOffersList = createSelector([selectOffersList], (offers) =>
   offers.filter((offer) => offer.tag !== BenefitTag.Information),
 );

@@ -1,20 +1,13 @@
-import type { BenefitType } from './constants';
+import type { BenefitEntry, BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import type { WelkoMemberInfoRecord } from '@commerza/core/welkoMember/memberRequests';
 
-/** The back end's records: only the fields read are named; the rest pass through. */
-export interface WelkoMemberInfoRecord {
-  kly_identifier_number?: string;
-  kly_link?: unknown;
-  extension_attributes?: {
-    is_new_welko_member?: unknown;
-    member_points_earned?: {
-      total?: number;
-      purchase?: number;
-      rating_review?: number;
-      profile_complete?: number;
-    };
-  };
-  [field: string]: unknown;
-}
+// The member info and benefit records, shared with the bag's discount screen.
+export type {
+  BenefitEntry,
+  BenefitRecord,
+  BenefitsListsResponse,
+} from '@commerza/core/welkoMember/benefitRecords';
+export type { WelkoMemberInfoRecord } from '@commerza/core/welkoMember/memberRequests';
 
 export interface TierProgressTrackerEntry {
   code?: string;
@@ -94,61 +87,6 @@ export interface WelkoMemberState {
   isModalManuallyClosed: boolean;
   /** Counts first-page loads, so a further page asked for before the latest one is told apart. */
   historyGeneration: number;
-}
-
-/** A benefit entry as the back end sends it. */
-export interface BenefitEntry {
-  id?: number | string;
-  code?: string;
-  name?: string;
-  description?: string;
-  description_en?: string;
-  status?: string;
-  applied_conditions?: string;
-  member_identifier?: string;
-  large_image?: string;
-  small_image?: string;
-  category_name?: string;
-  promotion_type?: string;
-  type?: string;
-  tag?: string;
-  tag_name?: string;
-  benefit_url?: string;
-  expiry_date?: string;
-  end_date?: string;
-  benefit_type?: string;
-  [field: string]: unknown;
-}
-
-export interface BenefitRecord {
-  name?: string;
-  id?: number | string;
-  description?: string;
-  description_en?: string;
-  code: string;
-  status?: string;
-  appliedConditions?: string;
-  memberIdentifier?: string;
-  preparedMemberIdentifier?: string;
-  largeImage?: string;
-  smallImage?: string;
-  categoryName?: string;
-  promotionType?: string;
-  type?: string;
-  tag?: string;
-  tagName?: string;
-  benefitUrl?: string;
-  expireDate?: string;
-  hideExpireDate?: boolean;
-  isCoupon: boolean;
-  benefitType?: BenefitType | string;
-}
-
-export interface BenefitsListsResponse {
-  coupons?: BenefitEntry[];
-  offers?: BenefitEntry[];
-  vouchers?: BenefitEntry[];
-  [field: string]: unknown;
 }
 
 export interface BenefitsState {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { nextBenefitSelection } from './benefitSelection';
-import type { BenefitRecord } from './loyaltyNeighbour';
 
 export interface BenefitsCheckListProps {
   testID?: string;

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
 import { useLocale } from '@commerza/core/container/hooks';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
@@ -12,7 +13,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { KitOrganisms } from '@commerza/src/presentationals/registry/types';
 import type { BenefitsCheckListProps } from './BenefitsCheckList';
-import type { BenefitRecord } from './loyaltyNeighbour';
 import type { BenefitTab } from './useSelectBenefits';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);

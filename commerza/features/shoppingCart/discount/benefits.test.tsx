@@ -3,21 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { SagaIterator } from 'redux-saga';
-import { fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { RequestError } from '@commerza/core/errors/RequestError';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import { selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
 import {
   bindStandInNetworkService,
+  scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -32,14 +32,6 @@ import { fetchShoppingCartRequest } from '../actions';
 import { cartRequests, cartWorkflowsJoined } from '../testing/cartTestKit';
 import { BenefitsCheckList } from './BenefitsCheckList';
 import { nextBenefitSelection } from './benefitSelection';
-import {
-  fetchBenefits,
-  fetchWelkoMemberInfo,
-  provideCartLoyaltyNeighbours,
-  resetCartLoyaltyNeighbours,
-  type BenefitRecord,
-  type CartLoyaltyNeighbours,
-} from './loyaltyNeighbour';
 import { ShoppingCartDiscountWMScreen } from './ShoppingCartDiscountWMScreen';
 
 const backend = standInBackendPerFile();
@@ -52,22 +44,58 @@ const benefit = (code: string, fields: Partial<BenefitRecord> = {}): BenefitReco
   expireDate: '2027-03-31',
   type: 'voucher',
   tag: 'V',
+  isCoupon: true,
   ...fields,
 });
 
 // Longer than the list's batch before it widens its window (50 ms, then an idle moment).
 const SCROLL_PAUSE_MS = 300;
 
-afterEach(() => resetCartLoyaltyNeighbours());
-
 function Bag({ route }: { route: { params?: object } }) {
   return <Text testID="bag">{`bag ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The signed-in customer's bag, the discount screen opened above it, the loyalty feature faked. */
-async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}, programme?: () => SagaIterator) {
-  provideCartLoyaltyNeighbours(loyalty);
-  await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+interface Programme {
+  /** An HTTP status the member info answers with instead. */
+  infoFailsWith?: number;
+  /** An HTTP status the benefit lists answer with instead. */
+  benefitsFailWith?: number;
+  /** The member info and benefit lists the stand-in answers with in place of the seeded member's. */
+  info?: Record<string, unknown>;
+  benefits?: Record<string, unknown[]>;
+  /** Only the one dress in the bag, without the customer's seeded lines (an eGift card among them). */
+  onlyDress?: boolean;
+}
+
+/**
+ * The seeded Welko member's bag, the discount screen opened above it, the member programme the
+ * package's own over the stand-in (its answers scripted where a case asks).
+ */
+async function openDiscount({
+  infoFailsWith,
+  benefitsFailWith = 0,
+  info,
+  benefits,
+  onlyDress = false,
+}: Programme = {}) {
+  await setScenario(backend, {
+    cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }],
+    benefitsFailWith,
+    seededCustomerCart: !onlyDress,
+  });
+  // Both the screen and its analytics ask for the lists: each of those calls gets the answer.
+  if (infoFailsWith || info)
+    await scriptAnswers(backend, 'GET /customer/loyalty/welko_member', [
+      infoFailsWith
+        ? { status: infoFailsWith, body: { error_code: 'LOYALTY_DOWN', message: 'loyalty down' } }
+        : { status: 200, body: info },
+    ]);
+  if (benefits)
+    await scriptAnswers(
+      backend,
+      'GET /customer/loyalty/benefits',
+      [1, 2, 3].map(() => ({ status: 200, body: { coupons: [], offers: [], vouchers: [], ...benefits } })),
+    );
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage(
     {},
@@ -79,12 +107,7 @@ async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}, progra
   bindStandInNetworkService(backend);
   initLogicProvider();
   const host = testHost();
-  // The loyalty programme's workflows, faked, answer its requests inside the same store.
-  function* rootSaga(): SagaIterator {
-    if (programme) yield fork(programme);
-    yield* host.saga();
-  }
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga } });
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   await cartWorkflowsJoined();
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
@@ -110,7 +133,15 @@ async function openDiscount(loyalty: Partial<CartLoyaltyNeighbours> = {}, progra
     () => navigationService.navigationRef.getCurrentRoute()?.name === 'shoppingCartDiscount',
     'the discount screen',
   );
-  if (!loyalty.answersRequests) await screen.findByTestId('shoppingCartDiscount.input');
+  await screen.findByTestId('shoppingCartDiscount.input');
+  // The member info answered, and the benefit lists when it made the member a participant.
+  await until(
+    () =>
+      host.ofType('FETCH_WELKO_MEMBER_INFO_SUCCESS').length +
+        host.ofType('FETCH_WELKO_MEMBER_INFO_FAILURE').length >
+      0,
+    'the member info',
+  );
   const events = (name: string) =>
     host
       .ofType('SEND_ANALYTICS_EVENT')
@@ -133,93 +164,102 @@ const rows = () =>
     .queryAllByTestId(/^benefitsCheckList\.listItem\d+$/)
     .filter((row) => !row.parentElement?.closest(`[data-testid="${row.getAttribute('data-testid')}"]`));
 
-const member = (vouchers: BenefitRecord[], offers: BenefitRecord[]): Partial<CartLoyaltyNeighbours> => ({
-  selectIsLoyaltyParticipant: () => true,
-  selectVouchersList: () => vouchers,
-  selectOffersList: () => offers,
-});
+/** Every benefit list asked for has come back, or failed. */
+const benefitsSettled = (host: { ofType(type: string): unknown[] }, asked: number) =>
+  until(
+    () =>
+      host.ofType('FETCH_BENEFITS_REQUEST').length >= asked &&
+      host.ofType('FETCH_BENEFITS_SUCCESS').length + host.ofType('FETCH_BENEFITS_FAILURE').length ===
+        host.ofType('FETCH_BENEFITS_REQUEST').length,
+    'the benefit lists',
+  );
+
+const titles = () => rows().map((row) => row.querySelector('[data-testid$=".title"]')?.textContent);
 
 describe('the member’s benefit tabs', () => {
-  it('stay hidden while the shop holds no loyalty programme, and nothing is asked of it', async () => {
-    const { host, tabs } = await openDiscount();
-    expect(screen.queryByTestId('shoppingCartDiscount.benefits')).toBeNull();
-    expect(tabs()).toEqual([]);
-    expect(host.ofType('FETCH_WELKO_MEMBER_INFO_REQUEST')).toEqual([]);
-    expect(host.ofType('FETCH_BENEFITS_REQUEST')).toEqual([]);
+  it('give the seeded member her vouchers, then her offers, never one spent at the till', async () => {
+    const { tabs } = await openDiscount();
+    await screen.findByTestId('shoppingCartDiscount.tabs');
+    expect(tabs()).toEqual([en.myBenefits.bonusVouchers, en.myBenefits.memberOffers]);
+    // Earliest expiry first.
+    expect(titles()).toEqual(['20 KWD off online orders', '10 KWD off your next order']);
+    fireEvent.click(screen.getByText(en.myBenefits.memberOffers));
+    // The store-only offer ("S") is left out; the information offer comes last.
+    await until(() => titles()[0] === '20% off a spa day with our partner', 'the offers tab');
+    expect(titles()).toEqual([
+      '20% off a spa day with our partner',
+      'Earn double points every first weekend',
+    ]);
+  });
+
+  it('with only offers give the one tab of member offers, selected', async () => {
+    const { tabs } = await openDiscount({
+      benefits: {
+        offers: [{ id: 9, code: 'OFFER-X', tag: 'E', description: 'Only offer', end_date: '2027-01-31' }],
+      },
+    });
+    await screen.findByTestId('shoppingCartDiscount.tabs');
+    expect(tabs()).toEqual([en.myBenefits.memberOffers]);
+    expect(titles()).toEqual(['Only offer']);
   });
 
   it.each([
-    [
-      'vouchers and offers',
-      [benefit('VCH-100')],
-      [benefit('OFFER-BDAY', { type: 'birthday' })],
-      [en.myBenefits.bonusVouchers, en.myBenefits.memberOffers],
-      'Benefit VCH-100',
-    ],
-    [
-      'only offers',
-      [],
-      [benefit('OFFER-BDAY', { type: 'birthday' })],
-      [en.myBenefits.memberOffers],
-      'Benefit OFFER-BDAY',
-    ],
-  ])(
-    'with %s give the tabs in order, the first selected',
-    async (_case, vouchers, offers, names, firstRow) => {
-      const { tabs } = await openDiscount(member(vouchers, offers));
-      expect(tabs()).toEqual(names);
-      expect(rows()[0].textContent).toContain(firstRow);
-    },
-  );
+    ['a link of 1', { kly_link: 1 }],
+    ['the link "2" as text', { kly_link: '2' }],
+  ])('stay hidden for a customer with %s, who is no participant', async (_case, info) => {
+    const { host, store } = await openDiscount({ info });
+    // The analytics load the lists all the same: they are there, and not shown.
+    await benefitsSettled(host, 1);
+    expect(selectVouchersList(store.getState() as never).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('shoppingCartDiscount.benefits')).toBeNull();
+  });
 
-  // The programme's two loads, each answered by the faked programme: the one named fails.
   it.each([
     ['member info', 500, true],
     ['benefits', 500, true],
     ['member info', 503, false],
   ])('a %s answer of %i shows "common.messages.loyaltyApiDown": %s', async (failing, status, shown) => {
-    const down = new RequestError({ status, message: 'loyalty down' });
     const { host } = await openDiscount(
-      { answersRequests: true, selectIsLoyaltyParticipant: () => true },
-      function* programme() {
-        yield takeLatest(fetchWelkoMemberInfo.types.request, function* info() {
-          yield put(
-            failing === 'member info'
-              ? fetchWelkoMemberInfo.failure(down)
-              : fetchWelkoMemberInfo.success({ kly_link: 2 }),
-          );
-        });
-        yield takeEvery(fetchBenefits.types.request, function* loadBenefits() {
-          yield put(failing === 'benefits' ? fetchBenefits.failure(down) : fetchBenefits.success(null));
-        });
-      },
+      failing === 'member info' ? { infoFailsWith: status } : { benefitsFailWith: status },
     );
-    await screen.findByTestId('shoppingCartDiscount.input');
-    expect(host.ofType(`${fetchWelkoMemberInfo.types.request}`)).toHaveLength(1);
+    await benefitsSettled(host, failing === 'member info' ? 1 : 2);
     const notice = screen.queryByTestId('shoppingCartDiscount.loyaltyDowntime');
     if (shown) expect(notice?.textContent).toContain(en.common.messages.loyaltyApiDown);
     else expect(notice).toBeNull();
-  });
-
-  it('never show a benefit tagged "S"', async () => {
-    await openDiscount(
-      member([benefit('VCH-100'), benefit('STORE-1', { tag: 'S' }), benefit('VCH-200')], []),
-    );
-    expect(rows().map((row) => row.textContent)).toEqual([
-      expect.stringContaining('Benefit VCH-100'),
-      expect.stringContaining('Benefit VCH-200'),
-    ]);
+    // The code field stays usable.
+    expect(screen.getByTestId('shoppingCartDiscount.input')).toBeTruthy();
   });
 
   it('report a chosen voucher, and nothing when its removal empties the selection', async () => {
-    const { events } = await openDiscount(member([benefit('VCH-100')], []));
-    fireEvent.click(screen.getByTestId('benefitsCheckList.listItem0.title'));
+    const { events } = await openDiscount();
+    fireEvent.click(await screen.findByTestId('benefitsCheckList.listItem0.title'));
     await until(() => events('e_wm_discounts_voucher').length === 1, 'the voucher event');
-    expect(events('e_wm_discounts_voucher')[0].data).toMatchObject({ code: 'VCH-100', type: 'voucher' });
+    expect(events('e_wm_discounts_voucher')[0].data).toMatchObject({ code: 'VCH-200' });
     expect(screen.getByTestId('shoppingCartDiscount.benefitInfo').textContent).toContain('1 selected');
+    // The seeded bag holds an eGift card: benefits cannot go on beside it.
+    expect(screen.getByTestId('shoppingCartDiscount.eGiftInCart').textContent).toContain(
+      en.shopping_cart.messages.eGiftInCart,
+    );
+    expect(screen.getByTestId('bottomBarButton').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('benefitsCheckList.listItem0.title'));
     expect(screen.queryByTestId('shoppingCartDiscount.benefitInfo')).toBeNull();
     expect(events('e_wm_discounts_voucher')).toHaveLength(1);
+  });
+
+  it('apply the chosen voucher to the cart and go back to the bag with it added', async () => {
+    const { events } = await openDiscount({ onlyDress: true });
+    fireEvent.click(await screen.findByTestId('benefitsCheckList.listItem1.title'));
+    fireEvent.click(screen.getByTestId('bottomBarButton'));
+    await until(
+      () => navigationService.navigationRef.getCurrentRoute()?.name === 'shoppingCart',
+      'the way back to the bag',
+    );
+    expect(screen.getByTestId('bag').textContent).toContain('"isBenefitsAdded":true');
+    const sent = backend.state.requests
+      .filter((request) => request.method === 'PUT' && request.path.endsWith('/cart/vouchers'))
+      .map((request) => JSON.parse(request.body).vouchers);
+    expect(sent).toEqual([['VCH-100']]);
+    expect(events('e_wm_discount_apply')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import { BenefitTabTypes, type BenefitRecord } from './loyaltyNeighbour';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import { BenefitTabTypes } from '@commerza/core/welkoMember/constants';
 import type { useShoppingCartWelkoMemberAnalytics as WelkoMemberAnalytics } from './useShoppingCartWelkoMemberAnalytics';
 
 export interface BenefitTab {

@@ -5,18 +5,15 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { isApiDowntimeError } from '../screen/cartScreenRules';
+import { BenefitTabTypes, MAX_OFFERS_SELECTED } from '@commerza/core/welkoMember/constants';
 import {
-  BenefitTabTypes,
-  cartLoyalty,
   fetchBenefits,
   fetchWelkoMemberInfo,
-  MAX_OFFERS_SELECTED,
-} from './loyaltyNeighbour';
+  selectIsLoyaltyParticipant,
+} from '@commerza/core/welkoMember/memberRequests';
+import { isApiDowntimeError } from '../screen/cartScreenRules';
 import type { BenefitTab, useSelectBenefits as SelectBenefits } from './useSelectBenefits';
 import type { useShoppingCartWelkoMember as WelkoMember } from './useShoppingCartWelkoMember';
-
-const selectIsLoyaltyParticipant = (state: unknown) => cartLoyalty.selectIsLoyaltyParticipant(state);
 
 /**
  * The discount screen's benefits: the member info and benefits loaded for a signed-in member, the
@@ -32,14 +29,12 @@ export function useShoppingCartBenefits() {
     typeof WelkoMember
   >('useShoppingCartWelkoMember')();
 
-  // Nothing is asked of a programme the shop does not hold yet: its requests would never end.
-  const asks = isUserAuthorized && cartLoyalty.answersRequests;
   useLayoutEffect(() => {
-    if (asks) dispatch(fetchWelkoMemberInfo.request());
-  }, [asks, dispatch]);
+    if (isUserAuthorized) dispatch(fetchWelkoMemberInfo.request());
+  }, [isUserAuthorized, dispatch]);
   useLayoutEffect(() => {
-    if (asks && isLoyaltyParticipant) dispatch(fetchBenefits.request());
-  }, [asks, isLoyaltyParticipant, dispatch]);
+    if (isUserAuthorized && isLoyaltyParticipant) dispatch(fetchBenefits.request());
+  }, [isUserAuthorized, isLoyaltyParticipant, dispatch]);
 
   const { loading: infoLoading } = useRequestLoading(fetchWelkoMemberInfo.request);
   const { loading: benefitsLoading } = useRequestLoading(fetchBenefits.request);

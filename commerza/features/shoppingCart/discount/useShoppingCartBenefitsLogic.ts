@@ -6,6 +6,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import {
@@ -17,7 +18,6 @@ import {
 import { selectShoppingCartEGiftCardData, selectShoppingCartPromoCode } from '../cartSelectors';
 import { couponToSend } from '../coupon/useShoppingCartCouponLogic';
 import { isSameSelection } from './benefitSelection';
-import type { BenefitRecord } from './loyaltyNeighbour';
 import type { useShoppingCartBenefits as ShoppingCartBenefits } from './useShoppingCartBenefits';
 import type { useShoppingCartWelkoMember as WelkoMember } from './useShoppingCartWelkoMember';
 import type { useShoppingCartWelkoMemberAnalytics as WelkoMemberAnalytics } from './useShoppingCartWelkoMemberAnalytics';

@@ -2,19 +2,19 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import { selectOffersList, selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
 import { cartBenefits } from '../screen/benefitsNeighbour';
 import { filterOutOffersAndVouchers } from '../screen/cartScreenRules';
-import { cartLoyalty, type BenefitRecord } from './loyaltyNeighbour';
 
 /** The route of the member discount screen, which the bag's discount row opens. */
 export const SHOPPING_CART_DISCOUNT_ROUTE = 'shoppingCartDiscount';
 
-const selectOffers = (state: unknown) => cartLoyalty.selectOffersList(state);
-const selectVouchers = (state: unknown) => cartLoyalty.selectVouchersList(state);
+// The applied lists hand out the very records of the member's lists, which the selection marks compare.
 const selectAppliedOffers = (state: unknown) =>
-  cartBenefits.selectAppliedOffersAndCoupons(state) as readonly BenefitRecord[];
+  cartBenefits.selectAppliedOffersAndCoupons(state) as unknown as readonly BenefitRecord[];
 const selectAppliedVouchers = (state: unknown) =>
-  cartBenefits.selectAppliedVouchers(state) as readonly BenefitRecord[];
+  cartBenefits.selectAppliedVouchers(state) as unknown as readonly BenefitRecord[];
 
 /**
  * The cart's member-programme data, for the bag and the member discount screen: where the discount
@@ -23,8 +23,8 @@ const selectAppliedVouchers = (state: unknown) =>
 export function useShoppingCartWelkoMember() {
   const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
-  const offers = useSelector(selectOffers);
-  const vouchersList = useSelector(selectVouchers);
+  const offers = useSelector(selectOffersList);
+  const vouchersList = useSelector(selectVouchersList);
   const appliedOffersAndCoupons = useSelector(selectAppliedOffers);
   const appliedVouchers = useSelector(selectAppliedVouchers);
   const offersAndCoupons = useMemo(() => filterOutOffersAndVouchers(offers ?? []), [offers]);

@@ -14,9 +14,10 @@ import {
 } from '@commerza/analytics/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import { fetchBenefitsRequest } from '@commerza/core/welkoMember/memberRequests';
 import { selectShoppingCartTransformedData } from '../cartSelectors';
 import { useShoppingCartWelkoMember } from './useShoppingCartWelkoMember';
-import { cartLoyalty, fetchBenefitsRequest, type BenefitRecord } from './loyaltyNeighbour';
 
 export interface ShoppingCartWelkoMemberAnalytics {
   sendDiscountSectionEvent(): void;
@@ -36,7 +37,7 @@ export function useShoppingCartWelkoMemberAnalytics(): ShoppingCartWelkoMemberAn
 
   // The benefits the events name are loaded for a signed-in shopper with none applied yet.
   useEffect(() => {
-    if (isUserAuthorized && !isBenefitsApplied && cartLoyalty.answersRequests) {
+    if (isUserAuthorized && !isBenefitsApplied) {
       dispatch(fetchBenefitsRequest());
     }
   }, [dispatch, isUserAuthorized, isBenefitsApplied]);

@@ -1,6 +1,7 @@
 // The cart screen's pure rules: the promo success title, the lines asking more than can be had, the
 // product record of a raw cart line, the benefits the cart offers and the loyalty service's downtime.
 import { isRequestError } from '@commerza/core/errors/RequestError';
+import { BenefitTag, OTHERS_BENEFITS } from '@commerza/core/welkoMember/constants';
 import {
   prepareProductDetailsData,
   ProductDetailItemType,
@@ -82,18 +83,13 @@ export function getProductDetails({
   });
 }
 
-/**
- * The tags of the benefits grouped as other benefits, which the cart does not offer; the shop's
- * loyalty features name the same groups.
- */
-export const OTHERS_BENEFITS: readonly string[] = ['O', 'OB'];
-// Benefits tagged "S" are spent at the till, never in the bag.
-const STORE_ONLY_TAG = 'S';
+// Benefits tagged "S" are spent at the till, never in the bag; the Others are not the bag's either.
 
 /** The benefits the cart may apply, in their order. */
 export function filterOutOffersAndVouchers<T extends { tag?: string | null }>(benefits: readonly T[]): T[] {
   return benefits.filter(
-    ({ tag }) => !(typeof tag === 'string' && (tag === STORE_ONLY_TAG || OTHERS_BENEFITS.includes(tag))),
+    ({ tag }) =>
+      !(typeof tag === 'string' && (tag === BenefitTag.StoreOnly || OTHERS_BENEFITS.includes(tag))),
   );
 }
 
