@@ -940,3 +940,5 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
+// Kora: the join screen with its sign-in tab, the welcome screen and their route names
+export { JoinKoraScreen, KORA_JOIN_ROUTES, WelcomeKoraScreen } from './features/kora';

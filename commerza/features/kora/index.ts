@@ -11,3 +11,9 @@ export { koraRootSaga, koraSagas, KORA_WORKFLOW_NAMES } from './sagaMap';
 export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraTemplates } from './kitMaps';
 export { koraTemplateStyles } from './kitStyles';
+// The join and welcome screens: their kit pieces, logic hooks, screens and routes
+export { koraJoinOrganisms, koraJoinTemplates } from './kitMaps';
+export { koraJoinOrganismStyles, koraJoinTemplateStyles } from './kitStyles';
+export { koraJoinHooks } from './hooksMap';
+export { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
+export { KORA_JOIN_ROUTES } from './joinRoutes';

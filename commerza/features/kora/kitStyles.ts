@@ -1,4 +1,13 @@
 // The Kora styles creators, for the kit's maps.
 import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemplateStylesCreator';
+// The join form, its calling-code list and template, and the welcome screen
+import {
+  countryCodeSelectorListStylesCreator,
+  joinKoraStylesCreator,
+  joinKoraTemplateStylesCreator,
+} from './join/joinKoraStylesCreators';
+import { welcomeKoraTemplateStylesCreator } from './welcome/welcomeKoraTemplateStylesCreator';
 
 export const koraTemplateStyles = { signInWithKoraTemplateStylesCreator };
+export const koraJoinOrganismStyles = { joinKoraStylesCreator, countryCodeSelectorListStylesCreator };
+export const koraJoinTemplateStyles = { joinKoraTemplateStylesCreator, welcomeKoraTemplateStylesCreator };
