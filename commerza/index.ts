@@ -941,4 +941,4 @@ export {
   loadWelkoMemberScreens,
 } from './features/welkoMember';
 // Kora: the join screen with its sign-in tab, the welcome screen and their route names
-export { JoinKoraScreen, KORA_JOIN_ROUTES, WelcomeKoraScreen } from './features/kora';
+export { JoinKoraScreen, KORA_JOIN_ROUTES, WelcomeKoraScreen, loadKoraJoinScreens } from './features/kora';

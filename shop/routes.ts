@@ -124,7 +124,7 @@ import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
-import { JoinKoraScreen, KORA_JOIN_ROUTES, WelcomeKoraScreen } from '@commerza';
+import { loadKoraJoinScreens } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
@@ -483,29 +483,16 @@ const ShopProductListScreen = lazyScreen(
   'ProductListScreen',
 );
 
-// The join and welcome screens come with their own texts.
-const joinKoraTexts = () => import('./joinKoraScreenTexts').then((module) => module.joinKoraScreenTexts);
-const withJoinKoraTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(joinKoraTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-/** Joining Kora and the welcome to Kora, above the tabs; the welcome titles itself by its mode. */
+// The join and welcome screens come as one chunk with their own texts.
+const loadKoraJoin = afterLateTexts(
+  () => import('./joinKoraScreenTexts').then((module) => module.joinKoraScreenTexts),
+  loadKoraJoinScreens,
+);
+/** Joining Kora and the welcome to Kora, above the tabs; both set their own titles. */
 const KORA_JOIN_SCREENS: readonly ShopScreen[] = [
-  {
-    name: KORA_JOIN_ROUTES.joinKora,
-    component: withJoinKoraTexts(JoinKoraScreen, 'JoinKoraScreen'),
-    title: 'navigation.joinKora',
-  },
-  {
-    name: KORA_JOIN_ROUTES.welcomeKora,
-    component: withJoinKoraTexts(WelcomeKoraScreen, 'WelcomeKoraScreen'),
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.termsAndConditions,
-    component: TermsAndConditionsScreen,
-    title: 'navigation.termsAndConditions',
-  },
+  { name: 'joinKora', component: lazyScreen(loadKoraJoin, 'JoinKoraScreen') },
+  { name: 'welcomeKora', component: lazyScreen(loadKoraJoin, 'WelcomeKoraScreen') },
+  TERMS_SCREEN,
 ];
 
 export interface ShopScreen {

@@ -15,5 +15,5 @@ export { koraTemplateStyles } from './kitStyles';
 export { koraJoinOrganisms, koraJoinTemplates } from './kitMaps';
 export { koraJoinOrganismStyles, koraJoinTemplateStyles } from './kitStyles';
 export { koraJoinHooks } from './hooksMap';
-export { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
+export { JoinKoraScreen, WelcomeKoraScreen, loadKoraJoinScreens } from './joinScreens';
 export { KORA_JOIN_ROUTES } from './joinRoutes';

@@ -8,7 +8,7 @@ import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES
 
 const emptySide = () => <View />;
 
-/** The join screen's header: nothing on the left, a cross on the right that goes back one screen. */
+/** The join screen's header: its title, nothing on the left and a cross that goes back one screen. */
 export function useJoinKoraNavigationHeader(): void {
   const navigation = useNavigation<any>();
   const HeaderButton = useAtom('HeaderButton');
@@ -23,6 +23,7 @@ export function useJoinKoraNavigationHeader(): void {
       />
     );
     navigation.setOptions({
+      title: t('navigation.joinKora'),
       headerBackVisible: false,
       ...getNavigationHeaderButtonsOptions(emptySide, cross),
     });

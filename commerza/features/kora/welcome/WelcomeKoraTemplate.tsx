@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ListItemLine } from '@commerza/src/presentationals/molecules/checkList';
@@ -8,7 +8,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
 
 export interface WelcomeKoraTemplateProps {
   onContinue: () => void;
@@ -16,11 +16,13 @@ export interface WelcomeKoraTemplateProps {
   createAccount?: boolean;
 }
 
+// The programme's own drawings when the theme has them, else the package's nearest ones.
 const BENEFITS = [
-  ['joinKora.clubPoints', ICON_TYPES.KoraClubPoints],
-  ['joinKora.clubRedeem', ICON_TYPES.KoraClubRedeem],
-  ['joinKora.clubBenefits', ICON_TYPES.KoraClubBenefits],
+  ['joinKora.clubPoints', 'Kora Club Points', 'Points'],
+  ['joinKora.clubRedeem', 'Kora Club Reedem', 'Credit Card'],
+  ['joinKora.clubBenefits', 'Kora Club Benefits', 'Gift'],
 ] as const;
+const LOGO = ['Kora Logo Text', 'Kora Logo'] as const;
 const BENEFIT_ICON_SIZE = 63;
 
 /** Kora presented: logo, subtitle, title and benefits; join or skip after registering, else continue. */
@@ -37,16 +39,21 @@ export const WelcomeKoraTemplate = memo(function WelcomeKoraTemplate({
   const Icon = useAtom('Icon');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();
+  const theme = useThemeProvider();
+  const iconOf = useCallback(
+    (name: string, fallback: string) => (theme.getIcon(name) ? name : fallback),
+    [theme],
+  );
 
   const rows = useMemo<ListItemLine[]>(
     () =>
-      BENEFITS.map(([key, icon]) => ({
+      BENEFITS.map(([key, icon, fallback]) => ({
         text: [{ subText: t(key), style: styles.benefitText }],
-        icon,
+        icon: iconOf(icon, fallback),
         iconSize: BENEFIT_ICON_SIZE,
         styleContainer: styles.benefitRow,
       })),
-    [styles.benefitRow, styles.benefitText, t],
+    [iconOf, styles.benefitRow, styles.benefitText, t],
   );
 
   return (
@@ -54,7 +61,7 @@ export const WelcomeKoraTemplate = memo(function WelcomeKoraTemplate({
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View testID="container" style={styles.container}>
           <Icon
-            name={ICON_TYPES.KoraLogoText}
+            name={iconOf(...LOGO)}
             sizes={{ width: styles.logo.width, height: styles.logo.height }}
             style={styles.logo}
             testID="koraLogo"

@@ -67,11 +67,6 @@ export const ICON_TYPES = {
   LogoSecondaryShort: 'Logo Secondary Short',
   LogoTertiary: 'Logo Tertiary',
   KoraLogo: 'Kora Logo',
-  // The welcome to Kora screen: the wide logo and the three benefit rows
-  KoraLogoText: 'Kora Logo Text',
-  KoraClubPoints: 'Kora Club Points',
-  KoraClubRedeem: 'Kora Club Reedem',
-  KoraClubBenefits: 'Kora Club Benefits',
   // Payment methods and the card marks.
   CreditOrDebit: 'Credit or Debit',
   // The linked eGift card's empty state and its actions.

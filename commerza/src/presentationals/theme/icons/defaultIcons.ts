@@ -124,11 +124,6 @@ export const defaultIcons: Icons = {
   },
   // The loyalty programme's mark: a "K" inside a ring.
   [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
-  // The welcome to Kora screen: the mark in a wide canvas, and its benefits (points, spending, gifts).
-  [I.KoraLogoText]: { ...stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'), viewBox: '-38 0 100 24' },
-  [I.KoraClubPoints]: stroke(CIRCLE, 'M12 6l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6z'),
-  [I.KoraClubRedeem]: stroke('M3 7h18v10H3z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z', 'M6 10v4', 'M18 10v4'),
-  [I.KoraClubBenefits]: stroke(...GIFT),
   // The account area's rows and the about page's social networks.
   AboutMembership: stroke(
     'M4 5h16v14H4z',
