@@ -84,7 +84,8 @@ export function useJoinKoraData() {
     validateOnMount: true,
     onSubmit: (values) => {
       navigation.navigate(KORA_JOIN_ROUTES.joinKoraVerification, {
-        phoneNumber: `+${countryCode}${values.mobile}`,
+        // The calling code's digits and the national number, as the shop's phone check takes it.
+        phoneNumber: `${countryCode}${values.mobile}`,
         accountFormData: { ...values },
         onJoinSuccess: params.onJoinSuccess,
         onJoinFailure,

@@ -137,7 +137,7 @@ export function useSignInWithKora() {
       sendKoraClickEvent('e_kora_signin', 'signInWithKora.signInButton');
       const query =
         activeKoraLogInType === KoraSignInTypes.MobileNumber
-          ? `+${selectedCountryCode}${values.mobile}`
+          ? `${selectedCountryCode}${values.mobile}`
           : activeKoraLogInType === KoraSignInTypes.EmailAddress
             ? values.email.trim()
             : digitsOf(values.accountNumber);

@@ -265,7 +265,9 @@ export function* verifyOtpAndJoinKoraSaga(
     // The account carries the number just verified: its own calling code, which the shopper may have
     // picked in the form, and the market's only when the verified number does not say.
     const marketCode: string = yield select((state: any) => selectCountryNumberCode(state));
-    const verifiedCode = parsePhoneNumberFromString(String(phoneNumber ?? ''))?.countryCallingCode;
+    const verifiedCode = parsePhoneNumberFromString(
+      `+${String(phoneNumber ?? '').replace(/\D/g, '')}`,
+    )?.countryCallingCode;
     const body = prepareJoinKoraRequest(accountFormData, verifiedCode || marketCode);
     const joined: boolean = yield call(named('joinKoraSaga', joinKoraSaga), joinKoraRequest(body));
     if (joined === false) throw new Error('The Kora join did not go through');
