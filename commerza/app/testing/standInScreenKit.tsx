@@ -44,6 +44,8 @@ export interface StandInScreenOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
+  /** Other routes of the stack with screens of their own (a nested navigator, say). */
+  screens?: Record<string, ComponentType<any>>;
   flags?: string[];
   /** What the store holds before the screen opens. */
   before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
@@ -58,6 +60,7 @@ export async function openStandInScreen(
     signedIn = true,
     params,
     probes = [],
+    screens = {},
     flags = ['productReview'],
     before,
   }: StandInScreenOptions = {},
@@ -103,6 +106,9 @@ export async function openStandInScreen(
               <Stack.Screen name={name} component={Screen} initialParams={params} />
               {probes.map((probe) => (
                 <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+              ))}
+              {Object.entries(screens).map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
