@@ -199,4 +199,28 @@ describe('the join Kora screen', () => {
     await press('checkboxFillDetails.touchableOpacity');
     expect(input('koraForm.emailInput').value).toBe('sara.test@example.com');
   });
+
+  it('signs in by e-mail from its tab: the code screen is asked for that account, and a code not sent says why on the form', async () => {
+    const { events } = await openJoin({
+      params: { defaultTab: 'signIn', shouldCreditKoraPointsOnSuccess: true },
+    });
+    await press('signInWithKoraEmailListItem.touchableOpacity');
+    await type('signInWithKora.email', ' noor@example.com ');
+    await waitFor(() => expect(disabled('bottomBarButton')).toBe(false));
+    await press('bottomBarButton');
+    await screen.findByTestId('probe.signInWithKoraVerification');
+    expect(route().params).toMatchObject({
+      searchType: 'email',
+      query: 'noor@example.com',
+      shouldCreditKoraPointsOnSuccess: true,
+    });
+    expect(koraEvents(events).map((event) => event.name)).toEqual(['e_kora_signin_email', 'e_kora_signin']);
+
+    await act(async () => route().params.onOtpRequestFailure('No Kora account has this e-mail address.'));
+    await screen.findByTestId('signInWithKoraTemplate');
+    expect(input('signInWithKora.email').value).toBe(' noor@example.com ');
+    await waitFor(() =>
+      expect(first('kora_login_snackbar').textContent).toContain('No Kora account has this e-mail address.'),
+    );
+  });
 });
