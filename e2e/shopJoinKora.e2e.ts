@@ -84,7 +84,7 @@ describe('the shop’s join Kora and welcome to Kora screens', () => {
       await openAsGuest(page);
 
       await openRoute(page, 'welcomeKora', { createAccount: true });
-      await visible(page, 'listItem').waitFor();
+      await visible(page, 'skipLink').waitFor();
       await page.getByRole('heading', { name: texts.signInWithKora.koraLoalty, exact: true }).waitFor();
       await screenSettled(page);
       await look(page, `shop-welcome-kora-${language}`, RAW_KEY);

@@ -99,10 +99,11 @@ export const JoinKora = memo(function JoinKora(props: JoinKoraProps) {
               labelStyle={styles.codeLabel}
               // The calling code reads left to right in an Arabic line too.
               value={`${LTR_START}+${countryCode}${LTR_END}`}
-              editable={false}
+              // The box around it is the control: the field only shows the code.
+              displayOnly
               disabled={!isCountryCodeEnabled}
               iconRight={ICON_TYPES.ChevronDown}
-              style={isCountryCodeEnabled ? undefined : styles.codeReadOnly}
+              style={[styles.codeInput, !isCountryCodeEnabled && styles.codeReadOnly]}
             />
           </View>
         </Pressable>

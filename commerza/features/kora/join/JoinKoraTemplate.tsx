@@ -77,7 +77,9 @@ export const JoinKoraTemplate = memo(function JoinKoraTemplate({
         contentContainerStyle={styles.scrollContent}
       >
         <View testID="container" style={styles.container}>
-          <TextElement style={styles.benefits}>{t('joinKora.benefits')}</TextElement>
+          <View style={styles.padded}>
+            <TextElement style={styles.benefits}>{t('joinKora.benefits')}</TextElement>
+          </View>
           {isUserLoggedIn ? (
             <View style={styles.fillDetails}>
               <ListItem
@@ -89,17 +91,19 @@ export const JoinKoraTemplate = memo(function JoinKoraTemplate({
               />
             </View>
           ) : null}
-          <JoinKora
-            testID="koraForm"
-            countryCode={countryCode}
-            firstNameLabel={t('joinKora.firstName')}
-            lastNameLabel={t('joinKora.lastName')}
-            emailLabel={t('joinKora.email')}
-            mobileLabel={t('joinKora.mobile')}
-            isUserLoggedIn={isUserLoggedIn}
-            isCountryCodeEnabled={isCountryCodeEnabled}
-            onCountrySelectorPress={onCountrySelectorPress}
-          />
+          <View style={styles.padded}>
+            <JoinKora
+              testID="koraForm"
+              countryCode={countryCode}
+              firstNameLabel={t('joinKora.firstName')}
+              lastNameLabel={t('joinKora.lastName')}
+              emailLabel={t('joinKora.email')}
+              mobileLabel={t('joinKora.mobile')}
+              isUserLoggedIn={isUserLoggedIn}
+              isCountryCodeEnabled={isCountryCodeEnabled}
+              onCountrySelectorPress={onCountrySelectorPress}
+            />
+          </View>
           <View style={styles.linkedNote}>
             <SignInToKoraLabel brandName={brandName} />
           </View>

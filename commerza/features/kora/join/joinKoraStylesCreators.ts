@@ -9,7 +9,9 @@ export const joinKoraTemplateStylesCreator = (theme: ThemeProvider) => {
     screen: { flex: 1, backgroundColor: colors.background.option0 },
     tabStyle: { backgroundColor: colors.background.option0 },
     scrollContent: { flexGrow: 1, paddingBottom: spacing.x5 },
-    container: { paddingHorizontal: spacing.x5, paddingTop: spacing.x5 },
+    container: { paddingTop: spacing.x5 },
+    // The linking note keeps its own side margins, so only the form's parts are padded here.
+    padded: { paddingHorizontal: spacing.x5 },
     benefits: { ...fontPresets.bodyRS, color: colors.text.primary },
     fillDetails: { marginTop: spacing.x3 },
     linkedNote: { marginTop: spacing.x5 },
@@ -27,6 +29,7 @@ export const joinKoraTemplateStylesCreator = (theme: ThemeProvider) => {
 export const joinKoraStylesCreator = (theme: ThemeProvider) => {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
+  const fontPresets = theme.getFontPresets();
   return {
     firstFieldGuest: { marginTop: spacing.x5 },
     firstFieldMember: { marginTop: spacing.x2 },
@@ -35,6 +38,8 @@ export const joinKoraStylesCreator = (theme: ThemeProvider) => {
     codeBox: { flex: 1.2 },
     numberBox: { flex: 3 },
     codeLabel: { width: 150 },
+    // The narrow box keeps room for the whole code beside its chevron.
+    codeInput: { ...fontPresets.bodyRS, lineHeight: undefined, paddingStart: spacing.x2, paddingEnd: 0 },
     codeReadOnly: { color: colors.text.readonly },
   };
 };

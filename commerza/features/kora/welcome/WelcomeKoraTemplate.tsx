@@ -45,6 +45,9 @@ export const WelcomeKoraTemplate = memo(function WelcomeKoraTemplate({
     [theme],
   );
 
+  const logo = iconOf(...LOGO);
+  const logoStyle = logo === LOGO[0] ? styles.logo : styles.logoMark;
+
   const rows = useMemo<ListItemLine[]>(
     () =>
       BENEFITS.map(([key, icon, fallback]) => ({
@@ -61,9 +64,9 @@ export const WelcomeKoraTemplate = memo(function WelcomeKoraTemplate({
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View testID="container" style={styles.container}>
           <Icon
-            name={iconOf(...LOGO)}
-            sizes={{ width: styles.logo.width, height: styles.logo.height }}
-            style={styles.logo}
+            name={logo}
+            sizes={{ width: logoStyle.width, height: logoStyle.height }}
+            style={logoStyle}
             testID="koraLogo"
           />
           <TextElement style={styles.subtitle}>

@@ -10,6 +10,8 @@ export const welcomeKoraTemplateStylesCreator = (theme: ThemeProvider) => {
     scrollContent: { flexGrow: 1 },
     container: { paddingHorizontal: spacing.x5, paddingTop: spacing.x8, paddingBottom: spacing.x5 },
     logo: { alignSelf: 'center' as const, height: spacing.x7, width: spacing.x7 * 4 },
+    // The programme's mark alone, when the theme has no wide logo.
+    logoMark: { alignSelf: 'center' as const, height: spacing.x7, width: spacing.x7 },
     subtitle: {
       ...fontPresets.bodyRM,
       color: colors.text.secondary,
@@ -21,7 +23,12 @@ export const welcomeKoraTemplateStylesCreator = (theme: ThemeProvider) => {
     benefitText: { ...fontPresets.bodyRM, color: colors.text.primary },
     listText: { flex: 0 },
     bottomBlock: { backgroundColor: colors.background.option0 },
-    skipRow: { height: 56, alignItems: 'center' as const, justifyContent: 'center' as const },
+    skipRow: {
+      height: 56,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     skipText: { fontWeight: 'bold' as const },
   };
 };
