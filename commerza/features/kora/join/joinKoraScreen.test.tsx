@@ -200,6 +200,21 @@ describe('the join Kora screen', () => {
     expect(input('koraForm.emailInput').value).toBe('sara.test@example.com');
   });
 
+  it('fills the form with the customer’s details that come after it opened, unless something was typed', async () => {
+    const { store, host } = await openJoin({ signedIn: true });
+    expect(input('koraForm.firstNameInput').value).toBe('');
+    await act(async () => {
+      await host.outcomeOf(store, fetchUserDetailsRequest());
+    });
+    await waitFor(() => expect(input('koraForm.firstNameInput').value).toBe('Sara'));
+
+    await type('koraForm.firstNameInput', 'Sarah');
+    await act(async () => {
+      await host.outcomeOf(store, fetchUserDetailsRequest());
+    });
+    expect(input('koraForm.firstNameInput').value).toBe('Sarah');
+  });
+
   it('signs in by e-mail from its tab: the code screen is asked for that account, and a code not sent says why on the form', async () => {
     const { events } = await openJoin({
       params: { defaultTab: 'signIn', shouldCreditKoraPointsOnSuccess: true },

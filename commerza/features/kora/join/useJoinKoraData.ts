@@ -93,7 +93,16 @@ export function useJoinKoraData() {
       });
     },
   });
-  const { validateForm, setValues } = formState;
+  const { validateForm, setValues, touched } = formState;
+  const untouched = Object.keys(touched).length === 0;
+
+  // Details that come after the screen opened fill a form nothing was typed in yet.
+  useEffect(() => {
+    if (isUserLoggedIn && activeFillDetails && untouched) {
+      void setValues(prepareDefaultJoinKoraUserData(userDetails), true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new details refill the form
+  }, [userDetails]);
 
   // A new calling code changes what a valid mobile number is.
   useEffect(() => {
