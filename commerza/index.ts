@@ -940,8 +940,13 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
-// The cart's Kora offers screen, the Kora sign-in screen, the Kora code screens and their route names
+// The cart's Kora offers screen, the Kora sign-in, join and welcome screens, the Kora code screens
+// and their route names
 export {
+  JoinKoraScreen,
+  KORA_JOIN_ROUTES,
+  WelcomeKoraScreen,
+  loadKoraJoinScreens,
   KoraOfferScreen,
   JoinKoraVerificationScreen,
   KoraLinkingVerificationScreen,

@@ -124,6 +124,8 @@ import {
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
+// Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
+import { loadKoraJoinScreens } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
@@ -507,6 +509,17 @@ const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
   component: lazyScreen(loadKoraSignIn, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
   title: `navigation.${name}`,
 }));
+// The join and welcome screens come as one chunk with their own texts.
+const loadKoraJoin = afterLateTexts(
+  () => import('./joinKoraScreenTexts').then((module) => module.joinKoraScreenTexts),
+  loadKoraJoinScreens,
+);
+/** Joining Kora and the welcome to Kora, above the tabs; both set their own titles. */
+const KORA_JOIN_SCREENS: readonly ShopScreen[] = [
+  { name: 'joinKora', component: lazyScreen(loadKoraJoin, 'JoinKoraScreen') },
+  { name: 'welcomeKora', component: lazyScreen(loadKoraJoin, 'WelcomeKoraScreen') },
+  TERMS_SCREEN,
+];
 
 export interface ShopScreen {
   name: string;
@@ -1083,6 +1096,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   ...KORA_SIGN_IN_SCREENS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
   ...E_GIFT_ROOT_SCREENS,
+  // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
+  ...KORA_JOIN_SCREENS,
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

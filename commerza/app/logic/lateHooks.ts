@@ -82,8 +82,10 @@ import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
 // The Welko member's modal, the birthday popup and its snackbar
 import { welkoMemberHooks } from '@commerza/features/welkoMember';
-// The cart's Kora offers screen, the Kora code screens and the Kora sign-in navigation
+// The cart's Kora offers screen, the Kora code screens, the Kora sign-in navigation, the join and
+// welcome screens
 import {
+  koraJoinHooks,
   koraPromoOfferHooks,
   koraSignInNavigationHooks,
   koraVerificationHooks,
@@ -206,4 +208,6 @@ export const lateHooksMap: HooksMap = {
   // The Kora code screens, their events, and where a Kora step ends
   ...koraVerificationHooks,
   ...koraSignInNavigationHooks,
+  // Kora: the join screen's two tabs and header, and the welcome screen
+  ...koraJoinHooks,
 };

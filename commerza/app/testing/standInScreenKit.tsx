@@ -44,6 +44,8 @@ export interface StandInScreenOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
+  /** Other routes of the stack with screens of their own (a nested navigator, say). */
+  screens?: Record<string, ComponentType<any>>;
   flags?: string[];
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
@@ -60,6 +62,7 @@ export async function openStandInScreen(
     signedIn = true,
     params,
     probes = [],
+    screens = {},
     flags = ['productReview'],
     device = new MemoryKeyValueBackend(),
     before,
@@ -106,6 +109,9 @@ export async function openStandInScreen(
               <Stack.Screen name={name} component={Screen} initialParams={params} />
               {probes.map((probe) => (
                 <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+              ))}
+              {Object.entries(screens).map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

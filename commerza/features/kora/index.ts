@@ -26,3 +26,9 @@ export { koraVerificationHooks } from './verification/hooksMap';
 export { koraSignInNavigationHooks } from './signInNavigation/hooksMap';
 export { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
 export type { KoraSignInNavigation } from './signInNavigation/useKoraSignInNavigation';
+// The join and welcome screens: their kit pieces, logic hooks, screens and routes
+export { koraJoinOrganisms, koraJoinTemplates } from './kitMaps';
+export { koraJoinOrganismStyles, koraJoinTemplateStyles } from './kitStyles';
+export { koraJoinHooks } from './hooksMap';
+export { JoinKoraScreen, WelcomeKoraScreen, loadKoraJoinScreens } from './joinScreens';
+export { KORA_JOIN_ROUTES } from './joinRoutes';

@@ -4,9 +4,17 @@ import { SignInWithKoraTemplate } from './signIn/SignInWithKoraTemplate';
 // The cart's Kora offers
 import { KoraOfferTemplate } from './promoOffers/KoraOfferTemplate';
 
+// The join form, its calling-code list and template, and the welcome screen's template
+import { CountryCodeSelectorList } from './join/CountryCodeSelectorList';
+import { JoinKora } from './join/JoinKora';
+import { JoinKoraTemplate } from './join/JoinKoraTemplate';
+import { WelcomeKoraTemplate } from './welcome/WelcomeKoraTemplate';
+
 export const koraMolecules = { MobileNumberInput };
 export const koraTemplates = {
   SignInWithKoraTemplate,
   // The cart's Kora offers
   KoraOfferTemplate,
 };
+export const koraJoinOrganisms = { JoinKora, CountryCodeSelectorList };
+export const koraJoinTemplates = { JoinKoraTemplate, WelcomeKoraTemplate };

@@ -3,8 +3,18 @@ import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemp
 // The cart's Kora offers
 import { koraOfferTemplateStylesCreator } from './promoOffers/koraOfferTemplateStylesCreator';
 
+// The join form, its calling-code list and template, and the welcome screen
+import {
+  countryCodeSelectorListStylesCreator,
+  joinKoraStylesCreator,
+  joinKoraTemplateStylesCreator,
+} from './join/joinKoraStylesCreators';
+import { welcomeKoraTemplateStylesCreator } from './welcome/welcomeKoraTemplateStylesCreator';
+
 export const koraTemplateStyles = {
   signInWithKoraTemplateStylesCreator,
   // The cart's Kora offers
   koraOfferTemplateStylesCreator,
 };
+export const koraJoinOrganismStyles = { joinKoraStylesCreator, countryCodeSelectorListStylesCreator };
+export const koraJoinTemplateStyles = { joinKoraTemplateStylesCreator, welcomeKoraTemplateStylesCreator };

@@ -99,8 +99,8 @@ describe('the package tables', () => {
 
   it('marks fields without a value as present', () => {
     const joinKora = featureToggleConfig.hooks.useJoinKoraData.defaultReturnValue as Record<string, unknown>;
-    expect(Object.hasOwn(joinKora, 'form')).toBe(true);
-    expect(joinKora.form).toBeUndefined();
+    expect(Object.hasOwn(joinKora, 'formState')).toBe(true);
+    expect(joinKora.formState).toBeUndefined();
     expect(Object.hasOwn(featureToggleConfig.hooks.useProductSizePreselection, 'defaultReturnValue')).toBe(
       true,
     );

@@ -33,11 +33,14 @@ export function routeAfterRegistration(
   };
 }
 
-// What the routing reads of the shop's Kora programme, which is not in the package yet: until its
-// slice is in the store there is no widget data and no welcome screen to show.
+// What the routing reads of the shop's Kora slice: the signed-in member's widget record, whose
+// `kly_link` is the link state as text ("" or none while there is no Kora account linked).
 interface WithKora {
-  kora?: { koraWidgetData?: { klyLink?: unknown } | null; showKoraLoyaltyScreen?: boolean };
+  kora?: { widgetData?: { kly_link?: unknown } | null; showKoraLoyaltyScreen?: boolean };
 }
+
+const linkStateOf = (value: unknown): number | null =>
+  value === undefined || value === null || value === '' ? null : Number(value);
 
 /** The join-Kora flag (absent counts as off) and the Kora account's state. */
 export function selectKoraAfterRegistration(state: unknown): KoraAfterRegistration {
@@ -45,7 +48,7 @@ export function selectKoraAfterRegistration(state: unknown): KoraAfterRegistrati
   const kora = (state as WithKora).kora;
   return {
     isJoinKoraEnabled: toggles?.isFeatureJoinKoraEnabled === true,
-    klyLink: kora?.koraWidgetData?.klyLink ?? null,
+    klyLink: linkStateOf(kora?.widgetData?.kly_link),
     showKoraLoyaltyScreen: kora?.showKoraLoyaltyScreen === true,
   };
 }

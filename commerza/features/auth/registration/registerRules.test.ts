@@ -136,7 +136,7 @@ describe('where a new customer goes', () => {
           runtimeData: { market_configurations: { featureToggles: { isFeatureJoinKoraEnabled: 'true' } } },
         },
       },
-      kora: { koraWidgetData: { klyLink: 0 }, showKoraLoyaltyScreen: true },
+      kora: { widgetData: { kly_link: '0' }, showKoraLoyaltyScreen: true },
     };
     expect(selectKoraAfterRegistration(state)).toEqual({ ...kora, klyLink: 0 });
   });

@@ -185,7 +185,7 @@ describe('the registration over the stand-in', () => {
       'the join-Kora flag with a linked Kora account: My Account home',
       {
         featureToggles: { isFeatureJoinKoraEnabled: true },
-        kora: { showKoraLoyaltyScreen: true, koraWidgetData: { klyLink: 2 } },
+        kora: { showKoraLoyaltyScreen: true, widgetData: { kly_link: '2' } },
       },
       'myAccountHome',
       [],

@@ -263,8 +263,13 @@ export function* verifyOtpAndJoinKoraSaga(
     const { performPhoneVerificationRequest: verify } = takeSagas(['performPhoneVerificationRequest']);
     if (!verify) throw new Error('performPhoneVerificationRequest is not registered');
     yield call(verify, { phoneNumber, otp });
-    const callingCode: string = yield select((state: any) => selectCountryNumberCode(state));
-    const body = prepareJoinKoraRequest(accountFormData, callingCode);
+    // The account carries the number just verified: its own calling code, which the shopper may have
+    // picked in the form, and the market's only when the verified number does not say.
+    const marketCode: string = yield select((state: any) => selectCountryNumberCode(state));
+    const verifiedCode = parsePhoneNumberFromString(
+      `+${String(phoneNumber ?? '').replace(/\D/g, '')}`,
+    )?.countryCallingCode;
+    const body = prepareJoinKoraRequest(accountFormData, verifiedCode || marketCode);
     // Only a join that answered it went through counts: a switched-off join step answers nothing.
     const joined: unknown = yield call(named('joinKoraSaga', joinKoraSaga), joinKoraRequest(body));
     if (joined !== true) throw new Error('The Kora join did not go through');

@@ -161,6 +161,7 @@ import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/
 import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
 import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
 import { koraTemplateStyles } from '@commerza/features/kora';
+import { koraJoinOrganismStyles, koraJoinTemplateStyles } from '@commerza/features/kora';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -457,6 +458,8 @@ describe('the styles creators the registry starts with', () => {
         ...welkoMemberOrganismStyles,
         // The Welko member prompt of the product page
         ...welkoMemberInformationOrganismStyles,
+        // The join form and its calling-code list
+        ...koraJoinOrganismStyles,
       },
     ],
     [
@@ -511,6 +514,8 @@ describe('the styles creators the registry starts with', () => {
         ...welkoMemberTemplateStyles,
         // The Kora sign-in form
         ...koraTemplateStyles,
+        // The join and welcome templates
+        ...koraJoinTemplateStyles,
       },
     ],
   ] as const)('are those of every piece folder in %s', (map, fromFolders) => {

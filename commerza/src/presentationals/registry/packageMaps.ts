@@ -142,6 +142,8 @@ import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 import { welkoMemberOrganisms, welkoMemberTemplates } from '@commerza/features/welkoMember';
 // The Kora sign-in form and its mobile-number row
 import { koraMolecules, koraTemplates } from '@commerza/features/kora';
+// The join form, its calling-code list, and the join and welcome templates
+import { koraJoinOrganisms, koraJoinTemplates } from '@commerza/features/kora';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -291,6 +293,8 @@ export const organismsMap = {
   ...koraCartOrganisms,
   ...koraOfferRewardCardOrganisms,
   ...koraOfferMissionProgressOrganisms,
+  // The join form and its calling-code list
+  ...koraJoinOrganisms,
   ...bannerCardOrganisms,
   ...countdownTimerOrganisms,
   ...orderProgressCardOrganisms,
@@ -399,6 +403,8 @@ export const templateMap = {
   ...welkoMemberTemplates,
   // The Kora sign-in form
   ...koraTemplates,
+  // The join and welcome templates
+  ...koraJoinTemplates,
 };
 
 // The package's names with their props and sheets, for typed lookups (see `CommerzaKit` in ./types).

@@ -30,6 +30,8 @@ import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGi
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 // The Kora sign-in form
 import { koraTemplateStyles } from '@commerza/features/kora';
+// The join form, its calling-code list, and the join and welcome templates
+import { koraJoinOrganismStyles, koraJoinTemplateStyles } from '@commerza/features/kora';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -394,6 +396,8 @@ export const organismsStylesMap = {
   ...welkoMemberOrganismStyles,
   // The Welko member prompt of the product page
   ...welkoMemberInformationOrganismStyles,
+  // The join form and its calling-code list
+  ...koraJoinOrganismStyles,
 };
 export const templatesStylesMap = {
   ...productsTemplateStyles,
@@ -448,4 +452,6 @@ export const templatesStylesMap = {
   ...welkoMemberTemplateStyles,
   // The Kora sign-in form
   ...koraTemplateStyles,
+  // The join and welcome templates
+  ...koraJoinTemplateStyles,
 };

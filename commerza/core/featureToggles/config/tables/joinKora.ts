@@ -12,7 +12,7 @@ export const joinKoraFeatureToggleConfig: FeatureToggleConfig = {
   },
   hooks: {
     useJoinKoraData: hook(JOIN_KORA, {
-      form: undefined,
+      formState: undefined,
       ...each(['countryCode', 'brandName'], ''),
       snackbarProps: inertSnackbarHandle(),
       ...each(
