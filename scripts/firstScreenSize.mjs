@@ -68,7 +68,7 @@ const OUT = 'dist-size';
  * its tables (437.0 KB); the Welko member prompts, balance card and membership modal registered in
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
- * bag's table, and the Kora sign-in and code screens' rows above the tabs (438.0 KB).
+ * bag's table, and the Kora sign-in, code, join and welcome screens' rows above the tabs (438.2 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -102,7 +102,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 438.1 * 1024,
+    budget: 438.3 * 1024,
   },
 ];
 
