@@ -940,3 +940,11 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
+// My Kora from My Account, its route name and the Kora tier labels
+export {
+  KoraTierCodes,
+  MY_KORA_ROUTE,
+  MyKoraScreen,
+  getLocatedTierInfo,
+  loadMyKoraScreen,
+} from './features/kora';

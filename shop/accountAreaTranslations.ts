@@ -8,6 +8,7 @@ export const accountAreaTexts = {
       about: 'About us',
       contactUs: 'Contact us',
       liveChat: 'Live chat',
+      myKora: 'My Kora',
     },
     myAccount: {
       title: 'Hello {{name}}',
@@ -95,7 +96,15 @@ export const accountAreaTexts = {
       signIn: 'Join Kora or sign in',
       link: 'Link your Kora account',
       learnMore: 'Learn more about Kora',
-      points: '{{points}} points',
+      points: '<Points>{{points}}</Points> points',
+      newAccount: 'Your Kora account is being created. Your points will show here soon.',
+      notEnrolled: 'Earn Kora points on every purchase across our brands. <Link>Learn more</Link>',
+      becomeKoraMember: 'Become a Kora member',
+      loading: 'Loading your Kora membership',
+      notEnrolledKoraPriceText: 'Members pay the Kora price on selected items.',
+      partiallyEnrolled: 'Complete your Kora profile to enjoy every benefit.',
+      linkAccount:
+        'A Kora account exists for <Email>{{email}}</Email>. Link it to earn points here. <Link>Learn more</Link>',
       description: {
         notEnrolled: 'Earn Kora points on every purchase across our brands.',
         linkAccount: 'Link the Kora account of {{email}} to earn points here.',
@@ -108,6 +117,14 @@ export const accountAreaTexts = {
       koraWelko: 'Kora Welko',
       koraStar: 'Kora Star',
       koraVIP: 'Kora VIP',
+      // The Kora card, on My Kora and at checkout
+      points: 'points',
+      pointsWorth: 'Worth {{amount}}',
+      pointsToNextTier: '{{points}} points to your next tier',
+      emailMatchTitle: 'Your Kora account is waiting',
+      emailMatchText: 'A Kora account exists for {{email}}. Link it to see your points here.',
+      joinTitle: 'Join Kora',
+      joinText: 'Earn points on every purchase across our brands and enjoy member prices.',
     },
     settings: {
       biometric: 'Sign in with biometrics',
@@ -142,6 +159,7 @@ export const accountAreaTexts = {
       about: 'من نحن',
       contactUs: 'اتصل بنا',
       liveChat: 'الدردشة المباشرة',
+      myKora: 'كورا الخاص بي',
     },
     myAccount: {
       title: 'مرحبا {{name}}',
@@ -229,7 +247,15 @@ export const accountAreaTexts = {
       signIn: 'انضم إلى كورا أو سجّل الدخول',
       link: 'اربط حساب كورا',
       learnMore: 'اعرف المزيد عن كورا',
-      points: '{{points}} نقطة',
+      points: '<Points>{{points}}</Points> نقطة',
+      newAccount: 'يجري إنشاء حسابك في كورا. ستظهر نقاطك هنا قريباً.',
+      notEnrolled: 'اكسب نقاط كورا مع كل عملية شراء من علاماتنا التجارية. <Link>اعرف المزيد</Link>',
+      becomeKoraMember: 'كن عضواً في كورا',
+      loading: 'جارٍ تحميل عضويتك في كورا',
+      notEnrolledKoraPriceText: 'يدفع الأعضاء سعر كورا على منتجات مختارة.',
+      partiallyEnrolled: 'أكمل ملفك في كورا لتستمتع بكل المزايا.',
+      linkAccount:
+        'يوجد حساب كورا لـ <Email>{{email}}</Email>. اربطه لتكسب النقاط هنا. <Link>اعرف المزيد</Link>',
       description: {
         notEnrolled: 'اكسب نقاط كورا مع كل عملية شراء من علاماتنا التجارية.',
         linkAccount: 'اربط حساب كورا الخاص بـ {{email}} لتكسب النقاط هنا.',
@@ -242,6 +268,14 @@ export const accountAreaTexts = {
       koraWelko: 'كورا ويلكو',
       koraStar: 'كورا ستار',
       koraVIP: 'كورا في آي بي',
+      // The Kora card, on My Kora and at checkout
+      points: 'نقطة',
+      pointsWorth: 'بقيمة {{amount}}',
+      pointsToNextTier: '{{points}} نقطة للمستوى التالي',
+      emailMatchTitle: 'حسابك في كورا بانتظارك',
+      emailMatchText: 'يوجد حساب كورا لـ {{email}}. اربطه لترى نقاطك هنا.',
+      joinTitle: 'انضم إلى كورا',
+      joinText: 'اكسب النقاط مع كل عملية شراء من علاماتنا التجارية واستمتع بأسعار الأعضاء.',
     },
     settings: {
       biometric: 'تسجيل الدخول بالبصمة',

@@ -102,6 +102,7 @@ import {
 } from '@commerza';
 // The member programme's screens from My Account
 import { loadWelkoMemberScreens } from '@commerza';
+import { loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -474,6 +475,15 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   title: `navigation.${name}`,
 }));
 
+// My Kora comes with its own texts.
+const myKoraTexts = () => import('./myKoraScreenTexts').then((module) => module.myKoraScreenTexts);
+/** My Kora in the account stack. */
+const MY_KORA_SCREEN: ShopScreen = {
+  name: MY_KORA_ROUTE,
+  component: lazyScreen(afterLateTexts(myKoraTexts, loadMyKoraScreen), 'MyKoraScreen'),
+  title: 'navigation.myKora',
+};
+
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
     ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
@@ -602,6 +612,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   MY_E_GIFT_SCREEN,
   // The order history; the account page's returns row opens it on its returns tab
   { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
+  // My Kora
+  MY_KORA_SCREEN,
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,

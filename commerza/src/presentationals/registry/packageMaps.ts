@@ -141,7 +141,7 @@ import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 // The Welko member's id, points and benefit pages, its birthday pop-up and the titled QR code
 import { welkoMemberOrganisms, welkoMemberTemplates } from '@commerza/features/welkoMember';
 // The Kora sign-in form and its mobile-number row
-import { koraMolecules, koraTemplates } from '@commerza/features/kora';
+import { koraMolecules, koraOrganisms, koraTemplates } from '@commerza/features/kora';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
 import { mapBottomSheetMolecules } from '../molecules/mapBottomSheet';
 import { mapViewMolecules } from '../molecules/mapView';
@@ -291,6 +291,8 @@ export const organismsMap = {
   ...koraCartOrganisms,
   ...koraOfferRewardCardOrganisms,
   ...koraOfferMissionProgressOrganisms,
+  // The Kora card of My Kora and the redemption screen
+  ...koraOrganisms,
   ...bannerCardOrganisms,
   ...countdownTimerOrganisms,
   ...orderProgressCardOrganisms,

@@ -29,7 +29,7 @@ import {
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 // The Kora sign-in form
-import { koraTemplateStyles } from '@commerza/features/kora';
+import { koraOrganismStyles, koraTemplateStyles } from '@commerza/features/kora';
 import {
   paymentMethodsMoleculeStyles,
   paymentMethodsOrganismStyles,
@@ -390,6 +390,8 @@ export const organismsStylesMap = {
   ...orderDetailsOrganismStyles,
   ...eGiftOrganismStyles,
   ...welkoMemberOrganismStyles,
+  // The Kora card
+  ...koraOrganismStyles,
   // The Welko member prompt of the product page
   ...welkoMemberInformationOrganismStyles,
 };

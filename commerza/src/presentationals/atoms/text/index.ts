@@ -1,3 +1,4 @@
+import { GradientText } from './GradientText';
 import { Line } from './Line';
 import { lineStylesCreator } from './lineStylesCreator';
 import { MultiColor } from './MultiColor';
@@ -10,6 +11,7 @@ import { TextElement } from './TextElement';
 import { TextHeading } from './TextHeading';
 import { textHeadingStylesCreator } from './textHeadingStylesCreator';
 
+export { GradientText, type GradientStop, type GradientTextProps } from './GradientText';
 export { Line, type LineProps, type LineType } from './Line';
 export { lineStylesCreator, type LineStyles } from './lineStylesCreator';
 export { MultiColor, splitSwatchColors, type MultiColorProps, type MultiColorSize } from './MultiColor';
@@ -35,6 +37,7 @@ export const textAtoms = {
   MultiColor,
   Line,
   SignInToKoraLabel,
+  GradientText,
 };
 
 export const textAtomStyles = {

@@ -124,6 +124,19 @@ export const defaultIcons: Icons = {
   },
   // The loyalty programme's mark: a "K" inside a ring.
   [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
+  // The wide mark of the Kora panels (drawn 76 by 29): the ring and "KORA" in strokes.
+  [I.KoraLogoColor]: {
+    ...stroke(
+      CIRCLE,
+      'M9 7v10',
+      'M15 7l-6 5 6 5',
+      'M28 6v12M28 12l6-6M28 12l6 6',
+      'M41 6a6 6 0 1 0 0 12a6 6 0 1 0 0-12z',
+      'M51 18V6h4a3 3 0 0 1 0 6h-4l5 6',
+      'M60 18l4-12 4 12M61.5 14h5',
+    ),
+    viewBox: '0 0 70 24',
+  },
   // The account area's rows and the about page's social networks.
   AboutMembership: stroke(
     'M4 5h16v14H4z',
