@@ -32,9 +32,10 @@ export const KoraWidgetTitle = memo(function KoraWidgetTitle({
           source={getImage('KoraTierBackground') ?? undefined}
           style={styles.tierLabel}
           imageStyle={styles.tierImage}
-          testID={`${testID}.tier`}
         >
-          <TextElement style={styles.tierText}>{tierInfo}</TextElement>
+          <TextElement style={styles.tierText} testID={`${testID}.tier`}>
+            {tierInfo}
+          </TextElement>
         </ImageBackground>
       ) : null}
       {arrowIcon ? <Icon name={arrowIcon} size={20} testID={`${testID}.arrow`} /> : null}
