@@ -169,7 +169,17 @@ const ShopChangePasswordScreen = lazyScreen(
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
-  import('./productListScreenTexts').then((module) => module.productListScreenTexts);
+  import('./productListScreenTexts')
+    .then((module) => joinLateTexts(module.productListScreenTexts))
+    .then(koraWidgetTexts);
+// The Kora widget's descriptions come with the screens that show its full panel.
+const koraWidgetTexts = () => import('./myKoraScreenTexts').then((module) => module.koraWidgetTexts);
+const ShopMyAccountScreen = lazyScreen(
+  afterLateTexts(koraWidgetTexts, () =>
+    MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
+  ),
+  'MyAccountScreen',
+);
 // The bag's and the favourites' own texts come with their screens rather than with the first launch.
 const cartTexts = () => import('./cartScreenTexts').then((module) => module.cartScreenTexts);
 const withCartTexts = (screen: LazyScreen, name: string) =>
@@ -193,6 +203,8 @@ const confirmationTexts = () =>
   cartTexts()
     .then(joinLateTexts)
     .then(loyaltyTexts)
+    .then(joinLateTexts)
+    .then(koraWidgetTexts)
     .then(joinLateTexts)
     .then(() => import('./confirmationScreenTexts'))
     .then((module) => module.confirmationScreenTexts);
@@ -569,7 +581,7 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // The page sets its own title (the customer's name once signed in).
-  { name: MY_ACCOUNT_HOME_ROUTE, component: MyAccountScreen },
+  { name: MY_ACCOUNT_HOME_ROUTE, component: ShopMyAccountScreen },
   // The favourites, opened from the account page too
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultImages } from '@commerza/src/presentationals/theme/images/defaultImages';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { MyKoraTemplate } from '../myKora/MyKoraTemplate';
+import { KORA_CARD_IMAGES } from './cardImages';
 import { KoraCard } from './KoraCard';
 
 const setUp = (language: 'en' | 'ar' = 'en') =>
@@ -36,7 +36,7 @@ describe('KoraCard', () => {
   ] as const)('lies on its picture for %s', async (_case, language, props, image) => {
     await setUp(language);
     renderWithKit(<KoraCard klyIdentifier={'isEmailMatch' in props ? '' : undefined} {...props} />);
-    expect(backgroundOf()).toContain((defaultImages[image] as { uri: string }).uri);
+    expect(backgroundOf()).toContain(KORA_CARD_IMAGES[image]!.uri);
   });
 
   it('labels an enrolled member’s tier in Arabic, Welko when the code is unknown', async () => {

@@ -4,6 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
+import { KORA_CARD_IMAGES } from './cardImages';
 import { getLocatedTierInfo, KoraTierCodes } from './tierInfo';
 
 export interface KoraCardProps {
@@ -61,11 +62,12 @@ export const KoraCard = memo(function KoraCard({
   const name = `${klyFirstName} ${klyLastName}`.trim();
   const showTier = isEnrolled || Boolean(tierCode);
   const ink = styles.text.color as string | undefined;
+  const background = backgroundOf(isMember, tierCode, isRTL);
 
   return (
     <View style={styles.container} testID={testID}>
       <ImageBackground
-        source={getImage(backgroundOf(isMember, tierCode, isRTL)) ?? undefined}
+        source={getImage(background) ?? KORA_CARD_IMAGES[background]}
         style={StyleSheetFill}
         imageStyle={styles.image}
         resizeMode="cover"

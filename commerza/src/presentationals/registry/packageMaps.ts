@@ -8,6 +8,7 @@ import { loaderAtoms } from '../atoms/loaders';
 import { selectionAtoms } from '../atoms/selection';
 import { ratingAtoms } from '../atoms/ratings';
 import { textAtoms } from '../atoms/text';
+import { gradientTextAtoms } from '../atoms/text/gradientTextAtoms';
 import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
@@ -191,6 +192,7 @@ export const atomsMap = {
   ...ratingAtoms,
   ...controlAtoms,
   ...textAtoms,
+  ...gradientTextAtoms,
   ...chipAtoms,
   ...displayAtoms,
   // A text as a QR code

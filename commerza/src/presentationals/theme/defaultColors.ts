@@ -179,10 +179,6 @@ const packageColors = {
       inactiveIcon: p.neutral400,
     },
     koraTierStatus: { backgroundOpt1: p.plum100, backgroundOpt3: p.plum300 },
-    // The Kora widget's member-price title
-    koraWidgetCard: {
-      accent: { colors: [p.plum500, p.brand500], locations: [0, 1], angle: 90 },
-    },
   },
   icons: {
     default: p.neutral900,

@@ -1,4 +1,3 @@
-import { GradientText } from './GradientText';
 import { Line } from './Line';
 import { lineStylesCreator } from './lineStylesCreator';
 import { MultiColor } from './MultiColor';
@@ -37,7 +36,6 @@ export const textAtoms = {
   MultiColor,
   Line,
   SignInToKoraLabel,
-  GradientText,
 };
 
 export const textAtomStyles = {

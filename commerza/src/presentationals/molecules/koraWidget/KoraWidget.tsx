@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
-import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
@@ -42,7 +41,6 @@ export const KoraWidget = memo(function KoraWidget({
   const styles = useMoleculeStyles('koraWidgetStylesCreator');
   const { spacing } = useTheme();
   const { width } = useWindowDimensions();
-  const { t } = useLocale();
   const RectangleLoader = useAtom('RectangleLoader');
   const { onLayout } = useOnComponentReady(onComponentReady);
 
@@ -52,7 +50,8 @@ export const KoraWidget = memo(function KoraWidget({
         <RectangleLoader
           width={Math.max(0, width - spacing.x5 * 2)}
           height={LOADER_HEIGHT}
-          accessibilityLabel={t('koraWidget.loading')}
+          // Announced by what it waits for.
+          accessibilityLabel={typeof content.title === 'string' ? content.title : undefined}
         />
       </View>
     );

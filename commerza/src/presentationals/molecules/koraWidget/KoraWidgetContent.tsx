@@ -48,7 +48,7 @@ export const KoraWidgetContent = memo(function KoraWidgetContent({
   const Icon = useAtom('Icon');
   const arrow = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
   const logo = (
-    <Icon name={ICON_TYPES.KoraLogoColor} sizes={LOGO_SIZE} testID={composeTestID(testID, 'logo')} />
+    <Icon name="Kora Logo Color" sizes={LOGO_SIZE} testID={composeTestID(testID, 'logo')} />
   );
 
   if (size === 'S') {

@@ -67,7 +67,6 @@ export const ICON_TYPES = {
   LogoSecondaryShort: 'Logo Secondary Short',
   LogoTertiary: 'Logo Tertiary',
   KoraLogo: 'Kora Logo',
-  KoraLogoColor: 'Kora Logo Color',
   // Payment methods and the card marks.
   CreditOrDebit: 'Credit or Debit',
   // The linked eGift card's empty state and its actions.

@@ -4,11 +4,6 @@ import blankImage from './resources/BlankImage.svg';
 import curveBackground from './resources/CurveBackground.svg';
 import fitSize from './resources/FitSize.svg';
 import fitStyle from './resources/FitStyle.svg';
-import koraCardBackground from './resources/KoraCardBackground.svg';
-import koraCardBackgroundInfo from './resources/KoraCardBackgroundInfo.svg';
-import koraCardBackgroundRTL from './resources/KoraCardBackgroundRTL.svg';
-import koraCardVipBackground from './resources/KoraCardVipBackground.svg';
-import koraCardWelkoBackground from './resources/KoraCardWelkoBackground.svg';
 import koraTierBackground from './resources/KoraTierBackground.svg';
 import permissionsRequestBackground from './resources/PermissionsRequestBackground.svg';
 
@@ -21,12 +16,6 @@ export const defaultImages: Images = {
   // The fit finder's empty size and style cards
   FitSize: { uri: fitSize },
   FitStyle: { uri: fitStyle },
-  // The Kora card: Star (both directions), not yet a member, Welko and VIP
-  KoraCardBackground: { uri: koraCardBackground },
-  KoraCardBackgroundRTL: { uri: koraCardBackgroundRTL },
-  KoraCardBackgroundInfo: { uri: koraCardBackgroundInfo },
-  KoraCardWelkoBackground: { uri: koraCardWelkoBackground },
-  KoraCardVipBackground: { uri: koraCardVipBackground },
   KoraTierBackground: { uri: koraTierBackground },
   PermissionsRequestBackground: { uri: permissionsRequestBackground },
 };
