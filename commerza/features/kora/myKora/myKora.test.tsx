@@ -159,6 +159,8 @@ describe('My Kora’s information page messages', () => {
   async function openPage() {
     await linkCustomerTo(backend, NOOR_CARD);
     const opened = await openMyKora();
+    // Once the member's data is in, the page (and its frame) stays.
+    await screen.findByTestId('koraCard.name', {}, { timeout: 8000 });
     const frame = (await screen.findByTestId(
       'webview_template-frame',
       {},
@@ -217,6 +219,7 @@ describe('My Kora for a shop account whose e-mail has a Kora account', () => {
 describe('My Kora for a shopper who is not a member', () => {
   it('asks nothing of the member data and offers to get started', async () => {
     await openMyKora();
+    await waitFor(() => expect(calls('/customer/loyalty/kora/widget')).toBe(1));
     await waitFor(() => expect(row('navigationRow').textContent).toContain('Get started with Kora'), {
       timeout: 8000,
     });
@@ -246,5 +249,17 @@ describe('My Kora for a guest signed in to Kora by code', () => {
     expect(calls(`/member/point/data/${MAYA.card}`)).toBe(1);
     expect(calls('/customer/loyalty/kora/widget')).toBe(0);
     expect(screen.queryByText(/try again/i)).toBeNull();
+  });
+});
+
+describe('My Kora opened before the member’s widget is known', () => {
+  it('asks for the widget first, then loads a linked member’s card', async () => {
+    await linkCustomerTo(backend, NOOR_CARD);
+    await openStandInScreen(backend, 'myKora', MyKoraScreen, { flags: ['joinKora'], before: withInfoPage });
+    await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'), {
+      timeout: 8000,
+    });
+    expect(calls('/customer/loyalty/kora/widget')).toBe(2);
+    expect(calls('/customer/loyalty/kora/card')).toBe(1);
   });
 });

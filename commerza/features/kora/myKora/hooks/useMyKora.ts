@@ -10,7 +10,7 @@ import {
   fetchKoraCustomerByKlyIdentifierRequest,
   fetchKoraWidgetInfoRequest,
 } from '@commerza/core/kora/actions';
-import { selectMyKoraData, type MyKoraData } from '@commerza/core/kora/selectors';
+import { selectKoraWidget, selectMyKoraData, type MyKoraData } from '@commerza/core/kora/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -55,6 +55,13 @@ export function useMyKora({ snackbar }: { snackbar?: SnackbarHandle } = {}): MyK
     useHook<(options: { snackbar?: SnackbarHandle }) => KoraSignInNavigation>('useKoraSignInNavigation')({
       snackbar,
     }) ?? {};
+
+  // Opened before anything loaded the member's widget (a link, a fresh sign-in), the page would take
+  // a member for a shopper without Kora: it asks for the widget alone first.
+  const widgetKnown = useSelector(selectKoraWidget) !== null;
+  useEffect(() => {
+    if (isSignedIn && !widgetKnown) dispatch(fetchKoraWidgetInfoRequest({ shouldFetchCardData: false }));
+  }, [dispatch, isSignedIn, widgetKnown]);
 
   const loadsMember = isSignedIn && (data.isEnrolled || data.isEmailMatch);
   useEffect(() => {

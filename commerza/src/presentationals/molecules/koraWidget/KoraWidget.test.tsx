@@ -81,7 +81,7 @@ describe('KoraWidget, the full panel', () => {
     await setUp();
     const { onLearnMorePress } = renderWidget({ widgetType: 'linkAccount', title: 'Link your Kora account' });
     const text = screen.getByTestId(description);
-    expect(text.textContent).toContain('A Kora account exists for Maya.Kora@Example.com.');
+    expect(text.textContent).toContain('Link the Kora account of Maya.Kora@Example.com to earn points here.');
     const email = screen.getByText('Maya.Kora@Example.com');
     expect(getComputedStyle(email).textTransform).toBe('lowercase');
     fireEvent.click(screen.getByTestId(`${description}.link`));
