@@ -47,9 +47,7 @@ export const KoraWidgetContent = memo(function KoraWidgetContent({
   const { isRTL } = useLocale();
   const Icon = useAtom('Icon');
   const arrow = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
-  const logo = (
-    <Icon name="Kora Logo Color" sizes={LOGO_SIZE} testID={composeTestID(testID, 'logo')} />
-  );
+  const logo = <Icon name="Kora Logo Color" sizes={LOGO_SIZE} testID={composeTestID(testID, 'logo')} />;
 
   if (size === 'S') {
     if (isNewKoraAccount) return null;
