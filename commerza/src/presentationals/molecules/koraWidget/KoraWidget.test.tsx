@@ -57,6 +57,7 @@ describe('KoraWidget, the full panel', () => {
     expect(screen.getByTestId('koraWidget.logo')).toBeTruthy();
     expect(screen.queryByTestId('koraWidget.title')).toBeNull();
     fireEvent.click(screen.getByTestId('koraWidget'));
+    fireEvent.click(screen.getByTestId('koraWidget.press'));
     expect(onWidgetPress).not.toHaveBeenCalled();
   });
 
@@ -75,6 +76,12 @@ describe('KoraWidget, the full panel', () => {
     expect(onLearnMorePress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('koraWidget'));
     expect(onWidgetPress).toHaveBeenCalledTimes(1);
+    // Only the top row is a button; the link beside it is not inside one.
+    expect(screen.getByTestId('koraWidget.press').getAttribute('role')).toBe('button');
+    expect(screen.getByTestId('koraWidget').getAttribute('role')).toBeNull();
+    expect(screen.getByTestId('koraWidget').closest('[role="button"]')).toBeNull();
+    fireEvent.click(screen.getByTestId('koraWidget.press'));
+    expect(onWidgetPress).toHaveBeenCalledTimes(2);
   });
 
   it('names the account to link, in lower case, with its learn-more link', async () => {

@@ -72,16 +72,24 @@ export const KoraWidgetContent = memo(function KoraWidgetContent({
     );
   }
 
+  // The whole panel answers a touch, but only its top row is the button: the description holds a link
+  // of its own, and a button may not hold another control.
   return (
     <Pressable
-      accessibilityRole="button"
       onPress={onWidgetPress}
       onLayout={onLayout}
       disabled={isNewKoraAccount}
+      focusable={false}
       style={[styles.container, styles.full, isGuest ? styles.guestContainer : null, style]}
       testID={testID}
     >
-      <View style={styles.topRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onWidgetPress}
+        disabled={isNewKoraAccount}
+        style={styles.topRow}
+        testID={composeTestID(testID, 'press')}
+      >
         {logo}
         {isNewKoraAccount ? null : (
           <KoraWidgetTitle
@@ -91,7 +99,7 @@ export const KoraWidgetContent = memo(function KoraWidgetContent({
             testID={composeTestID(testID, 'title')}
           />
         )}
-      </View>
+      </Pressable>
       <KoraWidgetDescription
         widgetType={widgetType}
         email={email}
