@@ -941,8 +941,13 @@ export {
   loadWelkoMemberScreens,
 } from './features/welkoMember';
 // The cart's Kora offers screen, the Kora sign-in, join and welcome screens, the Kora code screens
-// and their route names
+// and their route names, My Kora from My Account and the Kora tier labels
 export {
+  KoraTierCodes,
+  MY_KORA_ROUTE,
+  MyKoraScreen,
+  getLocatedTierInfo,
+  loadMyKoraScreen,
   JoinKoraScreen,
   KORA_JOIN_ROUTES,
   WelcomeKoraScreen,

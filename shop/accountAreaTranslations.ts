@@ -95,14 +95,7 @@ export const accountAreaTexts = {
       signIn: 'Join Kora or sign in',
       link: 'Link your Kora account',
       learnMore: 'Learn more about Kora',
-      points: '{{points}} points',
-      description: {
-        notEnrolled: 'Earn Kora points on every purchase across our brands.',
-        linkAccount: 'Link the Kora account of {{email}} to earn points here.',
-        partiallyEnrolled: 'Complete your Kora profile to enjoy every benefit.',
-        fullyEnrolled: 'Your Kora membership',
-        newAccount: 'Your Kora account is being created.',
-      },
+      points: '<Points>{{points}}</Points> points',
     },
     myKora: {
       koraWelko: 'Kora Welko',
@@ -229,14 +222,7 @@ export const accountAreaTexts = {
       signIn: 'انضم إلى كورا أو سجّل الدخول',
       link: 'اربط حساب كورا',
       learnMore: 'اعرف المزيد عن كورا',
-      points: '{{points}} نقطة',
-      description: {
-        notEnrolled: 'اكسب نقاط كورا مع كل عملية شراء من علاماتنا التجارية.',
-        linkAccount: 'اربط حساب كورا الخاص بـ {{email}} لتكسب النقاط هنا.',
-        partiallyEnrolled: 'أكمل ملفك في كورا لتستمتع بكل المزايا.',
-        fullyEnrolled: 'عضويتك في كورا',
-        newAccount: 'يجري إنشاء حسابك في كورا.',
-      },
+      points: '<Points>{{points}}</Points> نقطة',
     },
     myKora: {
       koraWelko: 'كورا ويلكو',

@@ -19,6 +19,8 @@ export const SHOP_PAGE_URLS = {
   termsAndConditionsSale: 'terms-of-sale',
   sizeGuide: 'size-guide',
   myAccountUnregister: 'my-account-unregistered',
+  // My Kora's information page
+  koraInfo: 'kora-info',
 };
 
 /** The shop's tab bar takes its own room below each page: the space kept under lists is empty. */

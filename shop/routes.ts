@@ -103,6 +103,7 @@ import {
 } from '@commerza';
 // The member programme's screens from My Account
 import { loadWelkoMemberScreens } from '@commerza';
+import { loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 import type { ComponentType } from 'react';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
@@ -171,7 +172,11 @@ const ShopChangePasswordScreen = lazyScreen(
 
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
-  import('./productListScreenTexts').then((module) => module.productListScreenTexts);
+  import('./productListScreenTexts')
+    .then((module) => joinLateTexts(module.productListScreenTexts))
+    .then(koraWidgetTexts);
+// The Kora widget's descriptions come with the screens that show its full panel.
+const koraWidgetTexts = () => import('./myKoraScreenTexts').then((module) => module.koraWidgetTexts);
 // The bag's and the favourites' own texts come with their screens rather than with the first launch.
 const cartTexts = () => import('./cartScreenTexts').then((module) => module.cartScreenTexts);
 const withCartTexts = (screen: LazyScreen, name: string) =>
@@ -196,6 +201,8 @@ const confirmationTexts = () =>
   cartTexts()
     .then(joinLateTexts)
     .then(loyaltyTexts)
+    .then(joinLateTexts)
+    .then(koraWidgetTexts)
     .then(joinLateTexts)
     .then(() => import('./confirmationScreenTexts'))
     .then((module) => module.confirmationScreenTexts);
@@ -457,10 +464,14 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
   },
 ];
 
-// My Account comes with the texts of the member's balance card and new-member modal.
+// My Account comes with the texts of the member's balance card and new-member modal, and the Kora
+// widget's.
 const ShopMyAccountScreen = lazyScreen(
   afterLateTexts(
-    () => import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
+    () =>
+      import('./welkoMemberAccountTexts')
+        .then((module) => joinLateTexts(module.welkoMemberAccountTexts))
+        .then(koraWidgetTexts),
     () => MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
   ),
   'MyAccountScreen',
@@ -488,6 +499,15 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
 }));
 /** The membership's page, which the guest's registration card on the order's confirmation links. */
 const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'membershipInfo')!;
+
+// My Kora comes with its own texts.
+const myKoraTexts = () => import('./myKoraScreenTexts').then((module) => module.myKoraScreenTexts);
+/** My Kora in the account stack. */
+const MY_KORA_SCREEN: ShopScreen = {
+  name: MY_KORA_ROUTE,
+  component: lazyScreen(afterLateTexts(myKoraTexts, loadMyKoraScreen), 'MyKoraScreen'),
+  title: 'navigation.myKora',
+};
 
 const ShopProductListScreen = lazyScreen(
   afterLateTexts(productListTexts, () =>
@@ -642,6 +662,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   MY_E_GIFT_SCREEN,
   // The order history; the account page's returns row opens it on its returns tab
   { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
+  // My Kora
+  MY_KORA_SCREEN,
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,

@@ -5,6 +5,7 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { allCustomers } from './shopAccounts.mjs';
 
 const RATIO = 10; // points per unit of money
 const SEEDED_CODE = '123456';
@@ -53,6 +54,31 @@ function seededAccounts() {
       tier_code: 'Tier1',
       tier_info: 'Welko',
       points: 300,
+    },
+    // My Kora's members: one whose e-mail is a shop account's (not linked yet), with points on hold,
+    // and one who has just joined.
+    {
+      kly_identifier_number: '6001000000000004',
+      email: 'maya.kora@example.com',
+      phone: '96550000004',
+      first_name: 'Maya',
+      last_name: 'Karam',
+      kly_link: '1',
+      tier_code: 'Tier3',
+      tier_info: 'VIP',
+      points: 820,
+      held_points: 150,
+    },
+    {
+      kly_identifier_number: '6001000000000005',
+      email: 'hana.joined@example.com',
+      phone: '96550000005',
+      first_name: 'Hana',
+      last_name: 'Aziz',
+      kly_link: '4',
+      tier_code: 'Tier1',
+      tier_info: 'Welko',
+      points: 0,
     },
   ];
 }
@@ -120,9 +146,25 @@ const refuse = (req, res, status, error_code, message) =>
   sendError(req, res, { status, error_code, message });
 const accountOf = (state, card) =>
   state.koraAccounts.find((entry) => entry.kly_identifier_number === digits(card));
-/** The account as the back end answers it: the phone number stays on the back end. */
+/** The account as the back end answers it: the phone number and held points stay on the back end. */
 const publicAccount = (account) =>
-  Object.fromEntries(Object.entries(account).filter(([field]) => field !== 'phone'));
+  Object.fromEntries(
+    Object.entries(account).filter(([field]) => field !== 'phone' && field !== 'held_points'),
+  );
+/** The account as its own member sees it (their widget, their checked card): with the mobile. */
+const ownAccount = (account) => ({ ...publicAccount(account), mobile: `+${account.phone}` });
+
+/** A Kora account under the signed-in customer's e-mail that is not linked to anyone yet. */
+function accountMatchingCustomer(state, session) {
+  if (session.kind !== 'customer') return undefined;
+  const customer = allCustomers(state).find((entry) => entry.id === session.customerId);
+  const email = String(customer?.email ?? '').toLowerCase();
+  if (!email) return undefined;
+  const linked = new Set(state.koraLinks.values());
+  return state.koraAccounts.find(
+    (entry) => entry.email.toLowerCase() === email && !linked.has(entry.kly_identifier_number),
+  );
+}
 
 function findAccount(state, type, value) {
   if (type === 'EMAIL')
@@ -248,13 +290,15 @@ export const apiRoutes = {
   },
   'GET /customer/kora/:number': (state, req, res) => {
     if (!withCard(state, req, res, req.params.number)) return;
-    return send(res, 200, publicAccount(accountOf(state, req.params.number)));
+    return send(res, 200, ownAccount(accountOf(state, req.params.number)));
   },
   'GET /customer/loyalty/kora/widget': (state, req, res) => {
     const session = requireSession(state, req, res);
     if (!session) return;
     const account = linkedAccount(state, session);
-    return send(res, 200, account ? publicAccount(account) : { kly_link: '' });
+    if (account) return send(res, 200, ownAccount(account));
+    // An account under the customer's e-mail can be linked: only that is told, not its data.
+    return send(res, 200, { kly_link: accountMatchingCustomer(state, session) ? '1' : '' });
   },
   'GET /customer/loyalty/kora/card': (state, req, res) => {
     const session = requireSession(state, req, res);
@@ -263,7 +307,13 @@ export const apiRoutes = {
     return send(
       res,
       200,
-      account ? { tier_code: account.tier_code, kly_identifier_number: account.kly_identifier_number } : {},
+      account
+        ? {
+            tier_code: account.tier_code,
+            kly_identifier_number: account.kly_identifier_number,
+            points: account.points,
+          }
+        : {},
     );
   },
   'GET /customer/loyalty/kora/next-tier': (state, req, res) => {
@@ -295,7 +345,7 @@ export const apiRoutes = {
       kly_points: String(account.points),
       kly_points_to_expire: '0',
       kly_points_expiry_date: '',
-      kly_on_hold_points: '0',
+      kly_on_hold_points: String(account.held_points ?? 0),
       kly_on_hold_points_expiry_date: '',
     });
   },

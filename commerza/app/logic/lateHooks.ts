@@ -83,8 +83,9 @@ import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
 // The Welko member's modal, the birthday popup and its snackbar
 import { welkoMemberHooks } from '@commerza/features/welkoMember';
 // The cart's Kora offers screen, the Kora code screens, the Kora sign-in navigation, the join and
-// welcome screens
+// welcome screens, My Kora and the shop's one way of sending a Kora click
 import {
+  myKoraHooks,
   koraJoinHooks,
   koraPromoOfferHooks,
   koraSignInNavigationHooks,
@@ -210,4 +211,6 @@ export const lateHooksMap: HooksMap = {
   ...koraSignInNavigationHooks,
   // Kora: the join screen's two tabs and header, and the welcome screen
   ...koraJoinHooks,
+  // My Kora and the shop's one way of sending a Kora click
+  ...myKoraHooks,
 };

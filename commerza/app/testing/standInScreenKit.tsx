@@ -24,7 +24,7 @@ import {
   type standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
+import { customerToken, guestToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
@@ -41,6 +41,10 @@ const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) =>
 export interface StandInScreenOptions {
   language?: 'en' | 'ar';
   signedIn?: boolean;
+  /** Not signed in, but with a guest session of its own. */
+  guestSession?: boolean;
+  /** The shop account signed in; the seeded customer when not given. */
+  customer?: { email: string; password: string };
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
@@ -60,6 +64,8 @@ export async function openStandInScreen(
   {
     language = 'en',
     signedIn = true,
+    customer,
+    guestSession = false,
     params,
     probes = [],
     screens = {},
@@ -69,7 +75,12 @@ export async function openStandInScreen(
   }: StandInScreenOptions = {},
 ) {
   await setUpKit({ language, translations: language === 'ar' ? ar : en });
-  const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
+  const token = signedIn
+    ? await customerToken(backend, customer)
+    : guestSession
+      ? await guestToken(backend)
+      : undefined;
+  const keychain = token ? new Map([['accessToken', token]]) : new Map();
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
@@ -99,6 +110,7 @@ export async function openStandInScreen(
     } as never),
   );
   if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  else if (guestSession) store.dispatch(setAuthorization({ isAuthorised: false, isGuest: true }));
   await before?.(store as unknown as Store, host);
   const view = render(
     <ReduxProvider store={store}>

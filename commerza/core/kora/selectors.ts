@@ -1,6 +1,7 @@
 // The readers of the shop's Kora slice. Before the slice is in the store (a host without a shop) each
 // gives its empty value.
 import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 export {
   selectKlyInfo,
   selectKlyPoints,
@@ -110,4 +111,97 @@ export const selectKoraPromoOffers = (state: unknown): KoraPromoOffers | undefin
     offersMemo.set(answer, split);
   }
   return split;
+};
+
+/** What the My Kora page shows of the member and which layout it takes. */
+export interface MyKoraData {
+  points: number;
+  email: string;
+  mobile: string;
+  klyIdentifier: string;
+  firstName: string;
+  lastName: string;
+  tierInfo: string;
+  tierCode: string;
+  pointsToNextTier: number;
+  /** A Kora member known to the shop: a linked or just joined account, or a guest's checked card. */
+  isEnrolled: boolean;
+  /** The member's Kora profile is complete. */
+  isFullyEnrolled: boolean;
+  /** A Kora account exists for the shop account's e-mail and can be linked. */
+  isEmailMatch: boolean;
+  isNotEnrolled: boolean;
+}
+
+// The link states of the widget record: 1 an account to link, 2 linked, 3 linked with a partial
+// profile, 4 just joined.
+const LINK_TO_LINK = 1;
+const LINKED = 2;
+const LINKED_PARTIAL = 3;
+const JUST_JOINED = 4;
+
+let lastMyKoraInputs: unknown[] = [];
+let lastMyKoraData: MyKoraData | null = null;
+
+/** The My Kora page's data: the signed-in member's widget and card, or a guest's Kora customer. */
+export const selectMyKoraData = (state: unknown): MyKoraData => {
+  const slice = kora(state);
+  const signedIn = selectIsUserAuthorized(state as never);
+  const inputs = [
+    signedIn,
+    slice.widgetData,
+    slice.koraCardInfo,
+    slice.koraCustomer,
+    slice.klyInfo,
+    slice.nextTierInfo,
+  ];
+  if (lastMyKoraData && inputs.every((input, index) => input === lastMyKoraInputs[index]))
+    return lastMyKoraData;
+  const member: AnyRecord = (signedIn ? slice.widgetData : (slice.koraCustomer ?? slice.klyInfo)) ?? {};
+  const card: AnyRecord = (signedIn ? slice.koraCardInfo : null) ?? {};
+  const link = numberOr0(member.kly_link);
+  const klyIdentifier = selectKoraKlyIdentifier(state);
+  const isEnrolled = signedIn
+    ? link === LINKED || link === LINKED_PARTIAL || link === JUST_JOINED
+    : text(slice.klyInfo?.kly_identifier_number) !== '';
+  const isEmailMatch = signedIn && link === LINK_TO_LINK;
+  const data: MyKoraData = {
+    points: numberOr0(card.points ?? member.points ?? member.kly_points),
+    email: text(member.email) || text(slice.klyInfo?.email),
+    mobile: text(member.mobile),
+    klyIdentifier,
+    firstName: text(member.first_name ?? member.firstName),
+    lastName: text(member.last_name ?? member.lastName),
+    tierInfo: text(member.tier_info ?? member.tierInfo),
+    tierCode: text(card.tier_code) || text(member.tier_code ?? member.tierCode),
+    pointsToNextTier: numberOr0(slice.nextTierInfo?.points),
+    isEnrolled,
+    isFullyEnrolled: isEnrolled && link !== LINKED_PARTIAL && link !== JUST_JOINED,
+    isEmailMatch,
+    isNotEnrolled: !isEnrolled && !isEmailMatch,
+  };
+  lastMyKoraInputs = inputs;
+  lastMyKoraData = data;
+  return data;
+};
+
+export interface KoraHoldOnInfo {
+  /** Points earned that are still on hold. */
+  holdOnPoints: number;
+  holdOnPointsExpiryDate: string;
+}
+
+const holdOnMemo = new WeakMap<object, KoraHoldOnInfo>();
+/** The held points of the member card's points data. */
+export const selectKoraHoldOnInfo = (state: unknown): KoraHoldOnInfo => {
+  const points = selectKoraCartPoints(state);
+  let info = holdOnMemo.get(points);
+  if (!info) {
+    info = {
+      holdOnPoints: numberOr0(points.kora_on_hold_points),
+      holdOnPointsExpiryDate: text(points.kora_on_hold_points_expiry_date),
+    };
+    holdOnMemo.set(points, info);
+  }
+  return info;
 };

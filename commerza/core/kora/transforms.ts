@@ -113,3 +113,18 @@ export function prepareKoraPromoOffersData(answer: unknown): KoraPromoOffers {
     }),
   };
 }
+
+/** The data of a Kora touch-point click; the label only when there is one. */
+export interface KoraClickEventData {
+  event_category: 'kora touchpoint';
+  event_action: 'button click';
+  event_label?: string;
+}
+
+export function prepareKoraClickEventData(label: string | undefined): KoraClickEventData {
+  return {
+    event_category: 'kora touchpoint',
+    event_action: 'button click',
+    ...(label ? { event_label: label } : {}),
+  };
+}

@@ -1,7 +1,8 @@
 // The door of Kora in the shop: the `kora` slice (its account record kept encrypted on the device),
 // its actions, readers and transforms (made in core, where the sign-in, the bag and the checkout take
 // them), the workflows (bound at start, their code loaded with the first call), the Kora sign-in
-// form's kit pieces, and the Kora sign-in and code screens with their late logic hooks.
+// form's, the Kora card's and My Kora's kit pieces, the tier labels, the Kora sign-in, code, join,
+// welcome and My Kora screens with their late logic hooks.
 export * from '@commerza/core/kora/actions';
 export * from '@commerza/core/kora/selectors';
 export * from '@commerza/core/kora/transforms';
@@ -9,8 +10,8 @@ export * from '@commerza/core/kora/types';
 export { koraInitialState, koraReducer } from './reducer';
 export { koraRootSaga, koraSagas, KORA_WORKFLOW_NAMES } from './sagaMap';
 export { KoraSignInTypes } from './signInTypes';
-export { koraMolecules, koraTemplates } from './kitMaps';
-export { koraTemplateStyles } from './kitStyles';
+export { koraMolecules, koraOrganisms, koraTemplates } from './kitMaps';
+export { koraOrganismStyles, koraTemplateStyles } from './kitStyles';
 // The cart's Kora offers screen and its logic hooks
 export { KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
 export { koraPromoOfferHooks } from './promoOffers/hooksMap';
@@ -32,3 +33,7 @@ export { koraJoinOrganismStyles, koraJoinTemplateStyles } from './kitStyles';
 export { koraJoinHooks } from './hooksMap';
 export { JoinKoraScreen, WelcomeKoraScreen, loadKoraJoinScreens } from './joinScreens';
 export { KORA_JOIN_ROUTES } from './joinRoutes';
+export { getLocatedTierInfo, KoraTierCodes, type KoraTierCode } from './card/tierInfo';
+export { MyKoraScreen, loadMyKoraScreen } from './myKora/lazyScreen';
+export { myKoraHooks } from './myKora/hooksMap';
+export { MY_KORA_ROUTE } from './myKora/routes';

@@ -1,4 +1,6 @@
 // The Kora kit pieces by name; only the kit's maps take them, so they load with the kit.
+import { KoraCard } from './card/KoraCard';
+import { MyKoraTemplate } from './myKora/MyKoraTemplate';
 import { MobileNumberInput } from './signIn/MobileNumberInput';
 import { SignInWithKoraTemplate } from './signIn/SignInWithKoraTemplate';
 // The cart's Kora offers
@@ -11,8 +13,10 @@ import { JoinKoraTemplate } from './join/JoinKoraTemplate';
 import { WelcomeKoraTemplate } from './welcome/WelcomeKoraTemplate';
 
 export const koraMolecules = { MobileNumberInput };
+export const koraOrganisms = { KoraCard };
 export const koraTemplates = {
   SignInWithKoraTemplate,
+  MyKoraTemplate,
   // The cart's Kora offers
   KoraOfferTemplate,
 };

@@ -1,4 +1,6 @@
 // The Kora styles creators, for the kit's maps.
+import { koraCardStylesCreator } from './card/koraCardStylesCreator';
+import { myKoraStylesCreator } from './myKora/myKoraStylesCreator';
 import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemplateStylesCreator';
 // The cart's Kora offers
 import { koraOfferTemplateStylesCreator } from './promoOffers/koraOfferTemplateStylesCreator';
@@ -11,8 +13,10 @@ import {
 } from './join/joinKoraStylesCreators';
 import { welcomeKoraTemplateStylesCreator } from './welcome/welcomeKoraTemplateStylesCreator';
 
+export const koraOrganismStyles = { koraCardStylesCreator };
 export const koraTemplateStyles = {
   signInWithKoraTemplateStylesCreator,
+  myKoraStylesCreator,
   // The cart's Kora offers
   koraOfferTemplateStylesCreator,
 };

@@ -12,7 +12,6 @@ import {
   getKoraJoinEventNameBasedOnRoute,
   getKoraWidgetTitle,
   getKoraWidgetTypeData,
-  getLocatedTierInfo,
   KLY_LINK,
   prepareKoraClickEventData,
   prepareKoraOfferEventData,
@@ -164,16 +163,6 @@ describe('the Kora widget data', () => {
     [undefined, null],
   ])('the join event of the route %s is %s', (route, event) => {
     expect(getKoraJoinEventNameBasedOnRoute(route)).toBe(event);
-  });
-
-  it.each([
-    ['Tier1', 'myKora.koraWelko'],
-    ['Tier2', 'myKora.koraStar'],
-    ['Tier3', 'myKora.koraVIP'],
-    ['Tier9', 'myKora.koraWelko'],
-    [undefined, 'myKora.koraWelko'],
-  ])('labels the tier code %s as %s', (code, label) => {
-    expect(getLocatedTierInfo(t, code)).toBe(label);
   });
 
   it('makes the click payload without a label field for an empty label', () => {

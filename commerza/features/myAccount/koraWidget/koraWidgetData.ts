@@ -3,19 +3,6 @@ import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/tra
 export type KoraWidgetType =
   'notEnrolled' | 'newAccount' | 'partiallyEnrolled' | 'fullyEnrolled' | 'linkAccount';
 
-export const KoraTierCodes = { Tier1: 'Tier1', Tier2: 'Tier2', Tier3: 'Tier3' } as const;
-
-const TIER_LABELS: Readonly<Record<string, string>> = {
-  [KoraTierCodes.Tier1]: 'myKora.koraWelko',
-  [KoraTierCodes.Tier2]: 'myKora.koraStar',
-  [KoraTierCodes.Tier3]: 'myKora.koraVIP',
-};
-
-/** The translated label of a tier code; any code outside the three reads as Welko. */
-export function getLocatedTierInfo(t: (key: string) => string, tierCode: string | undefined): string {
-  return t(tierCode && Object.hasOwn(TIER_LABELS, tierCode) ? TIER_LABELS[tierCode] : TIER_LABELS.Tier1);
-}
-
 /**
  * The link states of the shop account and the Kora account: none, an account waiting to be linked, linked
  * with a full profile, linked with a partial profile, and an account just created.
@@ -83,19 +70,7 @@ const JOIN_EVENTS: Readonly<Record<string, string>> = {
 export const getKoraJoinEventNameBasedOnRoute = (routeName: string | undefined): string | null =>
   routeName && Object.hasOwn(JOIN_EVENTS, routeName) ? JOIN_EVENTS[routeName] : null;
 
-export interface KoraClickEventData {
-  event_category: 'kora touchpoint';
-  event_action: 'button click';
-  event_label?: string;
-}
-
-export function prepareKoraClickEventData(label: string | undefined): KoraClickEventData {
-  return {
-    event_category: 'kora touchpoint',
-    event_action: 'button click',
-    ...(label ? { event_label: label } : {}),
-  };
-}
+export { prepareKoraClickEventData, type KoraClickEventData } from '@commerza/core/kora/transforms';
 
 const ANALYTICS_TEXT_MAX = 100;
 

@@ -17,9 +17,9 @@ import {
   getKoraJoinEventNameBasedOnRoute,
   getKoraWidgetTitle,
   getKoraWidgetTypeData,
-  getLocatedTierInfo,
   type KoraWidgetType,
 } from './koraWidgetData';
+import { getLocatedTierInfo } from '@commerza/features/kora';
 
 export interface KoraWidgetProps {
   widgetType: KoraWidgetType;

@@ -160,8 +160,12 @@ import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGi
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
 import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
-import { koraTemplateStyles } from '@commerza/features/kora';
-import { koraJoinOrganismStyles, koraJoinTemplateStyles } from '@commerza/features/kora';
+import {
+  koraJoinOrganismStyles,
+  koraJoinTemplateStyles,
+  koraOrganismStyles,
+  koraTemplateStyles,
+} from '@commerza/features/kora';
 
 const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] = [
   ['atoms', 'atomsMap', 'atomsStylesMap'],
@@ -456,6 +460,8 @@ describe('the styles creators the registry starts with', () => {
         ...eGiftOrganismStyles,
         // The Welko member's titled QR code
         ...welkoMemberOrganismStyles,
+        // The Kora card
+        ...koraOrganismStyles,
         // The Welko member prompt of the product page
         ...welkoMemberInformationOrganismStyles,
         // The join form and its calling-code list

@@ -8,6 +8,7 @@ import { loaderAtoms } from '../atoms/loaders';
 import { selectionAtoms } from '../atoms/selection';
 import { ratingAtoms } from '../atoms/ratings';
 import { textAtoms } from '../atoms/text';
+import { gradientTextAtoms } from '../atoms/text/gradientTextAtoms';
 import { skeletonAtoms } from '../atoms/skeleton';
 import { sizedLoaderAtoms } from '../atoms/sizedLoader';
 import { textWithHighlightAtoms } from '../atoms/textWithHighlight';
@@ -141,7 +142,7 @@ import { eGiftOrganisms, eGiftTemplates } from '@commerza/features/eGift';
 // The Welko member's id, points and benefit pages, its birthday pop-up and the titled QR code
 import { welkoMemberOrganisms, welkoMemberTemplates } from '@commerza/features/welkoMember';
 // The Kora sign-in form and its mobile-number row
-import { koraMolecules, koraTemplates } from '@commerza/features/kora';
+import { koraMolecules, koraOrganisms, koraTemplates } from '@commerza/features/kora';
 // The join form, its calling-code list, and the join and welcome templates
 import { koraJoinOrganisms, koraJoinTemplates } from '@commerza/features/kora';
 import { bottomMenuMolecules } from '../molecules/bottomMenu';
@@ -193,6 +194,7 @@ export const atomsMap = {
   ...ratingAtoms,
   ...controlAtoms,
   ...textAtoms,
+  ...gradientTextAtoms,
   ...chipAtoms,
   ...displayAtoms,
   // A text as a QR code
@@ -295,6 +297,8 @@ export const organismsMap = {
   ...koraOfferMissionProgressOrganisms,
   // The join form and its calling-code list
   ...koraJoinOrganisms,
+  // The Kora card of My Kora and the redemption screen
+  ...koraOrganisms,
   ...bannerCardOrganisms,
   ...countdownTimerOrganisms,
   ...orderProgressCardOrganisms,

@@ -29,7 +29,7 @@ import {
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 // The Kora sign-in form
-import { koraTemplateStyles } from '@commerza/features/kora';
+import { koraOrganismStyles, koraTemplateStyles } from '@commerza/features/kora';
 // The join form, its calling-code list, and the join and welcome templates
 import { koraJoinOrganismStyles, koraJoinTemplateStyles } from '@commerza/features/kora';
 import {
@@ -394,6 +394,8 @@ export const organismsStylesMap = {
   ...orderDetailsOrganismStyles,
   ...eGiftOrganismStyles,
   ...welkoMemberOrganismStyles,
+  // The Kora card
+  ...koraOrganismStyles,
   // The Welko member prompt of the product page
   ...welkoMemberInformationOrganismStyles,
   // The join form and its calling-code list

@@ -10,6 +10,7 @@ import { TextElement } from './TextElement';
 import { TextHeading } from './TextHeading';
 import { textHeadingStylesCreator } from './textHeadingStylesCreator';
 
+export { GradientText, type GradientStop, type GradientTextProps } from './GradientText';
 export { Line, type LineProps, type LineType } from './Line';
 export { lineStylesCreator, type LineStyles } from './lineStylesCreator';
 export { MultiColor, splitSwatchColors, type MultiColorProps, type MultiColorSize } from './MultiColor';

@@ -3,6 +3,7 @@ export type * from './webViewTypes';
 export {
   SET_COOKIE_FOR_AXP_PAGE,
   WEB_LINK_HANDLER,
+  WEB_TEXT_HANDLER,
   WEBVIEW_HEIGHT_HANDLER,
   WEBVIEW_TEMPLATE_CUSTOM_SCRIPT,
 } from './webViewScripts';

@@ -49,3 +49,19 @@ export const SET_COOKIE_FOR_AXP_PAGE = `(function () {
   }
 })();
 true;`;
+
+/**
+ * Posts the text of a tapped element (not a link: those are the link handler's) as a plain page
+ * message, so a screen can tell which entry of a page was opened.
+ */
+export const WEB_TEXT_HANDLER = `(function () {
+  if (window.__appTextHandler) return;
+  window.__appTextHandler = true;
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    for (var up = node; up; up = up.parentNode) if (up.nodeName === 'A') return;
+    var text = node && node.textContent ? node.textContent.replace(/\\s+/g, ' ').trim() : '';
+    if (text && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  });
+})();
+true;`;

@@ -1,100 +1,60 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { useLocale } from '@commerza/core/container/hooks';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
+import { useTheme } from '../../theme/useTheme';
+import { KoraWidgetContent } from './KoraWidgetContent';
 
 export interface KoraWidgetProps {
+  testID?: string;
   widgetType: string;
   title: string;
+  tierInfo?: string;
   email?: string;
   points?: number;
-  tierInfo?: string;
   isGuest?: boolean;
   loading?: boolean;
-  onWidgetPress?: () => void;
-  onLearnMorePress?: () => void;
+  /** "S" for the compact panel; any other value for the full one. */
   size?: string;
   isNewKoraAccount?: boolean;
-  isVisible?: boolean;
-  testID?: string;
+  onWidgetPress?: () => void;
+  onLearnMorePress?: () => void;
+  /** Told once, when the panel's content has been laid out. */
+  onComponentReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** When non-empty, a shopper who is not a member sees the member-price variant. */
+  notEnrolledTitle?: string;
+  [extra: string]: unknown;
 }
 
-/** The Kora programme's card: a compact row for size "S", else the full card with a learn-more link. */
+const LOADER_HEIGHT = 108;
+
+/** The Kora panel of My Account, Home and the product list: a placeholder while loading. */
 export const KoraWidget = memo(function KoraWidget({
-  widgetType,
-  title,
-  email = '',
-  points = 0,
-  tierInfo = '',
-  loading = false,
-  onWidgetPress,
-  onLearnMorePress,
-  size = 'M',
-  isNewKoraAccount = false,
-  isVisible = true,
   testID = 'koraWidget',
+  loading = false,
+  onComponentReady,
+  style,
+  ...content
 }: KoraWidgetProps) {
   const styles = useMoleculeStyles('koraWidgetStylesCreator');
-  const { t, isRTL } = useLocale();
-  const Icon = useAtom('Icon');
-  const TextElement = useAtom('TextElement');
-  const Hyperlink = useAtom('Hyperlink');
-  const SpinnerLoader = useAtom('SpinnerLoader');
-  if (!isVisible) return null;
+  const { spacing } = useTheme();
+  const { width } = useWindowDimensions();
+  const RectangleLoader = useAtom('RectangleLoader');
+  const { onLayout } = useOnComponentReady(onComponentReady);
 
-  const enrolled = widgetType === 'fullyEnrolled' || widgetType === 'partiallyEnrolled';
-  const description = isNewKoraAccount
-    ? t('koraWidget.description.newAccount')
-    : t(`koraWidget.description.${widgetType}`, { email });
-  const body = (
-    <>
-      <View style={styles.header}>
-        <Icon name={ICON_TYPES.KoraLogo} size={32} testID={composeTestID(testID, 'logo')} />
-        <TextElement style={styles.title} testID={composeTestID(testID, 'title')}>
-          {title}
-        </TextElement>
-        {loading ? <SpinnerLoader testID={composeTestID(testID, 'loader')} /> : null}
-        {!isNewKoraAccount && !loading ? (
-          <View style={styles.chevron}>
-            <Icon name={isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight} />
-          </View>
-        ) : null}
-      </View>
-      {size === 'S' ? null : (
-        <>
-          <TextElement style={styles.description} testID={composeTestID(testID, 'description')}>
-            {description}
-          </TextElement>
-          {enrolled ? (
-            <TextElement style={styles.points} testID={composeTestID(testID, 'points')}>
-              {`${tierInfo} · ${t('koraWidget.points', { points })}`}
-            </TextElement>
-          ) : null}
-        </>
-      )}
-    </>
-  );
-  return (
-    <View style={size === 'S' ? undefined : styles.card} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={isNewKoraAccount ? undefined : onWidgetPress}
-        disabled={isNewKoraAccount}
-        style={size === 'S' ? styles.row : undefined}
-        testID={composeTestID(testID, 'press')}
-      >
-        {body}
-      </Pressable>
-      {size === 'S' || isNewKoraAccount ? null : (
-        <Hyperlink
-          size="S"
-          text={t('koraWidget.learnMore')}
-          onPress={onLearnMorePress}
-          testID={composeTestID(testID, 'learnMore')}
+  if (loading) {
+    return (
+      <View style={[styles.container, style]} testID={composeTestID(testID, 'loader')}>
+        <RectangleLoader
+          width={Math.max(0, width - spacing.x5 * 2)}
+          height={LOADER_HEIGHT}
+          // Announced by what it waits for.
+          accessibilityLabel={typeof content.title === 'string' ? content.title : undefined}
         />
-      )}
-    </View>
-  );
+      </View>
+    );
+  }
+  return <KoraWidgetContent {...content} style={style} testID={testID} onLayout={onLayout} />;
 });

@@ -19,6 +19,7 @@ const APPLE = [
   'M15 3c-1 .2-2 1.2-2 2.4',
   'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
 ];
+const KORA_MARK = [CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'];
 const LOGO_MARK = [
   'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
   'M8 6v12',
@@ -123,7 +124,9 @@ export const defaultIcons: Icons = {
     viewBox: '-38 0 100 24',
   },
   // The loyalty programme's mark: a "K" inside a ring.
-  [I.KoraLogo]: stroke(CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'),
+  [I.KoraLogo]: stroke(...KORA_MARK),
+  // The wide mark of the Kora panels (drawn 76 by 29): the ring in the middle of a wide canvas.
+  'Kora Logo Color': { ...stroke(...KORA_MARK), viewBox: '-26 0 76 24' },
   // The account area's rows and the about page's social networks.
   AboutMembership: stroke(
     'M4 5h16v14H4z',

@@ -1,0 +1,7 @@
+import type { HooksMap } from '@commerza/core/logic/types';
+import { useDelayPointsNotification } from './hooks/useDelayPointsNotification';
+import { useMyKora } from './hooks/useMyKora';
+import { useMyKoraAnalytics } from './hooks/useMyKoraAnalytics';
+
+/** My Kora's logic hooks and the shop's one way of sending a Kora click, by name. */
+export const myKoraHooks: HooksMap = { useMyKora, useDelayPointsNotification, useMyKoraAnalytics };
