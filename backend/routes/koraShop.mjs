@@ -42,19 +42,6 @@ function seededAccounts() {
       tier_info: 'Star',
       points: 1234,
     },
-    // A Kora member whose e-mail is the seeded shop customer's: a guest signing in to it meets the
-    // brand sign-in prompt.
-    {
-      kly_identifier_number: '6001000000000101',
-      email: 'sara.test@example.com',
-      phone: '96550000101',
-      first_name: 'Sara',
-      last_name: 'Test',
-      kly_link: '1',
-      tier_code: 'Tier1',
-      tier_info: 'Welko',
-      points: 300,
-    },
     // My Kora's members: one whose e-mail is a shop account's (not linked yet), with points on hold,
     // and one who has just joined.
     {

@@ -9,7 +9,7 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import en from '../../../../backend/data/translations/en.json';
 import { KoraSignInTypes } from '../signInTypes';
 import { CALLER, enterCode, first, openKoraFlow, shown } from '../testing/koraFlowKit';
-import { NOOR, phoneCode, SARA, SARA_KORA, SEEDED_KORA_CODE } from '../testing/koraTestKit';
+import { NOOR, phoneCode, SARA, MAYA_KORA, SEEDED_KORA_CODE } from '../testing/koraTestKit';
 
 const backend = standInBackendPerFile();
 afterEach(() => vi.useRealTimers());
@@ -74,8 +74,8 @@ describe('signing in to Kora by code from a shop screen', () => {
     },
     {
       guest: 'whose Kora e-mail has a shop account',
-      email: SARA_KORA.email,
-      card: SARA_KORA.card,
+      email: MAYA_KORA.email,
+      card: MAYA_KORA.card,
       prompt: 'brandSignInPrompt',
       leave: 'successHandler',
       title: en.joinKora.successfulBrandAndKoraLoginTitle,

@@ -6,8 +6,8 @@ import type { RunningBackend } from '../../../../backend/server.mjs';
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
 /** The stand-in's Kora member: 1234 points. */
 export const NOOR = { card: '6001000000000001', email: 'noor@example.com', phone: '96550000001' };
-/** The stand-in's Kora member with the seeded shop customer's e-mail. */
-export const SARA_KORA = { card: '6001000000000101', email: 'sara.test@example.com' };
+/** The stand-in's Kora member whose e-mail is a shop account's (Maya's, not linked). */
+export const MAYA_KORA = { card: '6001000000000004', email: 'maya.kora@example.com' };
 export const SEEDED_KORA_CODE = '123456';
 
 export async function startKoraStore(backend: RunningBackend, shopper: Shopper = 'guest') {
