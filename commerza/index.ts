@@ -940,3 +940,5 @@ export {
   WELKO_MEMBER_ROUTES,
   loadWelkoMemberScreens,
 } from './features/welkoMember';
+// Kora's points redemption over checkout's overview
+export { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from './features/kora';

@@ -113,6 +113,8 @@ import {
 } from '@commerza';
 // Checkout's delivery steps, over the overview in the bag's stack
 import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
+// Kora's points redemption over the overview
+import { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from '@commerza';
 // Checkout's payment step and the card screens it opens
 import {
   SecureCheckoutAddPaymentCardScreen,
@@ -221,6 +223,13 @@ const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
     }),
   ),
   'SecureCheckoutDeliveryMethodScreen',
+);
+// Kora's points redemption, with the loyalty texts it shares with the overview.
+const ShopKoraRedemptionScreen = lazyScreen(
+  afterLateTexts(loyaltyTexts, () =>
+    KoraRedemptionScreen.preload().then((screen) => ({ KoraRedemptionScreen: screen })),
+  ),
+  'KoraRedemptionScreen',
 );
 const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
   afterLateTexts(paymentStepTexts, () =>
@@ -781,6 +790,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
     component: ShopSecureCheckoutDeliveryMethodScreen,
     title: 'navigation.secureCheckoutDeliveryMethod',
+  },
+  // Kora points spent on the order, over the overview
+  {
+    name: KORA_REDEMPTION_ROUTE,
+    component: ShopKoraRedemptionScreen,
+    title: 'navigation.koraRedemption',
   },
   {
     name: HELP_SUPPORT_ROUTES.privacyPolicy,

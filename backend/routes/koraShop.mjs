@@ -39,7 +39,7 @@ function seededAccounts() {
       kly_link: '1',
       tier_code: 'Tier2',
       tier_info: 'Star',
-      points: 1234,
+      points: 2000,
     },
   ];
 }
@@ -104,6 +104,28 @@ export function mayUseKoraCard(state, session, card) {
   if (!number) return false;
   if (state.koraVerified?.get(session.accessToken)?.has(number)) return true;
   return session.kind === 'customer' && state.koraLinks?.get(session.customerId) === number;
+}
+
+/**
+ * The points redeemed on the session's cart at checkout and what they pay, never more than the
+ * order's total nor the card's balance now: both are checked again wherever the redemption is used.
+ */
+export function koraRedemptionOf(state, session, orderTotal) {
+  const redemption = state.koraRedemptions?.get(cartOwnerOf(session));
+  if (!redemption) return null;
+  const account = accountOf(state, redemption.card);
+  if (!account || redemption.points > account.points) return null;
+  const total = Math.max(0, Number(orderTotal) || 0);
+  const value = Math.min(redemption.value, total);
+  return { card: redemption.card, points: Math.min(redemption.points, Math.ceil(total * RATIO)), value };
+}
+
+/** A placed order spends the redeemed points: the balance goes down and the redemption ends. */
+export function spendKoraRedemption(state, session, redemption) {
+  if (!redemption) return;
+  const account = accountOf(state, redemption.card);
+  if (account) account.points -= redemption.points;
+  state.koraRedemptions.delete(cartOwnerOf(session));
 }
 
 const linkedAccount = (state, session) =>

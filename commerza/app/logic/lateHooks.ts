@@ -82,6 +82,8 @@ import { instagramFeedReviewHooks } from '@commerza/features/productReview';
 import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
 // The Welko member's modal, the birthday popup and its snackbar
 import { welkoMemberHooks } from '@commerza/features/welkoMember';
+// Kora's points redemption at checkout
+import { koraRedemptionHooks } from '@commerza/features/kora';
 
 // The logic hooks of screens opened after the first: they come as their own chunk, loaded when the
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
@@ -195,4 +197,6 @@ export const lateHooksMap: HooksMap = {
   ...welkoMemberScreenHooks,
   // The Welko member's modal, the birthday popup and its snackbar
   ...welkoMemberHooks,
+  // Kora's points redemption at checkout
+  ...koraRedemptionHooks,
 };

@@ -11,3 +11,8 @@ export { koraRootSaga, koraSagas, KORA_WORKFLOW_NAMES } from './sagaMap';
 export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraTemplates } from './kitMaps';
 export { koraTemplateStyles } from './kitStyles';
+// The points redemption at checkout: its screen, route, logic hook and validation
+export { KoraRedemptionScreen } from './lazyScreens';
+export { KORA_REDEMPTION_ROUTE } from './routes';
+export { koraRedemptionHooks } from './hooksMap';
+export { prepareRedeemValidationSchema } from './redemption/redemptionRules';

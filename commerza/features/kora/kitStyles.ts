@@ -1,4 +1,7 @@
 // The Kora styles creators, for the kit's maps.
 import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemplateStylesCreator';
 
-export const koraTemplateStyles = { signInWithKoraTemplateStylesCreator };
+// The points redemption at checkout
+import { koraRedemptionTemplateStylesCreator } from './redemption/koraRedemptionTemplateStylesCreator';
+
+export const koraTemplateStyles = { signInWithKoraTemplateStylesCreator, koraRedemptionTemplateStylesCreator };
