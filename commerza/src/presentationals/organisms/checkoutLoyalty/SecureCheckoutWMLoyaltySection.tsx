@@ -53,7 +53,7 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
             textToHighlight={pointsLabel}
             textStyle={styles.regularText}
             highlightStyle={styles.boldText}
-            testID={composeTestID(testID, 'title')}
+            testID={composeTestID(testID, 'earning')}
           />
         ) : (
           t('secureCheckout.switchToWM')
