@@ -70,7 +70,7 @@ export const OrderConfirmationKoraEnrollSection = memo(function OrderConfirmatio
         <ListItem
           type="details"
           testID={composeTestID(testID, 'koraJoinAndLinkListItem')}
-          renderLeftElement={logo}
+          leftIconName={ICON_TYPES.KoraLogo}
           title={title}
           titleStyle={styles.joinAndLinkTitle}
           subtitle={
