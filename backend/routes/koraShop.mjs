@@ -356,4 +356,12 @@ export const controlRoutes = {
     else state.koraLinks.delete(String(customerId));
     return send(res, 200, { ok: true });
   },
+  // {cardNumber, points}: the card's balance from now on, as if spent or earned elsewhere.
+  'POST /kora/points': (state, req, res) => {
+    const account = accountOf(state, req.json?.cardNumber);
+    const points = Number(req.json?.points);
+    if (!account || !Number.isInteger(points) || points < 0) return send(res, 400, { ok: false });
+    account.points = points;
+    return send(res, 200, { ok: true });
+  },
 };
