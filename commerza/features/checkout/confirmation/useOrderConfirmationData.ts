@@ -86,7 +86,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
   // The order's loyalty blocks
   const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
-  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')() ?? null;
+  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')({ snackbar }) ?? null;
   const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
   const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
   const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);

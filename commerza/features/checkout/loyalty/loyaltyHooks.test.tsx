@@ -12,6 +12,7 @@ import {
   RecordingExponea,
   RecordingFirebaseAnalytics,
 } from '@commerza/analytics/testing/analyticsTestKit';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -91,6 +92,8 @@ async function startApp(featureToggles: Record<string, unknown>) {
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
   bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
   bindStandInNetworkService(backend);
+  // The hooks look their neighbours up by name.
+  initLogicProvider();
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
@@ -328,20 +331,28 @@ describe('the confirmation’s Kora enrolment data', () => {
     expect(currentRoute()).toBe('here');
   });
 
+  // A member's row has no link, so the tier label's credit row shows rather than the invitation.
   it.each([
-    ['a linked member', 2, 'Your Kora membership', 'Gold', true, 'myKora'],
-    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, 'myKora'],
-    ['an account not linked yet', 1, 'Link your Kora account', '', false, 'joinKora'],
-    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'joinKora'],
+    ['a linked member', 2, 'Your Kora membership', 'Gold', true, '', 'myKora'],
+    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, '', 'myKora'],
+    [
+      'an account not linked yet',
+      1,
+      'Link your Kora account',
+      '',
+      false,
+      'Link your Kora account',
+      'joinKora',
+    ],
+    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'Join Kora or sign in', 'joinKora'],
   ])(
-    '%s: its title, label, enrolment and where a press leads',
-    async (_c, klyLink, title, label, enrolled, route) => {
+    '%s: its title, label, link, enrolment and where a press leads',
+    async (_c, klyLink, title, label, enrolled, hyperlinkText, route) => {
       const app = await checkoutOn(null, { klyLink });
       const { result } = renderInApp(app, withFeatureToggleHook(useKoraEnrollData, 'useKoraEnrollData'), [
         'joinKora',
       ]);
-      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled });
-      expect(result.current.hyperlinkText).not.toBe('');
+      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled, hyperlinkText });
       await act(async () => result.current.onKoraLoyaltySectionPress());
       expect(currentRoute()).toBe(route);
       if (route === 'joinKora')
