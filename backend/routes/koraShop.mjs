@@ -181,7 +181,8 @@ export const apiRoutes = {
     if (findAccount(state, 'EMAIL', customer.email) || findAccount(state, 'PHONE', mobile))
       return refuse(req, res, 400, 'KORA_ACCOUNT_EXISTS', 'A Kora account exists already');
     const account = {
-      kly_identifier_number: `6001${String(1000000000000 + state.koraAccounts.length).slice(-12)}`,
+      // A range of its own: numbered from the seeded members' range, the first joined card was Noor's.
+      kly_identifier_number: `6009${String(state.koraAccounts.length).padStart(12, '0')}`,
       email: String(customer.email),
       phone: mobile,
       first_name: String(customer.first_name ?? ''),
@@ -193,6 +194,11 @@ export const apiRoutes = {
     };
     state.koraAccounts.push(account);
     markVerified(state, session, account.kly_identifier_number);
+    // Joined while signed in to the shop: the new account is that customer's.
+    if (session.kind === 'customer') {
+      state.koraLinks.set(session.customerId, account.kly_identifier_number);
+      account.kly_link = '2';
+    }
     return send(res, 200, publicAccount(account));
   },
   // {statusUpdate: {klyIdentifierId, link, otp?, autoLink?}}: links the card to the signed-in customer.

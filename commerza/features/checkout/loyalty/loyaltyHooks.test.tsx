@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach, onTestFinished } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -14,6 +14,10 @@ import {
 } from '@commerza/analytics/testing/analyticsTestKit';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
+import { verifyOtpAndJoinKoraRequest } from '@commerza/core/kora/actions';
+import { phoneCode } from '@commerza/features/kora/testing/koraTestKit';
+import { fetchUserLatestOrderRequest, selectLatestOrder } from '@commerza/features/orders';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -25,6 +29,7 @@ import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
@@ -44,6 +49,7 @@ import {
   placeOrderRequest,
 } from '../actions';
 import { selectAggregatedInformation } from '../selectors';
+import { useCreditKoraPointsByOrderNumber } from '../confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useKoraEnrollData } from '../confirmation/loyalty/useKoraEnrollData';
 import { useOrderConfirmationKoraProgramData } from '../confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
@@ -359,4 +365,56 @@ describe('the confirmation’s Kora enrolment data', () => {
         expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldCreditKoraPointsOnSuccess: true });
     },
   );
+});
+
+describe('the points of an order placed before joining Kora', () => {
+  it('are credited to the new account once the join from the confirmation succeeds', async () => {
+    const { app, orderId } = await placedOrderIn('welko_member');
+    // A signed-in start reads the customer's latest order; the confirmation's order is it now.
+    await app.outcomeOf(app.store, fetchUserLatestOrderRequest());
+    await app.outcomeOf(app.store, fetchOrderRequest({ orderId, cartToken: null }));
+    // From here on the shop's own Kora records: the customer joins with a new account.
+    resetCheckoutLoyaltyNeighbours();
+    app.store.dispatch(
+      fetchCountriesSuccess([
+        { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+      ] as never),
+    );
+    app.store.dispatch(setCountry('kwt'));
+    const switchOff = switchOnFeatures();
+    onTestFinished(switchOff);
+    const phoneNumber = '96551230000';
+    await injectNetworkService().requestPhoneVerification({ phoneNumber });
+    const otp = await phoneCode(backend, phoneNumber);
+    const joined = await app.outcomeOf(
+      app.store,
+      verifyOtpAndJoinKoraRequest({
+        phoneNumber,
+        otp,
+        accountFormData: {
+          firstname: 'Sara',
+          lastname: 'Test',
+          email: 'sara.kora@example.com',
+          mobile: '51230000',
+        },
+      }),
+    );
+    expect(joined.type).toBe('VERIFY_OTP_AND_JOIN_KORA_SUCCESS');
+
+    const { result } = renderInApp(app, useCreditKoraPointsByOrderNumber, [
+      'kora',
+      'koraSignInOnOrderConfirmation',
+    ]);
+    act(() => result.current.creditKoraPointsByOrderNumberForKlyLinkedUser());
+    await until(() => app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS').length === 1, 'the credit');
+
+    expect(app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS')[0].payload).toMatchObject({
+      kly_points: '25',
+    });
+    const credit = (backend.state.requests as Array<{ method: string; path: string; body: string }>).find(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/credit-points'),
+    );
+    expect(JSON.parse(credit!.body)).toEqual({ orderIncrementId: orderId });
+    expect(selectLatestOrder(app.store.getState() as never)).toMatchObject({ kly_accrued_points: 25 });
+  });
 });
