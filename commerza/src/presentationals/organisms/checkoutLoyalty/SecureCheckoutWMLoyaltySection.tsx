@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { useTooltip } from './useTooltip';
+import type { TooltipHandle } from '../../atoms/tooltip/Tooltip';
 
 const WELKO_MEMBER = 'welko_member';
 const LOGO_SIZE = 24;
@@ -32,7 +32,10 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
   const TextElement = useAtom('TextElement');
   const TextWithHighlight = useAtom('TextWithHighlight');
   const Tooltip = useAtom('Tooltip');
-  const tooltip = useTooltip();
+  // The tooltip's handle held here rather than through `useTooltip`: sharing that module with the
+  // member's Home would split it into a chunk of its own on the first screens.
+  const tooltipRef = useRef<TooltipHandle | null>(null);
+  const showTooltip = useCallback(() => tooltipRef.current?.show(), []);
   const { t } = useLocale();
   const isCurrent = currentLoyaltyProgram === WELKO_MEMBER;
   const points = Number(wmLoyaltyInfo?.wm_points ?? 0) || 0;
@@ -67,7 +70,7 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
         isCurrent ? (
           <View style={styles.tooltipRow}>
             <Tooltip
-              ref={tooltip.ref}
+              ref={tooltipRef}
               testID={composeTestID(testID, 'tooltip')}
               popover={
                 <TextElement style={styles.tooltipText}>{t('secureCheckout.tooltipWelkoMemberPoints')}</TextElement>
@@ -77,7 +80,7 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
                 testID={composeTestID(testID, 'information')}
                 accessibilityRole="button"
                 accessibilityLabel={t('secureCheckout.tooltipWelkoMemberPoints')}
-                onPress={tooltip.show}
+                onPress={showTooltip}
               >
                 <Icon name={ICON_TYPES.Information} size={INFO_SIZE} />
               </TouchableOpacity>
