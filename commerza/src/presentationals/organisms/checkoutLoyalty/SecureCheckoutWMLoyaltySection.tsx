@@ -73,7 +73,9 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
               ref={tooltipRef}
               testID={composeTestID(testID, 'tooltip')}
               popover={
-                <TextElement style={styles.tooltipText}>{t('secureCheckout.tooltipWelkoMemberPoints')}</TextElement>
+                <TextElement style={styles.tooltipText}>
+                  {t('secureCheckout.tooltipWelkoMemberPoints')}
+                </TextElement>
               }
             >
               <TouchableOpacity
