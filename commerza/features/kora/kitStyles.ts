@@ -4,4 +4,7 @@ import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemp
 // The points redemption at checkout
 import { koraRedemptionTemplateStylesCreator } from './redemption/koraRedemptionTemplateStylesCreator';
 
-export const koraTemplateStyles = { signInWithKoraTemplateStylesCreator, koraRedemptionTemplateStylesCreator };
+export const koraTemplateStyles = {
+  signInWithKoraTemplateStylesCreator,
+  koraRedemptionTemplateStylesCreator,
+};

@@ -7,9 +7,16 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { applyKoraPointsRequest, fetchRedemptionRatioRequest } from '@commerza/core/kora/actions';
 import { selectKoraRedemptionData } from '@commerza/core/kora/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useOnRequestSuccess, useRequestLoading, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import {
+  useOnRequestSuccess,
+  useRequestLoading,
+  useStaticCallback,
+} from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { selectSecureCheckoutTransformedTotals, selectTotalConvertedToPoints } from '@commerza/features/checkout';
+import {
+  selectSecureCheckoutTransformedTotals,
+  selectTotalConvertedToPoints,
+} from '@commerza/features/checkout';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import {
   convertedPointsOf,
@@ -43,7 +50,8 @@ export function useKoraRedemption() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const { redemptionRatio, convertedCardPoints, klyIdentifier, points } = useSelector(selectKoraRedemptionData);
+  const { redemptionRatio, convertedCardPoints, klyIdentifier, points } =
+    useSelector(selectKoraRedemptionData);
   const totalInPoints = useSelector(selectTotalConvertedToPoints);
   const currency = useSelector(selectCurrency);
   const currencyEn = useSelector(selectCurrencyEn);
@@ -51,7 +59,8 @@ export function useKoraRedemption() {
   const { loading } = useRequestLoading(fetchRedemptionRatioRequest);
   const { loading: loadingApply } = useRequestLoading(applyKoraPointsRequest);
   const { errorTexts } = useOnRequestError(fetchRedemptionRatioRequest, '');
-  const { sendKoraClickEvent } = (useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {}) as KoraAnalytics;
+  const { sendKoraClickEvent } = (useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ??
+    {}) as KoraAnalytics;
   const errorSnackBarProps = useSnackbar();
   const [convertedPoints, setConvertedPoints] = useState('');
 
@@ -109,7 +118,9 @@ export function useKoraRedemption() {
     setConvertedPoints(convertedPointsOf(typed, redemptionRatio, currency));
   }, [typed, redemptionRatio, currency]);
 
-  const setPointsToRedeem = useStaticCallback((text: string) => setFieldValue('pointsToRedeem', digitsOf(text)));
+  const setPointsToRedeem = useStaticCallback((text: string) =>
+    setFieldValue('pointsToRedeem', digitsOf(text)),
+  );
 
   useOnRequestSuccess(applyKoraPointsRequest, () => navigation.goBack(), true);
   useOnRequestError(applyKoraPointsRequest, ERROR_PREFIX, (texts) => {

@@ -8,8 +8,10 @@ import type { SecureCheckoutKoraLoyaltySectionProps } from './SecureCheckoutKora
 
 const ICON_SIZE = 24;
 
-export interface SecureCheckoutEnrollKoraLoyaltySectionProps
-  extends Omit<SecureCheckoutKoraLoyaltySectionProps, 'currentLoyaltyProgram' | 'isAuthorized'> {
+export interface SecureCheckoutEnrollKoraLoyaltySectionProps extends Omit<
+  SecureCheckoutKoraLoyaltySectionProps,
+  'currentLoyaltyProgram' | 'isAuthorized'
+> {
   currentLoyaltyProgram?: unknown;
   isAuthorized?: unknown;
   isKoraEnrollNavigationVisible?: boolean;
@@ -49,7 +51,12 @@ export const SecureCheckoutEnrollKoraLoyaltySection = memo(function SecureChecko
       />
       {isKoraRedemptionEnabled ? (
         <View testID={composeTestID(testID, 'pointsBlock')} style={styles.pointsBlock}>
-          <KoraPointsBlock {...block} styles={styles} testID={testID} onPointsPress={handleKoraLoyaltyPress} />
+          <KoraPointsBlock
+            {...block}
+            styles={styles}
+            testID={testID}
+            onPointsPress={handleKoraLoyaltyPress}
+          />
         </View>
       ) : null}
     </View>

@@ -61,7 +61,12 @@ export const SecureCheckoutKoraLoyaltySection = memo(function SecureCheckoutKora
       />
       <View testID={composeTestID(testID, 'pointsBlock')} style={styles.pointsBlock}>
         {isKoraRedemptionEnabled ? (
-          <KoraPointsBlock {...block} styles={styles} testID={testID} onPointsPress={handleKoraLoyaltyPress} />
+          <KoraPointsBlock
+            {...block}
+            styles={styles}
+            testID={testID}
+            onPointsPress={handleKoraLoyaltyPress}
+          />
         ) : null}
       </View>
     </View>

@@ -11,7 +11,9 @@ export interface SecureCheckoutKoraLoyaltySectionStyles extends KoraPointsBlockS
 const LOGO_INSET = 24;
 
 /** The block's shared entries: the indented points block, the bordered redemption box and spacing. */
-export function koraPointsBlockStyles(theme: ThemeProvider): KoraPointsBlockStyles & { regularTitle: TextStyle } {
+export function koraPointsBlockStyles(
+  theme: ThemeProvider,
+): KoraPointsBlockStyles & { regularTitle: TextStyle } {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();

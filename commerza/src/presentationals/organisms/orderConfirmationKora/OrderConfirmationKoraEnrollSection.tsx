@@ -61,7 +61,10 @@ export const OrderConfirmationKoraEnrollSection = memo(function OrderConfirmatio
   const toggles = useContext(FeatureToggleContext);
   const flagsOn = getIsFeatureEnabled(toggles.enabledFeatures, SIGN_IN_ON_CONFIRMATION);
   const logo = <Icon name={ICON_TYPES.KoraLogo} size={ICON_SIZE} />;
-  const boldParts = useMemo(() => ({ Bold: <TextElement style={styles.subtitleBold} /> }), [TextElement, styles]);
+  const boldParts = useMemo(
+    () => ({ Bold: <TextElement style={styles.subtitleBold} /> }),
+    [TextElement, styles],
+  );
 
   if (flagsOn && hyperlinkText) {
     return (

@@ -30,7 +30,12 @@ async function drawEnroll(
   const onPress = vi.fn();
   renderWithKit(
     <FeatureToggleProvider featuresToEnable={features}>
-      <OrderConfirmationKoraEnrollSection testID={ID} title="Your Kora membership" onPress={onPress} {...props} />
+      <OrderConfirmationKoraEnrollSection
+        testID={ID}
+        title="Your Kora membership"
+        onPress={onPress}
+        {...props}
+      />
     </FeatureToggleProvider>,
   );
   return onPress;
@@ -98,7 +103,11 @@ describe('OrderConfirmationKoraEnrollSection', () => {
   });
 
   it.each([
-    ['with the flags: the credit row and its notice', SIGN_IN_FLAGS, 'Your points will be credited after 14 days'],
+    [
+      'with the flags: the credit row and its notice',
+      SIGN_IN_FLAGS,
+      'Your points will be credited after 14 days',
+    ],
     ['without them: the points row', [], 'Your points are on hold for 14 days'],
   ])('a title label, %s', async (_case, features, notice) => {
     await drawEnroll({ titleLabel: 'Kora Star', koraPointsHoldPeriod: 14 }, { features });
@@ -137,7 +146,11 @@ describe('OrderConfirmationKoraRedeemedSection', () => {
   ])('shows the points and %s', async (_case, redeemedPayment, price) => {
     await setUpKit({ translations: en });
     renderWithKit(
-      <OrderConfirmationKoraRedeemedSection koraRedeemedPoints={800} redeemedPayment={redeemedPayment} currency="KWD" />,
+      <OrderConfirmationKoraRedeemedSection
+        koraRedeemedPoints={800}
+        redeemedPayment={redeemedPayment}
+        currency="KWD"
+      />,
       { store: marketStore() },
     );
     const id = 'orderConfirmationKoraRedeemedSection';

@@ -11,7 +11,9 @@ export interface OrderConfirmationKoraEnrollStyles {
   subtitleBold: TextStyle;
 }
 
-export function orderConfirmationKoraEnrollStyleCreator(theme: ThemeProvider): OrderConfirmationKoraEnrollStyles {
+export function orderConfirmationKoraEnrollStyleCreator(
+  theme: ThemeProvider,
+): OrderConfirmationKoraEnrollStyles {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
   const fonts = theme.getFontPresets();

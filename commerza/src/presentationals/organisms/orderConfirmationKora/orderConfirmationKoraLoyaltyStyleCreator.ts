@@ -5,7 +5,9 @@ export interface OrderConfirmationKoraLoyaltyStyles {
   title: TextStyle;
 }
 
-export function orderConfirmationKoraLoyaltyStyleCreator(theme: ThemeProvider): OrderConfirmationKoraLoyaltyStyles {
+export function orderConfirmationKoraLoyaltyStyleCreator(
+  theme: ThemeProvider,
+): OrderConfirmationKoraLoyaltyStyles {
   const fonts = theme.getFontPresets();
   return { title: { ...fonts.bodyBS, color: theme.getColors().text.primary, textAlign: 'left' } };
 }
