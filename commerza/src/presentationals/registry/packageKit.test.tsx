@@ -159,6 +159,8 @@ import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@comme
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
+import { checkoutLoyaltyOrganismStyles } from '../organisms/checkoutLoyalty/sections';
+import { orderConfirmationKoraOrganismStyles } from '../organisms/orderConfirmationKora';
 import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
 import { koraTemplateStyles } from '@commerza/features/kora';
 
@@ -457,6 +459,9 @@ describe('the styles creators the registry starts with', () => {
         ...welkoMemberOrganismStyles,
         // The Welko member prompt of the product page
         ...welkoMemberInformationOrganismStyles,
+        // The checkout's loyalty sections and the confirmation's Kora blocks
+        ...checkoutLoyaltyOrganismStyles,
+        ...orderConfirmationKoraOrganismStyles,
       },
     ],
     [
