@@ -16,7 +16,6 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { verifyOtpAndJoinKoraRequest } from '@commerza/core/kora/actions';
-import { phoneCode } from '@commerza/features/kora/testing/koraTestKit';
 import { fetchUserLatestOrderRequest, selectLatestOrder } from '@commerza/features/orders';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -367,6 +366,16 @@ describe('the confirmation’s Kora enrolment data', () => {
   );
 });
 
+/** The code the stand-in texted to the number for the shop's phone check. */
+async function phoneCode(phoneNumber: string): Promise<string> {
+  const answer = await fetch(`${backend.url}/__control/phone-verification/code`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber }),
+  });
+  return String(((await answer.json()) as { code: string | null }).code ?? '');
+}
+
 describe('the points of an order placed before joining Kora', () => {
   it('are credited to the new account once the join from the confirmation succeeds', async () => {
     const { app, orderId } = await placedOrderIn('welko_member');
@@ -385,7 +394,7 @@ describe('the points of an order placed before joining Kora', () => {
     onTestFinished(switchOff);
     const phoneNumber = '96551230000';
     await injectNetworkService().requestPhoneVerification({ phoneNumber });
-    const otp = await phoneCode(backend, phoneNumber);
+    const otp = await phoneCode(phoneNumber);
     const joined = await app.outcomeOf(
       app.store,
       verifyOtpAndJoinKoraRequest({
