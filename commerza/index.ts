@@ -941,8 +941,11 @@ export {
   loadWelkoMemberScreens,
 } from './features/welkoMember';
 // The cart's Kora offers screen, the Kora sign-in, join and welcome screens, the Kora code screens
-// and their route names, My Kora from My Account and the Kora tier labels
+// and their route names, My Kora from My Account, the Kora tier labels
+// and the points redemption over checkout's overview
 export {
+  KORA_REDEMPTION_ROUTE,
+  KoraRedemptionScreen,
   KoraTierCodes,
   MY_KORA_ROUTE,
   MyKoraScreen,

@@ -1,7 +1,10 @@
 // The texts of the checkout's loyalty section and of the confirmation's loyalty blocks: they come
 // with the overview and the confirmation rather than with the first launch. The stand-in serves the
 // same words.
-export const loyaltyTexts = {
+import { mergeTexts } from './accountAreaTranslations';
+import { koraCheckoutTexts } from './koraCheckoutTexts';
+
+const sectionTexts = {
   en: {
     secureCheckout: {
       loyalty: 'Loyalty programme',
@@ -60,4 +63,10 @@ export const loyaltyTexts = {
       },
     },
   },
+};
+
+/** The section's texts with Kora's at checkout and on the confirmation. */
+export const loyaltyTexts = {
+  en: mergeTexts(sectionTexts.en, koraCheckoutTexts.en),
+  ar: mergeTexts(sectionTexts.ar, koraCheckoutTexts.ar),
 };

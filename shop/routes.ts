@@ -115,6 +115,8 @@ import {
 } from '@commerza';
 // Checkout's delivery steps, over the overview in the bag's stack
 import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
+// Kora's points redemption over the overview
+import { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from '@commerza';
 // Checkout's payment step and the card screens it opens
 import {
   SecureCheckoutAddPaymentCardScreen,
@@ -232,6 +234,18 @@ const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
     }),
   ),
   'SecureCheckoutDeliveryMethodScreen',
+);
+// Kora's points redemption, with the loyalty texts it shares with the overview and the Kora card's,
+// which come with My Kora's.
+const ShopKoraRedemptionScreen = lazyScreen(
+  afterLateTexts(
+    () =>
+      import('./myKoraScreenTexts')
+        .then((module) => joinLateTexts(module.myKoraScreenTexts))
+        .then(loyaltyTexts),
+    () => KoraRedemptionScreen.preload().then((screen) => ({ KoraRedemptionScreen: screen })),
+  ),
+  'KoraRedemptionScreen',
 );
 const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
   afterLateTexts(paymentStepTexts, () =>
@@ -849,6 +863,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
     component: ShopSecureCheckoutDeliveryMethodScreen,
     title: 'navigation.secureCheckoutDeliveryMethod',
+  },
+  // Kora points spent on the order, over the overview
+  {
+    name: KORA_REDEMPTION_ROUTE,
+    component: ShopKoraRedemptionScreen,
+    title: 'navigation.koraRedemption',
   },
   {
     name: HELP_SUPPORT_ROUTES.privacyPolicy,

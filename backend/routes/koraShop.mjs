@@ -40,7 +40,7 @@ function seededAccounts() {
       kly_link: '1',
       tier_code: 'Tier2',
       tier_info: 'Star',
-      points: 1234,
+      points: 2000,
     },
     // My Kora's members: one whose e-mail is a shop account's (not linked yet), with points on hold,
     // and one who has just joined.
@@ -192,6 +192,28 @@ export function mayUseKoraCard(state, session, card) {
   return session.kind === 'customer' && state.koraLinks?.get(session.customerId) === number;
 }
 
+/**
+ * The points redeemed on the session's cart at checkout and what they pay, never more than the
+ * order's total nor the card's balance now: both are checked again wherever the redemption is used.
+ */
+export function koraRedemptionOf(state, session, orderTotal) {
+  const redemption = state.koraRedemptions?.get(cartOwnerOf(session));
+  if (!redemption) return null;
+  const account = accountOf(state, redemption.card);
+  if (!account || redemption.points > account.points) return null;
+  const total = Math.max(0, Number(orderTotal) || 0);
+  const value = Math.min(redemption.value, total);
+  return { card: redemption.card, points: Math.min(redemption.points, Math.ceil(total * RATIO)), value };
+}
+
+/** A placed order spends the redeemed points: the balance goes down and the redemption ends. */
+export function spendKoraRedemption(state, session, redemption) {
+  if (!redemption) return;
+  const account = accountOf(state, redemption.card);
+  if (account) account.points -= redemption.points;
+  state.koraRedemptions.delete(cartOwnerOf(session));
+}
+
 const linkedAccount = (state, session) =>
   session.kind === 'customer' ? accountOf(state, state.koraLinks.get(session.customerId)) : undefined;
 
@@ -257,6 +279,11 @@ export const apiRoutes = {
     };
     state.koraAccounts.push(account);
     markVerified(state, session, account.kly_identifier_number);
+    // Joined while signed in to the shop: the new account is that customer's.
+    if (session.kind === 'customer') {
+      state.koraLinks.set(session.customerId, account.kly_identifier_number);
+      account.kly_link = '2';
+    }
     return send(res, 200, publicAccount(account));
   },
   // {statusUpdate: {klyIdentifierId, link, otp?, autoLink?}}: links the card to the signed-in customer.
@@ -432,6 +459,14 @@ export const controlRoutes = {
     const { customerId, cardNumber } = req.json ?? {};
     if (cardNumber) state.koraLinks.set(String(customerId), digits(cardNumber));
     else state.koraLinks.delete(String(customerId));
+    return send(res, 200, { ok: true });
+  },
+  // {cardNumber, points}: the card's balance from now on, as if spent or earned elsewhere.
+  'POST /kora/points': (state, req, res) => {
+    const account = accountOf(state, req.json?.cardNumber);
+    const points = Number(req.json?.points);
+    if (!account || !Number.isInteger(points) || points < 0) return send(res, 400, { ok: false });
+    account.points = points;
     return send(res, 200, { ok: true });
   },
 };

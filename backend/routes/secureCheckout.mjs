@@ -12,6 +12,8 @@ import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
+// The Kora points redeemed on the cart, as part of the payment
+import { koraRedemptionOf, spendKoraRedemption } from './koraShop.mjs';
 import { languageOf } from '../lib.mjs';
 // The checkout's code check
 import { isContactPhoneVerified } from './checkoutOtp.mjs';
@@ -164,6 +166,7 @@ function checkoutAnswer(state, req, session) {
   const language = languageIn(req);
   const shippingMethods = productShippingMethods(state, req);
   const eGift = eGiftBlockOf(state, cart, grandTotal);
+  const kora = koraRedemptionOf(state, session, grandTotal);
   return {
     cart: {
       ...answer.cart,
@@ -204,6 +207,7 @@ function checkoutAnswer(state, req, session) {
       total_segments: [
         ...segments,
         ...(surcharge ? [{ code: 'surcharge', value: surcharge }] : []),
+        ...(kora ? [{ code: 'kora_payment', value: kora.value }] : []),
         { code: 'grand_total', value: grandTotal },
       ],
       ...eGift.totals,
@@ -230,6 +234,7 @@ const refuse = (req, res, error_code, message) => sendError(req, res, { status: 
 
 function orderOf(state, req, session, orderId, answer, paymentMethod) {
   const checkout = answer.cart.delivery;
+  const kora = koraRedemptionOf(state, session, answer.totals.base_grand_total);
   return {
     entity_id: orderId,
     increment_id: orderId,
@@ -250,6 +255,7 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
     currency: 'KWD',
     // The programme the order earned in and its points (cartLoyalty.mjs).
     ...orderLoyaltyFields(answer),
+    ...(kora ? { kly_redeemed_points: kora.points } : {}),
   };
 }
 
@@ -423,6 +429,7 @@ function completeOrder(state, req, res) {
   state.orderCounter += 1;
   const orderId = String(100000100 + state.orderCounter);
   const order = orderOf(state, req, session, orderId, answer, checkout.paymentMethod);
+  const koraRedemption = koraRedemptionOf(state, session, answer.totals.base_grand_total);
   const placed = {
     order_id: orderId,
     increment_id: orderId,
@@ -437,6 +444,7 @@ function completeOrder(state, req, res) {
     if (history) joinOrderHistory(state, session.customerId, history);
     cart.lines = [];
     state.checkoutCarts.delete(cart.id);
+    spendKoraRedemption(state, session, koraRedemption);
   };
   if (pageMethod) {
     // Unpaid, the order is nobody's to look up and the cart stays as it was, for another try.

@@ -83,8 +83,9 @@ import { welkoMemberScreenHooks } from '@commerza/features/welkoMember';
 // The Welko member's modal, the birthday popup and its snackbar
 import { welkoMemberHooks } from '@commerza/features/welkoMember';
 // The cart's Kora offers screen, the Kora code screens, the Kora sign-in navigation, the join and
-// welcome screens, My Kora and the shop's one way of sending a Kora click
+// welcome screens, My Kora, the shop's one way of sending a Kora click and the points redemption
 import {
+  koraRedemptionHooks,
   myKoraHooks,
   koraJoinHooks,
   koraPromoOfferHooks,
@@ -213,4 +214,6 @@ export const lateHooksMap: HooksMap = {
   ...koraJoinHooks,
   // My Kora and the shop's one way of sending a Kora click
   ...myKoraHooks,
+  // Kora's points redemption at checkout
+  ...koraRedemptionHooks,
 };

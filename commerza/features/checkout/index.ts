@@ -47,6 +47,8 @@ export { SecureCheckoutDeliveryScheduleScreen } from './lazyScreens';
 // The payment step
 export { SecureCheckoutPaymentMethodScreen } from './lazyScreens';
 export { checkoutHooks } from './hooksMap';
+// The order total in Kora points, which the points redemption caps its amount with
+export { selectTotalConvertedToPoints } from './loyalty/loyaltySelectors';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';
 // The code to the contact phone before cash on delivery or Fawry
 export { CheckoutOtpVerificationScreen } from './lazyScreens';

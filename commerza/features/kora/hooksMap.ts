@@ -1,8 +1,10 @@
+// Kora's logic hooks of later screens by name, apart from the door, so a first screen carries none.
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useJoinKoraData } from './join/useJoinKoraData';
 import { useJoinKoraNavigationHeader } from './join/useJoinKoraNavigationHeader';
 import { useSignInWithKora } from './join/useSignInWithKora';
 import { useWelcomeKoraScreenLogic } from './welcome/useWelcomeKoraScreenLogic';
+import { useKoraRedemption } from './redemption/useKoraRedemption';
 
 /** The join screen's two tabs, its header and the welcome screen's logic, by name. */
 export const koraJoinHooks: HooksMap = {
@@ -11,3 +13,6 @@ export const koraJoinHooks: HooksMap = {
   useSignInWithKora,
   useWelcomeKoraScreenLogic,
 };
+
+/** The points redemption at checkout. */
+export const koraRedemptionHooks: HooksMap = { useKoraRedemption };

@@ -37,3 +37,8 @@ export { getLocatedTierInfo, KoraTierCodes, type KoraTierCode } from './card/tie
 export { MyKoraScreen, loadMyKoraScreen } from './myKora/lazyScreen';
 export { myKoraHooks } from './myKora/hooksMap';
 export { MY_KORA_ROUTE } from './myKora/routes';
+// The points redemption at checkout: its screen, route, logic hook and validation
+export { KoraRedemptionScreen } from './lazyScreens';
+export { KORA_REDEMPTION_ROUTE } from './routes';
+export { koraRedemptionHooks } from './hooksMap';
+export { prepareRedeemValidationSchema } from './redemption/redemptionRules';

@@ -3,6 +3,8 @@ import { KoraCard } from './card/KoraCard';
 import { MyKoraTemplate } from './myKora/MyKoraTemplate';
 import { MobileNumberInput } from './signIn/MobileNumberInput';
 import { SignInWithKoraTemplate } from './signIn/SignInWithKoraTemplate';
+// The points redemption at checkout
+import { KoraRedemptionTemplate } from './redemption/KoraRedemptionTemplate';
 // The cart's Kora offers
 import { KoraOfferTemplate } from './promoOffers/KoraOfferTemplate';
 
@@ -17,6 +19,7 @@ export const koraOrganisms = { KoraCard };
 export const koraTemplates = {
   SignInWithKoraTemplate,
   MyKoraTemplate,
+  KoraRedemptionTemplate,
   // The cart's Kora offers
   KoraOfferTemplate,
 };

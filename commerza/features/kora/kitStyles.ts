@@ -5,6 +5,8 @@ import { signInWithKoraTemplateStylesCreator } from './signIn/signInWithKoraTemp
 // The cart's Kora offers
 import { koraOfferTemplateStylesCreator } from './promoOffers/koraOfferTemplateStylesCreator';
 
+// The points redemption at checkout
+import { koraRedemptionTemplateStylesCreator } from './redemption/koraRedemptionTemplateStylesCreator';
 // The join form, its calling-code list and template, and the welcome screen
 import {
   countryCodeSelectorListStylesCreator,
@@ -17,6 +19,7 @@ export const koraOrganismStyles = { koraCardStylesCreator };
 export const koraTemplateStyles = {
   signInWithKoraTemplateStylesCreator,
   myKoraStylesCreator,
+  koraRedemptionTemplateStylesCreator,
   // The cart's Kora offers
   koraOfferTemplateStylesCreator,
 };

@@ -16,3 +16,9 @@ export const KoraLinkingVerificationScreen = /* @__PURE__ */ lazyScreen(
   load,
   'KoraLinkingVerificationScreen',
 );
+
+// The points redemption at checkout
+export const KoraRedemptionScreen = /* @__PURE__ */ lazyScreen(
+  () => import('./redemption/KoraRedemptionScreen'),
+  'KoraRedemptionScreen',
+);

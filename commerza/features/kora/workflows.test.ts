@@ -161,7 +161,7 @@ describe('redeeming points at checkout', () => {
 
     expect(refused).toMatchObject({
       type: 'APPLY_KORA_POINTS_FAILURE',
-      payload: { message: 'You can redeem at most 1234 points' },
+      payload: { message: 'You can redeem at most 2000 points' },
     });
     expect(requestsTo(backend, 'GET', '/cart/info')).toHaveLength(cartReadsBefore);
     expect(requestsTo(backend, 'POST', '/cart/payment-method')).toHaveLength(0);

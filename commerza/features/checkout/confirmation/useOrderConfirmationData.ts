@@ -32,6 +32,15 @@ const REGISTRATION_BENEFITS = [
   { key: 'flow_summary.registrationBenefits.line3', icon: 'Discount' },
 ] as const;
 
+/** The summary's line of Kora points paid with, for an order that spent points. */
+const koraRedeemedOf = (figures: AnyRecord | undefined) =>
+  Number(figures?.koraRedeemedPoints) > 0
+    ? {
+        koraRedeemedPoints: Number(figures?.koraRedeemedPoints),
+        redeemedPayment: Number(figures?.koraPointsPayment) || 0,
+      }
+    : undefined;
+
 const textOf = (...values: unknown[]): string =>
   String(values.find((value) => typeof value === 'string' && value.trim() !== '') ?? '').trim();
 
@@ -79,7 +88,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
   // The order's loyalty blocks
   const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
-  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')() ?? null;
+  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')({ snackbar }) ?? null;
   const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
   const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
   const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);
@@ -188,10 +197,15 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
             surcharge: totals.surcharge,
             discount: totals.discount,
             voucherDiscount: totals.voucherDiscount,
+            koraRedeemed: koraRedeemedOf(koraProgramData),
             totalPaid: totals.total,
           }
         : order
-          ? { currency, totalPaid: Number(order.base_grand_total ?? 0) }
+          ? {
+              currency,
+              koraRedeemed: koraRedeemedOf(koraProgramData),
+              totalPaid: Number(order.base_grand_total ?? 0),
+            }
           : null,
       itemsCount: items.reduce((sum, item) => sum + quantityOf(item), 0),
       onPressOrderItems: onPressViewMyOrder,
@@ -210,6 +224,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     completeRegistrationBenefitsList,
     goToAboutMembership,
     welkoMemberData,
+    koraProgramData,
   ]);
 
   return {

@@ -6,13 +6,17 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it, beforeEach } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach, onTestFinished } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
   RecordingFirebaseAnalytics,
 } from '@commerza/analytics/testing/analyticsTestKit';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
+import { verifyOtpAndJoinKoraRequest } from '@commerza/core/kora/actions';
+import { fetchUserLatestOrderRequest, selectLatestOrder } from '@commerza/features/orders';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -24,6 +28,7 @@ import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
@@ -43,6 +48,7 @@ import {
   placeOrderRequest,
 } from '../actions';
 import { selectAggregatedInformation } from '../selectors';
+import { useCreditKoraPointsByOrderNumber } from '../confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useKoraEnrollData } from '../confirmation/loyalty/useKoraEnrollData';
 import { useOrderConfirmationKoraProgramData } from '../confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
@@ -91,6 +97,8 @@ async function startApp(featureToggles: Record<string, unknown>) {
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
   bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
   bindStandInNetworkService(backend);
+  // The hooks look their neighbours up by name.
+  initLogicProvider();
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
@@ -328,24 +336,94 @@ describe('the confirmation’s Kora enrolment data', () => {
     expect(currentRoute()).toBe('here');
   });
 
+  // A member's row has no link, so the tier label's credit row shows rather than the invitation.
   it.each([
-    ['a linked member', 2, 'Your Kora membership', 'Gold', true, 'myKora'],
-    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, 'myKora'],
-    ['an account not linked yet', 1, 'Link your Kora account', '', false, 'joinKora'],
-    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'joinKora'],
+    ['a linked member', 2, 'Your Kora membership', 'Gold', true, '', 'myKora'],
+    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, '', 'myKora'],
+    [
+      'an account not linked yet',
+      1,
+      'Link your Kora account',
+      '',
+      false,
+      'Link your Kora account',
+      'joinKora',
+    ],
+    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'Join Kora or sign in', 'joinKora'],
   ])(
-    '%s: its title, label, enrolment and where a press leads',
-    async (_c, klyLink, title, label, enrolled, route) => {
+    '%s: its title, label, link, enrolment and where a press leads',
+    async (_c, klyLink, title, label, enrolled, hyperlinkText, route) => {
       const app = await checkoutOn(null, { klyLink });
       const { result } = renderInApp(app, withFeatureToggleHook(useKoraEnrollData, 'useKoraEnrollData'), [
         'joinKora',
       ]);
-      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled });
-      expect(result.current.hyperlinkText).not.toBe('');
+      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled, hyperlinkText });
       await act(async () => result.current.onKoraLoyaltySectionPress());
       expect(currentRoute()).toBe(route);
       if (route === 'joinKora')
         expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldCreditKoraPointsOnSuccess: true });
     },
   );
+});
+
+/** The code the stand-in texted to the number for the shop's phone check. */
+async function phoneCode(phoneNumber: string): Promise<string> {
+  const answer = await fetch(`${backend.url}/__control/phone-verification/code`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber }),
+  });
+  return String(((await answer.json()) as { code: string | null }).code ?? '');
+}
+
+describe('the points of an order placed before joining Kora', () => {
+  it('are credited to the new account once the join from the confirmation succeeds', async () => {
+    const { app, orderId } = await placedOrderIn('welko_member');
+    // A signed-in start reads the customer's latest order; the confirmation's order is it now.
+    await app.outcomeOf(app.store, fetchUserLatestOrderRequest());
+    await app.outcomeOf(app.store, fetchOrderRequest({ orderId, cartToken: null }));
+    // From here on the shop's own Kora records: the customer joins with a new account.
+    resetCheckoutLoyaltyNeighbours();
+    app.store.dispatch(
+      fetchCountriesSuccess([
+        { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+      ] as never),
+    );
+    app.store.dispatch(setCountry('kwt'));
+    const switchOff = switchOnFeatures();
+    onTestFinished(switchOff);
+    const phoneNumber = '96551230000';
+    await injectNetworkService().requestPhoneVerification({ phoneNumber });
+    const otp = await phoneCode(phoneNumber);
+    const joined = await app.outcomeOf(
+      app.store,
+      verifyOtpAndJoinKoraRequest({
+        phoneNumber,
+        otp,
+        accountFormData: {
+          firstname: 'Sara',
+          lastname: 'Test',
+          email: 'sara.kora@example.com',
+          mobile: '51230000',
+        },
+      }),
+    );
+    expect(joined.type).toBe('VERIFY_OTP_AND_JOIN_KORA_SUCCESS');
+
+    const { result } = renderInApp(app, useCreditKoraPointsByOrderNumber, [
+      'kora',
+      'koraSignInOnOrderConfirmation',
+    ]);
+    act(() => result.current.creditKoraPointsByOrderNumberForKlyLinkedUser());
+    await until(() => app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS').length === 1, 'the credit');
+
+    expect(app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS')[0].payload).toMatchObject({
+      kly_points: '25',
+    });
+    const credit = (backend.state.requests as Array<{ method: string; path: string; body: string }>).find(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/credit-points'),
+    );
+    expect(JSON.parse(credit!.body)).toEqual({ orderIncrementId: orderId });
+    expect(selectLatestOrder(app.store.getState() as never)).toMatchObject({ kly_accrued_points: 25 });
+  });
 });

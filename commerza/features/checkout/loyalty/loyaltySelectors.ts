@@ -2,7 +2,12 @@
 // screen's chunk carries none of them.
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { selectAggregatedInformation, selectPaymentMethodCode } from '../selectors';
+import { selectKoraRedemptionData } from '@commerza/core/kora/selectors';
+import {
+  selectAggregatedInformation,
+  selectPaymentMethodCode,
+  selectSecureCheckoutFinalPrice,
+} from '../selectors';
 import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
 
 /** Programme codes, as the cart and the order name them. */
@@ -34,3 +39,15 @@ export const selectIsVirtualProductExistInProductCart = (state: unknown): boolea
   (selectAggregatedInformation(state).cart?.items ?? []).some(
     (item: { product_type?: string }) => item.product_type === 'virtual',
   );
+
+/**
+ * The order's total in Kora points at the loaded ratio: the most points this order can take. What
+ * is left to pay counts (an eGift card may pay part); a part of a point is not spent. 0 while no
+ * usable ratio is known.
+ */
+export const selectTotalConvertedToPoints = (state: unknown): number => {
+  const ratio = selectKoraRedemptionData(state).redemptionRatio;
+  if (!ratio) return 0;
+  const points = Math.floor(selectSecureCheckoutFinalPrice(state) * ratio + 1e-9);
+  return Number.isFinite(points) && points > 0 ? points : 0;
+};

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -17,6 +18,8 @@ import type { useSecureCheckoutWelkoMemberLoyaltyInfo } from './useSecureCheckou
 import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
 const KORA = ['kora'];
+// Kora's points redemption, over the overview in the same stack.
+const KORA_REDEMPTION_ROUTE = 'koraRedemption';
 const WELKO_MEMBER = ['welkoMember'];
 const selectMemberDiscount = (state: unknown) =>
   checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
@@ -29,6 +32,7 @@ const selectCurrencyText = (state: unknown) => selectSecureCheckoutTransformedTo
  */
 export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
+  const navigation = useNavigation<any>();
   const { t } = useLocale();
   const toggles = useContext(FeatureToggleContext);
   const useWelkoInfo = useHook<typeof useSecureCheckoutWelkoMemberLoyaltyInfo>(
@@ -81,6 +85,8 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
     dispatch(setLoyaltyProgramRequest(LoyaltyPrograms.welkoMember));
   });
 
+  const onNavigatePointsRedemptionPress = useStaticCallback(() => navigation.navigate(KORA_REDEMPTION_ROUTE));
+
   return {
     appliedBenefitsInfo,
     wmLoyaltyInfo,
@@ -92,6 +98,7 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
     handleWMLoyaltyPress,
     handleKoraLoyaltyPress,
     onRemoveKoraPointsPress,
+    onNavigatePointsRedemptionPress,
     removeAppliedKoraPointsLoading,
     koraLoyaltyTitle:
       koraMemberDiscount > 0

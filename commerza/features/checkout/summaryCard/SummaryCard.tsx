@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import { useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { PaymentMethodInfo, type PaymentMethodInfoProps } from './PaymentMethodInfo';
 import { PaymentSources, type PaymentSourcesProps } from './PaymentSources';
 import { VatInfoSection, type VatInfoSectionProps } from './VatInfoSection';
@@ -21,6 +21,8 @@ export interface SummaryCardProps {
   voucherDiscount?: number | null;
   koraPromoDiscount?: number | null;
   totalPaid?: number | null;
+  /** The Kora points an order spent and what they paid, as a discount line. */
+  koraRedeemed?: { koraRedeemedPoints: number; redeemedPayment: number } | null;
   /** What paid the order, under the total: each means' part, then the means by name. */
   paymentSources?: PaymentSourcesProps;
   paymentMethodInfo?: PaymentMethodInfoProps;
@@ -50,12 +52,14 @@ export const SummaryCard = memo(function SummaryCard({
   voucherDiscount,
   koraPromoDiscount,
   totalPaid,
+  koraRedeemed,
   paymentSources,
   paymentMethodInfo,
   vatInfoSection,
 }: SummaryCardProps) {
   const styles = useOrganismStyles('summaryCardStylesCreator');
   const TotalLine = useMolecule('TotalLine');
+  const KoraRedeemedSection = useOrganism('OrderConfirmationKoraRedeemedSection' as never) as any;
   const { t } = useLocale();
 
   const charges = [
@@ -111,6 +115,15 @@ export const SummaryCard = memo(function SummaryCard({
           />
         ) : null,
       )}
+      {koraRedeemed ? (
+        <KoraRedeemedSection
+          testID={composeTestID(testID, 'koraRedeemed')}
+          koraRedeemedPoints={koraRedeemed.koraRedeemedPoints}
+          redeemedPayment={koraRedeemed.redeemedPayment}
+          currency={currency}
+          style={styles.koraRedeemed}
+        />
+      ) : null}
       {given(totalPaid) ? (
         <TotalLine
           testID={composeTestID(testID, 'totalPaid')}

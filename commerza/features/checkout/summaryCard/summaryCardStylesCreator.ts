@@ -13,6 +13,7 @@ export interface SummaryCardStyles {
   vatText: TextStyle;
   policyText: TextStyle;
   policyLink: TextStyle;
+  koraRedeemed: ViewStyle;
 }
 
 export function summaryCardStylesCreator(theme: ThemeProvider): SummaryCardStyles {
@@ -36,5 +37,7 @@ export function summaryCardStylesCreator(theme: ThemeProvider): SummaryCardStyle
     vatText: { ...fonts.footnoteRM, color: colors.text.secondary },
     policyText: { ...fonts.footnoteRM, color: colors.text.secondary },
     policyLink: { ...fonts.footnoteBM, color: colors.text.secondary, textDecorationLine: 'underline' },
+    // The card's own padding and gap space the Kora line like the others.
+    koraRedeemed: { paddingHorizontal: 0, marginBottom: 0 },
   };
 }

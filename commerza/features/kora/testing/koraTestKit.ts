@@ -4,7 +4,7 @@ import { startShopperStore, type Shopper } from '@commerza/app/testing/shopperSt
 import type { RunningBackend } from '../../../../backend/server.mjs';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
-/** The stand-in's Kora member: 1234 points. */
+/** The stand-in's Kora member: 2000 points. */
 export const NOOR = { card: '6001000000000001', email: 'noor@example.com', phone: '96550000001' };
 /** The stand-in's Kora member whose e-mail is a shop account's (Maya's, not linked). */
 export const MAYA_KORA = { card: '6001000000000004', email: 'maya.kora@example.com' };

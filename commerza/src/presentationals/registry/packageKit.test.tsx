@@ -159,6 +159,8 @@ import { onlineReturnsOrganismStyles, onlineReturnsTemplateStyles } from '@comme
 import { eGiftOrganismStyles, eGiftTemplateStyles } from '@commerza/features/eGift';
 import { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from '@commerza/features/welkoMember';
 import { welkoMemberInformationOrganismStyles } from '../organisms/welkoMemberInformation';
+import { checkoutLoyaltyOrganismStyles } from '../organisms/checkoutLoyalty/sections';
+import { orderConfirmationKoraOrganismStyles } from '../organisms/orderConfirmationKora';
 import { welkoMemberCompleteRegistrationMoleculeStyles } from '../molecules/welkoMemberCompleteRegistration';
 import {
   koraJoinOrganismStyles,
@@ -466,6 +468,9 @@ describe('the styles creators the registry starts with', () => {
         ...welkoMemberInformationOrganismStyles,
         // The join form and its calling-code list
         ...koraJoinOrganismStyles,
+        // The checkout's loyalty sections and the confirmation's Kora blocks
+        ...checkoutLoyaltyOrganismStyles,
+        ...orderConfirmationKoraOrganismStyles,
       },
     ],
     [

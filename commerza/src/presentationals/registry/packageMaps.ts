@@ -95,6 +95,9 @@ import { offerProgressMolecules } from '../molecules/offerProgress';
 import { offerSummaryMolecules } from '../molecules/offerSummary';
 import { productImageKoraMolecules } from '../molecules/productImageKora';
 import { koraCartOrganisms } from '../organisms/koraCart';
+// The checkout's loyalty sections and the confirmation's Kora blocks
+import { checkoutLoyaltyOrganisms } from '../organisms/checkoutLoyalty/sections';
+import { orderConfirmationKoraOrganisms } from '../organisms/orderConfirmationKora';
 import { koraOfferRewardCardOrganisms } from '../organisms/koraOfferRewardCard';
 import { koraOfferMissionProgressOrganisms } from '../organisms/koraOfferMissionProgress';
 import { passwordInputMolecules } from '../molecules/passwordInput';
@@ -293,6 +296,9 @@ export const organismsMap = {
   ...checkListOrganisms,
   ...collapsibleViewOrganisms,
   ...koraCartOrganisms,
+  // The checkout's loyalty sections and the confirmation's Kora blocks
+  ...checkoutLoyaltyOrganisms,
+  ...orderConfirmationKoraOrganisms,
   ...koraOfferRewardCardOrganisms,
   ...koraOfferMissionProgressOrganisms,
   // The join form and its calling-code list

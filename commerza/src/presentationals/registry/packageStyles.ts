@@ -148,6 +148,9 @@ import { contentCardStylesCreator } from '../organisms/contentCard/contentCardSt
 import { avatarStylesCreator } from '../organisms/avatar/avatarStylesCreator';
 import { checkListStylesCreator } from '../molecules/checkList/checkListStylesCreator';
 import { koraCartStylesCreator } from '../organisms/koraCart/koraCartStylesCreator';
+// The checkout's loyalty sections and the confirmation's Kora blocks
+import { checkoutLoyaltyOrganismStyles } from '../organisms/checkoutLoyalty/sections';
+import { orderConfirmationKoraOrganismStyles } from '../organisms/orderConfirmationKora';
 import { offerRewardCardStylesCreator } from '../organisms/koraOfferRewardCard/offerRewardCardStylesCreator';
 import { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMissionProgress/koraOfferMissionProgressStylesCreator';
 import { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';
@@ -353,6 +356,9 @@ export const organismsStylesMap = {
   avatarStylesCreator,
   checkListStylesCreator,
   koraCartStylesCreator,
+  // The checkout's loyalty sections and the confirmation's Kora blocks
+  ...checkoutLoyaltyOrganismStyles,
+  ...orderConfirmationKoraOrganismStyles,
   offerRewardCardStylesCreator,
   koraOfferMissionProgressStylesCreator,
   bannerCardStylesCreator,

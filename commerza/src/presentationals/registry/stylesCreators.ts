@@ -96,6 +96,13 @@ export { contentCardStylesCreator } from '../organisms/contentCard/contentCardSt
 export { avatarStylesCreator } from '../organisms/avatar/avatarStylesCreator';
 export { checkListStylesCreator } from '../molecules/checkList/checkListStylesCreator';
 export { koraCartStylesCreator } from '../organisms/koraCart/koraCartStylesCreator';
+// The checkout's loyalty sections and the confirmation's Kora blocks
+export { secureCheckoutKoraLoyaltySectionStyleCreator } from '../organisms/checkoutLoyalty/secureCheckoutKoraLoyaltySectionStyleCreator';
+export { secureCheckoutEnrollKoraLoyaltySectionStyleCreator } from '../organisms/checkoutLoyalty/secureCheckoutEnrollKoraLoyaltySectionStyleCreator';
+export { secureCheckoutWMLoyaltySectionStylesCreator } from '../organisms/checkoutLoyalty/secureCheckoutWMLoyaltySectionStylesCreator';
+export { orderConfirmationKoraEnrollStyleCreator } from '../organisms/orderConfirmationKora/orderConfirmationKoraEnrollStyleCreator';
+export { orderConfirmationKoraLoyaltyStyleCreator } from '../organisms/orderConfirmationKora/orderConfirmationKoraLoyaltyStyleCreator';
+export { orderConfirmationKoraRedeemedStyleCreator } from '../organisms/orderConfirmationKora/orderConfirmationKoraRedeemedStyleCreator';
 export { offerRewardCardStylesCreator } from '../organisms/koraOfferRewardCard/offerRewardCardStylesCreator';
 export { koraOfferMissionProgressStylesCreator } from '../organisms/koraOfferMissionProgress/koraOfferMissionProgressStylesCreator';
 export { bannerCardStylesCreator } from '../organisms/bannerCard/bannerCardStylesCreator';

@@ -51,7 +51,7 @@ export const koraFeatureToggleConfig: FeatureToggleConfig = {
       points: 0,
       setPointsToRedeem: asyncNoop,
       ...each(['loading', 'isConfirmDisabled', 'loadingApply'], false),
-      ...each(['errorTexts', 'form', 'errorSnackBarProps'], null),
+      ...each(['errorTexts', 'formState', 'errorSnackBarProps'], null),
       onConfirmPress: noop,
     }),
   },

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { checkoutLoyalty } from '../../loyalty/loyaltyNeighbours';
 
 // The shop's Kora screens: the member's Kora page, and the join and sign-in flow, which credits the
@@ -12,6 +14,8 @@ const JOIN_KORA_ROUTE = 'joinKora';
 const LINKED = 2;
 const PARTIALLY_ENROLLED = 3;
 const NOT_LINKED = 1;
+/** The order placed before joining, signing in or linking still earns its points. */
+const CREDIT_THIS_ORDER = { shouldCreditKoraPointsOnSuccess: true } as const;
 
 export type KoraEnrolment = 'new' | 'enrolled' | 'partiallyEnrolled' | 'notLinked' | 'notEnrolled';
 
@@ -25,13 +29,13 @@ export function koraEnrolmentOf(isNewKoraAccount: boolean, klyLink: unknown): Ko
   return 'notEnrolled';
 }
 
+// A member's row shows the tier as its label and leads to My Kora; the others invite to link or join.
 const TEXTS: Record<KoraEnrolment, { title: string; subtitle?: string; hyperlinkText?: string }> = {
   new: { title: 'koraWidget.description.newAccount' },
-  enrolled: { title: 'koraWidget.description.fullyEnrolled', hyperlinkText: 'koraWidget.learnMore' },
+  enrolled: { title: 'koraWidget.description.fullyEnrolled' },
   partiallyEnrolled: {
     title: 'koraWidget.description.fullyEnrolled',
     subtitle: 'koraWidget.description.partiallyEnrolled',
-    hyperlinkText: 'koraWidget.learnMore',
   },
   notLinked: {
     title: 'koraCart.linkKoraAccount',
@@ -45,6 +49,11 @@ const TEXTS: Record<KoraEnrolment, { title: string; subtitle?: string; hyperlink
   },
 };
 
+type KoraSignInNavigation = {
+  getStartedWithKora?: (options?: { shouldCreditKoraPointsOnSuccess?: boolean }) => void;
+  linkKoraAccount?: (options?: { shouldCreditKoraPointsOnSuccess?: boolean }) => void;
+};
+
 const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
 const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);
 const selectKoraEmail = (state: unknown) => {
@@ -54,21 +63,29 @@ const selectKoraEmail = (state: unknown) => {
 
 /**
  * The confirmation's Kora enrolment card: a member sees their membership and tier and opens their
- * Kora page; anyone else is asked to join, sign in or link, and the flow credits this order's points.
+ * Kora page; anyone else is asked to join, sign in or link through the shop's Kora flow, which
+ * credits this order's points once it succeeds.
  */
-export function useKoraEnrollData() {
+export function useKoraEnrollData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const navigation = useNavigation<any>();
   const { t } = useLocale();
   const widget = useSelector(selectWidgetData);
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
   const email = useSelector(selectKoraEmail);
+  const signInNavigation =
+    useHook<(args: { snackbar?: SnackbarHandle }) => KoraSignInNavigation>('useKoraSignInNavigation')({
+      snackbar,
+    }) ?? {};
   const enrolment = koraEnrolmentOf(isNewKoraAccount, widget.klyLink);
   const isEnrolled = enrolment === 'enrolled' || enrolment === 'partiallyEnrolled';
   const hasAccount = isEnrolled || enrolment === 'new';
 
   const onKoraLoyaltySectionPress = useStaticCallback(() => {
     if (hasAccount) navigation.navigate(MY_KORA_ROUTE);
-    else navigation.navigate(JOIN_KORA_ROUTE, { shouldCreditKoraPointsOnSuccess: true });
+    else if (enrolment === 'notLinked' && signInNavigation.linkKoraAccount)
+      signInNavigation.linkKoraAccount(CREDIT_THIS_ORDER);
+    else if (signInNavigation.getStartedWithKora) signInNavigation.getStartedWithKora(CREDIT_THIS_ORDER);
+    else navigation.navigate(JOIN_KORA_ROUTE, CREDIT_THIS_ORDER);
   });
 
   return useMemo(() => {

@@ -1,0 +1,207 @@
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider as ReduxProvider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import {
+  fetchKoraCartPointsRequest,
+  fetchRedemptionRatioSuccess,
+  setKoraInfo,
+} from '@commerza/core/kora/actions';
+import { selectRedeemedInfo } from '@commerza/core/kora/selectors';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
+import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import {
+  fetchAggregatedInformationRequest,
+  selectSecureCheckoutKoraCardTotals,
+} from '@commerza/features/checkout';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
+import {
+  bindStandInNetworkService,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { customerToken } from '@commerza/testing/customerToken';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { until } from '@commerza/testing/until';
+import en from '../../../../backend/data/translations/en.json';
+import { NOOR } from '../testing/koraTestKit';
+import { KoraRedemptionScreen } from './KoraRedemptionScreen';
+
+const backend = standInBackendPerFile();
+withWorkflowFeaturesOn();
+const Stack = createNativeStackNavigator();
+// 44 + 36: an order of 80, worth 800 points at the stand-in's ratio of 10; the member holds 2000.
+const EIGHTY = {
+  seededCustomerCart: false,
+  cartLines: [
+    { sku: 'KN105-CHR-M', quantity: 1 },
+    { sku: 'KN109-BGE-M', quantity: 1 },
+  ],
+};
+const Overview = () => <Text testID="overview">overview</Text>;
+
+beforeEach(() =>
+  fetch(`${backend.url}/__control/kora/linked`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customerId: 'c-1001', cardNumber: NOOR.card }),
+  }),
+);
+
+type RedeemBody = { redeemPoints: { redeem_points: number; converted_money_value: number } };
+const redeemBodies = () =>
+  (backend.state.requests as Array<{ method: string; path: string; body: string }>)
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/redeem-points'))
+    .map((entry) => JSON.parse(entry.body) as RedeemBody);
+
+/** The seeded customer at checkout with an order of 80 and their Kora card, the redemption opened. */
+async function openRedemption() {
+  await setScenario(backend, EIGHTY);
+  await setUpKit({ translations: en });
+  const secure = new MemorySecureUserStorage(
+    {},
+    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
+  );
+  await secure.init();
+  bindSingleton(TYPES.SecureUserStorageService, () => secure);
+  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+  bindStandInNetworkService(backend);
+  initLogicProvider();
+  const host = testHost();
+  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  await whenRestored(persistor);
+  await until(() => Boolean(injectSaga('applyKoraPointsSaga')), 'the Kora workflows');
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  store.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: {
+        market_configurations: {
+          currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
+          featureToggles: {},
+          productConfiguration: {},
+        },
+      },
+    } as never),
+  );
+  store.dispatch(setKoraInfo({ kly_identifier_number: NOOR.card, kly_link: '2' }));
+  await host.outcomeOf(store, fetchShoppingCartRequest());
+  await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
+  await host.outcomeOf(store, fetchKoraCartPointsRequest(NOOR.card));
+  render(
+    <ReduxProvider store={store}>
+      <KitProviders>
+        <FeatureToggleProvider featuresToEnable={['kora']}>
+          <NavigationContainer ref={navigationService.navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="secureCheckoutDeliveryMethod" component={Overview} />
+              <Stack.Screen name="koraRedemption" component={KoraRedemptionScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost name={ROOT_PORTAL_HOST} />
+        </FeatureToggleProvider>
+      </KitProviders>
+    </ReduxProvider>,
+  );
+  await screen.findByTestId('overview');
+  act(() => navigationService.navigate('koraRedemption'));
+  const input = (await screen.findByTestId('koraRedemption.pointsToRedeem')) as HTMLInputElement;
+  return { store, host, input };
+}
+
+const converted = () => (screen.getByTestId('koraRedemption.convertedPoints') as HTMLInputElement).value;
+const confirm = () => screen.getByTestId('bottomBarButton');
+const currentRoute = () => navigationService.navigationRef.getCurrentRoute()?.name;
+const isDisabled = () => confirm().getAttribute('aria-disabled') === 'true';
+/** The press once the button's own effects have taken its enabled state. */
+async function pressConfirm() {
+  await act(async () => {});
+  fireEvent.click(confirm());
+}
+
+describe('the Kora points redemption', () => {
+  it('starts at what the order takes and checks each value against the balance', async () => {
+    const { input } = await openRedemption();
+    await until(() => input.value === '800' && converted() === 'KWD 80.00', 'the order’s 800 points');
+
+    for (const [typed, kept, money, exceeds] of [
+      ['2,000 pts', '2000', 'KWD 200.00', false],
+      ['2001', '2001', 'KWD 200.10', true],
+      ['5', '5', 'KWD 0.50', false],
+      ['', '', 'KWD 0.00', true],
+    ] as const) {
+      fireEvent.change(input, { target: { value: typed } });
+      await until(() => input.value === kept && converted() === money, `the value of “${typed}”`);
+      await until(() => isDisabled() === exceeds, `confirm for “${typed}”`);
+    }
+    fireEvent.change(input, { target: { value: '2001' } });
+    expect(await screen.findByText('You can redeem up to 2000 points (KWD 200.00)')).not.toBeNull();
+  });
+
+  it('sends at most the order’s points with their value, and goes back to checkout with them applied', async () => {
+    const { input, store, host } = await openRedemption();
+    fireEvent.change(input, { target: { value: '1000' } });
+    await until(() => !isDisabled(), 'confirm enabled');
+
+    await pressConfirm();
+
+    await until(() => currentRoute() === 'secureCheckoutDeliveryMethod', 'back at checkout');
+    expect(redeemBodies().map((body) => body.redeemPoints)).toEqual([
+      expect.objectContaining({ redeem_points: 800, converted_money_value: 80 }),
+    ]);
+    expect(selectRedeemedInfo(store.getState())).toMatchObject({
+      redeemed_points: 800,
+      cashback_deducted_value: 80,
+    });
+    // The checkout read again: the points pay 80 of it.
+    await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
+    expect(selectSecureCheckoutKoraCardTotals(store.getState()).koraPaymentTotal).toBe(80);
+  });
+
+  it('without a usable ratio shows no money value and sends nothing', async () => {
+    const { input, store } = await openRedemption();
+    await until(() => converted() === 'KWD 80.00', 'the ratio of 10');
+    act(() => {
+      store.dispatch(fetchRedemptionRatioSuccess({ items: [{ value: 0 }] }));
+    });
+    fireEvent.change(input, { target: { value: '500' } });
+    await until(() => input.value === '500' && converted() === '', 'no money value');
+
+    await pressConfirm();
+
+    expect(isDisabled()).toBe(true);
+    expect(redeemBodies()).toEqual([]);
+  });
+
+  it('tells the back end’s refusal with its amount and stays', async () => {
+    const { input } = await openRedemption();
+    // The balance spent elsewhere meanwhile: the back end refuses what the screen allowed.
+    await fetch(`${backend.url}/__control/kora/points`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cardNumber: NOOR.card, points: 300 }),
+    });
+    fireEvent.change(input, { target: { value: '500' } });
+    await until(() => !isDisabled(), 'confirm enabled');
+
+    await pressConfirm();
+
+    expect(await screen.findByText('You can redeem up to 300 for this purchase')).not.toBeNull();
+    expect(input.value).toBe('500');
+    expect(currentRoute()).toBe('koraRedemption');
+  });
+});

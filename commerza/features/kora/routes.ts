@@ -1,0 +1,2 @@
+/** The points redemption over checkout's overview. */
+export const KORA_REDEMPTION_ROUTE = 'koraRedemption';
