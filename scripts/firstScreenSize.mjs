@@ -68,7 +68,8 @@ const OUT = 'dist-size';
  * its tables (437.0 KB); the Welko member prompts, balance card and membership modal registered in
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
- * bag's table, and the Kora sign-in, code, join and welcome screens' rows above the tabs (438.2 KB).
+ * bag's table, the Kora sign-in, code, join and welcome screens' rows above the tabs, and My Kora's and
+ * the points redemption's rows (438.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -102,7 +103,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 438.3 * 1024,
+    budget: 438.5 * 1024,
   },
 ];
 
