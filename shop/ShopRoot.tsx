@@ -145,6 +145,8 @@ export const SHOP_FEATURES = [
   'rateAppNavigation',
   'inAppReview',
   'notificationInbox',
+  // Kora in the shop: the checkout's loyalty sections, the points redemption, the confirmation's blocks
+  'kora',
   'joinKora',
   'liveChat',
   'magazines',

@@ -340,15 +340,8 @@ describe('the confirmation’s Kora enrolment data', () => {
   it.each([
     ['a linked member', 2, 'Your Kora membership', 'Gold', true, '', 'myKora'],
     ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, '', 'myKora'],
-    [
-      'an account not linked yet',
-      1,
-      'Link your Kora account',
-      '',
-      false,
-      'Link your Kora account',
-      'joinKora',
-    ],
+    // Linking needs the Kora account stored by a code sign-in; without one the press opens nothing.
+    ['an account not linked yet', 1, 'Link your Kora account', '', false, 'Link your Kora account', 'here'],
     ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'Join Kora or sign in', 'joinKora'],
   ])(
     '%s: its title, label, link, enrolment and where a press leads',
@@ -361,7 +354,11 @@ describe('the confirmation’s Kora enrolment data', () => {
       await act(async () => result.current.onKoraLoyaltySectionPress());
       expect(currentRoute()).toBe(route);
       if (route === 'joinKora')
-        expect(navigationRef.getCurrentRoute()?.params).toEqual({ shouldCreditKoraPointsOnSuccess: true });
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+          shouldCreditKoraPointsOnSuccess: true,
+          onJoinSuccess: expect.any(Function),
+          onSignInSuccess: expect.any(Function),
+        });
     },
   );
 });

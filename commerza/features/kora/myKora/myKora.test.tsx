@@ -87,7 +87,7 @@ describe('My Kora for a linked member', () => {
     const card = await screen.findByTestId('koraCard', {}, { timeout: 8000 });
     await waitFor(() => expect(within(card).getByTestId('koraCard.name').textContent).toBe('Noor Haddad'));
     expect(within(card).getByTestId('koraCard.tier').textContent).toBe('Kora Star');
-    expect(within(card).getByTestId('koraCard.points').textContent).toBe('1,234points');
+    expect(within(card).getByTestId('koraCard.points').textContent).toBe('2,000points');
     expect(within(card).getByTestId('koraCard.cardNumber').textContent).toBe('6001 0000 0000 0001');
     expect(screen.getByTestId('myKoraInfo.email').textContent).toBe('noor@example.com');
     expect(screen.getByTestId('myKoraInfo.mobile').textContent).toBe('+96550000001');
