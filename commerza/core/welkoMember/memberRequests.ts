@@ -1,9 +1,14 @@
 // The Welko member programme's two loads and the readers of their answers that the bag's discount
-// screen takes, written once here so the bag does not carry the programme's door (which takes the
+// screen and the checkout's loyalty section take, written once here so the bag does not carry the programme's door (which takes the
 // bag's); the programme's door hands these same ones on, and its slices and workflows answer them.
 import { createSelector } from 'reselect';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
-import { transformBenefits, type BenefitEntry, type BenefitsListsResponse } from './benefitRecords';
+import {
+  sortBenefits,
+  transformBenefits,
+  type BenefitEntry,
+  type BenefitsListsResponse,
+} from './benefitRecords';
 import { BENEFITS, WELKO_MEMBER_INFO } from './constants';
 
 /** The back end's member information: only the fields read are named; the rest pass through. */
@@ -55,3 +60,13 @@ const selectVouchers = (state: WithMemberSlices) => state.benefits?.vouchers;
 export const selectOffersList = createSelector([selectOffers], transformBenefits);
 /** The member's vouchers as benefit records, sorted; the same records until the list changes. */
 export const selectVouchersList = createSelector([selectVouchers], transformBenefits);
+
+/** The member information as loaded, or null. */
+export const selectWelkoMemberInfo = (state: WithMemberSlices): WelkoMemberInfoRecord | null =>
+  state.welkoMember?.info ?? null;
+
+/** Vouchers and offers together, by expiry, then category name, the information offers last. */
+export const selectSortedBenefitsList = createSelector(
+  [selectVouchersList, selectOffersList],
+  (vouchers, offers) => sortBenefits([...vouchers, ...offers]),
+);

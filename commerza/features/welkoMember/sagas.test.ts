@@ -7,6 +7,7 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import { fetchMyAccountDataPageRequest } from '@commerza/features/myAccount';
 import { backendCalls as callOrder, startWelkoMemberStore } from './testing/welkoMemberTestKit';
 import { logoutRequest } from '@commerza/features/auth';
+import * as checkoutReads from '@commerza/core/welkoMember/memberRequests';
 import {
   fetchBenefitDetailsRequest,
   fetchBenefitsRequest,
@@ -112,6 +113,14 @@ describe('the benefit workflows', () => {
       'OFFER-SPA',
       'INFO-POINTS',
     ]);
+    // The checkout's loyalty section reads (through core) the very same records, and the information.
+    expect(checkoutReads.selectSortedBenefitsList(app.store.getState())).toBe(
+      selectSortedBenefitsList(app.store.getState()),
+    );
+    await app.outcomeOf(app.store, fetchWelkoMemberInfoRequest());
+    expect(checkoutReads.selectWelkoMemberInfo(app.store.getState())).toMatchObject({
+      kly_identifier_number: 'WM40012345',
+    });
     await app.outcomeOf(app.store, fetchBenefitDetailsRequest({ benefitId: '101', isCoupon: true }));
     expect(selectBenefitDetails(app.store.getState())).toMatchObject({
       code: 'VCH-100',

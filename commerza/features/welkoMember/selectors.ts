@@ -1,14 +1,13 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
-import { selectOffersList, selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
+import { selectOffersList } from '@commerza/core/welkoMember/memberRequests';
 import { BenefitTag } from './constants';
 import { benefitsInitialState, welkoMemberInitialState } from './reducer';
 import {
   prepareWelkoMemberDetailsData,
   prepareWelkoMemberPointsDetails,
   preparePointsHistoryData,
-  sortBenefits,
   transformBenefits,
   transformBirthdayBenefit,
 } from './transforms';
@@ -20,10 +19,11 @@ import type {
   WelkoMemberState,
 } from './types';
 
-// The readers the bag's discount screen takes as well.
+// The readers the bag's discount screen and the checkout's loyalty section take as well.
 export {
   selectIsLoyaltyParticipant,
   selectOffersList,
+  selectSortedBenefitsList,
   selectVouchersList,
 } from '@commerza/core/welkoMember/memberRequests';
 
@@ -77,10 +77,6 @@ export const selectBenefitDetails = createSelector(
 export const selectCouponsList = createSelector([selectCoupons], transformBenefits);
 export const selectNonInfoTypeOffersList = createSelector([selectOffersList], (offers) =>
   offers.filter((offer) => offer.tag !== BenefitTag.Information),
-);
-export const selectSortedBenefitsList = createSelector(
-  [selectVouchersList, selectOffersList],
-  (vouchers, offers) => sortBenefits([...vouchers, ...offers]),
 );
 
 export const selectBirthdayBenefit = createSelector(

@@ -1,10 +1,7 @@
 // What the checkout's loyalty section and the confirmation read and ask of the shop's loyalty
-// programmes (Kora and the Welko member programme), which are not in the package yet: their requests
-// under their own type strings, and their readers under their own names. Until they arrive nothing
-// answers the requests, and each reader reads the record where the feature keeps it (the `kora`,
-// `welkoMember`, `benefits` and `orders` slices) or gives the empty value; a reader whose slice is
-// not in the store says so once. The feature hands its own readers over with
-// `provideCheckoutLoyaltyNeighbours`, which replaces these entries.
+// programmes (Kora and the Welko member programme): their requests and readers, made in core below
+// checkout, and a few readers of records other slices keep (a reader whose slice is not in the store
+// says so once). A host may hand its own over with `provideCheckoutLoyaltyNeighbours`.
 import * as kora from '@commerza/core/kora/selectors';
 import type {
   KlyInfo,
@@ -13,8 +10,9 @@ import type {
   KoraRedemptionData,
   KoraWidgetData,
 } from '@commerza/core/kora/types';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+import * as welkoMember from '@commerza/core/welkoMember/memberRequests';
 import { selectShoppingCartAppliedBenefits } from '../stateNeighbour';
 
 // Kora in the shop's requests and records, kept in core below checkout.
@@ -31,19 +29,9 @@ export {
 } from '@commerza/core/kora/actions';
 export { NO_KORA_CART_POINTS } from '@commerza/core/kora/selectors';
 export type { KlyInfo, KoraCartPoints, KoraRedeemedInfo, KoraWidgetData } from '@commerza/core/kora/types';
-// Requests the Welko member programme serves.
-/** The member's offers and vouchers; the bag asks for them under the same type. */
-export const fetchBenefits = createRequestActions<void, unknown>()('FETCH_BENEFITS');
-export const fetchBenefitsRequest = fetchBenefits.request;
-// Records.
-export interface MemberBenefitRecord {
-  code?: string;
-  type?: string;
-  description?: string;
-  description_en?: string;
-  expireDate?: string;
-  [field: string]: unknown;
-}
+// The Welko member programme's benefits load and its records, kept in core below checkout.
+export { fetchBenefits, fetchBenefitsRequest } from '@commerza/core/welkoMember/memberRequests';
+export type { BenefitRecord as MemberBenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 export interface AppliedBenefits {
   offer?: string | null;
   vouchers?: readonly string[] | null;
@@ -62,7 +50,7 @@ export interface CheckoutLoyaltyNeighbours {
   selectKoraPriceDiscountOnSecureCheckout(state: unknown): number;
   selectKoraPriceDiscountOnOrderConfirmation(state: unknown): number;
   selectWelkoMemberInfo(state: unknown): { kly_identifier_number?: string; [field: string]: unknown } | null;
-  selectSortedBenefitsList(state: unknown): readonly MemberBenefitRecord[];
+  selectSortedBenefitsList(state: unknown): readonly BenefitRecord[];
   selectShoppingCartAppliedBenefits(state: unknown): AppliedBenefits | undefined;
   selectLatestUserOrderNumber(state: unknown): string | undefined;
 }
@@ -81,7 +69,6 @@ function slice(state: unknown, name: string, reader: string): AnyRecord | undefi
   return undefined;
 }
 
-const NO_BENEFITS: readonly MemberBenefitRecord[] = Object.freeze([]);
 const numberOr0 = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 const standIns: CheckoutLoyaltyNeighbours = {
@@ -100,9 +87,9 @@ const standIns: CheckoutLoyaltyNeighbours = {
   // The member-price saving of the placed order, as the order record gives it.
   selectKoraPriceDiscountOnOrderConfirmation: (state) =>
     numberOr0((state as AnyRecord | null)?.orderConfirmation?.confirmation?.kora_promotion_discount),
-  selectWelkoMemberInfo: (state) => slice(state, 'welkoMember', 'selectWelkoMemberInfo')?.memberInfo ?? null,
-  selectSortedBenefitsList: (state) =>
-    slice(state, 'benefits', 'selectSortedBenefitsList')?.sortedBenefits ?? NO_BENEFITS,
+  // The Welko member programme's own readers.
+  selectWelkoMemberInfo: (state) => welkoMember.selectWelkoMemberInfo(state as never),
+  selectSortedBenefitsList: (state) => welkoMember.selectSortedBenefitsList(state as never),
   selectShoppingCartAppliedBenefits,
   selectLatestUserOrderNumber: (state) => {
     const latest = slice(state, 'orders', 'selectLatestUserOrderNumber')?.latestOrder?.latest_order;
