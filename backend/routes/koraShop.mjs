@@ -5,6 +5,7 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 const RATIO = 10; // points per unit of money
 const SEEDED_CODE = '123456';
@@ -104,6 +105,13 @@ const OFFERS = {
       completed_steps: 2,
     },
   ],
+};
+
+// What each QR offer takes off a cart: a share of its subtotal, or an amount off a subtotal from a
+// minimum on (the answer does not show it).
+const QR_DISCOUNTS = {
+  QR10: { valueType: 'percent', value: 10 },
+  QR5KWD: { valueType: 'fixed', value: 5, minimum: 30 },
 };
 
 /** The offers as a cart answer gives them: names in the request's language. */
@@ -370,6 +378,8 @@ export const apiRoutes = {
     if (applied && applied !== code)
       return refuse(req, res, 409, 'KORA_OFFER_ALREADY_APPLIED', 'A QR offer is applied already');
     state.koraAppliedOffer.set(cartOwnerOf(session), code);
+    // The cart answer names the offer and takes its discount off (routes/shoppingCart.mjs).
+    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...QR_DISCOUNTS[code] };
     return send(res, 200, true);
   },
   'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {
@@ -385,6 +395,7 @@ export const apiRoutes = {
     const session = requireSession(state, req, res);
     if (!session) return;
     state.koraAppliedOffer.delete(cartOwnerOf(session));
+    delete cartOf(state, session, catalogueOf(req)).koraOffer;
     return send(res, 200, true);
   },
 };

@@ -1,10 +1,10 @@
 // The cart's Kora offers screen over a real store, the stand-in back end and the analytics families
 // down to a recording Firebase: what the member sees, what reaches the back end and what is reported.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -19,7 +19,9 @@ import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
 import { useHook } from '@commerza/core/logic/useHook';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { provideCartKoraNeighbours, resetCartKoraNeighbours } from '@commerza/features/shoppingCart';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { fetchKoraPromoOffersRequest } from '@commerza/core/kora/actions';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import {
   bindStandInNetworkService,
@@ -39,7 +41,6 @@ import { KoraOfferScreen } from './KoraOfferScreen';
 import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
 const backend = standInBackendPerFile();
-afterEach(() => resetCartKoraNeighbours());
 const FEATURES = ['kora', 'koraPromoOffers'];
 const ONLY_ONE = en.koraPromoOffer.onlyOneOfferApply;
 
@@ -73,9 +74,11 @@ async function startApp({ offline = false } = {}) {
   const events = () => log.to('firebase').filter(([name]) => String(name).startsWith('e_kora_cart_'));
   /** The requests of one kind the screen put. */
   const requests = (type: string) => host.actions.filter((action) => action.type === type);
-  return { store, log, events, requests };
+  return { store, host, log, events, requests };
 }
 type App = Awaited<ReturnType<typeof startApp>>;
+/** The screen under the offers in the bag's stack. */
+const NoBag = () => null;
 
 function Providers({ app, children }: { app: App; children: ReactNode }) {
   return (
@@ -204,17 +207,24 @@ describe('the Kora offers screen', () => {
   });
 
   it('opened on a cart with a QR offer applied, refuses every QR offer, that one too, and still activates', async () => {
-    provideCartKoraNeighbours({
-      selectActiveShoppingCartKoraQROffers: () => ({
-        id: 11,
-        code: 'QR10',
-        name: '10% off your bag',
-        type: 'percent',
-        expiryDate: '2027-06-30',
-        valueType: 'percent',
-      }),
-    });
-    const app = await openOffers();
+    // QR10 went on the cart elsewhere; the bag has loaded the cart and its offers since, and opens the screen.
+    const app = await startApp();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Providers app={app}>
+        <NavigationContainer ref={navigation}>
+          <TestStack.Navigator>
+            <TestStack.Screen name="shoppingCart" component={NoBag} />
+            <TestStack.Screen name="koraOffers" component={KoraOfferScreen} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await injectNetworkService().applyKoraPromoOffer({ offerCode: 'QR10' });
+    await app.host.outcomeOf(app.store, fetchShoppingCartRequest());
+    await app.host.outcomeOf(app.store, fetchKoraPromoOffersRequest());
+    await until(() => navigation.isReady(), 'the navigation');
+    act(() => navigation.navigate('koraOffers'));
     await screen.findByTestId('koraOffers.qrOffer.QR10');
     expect(byId('qrOffer.QR10.chip')?.textContent).toBe('Applied');
     await press('qrOffer.QR5KWD.chip');

@@ -9,7 +9,6 @@ import { filterOutOffersAndVouchers } from '../screen/cartScreenRules';
 /** The route of the member discount screen, which the bag's discount row opens. */
 export const SHOPPING_CART_DISCOUNT_ROUTE = 'shoppingCartDiscount';
 
-
 /**
  * The cart's member-programme data, for the bag and the member discount screen: where the discount
  * row leads and its title, the benefits applied, and the member's benefits the cart may apply.

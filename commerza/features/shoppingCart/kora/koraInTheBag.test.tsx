@@ -23,11 +23,7 @@ import { koraPromoOffersFeatureToggleConfig } from '@commerza/core/featureToggle
 import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartSuccess } from '../actions';
 import { cartWorkflowsJoined } from '../testing/cartTestKit';
-import {
-  deleteKoraPromoOffers,
-  fetchKoraPromoOffers,
-  type KoraPromoOfferRecord,
-} from './koraNeighbour';
+import { deleteKoraPromoOffers, fetchKoraPromoOffers, type KoraPromoOfferRecord } from './koraNeighbour';
 import type { useDeleteKoraPromoOffers } from './useDeleteKoraPromoOffers';
 import type { useKoraPromoOffers } from './useKoraPromoOffers';
 import type { useShoppingCartKoraData } from './useShoppingCartKoraData';
@@ -218,30 +214,37 @@ describe('Kora in the bag', () => {
   it.each<[string, string, string]>([
     ['a VIP', 'Tier3', 'Your delivery is free as a Kora <Color>VIP</Color> member'],
     ['a Star, whose tier earns no free delivery', 'Tier2', ''],
-  ])('reads the points, the next tier and the free delivery of %s member', async (_case, tierCode, message) => {
-    const bag = await openBag({
-      kora: {
-        widgetData: { kly_link: '2', tier_code: tierCode, tier_info: tierCode === 'Tier3' ? 'VIP' : 'Star' },
-        earnKoraPoints: { money_amount: '120' },
-        nextTierInfo: { name: 'VIP', points: 880 },
-      },
-      signedIn: true,
-    });
-    expect(bag.results().kora).toMatchObject({
-      koraPoints: '120',
-      nextTierName: 'VIP',
-      nextTierPoints: 880,
-      koraKlyLinkStatus: 2,
-      isNewKoraAccount: false,
-      isKoraPriceAvailable: true,
-      koraMemberFreeDeliveryMessage: message,
-    });
-    act(() => bag.results().kora.getKoraWidgetInfo());
-    expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
-    // With Kora in the shop the points are on their way once asked.
-    act(() => bag.results().kora.getEarnKoraPointsInfo());
-    expect(bag.results().kora.isKoraPointsLoading).toBe(true);
-  });
+  ])(
+    'reads the points, the next tier and the free delivery of %s member',
+    async (_case, tierCode, message) => {
+      const bag = await openBag({
+        kora: {
+          widgetData: {
+            kly_link: '2',
+            tier_code: tierCode,
+            tier_info: tierCode === 'Tier3' ? 'VIP' : 'Star',
+          },
+          earnKoraPoints: { money_amount: '120' },
+          nextTierInfo: { name: 'VIP', points: 880 },
+        },
+        signedIn: true,
+      });
+      expect(bag.results().kora).toMatchObject({
+        koraPoints: '120',
+        nextTierName: 'VIP',
+        nextTierPoints: 880,
+        koraKlyLinkStatus: 2,
+        isNewKoraAccount: false,
+        isKoraPriceAvailable: true,
+        koraMemberFreeDeliveryMessage: message,
+      });
+      act(() => bag.results().kora.getKoraWidgetInfo());
+      expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
+      // With Kora in the shop the points are on their way once asked.
+      act(() => bag.results().kora.getEarnKoraPointsInfo());
+      expect(bag.results().kora.isKoraPointsLoading).toBe(true);
+    },
+  );
 });
 
 const offer = (id: number, code: string, valueType?: string): KoraPromoOfferRecord => ({
@@ -289,16 +292,8 @@ describe('the Kora promo offers of the bag', () => {
       { enrolled: true, activatable: [], code: 'QR-3' },
       [['shown', { activatedOffers: [], activeQROffer: QR[0] }]],
     ],
-    [
-      'no offer applied or to activate: nothing',
-      { enrolled: true, activatable: [], code: 'QR-9' },
-      [],
-    ],
-    [
-      'an empty bag: nothing',
-      { enrolled: true, empty: true, activatable: ACTIVATABLE, code: 'QR-4' },
-      [],
-    ],
+    ['no offer applied or to activate: nothing', { enrolled: true, activatable: [], code: 'QR-9' }, []],
+    ['an empty bag: nothing', { enrolled: true, empty: true, activatable: ACTIVATABLE, code: 'QR-4' }, []],
     [
       'a shopper not fully enrolled: nothing',
       { enrolled: false, activatable: ACTIVATABLE, code: 'QR-4' },
@@ -353,7 +348,10 @@ describe('the Kora promo offers of the bag', () => {
     expect(offers.activeKoraQROffer).toBe(offers.koraQROffers[0]);
     // An applied code no loaded offer has, or none, gives no applied offer and no discount.
     act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cartWith('QR-9') as never)));
-    expect(bag.results().offers).toMatchObject({ activeKoraQROffer: undefined, koraPromotionDiscountPrice: 0 });
+    expect(bag.results().offers).toMatchObject({
+      activeKoraQROffer: undefined,
+      koraPromotionDiscountPrice: 0,
+    });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

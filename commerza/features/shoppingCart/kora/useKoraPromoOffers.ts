@@ -57,8 +57,7 @@ export function useKoraPromoOffers({
     (answer) => {
       const state = store.getState();
       if (!selectIsFullyEnrolledKoraUser(state)) return;
-      const { koraActivatableOffers = [], koraQROffers = [] } =
-        prepareKoraPromoOffersData(answer) ?? {};
+      const { koraActivatableOffers = [], koraQROffers = [] } = prepareKoraPromoOffersData(answer) ?? {};
       const code = selectShoppingCartKoraQROfferCode(state);
       const activeQROffer = code ? koraQROffers.find((offer) => offer.code === code) : undefined;
       if ((selectShoppingCartItems(state as never) ?? []).length === 0) return;

@@ -12,9 +12,7 @@ const NONE: readonly BenefitRecord[] = Object.freeze([]);
 
 const cartFields = (state: unknown): Record<string, unknown> =>
   ((state as WithCart | null)?.shoppingCart?.data?.cart?.extension_attributes as
-    | Record<string, unknown>
-    | null
-    | undefined) ?? {};
+    Record<string, unknown> | null | undefined) ?? {};
 
 const codesOf = (value: unknown): string[] =>
   Array.isArray(value)
