@@ -401,11 +401,14 @@ export const apiRoutes = {
 };
 
 export const controlRoutes = {
-  // {customerId, cardNumber (or null: none)}: the customer's linked Kora card from now on.
+  // {customerId, cardNumber (or null: none), klyLink (optional: the account's link state)}: the
+  // customer's linked Kora card from now on.
   'POST /kora/linked': (state, req, res) => {
-    const { customerId, cardNumber } = req.json ?? {};
+    const { customerId, cardNumber, klyLink } = req.json ?? {};
     if (cardNumber) state.koraLinks.set(String(customerId), digits(cardNumber));
     else state.koraLinks.delete(String(customerId));
+    const account = cardNumber ? accountOf(state, cardNumber) : undefined;
+    if (account && klyLink !== undefined) account.kly_link = String(klyLink);
     return send(res, 200, { ok: true });
   },
 };
