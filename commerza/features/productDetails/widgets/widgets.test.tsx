@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provider as ReduxProvider } from 'react-redux';
+import type { Reducer } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -63,7 +64,8 @@ async function openWidgets({
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   initLogicProvider();
   const host = testHost();
-  const reducers = klyLink === undefined ? {} : { kora: () => ({ widgetData: { kly_link: klyLink } }) };
+  const reducers: Record<string, Reducer> =
+    klyLink === undefined ? {} : { kora: () => ({ widgetData: { kly_link: klyLink } }) };
   const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(
