@@ -1,6 +1,6 @@
 import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { applyKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
+import { applyKoraPromoOffersSuccess, deleteKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
@@ -16,7 +16,7 @@ import {
 } from './cartSelectors';
 import { shoppingCartCases } from './cartReducer';
 import { prepareShoppingCartData } from './cartTransforms';
-import { fetchShoppingCartInfoRequest } from './actions';
+import { fetchShoppingCartRequest } from './actions';
 import { provideShoppingCartCases } from './reducer';
 import {
   checkIsShoppingCartLockedSaga,
@@ -68,13 +68,14 @@ export const workers: SagaMap = {
 export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
   joinShoppingCart();
   addLateSagas(workers);
-  // A Kora QR offer applied to the cart changes its totals: the cart is read again.
-  yield takeLatest(applyKoraPromoOffersSuccess.type, reloadCartInfo);
+  // A Kora QR offer put on or taken off the cart changes its totals and its applied code: the whole
+  // cart is read again (the removal's short cart is taken first).
+  yield takeLatest([applyKoraPromoOffersSuccess.type, deleteKoraPromoOffersSuccess.type], reloadCart);
   yield call(bindShoppingCartRequests, requests);
 }
 
-function* reloadCartInfo(): SagaIterator {
-  yield put(fetchShoppingCartInfoRequest());
+function* reloadCart(): SagaIterator {
+  yield put(fetchShoppingCartRequest());
 }
 
 /** Joins the cart's late code as its chunk arrives: the slice's cases and the cart readers analytics asks for. */

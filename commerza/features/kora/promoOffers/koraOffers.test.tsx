@@ -19,8 +19,13 @@ import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
 import { useHook } from '@commerza/core/logic/useHook';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { fetchKoraPromoOffersRequest } from '@commerza/core/kora/actions';
+import {
+  selectShoppingCartKoraPromotionDiscount,
+  selectShoppingCartKoraQROfferCode,
+} from '@commerza/core/kora/cartReaders';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import {
@@ -70,6 +75,8 @@ async function startApp({ offline = false } = {}) {
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  // The bag's workflows stand, as they do long before its Kora offers can be opened.
+  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the bag’s workflows');
   /** The Kora offer events Firebase was given, in order. */
   const events = () => log.to('firebase').filter(([name]) => String(name).startsWith('e_kora_cart_'));
   /** The requests of one kind the screen put. */
@@ -127,6 +134,9 @@ describe('the Kora offers screen', () => {
     await press('qrOffer.QR5KWD.chip');
     await waitFor(() => expect(byId('snackbar')?.textContent).toBe(ONLY_ONE));
     expect(posts('/cart/loyalty/kora/offers')).toBe(1);
+    // The bag's cart is read again: it names the offer and carries its discount.
+    await until(() => selectShoppingCartKoraQROfferCode(app.store.getState()) === 'QR10', 'the cart read');
+    expect(selectShoppingCartKoraPromotionDiscount(app.store.getState())).toBeGreaterThan(0);
 
     await press('activatableOffer.BONUS50.chip');
     // The sheet shows the record as the slice holds it after the activation: activated, with its mission.
@@ -141,6 +151,8 @@ describe('the Kora offers screen', () => {
     await press('removeQrOffer');
     await waitFor(() => expect(byId('removeQrOffer')).toBeNull());
     expect(callsOf(backend, 'DELETE /cart/loyalty/kora/offers')).toBe(1);
+    await until(() => selectShoppingCartKoraQROfferCode(app.store.getState()) === '', 'the cart without it');
+    expect(selectShoppingCartKoraPromotionDiscount(app.store.getState())).toBe(0);
     // Removed, another QR offer goes through.
     await press('qrOffer.QR5KWD.chip');
     await waitFor(() => expect(byId('qrOffer.QR5KWD.chip')?.textContent).toBe('Applied'));
