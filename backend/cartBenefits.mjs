@@ -1,9 +1,19 @@
 // What the benefits applied to a cart take off its totals: the coupon and the member offer as the
 // discount, the vouchers as their own segment. A cart holds `coupon` {code, amount}, `vouchers`
 // [{code, amount}] and `offer` {code, type, amount} (routes/shoppingCartChanges.mjs sets them).
-export function benefitTotals(cart) {
+// The Kora QR offer applied to a cart, `koraOffer` {code, valueType "percent" or "fixed", value,
+// minimum} (routes/koraShop.mjs sets it), is its own segment, worked out on the subtotal.
+function koraOfferAmount(offer, subtotal) {
+  if (!offer || subtotal < (Number(offer.minimum) || 0)) return 0;
+  const value = Number(offer.value) || 0;
+  const amount = offer.valueType === 'percent' ? (subtotal * value) / 100 : value;
+  return Math.round(Math.min(amount, subtotal) * 1000) / 1000;
+}
+
+export function benefitTotals(cart, subtotal = 0) {
   const coupon = Number(cart.coupon?.amount) || 0;
   const offer = Number(cart.offer?.amount) || 0;
+  const koraOffer = koraOfferAmount(cart.koraOffer, subtotal);
   const voucherDiscount = (cart.vouchers ?? []).reduce(
     (sum, voucher) => sum + (Number(voucher.amount) || 0),
     0,
@@ -11,7 +21,11 @@ export function benefitTotals(cart) {
   return {
     discount: coupon + offer,
     voucherDiscount,
+    koraOffer,
     couponCode: cart.coupon?.code,
-    segments: voucherDiscount ? [{ code: 'voucher_discount', value: -voucherDiscount }] : [],
+    segments: [
+      ...(voucherDiscount ? [{ code: 'voucher_discount', value: -voucherDiscount }] : []),
+      ...(koraOffer ? [{ code: 'kora_promotion_discount', value: -koraOffer }] : []),
+    ],
   };
 }

@@ -6,6 +6,7 @@
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
 import { allCustomers } from './shopAccounts.mjs';
+import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 const RATIO = 10; // points per unit of money
 const SEEDED_CODE = '123456';
@@ -117,6 +118,13 @@ const OFFERS = {
       completed_steps: 2,
     },
   ],
+};
+
+// What each QR offer takes off a cart: a share of its subtotal, or an amount off a subtotal from a
+// minimum on (the answer does not show it).
+const QR_DISCOUNTS = {
+  QR10: { valueType: 'percent', value: 10 },
+  QR5KWD: { valueType: 'fixed', value: 5, minimum: 30 },
 };
 
 /** The offers as a cart answer gives them: names in the request's language. */
@@ -434,6 +442,8 @@ export const apiRoutes = {
     if (applied && applied !== code)
       return refuse(req, res, 409, 'KORA_OFFER_ALREADY_APPLIED', 'A QR offer is applied already');
     state.koraAppliedOffer.set(cartOwnerOf(session), code);
+    // The cart answer names the offer and takes its discount off (routes/shoppingCart.mjs).
+    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...QR_DISCOUNTS[code] };
     return send(res, 200, true);
   },
   'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {
@@ -449,16 +459,20 @@ export const apiRoutes = {
     const session = requireSession(state, req, res);
     if (!session) return;
     state.koraAppliedOffer.delete(cartOwnerOf(session));
+    delete cartOf(state, session, catalogueOf(req)).koraOffer;
     return send(res, 200, true);
   },
 };
 
 export const controlRoutes = {
-  // {customerId, cardNumber (or null: none)}: the customer's linked Kora card from now on.
+  // {customerId, cardNumber (or null: none), klyLink (optional: the account's link state)}: the
+  // customer's linked Kora card from now on.
   'POST /kora/linked': (state, req, res) => {
-    const { customerId, cardNumber } = req.json ?? {};
+    const { customerId, cardNumber, klyLink } = req.json ?? {};
     if (cardNumber) state.koraLinks.set(String(customerId), digits(cardNumber));
     else state.koraLinks.delete(String(customerId));
+    const account = cardNumber ? accountOf(state, cardNumber) : undefined;
+    if (account && klyLink !== undefined) account.kly_link = String(klyLink);
     return send(res, 200, { ok: true });
   },
   // {cardNumber, points}: the card's balance from now on, as if spent or earned elsewhere.

@@ -246,7 +246,7 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
     };
   });
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  const benefits = benefitTotals(cart);
+  const benefits = benefitTotals(cart, subtotal);
   return {
     cart: {
       id: cart.id,
@@ -257,6 +257,11 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
         // The loyalty programme whose card is on the cart (routes/cartLoyalty.mjs).
         ...(cart.loyaltyType ? { loyalty_type: cart.loyaltyType } : {}),
         ...(cart.loyaltyType === 'kora' ? { kly_identifier_number: cart.loyaltyCard } : {}),
+        // The member benefits on the cart by code (routes/shoppingCartChanges.mjs) and the Kora QR
+        // offer applied to it (routes/koraShop.mjs).
+        ...(cart.vouchers?.length ? { applied_vouchers: cart.vouchers.map((voucher) => voucher.code) } : {}),
+        ...(cart.offer ? { applied_offer_code: cart.offer.code } : {}),
+        ...(cart.koraOffer ? { kora_offer_code: cart.koraOffer.code } : {}),
       },
       applied_rule_ids_with_discount: '',
       delivery: { shipping_addresses: [] },
@@ -264,7 +269,10 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
     totals: {
       discount_amount: -benefits.discount,
       subtotal_incl_tax: subtotal,
-      base_grand_total: Math.max(0, subtotal - benefits.discount - benefits.voucherDiscount),
+      base_grand_total: Math.max(
+        0,
+        subtotal - benefits.discount - benefits.voucherDiscount - benefits.koraOffer,
+      ),
       total_segments: benefits.segments,
       ...(benefits.couponCode ? { coupon_code: benefits.couponCode } : {}),
     },

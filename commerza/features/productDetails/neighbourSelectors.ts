@@ -22,8 +22,8 @@ export const selectUserCurrency = (state: unknown): string => {
   return country?.currency?.code ?? '';
 };
 
-// Until the shop's loyalty programmes are in the package no customer is signed in to one.
-export const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
+// Whether the shopper is signed in to Kora, which decides whose member price a product shows.
+export { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 
 type WithConfiguration = {
   app?: {
@@ -70,13 +70,8 @@ export const selectParamsForListOfReviewsRequest = (
   };
 };
 
-// The Kora account state the shop's loyalty slice keeps; the link number 4 is an account just opened.
-const NEW_KORA_ACCOUNT_LINK = 4;
-type WithKora = { kora?: { koraWidgetData?: { klyLink?: number | string | null } | null } };
-
-/** Whether the shopper's Kora account was just opened; false until the loyalty slice knows them. */
-export const selectIsNewKoraAccount = (state: unknown): boolean =>
-  Number((state as WithKora).kora?.koraWidgetData?.klyLink) === NEW_KORA_ACCOUNT_LINK;
+// Whether the shopper's Kora account was just opened, from the Kora slice's widget data.
+export { selectIsNewKoraAccount } from '@commerza/core/kora/cartReaders';
 
 // The delivery booking for big items is switched by its feature flag.
 const DELIVERY_BOOKING_TOOL = 'deliveryBookingTool';

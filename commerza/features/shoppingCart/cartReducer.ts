@@ -1,3 +1,4 @@
+import { deleteKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
 import type { Action } from '@commerza/core/store/createAction';
 import {
   addItemToShoppingCartSuccess,
@@ -119,6 +120,9 @@ const afterBulkDelete: Case = (state, payload: BulkDeleteAnswer) =>
 const CASES: Record<string, Case> = {
   [fetchShoppingCartSuccess.type]: wholeCart,
   [fetchShoppingCartInfoSuccess.type]: (state, payload) => mergeShortCart(state, payload?.cartData),
+  // The cart read after the Kora QR offer came off it.
+  [deleteKoraPromoOffersSuccess.type]: (state, payload) =>
+    payload?.cartShortData ? mergeShortCart(state, payload.cartShortData) : state,
   [addItemToShoppingCartSuccess.type]: payloadCart,
   [addRecommendationItemToShoppingCartSuccess.type]: payloadCart,
   [updateShoppingCartItemQuantitySuccess.type]: payloadCart,

@@ -175,3 +175,23 @@ export const selectFreeDeliveryData = createSelector(
     };
   },
 );
+
+// The Kora member price type of a line's price (the products' `MemberPriceTypes.Kora`).
+const KORA_MEMBER_PRICE = 'kora';
+
+/**
+ * What Kora member prices save on the cart: for each line at a Kora member price the shopper pays,
+ * what it takes off the line's current price, times its quantity.
+ */
+export const selectKoraPriceDiscountOnShoppingCart = createSelector(
+  [selectShoppingCartTransformedData],
+  (transformed): number => {
+    const saving = transformed.items.reduce((sum, item) => {
+      const { memberPriceType, memberFinalPrice, finalAmount } = item.price;
+      if (memberPriceType !== KORA_MEMBER_PRICE || typeof memberFinalPrice !== 'number') return sum;
+      const each = finalAmount - memberFinalPrice;
+      return each > 0 ? sum + each * item.quantity : sum;
+    }, 0);
+    return Math.round(saving * 1000) / 1000;
+  },
+);

@@ -18,13 +18,8 @@ export { shoppingCartSagas } from './sagaMap';
 export { SHOPPING_CART_ROWS } from './rootSaga';
 export { waitFor } from '@commerza/core/store/waitFor';
 export { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_ROUTES } from './routes';
-// The cart's applied Kora QR offer, where the Kora offers screen starts from, and the hand-over of
-// the bag's Kora readers (the stand-ins back for tests)
-export {
-  provideCartKoraNeighbours,
-  resetCartKoraNeighbours,
-  selectActiveShoppingCartKoraQROffers,
-} from './kora/koraNeighbour';
+// The cart's applied Kora QR offer, where the Kora offers screen starts from.
+export { selectActiveShoppingCartKoraQROffers } from './kora/koraNeighbour';
 export { shoppingCartMolecules, shoppingCartOrganisms, shoppingCartTemplates } from './kitMaps';
 export {
   shoppingCartMoleculeStyles,

@@ -1,5 +1,6 @@
 import type { Channel, SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { applyKoraPromoOffersSuccess, deleteKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
@@ -15,6 +16,7 @@ import {
 } from './cartSelectors';
 import { shoppingCartCases } from './cartReducer';
 import { prepareShoppingCartData } from './cartTransforms';
+import { fetchShoppingCartRequest } from './actions';
 import { provideShoppingCartCases } from './reducer';
 import {
   checkIsShoppingCartLockedSaga,
@@ -66,7 +68,14 @@ export const workers: SagaMap = {
 export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
   joinShoppingCart();
   addLateSagas(workers);
+  // A Kora QR offer put on or taken off the cart changes its totals and its applied code: the whole
+  // cart is read again (the removal's short cart is taken first).
+  yield takeLatest([applyKoraPromoOffersSuccess.type, deleteKoraPromoOffersSuccess.type], reloadCart);
   yield call(bindShoppingCartRequests, requests);
+}
+
+function* reloadCart(): SagaIterator {
+  yield put(fetchShoppingCartRequest());
 }
 
 /** Joins the cart's late code as its chunk arrives: the slice's cases and the cart readers analytics asks for. */

@@ -1,10 +1,10 @@
 // The cart's Kora offers screen over a real store, the stand-in back end and the analytics families
 // down to a recording Firebase: what the member sees, what reaches the back end and what is reported.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -19,7 +19,14 @@ import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
 import { useHook } from '@commerza/core/logic/useHook';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { provideCartKoraNeighbours, resetCartKoraNeighbours } from '@commerza/features/shoppingCart';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { fetchKoraPromoOffersRequest } from '@commerza/core/kora/actions';
+import {
+  selectShoppingCartKoraPromotionDiscount,
+  selectShoppingCartKoraQROfferCode,
+} from '@commerza/core/kora/cartReaders';
+import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import {
   bindStandInNetworkService,
@@ -39,7 +46,6 @@ import { KoraOfferScreen } from './KoraOfferScreen';
 import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
 const backend = standInBackendPerFile();
-afterEach(() => resetCartKoraNeighbours());
 const FEATURES = ['kora', 'koraPromoOffers'];
 const ONLY_ONE = en.koraPromoOffer.onlyOneOfferApply;
 
@@ -69,13 +75,17 @@ async function startApp({ offline = false } = {}) {
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  // The bag's workflows stand, as they do long before its Kora offers can be opened.
+  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the bag’s workflows');
   /** The Kora offer events Firebase was given, in order. */
   const events = () => log.to('firebase').filter(([name]) => String(name).startsWith('e_kora_cart_'));
   /** The requests of one kind the screen put. */
   const requests = (type: string) => host.actions.filter((action) => action.type === type);
-  return { store, log, events, requests };
+  return { store, host, log, events, requests };
 }
 type App = Awaited<ReturnType<typeof startApp>>;
+/** The screen under the offers in the bag's stack. */
+const NoBag = () => null;
 
 function Providers({ app, children }: { app: App; children: ReactNode }) {
   return (
@@ -124,6 +134,9 @@ describe('the Kora offers screen', () => {
     await press('qrOffer.QR5KWD.chip');
     await waitFor(() => expect(byId('snackbar')?.textContent).toBe(ONLY_ONE));
     expect(posts('/cart/loyalty/kora/offers')).toBe(1);
+    // The bag's cart is read again: it names the offer and carries its discount.
+    await until(() => selectShoppingCartKoraQROfferCode(app.store.getState()) === 'QR10', 'the cart read');
+    expect(selectShoppingCartKoraPromotionDiscount(app.store.getState())).toBeGreaterThan(0);
 
     await press('activatableOffer.BONUS50.chip');
     // The sheet shows the record as the slice holds it after the activation: activated, with its mission.
@@ -138,6 +151,8 @@ describe('the Kora offers screen', () => {
     await press('removeQrOffer');
     await waitFor(() => expect(byId('removeQrOffer')).toBeNull());
     expect(callsOf(backend, 'DELETE /cart/loyalty/kora/offers')).toBe(1);
+    await until(() => selectShoppingCartKoraQROfferCode(app.store.getState()) === '', 'the cart without it');
+    expect(selectShoppingCartKoraPromotionDiscount(app.store.getState())).toBe(0);
     // Removed, another QR offer goes through.
     await press('qrOffer.QR5KWD.chip');
     await waitFor(() => expect(byId('qrOffer.QR5KWD.chip')?.textContent).toBe('Applied'));
@@ -204,17 +219,24 @@ describe('the Kora offers screen', () => {
   });
 
   it('opened on a cart with a QR offer applied, refuses every QR offer, that one too, and still activates', async () => {
-    provideCartKoraNeighbours({
-      selectActiveShoppingCartKoraQROffers: () => ({
-        id: 11,
-        code: 'QR10',
-        name: '10% off your bag',
-        type: 'percent',
-        expiryDate: '2027-06-30',
-        valueType: 'percent',
-      }),
-    });
-    const app = await openOffers();
+    // QR10 went on the cart elsewhere; the bag has loaded the cart and its offers since, and opens the screen.
+    const app = await startApp();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Providers app={app}>
+        <NavigationContainer ref={navigation}>
+          <TestStack.Navigator>
+            <TestStack.Screen name="shoppingCart" component={NoBag} />
+            <TestStack.Screen name="koraOffers" component={KoraOfferScreen} />
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await injectNetworkService().applyKoraPromoOffer({ offerCode: 'QR10' });
+    await app.host.outcomeOf(app.store, fetchShoppingCartRequest());
+    await app.host.outcomeOf(app.store, fetchKoraPromoOffersRequest());
+    await until(() => navigation.isReady(), 'the navigation');
+    act(() => navigation.navigate('koraOffers'));
     await screen.findByTestId('koraOffers.qrOffer.QR10');
     expect(byId('qrOffer.QR10.chip')?.textContent).toBe('Applied');
     await press('qrOffer.QR5KWD.chip');

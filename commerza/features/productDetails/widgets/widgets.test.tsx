@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provider as ReduxProvider } from 'react-redux';
+import type { Reducer } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -38,6 +39,7 @@ const TEXTS = {
   koraInformation: {
     earn: 'Earn {{koraPoints}}',
     getKoraPriceAndEarnPoints: 'Member price, earn {{koraPoints}}',
+    learnMore: 'Learn more',
   },
 };
 
@@ -50,16 +52,21 @@ async function openWidgets({
   product = {},
   enabledFeatures = [],
   price,
+  klyLink,
 }: {
   product?: Record<string, unknown>;
   enabledFeatures?: string[];
   price?: PointsPriceData;
+  /** The link state of the shopper's Kora account as the Kora slice's widget data holds it. */
+  klyLink?: number;
 }) {
   await setUpKit({ translations: TEXTS });
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   initLogicProvider();
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  const reducers: Record<string, Reducer> =
+    klyLink === undefined ? {} : { kora: () => ({ widgetData: { kly_link: klyLink } }) };
+  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(
     fetchAppConfigurationSuccess({
@@ -180,6 +187,14 @@ describe('the Kora points', () => {
       { productPrice: 9, currency: 'KWD' },
       { productPrice: 15, currency: 'KWD' },
     ]);
+  });
+
+  it.each([
+    ['a Kora account just opened: no learn-more link', 4, true, ''],
+    ['a linked member: the learn-more link', 2, false, 'Learn more'],
+  ])('for %s', async (_case, klyLink, isNew, buttonTitle) => {
+    const { seen } = await openWidgets({ enabledFeatures: ['joinKora'], price: memberPrice, klyLink });
+    expect(seen.kora).toMatchObject({ isNewKoraAccount: isNew, buttonTitle });
   });
 
   it('ask nothing with the programme switched off', async () => {

@@ -174,6 +174,12 @@ const benefitsSettled = (host: { ofType(type: string): unknown[] }, asked: numbe
     'the benefit lists',
   );
 
+/** The indexes of the rows whose tick is on. */
+const ticked = () =>
+  rows()
+    .map((row, index) => (row.querySelector('[aria-checked="true"]') ? index : -1))
+    .filter((index) => index >= 0);
+
 const titles = () => rows().map((row) => row.querySelector('[data-testid$=".title"]')?.textContent);
 
 describe('the member’s benefit tabs', () => {
@@ -247,7 +253,7 @@ describe('the member’s benefit tabs', () => {
   });
 
   it('apply the chosen voucher to the cart and go back to the bag with it added', async () => {
-    const { events } = await openDiscount({ onlyDress: true });
+    const { events, store, host } = await openDiscount({ onlyDress: true });
     fireEvent.click(await screen.findByTestId('benefitsCheckList.listItem1.title'));
     fireEvent.click(screen.getByTestId('bottomBarButton'));
     await until(
@@ -260,6 +266,14 @@ describe('the member’s benefit tabs', () => {
       .map((request) => JSON.parse(request.body).vouchers);
     expect(sent).toEqual([['VCH-100']]);
     expect(events('e_wm_discount_apply')).toHaveLength(1);
+    // The bag reloads its cart on the way back; opened again, the screen ticks the voucher the cart
+    // now carries, and there is nothing to apply.
+    await host.outcomeOf(store, fetchShoppingCartRequest());
+    act(() => navigationService.navigate('shoppingCartDiscount'));
+    await screen.findByTestId('shoppingCartDiscount.input');
+    await until(() => ticked().length > 0, 'the applied voucher ticked');
+    expect(ticked()).toEqual([1]);
+    expect(screen.getByTestId('bottomBarButton').getAttribute('aria-disabled')).toBe('true');
   });
 });
 

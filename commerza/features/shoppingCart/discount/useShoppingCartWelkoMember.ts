@@ -2,19 +2,12 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import { selectOffersList, selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
-import { cartBenefits } from '../screen/benefitsNeighbour';
+import { selectAppliedOffersAndCoupons, selectAppliedVouchers } from '../screen/appliedBenefits';
 import { filterOutOffersAndVouchers } from '../screen/cartScreenRules';
 
 /** The route of the member discount screen, which the bag's discount row opens. */
 export const SHOPPING_CART_DISCOUNT_ROUTE = 'shoppingCartDiscount';
-
-// The applied lists hand out the very records of the member's lists, which the selection marks compare.
-const selectAppliedOffers = (state: unknown) =>
-  cartBenefits.selectAppliedOffersAndCoupons(state) as unknown as readonly BenefitRecord[];
-const selectAppliedVouchers = (state: unknown) =>
-  cartBenefits.selectAppliedVouchers(state) as unknown as readonly BenefitRecord[];
 
 /**
  * The cart's member-programme data, for the bag and the member discount screen: where the discount
@@ -25,7 +18,7 @@ export function useShoppingCartWelkoMember() {
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const offers = useSelector(selectOffersList);
   const vouchersList = useSelector(selectVouchersList);
-  const appliedOffersAndCoupons = useSelector(selectAppliedOffers);
+  const appliedOffersAndCoupons = useSelector(selectAppliedOffersAndCoupons);
   const appliedVouchers = useSelector(selectAppliedVouchers);
   const offersAndCoupons = useMemo(() => filterOutOffersAndVouchers(offers ?? []), [offers]);
   const vouchersWOCoupons = useMemo(() => filterOutOffersAndVouchers(vouchersList ?? []), [vouchersList]);

@@ -23,13 +23,7 @@ import { koraPromoOffersFeatureToggleConfig } from '@commerza/core/featureToggle
 import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartSuccess } from '../actions';
 import { cartWorkflowsJoined } from '../testing/cartTestKit';
-import {
-  deleteKoraPromoOffers,
-  fetchKoraPromoOffers,
-  provideCartKoraNeighbours,
-  resetCartKoraNeighbours,
-  type KoraPromoOfferRecord,
-} from './koraNeighbour';
+import { deleteKoraPromoOffers, fetchKoraPromoOffers, type KoraPromoOfferRecord } from './koraNeighbour';
 import type { useDeleteKoraPromoOffers } from './useDeleteKoraPromoOffers';
 import type { useKoraPromoOffers } from './useKoraPromoOffers';
 import type { useShoppingCartKoraData } from './useShoppingCartKoraData';
@@ -122,7 +116,6 @@ async function openBag({
 const step = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 afterEach(() => {
-  resetCartKoraNeighbours();
   calls.length = 0;
   deletedOnOffersScreen.length = 0;
   latest.current = null;
@@ -154,7 +147,7 @@ const SWITCHED_OFF_OFFERS = {
 describe('Kora in the bag', () => {
   it.each<[string, string[], boolean]>([
     ['"joinKora" and "koraPromoOffers" off', [], false],
-    ['both on, without Kora in the shop', ['joinKora', 'koraPromoOffers'], true],
+    ['both on, with nothing known of Kora', ['joinKora', 'koraPromoOffers'], true],
   ])('with %s, gives the switched-off values and asks nothing on its own', async (_case, features, on) => {
     const bag = await openBag({ features, withHostHooks: false });
     const { kora, offers, deletion } = bag.results();
@@ -169,8 +162,8 @@ describe('Kora in the bag', () => {
       kora.getKoraNextTierInfo();
       offers.deleteKoraAppliedQrOffer();
     });
-    // Nothing answers the points request without Kora in the shop: no skeleton waits for it.
-    expect(bag.results().kora.isKoraPointsLoading).toBe(false);
+    // Switched on, the points asked for are on their way.
+    expect(bag.results().kora.isKoraPointsLoading).toBe(on);
     const asked = bag.types().filter((type) => /KORA.*_REQUEST$/.test(type));
     // Switched on, the loaders ask (the widget only for a signed-in shopper) and removal is sent.
     expect(asked).toEqual(
@@ -218,29 +211,40 @@ describe('Kora in the bag', () => {
     },
   );
 
-  it('reads the points, the next tier and the members’ free delivery with the tier named', async () => {
-    const widget = { klyLink: 2, tierInfo: 'Star' };
-    provideCartKoraNeighbours({
-      selectUserIsEligibleForKoraMemberFreeDelivery: () => true,
-      selectKoraWidgetData: () => widget,
-    });
-    const bag = await openBag({
-      kora: { earnKoraPoints: { money_amount: '120' }, nextTierInfo: { name: 'VIP', points: 880 } },
-      signedIn: true,
-    });
-    expect(bag.results().kora).toMatchObject({
-      koraPoints: '120',
-      nextTierName: 'VIP',
-      nextTierPoints: 880,
-      koraKlyLinkStatus: 2,
-      koraMemberFreeDeliveryMessage: 'Your delivery is free as a Kora <Color>Star</Color> member',
-    });
-    act(() => bag.results().kora.getKoraWidgetInfo());
-    expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
-    // With Kora in the shop the points are on their way once asked.
-    act(() => bag.results().kora.getEarnKoraPointsInfo());
-    expect(bag.results().kora.isKoraPointsLoading).toBe(true);
-  });
+  it.each<[string, string, string]>([
+    ['a VIP', 'Tier3', 'Your delivery is free as a Kora <Color>VIP</Color> member'],
+    ['a Star, whose tier earns no free delivery', 'Tier2', ''],
+  ])(
+    'reads the points, the next tier and the free delivery of %s member',
+    async (_case, tierCode, message) => {
+      const bag = await openBag({
+        kora: {
+          widgetData: {
+            kly_link: '2',
+            tier_code: tierCode,
+            tier_info: tierCode === 'Tier3' ? 'VIP' : 'Star',
+          },
+          earnKoraPoints: { money_amount: '120' },
+          nextTierInfo: { name: 'VIP', points: 880 },
+        },
+        signedIn: true,
+      });
+      expect(bag.results().kora).toMatchObject({
+        koraPoints: '120',
+        nextTierName: 'VIP',
+        nextTierPoints: 880,
+        koraKlyLinkStatus: 2,
+        isNewKoraAccount: false,
+        isKoraPriceAvailable: true,
+        koraMemberFreeDeliveryMessage: message,
+      });
+      act(() => bag.results().kora.getKoraWidgetInfo());
+      expect(bag.types()).toContain('FETCH_KORA_WIDGET_INFO_REQUEST');
+      // With Kora in the shop the points are on their way once asked.
+      act(() => bag.results().kora.getEarnKoraPointsInfo());
+      expect(bag.results().kora.isKoraPointsLoading).toBe(true);
+    },
+  );
 });
 
 const offer = (id: number, code: string, valueType?: string): KoraPromoOfferRecord => ({
@@ -253,20 +257,31 @@ const offer = (id: number, code: string, valueType?: string): KoraPromoOfferReco
 });
 const ACTIVATABLE = [offer(1, 'ACT-1'), offer(2, 'ACT-2')];
 const QR = [offer(3, 'QR-3', 'percent'), offer(4, 'QR-4', 'fixed')];
-const CART = { cart: { items: [{ item_id: 1001, sku: 'LP200-01', qty: 1 }] }, totals: {} };
-const EMPTY_CART = { cart: { items: [] }, totals: {} };
+// The offers answer as the back end gives it.
+const answerOf = ({ expiryDate, valueType, ...entry }: KoraPromoOfferRecord) => ({
+  ...entry,
+  expiry_date: expiryDate,
+  ...(valueType ? { value_type: valueType } : {}),
+});
+/** A cart record with the Kora QR offer of `code` applied. */
+const cartWith = (code: string, items: object[] = [{ item_id: 1001, sku: 'LP200-01', qty: 1 }]) => ({
+  cart: { items, extension_attributes: { kora_offer_code: code } },
+  totals: {},
+});
+// A signed-in member linked with a complete profile (2) or a partial one (3).
+const member = (link: string) => ({ widgetData: { kly_link: link, tier_code: 'Tier2', tier_info: 'Star' } });
 
 describe('the Kora promo offers of the bag', () => {
   it.each<
     [
       string,
-      { enrolled: boolean; cart: object; activatable: KoraPromoOfferRecord[]; code: string },
+      { enrolled: boolean; empty?: boolean; activatable: KoraPromoOfferRecord[]; code: string },
       unknown[],
     ]
   >([
     [
       'two activatable offers and the applied QR offer: one shown event, then two activated',
-      { enrolled: true, cart: CART, activatable: ACTIVATABLE, code: 'QR-4' },
+      { enrolled: true, activatable: ACTIVATABLE, code: 'QR-4' },
       [
         ['shown', { activatedOffers: ACTIVATABLE, activeQROffer: QR[1] }],
         ['activated', { koraActivatedOffers: ACTIVATABLE }],
@@ -274,75 +289,78 @@ describe('the Kora promo offers of the bag', () => {
     ],
     [
       'only the applied QR offer: the shown event alone',
-      { enrolled: true, cart: CART, activatable: [], code: 'QR-3' },
+      { enrolled: true, activatable: [], code: 'QR-3' },
       [['shown', { activatedOffers: [], activeQROffer: QR[0] }]],
     ],
-    [
-      'no offer applied or to activate: nothing',
-      { enrolled: true, cart: CART, activatable: [], code: 'QR-9' },
-      [],
-    ],
-    [
-      'an empty bag: nothing',
-      { enrolled: true, cart: EMPTY_CART, activatable: ACTIVATABLE, code: 'QR-4' },
-      [],
-    ],
+    ['no offer applied or to activate: nothing', { enrolled: true, activatable: [], code: 'QR-9' }, []],
+    ['an empty bag: nothing', { enrolled: true, empty: true, activatable: ACTIVATABLE, code: 'QR-4' }, []],
     [
       'a shopper not fully enrolled: nothing',
-      { enrolled: false, cart: CART, activatable: ACTIVATABLE, code: 'QR-4' },
+      { enrolled: false, activatable: ACTIVATABLE, code: 'QR-4' },
       [],
     ],
-  ])('a load with %s', async (_case, { enrolled, cart, activatable, code }, events) => {
-    provideCartKoraNeighbours({
-      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: activatable, koraQROffers: QR }),
-      selectIsFullyEnrolledKoraUser: () => enrolled,
-      selectShoppingCartKoraQROfferCode: () => code,
-    });
-    const bag = await openBag();
+  ])('a load with %s', async (_case, { enrolled, empty, activatable, code }, events) => {
+    const bag = await openBag({ kora: member(enrolled ? '2' : '3'), signedIn: true });
+    const cart = cartWith(code, empty ? [] : undefined);
     act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cart as never)));
-    act(() => void bag.store.dispatch(fetchKoraPromoOffers.success({ answer: 'as received' })));
+    const answer = { qr_offers: QR.map(answerOf), activated_offers: activatable.map(answerOf) };
+    act(() => void bag.store.dispatch(fetchKoraPromoOffers.success(answer)));
     await step();
-    expect(calls).toEqual(events);
+    // The offers as the transform makes them (the answer's own fields kept beside).
+    expect(calls).toMatchObject(events);
+    expect(calls).toHaveLength(events.length);
     // The success is taken once: the next render sends nothing again.
     act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cart as never)));
     await step();
-    expect(calls).toEqual(events);
+    expect(calls).toHaveLength(events.length);
   });
 
   it('a failed load sends nothing', async () => {
-    provideCartKoraNeighbours({
-      prepareKoraPromoOffersData: () => ({ koraActivatableOffers: ACTIVATABLE, koraQROffers: QR }),
-      selectIsFullyEnrolledKoraUser: () => true,
-    });
-    const bag = await openBag();
-    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(CART as never)));
+    const bag = await openBag({ kora: member('2'), signedIn: true });
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cartWith('QR-3') as never)));
     act(() => void bag.store.dispatch(fetchKoraPromoOffers.failure(new Error('down'))));
     await step();
     expect(calls).toEqual([]);
   });
 
-  it('gives the held offers, the applied one and its discount', async () => {
-    provideCartKoraNeighbours({
-      selectIsFullyEnrolledKoraUser: () => true,
-      selectActiveShoppingCartKoraQROffers: () => QR[0],
-      selectShoppingCartKoraPromotionDiscount: () => 4.5,
-    });
-    // The offers answer as the back end gives it.
-    const answerOf = ({ expiryDate, valueType, ...entry }: KoraPromoOfferRecord) => ({
-      ...entry,
-      expiry_date: expiryDate,
-      ...(valueType ? { value_type: valueType } : {}),
-    });
+  it('gives the held offers, the applied one (the very record of the list) and its discount', async () => {
     const bag = await openBag({
-      kora: { promoOffers: { qr_offers: QR.map(answerOf), activated_offers: ACTIVATABLE.map(answerOf) } },
+      kora: {
+        ...member('2'),
+        promoOffers: { qr_offers: QR.map(answerOf), activated_offers: ACTIVATABLE.map(answerOf) },
+      },
+      signedIn: true,
     });
-    expect(bag.results().offers).toMatchObject({
+    const cart = cartWith('QR-3');
+    const withDiscount = {
+      ...cart,
+      totals: { total_segments: [{ code: 'kora_promotion_discount', value: -4.5 }] },
+    };
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(withDiscount as never)));
+    const { offers } = bag.results();
+    expect(offers).toMatchObject({
       isFullyEnrolledKoraUser: true,
       koraQROffers: QR,
       koraActivatableOffers: ACTIVATABLE,
       activeKoraQROffer: QR[0],
       koraPromotionDiscountPrice: 4.5,
     });
+    expect(offers.activeKoraQROffer).toBe(offers.koraQROffers[0]);
+    // An applied code no loaded offer has, or none, gives no applied offer and no discount.
+    act(() => void bag.store.dispatch(fetchShoppingCartSuccess(cartWith('QR-9') as never)));
+    expect(bag.results().offers).toMatchObject({
+      activeKoraQROffer: undefined,
+      koraPromotionDiscountPrice: 0,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a just-opened account is new and not fully enrolled', { widgetData: { kly_link: 4 } }, true],
+    ['a partially enrolled member is neither', member('3'), false],
+  ])('%s', async (_case, kora, isNew) => {
+    const bag = await openBag({ kora, signedIn: true });
+    expect(bag.results().offers.isFullyEnrolledKoraUser).toBe(false);
+    expect(bag.results().kora.isNewKoraAccount).toBe(isNew);
   });
 });
 

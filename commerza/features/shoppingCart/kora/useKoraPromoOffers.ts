@@ -4,7 +4,16 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { selectShoppingCartItems } from '../cartSelectors';
-import { cartKora, fetchKoraPromoOffersRequest, type KoraPromoOfferRecord } from './koraNeighbour';
+import {
+  fetchKoraPromoOffersRequest,
+  prepareKoraPromoOffersData,
+  selectActiveShoppingCartKoraQROffers,
+  selectIsFullyEnrolledKoraUser,
+  selectKoraPromoOffers,
+  selectShoppingCartKoraPromotionDiscount,
+  selectShoppingCartKoraQROfferCode,
+  type KoraPromoOfferRecord,
+} from './koraNeighbour';
 import type { DeleteKoraPromoOffers, DeleteKoraPromoOffersArgs } from './useDeleteKoraPromoOffers';
 
 export interface KoraPromoOffersData extends DeleteKoraPromoOffers {
@@ -34,10 +43,10 @@ export function useKoraPromoOffers({
   snackBarProps,
 }: { snackBarProps?: SnackbarHandle } = {}): KoraPromoOffersData {
   const store = useStore();
-  const isFullyEnrolledKoraUser = useSelector((state) => cartKora.selectIsFullyEnrolledKoraUser(state));
-  const offers = useSelector((state) => cartKora.selectKoraPromoOffers(state));
-  const activeKoraQROffer = useSelector((state) => cartKora.selectActiveShoppingCartKoraQROffers(state));
-  const discount = useSelector((state) => cartKora.selectShoppingCartKoraPromotionDiscount(state));
+  const isFullyEnrolledKoraUser = useSelector(selectIsFullyEnrolledKoraUser);
+  const offers = useSelector(selectKoraPromoOffers);
+  const activeKoraQROffer = useSelector(selectActiveShoppingCartKoraQROffers);
+  const discount = useSelector(selectShoppingCartKoraPromotionDiscount);
   const { deleteKoraAppliedQrOffer, deletingKoraAppliedQrOffer } = useHook<
     (args: DeleteKoraPromoOffersArgs) => DeleteKoraPromoOffers
   >('useDeleteKoraPromoOffers')({ snackBarProps });
@@ -47,10 +56,9 @@ export function useKoraPromoOffers({
     fetchKoraPromoOffersRequest,
     (answer) => {
       const state = store.getState();
-      if (!cartKora.selectIsFullyEnrolledKoraUser(state)) return;
-      const { koraActivatableOffers = [], koraQROffers = [] } =
-        cartKora.prepareKoraPromoOffersData(answer) ?? {};
-      const code = cartKora.selectShoppingCartKoraQROfferCode(state);
+      if (!selectIsFullyEnrolledKoraUser(state)) return;
+      const { koraActivatableOffers = [], koraQROffers = [] } = prepareKoraPromoOffersData(answer) ?? {};
+      const code = selectShoppingCartKoraQROfferCode(state);
       const activeQROffer = code ? koraQROffers.find((offer) => offer.code === code) : undefined;
       if ((selectShoppingCartItems(state as never) ?? []).length === 0) return;
       if (koraActivatableOffers.length > 0 || activeQROffer)

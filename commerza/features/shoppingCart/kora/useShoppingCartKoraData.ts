@@ -8,12 +8,18 @@ import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { selectUserDetails } from '@commerza/features/userDetails';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import {
-  cartKora,
   fetchKoraCustomerByKlyIdentifierRequest,
   fetchKoraNextTierInfoRequest,
   fetchKoraPointsInfoRequest,
   fetchKoraWidgetInfoRequest,
-  isCartKoraProvided,
+  selectEarnKoraPoints,
+  selectIsKoraPriceAvailable,
+  selectIsNewKoraAccount,
+  selectKlyInfo,
+  selectKoraPriceDiscountOnShoppingCart,
+  selectKoraWidgetData,
+  selectTransformedKoraNextTierInfo,
+  selectUserIsEligibleForKoraMemberFreeDelivery,
 } from './koraNeighbour';
 import { maskEmail } from './maskEmail';
 
@@ -57,17 +63,15 @@ export function useShoppingCartKoraData({
   const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const accountEmail = useSelector(selectUserDetails).email;
-  const klyInfo = useSelector((state) => cartKora.selectKlyInfo(state));
-  const isNewKoraAccount = useSelector((state) => cartKora.selectIsNewKoraAccount(state));
-  const koraPoints = useSelector((state) => cartKora.selectEarnKoraPoints(state));
-  const koraMemberDiscount = useSelector((state) => cartKora.selectKoraPriceDiscountOnShoppingCart(state));
-  const widget = useSelector((state) => cartKora.selectKoraWidgetData(state));
-  const nextTier = useSelector((state) => cartKora.selectTransformedKoraNextTierInfo(state), shallowEqual);
-  const isKoraPriceAvailable = useSelector((state) => cartKora.selectIsKoraPriceAvailable(state));
-  const freeDelivery = useSelector((state) => cartKora.selectUserIsEligibleForKoraMemberFreeDelivery(state));
-  // A request nothing answers stays under way for ever: without Kora in the shop the block shows its
-  // invitation, not a skeleton.
-  const isKoraPointsLoading = useRequestLoading(fetchKoraPointsInfoRequest).loading && isCartKoraProvided();
+  const klyInfo = useSelector(selectKlyInfo);
+  const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
+  const koraPoints = useSelector(selectEarnKoraPoints);
+  const koraMemberDiscount = useSelector(selectKoraPriceDiscountOnShoppingCart);
+  const widget = useSelector(selectKoraWidgetData);
+  const nextTier = useSelector(selectTransformedKoraNextTierInfo, shallowEqual);
+  const isKoraPriceAvailable = useSelector(selectIsKoraPriceAvailable);
+  const freeDelivery = useSelector(selectUserIsEligibleForKoraMemberFreeDelivery);
+  const isKoraPointsLoading = useRequestLoading(fetchKoraPointsInfoRequest).loading;
   // Kora in the shop answers these; without it the presses do nothing more.
   const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
   const { getStartedWithKora = noop, linkKoraAccount = noop } =

@@ -84,7 +84,8 @@ export function ShoppingCartScreen() {
   const { freeDeliveryData, welkoMemberDetailsData, isAddressAvailable } = useFreeDeliveryLogic();
   const bannerHandlers = useBannerAnalytics({ pageUrl: SIZE_GUIDE_PAGE_URL, screenName: CART_SCREEN_NAME });
   const animatedHeaderProps = useHeaderLargeTitle({ animated: !cart.loading });
-  const { koraPromoOffersProps } = useKoraPromoOffers({ snackBarProps });
+  // The bag's Kora offers, handed to the template whole.
+  const koraPromoOffersProps = useKoraPromoOffers({ snackBarProps });
   const sizeSystemProps = useProductSizeSystems(cart.itemDetails?.sizeSystems);
   const { bottom: bottomInset } = useSafeAreaInsets();
 

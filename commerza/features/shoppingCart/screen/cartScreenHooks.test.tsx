@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -27,10 +27,12 @@ import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
+import { fetchBenefitsRequestSuccess } from '@commerza/core/welkoMember/memberRequests';
 import {
   applyShoppingCartCouponRequest,
   deleteShoppingCartCoupon,
   fetchShoppingCartRequest,
+  fetchShoppingCartSuccess,
 } from '../actions';
 import { selectShoppingCartRawData } from '../cartSelectors';
 import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
@@ -38,11 +40,6 @@ import { useShoppingCartData } from './hooks/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
 import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
-import {
-  provideCartBenefitsNeighbours,
-  resetCartBenefitsNeighbours,
-  type AppliedBenefitRecord,
-} from './benefitsNeighbour';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -245,27 +242,44 @@ describe('returning from the coupon screen', () => {
 });
 
 describe('member benefits applied to the cart', () => {
-  afterEach(resetCartBenefitsNeighbours);
-  const voucher: AppliedBenefitRecord = { id: 'v1', code: 'BONUS5', type: 'voucher' };
-  const offer: AppliedBenefitRecord = { id: 'o1', code: 'MEMBER10', type: 'offer' };
-
-  it.each([
-    ['before the loyalty feature hands its lists over', undefined, false],
-    ['with both applied lists empty', { vouchers: [], offers: [] }, false],
-    ['with a bonus voucher applied', { vouchers: [voucher], offers: [] }, true],
-    ['with a member offer applied', { vouchers: [], offers: [offer] }, true],
-  ])('%s', async (_case, applied, expected) => {
-    if (applied) {
-      provideCartBenefitsNeighbours({
-        selectAppliedVouchers: () => applied.vouchers,
-        selectAppliedOffersAndCoupons: () => applied.offers,
-      });
-    }
+  // The member's lists as the back end gives them, and the codes a cart record names.
+  const lists = {
+    vouchers: [{ id: 1, code: 'BONUS5', expiry_date: '2027-05-10 23:59:59', description: { en: 'Bonus 5' } }],
+    offers: [
+      { id: 2, code: 'MEMBER10', type: 'PO', end_date: '2027-06-01', description: { en: 'Member 10' } },
+    ],
+    coupons: [],
+  };
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>, boolean]>([
+    ['before the member’s lists are known', null, { applied_vouchers: ['BONUS5'] }, false],
+    ['with nothing applied', lists, {}, false],
+    ['with a bonus voucher applied', lists, { applied_vouchers: ['BONUS5'] }, true],
+    ['with a member offer applied', lists, { applied_offer_code: 'MEMBER10' }, true],
+    [
+      'with a code the lists do not hold',
+      lists,
+      { applied_vouchers: ['GONE'], applied_offer_code: 'GONE' },
+      false,
+    ],
+  ])('%s', async (_case, benefits, applied, expected) => {
     const { store } = await openCart(CartData);
     await until(
       () => selectShoppingCartRawData(store.getState() as never).cart !== undefined,
       'the cart loaded',
     );
+    const loaded = selectShoppingCartRawData(store.getState() as never);
+    act(() => {
+      if (benefits) store.dispatch(fetchBenefitsRequestSuccess({ data: benefits as never }));
+      store.dispatch(
+        fetchShoppingCartSuccess({
+          ...loaded,
+          cart: {
+            ...loaded.cart,
+            extension_attributes: { ...loaded.cart?.extension_attributes, ...applied },
+          },
+        } as never),
+      );
+    });
     expect(await screen.findByText(`benefits applied: ${expected}`)).toBeTruthy();
   });
 });
