@@ -84,8 +84,9 @@ export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =
   !selectIsOnlyEGiftCardInProductCart(state);
 export const selectShoppingCartToken = (state: unknown): string | null =>
   (state as AnyRecord)?.shoppingCart?.token?.token ?? null;
-// Until the shop's loyalty programmes and the market's VAT figure are in the package, no benefit or
-// Kora offer is applied and no VAT percentage is known.
+// The discount of the Kora offer applied to the cart, as the bag reads it.
+export { selectShoppingCartKoraPromotionDiscount } from '@commerza/core/kora/cartReaders';
+// Until the market's VAT figure is in the package no VAT percentage is known, and the overview's
+// benefits row names no applied benefit.
 export const selectShoppingCartAppliedBenefits = (_state: unknown): AnyRecord | undefined => undefined;
-export const selectShoppingCartKoraPromotionDiscount = (_state: unknown): number => 0;
 export const selectAppVatPercentage = (_state: unknown): number | undefined => undefined;
