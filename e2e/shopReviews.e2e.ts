@@ -108,11 +108,14 @@ async function recordEvents(page: Page) {
     (window as unknown as { __reviewEvents: unknown[] }).__reviewEvents = events;
   });
 }
+// Only named events: the recorder sees every analytics action the shop puts, whatever its shape.
 const events = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __reviewEvents: Array<{ name: string; data: Record<string, unknown> }> })
-        .__reviewEvents,
+  page.evaluate(() =>
+    (
+      window as unknown as { __reviewEvents: Array<{ name?: unknown; data: Record<string, unknown> }> }
+    ).__reviewEvents.filter(
+      (event): event is { name: string; data: Record<string, unknown> } => typeof event?.name === 'string',
+    ),
   );
 
 describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (language) => {
