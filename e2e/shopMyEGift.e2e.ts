@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
+import { qrTextOf } from './qrCodes';
 import { look } from './screenChecks';
 import { settled } from './settle';
 import { CARDS_MEMBER, navigationRow } from './shopSession';
@@ -22,7 +22,6 @@ const CARD_QR_TEXT = `${CARD}    45212912`;
 // A translation key showing through: one of the dictionaries My eGift card draws from.
 const RAW_KEY =
   /\b(eGift|eGiftCard|navigation|common|button|validation|phoneVerification|myAccount)\.[a-zA-Z_.]+/;
-const JSQR = createRequire(import.meta.url).resolve('jsqr');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
 /** The text field drawn under a kit input's test id. */
@@ -48,31 +47,6 @@ async function linkedCardCalls(method: string): Promise<number> {
   return Object.entries(calls)
     .filter(([route]) => route.startsWith(`${method} `) && route.endsWith('/egiftcard/linked'))
     .reduce((sum, [, count]) => sum + count, 0);
-}
-
-/** Reads the QR code drawn on the page as a till's scanner would: the picture, decoded by jsQR. */
-async function decodedQrCode(page: Page): Promise<string | null> {
-  await page.addScriptTag({ path: JSQR });
-  return page.evaluate(async () => {
-    const picture = document.querySelector<HTMLImageElement>(
-      '[data-testid="myEGiftCard.qrCode.image"] img, img[data-testid="myEGiftCard.qrCode.image"]',
-    );
-    if (!picture) return null;
-    const image = new Image();
-    image.src = picture.src;
-    await image.decode();
-    const side = 400;
-    const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(image, 40, 40, side - 80, side - 80);
-    const pixels = context.getImageData(0, 0, side, side);
-    const read = (window as any).jsQR(pixels.data, side, side);
-    return read ? (read.data as string) : null;
-  });
 }
 
 /** Nothing on the page or in what it keeps holds the card's number, besides what it draws. */
@@ -132,7 +106,7 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
     const box = await qr.boundingBox();
     expect(box && Math.round(box.width)).toBe(137);
     expect(box && Math.round(box.height)).toBe(137);
-    expect(await decodedQrCode(page)).toBe(CARD_QR_TEXT);
+    expect(await qrTextOf(page, 'myEGiftCard.qrCode')).toBe(CARD_QR_TEXT);
     await visible(page, 'headerButton').waitFor();
     await numberKeptNowhere(page);
     await settled(face);

@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
@@ -6,6 +5,7 @@ import en from '../backend/data/translations/en.json';
 import welkoMember from '../backend/data/welkoMember.json';
 import { browserPerTest, scriptAnswers, setScenario } from './backendControl';
 import { look } from './screenChecks';
+import { qrTextOf } from './qrCodes';
 import { screenSettled, scrollUntil, settled } from './settle';
 import { navigationRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
 
@@ -13,7 +13,6 @@ const DICTIONARY = { en, ar } as const;
 // A translation key showing through: one of the dictionaries the member's pages draw from.
 const RAW_KEY =
   /\b(myPoints|benefitDetails|myBenefits|myAccount|membershipModal|navigation|common)\.[a-zA-Z_.]+/;
-const JSQR = createRequire(import.meta.url).resolve('jsqr');
 // The seeded member: number WM40012345, 13 history entries (pages of 10), a birthday offer.
 const MEMBER_ID = 'WM40012345';
 const HISTORY_ENTRIES = 13;
@@ -29,34 +28,6 @@ const NEW_MEMBER_INFO = {
 };
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** Reads the QR code drawn under the test id as a till's scanner would: the picture, decoded by jsQR. */
-async function qrTextOf(page: Page, testID: string): Promise<string | null> {
-  await visible(page, `${testID}.image`).waitFor();
-  await page.addScriptTag({ path: JSQR });
-  return page.evaluate(async (id) => {
-    const pictures = [
-      ...document.querySelectorAll<HTMLImageElement>(
-        `[data-testid="${id}.image"] img, img[data-testid="${id}.image"]`,
-      ),
-    ];
-    const picture = pictures.find((candidate) => candidate.getClientRects().length > 0);
-    if (!picture) return null;
-    const image = new Image();
-    image.src = picture.src;
-    await image.decode();
-    const side = 400;
-    const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(image, 40, 40, side - 80, side - 80);
-    const read = (window as any).jsQR(context.getImageData(0, 0, side, side).data, side, side);
-    return read ? (read.data as string) : null;
-  }, testID);
-}
 
 /** Goes back one page, as the phone's back does. */
 async function back(page: Page) {

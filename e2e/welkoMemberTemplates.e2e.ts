@@ -1,42 +1,15 @@
-import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { qrTextOf } from './qrCodes';
 import { picturesDecoded, settled } from './settle';
 import { workerAppUrl } from './worker';
 
 const appUrl = workerAppUrl();
-const JSQR = createRequire(import.meta.url).resolve('jsqr');
 const SECTIONS = ['membershipId', 'myPoints', 'benefitDetails', 'partnerBenefitDetails', 'benefitQrCodes'];
 // A translation key showing through.
 const RAW_KEY = /\b(myPoints|benefitDetails|myBenefits|myAccount)\.[a-zA-Z_.]+/;
-
-/** The text of the QR code drawn under the test id, read off its picture as a till would. */
-async function qrTextOf(page: Page, testID: string): Promise<string | null> {
-  await page.locator(`[data-testid="${testID}.image"]`).first().waitFor();
-  await page.addScriptTag({ path: JSQR });
-  return page.evaluate(async (id) => {
-    const picture = document.querySelector<HTMLImageElement>(
-      `[data-testid="${id}.image"] img, img[data-testid="${id}.image"]`,
-    );
-    if (!picture) return null;
-    const image = new Image();
-    image.src = picture.src;
-    await image.decode();
-    const side = 400;
-    const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(image, 40, 40, side - 80, side - 80);
-    const read = (window as any).jsQR(context.getImageData(0, 0, side, side).data, side, side);
-    return read ? (read.data as string) : null;
-  }, testID);
-}
 
 describe.each([
   ['en', 'ltr', 'Your membership ID', 'Book now'],

@@ -21,11 +21,13 @@ function listen(port = 0) {
   });
 }
 
-async function freePort() {
-  const server = await listen();
-  const { port } = server.address();
-  await new Promise((done) => server.close(done));
-  return port;
+/** Ports free at the moment, all different: held open together, since a closed one may come back. */
+async function freePorts(count) {
+  const servers = [];
+  for (let i = 0; i < count; i += 1) servers.push(await listen());
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
 /** Whether something accepts connections on the port. */
@@ -70,7 +72,7 @@ describe('the start command', () => {
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Kora</title><p>served</p>');
     mkdirSync(join(dist, 'shop'));
     writeFileSync(join(dist, 'shop', 'index.html'), '<!doctype html><title>Shop</title><p>shop served</p>');
-    const [appPort, backendPort, shopPort] = [await freePort(), await freePort(), await freePort()];
+    const [appPort, backendPort, shopPort] = await freePorts(3);
 
     const started = start(
       {
@@ -130,9 +132,11 @@ describe('the start command', () => {
     mkdirSync(join(dist, 'shop'));
     writeFileSync(join(dist, 'shop', 'index.html'), '<!doctype html><title>Shop</title><p>shop</p>');
     const runs = [];
+    const ports = await freePorts(6);
     for (let i = 0; i < 2; i += 1) {
       const env = {};
-      for (const name of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT']) env[name] = String(await freePort());
+      for (const [index, name] of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT'].entries())
+        env[name] = String(ports[i * 3 + index]);
       const started = start(env, ['--no-build', '--out-dir', dist]);
       await started.printed('Open the shop at:');
       runs.push({ started, appPort: env.APP_PORT });
@@ -156,8 +160,9 @@ describe('the start command', () => {
       cleanups.push(() => new Promise((done) => next.close(done)));
       const busy = taken.address().port;
       const env = {};
-      for (const name of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT']) {
-        env[name] = name === setting ? String(busy) : String(await freePort());
+      const ports = await freePorts(3);
+      for (const [index, name] of ['APP_PORT', 'BACKEND_PORT', 'SHOP_PORT'].entries()) {
+        env[name] = name === setting ? String(busy) : String(ports[index]);
       }
 
       const started = start(env);

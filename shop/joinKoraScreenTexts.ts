@@ -3,7 +3,7 @@
 export const joinKoraScreenTexts = {
   en: {
     navigation: { joinKora: 'Kora', welcomeKora: 'Welcome to Kora' },
-    signInWithKora: { koraLoalty: 'Kora loyalty' },
+    signInWithKora: { koraLoalty: 'Kora loyalty', selectCountryCode: 'Select country code' },
     joinKora: {
       joinKora: 'Join Kora',
       signIntoKora: 'Sign in to Kora',
@@ -28,11 +28,19 @@ export const joinKoraScreenTexts = {
       clubRedeem: 'Spend your points at checkout',
       clubBenefits: 'Enjoy member benefits and offers',
       skipForNow: 'Skip for now',
+      linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+    },
+    validation: {
+      invalidMobile: 'Enter a mobile number of digits only',
+      pleaseEnterYourFirstName: 'Enter your first name',
+      pleaseEnterYourLastName: 'Enter your last name',
+      pleaseProvideValidFirstName: 'Enter a valid first name',
+      pleaseProvideValidLastName: 'Enter a valid last name',
     },
   },
   ar: {
     navigation: { joinKora: 'كورا', welcomeKora: 'مرحباً بك في كورا' },
-    signInWithKora: { koraLoalty: 'ولاء كورا' },
+    signInWithKora: { koraLoalty: 'ولاء كورا', selectCountryCode: 'اختر رمز الدولة' },
     joinKora: {
       joinKora: 'انضم إلى كورا',
       signIntoKora: 'سجّل الدخول إلى كورا',
@@ -57,6 +65,14 @@ export const joinKoraScreenTexts = {
       clubRedeem: 'استخدم نقاطك عند الدفع',
       clubBenefits: 'استمتع بمزايا وعروض الأعضاء',
       skipForNow: 'تخطَّ الآن',
+      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+    },
+    validation: {
+      invalidMobile: 'أدخل رقم جوال من أرقام فقط',
+      pleaseEnterYourFirstName: 'أدخل اسمك الأول',
+      pleaseEnterYourLastName: 'أدخل اسم العائلة',
+      pleaseProvideValidFirstName: 'أدخل اسمًا أول صحيحًا',
+      pleaseProvideValidLastName: 'أدخل اسم عائلة صحيحًا',
     },
   },
 };

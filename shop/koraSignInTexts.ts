@@ -51,6 +51,13 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'Earn and spend your Kora points as you shop.',
       successfulBrandAndKoraLoginTitle: 'You are signed in to your shop account and Kora',
       linked: 'Your Kora account is linked',
+      linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      signIntoKora: 'Sign in to Kora',
+    },
+    validation: {
+      invalidMobile: 'Enter a mobile number of digits only',
+      isNotBeEmpty: 'Please fill in this field',
+      isNotValid: 'Enter a valid value',
     },
   },
   ar: {
@@ -102,6 +109,13 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'اكسب نقاط كورا واستخدمها وأنت تتسوق.',
       successfulBrandAndKoraLoginTitle: 'سجّلت الدخول إلى حسابك في المتجر وإلى كورا',
       linked: 'تم ربط حساب كورا',
+      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      signIntoKora: 'سجّل الدخول إلى كورا',
+    },
+    validation: {
+      invalidMobile: 'أدخل رقم جوال من أرقام فقط',
+      isNotBeEmpty: 'يرجى تعبئة هذا الحقل',
+      isNotValid: 'أدخل قيمة صحيحة',
     },
   },
 };

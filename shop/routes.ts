@@ -543,9 +543,9 @@ const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
   component: lazyScreen(loadKoraSignIn, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
   title: `navigation.${name}`,
 }));
-// The join and welcome screens come as one chunk with their own texts.
+// The join and welcome screens come as one chunk with their own texts and the sign-in tab's.
 const loadKoraJoin = afterLateTexts(
-  () => import('./joinKoraScreenTexts').then((module) => module.joinKoraScreenTexts),
+  () => import('./joinKoraRouteTexts').then((module) => module.joinKoraRouteTexts),
   loadKoraJoinScreens,
 );
 /** Joining Kora and the welcome to Kora, above the tabs; both set their own titles. */

@@ -1,8 +1,10 @@
-// The shopper's cart as the short cart record: its lines by sku and the shipping address last set
-// through the shipping information. The lines live in `state.cartLines` ({sku, quantity}), which the
-// add routes fill and a test may set through `POST /__control/cart/lines`; a reset empties them and
-// forgets the address.
+// The cart's short record for a caller without a session, and the lines a test sets for every cart.
+// A shopper with a session is answered their own cart (routes/secureCheckout.mjs); the lines a test
+// sets through `POST /__control/cart/lines` (`state.cartLines`, {sku, quantity}) become the lines of
+// every cart held and of every cart made later. A reset empties them and forgets the address.
+import { catalogueIn } from '../catalogue.mjs';
 import { send, sendError } from '../lib.mjs';
+import { lineOf } from './shoppingCart.mjs';
 
 export const scenario = { cartInfoFails: false };
 export const freshState = () => ({ cartLines: [], cartShippingAddress: null });
@@ -14,6 +16,14 @@ export function addCartLine(state, sku, quantity = 1) {
   const line = state.cartLines.find((entry) => entry.sku === sku);
   if (line) line.quantity += quantity;
   else state.cartLines.push({ sku, quantity });
+}
+
+/** The lines a test set, as lines of a cart (skus the catalogue does not sell are left out). */
+export function controlledLines(state) {
+  const catalogue = catalogueIn('en');
+  return state.cartLines
+    .map((line) => lineOf(state, catalogue, line.sku, line.quantity, { unknownSize: true }))
+    .filter(Boolean);
 }
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -74,7 +84,7 @@ const cartRecord = (state) => ({
 });
 
 export const apiRoutes = {
-  // Query `cartToken` ignored: the stand-in holds one cart.
+  // Only for a caller without a session, who has no cart of their own: the lines a test set.
   'GET /cart/info': (state, req, res) => {
     if (state.scenario.cartInfoFails)
       return sendError(req, res, {
@@ -95,13 +105,16 @@ export const apiRoutes = {
 };
 
 export const controlRoutes = {
-  // Body {lines: [{sku, quantity}]}: the cart's lines from now on.
+  // Body {lines: [{sku, quantity}]}: the lines of every cart from now on, each with its own line id.
   'POST /cart/lines': (state, req, res) => {
     const lines = Array.isArray(req.json?.lines) ? req.json.lines : [];
     state.cartLines = [];
     for (const line of lines) {
       if (text(line?.sku))
         addCartLine(state, text(line.sku), Math.max(1, Math.trunc(Number(line.quantity)) || 1));
+    }
+    for (const [key, cart] of state.carts ?? []) {
+      if (!key.startsWith('virtual:')) cart.lines = controlledLines(state);
     }
     return send(res, 200, { lines: state.cartLines });
   },

@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../server.mjs';
+import { commerzaApi, json } from '../apiTestKit.mjs';
 import { recordPhoneVerification } from './customer.mjs';
 
 let backend;
-const api = (path, { token, method = 'GET', body } = {}) =>
-  fetch(`${backend.url}/commerza${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-const json = (answer) => answer.json();
+const api = commerzaApi(() => backend.url);
 const signIn = (credentials) =>
   api('/auth/token', {
     method: 'POST',

@@ -5,7 +5,8 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
-import { allCustomers } from './shopAccounts.mjs';
+import { checkoutAnswerOf } from './secureCheckout.mjs';
+import { allCustomers, registrationListeners } from './shopAccounts.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
 const RATIO = 10; // points per unit of money
@@ -42,6 +43,9 @@ function seededAccounts() {
       tier_code: 'Tier2',
       tier_info: 'Star',
       points: 2000,
+      // Of the balance, what expires first and when.
+      expiring_points: 300,
+      expiring_on: '2027-03-31',
     },
     // My Kora's members: one whose e-mail is a shop account's (not linked yet), with points on hold,
     // and one who has just joined.
@@ -141,13 +145,22 @@ const refuse = (req, res, status, error_code, message) =>
   sendError(req, res, { status, error_code, message });
 const accountOf = (state, card) =>
   state.koraAccounts.find((entry) => entry.kly_identifier_number === digits(card));
-/** The account as the back end answers it: the phone number and held points stay on the back end. */
-const publicAccount = (account) =>
-  Object.fromEntries(
-    Object.entries(account).filter(([field]) => field !== 'phone' && field !== 'held_points'),
-  );
+// What stays on the back end: the phone number and the points data, told only by the card's points.
+const PRIVATE_FIELDS = new Set(['phone', 'held_points', 'expiring_points', 'expiring_on']);
+// The back end words the tier in the asking language.
+const TIER_NAMES = {
+  Tier1: { en: 'Welko', ar: 'ويلكو' },
+  Tier2: { en: 'Star', ar: 'ستار' },
+  Tier3: { en: 'VIP', ar: 'في آي بي' },
+};
+const tierNameOf = (tierCode, req) => TIER_NAMES[tierCode]?.[languageOf(req)] ?? TIER_NAMES[tierCode]?.en;
+/** The account as the back end answers it. */
+const publicAccount = (account, req) => ({
+  ...Object.fromEntries(Object.entries(account).filter(([field]) => !PRIVATE_FIELDS.has(field))),
+  tier_info: tierNameOf(account.tier_code, req) ?? account.tier_info,
+});
 /** The account as its own member sees it (their widget, their checked card): with the mobile. */
-const ownAccount = (account) => ({ ...publicAccount(account), mobile: `+${account.phone}` });
+const ownAccount = (account, req) => ({ ...publicAccount(account, req), mobile: `+${account.phone}` });
 
 /** A Kora account under the signed-in customer's e-mail that is not linked to anyone yet. */
 function accountMatchingCustomer(state, session) {
@@ -191,6 +204,21 @@ export function recordKoraPhoneCheck(state, session, phoneNumber) {
     state.koraPhoneChecks.set(session.accessToken, new Set());
   state.koraPhoneChecks.get(session.accessToken).add(digits(phoneNumber));
 }
+
+/**
+ * A registration that names a Kora card (`user.klyIdentifierNumber`) links it to the new customer
+ * when the registering session checked its code and no one holds it yet: a guest who joined or
+ * signed in to Kora comes out of the registration a linked member.
+ */
+function linkKoraCardOfRegistration(state, session, customer, body) {
+  const card = digits(body?.user?.klyIdentifierNumber);
+  const account = card && accountOf(state, card);
+  if (!account || !state.koraVerified?.get(session.accessToken)?.has(card)) return;
+  if (new Set(state.koraLinks.values()).has(card)) return;
+  state.koraLinks.set(String(customer.id), card);
+  account.kly_link = '2';
+}
+registrationListeners.push(linkKoraCardOfRegistration);
 
 /** Whether this session may use the card: its code was checked here, or it is the customer's own. */
 export function mayUseKoraCard(state, session, card) {
@@ -260,7 +288,7 @@ export const apiRoutes = {
       return refuse(req, res, 400, 'INVALID_OTP', 'The code is not right');
     state.koraCodes.delete(account.kly_identifier_number);
     markVerified(state, session, account.kly_identifier_number);
-    return send(res, 200, publicAccount(account));
+    return send(res, 200, publicAccount(account, req));
   },
   // {customer: {first_name, last_name, email, mobile, is_verified}}: the new account.
   'POST /customer/kora': (state, req, res) => {
@@ -292,7 +320,7 @@ export const apiRoutes = {
       state.koraLinks.set(session.customerId, account.kly_identifier_number);
       account.kly_link = '2';
     }
-    return send(res, 200, publicAccount(account));
+    return send(res, 200, publicAccount(account, req));
   },
   // {statusUpdate: {klyIdentifierId, link, otp?, autoLink?}}: links the card to the signed-in customer.
   'POST /kora-status-update': (state, req, res) => {
@@ -303,7 +331,8 @@ export const apiRoutes = {
     const account = accountOf(state, card);
     if (!account) return refuse(req, res, 404, 'KLY_IDENTIFIER_NUMBER_ERROR_MSG', 'No such card');
     const codeGiven = update.otp && state.koraCodes.get(card) === String(update.otp);
-    if (!codeGiven && !state.koraVerified.get(session.accessToken)?.has(card))
+    // The customer's own card links again as it is; any other needs its code.
+    if (!codeGiven && !mayUseKoraCard(state, session, card))
       return refuse(req, res, 403, 'KORA_CARD_NOT_VERIFIED', 'Linking needs the card code');
     if (session.kind !== 'customer') return send(res, 200, { linked: false });
     state.koraLinks.set(session.customerId, card);
@@ -312,13 +341,13 @@ export const apiRoutes = {
   },
   'GET /customer/kora/:number': (state, req, res) => {
     if (!withCard(state, req, res, req.params.number)) return;
-    return send(res, 200, ownAccount(accountOf(state, req.params.number)));
+    return send(res, 200, ownAccount(accountOf(state, req.params.number), req));
   },
   'GET /customer/loyalty/kora/widget': (state, req, res) => {
     const session = requireSession(state, req, res);
     if (!session) return;
     const account = linkedAccount(state, session);
-    if (account) return send(res, 200, ownAccount(account));
+    if (account) return send(res, 200, ownAccount(account, req));
     // An account under the customer's e-mail can be linked: only that is told, not its data.
     return send(res, 200, { kly_link: accountMatchingCustomer(state, session) ? '1' : '' });
   },
@@ -345,7 +374,9 @@ export const apiRoutes = {
     return send(
       res,
       200,
-      account ? { name: 'VIP', points: 5000 - account.points } : { name: null, points: null },
+      account
+        ? { name: tierNameOf('Tier3', req), points: 5000 - account.points }
+        : { name: null, points: null },
     );
   },
   'GET /customer/loyalty/kora/calculate/points': (state, req, res) => {
@@ -365,8 +396,8 @@ export const apiRoutes = {
     const account = accountOf(state, req.params.number);
     return send(res, 200, {
       kly_points: String(account.points),
-      kly_points_to_expire: '0',
-      kly_points_expiry_date: '',
+      kly_points_to_expire: String(account.expiring_points ?? 0),
+      kly_points_expiry_date: account.expiring_on ?? '',
       kly_on_hold_points: String(account.held_points ?? 0),
       kly_on_hold_points_expiry_date: '',
     });
@@ -391,13 +422,18 @@ export const apiRoutes = {
       return send(res, 200, { error: true, message: `You can redeem at most ${account.points} points` });
     const value = Math.round((points / RATIO) * 1000) / 1000;
     state.koraRedemptions.set(cartOwnerOf(session), { card: account.kly_identifier_number, points, value });
+    // What the points pay, never more than the order, and what is left to pay by other means.
+    const { totals } = checkoutAnswerOf(state, req, session);
+    const paid = koraRedemptionOf(state, session, totals.base_grand_total);
+    const byEGift = Number(totals.hps_redeemed_amount) || 0;
+    const left = Math.max(0, Math.round((totals.base_grand_total - byEGift - paid.value) * 1000) / 1000);
     return send(res, 200, {
       redeem_response: {
-        balance_payable: 0,
-        cashback_deducted_value: value,
+        balance_payable: left,
+        cashback_deducted_value: paid.value,
         cashback_requested_value: value,
-        house_hold_balance: account.points - points,
-        redeemed_points: points,
+        house_hold_balance: account.points - paid.points,
+        redeemed_points: paid.points,
       },
     });
   },
@@ -407,21 +443,22 @@ export const apiRoutes = {
     state.koraRedemptions.delete(cartOwnerOf(session));
     return send(res, 200, true);
   },
-  // {orderIncrementId}: credits one of the session's own orders, once.
+  // {orderIncrementId}: credits one of the session's own placed orders, once: what it earns, one point
+  // per whole unit paid, goes on hold on the card.
   'POST /customer/loyalty/kora/:number/credit-points': (state, req, res) => {
     const session = withCard(state, req, res, req.params.number);
     if (!session) return;
-    const order = String(req.json?.orderIncrementId ?? '');
-    const owned =
-      session.kind === 'customer' &&
-      (state.placedOrderHistory?.get(session.customerId) ?? []).some(
-        (spec) => String(spec.number ?? spec.increment_id ?? spec.id) === order,
-      );
-    if (!owned) return refuse(req, res, 404, 'ORDER_NOT_FOUND', 'No such order of yours');
-    const key = `${digits(req.params.number)}:${order}`;
+    const number = String(req.json?.orderIncrementId ?? '');
+    const order = state.completedOrders?.get(number);
+    if (!order || order.owner !== cartOwnerOf(session))
+      return refuse(req, res, 404, 'ORDER_NOT_FOUND', 'No such order of yours');
+    const key = `${digits(req.params.number)}:${number}`;
     if (state.koraCredited.has(key)) return send(res, 200, { kly_points: '0', wm_points: '0' });
     state.koraCredited.add(key);
-    return send(res, 200, { kly_points: '25', wm_points: '0' });
+    const points = Math.max(0, Math.floor(Number(order.base_grand_total) || 0));
+    const account = accountOf(state, req.params.number);
+    account.held_points = (account.held_points ?? 0) + points;
+    return send(res, 200, { kly_points: String(points), wm_points: '0' });
   },
   'GET /cart/loyalty/kora/offers': (state, req, res) => {
     const session = requireSession(state, req, res);

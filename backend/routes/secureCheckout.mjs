@@ -1,8 +1,7 @@
 // The cart at checkout over the shopper's cart of `shoppingCart.mjs`: its delivery (shipping address,
 // method and collection store), billing address, payment methods and total segments; the shipping
 // and billing saves, the store by code, both order completions and the placed order by id. The short
-// record of `cartInfo.mjs` still answers while a test has set its lines, and callers without a
-// session.
+// record of `cartInfo.mjs` answers only callers without a session.
 import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
@@ -58,7 +57,8 @@ const IDEMPOTENCY_HEADER = 'idempotency-key';
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasSession = (state, req) =>
   Boolean(state.sessions.get(String(req.headers.authorization ?? '').replace(/^Bearer /, '')));
-const usesShortRecord = (state, req) => state.cartLines.length > 0 || !hasSession(state, req);
+// A caller without a session has no cart: the short record of the lines a test set answers them.
+const usesShortRecord = (state, req) => !hasSession(state, req);
 const ownerKey = (session) =>
   session.kind === 'customer' ? `customer:${session.customerId}` : `guest:${session.accessToken}`;
 

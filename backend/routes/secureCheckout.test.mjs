@@ -115,12 +115,15 @@ describe('the cart at checkout', () => {
     expect(await offered()).toEqual(['cashondelivery']);
   });
 
-  it('keeps the short record while a test has set its lines, and for a caller without a session', async () => {
+  it('answers a caller without a session the short record, and a shopper the lines a test set on their own cart', async () => {
     expect((await call(null, 'GET', '/cart/info')).body.cart.items).toEqual([]);
     await control('/cart/lines', { lines: [{ sku: 'LP200-01' }] });
-    expect((await call(await guest(), 'GET', '/cart/info')).body.cart.items).toEqual([
-      { sku: 'LP200-01', qty: 1 },
+    expect((await call(null, 'GET', '/cart/info')).body.cart.items).toEqual([{ sku: 'LP200-01', qty: 1 }]);
+    const { cart } = (await call(await guest(), 'GET', '/cart/info')).body;
+    expect(cart.items).toEqual([
+      expect.objectContaining({ item_id: expect.any(Number), sku: 'LP200-01', quantity: 1 }),
     ]);
+    expect(cart.payment.applicable_payment_methods.length).toBeGreaterThan(0);
   });
 
   it('saves a collection with its store code, and names the store by its code in both languages', async () => {

@@ -61,6 +61,9 @@ const cartOfSession = (state, req, res) => {
   return session ? cartOf(state, session, catalogueOf(req)) : undefined;
 };
 
+// The code of the Kora points as a payment method.
+const KORA_POINTS_CODE = 'kora_payment';
+
 export const apiRoutes = {
   // The method the cart has, {code} (empty before a save).
   'GET /cart/payment-method': (state, req, res) => {
@@ -73,11 +76,20 @@ export const apiRoutes = {
     const cart = cartOfSession(state, req, res);
     if (!cart) return;
     const code = req.json?.payment_method;
-    if (typeof code !== 'string' || !code)
+    if (code !== KORA_POINTS_CODE)
       return sendError(req, res, {
         status: 400,
         error_code: 'INVALID_PAYMENT_METHOD',
-        message: 'payment_method is required',
+        message: `payment_method must be ${KORA_POINTS_CODE}`,
+      });
+    // The points are the payment only where they pay the whole order.
+    const segments = checkoutAnswerOf(state, req, requireSession(state, req, res)).totals.total_segments;
+    const segment = (name) => Number(segments.find((entry) => entry.code === name)?.value ?? 0);
+    if (!(segment('kora_payment') > 0) || segment('kora_payment') < segment('grand_total'))
+      return sendError(req, res, {
+        status: 400,
+        error_code: 'KORA_POINTS_DO_NOT_COVER_ORDER',
+        message: 'The points do not pay the whole order',
       });
     if (!state.checkoutCarts.has(cart.id))
       state.checkoutCarts.set(cart.id, { shipping: null, billing: null, paymentMethod: null });

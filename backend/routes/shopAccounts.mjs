@@ -172,6 +172,9 @@ function resetPassword(kind) {
   };
 }
 
+/** What other families do with a new registration (`(state, session, customer, body)`), in order. */
+export const registrationListeners = [];
+
 export const apiRoutes = {
   'POST /customers': (state, req, res) => {
     const session = requireSession(state, req, res);
@@ -207,6 +210,7 @@ export const apiRoutes = {
       // The body's own word (`is_verified`) counts for nothing: only this session's checked code.
       isPhoneVerified: session.kind === 'guest' && guestCheckedPhone(state, session, telephone),
     });
+    for (const listener of registrationListeners) listener(state, session, customer, body);
     return send(res, 200, { id: customer.id, email: customer.email });
   },
 

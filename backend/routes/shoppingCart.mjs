@@ -7,6 +7,7 @@
 import { benefitTotals } from '../cartBenefits.mjs';
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
+import { controlledLines } from './cartInfo.mjs';
 import { addEGiftItem } from './eGiftCards.mjs';
 
 // The seeded customer's cart: a line of each stock state, a configurable line whose variant is no
@@ -105,6 +106,10 @@ export function lineOf(state, catalogue, sku, quantity, seeded = {}) {
 
 export function cartOf(state, session, catalogue) {
   const key = cartKey(session);
+  if (!state.carts.has(key) && state.cartLines?.length > 0) {
+    // A test has set every cart's lines (routes/cartInfo.mjs).
+    state.carts.set(key, { id: `cart-${state.carts.size + 1}`, lines: controlledLines(state) });
+  }
   if (!state.carts.has(key)) {
     const customerLines =
       session.kind === 'customer' && state.scenario.seededCustomerCart

@@ -2,15 +2,11 @@
 import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../server.mjs';
+import { commerzaApi } from '../apiTestKit.mjs';
 import { LIVE_CHAT_HASH_SECRET } from './support.mjs';
 
 let backend;
-const api = (path, { token, method = 'GET', body } = {}) =>
-  fetch(`${backend.url}/commerza${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const api = commerzaApi(() => backend.url);
 const signIn = (credentials) =>
   api('/auth/token', {
     method: 'POST',

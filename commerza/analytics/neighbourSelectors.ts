@@ -110,8 +110,9 @@ export const selectSecureCheckoutTransformedTotals = (state: unknown): Record<st
   provided.selectSecureCheckoutTransformedTotals?.(state);
 export const selectShoppingCartPromoCode = (state: unknown): Record<string, any> | undefined =>
   provided.selectShoppingCartPromoCode?.(state);
-export const selectShoppingCartAppliedBenefits = (_state: unknown): { offer?: unknown } | undefined =>
-  undefined;
+// The member offer on the cart, once the cart provides its reader.
+export const selectShoppingCartAppliedBenefits = (state: unknown): { offer?: unknown } | undefined =>
+  provided.selectShoppingCartAppliedBenefits?.(state);
 export const selectPreservedOrderDataById = (
   state: unknown,
   orderId: string,
@@ -130,6 +131,7 @@ export interface AnalyticsNeighbours {
   selectShoppingCartItemsTotals(state: unknown): unknown;
   selectShoppingCartDynamicPromotions(state: unknown): unknown;
   selectShoppingCartPromoCode(state: unknown): Record<string, any> | undefined;
+  selectShoppingCartAppliedBenefits(state: unknown): { offer?: unknown } | undefined;
   prepareShoppingCartData: typeof prepareShoppingCartData;
   // Favourites
   selectIsWishlistRequestCompleted(state: unknown): boolean;

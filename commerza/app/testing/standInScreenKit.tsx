@@ -48,9 +48,13 @@ export interface StandInScreenOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
+  /** How the other routes draw, in place of their names and parameters. */
+  probe?: ComponentType<any>;
   /** Other routes of the stack with screens of their own (a nested navigator, say). */
   screens?: Record<string, ComponentType<any>>;
   flags?: string[];
+  /** Settings laid over the market's configuration. */
+  market?: Record<string, unknown>;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
   /** What the store holds before the screen opens. */
@@ -68,8 +72,10 @@ export async function openStandInScreen(
     guestSession = false,
     params,
     probes = [],
+    probe = RouteProbe,
     screens = {},
     flags = ['productReview'],
+    market = {},
     device = new MemoryKeyValueBackend(),
     before,
   }: StandInScreenOptions = {},
@@ -105,6 +111,7 @@ export async function openStandInScreen(
           currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
           // The workflows read the same flags as the views.
           featureToggles: Object.fromEntries(flags.map((flag) => [flag, true])),
+          ...market,
         },
       },
     } as never),
@@ -119,8 +126,8 @@ export async function openStandInScreen(
           <NavigationContainer ref={navigationService.navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name={name} component={Screen} initialParams={params} />
-              {probes.map((probe) => (
-                <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+              {probes.map((route) => (
+                <Stack.Screen key={route} name={route} component={probe} />
               ))}
               {Object.entries(screens).map(([route, component]) => (
                 <Stack.Screen key={route} name={route} component={component} />

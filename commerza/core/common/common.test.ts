@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkIfMultiColor } from './checkIfMultiColor';
 import { decodeHTMLEntities } from './decodeHTMLEntities';
+import { divideNumberOnRanks } from './divideNumberOnRanks';
 
 describe('decodeHTMLEntities', () => {
   it.each([
@@ -27,5 +28,22 @@ describe('checkIfMultiColor', () => {
     [undefined, false],
   ])('%s → %s', (value, expected) => {
     expect(checkIfMultiColor(value)).toBe(expected);
+  });
+});
+
+describe('divideNumberOnRanks', () => {
+  it.each<[number | string | null | undefined, string]>([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    ['2500', '2,500'],
+    [-4500, '-4,500'],
+    [1999.9, '1,999'],
+    [null, '0'],
+    ['', '0'],
+    ['2 500 pts', '2 500 pts'],
+  ])('%s → %s', (value, expected) => {
+    expect(divideNumberOnRanks(value)).toBe(expected);
   });
 });

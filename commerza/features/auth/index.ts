@@ -117,6 +117,7 @@ export { otpCodeSchema } from './phoneVerification/otpCodeSchema';
 export type { CodeVerificationFormProps } from './phoneVerification/CodeVerificationForm';
 export type { VerificationCodeProps } from './phoneVerification/VerificationCode';
 export type { OTPCheckFormValues, OTPCheckTemplateProps } from './phoneVerification/OTPCheckTemplate';
+export type { OTPCheckScreenTemplateProps } from './phoneVerification/OTPCheckScreenTemplate';
 export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
 export { SECONDS_TO_RESEND } from './phoneVerification/constants';
 

@@ -1,5 +1,6 @@
 // The kit pieces auth registers by name; only the kit's maps take them, so they load with the kit.
 import { CodeVerificationForm } from './phoneVerification/CodeVerificationForm';
+import { OTPCheckScreenTemplate } from './phoneVerification/OTPCheckScreenTemplate';
 import { OTPCheckTemplate } from './phoneVerification/OTPCheckTemplate';
 import { OTPCheckTimer } from './phoneVerification/OTPCheckTimer';
 import { VerificationCode } from './phoneVerification/VerificationCode';
@@ -24,6 +25,8 @@ export const authOrganisms = {
 export const authTemplates = {
   // The template of every one-time-code screen
   OTPCheckTemplate,
+  // Its loading and error wrapper with the code form, as every store-backed code screen draws them
+  OTPCheckScreenTemplate,
   // The password step of a known e-mail
   SignInWithEmailTemplate,
   // The forgotten-password e-mail form

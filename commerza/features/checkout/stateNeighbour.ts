@@ -86,7 +86,7 @@ export const selectShoppingCartToken = (state: unknown): string | null =>
   (state as AnyRecord)?.shoppingCart?.token?.token ?? null;
 // The discount of the Kora offer applied to the cart, as the bag reads it.
 export { selectShoppingCartKoraPromotionDiscount } from '@commerza/core/kora/cartReaders';
-// Until the market's VAT figure is in the package no VAT percentage is known, and the overview's
-// benefits row names no applied benefit.
-export const selectShoppingCartAppliedBenefits = (_state: unknown): AnyRecord | undefined => undefined;
+// The member benefits on the cart, as the bag reads them.
+export { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
+// Until the market's VAT figure is in the package no VAT percentage is known.
 export const selectAppVatPercentage = (_state: unknown): number | undefined => undefined;

@@ -1,6 +1,6 @@
 import type { Action } from '@commerza/core/store/createAction';
 import { resetKoraData, resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
-import type { AnyRecord, KoraCartPoints, KoraState } from '@commerza/core/kora/types';
+import type { AnyRecord, KoraState } from '@commerza/core/kora/types';
 
 export const koraInitialState: KoraState = {
   countryList: null,
@@ -20,11 +20,6 @@ export const koraInitialState: KoraState = {
 };
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const numberOr0 = (value: unknown) => {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
-};
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function storeAccount(state: KoraState, account: AnyRecord | null | undefined): KoraState {
   const record = account && typeof account === 'object' ? account : {};
@@ -32,32 +27,6 @@ export function storeAccount(state: KoraState, account: AnyRecord | null | undef
     ...state,
     klyInfo: { ...record, timestamp: nowSeconds() },
     usedLoginEmail: typeof record.email === 'string' ? record.email : null,
-  };
-}
-
-export function cartPointsOf(answer: AnyRecord | null | undefined): KoraCartPoints {
-  return {
-    kora_points: numberOr0(answer?.kly_points),
-    kora_points_to_expire: numberOr0(answer?.kly_points_to_expire),
-    kora_points_expiry_date: textOrEmpty(answer?.kly_points_expiry_date),
-    kora_on_hold_points: numberOr0(answer?.kly_on_hold_points),
-    kora_on_hold_points_expiry_date: textOrEmpty(answer?.kly_on_hold_points_expiry_date),
-  };
-}
-
-export function markActivated(state: KoraState, offerCode: unknown): KoraState {
-  const offers = state.promoOffers;
-  const activated: unknown = offers?.activated_offers;
-  if (!offers || !Array.isArray(activated) || activated.length === 0) return state;
-  if (!activated.some((entry: AnyRecord) => entry?.code === offerCode)) return state;
-  return {
-    ...state,
-    promoOffers: {
-      ...offers,
-      activated_offers: activated.map((entry: AnyRecord) =>
-        entry?.code === offerCode ? { ...entry, customer_activate: true } : entry,
-      ),
-    },
   };
 }
 

@@ -2,6 +2,7 @@ import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { applyKoraPromoOffersSuccess, deleteKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -86,6 +87,9 @@ function joinShoppingCart(): void {
     selectShoppingCartItemsTotals: (state) => selectShoppingCartRawData(state as never).totals,
     selectShoppingCartDynamicPromotions: (state) => selectShoppingCartDynamicPromotions(state as never),
     selectShoppingCartPromoCode: (state) => selectShoppingCartPromoCode(state as never) ?? undefined,
+    selectShoppingCartAppliedBenefits: (state) => ({
+      offer: selectShoppingCartAppliedBenefits(state).offer ?? undefined,
+    }),
     prepareShoppingCartData: (input, productConfiguration) =>
       prepareShoppingCartData(
         {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { selectLanguage } from '@commerza/core/app/selectors';
-import { selectOffersList } from '@commerza/core/welkoMember/memberRequests';
+import { selectOffersList, selectWelkoMemberInfo } from '@commerza/core/welkoMember/memberRequests';
 import { BenefitTag } from './constants';
 import { benefitsInitialState, welkoMemberInitialState } from './reducer';
 import {
@@ -25,6 +25,7 @@ export {
   selectOffersList,
   selectSortedBenefitsList,
   selectVouchersList,
+  selectWelkoMemberInfo,
 } from '@commerza/core/welkoMember/memberRequests';
 
 type WithLoyalty = { welkoMember?: WelkoMemberState; benefits?: BenefitsState };
@@ -32,7 +33,6 @@ type WithLoyalty = { welkoMember?: WelkoMemberState; benefits?: BenefitsState };
 const welko = (state: WithLoyalty) => state.welkoMember ?? welkoMemberInitialState;
 const benefits = (state: WithLoyalty) => state.benefits ?? benefitsInitialState;
 
-export const selectWelkoMemberInfo = (state: WithLoyalty) => welko(state).info;
 export const selectWelkoMemberProgress = (state: WithLoyalty) => welko(state).progress;
 export const selectWelkoMemberHistory = (state: WithLoyalty) => welko(state).history;
 export const selectWelkoMemberHistoryGeneration = (state: WithLoyalty) => welko(state).historyGeneration;

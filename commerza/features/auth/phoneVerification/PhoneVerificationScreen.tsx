@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { usePhoneVerification } from './hooks/usePhoneVerification';
 import type { usePhoneVerificationAnalytics } from './hooks/usePhoneVerificationAnalytics';
 import type { useOtpVerificationLogic } from './hooks/useOtpVerificationLogic';
@@ -22,8 +21,7 @@ export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
     countryCallingCode = '',
     onVerificationSuccess,
   } = (route.params ?? {}) as PhoneVerificationRouteParams;
-  const OTPCheckTemplate = useTemplate('OTPCheckTemplate');
-  const SuspenseView = useOrganism('SuspenseView');
+  const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
   const useLogic = useHook<typeof useOtpVerificationLogic>('useOtpVerificationLogic');
   const usePhone = useHook<typeof usePhoneVerification>('usePhoneVerification');
   const useAnalytics = useHook<typeof usePhoneVerificationAnalytics>('usePhoneVerificationAnalytics');
@@ -36,15 +34,7 @@ export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
     if (onVerificationSuccess) onVerificationSuccess(data, goBack);
     else goBack();
   });
-  const {
-    form,
-    otpRequestIsPending,
-    otpRequestError,
-    otpVerificationIsPending,
-    retryOtpRequest,
-    secondsToResend,
-    localization,
-  } = useLogic({
+  const logic = useLogic({
     ...phone,
     onOtpRequest: sendOtpSentEvent,
     onOtpRequestRetry: sendOtpSentAgainEvent,
@@ -52,26 +42,5 @@ export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
     onVerificationSuccess: onSuccess,
   });
 
-  return (
-    <FormikProvider value={form}>
-      <SuspenseView
-        testID="suspenseView"
-        loading={otpRequestIsPending}
-        error={otpRequestError}
-        onTryAgainPress={retryOtpRequest}
-      >
-        <OTPCheckTemplate
-          testID="phoneVerification"
-          isLoading={otpVerificationIsPending}
-          secondsToResend={secondsToResend}
-          onResendPress={retryOtpRequest}
-          title={localization.formTitle}
-          inputLabel={localization.inputLabel}
-          buttonText={localization.submitButtonTitle}
-          resendMessage={localization.resendButtonLabel}
-          resendText={localization.resendButtonTitle}
-        />
-      </SuspenseView>
-    </FormikProvider>
-  );
+  return <OTPCheckScreenTemplate {...logic} />;
 });

@@ -8,7 +8,7 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { pause, until } from '@commerza/testing/until';
-import { startCheckoutStore } from '../testing/checkoutTestKit';
+import { SALMIYA_HOME_DELIVERY, startCheckoutStore } from '../testing/checkoutTestKit';
 import { fetchAggregatedInformationRequest, fetchOrderRequest, placeOrderRequest } from '../actions';
 import {
   selectOrderConfirmationDetails,
@@ -57,16 +57,7 @@ const eventNames = (app: App) =>
 /** Delivery and cash on delivery saved through the client, then the order placed. */
 async function placedOrder(app: App): Promise<string> {
   const network = injectNetworkService();
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
+  await network.setShippingInformation(SALMIYA_HOME_DELIVERY);
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
   await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
   const outcome = await app.outcomeOf(app.store, placeOrderRequest());

@@ -12,7 +12,7 @@ import { selectSentOrderIds } from '@commerza/analytics/selectors';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callNonFatal, callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { fetchOrderFailure, fetchOrderSuccess, preserveAndResetOrderData } from '../actions';
 import type { CheckoutRecord, FetchOrderPayload } from '../types';
 
@@ -32,6 +32,7 @@ const namedSagas = () =>
     'sendPurchaseEventSaga',
     'fetchDYRecommendations',
     'getAxpOrderConfirmationRecommendationsSaga',
+    'joinOrdersSaga',
   ]);
 type Named = ReturnType<typeof namedSagas>;
 
@@ -97,6 +98,8 @@ export function* fetchOrderSaga(action: Action<string, FetchOrderPayload>): Saga
       call(callSaga, sagas.resetUserCartSaga),
     ]);
     yield put(markFlowPerformanceMetricAsCompleted(METRIC as never));
+    // The orders keep the confirmed order as the latest one, whose Kora points a join credits.
+    yield call(callNonFatal, 'joinOrdersSaga', sagas.joinOrdersSaga);
     yield put(fetchOrderSuccess({ confirmation: order, recommendations }));
   } catch (error) {
     yield put(cancelMeasureFlowPerformance(FLOW));

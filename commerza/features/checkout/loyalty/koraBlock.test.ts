@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { divideNumberOnRanks, koraPointsBlockDataOf, koraPointsSubtitleKey } from './koraBlock';
+import { koraPointsBlockDataOf, koraPointsSubtitleKey } from './koraBlock';
 import { NO_KORA_CART_POINTS } from './loyaltyNeighbours';
 
 const points = (kora_points: number) => ({
@@ -48,14 +48,5 @@ describe('the Kora block’s subtitle', () => {
         { pointsToExpire: '1,200', expiryDate: '31 December 2026' },
       ],
     ]);
-  });
-
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1,000'],
-    [null, '0'],
-  ])('groups %s as %s', (value, text) => {
-    expect(divideNumberOnRanks(value)).toBe(text);
   });
 });

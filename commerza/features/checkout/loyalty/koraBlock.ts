@@ -1,5 +1,6 @@
 // The Kora block's texts and conditions, from the cart's points, the chosen payment method and the
 // cart's items; the same in the plain and the enrolment variant.
+import { divideNumberOnRanks } from '@commerza/core/common/divideNumberOnRanks';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import type { KoraCartPoints } from './loyaltyNeighbours';
 
@@ -12,13 +13,6 @@ export const KORA_POINTS_KEYS = Object.freeze({
   noPoints: 'secureCheckout.koraPoints.noPoints',
   notRedeemable: 'secureCheckout.koraPoints.noRedeemed',
 });
-
-/** A number in groups of thousands. */
-export function divideNumberOnRanks(value: number | string | null | undefined): string {
-  const number = Number(value ?? 0);
-  const whole = Number.isFinite(number) ? Math.trunc(number) : 0;
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
 
 export interface KoraBlockInput {
   cartPoints: KoraCartPoints;

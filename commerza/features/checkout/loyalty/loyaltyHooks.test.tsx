@@ -15,10 +15,16 @@ import {
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
-import { verifyOtpAndJoinKoraRequest } from '@commerza/core/kora/actions';
-import { fetchUserLatestOrderRequest, selectLatestOrder } from '@commerza/features/orders';
+import { selectKlyInfo } from '@commerza/core/kora/selectors';
+import { useHook } from '@commerza/core/logic/useHook';
+import {
+  fetchUserLatestOrderRequest,
+  selectLatestOrder,
+  selectLatestUserOrderNumber,
+} from '@commerza/features/orders';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { SALMIYA_HOME_DELIVERY } from '../testing/checkoutTestKit';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
@@ -48,7 +54,6 @@ import {
   placeOrderRequest,
 } from '../actions';
 import { selectAggregatedInformation } from '../selectors';
-import { useCreditKoraPointsByOrderNumber } from '../confirmation/loyalty/useCreditKoraPointsByOrderNumber';
 import { useKoraEnrollData } from '../confirmation/loyalty/useKoraEnrollData';
 import { useOrderConfirmationKoraProgramData } from '../confirmation/loyalty/useOrderConfirmationKoraProgramData';
 import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
@@ -252,16 +257,7 @@ describe('the Kora blocks of the overview', () => {
 async function placedOrderIn(programme: Programme) {
   const app = await checkoutOn(programme);
   const network = injectNetworkService();
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
+  await network.setShippingInformation(SALMIYA_HOME_DELIVERY);
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
   await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
   const placed = await app.outcomeOf(app.store, placeOrderRequest());
@@ -373,12 +369,26 @@ async function phoneCode(phoneNumber: string): Promise<string> {
   return String(((await answer.json()) as { code: string | null }).code ?? '');
 }
 
+type JoinVerification = (args: {
+  phoneNumber: string;
+  accountFormData: { firstname: string; lastname: string; email: string; mobile: string };
+  shouldCreditKoraPointsOnSuccess?: boolean;
+}) => { verifyOtp: (values: { otp: string }) => void };
+
 describe('the points of an order placed before joining Kora', () => {
   it('are credited to the new account once the join from the confirmation succeeds', async () => {
     const { app, orderId } = await placedOrderIn('welko_member');
-    // A signed-in start reads the customer's latest order; the confirmation's order is it now.
-    await app.outcomeOf(app.store, fetchUserLatestOrderRequest());
-    await app.outcomeOf(app.store, fetchOrderRequest({ orderId, cartToken: null }));
+    // Nothing but the confirmation brings the orders in: it makes the order the latest one.
+    expect(app.ofType(fetchUserLatestOrderRequest().type)).toHaveLength(0);
+    await until(
+      () => selectLatestUserOrderNumber(app.store.getState() as never) === orderId,
+      'the confirmed order as the latest',
+    );
+    const { confirmation } = app.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_SUCCESS')[0].payload as {
+      confirmation: { base_grand_total: number };
+    };
+    const earned = Math.floor(confirmation.base_grand_total);
+    expect(earned).toBeGreaterThan(0);
     // From here on the shop's own Kora records: the customer joins with a new account.
     resetCheckoutLoyaltyNeighbours();
     app.store.dispatch(
@@ -392,35 +402,45 @@ describe('the points of an order placed before joining Kora', () => {
     const phoneNumber = '96551230000';
     await injectNetworkService().requestPhoneVerification({ phoneNumber });
     const otp = await phoneCode(phoneNumber);
-    const joined = await app.outcomeOf(
-      app.store,
-      verifyOtpAndJoinKoraRequest({
-        phoneNumber,
-        otp,
-        accountFormData: {
-          firstname: 'Sara',
-          lastname: 'Test',
-          email: 'sara.kora@example.com',
-          mobile: '51230000',
-        },
-      }),
-    );
-    expect(joined.type).toBe('VERIFY_OTP_AND_JOIN_KORA_SUCCESS');
 
-    const { result } = renderInApp(app, useCreditKoraPointsByOrderNumber, [
-      'kora',
-      'koraSignInOnOrderConfirmation',
-    ]);
-    act(() => result.current.creditKoraPointsByOrderNumberForKlyLinkedUser());
+    // The join code screen's own logic, opened from the confirmation to credit its order.
+    const { result } = renderInApp(
+      app,
+      () =>
+        useHook<JoinVerification>('useJoinKoraVerification')({
+          phoneNumber,
+          accountFormData: {
+            firstname: 'Sara',
+            lastname: 'Test',
+            email: 'sara.kora@example.com',
+            mobile: '51230000',
+          },
+          shouldCreditKoraPointsOnSuccess: true,
+        }),
+      ['kora', 'joinKora', 'koraSignInOnOrderConfirmation'],
+    );
+    act(() => result.current.verifyOtp({ otp }));
     await until(() => app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS').length === 1, 'the credit');
 
-    expect(app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS')[0].payload).toMatchObject({
-      kly_points: '25',
+    expect(app.ofType('VERIFY_OTP_AND_JOIN_KORA_SUCCESS')).toHaveLength(1);
+    expect(app.ofType('CREDIT_KORA_POINTS_BY_ORDER_NUMBER_SUCCESS')[0].payload).toEqual({
+      kly_points: String(earned),
+      wm_points: '0',
     });
-    const credit = (backend.state.requests as Array<{ method: string; path: string; body: string }>).find(
+    const credits = (backend.state.requests as Array<{ method: string; path: string; body: string }>).filter(
       (entry) => entry.method === 'POST' && entry.path.endsWith('/credit-points'),
     );
-    expect(JSON.parse(credit!.body)).toEqual({ orderIncrementId: orderId });
-    expect(selectLatestOrder(app.store.getState() as never)).toMatchObject({ kly_accrued_points: 25 });
+    expect(credits.map((entry) => JSON.parse(entry.body))).toEqual([{ orderIncrementId: orderId }]);
+    await until(
+      () => selectLatestOrder(app.store.getState() as never)?.kly_accrued_points === earned,
+      'the credited points on the latest order',
+    );
+    // The new card holds the order's points on hold.
+    const card = String(selectKlyInfo(app.store.getState())?.kly_identifier_number ?? '');
+    expect(card).not.toBe('');
+    expect(await injectNetworkService().getKlyCartPoints(card)).toMatchObject({
+      kly_points: '0',
+      kly_on_hold_points: String(earned),
+    });
   });
 });

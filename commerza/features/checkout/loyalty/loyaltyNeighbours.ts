@@ -32,6 +32,7 @@ export type { KlyInfo, KoraCartPoints, KoraRedeemedInfo, KoraWidgetData } from '
 // The Welko member programme's benefits load and its records, kept in core below checkout.
 export { fetchBenefits, fetchBenefitsRequest } from '@commerza/core/welkoMember/memberRequests';
 export type { BenefitRecord as MemberBenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
+/** The codes of the member benefits on the cart, as the loyalty section reads them. */
 export interface AppliedBenefits {
   offer?: string | null;
   vouchers?: readonly string[] | null;
@@ -52,7 +53,6 @@ export interface CheckoutLoyaltyNeighbours {
   selectWelkoMemberInfo(state: unknown): { kly_identifier_number?: string; [field: string]: unknown } | null;
   selectSortedBenefitsList(state: unknown): readonly BenefitRecord[];
   selectShoppingCartAppliedBenefits(state: unknown): AppliedBenefits | undefined;
-  selectLatestUserOrderNumber(state: unknown): string | undefined;
 }
 
 type AnyRecord = Record<string, any>;
@@ -91,11 +91,6 @@ const standIns: CheckoutLoyaltyNeighbours = {
   selectWelkoMemberInfo: (state) => welkoMember.selectWelkoMemberInfo(state as never),
   selectSortedBenefitsList: (state) => welkoMember.selectSortedBenefitsList(state as never),
   selectShoppingCartAppliedBenefits,
-  selectLatestUserOrderNumber: (state) => {
-    const latest = slice(state, 'orders', 'selectLatestUserOrderNumber')?.latestOrder?.latest_order;
-    const number = latest?.increment_id ?? latest?.number;
-    return number === undefined || number === null || number === '' ? undefined : String(number);
-  },
 };
 
 const neighbours: CheckoutLoyaltyNeighbours = { ...standIns };

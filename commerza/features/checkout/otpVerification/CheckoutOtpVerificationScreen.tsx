@@ -1,7 +1,6 @@
-import { FormikProvider } from 'formik';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { useCheckoutOtpVerificationScreenLogic } from './useCheckoutOtpVerificationScreenLogic';
 
 /** The route "checkoutOtpVerification": a code to the contact phone before cash on delivery or Fawry. */
@@ -22,32 +21,28 @@ export function CheckoutOtpVerificationScreen() {
     requestOtp,
   } = useLogic();
   const { t } = useLocale();
-  const SuspenseView = useOrganism('SuspenseView');
-  const OTPCheckTemplate = useTemplate('OTPCheckTemplate');
-  const title = countryCallingCode
+  const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
+  const formTitle = countryCallingCode
     ? t('phoneVerification.title', { countryCallingCode, telephone: phoneNumber })
     : t('phoneVerification.emailTitle', { telephone: phoneNumber });
   return (
-    <FormikProvider value={form}>
-      <SuspenseView
-        testID="suspenseView"
-        loading={isRequestingOtp}
-        error={otpRequestError}
-        onTryAgainPress={requestOtp}
-      >
-        <OTPCheckTemplate
-          testID="phoneOtpCheck"
-          isLoading={isVerifyingOtp}
-          secondsToResend={secondsToResend}
-          onResendPress={onResendOtpPress}
-          title={title}
-          inputLabel={t('phoneVerification.label')}
-          buttonText={t('button.verify')}
-          resendMessage={t('phoneVerification.resendMessage')}
-          resendText={t('phoneVerification.resend')}
-          snackbarProps={snackbarProps}
-        />
-      </SuspenseView>
-    </FormikProvider>
+    <OTPCheckScreenTemplate
+      testID="phoneOtpCheck"
+      form={form}
+      otpRequestIsPending={isRequestingOtp}
+      otpRequestError={otpRequestError}
+      otpVerificationIsPending={isVerifyingOtp}
+      retryOtpRequest={requestOtp}
+      onResendPress={onResendOtpPress}
+      secondsToResend={secondsToResend}
+      localization={{
+        formTitle,
+        inputLabel: t('phoneVerification.label'),
+        submitButtonTitle: t('button.verify'),
+        resendButtonLabel: t('phoneVerification.resendMessage'),
+        resendButtonTitle: t('phoneVerification.resend'),
+      }}
+      snackbarProps={snackbarProps}
+    />
   );
 }

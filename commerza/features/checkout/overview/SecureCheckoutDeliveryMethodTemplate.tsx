@@ -323,7 +323,12 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
           </View>
         ) : null}
         {/* The loyalty section */}
-        <SecureCheckoutLoyaltySection {...loyaltySection} loadingSwitchLoayalty={loadingSwitchLoayalty} />
+        <SecureCheckoutLoyaltySection
+          {...loyaltySection}
+          // The currency the points' money value is told in (the template keeps it for its rows).
+          currency={currency ?? cartTotals.currency ?? ''}
+          loadingSwitchLoayalty={loadingSwitchLoayalty}
+        />
         <TextSectionTitle
           title={t('secureCheckout.orderSummary')}
           alignment="left"

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
@@ -20,13 +21,22 @@ const HOME = { fullAddressString: ' Block 4, Street 12, Salmiya ', isClickAndCol
 const STORE = { fullAddressString: 'Avenues Mall, Kuwait City', isClickAndCollect: true, storeCode: 'KW-01' };
 const FLAT_RATE = { method_code: 'flatrate', carrier_code: 'flatrate', carrier_title: 'Standard delivery' };
 
-async function draw(props: Partial<TemplateProps>, language: 'en' | 'ar' = 'en') {
+async function draw(
+  props: Partial<TemplateProps>,
+  language: 'en' | 'ar' = 'en',
+  features: readonly string[] = [],
+) {
   await setUpKit({ translations: language === 'en' ? en : ar, language });
   function Overview() {
     const SecureCheckoutDeliveryMethodTemplate = useTemplate('SecureCheckoutDeliveryMethodTemplate');
     return <SecureCheckoutDeliveryMethodTemplate {...props} />;
   }
-  return renderWithKit(<Overview />, { store: marketStore() });
+  return renderWithKit(
+    <FeatureToggleProvider featuresToEnable={[...features]}>
+      <Overview />
+    </FeatureToggleProvider>,
+    { store: marketStore() },
+  );
 }
 
 const text = (testID: string) => screen.queryAllByTestId(testID)[0]?.textContent ?? null;
@@ -117,6 +127,34 @@ describe('the checkout overview', () => {
     fireEvent.click(screen.getByTestId('secureCheckoutPlaceOrderButton'));
     expect(onPlaceOrderPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en', 'KWD 50.00 for 500 points'],
+    ['ar', '50.00 KWD مقابل 500 نقطة'],
+  ] as const)(
+    'tells the points redeemed on Kora with their money value in the currency (%s)',
+    async (language, line) => {
+      await draw(
+        {
+          cartTotals: { currency: 'KWD', total: 92 },
+          currency: 'KWD',
+          isLoyaltyProgramSectionVisible: true,
+          isKoraLoyaltyProgramVisible: true,
+          currentLoyaltyProgram: 'kora',
+          koraPointsBlockData: {
+            koraPointsTitle: 'You have 2,000 Kora points',
+            koraPointsSubtitle: '',
+            isKoraRedemptionEnabled: true,
+            isKoraRedemptionAvailable: true,
+          },
+          redemptionInfo: { cashback_deducted_value: 50, redeemed_points: 500 },
+        } as Partial<TemplateProps>,
+        language,
+        ['kora'],
+      );
+      expect(text('secureCheckoutKoraLoyaltySection.pointRedemption.subtitle')).toBe(line);
+    },
+  );
 
   it('in Arabic titles its rows, total and button in Arabic', async () => {
     await draw(

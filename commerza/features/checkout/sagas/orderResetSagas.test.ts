@@ -5,7 +5,7 @@ import { callsOf, resetBackend, setScenario } from '@commerza/network/client/tes
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { until } from '@commerza/testing/until';
-import { startCheckoutStore } from '../testing/checkoutTestKit';
+import { SALMIYA_HOME_DELIVERY, startCheckoutStore } from '../testing/checkoutTestKit';
 import {
   fetchAggregatedInformationRequest,
   placeOrderRequest,
@@ -27,16 +27,7 @@ const typesAfter = (app: App, from: number) => app.actions.slice(from).map((acti
 
 async function placedOrder(app: App): Promise<string> {
   const network = injectNetworkService();
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
+  await network.setShippingInformation(SALMIYA_HOME_DELIVERY);
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
   await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
   const outcome = await app.outcomeOf(app.store, placeOrderRequest());

@@ -3,7 +3,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { clearItemListAttributesByContext } from '@commerza/analytics/actions';
-import { selectShoppingCartAppliedBenefits } from '@commerza/analytics/neighbourSelectors';
 import {
   selectAnalyticsFirstTimeTransactionValue,
   selectItemListAttributesForProductsInContext,
@@ -13,6 +12,7 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
+import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import {
   removeShoppingCart,
@@ -49,7 +49,7 @@ import {
 /** The checkout's data the confirmation shows once the cart and checkout are reset. */
 function* readPreservedOrderData(): SagaIterator<PreservedOrderRecord> {
   const state: unknown = yield select((whole: unknown) => whole);
-  const offer = selectShoppingCartAppliedBenefits(state)?.offer;
+  const offer = selectShoppingCartAppliedBenefits(state).offer ?? undefined;
   return {
     listAttributesForProducts: selectItemListAttributesForProductsInContext(state as never, 'cart'),
     koraKlyPoints: selectKlyPoints(state).kly_points ?? 0,

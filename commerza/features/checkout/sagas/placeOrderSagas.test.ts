@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
-import { startCheckoutStore } from '../testing/checkoutTestKit';
+import { SALMIYA_HOME_DELIVERY, startCheckoutStore } from '../testing/checkoutTestKit';
 import { until } from '@commerza/testing/until';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { fetchAggregatedInformationRequest, placeOrderRequest } from '../actions';
@@ -23,16 +23,7 @@ const analyticsNames = (app: Awaited<ReturnType<typeof startCheckoutStore>>) =>
 /** The delivery and cash on delivery set through the client, as the steps before placing do. */
 async function prepareDeliveryAndPayment() {
   const network = injectNetworkService();
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
+  await network.setShippingInformation(SALMIYA_HOME_DELIVERY);
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
 }
 

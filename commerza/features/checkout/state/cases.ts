@@ -157,6 +157,17 @@ function mergeBillingAnswer(
 
 type Handler<S> = (state: S, payload: any) => S;
 
+// Written out: the checkout's start carries none of the Kora action creators.
+const APPLY_KORA_POINTS_SUCCESS = 'APPLY_KORA_POINTS_SUCCESS';
+const REMOVE_APPLIED_KORA_POINTS_SUCCESS = 'REMOVE_APPLIED_KORA_POINTS_SUCCESS';
+
+/** The cart at checkout with totals read again; nothing before its first load or without totals. */
+function withTotals(state: SecureCheckoutState, totals: AggregatedInformation['totals'] | null | undefined) {
+  const info = state.aggregatedInformation;
+  if (!info || !totals) return state;
+  return { ...state, aggregatedInformation: { ...info, totals } };
+}
+
 const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
   [fetchAggregatedInformationSuccess.type]: (state, info) => ({
     ...state,
@@ -248,6 +259,10 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
     ...state,
     hfdBookingAppointmentStatus: status ?? null,
   }),
+  // Points redeemed or given back: the cart's totals read again after it (its points payment among
+  // them); a removal that read nothing keeps them.
+  [APPLY_KORA_POINTS_SUCCESS]: (state, payload) => withTotals(state, payload?.totals),
+  [REMOVE_APPLIED_KORA_POINTS_SUCCESS]: (state, payload) => withTotals(state, payload?.totals),
   // The payment save: the reloaded cart and the code chosen at this checkout.
   [savePaymentMethodInformationSuccess.type]: (state, payload) => ({
     ...state,

@@ -16,7 +16,20 @@ import { bindStandInNetworkService } from '@commerza/network/client/testing/clie
 import { customerToken } from '@commerza/testing/customerToken';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
+import type { ShippingInformationBody } from '@commerza/network/client/endpoints/checkout';
 import type { RunningBackend } from '../../../../backend/server.mjs';
+
+/** Home delivery, standard, to the seeded customer's Salmiya address: what a placement needs first. */
+export const SALMIYA_HOME_DELIVERY: ShippingInformationBody = {
+  shipping_address: {
+    country_id: 'KW',
+    city: 'Salmiya',
+    street: ['Block 10'],
+    custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+  },
+  shipping_carrier_code: 'home_delivery',
+  shipping_method_code: 'standard',
+};
 
 export async function startCheckoutStore(
   backend: RunningBackend,

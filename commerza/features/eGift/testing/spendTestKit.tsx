@@ -1,22 +1,9 @@
 // The amount screens of a card spent at checkout, drawn in the kit over a real store, its workflows
 // and the stand-in back end, in the shop's navigator shape: the payment step in the bag tab's stack
 // and the "eGift" stack above the tabs. Not used by the app.
-import { PortalHost } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
@@ -24,15 +11,8 @@ import {
   SecureCheckoutPaymentMethodScreen,
 } from '@commerza/features/checkout';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import {
-  bindStandInNetworkService,
-  setScenario,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
+import { setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { pause, until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
@@ -42,6 +22,8 @@ import {
   EGiftUpdateRedeemedAmountScreen,
 } from '../screens/EGiftSpendingAmountScreens';
 import { sentCode, tokenOf } from './eGiftTestKit';
+import { renderInShopShape, startEGiftScreenStore, tabsAt } from './shopShapeKit';
+export { focusedPath } from './shopShapeKit';
 
 const KUWAIT_HOME = {
   country_id: 'KW',
@@ -97,20 +79,6 @@ export interface SpendOpening {
   before?: (token: string) => Promise<void>;
 }
 
-/** The focused route names from the root down, with the deepest route's parameters. */
-export function focusedPath(state: NavigationState | undefined) {
-  const names: string[] = [];
-  let params: unknown;
-  let node = state;
-  while (node) {
-    const route = node.routes[node.index];
-    names.push(route.name);
-    params = route.params;
-    node = route.state as NavigationState | undefined;
-  }
-  return { names, params };
-}
-
 export async function openAmountScreen(
   backend: RunningBackend,
   { shopper, route, card, params = {}, flags = ['linkingEGiftCard'], quantity = 1, before }: SpendOpening,
@@ -119,17 +87,8 @@ export async function openAmountScreen(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity }],
   });
-  await setUpKit({ translations: en });
   const token = await tokenOf(backend, shopper);
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
-  initLogicProvider({});
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await startEGiftScreenStore(backend, token, { translations: en });
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
   store.dispatch(
@@ -166,48 +125,11 @@ export async function openAmountScreen(
     flowKey = startEGiftFlow(card.cardNumber);
     updateEGiftFlow(flowKey, { card });
   }
-  const BagStack = () => (
-    <TestStack.Navigator>
-      <TestStack.Screen name="shoppingCart" component={RouteNameScreen} />
-      <TestStack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
-      <TestStack.Screen name="secureCheckoutPaymentMethod" component={SecureCheckoutPaymentMethodScreen} />
-    </TestStack.Navigator>
-  );
-  const Tabs = () => (
-    <TestTabs.Navigator>
-      <TestTabs.Screen name="home" component={RouteNameScreen} />
-      <TestTabs.Screen name="shoppingCartNavigator" component={BagStack} />
-      <TestTabs.Screen name="myAccount" component={RouteNameScreen} />
-    </TestTabs.Navigator>
-  );
-  const EGiftStack = () => (
-    <TestStack.Navigator>
-      <TestStack.Screen name="eGiftAdd" component={RouteNameScreen} />
-      <TestStack.Screen name="eGiftAmount" component={EGiftSpendingAmountScreen} />
-      <TestStack.Screen name="eGiftSpecifyAmount" component={EGiftUpdateRedeemedAmountScreen} />
-    </TestStack.Navigator>
-  );
-  const bag = {
-    name: 'bottomTab',
-    state: {
-      index: 1,
-      routes: [
-        { name: 'home' },
-        {
-          name: 'shoppingCartNavigator',
-          state: {
-            index: 2,
-            routes: [
-              { name: 'shoppingCart' },
-              { name: 'secureCheckoutDeliveryMethod' },
-              { name: 'secureCheckoutPaymentMethod' },
-            ],
-          },
-        },
-        { name: 'myAccount' },
-      ],
-    },
-  };
+  const bag = tabsAt('shoppingCartNavigator', [
+    'shoppingCart',
+    'secureCheckoutDeliveryMethod',
+    'secureCheckoutPaymentMethod',
+  ]);
   const initialState =
     route === 'secureCheckoutPaymentMethod'
       ? { index: 0, routes: [bag] }
@@ -226,24 +148,20 @@ export async function openAmountScreen(
             },
           ],
         };
-  const navigation = createNavigationContainerRef();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={flags as never}>
-          <NavigationContainer ref={navigation} initialState={initialState as never}>
-            <TestStack.Navigator>
-              <TestStack.Screen name="bottomTab" component={Tabs} />
-              <TestStack.Screen name="eGift" component={EGiftStack} />
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
+  const navigation = await renderInShopShape(
+    store,
+    {
+      bag: { secureCheckoutPaymentMethod: SecureCheckoutPaymentMethodScreen },
+      eGift: {
+        eGiftAdd: RouteNameScreen,
+        eGiftAmount: EGiftSpendingAmountScreen,
+        eGiftSpecifyAmount: EGiftUpdateRedeemedAmountScreen,
+      },
+    },
+    initialState,
+    flags,
   );
-  await until(() => navigation.isReady(), 'the navigator');
-  return { store, navigation, token, actions: recorder, ofType: recorder.ofType };
+  return { store, navigation, token, actions: host, ofType: host.ofType };
 }
 
 export const find = async (testID: string) =>

@@ -1,31 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import type { NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react';
 import { useFormik } from 'formik';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import {
-  bindStandInNetworkService,
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { tokenOf } from '../testing/eGiftTestKit';
+import { focusedPath, renderInShopShape, startEGiftScreenStore, tabsAt } from '../testing/shopShapeKit';
 import { eGiftTopUpHooks } from './hooksMap';
 import type { TopUpFormValues } from './topUpRequest';
 
@@ -46,98 +34,28 @@ type Result = Record<string, any>;
 
 type Where = 'eGiftStack' | 'myEGift';
 
-/** The focused route names from the root down, with the deepest route's parameters. */
-function focusedPath(state: NavigationState | undefined) {
-  const names: string[] = [];
-  let params: unknown;
-  let node: NavigationState | undefined = state;
-  while (node) {
-    const route = node.routes[node.index];
-    names.push(route.name);
-    params = route.params;
-    node = route.state as NavigationState | undefined;
-  }
-  return { names, params };
-}
-
 /**
  * The sheet on the card's balance in the shop's own navigator shape: checkout in the bag tab's
  * stack, the balance in the "eGift" stack above the tabs, or My eGift card in the account tab.
  */
 async function start(cardNumber = CARD, where: Where = 'eGiftStack') {
-  await setUpKit({});
-  const secure = new MemorySecureUserStorage({ accessToken: await tokenOf(backend, 'guest') });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({ customHooksMap: { ...eGiftTopUpHooks, useGiftCardVariantLogic } });
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await startEGiftScreenStore(backend, await tokenOf(backend, 'guest'), {
+    hooks: { ...eGiftTopUpHooks, useGiftCardVariantLogic },
+  });
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
   const latest: { current: Result } = { current: {} };
   function Probe() {
     latest.current = useHook<(cardNumber: string) => Result>('useGiftCartTopUp')(cardNumber);
     return null;
   }
-  const BagStack = () => (
-    <TestStack.Navigator>
-      <TestStack.Screen name="shoppingCart" component={RouteNameScreen} />
-      <TestStack.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
-    </TestStack.Navigator>
-  );
-  const AccountStack = () => (
-    <TestStack.Navigator>
-      <TestStack.Screen name="myAccountHome" component={RouteNameScreen} />
-      <TestStack.Screen name="myEGift" component={Probe} />
-    </TestStack.Navigator>
-  );
-  const Tabs = () => (
-    <TestTabs.Navigator>
-      <TestTabs.Screen name="home" component={RouteNameScreen} />
-      <TestTabs.Screen name="shoppingCartNavigator" component={BagStack} />
-      <TestTabs.Screen name="myAccount" component={AccountStack} />
-    </TestTabs.Navigator>
-  );
-  const EGiftStack = () => (
-    <TestStack.Navigator>
-      <TestStack.Screen name="eGiftBalance" component={Probe} />
-    </TestStack.Navigator>
-  );
   const initialState =
     where === 'eGiftStack'
       ? { index: 1, routes: [{ name: 'bottomTab' }, { name: 'eGift' }] }
-      : {
-          index: 0,
-          routes: [
-            {
-              name: 'bottomTab',
-              state: {
-                index: 2,
-                routes: [
-                  { name: 'home' },
-                  { name: 'shoppingCartNavigator' },
-                  {
-                    name: 'myAccount',
-                    state: { index: 1, routes: [{ name: 'myAccountHome' }, { name: 'myEGift' }] },
-                  },
-                ],
-              },
-            },
-          ],
-        };
-  const navigation = createNavigationContainerRef();
-  render(
-    <KitProviders>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation} initialState={initialState as never}>
-          <TestStack.Navigator>
-            <TestStack.Screen name="bottomTab" component={Tabs} />
-            <TestStack.Screen name="eGift" component={EGiftStack} />
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </KitProviders>,
+      : { index: 0, routes: [tabsAt('myAccount', ['myAccountHome', 'myEGift'])] };
+  const navigation = await renderInShopShape(
+    store,
+    { account: { myAccountHome: RouteNameScreen, myEGift: Probe }, eGift: { eGiftBalance: Probe } },
+    initialState,
   );
   await until(() => host.ofType('GET_GIFT_CARD_TOP_UP_DATA_SUCCESS').length === 1, 'the top-up amounts');
   await act(async () => undefined);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImageBackground, View } from 'react-native';
+import { divideNumberOnRanks } from '@commerza/core/common/divideNumberOnRanks';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -24,8 +25,6 @@ export interface KoraCardProps {
   testID?: string;
 }
 
-const groupThousands = (value: number) =>
-  String(Math.trunc(Number.isFinite(value) ? value : 0)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 const groupCardNumber = (value: string) => value.replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
 
 function backgroundOf(isMember: boolean, tierCode: string | undefined, isRTL: boolean): string {
@@ -96,7 +95,7 @@ export const KoraCard = memo(function KoraCard({
           </View>
           <View style={styles.cardInfoContainer}>
             <View style={styles.pointsContainer} testID={composeTestID(testID, 'points')}>
-              <TextElement style={styles.pointsValue}>{groupThousands(points)}</TextElement>
+              <TextElement style={styles.pointsValue}>{divideNumberOnRanks(points)}</TextElement>
               <TextElement style={styles.points}>{t('myKora.points')}</TextElement>
             </View>
             {convertedCardPoints ? (
@@ -108,7 +107,7 @@ export const KoraCard = memo(function KoraCard({
               <View style={styles.koraStarContainer} testID={composeTestID(testID, 'nextTier')}>
                 <View style={styles.dot} />
                 <TextElement style={styles.text}>
-                  {t('myKora.pointsToNextTier', { points: groupThousands(pointsToNextTier) })}
+                  {t('myKora.pointsToNextTier', { points: divideNumberOnRanks(pointsToNextTier) })}
                 </TextElement>
               </View>
             ) : null}

@@ -5,6 +5,8 @@ import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/With
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import { callingCodeText, MobileNumberField } from '../signIn/MobileNumberInput';
+import { boundInputProps } from '../signIn/boundInputProps';
 
 export interface JoinKoraProps {
   testID?: string;
@@ -17,9 +19,6 @@ export interface JoinKoraProps {
   isUserLoggedIn: boolean;
   isCountryCodeEnabled: boolean;
 }
-
-const LTR_START = '\u2066';
-const LTR_END = '\u2069';
 
 type Field = 'firstname' | 'lastname' | 'email';
 const TEXT_FIELDS: ReadonlyArray<{
@@ -71,12 +70,7 @@ export const JoinKora = memo(function JoinKora(props: JoinKoraProps) {
                 {...(field.name === 'email'
                   ? { focusFieldByRefOnSubmit: mobileInput }
                   : { focusNextFieldOnSubmit: true })}
-                value={binding.value}
-                messageText={binding.messageText ? t(binding.messageText) : ''}
-                error={binding.error}
-                onChangeText={binding.onChange}
-                onFocus={binding.onFocus}
-                onBlur={binding.onBlur}
+                {...boundInputProps(binding, t)}
               />
             )}
           </WithFormikInput>
@@ -97,8 +91,7 @@ export const JoinKora = memo(function JoinKora(props: JoinKoraProps) {
               label={mobileLabel}
               labelWithStar
               labelStyle={styles.codeLabel}
-              // The calling code reads left to right in an Arabic line too.
-              value={`${LTR_START}+${countryCode}${LTR_END}`}
+              value={callingCodeText(countryCode)}
               // The box around it is the control: the field only shows the code.
               displayOnly
               disabled={!isCountryCodeEnabled}
@@ -108,26 +101,13 @@ export const JoinKora = memo(function JoinKora(props: JoinKoraProps) {
           </View>
         </Pressable>
         <View style={styles.numberBox}>
-          <WithFormikInput name="mobile">
-            {(binding) => (
-              <TextInput
-                ref={mobileInput}
-                testID={composeTestID(testID, 'phoneNumberInput')}
-                label=" "
-                accessibilityLabel={mobileLabel}
-                placeholder={t('joinKora.placeholders.mobile')}
-                keyboardType="numeric"
-                inputMode="numeric"
-                returnKeyType="done"
-                value={binding.value}
-                messageText={binding.messageText ? t(binding.messageText) : ''}
-                error={binding.error}
-                onChangeText={binding.onChange}
-                onFocus={binding.onFocus}
-                onBlur={binding.onBlur}
-              />
-            )}
-          </WithFormikInput>
+          <MobileNumberField
+            inputRef={mobileInput}
+            testID={composeTestID(testID, 'phoneNumberInput')}
+            label=" "
+            accessibilityLabel={mobileLabel}
+            placeholder={t('joinKora.placeholders.mobile')}
+          />
         </View>
       </View>
     </View>

@@ -62,6 +62,8 @@ export const KoraRedemptionTemplate = memo(function KoraRedemptionTemplate({
               <View style={styles.innerInputContainer}>
                 <TextInput
                   testID={composeTestID(testID, 'convertedPoints')}
+                  // Unlabelled on screen: read out as the money value of the points typed above.
+                  accessibilityLabel={`${t('secureCheckout.pointsRedemption.pointsToRedeem')}: ${convertedPoints}`}
                   value={convertedPoints}
                   editable={false}
                   disabled

@@ -1,17 +1,12 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
+import { injectNetworkService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   fetchKoraCartPointsRequest,
@@ -24,6 +19,7 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
   fetchAggregatedInformationRequest,
+  selectIsCartAmountFullyRedeemedByKora,
   selectSecureCheckoutKoraCardTotals,
 } from '@commerza/features/checkout';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
@@ -35,7 +31,8 @@ import {
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderStackScreens } from '@commerza/testing/renderStackScreens';
+import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
@@ -44,7 +41,6 @@ import { KoraRedemptionScreen } from './KoraRedemptionScreen';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
-const Stack = createNativeStackNavigator();
 // 44 + 36: an order of 80, worth 800 points at the stand-in's ratio of 10; the member holds 2000.
 const EIGHTY = {
   seededCustomerCart: false,
@@ -102,20 +98,11 @@ async function openRedemption() {
   await host.outcomeOf(store, fetchShoppingCartRequest());
   await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
   await host.outcomeOf(store, fetchKoraCartPointsRequest(NOOR.card));
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={['kora']}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="secureCheckoutDeliveryMethod" component={Overview} />
-              <Stack.Screen name="koraRedemption" component={KoraRedemptionScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  renderStackScreens(
+    store,
+    navigationService.navigationRef,
+    { secureCheckoutDeliveryMethod: Overview, koraRedemption: KoraRedemptionScreen },
+    ['kora'],
   );
   await screen.findByTestId('overview');
   act(() => navigationService.navigate('koraRedemption'));
@@ -137,6 +124,9 @@ describe('the Kora points redemption', () => {
   it('starts at what the order takes and checks each value against the balance', async () => {
     const { input } = await openRedemption();
     await until(() => input.value === '800' && converted() === 'KWD 80.00', 'the order’s 800 points');
+    // What the order takes can be confirmed as it stands.
+    await until(() => !isDisabled(), 'confirm enabled for the order’s points');
+    expect(screen.queryByText(en.validation.greaterThanZero)).toBeNull();
 
     for (const [typed, kept, money, exceeds] of [
       ['2,000 pts', '2000', 'KWD 200.00', false],
@@ -153,7 +143,7 @@ describe('the Kora points redemption', () => {
   });
 
   it('sends at most the order’s points with their value, and goes back to checkout with them applied', async () => {
-    const { input, store, host } = await openRedemption();
+    const { input, store } = await openRedemption();
     fireEvent.change(input, { target: { value: '1000' } });
     await until(() => !isDisabled(), 'confirm enabled');
 
@@ -167,10 +157,44 @@ describe('the Kora points redemption', () => {
       redeemed_points: 800,
       cashback_deducted_value: 80,
     });
-    // The checkout read again: the points pay 80 of it.
-    await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
+    // The checkout takes the cart's totals read after the redemption: the points pay 80 of it.
     expect(selectSecureCheckoutKoraCardTotals(store.getState()).koraPaymentTotal).toBe(80);
   });
+
+  it.each([
+    [
+      'part of the order',
+      '500',
+      { redeemed_points: 500, cashback_deducted_value: 50, balance_payable: 30 },
+      false,
+    ],
+    [
+      'the whole order',
+      '1000',
+      { redeemed_points: 800, cashback_deducted_value: 80, balance_payable: 0 },
+      true,
+    ],
+  ] as const)(
+    'redeeming %s tells what is left to pay, and only the whole order takes the points as its payment',
+    async (_case, typed, redeemed, paidByPoints) => {
+      const { input, store } = await openRedemption();
+      fireEvent.change(input, { target: { value: typed } });
+      await until(() => input.value === typed && !isDisabled(), 'confirm enabled');
+
+      await pressConfirm();
+
+      await until(() => currentRoute() === 'secureCheckoutDeliveryMethod', 'back at checkout');
+      expect(selectRedeemedInfo(store.getState())).toMatchObject(redeemed);
+      expect(selectIsCartAmountFullyRedeemedByKora(store.getState())).toBe(paidByPoints);
+      const saved = injectNetworkService()
+        .saveLoyaltyPaymentMethod({ payment_method: 'kora_payment' })
+        .then(
+          () => 'saved',
+          (error: { error_code?: string }) => error.error_code,
+        );
+      expect(await saved).toBe(paidByPoints ? 'saved' : 'KORA_POINTS_DO_NOT_COVER_ORDER');
+    },
+  );
 
   it('without a usable ratio shows no money value and sends nothing', async () => {
     const { input, store } = await openRedemption();

@@ -102,17 +102,20 @@ export function useKoraRedemption() {
   const typed = formState.values.pointsToRedeem;
   const { setFieldValue, validateForm } = formState;
 
-  // The order's total in points and the ratio arrive with the ratio's answer, after the screen opened.
+  // The order's total in points and the ratio arrive with the ratio's answer, after the screen opened;
+  // the balance may change the rule. One validation, of the values the field then holds: a check of
+  // the values of the render before could answer last and leave a stale error on a valid field.
   useEffect(() => {
-    if (formState.dirty) return;
-    void formState.setValues({ pointsToRedeem: String(totalInPoints), redemptionRatio, total }, true);
-    // Only the loaded figures start the form again; typing makes it the shopper's.
+    if (formState.dirty) {
+      void validateForm();
+      return;
+    }
+    const loaded = { pointsToRedeem: String(totalInPoints), redemptionRatio, total };
+    void formState.setValues(loaded, false);
+    void validateForm(loaded);
+    // Only the loaded figures and the rule start the form again; typing makes it the shopper's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [totalInPoints, redemptionRatio, total]);
-
-  useEffect(() => {
-    void validateForm();
-  }, [validationSchema, validateForm]);
+  }, [totalInPoints, redemptionRatio, total, validationSchema]);
 
   useEffect(() => {
     setConvertedPoints(convertedPointsOf(typed, redemptionRatio, currency));

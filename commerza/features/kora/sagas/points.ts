@@ -9,6 +9,7 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
+import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { callNonFatal, takeSagas } from '@commerza/core/store/sagaLookup';
 import {
   applyKoraPointsFailure,
@@ -43,7 +44,11 @@ import {
   selectAggregatedGiftCardInformation,
   selectSecureCheckoutKoraCardTotals,
 } from '@commerza/features/checkout';
-import { selectLatestUserOrderNumber, updateOrderKlyAccruedPoint } from '@commerza/features/orders';
+import {
+  ordersFeature,
+  selectLatestUserOrderNumber,
+  updateOrderKlyAccruedPoint,
+} from '@commerza/features/orders';
 import { pointsRequestBase, readCartInfo, reportLoyaltyTier, type PointsBodyBase } from './shared';
 
 export function* fetchKoraCartPointsSaga(action: Action<string, string>): SagaIterator {
@@ -271,6 +276,8 @@ export function* cleanUpAppliedKoraPointsIfNeededSaga(): SagaIterator {
 /** Credits the latest order's points to the Kora account; nothing is sent without both. */
 export function* creditKoraPointsByOrderNumberSaga(): SagaIterator {
   try {
+    // The latest order lives in the orders slice, which joins with the order's confirmation.
+    yield call(loadLateFeatures, [ordersFeature]);
     const identifierNo: string = yield select(selectKoraKlyIdentifier);
     const orderIncrementId: string | undefined = yield select((state: any) =>
       selectLatestUserOrderNumber(state),

@@ -1,10 +1,14 @@
 import type { Saga } from 'redux-saga';
 import type { SagaMap } from '@commerza/core/store/types';
-// The slice's answers to these workflows join with them.
-import '../cases';
+import { koraWorkflowCases } from '../cases';
+import { provideKoraCases } from '../reducer';
 import * as account from './account';
 import * as points from './points';
 import * as offers from './promoOffers';
+
+// The slice's answers to these workflows join with them. Named and called here: the package is free of
+// side effects to the build, which drops a module imported for them alone.
+provideKoraCases(koraWorkflowCases);
 
 /** The Kora workflows by name. */
 export const koraWorkers: SagaMap = {

@@ -1,13 +1,58 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, type Ref } from 'react';
+import { View, type StyleProp, type TextInputInstance, type TextStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { focusOnShow } from './focusOnShow';
+import { boundInputProps } from './boundInputProps';
 
 const LTR_START = '\u2066';
 const LTR_END = '\u2069';
+
+/** "+" and the calling code, kept left to right in an Arabic line too. */
+export const callingCodeText = (code: string | undefined) => `${LTR_START}+${code ?? ''}${LTR_END}`;
+
+export interface MobileNumberFieldProps {
+  testID: string;
+  /** The field's name for a screen reader: its label stands outside it. */
+  accessibilityLabel: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  inputRef?: Ref<TextInputInstance>;
+}
+
+/** The national number, bound to the surrounding form's "mobile": digits only, its message translated. */
+export function MobileNumberField({
+  testID,
+  accessibilityLabel,
+  label,
+  labelStyle,
+  placeholder,
+  inputRef,
+}: MobileNumberFieldProps) {
+  const TextInput = useAtom('TextInput');
+  const { t } = useLocale();
+  return (
+    <WithFormikInput name="mobile">
+      {(binding) => (
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          label={label}
+          accessibilityLabel={accessibilityLabel}
+          labelStyle={labelStyle}
+          placeholder={placeholder}
+          keyboardType="numeric"
+          inputMode="numeric"
+          returnKeyType="done"
+          {...boundInputProps(binding, t)}
+        />
+      )}
+    </WithFormikInput>
+  );
+}
 
 export interface MobileNumberInputProps {
   testID?: string;
@@ -26,7 +71,6 @@ export const MobileNumberInput = memo(function MobileNumberInput({
   const styles = useTemplateStyles('signInWithKoraTemplateStylesCreator');
   const TextElement = useAtom('TextElement');
   const Dropdown = useAtom('Dropdown');
-  const TextInput = useAtom('TextInput');
   const { t } = useLocale();
   const label = t('signInWithKora.mobileNumber');
   return (
@@ -36,32 +80,18 @@ export const MobileNumberInput = memo(function MobileNumberInput({
         <View style={styles.callingCode}>
           <Dropdown
             testID={composeTestID(testID, 'dropdown')}
-            // The calling code reads left to right in an Arabic line too.
-            value={`${LTR_START}+${selectedCountryCode ?? ''}${LTR_END}`}
+            value={callingCodeText(selectedCountryCode)}
             onPress={onCountrySelectorPress}
             disabled={!isFeatureCountryCodeEnabled}
           />
         </View>
         <View style={styles.mobileInput}>
-          <WithFormikInput name="mobile">
-            {(binding) => (
-              <TextInput
-                testID={composeTestID(testID, 'input')}
-                accessibilityLabel={label}
-                labelStyle={styles.hiddenLabel}
-                keyboardType="numeric"
-                inputMode="numeric"
-                returnKeyType="done"
-                ref={focusOnShow}
-                value={binding.value}
-                messageText={binding.messageText ? t(binding.messageText) : ''}
-                error={binding.error}
-                onChangeText={binding.onChange}
-                onFocus={binding.onFocus}
-                onBlur={binding.onBlur}
-              />
-            )}
-          </WithFormikInput>
+          <MobileNumberField
+            testID={composeTestID(testID, 'input')}
+            accessibilityLabel={label}
+            labelStyle={styles.hiddenLabel}
+            inputRef={focusOnShow}
+          />
         </View>
       </View>
     </View>

@@ -18,6 +18,7 @@ import type { PreparedKoraCountry } from '@commerza/core/kora/types';
 import { KoraSignInTypes } from '../signInTypes';
 import { focusOnShow } from './focusOnShow';
 import { MobileNumberInput } from './MobileNumberInput';
+import { boundInputProps } from './boundInputProps';
 
 /** Sixteen digits in four groups of four. */
 export const KORA_ACCOUNT_NUMBER_MASK = '[0000] [0000] [0000] [0000]';
@@ -88,12 +89,7 @@ function KoraSignInField({
             autoCapitalize="none"
             returnKeyType="done"
             ref={focusOnShow}
-            value={binding.value}
-            messageText={binding.messageText ? t(binding.messageText) : ''}
-            error={binding.error}
-            onChangeText={binding.onChange}
-            onFocus={binding.onFocus}
-            onBlur={binding.onBlur}
+            {...boundInputProps(binding, t)}
           />
         )}
       </WithFormikInput>

@@ -298,6 +298,53 @@ describe('linking the known Kora account', () => {
   });
 });
 
+describe('a verified code with no success handler in the route', () => {
+  const JOIN_NUMBER = '96551234569';
+  it.each([
+    {
+      screen: 'koraLinkingVerification',
+      signedIn: true,
+      features: undefined,
+      params: { searchType: 'kly_number', query: NOOR.card },
+      code: async () => SEEDED_KORA_CODE,
+      success: 'VALIDATE_KORA_ACCOUNT_OTP_SUCCESS',
+      endsOn: CALLER,
+    },
+    {
+      screen: 'joinKoraVerification',
+      signedIn: false,
+      features: ['joinKora'],
+      params: {
+        phoneNumber: JOIN_NUMBER,
+        accountFormData: {
+          firstname: 'Rana',
+          lastname: 'Haddad',
+          email: 'rana.kora@example.com',
+          mobile: '51234569',
+        },
+      },
+      code: () => phoneCode(backend, JOIN_NUMBER),
+      success: 'VERIFY_OTP_AND_JOIN_KORA_SUCCESS',
+      // The join form behind has nothing more to show.
+      endsOn: 'joinKoraVerification',
+    },
+  ])(
+    'leaves $screen for $endsOn',
+    async ({ screen: name, signedIn, features, params, code, success, endsOn }) => {
+      const app = await openKoraFlow({ backend, signedIn, features });
+      app.open(name, params);
+      await codeFormShown();
+      await waitFor(async () => expect(await code()).toMatch(/^\d+$/));
+      await enterCode(await code());
+
+      await waitFor(() => expect(app.host.ofType(success)).toHaveLength(1));
+      await act(async () => {});
+      await waitFor(() => expect(app.current()?.name).toBe(endsOn));
+      expect(koraEvents(app)).toEqual(['e_kora_otp_verify', 'e_kora_otpverified']);
+    },
+  );
+});
+
 describe('the sign-in-with-Kora screen', () => {
   // A small form hook of the test's own: its submit opens the code screen as the real form's does.
   function useTestSignInWithKora() {

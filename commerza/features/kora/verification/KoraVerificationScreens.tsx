@@ -1,20 +1,17 @@
 // The three Kora code screens: joining with a verified mobile, signing in to a Kora account, and
-// linking the known Kora account. Each pairs the shared code logic with its own logic hook.
+// linking the known Kora account. Each pairs the shared code logic with its own logic hook; what
+// sets them apart is told in one record each.
 import { useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { KoraAccountData } from '@commerza/core/kora/actions';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { OtpVerificationConfig, OtpVerificationLogic } from '@commerza/features/auth';
-import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type {
   JoinKoraVerificationArgs,
   KoraAccountVerificationArgs,
   SignInWithKoraVerificationArgs,
-  useJoinKoraVerification,
-  useKoraLinkingVerification,
-  useSignInWithKoraVerification,
 } from './koraVerificationHooks';
 import type { JoinKoraVerificationAnalytics } from './useJoinKoraVerificationAnalytics';
 
@@ -30,139 +27,99 @@ export interface KoraLinkingVerificationRouteParams extends KoraAccountVerificat
   onLinkSuccess?: SuccessCallback;
 }
 
-function useRouteParams<P>(): P {
-  return (useRoute().params ?? {}) as P;
+/** What a screen's own hook gives: the code requests, and for the sign-in a follow-up of its own. */
+type OwnVerification = Omit<OtpVerificationConfig, 'onVerificationSuccess'> & {
+  onVerificationSuccess?: () => void;
+};
+
+interface KoraCodeScreenKind<P> {
+  /** The screen's own logic hook by name, and what it is called with. */
+  ownHook: 'useJoinKoraVerification' | 'useSignInWithKoraVerification' | 'useKoraLinkingVerification';
+  ownArgs: (params: P) => object;
+  /** The join counts each submitted code; sign-in and linking the code asked for on opening. */
+  verifyEventOn: 'onVerificationRequest' | 'onOtpRequest';
+  /** The route's handler of a verified code. */
+  onSuccess: (params: P) => SuccessCallback | undefined;
+  /** Without a handler a verified code goes back one screen; the join form behind has nothing more to show. */
+  backWithoutHandler: boolean;
 }
 
-function useAnalytics(): JoinKoraVerificationAnalytics {
-  return useHook<() => JoinKoraVerificationAnalytics>('useJoinKoraVerificationAnalytics')();
-}
-
-/** The code form inside the loading and error wrapper, as all three screens draw it. */
-function KoraOtpView({ config }: { config: OtpVerificationConfig }) {
-  const OTPCheckTemplate = useTemplate('OTPCheckTemplate');
-  const SuspenseView = useOrganism('SuspenseView');
-  const useLogic =
-    useHook<(config: OtpVerificationConfig) => OtpVerificationLogic>('useOtpVerificationLogic');
-  const {
-    form,
-    otpRequestIsPending,
-    otpRequestError,
-    otpVerificationIsPending,
-    retryOtpRequest,
-    secondsToResend,
-    localization,
-  } = useLogic(config);
-  return (
-    <FormikProvider value={form}>
-      <SuspenseView
-        testID="suspenseView"
-        loading={otpRequestIsPending}
-        error={otpRequestError}
-        onTryAgainPress={retryOtpRequest}
-      >
-        <OTPCheckTemplate
-          testID="phoneVerification"
-          isLoading={otpVerificationIsPending}
-          secondsToResend={secondsToResend}
-          onResendPress={retryOtpRequest}
-          title={localization.formTitle}
-          inputLabel={localization.inputLabel}
-          buttonText={localization.submitButtonTitle}
-          resendMessage={localization.resendButtonLabel}
-          resendText={localization.resendButtonTitle}
-        />
-      </SuspenseView>
-    </FormikProvider>
-  );
-}
-
-/** Verifies the join form's mobile with a code, then makes the Kora account. */
-export const JoinKoraVerificationScreen = memo(function JoinKoraVerificationScreen() {
-  const { phoneNumber, accountFormData, onJoinSuccess, onJoinFailure, shouldCreditKoraPointsOnSuccess } =
-    useRouteParams<JoinKoraVerificationRouteParams>();
-  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } =
-    useAnalytics();
-  const own = useHook<typeof useJoinKoraVerification>('useJoinKoraVerification')({
+const JOIN: KoraCodeScreenKind<JoinKoraVerificationRouteParams> = {
+  ownHook: 'useJoinKoraVerification',
+  ownArgs: ({ phoneNumber, accountFormData, onJoinFailure, shouldCreditKoraPointsOnSuccess }) => ({
     phoneNumber,
     accountFormData,
     onJoinFailure,
     shouldCreditKoraPointsOnSuccess,
-  });
-  // Without a handler the shopper stays here: the join form behind has nothing more to show.
-  const onVerificationSuccess = useStaticCallback((result: unknown, goBack: () => void) => {
-    sendOtpVerifiedEvent();
-    onJoinSuccess?.(result as KoraAccountData, goBack);
-  });
-  return (
-    <KoraOtpView
-      config={{
-        ...own,
-        onVerificationRequest: sendOtpVerifyEvent,
-        onOtpRequestRetry: sendOtpSentAgainEvent,
-        onVerificationFailure: sendOtpFailedEvent,
-        onVerificationSuccess,
-      }}
-    />
-  );
-});
+  }),
+  verifyEventOn: 'onVerificationRequest',
+  onSuccess: (params) => params.onJoinSuccess,
+  backWithoutHandler: false,
+};
 
-/** Signs in to a Kora account found by mobile, e-mail or card number, with its code. */
-export const SignInWithKoraVerificationScreen = memo(function SignInWithKoraVerificationScreen() {
-  const { searchType, query, onSignInSuccess, onOtpRequestFailure, shouldCreditKoraPointsOnSuccess } =
-    useRouteParams<SignInWithKoraVerificationRouteParams>();
-  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } =
-    useAnalytics();
-  const own = useHook<typeof useSignInWithKoraVerification>('useSignInWithKoraVerification')({
+const SIGN_IN: KoraCodeScreenKind<SignInWithKoraVerificationRouteParams> = {
+  ownHook: 'useSignInWithKoraVerification',
+  ownArgs: ({ searchType, query, shouldCreditKoraPointsOnSuccess, onOtpRequestFailure }) => ({
     searchType,
     query,
     shouldCreditKoraPointsOnSuccess,
     onOtpRequestFailure,
-  });
+  }),
+  verifyEventOn: 'onOtpRequest',
+  onSuccess: (params) => params.onSignInSuccess,
+  backWithoutHandler: true,
+};
+
+const LINKING: KoraCodeScreenKind<KoraLinkingVerificationRouteParams> = {
+  ownHook: 'useKoraLinkingVerification',
+  ownArgs: ({ searchType, query, shouldCreditKoraPointsOnSuccess }) => ({
+    searchType,
+    query,
+    shouldCreditKoraPointsOnSuccess,
+  }),
+  verifyEventOn: 'onOtpRequest',
+  onSuccess: (params) => params.onLinkSuccess,
+  backWithoutHandler: true,
+};
+
+/** A Kora code screen of the given kind: its own hook and the analytics on the shared code logic. */
+function KoraCodeScreen<P>({ kind }: { kind: KoraCodeScreenKind<P> }) {
+  const params = (useRoute().params ?? {}) as P;
+  const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
+  const useLogic =
+    useHook<(config: OtpVerificationConfig) => OtpVerificationLogic>('useOtpVerificationLogic');
+  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } = useHook<
+    () => JoinKoraVerificationAnalytics
+  >('useJoinKoraVerificationAnalytics')();
+  const own = useHook<(args: object) => OwnVerification>(kind.ownHook)(kind.ownArgs(params));
+  const onSuccess = kind.onSuccess(params);
   const onVerificationSuccess = useStaticCallback((result: unknown, goBack: () => void) => {
     sendOtpVerifiedEvent();
-    own.onVerificationSuccess();
-    if (onSignInSuccess) onSignInSuccess(result as KoraAccountData, goBack);
-    else goBack();
+    own.onVerificationSuccess?.();
+    if (onSuccess) onSuccess(result as KoraAccountData, goBack);
+    else if (kind.backWithoutHandler) goBack();
   });
-  return (
-    <KoraOtpView
-      config={{
-        ...own,
-        onOtpRequest: sendOtpVerifyEvent,
-        onOtpRequestRetry: sendOtpSentAgainEvent,
-        onVerificationFailure: sendOtpFailedEvent,
-        onVerificationSuccess,
-      }}
-    />
-  );
+  const logic = useLogic({
+    ...own,
+    [kind.verifyEventOn]: sendOtpVerifyEvent,
+    onOtpRequestRetry: sendOtpSentAgainEvent,
+    onVerificationFailure: sendOtpFailedEvent,
+    onVerificationSuccess,
+  });
+  return <OTPCheckScreenTemplate {...logic} />;
+}
+
+/** Verifies the join form's mobile with a code, then makes the Kora account. */
+export const JoinKoraVerificationScreen = memo(function JoinKoraVerificationScreen() {
+  return <KoraCodeScreen kind={JOIN} />;
+});
+
+/** Signs in to a Kora account found by mobile, e-mail or card number, with its code. */
+export const SignInWithKoraVerificationScreen = memo(function SignInWithKoraVerificationScreen() {
+  return <KoraCodeScreen kind={SIGN_IN} />;
 });
 
 /** Links the Kora account known from an earlier Kora sign-in, once its code is confirmed. */
 export const KoraLinkingVerificationScreen = memo(function KoraLinkingVerificationScreen() {
-  const { searchType, query, onLinkSuccess, shouldCreditKoraPointsOnSuccess } =
-    useRouteParams<KoraLinkingVerificationRouteParams>();
-  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } =
-    useAnalytics();
-  const own = useHook<typeof useKoraLinkingVerification>('useKoraLinkingVerification')({
-    searchType,
-    query,
-    shouldCreditKoraPointsOnSuccess,
-  });
-  const onVerificationSuccess = useStaticCallback((result: unknown, goBack: () => void) => {
-    sendOtpVerifiedEvent();
-    if (onLinkSuccess) onLinkSuccess(result as KoraAccountData, goBack);
-    else goBack();
-  });
-  return (
-    <KoraOtpView
-      config={{
-        ...own,
-        onOtpRequest: sendOtpVerifyEvent,
-        onOtpRequestRetry: sendOtpSentAgainEvent,
-        onVerificationFailure: sendOtpFailedEvent,
-        onVerificationSuccess,
-      }}
-    />
-  );
+  return <KoraCodeScreen kind={LINKING} />;
 });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { resetIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
@@ -28,21 +29,25 @@ interface Filters {
 }
 
 // The list's chips come from the filters hook, which a host may register under its name.
-async function openList(params: Record<string, unknown>, filters: Filters = {}) {
+async function openList(
+  params: Record<string, unknown>,
+  filters: Filters = {},
+  { strict = false }: { strict?: boolean } = {},
+) {
   const { store, host, ofType } = await startListScreenStore(backend, {
     customHooksMap: { useProductListFiltersData: () => filters },
   });
   const navigation = navigationRef as ReturnType<typeof createNavigationContainerRef<Record<string, object>>>;
-  await renderStack(
-    store,
+  const stack = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="home">
         <Stack.Screen name="home" component={RouteNameScreen} />
         <Stack.Screen name="productList" component={ProductListScreen} />
         <Stack.Screen name="productDetail" component={RouteNameScreen} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  await renderStack(store, strict ? <StrictMode>{stack}</StrictMode> : stack);
   await act(async () => navigation.navigate('productList', params));
   const pageEvents = () =>
     host.actions
@@ -153,6 +158,16 @@ describe('the product list screen', () => {
     await act(async () => list.navigation.navigate('productDetail', { sku: 'KN101-CRM' }));
     expect(list.pageEvents().map((event) => event.type)).toEqual(['pageLoad']);
     await act(async () => list.navigation.goBack());
+    fireLayout('productList.grid');
+    expect(list.pageEvents().map((event) => event.type)).toEqual(['pageLoad']);
+    await act(async () => list.navigation.goBack());
+    expect(list.pageEvents().map((event) => event.type)).toEqual(['pageLoad', 'pageUnmount']);
+  });
+
+  it('sends no unmount for a list that stays when its effects run again, as React may run them', async () => {
+    // StrictMode sets up, cleans up and sets up every effect once more, as React may at any time.
+    const list = await openList({ categoryId: 'Women > Knitwear' }, {}, { strict: true });
+    await untilLoaded(() => shown('productList.grid'), 'the grid');
     fireLayout('productList.grid');
     expect(list.pageEvents().map((event) => event.type)).toEqual(['pageLoad']);
     await act(async () => list.navigation.goBack());

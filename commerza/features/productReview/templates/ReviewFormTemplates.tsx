@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { Portal } from '@commerza/core/common/portals';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
@@ -17,6 +17,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { SubmitReviewConfigRecord } from '../types';
 import { ProductHeader } from './ProductHeader';
+import type { WriteReviewFrameSheet } from './writeReviewFrameStyles';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 
@@ -28,6 +29,92 @@ const limitOf = (value: unknown): number | undefined => {
 // The summary step's limits when the form gives none, as its validation applies them.
 export const DEFAULT_TITLE_MAX_LENGTH = 40;
 export const DEFAULT_TEXT_MAX_LENGTH = 140;
+
+type FieldStepSheet = WriteReviewFrameSheet & { fields: ViewStyle };
+
+/**
+ * A step of typed fields: the product's band, the step's title and its fields, scrolled clear of the
+ * keyboard, with what stays below them (the bottom bar).
+ */
+function FieldStep({
+  styles,
+  productImageUrl,
+  title,
+  testID,
+  children,
+  footer,
+}: {
+  styles: FieldStepSheet;
+  productImageUrl?: string;
+  title: string;
+  testID: string;
+  children: ReactNode;
+  footer: ReactNode;
+}) {
+  const TextElement = useAtom('TextElement');
+  return (
+    <View style={styles.container} testID={testID}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProductHeader productImageUrl={productImageUrl} styles={styles} testID={testID} />
+        <TextElement style={styles.title} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
+          {title}
+        </TextElement>
+        <View style={[styles.body, styles.fields]}>{children}</View>
+      </KeyboardAwareScrollView>
+      {footer}
+    </View>
+  );
+}
+
+interface ReviewFieldProps {
+  name: string;
+  label: string;
+  testID: string;
+  /** What shows under the field while it has no message of its own. */
+  hint?: (value: string) => string;
+  multiline?: boolean;
+  /** Submitting moves on to the next field. */
+  next?: boolean;
+  /** What stands under the input, given the typed value; left out while the field shows an error. */
+  below?: (value: string) => ReactNode;
+  style?: ViewStyle;
+}
+
+/** A form field bound by name, with its translated message. */
+function ReviewField({ name, label, testID, hint, multiline, next, below, style }: ReviewFieldProps) {
+  const { t } = useLocale();
+  const TextInput = useAtom('TextInput');
+  const WithFormikInput = useAtom('WithFormikInput');
+  return (
+    <WithFormikInput name={name}>
+      {(field: FormikFieldBinding) => {
+        const value = field.value ?? '';
+        const input = (
+          <TextInput
+            label={label}
+            value={value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onFocus={field.onFocus}
+            error={field.error}
+            messageText={field.messageText ? t(field.messageText) : hint?.(value)}
+            {...(multiline ? { multiline } : {})}
+            returnKeyType={next ? 'next' : 'default'}
+            {...(next ? { focusNextFieldOnSubmit: true } : {})}
+            testID={testID}
+          />
+        );
+        if (!below) return input;
+        return (
+          <View style={style}>
+            {input}
+            {field.error ? null : below(value)}
+          </View>
+        );
+      }}
+    </WithFormikInput>
+  );
+}
 
 export interface WritingReviewSummaryTemplateProps {
   productImageUrl?: string;
@@ -48,72 +135,47 @@ export const WritingReviewSummaryTemplate = memo(function WritingReviewSummaryTe
   const styles = useTemplateStyles('writingReviewSummaryTemplateStylesCreator');
   const { t } = useLocale();
   const TextElement = useAtom('TextElement');
-  const TextInput = useAtom('TextInput');
-  const WithFormikInput = useAtom('WithFormikInput');
   const BottomBar = useMolecule('BottomBar');
   const titleMax = limitOf(reviewConfig?.title.maxLength) ?? DEFAULT_TITLE_MAX_LENGTH;
   const textMax = limitOf(reviewConfig?.text.maxLength) ?? DEFAULT_TEXT_MAX_LENGTH;
   return (
-    <View style={styles.container} testID={testID}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProductHeader productImageUrl={productImageUrl} styles={styles} testID={testID} />
-        <TextElement style={styles.title} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
-          {t('productReview.submitReview.writeSummaryTitle')}
-        </TextElement>
-        <View style={[styles.body, styles.fields]}>
-          <WithFormikInput name="summary">
-            {(field: FormikFieldBinding) => (
-              <TextInput
-                label={t('productReview.submitReview.summaryInputTitle')}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={field.error}
-                messageText={
-                  field.messageText ? t(field.messageText) : `${(field.value ?? '').length}/${titleMax}`
-                }
-                returnKeyType="next"
-                focusNextFieldOnSubmit
-                testID={composeTestID(testID, 'summary')}
-              />
-            )}
-          </WithFormikInput>
-          <WithFormikInput name="body">
-            {(field: FormikFieldBinding) => (
-              <View style={styles.bodyField}>
-                <TextInput
-                  label={t('productReview.submitReview.bodyInputTitle')}
-                  value={field.value ?? ''}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  onFocus={field.onFocus}
-                  error={field.error}
-                  messageText={field.messageText ? t(field.messageText) : undefined}
-                  multiline
-                  returnKeyType="default"
-                  testID={composeTestID(testID, 'body')}
-                />
-                {field.error ? null : (
-                  <TextElement style={styles.bodyCounter} testID={composeTestID(testID, 'bodyCounter')}>
-                    {`${(field.value ?? '').length}/${textMax}`}
-                  </TextElement>
-                )}
-              </View>
-            )}
-          </WithFormikInput>
-        </View>
-      </KeyboardAwareScrollView>
-      <BottomBar
-        testID={composeTestID(testID, 'bottomBar')}
-        primaryButtonProps={{
-          text: t('productReview.submitReview.next'),
-          disabled: isNextButtonDisabled,
-          onPress: onNextButtonPress,
-          testID: composeTestID(testID, 'nextButton'),
-        }}
+    <FieldStep
+      styles={styles}
+      productImageUrl={productImageUrl}
+      title={t('productReview.submitReview.writeSummaryTitle')}
+      testID={testID}
+      footer={
+        <BottomBar
+          testID={composeTestID(testID, 'bottomBar')}
+          primaryButtonProps={{
+            text: t('productReview.submitReview.next'),
+            disabled: isNextButtonDisabled,
+            onPress: onNextButtonPress,
+            testID: composeTestID(testID, 'nextButton'),
+          }}
+        />
+      }
+    >
+      <ReviewField
+        name="summary"
+        label={t('productReview.submitReview.summaryInputTitle')}
+        hint={(value) => `${value.length}/${titleMax}`}
+        next
+        testID={composeTestID(testID, 'summary')}
       />
-    </View>
+      <ReviewField
+        name="body"
+        label={t('productReview.submitReview.bodyInputTitle')}
+        multiline
+        style={styles.bodyField}
+        below={(value) => (
+          <TextElement style={styles.bodyCounter} testID={composeTestID(testID, 'bodyCounter')}>
+            {`${value.length}/${textMax}`}
+          </TextElement>
+        )}
+        testID={composeTestID(testID, 'body')}
+      />
+    </FieldStep>
   );
 });
 
@@ -234,47 +296,35 @@ export const ReviewFinalizationTemplate = memo(function ReviewFinalizationTempla
 }: ReviewFinalizationTemplateProps) {
   const styles = useTemplateStyles('reviewFinalizationTemplateStylesCreator');
   const { t } = useLocale();
-  const TextElement = useAtom('TextElement');
-  const TextInput = useAtom('TextInput');
-  const WithFormikInput = useAtom('WithFormikInput');
   const BottomBar = useMolecule('BottomBar');
   const Snackbar = useMolecule('Snackbar');
   return (
-    <View style={styles.container} testID={testID}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProductHeader productImageUrl={productImageUrl} styles={styles} testID={testID} />
-        <TextElement style={styles.title} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
-          {t('productReview.submitReview.submitSumaryTitle')}
-        </TextElement>
-        <View style={[styles.body, styles.fields]}>
-          <WithFormikInput name="nickName">
-            {(field: FormikFieldBinding) => (
-              <TextInput
-                label={t('productReview.submitReview.nameNickName')}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onFocus={field.onFocus}
-                error={field.error}
-                messageText={field.messageText ? t(field.messageText) : undefined}
-                returnKeyType="default"
-                testID={composeTestID(testID, 'nickName')}
-              />
-            )}
-          </WithFormikInput>
-        </View>
-      </KeyboardAwareScrollView>
-      <Snackbar {...snackBarProps} testID={composeTestID(testID, 'snackbar')} />
-      <BottomBar
-        testID={composeTestID(testID, 'bottomBar')}
-        primaryButtonProps={{
-          text: t('productReview.submitReview.submitReview'),
-          loading: isSubmitReviewPending,
-          disabled: isNextButtonDisabled,
-          onPress: onNextButtonPress,
-          testID: composeTestID(testID, 'submitButton'),
-        }}
+    <FieldStep
+      styles={styles}
+      productImageUrl={productImageUrl}
+      title={t('productReview.submitReview.submitSumaryTitle')}
+      testID={testID}
+      footer={
+        <>
+          <Snackbar {...snackBarProps} testID={composeTestID(testID, 'snackbar')} />
+          <BottomBar
+            testID={composeTestID(testID, 'bottomBar')}
+            primaryButtonProps={{
+              text: t('productReview.submitReview.submitReview'),
+              loading: isSubmitReviewPending,
+              disabled: isNextButtonDisabled,
+              onPress: onNextButtonPress,
+              testID: composeTestID(testID, 'submitButton'),
+            }}
+          />
+        </>
+      }
+    >
+      <ReviewField
+        name="nickName"
+        label={t('productReview.submitReview.nameNickName')}
+        testID={composeTestID(testID, 'nickName')}
       />
-    </View>
+    </FieldStep>
   );
 });

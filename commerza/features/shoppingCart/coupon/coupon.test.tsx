@@ -1,16 +1,10 @@
-import { PortalHost } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import {
   bindStandInNetworkService,
@@ -19,7 +13,8 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderStackScreens } from '@commerza/testing/renderStackScreens';
+import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
@@ -32,7 +27,6 @@ import { cartRequests, cartWorkflowsJoined, guestToken } from '../testing/cartTe
 import { ShoppingCartCouponScreen } from './ShoppingCartCouponScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 
 function Bag({ route }: { route: { params?: object } }) {
   return <Text testID="bag">{`bag ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -60,21 +54,10 @@ async function openCoupon({ appliedCode }: { appliedCode?: string } = {}) {
     await host.outcomeOf(store, applyShoppingCartCouponRequest(appliedCode));
     await host.outcomeOf(store, getShoppingCartAppliedCouponRequest());
   }
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="shoppingCart" component={Bag} />
-              <Stack.Screen name="shoppingCartCoupon" component={ShoppingCartCouponScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  renderStackScreens(store, navigationService.navigationRef, {
+    shoppingCart: Bag,
+    shoppingCartCoupon: ShoppingCartCouponScreen,
+  });
   await screen.findByTestId('bag');
   act(() => navigationService.navigate('shoppingCartCoupon'));
   const input = (await screen.findByTestId('shoppingCartCoupon.input')) as HTMLInputElement;

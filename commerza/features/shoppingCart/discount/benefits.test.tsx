@@ -1,16 +1,10 @@
-import { PortalHost } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
@@ -24,7 +18,8 @@ import {
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderStackScreens } from '@commerza/testing/renderStackScreens';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
@@ -35,7 +30,6 @@ import { nextBenefitSelection } from './benefitSelection';
 import { ShoppingCartDiscountWMScreen } from './ShoppingCartDiscountWMScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 
 const benefit = (code: string, fields: Partial<BenefitRecord> = {}): BenefitRecord => ({
   code,
@@ -112,21 +106,10 @@ async function openDiscount({
   await cartWorkflowsJoined();
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   await host.outcomeOf(store, fetchShoppingCartRequest());
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="shoppingCart" component={Bag} />
-              <Stack.Screen name="shoppingCartDiscount" component={ShoppingCartDiscountWMScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  renderStackScreens(store, navigationService.navigationRef, {
+    shoppingCart: Bag,
+    shoppingCartDiscount: ShoppingCartDiscountWMScreen,
+  });
   await screen.findByTestId('bag');
   act(() => navigationService.navigate('shoppingCartDiscount'));
   await until(

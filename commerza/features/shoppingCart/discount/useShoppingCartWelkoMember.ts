@@ -3,7 +3,10 @@ import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectOffersList, selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
-import { selectAppliedOffersAndCoupons, selectAppliedVouchers } from '../screen/appliedBenefits';
+import {
+  selectAppliedOffersAndCoupons,
+  selectAppliedVouchers,
+} from '@commerza/core/welkoMember/appliedBenefits';
 import { filterOutOffersAndVouchers } from '../screen/cartScreenRules';
 
 /** The route of the member discount screen, which the bag's discount row opens. */

@@ -1,19 +1,13 @@
 // The bag of a signed-in Kora member over the stand-in: the Kora block with its offers row, which
 // leads to the Kora offers screen.
-import { PortalHost } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import {
@@ -21,10 +15,11 @@ import {
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { navigationService } from '@commerza/network/navigation/navigationService';
 import { customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { navigationService } from '@commerza/network/navigation/navigationService';
+import { renderStackScreens } from '@commerza/testing/renderStackScreens';
+import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
@@ -32,7 +27,6 @@ import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import { ShoppingCartScreen } from '../screen/ShoppingCartScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const KORA_CARD = '6001000000000001';
 const FEATURES = ['kora', 'joinKora', 'koraPromoOffers'];
 const KORA_BLOCK = 'filledShoppingCart.koraCart';
@@ -66,20 +60,11 @@ async function openBag(klyLink: number, { qrOffer }: { qrOffer?: string } = {}) 
   await whenRestored(persistor);
   await cartWorkflowsJoined();
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={FEATURES}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="shoppingCart" component={ShoppingCartScreen} />
-              <Stack.Screen name="koraOffers" component={RouteName} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
+  renderStackScreens(
+    store,
+    navigationService.navigationRef,
+    { shoppingCart: ShoppingCartScreen, koraOffers: RouteName },
+    FEATURES,
   );
   // The cart, the member's widget and the cart's promo offers have come.
   await until(

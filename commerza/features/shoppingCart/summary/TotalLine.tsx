@@ -91,7 +91,7 @@ export const TotalLine = memo(function TotalLine({
         <View style={styles.priceBlock}>
           {currencyDescription ? (
             <TextElement
-              style={[priceStyle, { marginRight: spacing.x1 }]}
+              style={[priceStyle, { marginEnd: spacing.x1 }]}
               testID={composeTestID(testID, 'currencyDescription')}
             >
               {currencyDescription}

@@ -72,6 +72,15 @@ describe('the total line', () => {
     expect(text('line.currencyDescription')).toBe('From');
   });
 
+  it.each([
+    ['en', 'marginRight'],
+    ['ar', 'marginLeft'],
+  ] as const)('keeps the description apart from the price it reads before (%s)', async (language, side) => {
+    await draw(<Line currencyDescription="920 pts" />, { language });
+    // The gap lies towards the price, on the left of a right-to-left line.
+    expect(drawnStyle(screen.getByTestId('line.currencyDescription'))[side]).toBe('4px');
+  });
+
   it('holds the place of the price with a 66 wide placeholder while loading', async () => {
     await draw(<Line isLoading totalText="(incl. VAT)" />);
     expect(screen.queryByTestId('line.price')).toBeNull();

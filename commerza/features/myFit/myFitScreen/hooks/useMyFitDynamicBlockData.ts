@@ -7,19 +7,11 @@ import { useRequestError } from '@commerza/core/store/requestStatus/hooks';
 import {
   fetchConfigurablePageStructureRequest,
   selectConfigurablePageDataBlocks,
-  type PageBlockSlot,
 } from '@commerza/features/configurablePages';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
+import type { PageData } from '../../hooks/pageBlocksHook';
 import { myFitFAQListItemContentSettings, myFitFAQListSettings } from '../../pageSettings';
 import type { useMyFitFaqSheetContentHeight } from './useMyFitFaqSheetContentHeight';
-
-interface PageData {
-  pageBlocks?: readonly PageBlockSlot[] | null;
-  isPageBlocksLoading?: boolean;
-  isStructureLoading?: boolean;
-  errorTexts?: unknown;
-  onTryAgainPress: (layoutName?: string) => void;
-}
 
 export interface MyFitFaqLinkOptions {
   isDyApiBanner?: boolean;

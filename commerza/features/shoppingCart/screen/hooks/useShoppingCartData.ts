@@ -44,7 +44,7 @@ import {
 } from '../../cartSelectors';
 import { prepareShoppingCartStyleRelatedProductItems } from '../../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../../types';
-import { selectIsCartBenefitsApplied } from '../appliedBenefits';
+import { selectIsCartBenefitsApplied } from '@commerza/core/welkoMember/appliedBenefits';
 import {
   CART_SCREEN_ROUTES as R,
   checkoutStartRoute,

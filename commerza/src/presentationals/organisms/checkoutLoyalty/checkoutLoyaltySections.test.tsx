@@ -54,7 +54,7 @@ describe('SecureCheckoutKoraLoyaltySection', () => {
       'an applied one: its conversion with the points as a count',
       { cashback_deducted_value: 150, redeemed_points: -1500 },
       'Redeeming Kora points',
-      'KWD 150 for 1500 points',
+      'KWD 150.00 for 1500 points',
     ],
   ])('on Kora with %s', async (_case, redemptionInfo, title, subtitle) => {
     await setUpKit({ translations: en });
@@ -116,7 +116,7 @@ describe('SecureCheckoutKoraLoyaltySection', () => {
         redemptionInfo={{ cashback_deducted_value: 80, redeemed_points: 800 }}
       />,
     );
-    expect(textOf('pointRedemption.subtitle')).toBe('80 KWD مقابل 800 نقطة');
+    expect(textOf('pointRedemption.subtitle')).toBe('80.00 KWD مقابل 800 نقطة');
   });
 });
 

@@ -4,6 +4,12 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule } from '../../registry/lookups';
 
+/** Money paid with points, with exactly two decimals whatever the currency. */
+const moneyOfPoints = (value: unknown): string => {
+  const amount = Number(value ?? 0);
+  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+};
+
 /** The applied redemption as the back end answers it; only these fields are drawn. */
 export interface KoraRedemptionInfo {
   cashback_deducted_value?: number | string | null;
@@ -64,7 +70,7 @@ export const KoraPointsBlock = memo(function KoraPointsBlock({
       redemptionInfo
         ? t('secureCheckout.koraMemberInformation.redeemConversion', {
             currency,
-            convertedMoney: redemptionInfo.cashback_deducted_value ?? 0,
+            convertedMoney: moneyOfPoints(redemptionInfo.cashback_deducted_value),
             points: pointsCount(redemptionInfo.redeemed_points),
           })
         : undefined,

@@ -4,7 +4,7 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
 import { useOrganism } from '../../registry/lookups';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
-import { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
+import { formatKoraMoney } from './formatKoraCartFigures';
 import { KoraCart, type KoraCartProps } from './KoraCart';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 
@@ -86,11 +86,11 @@ describe('KoraCart', () => {
   });
 
   it.each<[string, Partial<KoraCartProps>, string]>([
-    ['the points grouped in thousands', { koraPoints: '12500' }, 'Earn 12 500 points'],
+    ['the points grouped in thousands', { koraPoints: '12500' }, 'Earn 12,500 points'],
     [
       'the points and the member-price saving with two decimals',
       { koraPoints: '1250', koraMemberDiscount: 12.5, isKoraPriceAvailable: true, currency: 'AED' },
-      'Earn 1 250 points and save AED 12.50',
+      'Earn 1,250 points and save AED 12.50',
     ],
     [
       'no saving while member prices are not available',
@@ -132,7 +132,7 @@ describe('KoraCart', () => {
         nextTierPoints={12000}
       />,
     );
-    expect(part('nextTier')!.textContent).toBe('12 000 points to VIP');
+    expect(part('nextTier')!.textContent).toBe('12,000 points to VIP');
   });
 
   it.each<[string, Partial<KoraCartProps>, string | null]>([
@@ -216,19 +216,6 @@ describe('KoraCart', () => {
 });
 
 describe('Kora cart figures', () => {
-  it.each<[number | string | undefined, string]>([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1 000'],
-    [1234567, '1 234 567'],
-    ['2500', '2 500'],
-    [-4500, '-4 500'],
-    ['', ''],
-    [undefined, ''],
-  ])('groups %s as "%s"', (points, text) => {
-    expect(groupPoints(points)).toBe(text);
-  });
-
   it.each<[number | string | undefined, string, string]>([
     [12.5, 'AED', 'AED 12.50'],
     [3, 'KWD', 'KWD 3.00'],

@@ -6,7 +6,8 @@ import { useAtom, useMolecule, useOrganismStyles } from '../../registry/lookups'
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { TransText } from '../contentCard/TransText';
-import { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
+import { divideNumberOnRanks } from '@commerza/core/common/divideNumberOnRanks';
+import { formatKoraMoney } from './formatKoraCartFigures';
 
 /** What the cart's promo-offers logic hands the block; only these fields are read here. */
 export interface KoraCartPromoOffersProps {
@@ -127,7 +128,7 @@ export const KoraCart = memo(function KoraCart({
         <TransText
           i18nKey={savingsKey}
           values={{
-            koraPoints: hasPoints(koraPoints) ? groupPoints(koraPoints) : '',
+            koraPoints: hasPoints(koraPoints) ? divideNumberOnRanks(koraPoints) : '',
             saving: formatKoraMoney(koraMemberDiscount, currency),
           }}
           components={emphasis}
@@ -181,7 +182,7 @@ export const KoraCart = memo(function KoraCart({
         <View style={[styles.listItemActionContainer, styles.listItemActionBenefitEnabledContainer]}>
           <TransText
             i18nKey="koraCart.nextTier"
-            values={{ points: groupPoints(nextTierPoints), tierName: nextTierName }}
+            values={{ points: divideNumberOnRanks(nextTierPoints), tierName: nextTierName }}
             components={emphasis}
             parent={TextElement}
             style={styles.textStyle}

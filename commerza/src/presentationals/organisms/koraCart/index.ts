@@ -9,7 +9,7 @@ export {
   type KoraCartProps,
 } from './KoraCart';
 export { koraCartStylesCreator, type KoraCartStyles } from './koraCartStylesCreator';
-export { formatKoraMoney, groupPoints } from './formatKoraCartFigures';
+export { formatKoraMoney } from './formatKoraCartFigures';
 
 export const koraCartOrganisms = { KoraCart };
 

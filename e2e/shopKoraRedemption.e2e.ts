@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { browserPerTest, setScenario } from './backendControl';
+import { look as lookFor } from './screenChecks';
+import { screenSettled, settled } from './settle';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  CUSTOMER_IN_SALMIYA,
+  deliverThrough,
+  field,
+  heading,
+  overviewShown,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
+import { customerRow } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
+
+const RAW_KEY =
+  /\b(secureCheckout|navigation|validation|orderSummary|koraSignIn|phoneVerification|welkoMemberInformation|button)\.[A-Za-z]/;
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
+// The stand-in's Kora member with 2000 points, found by e-mail; its codes are always this one.
+const KORA_EMAIL = 'noor@example.com';
+const SEEDED_CODE = '123456';
+const SECTION = 'secureCheckoutKoraLoyaltySection';
+// The linen dress, KWD 90 with KWD 2 of standard delivery: 920 points at the stand-in's ratio of 10.
+const BAG = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+const ORDER_IN_POINTS = '920';
+
+/** A dictionary's text with its values in place. */
+const filled = (text: string, values: Record<string, string>) =>
+  text.replace(/{{(\w+)}}/g, (_whole, name: string) => values[name] ?? '');
+
+/**
+ * The signed-in shopper signs in to Kora with the e-mail code, as the Kora sign-in leads them: a
+ * signed-in shopper's Kora account is linked to the shop account on the way.
+ */
+async function signInToKora(page: Page, language: 'en' | 'ar') {
+  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await page.evaluate((email) => {
+    window.__openShopRoute?.('signInWithKoraVerification', { searchType: 'email', query: email });
+  }, KORA_EMAIL);
+  await visible(page, 'phoneVerification.input').fill(SEEDED_CODE);
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+  await visible(page, 'phoneVerification.button').click();
+  await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
+  await customerRow(page, language, 'myDetails').waitFor();
+}
+
+/** The redemption screen opened from the checkout's row, its field at what the order takes. */
+async function openRedemption(page: Page, language: 'en' | 'ar') {
+  const texts = DICTIONARY[language];
+  const redemptionRow = visible(page, `${SECTION}.pointRedemption`);
+  await redemptionRow.getByText(texts.secureCheckout.koraMemberInformation.koraRedemption).first().waitFor();
+  await settled(redemptionRow);
+  await redemptionRow.click();
+  await heading(page, texts.navigation.koraRedemption).waitFor();
+  await expect.poll(() => field(page, 'koraRedemption.pointsToRedeem').inputValue()).toBe(ORDER_IN_POINTS);
+}
+
+async function confirmRedemption(page: Page) {
+  const confirm = visible(page, 'bottomBarButton');
+  await expect.poll(() => confirm.getAttribute('aria-disabled')).not.toBe('true');
+  await settled(confirm);
+  await confirm.click();
+}
+
+describe('Kora points at checkout', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'a member switches to Kora, redeems points, removes them, redeems the whole order and places it (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const kora = texts.secureCheckout.koraMemberInformation;
+      await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
+      const { page } = await browser(shopCustomer(language));
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openShopAsCustomer(page, language);
+      await signInToKora(page, language);
+      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+
+      // Off Kora: the switch.
+      const programme = visible(page, `${SECTION}.loyaltyProgram`);
+      await programme.getByText(texts.secureCheckout.switchToKora).first().waitFor();
+      await settled(programme);
+      await programme.click();
+
+      // On Kora: the member's balance, and the row to redeem it.
+      const points = visible(page, `${SECTION}.userPoints`);
+      await points.getByText(/2,000/).first().waitFor();
+      // The member's 300 points expiring first, with their date.
+      await points.getByText(/300/).first().waitFor();
+      await visible(page, `${SECTION}.pointRedemption`).scrollIntoViewIfNeeded();
+      await screenSettled(page);
+      await look(page, `shop-checkout-kora-${language}`);
+
+      // The redemption: 500 of the member's points, worth KWD 50.
+      await openRedemption(page, language);
+      await visible(page, 'koraRedemption').getByText(/2,000/).first().waitFor();
+      await field(page, 'koraRedemption.pointsToRedeem').fill('500');
+      await expect
+        .poll(() => field(page, 'koraRedemption.convertedPoints').inputValue())
+        .toMatch(/^\S+ 50\.00$/);
+      await screenSettled(page);
+      await look(page, `shop-kora-redemption-${language}`);
+      await confirmRedemption(page);
+
+      // Back at the overview: redeeming, with the way to remove it.
+      await overviewShown(page, language);
+      const redemptionRow = visible(page, `${SECTION}.pointRedemption`);
+      await redemptionRow.getByText(kora.redeemingPoints).first().waitFor();
+      await redemptionRow
+        .getByText(filled(kora.redeemConversion, { currency: 'KWD', convertedMoney: '50.00', points: '500' }))
+        .first()
+        .waitFor();
+      const remove = visible(page, `${SECTION}.pointRedemptionRemove`);
+      await remove.scrollIntoViewIfNeeded();
+      await settled(remove);
+      await screenSettled(page);
+      await look(page, `shop-checkout-kora-redeeming-${language}`);
+      await remove.click();
+      await redemptionRow.getByText(kora.koraRedemption).first().waitFor();
+
+      // Again, the whole order this time: nothing is left to pay by other means.
+      await openRedemption(page, language);
+      await confirmRedemption(page);
+      await overviewShown(page, language);
+      await redemptionRow.getByText(kora.redeemingPoints).first().waitFor();
+      await redemptionRow
+        .getByText(filled(kora.redeemConversion, { currency: 'KWD', convertedMoney: '92.00', points: '920' }))
+        .first()
+        .waitFor();
+      // No payment method is chosen: the points are the order's payment.
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await settled(place);
+      await place.click();
+
+      // The confirmation: the Kora block and the points redeemed in the summary, worth the order.
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await page.locator('[data-testid$=".koraSection"]:visible').first().waitFor();
+      const redeemed = page.locator('[data-testid$=".koraRedeemed"]:visible').first();
+      await redeemed.scrollIntoViewIfNeeded();
+      await redeemed.getByText(texts.orderSummary.koraPoints.koraPointsRedeemed).first().waitFor();
+      await redeemed
+        .getByText(filled(texts.orderSummary.koraPoints.myRedeemedPoint, { koraRedeemedPoints: '920' }))
+        .first()
+        .waitFor();
+      await expect.poll(() => redeemed.textContent()).toMatch(/92\.000/);
+      await screenSettled(page);
+      await look(page, `shop-kora-confirmation-${language}`);
+    },
+  );
+});
