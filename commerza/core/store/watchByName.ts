@@ -3,9 +3,14 @@ import { actionChannel, call, fork, take, takeEvery, takeLatest, takeLeading } f
 import { injectSaga } from './sagaAccess';
 import { failureDetails } from './sagaLookup';
 import { reportToCrashLog } from './reportToCrashLog';
+import { takeLatestPerEntity } from './takeLatestPerEntity';
 
 /** A request's action type, the workflow's name and how runs overlap (every request its own by default). */
-export type NamedWatch = readonly [type: string, name: string, mode?: 'leading' | 'latest' | 'queued'];
+export type NamedWatch = readonly [
+  type: string,
+  name: string,
+  mode?: 'leading' | 'latest' | 'latestPerEntity' | 'queued',
+];
 
 /** A thrown failure ends only that one run; the watcher goes on. */
 function* runContained(name: string, saga: Saga, action: unknown): SagaIterator {
@@ -28,7 +33,8 @@ function* takeQueued(type: string, worker: (action: unknown) => SagaIterator): S
 /**
  * A root workflow answering each request with the registry's workflow of that name, looked up when
  * it starts (a late feature's, once it has joined): a leading one runs none while one runs, a latest
- * one ends the run under way, a queued one runs after it. A name the registry lacks is not watched.
+ * one ends the run under way (per entity: only the run of the same page and entity), a queued one
+ * runs after it. A name the registry lacks is not watched.
  */
 export function watchByName(watches: readonly NamedWatch[]): Saga {
   return function* watchNamedRequests(): SagaIterator {
@@ -38,6 +44,10 @@ export function watchByName(watches: readonly NamedWatch[]): Saga {
       const worker = (action: unknown) => runContained(name, saga, action);
       if (mode === 'queued') {
         yield fork(takeQueued, type, worker);
+        continue;
+      }
+      if (mode === 'latestPerEntity') {
+        yield takeLatestPerEntity(type, worker);
         continue;
       }
       const takeEach = mode === 'leading' ? takeLeading : mode === 'latest' ? takeLatest : takeEvery;

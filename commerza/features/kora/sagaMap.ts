@@ -22,7 +22,8 @@ export const koraWatches = (): NamedWatch[] => [
   ['REMOVE_APPLIED_KORA_POINTS_REQUEST', 'removeAppliedKoraPointsSaga', 'latest'],
   ['UPDATE_KORA_LINKING_STATUS_REQUEST', 'updateKoraStatusSaga', 'latest'],
   ['FETCH_KORA_PROMO_OFFERS_REQUEST', 'fetchKoraPromoOffersSaga', 'latest'],
-  ['APPLY_KORA_ACTIVATABLE_OFFERS_REQUEST', 'applyKoraPromoActivatableOfferSaga', 'latest'],
+  // Offers are activated one by one: a second offer's activation never ends the first's.
+  ['APPLY_KORA_ACTIVATABLE_OFFERS_REQUEST', 'applyKoraPromoActivatableOfferSaga', 'latestPerEntity'],
   ['APPLY_KORA_PROMO_OFFERS_REQUEST', 'applyKoraPromoOffersSaga', 'latest'],
   ['DELETE_KORA_PROMO_OFFERS_REQUEST', 'deleteKoraPromoOffersSaga', 'latest'],
   ['REQUEST_KORA_ACCOUNT_OTP_REQUEST', 'requestKoraAccountOtp', 'latest'],

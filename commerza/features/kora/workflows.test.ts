@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { until } from '@commerza/testing/until';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import type { RunningBackend } from '../../../backend/server.mjs';
 import {
+  applyKoraActivatableOffersRequest,
   applyKoraPointsRequest,
   creditKoraPointsByOrderNumberRequest,
   fetchKoraPointsInfoRequest,
@@ -203,6 +205,28 @@ describe('the cart’s points and the crediting of an order', () => {
       payload: { kly_points: '0', wm_points: '0' },
     });
     expect(requestsTo(backend, 'POST', 'credit-points')).toHaveLength(0);
+  });
+});
+
+describe('activating the cart’s offers', () => {
+  it('activates two offers pressed at once, each ending its own loading', async () => {
+    const app = await startKoraStore(backend, SARA);
+    app.store.dispatch(applyKoraActivatableOffersRequest({ offerCode: 'BONUS50' }));
+    app.store.dispatch(applyKoraActivatableOffersRequest({ offerCode: 'COFFEE4' }));
+
+    const stem = 'APPLY_KORA_ACTIVATABLE_OFFERS';
+    const ended = (code: string) =>
+      app.actions.some(
+        (action) =>
+          (action.type === `${stem}_SUCCESS` || action.type === `${stem}_FAILURE`) &&
+          (action as { meta?: { entityId?: string } }).meta?.entityId === code,
+      );
+    await until(() => ended('BONUS50') && ended('COFFEE4'), 'both activations');
+    const loading = (app.store.getState() as { loading: Record<string, Record<string, boolean>> }).loading[
+      stem
+    ];
+    expect(loading).toMatchObject({ BONUS50: false, COFFEE4: false });
+    expect(requestsTo(backend, 'POST', '/activate')).toHaveLength(2);
   });
 });
 

@@ -15,7 +15,7 @@ import { startListStore } from './testing/productListsTestKit';
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
 
-type Policy = 'every' | 'latest' | 'leading';
+type Policy = 'every' | 'latest' | 'latestPerEntity' | 'leading';
 
 // The product actions in the order the products root binds them, with their taking policies.
 const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
@@ -26,7 +26,11 @@ const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['FETCH_PLP_PRODUCTS_DETAILS_REQUEST', 'every', 'fetchPlpProductsDetailsSaga'],
   ['FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', 'every', 'fetchPlpProductVariationDetailsSaga'],
   ['FETCH_PRODUCT_CHIPS_REQUEST', 'every', 'fetchProductDetailChipsSaga'],
-  ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'latest', 'fetchKoraPointsCountForPdpProductSaga'],
+  [
+    'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST',
+    'latestPerEntity',
+    'fetchKoraPointsCountForPdpProductSaga',
+  ],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'every', 'fetchProductDetailsInfoSaga'],
   ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'every', 'fetchProductDetailsPageSaga'],
   // The product pages' workers keep one run per page themselves: the root hands every request on.
@@ -49,11 +53,13 @@ const BINDINGS: ReadonlyArray<[string, Policy, string]> = [
   ['CLEAR_SELECTED_FILTERS', 'every', 'clearSelectedFiltersSaga'],
 ];
 
-// Two actions, then a release: every run ends under "every", only the newest under "latest", and
-// under "leading" the second action starts nothing.
+// Two actions of one page, then a release: every run ends under "every", only the newest under
+// "latest" (and "latestPerEntity", the two being for one page), and under "leading" the second action
+// starts nothing.
 const EXPECTED: Record<Policy, { started: number; ended: number }> = {
   every: { started: 2, ended: 2 },
   latest: { started: 2, ended: 1 },
+  latestPerEntity: { started: 2, ended: 1 },
   leading: { started: 1, ended: 1 },
 };
 
@@ -111,38 +117,43 @@ describe('the products root workflow', () => {
     expect(outcome.type).toBe('INITIALIZE_PRODUCT_CATEGORY_SUCCESS');
   });
 
-  it("hands the product page's Kora points request to its workflow, for the page that asked", async () => {
+  it("hands each product page's Kora points request to its workflow, two pages at once", async () => {
     const app = await startListStore(backend);
     await loadLateFeatures([productDetailsFeature]);
     // Kora in the shop is in the package now: the request the root binds has its workflow.
     expect(typeof injectSagas().fetchKoraPointsCountForPdpProductSaga).toBe('function');
     const stem = 'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT';
-    app.store.dispatch({
+    // Each page hands its own answers, as the product page does; the second opens on top of the first.
+    const pageRequest = (reducerId: string, productPrice: number) => ({
       type: `${stem}_REQUEST`,
-      payload: { productPrice: 90, currency: 'KWD' },
-      // The page hands its own answers, as the product page does.
+      payload: { productPrice, currency: 'KWD' },
       meta: {
-        reducerId: 'page-1',
+        reducerId,
         fetchKoraPointsCountForPdpProductSuccess: (answer: unknown) => ({
           type: `${stem}_SUCCESS`,
           payload: answer,
-          meta: { reducerId: 'page-1' },
+          meta: { reducerId },
         }),
         fetchKoraPointsCountForPdpProductFailure: (error: unknown) => ({
           type: `${stem}_FAILURE`,
           payload: error,
           error: true,
-          meta: { reducerId: 'page-1' },
+          meta: { reducerId },
         }),
       },
     });
-    const status = () =>
-      app.store.getState() as { loading?: Record<string, object>; error?: Record<string, unknown> };
-    await until(
-      () =>
-        app.actions.some((action) => action.type === `${stem}_SUCCESS` || action.type === `${stem}_FAILURE`),
-      "the workflow's answer",
-    );
-    expect(Object.values(status().loading?.[`${stem}page-1`] ?? {}).some(Boolean)).toBe(false);
+    app.store.dispatch(pageRequest('page-1', 90));
+    app.store.dispatch(pageRequest('page-2', 120));
+    const answered = (reducerId: string) =>
+      app.actions.some(
+        (action) =>
+          (action.type === `${stem}_SUCCESS` || action.type === `${stem}_FAILURE`) &&
+          (action as { meta?: { reducerId?: string } }).meta?.reducerId === reducerId,
+      );
+    await until(() => answered('page-1') && answered('page-2'), "both pages' answers");
+    const status = () => app.store.getState() as { loading?: Record<string, object> };
+    for (const page of ['page-1', 'page-2']) {
+      expect(Object.values(status().loading?.[`${stem}${page}`] ?? {}).some(Boolean)).toBe(false);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
+import { takeLatestPerEntity } from '@commerza/core/store/takeLatestPerEntity';
 import type { ListRequestRole, ListRuns } from './listRequests';
 import {
   applySelectedFilters,
@@ -16,7 +17,7 @@ import {
   initializeProductCategoryRequest,
 } from '@commerza/features/products';
 
-type Policy = typeof takeEvery | ListRequestRole;
+type Policy = typeof takeEvery | typeof takeLatestPerEntity | ListRequestRole;
 
 // The product pages' requests: the root hands every one on, and the pages' workers keep one run per
 // page themselves, so a page opened on top of another never costs it its answer.
@@ -43,7 +44,12 @@ const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   [fetchMoreProductsRequest.type, 'nextPage', 'fetchMoreProductsSaga'],
   [fetchPlpProductsDetailsRequest.type, 'secondPass', 'fetchPlpProductsDetailsSaga'],
   [fetchPlpProductVariationDetailsRequest.type, takeEvery, 'fetchPlpProductVariationDetailsSaga'],
-  ['FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', takeLatest, 'fetchKoraPointsCountForPdpProductSaga'],
+  // Each product page keeps its own points: a page opened on top never ends the one below's request.
+  [
+    'FETCH_KORA_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST',
+    takeLatestPerEntity,
+    'fetchKoraPointsCountForPdpProductSaga',
+  ],
   [fetchProductsFiltersMetaRequest.type, takeLatest, 'fetchProductsFiltersMetaSaga'],
   [fetchProductsFiltersRequest.type, takeLatest, 'fetchProductsFiltersSaga'],
   [fetchFiltersConfigurationRequest.type, takeLatest, 'fetchFiltersConfigurationSaga'],
