@@ -55,6 +55,8 @@ export interface StandInScreenOptions {
   flags?: string[];
   /** Settings laid over the market's configuration. */
   market?: Record<string, unknown>;
+  /** Hosts whose https pages the web views may show (the constants service's). */
+  webViewHosts?: string[];
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
   /** What the store holds before the screen opens. */
@@ -76,6 +78,7 @@ export async function openStandInScreen(
     screens = {},
     flags = ['productReview'],
     market = {},
+    webViewHosts = [],
     device = new MemoryKeyValueBackend(),
     before,
   }: StandInScreenOptions = {},
@@ -91,7 +94,7 @@ export async function openStandInScreen(
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts }));
   bindStandInNetworkService(backend);
   initLogicProvider();
   const host = testHost();

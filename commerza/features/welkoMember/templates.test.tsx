@@ -144,6 +144,26 @@ describe('BenefitDetailTemplate', () => {
   });
 });
 
+describe('MyBenefitsTemplate', () => {
+  it('keeps an odd last card to half the row, beside an empty cell', async () => {
+    const cards = ['A', 'B', 'C'].map((code) => benefit({ code, description: `Benefit ${code}` }));
+    await draw('MyBenefitsTemplate', {
+      data: cards,
+      tabNames: ['All benefits'],
+      benefitsTabIndex: 0,
+      setBenefitsTabIndex: vi.fn(),
+      onCardPress: vi.fn(),
+    });
+    const last = (await screen.findByText('Benefit C')).closest('[data-testid$="benefitCard2"]');
+    const row = last?.parentElement?.parentElement;
+    // The last row holds the card's cell and an empty one of the same style.
+    expect(row?.children).toHaveLength(2);
+    const [cell, gap] = Array.from(row!.children) as HTMLElement[];
+    expect(gap.textContent).toBe('');
+    expect(gap.getAttribute('style')).toBe(cell.getAttribute('style'));
+  });
+});
+
 describe('BenefitQRCodesTemplate', () => {
   it('shows the member id and the benefit code, or only the code without a member id', async () => {
     const onDonePress = vi.fn();

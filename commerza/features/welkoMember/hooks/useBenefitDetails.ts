@@ -1,9 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useOptionalInjection } from '@commerza/core/container/ContainerProvider';
 import { useLocale } from '@commerza/core/container/hooks';
+import { TYPES } from '@commerza/core/container/TYPES';
+import type { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { allowedWebViewAddress } from '@commerza/src/presentationals/atoms/webView/webViewAddressPolicy';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import { applyBenefitsRequest, fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { fetchBenefitDetailsRequest } from '../actions';
@@ -18,15 +22,16 @@ export interface BenefitDetailsParams {
   shouldApplyAsVoucher?: boolean;
 }
 
-/** A benefit's address opens only over https: anything else could run in the app's page. */
-export function isOpenableBenefitUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
+const NO_HOSTS: readonly string[] = [];
+
+/**
+ * A benefit's address opens only over https on a host the app trusts with its pages: anything else
+ * could run in the app's page or show a look-alike of it.
+ */
+export function isOpenableBenefitUrl(url: unknown, hosts: readonly string[]): url is string {
+  return (
+    typeof url === 'string' && /^https:/i.test(url.trim()) && allowedWebViewAddress(url, { hosts }) !== null
+  );
 }
 
 /** The benefit details: loads the benefit of the route, applies it to the bag, opens its codes and page. */
@@ -100,12 +105,13 @@ export function useBenefitDetails() {
     () => navigation.navigate(WELKO_SCREEN_ROUTES.benefitQRCodes),
     [navigation],
   );
+  const hosts = useOptionalInjection<ConstantsService>(TYPES.ConstantsService)?.webViewHosts ?? NO_HOSTS;
   const handleBenefitUrl = useCallback(
     (url: string) => {
-      if (isOpenableBenefitUrl(url))
+      if (isOpenableBenefitUrl(url, hosts))
         navigation.navigate(WELKO_SCREEN_ROUTES.myBenefitsInfo, { benefitUrl: url });
     },
-    [navigation],
+    [navigation, hosts],
   );
 
   return {

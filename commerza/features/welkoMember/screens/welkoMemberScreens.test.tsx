@@ -107,4 +107,23 @@ describe('the member screens over the stand-in', () => {
     await act(async () => fireEvent.click(screen.getByText('Redeem in store')));
     await screen.findByTestId('probe.benefitQRCodes');
   });
+
+  it.each([
+    ['a listed host', ['partners.velmora.example'], true],
+    ['a host nobody listed', ['www.velmora.example'], false],
+  ])("opens a partner benefit's page only on %s", async (_case, webViewHosts, opens) => {
+    await openStandInScreen(backend, 'benefitDetails', BenefitDetailsScreen, {
+      params: { benefitId: 'OFFER-SPA', isCoupon: false },
+      probes: ['myBenefitsInfo'],
+      webViewHosts,
+    });
+    const link = await screen.findByRole('button', { name: /book now/i }, { timeout: 5000 });
+    await act(async () => fireEvent.click(link));
+    if (opens) {
+      const probe = await screen.findByTestId('probe.myBenefitsInfo');
+      expect(probe.textContent).toContain('https://partners.velmora.example/spa');
+    } else {
+      expect(screen.queryByTestId('probe.myBenefitsInfo')).toBeNull();
+    }
+  });
 });

@@ -14,6 +14,11 @@ export interface MyBenefitsContentProps {
   testID?: string;
 }
 
+// An odd last card keeps half the row: an empty cell stands beside it.
+const GAP = 'gap' as const;
+const withEvenCount = (cards: readonly BenefitRecord[]): Array<BenefitRecord | typeof GAP> =>
+  cards.length % 2 === 1 ? [...cards, GAP] : [...cards];
+
 /** The next count of cards at the end of the list: a page more, never past the list. */
 export const nextShownCount = (shown: number, total: number): number =>
   shown >= total ? total : shown + BENEFITS_PER_PAGE;
@@ -40,17 +45,20 @@ export const MyBenefitsContent = memo(function MyBenefitsContent({
     [data],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: BenefitRecord; index: number }) => (
-      <View style={styles.card}>
-        <BenefitCard
-          testID={composeTestID(testID, `benefitCard${index}`)}
-          benefitItem={item}
-          onCardPress={onCardPress}
-          refreshing={false}
-          type="list"
-        />
-      </View>
-    ),
+    ({ item, index }: { item: BenefitRecord | typeof GAP; index: number }) =>
+      item === GAP ? (
+        <View style={styles.card} />
+      ) : (
+        <View style={styles.card}>
+          <BenefitCard
+            testID={composeTestID(testID, `benefitCard${index}`)}
+            benefitItem={item}
+            onCardPress={onCardPress}
+            refreshing={false}
+            type="list"
+          />
+        </View>
+      ),
     [BenefitCard, onCardPress, styles.card, testID],
   );
   return (
@@ -60,9 +68,11 @@ export const MyBenefitsContent = memo(function MyBenefitsContent({
       contentContainerStyle={styles.gridContent}
       columnWrapperStyle={styles.column}
       numColumns={2}
-      data={data.slice(0, shown)}
+      data={withEvenCount(data.slice(0, shown))}
       renderItem={renderItem}
-      keyExtractor={(item: BenefitRecord, index: number) => `${item.code}-${index}`}
+      keyExtractor={(item: BenefitRecord | typeof GAP, index: number) =>
+        item === GAP ? 'gap' : `${item.code}-${index}`
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       showsVerticalScrollIndicator={false}
