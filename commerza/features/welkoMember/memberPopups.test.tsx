@@ -182,6 +182,26 @@ describe('the birthday benefit pop-up', () => {
     expect(opened.store.getState().benefits.seenBirthdayBenefits).toEqual({ [BIRTHDAY.code]: true });
   });
 
+  it('waits for the write-review flow to end before it opens', async () => {
+    const opened = await openHost({
+      screens: { submitReview: () => null },
+      // Signed in only once the flow is open, as a sign-in from inside the flow is.
+      before: (store) => {
+        store.dispatch(setAuthorization({ isAuthorised: false, isGuest: false }));
+      },
+    });
+    await act(async () => navigationService.navigate('submitReview'));
+    await act(async () => {
+      opened.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    });
+    await until(() => opened.host.ofType('FETCH_BIRTHDAY_BENEFIT_SUCCESS').length > 0, 'the benefit loaded');
+    await act(async () => undefined);
+    expect(popup()).toBeNull();
+
+    await act(async () => navigationService.navigationRef.goBack());
+    await screen.findByText('Happy birthday', {}, { timeout: 5000 });
+  });
+
   it('shows the host’s error snackbar when the back end refuses the benefit', async () => {
     await setScenario(backend, {
       seededCustomerCart: false,

@@ -15,6 +15,7 @@ import {
   selectShoppingCartItemsCount,
 } from '@commerza/features/shoppingCart';
 import { selectUserDetails } from '@commerza/features/userDetails';
+import { navigationRef } from '@commerza/network/navigation/navigationService';
 import { useSnackbar, type SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { fetchBirthdayBenefitRequest, seeBirthdayBenefit } from '../actions';
 import { BenefitType } from '../constants';
@@ -64,6 +65,26 @@ const NO_EVENTS: BirthdayBenefitWMAnalytics = {
   sendBirthdayVoucherViewBagEvent: () => undefined,
 };
 
+// A flow the shopper is in the middle of keeps the pop-up back until it ends: the write-review steps.
+const FLOWS_THAT_HOLD_THE_POPUP: readonly string[] = ['submitReview'];
+
+type RouteTree = { routes?: ReadonlyArray<{ name: string; state?: unknown }> } | undefined;
+const holdsFlow = (tree: RouteTree): boolean =>
+  (tree?.routes ?? []).some(
+    (route) => FLOWS_THAT_HOLD_THE_POPUP.includes(route.name) || holdsFlow(route.state as RouteTree),
+  );
+const isFlowUnderWay = () => navigationRef.isReady() && holdsFlow(navigationRef.getRootState() as RouteTree);
+
+/** Whether the shopper is inside a flow the pop-up must not cover, followed as they navigate. */
+function useFlowUnderWay(): boolean {
+  const [underWay, setUnderWay] = useState(isFlowUnderWay);
+  useEffect(() => {
+    setUnderWay(isFlowUnderWay());
+    return navigationRef.addListener('state', () => setUnderWay(isFlowUnderWay()));
+  }, []);
+  return underWay;
+}
+
 export interface BirthdayBenefitPopupData {
   happyBirthdayBenefit: BenefitRecord | null;
   openedBenefitPopup: boolean;
@@ -96,9 +117,10 @@ export function useBirthdayBenefitPopup(): BirthdayBenefitPopupData {
     if (isAuthorized) dispatch(fetchBirthdayBenefitRequest());
   }, [isAuthorized, dateOfBirth, dispatch]);
 
+  const flowUnderWay = useFlowUnderWay();
   useEffect(() => {
-    if (benefit && !seen) setOpened(true);
-  }, [benefit, seen]);
+    if (benefit && !seen && !flowUnderWay) setOpened(true);
+  }, [benefit, seen, flowUnderWay]);
 
   const openBenefitPopup = useCallback(() => setOpened(true), []);
   const closeBenefitPopup = useCallback(() => {
