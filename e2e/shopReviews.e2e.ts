@@ -156,8 +156,12 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
     const helpful = visible(page, `${card('kn-rv-5')}.helpful`);
     await helpful.scrollIntoViewIfNeeded();
+    const countOf = async () => Number((await helpful.textContent())?.match(/\d+/)?.[0] ?? NaN);
+    const before = await countOf();
     await helpful.click();
     await expect.poll(() => helpful.getAttribute('aria-pressed')).toBe('true');
+    // The vote counts itself.
+    await expect.poll(countOf).toBe(before + 1);
 
     await visible(page, `${card('kn-rv-5')}.report`).click();
     await page.getByText(texts.reportTitle).waitFor();

@@ -7,12 +7,15 @@ export interface VotedReviewRecord {
   feedbacksCount: number;
 }
 
-/** The count to show for one kind: the larger of the review's own and the voted one, for the voted kind. */
+/**
+ * The count to show for one kind: for the voted kind, the count before the vote with the vote itself
+ * added, or the review's own when that is larger (a reload may already hold the vote).
+ */
 export function getFeedbacksCount(
   kind: ReviewVote,
   count: number,
   vote: VotedReviewRecord | undefined,
 ): number {
   if (!vote || vote.vote !== kind) return count;
-  return vote.feedbacksCount > count ? vote.feedbacksCount : count;
+  return Math.max(vote.feedbacksCount + 1, count);
 }

@@ -69,8 +69,9 @@ const review = (
 
 describe('the counts a review card shows', () => {
   it.each([
-    ['a helpful vote of 7 on 5', 'positive', 7, 5, 7],
-    ['a helpful vote of 7 on 8', 'positive', 7, 8, 8],
+    ['the first helpful vote of a review', 'positive', 0, 0, 1],
+    ['a helpful vote after 7, on a list that still reads 5', 'positive', 7, 5, 8],
+    ['a helpful vote after 7, on a reloaded list that holds it', 'positive', 7, 8, 8],
     ['a not-helpful vote for the helpful count', 'negative', 9, 5, 5],
     ['no vote', undefined, 0, 5, 5],
   ])('%s', (_, vote, feedbacksCount, count, shown) => {
@@ -99,6 +100,7 @@ describe('the review page', () => {
     await setUpReviewKit();
     drawTemplate('DetailedProductReviewTemplate', {
       ...base,
+      // Each vote counts itself on top of the count it was given on.
       votedReviews: [
         { reviewId: '1', vote: 'positive', feedbacksCount: 7 },
         { reviewId: '1', vote: 'negative', feedbacksCount: 9 },
@@ -107,9 +109,9 @@ describe('the review page', () => {
       reportedReviews: [{ reviewId: '3' }],
     });
     const card = (id: string) => within(byId(`detailedProductReview.review_${id}`));
-    expect(card('1').getByTestId('detailedProductReview.review_1.helpful').textContent).toBe('Yes (7)');
+    expect(card('1').getByTestId('detailedProductReview.review_1.helpful').textContent).toBe('Yes (8)');
     expect(card('1').getByTestId('detailedProductReview.review_1.notHelpful').textContent).toBe('No (2)');
-    expect(card('3').getByTestId('detailedProductReview.review_3.notHelpful').textContent).toBe('No (6)');
+    expect(card('3').getByTestId('detailedProductReview.review_3.notHelpful').textContent).toBe('No (7)');
     expect(card('3').getByTestId('detailedProductReview.review_3.helpful').textContent).toBe('Yes (5)');
     expect(card('2').queryByTestId('detailedProductReview.review_2.report')).toBeNull();
     expect(card('1').getByTestId('detailedProductReview.review_1.report')).toBeTruthy();

@@ -4,7 +4,6 @@ export {
   prepareCompletedProductReview,
   prepareProductReviewData,
   prepareProductReviewList,
-  prepareReviewFeedbackCounts,
 } from './reviews';
 export {
   PRODUCT_REVIEW_STEP_NAMES,

@@ -9,7 +9,6 @@ import {
   prepareProductReviewData,
   prepareProductReviewList,
   prepareRatingDistribution,
-  prepareReviewFeedbackCounts,
 } from './reviews';
 
 const FIT = {
@@ -238,35 +237,5 @@ describe('joining a page of the customer reviews', () => {
     const joined = joinMyProductReviewsPage(stored, { offset: 5 });
     expect(joined.results).toEqual([{ id: 'r1' }]);
     expect(joined.offset).toBe(5);
-  });
-});
-
-describe('the helpfulness counts after a vote', () => {
-  const review = (positive: number, negative = 2) => ({
-    totalPositiveFeedbackCount: positive,
-    totalNegativeFeedbackCount: negative,
-  });
-  it.each([
-    [
-      'a positive vote of 7 on 5',
-      review(5),
-      { vote: 'positive', feedbacksCount: 7 },
-      { positive: 7, negative: 2 },
-    ],
-    [
-      'a positive vote of 7 on 8',
-      review(8),
-      { vote: 'positive', feedbacksCount: 7 },
-      { positive: 8, negative: 2 },
-    ],
-    [
-      'a negative vote of 4 on 2',
-      review(5),
-      { vote: 'negative', feedbacksCount: 4 },
-      { positive: 5, negative: 4 },
-    ],
-    ['no vote', review(5), undefined, { positive: 5, negative: 2 }],
-  ])('shows %s', (_case, counts, vote, expected) => {
-    expect(prepareReviewFeedbackCounts(counts, vote)).toEqual(expected);
   });
 });

@@ -241,18 +241,3 @@ export function joinMyProductReviewsPage(
     },
   };
 }
-
-/**
- * The helpfulness counts a review shows once voted on: for the voted kind the larger of the count
- * kept with the vote and the review's own (a reload may already hold the vote), the other as it is.
- */
-export function prepareReviewFeedbackCounts(
-  review: Pick<CompletedProductReviewRecord, 'totalPositiveFeedbackCount' | 'totalNegativeFeedbackCount'>,
-  vote: { vote?: string; feedbacksCount: number } | undefined,
-): { positive: number; negative: number } {
-  const positive = review.totalPositiveFeedbackCount;
-  const negative = review.totalNegativeFeedbackCount;
-  if (vote?.vote === 'positive') return { positive: Math.max(vote.feedbacksCount, positive), negative };
-  if (vote?.vote === 'negative') return { positive, negative: Math.max(vote.feedbacksCount, negative) };
-  return { positive, negative };
-}
