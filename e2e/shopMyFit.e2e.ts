@@ -44,6 +44,13 @@ describe('My Fit in the shop', () => {
       await expect.poll(() => sheetButton(page).getAttribute('aria-disabled')).not.toBe('true');
       await screenSettled(page);
       await look(page, `myfit-size-grid-${language}`, RAW_KEY);
+      // The sheet stands over the tab bar: a press where the My Fit tab is reaches the sheet's layer.
+      const tab = await page.locator('[data-testid="tab-myFit"]:visible').first().boundingBox();
+      const covered = await page.evaluate(
+        ([x, y]) => !document.elementFromPoint(x, y)?.closest('[data-testid="tab-myFit"]'),
+        [tab!.x + tab!.width / 2, tab!.y + tab!.height / 2],
+      );
+      expect(covered).toBe(true);
       await sheetButton(page).click();
 
       await expect.poll(() => visible(page, 'myFitCard.size.title').innerText()).toBe('34B');

@@ -77,6 +77,11 @@ describe('editing and evaluating the size in the shop', () => {
       await openMyFit(page);
       await save34B(page);
       await openSelector(page, language);
+      // The way to measuring stands centred, clear of the screen's edges.
+      const link = await visible(page, 'hyperlink').boundingBox();
+      const width = page.viewportSize()!.width;
+      expect(Math.abs(link!.x + link!.width / 2 - width / 2)).toBeLessThan(2);
+      expect(link!.x).toBeGreaterThanOrEqual(16);
       await visible(page, 'hyperlink').click();
       await visible(page, 'editWithSizeCalculatorTemplate').waitFor();
       await visible(page, 'bandInput').fill('75');

@@ -10,7 +10,7 @@ import type { Store } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -137,6 +137,7 @@ export async function openStandInScreen(
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <PortalHost name={BOTTOM_TAB_PORTAL_HOST} />
           <PortalHost name={ROOT_PORTAL_HOST} />
         </FeatureToggleProvider>
       </KitProviders>

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { Children, isValidElement, memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { PortalHost } from '@commerza/core/common/portals';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -247,6 +247,8 @@ export const AppInitializer = memo(function AppInitializer({
       >
         {appSuccessfullyLoaded && BirthdayBenefitPopup ? <BirthdayBenefitPopup /> : null}
         <Stack.Navigator screenOptions={defaultNavigationStackOptions}>{screens}</Stack.Navigator>
+        {/* Sheets of a tab's screen, drawn over the tab bar and under what shows above every screen. */}
+        <PortalHost name={BOTTOM_TAB_PORTAL_HOST} />
         {appSuccessfullyLoaded ? overlays : null}
         <PortalHost name={ROOT_PORTAL_HOST} />
       </NavigationContainer>

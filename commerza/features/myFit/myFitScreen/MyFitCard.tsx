@@ -16,6 +16,9 @@ export interface MyFitCardProps {
 
 const CONTROL_ICON_SIZE = 16;
 
+// A swatch may be given as a colour code rather than a picture's address.
+const isColourValue = (swatch: string) => /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(swatch.trim());
+
 function FulfilledCard({ data, testID }: { data: MyFitFulfilledCardItem; testID: string }) {
   const styles = useOrganismStyles('myFitCardStylesCreator');
   const { t } = useLocale();
@@ -66,14 +69,22 @@ function FulfilledCard({ data, testID }: { data: MyFitFulfilledCardItem; testID:
               </TextElement>
             ) : null}
             <View style={styles.swatches}>
-              {(data.selectedColors ?? []).map((swatch, position) => (
-                <Image
-                  key={`${swatch}${position}`}
-                  testID={id('swatch')}
-                  source={{ uri: swatch }}
-                  style={styles.swatch}
-                />
-              ))}
+              {(data.selectedColors ?? []).map((swatch, position) =>
+                isColourValue(swatch) ? (
+                  <View
+                    key={`${swatch}${position}`}
+                    testID={id('swatch')}
+                    style={[styles.swatch, { backgroundColor: swatch.trim() }]}
+                  />
+                ) : (
+                  <Image
+                    key={`${swatch}${position}`}
+                    testID={id('swatch')}
+                    source={{ uri: swatch }}
+                    style={styles.swatch}
+                  />
+                ),
+              )}
             </View>
           </View>
         ) : null}

@@ -1,5 +1,8 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
+import { AnalyticsProvider, useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
+import { BOTTOM_TAB_PORTAL_HOST } from '@commerza/core/common/constants';
+import { Portal } from '@commerza/core/common/portals';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
@@ -88,6 +91,7 @@ export const MyFitTemplate = memo(function MyFitTemplate(props: MyFitTemplatePro
   const ActionSheet = useMolecule('ActionSheet');
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
   const MyFitCard = useOrganism('MyFitCard' as never) as unknown as ComponentType<MyFitCardProps>;
+  const analyticsContext = useAnalyticsContext();
 
   const renderCard: ListRenderItem<MyFitCardItem> = useCallback(
     ({ item }) => (
@@ -129,34 +133,44 @@ export const MyFitTemplate = memo(function MyFitTemplate(props: MyFitTemplatePro
       {props.isAddMoreStyleAvailable ? (
         <BottomBar testID="bottomBar" primaryButtonProps={props.moreStyleButtonProps} />
       ) : null}
-      <ProductAttributeSheet
-        testID="myFitSelectSize"
-        headerTitle={t('myFit.chooseYourSize')}
-        headerComponent={
-          props.modalTitle ? <TextElement style={styles.sizeGridTitle}>{props.modalTitle}</TextElement> : null
-        }
-        actionButtonTitle={t('myFit.save')}
-        initialActiveIndex={null}
-        optionSet={props.optionSet as never}
-        onPressAddToBag={props.onSaveSize}
-        loading={props.isSaveSizeInProgress}
-        onSizeGuidePress={props.onSizeGuidePress}
-        menuProps={props.sizeSelectorBottomMenu}
-        isCTAIconVisible={false}
-        isStockValidationEnabled={false}
-        isSizeGuideVisible={false}
-        safeAreaBottom
-        errorTexts={props.errorTexts}
-      />
-      <ActionSheet
-        testID="actionSheet"
-        title={t('editSize.chooseOption')}
-        items={props.editSizeOptions as EditSizeOption[]}
-        menuProps={props.editSizeSelectorBottomMenu}
-      />
-      {/* The sheets draw at the root host; each provides this screen's analytics again inside. */}
-      <MyFitFaqBottomMenu {...props.myFitFaqProps} />
-      <MyFitAlternativeRecommendations {...props.myFitRecommendationsProps} />
+      {/* The sheets draw above the tab bar; the screen's analytics are provided again inside. */}
+      <Portal hostName={BOTTOM_TAB_PORTAL_HOST}>
+        <AnalyticsProvider value={analyticsContext}>
+          <ProductAttributeSheet
+            testID="myFitSelectSize"
+            headerTitle={t('myFit.chooseYourSize')}
+            headerComponent={
+              props.modalTitle ? (
+                <TextElement style={styles.sizeGridTitle}>{props.modalTitle}</TextElement>
+              ) : null
+            }
+            actionButtonTitle={t('myFit.save')}
+            initialActiveIndex={null}
+            optionSet={props.optionSet as never}
+            onPressAddToBag={props.onSaveSize}
+            loading={props.isSaveSizeInProgress}
+            onSizeGuidePress={props.onSizeGuidePress}
+            menuProps={props.sizeSelectorBottomMenu}
+            isCTAIconVisible={false}
+            isStockValidationEnabled={false}
+            isSizeGuideVisible={false}
+            safeAreaBottom
+            errorTexts={props.errorTexts}
+          />
+        </AnalyticsProvider>
+      </Portal>
+      <Portal hostName={BOTTOM_TAB_PORTAL_HOST}>
+        <AnalyticsProvider value={analyticsContext}>
+          <ActionSheet
+            testID="actionSheet"
+            title={t('editSize.chooseOption')}
+            items={props.editSizeOptions as EditSizeOption[]}
+            menuProps={props.editSizeSelectorBottomMenu}
+          />
+          <MyFitFaqBottomMenu {...props.myFitFaqProps} />
+          <MyFitAlternativeRecommendations {...props.myFitRecommendationsProps} />
+        </AnalyticsProvider>
+      </Portal>
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { marketStore } from '@commerza/testing/marketStore';
 import { describe, expect, it, vi } from 'vitest';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
@@ -74,6 +74,7 @@ function Template({ faq, recommendations, openFaq, openRecommendations, ...props
         myFitRecommendationsProps={{ fitRecommandationsBottomMenu: recommendationsMenu, ...recommendations }}
         {...props}
       />
+      <PortalHost name={BOTTOM_TAB_PORTAL_HOST} />
       <PortalHost name={ROOT_PORTAL_HOST} />
     </>
   );
@@ -111,6 +112,14 @@ describe('MyFitCard', () => {
     expect(onEditPress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('SHOP BY STYLE'));
     expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('paints a swatch given as a colour code, beside a pictured one', async () => {
+    await setUp();
+    renderWithKit(<Card data={{ ...STYLE_CARD, selectedColors: ['#E3BC9A', 'black.png'] }} />);
+    const [colour, picture] = screen.getAllByTestId('myFitCard.style7.swatch');
+    expect(colour.style.backgroundColor).toBe('rgb(227, 188, 154)');
+    expect(picture.style.backgroundColor).not.toBe('rgb(227, 188, 154)');
   });
 
   it('invites with an empty card: its title, description, picture and buttons', async () => {

@@ -61,6 +61,7 @@ export const EditWithSizeSelectorTemplate = memo(function EditWithSizeSelectorTe
         <View style={styles.linkBlock}>
           <Hyperlink
             testID="hyperlink"
+            style={styles.link}
             size="M"
             text={t('editSize.useCalculator')}
             onPress={onUseCalculateSize}

@@ -25,7 +25,13 @@ export function editWithSizeSelectorTemplateStylesCreator(
     selectors: { width: '100%', paddingTop: spacing.x6 },
     selector: { marginBottom: spacing.x6 },
     divider: { marginTop: spacing.x5, marginBottom: spacing.x6, paddingHorizontal: spacing.x5 },
-    linkBlock: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.x4 },
-    link: { alignSelf: 'center' },
+    linkBlock: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingBottom: spacing.x4,
+      paddingHorizontal: spacing.x5,
+    },
+    link: { alignSelf: 'center', maxWidth: '100%' },
   };
 }

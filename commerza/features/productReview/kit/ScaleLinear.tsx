@@ -55,6 +55,7 @@ export const ScaleLinear = memo(function ScaleLinear({
                 key={index}
                 style={styles.stepBreakpoint}
                 testID={composeTestID(testID, 'stepBreakpoint')}
+                accessibilityLabel={String(index)}
               />
             ))}
           </View>
@@ -78,6 +79,7 @@ export const ScaleLinear = memo(function ScaleLinear({
                 index === last && index > 0 && styles.lastStepTitle,
               ]}
               testID={composeTestID(testID, 'stepTitle')}
+              accessibilityLabel={String(index)}
             >
               {label}
             </TextElement>

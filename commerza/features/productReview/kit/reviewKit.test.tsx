@@ -41,7 +41,10 @@ describe('the linear scale', () => {
     expect(
       drawnStyle(byId('s.valueIndicator')).insetInlineStart || drawnStyle(byId('s.valueIndicator')).left,
     ).toBe(start);
-    expect(allById('s.stepBreakpoint')).toHaveLength(5);
+    // Each dot and each label is named by its index.
+    const labelsOf = (id: string) => allById(id).map((node) => node.getAttribute('aria-label'));
+    expect(labelsOf('s.stepBreakpoint')).toEqual(['0', '1', '2', '3', '4']);
+    expect(labelsOf('s.stepTitle')).toEqual(['0', '1', '2', '3', '4']);
   });
 
   it.each([0, null])(
