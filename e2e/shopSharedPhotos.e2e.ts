@@ -125,4 +125,28 @@ describe('the shared photos in the shop', () => {
       await expect.poll(() => page.locator('[data-testid="socialProofCard"]:visible').count()).toBe(1);
     },
   );
+
+  it('plays the video slide in its own frame while it is the active one', async () => {
+    const { page } = await browser(shopAtHome('en'));
+    const card = await openPhotoBlock(page);
+    await card.getByText(TEXTS.en.home_page['wm&me'].viewAll, { exact: true }).click();
+    await expect.poll(() => tileCount(page)).toBe(8);
+    // The video's tile shows its still picture.
+    const videoTile = page.locator(`${TILES}:has(img[src*="feed-look-3"])`).first();
+    await videoTile.click();
+    await visible(page, 'instagramFeedExploringStylePage').waitFor();
+    await expect.poll(() => visible(page, 'uploaderName').innerText()).toBe('layla.looks');
+    const frame = page.locator('[data-testid^="instagramFeedExploringStyleCarousel.video"]:visible').first();
+    await frame.waitFor();
+    // It plays with no tap, and fills its slide: 0.85 of the window wide, 1.325 times that high.
+    await expect
+      .poll(() => frame.locator('video').evaluate((video) => !(video as HTMLVideoElement).paused))
+      .toBe(true);
+    const width = page.viewportSize()!.width;
+    const box = (await frame.boundingBox())!;
+    expect(Math.abs(box.width - 0.85 * width)).toBeLessThan(2);
+    expect(Math.abs(box.height - 1.325 * 0.85 * width)).toBeLessThan(2);
+    const drawn = (await frame.locator('video').boundingBox())!;
+    expect(drawn.height).toBeGreaterThan(box.height - 2);
+  });
 });

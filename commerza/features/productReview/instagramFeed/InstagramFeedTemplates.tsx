@@ -32,6 +32,8 @@ import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { activeCarouselIndex, tilePicture, type FeedCategoryOption, type FeedMediaItem } from './feedTypes';
 import { EXPLORING_ITEM_SHARE } from './instagramFeedStylesCreators';
 
+const FILL_FRAME = { width: '100%', height: '100%' } as const;
+
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 
 export interface InstagramFeedCategoriesMediaTemplateProps {
@@ -158,13 +160,18 @@ export function InstagramFeedExploringStyleCarousel({
     (item: FeedMediaItem, index: number, style: object) =>
       item.type === 'video' ? (
         <VideoContainer
+          // Drawn afresh as it becomes the active slide, so it plays at once, without a tap.
+          key={`${item.id}-${index === activeIndex}`}
+          autoplay={index === activeIndex}
           mediaUrl={item.url}
           thumbnailUrl={item.posterUrl}
           contentPosition="overMediaTop"
           withCache={false}
           paused={index !== activeIndex}
           isMuted={index !== activeIndex}
-          videoStyles={style}
+          // The slide's frame sizes the video, not the video's own ratio to the window.
+          applyMediaAspectRatio={false}
+          videoStyles={FILL_FRAME}
           testID={composeTestID(testID, `video${index + 1}`)}
         />
       ) : (
@@ -183,7 +190,9 @@ export function InstagramFeedExploringStyleCarousel({
     // A lone video plays in the video container too, rather than standing as a broken picture.
     const only = data[0];
     return (
-      <View testID={composeTestID(testID, 'onlyOneImage')}>{renderMedia(only, 0, styles.singlePicture)}</View>
+      <View testID={composeTestID(testID, 'onlyOneImage')} style={styles.singlePicture}>
+        {renderMedia(only, 0, styles.singlePicture)}
+      </View>
     );
   }
   return (
