@@ -100,8 +100,13 @@ const formFields = (req) => {
 // ---------------------------------------------------------------------------------------------
 // Reviews and products
 
+// A colour of a listed product (one of its swatches) is a product of its own to review.
 function catalogueItem(language, code) {
-  return catalogueIn(language).listItems.find((item) => item.productCode === code);
+  const items = catalogueIn(language).listItems;
+  return (
+    items.find((item) => item.productCode === code) ??
+    items.find((item) => (item.swatches ?? []).some((swatch) => swatch?.articleSkuCode === code))
+  );
 }
 
 const allSeededReviews = (state, code) => [

@@ -74,6 +74,15 @@ describe('review lists', () => {
     expect(keys.filter((key) => key.includes('contextdatavalue_'))).toHaveLength(1);
     expect(body.write_review_form.rating_Fit['#title']).toBe('كيف هو المقاس؟');
   });
+
+  it.each([
+    ['a listed product', 'DR100-RED', 200],
+    ['another colour of it', 'DR100-BLU', 200],
+    ['no product of the catalogue', 'ZZ999-NONE', 404],
+  ])('give the form of %s', async (_case, code, status) => {
+    const answer = await fetch(`${backend.url}/commerza/products/bazaar-voice/reviews/${code}/form`);
+    expect(answer.status).toBe(status);
+  });
 });
 
 describe('the social feed', () => {
