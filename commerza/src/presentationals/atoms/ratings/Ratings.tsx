@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { HIT_SLOP_12 } from '../buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
@@ -59,15 +59,23 @@ export const Ratings = memo(function Ratings({
       accessibilityLabel={choosable ? undefined : t('ratings.label', { value: value ?? 0, range })}
     >
       {stars.map((kind, index) => {
-        const icon = (
-          <Icon
-            name={ICONS[kind]}
-            size={iconSize}
-            color={colors.icons.default}
-            style={kind === 'half' && isRTL ? styles.mirrored : undefined}
-            testID={composeTestID(testID, kind)}
-          />
-        );
+        const icon =
+          kind === 'half' ? (
+            // The half star is the star's outline with its leading half filled, as wide as the others.
+            <View testID={composeTestID(testID, kind)}>
+              <Icon name={ICONS.empty} size={iconSize} color={colors.icons.default} />
+              <View style={[StyleSheet.absoluteFill, isRTL ? styles.mirrored : undefined]}>
+                <Icon name={ICONS.half} size={iconSize} color={colors.icons.default} />
+              </View>
+            </View>
+          ) : (
+            <Icon
+              name={ICONS[kind]}
+              size={iconSize}
+              color={colors.icons.default}
+              testID={composeTestID(testID, kind)}
+            />
+          );
         if (!choosable) {
           return (
             <View key={index} style={starStyle}>
