@@ -194,9 +194,6 @@ export const SHOP_FEATURES = [
   'fawryOtpVerification',
   // An order's delivery booking: its notification, the rescheduling and the time slots
   'deliveryBookingTool',
-  // One-tap checkout and delivery: they run only where the market's configuration switches them on
-  'oneTapCheckout',
-  'oneTapDelivery',
   // The points an order earns, credited once the shopper signs in to Kora after it
   'koraSignInOnOrderConfirmation',
   // The product page's merchandised recommendations, member prices in lists and on the product page,
@@ -207,16 +204,23 @@ export const SHOP_FEATURES = [
   'cartRecommendationsProductPreview',
 ] as const;
 
+/** One-tap checkout and delivery: a signed-in shopper goes straight to the first step still open. */
+export const ONE_TAP_FEATURES = ['oneTapCheckout', 'oneTapDelivery'] as const;
+
 /**
- * The shop's features for its settings: Adobe's only where an Edge Network is named to send to; the
- * checkout's Kora enrolment block, and the sign-in's own banner pictures, each in place of the
- * standard one where chosen.
+ * The shop's features for its settings: Adobe's only where an Edge Network is named to send to; one-tap
+ * checkout, the checkout's Kora enrolment block and the sign-in's own banner pictures, each in place
+ * of the standard one where chosen.
  */
 export const shopFeatures = (
-  settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adobeDatastreamId' | 'koraCheckoutBlock' | 'signInBanners'>,
+  settings: Pick<
+    ShopSettings,
+    'adobeEdgeUrl' | 'adobeDatastreamId' | 'checkoutFlow' | 'koraCheckoutBlock' | 'signInBanners'
+  >,
 ): string[] => [
   ...SHOP_FEATURES,
   ...(settings.adobeEdgeUrl && settings.adobeDatastreamId ? ['axp'] : []),
+  ...(settings.checkoutFlow === 'oneTap' ? ONE_TAP_FEATURES : []),
   ...(settings.koraCheckoutBlock === 'enrolment' ? ['checkoutKora'] : []),
   ...(settings.signInBanners === 'native' ? ['nativeSignInBanners'] : []),
 ];

@@ -9,6 +9,12 @@ describe('the shop settings', () => {
     ['a list that is not a list', { commerzaApiUrl: '/api', linkDomains: 'a.test' }, true, /list of names/],
     ['a file that is not a record', ['x'], true, /one record/],
     [
+      'a checkout it does not know',
+      { commerzaApiUrl: '/api', checkoutFlow: 'express' },
+      true,
+      /checkoutFlow must be one of standard, oneTap/,
+    ],
+    [
       'a Kora checkout block it does not know',
       { commerzaApiUrl: '/api', koraCheckoutBlock: 'x' },
       true,

@@ -28,6 +28,8 @@ export interface ShopSettings {
   socialSignInProviders?: string[];
   /** Olapic's content interface, for the shared photos of markets that take them from Olapic. */
   olapicApiUrl?: string;
+  /** The checkout: "standard" (by default), step by step, or "oneTap", straight to the first open step. */
+  checkoutFlow?: string;
   /** The checkout's Kora block: "standard" (by default) or "enrolment", which enrols at checkout. */
   koraCheckoutBlock?: string;
   /** The sign-in's banners: "page" (by default), the banner content page, or "native", own pictures. */
@@ -36,6 +38,7 @@ export interface ShopSettings {
 
 /** The forms of a flow a setting may choose, the first one by default. */
 const CHOICES = {
+  checkoutFlow: ['standard', 'oneTap'],
   koraCheckoutBlock: ['standard', 'enrolment'],
   signInBanners: ['page', 'native'],
 } as const;
@@ -55,6 +58,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
+  checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',
 };

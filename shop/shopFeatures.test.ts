@@ -7,9 +7,11 @@ describe("the shop's features", () => {
     [
       'the start defaults',
       {},
-      ['welkoMember', 'codOtpVerification', 'oneTapCheckout'],
-      ['checkoutKora', 'nativeSignInBanners', 'axp'],
+      ['welkoMember', 'codOtpVerification', 'linkingEGiftCard'],
+      ['oneTapCheckout', 'oneTapDelivery', 'checkoutKora', 'nativeSignInBanners', 'axp'],
     ],
+    ['one-tap checkout', { checkoutFlow: 'oneTap' }, ['oneTapCheckout', 'oneTapDelivery'], ['checkoutKora']],
+    ['the standard checkout', { checkoutFlow: 'standard' }, [], ['oneTapCheckout', 'oneTapDelivery']],
     ['the enrolment block', { koraCheckoutBlock: 'enrolment' }, ['checkoutKora'], ['nativeSignInBanners']],
     ['the standard block', { koraCheckoutBlock: 'standard' }, [], ['checkoutKora']],
     ['native sign-in banners', { signInBanners: 'native' }, ['nativeSignInBanners'], ['checkoutKora']],
