@@ -780,6 +780,8 @@ export {
 // Checkout's contact and billing steps
 export { BillingAddressScreen, ContactInformationScreen } from './features/checkout';
 export { shareCartHandle } from './network/linking';
+// The eGift links of content pages: the landing and the balance check
+export { egiftCardBalanceHandler, eGiftCategoryHandle } from './network/linking';
 // The bag's promo-code and member discount screens
 export {
   SHOPPING_CART_PROMO_ROUTES,

@@ -13,9 +13,8 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { customerRow, openMyAccountTab } from './shopSession';
-import { shopCustomer } from './storedStates';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|phoneVerification|orderSummary|flow_summary|paymentMethods|common|button)\.[A-Za-z]/;
@@ -26,13 +25,6 @@ const SECONDS_TO_RESEND = 60;
 const CASH_ON_DELIVERY = 'cashondelivery';
 // The method's title as the stand-in's cart offers it.
 const COD_TITLE = { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' } as const;
-
-/** The gallery's shop with the market's code before cash on delivery, the customer's rows shown. */
-async function openShopWithCodCheck(page: Page, language: 'en' | 'ar') {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&features=codOtpVerification`);
-  await openMyAccountTab(page);
-  await customerRow(page, language, 'myDetails').waitFor();
-}
 
 /** What the SMS to the contact's phone reads: the live code the stand-in sent it. */
 async function smsCode(): Promise<string | null> {
@@ -89,7 +81,7 @@ describe('cash on delivery at checkout', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       // The page's clock runs as usual, but is moved on through the resend count and past the buttons' guard.
       await page.clock.install();
-      await openShopWithCodCheck(page, language);
+      await openShopAsCustomer(page, language);
       await deliverThrough(page, CUSTOMER_IN_SALMIYA);
 
       // The overview asks how to pay.

@@ -4,6 +4,7 @@ import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { settled } from './settle';
 import { CARDS_MEMBER } from './shopSession';
+import { workerBackendUrl } from './worker';
 
 export const CHECKOUT_TEXTS = { en, ar } as const;
 
@@ -94,10 +95,27 @@ export const CARDS_MEMBER_IN_SALMIYA: DeliveryWithContact = {
   telephone: '+96550004567',
 };
 
+const CASH_ON_DELIVERY = 'cashondelivery';
+
+/** The contact phone proved with the code the stand-in sent it, through checkout's own code calls. */
+async function proveContactPhone(page: Page, telephone: string): Promise<void> {
+  const sent = await page.evaluate(() => window.__shopCheckoutSave!('getCheckoutOtp', {}));
+  if (sent !== true) throw new Error(`No code went to ${telephone}`);
+  const answer = await fetch(`${workerBackendUrl()}/__control/checkout/otp/code`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ telephone }),
+  });
+  const { code } = (await answer.json()) as { code: string | null };
+  const verified = await page.evaluate((otp) => window.__shopCheckoutSave!('verifyCheckoutOtp', otp), code);
+  if (verified !== true) throw new Error(`The code of ${telephone} was refused`);
+}
+
 /**
  * The cart made ready through checkout's own saves with the page's session: home delivery at
  * `address` by standard delivery, billed there with the address's contact and, unless `paymentCode`
- * is null, that payment method.
+ * is null, that payment method. Cash on delivery asks for the contact phone's code first, proved here
+ * as a shopper who took it would have.
  */
 export async function deliverThrough(
   page: Page,
@@ -105,23 +123,25 @@ export async function deliverThrough(
   paymentCode: string | null = null,
 ): Promise<void> {
   await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(
-    async ({ shipping, code }) => {
-      const save = window.__shopCheckoutSave!;
-      await save('setShippingInformation', {
-        shipping_address: shipping,
-        shipping_carrier_code: 'home_delivery',
-        shipping_method_code: 'standard',
-      });
-      const { email, first_name, last_name, telephone, ...billing } = shipping;
-      await save('setBillingInformation', {
-        addressData: billing,
-        contactInformation: { email, first_name, last_name, telephone },
-      });
-      if (code !== null) await save('savePaymentMethod', { payment_method: { code }, payload: null });
-    },
-    { shipping: address, code: paymentCode },
-  );
+  await page.evaluate(async (shipping) => {
+    const save = window.__shopCheckoutSave!;
+    await save('setShippingInformation', {
+      shipping_address: shipping,
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    });
+    const { email, first_name, last_name, telephone, ...billing } = shipping;
+    await save('setBillingInformation', {
+      addressData: billing,
+      contactInformation: { email, first_name, last_name, telephone },
+    });
+  }, address);
+  if (paymentCode === CASH_ON_DELIVERY) await proveContactPhone(page, address.telephone);
+  if (paymentCode !== null)
+    await page.evaluate(
+      (code) => window.__shopCheckoutSave!('savePaymentMethod', { payment_method: { code }, payload: null }),
+      paymentCode,
+    );
 }
 
 /** The signed-in customer's cart made ready for an order, paid on delivery unless told otherwise. */

@@ -55,7 +55,7 @@ describe('a big-ticket order of a member with saved cards', () => {
       await setScenario({ bigTicketCart: true });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language, { features: ['deliveryBookingTool'] });
+      await openShopAsMember(page, language);
       await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
-import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
+import { browserPerTest, callsPerRoute } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { qrTextOf } from './qrCodes';
 import { look } from './screenChecks';
@@ -65,10 +65,9 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
 
   it('links a card with the code sent to its e-mail, shows its QR code, and unlinks it', async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    // The market runs linking: My Account has the row and the package's linking side is on.
-    await setScenario({ featureToggles: { isFeatureLinkingEGiftCardEnabled: 'true' } });
+    // The market runs linking (the stand-in's seed): My Account has the row.
     const { page } = await browser(start);
-    await openShopAsMember(page, language, { features: ['linkingEGiftCard'] });
+    await openShopAsMember(page, language);
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
       language === 'ar' ? 'rtl' : 'ltr',
     );

@@ -124,7 +124,7 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopAsMember(browser().page, language, { features: ['productReview'] });
+    await openShopAsMember(browser().page, language);
   });
 
   it('sorts a product’s reviews, votes and reports a review', async () => {

@@ -139,9 +139,10 @@ describe('signing in with Google', () => {
       await openMyAccountTab(page);
       await pressMyAccountSignIn(page);
       await signInSheetShown(page, language);
-      // Opened from the account page, the sheet rests high, showing what an account brings.
+      // Opened from the account page, the sheet rests high, showing what an account brings (in the
+      // member programme's words, as the shop runs it).
       await page
-        .getByText(DICTIONARY[language].signIn.secondTitle)
+        .getByText(DICTIONARY[language].signIn.secondTitleWM)
         .filter({ visible: true })
         .first()
         .waitFor();

@@ -83,6 +83,9 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     adobeDatastreamId: env.COMMERZA_SHOP_ADOBE_DATASTREAM_ID,
     socialSignInProviders: list(env.COMMERZA_SHOP_SOCIAL_SIGN_IN),
     olapicApiUrl: env.COMMERZA_SHOP_OLAPIC_API_URL ?? `${backendUrl}/olapic/api`,
+    checkoutFlow: env.COMMERZA_SHOP_CHECKOUT_FLOW,
+    koraCheckoutBlock: env.COMMERZA_SHOP_KORA_CHECKOUT_BLOCK,
+    signInBanners: env.COMMERZA_SHOP_SIGN_IN_BANNERS,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

@@ -184,11 +184,46 @@ export const SHOP_FEATURES = [
   // The shared photos: the photo blocks, the grid, the exploring view and the photo report
   'olapic',
   'olapicReportMedia',
+  // The Welko member programme: the checkout's points row beside Kora's, its registration card after a
+  // guest's order and its words on the sign-in sheet
+  'welkoMember',
+  // eGift cards in the account: My eGift card, linking a card and the checkout's link switch
+  'linkingEGiftCard',
+  // The one-time code of cash on delivery and of Fawry
+  'codOtpVerification',
+  'fawryOtpVerification',
+  // An order's delivery booking: its notification, the rescheduling and the time slots
+  'deliveryBookingTool',
+  // The points an order earns, credited once the shopper signs in to Kora after it
+  'koraSignInOnOrderConfirmation',
+  // The product page's merchandised recommendations, member prices in lists and on the product page,
+  // the list's add to bag and the bag's product preview
+  'mdcRecommendations',
+  'koraPrice',
+  'addToBagFromPlp',
+  'cartRecommendationsProductPreview',
 ] as const;
 
-/** The shop's features for its settings: Adobe's only where an Edge Network is named to send to. */
-export const shopFeatures = (settings: Pick<ShopSettings, 'adobeEdgeUrl' | 'adobeDatastreamId'>) =>
-  settings.adobeEdgeUrl && settings.adobeDatastreamId ? [...SHOP_FEATURES, 'axp'] : [...SHOP_FEATURES];
+/** One-tap checkout and delivery: a signed-in shopper goes straight to the first step still open. */
+export const ONE_TAP_FEATURES = ['oneTapCheckout', 'oneTapDelivery'] as const;
+
+/**
+ * The shop's features for its settings: Adobe's only where an Edge Network is named to send to; one-tap
+ * checkout, the checkout's Kora enrolment block and the sign-in's own banner pictures, each in place
+ * of the standard one where chosen.
+ */
+export const shopFeatures = (
+  settings: Pick<
+    ShopSettings,
+    'adobeEdgeUrl' | 'adobeDatastreamId' | 'checkoutFlow' | 'koraCheckoutBlock' | 'signInBanners'
+  >,
+): string[] => [
+  ...SHOP_FEATURES,
+  ...(settings.adobeEdgeUrl && settings.adobeDatastreamId ? ['axp'] : []),
+  ...(settings.checkoutFlow === 'oneTap' ? ONE_TAP_FEATURES : []),
+  ...(settings.koraCheckoutBlock === 'enrolment' ? ['checkoutKora'] : []),
+  ...(settings.signInBanners === 'native' ? ['nativeSignInBanners'] : []),
+];
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.
 provideAppStepperScreen();

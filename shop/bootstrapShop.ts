@@ -21,6 +21,8 @@ export const SHOP_PAGE_URLS = {
   myAccountUnregister: 'my-account-unregistered',
   // My Kora's information page
   koraInfo: 'kora-info',
+  // The banner over the sign-in choices
+  signInBanner: 'sign-in-banner',
 };
 
 /** The shop's tab bar takes its own room below each page: the space kept under lists is empty. */

@@ -2,6 +2,9 @@
 import {
   CONFIGURABLE_PAGE_ROUTES,
   createDeepLinkRoute,
+  E_GIFT_ROUTES,
+  eGiftCategoryHandle,
+  egiftCardBalanceHandler,
   HELP_SUPPORT_ROUTES,
   PASSWORD_FORM_ROUTES,
   resetPasswordAxpHandle,
@@ -68,6 +71,9 @@ const INFORMATION_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['returns-and-refunds', HELP_SUPPORT_ROUTES.returnsAndRefunds],
 ];
 
+const E_GIFT_LANDING_URL = 'egift';
+const openAdvancedPage = open(CONFIGURABLE_PAGE_ROUTES.advancedPage, (query) => ({ url: query?.url ?? '' }));
+
 export const SHOP_LINK_ROUTES = [
   // The e-mailed password reset links: "reset-password?timestamp=&user_id=&reset_token=", and the
   // Adobe Commerce one, "customer/account/createPassword?id=&token=".
@@ -103,11 +109,23 @@ export const SHOP_LINK_ROUTES = [
     routeName: CONFIGURABLE_PAGE_ROUTES.magazineList,
     handler: open(CONFIGURABLE_PAGE_ROUTES.magazineList, (query) => ({ page: query?.page ?? '' })),
   }),
-  // A content system's advanced page by its url.
+  // A content system's advanced page by its url; the page "egift" is the eGift landing.
   createDeepLinkRoute({
     path: '/page/advanced',
     routeName: CONFIGURABLE_PAGE_ROUTES.advancedPage,
-    handler: open(CONFIGURABLE_PAGE_ROUTES.advancedPage, (query) => ({ url: query?.url ?? '' })),
+    handler: (params) =>
+      params.query?.url === E_GIFT_LANDING_URL ? eGiftCategoryHandle(params) : openAdvancedPage(params),
+  }),
+  // The eGift landing's buttons: buying a card and checking a card's balance.
+  createDeepLinkRoute({
+    path: 'egift/card',
+    routeName: E_GIFT_ROUTES.giftCardDetails,
+    handler: open(E_GIFT_ROUTES.giftCardDetails, () => ({})),
+  }),
+  createDeepLinkRoute({
+    path: 'egift/balance',
+    routeName: E_GIFT_ROUTES.eGift,
+    handler: egiftCardBalanceHandler,
   }),
   createDeepLinkRoute({
     path: '/style-guide',

@@ -8,6 +8,24 @@ describe('the shop settings', () => {
     ['a back end that is not an address', { commerzaApiUrl: 'ftp://x' }, true, /http\(s\) address/],
     ['a list that is not a list', { commerzaApiUrl: '/api', linkDomains: 'a.test' }, true, /list of names/],
     ['a file that is not a record', ['x'], true, /one record/],
+    [
+      'a checkout it does not know',
+      { commerzaApiUrl: '/api', checkoutFlow: 'express' },
+      true,
+      /checkoutFlow must be one of standard, oneTap/,
+    ],
+    [
+      'a Kora checkout block it does not know',
+      { commerzaApiUrl: '/api', koraCheckoutBlock: 'x' },
+      true,
+      /koraCheckoutBlock must be one of standard, enrolment/,
+    ],
+    [
+      'sign-in banners it does not know',
+      { commerzaApiUrl: '/api', signInBanners: 'web' },
+      true,
+      /signInBanners must be one of page, native/,
+    ],
   ])('refuses %s, naming the problem', (_case, raw, fileRequired, problem) => {
     expect(readShopSettings(raw, { fileRequired }).problem).toMatch(problem);
   });

@@ -28,7 +28,20 @@ export interface ShopSettings {
   socialSignInProviders?: string[];
   /** Olapic's content interface, for the shared photos of markets that take them from Olapic. */
   olapicApiUrl?: string;
+  /** The checkout: "standard" (by default), step by step, or "oneTap", straight to the first open step. */
+  checkoutFlow?: string;
+  /** The checkout's Kora block: "standard" (by default) or "enrolment", which enrols at checkout. */
+  koraCheckoutBlock?: string;
+  /** The sign-in's banners: "page" (by default), the banner content page, or "native", own pictures. */
+  signInBanners?: string;
 }
+
+/** The forms of a flow a setting may choose, the first one by default. */
+const CHOICES = {
+  checkoutFlow: ['standard', 'oneTap'],
+  koraCheckoutBlock: ['standard', 'enrolment'],
+  signInBanners: ['page', 'native'],
+} as const;
 
 const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   brandName: 'text',
@@ -45,6 +58,9 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
+  checkoutFlow: 'optionalText',
+  koraCheckoutBlock: 'optionalText',
+  signInBanners: 'optionalText',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */
@@ -93,6 +109,12 @@ export function readShopSettings(
   const settings = { ...base, ...read } as ShopSettings;
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) settings.webViewHosts = settings.linkDomains;
+  for (const [name, choices] of Object.entries(CHOICES) as [keyof typeof CHOICES, readonly string[]][]) {
+    const chosen = settings[name];
+    if (!chosen || choices.includes(chosen)) continue;
+    problems.push(`${name} must be one of ${choices.join(', ')}`);
+    delete settings[name];
+  }
   return problems.length
     ? { settings, problem: `The settings file ${SHOP_SETTINGS_FILE} is not valid: ${problems.join('; ')}.` }
     : { settings };

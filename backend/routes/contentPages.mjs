@@ -372,7 +372,7 @@ export const apiRoutes = {
     const page = url ? pageOf(state, url, languageOf(req)) : undefined;
     if (!page)
       return sendError(req, res, { status: 404, error_code: 'PAGE_NOT_FOUND', message: 'No such page' });
-    return send(res, 200, { name: page.name, blocks: page.blocks });
+    return send(res, 200, withPictures(req, { name: page.name, blocks: page.blocks }));
   },
   // Pages the content system does not hold are left out of the list.
   'GET /content/page/advanced/bulk': (state, req, res) => {

@@ -44,14 +44,22 @@ declare global {
     /** Opens a screen of the shop by route name, as a link or a page's row would. */
     __openShopRoute?: (name: string, params?: object) => void;
     __shopStore?: { dispatch(action: unknown): unknown };
-    /** Checkout's saves of the back-end client with the page's session: delivery, billing, payment. */
-    __shopCheckoutSave?: (name: CheckoutSave, body: object) => Promise<unknown>;
+    /**
+     * Checkout's saves of the back-end client with the page's session: delivery, billing, payment,
+     * and the contact phone's code (sent, then checked).
+     */
+    __shopCheckoutSave?: (name: CheckoutSave, body: object | string | null) => Promise<unknown>;
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
 }
 
-type CheckoutSave = 'setShippingInformation' | 'setBillingInformation' | 'savePaymentMethod';
+type CheckoutSave =
+  | 'setShippingInformation'
+  | 'setBillingInformation'
+  | 'savePaymentMethod'
+  | 'getCheckoutOtp'
+  | 'verifyCheckoutOtp';
 
 // The home page's product lists are not in the shop yet: this page shows one list of twenty products,
 // with the package's list analytics on the list's own viewability reports, under the home's route.
@@ -250,7 +258,7 @@ async function main() {
   window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
   window.__shopCheckoutSave = (name, body) => {
     const network = injectNetworkService();
-    return (network[name] as (body: object) => Promise<unknown>).call(network, body);
+    return (network[name] as (body: object | string | null) => Promise<unknown>).call(network, body);
   };
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   // The web's providers are the scripted ones; this page hands them the answers a test scripts.

@@ -28,7 +28,7 @@ afterEach(() => {
 
 describe('the categories screen', () => {
   it.each([
-    ['Women, with its categories', 0, ['Tops', 'Dresses', 'Shoes', 'Knitwear']],
+    ['Women, with its categories', 0, ['Tops', 'Dresses', 'Shoes', 'Knitwear', 'eGift cards']],
     ['Kids, whose configuration hides its menu', 2, []],
   ])('lists the department’s categories: %s', async (_case, index, titles) => {
     const app = await openCategories(backend);
@@ -62,7 +62,7 @@ describe('the categories screen', () => {
     await until(() => app.route()?.name === 'productSubcategories', 'the sub-categories');
     expect(app.route()?.params?.parentCategory).toMatchObject({ id: 'Women > Knitwear', level: 2 });
     act(() => navigationRef.goBack());
-    await until(() => rows().length === 4, 'the categories again');
+    await until(() => rows().length === 5, 'the categories again');
     fireEvent.click(rows()[0]);
     await until(() => app.route()?.name === 'productList', 'the list');
     expect(app.route()?.params).toMatchObject({

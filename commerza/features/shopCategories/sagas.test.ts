@@ -70,6 +70,7 @@ describe('loading the departments at start-up', () => {
       'Women > Knitwear > Jumpers',
       'Women > Knitwear > Polos and tees',
       'Women > Knitwear > Layers',
+      'Women > eGift cards',
       'Men',
       'Men > Shirts',
       'Kids',
