@@ -151,7 +151,7 @@ import { SignInStack } from './SignInStack';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
-// The write-review flow, above every product page
+// The write-review flow, over the tabs
 import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 // The shared photos' stack, above the screens whose photo blocks and product pages open it
 import { INSTAGRAM_FEED_ROUTES } from '@commerza';
@@ -693,8 +693,6 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   // One order, and the product page of an item it holds
   { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  // The write-review flow its review entry opens
-  WRITE_REVIEW_SCREEN,
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
   // A product's reviews, My Reviews and an order's products to review
@@ -738,8 +736,6 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   },
   // The product page, with the returns page and the size guide its rows and size sheet open
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  // The write-review flow its review entry opens
-  WRITE_REVIEW_SCREEN,
   {
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
@@ -817,8 +813,6 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  // The write-review flow its review entry opens
-  WRITE_REVIEW_SCREEN,
   REVIEW_PAGE_SCREEN,
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
@@ -981,8 +975,6 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  // The write-review flow its review entry opens
-  WRITE_REVIEW_SCREEN,
   REVIEW_PAGE_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
@@ -1055,8 +1047,6 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.productList',
   },
   { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  // The write-review flow its review entry opens
-  WRITE_REVIEW_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
   REVIEW_PAGE_SCREEN,
@@ -1140,6 +1130,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   ...E_GIFT_ROOT_SCREENS,
   // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
   ...KORA_JOIN_SCREENS,
+  // The write-review flow, over the tab of the product page or order that opens it
+  WRITE_REVIEW_SCREEN,
 ];
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

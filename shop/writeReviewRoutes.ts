@@ -1,5 +1,5 @@
-// The write-review flow of the shop: the route "submitReview", a stack of its own beside every
-// product page (and the orders), loaded when first opened, with the reviews' texts.
+// The write-review flow of the shop: the route "submitReview", a stack of its own over the tabs,
+// loaded when first opened, with the reviews' texts.
 import { lazyScreen, WRITE_REVIEW_ROUTES } from '@commerza';
 import type { ComponentType } from 'react';
 

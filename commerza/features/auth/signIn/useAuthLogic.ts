@@ -34,11 +34,26 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return root;
 }
 
+/**
+ * The sign-in's place taken by the screen it was opened for. A screen the parent stack does not hold
+ * (a flow registered higher up, over the tabs) opens where it is registered once the sign-in is gone:
+ * replaced in the parent, the route would take the place of the parent's own screen instead.
+ */
+function replaceIn(parent: AnyNavigation, name: string, params?: object) {
+  const names = parent.getState?.()?.routeNames as readonly string[] | undefined;
+  if (!names || names.includes(name)) {
+    parent.dispatch(StackActions.replace(name, params));
+    return;
+  }
+  parent.dispatch(StackActions.pop(1));
+  (parent.navigate as (name: string, params?: object) => void)(name, params);
+}
+
 function runStep(navigation: AnyNavigation, step: SignInRouteStep) {
   const parent = (navigation.getParent() ?? navigation) as AnyNavigation;
   if (step.kind === 'goBack') parent.goBack();
   else if (step.kind === 'pop') parent.dispatch(StackActions.pop(1));
-  else if (step.kind === 'replace') parent.dispatch(StackActions.replace(step.name, step.params));
+  else if (step.kind === 'replace') replaceIn(parent, step.name, step.params);
   else if (step.kind === 'reset') rootOf(navigation).dispatch(CommonActions.reset(step.state as never));
   else if (step.kind === 'popToTop') navigation.dispatch(StackActions.popToTop());
   else (navigation.navigate as (name: string, params?: object) => void)(step.name, step.params);

@@ -565,3 +565,71 @@ describe('an order’s products in turn', () => {
     expect(selectSubmitReviewStepsData(flow.store.getState()).generalRating).toBeNull();
   });
 });
+
+describe('the flow over the tabs', () => {
+  /** Sends the review from the photo step on, with the nickname. */
+  async function sendFromPhotoStep(flow: FlowRun) {
+    await flow.at('photoAddition');
+    await pressLast(flow, 'reviewPhotoAddition.nextButton');
+    await flow.at('reviewSubmission');
+    await flow.type('reviewFinalization.nickName', 'Sara');
+    await pressLast(flow, 'reviewFinalization.submitButton');
+  }
+  const names = (flow: FlowRun) => flow.tabRoutes().map((route) => route.name);
+
+  it.each([
+    ['the close cross', 'headerButtonCross'],
+    ['Back on the first step', 'headerButton'],
+  ])('leaves by %s for the tab it was opened from', async (_case, button) => {
+    await scriptAnswers(backend, FORM, [formWith()]);
+    const flow = await openWriteReviewFlow(backend, { overTabs: true });
+    await flow.press('productPage.writeReview');
+    await flow.at(WRITE_REVIEW_ROUTES.reviewGeneralRating);
+    expect(flow.rootRoutes()).toEqual(['bottomTab', WRITE_REVIEW_ROUTES.submitReview]);
+    await pressLast(flow, button);
+    await flow.at('productDetail');
+    expect(flow.rootRoutes()).toEqual(['bottomTab']);
+    expect(names(flow)).toEqual(['productDetail']);
+  });
+
+  it('hands the message to the product page below in its tab, not a second page', async () => {
+    await scriptAnswers(backend, FORM, [formWith()]);
+    const flow = await openWriteReviewFlow(backend, { overTabs: true });
+    await openAndRate(flow);
+    await writeSummary(flow);
+    await sendFromPhotoStep(flow);
+    await flow.at('productDetail');
+    expect(flow.rootRoutes()).toEqual(['bottomTab']);
+    expect(flow.tabRoutes()).toEqual([
+      { name: 'productDetail', params: expect.objectContaining({ sku: PRODUCT }) },
+    ]);
+    expect(screen.getByTestId('productPage.message').textContent).toBe('Your review has been sent');
+  });
+
+  it('opens the order’s details in the tab when they are not below', async () => {
+    await scriptAnswers(backend, FORM, [formWith()]);
+    const flow = await openWriteReviewFlow(backend, {
+      overTabs: true,
+      flowParams: {
+        productsToReview: [productEntry(), productEntry('B-1')],
+        currentReviewingProductIndex: 0,
+        orderId: 'order-7',
+        orderNumber: 'ORD-7',
+      },
+    });
+    await flow.at(WRITE_REVIEW_ROUTES.reviewGeneralRating);
+    await flow.press('reviewGeneralRating.rating.star5');
+    await pressLast(flow, 'reviewGeneralRating.nextButton');
+    await writeSummary(flow);
+    await sendFromPhotoStep(flow);
+    await flow.at(WRITE_REVIEW_ROUTES.reviewListSubmissionSuccess);
+    await pressLast(flow, 'reviewListSubmissionSuccess.skipButton');
+    await flow.at('orderDetails');
+    expect(flow.rootRoutes()).toEqual(['bottomTab']);
+    expect(names(flow)).toEqual(['productDetail', 'orderDetails']);
+    expect(flow.tabRoutes().at(-1)?.params).toMatchObject({
+      orderNumber: 'order-7',
+      snackBarProps: { testID: 'submitReview', type: 'positive' },
+    });
+  });
+});

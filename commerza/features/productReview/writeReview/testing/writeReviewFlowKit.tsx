@@ -8,6 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
@@ -40,6 +41,8 @@ export const productEntry = (
 
 const Root = createNativeStackNavigator();
 const Flow = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createNativeStackNavigator();
 
 const FLOW_SCREENS = [
   [WRITE_REVIEW_ROUTES.reviewGeneralRating, flowScreens.ReviewGeneralRatingScreen],
@@ -90,6 +93,29 @@ export interface FlowOptions {
   flowParams?: WriteReviewRouteParams;
   /** The product page the shopper starts on. */
   sku?: string;
+  /** The flow over the tabs, the product page and the order's details in a tab's stack. */
+  overTabs?: boolean;
+}
+
+export const TAB = 'shopTab';
+
+/** The screens outside the flow: the product page, the sign-in stack and the order's details. */
+const outerScreens = (Stack: typeof Root) => [
+  <Stack.Screen key="productDetail" name="productDetail" component={ProductPage as never} />,
+  <Stack.Screen key="startSignIn" name="startSignIn" component={Landing as never} />,
+  <Stack.Screen key="orderDetails" name="orderDetails" component={Landing as never} />,
+];
+
+function TabStackHost() {
+  return <TabStack.Navigator>{outerScreens(TabStack)}</TabStack.Navigator>;
+}
+
+function TabsHost() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={TAB} component={TabStackHost} options={{ headerShown: false }} />
+    </Tabs.Navigator>
+  );
 }
 
 export async function openWriteReviewFlow(backend: RunningBackend, options: FlowOptions = {}) {
@@ -97,9 +123,10 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
   const app = await startReviewsStore(backend, { signedIn: options.signedIn ?? true, withKit: true });
   await loadLateFeatures([productReviewFeature]);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes: PartialState<NavigationState>['routes'] = [
-    { name: 'productDetail', params: { sku: options.sku ?? PRODUCT } },
-  ];
+  const page = { name: 'productDetail', params: { sku: options.sku ?? PRODUCT } };
+  const routes: PartialState<NavigationState>['routes'] = options.overTabs
+    ? [{ name: 'bottomTab', state: { routes: [{ name: TAB, state: { routes: [page] } }] } }]
+    : [page];
   if (options.flowParams) {
     routes.push({
       name: WRITE_REVIEW_ROUTES.submitReview,
@@ -109,14 +136,16 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
   const view = renderReviewPiece(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Root.Navigator>
-        <Root.Screen name="productDetail" component={ProductPage as never} />
+        {options.overTabs ? (
+          <Root.Screen name="bottomTab" component={TabsHost} options={{ headerShown: false }} />
+        ) : (
+          outerScreens(Root)
+        )}
         <Root.Screen
           name={WRITE_REVIEW_ROUTES.submitReview}
           component={FlowStack}
           options={{ headerShown: false }}
         />
-        <Root.Screen name="startSignIn" component={Landing as never} />
-        <Root.Screen name="orderDetails" component={Landing as never} />
       </Root.Navigator>
     </NavigationContainer>,
     ['productReview'],
@@ -125,6 +154,12 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
 
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  /** The tab's stack, by route name and parameters. */
+  const tabRoutes = () => {
+    const tabs = navigation.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes.find((route) => route.name === TAB)?.state;
+    return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params as any }));
+  };
   const at = async (name: string) => {
     await until(() => currentRoute() === name, `the ${name} screen`);
     // The screen is drawn once its own part of the tree is in.
@@ -154,6 +189,7 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
     view,
     currentRoute,
     rootRoutes,
+    tabRoutes,
     at,
     byId,
     press,
