@@ -50,10 +50,14 @@ async function press(page: Page, testID: string) {
   await target.click();
 }
 
+// The flow is drawn over the tabs: no tab button shows through its steps.
+const tabButtonsShown = (page: Page) => page.locator('[data-testid^="tab-"]:visible').count();
+
 /** One product through the write-review flow: a rating, a feature, the text and a nickname; the rest skipped. */
 async function reviewProduct(page: Page, language: 'en' | 'ar', stars: number) {
   await visible(page, 'reviewGeneralRating.rating.star1').waitFor();
   await screenSettled(page);
+  expect(await tabButtonsShown(page)).toBe(0);
   await press(page, `reviewGeneralRating.rating.star${stars}`);
   await press(page, 'reviewGeneralRating.nextButton');
   await visible(page, 'reviewSecondaryRating.line0').waitFor();
@@ -75,6 +79,7 @@ async function reviewProduct(page: Page, language: 'en' | 'ar', stars: number) {
   await press(page, 'reviewPhotoAddition.skipButton');
   await visible(page, 'reviewFinalization.nickName').waitFor();
   await screenSettled(page);
+  expect(await tabButtonsShown(page)).toBe(0);
   await field(page, 'reviewFinalization.nickName').fill('Sara K');
   await press(page, 'reviewFinalization.submitButton');
 }

@@ -68,6 +68,7 @@ describe('writing a review in the shop', () => {
       const texts = DICTIONARY[language];
       const submit = texts.productReview.submitReview;
       const { page } = await browser(shopAtHome(language));
+      const tabButtons = page.locator('[data-testid^="tab-"]:visible');
       await withoutAxp('kwt');
       await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
       await shopHomeShown(page);
@@ -91,6 +92,8 @@ describe('writing a review in the shop', () => {
 
       // The flow opens for the product: six steps, as the stand-in's form asks two ratings and a question.
       await stepShown(page, 'reviewGeneralRating.rating.star1');
+      // Over the tabs: no tab button shows through the flow.
+      expect(await tabButtons.count()).toBe(0);
       expect(await page.locator('[data-testid="stepper"]:visible [data-testid^="stepper."]').count()).toBe(6);
       expect(await visible(page, 'reviewGeneralRating.nextButton').getAttribute('aria-disabled')).toBe(
         'true',
@@ -147,6 +150,8 @@ describe('writing a review in the shop', () => {
       await settled(thanks);
       await look(page, `shop-write-review-sent-${language}`);
       await expect.poll(() => page.locator('[data-testid="stepper"]:visible').count()).toBe(0);
+      await page.getByTestId('productDetail.name').filter({ visible: true }).first().waitFor();
+      expect(await tabButtons.count()).toBeGreaterThan(0);
       const [review] = await sentReviews();
       expect(review).toMatchObject({
         productId: SKU,

@@ -980,6 +980,8 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   WHITE_GLOVE_SCREEN,
   // The shared photos a product page opens
   INSTAGRAM_FEED_SCREEN,
+  // The sign-in stack a guest's review entry on a product page opens
+  SIGN_IN_STACK_SCREEN,
 ];
 
 // The fit finder's own texts come with its screens rather than with the first launch.
@@ -1052,6 +1054,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
   REVIEW_PAGE_SCREEN,
   // The shared photos a product page opens
   INSTAGRAM_FEED_SCREEN,
+  // The sign-in stack a guest's review entry on a product page opens
+  SIGN_IN_STACK_SCREEN,
 ];
 
 /** The tabs of the route "bottomTab", in their order. */
