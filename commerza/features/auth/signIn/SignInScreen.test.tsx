@@ -97,10 +97,22 @@ function SignInStack() {
   );
 }
 
+/** A tab's stack holding the sign-in stack, under a root that holds a flow of its own. */
+const TabStack = createNativeStackNavigator();
+function TabHost() {
+  return (
+    <TabStack.Navigator>
+      <TabStack.Screen name="productDetail" component={Named} />
+      <TabStack.Screen name="startSignIn" component={SignInStack} />
+    </TabStack.Navigator>
+  );
+}
+
 async function openSignIn({
   biometricVisible = false,
   features = [] as string[],
   params = {} as Record<string, unknown>,
+  inTab = false,
 } = {}) {
   await setUpKit({ translations: TEXTS });
   const recorded: Recorded = { biometricPresses: 0 };
@@ -113,19 +125,27 @@ async function openSignIn({
       <ReduxProvider store={store}>
         <FeatureToggleProvider featuresToEnable={features}>
           <NavigationContainer ref={navigation}>
-            <Root.Navigator>
-              <Root.Screen name="shoppingCart" component={Named} />
-              <Root.Screen name="secureCheckout" component={Named} />
-              <Root.Screen name="secureCheckoutDeliveryMethod" component={Named} />
-              <Root.Screen name="startSignIn" component={SignInStack} />
-            </Root.Navigator>
+            {inTab ? (
+              <Root.Navigator>
+                <Root.Screen name="bottomTab" component={TabHost} />
+                <Root.Screen name="submitReview" component={Named} />
+              </Root.Navigator>
+            ) : (
+              <Root.Navigator>
+                <Root.Screen name="shoppingCart" component={Named} />
+                <Root.Screen name="secureCheckout" component={Named} />
+                <Root.Screen name="secureCheckoutDeliveryMethod" component={Named} />
+                <Root.Screen name="startSignIn" component={SignInStack} />
+              </Root.Navigator>
+            )}
           </NavigationContainer>
         </FeatureToggleProvider>
       </ReduxProvider>
     </KitProviders>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('secureCheckout'));
+  if (inTab) act(() => navigation.navigate('bottomTab', { screen: 'productDetail' }));
+  else act(() => navigation.navigate('secureCheckout'));
   act(() => navigation.navigate('startSignIn', { screen: 'signIn', ...params }));
   await screen.findByTestId('signInTemplate');
   return { store, navigation, recorded };
@@ -179,6 +199,22 @@ describe('the sign-in screen', () => {
     await waitFor(() =>
       expect(routeNames(navigation)).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']),
     );
+  });
+
+  it('opens a screen its tab does not hold where it is registered, the sign-in gone from the tab', async () => {
+    const { navigation } = await openSignIn({
+      inTab: true,
+      params: {
+        successSigningRouteName: 'submitReview',
+        successSignInParams: { screen: 'reviewGeneralRating' },
+        shouldReplaceThisScreenOnSuccess: false,
+      },
+    });
+    press('signIn_google');
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['bottomTab', 'submitReview']));
+    const [tab, flow] = navigation.getRootState()!.routes;
+    expect(tab.state?.routes.map((route) => route.name)).toEqual(['productDetail']);
+    expect(flow.params).toEqual({ screen: 'reviewGeneralRating' });
   });
 
   it('returns to the calling screen when asked to, whatever route was named', async () => {
