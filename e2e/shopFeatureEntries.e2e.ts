@@ -9,7 +9,7 @@ import { browserPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { overviewShown, prepareCart, pressCheckout, visible } from './shopCheckoutPath';
+import { overviewShown, pressCheckout, visible } from './shopCheckoutPath';
 import { navigationRow, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
 import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 
@@ -66,8 +66,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await look(page, `shop-entry-my-reviews-${language}`, RAW_KEY);
     await page.goBack();
 
-    // Checkout: the Welko member programme's row beside Kora's in the loyalty section.
-    await prepareCart(page);
+    // Checkout from the bag: the Welko member programme's row beside Kora's in the loyalty section.
     await pressCheckout(page);
     await overviewShown(page, language);
     const loyalty = visible(page, 'secureCheckoutLoyaltySection');
