@@ -2,6 +2,7 @@ import {
   AppInitializer,
   CommerzaProvider,
   FeatureToggleProvider,
+  hiddenTabSceneLayout,
   provideAppStepperScreen,
   useAtom,
   provideAppUpdateScreen,
@@ -113,7 +114,8 @@ export function ShopTabs() {
     tabBarInactiveTintColor: colors.text.secondary,
   };
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    // The screens of the tabs not shown stay out of the keyboard's order and the screen reader's way.
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenTabSceneLayout}>
       {SHOP_TABS.map((tab, index) => (
         <Tab.Screen
           key={tab.name}
