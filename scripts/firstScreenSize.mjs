@@ -72,7 +72,7 @@ const OUT = 'dist-size';
  * the points redemption's rows (438.3 KB). Then the inert guard on the scenes and headers of the tabs
  * not shown, which both tab bars draw at start, with the checks that skip odd entries of restored
  * recent searches and reviewed products and the one e-mail rule the start forms share (489.1 KB,
- * 531.0 KB and 438.6 KB).
+ * 531.0 KB and 438.6 KB), and the shop stacks' back button named in the shop's language (438.7 KB).
  */
 export const FIRST_SCREENS = [
   {
