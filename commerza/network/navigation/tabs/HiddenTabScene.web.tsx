@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HiddenTabPartProps } from './hiddenTabTypes';
 
 export type { HiddenTabPartProps } from './hiddenTabTypes';
@@ -10,7 +10,7 @@ export type { HiddenTabPartProps } from './hiddenTabTypes';
  * browser keeps every tab's screen in the page, under the one shown; inert takes a hidden one out of
  * the keyboard's order and the accessibility tree alike.
  */
-export function HiddenTabPart({ hidden, children }: HiddenTabPartProps) {
+export function HiddenTabPart({ hidden, fill = false, children }: HiddenTabPartProps) {
   const part = useRef<ComponentRef<typeof View>>(null);
   useLayoutEffect(() => {
     const node = part.current as unknown as HTMLElement | null;
@@ -22,7 +22,7 @@ export function HiddenTabPart({ hidden, children }: HiddenTabPartProps) {
     } else node.removeAttribute('inert');
   }, [hidden]);
   return (
-    <View ref={part} style={{ flex: 1 }} aria-hidden={hidden}>
+    <View ref={part} style={fill ? FILL : undefined} aria-hidden={hidden}>
       {children}
     </View>
   );
@@ -30,9 +30,15 @@ export function HiddenTabPart({ hidden, children }: HiddenTabPartProps) {
 
 /** A tab navigator's `screenLayout`: the scene of a tab not shown is out of reach. */
 export function HiddenTabScene({ children }: { children: ReactNode }) {
-  return <HiddenTabPart hidden={!useIsFocused()}>{children}</HiddenTabPart>;
+  return (
+    <HiddenTabPart hidden={!useIsFocused()} fill>
+      {children}
+    </HiddenTabPart>
+  );
 }
 
 export const hiddenTabSceneLayout = ({ children }: { children: ReactNode }) => (
   <HiddenTabScene>{children}</HiddenTabScene>
 );
+
+const { fill: FILL } = StyleSheet.create({ fill: { flex: 1 } });
