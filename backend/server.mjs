@@ -566,6 +566,10 @@ export async function startBackend({ port = 0, host = '127.0.0.1', seed, scenari
       else res.end();
     });
   });
+  // Idle sockets are closed by their clients alone. A server that drops an idle socket on its own
+  // timer races a client that reuses it at that moment ("other side closed"), and a busy machine
+  // stretches the client's timer past the server's.
+  server.keepAliveTimeout = 0;
   await new Promise((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
     server.listen(port, host, resolveListen);

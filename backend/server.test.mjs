@@ -32,6 +32,14 @@ describe('stand-in back end', () => {
     await expect(startBackend({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
   });
 
+  it('keeps a socket open between calls and sets it no idle deadline of its own', async () => {
+    const kept = await fetch(`${backend.url}/__control/log`);
+    await kept.arrayBuffer();
+    expect(kept.headers.get('connection')).toBe('keep-alive');
+    // A deadline the server keeps races a client reusing the socket on a busy machine.
+    expect(kept.headers.get('keep-alive')).toBeNull();
+  });
+
   it('answers a CORS preflight for the client headers', async () => {
     const answer = await fetch(`${backend.url}/commerza/customer`, {
       method: 'OPTIONS',

@@ -399,7 +399,14 @@ export {
   InsecureBaseUrlError,
   type BaseUrlSetting,
 } from './network/engine/secureBaseUrls';
-export { navigationRef, navigationService, Screens, type RouteData } from './network/navigation';
+export {
+  HiddenTabPart,
+  hiddenTabSceneLayout,
+  navigationRef,
+  navigationService,
+  Screens,
+  type RouteData,
+} from './network/navigation';
 
 // Location and map delivery
 export {

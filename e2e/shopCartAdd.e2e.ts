@@ -40,13 +40,14 @@ describe('adding to the bag from Home', () => {
       // The shopper's cart already holds three of the dress's five: two more go in, the next is refused.
       await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 3 }] });
       const { page } = await browser(shopAtHome(language));
-      // The page's clock runs as usual, but can be moved on past the button's double-press guard
-      // and the snackbars' time on screen.
-      await page.clock.install();
       await openShopAtHome(page);
       // Home's recommendations carousel, the dress first.
       const addDress = page.locator('[data-testid$=".product.addToBagButton"]:visible').first();
       await scrollTo(page, addDress);
+      // From here the page's clock runs as usual, but can be moved on past the button's double-press
+      // guard and the snackbars' time on screen. Home loads on the real clock: a busy machine's
+      // start-up never waits on the fake one.
+      await page.clock.install();
 
       const success = texts.productPreview.addToCartSuccessTitle;
       await addDress.click();

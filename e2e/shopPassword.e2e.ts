@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { browserPerTest, setScenario } from './backendControl';
+import { pressUntilShown } from './press';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import { field, overviewShown, pressCheckout, typeGuestEmail, visible } from './shopCheckoutPath';
@@ -191,8 +192,10 @@ describe('a signed-in customer’s password change', () => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopCustomer(language));
       await openShopAsCustomer(page, language);
-      await navigationRow(page, texts.myAccount.changePassword).click();
-      await visible(page, 'change-password').waitFor();
+      await pressUntilShown(
+        navigationRow(page, texts.myAccount.changePassword),
+        visible(page, 'change-password'),
+      );
       await look(page, `shop-change-password-${language}`);
 
       const [current, next, confirmation] = [0, 1, 2].map((index) => passwordFields(page).nth(index));
@@ -200,11 +203,12 @@ describe('a signed-in customer’s password change', () => {
       await next.fill(NEW_PASSWORD);
       await confirmation.fill(NEW_PASSWORD);
       await confirmation.blur();
-      await pressWhenSettled(page, 'submit');
       const refusal = visible(page, 'change_password_save_error_snackbar').getByText(
         texts.changePassword.wrongCurrentPasswordError,
       );
-      await refusal.waitFor();
+      // A refused change leaves the form as it was: pressing again asks the same.
+      await expect.poll(() => visible(page, 'submit').isEnabled()).toBe(true);
+      await pressUntilShown(visible(page, 'submit'), refusal);
       await settled(refusal);
       await look(page, `shop-change-password-refused-${language}`);
 

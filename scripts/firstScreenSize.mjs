@@ -69,8 +69,7 @@ const OUT = 'dist-size';
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
  * bag's table, the Kora sign-in, code, join and welcome screens' rows above the tabs, and My Kora's and
- * the points redemption's rows (438.3 KB); the shop's full feature list with the settings that choose
- * between its flows, the sign-in banner's page and the eGift landing's links in its link table (438.8 KB).
+ * the points redemption's rows (438.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -104,7 +103,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 439.0 * 1024,
+    budget: 438.5 * 1024,
   },
 ];
 

@@ -2,6 +2,7 @@ import {
   AppInitializer,
   CommerzaProvider,
   FeatureToggleProvider,
+  hiddenTabSceneLayout,
   provideAppStepperScreen,
   useAtom,
   provideAppUpdateScreen,
@@ -10,6 +11,7 @@ import {
   useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -21,6 +23,14 @@ const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
+
+type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
+
+/** The stack's own back button, named `name`; none on a stack's first screen. */
+const backButtonNamed =
+  (name: string) =>
+  ({ canGoBack, ...props }: BackButtonProps) =>
+    canGoBack ? <HeaderBackButton {...props} accessibilityLabel={name} /> : null;
 
 function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
@@ -37,6 +47,8 @@ function stackScreens(
         headerTitleAlign: 'center',
         // The actions keep the back button's distance from the screen's edge, on either side.
         headerRightContainerStyle: HEADER_ACTIONS_INSET,
+        // Back is named in the shop's language, not by the screen it leads to.
+        headerLeft: backButtonNamed(t('common.back')),
         ...(title ? { title: t(title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
@@ -113,7 +125,8 @@ export function ShopTabs() {
     tabBarInactiveTintColor: colors.text.secondary,
   };
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    // The screens of the tabs not shown stay out of the keyboard's order and the screen reader's way.
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenTabSceneLayout}>
       {SHOP_TABS.map((tab, index) => (
         <Tab.Screen
           key={tab.name}

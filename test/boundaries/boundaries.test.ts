@@ -90,11 +90,5 @@ describe('boundary rules', () => {
     );
     expect((await cruise(appFixtures, 'err', ['src'])).code).not.toBe(0);
   }, 60_000);
-
-  it('pass over the real tree', async () => {
-    const { code, report } = await cruise(root, 'err');
-
-    expect(report).toContain('no dependency violations found');
-    expect(code).toBe(0);
-  }, 120_000);
+  // The real tree is checked once, by the check run's own boundaries stage (`npm run boundaries`).
 });

@@ -72,8 +72,30 @@ describe('click-and-collect display records', () => {
         { day: 'Monday', hours: '10AM - 6PM' },
       ],
     ],
-  ])('groups days of equal hours', (hours, groups) => {
-    expect(prepareClickAndCollectWorkingHours(hours)).toEqual(groups);
+    [
+      [null, { label: 'Sunday', value: '9 AM - 5 PM' }, 7, { label: 'Monday', value: null }],
+      [
+        { day: 'Sunday', hours: '9AM - 5PM' },
+        { day: 'Monday', hours: null },
+      ],
+    ],
+  ])('groups days of equal hours, passing over days that are no records', (hours, groups) => {
+    expect(prepareClickAndCollectWorkingHours(hours as never)).toEqual(groups);
+  });
+
+  it('draws a store whose hours and address hold nulls from the rest of them', () => {
+    const record = prepareClickAndCollectStoreRecord(
+      {
+        store_name: 'Avenues',
+        store_hours: [null, { label: 'Sunday', value: '9 AM - 5 PM' }] as never,
+        address: [null, { code: 'street', value: 'Street 5' }] as never,
+      },
+      'KWD',
+    );
+    expect(record.storeHours).toEqual([{ label: 'Sunday', value: '9 AM - 5 PM' }]);
+    expect(record.workingHours).toEqual([{ day: 'Sunday', hours: '9AM - 5PM' }]);
+    expect(record.addressData).toEqual([{ code: 'street', value: 'Street 5' }]);
+    expect(record.addressString).toBe('Street 5');
   });
 
   it('measures distances over the earth and filters by tab', () => {

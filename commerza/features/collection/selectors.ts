@@ -1,3 +1,4 @@
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import type { AppState } from '@commerza/core/app/types';
 import {
   filterClickAndCollectItems,
@@ -46,7 +47,9 @@ export function selectMapClickAndCollectItemsOrdered(
     return orderedResult;
   orderedInputs = { data, currency };
   orderedResult = data
-    ? data.map((record) => prepareClickAndCollectStoreRecord(record, currency))
+    ? recordEntries<StoreLocationRecord>(data).map((record) =>
+        prepareClickAndCollectStoreRecord(record, currency),
+      )
     : NO_RECORDS;
   return orderedResult;
 }

@@ -1,3 +1,4 @@
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import type {
   AddressAttribute,
   ClickAndCollectShippingType,
@@ -53,8 +54,9 @@ export const removeDistanceFromStoreLocations = (
 const ADDRESS_CODES = ['street', 'address_building_segment', 'address_block_segment'] as const;
 
 export function prepareClickAndCollectAddressString(address: readonly AddressAttribute[] = []): string {
-  return ADDRESS_CODES.map((code) => address.find((entry) => entry.code === code && entry.value)?.value)
-    .filter((value): value is string => Boolean(value))
+  const entries = recordEntries<AddressAttribute>(address);
+  return ADDRESS_CODES.map((code) => entries.find((entry) => entry.code === code && entry.value)?.value)
+    .filter((value): value is string => typeof value === 'string' && value !== '')
     .join(', ');
 }
 
@@ -68,8 +70,8 @@ export function prepareClickAndCollectWorkingHours(
   storeHours: readonly StoreHoursLine[] = [],
 ): WorkingHoursGroup[] {
   const groups: WorkingHoursGroup[] = [];
-  for (const entry of storeHours) {
-    const hours = hoursTextOf(entry.value);
+  for (const entry of recordEntries<StoreHoursLine>(storeHours)) {
+    const hours = hoursTextOf(typeof entry.value === 'string' ? entry.value : undefined);
     const same = hours === null ? undefined : groups.find((group) => group.hours === hours);
     if (!same) {
       groups.push({ day: entry.label, hours });
@@ -114,13 +116,13 @@ export function prepareClickAndCollectStoreRecord(
     name: (record.store_name ?? '').trim(),
     deliveryTimeLabel: deliveryTimeLabelOf(record),
     distanceKm: record.distance,
-    addressString: prepareClickAndCollectAddressString(record.address ?? []),
+    addressString: prepareClickAndCollectAddressString(recordEntries<AddressAttribute>(record.address)),
     isCollectionPoint: record.pudo_available === true || isOffered(record.pudo_service),
     id: record.id,
     phoneNumber: record.store_phone,
-    workingHours: prepareClickAndCollectWorkingHours(record.store_hours ?? []),
+    workingHours: prepareClickAndCollectWorkingHours(recordEntries<StoreHoursLine>(record.store_hours)),
     collectionFee: feeOf(record.price_amount),
-    addressData: record.address ?? [],
+    addressData: recordEntries<AddressAttribute>(record.address),
     clickAndCollectShippingType: prepareClickAndCollectShippingType(record),
     currency,
     collectionPointName: record.collection_point ?? '',
@@ -128,7 +130,7 @@ export function prepareClickAndCollectStoreRecord(
     websiteURL: record.websiteURL ?? '',
     partnerLogo: record.partnerLogo ?? '',
     isFavorite: record.favorite ?? false,
-    storeHours: record.store_hours ?? [],
+    storeHours: recordEntries<StoreHoursLine>(record.store_hours),
     mainAddress: record.main_address,
     description: record.description ?? '',
     openStatus: record.openStatus,

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { mixed, object, string } from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 import type { ContactUsFormValues } from './types';
 
 /** Letters of any script, with blanks, apostrophes, dots and hyphens between them. */
@@ -43,7 +43,7 @@ export function prepareContactUsValidationScheme(
     communicationChannel: mixed().required().oneOf(['Email', 'Mobile']),
     email: string()
       .required('validation.emptyEmail')
-      .matches(EMAIL_VALIDATE_REGEX, { message: 'validation.invalidEmail', excludeEmptyString: true }),
+      .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value)),
     mobile: string()
       .matches(NUMBER_WITHOUT_DOT, 'validation.invalidNumber')
       .when('communicationChannel', {

@@ -7,7 +7,10 @@ import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
+  fetchProductsFiltersFailure,
+  fetchProductsFiltersMetaFailure,
   fetchProductsFiltersMetaRequest,
+  fetchProductsFiltersMetaSuccess,
   fetchProductsFiltersSuccess,
   fetchProductsRequest,
   initProductCategoryStore,
@@ -213,15 +216,30 @@ describe('the options screen of a single-choice filter', () => {
 
 describe('the options screen of a grouped filter', () => {
   it('shows one tab per variation and takes its title and header buttons from the tab shown', async () => {
-    const { openOptions, selection } = await openList({
+    const sizes = [sizeFilter('eu_size.en', ['36', '38', '40']), sizeFilter('uk_size.en', ['8', '10'])];
+    const { openOptions, selection, store, host } = await openList({
       marketConfiguration: SIZE_GROUP,
-      filters: [sizeFilter('eu_size.en', ['36', '38', '40']), sizeFilter('uk_size.en', ['8', '10'])],
+      filters: sizes,
     });
     await openOptions('eu_size.en');
     expect(visibleByTestId('tabs')).toHaveLength(1);
     expect(visibleHeaderTitle().textContent).toBe('Size');
     expect(rowTitles('filterOptionsCheckListItem')).toEqual(['36', '38', '40']);
+    const ended = (...types: string[]) => host.actions.filter((action) => types.includes(action.type)).length;
+    const reloads = ended(fetchProductsFiltersSuccess.type, fetchProductsFiltersFailure.type);
+    const countsBefore = ended(fetchProductsFiltersMetaSuccess.type, fetchProductsFiltersMetaFailure.type);
     await pressRow('filterOptionsCheckListItem', 1);
+    // The press recounts and reloads the facets from the stand-in, which has no size groups: once both
+    // have landed, the list's records are the group's again, whenever the answers came.
+    await act(async () => {
+      await until(
+        () =>
+          ended(fetchProductsFiltersSuccess.type, fetchProductsFiltersFailure.type) > reloads &&
+          ended(fetchProductsFiltersMetaSuccess.type, fetchProductsFiltersMetaFailure.type) > countsBefore,
+        'the count and the facet reload',
+      );
+      store.dispatch(fetchProductsFiltersSuccess({ categoryId: 'Women', filters: sizes }));
+    });
     expect(headerButtons()).toEqual(['Clear']);
 
     const uk = within(theVisible('tabs')).getByText('UK');

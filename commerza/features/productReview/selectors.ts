@@ -1,3 +1,4 @@
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import { createSelector } from 'reselect';
 import type { AppState } from '@commerza/core/app/types';
 import type { ProductReviewState, ReviewVoteRecord } from './reducer';
@@ -114,7 +115,7 @@ export function selectPreparedDetailedProductReviewsData(
 export const selectTransformedMyReviews = createSelector(
   [selectMyProductReviewsList],
   (list): ProductReviewListRecord[] =>
-    (Array.isArray(list?.results) ? list.results : []).map((review: ProviderRecord) =>
+    recordEntries<ProviderRecord>(list?.results).map((review) =>
       prepareProductReviewList(list ?? {}, String(review?.product_id ?? ''), review),
     ),
 );

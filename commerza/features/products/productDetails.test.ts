@@ -71,6 +71,28 @@ describe('the product-details record', () => {
     });
   });
 
+  // Each case puts a null into one list of the product: the page shows what it shows without it.
+  it.each<[string, (product: any) => void]>([
+    ['its promotions', (product) => product.promotions.unshift(null)],
+    ['its options', (product) => product.configurable_options.unshift(null)],
+    ['an option’s values', (product) => product.configurable_options[0].values.push(null)],
+    ['its option attributes', (product) => product.option_attributes.unshift(null)],
+    ['its attributes', (product) => product.dynamic_attributes.unshift(null)],
+    ['its media', (product) => product.media.unshift(null)],
+    ['its variants', (product) => product.variants.unshift(null)],
+    ['a colour’s media', (product) => product.style_related_products[0].media.push(null)],
+    ['its colours', (product) => product.style_related_products.push(null)],
+  ])('passes over a null in %s and keeps the rest', (_case, spoil) => {
+    const data = seededProduct('DR100');
+    spoil(data);
+    expect(record({ data })).toEqual(record());
+  });
+
+  it('passes over a null among the promotions given', () => {
+    const shown = record({ promotions: [null as never, { id: 'X', label: 'x' }] });
+    expect(shown.promotions.map((promotion) => promotion.id)).toEqual(['X']);
+  });
+
   it('shows the requested product for a code that names no colour of the style', () => {
     expect(record({ currentProductCode: 'NOPE' }).currentProductCode).toBe('DR100-RED');
   });

@@ -1,4 +1,5 @@
 // The product-details record: one colour and one size of a product, flat, as every detailed view sees it.
+import { recordEntries, withoutOddEntries } from '@commerza/core/common/recordEntries';
 import {
   isFlagOn,
   ProductDetailItemType,
@@ -135,7 +136,7 @@ export const isProductInStock = (product: { stock_level_aggregation?: StockLevel
 export function preparePromotions(
   promotions: Array<Record<string, any>> | null | undefined,
 ): PromotionRecord[] {
-  return (promotions ?? []).map((promotion) => ({
+  return recordEntries<Record<string, any>>(promotions).map((promotion) => ({
     ...promotion,
     id: String(promotion.id ?? promotion.rule_id ?? ''),
     label: String(promotion.label ?? promotion.name ?? ''),
@@ -374,7 +375,16 @@ export interface PrepareProductDetailsArgs {
 }
 
 /** The product-details record of one colour and size of a loaded product. */
-export function prepareProductDetailsData({
+export function prepareProductDetailsData(args: PrepareProductDetailsArgs): ProductDetailsRecord {
+  // A `null` among the product's options, attributes, media or promotions is passed over.
+  return prepareCheckedProductDetails({
+    ...args,
+    data: withoutOddEntries(args.data),
+    promotions: args.promotions ? recordEntries<Record<string, any>>(args.promotions) : args.promotions,
+  });
+}
+
+function prepareCheckedProductDetails({
   data,
   currentProductCode,
   currentProductVariantCode = null,

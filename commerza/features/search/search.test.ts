@@ -40,8 +40,14 @@ describe('recent searches', () => {
       added: { id: '   ', query: '   ' },
       ids: ['shoes'],
     },
+    {
+      what: 'entries that are no searches are skipped and the rest kept',
+      stored: [null, 'shoes', 7, { id: 'bag' }, { id: 'dress', query: 'dress' }],
+      added: { id: 'hat', query: 'hat' },
+      ids: ['hat', 'shoes', 'dress'],
+    },
   ])('$what', ({ stored, added, ids }) => {
-    const state = searchReducer(withRecent(stored), addRecentSearch(added));
+    const state = searchReducer(withRecent(stored as never), addRecentSearch(added));
     expect(selectRecentSearches({ search: state }).map((entry) => entry.id)).toEqual(ids);
   });
 

@@ -9,8 +9,13 @@ import type {
 /** How many recent searches are kept, newest first. */
 export const RECENT_SEARCHES_LIMIT = 20;
 
+/** The kept searches as records; an entry that is neither a text nor a search with its query is skipped. */
 export const prepareRecentSearches = (list: ReadonlyArray<RecentSearchRecord | string> = []) =>
-  list.map((entry): RecentSearchRecord => (typeof entry === 'string' ? { id: entry, query: entry } : entry));
+  (Array.isArray(list) ? list : []).flatMap((entry: unknown): RecentSearchRecord[] => {
+    if (typeof entry === 'string') return [{ id: entry, query: entry }];
+    const record = entry as RecentSearchRecord | null;
+    return typeof record === 'object' && record !== null && typeof record.query === 'string' ? [record] : [];
+  });
 
 /** The record in front, any entry of the same id dropped, the newest kept. */
 export function addToRecentSearches(

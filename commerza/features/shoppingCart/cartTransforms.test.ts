@@ -178,6 +178,25 @@ describe('the cart transforms', () => {
     expect(transformed.itemsGroups.isOnlyOutOfStockItems).toBe(true);
   });
 
+  it.each<[string, CartRecord]>([
+    ['a null line', { cart: { items: [null as never, dressLine(3)] } }],
+    ['a line that is a text', { cart: { items: ['DR100' as never, dressLine(3)] } }],
+    [
+      'a null total segment',
+      {
+        cart: { items: [dressLine(3)] },
+        totals: {
+          base_grand_total: 100,
+          total_segments: [null as never, { code: 'surcharge', value: 5 }],
+        },
+      },
+    ],
+  ])('skips %s and keeps the rest of the bag', (_name, raw) => {
+    const transformed = prepareShoppingCartData({ shoppingCarRawData: raw, userCurrency: 'KWD' });
+    expect(transformed.items.map((item) => item.itemId)).toEqual([1]);
+    expect(transformed.total.price.finalAmount).toBe(raw.totals ? 95 : 0);
+  });
+
   it('suspends the regular discount under an exclusive coupon', () => {
     const [item] = prepareShoppingCartData({
       shoppingCarRawData: {

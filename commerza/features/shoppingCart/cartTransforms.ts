@@ -1,5 +1,6 @@
 // The cart answer turned into the records screens, analytics and checkout read, and the helpers the
 // cart's workflows use. Every function is pure: it reads only its arguments and returns new records.
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import {
   createProductAnalyticsMetadata,
   extractPrimaryAndSecondarySizeAttributes,
@@ -538,8 +539,10 @@ export function prepareShoppingCartItemsSections(items: readonly UICartItemRecor
   return { inStockItems, outOufStockItems, freeGiftItems, isOnlyOutOfStockItems: inStockItems.length === 0 };
 }
 
+type CartTotalSegment = NonNullable<CartTotalsRecord['total_segments']>[number];
+
 const segment = (totals: CartTotalsRecord | undefined, code: string): number =>
-  number(totals?.total_segments?.find((entry) => entry.code === code)?.value);
+  number(recordEntries<CartTotalSegment>(totals?.total_segments).find((entry) => entry.code === code)?.value);
 
 /** The shown total leaves out delivery and the payment surcharge. */
 export function prepareCartTotals(totals: CartTotalsRecord | undefined, currency: string): CartTotalRecord {
@@ -579,7 +582,8 @@ export function prepareShoppingCartData(
   const cart = raw?.cart;
   const appliedRulesIds = cart?.applied_rule_ids_with_discount ?? '';
   const hasExclusiveCoupon = cart?.extension_attributes?.has_exclusive_coupon;
-  const items = (cart?.items ?? []).map((item) =>
+  // A line that is no record is left out; the bag shows the others.
+  const items = recordEntries<CartItemRecord>(cart?.items).map((item) =>
     item.product_type === VIRTUAL
       ? prepareShoppingCartGiftCard(item, userCurrency, options.eGiftCardTitle)
       : prepareShoppingCartProduct(

@@ -30,6 +30,7 @@ import {
   selectSortedBenefitsList,
 } from './selectors';
 import {
+  prepareIntermediatePoints,
   prepareMemberIdentifier,
   prepareTotalPoints,
   prepareWelkoMemberDetailsData,
@@ -127,6 +128,19 @@ describe('member details', () => {
       isPlusTierParticipant: plus,
       isVoucherLimitReached: limit,
     });
+  });
+
+  it.each<[string, number, number, number, number[]]>([
+    ['one step of a quarter', 1000, 250, 3, [25, 50, 75]],
+    ['a step that does not divide the scale', 1000, 300, 3, [30, 60, 90]],
+    ['a step past the scale', 1000, 2000, 0, []],
+    ['a step of 1 over 2e7', 2e7, 1, 99, Array.from({ length: 99 }, (_, index) => index + 1)],
+    ['a tiny step', 1, 1e-300, 99, Array.from({ length: 99 }, (_, index) => index + 1)],
+    ['a step that is no number', 1000, Number.NaN, 0, []],
+  ])('marks %s within what the bar can draw', (_name, scale, interval, count, first) => {
+    const marks = prepareIntermediatePoints(scale, interval);
+    expect(marks).toHaveLength(count);
+    marks.forEach((mark, index) => expect(mark).toBeCloseTo(first[index], 6));
   });
 
   it.each([

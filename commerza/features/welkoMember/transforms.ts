@@ -22,12 +22,29 @@ export function prepareTotalPoints(total: number, interval: number): number {
   return total > interval ? total % interval : total;
 }
 
-/** The marks of every full step below the scale, in percent of it. */
+// The bar draws a mark at each whole percent at most.
+const MAX_MARKS = 99;
+
+/** The marks of every full step below the scale, in percent of it, at most one a whole percent. */
 export function prepareIntermediatePoints(scale: number, interval: number): number[] {
   // A step of 0 or less would never reach the scale.
-  if (!(scale > 0) || !(interval > 0)) return [];
+  if (!(scale > 0) || !(interval > 0) || !Number.isFinite(scale) || !Number.isFinite(interval)) return [];
+  const steps = Math.ceil(scale / interval) - 1;
   const marks: number[] = [];
-  for (let value = interval; value < scale; value += interval) marks.push((value * 100) / scale);
+  if (steps <= MAX_MARKS) {
+    for (let step = 1; step <= steps; step += 1) {
+      const value = step * interval;
+      if (value < scale) marks.push((value * 100) / scale);
+    }
+    return marks;
+  }
+  // More steps than the bar has whole percents: the first step of each percent stands for the rest,
+  // so the work and the marks stay within what the bar can draw, whatever the scale.
+  for (let percent = 1; percent < 100; percent += 1) {
+    const value = Math.ceil((percent * scale) / 100 / interval) * interval;
+    const shown = (value * 100) / scale;
+    if (value < scale && shown < percent + 1 && shown > (marks.at(-1) ?? 0)) marks.push(shown);
+  }
   return marks;
 }
 

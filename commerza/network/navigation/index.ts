@@ -1,2 +1,3 @@
 export * from './navigationService';
 export * from './Screens';
+export * from './tabs/HiddenTabScene';

@@ -3,11 +3,13 @@ import {
   anyOf,
   boolean,
   finiteNumber,
+  INVALID,
   nullable,
   optional,
   recordOf,
   text,
   type Action,
+  type RestoreCheck,
   type RestoreChecks,
 } from '@commerza';
 import { fetchAppConfigurationSuccess } from '../../base/appSettings';
@@ -63,7 +65,12 @@ export const KORA_CREDITS_PERSISTED_FIELDS = [
   'koraCreditsWalletFound',
 ] as const satisfies readonly (keyof KoraCreditsState)[];
 
-const amountOrNothing = optional(nullable(anyOf(finiteNumber, text)));
+// A balance as the back end writes one: a number, or the text of a plain decimal amount. A text
+// such as "1e999" or "Infinity" is no amount the wallet could hold.
+const AMOUNT_TEXT = /^-?\d{1,15}(\.\d{1,6})?$/;
+const amountText: RestoreCheck<string> = (stored) =>
+  typeof stored === 'string' && AMOUNT_TEXT.test(stored.trim()) ? stored : INVALID;
+const amountOrNothing = optional(nullable(anyOf(finiteNumber, amountText)));
 
 /** A kept wallet comes back only with the kinds its readers take; anything else keeps no wallet. */
 export const KORA_CREDITS_RESTORE_CHECKS: RestoreChecks<

@@ -1,4 +1,4 @@
-import { useLocale, useTheme, type GradientColor } from '@commerza';
+import { HiddenTabPart, hiddenTabSceneLayout, useLocale, useTheme, type GradientColor } from '@commerza';
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -33,8 +33,11 @@ export const BOTTOM_TABS: readonly TabEntry[] = Object.freeze([
 const noButton = () => null;
 
 // Every tab screen's header is the app's header frame; screens with a collapsing header replace it.
+// The header of a tab not shown stays out of reach, as its scene does.
 const tabHeader = (props: BottomTabHeaderProps) => (
-  <NavigationHeaderComponent {...(props as unknown as NavigationHeaderComponentProps)} />
+  <HiddenTabPart hidden={!props.navigation.isFocused()}>
+    <NavigationHeaderComponent {...(props as unknown as NavigationHeaderComponentProps)} />
+  </HiddenTabPart>
 );
 
 let missingReported = false;
@@ -100,7 +103,7 @@ export function BottomTabNavigator() {
   // The frame keeps its test id once tabs are drawn in it.
   return (
     <View testID="bottomTab" style={styles.frame}>
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenOptions={screenOptions} screenLayout={hiddenTabSceneLayout}>
         {present.map(({ route, screen, title, headerShown, hiddenButton }) => (
           <Tab.Screen
             key={route}

@@ -58,6 +58,8 @@ const recordWith =
     isRecord(value) && Object.entries(members).every(([name, kind]) => or(isAbsent, kind)(value[name]));
 
 const amount = or(isNumber, isText);
+const isAmountText: Kind = (value) =>
+  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 const isPosition: Kind = (value) => isRecord(value) && isNumber(value.latitude) && isNumber(value.longitude);
 const expiry = recordWith({ points: isNumber, dateOfExpiration: isText });
 const optionalTexts = (...names: string[]) => Object.fromEntries(names.map((name) => [name, isText]));
@@ -80,7 +82,7 @@ const SLICES: KeptSlice[] = [
       koraCreditsWallet: or(
         isNull,
         recordWith({
-          balance: or(isNull, amount),
+          balance: or(isNull, isNumber, isAmountText),
           currencyCode: or(isNull, isText),
           walletMarket: or(isNull, isText),
         }),
@@ -222,6 +224,32 @@ const shaped: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
     fc.array(tie('value'), { maxLength: 3 }),
   ),
 })).value;
+
+describe('a kept credits wallet', () => {
+  const restored = (wallet: unknown) =>
+    checkRestoredFields(
+      KORA_CREDITS_RESTORE_CHECKS,
+      { koraCreditsWallet: wallet },
+      koraCreditsInitialState,
+      () => true,
+    ).koraCreditsWallet;
+
+  it.each<[string, unknown]>([
+    ['a number', 12.5],
+    ['a decimal text', '12.500'],
+    ['no balance yet', null],
+  ])('comes back with a balance of %s', (_, balance) => {
+    const wallet = { balance, currencyCode: 'KWD', walletMarket: 'KWT' };
+    expect(restored(wallet)).toEqual(wallet);
+  });
+
+  it.each(['1e999', 'Infinity', 'NaN', '12abc', '', Infinity, { amount: 5 }])(
+    'is not restored with the balance %j',
+    (balance) => {
+      expect(restored({ balance, currencyCode: 'KWD' })).toBeUndefined();
+    },
+  );
+});
 
 describe('restoring the app slices from any stored values (property)', () => {
   it.each(SLICES)(

@@ -21,6 +21,7 @@ import {
   favoritesRestoreSchema,
   koraRestoreSchema,
   myFitRestoreSchema,
+  productReviewRestoreSchema,
   rootRestoreSchema,
   searchRestoreSchema,
   secureCheckoutRestoreSchema,
@@ -100,7 +101,11 @@ export const SLICE_RECORDS: readonly RecordSpec[] = [
   },
   // Body measurements are personal data: written encrypted only.
   { key: 'myFit', whitelist: ['mySize', 'myStyles'], schema: myFitRestoreSchema, encrypted: true },
-  { key: 'productReview', whitelist: ['productsReviewsUserData'] },
+  {
+    key: 'productReview',
+    whitelist: ['productsReviewsUserData'],
+    schema: productReviewRestoreSchema,
+  },
 ];
 
 /** The "root" record keeps these slices whole. */

@@ -6,6 +6,7 @@ import { analyticsReducer } from '@commerza/analytics/reducer';
 import { appReducer } from '@commerza/core/app/reducer';
 import { biometricsReducer } from '@commerza/features/auth';
 import { countriesReducer, languagesReducer } from '@commerza/features/countries';
+import { productReviewInitialState } from '@commerza/features/productReview';
 import { userDataReducer } from '@commerza/features/userDetails';
 import { createReduxStore } from '../createReduxStore';
 import { packageMiddlewares } from '@commerza/app/store/packageMaps';
@@ -404,6 +405,7 @@ describe('restored fields of the wrong type', () => {
     languages: languagesReducer,
     countries: countriesReducer,
     userData: userDataReducer,
+    productReview: testSlice('productReview', productReviewInitialState),
   });
 
   async function startWith(records: Record<string, Record<string, unknown>>) {
@@ -483,6 +485,19 @@ describe('restored fields of the wrong type', () => {
       loginType: null,
       communicationConsents: ['sms'],
     });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty record', {}, []],
+    ['a number for the list', { reviewedProductCodes: 5 }, []],
+    // A text would answer "reviewed" for every code it contains.
+    ['a text for the list', { reviewedProductCodes: 'P1234' }, []],
+    ['a list with odd entries', { reviewedProductCodes: ['P1', null, 7, 'P2'] }, ['P1', 'P2']],
+  ])('of the reviewed products: %s restores the codes alone', async (_, stored, codes) => {
+    const state = await startWith({
+      productReview: { productsReviewsUserData: field(stored), _persist: marker(-1) },
+    });
+    expect(state.productReview.productsReviewsUserData).toEqual({ reviewedProductCodes: codes });
   });
 
   it('of an encrypted record are checked once decrypted', async () => {

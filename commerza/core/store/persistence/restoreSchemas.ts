@@ -338,3 +338,14 @@ export const koraRestoreSchema: RestoreSchema<{ klyInfo: StoredKlyInfo | null }>
     }),
   ),
 };
+
+// The products this customer reviewed on the device: a list of product codes, nothing else.
+export interface StoredProductReview {
+  productsReviewsUserData: { reviewedProductCodes: string[] };
+}
+
+export const productReviewRestoreSchema: RestoreSchema<StoredProductReview> = {
+  productsReviewsUserData: recordOf<StoredProductReview['productsReviewsUserData']>({
+    reviewedProductCodes: listOf(text),
+  }),
+};

@@ -1,11 +1,11 @@
 import { boolean, object, string } from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 import { passwordValidationSchema } from '../registration/registerRules';
 
 // An empty address is told as empty; the pattern judges what was typed.
 const emailRule = string()
   .required('validation.emptyEmail')
-  .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value));
+  .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value));
 
 export interface BrandSignInValues {
   email: string;

@@ -1,11 +1,11 @@
 import { object, string } from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 
 /** The forgotten-password e-mail: required, then the shared address pattern. */
 export const validationSchema = object({
   email: string()
     .required('validation.emptyEmail')
-    .test('email', 'validation.invalidEmail', (value) => !value || EMAIL_VALIDATE_REGEX.test(value)),
+    .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value)),
 });
 
 export interface ForgotPasswordValues {

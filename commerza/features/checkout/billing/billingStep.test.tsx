@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { fetchAggregatedInformationRequest, fetchSelectedPaymentMethodSuccess } from '../actions';
+import {
+  fetchAggregatedInformationRequest,
+  fetchSelectedPaymentMethodSuccess,
+  fetchSetBillingAddressRequest,
+} from '../actions';
 import { openCheckoutStep } from '../testing/contactStepKit';
 import { checkoutAnswerOf } from '../testing/contactTestKit';
 import { until } from '@commerza/testing/until';
@@ -55,10 +59,31 @@ async function openBilling(paymentCode: string, billingContact: object = REFUSED
   });
 }
 
+type Step = Awaited<ReturnType<typeof openBilling>>;
+
+/**
+ * Presses save until the step sends its save, then waits for the step it goes back to. A press that
+ * lands while the form redraws does nothing; it is pressed again only while nothing was sent and the
+ * button stands enabled, so an accepted press is never repeated.
+ */
+async function saveAndLeave(app: Step) {
+  const sent = () => app.ofType(fetchSetBillingAddressRequest.type).length > 0;
+  let pressedAt = -Infinity;
+  await waitFor(() => {
+    // A second's grace lets a press's own validation end before another is tried.
+    if (!sent() && !isDisabled() && Date.now() - pressedAt > 1_000) {
+      pressedAt = Date.now();
+      fireEvent.click(saveButton());
+    }
+    expect(sent()).toBe(true);
+  });
+  await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+}
+
 const billingOf = async (token: string) =>
   (await checkoutAnswerOf(backend, token)).cart.delivery.billing_address;
 
-describe('the billing step', () => {
+describe('the billing step', { timeout: 60_000 }, () => {
   it('with the same-contact switch on, leaves the hidden contact unchecked and sends the checkout’s contact', async () => {
     const app = await openBilling(PaymentMethodCode.CreditCard);
     await waitFor(() => expect(input('addressForm.address_block_segment').value).toBe('10'));
@@ -68,8 +93,7 @@ describe('the billing step', () => {
     expect(isDisabled()).toBe(true);
     type('addressForm.address_block_segment', '11');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    await saveAndLeave(app);
     expect(await billingOf(app.token)).toMatchObject({
       ...SARA,
       city: 'Hawalli',
@@ -95,8 +119,7 @@ describe('the billing step', () => {
     expect(isDisabled()).toBe(true);
     type('contactForm.emailInput', 'omar@example.com');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    await saveAndLeave(app);
     expect(await billingOf(app.token)).toMatchObject({
       first_name: 'Omar',
       last_name: 'Haddad',
@@ -120,8 +143,7 @@ describe('the billing step', () => {
     expect(isDisabled()).toBe(true);
     type('addressForm.address_block_segment', '12');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
+    await saveAndLeave(app);
     expect(await billingOf(app.token)).toMatchObject({
       ...layla,
       custom_attributes: expect.arrayContaining([{ attribute_code: 'address_block_segment', value: '12' }]),

@@ -119,8 +119,10 @@ export function useMapClickAndCollectData() {
   }, [placeId, sessionToken, navigation, dispatch]);
   useOnRequestSuccess<PlaceDetails>(fetchAutocompletePlaceDetailsRequest, (answer) => {
     const location = answer?.result?.geometry?.location;
-    if (Number.isFinite(location?.lat) && Number.isFinite(location?.lng))
-      moveCamera({ latitude: location?.lat as number, longitude: location?.lng as number }, MARKET_ZOOM + 2);
+    // A position off the globe is no place to show.
+    const { lat, lng } = location ?? {};
+    if (typeof lat === 'number' && typeof lng === 'number' && Math.abs(lat) <= 90 && Math.abs(lng) <= 180)
+      moveCamera({ latitude: lat, longitude: lng }, MARKET_ZOOM + 2);
   });
   const snapIndex = params.bottomSheet?.snapIndex;
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { isOnGlobe } from './mapRegions';
 import type { GeocodingAddressComponent, GeocodingResponse } from './types';
 
 const hasType = (component: GeocodingAddressComponent, type: string) =>
@@ -37,11 +38,11 @@ export function getIsValidAddress(
   return typeof country?.short_name === 'string' && country.short_name.includes(countryCode);
 }
 
-/** "lat,lng" of the first result, or null when it has no location. */
+/** "lat,lng" of the first result, or null when it has no location on the globe. */
 export function prepareLocationCoordinatesString(
   response: GeocodingResponse | null | undefined,
 ): string | null {
   const location = response?.results?.[0]?.geometry?.location;
-  if (!location) return null;
+  if (!location || !isOnGlobe(location.lat, location.lng)) return null;
   return `${String(location.lat)},${String(location.lng)}`;
 }

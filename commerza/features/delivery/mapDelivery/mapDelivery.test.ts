@@ -20,6 +20,7 @@ import {
   prepareFullAddressString,
   prepareLocationCoordinatesString,
 } from './geocodingHelpers';
+import { positionOfAnswer } from './mapRegions';
 import { mapDeliveryInitialState, mapDeliveryReducer, userLocationReducer } from './reducer';
 import {
   selectAddressFromLocationFullAddressString,
@@ -101,11 +102,17 @@ describe('getIsValidAddress', () => {
 describe('prepareLocationCoordinatesString', () => {
   it.each<[GeocodingResponse | null, string | null]>([
     [answerAt(29.3375, 48.0758), '29.3375,48.0758'],
+    [answerAt(-90, 180), '-90,180'],
+    [answerAt(29.3375, -181), null],
+    [answerAt(91, 48), null],
+    [answerAt(Number.NaN, 48), null],
     [{ results: [] }, null],
     [{ results: [{ types: [] }] }, null],
     [null, null],
   ])('of %j is %s', (response, expected) => {
     expect(prepareLocationCoordinatesString(response)).toBe(expected);
+    // The map takes the same answer as a position only when it has one.
+    expect(positionOfAnswer(response) !== null).toBe(expected !== null);
   });
 });
 

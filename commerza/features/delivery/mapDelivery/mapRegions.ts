@@ -22,12 +22,17 @@ export function initialMapRegion(known: Position | null | undefined, countryCode
   return { ...centre, latitudeDelta: MARKET_DELTA, longitudeDelta: MARKET_DELTA };
 }
 
-/** The position of a geocoding answer's first result, or nothing. */
+/** A latitude and longitude of a place on the globe: numbers within ±90 and ±180. */
+export function isOnGlobe(lat: unknown, lng: unknown): boolean {
+  return typeof lat === 'number' && typeof lng === 'number' && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
+/** The position of a geocoding answer's first result, or nothing; one off the globe is no position. */
 export function positionOfAnswer(
   answer: { results?: { geometry?: { location?: { lat: number; lng: number } } }[] } | null | undefined,
 ): Position | null {
   const location = answer?.results?.[0]?.geometry?.location;
-  return location && Number.isFinite(location.lat) && Number.isFinite(location.lng)
+  return location && isOnGlobe(location.lat, location.lng)
     ? { latitude: location.lat, longitude: location.lng }
     : null;
 }

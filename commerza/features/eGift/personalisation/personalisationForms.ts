@@ -1,6 +1,6 @@
 // The personalisation: the two options, the gift form's and the for-me form's rules.
 import * as yup from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 
 /** The option ids; code elsewhere compares an option with the literal "gift". */
 export const PERSONALISATION_OPTIONS = { gift: 'gift', forMe: 'forMe' } as const;
@@ -36,7 +36,7 @@ const emailRule = () =>
     .string()
     .trim()
     .required('validation.emptyEmail')
-    .matches(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail');
+    .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value));
 
 export const giftFormSchema = yup.object({
   from: yup.string(),

@@ -44,6 +44,13 @@ describe('the amount a card starts with', () => {
       50,
       { cardSpendAmount: '50', cardBalanceRemain: '50', amountRemainToPay: '70' },
     ],
+    [
+      'an order now cheaper than the amount redeemed',
+      119.99,
+      200,
+      120,
+      { cardSpendAmount: '120', cardBalanceRemain: '80', amountRemainToPay: '0' },
+    ],
   ])('fills the form for %s', (_case, toPay, balance, redeemed, expected) => {
     const values = calculateEGiftInitials(toPay, balance, redeemed);
     expect(values).toEqual({

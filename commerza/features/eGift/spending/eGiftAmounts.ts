@@ -56,7 +56,8 @@ export function calculateEGiftInitials(
     cardSpendAmount: spend,
     amountWillPaid: spend,
     cardBalanceRemain: String(toNumber(balance) - toNumber(spend)),
-    amountRemainToPay: String(toNumber(amountToPay) - toNumber(spend)),
+    // A card already paying more than the order now costs leaves nothing to pay, never less.
+    amountRemainToPay: String(Math.max(0, toNumber(amountToPay) - toNumber(spend))),
     shouldLinkCard: false,
   };
 }

@@ -14,17 +14,20 @@ const listOf = (value: unknown): OlapicRecord[] => (Array.isArray(value) ? (valu
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const SEPARATOR_RUN = /(?:\d+[.,]?)+/;
+const GROUPING_BLANK = /(\d)[ \u00A0\u2009\u202F](?=\d{3}(?!\d))/g;
 
 // Currencies counted in thousandths; every other has two decimals.
 const THREE_DECIMALS = /^(KWD|BHD|OMR|JOD|KD|BD|RO|د\.ك|د\.ب|ر\.ع)\.?$/i;
 
 /**
- * The amount and currency of a price text such as "AED 1,299.00" or "SAR1.234,50". With both
+ * The amount and currency of a price text such as "AED 1,299.00", "AED 1 299.50" or "SAR1.234,50". With both
  * separators the last is the decimal point. A lone comma before three digits, or any separator
  * that repeats, groups thousands; a lone point before three digits is the decimal point only in a
  * currency of three decimals. Without an amount or without a currency there is no price.
  */
-export function extractPrice(text: string): { amount: number; currency: string } | null {
+export function extractPrice(given: string): { amount: number; currency: string } | null {
+  // A blank, a no-break or a narrow no-break space before a group of three digits groups thousands.
+  const text = typeof given === 'string' ? given.replace(GROUPING_BLANK, '$1') : '';
   const run = SEPARATOR_RUN.exec(text)?.[0];
   if (!run) return null;
   const currency = text.replace(run, '').trim();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { EMAIL_LIMIT_CASES } from '@commerza/testing/emailAddresses';
 import { prepareJoinKoraUserValidationScheme } from './joinValidation';
 
 const VALID = { firstname: 'Noor', lastname: 'Haddad', email: 'noor.new@example.com', mobile: '51234567' };
@@ -35,6 +36,10 @@ describe('the join form’s rules', () => {
     ['mobile', '51234567 ', 'validation.invalidMobile'],
   ] as const)('give %s of "%s" the message %s', async (field, value, message) => {
     expect(await messageOf(field, value)).toBe(message);
+  });
+
+  it.each(EMAIL_LIMIT_CASES)('take an e-mail address of %s: %s, %s', async (_, email, taken) => {
+    expect(await messageOf('email', email)).toBe(taken ? undefined : 'validation.invalidEmail');
   });
 
   it('judge the mobile number by the chosen calling code', async () => {

@@ -2,7 +2,7 @@
 // message (a translation key).
 import { findPhoneNumbersInText } from 'libphonenumber-js';
 import { object, string, type ObjectSchema } from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 import type { JoinKoraFormValues } from '@commerza/core/kora/actions';
 import { NAME_MAX_LENGTH, NAME_VALIDATION_REGEX, NUMBER_WITHOUT_DOT } from '@commerza/features/myDetails';
 
@@ -57,7 +57,7 @@ export function prepareJoinKoraUserValidationScheme(countryCode: string): Object
       matching(NAME_VALIDATION_REGEX, 'validation.pleaseProvideValidLastName'),
     ]),
     email: field([
-      matching(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail'),
+      (value) => (isValidEmailAddress(value) ? undefined : 'validation.invalidEmail'),
       present('validation.emptyEmail'),
     ]),
     mobile: field([

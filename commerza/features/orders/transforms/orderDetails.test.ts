@@ -50,6 +50,15 @@ describe('product groups', () => {
     expect(details(given).groupedProducts.map((group) => group.status)).toEqual([groupStatus]);
   });
 
+  it.each<[string, unknown[]]>([
+    ['a null line', [null, orderLine(12)]],
+    ['a line that is a number', [5, orderLine(12)]],
+  ])('leaves out %s and shows the other lines', (_name, items) => {
+    const shown = details(order({ items: items as never }));
+    expect(shown.products.map((product) => product.itemId)).toEqual([12]);
+    expect(shown.rawItemsData).toHaveLength(1);
+  });
+
   it('puts free gifts in their own titled group', () => {
     const gift = orderLine(13, { extension_attributes: { is_free_gift: true, image_url: 'gift.png' } });
     const groups = details(order({ items: [orderLine(12), gift] })).groupedProducts;

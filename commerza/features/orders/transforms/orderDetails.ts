@@ -1,5 +1,6 @@
 // The order details: each line's display record, the product groups, the payment summary, the
 // delivery data and the whole order record; and what the latest order tells one-tap checkout.
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import {
   createProductAnalyticsMetadata,
@@ -421,7 +422,7 @@ export function prepareCompleteOrderItems(
   customer: CustomerState = {},
 ): OrderProductRecord[] | undefined {
   if (!args.items) return undefined;
-  return args.items.map((item) =>
+  return recordEntries<OrderItemRecord>(args.items).map((item) =>
     isGiftCardOrderItem(item)
       ? prepareCompleteOrderItemCard(item, args.currency, '', '', args.topUpCardNumber, args.t)
       : prepareCompleteOrderItemProduct(
@@ -453,9 +454,9 @@ export function getOrderedItemsWithoutReturnItems(
   orderReturns: readonly OrderReturnRecord[] | null | undefined,
 ): OrderProductRecord[] {
   const returned = new Map<string, number>();
-  for (const entry of orderReturns ?? []) {
+  for (const entry of recordEntries<OrderReturnRecord>(orderReturns)) {
     if (!isLiveReturn(entry)) continue;
-    for (const line of entry.items ?? []) {
+    for (const line of recordEntries<OrderReturnItemRecord>(entry.items)) {
       const id = String(line.order_item_id);
       returned.set(id, (returned.get(id) ?? 0) + returnedQuantityOf(line));
     }
@@ -612,10 +613,12 @@ export function prepareOrder(args: PrepareOrderArgs, customer: CustomerState = {
   const deliveryMethod = selectDeliveryMethod(shipping);
   const currency = args.userCurrency || getOrderCurrency(order.currency);
   const { storeAddress, storeAddressWithPhone } = prepareStoreAddress(shipping, addresses);
+  // A line that is no record is left out; the other lines are shown.
+  const items = recordEntries<OrderItemRecord>(order.items);
   const products =
     prepareCompleteOrderItems(
       {
-        items: order.items ?? [],
+        items,
         orderLoyaltyType: order.loyalty_type,
         currency,
         promotionLabels: splitPromotions(order),
@@ -673,7 +676,7 @@ export function prepareOrder(args: PrepareOrderArgs, customer: CustomerState = {
       klyPoints: klyAccrued === 0 ? null : klyAccrued,
       klyRedeemedPoints: pointsOrNull(order.kly_redeemed_points),
     },
-    rawItemsData: order.items ?? [],
+    rawItemsData: items,
     koraPromoDiscount: numberOf(order.kora_promotion_discount),
     shippingDescription: order.shipping_description,
     isEligibleForReschedule: getIsEligibleForReschedule(order),

@@ -148,6 +148,16 @@ describe('the store address', () => {
 });
 
 describe('list rows', () => {
+  it.each<[string, unknown[]]>([
+    ['a null order', [null, order({ id: 7 })]],
+    ['an order that is a text or a list', ['7', [order()], order({ id: 7 })]],
+    ['an order with a null line', [order({ id: 7, items: [null as never, ...order().items!] })]],
+  ])('skip %s and keep the rest', (_name, orders) => {
+    const rows = prepareOrders({ ...market, orders: orders as OrderRecord[], orderType: 'completed' });
+    expect(rows.map((row) => row.id)).toEqual([7]);
+    expect(rows[0].items.length).toBeGreaterThan(0);
+  });
+
   it('offer the store phone only while the order waits for collection, and sort on the sent time', () => {
     const ready = order(
       { id: 1, status: 'READY FOR COLLECTION', created_at: '2026-03-01 09:00:00' },

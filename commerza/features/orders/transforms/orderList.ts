@@ -1,4 +1,5 @@
 // The order list: each order's kind (active, completed, returns) and its row.
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import { prepareOrderSummary } from '@commerza/features/checkout';
 import {
   COMPLETED_ORDER_STATUSES,
@@ -78,7 +79,7 @@ export function prepareOrderProductReviewsData(
   reviewData: ProductsReviewsUserData | null | undefined,
   productsAvailableForReview: readonly string[] | null | undefined,
 ): OrderProductReviewsData {
-  const items = order.items ?? [];
+  const items = recordEntries<OrderItemRecord>(order.items);
   const allEGift = items.every((item) => isGiftCardOrderItem(item));
   const available = productsAvailableForReview ?? [];
   return {
@@ -111,9 +112,11 @@ export function prepareOrders({
   productsAvailableForReview,
 }: PrepareOrdersArgs): OrderListRecord[] {
   const rows: OrderListRecord[] = [];
-  for (const order of orders ?? []) {
+  // An order that is no record is left out; the others are listed.
+  for (const order of recordEntries<OrderRecord>(orders)) {
     if (getOrderType(order) !== orderType) continue;
-    const { order_return: _returns, items, created_at, ...rest } = order;
+    const { order_return: _returns, created_at, ...rest } = order;
+    const items = recordEntries<OrderItemRecord>(order.items);
     const shown = latestShownReturn(order);
     const title = prepareOrderTitle({ order, addresses, countryCode, locale, t });
     rows.push({
@@ -152,9 +155,9 @@ export function getProductsCodesNotReviewedByCustomer(
   reviewData: ProductsReviewsUserData | null | undefined,
 ): string[] {
   const codes: string[] = [];
-  for (const order of response?.orders ?? []) {
+  for (const order of recordEntries<OrderRecord>(response?.orders)) {
     if (!getIsOrderCompleted(order.status)) continue;
-    for (const item of order.items ?? []) {
+    for (const item of recordEntries<OrderItemRecord>(order.items)) {
       if (isProductItemValidForWritingReview(item, reviewData))
         codes.push(text(item.ordered_product?.product_code));
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { EMAIL_LIMIT_CASES } from '@commerza/testing/emailAddresses';
 import { contactFormInitialValues, validationSchema } from './paymentContactForm';
 
 const errorsOf = (values: Record<string, string>) =>
@@ -21,6 +22,12 @@ describe('the Fawry contact form', () => {
     [{ email: 'sara@example.com', mobile: '+20100' }, ['mobile: validation.invalidMobile']],
   ])('checks %o', async (values, expected) => {
     expect(await errorsOf(values)).toEqual(expected);
+  });
+
+  it.each(EMAIL_LIMIT_CASES)('takes an e-mail address of %s: %s, %s', async (_, email, taken) => {
+    expect(await errorsOf({ email, mobile: '1001234567' })).toEqual(
+      taken ? [] : ['email: validation.invalidEmail'],
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { EMAIL_VALIDATE_REGEX } from '@commerza/core/hooks/emailValidation';
+import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 
 /** Digits only, no decimal point. */
 export const NUMBER_WITHOUT_DOT = /^\d+$/;
@@ -14,7 +14,7 @@ export const validationSchema = yup.object({
   email: yup
     .string()
     .required('validation.emptyEmail')
-    .matches(EMAIL_VALIDATE_REGEX, { message: 'validation.invalidEmail', excludeEmptyString: true }),
+    .test('email', 'validation.invalidEmail', (value) => !value || isValidEmailAddress(value)),
   mobile: yup
     .string()
     .required('validation.contactMobileNumber')

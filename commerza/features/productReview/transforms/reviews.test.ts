@@ -119,6 +119,17 @@ describe('a product review page', () => {
     ['no total', { total_results: undefined }, { totalReviewsCount: null }],
     ['a total of 0', { total_results: 0 }, { totalReviewsCount: 0 }],
     ['no results', { results: undefined }, { reviews: [] }],
+    ['a null result', { results: [null, { id: 'r2', rating: 4 }] }, { reviews: [{ id: 'r2' }] }],
+    [
+      'a null photo and a null distribution row',
+      {
+        results: [{ id: 'r3', photos: [null, { sizes: { normal: { Url: 'https://img/3.jpg' } } }] }],
+        includes: {
+          products: { P1: { id: 'P1', review_statistics: { rating_distribution: [null] } } },
+        },
+      },
+      { reviews: [{ id: 'r3', photos: ['https://img/3.jpg'] }] },
+    ],
   ])('takes an answer with %s', (_case, overrides, expected) => {
     const page = prepareProductReviewData(answer(overrides as Partial<ReviewListAnswer>), 'P1');
     expect(page).toMatchObject(expected);

@@ -1,5 +1,6 @@
 // The provider's review answers made into the records the review screens draw. Absent, null,
 // false, 0 and "" fall back to each field's default unless a field keeps what it was given.
+import { recordEntries } from '@commerza/core/common/recordEntries';
 import {
   isFloatEq,
   prefilledReviewsRatingDistribution,
@@ -37,7 +38,7 @@ function prepareRatingRow(row: ProviderRecord | undefined): RatingDistributionRe
 
 /** The provider's rows laid over the default rows: exactly the default rating values, in their order. */
 export function prepareRatingDistribution(rows: unknown): RatingDistributionRecord[] {
-  const given = listOf<ProviderRecord>(rows).map(prepareRatingRow);
+  const given = recordEntries<ProviderRecord>(rows).map(prepareRatingRow);
   return prefilledReviewsRatingDistribution.map(
     (fallback) => given.find((row) => row.ratingValue === fallback.ratingValue) ?? { ...fallback },
   );
@@ -90,7 +91,9 @@ export function prepareProductReviewAuthorsData(author: ProviderRecord): ReviewA
           notHelpfulVoteCount: countOr(statistics.not_helpful_vote_count),
           recommendedCount: countOr(statistics.recommended_count),
           notRecommendedCount: countOr(statistics.not_recommended_count),
-          ratingDistribution: listOf<ProviderRecord>(statistics.rating_distribution).map(prepareRatingRow),
+          ratingDistribution: recordEntries<ProviderRecord>(statistics.rating_distribution).map(
+            prepareRatingRow,
+          ),
         }
       : null,
   };
@@ -159,7 +162,7 @@ export function prepareCompletedProductReview(
     ratingRange: countOr(review['rating-range']),
     totalPositiveFeedbackCount: (review.total_positive_feedback_count as number) || 0,
     totalNegativeFeedbackCount: (review.total_negative_feedback_count as number) || 0,
-    photos: listOf<ProviderRecord>(review.photos).map(
+    photos: recordEntries<ProviderRecord>(review.photos).map(
       (photo) => (recordOf(photo)?.sizes?.normal?.Url as string | undefined) ?? '',
     ),
     secondaryRatings: prepareSecondaryRatingsOfReview(review, averages),
@@ -188,7 +191,7 @@ export function prepareProductReviewData(
     totalReviewsCount: answer.total_results ?? null,
     ratingDistribution: distribution,
     productInfo: prepareProductInfo(product),
-    reviews: listOf<ProviderRecord>(answer.results).map((review) =>
+    reviews: recordEntries<ProviderRecord>(answer.results).map((review) =>
       prepareCompletedProductReview(review, averages, distribution),
     ),
     authors: authors ? Object.values(authors).map((author) => prepareProductReviewAuthorsData(author)) : [],

@@ -300,32 +300,50 @@ describe('the title, text and nickname limits', () => {
     expect(disabled('writingReviewSummary.nextButton')).toBe(true);
   });
 
-  it('keeps Next disabled for a title of spaces only, with no minimum set', async () => {
+  it.each([
+    ['a title of spaces only', '     ', 'A soft knit.'],
+    ['a text of four zero-width spaces', 'Warm', '\u200b\u200b\u200b\u200b'],
+  ])('keeps Next disabled for %s, with no minimum set', async (_case, summary, body) => {
     await scriptAnswers(backend, FORM, [formWith()]);
     const flow = await openWriteReviewFlow(backend);
     await openAndRate(flow);
     await flow.at('writingReviewSummary');
-    await flow.type('writingReviewSummary.summary', '     ');
-    await flow.type('writingReviewSummary.body', 'A soft knit.');
+    await flow.type('writingReviewSummary.summary', summary);
+    await flow.type('writingReviewSummary.body', body);
     expect(disabled('writingReviewSummary.nextButton')).toBe(true);
   });
 
-  it('takes "  ab  " against a minimum of 5, stores "ab" and only then moves on', async () => {
+  it('counts "  ab  " as the two characters it sends against a minimum of 5', async () => {
     await scriptAnswers(backend, FORM, [
       formWith({ title: { '#type': 'textfield', '#id': 'title', '#required': true, ...lengths(5) } }),
     ]);
     const flow = await openWriteReviewFlow(backend);
     await openAndRate(flow);
-    await writeSummary(flow, '  ab  ', ' A soft knit. ');
+    await flow.at('writingReviewSummary');
+    await flow.type('writingReviewSummary.summary', '  ab  ');
+    await flow.type('writingReviewSummary.body', 'A soft knit.');
+    expect(await screen.findByText('Enter at least 5 characters')).toBeTruthy();
+    expect(disabled('writingReviewSummary.nextButton')).toBe(true);
+  });
+
+  it('takes "  abcde\u200b  " against a minimum of 5, stores "abcde" and only then moves on', async () => {
+    await scriptAnswers(backend, FORM, [
+      formWith({ title: { '#type': 'textfield', '#id': 'title', '#required': true, ...lengths(5) } }),
+    ]);
+    const flow = await openWriteReviewFlow(backend);
+    await openAndRate(flow);
+    await writeSummary(flow, '  abcde\u200b  ', ' A soft knit. ');
     await flow.at('photoAddition');
     expect(selectSubmitReviewStepsData(flow.store.getState()).writingReviewSummary).toEqual({
-      summary: 'ab',
+      summary: 'abcde',
       body: 'A soft knit.',
     });
   });
 
   it.each([
     ['3 characters, no minimum set', 'Sar', 'Enter at least 4 characters'],
+    ['one character among spaces, no minimum set', '   !', 'Enter at least 4 characters'],
+    ['3 characters and zero-width spaces', 'Sar\u200b\u200b', 'Enter at least 4 characters'],
     ['26 characters, no maximum set', 'S'.repeat(26), 'Enter at most 25 characters'],
   ])('refuses a nickname of %s', async (_case, nickName, message) => {
     await scriptAnswers(backend, FORM, [formWith()]);

@@ -33,15 +33,30 @@ export function limitsOf(
 
 export type LengthMessage = (field: string) => string;
 
-/** One text field: required, and its length as typed within the limits. */
+// Characters that show nothing and say nothing: soft hyphen, Mongolian vowel separator, zero-width
+// space, word joiner and byte-order mark.
+const INVISIBLE = /[\u00AD\u180E\u200B\u2060\uFEFF]/g;
+
+/** A field's text as it is sent: without invisible characters and trimmed of surrounding white space. */
+export const sentText = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(INVISIBLE, '').trim() : '';
+
+/**
+ * One text field: required, and the length of what is sent within the limits, so white space or
+ * invisible characters never make up a minimum nor fill a required field.
+ */
 const textField = (
   name: string,
   limits: FieldLimits,
   minMessage: LengthMessage,
   maxMessage: LengthMessage,
 ) => {
-  const rule = string().required(REQUIRED_MESSAGE).max(limits.max, maxMessage(name));
-  return limits.min > 0 ? rule.min(limits.min, minMessage(name)) : rule;
+  const rule = string()
+    .test('required', REQUIRED_MESSAGE, (value) => sentText(value) !== '')
+    .test('max', maxMessage(name), (value) => sentText(value).length <= limits.max);
+  return limits.min > 0
+    ? rule.test('min', minMessage(name), (value) => sentText(value).length >= limits.min)
+    : rule;
 };
 
 export interface ReviewSummaryValues {
@@ -77,5 +92,5 @@ export function nicknameSchemaOf(
   }) as ObjectSchema<{ nickName: string }>;
 }
 
-/** Whether a value holds more than white space. */
-export const isFilled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+/** Whether a value holds more than white space and invisible characters. */
+export const isFilled = (value: unknown) => sentText(value) !== '';

@@ -1,5 +1,6 @@
 import type { SubmitProductReviewPayload } from '../../actions';
 import type { SubmitReviewStepsData } from '../../reducer';
+import { sentText } from './reviewLimits';
 
 /**
  * The review as the provider's form fields: the stars, the title and text, the nickname, each
@@ -14,9 +15,9 @@ export function prepareSubmitReviewPayload(
   return {
     productId,
     rating: steps.generalRating ?? 0,
-    title: steps.writingReviewSummary?.summary ?? '',
-    reviewtext: steps.writingReviewSummary?.body ?? '',
-    usernickname: nickName.trim(),
+    title: sentText(steps.writingReviewSummary?.summary),
+    reviewtext: sentText(steps.writingReviewSummary?.body),
+    usernickname: sentText(nickName),
     ...steps.secondaryRating,
     ...steps.questionnaire,
     ...Object.fromEntries(photoUrls.map((url, index) => [`photourl_${index + 1}`, url])),

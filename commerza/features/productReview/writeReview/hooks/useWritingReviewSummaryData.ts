@@ -7,6 +7,7 @@ import { WRITE_REVIEW_ROUTES } from '../routes';
 import {
   DEFAULT_LIMITS,
   isFilled,
+  sentText,
   limitsOf,
   summarySchemaOf,
   type LengthMessage,
@@ -46,7 +47,7 @@ export function useWritingReviewSummaryData() {
     validationSchema,
     validateOnChange: true,
     onSubmit: ({ summary, body }) => {
-      dispatch(updateProductReviewSummary({ summary: summary.trim(), body: body.trim() }));
+      dispatch(updateProductReviewSummary({ summary: sentText(summary), body: sentText(body) }));
       goToNextStep();
     },
   });

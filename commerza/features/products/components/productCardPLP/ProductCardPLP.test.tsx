@@ -46,10 +46,16 @@ const productPagePieces = {
 };
 let sliderMounts = 0;
 
-async function start({ withProductPagePieces = false, spacing = {} } = {}) {
+async function start({
+  withProductPagePieces = false,
+  spacing = {},
+  language = 'en' as 'en' | 'ar',
+  texts = translations as Record<string, unknown>,
+} = {}) {
   const kit = await loadPackageKit();
   await setUpKit({
-    translations,
+    language,
+    translations: texts,
     theme: { spacing },
     uiComponents: {
       customAtomsMap: kit.atomsMap,
@@ -112,6 +118,12 @@ describe('ProductCardPLP', () => {
       expect(parseFloat(drawnStyle(screen.getByTestId('card')).width)).toBeCloseTo(width, 2);
     },
   );
+
+  it('names its heart button in the language shown', async () => {
+    await start({ language: 'ar', texts: { ...translations, common: { favourites: 'المفضلة' } } });
+    renderCard({ onAddToFavoritesPress: () => undefined });
+    expect(screen.getByTestId('card.favorite').getAttribute('aria-label')).toBe('المفضلة');
+  });
 
   it('shows its images in the slider without dots, the decoded name, labels and promotions', async () => {
     await start();

@@ -233,6 +233,7 @@ export const ProductCardPLP = memo(function ProductCardPLP({
               toggle
               iconSize={16}
               onPress={onAddToFavoritesPress}
+              accessibilityLabel={t('common.favourites')}
               style={styles.favorite}
             />
           ) : null}

@@ -19,9 +19,10 @@ function BadgeProbe({ count, withCounter = true, containerStyle, testID }: any) 
   );
 }
 
-const setUp = (language: 'en' | 'ar' = 'en') =>
+const setUp = (language: 'en' | 'ar' = 'en', translations: Record<string, unknown> = {}) =>
   setUpKit({
     language,
+    translations,
     uiComponents: {
       customAtomsMap: { ...controlAtoms, BadgeIndicator: BadgeProbe },
       customAtomStyles: controlAtomStyles,
@@ -83,6 +84,15 @@ describe('HeaderButton', () => {
     expect(screen.queryByTestId('back.icon')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the shop’s', { common: { back: 'رجوع' } }],
+    ['the loyalty app’s', { navigation: { back: 'رجوع' } }],
+  ])('names a back arrow by %s dictionary in the language shown', async (_case, translations) => {
+    await setUp('ar', translations);
+    renderButton({ name: ICON_TYPES.ArrowLeft });
+    expect(screen.getByTestId('back').getAttribute('aria-label')).toBe('رجوع');
   });
 
   it.each([

@@ -70,7 +70,11 @@ export const HeaderButton = memo(function HeaderButton({
       accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ??
-        (text || (name && BACK_ICONS.has(name) ? t('navigation.back', { defaultValue: 'Back' }) : name))
+        (text ||
+          (name && BACK_ICONS.has(name)
+            ? // The shop's dictionary names it under "common", the loyalty app's under "navigation".
+              t('common.back', { defaultValue: t('navigation.back', { defaultValue: 'Back' }) })
+            : name))
       }
       style={styles.container}
     >

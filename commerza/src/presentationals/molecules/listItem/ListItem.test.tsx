@@ -34,6 +34,21 @@ describe('ListItem chooses the row by type', () => {
   });
 });
 
+describe('ListItem payment row', () => {
+  it.each<[string, Partial<ListItemProps>, string | null]>([
+    ['with the navigation chevron is a button', { withNavigationIcon: true }, 'button'],
+    ['with a control of its own is none', { renderRightElement: right }, null],
+    ['without a press is none', { onPress: undefined, withNavigationIcon: true }, null],
+  ])('that takes a press %s', async (_, props, role) => {
+    await renderRow(
+      <ListItem type="payment" testID="row" title="Visa" onPress={() => undefined} {...props} />,
+    );
+    // The row's pressable holds the row's test id, and so may the views inside it.
+    const roles = screen.getAllByTestId('row').map((node) => node.getAttribute('role'));
+    expect(roles.filter(Boolean)).toEqual(role ? [role] : []);
+  });
+});
+
 describe('ListItem navigation chevron', () => {
   it.each<[string, 'en' | 'ar', Partial<ListItemProps>, string]>([
     ['left to right', 'en', {}, `Chevron Right||`],

@@ -21,6 +21,7 @@ export interface ListItemPaymentProps extends Pick<
   | 'containerStyle'
   | 'numberOfTitleLines'
   | 'subtitleStyle'
+  | 'withNavigationIcon'
 > {
   onPress?: (item: any) => void;
   paymentIcon?: string[];
@@ -44,6 +45,7 @@ export const ListItemPayment = memo(function ListItemPayment({
   paymentIcon,
   renderRightElement,
   renderLeftElement,
+  withNavigationIcon,
   withTopDivider,
   withBottomDivider,
   containerStyle,
@@ -73,7 +75,11 @@ export const ListItemPayment = memo(function ListItemPayment({
   const pressable = typeof onPress === 'function';
   // The row is named by all it shows (a card's digits and labels too); one holding controls of its
   // own, or taking no presses, is no button.
-  const holdsButtons = !pressable || isValidElement(renderRightElement) || isValidElement(renderLeftElement);
+  // The navigation chevron in the right element's place is a mark, not a control.
+  const holdsButtons =
+    !pressable ||
+    (isValidElement(renderRightElement) && !withNavigationIcon) ||
+    isValidElement(renderLeftElement);
   return rowPressable({
     testID,
     // A row without a press action is not "disabled": that state would reach the controls it holds.
