@@ -43,6 +43,15 @@ export const cartScreenTexts = {
     },
     products: {
       sizeGuide: 'Size guide',
+      selectSize: 'Select size',
+      qty: 'Qty',
+      viewBag: 'View bag',
+    },
+    // The quick view the bag's recommendations open
+    productPreview: { addToCartSuccessTitle: 'Added to your bag' },
+    // The bag's instalment line
+    instalments: {
+      tabby: { payInFour: 'Pay in 4 interest-free payments of {{amount}} {{currency}}' },
     },
     shopping_cart: {
       relatedProducts: 'You may also like',
@@ -127,6 +136,7 @@ export const cartScreenTexts = {
     },
     freeGift: {
       descriptionText: 'Description',
+      freeGiftStaticLabel: 'Free gift',
     },
     favourites: {
       messages: {
@@ -147,6 +157,7 @@ export const cartScreenTexts = {
       cardNo: 'Card no.',
     },
     eGiftCard: {
+      title: 'eGift card',
       giftFor: 'Gift for',
       forMe: 'For me: {{email}}',
       cardStyle: 'Card style',
@@ -276,6 +287,15 @@ export const cartScreenTexts = {
     },
     products: {
       sizeGuide: 'دليل المقاسات',
+      selectSize: 'اختر المقاس',
+      qty: 'الكمية',
+      viewBag: 'عرض الحقيبة',
+    },
+    // The quick view the bag's recommendations open
+    productPreview: { addToCartSuccessTitle: 'تمت الإضافة إلى حقيبتك' },
+    // The bag's instalment line
+    instalments: {
+      tabby: { payInFour: 'ادفع على 4 دفعات بدون فوائد بقيمة {{amount}} {{currency}}' },
     },
     shopping_cart: {
       relatedProducts: 'قد يعجبك أيضاً',
@@ -357,6 +377,7 @@ export const cartScreenTexts = {
     },
     freeGift: {
       descriptionText: 'الوصف',
+      freeGiftStaticLabel: 'هدية مجانية',
     },
     favourites: {
       messages: {
@@ -377,6 +398,7 @@ export const cartScreenTexts = {
       cardNo: 'رقم البطاقة',
     },
     eGiftCard: {
+      title: 'بطاقة هدية إلكترونية',
       giftFor: 'هدية إلى',
       forMe: 'لي: {{email}}',
       cardStyle: 'تصميم البطاقة',
