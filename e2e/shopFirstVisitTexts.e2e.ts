@@ -1,10 +1,11 @@
 // A new shopper's first visit, from a fresh profile on the shop's own entry with the start defaults:
-// every screen of the way from Home to checkout draws in the chosen language before any reload.
+// every screen of the way from Home to checkout draws in the chosen language before any reload, from
+// the texts it ships with.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import { expectAccessible } from './axe';
-import { freshSessionPerTest } from './backendControl';
+import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { rawKeysShown } from './rawKeyGuard';
@@ -66,6 +67,14 @@ describe('the shop’s first visit', () => {
     'draws Home, a product, its sizes, the bag and checkout in the chosen language (%s)',
     async (language) => {
       const { page } = session();
+      // The dictionary's download fails, as one that has not come yet: the visit draws the shop's
+      // built-in texts only, whichever start-up run would otherwise apply a download.
+      for (const path of ['/commerza/translation', '/commerza/translation/en', '/commerza/translation/ar'])
+        await scriptAnswers(
+          'GET',
+          path,
+          Array.from({ length: 20 }, () => ({ status: 503 })),
+        );
       await page.goto(`${workerAppUrl()}shop/`);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
       await skipStepperToHome(page, language);
