@@ -49,10 +49,11 @@ export const cartScreenTexts = {
     },
     // The quick view the bag's recommendations open
     productPreview: { addToCartSuccessTitle: 'Added to your bag' },
-    // The bag's instalment line
+    // The bag's instalment lines
     instalments: {
       tabby: { payInFour: 'Pay in 4 interest-free payments of {{amount}} {{currency}}' },
     },
+    paymentInfo: 'Payment information',
     shopping_cart: {
       relatedProducts: 'You may also like',
       free: 'Free',
@@ -293,10 +294,11 @@ export const cartScreenTexts = {
     },
     // The quick view the bag's recommendations open
     productPreview: { addToCartSuccessTitle: 'تمت الإضافة إلى حقيبتك' },
-    // The bag's instalment line
+    // The bag's instalment lines
     instalments: {
       tabby: { payInFour: 'ادفع على 4 دفعات بدون فوائد بقيمة {{amount}} {{currency}}' },
     },
+    paymentInfo: 'معلومات الدفع',
     shopping_cart: {
       relatedProducts: 'قد يعجبك أيضاً',
       free: 'مجاني',

@@ -9,6 +9,8 @@ export const catalogueScreenTexts = {
     common: {
       back: 'Back',
     },
+    filtered_by: 'Filtered by',
+    hide: 'Hide',
     navigation: {
       productList: 'Products',
       promotions: 'Promotions',
@@ -39,6 +41,7 @@ export const catalogueScreenTexts = {
       takePhoto: 'Search by image',
       title: 'Search by image',
     },
+    show: 'Show',
     trending_searches: {
       title: 'Trending searches',
     },
@@ -51,6 +54,8 @@ export const catalogueScreenTexts = {
     common: {
       back: 'رجوع',
     },
+    filtered_by: 'مصفّى حسب',
+    hide: 'إخفاء',
     navigation: {
       productList: 'المنتجات',
       promotions: 'العروض',
@@ -81,6 +86,7 @@ export const catalogueScreenTexts = {
       takePhoto: 'البحث بالصورة',
       title: 'البحث بالصورة',
     },
+    show: 'عرض',
     trending_searches: {
       title: 'عمليات البحث الرائجة',
     },

@@ -12,6 +12,7 @@ export const productPageTexts = {
       share: 'Share',
       welkoMemberPrice: 'Welko member price',
     },
+    filtered_by: 'Filtered by',
     findMySize: {
       calculator: {
         centimeters: 'cm',
@@ -22,6 +23,7 @@ export const productPageTexts = {
       freeGiftStaticLabel: 'Free gift',
       notificationText: 'Your free gift has been added too',
     },
+    hide: 'Hide',
     instalments: {
       tabby: {
         payInFour: 'Pay in 4 interest-free payments of {{amount}} {{currency}}',
@@ -40,6 +42,7 @@ export const productPageTexts = {
       productDetailsSelectAddress: 'Choose an address',
       sizeGuide: 'Size guide',
     },
+    paymentInfo: 'Payment information',
     productPreview: {
       addToCartSuccessTitle: 'Added to your bag',
     },
@@ -106,6 +109,7 @@ export const productPageTexts = {
       free: 'Free',
       relatedProducts: 'You may also like',
     },
+    show: 'Show',
     welkoMemberInformation: {
       forThisProduct: 'for this product',
       membersEarn: 'Members earn',
@@ -124,6 +128,7 @@ export const productPageTexts = {
       share: 'مشاركة',
       welkoMemberPrice: 'سعر أعضاء ويلكو',
     },
+    filtered_by: 'مصفّى حسب',
     findMySize: {
       calculator: {
         centimeters: 'سم',
@@ -134,6 +139,7 @@ export const productPageTexts = {
       freeGiftStaticLabel: 'هدية مجانية',
       notificationText: 'تمت إضافة هديتك المجانية أيضاً',
     },
+    hide: 'إخفاء',
     instalments: {
       tabby: {
         payInFour: 'ادفع على 4 دفعات بدون فوائد بقيمة {{amount}} {{currency}}',
@@ -152,6 +158,7 @@ export const productPageTexts = {
       productDetailsSelectAddress: 'اختر عنوانًا',
       sizeGuide: 'دليل المقاسات',
     },
+    paymentInfo: 'معلومات الدفع',
     productPreview: {
       addToCartSuccessTitle: 'تمت الإضافة إلى حقيبتك',
     },
@@ -215,6 +222,7 @@ export const productPageTexts = {
       free: 'مجاني',
       relatedProducts: 'قد يعجبك أيضاً',
     },
+    show: 'عرض',
     welkoMemberInformation: {
       forThisProduct: 'مع هذا المنتج',
       membersEarn: 'يكسب الأعضاء',

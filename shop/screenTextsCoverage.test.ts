@@ -45,8 +45,13 @@ const textAt = (texts: unknown, key: string): unknown =>
 function keysOf(paths: readonly string[]): string[] {
   const keys = new Set<string>();
   for (const file of paths.flatMap(sources)) {
-    for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][\w]*(?:\.\w+)+)['"`]/g))
-      if (typeof textAt(servedEn, key!) === 'string') keys.add(key!);
+    const code = readFileSync(file, 'utf8');
+    // Dotted keys wherever they are named, and a key of one word where it is translated.
+    const named = [
+      ...code.matchAll(/['"`]([a-z]\w*(?:\.\w+)+)['"`]/g),
+      ...code.matchAll(/\bt\(\s*['"`]([a-z]\w*)['"`]/g),
+    ];
+    for (const [, key] of named) if (typeof textAt(servedEn, key!) === 'string') keys.add(key!);
   }
   return [...keys].sort();
 }
@@ -94,6 +99,7 @@ const GROUPS: readonly {
     code: [
       'commerza/features/productLists',
       'commerza/features/productDetails/preview',
+      'commerza/features/products/components/styleGuide',
       `${PRESENTATIONALS}/molecules/priceRangeSlider`,
       'commerza/features/search/hooks/useProductListNavigationHeader.tsx',
     ],
