@@ -18,6 +18,8 @@ import { productPageTexts } from './productPageTexts';
 import { catalogueScreenTexts } from './catalogueScreenTexts';
 import { checkoutEntryTexts } from './checkoutEntryTexts';
 import { checkoutOverviewTexts } from './checkoutOverviewTexts';
+import { reviewPageTexts } from './reviewPageTexts';
+import { reviewScreenTexts } from './reviewScreenTexts';
 
 type Texts = Record<string, unknown>;
 type Table = { en: Texts; ar: Texts };
@@ -139,6 +141,11 @@ const GROUPS: readonly {
     tables: [forgotPasswordScreenTexts],
     code: ['commerza/features/auth/forgotPassword'],
     titles: ['navigation.forgotPassword', 'navigation.forgotPasswordOtpVerification'],
+  },
+  {
+    screens: 'a product’s reviews',
+    tables: [reviewScreenTexts, reviewPageTexts],
+    code: ['commerza/features/productReview/screens', 'commerza/features/productReview/templates'],
   },
   {
     screens: 'the sign-in screen',
