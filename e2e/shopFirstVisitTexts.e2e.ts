@@ -8,7 +8,7 @@ import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
-import { rawKeysShown } from './rawKeyGuard';
+import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
@@ -45,10 +45,45 @@ const latinWordsShown = (page: Page): Promise<string[]> =>
     })
     .then((words) => [...new Set(words)].filter((word) => !LATIN_ON_ARABIC.has(word)));
 
+/**
+ * Notes every text the page draws from its first frame on, hidden or shown, that holds a dotted
+ * word: a raw key drawn for an instant (a header before its screen's texts came) shows in no
+ * screenshot.
+ */
+const noteDottedTexts = (page: Page) =>
+  page.addInitScript(() => {
+    const noted = new Set<string>();
+    (window as unknown as { dottedTexts: Set<string> }).dottedTexts = noted;
+    const note = (node: Node) => {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (parent && ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) return;
+      if (/[a-z]\w+\.[A-Za-z_]\w+/.test(text)) noted.add(text.trim().slice(0, 200));
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') note(record.target);
+        for (const added of record.addedNodes) {
+          if (added.nodeType === Node.TEXT_NODE) note(added);
+          if (added.nodeType !== Node.ELEMENT_NODE) continue;
+          const walker = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) note(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+/** The raw keys drawn at any moment since the page loaded. */
+const rawKeysEverDrawn = (page: Page) =>
+  page
+    .evaluate(() => [...(window as unknown as { dottedTexts: Set<string> }).dottedTexts])
+    .then((texts) => [...new Set(texts.flatMap(rawKeysIn))]);
+
 /** The screen at rest, in its language: no raw key, no markup, no English on an Arabic screen. */
 async function looksTranslated(page: Page, name: string, language: Language): Promise<void> {
   await screenSettled(page);
   expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
+  expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
   if (language === 'ar') expect(await latinWordsShown(page), `${name}: English words`).toEqual([]);
   await expectNoRawMarkup(page);
   await screenshot(page, `shop-first-visit-${name}-${language}`);
@@ -75,6 +110,7 @@ describe('the shop’s first visit', () => {
           path,
           Array.from({ length: 20 }, () => ({ status: 503 })),
         );
+      await noteDottedTexts(page);
       await page.goto(`${workerAppUrl()}shop/`);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
       await skipStepperToHome(page, language);

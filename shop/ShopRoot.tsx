@@ -22,6 +22,15 @@ const Tab = createBottomTabNavigator();
 
 const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
 
+/**
+ * A header's title, blank while its screen's own texts are still on their way: the header draws
+ * before the screen's chunk, and the key itself is no title.
+ */
+const titleShown = (t: (key: string) => string, key: string) => {
+  const text = t(key);
+  return text === key ? '' : text;
+};
+
 function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
   screens: readonly ShopScreen[],
@@ -37,7 +46,7 @@ function stackScreens(
         headerTitleAlign: 'center',
         // The actions keep the back button's distance from the screen's edge, on either side.
         headerRightContainerStyle: HEADER_ACTIONS_INSET,
-        ...(title ? { title: t(title) } : {}),
+        ...(title ? { title: titleShown(t, title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
     />
