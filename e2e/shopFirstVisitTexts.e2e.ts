@@ -16,8 +16,10 @@ import { workerAppUrl } from './worker';
 
 type Language = 'en' | 'ar';
 const SHEET = 'productDetail.sizeSheet.sheetContent';
-// Latin words an Arabic screen rightly shows: the currency's code and a payment brand's name.
-const LATIN_ON_ARABIC = new Set(['KWD', 'Apple', 'Pay']);
+// Latin an Arabic screen rightly shows: codes in capitals (the currency's, a promotion's) and a
+// payment brand's name.
+const LATIN_ON_ARABIC = new Set(['Apple', 'Pay']);
+const CODE = /^[A-Z0-9-]+$/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -43,7 +45,7 @@ const latinWordsShown = (page: Page): Promise<string[]> =>
       }
       return words;
     })
-    .then((words) => [...new Set(words)].filter((word) => !LATIN_ON_ARABIC.has(word)));
+    .then((words) => [...new Set(words)].filter((word) => !LATIN_ON_ARABIC.has(word) && !CODE.test(word)));
 
 /**
  * Notes every text the page draws from its first frame on, hidden or shown, that holds a dotted
@@ -95,6 +97,24 @@ async function shown(part: Locator): Promise<void> {
   await settled(part);
 }
 
+/**
+ * A fresh profile on the shop's own entry, through the first launch to Home. The dictionary's
+ * download fails, as one that has not come yet: the visit draws the shop's built-in texts only,
+ * whichever start-up run would otherwise apply a download.
+ */
+async function firstVisitToHome(page: Page, language: Language): Promise<void> {
+  for (const path of ['/commerza/translation', '/commerza/translation/en', '/commerza/translation/ar'])
+    await scriptAnswers(
+      'GET',
+      path,
+      Array.from({ length: 20 }, () => ({ status: 503 })),
+    );
+  await noteDottedTexts(page);
+  await page.goto(`${workerAppUrl()}shop/`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
+  await skipStepperToHome(page, language);
+}
+
 describe('the shop’s first visit', () => {
   const session = freshSessionPerTest();
 
@@ -102,18 +122,7 @@ describe('the shop’s first visit', () => {
     'draws Home, a product, its sizes, the bag and checkout in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      // The dictionary's download fails, as one that has not come yet: the visit draws the shop's
-      // built-in texts only, whichever start-up run would otherwise apply a download.
-      for (const path of ['/commerza/translation', '/commerza/translation/en', '/commerza/translation/ar'])
-        await scriptAnswers(
-          'GET',
-          path,
-          Array.from({ length: 20 }, () => ({ status: 503 })),
-        );
-      await noteDottedTexts(page);
-      await page.goto(`${workerAppUrl()}shop/`);
-      await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
-      await skipStepperToHome(page, language);
+      await firstVisitToHome(page, language);
       await looksTranslated(page, 'home', language);
 
       // A product of Home's first carousel, opened by its name.
@@ -161,6 +170,37 @@ describe('the shop’s first visit', () => {
       await visible(page, 'secureCheckoutButton').click();
       await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
       await looksTranslated(page, 'overview', language);
+    },
+  );
+
+  it.each([
+    ['en', 'dre', 'midi dress', 'Dresses'],
+    ['ar', 'فست', 'فستان ميدي', 'فساتين'],
+  ] as const)(
+    'draws the search screen, its suggestions and the list they open in the chosen language (%s)',
+    async (language, typed, term, category) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+
+      // The search tab leads with its categories, whose search bar opens the search screen.
+      await visible(page, 'tab-search').click();
+      const search = visible(page, 'productSearch');
+      const bar = page
+        .locator('[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible')
+        .first();
+      await search.or(bar).waitFor();
+      await looksTranslated(page, 'categories', language);
+      if (!(await search.isVisible())) await bar.click();
+      await shown(visible(page, 'trendingSearch.item'));
+      await looksTranslated(page, 'search', language);
+
+      await search.getByRole('textbox').fill(typed);
+      const row = visible(page, `SearchAutoComplete.suggestedCategoryList.${term}_${category}`);
+      await shown(row);
+      await looksTranslated(page, 'search-suggestions', language);
+      await row.click();
+      await shown(visible(page, 'productList').or(visible(page, 'emptySearchResults')));
+      await looksTranslated(page, 'search-list', language);
     },
   );
 });
