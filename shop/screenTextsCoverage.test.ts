@@ -20,6 +20,7 @@ import { checkoutEntryTexts } from './checkoutEntryTexts';
 import { checkoutOverviewTexts } from './checkoutOverviewTexts';
 import { reviewPageTexts } from './reviewPageTexts';
 import { reviewScreenTexts } from './reviewScreenTexts';
+import { phoneVerificationScreenTexts } from './phoneVerificationScreenTexts';
 
 type Texts = Record<string, unknown>;
 type Table = { en: Texts; ar: Texts };
@@ -146,6 +147,12 @@ const GROUPS: readonly {
     screens: 'a product’s reviews',
     tables: [reviewScreenTexts, reviewPageTexts],
     code: ['commerza/features/productReview/screens', 'commerza/features/productReview/templates'],
+  },
+  {
+    screens: 'the phone number’s code check',
+    tables: [phoneVerificationScreenTexts],
+    code: ['commerza/features/auth/phoneVerification'],
+    titles: ['navigation.phoneVerification'],
   },
   {
     screens: 'the sign-in screen',
