@@ -7,7 +7,7 @@ import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
 import { cartScreenTexts } from './cartScreenTexts';
 import { productListScreenTexts } from './productListScreenTexts';
-import { koraWidgetTexts } from './myKoraScreenTexts';
+import { koraWidgetTexts, myKoraScreenTexts } from './myKoraScreenTexts';
 import { overviewDeliveryTexts } from './overviewDeliveryTexts';
 import { loyaltyTexts } from './loyaltyTexts';
 import { paymentStepTexts } from './paymentStepTexts';
@@ -21,6 +21,29 @@ import { checkoutOverviewTexts } from './checkoutOverviewTexts';
 import { reviewPageTexts } from './reviewPageTexts';
 import { reviewScreenTexts } from './reviewScreenTexts';
 import { phoneVerificationScreenTexts } from './phoneVerificationScreenTexts';
+import { confirmationScreenTexts } from './confirmationScreenTexts';
+import { deliveryStepTexts } from './deliveryStepTexts';
+import { contactBillingScreenTexts } from './contactBillingScreenTexts';
+import { otpStepTexts } from './otpStepTexts';
+import { deliveryScheduleTexts } from './deliveryScheduleTexts';
+import { myOrdersScreenTexts } from './myOrdersScreenTexts';
+import { orderDetailsScreenTexts } from './orderDetailsScreenTexts';
+import { onlineReturnsScreenTexts } from './onlineReturnsScreenTexts';
+import { mapDeliveryScreenTexts } from './mapDeliveryScreenTexts';
+import { collectionScreenTexts } from './collectionScreenTexts';
+import { welkoMemberScreenTexts } from './welkoMemberScreenTexts';
+import { welkoMemberAccountTexts } from './welkoMemberAccountTexts';
+import { koraSignInTexts } from './koraSignInTexts';
+import { joinKoraScreenTexts } from './joinKoraScreenTexts';
+import { eGiftScreenTexts } from './eGiftScreenTexts';
+import { myEGiftScreenTexts } from './myEGiftScreenTexts';
+import { myFitScreenTexts } from './myFitScreenTexts';
+import { myFitSizeTexts } from './myFitSizeTexts';
+import { findMyStyleTexts } from './findMyStyleTexts';
+import { registerScreenTexts } from './registerScreenTexts';
+import { passwordScreenTexts } from './passwordScreenTexts';
+import { signInWithEmailScreenTexts } from './signInWithEmailScreenTexts';
+import { brandPromptTexts } from './brandPromptTexts';
 
 type Texts = Record<string, unknown>;
 type Table = { en: Texts; ar: Texts };
@@ -160,6 +183,84 @@ const GROUPS: readonly {
     code: ['commerza/features/auth/signIn'],
     titles: ['navigation.signIn'],
   },
+  // The checkout's later steps, the placed order, the account's orders and the shop's loyalty,
+  // eGift, fit finder and account screens, each with the tables its loader joins.
+  ...(
+    [
+      [
+        'the order confirmation',
+        [cartScreenTexts, loyaltyTexts, koraWidgetTexts, confirmationScreenTexts],
+        ['commerza/features/checkout/confirmation'],
+      ],
+      ['the payment step', [paymentStepTexts], ['commerza/features/checkout/payment']],
+      [
+        'the delivery steps',
+        [deliveryStepTexts],
+        ['commerza/features/checkout/shippingMethod', 'commerza/features/checkout/deliveryAddressesList'],
+      ],
+      [
+        'the contact and billing steps',
+        [contactBillingScreenTexts],
+        ['commerza/features/checkout/contact', 'commerza/features/checkout/billing'],
+      ],
+      ['checkout’s code check', [otpStepTexts], ['commerza/features/checkout/otpVerification']],
+      ['the delivery schedule', [deliveryScheduleTexts], ['commerza/features/checkout/deliverySchedule']],
+      ['the map address entry', [mapDeliveryScreenTexts], ['commerza/features/delivery/mapDelivery']],
+      ['click and collect and the stores', [collectionScreenTexts], ['commerza/features/collection']],
+      [
+        'My Orders',
+        [myOrdersScreenTexts],
+        ['commerza/features/orders/myOrders', 'commerza/features/orders/orderCard'],
+      ],
+      [
+        'an order’s details',
+        [cartScreenTexts, orderDetailsScreenTexts],
+        ['commerza/features/orders/details'],
+      ],
+      [
+        'the online return',
+        [cartScreenTexts, onlineReturnsScreenTexts],
+        ['commerza/features/orders/onlineReturns'],
+      ],
+      [
+        'the member programme’s screens',
+        [welkoMemberScreenTexts, welkoMemberAccountTexts],
+        ['commerza/features/welkoMember'],
+      ],
+      ['My Account', [welkoMemberAccountTexts, koraWidgetTexts], ['commerza/features/myAccount']],
+      [
+        'My Kora',
+        [myKoraScreenTexts, koraWidgetTexts],
+        ['commerza/features/kora/myKora', 'commerza/features/kora/card'],
+      ],
+      [
+        'the Kora sign-in and codes',
+        [koraSignInTexts],
+        ['commerza/features/kora/signIn', 'commerza/features/kora/verification'],
+      ],
+      [
+        'joining Kora',
+        [koraSignInTexts, joinKoraScreenTexts],
+        ['commerza/features/kora/join', 'commerza/features/kora/welcome'],
+      ],
+      [
+        'the eGift landing, card and entry',
+        [eGiftScreenTexts],
+        [
+          'commerza/features/eGift/landing',
+          'commerza/features/eGift/details',
+          'commerza/features/eGift/entry',
+          'commerza/features/eGift/personalisation',
+        ],
+      ],
+      ['My eGift card', [myEGiftScreenTexts], ['commerza/features/eGift/linked']],
+      ['the fit finder', [myFitScreenTexts, myFitSizeTexts, findMyStyleTexts], ['commerza/features/myFit']],
+      ['registration', [registerScreenTexts], ['commerza/features/auth/registration']],
+      ['the password forms', [passwordScreenTexts], ['commerza/features/auth/password']],
+      ['the password step', [signInWithEmailScreenTexts], ['commerza/features/auth/signInWithEmail']],
+      ['the brand prompts', [brandPromptTexts], ['commerza/features/auth/brandPrompts']],
+    ] as const
+  ).map(([screens, tables, code]) => ({ screens, tables, code })),
 ];
 
 describe('the texts a first visit draws', () => {
