@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { TestRunner } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium.mjs';
+import { guardRawKeys } from './rawKeyGuard';
 
 export interface BrowserSession {
   context: BrowserContext;
@@ -92,6 +93,8 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
   const { events, pending } = recordEvents(context);
   context.pages().forEach(steadyScreenshots);
   context.on('page', steadyScreenshots);
+  context.pages().forEach(guardRawKeys);
+  context.on('page', guardRawKeys);
   const page = context.pages()[0] ?? (await context.newPage());
   let closed = false;
   const session: BrowserSession = {

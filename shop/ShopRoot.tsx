@@ -32,6 +32,15 @@ const backButtonNamed =
   ({ canGoBack, ...props }: BackButtonProps) =>
     canGoBack ? <HeaderBackButton {...props} accessibilityLabel={name} /> : null;
 
+/**
+ * A header's title, blank while its screen's own texts are still on their way: the header draws
+ * before the screen's chunk, and the key itself is no title.
+ */
+const titleShown = (t: (key: string) => string, key: string) => {
+  const text = t(key);
+  return text === key ? '' : text;
+};
+
 function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
   screens: readonly ShopScreen[],
@@ -49,7 +58,7 @@ function stackScreens(
         headerRightContainerStyle: HEADER_ACTIONS_INSET,
         // Back is named in the shop's language, not by the screen it leads to.
         headerLeft: backButtonNamed(t('common.back')),
-        ...(title ? { title: t(title) } : {}),
+        ...(title ? { title: titleShown(t, title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
     />

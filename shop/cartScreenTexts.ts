@@ -43,7 +43,17 @@ export const cartScreenTexts = {
     },
     products: {
       sizeGuide: 'Size guide',
+      selectSize: 'Select size',
+      qty: 'Qty',
+      viewBag: 'View bag',
     },
+    // The quick view the bag's recommendations open
+    productPreview: { addToCartSuccessTitle: 'Added to your bag' },
+    // The bag's instalment lines
+    instalments: {
+      tabby: { payInFour: 'Pay in 4 interest-free payments of {{amount}} {{currency}}' },
+    },
+    paymentInfo: 'Payment information',
     shopping_cart: {
       relatedProducts: 'You may also like',
       free: 'Free',
@@ -127,6 +137,7 @@ export const cartScreenTexts = {
     },
     freeGift: {
       descriptionText: 'Description',
+      freeGiftStaticLabel: 'Free gift',
     },
     favourites: {
       messages: {
@@ -147,6 +158,7 @@ export const cartScreenTexts = {
       cardNo: 'Card no.',
     },
     eGiftCard: {
+      title: 'eGift card',
       giftFor: 'Gift for',
       forMe: 'For me: {{email}}',
       cardStyle: 'Card style',
@@ -276,7 +288,17 @@ export const cartScreenTexts = {
     },
     products: {
       sizeGuide: 'دليل المقاسات',
+      selectSize: 'اختر المقاس',
+      qty: 'الكمية',
+      viewBag: 'عرض الحقيبة',
     },
+    // The quick view the bag's recommendations open
+    productPreview: { addToCartSuccessTitle: 'تمت الإضافة إلى حقيبتك' },
+    // The bag's instalment lines
+    instalments: {
+      tabby: { payInFour: 'ادفع على 4 دفعات بدون فوائد بقيمة {{amount}} {{currency}}' },
+    },
+    paymentInfo: 'معلومات الدفع',
     shopping_cart: {
       relatedProducts: 'قد يعجبك أيضاً',
       free: 'مجاني',
@@ -357,6 +379,7 @@ export const cartScreenTexts = {
     },
     freeGift: {
       descriptionText: 'الوصف',
+      freeGiftStaticLabel: 'هدية مجانية',
     },
     favourites: {
       messages: {
@@ -377,6 +400,7 @@ export const cartScreenTexts = {
       cardNo: 'رقم البطاقة',
     },
     eGiftCard: {
+      title: 'بطاقة هدية إلكترونية',
       giftFor: 'هدية إلى',
       forMe: 'لي: {{email}}',
       cardStyle: 'تصميم البطاقة',

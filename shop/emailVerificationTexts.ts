@@ -3,6 +3,7 @@
 export const emailVerificationTexts = {
   en: {
     navigation: { emailVerification: 'Continue with e-mail' },
+    input: { email: 'E-mail' },
     emailVerification: {
       description:
         'Enter your e-mail address. We will check whether you have an account: sign in if you do, or create one if not.',
@@ -11,6 +12,7 @@ export const emailVerificationTexts = {
   },
   ar: {
     navigation: { emailVerification: 'المتابعة بالبريد الإلكتروني' },
+    input: { email: 'البريد الإلكتروني' },
     emailVerification: {
       description:
         'أدخل بريدك الإلكتروني. سنتحقق مما إذا كان لديك حساب: سجّل الدخول إن كان لديك، أو أنشئ حسابا إن لم يكن.',

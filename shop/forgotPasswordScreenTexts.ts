@@ -16,7 +16,9 @@ export const forgotPasswordScreenTexts = {
         default: { title: 'Something went wrong', text: 'We could not send the e-mail. Please try again.' },
       },
     },
+    input: { email: 'E-mail' },
     phoneVerification: {
+      emailTitle: 'Enter the code we sent to {{telephone}}',
       errors: {
         '400': {
           OTP_INVALID: { text: 'This code is not right. Check it and try again.' },
@@ -43,7 +45,9 @@ export const forgotPasswordScreenTexts = {
         default: { title: 'حدث خطأ ما', text: 'تعذر إرسال البريد الإلكتروني. يرجى المحاولة مرة أخرى.' },
       },
     },
+    input: { email: 'البريد الإلكتروني' },
     phoneVerification: {
+      emailTitle: 'أدخل الرمز الذي أرسلناه إلى {{telephone}}',
       errors: {
         '400': {
           OTP_INVALID: { text: 'هذا الرمز غير صحيح. تحقق منه وحاول مرة أخرى.' },

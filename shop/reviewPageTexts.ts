@@ -8,6 +8,8 @@ const en: Texts = {
     myReviews: 'My reviews',
     myOrdersSubmitReviews: 'Write a review',
   },
+  // The review page's title and its write-review button
+  products: { reviews: 'Reviews', writeReview: 'Write a review' },
   productReview: {
     sortingOptions: {
       newest: 'Most recent',
@@ -36,6 +38,8 @@ const ar: Texts = {
     myReviews: 'تقييماتي',
     myOrdersSubmitReviews: 'كتابة تقييم',
   },
+  // The review page's title and its write-review button
+  products: { reviews: 'التقييمات', writeReview: 'اكتبي تقييماً' },
   productReview: {
     sortingOptions: {
       newest: 'الأحدث',

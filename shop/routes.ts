@@ -105,7 +105,7 @@ import {
 import { loadWelkoMemberScreens } from '@commerza';
 import { loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 import type { ComponentType } from 'react';
-import type { LazyScreen } from '@commerza';
+import type { LateTexts, LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 // The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
 import {
@@ -172,10 +172,51 @@ const ShopChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
 );
 
+/** A screen that first joins the built-in texts it draws, fetched beside its code. */
+const withOwnTexts = (texts: () => Promise<LateTexts>, screen: LazyScreen, name: string) =>
+  lazyScreen(
+    afterLateTexts(texts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
+    name,
+  );
+// The product page's texts come with it, its details, delivery information and size guide.
+const productPageTexts = () => import('./productPageTexts').then((module) => module.productPageTexts);
+const ShopProductDetailScreen = withOwnTexts(productPageTexts, ProductDetailScreen, 'ProductDetailScreen');
+const ShopProductDetailInfoScreen = withOwnTexts(
+  productPageTexts,
+  ProductDetailInfoScreen,
+  'ProductDetailInfoScreen',
+);
+const ShopProductDetailsDeliveryInformationScreen = withOwnTexts(
+  productPageTexts,
+  ProductDetailsDeliveryInformationScreen,
+  'ProductDetailsDeliveryInformationScreen',
+);
+const ShopProductDetailsSelectAddressScreen = withOwnTexts(
+  productPageTexts,
+  ProductDetailsSelectAddressScreen,
+  'ProductDetailsSelectAddressScreen',
+);
+const ShopSizeGuideScreen = withOwnTexts(productPageTexts, SizeGuideScreen, 'SizeGuideScreen');
+// The search screen's, the categories' and the lists' headers and suggestions.
+const catalogueTexts = () => import('./catalogueScreenTexts').then((module) => module.catalogueScreenTexts);
+const ShopProductSearchScreen = withOwnTexts(catalogueTexts, ProductSearchScreen, 'ProductSearchScreen');
+const ShopProductCategoriesScreen = withOwnTexts(
+  catalogueTexts,
+  ProductCategoriesScreen,
+  'ProductCategoriesScreen',
+);
+const ShopProductSubcategoriesScreen = withOwnTexts(
+  catalogueTexts,
+  ProductSubcategoriesScreen,
+  'ProductSubcategoriesScreen',
+);
+
 // The product list's own texts come with the list screen rather than with the first launch.
 const productListTexts = () =>
   import('./productListScreenTexts')
     .then((module) => joinLateTexts(module.productListScreenTexts))
+    .then(catalogueTexts)
+    .then(joinLateTexts)
     .then(koraWidgetTexts);
 // The Kora widget's descriptions come with the screens that show its full panel.
 const koraWidgetTexts = () => import('./myKoraScreenTexts').then((module) => module.koraWidgetTexts);
@@ -194,6 +235,12 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
   'ShoppingCartDiscountWMScreen',
 );
 const ShopKoraOfferScreen = withCartTexts(KoraOfferScreen, 'KoraOfferScreen');
+// Checkout's entry, with its sign-in choices and the guest's e-mail form.
+const ShopSecureCheckoutScreen = withOwnTexts(
+  () => import('./checkoutEntryTexts').then((module) => module.checkoutEntryTexts),
+  SecureCheckoutScreen,
+  'SecureCheckoutScreen',
+);
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
 
 // The loyalty section's and the confirmation's loyalty blocks' texts, with those screens.
@@ -223,15 +270,24 @@ const overviewDeliveryTexts = () =>
   import('./overviewDeliveryTexts')
     .then((module) => joinLateTexts(module.overviewDeliveryTexts))
     .then(loyaltyTexts);
+// The overview's own sections and summary, after the bag's texts its item cards draw.
+const overviewTexts = () =>
+  cartTexts()
+    .then(joinLateTexts)
+    .then(() => import('./checkoutOverviewTexts'))
+    .then((module) => module.checkoutOverviewTexts);
 const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
   afterLateTexts(
     overviewDeliveryTexts,
-    afterLateTexts(paymentStepTexts, () => {
-      ShopOrderConfirmationScreen.preload().catch(() => undefined);
-      return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-        SecureCheckoutDeliveryMethodScreen: screen,
-      }));
-    }),
+    afterLateTexts(
+      overviewTexts,
+      afterLateTexts(paymentStepTexts, () => {
+        ShopOrderConfirmationScreen.preload().catch(() => undefined);
+        return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+          SecureCheckoutDeliveryMethodScreen: screen,
+        }));
+      }),
+    ),
   ),
   'SecureCheckoutDeliveryMethodScreen',
 );
@@ -627,7 +683,7 @@ const INFORMATION_SCREENS: readonly ShopScreen[] = [
     component: SaleTermsAndConditionsScreen,
     title: 'termsAndConditions.sale',
   },
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
 ];
 
 /** The My Account tab's stack. */
@@ -692,7 +748,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
   },
   // One order, and the product page of an item it holds
   { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
-  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
   // The online return's steps
   ...ONLINE_RETURNS_SCREENS,
   // A product's reviews, My Reviews and an order's products to review
@@ -731,26 +787,26 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   // A product page's description, attributes and article number
   {
     name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
-    component: ProductDetailInfoScreen,
+    component: ShopProductDetailInfoScreen,
     title: 'navigation.productDetailInfo',
   },
   // The product page, with the returns page and the size guide its rows and size sheet open
-  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
   {
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
     title: 'helpSupport.return',
   },
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   // A product page's delivery information, the address choice and the map address entry they open
   {
     name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
-    component: ProductDetailsDeliveryInformationScreen,
+    component: ShopProductDetailsDeliveryInformationScreen,
     title: 'navigation.productDetailsDeliveryShippingInfo',
   },
   {
     name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
-    component: ProductDetailsSelectAddressScreen,
+    component: ShopProductDetailsSelectAddressScreen,
     title: 'navigation.productDetailsSelectAddress',
   },
   {
@@ -786,10 +842,14 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
  */
 export const SEARCH_SCREENS: readonly ShopScreen[] = [
   // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
-  { name: SHOP_CATEGORIES_ROUTES.productCategories, component: ProductCategoriesScreen, headerShown: false },
-  { name: SHOP_CATEGORIES_ROUTES.productSubcategories, component: ProductSubcategoriesScreen },
+  {
+    name: SHOP_CATEGORIES_ROUTES.productCategories,
+    component: ShopProductCategoriesScreen,
+    headerShown: false,
+  },
+  { name: SHOP_CATEGORIES_ROUTES.productSubcategories, component: ShopProductSubcategoriesScreen },
   // The screen hides the header itself before its first paint.
-  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ProductSearchScreen },
+  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ShopProductSearchScreen },
   ...HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
 ];
 
@@ -810,9 +870,9 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.shoppingCartDetails',
   },
   // The size guide a line's size sheet opens, above the bag so the bag keeps its state.
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
-  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
   REVIEW_PAGE_SCREEN,
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
@@ -834,7 +894,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   // Checkout's entry: sign in, register or continue as a guest
   {
     name: CHECKOUT_ROUTES.secureCheckout,
-    component: SecureCheckoutScreen,
+    component: ShopSecureCheckoutScreen,
     title: 'navigation.secureCheckout',
   },
   // The map address entry the next-step rule opens first, its segment picker and address search
@@ -974,9 +1034,9 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
  */
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
-  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
   REVIEW_PAGE_SCREEN,
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
   // The shared photos a product page opens
   INSTAGRAM_FEED_SCREEN,
@@ -1048,8 +1108,8 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     component: ShopProductListScreen,
     title: 'navigation.productList',
   },
-  { name: PRODUCT_DETAIL_ROUTE, component: ProductDetailScreen, title: 'navigation.productDetail' },
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: SizeGuideScreen, title: 'navigation.sizeGuide' },
+  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
+  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
   REVIEW_PAGE_SCREEN,
   // The shared photos a product page opens

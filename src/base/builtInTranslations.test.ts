@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { useAtom } from '@commerza';
 import { screen } from '@testing-library/react';
 import { createElement } from 'react';
@@ -21,6 +23,37 @@ describe('the built-in dictionary', () => {
   ] as const)('holds every text the back end serves in %s', (language, served) => {
     const builtIn = new Set(keysOf(builtInTranslations[language].translations));
     expect(keysOf(served).filter((key) => !builtIn.has(key))).toEqual([]);
+  });
+});
+
+/** The app's code, and the package's biometric prompts it shows, tests and test kits left out. */
+function sources(path: string): string[] {
+  if (!statSync(path).isDirectory()) return /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) ? [path] : [];
+  return readdirSync(path).flatMap((name) => (name === 'testing' ? [] : sources(join(path, name))));
+}
+const textAt = (texts: unknown, key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
+      texts,
+    );
+
+describe('the texts the app asks for by key', () => {
+  const asked = [
+    ...new Set(
+      ['src', 'commerza/features/auth/biometrics']
+        .flatMap(sources)
+        .flatMap((file) => [
+          ...readFileSync(file, 'utf8').matchAll(/\bt\(\s*['"`]([a-z]\w*(?:\.\w+)+)['"`]/g),
+        ])
+        .map(([, key]) => key!),
+    ),
+  ];
+  it.each(['en', 'ar'] as const)('are built in for a first run in %s', (language) => {
+    const held = builtInTranslations[language].translations;
+    expect(asked.filter((key) => typeof textAt(held, key) !== 'string')).toEqual([]);
   });
 });
 

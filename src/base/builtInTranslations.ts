@@ -225,11 +225,17 @@ export const builtInTranslations = {
         },
         retry: 'Try again',
         ok: 'OK',
+        // The locations' search field's clear button
+        clear: 'Clear',
         permissions: {
           passcodeLogin: 'Sign in to Kora',
           fingerLogin: 'Sign in to Kora',
           description: 'Confirm it is you to sign in.',
           usePassword: 'Use password',
+          // The fingerprint prompt of a biometric sign-in, and the Face ID request
+          login: 'Sign in to Kora',
+          subTitle: 'Use your fingerprint or face',
+          requestFaceIdPermissionsBody: 'Kora uses Face ID to sign you in.',
         },
       },
       error_view: {
@@ -267,6 +273,8 @@ export const builtInTranslations = {
       },
       startup: {
         ready: 'Ready',
+        // The sign-in's page title
+        title: 'Kora',
       },
       language_selection: {
         save: 'Save',
@@ -779,11 +787,17 @@ export const builtInTranslations = {
         },
         retry: 'حاول مرة أخرى',
         ok: 'حسنا',
+        // The locations' search field's clear button
+        clear: 'مسح',
         permissions: {
           passcodeLogin: 'تسجيل الدخول إلى كورا',
           fingerLogin: 'تسجيل الدخول إلى كورا',
           description: 'أكّد هويتك لتسجيل الدخول.',
           usePassword: 'استخدم كلمة المرور',
+          // The fingerprint prompt of a biometric sign-in, and the Face ID request
+          login: 'تسجيل الدخول إلى كورا',
+          subTitle: 'استخدم بصمتك أو وجهك',
+          requestFaceIdPermissionsBody: 'تستخدم كورا بصمة الوجه لتسجيل دخولك.',
         },
       },
       exclusives: {
@@ -917,6 +931,8 @@ export const builtInTranslations = {
       },
       startup: {
         ready: 'جاهز',
+        // The sign-in's page title
+        title: 'كورا',
       },
       language_selection: {
         save: 'حفظ',

@@ -1,0 +1,206 @@
+// A new shopper's first visit, from a fresh profile on the shop's own entry with the start defaults:
+// every screen of the way from Home to checkout draws in the chosen language before any reload, from
+// the texts it ships with.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../backend/data/translations/ar.json';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest, scriptAnswers } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
+import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
+import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { screenSettled, settled } from './settle';
+import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
+import { workerAppUrl } from './worker';
+
+type Language = 'en' | 'ar';
+const SHEET = 'productDetail.sizeSheet.sheetContent';
+// Latin an Arabic screen rightly shows: codes in capitals (the currency's, a promotion's) and a
+// payment brand's name.
+const LATIN_ON_ARABIC = new Set(['Apple', 'Pay']);
+const CODE = /^[A-Z0-9-]+$/;
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** The words of the visible texts written in Latin letters that no Arabic screen should hold. */
+const latinWordsShown = (page: Page): Promise<string[]> =>
+  page
+    .evaluate(() => {
+      const words: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
+        const rect = parent.getBoundingClientRect();
+        const style = getComputedStyle(parent);
+        const shown =
+          rect.width > 0 &&
+          rect.height > 0 &&
+          rect.bottom > 0 &&
+          rect.top < innerHeight &&
+          style.visibility !== 'hidden' &&
+          Number(style.opacity) > 0;
+        if (shown) words.push(...((node.textContent ?? '').match(/[A-Za-z][A-Za-z-]+/g) ?? []));
+      }
+      return words;
+    })
+    .then((words) => [...new Set(words)].filter((word) => !LATIN_ON_ARABIC.has(word) && !CODE.test(word)));
+
+/**
+ * Notes every text the page draws from its first frame on, hidden or shown, that holds a dotted
+ * word: a raw key drawn for an instant (a header before its screen's texts came) shows in no
+ * screenshot.
+ */
+const noteDottedTexts = (page: Page) =>
+  page.addInitScript(() => {
+    const noted = new Set<string>();
+    (window as unknown as { dottedTexts: Set<string> }).dottedTexts = noted;
+    const note = (node: Node) => {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (parent && ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) return;
+      if (/[a-z]\w+\.[A-Za-z_]\w+/.test(text)) noted.add(text.trim().slice(0, 200));
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') note(record.target);
+        for (const added of record.addedNodes) {
+          if (added.nodeType === Node.TEXT_NODE) note(added);
+          if (added.nodeType !== Node.ELEMENT_NODE) continue;
+          const walker = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) note(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+/** The raw keys drawn at any moment since the page loaded. */
+const rawKeysEverDrawn = (page: Page) =>
+  page
+    .evaluate(() => [...(window as unknown as { dottedTexts: Set<string> }).dottedTexts])
+    .then((texts) => [...new Set(texts.flatMap(rawKeysIn))]);
+
+/** The screen at rest, in its language: no raw key, no markup, no English on an Arabic screen. */
+async function looksTranslated(page: Page, name: string, language: Language): Promise<void> {
+  await screenSettled(page);
+  expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
+  expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
+  if (language === 'ar') expect(await latinWordsShown(page), `${name}: English words`).toEqual([]);
+  await expectNoRawMarkup(page);
+  await screenshot(page, `shop-first-visit-${name}-${language}`);
+  await expectAccessible(page, `shop-first-visit-${name}-${language}`);
+}
+
+async function shown(part: Locator): Promise<void> {
+  await part.waitFor();
+  await settled(part);
+}
+
+/**
+ * A fresh profile on the shop's own entry, through the first launch to Home. The dictionary's
+ * download fails, as one that has not come yet: the visit draws the shop's built-in texts only,
+ * whichever start-up run would otherwise apply a download.
+ */
+async function firstVisitToHome(page: Page, language: Language): Promise<void> {
+  for (const path of ['/commerza/translation', '/commerza/translation/en', '/commerza/translation/ar'])
+    await scriptAnswers(
+      'GET',
+      path,
+      Array.from({ length: 20 }, () => ({ status: 503 })),
+    );
+  await noteDottedTexts(page);
+  await page.goto(`${workerAppUrl()}shop/`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
+  await skipStepperToHome(page, language);
+}
+
+describe('the shop’s first visit', () => {
+  const session = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'draws Home, a product, its sizes, the bag and checkout in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+      await looksTranslated(page, 'home', language);
+
+      // A product of Home's first carousel, opened by its name.
+      const product = page.locator('[data-testid$=".carousel.product.productName"]:visible').first();
+      await scrollShopHomeTo(page, product);
+      await product.click();
+      await shown(visible(page, 'productDetail.name'));
+      await looksTranslated(page, 'product', language);
+
+      // The sizes' sheet, a size, and the add to the bag.
+      await visible(page, 'sizeSelector').click();
+      const sheet = page.getByTestId(SHEET);
+      await whenOverlaySettled(sheet);
+      await looksTranslated(page, 'sizes', language);
+      await page.getByTestId(`${SHEET}.sizeSelector.size1`).click();
+      await page.getByTestId(`${SHEET}.bottomBarButton`).click();
+      await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor();
+      await looksTranslated(page, 'added', language);
+
+      // The bag with the dress, and checkout's entry with the guest's e-mail form.
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      const checkout = visible(page, 'shoppingCartBottomBar.bottomBarButton');
+      await shown(checkout);
+      await looksTranslated(page, 'bag', language);
+      await checkout.click();
+      const guest = page
+        .getByText(language === 'ar' ? ar.secureCheckout.guestCheckout : 'Continue as a guest', {
+          exact: true,
+        })
+        .first();
+      await shown(guest);
+      await looksTranslated(page, 'checkout', language);
+      await guest.click();
+      const email = page
+        .locator(
+          '[data-testid="secureCheckoutEmailInput"] input:visible, input[data-testid="secureCheckoutEmailInput"]:visible',
+        )
+        .first();
+      await shown(email);
+      await looksTranslated(page, 'checkout-email', language);
+
+      // The overview the guest's e-mail leads to.
+      await email.fill('first.visit@example.com');
+      await settled(visible(page, 'secureCheckoutButton'));
+      await visible(page, 'secureCheckoutButton').click();
+      await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
+      await looksTranslated(page, 'overview', language);
+    },
+  );
+
+  it.each([
+    ['en', 'dre', 'midi dress', 'Dresses'],
+    ['ar', 'فست', 'فستان ميدي', 'فساتين'],
+  ] as const)(
+    'draws the search screen, its suggestions and the list they open in the chosen language (%s)',
+    async (language, typed, term, category) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+
+      // The search tab leads with its categories, whose search bar opens the search screen.
+      await visible(page, 'tab-search').click();
+      const search = visible(page, 'productSearch');
+      const bar = page
+        .locator('[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible')
+        .first();
+      await search.or(bar).waitFor();
+      await looksTranslated(page, 'categories', language);
+      if (!(await search.isVisible())) await bar.click();
+      await shown(visible(page, 'trendingSearch.item'));
+      await looksTranslated(page, 'search', language);
+
+      await search.getByRole('textbox').fill(typed);
+      const row = visible(page, `SearchAutoComplete.suggestedCategoryList.${term}_${category}`);
+      await shown(row);
+      await looksTranslated(page, 'search-suggestions', language);
+      await row.click();
+      await shown(visible(page, 'productList').or(visible(page, 'emptySearchResults')));
+      await looksTranslated(page, 'search-list', language);
+    },
+  );
+});

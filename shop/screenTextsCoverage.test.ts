@@ -1,0 +1,294 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import servedAr from '../backend/data/translations/ar.json';
+import servedEn from '../backend/data/translations/en.json';
+import { shopBuiltInTranslations } from './builtInTranslations';
+import { cartScreenTexts } from './cartScreenTexts';
+import { productListScreenTexts } from './productListScreenTexts';
+import { koraWidgetTexts, myKoraScreenTexts } from './myKoraScreenTexts';
+import { overviewDeliveryTexts } from './overviewDeliveryTexts';
+import { loyaltyTexts } from './loyaltyTexts';
+import { paymentStepTexts } from './paymentStepTexts';
+import { emailVerificationTexts } from './emailVerificationTexts';
+import { forgotPasswordScreenTexts } from './forgotPasswordScreenTexts';
+import { signInScreenTexts } from './signInScreenTexts';
+import { productPageTexts } from './productPageTexts';
+import { catalogueScreenTexts } from './catalogueScreenTexts';
+import { checkoutEntryTexts } from './checkoutEntryTexts';
+import { checkoutOverviewTexts } from './checkoutOverviewTexts';
+import { reviewPageTexts } from './reviewPageTexts';
+import { reviewScreenTexts } from './reviewScreenTexts';
+import { phoneVerificationScreenTexts } from './phoneVerificationScreenTexts';
+import { confirmationScreenTexts } from './confirmationScreenTexts';
+import { deliveryStepTexts } from './deliveryStepTexts';
+import { contactBillingScreenTexts } from './contactBillingScreenTexts';
+import { otpStepTexts } from './otpStepTexts';
+import { deliveryScheduleTexts } from './deliveryScheduleTexts';
+import { myOrdersScreenTexts } from './myOrdersScreenTexts';
+import { orderDetailsScreenTexts } from './orderDetailsScreenTexts';
+import { onlineReturnsScreenTexts } from './onlineReturnsScreenTexts';
+import { mapDeliveryScreenTexts } from './mapDeliveryScreenTexts';
+import { collectionScreenTexts } from './collectionScreenTexts';
+import { welkoMemberScreenTexts } from './welkoMemberScreenTexts';
+import { welkoMemberAccountTexts } from './welkoMemberAccountTexts';
+import { koraSignInTexts } from './koraSignInTexts';
+import { joinKoraScreenTexts } from './joinKoraScreenTexts';
+import { eGiftScreenTexts } from './eGiftScreenTexts';
+import { myEGiftScreenTexts } from './myEGiftScreenTexts';
+import { myFitScreenTexts } from './myFitScreenTexts';
+import { myFitSizeTexts } from './myFitSizeTexts';
+import { findMyStyleTexts } from './findMyStyleTexts';
+import { registerScreenTexts } from './registerScreenTexts';
+import { passwordScreenTexts } from './passwordScreenTexts';
+import { signInWithEmailScreenTexts } from './signInWithEmailScreenTexts';
+import { brandPromptTexts } from './brandPromptTexts';
+
+type Texts = Record<string, unknown>;
+type Table = { en: Texts; ar: Texts };
+const LANGUAGES = ['en', 'ar'] as const;
+
+/** Files of the package and the shop a screen's texts are drawn from, tests and test kits left out. */
+function sources(path: string): string[] {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path).flatMap((name) =>
+    name === 'testing' || /\.test\.tsx?$/.test(name) || !/(\.tsx?|^[^.]+)$/.test(name)
+      ? []
+      : sources(join(path, name)),
+  );
+}
+
+const textAt = (texts: unknown, key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === 'object' ? (node as Texts)[part] : undefined),
+      texts,
+    );
+
+/** The keys the sources name that the downloaded dictionary holds a text for. */
+function keysOf(paths: readonly string[]): string[] {
+  const keys = new Set<string>();
+  for (const file of paths.flatMap(sources)) {
+    const code = readFileSync(file, 'utf8');
+    // Dotted keys wherever they are named, and a key of one word where it is translated.
+    const named = [
+      ...code.matchAll(/['"`]([a-z]\w*(?:\.\w+)+)['"`]/g),
+      ...code.matchAll(/\bt\(\s*['"`]([a-z]\w*)['"`]/g),
+    ];
+    for (const [, key] of named) if (typeof textAt(servedEn, key!) === 'string') keys.add(key!);
+  }
+  return [...keys].sort();
+}
+
+const PRESENTATIONALS = 'commerza/src/presentationals';
+
+/**
+ * Each screen group: the tables its screens join before they draw, the code they draw from and the
+ * titles their headers show. The first launch's built-in texts hold for every group.
+ */
+const GROUPS: readonly {
+  screens: string;
+  tables: readonly Table[];
+  code: readonly string[];
+  titles?: readonly string[];
+}[] = [
+  {
+    screens: 'the product page, its sheets, details, delivery information and size guide',
+    tables: [productPageTexts],
+    code: [
+      'commerza/features/productDetails',
+      'commerza/features/products/components',
+      'commerza/features/paymentMethods/instalments',
+      `${PRESENTATIONALS}/organisms/welkoMemberInformation`,
+      `${PRESENTATIONALS}/molecules/koraInformation`,
+      `${PRESENTATIONALS}/organisms/detailsHeader`,
+      `${PRESENTATIONALS}/molecules/listItem/ListItemWithRating.tsx`,
+    ],
+    titles: [
+      'navigation.productDetail',
+      'navigation.productDetailInfo',
+      'navigation.productDetailsDeliveryShippingInfo',
+      'navigation.productDetailsSelectAddress',
+      'navigation.sizeGuide',
+    ],
+  },
+  {
+    screens: 'the search screen and its suggestions',
+    tables: [catalogueScreenTexts],
+    code: ['commerza/features/search', 'commerza/features/shopCategories'],
+  },
+  {
+    screens: 'the product list',
+    tables: [productListScreenTexts, koraWidgetTexts, catalogueScreenTexts],
+    code: [
+      'commerza/features/productLists',
+      'commerza/features/productDetails/preview',
+      'commerza/features/products/components/styleGuide',
+      `${PRESENTATIONALS}/molecules/priceRangeSlider`,
+      'commerza/features/search/hooks/useProductListNavigationHeader.tsx',
+    ],
+    titles: ['navigation.productList'],
+  },
+  {
+    screens: 'the bag and the favourites',
+    tables: [cartScreenTexts],
+    code: [
+      'commerza/features/shoppingCart',
+      'commerza/features/favorites',
+      'commerza/features/paymentMethods/instalments',
+      'commerza/features/productDetails/preview',
+      'commerza/features/productDetails/sheet',
+    ],
+  },
+  {
+    screens: 'checkout’s entry and its e-mail form',
+    tables: [checkoutEntryTexts],
+    code: ['commerza/features/checkout/entry'],
+    titles: ['navigation.secureCheckout'],
+  },
+  {
+    screens: 'the checkout overview',
+    tables: [cartScreenTexts, overviewDeliveryTexts, loyaltyTexts, paymentStepTexts, checkoutOverviewTexts],
+    code: ['commerza/features/checkout/overview', 'commerza/features/checkout/summaryCard'],
+    titles: ['navigation.secureCheckoutDeliveryMethod'],
+  },
+  {
+    screens: 'the e-mail step',
+    tables: [emailVerificationTexts],
+    code: ['commerza/features/auth/emailVerification'],
+    titles: ['navigation.emailVerification'],
+  },
+  {
+    screens: 'the forgotten-password steps',
+    tables: [forgotPasswordScreenTexts],
+    code: ['commerza/features/auth/forgotPassword'],
+    titles: ['navigation.forgotPassword', 'navigation.forgotPasswordOtpVerification'],
+  },
+  {
+    screens: 'a product’s reviews',
+    tables: [reviewScreenTexts, reviewPageTexts],
+    code: ['commerza/features/productReview/screens', 'commerza/features/productReview/templates'],
+  },
+  {
+    screens: 'the phone number’s code check',
+    tables: [phoneVerificationScreenTexts],
+    code: ['commerza/features/auth/phoneVerification'],
+    titles: ['navigation.phoneVerification'],
+  },
+  {
+    screens: 'the sign-in screen',
+    tables: [signInScreenTexts],
+    code: ['commerza/features/auth/signIn'],
+    titles: ['navigation.signIn'],
+  },
+  // The checkout's later steps, the placed order, the account's orders and the shop's loyalty,
+  // eGift, fit finder and account screens, each with the tables its loader joins.
+  ...(
+    [
+      [
+        'the order confirmation',
+        [cartScreenTexts, loyaltyTexts, koraWidgetTexts, confirmationScreenTexts],
+        ['commerza/features/checkout/confirmation'],
+      ],
+      ['the payment step', [paymentStepTexts], ['commerza/features/checkout/payment']],
+      [
+        'the delivery steps',
+        [deliveryStepTexts],
+        ['commerza/features/checkout/shippingMethod', 'commerza/features/checkout/deliveryAddressesList'],
+      ],
+      [
+        'the contact and billing steps',
+        [contactBillingScreenTexts],
+        ['commerza/features/checkout/contact', 'commerza/features/checkout/billing'],
+      ],
+      ['checkout’s code check', [otpStepTexts], ['commerza/features/checkout/otpVerification']],
+      ['the delivery schedule', [deliveryScheduleTexts], ['commerza/features/checkout/deliverySchedule']],
+      ['the map address entry', [mapDeliveryScreenTexts], ['commerza/features/delivery/mapDelivery']],
+      ['click and collect and the stores', [collectionScreenTexts], ['commerza/features/collection']],
+      [
+        'My Orders',
+        [myOrdersScreenTexts],
+        ['commerza/features/orders/myOrders', 'commerza/features/orders/orderCard'],
+      ],
+      [
+        'an order’s details',
+        [cartScreenTexts, orderDetailsScreenTexts],
+        ['commerza/features/orders/details'],
+      ],
+      [
+        'the online return',
+        [cartScreenTexts, onlineReturnsScreenTexts],
+        ['commerza/features/orders/onlineReturns'],
+      ],
+      [
+        'the member programme’s screens',
+        [welkoMemberScreenTexts, welkoMemberAccountTexts],
+        ['commerza/features/welkoMember'],
+      ],
+      ['My Account', [welkoMemberAccountTexts, koraWidgetTexts], ['commerza/features/myAccount']],
+      [
+        'My Kora',
+        [myKoraScreenTexts, koraWidgetTexts],
+        ['commerza/features/kora/myKora', 'commerza/features/kora/card'],
+      ],
+      [
+        'the Kora sign-in and codes',
+        [koraSignInTexts],
+        ['commerza/features/kora/signIn', 'commerza/features/kora/verification'],
+      ],
+      [
+        'joining Kora',
+        [koraSignInTexts, joinKoraScreenTexts],
+        ['commerza/features/kora/join', 'commerza/features/kora/welcome'],
+      ],
+      [
+        'the eGift landing, card and entry',
+        [eGiftScreenTexts],
+        [
+          'commerza/features/eGift/landing',
+          'commerza/features/eGift/details',
+          'commerza/features/eGift/entry',
+          'commerza/features/eGift/personalisation',
+        ],
+      ],
+      ['My eGift card', [myEGiftScreenTexts], ['commerza/features/eGift/linked']],
+      ['the fit finder', [myFitScreenTexts, myFitSizeTexts, findMyStyleTexts], ['commerza/features/myFit']],
+      ['registration', [registerScreenTexts], ['commerza/features/auth/registration']],
+      ['the password forms', [passwordScreenTexts], ['commerza/features/auth/password']],
+      ['the password step', [signInWithEmailScreenTexts], ['commerza/features/auth/signInWithEmail']],
+      ['the brand prompts', [brandPromptTexts], ['commerza/features/auth/brandPrompts']],
+    ] as const
+  ).map(([screens, tables, code]) => ({ screens, tables, code })),
+];
+
+describe('the texts a first visit draws', () => {
+  it.each(GROUPS.flatMap((group) => LANGUAGES.map((language) => [group.screens, language, group] as const)))(
+    '%s in %s come with the screens, not only with the next start',
+    (_, language, group) => {
+      const held = [
+        shopBuiltInTranslations[language].translations,
+        ...group.tables.map((table) => table[language]),
+      ];
+      const missing = [...keysOf(group.code), ...(group.titles ?? [])].filter(
+        (key) => !held.some((texts) => typeof textAt(texts, key) === 'string'),
+      );
+      expect(missing).toEqual([]);
+    },
+  );
+});
+
+describe('the screens’ own texts', () => {
+  const SERVED = { en: servedEn, ar: servedAr };
+  it.each(
+    Object.entries({
+      productPageTexts,
+      catalogueScreenTexts,
+      checkoutEntryTexts,
+      checkoutOverviewTexts,
+    }).flatMap(([name, table]) => LANGUAGES.map((language) => [name, language, table] as const)),
+  )('%s in %s are the words the stand-in serves from the next start on', (_, language, table) => {
+    expect(SERVED[language]).toMatchObject(table[language]);
+  });
+});
