@@ -69,7 +69,9 @@ const OUT = 'dist-size';
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
  * bag's table, the Kora sign-in, code, join and welcome screens' rows above the tabs, and My Kora's and
- * the points redemption's rows (438.3 KB).
+ * the points redemption's rows (438.3 KB); the icons every name looked up draws (the Welko card's
+ * star, the price tag, the eGift choices' and confirmation's, the fingerprint button's, the copied
+ * notice's and WhatsApp's) and one-tap checkout's own root binding (489.2 KB, 531.0 KB, 438.6 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -86,7 +88,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 489.1 * 1024,
+    budget: 489.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -97,13 +99,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 530.9 * 1024,
+    budget: 531.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 438.5 * 1024,
+    budget: 438.7 * 1024,
   },
 ];
 
