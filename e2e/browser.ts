@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { TestRunner } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium.mjs';
+import { assertNoConsoleProblems, guardConsole, type ConsoleGuard } from './consoleGuard';
 import { guardRawKeys } from './rawKeyGuard';
 
 export interface BrowserSession {
@@ -13,6 +14,8 @@ export interface BrowserSession {
   close(options?: { keepAs?: string }): Promise<void>;
   /** Saves what the page showed and printed, for a test that failed with this session open. */
   reportFailure(testName: string): Promise<void>;
+  /** Pieces and icons the pages asked for that nothing provides; closing fails on any left. */
+  consoleGuard: ConsoleGuard;
 }
 
 const FAILURES = 'artifacts/e2e/failed';
@@ -91,6 +94,7 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
     args: [...CHROMIUM_ARGS],
   });
   const { events, pending } = recordEvents(context);
+  const consoleGuard = guardConsole(context);
   context.pages().forEach(steadyScreenshots);
   context.on('page', steadyScreenshots);
   context.pages().forEach(guardRawKeys);
@@ -100,6 +104,7 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
   const session: BrowserSession = {
     context,
     page,
+    consoleGuard,
     async close({ keepAs } = {}) {
       if (closed) return;
       // A session closed by the failed test's own clean-up reports before it goes.
@@ -110,6 +115,7 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
       await context.close();
       if (keepAs) renameSync(profile, keepAs);
       else rmSync(profile, { recursive: true, force: true });
+      assertNoConsoleProblems(consoleGuard);
     },
     async reportFailure(testName) {
       if (closed) return;

@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS } from './firstLaunch';
-import { navigationRow, openMyAccountTab } from './shopSession';
+import { navigationRow, openMyAccountTab, withoutAxp } from './shopSession';
 import { workerBackendUrl } from './worker';
 
 const backendUrl = workerBackendUrl();
@@ -76,6 +76,9 @@ describe('the shop account area', () => {
       const text = TEXTS[language];
       const { page } = await browser(shopAtHome(language));
       mkdirSync(ARTIFACTS, { recursive: true });
+      // The plain contact form, as a market without Adobe's personalisation has it (with it on, the
+      // form takes Adobe's options and sends to their variant).
+      await withoutAxp('kwt');
       await openShopAtHome(page);
       await openMyAccountTab(page);
 

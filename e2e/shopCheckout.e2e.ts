@@ -12,7 +12,7 @@ import {
   typeGuestEmail,
   visible,
 } from './shopCheckoutPath';
-import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -82,7 +82,7 @@ describe('the signed-in customer’s order', () => {
       const texts = DICTIONARY[language];
       await setScenario(ONE_DRESS);
       const { page } = await browser(shopCustomer(language));
-      await openShopAsCustomer(page, language);
+      await openShopGalleryAsCustomer(page, language);
       await prepareCart(page);
       const place = await openOverview(page, language);
       await look(page, `shop-checkout-customer-overview-${language}`);
@@ -127,7 +127,7 @@ describe('the signed-in customer’s order', () => {
       const texts = DICTIONARY[language];
       await setScenario({ ...ONE_DRESS, orderOutOfStockCodes: 'DR100-RED-38' });
       const { page } = await browser(shopCustomer(language));
-      await openShopAsCustomer(page, language);
+      await openShopGalleryAsCustomer(page, language);
       await prepareCart(page);
       const place = await openOverview(page, language);
       await place.click();

@@ -14,7 +14,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
-import { openShopAsMember, shopMember } from './storedStates';
+import { openShopGalleryAsCustomer, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -67,7 +67,7 @@ describe('the billing address of a card payment', () => {
       await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language);
+      await openShopGalleryAsCustomer(page, language);
       await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { browserPerTest, type OpenBrowser } from './backendControl';
+import { withoutAxp } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 
@@ -41,6 +42,9 @@ type Language = keyof typeof TEXTS;
 /** The shop past its first launch and the intro stepper, at its plain Home page. */
 async function openHome(browser: OpenBrowser, language: Language) {
   const session = await browser(shopAtHome(language));
+  // The content back end's own pages: with the market's Adobe flag on, as the start defaults have it,
+  // a magazine article shows "Page not found" and back from an advanced page loses Home's place.
+  await withoutAxp('kwt');
   await openShopAtHome(session.page);
   expect(await session.page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
   return session;

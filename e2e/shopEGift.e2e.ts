@@ -9,7 +9,7 @@ import { look } from './screenChecks';
 import { settled } from './settle';
 import { openBag } from './shopBag';
 import { overviewShown } from './shopCheckoutPath';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
@@ -31,6 +31,7 @@ const field = (page: Page, testID: string): Locator =>
     .first();
 
 async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate(([route, values]) => window.__openShopRoute?.(route as string, values as object), [
     name,
@@ -61,7 +62,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopAsCustomer(browser().page, language);
+    await openShopGalleryAsCustomer(browser().page, language);
   });
 
   it('buys a card of an own amount as a gift with a message, and finds it in the bag', async () => {

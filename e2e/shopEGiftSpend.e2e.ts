@@ -15,7 +15,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -196,7 +196,7 @@ describe('spending an eGift card at checkout', () => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopCustomer(language));
       await setScenario(TWO_DRESSES);
-      await openShopAsCustomer(page, language);
+      await openShopGalleryAsCustomer(page, language);
       await prepareCart(page, null);
       await pressCheckout(page);
       await overviewShown(page, language);

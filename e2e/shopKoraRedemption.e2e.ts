@@ -15,7 +15,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { customerRow } from './shopSession';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|validation|orderSummary|koraSignIn|phoneVerification|welkoMemberInformation|button)\.[A-Za-z]/;
@@ -37,6 +37,7 @@ const filled = (text: string, values: Record<string, string>) =>
  * signed-in shopper's Kora account is linked to the shop account on the way.
  */
 async function signInToKora(page: Page, language: 'en' | 'ar') {
+  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate((email) => {
     window.__openShopRoute?.('signInWithKoraVerification', { searchType: 'email', query: email });
@@ -77,7 +78,7 @@ describe('Kora points at checkout', () => {
       await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsCustomer(page, language);
+      await openShopGalleryAsCustomer(page, language);
       await signInToKora(page, language);
       await deliverThrough(page, CUSTOMER_IN_SALMIYA);
       await pressCheckout(page);

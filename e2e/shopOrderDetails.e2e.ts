@@ -5,7 +5,7 @@ import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { picturesDecoded } from './settle';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 
 // The seeded customer's orders (backend/routes/orders.mjs): delivered by home delivery, paid by card
 // with an eGift part, and waiting at a store with a phone.
@@ -58,6 +58,7 @@ const openedAddresses = (page: Page) =>
 
 /** One order's details, opened by its route with the order's id as My Orders does. */
 async function openOrder(page: Page, id: number): Promise<void> {
+  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate((orderNumber) => window.__openShopRoute?.('orderDetails', { orderNumber }), id);
   await visible(page, `${template}.number.title`).waitFor();
@@ -69,7 +70,7 @@ describe.each(['en', 'ar'] as const)('the order details of the shop customer in 
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopAsCustomer(browser().page, language);
+    await openShopGalleryAsCustomer(browser().page, language);
   });
 
   it('shows a delivered order’s timeline, items and card payment with its eGift part, and opens its invoice', async () => {

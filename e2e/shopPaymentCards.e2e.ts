@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const backendUrl = workerBackendUrl();
@@ -66,7 +66,7 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
     mkdirSync(ARTIFACTS, { recursive: true });
     // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
     await setScenario({ seededCustomerCart: false });
-    await openShopAsCustomer(browser().page, language);
+    await openShopGalleryAsCustomer(browser().page, language);
   });
 
   it('lists a card added on the add-card screen beside the seeded ones and deletes it after the confirmation', async () => {

@@ -6,7 +6,7 @@ import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { settled } from './settle';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 
 const SKU = 'DR100-RED';
 const TEXTS = {
@@ -36,6 +36,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 async function openDeliveryInformation(page: Page, language: 'en' | 'ar') {
   // The product page is in Home's stack.
   await visible(page, 'tab-home').click();
+  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
   await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
   await page.evaluate(
     (sku) => window.__openShopRoute?.('productDetail', { sku, styleCode: sku.split('-')[0] }),
@@ -61,7 +62,7 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
     mkdirSync(ARTIFACTS, { recursive: true });
     // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
     await setScenario({ seededCustomerCart: false });
-    await openShopAsCustomer(browser().page, language);
+    await openShopGalleryAsCustomer(browser().page, language);
   });
 
   it('shows the methods at the default address, and another saved address changes them', async () => {

@@ -5,7 +5,7 @@ import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
-import { SHOP_CUSTOMER } from './shopSession';
+import { navigationRow, SHOP_CUSTOMER } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -59,13 +59,19 @@ async function lookAtDialog(page: Page, control: Locator, name: string) {
 
 const dialogGone = (page: Page) => page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
 
-/** The delivered order's details, opened by its route as My Orders opens them, then its return. */
+const ORDERS_ROW = { en: 'My orders', ar: 'طلباتي' } as const;
+
+/** My Orders from My Account's row, at the history's tab `tab` (its first by default). */
+async function openMyOrders(page: Page, language: 'en' | 'ar', tab = 0) {
+  await navigationRow(page, ORDERS_ROW[language]).click();
+  await visible(page, 'myOrdersTemplate').waitFor();
+  if (tab > 0) await visible(page, `myOrdersTemplate.tabs.tab${tab}`).click();
+}
+
+/** The delivered order's details, opened from My Orders as a shopper opens them, then its return. */
 async function startReturn(page: Page, language: 'en' | 'ar') {
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    (orderNumber) => window.__openShopRoute?.('orderDetails', { orderNumber }),
-    DELIVERED.id,
-  );
+  await openMyOrders(page, language);
+  await visible(page, `myOrdersTemplate.order${DELIVERED.id}`).click();
   await visible(page, 'orderDetailsTemplate.number.title').waitFor();
   const start = page.getByText(TEXTS[language].startReturn, { exact: true }).first();
   await start.scrollIntoViewIfNeeded();
@@ -228,8 +234,7 @@ describe.each(['en', 'ar'] as const)('an online return of the shop customer in %
     const { page } = browser();
     const returnId = await raiseReturnElsewhere();
     // The history's returns tab lists the order while its return is live.
-    await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-    await page.evaluate(() => window.__openShopRoute?.('myOrders', { activeTabIndex: 3 }));
+    await openMyOrders(page, language, 3);
     await expect.poll(() => shownOrderIds(page)).toContain(String(DELIVERED.id));
     await visible(page, `myOrdersTemplate.order${DELIVERED.id}`).click();
     await visible(page, 'orderDetailsTemplate.number.title').waitFor();

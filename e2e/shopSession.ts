@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { framesDrawn, screenSettled, scrollUntil } from './settle';
+import { framesDrawn, screenSettled, scrollUntil, settled } from './settle';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -96,6 +96,41 @@ export async function startShopAsCustomer(
     customer.email,
     customer.password,
   ] as const);
+  await customerRow(page, language, 'myDetails').waitFor();
+  await birthdayAnswered;
+  await screenSettled(page);
+  if (!keepBirthdayPopup) await keepBirthdayForLater(page);
+}
+
+/**
+ * Signs `customer` in through the shop's own sign-in screen from My Account: the sheet, the e-mail
+ * step and the password step. Resolves once My Account lists the customer's rows, the birthday
+ * benefit's pop-up kept for later unless asked to stay.
+ */
+export async function signInOnShopScreens(
+  page: Page,
+  language: 'en' | 'ar',
+  { customer = SHOP_CUSTOMER as ShopLogin, keepBirthdayPopup = false } = {},
+): Promise<void> {
+  const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+  const input = (testID: string) =>
+    page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
+  await openMyAccountTab(page);
+  await pressMyAccountSignIn(page);
+  const byEmail = shown('signIn_emailButton');
+  await byEmail.waitFor();
+  await settled(byEmail);
+  await byEmail.click();
+  await input('emailVerificationInput').fill(customer.email);
+  await shown('emailVerificationButton').click();
+  await input('Password_Input').fill(customer.password);
+  // A Welko member with a birthday benefit is offered it over the page once signed in (the walks
+  // withhold it unless they turn `birthdayBenefitOffered` on).
+  const birthdayAnswered = page.waitForResponse(
+    (answer) => answer.ok() && answer.url().includes('/customer/loyalty/benefits/birthday'),
+  );
+  birthdayAnswered.catch(() => undefined);
+  await shown('signInWithEmailButton').click();
   await customerRow(page, language, 'myDetails').waitFor();
   await birthdayAnswered;
   await screenSettled(page);

@@ -8,10 +8,9 @@ import {
   customerRow,
   openMyAccountTab,
   shopHomeShown,
+  signInOnShopScreens,
   skipStepperToHome,
-  startShopAsCustomer,
   stepperChosen,
-  withoutAxp,
   type ShopLogin,
 } from './shopSession';
 import { signInAs, type Member } from './signedIn';
@@ -186,68 +185,86 @@ export async function startAtSignIn(browser: OpenBrowser, language: Language): P
 
 const shopUrl = () => `${workerAppUrl()}shop/`;
 
-/** The shop past its first launch in `language` and its intro stepper, at Home. */
-export const shopAtHome = (language: Language): BrowserStart =>
-  startFrom({
-    name: `shop-home-${language}`,
-    async make(page) {
-      await withoutAxp('kwt');
-      await page.goto(shopUrl());
-      await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
-      await skipStepperToHome(page, language);
-    },
-    ready: shopHomeShown,
-  });
+// The shop as the start command serves it: its own entry, the market's configuration as the stand-in
+// gives it, a fresh profile through the first launch and the intro stepper.
+const shopFirstLaunch = (language: Language): StateRecipe => ({
+  name: `shop-home-${language}`,
+  async make(page) {
+    await page.goto(shopUrl());
+    await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
+    await skipStepperToHome(page, language);
+  },
+  ready: shopHomeShown,
+});
 
-/**
- * Opens the shop of the `shopAtHome` state at Home with Adobe's personalisation off in Kuwait; the
- * feature flags are set first when given.
- */
+/** The shop past its first launch in `language` and its intro stepper, at Home. */
+export const shopAtHome = (language: Language): BrowserStart => startFrom(shopFirstLaunch(language));
+
+/** Opens the shop of the `shopAtHome` state at Home; the feature flags are set first when given. */
 export async function openShopAtHome(page: Page, featureToggles?: Record<string, unknown>): Promise<void> {
   if (featureToggles) await setScenario({ featureToggles });
-  await withoutAxp('kwt');
   await page.goto(shopUrl());
   await shopHomeShown(page);
 }
 
-const shopAppUrl = () => `${workerAppUrl()}e2e/gallery/index.html?view=shopApp`;
 const customerRowsShown = async (page: Page, language: Language) => {
   await openMyAccountTab(page);
   await customerRow(page, language, 'myDetails').waitFor();
 };
 
-/** The shop of the gallery page past its first launch in `language`, the seeded customer signed in. */
+/** The shop past its first launch in `language`, the seeded customer signed in on its sign-in screens. */
 export const shopCustomer = (language: Language): BrowserStart =>
   startFrom({
     name: `shop-customer-${language}`,
-    make: (page) => startShopAsCustomer(page, language),
+    from: shopFirstLaunch(language),
+    async make(page) {
+      await openShopAtHome(page);
+      await signInOnShopScreens(page, language);
+    },
     ready: (page) => customerRowsShown(page, language),
   });
 
 /** Opens the shop of the `shopCustomer` state on My Account, which lists the customer's rows. */
 export async function openShopAsCustomer(page: Page, language: Language): Promise<void> {
-  await page.goto(shopAppUrl());
+  await page.goto(shopUrl());
   await customerRowsShown(page, language);
 }
 
-/** The shop of the gallery page past its first launch in `language`, with `customer` signed in. */
+/** The shop past its first launch in `language`, with `customer` signed in on its sign-in screens. */
 export const shopMember = (customer: ShopLogin, language: Language): BrowserStart =>
   startFrom({
     name: `shop-member-${language}-${loginName(customer)}`,
-    make: (page) => startShopAsCustomer(page, language, { customer }),
+    from: shopFirstLaunch(language),
+    async make(page) {
+      await openShopAtHome(page);
+      await signInOnShopScreens(page, language, { customer });
+    },
     ready: (page) => customerRowsShown(page, language),
   });
 
 /**
- * Opens the shop of a `shopMember` state on My Account; `features` are package features the page
- * switches on beside the shop's own, as a market running them would.
+ * Opens the shop of a `shopMember` state on My Account. `features` are package features a market
+ * running them switches on beside the shop's own: until the shop's settings carry them, a walk that
+ * names some opens the gallery's shop, which adds them from its address (same origin, same profile).
  */
 export async function openShopAsMember(
   page: Page,
   language: Language,
   { features = [] as readonly string[] } = {},
 ): Promise<void> {
-  const query = features.length > 0 ? `&features=${encodeURIComponent(features.join(','))}` : '';
-  await page.goto(`${shopAppUrl()}${query}`);
+  await page.goto(
+    features.length > 0
+      ? `${workerAppUrl()}e2e/gallery/index.html?view=shopApp&features=${encodeURIComponent(features.join(','))}`
+      : shopUrl(),
+  );
+  await customerRowsShown(page, language);
+}
+
+/**
+ * Opens the gallery's shop of a signed-in state (same origin, same profile) on My Account, for the
+ * walks of screens the shop's own screens do not lead to yet: the gallery offers the route opener.
+ */
+export async function openShopGalleryAsCustomer(page: Page, language: Language): Promise<void> {
+  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
   await customerRowsShown(page, language);
 }

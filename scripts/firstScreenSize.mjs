@@ -69,10 +69,7 @@ const OUT = 'dist-size';
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
  * bag's table, the Kora sign-in, code, join and welcome screens' rows above the tabs, and My Kora's and
- * the points redemption's rows (438.3 KB); the Kora app's built-in texts of the fingerprint prompt,
- * the Face ID request, the locations' clear button and the sign-in's title (489.2 KB), and the
- * shop's loaders that bring the product page's, the catalogue screens', checkout's entry's and the
- * overview's own texts with them, with its headers' blank title until those have come (438.8 KB).
+ * the points redemption's rows (438.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -89,7 +86,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 489.2 * 1024,
+    budget: 489.1 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -106,7 +103,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 438.8 * 1024,
+    budget: 438.5 * 1024,
   },
 ];
 

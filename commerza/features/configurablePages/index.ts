@@ -32,6 +32,7 @@ export {
 } from './layouts';
 export {
   DynamicBlockRenderer,
+  BLOCK_PIECE_NAMES,
   pieceForBlock,
   type DynamicBlockRendererProps,
 } from './components/DynamicBlockRenderer';

@@ -22,6 +22,7 @@ import { InstagramRenderer } from './blocks/InstagramRenderer';
 import { KoraWidgetBlock } from './blocks/KoraWidgetBlock';
 import { RecommendationsBlock } from './blocks/RecommendationsBlock';
 import { RecommendationsTabsBlock } from './blocks/RecommendationsTabsBlock';
+import { TabbedRecommendationsBlock } from './blocks/TabbedRecommendationsBlock';
 import { SliderRenderer } from './blocks/SliderRenderer';
 import { StaticRenderer } from './blocks/static/StaticRenderer';
 import { MagazineDetailsTemplate } from './magazine/MagazineDetailsTemplate';
@@ -41,6 +42,8 @@ export const configurablePageOrganisms = {
   RecommendationsCarousel: RecommendationsBlock,
   // A page's "tabs" block, drawn as the tabbed recommendation.
   RecommendationsTabs: RecommendationsTabsBlock,
+  // A page's tabbed recommendations: one carousel whose chips switch the products.
+  TabbedRecommendationsCarousel: TabbedRecommendationsBlock,
   ImageBanner,
   VideoBanner,
   ImageStackedCarousel,

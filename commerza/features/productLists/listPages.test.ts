@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { until } from '@commerza/testing/until';
+import { setKoraInfo } from '@commerza/core/kora/actions';
 import {
   fetchMoreProductsRequest,
   fetchPlpProductVariationDetailsRequest,
@@ -161,6 +162,32 @@ describe('a list’s pages and their second pass', () => {
     const outcome = await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
     expect(outcome).toMatchObject({ type: 'FETCH_PRODUCTS_FAILURE', payload: { status: 503 } });
     expect(codes(app.list(SEARCH_CATEGORY_ID)?.products)).toHaveLength(3);
+  });
+});
+
+describe('the member prices of a list’s second pass', () => {
+  // The lip tint's other shades carry a Kora price of 50 and a Welko member price of 49.
+  it.each<[string, string | undefined, number]>([
+    ['a shopper signed in to Kora sees the Kora price', 'K-1001', 50],
+    ['a shopper outside Kora sees the Welko member price', undefined, 49],
+  ])('%s', async (_case, koraCard, memberPrice) => {
+    const app = await openList({
+      featureToggles: {
+        isFeatureKoraPriceEnabled: true,
+        isFeatureWelkoMemberEnabled: true,
+        isFeatureWelkoMemberPriceEnabled: true,
+      },
+    });
+    // A Kora account in use, as the code check stores it.
+    if (koraCard) app.store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
+    await app.outcomeOf(app.store, fetchProductsRequest({ categoryId: SEARCH_CATEGORY_ID }));
+    await untilCount(app, 'FETCH_PLP_PRODUCTS_DETAILS_SUCCESS', 1);
+    const tint = app.list(SEARCH_CATEGORY_ID)!.products.find((product) => product.productCode === 'LP200-01');
+    const shades = tint!.variations.filter((variation) => variation.productCode !== 'LP200-01');
+    expect(shades.map((shade) => [shade.productCode, shade.memberPrice])).toEqual([
+      ['LP200-02', memberPrice],
+      ['LP200-03', memberPrice],
+    ]);
   });
 });
 

@@ -73,6 +73,7 @@ import type {
   ProductsListAnswer,
 } from '@commerza/network/client/endpoints/catalogue';
 import type { ListRequestParameters } from './requestSagas';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 
 // The list's own helpers go by name too, so a host's entry of the same name is the one that runs;
 // without one the package's runs.
@@ -95,9 +96,6 @@ export const selectListCurrency = (state: unknown): string => {
   ) as { currency?: { code?: string } } | undefined;
   return country?.currency?.code ?? '';
 };
-
-// Until the shop's loyalty programmes are in the package no customer is signed in to one.
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
   const value = flags?.[name];

@@ -1,8 +1,9 @@
 import type { Channel, SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
 import { bindCheckoutPortDefaults } from '@commerza/features/paymentMethods';
 import {
@@ -175,9 +176,27 @@ export const workers: SagaMap = {
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
 export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): SagaIterator {
+  joinCheckoutCode();
+  yield call(bindSecureCheckoutRequests, requests);
+}
+
+/**
+ * One-tap checkout's root, once the checkout's code is in: every request applies the default address
+ * in a run of its own, with the workflow the map holds under its name, read once.
+ */
+export function* bindOneTapCheckoutRequestsSaga(requests: Channel<Action>): SagaIterator {
+  joinCheckoutCode();
+  const { applyDefaultHomeDeliveryAddressToCartSaga: worker } = takeSagas([
+    'applyDefaultHomeDeliveryAddressToCartSaga',
+  ]);
+  if (worker) yield takeEvery(requests, worker);
+}
+
+// Both roots take this chunk, in either order: joining again changes nothing (a name the map holds
+// keeps its entry).
+function joinCheckoutCode(): void {
   joinSecureCheckout();
   addLateSagas(workers);
-  yield call(bindSecureCheckoutRequests, requests);
 }
 
 function joinSecureCheckout(): void {

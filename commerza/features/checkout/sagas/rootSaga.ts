@@ -3,17 +3,30 @@ import { actionChannel, call } from 'redux-saga/effects';
 import type { SagaMap } from '@commerza/core/store/types';
 
 const PRESERVE = 'PRESERVE_AND_RESET_ORDER_DATA';
-const isRequest = (action: { type: string }) => action.type.endsWith('_REQUEST') || action.type === PRESERVE;
+const ONE_TAP_APPLY = 'APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART_REQUEST';
+const isRequest = (action: { type: string }) =>
+  (action.type.endsWith('_REQUEST') && action.type !== ONE_TAP_APPLY) || action.type === PRESERVE;
+
+type Join = typeof import('./join');
 
 /**
- * The checkout's root. Start-up carries only this: the workflows and the slices' cases come as one
- * chunk, fetched as the store starts, and join the workflow map before they are bound. Requests put
- * before the chunk came wait in the channel, in order, so none is missed.
+ * A root that start-up carries alone: the workflows and the slices' cases come as one chunk, fetched
+ * as the store starts, and join the workflow map before they are bound. Requests put before the chunk
+ * came wait in the channel, in order, so none is missed.
  */
-function* secureCheckoutRootSaga(): SagaIterator {
-  const requests = yield actionChannel(isRequest);
-  const chunk: typeof import('./join') = yield call(() => import('./join'));
-  yield call(chunk.bindSecureCheckoutRequestsSaga, requests);
-}
+const lateRoot = (
+  pattern: string | typeof isRequest,
+  bind: 'bindSecureCheckoutRequestsSaga' | 'bindOneTapCheckoutRequestsSaga',
+) =>
+  function* root(): SagaIterator {
+    const requests = yield actionChannel(pattern);
+    const chunk: Join = yield call(() => import('./join'));
+    yield call(chunk[bind], requests);
+  };
 
-export const secureCheckoutSagas: SagaMap = { secureCheckoutRootSaga };
+export const secureCheckoutSagas: SagaMap = {
+  // The checkout's requests.
+  secureCheckoutRootSaga: lateRoot(isRequest, 'bindSecureCheckoutRequestsSaga'),
+  // One-tap checkout's: the default address applied to the cart.
+  oneTapCheckoutRootSaga: lateRoot(ONE_TAP_APPLY, 'bindOneTapCheckoutRequestsSaga'),
+};

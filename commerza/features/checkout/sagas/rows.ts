@@ -3,7 +3,6 @@ import { put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effect
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import {
-  applyDefaultHomeDeliveryAddressToCart,
   fetchAggregatedInformation,
   fetchCheckoutEGiftCardInfo,
   fetchCheckoutGuestConsents,
@@ -75,12 +74,6 @@ export const SECURE_CHECKOUT_ROWS: ReadonlyArray<readonly [string, Taking, strin
     'fetchDeliveryScheduleAvailableTimeSlotsSaga',
   ],
   [saveShippingDeliveryTimeSlot.types.request, takeEvery, 'saveShippingDeliveryTimeSlotSaga'],
-  // One-tap checkout: every request applies the default address in a run of its own.
-  [
-    applyDefaultHomeDeliveryAddressToCart.types.request,
-    takeEvery,
-    'applyDefaultHomeDeliveryAddressToCartSaga',
-  ],
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -7,6 +7,8 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { useBlockAnalyticsContext } from './blockAnalyticsContext';
 import { DynamicBlockRenderer } from './DynamicBlockRenderer';
 import { fireLayout } from '../testing/renderBlock';
+import { preparePLPProduct } from '@commerza/features/products';
+import { marketStore } from '@commerza/testing/marketStore';
 
 /** Shows what the dispatcher hands the photo-feed block. */
 function InstagramRenderer(props: Record<string, any>) {
@@ -118,5 +120,50 @@ describe('DynamicBlockRenderer', () => {
   it('draws nothing for an empty position', () => {
     const { container } = renderWithKit(<DynamicBlockRenderer block={null} index={0} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('a tabbed recommendations block', () => {
+  it('draws its tabs as one carousel whose chips switch the products', async () => {
+    const [dress, bra] = preparePLPProduct(
+      [
+        {
+          productCode: 'DR100-RED',
+          styleCode: 'DR100',
+          name: 'Wrap dress',
+          originalPrice: 120,
+          currency: 'KWD',
+        },
+        {
+          productCode: 'BR300-BLK',
+          styleCode: 'BR300',
+          name: 'Lace bra',
+          originalPrice: 40,
+          currency: 'KWD',
+        },
+      ],
+      'KWD',
+    );
+    const block = {
+      type: 'tabbedRecommendations',
+      data: {
+        selectorName: 'home-edit',
+        analyticsMetadata: null,
+        originType: 'tabbedRecommendations',
+        data: {
+          title: 'Shop the edit',
+          categories: [{ title: 'Dresses' }, { title: 'Lingerie' }],
+          categoriesItems: [[dress], [bra]],
+        },
+      },
+    };
+    renderWithKit(<DynamicBlockRenderer block={block} index={0} />, { store: marketStore() });
+    await act(async () => {});
+    expect(screen.getByText('Shop the edit')).toBeTruthy();
+    expect(screen.getByText('Wrap dress')).toBeTruthy();
+    expect(screen.queryByText('Lace bra')).toBeNull();
+    fireEvent.click(screen.getByText('Lingerie'));
+    expect(await screen.findByText('Lace bra')).toBeTruthy();
+    expect(screen.queryByText('Wrap dress')).toBeNull();
   });
 });

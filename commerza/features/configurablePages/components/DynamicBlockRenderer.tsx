@@ -14,6 +14,8 @@ export interface DynamicBlockRendererProps {
   [pageProp: string]: unknown;
 }
 
+const NO_PIECE_YET: ReadonlySet<string> = new Set(['fullScreenImageBanner', 'fullScreenVideoBanner']);
+
 // The kit piece that draws each banner origin type.
 const BANNER_PIECES: Record<string, string> = {
   banner: 'BannerRenderer',
@@ -34,8 +36,11 @@ const BANNER_PIECES: Record<string, string> = {
   contentCardBanner: 'ContentCardBanner',
   collectionBanner: 'ProductCollectionBanner',
   collectionTileGrid: 'CollectionTileGridBanner',
+  // The page-high teasers; the full-screen picture and video banners have no piece yet.
   ...Object.fromEntries(
-    fullScreenBanners.map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),
+    fullScreenBanners
+      .filter((type) => !NO_PIECE_YET.has(type))
+      .map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),
   ),
   imagesGrid: 'ImagesGridBanner',
 };
@@ -50,6 +55,11 @@ const BLOCK_PIECES: Record<string, string> = {
   magazine: 'MagazinePreview',
   koraWidget: 'KoraWidgetBlock',
 };
+
+/** Every organism the renderer looks up for a block it knows. */
+export const BLOCK_PIECE_NAMES: readonly string[] = [
+  ...new Set([...Object.values(BANNER_PIECES), ...Object.values(BLOCK_PIECES), 'AppSliderBanner']),
+];
 
 /** The kit piece for a block, and the property its data goes under. */
 export function pieceForBlock(block: PageBlockSlot): { name: string; dataProp: string } | null {
@@ -105,11 +115,24 @@ function MissingBlock({
   return null;
 }
 
+const KNOWN_PIECES = new Set(BLOCK_PIECE_NAMES);
+
+// An empty slot draws nothing; a block of a type no piece draws is noted, not looked up.
 function BlockByType(props: DynamicBlockRendererProps) {
-  const { block, index, onComponentReady } = props;
-  const piece = pieceForBlock(block);
-  const Piece = useOrganism((piece?.name ?? 'EmptyBlock') as never) as ComponentType<Record<string, unknown>>;
+  const piece = pieceForBlock(props.block);
   if (!piece) return null;
+  if (!KNOWN_PIECES.has(piece.name)) {
+    return <MissingBlock name={piece.name} index={props.index} onComponentReady={props.onComponentReady} />;
+  }
+  return <BlockPiece {...props} piece={piece} />;
+}
+
+function BlockPiece({
+  piece,
+  ...props
+}: DynamicBlockRendererProps & { piece: { name: string; dataProp: string } }) {
+  const { block, index, onComponentReady } = props;
+  const Piece = useOrganism(piece.name as never) as ComponentType<Record<string, unknown>>;
   if (isMissingKitPiece(Piece)) {
     return <MissingBlock name={piece.name} index={index} onComponentReady={onComponentReady} />;
   }

@@ -1,7 +1,13 @@
-import { memo, useRef, type ComponentType, type Ref } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Platform, View, type ListRenderItemInfo } from 'react-native';
 import { useWebPullToRefresh } from '@commerza/src/presentationals/atoms/loaders/useWebPullToRefresh';
-import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
+import { useLocale } from '@commerza/core/container/hooks';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import type { PageBlockSlot } from '../types';
@@ -67,9 +73,8 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
   } = props;
   const styles = useTemplateStyles('configurablePageTemplateStylesCreator');
   const RefreshControl = useAtom('RefreshControl');
-  const SearchBarButton = useMolecule('SearchBarButton' as never) as ComponentType<{
-    onPress?: () => void;
-  }>;
+  const SearchBarButton = useOrganism('SearchBarButton');
+  const { t } = useLocale();
   const TabCarousel = useMolecule('TabCarousel');
   const listRef = useRef<FlatList<PageBlockSlot>>(null);
   useWebPullToRefresh(listRef, onRefresh);
@@ -95,7 +100,13 @@ export const ConfigurablePageTemplate = memo(function ConfigurablePageTemplate(
   return (
     <View style={styles.container} testID={testID}>
       <View style={styles.searchBarAndTabContainer}>
-        {handleSearchBarPress ? <SearchBarButton onPress={handleSearchBarPress} /> : null}
+        {handleSearchBarPress ? (
+          <SearchBarButton
+            testID={`${testID}.searchBar`}
+            title={t('categories.search_bar_placeholder')}
+            onPress={handleSearchBarPress}
+          />
+        ) : null}
         {tabImages && tabImages.length > 0 ? (
           <TabCarousel
             // The page's own strip shows the departments' pictures; titles go in the pager's strip.

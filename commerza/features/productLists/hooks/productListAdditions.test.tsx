@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { updateCategoryPropositions } from '@commerza/analytics/adobe/axpActions';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setKoraInfo } from '@commerza/core/kora/actions';
 import {
   fetchProductsRequest,
   fetchProductsSuccess,
@@ -26,12 +27,18 @@ type Handler = ReturnType<typeof usePreviewPreaccessNavigationHandler>;
 type Banner = ReturnType<typeof useProductListKoraWidget>;
 type Trending = ReturnType<typeof useProductListTrendingSearches>;
 
-async function withHooks(propositions: ProductListPropositionsArgs, products: PlpProductRecord[] = []) {
+async function withHooks(
+  propositions: ProductListPropositionsArgs,
+  products: PlpProductRecord[] = [],
+  { koraCard }: { koraCard?: string } = {},
+) {
   await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
   initLogicProvider();
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
+  // A Kora account in use, as the code check stores it.
+  if (koraCard) store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
   const navigation = createNavigationContainerRef();
   let handler: Handler | undefined;
   let banner: Banner | undefined;
@@ -133,15 +140,16 @@ describe('the product list additions', () => {
     expect(reloads()).toEqual(['Women', 'Dresses']);
   });
 
-  it.each<[string, PlpProductRecord[], boolean]>([
-    [
-      'shows the loyalty banner over a list with member prices, and tells it once',
-      [{ productCode: 'A', memberPrice: { amount: 9 } } as never, { productCode: 'B' } as never],
-      true,
-    ],
+  const withMemberPrice = [
+    { productCode: 'A', memberPrice: { amount: 9 } } as never,
+    { productCode: 'B' } as never,
+  ];
+  it.each<[string, PlpProductRecord[], boolean, string?]>([
+    ['shows the loyalty banner over a list with member prices, and tells it once', withMemberPrice, true],
     ['hides it over a list without', [{ productCode: 'B' } as never], false],
-  ])('%s', async (_case, products, visible) => {
-    const { banner, bannerEvents } = await withHooks({ categoryId: 'Women' }, products);
+    ['hides it from a shopper signed in to Kora', withMemberPrice, false, 'K-1001'],
+  ])('%s', async (_case, products, visible, koraCard) => {
+    const { banner, bannerEvents } = await withHooks({ categoryId: 'Women' }, products, { koraCard });
     expect(banner().isVisible).toBe(visible);
     expect(banner().notEnrolledTitle).toBe('Become a Kora member');
     expect(bannerEvents().map((event) => event.name)).toEqual(visible ? ['e_membershipbanner_viewed'] : []);

@@ -3,14 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
 import { useLocale } from '@commerza/core/container/hooks';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { PlpProductRecord } from '@commerza/features/products';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 
 const BECOME_MEMBER_KEY = 'koraWidget.becomeKoraMember';
-
-// Until the loyalty programme's sign-in is in the shop no shopper is signed in to it.
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 /** The loyalty banner's events, labelled with the English text of its title. */
 export function useProductListKoraWidgetAnalytics() {

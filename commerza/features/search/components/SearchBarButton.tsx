@@ -26,7 +26,12 @@ export const SearchBarButton = memo(function SearchBarButton({
       style={({ pressed }) => (pressed ? { opacity: DEFAULT_ACTIVE_OPACITY } : null)}
     >
       <View pointerEvents="none" testID={composeTestID(testID, 'SearchBar')}>
-        <SearchBar placeholder={title} alwaysHideBackButton inputProps={{ editable: false, tabIndex: -1 }} />
+        {/* Its own test id: the search screen's field is the one a shopper types into. */}
+        <SearchBar
+          placeholder={title}
+          alwaysHideBackButton
+          inputProps={{ editable: false, tabIndex: -1, testID: composeTestID(testID, 'SearchBar.input') }}
+        />
       </View>
     </Pressable>
   );

@@ -14,7 +14,6 @@ import {
 import { Screens } from '@commerza/network/navigation/Screens';
 import type { useProductCategoriesAnalytics } from '../hooks/useProductCategoriesAnalytics';
 import type { useProductCategoriesData } from '../hooks/useProductCategoriesData';
-import type { useProductCategoriesEGiftLinkingLogic } from '../hooks/useProductCategoriesEGiftLinkingLogic';
 import type { useProductCategoriesPreselect } from '../hooks/useProductCategoriesPreselect';
 import type { useProductCategoriesPress } from '../hooks/useProductCategoriesPress';
 import type { useTabCarouselData } from '../hooks/useTabCarouselData';
@@ -23,6 +22,14 @@ type AnyRecord = Record<string, any>;
 type Hook<A extends unknown[] = []> = (...args: A) => AnyRecord | undefined;
 
 const NOTHING: AnyRecord = {};
+
+// The eGift category page's logic (its door is not the categories' to take).
+type EGiftCategoryLogic = (input: { pageUrl: string }) => {
+  handleDeeplink: (url?: string, location?: unknown, banner?: object) => void;
+  onWebviewNavigationHandle: (...args: never[]) => unknown;
+  eGiftLinkingProps: { isLinkedEGiftCardLoading?: boolean };
+  snackBarProps?: unknown;
+};
 const SCREEN_STYLE = { flex: 1 } as const;
 
 /**
@@ -47,9 +54,6 @@ export function ProductCategoriesScreen() {
   const superCategories = useHook<Hook>('useSuperCategoryAnalytics')() ?? NOTHING;
   const bannerAnalytics = useHook<Hook>('useProductCategoriesBannerAnalytics')() ?? NOTHING;
   const instagramFeedBlockProps = useHook<Hook>('useProductCategoriesInstagramFeedLogic')();
-  const eGiftLinking = useHook<typeof useProductCategoriesEGiftLinkingLogic>(
-    'useProductCategoriesEGiftLinkingLogic',
-  )();
   const {
     rootShopCategories,
     l2Categories,
@@ -65,6 +69,8 @@ export function ProductCategoriesScreen() {
     isCurrentPageLoading,
   } = data;
   const selectedRoot = rootShopCategories[selectedRootCategoryIndex];
+  // The eGift department's links, its card linking and the linking's notice.
+  const eGiftPage = useHook<EGiftCategoryLogic>('useEGiftCategoryLogic')({ pageUrl: categoriesEgiftPageUrl });
   useHook<Hook<[{ categoryId?: string }]>>('useProductCategoriesPropositions')({
     categoryId: selectedRoot?.id,
   });
@@ -75,7 +81,6 @@ export function ProductCategoriesScreen() {
   const { loading: isRefreshing } = useRequestLoading(refreshShopCategoriesRequest);
 
   const ProductCategoriesTemplate = useTemplate('ProductCategoriesTemplate');
-  const EGiftCategoryTemplate = useTemplate('EGiftCategoryTemplate' as never) as ComponentType<AnyRecord>;
   const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
 
   // The route's department once the tree is there: at once when it is already, else when it comes.
@@ -123,15 +128,17 @@ export function ProductCategoriesScreen() {
     () => ({ ...(page.productListAnalyticsHandlers ?? NOTHING), ...bannerAnalytics }),
     [page.productListAnalyticsHandlers, bannerAnalytics],
   );
+  const EGiftLanding = useTemplate('GiftCardLandingTemplate') as ComponentType<AnyRecord>;
   const renderEGiftContent = useCallback(
     () => (
-      <EGiftCategoryTemplate
-        url={categoriesEgiftPageUrl}
-        onLinkToAccountPress={eGiftLinking.onLinkToAccountPress}
-        isLinkedEGiftCardLoading={eGiftLinking.isLinkedEGiftCardLoading}
+      <EGiftLanding
+        pageBlocks={pagesBlocks}
+        handleDeeplink={eGiftPage.handleDeeplink}
+        onWebviewNavigationHandle={eGiftPage.onWebviewNavigationHandle}
+        eGiftLinkingProps={eGiftPage.eGiftLinkingProps}
       />
     ),
-    [EGiftCategoryTemplate, categoriesEgiftPageUrl, eGiftLinking],
+    [EGiftLanding, pagesBlocks, eGiftPage],
   );
 
   return (
@@ -166,7 +173,7 @@ export function ProductCategoriesScreen() {
           customFontPreset={customFontPreset as never}
           instagramFeedBlockProps={instagramFeedBlockProps}
         />
-        <Snackbar {...eGiftLinking.snackBarProps} />
+        <Snackbar {...(eGiftPage.snackBarProps as AnyRecord)} />
         <Snackbar testID="favorites-snack-bar" {...(page.snackBarProps ?? NOTHING)} />
       </View>
     </AnalyticsProvider>

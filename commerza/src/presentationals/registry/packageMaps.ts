@@ -2,6 +2,7 @@ import { buttonAtoms } from '../atoms/buttons';
 import { chipAtoms } from '../atoms/chips';
 import { controlAtoms } from '../atoms/controls';
 import { displayAtoms } from '../atoms/display';
+import { lateDisplayAtoms } from '../atoms/display/lateDisplayAtoms';
 import { qrCodeAtoms } from '../atoms/qrCode';
 import { inputAtoms } from '../atoms/inputs';
 import { loaderAtoms } from '../atoms/loaders';
@@ -169,7 +170,6 @@ import {
   configurablePageOrganisms,
   configurablePageTemplates,
 } from '@commerza/features/configurablePages';
-import type { ComponentType } from 'react';
 import { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } from './packageStyles';
 import type { SheetsOfMap } from './types';
 
@@ -200,6 +200,8 @@ export const atomsMap = {
   ...gradientTextAtoms,
   ...chipAtoms,
   ...displayAtoms,
+  // The price tag over banners and the space kept for the tab bar
+  ...lateDisplayAtoms,
   // A text as a QR code
   ...qrCodeAtoms,
   ...inputAtoms,
@@ -436,9 +438,5 @@ declare global {
     interface TemplateSheets extends SheetsOfMap<typeof templatesStylesMap> {}
     interface StaticRenderSheets extends SheetsOfMap<typeof staticRenderStylesMap> {}
     /* eslint-enable @typescript-eslint/no-empty-object-type */
-    interface Atoms {
-      /** Space kept under content for the host's tab bar; the host registers it. */
-      TabBarBottomOffset: ComponentType;
-    }
   }
 }

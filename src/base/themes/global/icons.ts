@@ -18,6 +18,11 @@ const BRAND_LOGO: Icons[string] = {
   viewBox: '0 0 117 28',
 };
 
+const CHECKED: Icons[string] = {
+  variant: 'stroke',
+  paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M8 12l3 3 5-6'],
+};
+
 export const icons: Icons = {
   'Image Placeholder': {
     variant: 'stroke',
@@ -104,8 +109,22 @@ export const icons: Icons = {
     variant: 'fill',
     paths: ['M12 2l3 6.3 6.9.8-5.1 4.7 1.4 6.8L12 17.2 5.8 20.6l1.4-6.8L2.1 9.1 9 8.3z'],
   },
-  Feature: { variant: 'stroke', paths: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M8 12l3 3 5-6'] },
+  Feature: CHECKED,
   'Tab Pointer': { variant: 'fill', paths: ['M4 6h16l-8 12z'] },
+  // The fingerprint button of the sign-in.
+  'Touch ID': {
+    variant: 'stroke',
+    paths: [
+      'M5 10a7 7 0 0 1 14 0v2',
+      'M10 20c.7-2 1-4.5 1-8a1 1 0 0 1 2 0c0 3-.4 5.5-1 8',
+      'M6 15v-3',
+      'M17 19v-5',
+    ],
+  },
+  // The copied contact's notice, and the code sent again by WhatsApp.
+  SuccessCheck: CHECKED,
+  WhatsApp: { variant: 'stroke', paths: ['M4 20l1.3-4A8.5 8.5 0 1 1 8.5 19z'] },
+
   'Stepper Checkmark': {
     variant: 'stroke',
     paths: ['M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 1 0 0-19z', 'M7.5 12.5l3 3 6-7'],

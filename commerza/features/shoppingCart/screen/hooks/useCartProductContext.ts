@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
   prepareProductDetailsData,
@@ -26,10 +27,10 @@ export function useCartProductContext(): CartProductContext {
   const productConfiguration = useSelector(selectProductConfiguration);
   const featureToggles = useSelector(selectFeatureToggles) ?? undefined;
   const userIsAuthorized = useSelector(selectIsUserAuthorized);
+  const userIsLoggedIntoKora = useSelector(selectUserIsLoggedIntoKora);
   return useMemo(
-    // Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-    () => ({ currency, productConfiguration, featureToggles, userIsLoggedIntoKora: false, userIsAuthorized }),
-    [currency, productConfiguration, featureToggles, userIsAuthorized],
+    () => ({ currency, productConfiguration, featureToggles, userIsLoggedIntoKora, userIsAuthorized }),
+    [currency, productConfiguration, featureToggles, userIsLoggedIntoKora, userIsAuthorized],
   );
 }
 

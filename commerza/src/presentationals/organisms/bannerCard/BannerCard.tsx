@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -97,22 +97,6 @@ export interface VideoContainerProps {
 export interface CountdownTimerProps {
   testID?: string;
   countdown: Record<string, unknown>;
-}
-
-export interface PriceTagProps {
-  testID?: string;
-  pricePointTagBlock: Record<string, unknown>;
-  onPricePointPress?: (...args: any[]) => void;
-}
-
-// Pieces the card draws that the host registers; until then a lookup draws nothing.
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace CommerzaKit {
-    interface Atoms {
-      PriceTag: ComponentType<PriceTagProps>;
-    }
-  }
 }
 
 /** One picture, video or colour area with its texts, button and badges, pressable as a whole. */

@@ -71,6 +71,10 @@ export const ICON_TYPES = {
   CreditOrDebit: 'Credit or Debit',
   // The linked eGift card's empty state and its actions.
   Gift: 'Gift',
+  // The price-point tag over a banner's picture.
+  PriceTag: 'Price Tag',
+  // The end marker of the Welko balance card's progress.
+  Star: 'Star',
   CreditCard: 'Credit Card',
   PaymentMethods: 'Payment Methods',
   MoreVertical: 'More Vertical',

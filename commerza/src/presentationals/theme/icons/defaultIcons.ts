@@ -19,6 +19,12 @@ const APPLE = [
   'M15 3c-1 .2-2 1.2-2 2.4',
   'M16.5 12.5c0-2 1.6-2.8 1.7-2.9-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7C8.3 8 6 9.5 6 13c0 3.5 2.5 8 4 8 .8 0 1.3-.6 2.5-.6s1.5.6 2.5.6c1.5 0 2.6-2.4 3-3.5-1.4-.6-1.5-2.3-1.5-3z',
 ];
+const FILLED_STAR: VectorIcon = {
+  paths: ['M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'],
+  variant: 'fill',
+};
+const GIFT_ICON = stroke(...GIFT);
+const CHECKED = stroke(CIRCLE, 'M8 12l3 3 5-6');
 const KORA_MARK = [CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'];
 const LOGO_MARK = [
   'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z',
@@ -43,13 +49,10 @@ export const defaultIcons: Icons = {
   [I.Info]: stroke(CIRCLE, 'M12 16v-4', 'M12 8h.01'),
   [I.Error]: stroke(CIRCLE, 'M15 9l-6 6', 'M9 9l6 6'),
   [I.Warning]: stroke('M12 3L2 21h20L12 3z', 'M12 10v4', 'M12 17h.01'),
-  [I.Confirmation]: stroke(CIRCLE, 'M8 12l3 3 5-6'),
+  [I.Confirmation]: CHECKED,
   [I.Image]: stroke('M3 3h18v18H3z', 'M8.5 7a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z', 'M21 15l-5-5L5 21'),
   [I.Rating]: stroke('M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'),
-  [I.RatingFilled]: {
-    paths: ['M12 2l3.1 6.3 6.9 1-5 4.9 1.2 6.8L12 17.8 5.8 21l1.2-6.8-5-4.9 6.9-1z'],
-    variant: 'fill',
-  },
+  [I.RatingFilled]: FILLED_STAR,
   // The star's leading half, filled.
   [I.RatingHalf]: { paths: ['M12 2v15.8L5.8 21l1.2-6.8-5-4.9 6.9-1z'], variant: 'fill' },
   [I.Share]: stroke(
@@ -163,9 +166,16 @@ export const defaultIcons: Icons = {
     'M17 7l2.1-2.1',
   ),
   Logout: stroke('M10 4H4v16h6', 'M15 8l4 4-4 4', 'M19 12H9'),
-  Promotions: stroke(...GIFT),
+  Promotions: GIFT_ICON,
   // The sign-in sheet's first benefit line.
-  Gift: stroke(...GIFT),
+  Gift: GIFT_ICON,
+  // The personalisation's two choices, a card for someone else and one for oneself, told by their texts.
+  GiftUser: GIFT_ICON,
+  GiftMe: GIFT_ICON,
+  // A sent card's confirmation.
+  Success: CHECKED,
+  [I.PriceTag]: stroke('M3 12V3h9l9 9-9 9z'),
+  [I.Star]: FILLED_STAR,
   FacebookBlack: stroke(
     CIRCLE,
     'M13.5 8H15V5.5h-1.8c-2 0-3.2 1.3-3.2 3.3V11H8v2.5h2V21h2.8v-7.5h2l.4-2.5h-2.4V9.2c0-.7.3-1.2.7-1.2z',
