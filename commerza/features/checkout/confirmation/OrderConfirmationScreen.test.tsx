@@ -23,7 +23,7 @@ import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/s
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { setLanguage } from '@commerza/features/countries';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
   bindStandInNetworkService,
@@ -40,9 +40,14 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
-import { fetchAggregatedInformationRequest, placeOrderRequest } from '../actions';
+import {
+  fetchAggregatedInformationRequest,
+  placeOrderRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import { selectPreservedOrderDataById } from '../selectors';
+import { OrderConfirmationCartDetailsScreen } from './OrderConfirmationCartDetailsScreen';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 
 const backend = standInBackendPerFile();
@@ -59,6 +64,14 @@ const guestToken = async () => {
     body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
   });
   return ((await answer.json()) as { accessToken: string }).accessToken;
+};
+
+// The seeded customer's contact, as the delivery step carries it over from the account.
+const ACCOUNT_CONTACT = {
+  email: 'sara.test@example.com',
+  first_name: 'Sara',
+  last_name: 'Tester',
+  telephone: '+96550001234',
 };
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
@@ -108,9 +121,14 @@ async function prepareOrder(
     shipping_carrier_code: 'home_delivery',
     shipping_method_code: 'standard',
   });
-  await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
   store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
   await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout loaded');
+  // As the payment step saves it: the checkout knows the method chosen.
+  store.dispatch(savePaymentMethodInformationRequest({ code: 'cashondelivery' }));
+  await until(
+    () => host.ofType('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS').length === 1,
+    'the payment method saved',
+  );
 }
 
 const placedOrderId = (host: ReturnType<typeof testHost>) =>
@@ -157,13 +175,20 @@ async function openOverview(
     'the checkout’s workflows',
   );
   store.dispatch(setLanguage(language));
+  // The market, whose address form an order's details read.
+  store.dispatch(
+    fetchCountriesSuccess([
+      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+    ] as never),
+  );
+  store.dispatch(setCountry('kwt'));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: Boolean(guest) }));
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host, programme, guest);
+  await prepareOrder(store, host, programme, guest ?? ACCOUNT_CONTACT);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -185,6 +210,10 @@ async function openOverview(
                       initialParams={{ orderId }}
                     />
                     <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                    <Stack.Screen
+                      name="orderConfirmationCartDetails"
+                      component={OrderConfirmationCartDetailsScreen}
+                    />
                     <Stack.Screen name="completeRegistration" component={Bag} />
                     <Stack.Screen name="membershipInfo" component={Bag} />
                   </Stack.Navigator>
@@ -268,6 +297,25 @@ describe('the order confirmation screen', () => {
     expect(closeButton()).not.toBeNull();
   });
 
+  it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {
+    const { host, texts } = await openOverview('en');
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const orderId = placedOrderId(host);
+    await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 500 }]);
+    fireEvent.click(screen.getByText(texts.flow_summary.viewMyOrder));
+    await until(() => currentRoute() === 'orderConfirmationCartDetails', 'the order’s lines opened');
+    fireEvent.click(await screen.findByText(texts.error_view.try_again));
+
+    expect(await screen.findByText('Wrap midi dress')).toBeTruthy();
+    expect(host.ofType('FETCH_ORDER_BY_ID_REQUEST').map((action) => action.payload)).toEqual([
+      orderId,
+      orderId,
+    ]);
+    // The confirmation's own load is not run again for the list.
+    expect(host.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_REQUEST')).toHaveLength(1);
+  });
+
   it('a refusal for a sold-out line goes back to the bag, which keeps the line’s code', async () => {
     const { store } = await openOverview('en', { scenario: { orderOutOfStockCodes: 'DR100-RED-38' } });
     fireEvent.click(screen.getByTestId('place'));
@@ -335,7 +383,12 @@ describe('the order confirmation screen', () => {
   );
 
   it('offers a guest to complete an account with the order’s address and names, and a customer not', async () => {
-    const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+    const guest = {
+      email: 'guest.buyer@example.com',
+      first_name: 'Lina',
+      last_name: 'Saleh',
+      telephone: '+96550009876',
+    };
     const { host, texts } = await openOverview('en', { guest });
     fireEvent.click(screen.getByTestId('place'));
     await screen.findByText(texts.flow_summary.thank_for_order);
@@ -356,7 +409,12 @@ describe('the order confirmation screen', () => {
   it.each(['en', 'ar'] as const)(
     'under "welkoMember" invites a guest to register with what the order cost and earns (%s)',
     async (language) => {
-      const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+      const guest = {
+        email: 'guest.buyer@example.com',
+        first_name: 'Lina',
+        last_name: 'Saleh',
+        telephone: '+96550009876',
+      };
       const { texts } = await openOverview(language, {
         guest,
         flags: ['welkoMember'],

@@ -114,8 +114,11 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     analytics.sendViewMyOrderEvent();
     // An order that earned Welko member points tells the member programme too.
     if (isWelkoMemberOrder) welkoMemberAnalytics?.sendWelkoMemberViewMyOrderEvent?.();
-    navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
-  }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber]);
+    navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, {
+      orderNumber: referenceNumber,
+      orderId,
+    });
+  }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber, orderId]);
   // A guest may make an account from the order: the order's address and names go with it.
   const guest = useMemo(() => {
     const billing = (order?.billing_address ?? null) as CheckoutRecord | null;
