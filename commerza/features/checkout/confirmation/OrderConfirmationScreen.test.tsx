@@ -43,6 +43,7 @@ import en from '../../../../backend/data/translations/en.json';
 import {
   fetchAggregatedInformationRequest,
   placeOrderRequest,
+  saveClickAndCollectStoreRequest,
   savePaymentMethodInformationRequest,
 } from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
@@ -72,6 +73,16 @@ const ACCOUNT_CONTACT = {
   first_name: 'Sara',
   last_name: 'Tester',
   telephone: '+96550001234',
+};
+
+const AVENUES = {
+  code: 'KW-AVENUES',
+  name: 'Velmora The Avenues',
+  clickAndCollectShippingType: 'store',
+  addressData: [
+    { code: 'address_city_segment', value: 'Al Rai' },
+    { code: 'street', value: 'The Avenues, Phase 2' },
+  ],
 };
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
@@ -107,22 +118,35 @@ async function prepareOrder(
   host: ReturnType<typeof testHost>,
   programme?: 'welko_member',
   contact: Record<string, string> = {},
+  collect = false,
 ) {
   const network = injectNetworkService();
   if (programme) await network.setLoyaltyProgramCard({ programCode: programme, klyIdentifier: WELKO_CARD });
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-      ...contact,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
-  store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
-  await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout loaded');
+  if (collect) {
+    // As the collection map saves the store: its address and code, and its name kept by the checkout.
+    store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+    await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout');
+    store.dispatch(saveClickAndCollectStoreRequest(AVENUES as never));
+    await until(() => host.ofType('SAVE_CLICK_AND_COLLECT_STORE_SUCCESS').length === 1, 'the store saved');
+  } else
+    await network.setShippingInformation({
+      shipping_address: {
+        country_id: 'KW',
+        city: 'Salmiya',
+        street: ['Block 10'],
+        custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+        ...contact,
+      },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    });
+  if (!collect) {
+    store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+    await until(
+      () => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1,
+      'the checkout loaded',
+    );
+  }
   // As the payment step saves it: the checkout knows the method chosen.
   store.dispatch(savePaymentMethodInformationRequest({ code: 'cashondelivery' }));
   await until(
@@ -143,6 +167,7 @@ async function openOverview(
     flags = [],
     programme,
     guest,
+    collect = false,
   }: {
     placedBefore?: boolean;
     scenario?: object;
@@ -150,6 +175,8 @@ async function openOverview(
     programme?: 'welko_member';
     /** The guest's contact on the delivery address; a guest's session instead of the customer's. */
     guest?: Record<string, string>;
+    /** Collected from a store rather than delivered home. */
+    collect?: boolean;
   } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
@@ -188,7 +215,7 @@ async function openOverview(
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host, programme, guest ?? ACCOUNT_CONTACT);
+  await prepareOrder(store, host, programme, guest ?? ACCOUNT_CONTACT, collect);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -295,6 +322,24 @@ describe('the order confirmation screen', () => {
     // The purchase goes once, with the order the retry loaded.
     await until(() => purchases().length === 1, 'the purchase');
     expect(closeButton()).not.toBeNull();
+  });
+
+  it.each([
+    ['delivered home', false, 'homeDelivery', 'Home delivery: Standard delivery', null],
+    [
+      'collected',
+      true,
+      'clickAndCollect',
+      'Collect from Velmora The Avenues',
+      'The Avenues, Phase 2, Al Rai',
+    ],
+  ] as const)('names how an order %s comes to the shopper', async (_case, collect, part, title, address) => {
+    const { texts } = await openOverview('en', { collect });
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
+    expect(row.textContent).toContain(title);
+    if (address) expect(row.textContent).toContain(address);
   });
 
   it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {

@@ -188,9 +188,14 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
         shippingMethod,
         deliveryAddress: {
           isClickAndCollect,
-          storeName: String(shippingAddress?.store?.name ?? shippingMethod?.carrier_title ?? ''),
+          // The order's address names the store by code only; the checkout kept its name.
+          storeName: textOf(shippingAddress?.store?.name, preserved?.addressData?.store?.name),
           fullAddressString: fullAddressOf(shippingAddress),
         },
+        // A delivered order names its way home by the method it was sent with.
+        homeDeliveryRowTitle: isClickAndCollect
+          ? undefined
+          : textOf(shippingMethod?.carrier_title) || undefined,
       },
       orderPriceSummary: totals
         ? {
