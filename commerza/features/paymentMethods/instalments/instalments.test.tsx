@@ -166,7 +166,8 @@ describe('Postpay within its limits', () => {
         currency: 'KWD',
         locale: 'en',
         widgetType: 'product',
-        amount: 1999,
+        // A dinar has a thousand fils.
+        amount: 19990,
       },
     });
   });

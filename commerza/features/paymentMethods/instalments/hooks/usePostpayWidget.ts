@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { actionThroughPort, checkoutPort } from '../../checkoutPorts';
@@ -76,7 +77,7 @@ export function usePostpayWidget(widgetType: string, amount?: number) {
       currency: currency ?? '',
       locale,
       widgetType,
-      amount: Math.round((amount ?? 0) * 100),
+      amount: toMinorUnits(amount ?? 0, currency),
     }),
     [kept, currency, locale, widgetType, amount],
   );
