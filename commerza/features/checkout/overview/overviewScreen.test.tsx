@@ -217,29 +217,40 @@ describe('placing the order from the overview over the stand-in', () => {
     await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutPaymentMethod'));
   });
 
-  it.each([
-    ['nothing chosen', async (): Promise<void> => undefined, 'mapDelivery'],
-    [
-      'a delivery without a contact',
-      async (): Promise<void> => {
-        await injectNetworkService().setShippingInformation({
-          shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
-          shipping_carrier_code: 'home_delivery',
-          shipping_method_code: 'standard',
-        } as never);
-      },
-      'contactInformation',
-    ],
-    [
-      'a delivery and a contact but no payment',
-      async (): Promise<void> => {
+  it('tells an order refused for want of a payment method, with the payment step to choose one', async () => {
+    const app = await openOverview(backend, {
+      guest: true,
+      scenario: ONE_LINE,
+      before: async (store) => {
         await injectNetworkService().setShippingInformation({
           shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
           shipping_carrier_code: 'home_delivery',
           shipping_method_code: 'standard',
         } as never);
+        await store.outcomeOf(store.store, fetchAggregatedInformationRequest({ guestEmail: null }));
       },
-      'secureCheckoutPaymentMethod',
+    });
+    await overviewShown();
+    await waitFor(() => expect(button().textContent).toContain(en.secureCheckout.placeOrder));
+    fireEvent.click(button());
+    const failure = await screen.findByTestId('secureCheckoutPlacementFailure');
+    expect(failure.textContent).toContain(en.secureCheckout.errors['400'].ERROR_PAYMENT_METHOD_MISSING.text);
+    fireEvent.click(within(failure).getByText(en.secureCheckout.placementFix.payment));
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutPaymentMethod'));
+  });
+
+  it.each([
+    ['nothing chosen', async (): Promise<void> => undefined, 'mapDelivery'],
+    [
+      'an address without its way of delivery',
+      async (): Promise<void> => {
+        await injectNetworkService().setShippingInformation({
+          shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+          shipping_carrier_code: 'home_delivery',
+          shipping_method_code: '_',
+        } as never);
+      },
+      'shippingMethod',
     ],
   ] as const)(
     'with %s names the missing step and opens it, placing nothing',

@@ -16,13 +16,8 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { fetchSetAppleTokenRequest } from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
-import { CHECKOUT_ROUTES, type SecureCheckoutDeliveryMethodParams } from '../routes';
-import {
-  selectIsCartAmountFullyRedeemedByEgiftPlusKora,
-  selectIsCartAmountFullyRedeemedByKora,
-  selectIsOrderFullyWillBePaidByEGift,
-  selectSecureCheckoutPaymentMethodData,
-} from '../selectors';
+import type { SecureCheckoutDeliveryMethodParams } from '../routes';
+import { selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { placeOrderRequest, selectPaymentMethodCode } from '../stateNeighbour';
 import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import { OUT_OF_STOCK_ERROR_CODE, TRANSACTION_DECLINED_ERROR_CODE } from '../transforms/constants';
@@ -40,6 +35,12 @@ type Navigation = {
 };
 
 const APPLE_PAY_CODES = new Set<string>([PaymentMethodCode.ApplePay, PaymentMethodCode.ApplePayLegacy]);
+// The steps without which no order can be placed: where and how it is delivered.
+const DELIVERY_STEPS = new Set<string>([
+  CHECKOUT_STEP_ROUTES.mapDelivery,
+  CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
+  CHECKOUT_STEP_ROUTES.shippingMethod,
+]);
 // Refusals that the payment step mends: the shopper chooses again how to pay.
 const PAYMENT_REFUSALS = new Set<unknown>([TRANSACTION_DECLINED_ERROR_CODE, 'ERROR_PAYMENT_METHOD_MISSING']);
 
@@ -77,17 +78,9 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
   const { t } = useLocale();
   const useAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
   const { nextStep, navigateToNextStep } = useAlternativeFlow();
-  // Points, eGift cards or both paying the whole cart settle the payment method at placement.
-  const isPaidByPoints = useSelector(selectIsCartAmountFullyRedeemedByKora);
-  const isPaidByEGiftAndPoints = useSelector(selectIsCartAmountFullyRedeemedByEgiftPlusKora);
-  const isPaidByEGift = useSelector(selectIsOrderFullyWillBePaidByEGift);
-  const isPaidWithoutMethod = isPaidByPoints || isPaidByEGiftAndPoints || isPaidByEGift;
-  const missingStep =
-    nextStep &&
-    nextStep.name !== CHECKOUT_ROUTES.secureCheckoutDeliveryMethod &&
-    !(nextStep.name === CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod && isPaidWithoutMethod)
-      ? nextStep.name
-      : null;
+  // Until the delivery is chosen there is no order to place; a contact or a payment the back end
+  // still misses comes back as its refusal, told with the step that mends it.
+  const missingStep = nextStep && DELIVERY_STEPS.has(nextStep.name) ? nextStep.name : null;
   const { errorTexts, clearError } = useOnRequestError(placeOrderRequest, 'secureCheckout');
 
   const onPlaceOrderPress = useCallback(() => {
