@@ -158,6 +158,11 @@ describe('Apple Pay from the overview’s order button, over the stand-in', () =
 
     const told = DICTIONARIES[language].secureCheckout.errors['0'].APPLE_PAY_UNAVAILABLE.text;
     expect(await screen.findByText(told)).toBeTruthy();
+    // No checkout error is counted for a device that cannot pay.
+    const events = app
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => (action.payload as { name?: string }).name);
+    expect(events.filter((name) => name?.startsWith('e_error_'))).toEqual([]);
     expect(callsOf(backend, APPLE_TOKEN)).toBe(0);
     expect(callsOf(backend, COMPLETION)).toBe(0);
     expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']);
