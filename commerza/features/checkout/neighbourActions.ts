@@ -9,6 +9,12 @@ export const { request: verifyEmailRequest } = createRequestActions<string, { em
   'VERIFY_EMAIL',
 );
 
+// The orders feature's order by id, which the confirmation's list of lines loads (the orders take
+// checkout's door, so checkout cannot take theirs)
+export const { request: fetchOrderByIdRequest } = createRequestActions<number | string>()(
+  'FETCH_ORDER_BY_ID',
+);
+
 // The overview's: the cart's virtual cart token, the store list's clearing, the points ratio
 export const setShoppingCartToken = createAction<
   { token?: string | null; guestToken?: string | null } | null,

@@ -2,9 +2,10 @@ import { NetworkEngine } from '@commerza/network/engine/NetworkEngine';
 import type { ClientConfig } from '@commerza/network/engine/types';
 
 export interface PostpaySettingsAnswer {
-  /** Minor units (hundredths). */
+  /** Minor units of `currency`. */
   min_amount?: number;
   max_amount?: number;
+  currency?: string;
   payment_options?: Array<{ num_instalments?: number }>;
   [field: string]: unknown;
 }

@@ -23,7 +23,7 @@ import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/s
 import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { setLanguage } from '@commerza/features/countries';
+import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
   bindStandInNetworkService,
@@ -40,9 +40,15 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
-import { fetchAggregatedInformationRequest, placeOrderRequest } from '../actions';
+import {
+  fetchAggregatedInformationRequest,
+  placeOrderRequest,
+  saveClickAndCollectStoreRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import { selectPreservedOrderDataById } from '../selectors';
+import { OrderConfirmationCartDetailsScreen } from './OrderConfirmationCartDetailsScreen';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 
 const backend = standInBackendPerFile();
@@ -59,6 +65,24 @@ const guestToken = async () => {
     body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
   });
   return ((await answer.json()) as { accessToken: string }).accessToken;
+};
+
+// The seeded customer's contact, as the delivery step carries it over from the account.
+const ACCOUNT_CONTACT = {
+  email: 'sara.test@example.com',
+  first_name: 'Sara',
+  last_name: 'Tester',
+  telephone: '+96550001234',
+};
+
+const AVENUES = {
+  code: 'KW-AVENUES',
+  name: 'Velmora The Avenues',
+  clickAndCollectShippingType: 'store',
+  addressData: [
+    { code: 'address_city_segment', value: 'Al Rai' },
+    { code: 'street', value: 'The Avenues, Phase 2' },
+  ],
 };
 
 const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { method: 'POST' });
@@ -94,23 +118,41 @@ async function prepareOrder(
   host: ReturnType<typeof testHost>,
   programme?: 'welko_member',
   contact: Record<string, string> = {},
+  collect = false,
 ) {
   const network = injectNetworkService();
   if (programme) await network.setLoyaltyProgramCard({ programCode: programme, klyIdentifier: WELKO_CARD });
-  await network.setShippingInformation({
-    shipping_address: {
-      country_id: 'KW',
-      city: 'Salmiya',
-      street: ['Block 10'],
-      custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
-      ...contact,
-    },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  });
-  await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
-  store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
-  await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout loaded');
+  if (collect) {
+    // As the collection map saves the store: its address and code, and its name kept by the checkout.
+    store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+    await until(() => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1, 'the checkout');
+    store.dispatch(saveClickAndCollectStoreRequest(AVENUES as never));
+    await until(() => host.ofType('SAVE_CLICK_AND_COLLECT_STORE_SUCCESS').length === 1, 'the store saved');
+  } else
+    await network.setShippingInformation({
+      shipping_address: {
+        country_id: 'KW',
+        city: 'Salmiya',
+        street: ['Block 10'],
+        custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }] as never,
+        ...contact,
+      },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    });
+  if (!collect) {
+    store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+    await until(
+      () => host.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS').length === 1,
+      'the checkout loaded',
+    );
+  }
+  // As the payment step saves it: the checkout knows the method chosen.
+  store.dispatch(savePaymentMethodInformationRequest({ code: 'cashondelivery' }));
+  await until(
+    () => host.ofType('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS').length === 1,
+    'the payment method saved',
+  );
 }
 
 const placedOrderId = (host: ReturnType<typeof testHost>) =>
@@ -125,6 +167,7 @@ async function openOverview(
     flags = [],
     programme,
     guest,
+    collect = false,
   }: {
     placedBefore?: boolean;
     scenario?: object;
@@ -132,6 +175,8 @@ async function openOverview(
     programme?: 'welko_member';
     /** The guest's contact on the delivery address; a guest's session instead of the customer's. */
     guest?: Record<string, string>;
+    /** Collected from a store rather than delivered home. */
+    collect?: boolean;
   } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
@@ -157,13 +202,20 @@ async function openOverview(
     'the checkout’s workflows',
   );
   store.dispatch(setLanguage(language));
+  // The market, whose address form an order's details read.
+  store.dispatch(
+    fetchCountriesSuccess([
+      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+    ] as never),
+  );
+  store.dispatch(setCountry('kwt'));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: Boolean(guest) }));
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
     } as never),
   );
-  await prepareOrder(store, host, programme, guest);
+  await prepareOrder(store, host, programme, guest ?? ACCOUNT_CONTACT, collect);
   if (placedBefore) {
     store.dispatch(placeOrderRequest());
     await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
@@ -185,6 +237,10 @@ async function openOverview(
                       initialParams={{ orderId }}
                     />
                     <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+                    <Stack.Screen
+                      name="orderConfirmationCartDetails"
+                      component={OrderConfirmationCartDetailsScreen}
+                    />
                     <Stack.Screen name="completeRegistration" component={Bag} />
                     <Stack.Screen name="membershipInfo" component={Bag} />
                   </Stack.Navigator>
@@ -268,6 +324,43 @@ describe('the order confirmation screen', () => {
     expect(closeButton()).not.toBeNull();
   });
 
+  it.each([
+    ['delivered home', false, 'homeDelivery', 'Home delivery: Standard delivery', null],
+    [
+      'collected',
+      true,
+      'clickAndCollect',
+      'Collect from Velmora The Avenues',
+      'The Avenues, Phase 2, Al Rai',
+    ],
+  ] as const)('names how an order %s comes to the shopper', async (_case, collect, part, title, address) => {
+    const { texts } = await openOverview('en', { collect });
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
+    expect(row.textContent).toContain(title);
+    if (address) expect(row.textContent).toContain(address);
+  });
+
+  it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {
+    const { host, texts } = await openOverview('en');
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const orderId = placedOrderId(host);
+    await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 500 }]);
+    fireEvent.click(screen.getByText(texts.flow_summary.viewMyOrder));
+    await until(() => currentRoute() === 'orderConfirmationCartDetails', 'the order’s lines opened');
+    fireEvent.click(await screen.findByText(texts.error_view.try_again));
+
+    expect(await screen.findByText('Wrap midi dress')).toBeTruthy();
+    expect(host.ofType('FETCH_ORDER_BY_ID_REQUEST').map((action) => action.payload)).toEqual([
+      orderId,
+      orderId,
+    ]);
+    // The confirmation's own load is not run again for the list.
+    expect(host.ofType('FETCH_ORDER_CONFIRMATION_DETAILS_REQUEST')).toHaveLength(1);
+  });
+
   it('a refusal for a sold-out line goes back to the bag, which keeps the line’s code', async () => {
     const { store } = await openOverview('en', { scenario: { orderOutOfStockCodes: 'DR100-RED-38' } });
     fireEvent.click(screen.getByTestId('place'));
@@ -335,7 +428,12 @@ describe('the order confirmation screen', () => {
   );
 
   it('offers a guest to complete an account with the order’s address and names, and a customer not', async () => {
-    const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+    const guest = {
+      email: 'guest.buyer@example.com',
+      first_name: 'Lina',
+      last_name: 'Saleh',
+      telephone: '+96550009876',
+    };
     const { host, texts } = await openOverview('en', { guest });
     fireEvent.click(screen.getByTestId('place'));
     await screen.findByText(texts.flow_summary.thank_for_order);
@@ -356,7 +454,12 @@ describe('the order confirmation screen', () => {
   it.each(['en', 'ar'] as const)(
     'under "welkoMember" invites a guest to register with what the order cost and earns (%s)',
     async (language) => {
-      const guest = { email: 'guest.buyer@example.com', first_name: 'Lina', last_name: 'Saleh' };
+      const guest = {
+        email: 'guest.buyer@example.com',
+        first_name: 'Lina',
+        last_name: 'Saleh',
+        telephone: '+96550009876',
+      };
       const { texts } = await openOverview(language, {
         guest,
         flags: ['welkoMember'],

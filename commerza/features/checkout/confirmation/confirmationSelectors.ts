@@ -68,16 +68,40 @@ export const makeSelectOrderConfirmationCurrentData = (orderNumber: string) =>
     [selectOrderConfirmationDetails, selectShownCurrency, selectFreeGiftsTitle],
     (order, currency, freeGifts): OrderItemsSection[] => {
       if (!order || orderNumberOf(order) !== String(orderNumber)) return [];
-      const items = Array.isArray(order.items) ? order.items : [];
-      const transformed = prepareShoppingCartData({
-        shoppingCarRawData: { cart: { items } } as never,
-        userCurrency: orderCurrencyOf(order) || String(currency ?? ''),
-      } as never);
-      const groups =
-        (transformed as { itemsGroups?: ItemsGroups }).itemsGroups ??
-        prepareShoppingCartItemsSections((transformed as { items?: UICartItemRecord[] }).items ?? []);
-      return sectionsOf(groups as ItemsGroups, freeGifts);
+      return orderSectionsOf(order, currency, freeGifts);
     },
+  );
+
+/** An order's lines drawn as the cart draws its lines. */
+function orderSectionsOf(order: CheckoutRecord, currency: unknown, freeGifts: string): OrderItemsSection[] {
+  const items = Array.isArray(order.items) ? order.items : [];
+  const transformed = prepareShoppingCartData({
+    shoppingCarRawData: { cart: { items } } as never,
+    userCurrency: orderCurrencyOf(order) || String(currency ?? ''),
+  } as never);
+  const groups =
+    (transformed as { itemsGroups?: ItemsGroups }).itemsGroups ??
+    prepareShoppingCartItemsSections((transformed as { items?: UICartItemRecord[] }).items ?? []);
+  return sectionsOf(groups as ItemsGroups, freeGifts);
+}
+
+// The order the orders feature loaded by id last (its slice joins with its first request).
+const selectOrdersOrderData = (state: unknown): CheckoutRecord | null => {
+  const order = (state as { orders?: { orderData?: unknown } } | null)?.orders?.orderData;
+  return order !== null && typeof order === 'object' ? (order as CheckoutRecord) : null;
+};
+
+/** Whether a record is the order of that id: the history gives `id`, a placement `entity_id`. */
+export const isOrderOfId = (order: CheckoutRecord | null | undefined, orderId: string): boolean =>
+  orderId !== '' &&
+  [order?.id, order?.entity_id, order?.order_id].some((id) => id != null && String(id) === orderId);
+
+/** The lines of the order of that id as the orders feature loaded it; nothing until it is the one loaded. */
+export const makeSelectOrderByIdItemsData = (orderId: string) =>
+  createSelector(
+    [selectOrdersOrderData, selectShownCurrency, selectFreeGiftsTitle],
+    (order, currency, freeGifts): OrderItemsSection[] =>
+      order && isOrderOfId(order, orderId) ? orderSectionsOf(order, currency, freeGifts) : [],
   );
 
 /** A guest's order items: the cart as checkout showed it, kept under the order id. */

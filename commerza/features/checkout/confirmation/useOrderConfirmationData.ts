@@ -114,8 +114,11 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
     analytics.sendViewMyOrderEvent();
     // An order that earned Welko member points tells the member programme too.
     if (isWelkoMemberOrder) welkoMemberAnalytics?.sendWelkoMemberViewMyOrderEvent?.();
-    navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, { orderNumber: referenceNumber });
-  }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber]);
+    navigation.navigate(CHECKOUT_ROUTES.orderConfirmationCartDetails, {
+      orderNumber: referenceNumber,
+      orderId,
+    });
+  }, [analytics, isWelkoMemberOrder, welkoMemberAnalytics, navigation, referenceNumber, orderId]);
   // A guest may make an account from the order: the order's address and names go with it.
   const guest = useMemo(() => {
     const billing = (order?.billing_address ?? null) as CheckoutRecord | null;
@@ -185,9 +188,14 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
         shippingMethod,
         deliveryAddress: {
           isClickAndCollect,
-          storeName: String(shippingAddress?.store?.name ?? shippingMethod?.carrier_title ?? ''),
+          // The order's address names the store by code only; the checkout kept its name.
+          storeName: textOf(shippingAddress?.store?.name, preserved?.addressData?.store?.name),
           fullAddressString: fullAddressOf(shippingAddress),
         },
+        // A delivered order names its way home by the method it was sent with.
+        homeDeliveryRowTitle: isClickAndCollect
+          ? undefined
+          : textOf(shippingMethod?.carrier_title) || undefined,
       },
       orderPriceSummary: totals
         ? {

@@ -56,7 +56,7 @@ export const DeliveryAddressesListItem = memo(function DeliveryAddressesListItem
       title={address.fullAddress}
       // A whole address rarely fits one line of a phone.
       numberOfTitleLines={2}
-      titleStyle={styles.addressTitle}
+      titleStyle={address.isDisabled ? styles.disabledAddressTitle : styles.addressTitle}
       subtitle={address.isDefault ? t('homeDelivery.defaultAddressLabel') : undefined}
       active={isActive}
       disabled={address.isDisabled}

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
@@ -36,6 +39,24 @@ describe('the saved addresses’ template', () => {
       expect(
         screen.getAllByRole('radio').every((radio) => radio.getAttribute('aria-disabled') === 'true'),
       ).toBe(true);
+      expect(drawnStyle(screen.getByText('Block 7')).color).toBe(cssColour(defaultColors.text.disabled));
     },
   );
+
+  it('draws an address it can deliver to in the normal colour', async () => {
+    await setUpKit({ translations: en, language: 'en' });
+    function List() {
+      const DeliveryAddressesListTemplate = useTemplate('DeliveryAddressesListTemplate');
+      return (
+        <DeliveryAddressesListTemplate
+          addresses={[{ ...row(3, true), isDisabled: false }, row(7)]}
+          selectedAddress={null}
+          setSelectedAddress={() => undefined}
+        />
+      );
+    }
+    renderWithKit(<List />, { store: marketStore() });
+    expect(drawnStyle(screen.getByText('Block 3')).color).toBe(cssColour(defaultColors.text.primary));
+    expect(drawnStyle(screen.getByText('Block 7')).color).toBe(cssColour(defaultColors.text.disabled));
+  });
 });

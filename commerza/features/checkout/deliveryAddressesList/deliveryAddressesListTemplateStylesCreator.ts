@@ -8,6 +8,7 @@ export interface DeliveryAddressesListTemplateStyles {
   sectionTitleText: TextStyle;
   notification: ViewStyle;
   addressTitle: TextStyle;
+  disabledAddressTitle: TextStyle;
   defaultRow: ViewStyle;
   defaultText: TextStyle;
 }
@@ -25,6 +26,8 @@ export function deliveryAddressesListTemplateStylesCreator(
     sectionTitleText: { ...fonts.section, color: colors.text.title.section },
     notification: { paddingHorizontal: spacing.x4, paddingBottom: spacing.x2 },
     addressTitle: { ...fonts.bodyRM, color: colors.text.primary },
+    // An address the market no longer delivers to is greyed, as its row cannot be chosen.
+    disabledAddressTitle: { ...fonts.bodyRM, color: colors.text.disabled },
     defaultRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -31,13 +31,18 @@ const activeTitles = () =>
     .map((radio) => radio.getAttribute('aria-label'));
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
-async function open(scenario: Record<string, unknown> = {}, params: Record<string, unknown> = {}) {
+async function open(
+  scenario: Record<string, unknown> = {},
+  params: Record<string, unknown> = {},
+  hooks?: Record<string, unknown>,
+) {
   await setScenario(backend, { ...BIG_TICKET, ...scenario });
   return openDeliveryStep(backend, {
     route: 'secureCheckoutDeliverySchedule',
     screen: SecureCheckoutDeliveryScheduleScreen,
     params: { addressData: ADDRESS, ...params },
     features: ['deliveryBookingTool'],
+    hooks,
   });
 }
 
@@ -64,6 +69,23 @@ describe('the delivery schedule step over the stand-in', () => {
       }),
     );
     await waitFor(() => expect(step.routeNames().at(-1)).not.toBe('secureCheckoutDeliverySchedule'));
+  });
+
+  it('outside the step-by-step flow returns to the overview below it, stacking no second one', async () => {
+    const step = await open(
+      {},
+      {},
+      {
+        // A host that runs the overview as its hub rather than the step-by-step flow.
+        useSecureCheckoutAlternativeFlow: () => ({
+          isAppSecureCheckoutAlternativeFlow: false,
+          navigateToNextStep: () => undefined,
+        }),
+      },
+    );
+    await waitFor(() => expect(activeTitles()).toEqual(['09:00-12:00']));
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(step.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']));
   });
 
   it('makes the first slot of another date active when that date is tapped', async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency } from '@commerza/core/app/selectors';
@@ -109,7 +109,16 @@ export function useDeliveryScheduleData() {
   useOnRequestSuccess(saveShippingDeliveryTimeSlotRequest, () => {
     if (!isFocused) return;
     if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-    else navigation.navigate(CHECKOUT_ROUTES.secureCheckoutDeliveryMethod);
+    // Back to the overview below the step, never a second one above it.
+    else
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
+          params: {},
+          merge: true,
+          pop: true,
+        }),
+      );
   });
   // The shopper stays on the step and is told the slot was not kept.
   useOnRequestError(saveShippingDeliveryTimeSlotRequest, '', (texts) => {

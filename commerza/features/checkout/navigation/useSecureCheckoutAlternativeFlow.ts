@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   selectBillingAddressFormValues,
@@ -17,7 +17,13 @@ import {
 } from '../stateNeighbour';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { CHECKOUT_ROUTES } from '../routes';
-import { getNextCheckoutStep, isStepInStack, stackWithStepAboveOverview, type StackState } from './nextStep';
+import {
+  getNextCheckoutStep,
+  isStepInStack,
+  stackWithStepAboveOverview,
+  type CheckoutStep,
+  type StackState,
+} from './nextStep';
 
 // Steps whose screens the stack lacks, each reported once.
 const missingSteps = new Set<string>();
@@ -42,6 +48,8 @@ const backToOverview = () =>
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;
   navigateToNextStep: () => void;
+  /** The step the checkout still misses; the overview itself when nothing is missing. */
+  nextStep?: CheckoutStep;
 }
 
 /** The next-step rule over the store's checkout, with the values of this render. */
@@ -60,8 +68,22 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
   const scheduleDate = useSelector(selectHfdBookingDeliveryScheduleDate);
   const isScheduleNeeded = useSelector(selectIsCartEligibleForHDFBooking);
 
-  const navigateToNextStep = useCallback(() => {
-    const step = getNextCheckoutStep({
+  const nextStep = useMemo(
+    () =>
+      getNextCheckoutStep({
+        isVirtualCart,
+        shippingMethod,
+        homeDeliveryAddress,
+        initialFormValues,
+        isContactFulfilled,
+        isPaymentFulfilled,
+        isBillingFulfilled,
+        billingFormValues,
+        isBillingVisible,
+        scheduleDate,
+        isScheduleNeeded,
+      }),
+    [
       isVirtualCart,
       shippingMethod,
       homeDeliveryAddress,
@@ -73,7 +95,11 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
       isBillingVisible,
       scheduleDate,
       isScheduleNeeded,
-    });
+    ],
+  );
+
+  const navigateToNextStep = useCallback(() => {
+    const step = nextStep;
     if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
       navigation.dispatch(backToOverview());
       return;
@@ -86,20 +112,7 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
       }
       return CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never);
     });
-  }, [
-    navigation,
-    isVirtualCart,
-    shippingMethod,
-    homeDeliveryAddress,
-    initialFormValues,
-    isContactFulfilled,
-    isPaymentFulfilled,
-    isBillingFulfilled,
-    billingFormValues,
-    isBillingVisible,
-    scheduleDate,
-    isScheduleNeeded,
-  ]);
+  }, [navigation, nextStep]);
 
-  return { isAppSecureCheckoutAlternativeFlow, navigateToNextStep };
+  return { isAppSecureCheckoutAlternativeFlow, navigateToNextStep, nextStep };
 }

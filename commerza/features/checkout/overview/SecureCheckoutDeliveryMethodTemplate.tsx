@@ -12,6 +12,7 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { SecureCheckoutLoyaltySection } from '../loyalty/SecureCheckoutLoyaltySection';
 import type { PaymentMethodsProps } from '../payment/PaymentMethods';
+import type { PlacementFailure } from './useSecureCheckoutPlaceOrder';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
 import { DeliveryMethodEntryRows, type DeliveryMethodEntryRowsProps } from './DeliveryMethodEntryRows';
 
@@ -41,6 +42,10 @@ export interface SecureCheckoutDeliveryMethodTemplateProps extends Omit<
   loadingSwitchLoayalty?: boolean;
   onPlaceOrderPress?: () => void;
   isPlacingOrder?: boolean;
+  /** The last placement's refusal, told over the bottom bar until the next try. */
+  placementFailure?: PlacementFailure | null;
+  /** What the button says while a step is missing; the order's own words otherwise. */
+  placeOrderButtonText?: string;
   onPrivacyPolicyLinkPress?: () => void;
   onTermsAndConditionsLinkPress?: () => void;
   onReturnPolicyLinkPress?: () => void;
@@ -95,6 +100,8 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
   loadingSwitchLoayalty = false,
   onPlaceOrderPress,
   isPlacingOrder = false,
+  placementFailure,
+  placeOrderButtonText,
   onPrivacyPolicyLinkPress,
   onTermsAndConditionsLinkPress,
   onReturnPolicyLinkPress,
@@ -356,6 +363,18 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
           }}
         />
       </ScrollView>
+      {placementFailure ? (
+        <View style={styles.notification}>
+          <Notification
+            type="negative"
+            iconName={ICON_TYPES.Error}
+            message={placementFailure.text}
+            actionName={placementFailure.fixText}
+            onActionPress={placementFailure.onFixPress}
+            testID="secureCheckoutPlacementFailure"
+          />
+        </View>
+      ) : null}
       {/* The band rests on the bottom bar, so a message never hides the order button. */}
       {snackBarProps ? (
         <View>
@@ -367,7 +386,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
         safeAreaBottom
         renderAdditionalTopContent={renderTotal}
         primaryButtonProps={{
-          text: t('secureCheckout.placeOrder'),
+          text: placeOrderButtonText || t('secureCheckout.placeOrder'),
           onPress: onPlaceOrderPress,
           // One order per press: the button waits while the order is being placed.
           disabled: isPlacingOrder || !onPlaceOrderPress,

@@ -16,7 +16,7 @@ import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { fetchOrderRequest, savePaymentMethodInformationRequest } from '../actions';
 import { selectPreservedOrderDataById } from '../selectors';
-import { KUWAIT_HOME } from '../testing/contactTestKit';
+import { KUWAIT_CONTACT, KUWAIT_HOME } from '../testing/contactTestKit';
 import { openOverview } from '../testing/overviewKit';
 
 let backend: RunningBackend;
@@ -65,7 +65,7 @@ async function overviewPaidByApplePay(language: 'en' | 'ar', sheet: Sheet, scena
         } as never),
       );
       await injectNetworkService().setShippingInformation({
-        shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
+        shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
         shipping_carrier_code: 'home_delivery',
         shipping_method_code: 'standard',
       } as never);
@@ -158,6 +158,11 @@ describe('Apple Pay from the overview’s order button, over the stand-in', () =
 
     const told = DICTIONARIES[language].secureCheckout.errors['0'].APPLE_PAY_UNAVAILABLE.text;
     expect(await screen.findByText(told)).toBeTruthy();
+    // No checkout error is counted for a device that cannot pay.
+    const events = app
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map((action) => (action.payload as { name?: string }).name);
+    expect(events.filter((name) => name?.startsWith('e_error_'))).toEqual([]);
     expect(callsOf(backend, APPLE_TOKEN)).toBe(0);
     expect(callsOf(backend, COMPLETION)).toBe(0);
     expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']);

@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { resetBackend } from '@commerza/network/client/testing/clientTestEnvironment';
+import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { pause } from '@commerza/testing/until';
+import ar from '../../../../backend/data/translations/ar.json';
+import en from '../../../../backend/data/translations/en.json';
 import {
   applyDefaultHomeDeliveryAddressToCart,
   fetchAggregatedInformationRequest,
   fetchDeliveryScheduleAvailableTimeSlotsRequest,
+  savePaymentMethodInformationRequest,
   saveShippingDeliveryTimeSlotRequest,
 } from '../actions';
-import { KUWAIT_HOME } from '../testing/contactTestKit';
+import { KUWAIT_CONTACT, KUWAIT_HOME } from '../testing/contactTestKit';
 import { openOverview, type OverviewOptions } from '../testing/overviewKit';
 
 let backend: RunningBackend;
@@ -144,4 +149,127 @@ describe('applying the default address at the overview’s opening', () => {
     expect(app.ofType(APPLY)).toHaveLength(0);
     expect(screen.queryAllByTestId('secureCheckoutDeliveryPlaceholder')).toHaveLength(0);
   });
+});
+
+describe('placing the order from the overview over the stand-in', () => {
+  const button = () => screen.getAllByTestId('secureCheckoutPlaceOrderButton')[0];
+
+  /** A guest's cart delivered home with a contact and cash on delivery, as the steps leave it. */
+  async function readyToPlace(app: Parameters<NonNullable<OverviewOptions['before']>>[0]) {
+    await injectNetworkService().setShippingInformation({
+      shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    } as never);
+    const saved = await app.outcomeOf(
+      app.store,
+      savePaymentMethodInformationRequest({ code: PaymentMethodCode.CashOnDelivery }),
+    );
+    expect(saved.type).toBe('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS');
+  }
+
+  it.each(['en', 'ar'] as const)(
+    'in %s tells a declined order on the overview with the way to mend it, then places it on the next try',
+    async (language) => {
+      const texts = (language === 'en' ? en : ar).secureCheckout;
+      const app = await openOverview(backend, {
+        language,
+        guest: true,
+        scenario: { ...ONE_LINE, orderDeclined: true },
+        before: readyToPlace,
+      });
+      await overviewShown();
+      await waitFor(() => expect(button().textContent).toContain(texts.placeOrder));
+      // The button takes one press per quiet spell: its clock is the test's.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      fireEvent.click(button());
+
+      const failure = await screen.findByTestId('secureCheckoutPlacementFailure');
+      expect(failure.textContent).toContain(texts.errors['400'].ERROR_TRANSACTION_CANT_BE_DONE.text);
+      // What was chosen stays, and the button is ready again.
+      expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']);
+      expect(screen.getAllByTestId('secureCheckoutDeliveryMethodListItem')[0].textContent).toContain(
+        'Salmiya',
+      );
+      expect(button().getAttribute('aria-disabled')).not.toBe('true');
+      expect(callsOf(backend, 'POST /cart/order')).toBe(1);
+
+      await setScenario(backend, { orderDeclined: false });
+      vi.advanceTimersByTime(BUTTON_PRESS_DEBOUNCE_MS);
+      vi.useRealTimers();
+      fireEvent.click(button());
+      await waitFor(() => expect(app.routeNames()).toEqual(['shoppingCart', 'orderConfirmation']));
+      expect(callsOf(backend, 'POST /cart/order')).toBe(2);
+    },
+  );
+
+  it('opens the payment step from the declined order’s notice', async () => {
+    const app = await openOverview(backend, {
+      guest: true,
+      scenario: { ...ONE_LINE, orderDeclined: true },
+      before: readyToPlace,
+    });
+    await overviewShown();
+    await waitFor(() => expect(button().textContent).toContain(en.secureCheckout.placeOrder));
+    fireEvent.click(button());
+    const failure = await screen.findByTestId('secureCheckoutPlacementFailure');
+    fireEvent.click(within(failure).getByText(en.secureCheckout.placementFix.payment));
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutPaymentMethod'));
+  });
+
+  it('tells an order refused for want of a payment method, with the payment step to choose one', async () => {
+    const app = await openOverview(backend, {
+      guest: true,
+      scenario: ONE_LINE,
+      before: async (store) => {
+        await injectNetworkService().setShippingInformation({
+          shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+          shipping_carrier_code: 'home_delivery',
+          shipping_method_code: 'standard',
+        } as never);
+        await store.outcomeOf(store.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+      },
+    });
+    await overviewShown();
+    await waitFor(() => expect(button().textContent).toContain(en.secureCheckout.placeOrder));
+    fireEvent.click(button());
+    const failure = await screen.findByTestId('secureCheckoutPlacementFailure');
+    expect(failure.textContent).toContain(en.secureCheckout.errors['400'].ERROR_PAYMENT_METHOD_MISSING.text);
+    fireEvent.click(within(failure).getByText(en.secureCheckout.placementFix.payment));
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('secureCheckoutPaymentMethod'));
+  });
+
+  it.each([
+    ['nothing chosen', async (): Promise<void> => undefined, 'mapDelivery'],
+    [
+      'an address without its way of delivery',
+      async (): Promise<void> => {
+        await injectNetworkService().setShippingInformation({
+          shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+          shipping_carrier_code: 'home_delivery',
+          shipping_method_code: '_',
+        } as never);
+      },
+      'shippingMethod',
+    ],
+  ] as const)(
+    'with %s names the missing step and opens it, placing nothing',
+    async (_case, prepare, step) => {
+      const app = await openOverview(backend, {
+        guest: true,
+        scenario: ONE_LINE,
+        before: async (store) => {
+          await prepare();
+          await store.outcomeOf(store.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+        },
+      });
+      await overviewShown();
+      const prompt = (en.secureCheckout.missingStep as Record<string, string>)[step];
+      await waitFor(() => expect(button().textContent).toContain(prompt));
+      fireEvent.click(button());
+      await waitFor(() => expect(app.routeNames().at(-1)).toBe(step));
+      expect(app.ofType('PLACE_ORDER_REQUEST')).toHaveLength(0);
+      expect(callsOf(backend, 'POST /cart/order')).toBe(0);
+    },
+  );
 });

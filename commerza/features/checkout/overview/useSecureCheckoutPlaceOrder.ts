@@ -1,6 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { ABORT_ERROR_MESSAGE } from '@commerza/core/services/applePay/ApplePayServiceContract';
 import {
@@ -13,11 +15,12 @@ import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchSetAppleTokenRequest } from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import { selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { placeOrderRequest, selectPaymentMethodCode } from '../stateNeighbour';
-import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
-import { OUT_OF_STOCK_ERROR_CODE } from '../transforms/constants';
+import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';
+import { OUT_OF_STOCK_ERROR_CODE, TRANSACTION_DECLINED_ERROR_CODE } from '../transforms/constants';
 
 /** The completion's answer: the order, and for a payment-page method the provider's page to pay on. */
 export interface PlacedOrderAnswer {
@@ -32,6 +35,24 @@ type Navigation = {
 };
 
 const APPLE_PAY_CODES = new Set<string>([PaymentMethodCode.ApplePay, PaymentMethodCode.ApplePayLegacy]);
+// The steps without which no order can be placed: where and how it is delivered.
+const DELIVERY_STEPS = new Set<string>([
+  CHECKOUT_STEP_ROUTES.mapDelivery,
+  CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
+  CHECKOUT_STEP_ROUTES.shippingMethod,
+]);
+// Refusals that the payment step mends: the shopper chooses again how to pay.
+const PAYMENT_REFUSALS = new Set<unknown>([TRANSACTION_DECLINED_ERROR_CODE, 'ERROR_PAYMENT_METHOD_MISSING']);
+
+const isOutOfStock = (error: unknown) =>
+  (error as { error_code?: unknown } | null)?.error_code === OUT_OF_STOCK_ERROR_CODE;
+
+/** A refused placement as the overview tells it: the reason, and the step that mends it. */
+export interface PlacementFailure {
+  text: string;
+  fixText?: string;
+  onFixPress?: () => void;
+}
 
 /**
  * The overview's order button: places the order, and waits while one is being placed. A placed
@@ -54,10 +75,24 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
   const paymentError = (route.params as SecureCheckoutDeliveryMethodParams | undefined)?.externalPaymentError;
+  const { t } = useLocale();
+  const useAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const { nextStep, navigateToNextStep } = useAlternativeFlow();
+  // Until the delivery is chosen there is no order to place; a contact or a payment the back end
+  // still misses comes back as its refusal, told with the step that mends it.
+  const missingStep = nextStep && DELIVERY_STEPS.has(nextStep.name) ? nextStep.name : null;
+  const { errorTexts, clearError } = useOnRequestError(placeOrderRequest, 'secureCheckout');
+
   const onPlaceOrderPress = useCallback(() => {
     if (isPlacingOrder) return;
+    // Until every step is given, the button leads to the first one missing.
+    if (missingStep) {
+      navigateToNextStep();
+      return;
+    }
+    clearError();
     dispatch(isApplePay ? fetchSetAppleTokenRequest() : placeOrderRequest());
-  }, [dispatch, isPlacingOrder, isApplePay]);
+  }, [dispatch, isPlacingOrder, isApplePay, missingStep, navigateToNextStep, clearError]);
 
   const openConfirmation = (answer: PlacedOrderAnswer | null | undefined) => {
     if (answer?.order_id === undefined || answer.order_id === null) return;
@@ -72,8 +107,6 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
     }
     navigateToOrderConfirmation(String(answer.order_id), cartToken ?? null);
   };
-  const isOutOfStock = (error: unknown) =>
-    (error as { error_code?: unknown } | null)?.error_code === OUT_OF_STOCK_ERROR_CODE;
   const backToBag = () => navigation.dispatch(StackActions.popToTop());
 
   useOnRequestSuccess<PlacedOrderAnswer | null>(placeOrderRequest, openConfirmation, true);
@@ -108,5 +141,24 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
     // Told once: coming back to the overview later does not tell it again.
     navigation.setParams({ externalPaymentError: undefined });
   }, [paymentError, snackbar, navigation]);
-  return { isPlacingOrder, onPlaceOrderPress };
+
+  const refusal = errorTexts?.originalError as { error_code?: unknown } | null | undefined;
+  const placementFailure = useMemo((): PlacementFailure | null => {
+    // Sold-out lines are told on the bag, where the shopper is taken back.
+    if (!errorTexts || isOutOfStock(refusal)) return null;
+    if (!PAYMENT_REFUSALS.has(refusal?.error_code)) return { text: errorTexts.text };
+    return {
+      text: errorTexts.text,
+      fixText: t('secureCheckout.placementFix.payment'),
+      onFixPress: () => navigation.navigate(CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod),
+    };
+  }, [errorTexts, refusal, t, navigation]);
+
+  return {
+    isPlacingOrder,
+    onPlaceOrderPress,
+    placementFailure,
+    // The button names what is still missing, else it places the order.
+    placeOrderButtonText: missingStep ? t(`secureCheckout.missingStep.${missingStep}`) : undefined,
+  };
 }

@@ -117,8 +117,11 @@ export function* fetchAppleTokenSaga(): SagaIterator {
       if (sheet) yield call(abortQuietly, sheet);
     }
     if (sheet) yield call(completeQuietly, sheet, 'fail');
-    // Closing the sheet is the shopper's choice, not a checkout error.
-    if (messageOf(error) !== ABORT_ERROR_MESSAGE)
+    // Closing the sheet is the shopper's choice and a device that cannot pay no checkout's fault:
+    // neither is a checkout error.
+    const unavailableHere =
+      (error as { error_code?: unknown } | null)?.error_code === APPLE_PAY_UNAVAILABLE_ERROR_CODE;
+    if (messageOf(error) !== ABORT_ERROR_MESSAGE && !unavailableHere)
       yield call(callSaga, sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
     yield put(fetchSetAppleTokenFailure(error as never));
   }

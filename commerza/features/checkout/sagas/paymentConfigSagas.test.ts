@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MINOR_UNIT_CASES } from '@commerza/core/payments/testing/minorUnitCases';
 import { runSaga } from 'redux-saga';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -104,6 +105,20 @@ describe('payment method configurations over the stand-in', () => {
     expect(query('/postpay/settings').get('amount')).toBe('999');
     expect(query('/postpay/settings').get('currency')).toBe('AED');
   });
+
+  it.each(MINOR_UNIT_CASES)(
+    'asks Postpay for a %s amount of %d as %d whole minor units',
+    async (currency, amount, minor) => {
+      const app = await checkout({ currency: { en: currency, ar: currency } });
+      const outcome = await app.outcomeOf(
+        app.store,
+        fetchPostpaySettingsRequest({ merchantId: 'id_test_postpay', amount }),
+      );
+      expect(outcome.type).toBe('FETCH_POSTPAY_SETTINGS_SUCCESS');
+      expect(query('/postpay/settings').get('amount')).toBe(String(minor));
+      expect(query('/postpay/settings').get('currency')).toBe(currency);
+    },
+  );
 
   it("keeps only the first of Tamara's payment types", async () => {
     const types = ['PAY_BY_INSTALMENTS', 'PAY_LATER', 'PAY_NOW'].map((name, index) => ({

@@ -8,6 +8,7 @@ import {
   injectPostpayService,
   injectTamaraService,
 } from '@commerza/core/container/accessors';
+import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import type { Action } from '@commerza/core/store/createAction';
 import { tabbyKit } from '@commerza/core/services/instalments/tabbyKit';
@@ -78,10 +79,6 @@ function* providerCurrencySaga(): SagaIterator {
   return textOf(currency?.en) || INSTALMENT_FALLBACK_CURRENCY;
 }
 
-/** Minor units of an amount, 0 when none is given. */
-export const minorUnitsOf = (amount: number | null | undefined): number =>
-  typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-
 /** Postpay's limits and instalments for an amount, kept as they come. */
 export function* fetchPostpaySettingsSaga(
   action: Action<string, { merchantId: string; amount?: number }>,
@@ -92,7 +89,7 @@ export function* fetchPostpaySettingsSaga(
     const postpay = injectPostpayService();
     const answer: unknown = yield call([postpay, postpay.getLimitsAndNumInstalments], {
       merchantId,
-      amount: minorUnitsOf(amount),
+      amount: toMinorUnits(amount, currency),
       currency,
     });
     yield put(fetchPostpaySettingsSuccess(answer as CheckoutRecord));

@@ -139,6 +139,21 @@ function setStoreName(info: AggregatedInformation | null, name: string): Aggrega
   };
 }
 
+/**
+ * The back end names a collection store by its code only: a new answer for the same store keeps the
+ * name looked up before, so the store stays named up to the confirmation.
+ */
+function keepStoreName(
+  previous: AggregatedInformation | null | undefined,
+  next: AggregatedInformation | null,
+): AggregatedInformation | null {
+  const name = previous?.cart?.delivery?.shipping_addresses?.[0]?.address?.store?.name;
+  const before = previous?.cart?.delivery?.shipping_addresses?.[0]?.address?.store?.code;
+  const store = next?.cart?.delivery?.shipping_addresses?.[0]?.address?.store;
+  if (!name || !store?.code || store.code !== before || store.name) return next;
+  return setStoreName(next, name);
+}
+
 /** The billing address and totals of a billing save's answer over the checkout's information. */
 function mergeBillingAnswer(
   info: AggregatedInformation | null,
@@ -171,12 +186,14 @@ function withTotals(state: SecureCheckoutState, totals: AggregatedInformation['t
 const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
   [fetchAggregatedInformationSuccess.type]: (state, info) => ({
     ...state,
-    aggregatedInformation: info ?? null,
+    aggregatedInformation: keepStoreName(state.aggregatedInformation, info ?? null),
   }),
   [setShippingInformation.type]: (state, payload) => ({
     ...state,
-    aggregatedInformation:
+    aggregatedInformation: keepStoreName(
+      state.aggregatedInformation,
       mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList) ?? null,
+    ),
   }),
   [setAggregatedShippingMethodStoreName.type]: (state, name) => ({
     ...state,
@@ -266,7 +283,9 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
   // The payment save: the reloaded cart and the code chosen at this checkout.
   [savePaymentMethodInformationSuccess.type]: (state, payload) => ({
     ...state,
-    aggregatedInformation: payload?.cartData?.cart ? payload.cartData : state.aggregatedInformation,
+    aggregatedInformation: payload?.cartData?.cart
+      ? keepStoreName(state.aggregatedInformation, payload.cartData)
+      : state.aggregatedInformation,
     userCheckoutPaymentMethodCode:
       payload?.paymentData?.payment_method?.code ?? state.userCheckoutPaymentMethodCode ?? null,
   }),

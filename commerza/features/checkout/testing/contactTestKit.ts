@@ -28,6 +28,14 @@ export const KUWAIT_HOME = {
   custom_attributes: [{ attribute_code: 'address_city_segment', value: 'Salmiya' }],
 };
 
+/** The contact a finished contact step leaves on the shipping address. */
+export const KUWAIT_CONTACT = {
+  email: 'guest.shopper@example.com',
+  first_name: 'Noor',
+  last_name: 'Saleh',
+  telephone: '+96550001234',
+};
+
 async function guestToken(backend: RunningBackend): Promise<string> {
   const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
     method: 'POST',

@@ -47,9 +47,11 @@ export interface DeliveryStepOptions {
   signedIn?: boolean;
   /** Feature flags switched on for the screens and the workflows they start. */
   features?: readonly string[];
+  /** A host's own logic hooks by name, over the package's. */
+  hooks?: Record<string, unknown>;
 }
 
-async function checkoutApp(backend: RunningBackend) {
+async function checkoutApp(backend: RunningBackend, hooks?: Record<string, unknown>) {
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage(
     {},
@@ -58,7 +60,7 @@ async function checkoutApp(backend: RunningBackend) {
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindStandInNetworkService(backend);
-  initLogicProvider({});
+  initLogicProvider({ customHooksMap: hooks as never });
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
@@ -81,7 +83,7 @@ async function checkoutApp(backend: RunningBackend) {
 
 /** Opens the step above the bag and the overview; `navigation` tells where the stack went. */
 export async function openDeliveryStep(backend: RunningBackend, options: DeliveryStepOptions) {
-  const app = await checkoutApp(backend);
+  const app = await checkoutApp(backend, options.hooks);
   await options.before?.(app);
   if (options.signedIn === false)
     app.store.dispatch(setAuthorization({ isAuthorised: false, isGuest: true }));

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -22,6 +25,8 @@ const TEXTS = {
   },
 };
 
+const POSTPAY_WIDGET_URL = 'https://widgets.postpay.example/v1/widget.js';
+
 const postpaySettings = createRequestActions<
   { merchantId: string; amount?: number },
   Record<string, unknown>
@@ -35,8 +40,16 @@ function checkoutReducer(state: Record<string, unknown> = {}, action: { type: st
   return state;
 }
 
-async function startStore(ports: Partial<CheckoutPorts>, currency = 'KWD') {
+async function startStore(
+  ports: Partial<CheckoutPorts>,
+  currency = 'KWD',
+  postpayWidgetUrl = POSTPAY_WIDGET_URL,
+) {
   await setUpKit({ translations: TEXTS });
+  bindSingleton(
+    TYPES.ConstantsService,
+    () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl } }),
+  );
   resetCheckoutPorts();
   bindCheckoutPorts({
     fetchPaymentMethodConfigRequest: configRequest as never,
@@ -166,7 +179,8 @@ describe('Postpay within its limits', () => {
         currency: 'KWD',
         locale: 'en',
         widgetType: 'product',
-        amount: 1999,
+        // A dinar has a thousand fils.
+        amount: 19990,
       },
     });
   });
@@ -177,6 +191,21 @@ describe('Postpay within its limits', () => {
     show(store, () => usePostpayWidget('product', 50));
     act(() => {
       store.dispatch(postpaySettings.success({ min_amount: 1000, max_amount: 500000, payment_options: [] }));
+    });
+    expect(probed().isPostpayWidgetVisible).toBe(false);
+  });
+
+  it('stays hidden without the address of its widget, whatever the answer', async () => {
+    const { store } = await startStore(ports, 'KWD', '');
+    show(store, () => usePostpayWidget('product', 50));
+    act(() => {
+      store.dispatch(
+        postpaySettings.success({
+          min_amount: 1000,
+          max_amount: 500000,
+          payment_options: [{ num_instalments: 3 }],
+        }),
+      );
     });
     expect(probed().isPostpayWidgetVisible).toBe(false);
   });

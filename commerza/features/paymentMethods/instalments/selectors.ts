@@ -1,3 +1,4 @@
+import { fromMinorUnits } from '@commerza/core/payments/minorUnits';
 import type { PostpaySettingsAnswer } from '@commerza/core/services/instalments/PostpayService';
 import type { TamaraPaymentType } from '@commerza/core/services/instalments/TamaraService';
 
@@ -26,8 +27,9 @@ const postpayOf = memoOnInput((settings: PostpaySettingsAnswer | undefined) => {
   const min = numberOr(settings?.min_amount);
   const max = numberOr(settings?.max_amount);
   return {
-    minAmount: min === undefined ? undefined : min / 100,
-    maxAmount: max === undefined ? undefined : max / 100,
+    // The limits come in minor units of the currency the settings were asked in.
+    minAmount: min === undefined ? undefined : fromMinorUnits(min, settings?.currency),
+    maxAmount: max === undefined ? undefined : fromMinorUnits(max, settings?.currency),
     numInstalments: numberOr(settings?.payment_options?.[0]?.num_instalments),
   };
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
+import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import type {
   PostpayWidgetProps,
   TabbyWidgetProps,
@@ -16,8 +17,6 @@ import {
   useOrganism,
   useOrganismStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import { useDigitsAfterDot } from '@commerza/src/presentationals/helpers/useDigitsAfterDot';
-import { postpayAmountOf } from './postpayAmount';
 
 export interface ShoppingCartBottomBarProps {
   price?: number;
@@ -83,8 +82,6 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
   const SummaryCard = useOrganism('SummaryCard');
   const WidgetCarousel = useOrganism('WidgetCarousel');
   const { t } = useLocale();
-  // Postpay counts in the currency's minor units, as many decimals as the market's prices show.
-  const digitsAfterDot = useDigitsAfterDot();
 
   const hasSummary =
     Boolean(promoCode) || present(discount) || present(voucherDiscount) || present(koraPromoDiscount);
@@ -135,7 +132,8 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
                       locale=""
                       {...postpayProps}
                       widgetType="product"
-                      amount={postpayAmountOf(finalPrice, digitsAfterDot)}
+                      // In the minor units of the currency the provider is told, as checkout asks it.
+                      amount={toMinorUnits(finalPrice, postpayProps?.currency || currency)}
                     />
                   </View>
                 ) : null}
@@ -165,7 +163,6 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
       PostpayWidget,
       TamaraWidget,
       finalPrice,
-      digitsAfterDot,
       currency,
       t,
       isIncludeOfVat,

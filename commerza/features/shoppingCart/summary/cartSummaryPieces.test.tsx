@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { MINOR_UNIT_CASES } from '@commerza/core/payments/testing/minorUnitCases';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -190,22 +191,24 @@ describe('the bag’s bottom bar', () => {
     ]);
   });
 
-  it.each([
-    ['AED', 2, 19.99, '1999'],
-    ['AED', 2, 4.35, '435'],
-    ['KWD', 3, 19.99, '19990'],
-  ])(
-    'hands Postpay a total in %s (%d decimals) of %d as %s whole minor units, for a product widget',
-    async (currency, digitsAfterDot, finalPrice, amount) => {
+  it.each(MINOR_UNIT_CASES)(
+    'hands Postpay a %s total of %d as %d whole minor units, for a product widget',
+    async (currency, finalPrice, amount) => {
       await draw(
         <Bar
           currency={currency}
           finalPrice={finalPrice}
           isPostpayWidgetVisible
           // What the bar gives Postpay wins over these.
-          postpayProps={{ merchantId: 'merchant', numInstalments: 3, widgetType: 'checkout', amount: 7 }}
+          postpayProps={{
+            merchantId: 'merchant',
+            numInstalments: 3,
+            currency,
+            widgetType: 'checkout',
+            amount: 7,
+          }}
         />,
-        { flags: ['cartWidgetCarousel'], market: { currency, digitsAfterDot } },
+        { flags: ['cartWidgetCarousel'], market: { currency, digitsAfterDot: 3 } },
       );
       const frame = screen.getByTestId('postpayWidget.webView-frame') as HTMLIFrameElement;
       const page = frame.getAttribute('srcdoc') ?? '';

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { postpayAmountOf } from './postpayAmount';
 import { shippingNoticeOf, type CartShippingMethod, type ShippingNoticeInputs } from './shippingNotice';
 
 const method = (method_code: string, available = true): CartShippingMethod => ({
@@ -139,23 +138,5 @@ describe('the delivery notice at the head of the bag', () => {
       isAddressAvailable: false,
     });
     expect(notice).toBeNull();
-  });
-});
-
-describe('the amount Postpay is given', () => {
-  it.each([
-    ['AED', 2, 19.99, 1999],
-    ['KWD', 3, 19.99, 19990],
-    ['KWD', 3, 0.1 + 0.2, 300],
-    ['AED', 2, 0.1 + 0.2, 30],
-    ['AED', 2, 4.35, 435],
-    ['BHD', 3, 1.005, 1005],
-    ['SAR', 2, 120, 12000],
-    ['JPY', 0, 120.4, 120],
-    ['AED', 2, 0, 0],
-    ['AED', 2, Number.NaN, 0],
-  ])('%s with %d decimals: %d is %d whole minor units', (_currency, digits, total, amount) => {
-    expect(postpayAmountOf(total, digits)).toBe(amount);
-    expect(Number.isInteger(postpayAmountOf(total, digits))).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { useConstantsService } from '@commerza/core/container/hooks';
+import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { actionThroughPort, checkoutPort } from '../../checkoutPorts';
@@ -69,14 +71,16 @@ export function usePostpayWidget(widgetType: string, amount?: number) {
   );
   useOnRequestSuccess(settingsRequest, onSettings);
 
-  const isPostpayWidgetVisible = Boolean(currency) && enabled && shown;
+  // A widget without its script's address draws nothing: it is no page of the bag's carousel.
+  const widgetUrl = useConstantsService().instalmentWidgetUrls.postpayWidgetUrl;
+  const isPostpayWidgetVisible = Boolean(currency) && enabled && shown && Boolean(widgetUrl);
   const postpayWidgetProps: PostpayWidgetProps = useMemo(
     () => ({
       ...kept,
       currency: currency ?? '',
       locale,
       widgetType,
-      amount: Math.round((amount ?? 0) * 100),
+      amount: toMinorUnits(amount ?? 0, currency),
     }),
     [kept, currency, locale, widgetType, amount],
   );

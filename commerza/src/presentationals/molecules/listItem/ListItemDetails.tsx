@@ -108,7 +108,8 @@ export const ListItemDetails = memo(function ListItemDetails({
               <TextElement
                 key={key}
                 testID={composeTestID(testID, 'attribute')}
-                numberOfLines={1}
+                // The last text (a price, a fee) may take a second line: it is never cut.
+                numberOfLines={index === lastTextIndex ? 2 : 1}
                 ellipsizeMode="tail"
                 style={[styles.attributeText, index === lastTextIndex && styles.lastAttributeText]}
               >

@@ -90,6 +90,9 @@ describe('details row', () => {
     const texts = screen.getAllByTestId('row.attribute');
     expect(texts.map((t) => t.textContent)).toEqual(['Size M', 'Blue']);
     expect(texts.map((t) => drawnStyle(t).flexShrink)).toEqual(['0', '1']);
+    // The last text (a fee, a price) may wrap onto a second line, and the row wraps, so it is never cut.
+    expect(drawnStyle(texts[1]).webkitLineClamp).toBe('2');
+    expect(drawnStyle(texts[0].parentElement!).flexWrap).toBe('wrap');
     expect(screen.getByText('New')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More' })).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();

@@ -46,11 +46,14 @@ export function listItemWithDetailsStylesCreator(theme: ThemeProvider): ListItem
     contentTitle: { ...fonts.bodyBM, color: colors.text.primary, textAlign: 'left' },
     contentSubtitle: { ...fonts.label, color: colors.text.secondary, textAlign: 'left' },
     contentLabel: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left' },
+    // A text that does not fit beside the others goes to the next line rather than being cut.
     attributesContainer: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'flex-start',
       columnGap: spacing.x2,
+      rowGap: spacing.x1,
       marginTop: spacing.x2,
     },
     attributeText: { ...fonts.bodyRS, color: colors.text.secondary, flexShrink: 0 },

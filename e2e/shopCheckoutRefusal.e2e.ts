@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { browserPerTest, setScenario } from './backendControl';
+import { look as lookFor } from './screenChecks';
+import { settled } from './settle';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  checkoutAsGuest,
+  heading,
+  overviewShown,
+  prepareCart,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import { workerBackendUrl } from './worker';
+
+const RAW_KEY =
+  /\b(secureCheckout|navigation|orderConfirmation|flow_summary|shopping_cart|common|button)\.[A-Za-z]/;
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
+
+const ONE_DRESS = [{ sku: 'DR100-RED-38', quantity: 1 }];
+const DRESS_NAME = { en: 'Wrap midi dress', ar: 'فستان ميدي ملفوف' } as const;
+
+// A delivery with its contact as the delivery and contact steps leave it, and cash on delivery.
+const HOME_DELIVERY = {
+  shipping_address: {
+    country_id: 'KW',
+    city: 'Hawalli',
+    street: ['Street 5'],
+    custom_attributes: [
+      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+      { attribute_code: 'area', value: 'kw-salmiya' },
+      { attribute_code: 'address_block_segment', value: '10' },
+    ],
+    email: 'declined.guest@example.com',
+    first_name: 'Noor',
+    last_name: 'Saleh',
+    telephone: '+96550001234',
+    reuse_for_billing: true,
+  },
+  shipping_carrier_code: 'home_delivery',
+  shipping_method_code: 'standard',
+};
+
+/** The access token the page sends the shop's back end, once it has sent one. */
+function shopToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
+      token = authorization.slice('Bearer '.length);
+  });
+  return () => token;
+}
+
+/** One of the shop's saves with the page's own session, as the checkout's steps send it. */
+async function saveWith(token: string, language: string, path: string, body: object): Promise<void> {
+  const answer = await fetch(`${workerBackendUrl()}/commerza${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token}`,
+      'Accept-Language': language,
+    },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+describe('a refused order at checkout', () => {
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'a guest reads the declined payment on the overview, keeps the choices, and places the order on the next try (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ cartLines: ONE_DRESS, orderDeclined: true });
+      const { page } = await browser(shopAtHome(language));
+      // The page's clock runs as usual, and is moved on past the button's guard between the tries.
+      await page.clock.install();
+      const token = shopToken(page);
+      await openShopAtHome(page);
+      await expect.poll(token).toBeTruthy();
+      await saveWith(token()!, language, '/shipping/information', HOME_DELIVERY);
+      await saveWith(token()!, language, '/cart/payment-method', {
+        payment_method: { code: 'cashondelivery' },
+        payload: null,
+      });
+
+      await checkoutAsGuest(page, language, `declined.guest.${language}@example.com`);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.innerText()).toContain(texts.secureCheckout.placeOrder);
+      await settled(place);
+      await place.click();
+
+      const failure = visible(page, 'secureCheckoutPlacementFailure');
+      await failure.waitFor();
+      expect(await failure.innerText()).toContain(
+        texts.secureCheckout.errors['400'].ERROR_TRANSACTION_CANT_BE_DONE.text,
+      );
+      expect(await failure.innerText()).toContain(texts.secureCheckout.placementFix.payment);
+      // Still the overview, with the delivery as it was chosen and the button ready for another try.
+      await overviewShown(page, language);
+      expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').innerText()).toContain('Street 5');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(failure);
+      await look(page, `shop-checkout-declined-${language}`);
+
+      await setScenario({ orderDeclined: false });
+      await page.clock.fastForward(BUTTON_PRESS_DEBOUNCE_MS);
+      await place.click();
+      await heading(page, texts.navigation.orderConfirmation).waitFor();
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'with nothing chosen the button names the delivery and opens it, placing nothing (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ cartLines: ONE_DRESS });
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await checkoutAsGuest(page, language, `undecided.guest.${language}@example.com`);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.innerText()).toContain(texts.secureCheckout.missingStep.mapDelivery);
+      await settled(place);
+      await look(page, `shop-checkout-nothing-chosen-${language}`);
+      await place.click();
+      await expect
+        .poll(() => page.locator('[data-testid="secureCheckoutPlaceOrderButton"]:visible').count())
+        .toBe(0);
+      expect(await heading(page, texts.navigation.orderConfirmation).count()).toBe(0);
+    },
+  );
+});
+
+describe('the signed-in customer’s confirmation', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)('lists the lines of the order placed (%s)', async (language) => {
+    const texts = DICTIONARY[language];
+    await setScenario({ seededCustomerCart: false, cartLines: ONE_DRESS });
+    const { page } = await browser(shopCustomer(language));
+    await openShopAsCustomer(page, language);
+    await prepareCart(page);
+    await pressCheckout(page);
+    await overviewShown(page, language);
+    const place = visible(page, 'secureCheckoutPlaceOrderButton');
+    await expect.poll(() => place.isEnabled()).toBe(true);
+    await settled(place);
+    await place.click();
+    await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+
+    await page
+      .getByText(texts.flow_summary.viewMyOrder, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await heading(page, texts.navigation.orderConfirmationCartDetails).waitFor();
+    const line = page.getByText(DRESS_NAME[language]).filter({ visible: true }).first();
+    await line.waitFor();
+    await settled(line);
+    await look(page, `shop-checkout-confirmation-lines-${language}`);
+  });
+});
