@@ -487,7 +487,7 @@ function orderRecord(state, req, spec, now = Date.now()) {
       );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);
-  const delivery = spec.method === 'home' ? 2 : 0;
+  const delivery = Number.isFinite(spec.delivery) ? spec.delivery : spec.method === 'home' ? 2 : 0;
   const shipping = shippingOf(spec, language, state);
   const expiration = returnExpirationOf(state, spec, now);
   return {
