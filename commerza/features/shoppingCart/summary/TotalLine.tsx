@@ -25,6 +25,8 @@ export interface TotalLineProps {
   isDeliveryPrice?: boolean;
   /** Drawn before the amount. */
   priceAdditions?: ReactNode;
+  /** An amount taken off, read with its minus in the money form of the language. */
+  shouldBeNegative?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export const TotalLine = memo(function TotalLine({
   isLoading = false,
   isDeliveryPrice,
   priceAdditions,
+  shouldBeNegative,
   testID = 'totalLine',
 }: TotalLineProps) {
   const styles = useMoleculeStyles('totalLineStylesCreator');
@@ -103,6 +106,7 @@ export const TotalLine = memo(function TotalLine({
             currency={currency}
             isDeliveryPrice={isDeliveryPrice}
             priceAdditions={priceAdditions}
+            shouldBeNegative={shouldBeNegative}
             finalPriceStyles={priceStyle}
             testID={composeTestID(testID, 'price')}
           />

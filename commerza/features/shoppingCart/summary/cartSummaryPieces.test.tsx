@@ -117,7 +117,7 @@ describe('the bag’s bottom bar', () => {
 
   it('reads a discount as taken off', async () => {
     await draw(<Bar discount={5} />);
-    expect(text(`${BAR}.summaryCard.discount.price`)).toBe('-KWD\u00A05.000');
+    expect(text(`${BAR}.summaryCard.discount.price`)).toBe('KWD\u00A0-5.000');
     expect(text(`${BAR}.summaryCard.discount.title`)).toBe('Discount');
   });
 
