@@ -3,9 +3,9 @@
 import { createSelector } from 'reselect';
 import {
   selectAppConfiguration,
-  selectAppCurrency,
   selectFeatureToggles,
   selectLanguage,
+  selectUserCurrency as selectAppUserCurrency,
 } from '@commerza/core/app/selectors';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -62,9 +62,7 @@ const selectLocale = (state: unknown) => selectLanguage(state as never) ?? 'en';
 const selectCountryCode = (state: unknown) => selectCountryTwoLetterAbbreviation(state as never) ?? '';
 const selectMarketCountryName = (state: unknown) => selectCountryName(state as never) ?? '';
 const selectAddressForm = (state: unknown) => selectFormAddressesData(state as never) as AddressForm;
-const selectUserCurrency = createSelector([selectAppCurrency, selectLocale], (currency, language) =>
-  language === 'ar' ? (currency?.ar ?? currency?.en ?? '') : (currency?.en ?? ''),
-);
+const selectUserCurrency = (state: unknown) => selectAppUserCurrency(state as never);
 const selectSizeSystemCode = (state: unknown) =>
   selectUserSizePreferences(state as never).sizeSystemAttributeCode;
 // Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
