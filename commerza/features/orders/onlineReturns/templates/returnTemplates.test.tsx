@@ -104,9 +104,13 @@ describe('the item choice', () => {
     // Big-ticket items go back by phone: no check box, no press, and the call row.
     const sofa = card('returnBitItemsSections.eligibleContainer.product_21', bigSofa);
     expect(checkbox(sofa)).toBeNull();
-    fireEvent.click(
-      screen.getByTestId('returnBitItemsSections.specialReturnPhoneCallSection.specialReturnCall.button'),
+    const call = screen.getByTestId(
+      'returnBitItemsSections.specialReturnPhoneCallSection.specialReturnCall.button',
     );
+    expect(call.textContent).toBe('Call us');
+    // Sized by its label, not squeezed to its padding from a basis of 0.
+    expect([getComputedStyle(call).flexBasis, getComputedStyle(call).flexShrink]).toEqual(['auto', '0']);
+    fireEvent.click(call);
     expect(openDialer).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('returnItemsSections.specialReturnPhoneCallSection')).toBeNull();
 
