@@ -221,6 +221,23 @@ export const selectSelectedReturnItemsPreview = createSelector(
     })),
 );
 
+/**
+ * What the chosen lines give back: each line's price paid, times the pieces chosen of it (one when
+ * none is set), rounded to the fils; in the lines' currency.
+ */
+export const selectSelectedReturnItemsRefund = createSelector(
+  [selectSelectedReturnItems],
+  (items): { amount: number; currency: string } => {
+    const amount = items.reduce((sum, item) => {
+      const each = Number(item.price?.finalAmount);
+      const pieces =
+        Number.isInteger(item.returnQuantity) && item.returnQuantity! > 0 ? item.returnQuantity! : 1;
+      return Number.isFinite(each) ? sum + each * pieces : sum;
+    }, 0);
+    return { amount: Math.round(amount * 1000) / 1000, currency: items[0]?.price?.currency ?? '' };
+  },
+);
+
 /** The order details offer the invoice once the order is paid and not cancelled. */
 export const selectIsDownloadInvoiceButtonShown = createSelector([selectOrderData], (order) => {
   const status = String(order.status ?? '');

@@ -19,6 +19,7 @@ import {
   selectReturnSummaryConfig,
   selectSelectedReturnItems,
   selectSelectedReturnItemsPreview,
+  selectSelectedReturnItemsRefund,
   selectStoreID,
 } from '../../selectors';
 import { prepareRefundDescription, prepareReturnSummaryRequestData } from '../../transforms/returnRequest';
@@ -45,6 +46,7 @@ export function useReturnItemsSummaryScreenData() {
     typeof useReturnItemsSummaryScreenAnalytics
   >('useReturnItemsSummaryScreenAnalytics')();
   const itemsData = useSelector(selectSelectedReturnItemsPreview);
+  const refund = useSelector(selectSelectedReturnItemsRefund);
   const { deliveryData, paymentData } = useSelector(selectCurrentOrderData);
   const configData = useSelector(selectReturnSummaryConfig);
   const { loading } = useRequestLoading(sendOrderReturnRequest);
@@ -108,6 +110,7 @@ export function useReturnItemsSummaryScreenData() {
     paymentMethod: paymentData.paymentMethod,
     configData,
     refundDescription,
+    refund,
     onSubmitPress,
     loading,
     error,
