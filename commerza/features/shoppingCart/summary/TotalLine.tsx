@@ -73,7 +73,8 @@ export const TotalLine = memo(function TotalLine({
         </TextElement>
         {totalItems ? (
           <TextElement style={styles.subtitle} numberOfLines={1} testID={composeTestID(testID, 'totalItems')}>
-            {` (${t(totalItems === 1 ? 'common.item' : 'common.items', { items: totalItems })})`}
+            {/* The count picks the plural form its language needs (Arabic has six). */}
+            {` (${t('common.item', { items: totalItems, count: totalItems })})`}
           </TextElement>
         ) : null}
         {totalText ? (

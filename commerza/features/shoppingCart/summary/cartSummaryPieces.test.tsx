@@ -62,6 +62,16 @@ describe('the total line', () => {
   });
 
   it.each([
+    [1, ' (منتج واحد)'],
+    [2, ' (منتجان)'],
+    [3, ' (3 منتجات)'],
+    [11, ' (11 منتجًا)'],
+  ])('in Arabic counts %s items in the plural form the number needs', async (totalItems, count) => {
+    await draw(<Line totalItems={totalItems} />, { language: 'ar' });
+    expect(text('line.totalItems')).toBe(count);
+  });
+
+  it.each([
     ['primary', defaultColors.text.primary],
     ['secondary', defaultColors.text.secondary],
     ['discount', defaultColors.text.promo],
