@@ -10,8 +10,8 @@ import {
   selectUpdatesAvailable,
   selectUpdatesMandatory,
   selectIsPreviousVersionSmaller,
-  selectUserCurrency,
 } from './selectors';
+import { selectUserCurrency } from './userCurrency';
 import { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './truth';
 import type { AppState, MarketConfiguration } from './types';
 

@@ -62,15 +62,6 @@ export const selectAppCurrency = (state: WithApp): { en?: string; ar?: string } 
   return currency && (currency.en || currency.ar) ? currency : null;
 };
 
-/**
- * The one currency every price of the shop is shown in: the app configuration's name of it in the
- * shopper's language, the English one when it has none; "" before the configuration is known.
- */
-export const selectUserCurrency = (state: WithApp): string => {
-  const names = selectAppCurrency(state);
-  return (selectLanguage(state) === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar || '';
-};
-
 /** Decimals of the app currency's prices; a missing or unreadable value gives the default. */
 export const selectAppCurrencyDigitalsAfterDot = (state: WithApp): number => {
   const given = selectMarketConfiguration(state)?.currency?.digitsAfterDot;

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import {

@@ -2,7 +2,8 @@
 // for each favourite's variant, with preview and pre-access chips where a window is open.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles, selectUserCurrency } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';

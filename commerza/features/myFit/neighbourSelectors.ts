@@ -1,5 +1,5 @@
 // What the fit finder reads of other parts of the shop.
-import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectCountries } from '@commerza/features/countries';
 
 type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown };

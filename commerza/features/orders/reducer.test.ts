@@ -14,11 +14,8 @@ import {
   updateOrderKlyAccruedPoint,
 } from './actions';
 import { ordersInitialState, ordersReducer } from './reducer';
-import {
-  selectCurrentOrderIsFirstForUser,
-  selectLatestUserOrderNumber,
-  selectSelectedReturnItemsRefund,
-} from './selectors';
+import { selectCurrentOrderIsFirstForUser, selectLatestUserOrderNumber } from './selectors';
+import { selectSelectedReturnItemsRefund } from './onlineReturns/returnRefund';
 import { order, orderReturn } from './testing/orderFixtures';
 
 const run = (actions: Action[]) => actions.reduce(ordersReducer, ordersInitialState);

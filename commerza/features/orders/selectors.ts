@@ -1,12 +1,8 @@
 // The orders slice as the order screens, checkout and the returns read it: the raw records, and
 // the lists, the current order and its return data made by the transforms with the market's data.
 import { createSelector } from 'reselect';
-import {
-  selectAppConfiguration,
-  selectFeatureToggles,
-  selectLanguage,
-  selectUserCurrency as selectAppUserCurrency,
-} from '@commerza/core/app/selectors';
+import { selectAppConfiguration, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -219,23 +215,6 @@ export const selectSelectedReturnItemsPreview = createSelector(
         uri: String(item.styleRelatedProductsItem?.swatchImage ?? item.styleRelatedProductsItem?.value ?? ''),
       },
     })),
-);
-
-/**
- * What the chosen lines give back: each line's price paid, times the pieces chosen of it (one when
- * none is set), rounded to the fils; in the lines' currency.
- */
-export const selectSelectedReturnItemsRefund = createSelector(
-  [selectSelectedReturnItems],
-  (items): { amount: number; currency: string } => {
-    const amount = items.reduce((sum, item) => {
-      const each = Number(item.price?.finalAmount);
-      const pieces =
-        Number.isInteger(item.returnQuantity) && item.returnQuantity! > 0 ? item.returnQuantity! : 1;
-      return Number.isFinite(each) ? sum + each * pieces : sum;
-    }, 0);
-    return { amount: Math.round(amount * 1000) / 1000, currency: items[0]?.price?.currency ?? '' };
-  },
 );
 
 /** The order details offer the invoice once the order is paid and not cancelled. */

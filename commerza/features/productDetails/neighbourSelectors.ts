@@ -1,5 +1,5 @@
 // What the product pages read of other parts of the shop.
-import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { selectCountries } from '@commerza/features/countries';

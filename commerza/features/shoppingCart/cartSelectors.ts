@@ -2,7 +2,8 @@
 // start-up takes from `selectors.ts`.
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { createSelector } from 'reselect';
-import { selectFeatureToggles, selectLanguage, selectUserCurrency } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';

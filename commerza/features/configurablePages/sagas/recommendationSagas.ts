@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
-import { selectFeatureToggles, selectUserCurrency } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { prepareDyApiBlockDataFromChoice } from '../dyChoiceTransforms';

@@ -19,7 +19,6 @@ import {
   selectReturnSummaryConfig,
   selectSelectedReturnItems,
   selectSelectedReturnItemsPreview,
-  selectSelectedReturnItemsRefund,
   selectStoreID,
 } from '../../selectors';
 import { prepareRefundDescription, prepareReturnSummaryRequestData } from '../../transforms/returnRequest';
@@ -27,6 +26,7 @@ import { returnTo } from '../returnNavigation';
 import { ONLINE_RETURNS_ROUTES } from '../routes';
 import type { OnlineReturnsModalLogic } from './useOnlineReturnsModalLogic';
 import type { useReturnItemsSummaryScreenAnalytics } from './useReturnItemsSummaryScreenAnalytics';
+import { selectSelectedReturnItemsRefund } from '../returnRefund';
 
 const ERROR_PREFIX = 'returnItemsSummary';
 
