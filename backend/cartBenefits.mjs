@@ -10,8 +10,27 @@ function koraOfferAmount(offer, subtotal) {
   return Math.round(Math.min(amount, subtotal) * 1000) / 1000;
 }
 
-export function benefitTotals(cart, subtotal = 0) {
-  const coupon = Number(cart.coupon?.amount) || 0;
+/**
+ * What a coupon takes off: its fixed amount, or its share of the lines of the products it names (a
+ * product's advertised code, such as "10% off with code SPRING"), rounded to the fils.
+ */
+function couponAmount(coupon, lines) {
+  if (!coupon) return 0;
+  if (!Number.isFinite(Number(coupon.percent))) return Number(coupon.amount) || 0;
+  const named = new Set(coupon.productCodes ?? []);
+  const base = lines
+    .filter((line) => named.size === 0 || named.has(line.productCode))
+    .reduce((sum, line) => sum + (Number(line.amount) || 0), 0);
+  return Math.round(((base * Number(coupon.percent)) / 100) * 1000) / 1000;
+}
+
+/** Whether a coupon finds something in the cart to take off. */
+export const couponApplies = (coupon, lines) =>
+  !Number.isFinite(Number(coupon?.percent)) || couponAmount(coupon, lines) > 0;
+
+/** `lines`: each line's product code and what it costs, {productCode, amount}. */
+export function benefitTotals(cart, subtotal = 0, lines = []) {
+  const coupon = couponAmount(cart.coupon, lines);
   const offer = Number(cart.offer?.amount) || 0;
   const koraOffer = koraOfferAmount(cart.koraOffer, subtotal);
   const voucherDiscount = (cart.vouchers ?? []).reduce(

@@ -13,6 +13,7 @@ import {
   shopBrowserPerTest,
 } from './shopLists';
 import { shopAtHome } from './storedStates';
+import { countedText } from './plurals';
 const dictionaries = { en, ar };
 const TEXTS = {
   en: { size: 'Size', eu: 'EU', uk: 'UK' },
@@ -31,7 +32,10 @@ const countOf = (facet: keyof SizeFacets, values: string[]) =>
 const allSizes = [...new Set(knitwear.flatMap((facets) => facets.size ?? []))];
 
 const resultsText = (language: Language, count: number) =>
-  dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
+  countedText(dictionaries[language].productFilters.button, 'results', language, count).replace(
+    '{{productsCount}}',
+    String(count),
+  );
 
 const row = (page: Page, title: string) =>
   page

@@ -5,6 +5,7 @@ import ar from '../backend/data/translations/ar.json';
 import { settled } from './settle';
 import { lookAtList, openKnitwear, shownCardCount, visible, shopBrowserPerTest } from './shopLists';
 import { shopAtHome } from './storedStates';
+import { countedText } from './plurals';
 
 const dictionaries = { en, ar } as const;
 const TEXTS = {
@@ -28,7 +29,10 @@ const filterChips = (page: Page) =>
     );
 
 const results = (language: 'en' | 'ar', count: number) =>
-  dictionaries[language].productFilters.button.results.replace('{{productsCount}}', String(count));
+  countedText(dictionaries[language].productFilters.button, 'results', language, count).replace(
+    '{{productsCount}}',
+    String(count),
+  );
 
 const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY, { screenAtRest: true });
 

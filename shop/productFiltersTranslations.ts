@@ -3,7 +3,13 @@
 export const productFiltersTexts = {
   en: {
     navigation: { productsFilters: 'Filters' },
-    productFilters: { button: { results: 'Show {{productsCount}} results', clear: 'Clear' } },
+    productFilters: {
+      button: {
+        results: 'Show {{productsCount}} result',
+        results_plural: 'Show {{productsCount}} results',
+        clear: 'Clear',
+      },
+    },
   },
   ar: {
     navigation: { productsFilters: 'التصفية' },

@@ -27,6 +27,8 @@ export const freshState = () => ({
   closedReturnWindows: new Set(),
   // Orders placed through the checkout since the reset, by customer id (newest first).
   placedOrderHistory: new Map(),
+  // The seeded orders' clock: their times are reckoned from the reset, so they read the same on every request.
+  seededAt: Date.now(),
 });
 
 const tx = (en, ar) => ({ en, ar });
@@ -176,7 +178,8 @@ function seededOrders() {
       daysAgo: 6,
       method: 'home',
       shippingMethod: 'standard',
-      returnWindowDays: 10,
+      // The window Home promises.
+      returnWindowDays: 30,
       promotion: { ids: '77', labels: tx('Two knits for 60', 'قطعتا تريكو بـ 60') },
       lines: [
         { code: 'KN101-CRM', variant: 'KN101-CRM-M', qty: 2 },
@@ -470,14 +473,16 @@ function returnRecord(orderId, entry, language) {
 /** The returns of an order: those raised since the reset first, then the seeded ones. */
 const returnsOf = (state, spec) => [...(state.orderReturns.get(spec.id) ?? []), ...(spec.returns ?? [])];
 
+/** The last day of an order's return window, counted from when it was placed. */
 function returnExpirationOf(state, spec, now) {
   if (!spec.returnWindowDays) return null;
   if (state.closedReturnWindows.has(spec.id)) return backendDate(now - DAY_MS);
-  return backendDate(now + spec.returnWindowDays * DAY_MS);
+  const placed = spec.placedAt ?? now - spec.daysAgo * DAY_MS;
+  return backendDate(placed + spec.returnWindowDays * DAY_MS);
 }
 
 /** One seeded order as the back end answers it, in the request's language. */
-function orderRecord(state, req, spec, now = Date.now()) {
+function orderRecord(state, req, spec, now = state.seededAt ?? Date.now()) {
   const language = inLanguage(req);
   const catalogue = catalogueOf(req);
   const lines = spec.eGift
@@ -487,7 +492,7 @@ function orderRecord(state, req, spec, now = Date.now()) {
       );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);
-  const delivery = spec.method === 'home' ? 2 : 0;
+  const delivery = Number.isFinite(spec.delivery) ? spec.delivery : spec.method === 'home' ? 2 : 0;
   const shipping = shippingOf(spec, language, state);
   const expiration = returnExpirationOf(state, spec, now);
   return {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -121,6 +121,17 @@ describe('the order history', () => {
     ]);
     expect(body.items.some((line) => line.big_ticket)).toBe(true);
     expect(new Date(body.extension_attributes.return_expiration).getTime()).toBeGreaterThan(Date.now());
+    // The window Home promises, counted from the day the order was placed.
+    const placed = Date.parse(`${body.created_at.replace(' ', 'T')}Z`);
+    const days = (Date.parse(body.extension_attributes.return_expiration) - placed) / 86_400_000;
+    expect(Math.ceil(days)).toBe(30);
+    // Its time is its own: asked again two minutes later, it reads the same.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 120_000 });
+    try {
+      expect((await call(sara, 'GET', `/customer/order/${IN_WINDOW}`)).body.created_at).toBe(body.created_at);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(body.extension_attributes.payment_additional_info).toEqual(
       expect.arrayContaining([
         { key: 'last4', value: '0123' },

@@ -158,7 +158,7 @@ describe('product page routes', () => {
     const items = await call('POST', '/products/search/sku', { body: { skus: ['LP200-01', 'BR300-NUD'] } });
     expect(items.body.items.map((item) => item.productCode)).toEqual(['LP200-01', 'BR300-NUD']);
     const cheap = await call('POST', '/products/search/sku', {
-      body: { skus: ['DR100-RED', 'BR300-NUD'], numericFilters: ['final_price.kwd<=100'] },
+      body: { skus: ['DR100-RED', 'BR300-NUD'], numericFilters: ['final_price.kwd<=80'] },
     });
     expect(cheap.body.items.map((item) => item.productCode)).toEqual(['BR300-NUD']);
   });

@@ -36,7 +36,7 @@ describe('product search routes', () => {
     const price = first.facets.find((facet) => facet.id === 'final_price.kwd');
     expect(price.widget).toEqual({ type: 'range_checkbox', config: { granularity: 50 } });
     expect(price.options).toEqual([
-      { value: '120.5', quantity: 1 },
+      { value: '90', quantity: 1 },
       { value: '45', quantity: 1 },
     ]);
     expect(first.sortingOptions.options.default.index).toBe('relevance');
@@ -90,7 +90,7 @@ describe('product search routes', () => {
   it('counts what facets and price conditions keep, in Arabic too', async () => {
     const body = {
       facets: [{ id: 'color.en', values: ['red'] }],
-      numericFilters: ['final_price.kwd>50', 'final_price.kwd<=100'],
+      numericFilters: ['final_price.kwd>50', 'final_price.kwd<=80'],
     };
     expect(await call('POST', '/products/search/meta', { body, version: 3 })).toEqual({ totalResults: 1 });
     const facets = await call('POST', '/products/search/facets', { body: {}, language: 'ar' });

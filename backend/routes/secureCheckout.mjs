@@ -9,7 +9,15 @@ import { orderLoyaltyFields } from './cartLoyalty.mjs';
 import { answerSeededOrder, joinOrderHistory, placedOrderRecord } from './orders.mjs';
 import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
-import { cartAnswer, cartOf, catalogueOf, firstStock } from './shoppingCart.mjs';
+import {
+  areaOf,
+  cartAnswer,
+  cartOf,
+  catalogueOf,
+  deliveryMethodOffered,
+  deliveryPriceOf,
+  firstStock,
+} from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
 import { koraRedemptionOf, spendKoraRedemption } from './koraShop.mjs';
@@ -70,7 +78,15 @@ function checkoutOf(state, cart) {
 
 const languageIn = (req) => (languageOf(req) === 'ar' ? 'ar' : 'en');
 
-function methodRecord(state, req, code) {
+/** What a delivery's price depends on: the cart's amount before delivery and its big-ticket lines. */
+function deliveryFactsOf(answer) {
+  return {
+    amount: answer.totals.base_grand_total,
+    bigTicket: answer.cart.items.some((item) => item.extension_attributes?.big_ticket),
+  };
+}
+
+function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false }) {
   const prices = state.data.checkout.shippingPrices;
   if (code === CLICK_AND_COLLECT)
     return {
@@ -88,7 +104,7 @@ function methodRecord(state, req, code) {
     carrier_code: 'home_delivery',
     carrier_title: title,
     method_title: title,
-    price_incl_tax: prices[seeded.method_code] ?? 0,
+    price_incl_tax: deliveryPriceOf(state, seeded.method_code, facts.amount, facts.bigTicket),
   };
 }
 
@@ -156,7 +172,7 @@ function checkoutAnswer(state, req, session) {
   const checkout = checkoutOf(state, cart);
   // The method's titles follow the request's language.
   const method = checkout.shipping?.methodCode
-    ? methodRecord(state, req, checkout.shipping.methodCode)
+    ? methodRecord(state, req, checkout.shipping.methodCode, deliveryFactsOf(answer))
     : null;
   const shipping = Number(method?.price_incl_tax ?? 0);
   const surcharge =
@@ -330,6 +346,8 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
     placedAt: Date.now(),
     method: isCollection ? 'collect' : 'home',
     shippingMethod: shipping?.methodCode ?? '',
+    // What the order paid for its delivery, free delivery included.
+    delivery: Number(answer.totals.shipping_incl_tax ?? 0),
     lines,
     payment: paymentEntriesOf(orderId, checkout.paymentMethod, checkout.paymentCard),
     address: isCollection ? null : orderAddressOf(address),
@@ -505,7 +523,17 @@ export const apiRoutes = {
       body.shipping_method_code === '_' ? null : methodRecord(state, req, body.shipping_method_code);
     if (body.shipping_method_code !== '_' && !method)
       return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'shipping_method_code names no method');
-    const cart = cartOf(state, session, catalogueOf(req));
+    const catalogue = catalogueOf(req);
+    const cart = cartOf(state, session, catalogue);
+    // A method the estimate marks unavailable for this cart or area is not taken either.
+    const seededMethod = (state.data.seededCarts?.shippingMethods ?? []).find(
+      (entry) => entry.method_code === method?.method_code,
+    );
+    const { bigTicket } = deliveryFactsOf(
+      cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)),
+    );
+    if (seededMethod && !deliveryMethodOffered(seededMethod, areaOf(address), bigTicket))
+      return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'shipping_method_code is not available');
     const checkout = checkoutOf(state, cart);
     checkout.shipping = {
       address: isCollection ? { ...address, store: { code: extension.store_code } } : address,

@@ -165,6 +165,58 @@ describe('the cart at checkout', () => {
   });
 });
 
+describe('delivery charges', () => {
+  const at = (area) => ({ ...HOME, custom_attributes: [{ attribute_code: 'area', value: area }] });
+
+  it.each([
+    ['one dress, below the free-delivery threshold', 1, 'standard', 'kw-sharq', 2],
+    ['three dresses, over it: standard delivery is free', 3, 'standard', 'kw-sharq', 0],
+    ['three dresses by express, which stays charged', 3, 'express', 'kw-sharq', 5],
+    ['same-day where it is offered, dearer than express', 1, 'sameday', 'kw-salmiya', 7],
+  ])('charges %s as the estimate prices it', async (_case, quantity, code, area, charge) => {
+    const token = await guest();
+    await call(token, 'POST', '/cart/items', {
+      body: { parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38', quantity },
+      version: 2,
+    });
+    const estimate = await call(token, 'POST', '/shipping/estimate', { body: { address: at(area) } });
+    expect(estimate.body.find((method) => method.method_code === code)).toMatchObject({
+      price_incl_tax: charge,
+      available: true,
+    });
+    const saved = await call(token, 'POST', '/shipping/information', {
+      body: {
+        shipping_address: at(area),
+        shipping_carrier_code: 'home_delivery',
+        shipping_method_code: code,
+      },
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.totals.shipping_incl_tax).toBe(charge);
+    expect(saved.body.totals.base_grand_total).toBe(90 * quantity + charge);
+  });
+
+  it.each([
+    ['same-day outside its areas', false, 'kw-sharq'],
+    ['same-day for a cart with a big-ticket line', true, 'kw-salmiya'],
+  ])('refuses %s, as the estimate marks it', async (_case, bigTicketCart, area) => {
+    if (bigTicketCart) await control('/scenario', { bigTicketCart });
+    const token = await guest();
+    await addDress(token);
+    const estimate = await call(token, 'POST', '/shipping/estimate', { body: { address: at(area) } });
+    expect(estimate.body.find((method) => method.method_code === 'sameday')?.available ?? false).toBe(false);
+    const saved = await call(token, 'POST', '/shipping/information', {
+      body: {
+        shipping_address: at(area),
+        shipping_carrier_code: 'home_delivery',
+        shipping_method_code: 'sameday',
+      },
+    });
+    expect(saved.status).toBe(400);
+    expect(saved.body.error_code).toBe('INVALID_SHIPPING_INFORMATION');
+  });
+});
+
 describe('order completion', () => {
   it.each([1, 2])(
     'places the order (version %s), empties the cart and serves it to its shopper only',

@@ -39,8 +39,7 @@ export const scenario = {
  * (`areas`) only at an address in one of them, narrowed by the scenario `estimateMethodCodes`.
  */
 function estimatedMethods(state, address) {
-  const segments = Array.isArray(address.custom_attributes) ? address.custom_attributes : [];
-  const area = segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
+  const area = areaOf(address);
   return (state.data.seededCarts?.shippingMethods ?? [])
     .filter((method) => !method.areas || method.areas.includes(area))
     .filter((method) => estimateOffers(state, method.method_code));
@@ -50,6 +49,42 @@ function estimatedMethods(state, address) {
 function estimateOffers(state, code) {
   const only = state.scenario.estimateMethodCodes;
   return !Array.isArray(only) || only.includes(code);
+}
+
+/** A free-delivery threshold of the seed's configuration by its path, as a number (0 when unset). */
+function thresholdAt(state, path) {
+  const entry = (state.data.seededCarts?.freeDelivery ?? []).find((item) => item.path === path);
+  const value = Number(entry?.value);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/**
+ * What a home-delivery method costs a cart: its seeded price, and standard delivery free once the
+ * cart (after its discounts, before delivery) reaches the free-delivery threshold the bag shows, the
+ * big-ticket one when a big-ticket line is in it.
+ */
+export function deliveryPriceOf(state, code, cartAmount, bigTicket) {
+  const price = Number(state.data.checkout?.shippingPrices?.[code] ?? 0);
+  if (code !== 'standard') return price;
+  const threshold = thresholdAt(
+    state,
+    bigTicket
+      ? 'velmora_delivery/general/bigticket_threshold'
+      : 'carriers/freeshipping/free_shipping_subtotal',
+  );
+  return threshold > 0 && Number(cartAmount) >= threshold ? 0 : price;
+}
+
+/** Whether a seeded home-delivery method can take a cart to an address's area. */
+export function deliveryMethodOffered(method, area, bigTicket) {
+  if (method.areas && !method.areas.includes(area)) return false;
+  return !(bigTicket && method.notForBigTicket);
+}
+
+/** The area code of an address's custom attributes. */
+export function areaOf(address) {
+  const segments = Array.isArray(address?.custom_attributes) ? address.custom_attributes : [];
+  return segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
 }
 
 export const freshState = () => ({ carts: new Map(), cartRequests: [], cartItemCounter: 0 });
@@ -251,7 +286,14 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
     };
   });
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  const benefits = benefitTotals(cart, subtotal);
+  const benefits = benefitTotals(
+    cart,
+    subtotal,
+    items.map((item, index) => ({
+      productCode: cart.lines[index]?.productCode,
+      amount: item.price * item.quantity,
+    })),
+  );
   return {
     cart: {
       id: cart.id,
@@ -515,8 +557,8 @@ export const apiRoutes = {
         carrier_code: 'home_delivery',
         carrier_title: method.titles[language] ?? method.titles.en,
         method_title: method.titles[language] ?? method.titles.en,
-        price_incl_tax: state.data.checkout?.shippingPrices?.[method.method_code] ?? 0,
-        available: !(bigTicket && method.notForBigTicket),
+        price_incl_tax: deliveryPriceOf(state, method.method_code, cart.totals.base_grand_total, bigTicket),
+        available: deliveryMethodOffered(method, areaOf(address), bigTicket),
       })),
       // Collection, when every line can be collected.
       ...(req.json?.is_click_and_collect_available === true && estimateOffers(state, 'click_and_collect')

@@ -309,8 +309,34 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
     if (codes.includes('sameday'))
       expect(answer.body.find((method) => method.method_code === 'sameday')).toMatchObject({
         carrier_title: 'Same-day delivery',
-        price_incl_tax: 3,
+        price_incl_tax: 7,
       });
+  });
+
+  it.each([
+    ['two dresses: a tenth of their lines', [['DR100-RED', 'DR100-RED-38', 2]], 200, 18],
+    [
+      'a dress beside a lipstick: a tenth of the dress only',
+      [
+        ['DR100-RED', 'DR100-RED-38', 1],
+        ['LP200-01', undefined, 1],
+      ],
+      200,
+      9,
+    ],
+    ['no dress: nothing to take off, refused', [['LP200-01', undefined, 1]], 400, 0],
+  ])('takes the advertised code SPRING off %s', async (_case, adds, status, discount) => {
+    const guest = await token();
+    for (const [parent, child, quantity] of adds)
+      await cartCall(guest, 'POST', '/cart/items', {
+        body: { parent_product_sku: parent, ...(child ? { child_product_sku: child } : {}), quantity },
+        version: 2,
+      });
+    const applied = await cartCall(guest, 'PUT', '/cart/coupon', { body: { coupon_code: 'SPRING' } });
+    expect(applied.status).toBe(status);
+    const { totals } = (await cartCall(guest, 'GET', '/cart')).body;
+    expect(Math.abs(totals.discount_amount)).toBe(discount);
+    expect(totals.base_grand_total).toBe(totals.subtotal_incl_tax - discount);
   });
 
   it('gives the free-delivery thresholds as text', async () => {

@@ -169,13 +169,26 @@ export const apiRoutes = {
     if (coupon.membersOnly && !isMember(cart.session)) {
       return refuse(req, res, 400, 'ERROR_COUPON_MEMBERS_ONLY', textIn(req, messages.membersOnly));
     }
-    cart.cart.coupon = { code, amount: coupon.amount };
-    return send(res, 200, cart.cart.coupon);
+    if (coupon.percent === undefined) {
+      cart.cart.coupon = { code, amount: coupon.amount };
+      return send(res, 200, cart.cart.coupon);
+    }
+    // A share of the products it names: worked out on the lines each time the cart is answered.
+    cart.cart.coupon = { code, percent: coupon.percent, productCodes: coupon.productCodes ?? [] };
+    const amount = Math.abs(Number(answerOf(state, req, cart).totals.discount_amount) || 0);
+    if (amount <= 0) {
+      delete cart.cart.coupon;
+      return refuse(req, res, 400, 'ERROR_COUPON_NOT_VALID', textIn(req, messages.unknownCoupon));
+    }
+    return send(res, 200, { code, amount });
   },
   'GET /cart/coupon': (state, req, res) => {
     const cart = opened(state, req, res, 'getShoppingCartAppliedCoupon');
     if (!cart) return;
-    return send(res, 200, cart.cart.coupon ?? null);
+    const coupon = cart.cart.coupon;
+    if (!coupon || coupon.percent === undefined) return send(res, 200, coupon ?? null);
+    const amount = Math.abs(Number(answerOf(state, req, cart).totals.discount_amount) || 0);
+    return send(res, 200, { code: coupon.code, amount });
   },
   'DELETE /cart/coupon': (state, req, res) => {
     const cart = opened(state, req, res, 'deleteShoppingCartCoupon');

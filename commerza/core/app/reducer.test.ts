@@ -11,6 +11,7 @@ import {
   selectUpdatesMandatory,
   selectIsPreviousVersionSmaller,
 } from './selectors';
+import { selectUserCurrency } from './userCurrency';
 import { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './truth';
 import type { AppState, MarketConfiguration } from './types';
 
@@ -87,6 +88,18 @@ describe('app reducer', () => {
 describe('app selectors', () => {
   const withConfiguration = (market: MarketConfiguration, app: Partial<AppState> = {}) => ({
     app: { ...appInitialState, ...app, configuration: { runtimeData: { market_configurations: market } } },
+  });
+
+  it.each<[string, string, { en?: string; ar?: string } | undefined, string]>([
+    ['English: its English name', 'en', { en: 'KWD', ar: 'د.ك' }, 'KWD'],
+    ['Arabic: its Arabic name', 'ar', { en: 'KWD', ar: 'د.ك' }, 'د.ك'],
+    ['Arabic without an Arabic name: the English one', 'ar', { en: 'KWD' }, 'KWD'],
+    ['before the configuration: nothing', 'en', undefined, ''],
+  ])('gives every price one currency, in %s', (_case, languageCode, currency, expected) => {
+    const state = withConfiguration({ ...(currency ? { currency } : {}) } as MarketConfiguration, {
+      languageCode,
+    });
+    expect(selectUserCurrency(state as never)).toBe(expected);
   });
 
   it('reads flags as on only for true or the text "true"', () => {

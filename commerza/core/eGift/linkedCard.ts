@@ -24,4 +24,18 @@ type WithLinkedCard = { eGiftLinkedCard?: { card?: LinkedEGiftCardRecord | null 
 export const selectLinkedEGiftCard = (state: unknown): LinkedEGiftCardRecord | null =>
   (state as WithLinkedCard | null)?.eGiftLinkedCard?.card ?? null;
 
+/**
+ * What a route to "myEGift" carries of a card handed over in the store: its last four digits, so the
+ * card's number and codes stay out of the navigation state (which the browser's history keeps).
+ */
+export interface HandedOverEGiftCard {
+  lastFour: string;
+}
+
+export const handedOverEGiftCard = (card: unknown): HandedOverEGiftCard | null => {
+  if (!card || typeof card !== 'object') return null;
+  const number = (card as { cardNumber?: unknown }).cardNumber;
+  return { lastFour: (typeof number === 'string' ? number : '').replace(/\s+/g, '').slice(-4) };
+};
+
 export const selectIsGiftCardLinked = (state: unknown): boolean => Boolean(selectLinkedEGiftCard(state));

@@ -3,7 +3,8 @@
 // contacts with the national number alone. Taken by
 // the checkout's screens and hooks, which load late, so their neighbours' code stays off the start.
 import { createSelector } from 'reselect';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -105,9 +106,6 @@ export const selectIsAllCartItemsAvailableForHomeDelivery = createSelector(
   (items) => getIsAllCartItemsAvailableForHomeDelivery(items),
 );
 
-const selectUserCurrency = createSelector([selectAppCurrency, selectLanguage], (currency, language) =>
-  language === 'ar' ? (currency?.ar ?? currency?.en ?? '') : (currency?.en ?? ''),
-);
 const selectEGiftCardTitle = createSelector([selectLanguage], (language): string => {
   try {
     return injectLocaleService().textIn(language ?? 'en', 'eGiftCard.title') ?? '';

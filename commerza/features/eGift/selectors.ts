@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import {
@@ -25,11 +25,8 @@ export {
 };
 
 /** The currency prices are shown in: the market's name of it in the shopper's language, else "". */
-export const selectUserCurrency = (state: unknown): string => {
-  const names = selectAppCurrency(state as Parameters<typeof selectAppCurrency>[0]);
-  const language = selectLanguage(state as Parameters<typeof selectLanguage>[0]);
-  return (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar || '';
-};
+export const selectUserCurrency = (state: unknown): string =>
+  selectAppUserCurrency(state as Parameters<typeof selectAppUserCurrency>[0]);
 
 type WithEGiftDetails = { eGiftDetails?: EGiftDetailsState | null };
 

@@ -2,7 +2,8 @@
 // for each favourite's variant, with preview and pre-access chips where a window is open.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
@@ -33,10 +34,6 @@ export const FAVORITE_PRODUCTS_PAGE_SIZE = 10;
 const selectWelkoMemberUserType = (_state: unknown): string | null => null;
 const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
-const selectUserCurrency = (state: any): string => {
-  const names = selectAppCurrency(state);
-  return (selectLanguage(state) === 'ar' ? names?.ar : names?.en) || names?.en || '';
-};
 const selectLoaded = (state: { favorites?: Partial<FavoritesState> }) => ({
   details: state.favorites?.productsDetails ?? [],
   page: state.favorites?.pagination?.page ?? 0,

@@ -1,5 +1,5 @@
 // What the fit finder reads of other parts of the shop.
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectCountries } from '@commerza/features/countries';
 
 type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown };
@@ -9,9 +9,7 @@ type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown }
  * (the English one when it has no other), else the chosen market's own; "" before either is known.
  */
 export const selectUserCurrency = (state: unknown): string => {
-  const names = selectAppCurrency(state as Parameters<typeof selectAppCurrency>[0]);
-  const language = selectLanguage(state as Parameters<typeof selectLanguage>[0]);
-  const named = (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar;
+  const named = selectAppUserCurrency(state as Parameters<typeof selectAppUserCurrency>[0]);
   if (named) return named;
   const code = (state as WithMarket).app?.countryCode;
   const country = selectCountries(state as Parameters<typeof selectCountries>[0]).find(

@@ -15,6 +15,7 @@ import {
 } from './actions';
 import { ordersInitialState, ordersReducer } from './reducer';
 import { selectCurrentOrderIsFirstForUser, selectLatestUserOrderNumber } from './selectors';
+import { selectSelectedReturnItemsRefund } from './onlineReturns/returnRefund';
 import { order, orderReturn } from './testing/orderFixtures';
 
 const run = (actions: Action[]) => actions.reduce(ordersReducer, ordersInitialState);
@@ -82,5 +83,23 @@ describe('the orders slice', () => {
     expect(selectLatestUserOrderNumber(state)).toBe('N7');
     expect(selectCurrentOrderIsFirstForUser(state)).toBe(false);
     expect(selectCurrentOrderIsFirstForUser({})).toBe(true);
+  });
+});
+
+describe('what a return gives back', () => {
+  const line = (itemId: number, finalAmount: number, returnQuantity?: number) =>
+    ({ itemId, returnQuantity, price: { amount: finalAmount, finalAmount, currency: 'KWD' } }) as never;
+
+  it.each<[string, never[], { amount: number; currency: string }]>([
+    ['one piece of a line', [line(1, 42)], { amount: 42, currency: 'KWD' }],
+    [
+      'the pieces chosen of each line',
+      [line(1, 42, 2), line(2, 29.5, 1)],
+      { amount: 113.5, currency: 'KWD' },
+    ],
+    ['nothing chosen', [], { amount: 0, currency: '' }],
+  ])('%s', (_case, items, refund) => {
+    const state = { orders: run([setSelectedReturnItems(items)]) };
+    expect(selectSelectedReturnItemsRefund(state as never)).toEqual(refund);
   });
 });

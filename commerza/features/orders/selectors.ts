@@ -1,12 +1,8 @@
 // The orders slice as the order screens, checkout and the returns read it: the raw records, and
 // the lists, the current order and its return data made by the transforms with the market's data.
 import { createSelector } from 'reselect';
-import {
-  selectAppConfiguration,
-  selectAppCurrency,
-  selectFeatureToggles,
-  selectLanguage,
-} from '@commerza/core/app/selectors';
+import { selectAppConfiguration, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -62,9 +58,7 @@ const selectLocale = (state: unknown) => selectLanguage(state as never) ?? 'en';
 const selectCountryCode = (state: unknown) => selectCountryTwoLetterAbbreviation(state as never) ?? '';
 const selectMarketCountryName = (state: unknown) => selectCountryName(state as never) ?? '';
 const selectAddressForm = (state: unknown) => selectFormAddressesData(state as never) as AddressForm;
-const selectUserCurrency = createSelector([selectAppCurrency, selectLocale], (currency, language) =>
-  language === 'ar' ? (currency?.ar ?? currency?.en ?? '') : (currency?.en ?? ''),
-);
+const selectUserCurrency = (state: unknown) => selectAppUserCurrency(state as never);
 const selectSizeSystemCode = (state: unknown) =>
   selectUserSizePreferences(state as never).sizeSystemAttributeCode;
 // Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.

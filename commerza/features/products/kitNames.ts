@@ -83,8 +83,10 @@ export interface PriceProps {
   /** Every text in the disabled colour, as for an item out of stock. */
   disabled?: boolean;
   finalPriceStyles?: StyleProp<TextStyle>;
-  /** Drawn just before the amount, inside its text (a sign). */
+  /** Drawn just before the price, inside its text. */
   priceAdditions?: ReactNode;
+  /** An amount taken off: the price reads with its minus, in the one money form of the language. */
+  shouldBeNegative?: boolean;
   promotions?: readonly { id?: string; label?: string }[];
   isPromotionsTouchable?: boolean;
   isDeliveryPrice?: boolean;

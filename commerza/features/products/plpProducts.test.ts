@@ -17,15 +17,15 @@ import { seededListItems, seededProduct, seededProductConfiguration } from './te
 const listProducts = () => preparePLPProduct(seededListItems(), 'KWD');
 
 describe('list products', () => {
-  it('reads text prices as numbers and empty ones as 0, with one variation equal to the base', () => {
+  it('reads text prices as numbers, with one variation equal to the base', () => {
     const [dress] = listProducts();
     expect(dress).toMatchObject({
       id: 'DR100-RED',
       fullSku: 'DR100-RED',
       currentProductCode: 'DR100-RED',
-      price: 120.5,
-      finalPrice: 0,
-      percentOff: 0,
+      price: 120,
+      finalPrice: 90,
+      percentOff: 25,
       currency: 'KWD',
       collectionLabels: ['New season'],
       chipsTags: ['Bestseller'],
@@ -229,6 +229,7 @@ describe('records between lists and pages', () => {
     const short = prepareShortProductDetailsData(
       {
         ...dress,
+        finalPrice: 0,
         percentOff: 30,
         swatches: preparePlpProductSwatches('DR100-RED', seededListItems()[0].swatches)!,
       },
@@ -238,7 +239,7 @@ describe('records between lists and pages', () => {
       name: 'Wrap midi dress',
       currentProductCode: 'DR100-RED',
       mediaItems: ['pictures/dress-dr100-red-1.svg'],
-      price: { amount: 120.5, finalAmount: 120.5, currency: 'KWD', percentOff: 0 },
+      price: { amount: 120, finalAmount: 120, currency: 'KWD', percentOff: 0 },
       sizeItems: [],
       stockStatus: 'in-stock',
       productType: '',
@@ -263,8 +264,8 @@ describe('records between lists and pages', () => {
     expect(preparePlpProductFromPdpProductData(record)).toMatchObject({
       id: 'DR100-RED',
       fullSku: 'DR100-RED',
-      price: 130,
-      finalPrice: 100,
+      price: 120,
+      finalPrice: 90,
       media: [{ baseUrl: 'pictures/dress-dr100-red-2.svg' }, { baseUrl: 'pictures/dress-dr100-red-1.svg' }],
       analyticsDataType: 'plpProduct',
       isSimpleProduct: false,

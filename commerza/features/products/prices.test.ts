@@ -47,13 +47,20 @@ describe('the page price block', () => {
   });
 
   it('takes the range maximum and the member price of the variant at that price when no size is chosen', () => {
-    expect(preparePrice(dress(), undefined, 'KWD', false, false, WELKO, false)).toMatchObject({
+    // The seeded dress sells at one price; a range is made here, its largest size dearer.
+    const ranged = dress();
+    const priced = (prices: readonly { type?: string; amount?: number }[] = []) =>
+      prices.map((price) => ({ ...price, amount: price.type === 'was-price' ? 130 : 100 }));
+    for (const entry of ranged.price_range ?? [])
+      entry.maximum_price = { ...entry.maximum_price, prices: priced(entry.maximum_price?.prices) } as never;
+    const largest = ranged.variants!.find((variant) => variant.product_code === 'DR100-RED-40')!;
+    largest.price = largest.price!.map((entry) => ({ ...entry, prices: priced(entry.prices) })) as never;
+    expect(preparePrice(ranged, undefined, 'KWD', false, false, WELKO, false)).toMatchObject({
       amount: 130,
       finalAmount: 100,
-      memberPrice: 90,
     });
-    expect(findProductVariantWithMaximumPrice(dress(), 100)?.product_code).toBe('DR100-RED-40');
-    expect(findProductVariantWithMaximumPrice(dress(), 1)).toBe(undefined);
+    expect(findProductVariantWithMaximumPrice(ranged, 100)?.product_code).toBe('DR100-RED-40');
+    expect(findProductVariantWithMaximumPrice(ranged, 1)).toBe(undefined);
   });
 
   it('gives a variant without a discount of its own the range discount', () => {

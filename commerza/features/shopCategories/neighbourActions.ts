@@ -3,4 +3,5 @@ export {
   eGiftFetchLinkedFailure,
   eGiftFetchLinkedRequest,
   eGiftFetchLinkedSuccess,
+  handedOverEGiftCard,
 } from '@commerza/core/eGift/linkedCard';

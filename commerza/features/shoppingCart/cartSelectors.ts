@@ -2,7 +2,8 @@
 // start-up takes from `selectors.ts`.
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { createSelector } from 'reselect';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -82,10 +83,6 @@ export const selectIsCartIncludesBigTicketItems = createSelector([selectShopping
 
 /** No cart line can be collected in a store yet: every line is delivered. */
 export const selectIsAllItemsAvailableForClickAndCollect = (_state: WithShoppingCart): boolean => false;
-
-const selectUserCurrency = createSelector([selectAppCurrency, selectLanguage], (currency, language) =>
-  language === 'ar' ? (currency?.ar ?? currency?.en ?? '') : (currency?.en ?? ''),
-);
 
 const selectEGiftCardTitle = createSelector([selectLanguage], (language): string => {
   try {

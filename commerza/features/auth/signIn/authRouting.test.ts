@@ -57,8 +57,13 @@ describe('where a finished sign-in leads', () => {
     expect(tab.state.routes[0].name).toBe('myAccount');
     expect(tab.state.routes[0].state).toEqual({
       index: 1,
-      routes: [{ name: 'myAccountHome' }, { name: 'myEGift', params: { preloadedCardData: card } }],
+      routes: [
+        { name: 'myAccountHome' },
+        { name: 'myEGift', params: { preloadedCardData: { lastFour: '1111' } } },
+      ],
     });
+    // The card's number never reaches the navigation state.
+    expect(JSON.stringify(step)).not.toContain('6000');
   });
 
   it.each<[string, SignInFlowParams | undefined, boolean, unknown]>([

@@ -1,5 +1,6 @@
 // Where a finished sign-in leads, as navigation steps: the parent navigator is the one holding the
 // sign-in stack's route, `own` the sign-in stack itself.
+import { handedOverEGiftCard } from '@commerza/core/eGift/linkedCard';
 
 export const SIGN_IN_ROUTES = {
   eGift: 'eGift',
@@ -66,7 +67,10 @@ export function stepsAfterSignIn(
                       index: 1,
                       routes: [
                         { name: SIGN_IN_ROUTES.myAccountHome },
-                        { name: SIGN_IN_ROUTES.myEGift, params: { preloadedCardData: eGift.card } },
+                        {
+                          name: SIGN_IN_ROUTES.myEGift,
+                          params: { preloadedCardData: handedOverEGiftCard(eGift.card) },
+                        },
                       ],
                     },
                   },

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { useRestartTabWhenLeft } from '@commerza/core/hooks/useRestartTabWhenLeft';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -7,6 +8,7 @@ import type { useOrderConfirmationCartDetailsData } from './useOrderConfirmation
 
 /** The route "orderConfirmationCartDetails": the placed order's items, read only, with its promo code. */
 export function OrderConfirmationCartDetailsScreen() {
+  useRestartTabWhenLeft();
   const navigation = useNavigation<HeaderNavigationOptionsArgs['navigation']>();
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
+import { useRestartTabWhenLeft } from '@commerza/core/hooks/useRestartTabWhenLeft';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -9,6 +10,8 @@ type AnyRecord = Record<string, any>;
 
 /** The route "orderConfirmation": the placed order, which cannot be left while it loads. */
 export function OrderConfirmationScreen() {
+  // The order is placed: leaving the bag's tab leaves the order, and the bag starts again.
+  useRestartTabWhenLeft();
   const useHeaderConfig = useHook<() => void>('useOrderConfirmationHeaderConfig');
   const usePropositions = useHook<() => void>('useOrderConfirmationPropositions');
   const useInAppReview = useHook<() => AnyRecord | undefined>('useInAppReview');

@@ -106,7 +106,7 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
           <Divider />
           <ListItem
             testID={composeTestID(testID, 'orderItems')}
-            title={t(itemsCount === 1 ? 'common.item' : 'common.items', { items: itemsCount })}
+            title={t('common.item', { items: itemsCount, count: itemsCount })}
             titleStyle={styles.rowTitle}
             rightIconName={onPressOrderItems ? chevron : undefined}
             onPress={onPressOrderItems}

@@ -5,6 +5,7 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { ShippingMethodRecord } from '../types';
+import { useDigitsAfterDot } from '@commerza/src/presentationals/helpers/useDigitsAfterDot';
 import { prepareShippingMethodRows } from './shippingMethodRules';
 
 export interface ShippingMethodTemplateProps {
@@ -37,9 +38,10 @@ export const ShippingMethodTemplate = memo(function ShippingMethodTemplate({
   const DeliveryOptions = useOrganism('DeliveryOptions');
   const Snackbar = useMolecule('Snackbar');
   const BottomBar = useMolecule('BottomBar');
+  const digitsAfterDot = useDigitsAfterDot();
   const rows = useMemo(
-    () => prepareShippingMethodRows(data, currency, isRTL, iconName ?? ICON_TYPES.Home),
-    [data, currency, isRTL, iconName],
+    () => prepareShippingMethodRows(data, currency, isRTL, iconName ?? ICON_TYPES.Home, digitsAfterDot),
+    [data, currency, isRTL, iconName, digitsAfterDot],
   );
 
   return (

@@ -18,7 +18,8 @@ const method = (method_code: string, price_incl_tax = 2): ShippingMethodRecord =
 });
 const STANDARD = method('standard');
 const EXPRESS = method('express', 5);
-const SAME_DAY = method('sameday', 3);
+const SAME_DAY = method('sameday', 7);
+const SAME_DAY_UNAVAILABLE = { ...SAME_DAY, available: false };
 
 describe('the shipping-method step', () => {
   it.each([
@@ -29,6 +30,8 @@ describe('the shipping-method step', () => {
     // Kept active, the route's method would be saved though the back end no longer offers it here.
     ['a method the new answer leaves out is cleared', SAME_DAY, [STANDARD, EXPRESS], null],
     ['an empty answer clears the choice', STANDARD, [], null],
+    ['a method marked unavailable is cleared', SAME_DAY, [STANDARD, EXPRESS, SAME_DAY_UNAVAILABLE], null],
+    ['the one available method is made active', null, [STANDARD, SAME_DAY_UNAVAILABLE], STANDARD],
   ])('%s', (_case, active, answer, expected) => {
     expect(activeMethodAfterEstimate(active, answer)).toEqual(expected);
   });
@@ -50,26 +53,31 @@ describe('the shipping-method step', () => {
     ).toEqual({ method: EXPRESS, addressData, saveToAddressBook: toBook, saveAsDefault: asDefault });
   });
 
-  it.each([
-    ['left to right, the currency first', 'KWD', false, 'KWD 5'],
-    ['right to left, the currency last', 'د.ك', true, '5 د.ك'],
-    ['left to right without a currency, the blank kept before the price', undefined, false, ' 5'],
-    ['right to left without a currency, the blank kept after the price', null, true, '5 '],
-  ])('writes the price %s', (_case, currency, isRTL, text) => {
-    expect(shippingPriceText(5, currency, isRTL)).toBe(text);
+  it.each<[string, number | string, string | null | undefined, boolean, number, string]>([
+    ['left to right, the currency first, in its decimals', 5, 'KWD', false, 3, 'KWD 5.000'],
+    ['right to left, the currency last', 5, 'د.ك', true, 3, '5.000 د.ك'],
+    ['free delivery as an amount of nothing', 0, 'KWD', false, 3, 'KWD 0.000'],
+    ['a price sent as text', '2.5', 'AED', false, 2, 'AED 2.50'],
+    ['left to right without a currency, the blank kept before the price', 5, undefined, false, 3, ' 5.000'],
+    ['right to left without a currency, the blank kept after the price', 5, null, true, 3, '5.000 '],
+  ])('writes the price %s', (_case, price, currency, isRTL, digits, text) => {
+    expect(shippingPriceText(price, currency, isRTL, digits)).toBe(text);
   });
 
-  it('lists every method in the answer’s order as a row of its titles, icon and price', () => {
-    expect(prepareShippingMethodRows([STANDARD, EXPRESS], 'KWD', false, 'Home')).toEqual([
+  it('lists every method in the answer’s order as a row of its titles, icon and price, unavailable ones disabled', () => {
+    expect(
+      prepareShippingMethodRows([STANDARD, EXPRESS, SAME_DAY_UNAVAILABLE], 'KWD', false, 'Home', 3),
+    ).toEqual([
       {
         item: STANDARD,
         code: 'standard',
         title: 'standard title',
         subTitle: 'standard subtitle',
         iconName: 'Home',
-        rightElement: 'KWD 2',
+        rightElement: 'KWD 2.000',
       },
-      expect.objectContaining({ item: EXPRESS, code: 'express', rightElement: 'KWD 5' }),
+      expect.not.objectContaining({ disabled: true }),
+      expect.objectContaining({ code: 'sameday', rightElement: 'KWD 7.000', disabled: true }),
     ]);
   });
 

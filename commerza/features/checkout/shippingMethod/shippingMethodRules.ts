@@ -1,5 +1,6 @@
 // What the shipping-method step decides, apart from its drawing: the rows it lists, the method left
 // active by an estimate, the save's payload and the tap events.
+import { priceText } from '@commerza/src/presentationals/helpers/priceText';
 import type { CheckoutAddress, SaveShippingInformationPayload, ShippingMethodRecord } from '../types';
 
 /** The method codes of the three home-delivery methods, as the back end sends them. */
@@ -21,22 +22,24 @@ export interface DeliveryOptionRow<T = unknown> {
   disabled?: boolean;
 }
 
-/** The price text: the currency first left to right, last right to left, a blank between always. */
+/** The price text in the bag's one money form: the currency's decimals, the currency by the language. */
 export function shippingPriceText(
   price: unknown,
   currency: string | null | undefined,
   isRTL: boolean,
+  digitsAfterDot: number,
 ): string {
-  const amount = price === undefined || price === null ? '' : String(price);
-  const unit = currency ?? '';
-  return isRTL ? `${amount} ${unit}` : `${unit} ${amount}`;
+  const amount = typeof price === 'number' || typeof price === 'string' ? price : 0;
+  return priceText({ price: amount, currency: currency ?? '', digitsAfterDot, isRTL });
 }
 
+/** The estimate's methods as rows; one the estimate marks unavailable for this cart cannot be chosen. */
 export function prepareShippingMethodRows(
   methods: readonly ShippingMethodRecord[],
   currency: string | null | undefined,
   isRTL: boolean,
   iconName: string,
+  digitsAfterDot: number,
 ): DeliveryOptionRow<ShippingMethodRecord>[] {
   return methods.map((method) => ({
     item: method,
@@ -44,7 +47,8 @@ export function prepareShippingMethodRows(
     title: method.carrier_title ?? '',
     subTitle: method.method_title ?? '',
     iconName,
-    rightElement: shippingPriceText(method.price_incl_tax, currency, isRTL),
+    rightElement: shippingPriceText(method.price_incl_tax, currency, isRTL, digitsAfterDot),
+    ...(method.available === false ? { disabled: true } : {}),
   }));
 }
 
@@ -57,7 +61,8 @@ export function activeMethodAfterEstimate(
   active: ShippingMethodRecord | null,
   answer: readonly ShippingMethodRecord[] | null | undefined,
 ): ShippingMethodRecord | null {
-  const offered = answer ?? [];
+  // A method the estimate marks unavailable for this cart can be neither chosen nor saved.
+  const offered = (answer ?? []).filter((method) => method.available !== false);
   if (offered.length === 1) return offered[0];
   if (!active) return null;
   return offered.some((method) => method.method_code === active.method_code) ? active : null;

@@ -35,8 +35,6 @@ const given = (value: number | null | undefined): value is number =>
 // A discount of nothing takes nothing off, so it gets no line.
 const taken = (value: number | null | undefined): value is number => given(value) && value !== 0;
 
-const MINUS = '-';
-
 /**
  * The price summary of a cart, a checkout or an order: subtotal, what was added and taken off, what is paid and by
  * which means, and the VAT note.
@@ -105,9 +103,9 @@ export const SummaryCard = memo(function SummaryCard({
             key={part}
             testID={composeTestID(testID, part)}
             title={t(title)}
-            // Amounts taken off come as positive numbers and read as negative.
+            // Amounts taken off come as positive numbers and read as negative, the minus by the amount.
             price={Math.abs(amount)}
-            priceAdditions={MINUS}
+            shouldBeNegative
             currency={currency}
             type="secondary"
             typePrice="discount"

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
-import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { prepareDyApiBlockDataFromChoice } from '../dyChoiceTransforms';
@@ -25,7 +25,7 @@ function* readContext(): SagaIterator<{
   featureToggles: Record<string, boolean> | null;
 }> {
   const styleCodeRegexp = injectConstantsService().regexPatterns?.styleCode;
-  const currency: string | undefined = yield select(selectUserCurrencyEn);
+  const currency: string | undefined = yield select(selectUserCurrency);
   const featureToggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
   return { styleCodeRegexp, currency, featureToggles };
 }

@@ -1,3 +1,4 @@
+import type { HandedOverEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { E_GIFT_ROUTES } from '../routes';
 
 /**
@@ -5,7 +6,7 @@ import { E_GIFT_ROUTES } from '../routes';
  * screen draws the stored card and never reads a card from the navigation state.
  */
 export interface MyEGiftRouteParams {
-  preloadedCardData?: unknown;
+  preloadedCardData?: HandedOverEGiftCard | boolean | null;
   isCardJustAdded?: boolean;
 }
 

@@ -13,7 +13,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import { canConfirmEGiftAmount, type EGiftAmountForm } from './eGiftAmounts';
+import { canConfirmEGiftAmount, liveEGiftSplit, type EGiftAmountForm } from './eGiftAmounts';
 
 /** The card an amount screen shows. */
 export interface EGiftAmountCard {
@@ -97,11 +97,13 @@ export const EGiftAmountTemplate = memo(function EGiftAmountTemplate({
   const Snackbar = useMolecule('Snackbar');
   const mask = useAmountMask();
   const { values, errors, submitForm, setFieldValue } = useFormikContext<EGiftAmountForm>();
-  const remainBalance = usePriceString({ price: Number(values.cardBalanceRemain) || 0, currency });
-  const paid = usePriceString({ price: Number(values.amountWillPaid) || 0, currency });
-  const remainToPay = usePriceString({ price: Number(values.amountRemainToPay) || 0, currency });
+  // The figures follow the amount as it is typed, not only once the field is left.
+  const split = liveEGiftSplit(values);
+  const remainBalance = usePriceString({ price: split.cardBalanceRemain, currency });
+  const paid = usePriceString({ price: Number(split.amountWillPaid) || 0, currency });
+  const remainToPay = usePriceString({ price: split.amountRemainToPay, currency });
   const fieldError = errors.cardSpendAmount ? String(errors.cardSpendAmount) : '';
-  const enabled = canConfirmEGiftAmount(values.amountWillPaid, fieldError);
+  const enabled = canConfirmEGiftAmount(values.cardSpendAmount, fieldError);
 
   return (
     <View style={styles.container} testID="eGiftAmount">
@@ -158,7 +160,7 @@ export const EGiftAmountTemplate = memo(function EGiftAmountTemplate({
       <View style={styles.summary} testID="eGiftAmount.summary">
         <SummaryRow
           title={t('eGift.paidTitle')}
-          value={values.amountWillPaid === '' ? '' : paid}
+          value={split.amountWillPaid === '' ? '' : paid}
           bold
           testID="eGiftAmount.paid"
         />

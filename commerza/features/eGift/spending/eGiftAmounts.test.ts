@@ -6,6 +6,7 @@ import {
   canConfirmEGiftAmount,
   getEGiftInitialAmount,
   isCardBalanceNull,
+  liveEGiftSplit,
   type EGiftAmountForm,
 } from './eGiftAmounts';
 
@@ -135,5 +136,37 @@ describe('the confirm button', () => {
     ['50', 'validation.noEnoughMoneyOnCard', false],
   ])('for %j with error %j is enabled: %s', (amount, error, expected) => {
     expect(canConfirmEGiftAmount(amount, error)).toBe(expected);
+  });
+});
+
+describe('the split as the amount is typed', () => {
+  const form = (cardSpendAmount: string) => ({
+    ...calculateEGiftInitials('60', '100'),
+    cardSpendAmount,
+  });
+
+  it.each<[string, string, ReturnType<typeof liveEGiftSplit>]>([
+    [
+      'a smaller amount: the card pays it',
+      '25',
+      { amountWillPaid: 25, cardBalanceRemain: 75, amountRemainToPay: 35 },
+    ],
+    [
+      'more than the order: the order',
+      '80',
+      { amountWillPaid: 60, cardBalanceRemain: 40, amountRemainToPay: 0 },
+    ],
+    [
+      'nothing typed: nothing paid yet',
+      '',
+      { amountWillPaid: '', cardBalanceRemain: 100, amountRemainToPay: 60 },
+    ],
+    [
+      'more than the balance: the last split stands',
+      '150',
+      { amountWillPaid: '60', cardBalanceRemain: 40, amountRemainToPay: 0 },
+    ],
+  ])('%s', (_case, typed, expected) => {
+    expect(liveEGiftSplit(form(typed))).toEqual(expected);
   });
 });

@@ -90,6 +90,34 @@ export function amountAfterBlur(values: EGiftAmountForm): EGiftBlurOutcome {
   };
 }
 
+/**
+ * The split as the shopper types, before the field is left: the card pays the typed amount, never
+ * more than the order (leaving the field brings it down to the order), and what is left of the card
+ * and of the order follows. No amount typed pays nothing yet; more than the balance changes nothing.
+ */
+export function liveEGiftSplit(values: EGiftAmountForm): {
+  amountWillPaid: string | number;
+  cardBalanceRemain: number;
+  amountRemainToPay: number;
+} {
+  const typed = String(values.cardSpendAmount ?? '').trim();
+  const toPay = toNumber(values.amountToPay);
+  const balance = toNumber(values.cardBalance);
+  // More than the card holds is refused when the field is left: until then the last split stands.
+  if (toNumber(typed) > balance)
+    return {
+      amountWillPaid: values.amountWillPaid,
+      cardBalanceRemain: toNumber(values.cardBalanceRemain),
+      amountRemainToPay: toNumber(values.amountRemainToPay),
+    };
+  const spend = Math.min(Math.max(toNumber(typed), 0), toPay);
+  return {
+    amountWillPaid: typed === '' ? '' : spend,
+    cardBalanceRemain: Math.max(balance - spend, 0),
+    amountRemainToPay: toPay - spend,
+  };
+}
+
 /** Confirm needs an amount above 0 and no error on the field: "0.0" spends nothing either. */
 export const canConfirmEGiftAmount = (amountWillPaid: string, fieldError: unknown) =>
   toNumber(amountWillPaid) > 0 && String(amountWillPaid).trim() !== '' && !fieldError;

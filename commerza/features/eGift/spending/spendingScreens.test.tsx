@@ -58,6 +58,10 @@ describe('the spending screen of a checked card', () => {
     expect(valueOf('eGiftAmount.remainToPay.value')).toContain('0.000');
 
     await type('eGiftAmount.amount', '10');
+    // The figures follow the typed amount before the field is left.
+    expect(valueOf('eGiftAmount.paid.value')).toContain('10.000');
+    expect(valueOf('eGiftAmount.remainToPay.value')).toContain((total - 10).toFixed(3));
+    expect(screen.getByText(`Left on the card: KWD 90.000`)).toBeTruthy();
     await leave('eGiftAmount.amount');
     expect(valueOf('eGiftAmount.paid.value')).toContain('10.000');
     expect(valueOf('eGiftAmount.remainToPay.value')).toContain((total - 10).toFixed(3));

@@ -42,15 +42,14 @@ export function groupTitle(
   group: ProductGroup,
   t: (key: string, options?: Record<string, unknown>) => string,
 ): string {
-  const count = group.items.length;
-  if (group.status === ORDER_PROCESSING) {
-    return t(count > 1 ? 'listItemsCounter.items' : 'listItemsCounter.item', { count });
-  }
+  // Pieces, not lines: two of a dress count as two; the dictionary holds each language's plural forms.
+  const count = group.items.reduce(
+    (sum, item) => sum + (Number.isInteger(item.quantity) && item.quantity > 0 ? item.quantity : 1),
+    0,
+  );
+  if (group.status === ORDER_PROCESSING) return t('listItemsCounter.item', { count });
   const status = group.title || t(`myOrders.statuses.${group.status}`);
-  return t(count > 1 ? 'listItemsCounter.itemsWithStatus' : 'listItemsCounter.itemWithStatus', {
-    count,
-    status,
-  });
+  return t('listItemsCounter.itemWithStatus', { count, status });
 }
 
 export interface OrderDetailsItemsProps {

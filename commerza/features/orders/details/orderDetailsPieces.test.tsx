@@ -24,6 +24,8 @@ import { HelpAndSupportButton } from './HelpAndSupportButton';
 import { OrderDetailsOnlineReturnsInfo, type ReturnButtonItem } from './OrderDetailsOnlineReturnsInfo';
 import { OrderDetailsButtons, OrderDetailsItems } from './OrderDetailsParts';
 import { OrderDetailsTemplate } from './OrderDetailsTemplate';
+import en from '../../../../backend/data/translations/en.json';
+import ar from '../../../../backend/data/translations/ar.json';
 
 // Hardly a dictionary: a text shows as its key, so a test reads which text a piece chose.
 const TEXTS = {
@@ -74,16 +76,31 @@ const product = (itemId: number, fields: Partial<OrderProductRecord> = {}): Orde
   }) as OrderProductRecord;
 
 describe('the order items', () => {
-  it.each([
-    [{ status: 'DELIVERED', items: [product(1)] }, 'listItemsCounter.itemWithStatus'],
-    [{ status: 'PROCESSING', items: [product(1), product(2), product(3)] }, 'listItemsCounter.items'],
+  it.each<['en' | 'ar', { status: string; title?: string; items: OrderProductRecord[] }, string]>([
+    ['en', { status: 'PROCESSING', items: [product(1)] }, '1 item'],
+    // Pieces, not lines: five lines of which one holds two of a dress.
     [
-      { status: 'Gift', title: 'Free gifts', items: [product(1), product(2)] },
-      'listItemsCounter.itemsWithStatus',
+      'en',
+      {
+        status: 'PROCESSING',
+        items: [1, 2, 3, 4].map((id) => product(id)).concat(product(5, { quantity: 2 })),
+      },
+      '6 items',
     ],
-  ])('head a group by its count and status: %j', async (group, key) => {
-    await draw(<OrderDetailsItems testID="items" products={[group]} />);
-    expect(text('items.item1.orderDetailsItemHeader1.title')).toBe(key);
+    ['en', { status: 'Gift', title: 'Free gifts', items: [product(1), product(2)] }, '2 items Free gifts'],
+    ['ar', { status: 'PROCESSING', items: [product(1)] }, 'منتج واحد'],
+    ['ar', { status: 'PROCESSING', items: [product(1, { quantity: 2 })] }, 'منتجان'],
+    [
+      'ar',
+      { status: 'PROCESSING', items: [product(1, { quantity: 3 }), product(2, { quantity: 3 })] },
+      '6 منتجات',
+    ],
+    ['ar', { status: 'PROCESSING', items: [product(1, { quantity: 11 })] }, '11 منتجًا'],
+  ])('head a group by its pieces in the plural form of "%s": %j', async (language, group, title) => {
+    cleanup();
+    await setUpKit({ language, translations: language === 'ar' ? ar : en });
+    renderWithKit(<OrderDetailsItems testID="items" products={[group]} />, { store: marketStore() });
+    expect(text('items.item1.orderDetailsItemHeader1.title')).toBe(title);
   });
 
   it('shows the group’s own title or its translated status, and opens a clickable item only', async () => {

@@ -189,7 +189,7 @@ export function useProductFilterOptionsData(
       selectedFilterVariation: shown,
       selectedFilterTitle: opened?.groupTitle || shown?.title || '',
       onActionButtonPress,
-      actionButtonTitle: t('productFilters.button.results', { productsCount }),
+      actionButtonTitle: t('productFilters.button.results', { productsCount, count: productsCount }),
       actionButtonTestID: FILTER_OPTIONS_BUTTON_TEST_ID,
     }),
     // `t` keeps its identity across a language switch; the dictionary's version does not.

@@ -133,7 +133,8 @@ export function useProductFiltersData({
     filters,
     onFilterPress,
     onButtonPress,
-    buttonTitle: t('productFilters.button.results', { productsCount }),
+    // The count picks the plural form its language needs.
+    buttonTitle: t('productFilters.button.results', { productsCount, count: productsCount }),
     buttonTestID: SHOW_RESULTS_TEST_ID,
     isLoading,
     error: errorTexts,

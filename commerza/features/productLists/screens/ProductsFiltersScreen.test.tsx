@@ -39,7 +39,11 @@ const PRICE = 'final_price.kwd';
 const TEXTS = {
   navigation: { productsFilters: 'Filters' },
   productFilters: {
-    button: { results: 'Show {{productsCount}} results', clear: 'Clear' },
+    button: {
+      results: 'Show {{productsCount}} result',
+      results_plural: 'Show {{productsCount}} results',
+      clear: 'Clear',
+    },
     priceUnder: 'Under {{currency}} {{price}}',
     priceBetween: '{{currency}} {{firstPrice}} - {{secondPrice}}',
   },
@@ -155,7 +159,7 @@ describe('the filters screen', () => {
     // The reload narrows the facets to the choice: a price with one bucket left is not offered. With
     // no filter groups configured here, the UK sizes are a filter of their own.
     expect(rows()).toEqual(['Sort by', 'ColourRed', 'Size', 'UK size']);
-    expect(buttonText()).toBe('Show 1 results');
+    expect(buttonText()).toBe('Show 1 result');
     // Opening counts and reloads without showing the loader.
     expect(app.ofType('FETCH_PRODUCTS_FILTERS_REQUEST')).toHaveLength(0);
     expect(shown('product-filters-suspense.loadingView')).toBe(false);
@@ -185,7 +189,7 @@ describe('the filters screen', () => {
 
   it('Clear empties the choice and counts the whole list, and the button goes away', async () => {
     const app = await openFilters({ applied: { [COLOUR]: ['red'] } });
-    expect(buttonText()).toBe('Show 1 results');
+    expect(buttonText()).toBe('Show 1 result');
     fireEvent.click(screen.getByTestId('clearButton'));
     await settle(() => buttonText() === 'Show 2 results', 'the whole list counted');
     expect(app.list().selectedFilterOptions).toEqual({});
@@ -200,7 +204,7 @@ describe('the filters screen', () => {
   it.each<[string, FilterOptionsMap, FilterOptionsMap, number]>([
     ['a changed colour', { [COLOUR]: ['red'] }, { [COLOUR]: ['nude'] }, 1],
     ['an unchanged choice', { [COLOUR]: ['red'] }, { [COLOUR]: ['red'] }, 1],
-    ['a price bucket', {}, { [PRICE]: ['[gt]100,[lte]150'] }, 1],
+    ['a price bucket', {}, { [PRICE]: ['[gt]50,[lte]100'] }, 1],
   ])(
     'the results button applies %s, reloads the list with all its parameters and goes back',
     async (_case, applied, chosen, count) => {

@@ -7,7 +7,7 @@ import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/req
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { eGiftFetchLinkedRequest } from '../neighbourActions';
+import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourActions';
 
 export const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
 
@@ -57,7 +57,7 @@ export function useProductCategoriesEGiftLinkingLogic() {
     navigation.navigate(E_GIFT_ROUTES.myAccount, {
       screen: E_GIFT_ROUTES.myEGift,
       initial: false,
-      params: { preloadedCardData: card },
+      params: { preloadedCardData: handedOverEGiftCard(card) },
     });
   });
 

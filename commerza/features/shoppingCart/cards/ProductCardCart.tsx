@@ -99,6 +99,7 @@ export const ProductCardCart = memo(function ProductCardCart({
         // The footer draws the colour and size lines; the content part adds the line's total.
         isShowProductAttributes
         isCollectionLabelHidden={isEGiftCard}
+        quantity={product.quantity}
         testID={composeTestID(cardTestID, 'rightContent')}
       >
         {isEGiftCard ? (

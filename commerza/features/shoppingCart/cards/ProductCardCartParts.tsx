@@ -136,6 +136,8 @@ export interface ProductCardCartRightContentProps {
   articleNumber?: string;
   isShowProductAttributes?: boolean;
   isCollectionLabelHidden?: boolean;
+  /** Units of the line; the total line is the price of all of them. */
+  quantity?: number;
 }
 
 export const ProductCardCartRightContent = memo(function ProductCardCartRightContent({
@@ -155,6 +157,7 @@ export const ProductCardCartRightContent = memo(function ProductCardCartRightCon
   articleNumber,
   isShowProductAttributes,
   isCollectionLabelHidden,
+  quantity = 1,
 }: ProductCardCartRightContentProps) {
   const styles = useOrganismStyles('productCardCartStylesCreator');
   const { t } = useLocale();
@@ -167,8 +170,9 @@ export const ProductCardCartRightContent = memo(function ProductCardCartRightCon
   const TextElement = useAtom('TextElement');
   const outOfStock = type === OUT_OF_STOCK;
   const available = type !== PARTIALLY_OUT_OF_STOCK;
-  // The total line reads as every other price of the bag: grouped digits and the currency's decimals.
-  const totalText = usePriceString({ price: price.finalAmount, currency: price.currency });
+  // The total line is what the line costs, its units together, in the bag's one money form.
+  const units = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+  const totalText = usePriceString({ price: price.finalAmount * units, currency: price.currency });
   const labelStyle = useMemo(
     () => [styles.collectionLabel, outOfStock && styles.disabledText],
     [styles, outOfStock],

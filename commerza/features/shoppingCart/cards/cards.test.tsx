@@ -164,12 +164,14 @@ describe('the bag product card by stock state', () => {
     }
   });
 
-  it.each<[string, number, string | null]>([
-    ["the price in the currency's decimals as the total line", 1250.5, 'KWD 1250.500'],
-    ['no total line for an amount of 0', 0, null],
-  ])('draws %s', async (_case, amount, expected) => {
+  it.each<[string, number, number, string | null]>([
+    ["one unit's price in the currency's decimals as the total line", 1250.5, 1, 'KWD 1250.500'],
+    ['the price of every unit as the total line', 110, 2, 'KWD 220.000'],
+    ['no total line for an amount of 0', 0, 2, null],
+  ])('draws %s', async (_case, amount, quantity, expected) => {
     await drawCard({
       product: line({
+        quantity,
         price: { amount, finalAmount: amount, currency: 'KWD', percentOff: 0, promotions: [] },
       }),
     });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { transformPriceString } from '@commerza/src/presentationals/helpers/transformPriceString';
 import { useDigitsAfterDot } from '@commerza/src/presentationals/helpers/useDigitsAfterDot';
+import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import { TransText } from '@commerza/src/presentationals/organisms/contentCard/TransText';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -43,6 +44,7 @@ export const FreeDeliveryBar = memo(function FreeDeliveryBar({
   // Amounts in the market's decimals: a difference of prices is seldom a round number.
   const digitsAfterDot = useDigitsAfterDot();
   const amountOf = (amount: number) => transformPriceString({ price: amount, digitsAfterDot });
+  const thresholdText = usePriceString({ price: eligibilityThreshold, currency });
   const emphasis = useMemo(() => ({ Bold: <TextElement style={styles.bold} /> }), [TextElement, styles]);
 
   return (
@@ -77,7 +79,7 @@ export const FreeDeliveryBar = memo(function FreeDeliveryBar({
             />
           </View>
           <TextElement style={styles.threshold} testID={composeTestID(testID, 'thresholdValue')}>
-            {`${currency} ${amountOf(eligibilityThreshold)}`}
+            {thresholdText}
           </TextElement>
         </View>
       )}

@@ -25,6 +25,8 @@ export interface TotalLineProps {
   isDeliveryPrice?: boolean;
   /** Drawn before the amount. */
   priceAdditions?: ReactNode;
+  /** An amount taken off, read with its minus in the money form of the language. */
+  shouldBeNegative?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export const TotalLine = memo(function TotalLine({
   isLoading = false,
   isDeliveryPrice,
   priceAdditions,
+  shouldBeNegative,
   testID = 'totalLine',
 }: TotalLineProps) {
   const styles = useMoleculeStyles('totalLineStylesCreator');
@@ -70,7 +73,8 @@ export const TotalLine = memo(function TotalLine({
         </TextElement>
         {totalItems ? (
           <TextElement style={styles.subtitle} numberOfLines={1} testID={composeTestID(testID, 'totalItems')}>
-            {` (${t(totalItems === 1 ? 'common.item' : 'common.items', { items: totalItems })})`}
+            {/* The count picks the plural form its language needs (Arabic has six). */}
+            {` (${t('common.item', { items: totalItems, count: totalItems })})`}
           </TextElement>
         ) : null}
         {totalText ? (
@@ -103,6 +107,7 @@ export const TotalLine = memo(function TotalLine({
             currency={currency}
             isDeliveryPrice={isDeliveryPrice}
             priceAdditions={priceAdditions}
+            shouldBeNegative={shouldBeNegative}
             finalPriceStyles={priceStyle}
             testID={composeTestID(testID, 'price')}
           />

@@ -63,6 +63,16 @@ describe('the total line', () => {
   });
 
   it.each([
+    [1, ' (منتج واحد)'],
+    [2, ' (منتجان)'],
+    [3, ' (3 منتجات)'],
+    [11, ' (11 منتجًا)'],
+  ])('in Arabic counts %s items in the plural form the number needs', async (totalItems, count) => {
+    await draw(<Line totalItems={totalItems} />, { language: 'ar' });
+    expect(text('line.totalItems')).toBe(count);
+  });
+
+  it.each([
     ['primary', defaultColors.text.primary],
     ['secondary', defaultColors.text.secondary],
     ['discount', defaultColors.text.promo],
@@ -118,7 +128,7 @@ describe('the bag’s bottom bar', () => {
 
   it('reads a discount as taken off', async () => {
     await draw(<Bar discount={5} />);
-    expect(text(`${BAR}.summaryCard.discount.price`)).toBe('-KWD\u00A05.000');
+    expect(text(`${BAR}.summaryCard.discount.price`)).toBe('KWD\u00A0-5.000');
     expect(text(`${BAR}.summaryCard.discount.title`)).toBe('Discount');
   });
 

@@ -198,7 +198,7 @@ describe('the bag’s template', () => {
   it.each<[string, string, boolean, () => TransformedCartRecord]>([
     // The seeded cart has nothing taken off: no subtotal line, and the block keeps its space above.
     ['nothing taken off', 'none', true, () => seeded],
-    ['a promo code applied', '437', false, () => discounted],
+    ['a promo code applied', '427', false, () => discounted],
   ])('gives the totals for %s the subtotal %s', (_case, subtotal, spaced, cart) => {
     draw({ shoppingCartTransformedData: cart() }, ['northStar']);
     const price = cart().total.price;

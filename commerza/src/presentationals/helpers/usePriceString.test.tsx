@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { appReducer } from '@commerza/core/app/reducer';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { priceText } from './priceText';
 import { useDigitsAfterDot } from './useDigitsAfterDot';
 import { usePriceString, type UsePriceStringOptions } from './usePriceString';
 
@@ -37,6 +38,8 @@ describe('usePriceString', () => {
     ['ar', 3, { price: 12.5, currency: 'د.ك' }, '12.500 د.ك'],
     ['en', 3, { price: 4, currency: 'KWD', shouldBeNegative: true }, 'KWD -4.000'],
     ['ar', 3, { price: 4, currency: 'KWD', shouldBeNegative: true }, '-4.000 KWD'],
+    ['ar', 3, { price: -10, currency: 'د.ك', shouldBeNegative: true }, '-10.000 د.ك'],
+    ['ar', 3, { price: '15', currency: 'د.ك' }, '15.000 د.ك'],
     ['en', 3, { price: 12, currency: 'KWD', shouldFilterZeroDigits: true }, 'KWD 12'],
     ['en', 2, { price: 0, currency: 'SAR' }, 'SAR 0.00'],
     ['ar', 2, { price: 2.5, currency: 'SAR', isDigitsAfterDot: false }, '3 SAR'],
@@ -47,6 +50,10 @@ describe('usePriceString', () => {
     });
 
     expect(result.current).toBe(expected);
+    // Rows built outside a view write the same form.
+    expect(
+      priceText({ ...(options as UsePriceStringOptions), digitsAfterDot: digits, isRTL: language === 'ar' }),
+    ).toBe(expected);
   });
 
   it('follows the currency decimals when the configuration changes', async () => {

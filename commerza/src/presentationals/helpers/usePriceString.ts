@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
+import { joinPriceText } from './priceText';
 import { transformPriceString } from './transformPriceString';
 import { useDigitsAfterDot } from './useDigitsAfterDot';
 
@@ -13,8 +14,6 @@ export interface UsePriceStringOptions {
   /** Join with a no-break space so the currency never wraps away from its amount. */
   shouldUseNbsp?: boolean;
 }
-
-const NO_BREAK_SPACE = '\u00A0';
 
 /** The price text of the current language: currency first left to right, amount first right to left. */
 export function usePriceString({
@@ -38,6 +37,5 @@ export function usePriceString({
       }),
     [price, digitsAfterDot, isDigitsAfterDot, shouldBeNegative, shouldFilterZeroDigits],
   );
-  const separator = shouldUseNbsp ? NO_BREAK_SPACE : ' ';
-  return isRTL ? `${amount}${separator}${currency}` : `${currency}${separator}${amount}`;
+  return joinPriceText(amount, currency, isRTL, shouldUseNbsp);
 }

@@ -26,6 +26,7 @@ import { returnTo } from '../returnNavigation';
 import { ONLINE_RETURNS_ROUTES } from '../routes';
 import type { OnlineReturnsModalLogic } from './useOnlineReturnsModalLogic';
 import type { useReturnItemsSummaryScreenAnalytics } from './useReturnItemsSummaryScreenAnalytics';
+import { selectSelectedReturnItemsRefund } from '../returnRefund';
 
 const ERROR_PREFIX = 'returnItemsSummary';
 
@@ -45,6 +46,7 @@ export function useReturnItemsSummaryScreenData() {
     typeof useReturnItemsSummaryScreenAnalytics
   >('useReturnItemsSummaryScreenAnalytics')();
   const itemsData = useSelector(selectSelectedReturnItemsPreview);
+  const refund = useSelector(selectSelectedReturnItemsRefund);
   const { deliveryData, paymentData } = useSelector(selectCurrentOrderData);
   const configData = useSelector(selectReturnSummaryConfig);
   const { loading } = useRequestLoading(sendOrderReturnRequest);
@@ -108,6 +110,7 @@ export function useReturnItemsSummaryScreenData() {
     paymentMethod: paymentData.paymentMethod,
     configData,
     refundDescription,
+    refund,
     onSubmitPress,
     loading,
     error,

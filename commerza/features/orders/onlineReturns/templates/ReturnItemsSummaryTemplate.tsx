@@ -58,6 +58,8 @@ export interface ReturnItemsSummaryTemplateProps {
   paymentMethod?: Partial<OrderPaymentMethodSummary>;
   configData: ReturnSummaryConfig;
   refundDescription: string;
+  /** What the chosen lines give back. */
+  refund?: { amount: number; currency: string };
   onSubmitPress: () => void;
   loading: boolean;
   onlineReturnModalData: OnlineReturnModalData;
@@ -71,10 +73,12 @@ export const ReturnItemsSummaryTemplate = memo(function ReturnItemsSummaryTempla
   paymentMethod,
   configData,
   refundDescription,
+  refund,
   onSubmitPress,
   loading,
   onlineReturnModalData,
 }: ReturnItemsSummaryTemplateProps) {
+  const TotalLine = useMolecule('TotalLine');
   const { t, isRTL } = useLocale();
   const styles = useTemplateStyles('returnItemsSummaryTemplateStylesCreator');
   const TextElement = useAtom('TextElement');
@@ -163,6 +167,18 @@ export const ReturnItemsSummaryTemplate = memo(function ReturnItemsSummaryTempla
             containerStyle={styles.blockTitle}
             testID="textSectionTitleRefundSummary"
           />
+          {refund && refund.amount > 0 ? (
+            <View style={styles.notification}>
+              <TotalLine
+                title={t('common.total')}
+                price={refund.amount}
+                currency={refund.currency}
+                type="primary"
+                typePrice="primary"
+                testID={composeTestID('blockRefundSummary', 'amount')}
+              />
+            </View>
+          ) : null}
           <View style={styles.notification}>
             <Notification
               type="informational"

@@ -56,7 +56,8 @@ export function returnItemsStylesCreator(theme: ThemeProvider): ReturnItemsStyle
     link: { ...fonts.linkS, color: colors.links.default },
     callSection: { marginBottom: spacing.x3 },
     // As wide as its text, not as the row's flexible end.
-    callButton: { flex: 0, flexGrow: 0, width: 'auto', alignSelf: 'center' },
+    // As wide as its label: the row's button style grows from a basis of 0, which left the label no room.
+    callButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 'auto', alignSelf: 'center' },
     bottomBar: {
       backgroundColor: colors.input.defaultFl,
       padding: spacing.x5,

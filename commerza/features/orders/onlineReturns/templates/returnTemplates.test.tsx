@@ -104,9 +104,13 @@ describe('the item choice', () => {
     // Big-ticket items go back by phone: no check box, no press, and the call row.
     const sofa = card('returnBitItemsSections.eligibleContainer.product_21', bigSofa);
     expect(checkbox(sofa)).toBeNull();
-    fireEvent.click(
-      screen.getByTestId('returnBitItemsSections.specialReturnPhoneCallSection.specialReturnCall.button'),
+    const call = screen.getByTestId(
+      'returnBitItemsSections.specialReturnPhoneCallSection.specialReturnCall.button',
     );
+    expect(call.textContent).toBe('Call us');
+    // Sized by its label, not squeezed to its padding from a basis of 0.
+    expect([getComputedStyle(call).flexBasis, getComputedStyle(call).flexShrink]).toEqual(['auto', '0']);
+    fireEvent.click(call);
     expect(openDialer).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('returnItemsSections.specialReturnPhoneCallSection')).toBeNull();
 
@@ -337,7 +341,13 @@ describe('the summary and the confirmation', () => {
     await setUp();
     const onSubmitPress = vi.fn();
     const onSelectedItemsPress = vi.fn();
-    draw(<Summary onSubmitPress={onSubmitPress} onSelectedItemsPress={onSelectedItemsPress} />);
+    draw(
+      <Summary
+        onSubmitPress={onSubmitPress}
+        onSelectedItemsPress={onSelectedItemsPress}
+        refund={{ amount: 35.5, currency: 'KWD' }}
+      />,
+    );
     expect(screen.getByTestId('orderItems.textSectionTitle').textContent).toBe('Items to return1 item');
     expect(pictures()).toEqual(['orderItems.productItem12']);
     expect(screen.queryByTestId('orderItems.orderNumber')).toBeNull();
@@ -351,6 +361,8 @@ describe('the summary and the confirmation', () => {
     expect(payment.textContent).toContain('Card, eGift card');
     expect(payment.textContent).toContain('0123');
     expect(screen.getByTestId('blockRefundSummary').textContent).toContain('The money goes back.');
+    // What comes back, in the one money form.
+    expect(screen.getByTestId('blockRefundSummary.amount.price').textContent).toBe('KWD\u00A035.500');
     fireEvent.click(screen.getByTestId('bottomBarButton'));
     expect(onSubmitPress).toHaveBeenCalledTimes(1);
   });

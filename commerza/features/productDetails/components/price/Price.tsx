@@ -28,6 +28,7 @@ export const Price = memo(function Price({
   disabled = false,
   finalPriceStyles,
   priceAdditions,
+  shouldBeNegative = false,
   promotions,
   isPromotionsTouchable,
   isDeliveryPrice = false,
@@ -47,7 +48,7 @@ export const Price = memo(function Price({
   });
   const size = priceSizeOf(variant);
   const regularText = usePriceString({ price, currency, shouldUseNbsp: true });
-  const finalText = usePriceString({ price: toPay, currency, shouldUseNbsp: true });
+  const finalText = usePriceString({ price: toPay, currency, shouldUseNbsp: true, shouldBeNegative });
   const memberText = usePriceString({ price: memberPrice ?? 0, currency, shouldUseNbsp: true });
   const disabledColour = disabled ? styles.textDisable : null;
 

@@ -1,0 +1,28 @@
+import { transformPriceString, type TransformPriceStringOptions } from './transformPriceString';
+
+const NO_BREAK_SPACE = '\u00A0';
+
+export interface PriceTextOptions extends Omit<TransformPriceStringOptions, 'digitsAfterDot'> {
+  /** The currency text as the back end sends it; shown unchanged. */
+  currency: string;
+  digitsAfterDot: number;
+  isRTL: boolean;
+  /** Join with a no-break space so the currency never wraps away from its amount. */
+  shouldUseNbsp?: boolean;
+}
+
+/** Currency and amount in the order of the language: currency first left to right, amount first right to left. */
+export function joinPriceText(
+  amount: string | number,
+  currency: string,
+  isRTL: boolean,
+  shouldUseNbsp = false,
+) {
+  const separator = shouldUseNbsp ? NO_BREAK_SPACE : ' ';
+  return isRTL ? `${amount}${separator}${currency}` : `${currency}${separator}${amount}`;
+}
+
+/** The one money form of a language, for code that cannot call the price hook (rows built outside a view). */
+export function priceText({ currency, isRTL, shouldUseNbsp, ...amount }: PriceTextOptions): string {
+  return joinPriceText(transformPriceString(amount), currency, isRTL, shouldUseNbsp);
+}
