@@ -176,7 +176,8 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
       withInfo ? call(runReported, 'getProductDetailsInfo', productInfoSaga, sku) : call(noResult),
       // The review requests go to their workflows directly: no loading state is kept for them.
       reviews ? call(runReported, 'fetchProductDetailsReviewsSaga', reviews, reviewsRequest) : call(noResult),
-      customerReviews
+      // Only a signed-in customer has reviews of their own: a guest's request is refused.
+      isSignedIn && customerReviews
         ? call(runReported, 'fetchCustomerProductReviews', customerReviews, {
             type: 'FETCH_CUSTOMER_PRODUCT_REVIEWS_REQUEST',
             payload: { productCodes: [sku] },
