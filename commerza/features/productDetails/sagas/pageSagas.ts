@@ -10,6 +10,7 @@ import {
 } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
@@ -146,7 +147,6 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
   const isSignedIn: boolean = yield select(selectIsUserAuthorized);
   const cartToken: string | null = yield select(selectShoppingCartToken);
   const shortDescription: { type?: string } | null = yield select(selectShortProductDescriptionConfig);
-  const flags: Flags = yield select(selectFeatureToggles);
   let measuring = false;
   try {
     let sku = requestedSku;
@@ -164,7 +164,8 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
     if (styleCode) checkedCode(styleCode, 'style code');
     yield put(startMeasureFlowPerformance('ProductDetailPage'));
     measuring = true;
-    const withInfo = !flags?.isFeatureAXPEnabled && shortDescription?.type === 'dynamic_attributes';
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
+    const withInfo = !adobeServes && shortDescription?.type === 'dynamic_attributes';
     const reviewsRequest = page.fetchProductDetailsReviewsRequest({ productCodes: [sku] });
     const [data, cart, productDetailsInfo]: [
       ProductDto,
@@ -328,9 +329,9 @@ export function* fetchProductDetailChipsSaga(action: Action): SagaIterator {
     previewPreAccessType?: string | null;
   };
   try {
-    const flags: Flags = yield select(selectFeatureToggles);
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     let record: ProductDto | null | undefined;
-    if (!flags?.isFeatureAXPEnabled) {
+    if (!adobeServes) {
       const { fetchProductChipsSaga: chips } = takeSagas(['fetchProductChipsSaga']);
       const answer: ProductDto[] | null = yield call(chips ?? fetchProductChipsSaga, {
         product_code: productCode,
