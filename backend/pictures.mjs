@@ -55,9 +55,9 @@ const MOTIFS = {
 /**
  * The SVG text of a picture: a banner (16:9) with the name and its mark, a square logo of the mark
  * alone, or a tall poster of a page drawing its `motif` ("bag", "points", "delivery"; the mark for
- * any other). `key` picks the colours.
+ * any other). `key` picks the colours; a banner not `titled` carries its mark alone.
  */
-export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
+export function pictureSvg({ key, name = '', kind = 'banner', motif, titled = true }) {
   const [from, to] = PALETTES[hashOf(key) % PALETTES.length];
   const mark = escapeXml(initialsOf(name) || '•');
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
@@ -80,7 +80,7 @@ export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
   // The name sits in the middle, where a card that crops the picture still shows it, in lines short
   // enough for that middle: a square or round crop (a roundel, a tile) keeps only the middle 360, so
   // the lines fit inside it. The mark is a large watermark behind it.
-  const title = fittedTitle(titleLines(name), {
+  const title = fittedTitle(titled ? titleLines(name) : [], {
     x: 320,
     y: 180,
     width: BANNER_MIDDLE_WIDTH,

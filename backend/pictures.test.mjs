@@ -61,6 +61,12 @@ describe("a slider's slide picture", () => {
     },
   );
 
+  it('draws a banner that is not titled with its mark alone', () => {
+    const svg = pictureSvg({ key: 'TABS_KNITWEAR', name: 'TABS KNITWEAR', titled: false });
+    expect(linesOf(svg)).toEqual([]);
+    expect(svg).toContain('>TK<');
+  });
+
   it('keeps a short name at the full size', () => {
     expect(linesOf(pictureSvg({ key: 'k', name: 'Tops', kind: 'slide' }))[0].size).toBe(44);
   });
