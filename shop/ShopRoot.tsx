@@ -10,8 +10,6 @@ import {
   useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, PlatformPressable, type HeaderBackButtonProps } from '@react-navigation/elements';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -23,30 +21,12 @@ const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
-const TAB_BUTTON_INSET = { paddingHorizontal: 1 } as const;
-
-// Six tabs share a phone's width: the narrow inset leaves the longest label ("My Account") whole.
-function TabButton({ style, ...props }: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[style, TAB_BUTTON_INSET]} />;
-}
-
-/**
- * The navigator's back button, read aloud as "Back" in the language shown: by default it would
- * read the screen below's title, which for a screen without a header is its route's name.
- */
-function backButton(label: string) {
-  return function ShopBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-    const { canGoBack, ...button } = props;
-    return canGoBack ? <HeaderBackButton {...button} accessibilityLabel={label} /> : null;
-  };
-}
 
 function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
   screens: readonly ShopScreen[],
   t: (key: string) => string,
 ) {
-  const headerLeft = backButton(t('common.back'));
   return screens.map(({ name, component, title, headerShown }) => (
     <Stack.Screen
       key={name}
@@ -57,7 +37,6 @@ function stackScreens(
         headerTitleAlign: 'center',
         // The actions keep the back button's distance from the screen's edge, on either side.
         headerRightContainerStyle: HEADER_ACTIONS_INSET,
-        headerLeft,
         ...(title ? { title: t(title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
@@ -132,7 +111,6 @@ export function ShopTabs() {
     headerShown: false,
     tabBarActiveTintColor: colors.text.primary,
     tabBarInactiveTintColor: colors.text.secondary,
-    tabBarButton: TabButton,
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>
