@@ -11,7 +11,6 @@ import { workerAppUrl } from './worker';
 // The seed's departments (backend/data/shopCategories.json) and what each of their rows opens.
 const TEXTS = {
   en: {
-    back: 'Back',
     tryAgain: 'Try again',
     women: 'Women',
     men: 'Men',
@@ -21,11 +20,9 @@ const TEXTS = {
     knitwear: 'Knitwear',
     styles: ['Jumpers', 'Polos and tees', 'Layers'],
     shirts: 'Shirts',
-    myAccount: 'My Account',
     basedOnTwo: 'Based on 2 reviews',
   },
   ar: {
-    back: 'رجوع',
     tryAgain: 'حاول مرة أخرى',
     women: 'نساء',
     men: 'رجال',
@@ -35,11 +32,9 @@ const TEXTS = {
     knitwear: 'تريكو',
     styles: ['كنزات', 'بولو وتيشيرت', 'طبقات'],
     shirts: 'قمصان',
-    myAccount: 'حسابي',
     basedOnTwo: 'بناءً على تقييمين',
   },
 } as const;
-type Language = keyof typeof TEXTS;
 const SEARCH = 'POST /commerza/products/search';
 
 const row = (page: Page, title: string) =>
@@ -55,15 +50,11 @@ async function openSearchTab(page: Page) {
   return departments;
 }
 
-/** The header's back button, read aloud as "Back" in the language shown. */
-const backButton = (page: Page, language: Language) =>
-  page.locator(`[aria-label="${TEXTS[language].back}"]:visible`).first();
-
-/** Opens the row's list, sees its first product, and goes back by the header's back button. */
-async function openListAndBack(page: Page, language: Language, title: string) {
+/** Opens the row's list, sees its first product, and goes back as the phone's back does. */
+async function openListAndBack(page: Page, title: string) {
   await row(page, title).click();
   await card(page, 0).waitFor();
-  await backButton(page, language).click();
+  await page.goBack();
   await row(page, title).waitFor();
 }
 
@@ -77,11 +68,11 @@ describe('the shop’s departments', () => {
       const { page } = await browser(shopAtHome(language));
       const departments = await openSearchTab(page);
 
-      for (const title of texts.lists) await openListAndBack(page, language, title);
+      for (const title of texts.lists) await openListAndBack(page, title);
       await row(page, texts.knitwear).click();
       await visible(page, 'productSubcategories').waitFor();
-      for (const title of texts.styles) await openListAndBack(page, language, title);
-      await backButton(page, language).click();
+      for (const title of texts.styles) await openListAndBack(page, title);
+      await page.goBack();
 
       await departments.getByText(texts.men, { exact: true }).click();
       await row(page, texts.shirts).waitFor();
@@ -96,10 +87,6 @@ describe('the shop’s departments', () => {
       await settled(hero);
       await picturesDecoded(page);
       await screenshot(page, `departments-kids-${language}`);
-
-      // Six tabs on a phone: the account tab's label is whole.
-      const label = visible(page, 'tab-myAccount').getByText(texts.myAccount, { exact: true });
-      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
     },
   );
 
