@@ -55,9 +55,9 @@ const MOTIFS = {
 /**
  * The SVG text of a picture: a banner (16:9) with the name and its mark, a square logo of the mark
  * alone, or a tall poster of a page drawing its `motif` ("bag", "points", "delivery"; the mark for
- * any other). `key` picks the colours.
+ * any other). `key` picks the colours; a banner not `titled` carries its mark alone.
  */
-export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
+export function pictureSvg({ key, name = '', kind = 'banner', motif, titled = true }) {
   const [from, to] = PALETTES[hashOf(key) % PALETTES.length];
   const mark = escapeXml(initialsOf(name) || '•');
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
@@ -78,10 +78,20 @@ export function pictureSvg({ key, name = '', kind = 'banner', motif }) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="420" viewBox="0 0 390 420">${gradient}<rect width="390" height="420" fill="url(#g)"/><circle cx="340" cy="40" r="130" fill="#ffffff" fill-opacity="0.10"/><circle cx="30" cy="400" r="110" fill="#ffffff" fill-opacity="0.08"/><text x="195" y="210" dy="0.35em" text-anchor="middle" ${font} font-size="180" fill="#ffffff" fill-opacity="0.14">${mark}</text>${title}</svg>`;
   }
   // The name sits in the middle, where a card that crops the picture still shows it, in lines short
-  // enough for that middle; the mark is a large watermark behind it.
-  const title = fittedTitle(titleLines(name), { x: 320, y: 180, width: 560, size: 44, font });
+  // enough for that middle: a square or round crop (a roundel, a tile) keeps only the middle 360, so
+  // the lines fit inside it. The mark is a large watermark behind it.
+  const title = fittedTitle(titled ? titleLines(name) : [], {
+    x: 320,
+    y: 180,
+    width: BANNER_MIDDLE_WIDTH,
+    size: 44,
+    font,
+  });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">${gradient}<rect width="640" height="360" fill="url(#g)"/><circle cx="560" cy="60" r="150" fill="#ffffff" fill-opacity="0.10"/><circle cx="80" cy="330" r="120" fill="#ffffff" fill-opacity="0.08"/><text x="320" y="180" dy="0.35em" text-anchor="middle" ${font} font-size="220" fill="#ffffff" fill-opacity="0.14">${mark}</text>${title}</svg>`;
 }
+
+// The width of a banner's middle that its title keeps to: the 360 of a square crop, less a margin.
+const BANNER_MIDDLE_WIDTH = 300;
 
 // A bold sans-serif letter's width as a share of the font size, generous so that estimates err wide.
 const LOWER_WIDTH = 0.62;

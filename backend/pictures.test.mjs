@@ -46,6 +46,27 @@ describe("a slider's slide picture", () => {
     },
   );
 
+  it.each(['CAT DRESSES', 'HOME COLLECTION GRID', 'Supercalifragilisticexpialidocious'])(
+    'draws a banner’s %j inside the middle that a square or round crop keeps',
+    (name) => {
+      const svg = pictureSvg({ key: name, name });
+      expect(svg).toContain('width="640" height="360"');
+      const lines = linesOf(svg);
+      expect(lines.length).toBeGreaterThan(0);
+      for (const { size, length, line } of lines) {
+        // Centred on 320: the square crop keeps 140 to 500.
+        expect(length).toBeLessThanOrEqual(300);
+        expect(lineWidth(line, size)).toBeLessThanOrEqual(300);
+      }
+    },
+  );
+
+  it('draws a banner that is not titled with its mark alone', () => {
+    const svg = pictureSvg({ key: 'TABS_KNITWEAR', name: 'TABS KNITWEAR', titled: false });
+    expect(linesOf(svg)).toEqual([]);
+    expect(svg).toContain('>TK<');
+  });
+
   it('keeps a short name at the full size', () => {
     expect(linesOf(pictureSvg({ key: 'k', name: 'Tops', kind: 'slide' }))[0].size).toBe(44);
   });

@@ -16,7 +16,7 @@ const TEXTS = {
     trending: { title: 'Trending now', shown: ['Dresses', 'Shirts', 'Bags'] },
     topOffers: { title: 'Top offers', shown: ['Linen shirts', 'Sandals', 'Kids tees', 'Beach bags'] },
     collections: { title: 'Shop the collections', shown: ['The linen edit', 'Resort wear', 'Denim'] },
-    carousel: { title: 'Offers this week', shown: ['Linen shirts', 'Sandals', 'Kids tees', 'Beach bags'] },
+    carousel: { title: 'Offers this week', shown: ['Knit layers', 'Scarves', 'Lipsticks', 'Totes'] },
     tiles: { title: 'Collections to love', shown: ['Weekend', 'Holiday', 'Active'] },
     grid: { title: 'Linen for every day', link: 'Shop all' },
   },
@@ -27,7 +27,7 @@ const TEXTS = {
     collections: { title: 'تسوّق المجموعات', shown: ['مجموعة الكتان', 'أزياء المنتجعات', 'الدنيم'] },
     carousel: {
       title: 'عروض هذا الأسبوع',
-      shown: ['قمصان الكتان', 'صنادل', 'قمصان الأطفال', 'حقائب الشاطئ'],
+      shown: ['طبقات التريكو', 'أوشحة', 'أحمر الشفاه', 'حقائب كبيرة'],
     },
     tiles: { title: 'مجموعات ستحبّينها', shown: ['عطلة نهاية الأسبوع', 'العطلات', 'الرياضة'] },
     grid: { title: 'كتان لكل يوم', link: 'تسوّق الكل' },

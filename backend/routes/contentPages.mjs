@@ -309,7 +309,9 @@ export const apiRoutes = {
     if (product) return sendPicture(req, res, pictureSvg({ key, name: product, kind: 'poster' }));
     // A slider's slides are drawn in the slider's own shape.
     const kind = /(^|[-_])slide([-_]|\d|$)/i.test(key) ? 'slide' : 'banner';
-    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' '), kind }));
+    // A tab's picture lies behind the tab's own title: it carries its mark alone.
+    const titled = !/^tabs[-_]/i.test(key);
+    return sendPicture(req, res, pictureSvg({ key, name: key.replace(/[-_]+/g, ' '), kind, titled }));
   },
   'GET /content/page/magazine': (state, req, res) => {
     const language = languageOf(req);

@@ -4,6 +4,7 @@
 // lookup (other addresses keep the seeded answers of `../data/deeplinks.json`).
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
+import { withPictures } from './contentPages.mjs';
 
 export const loadData = () => ({ productDetails: readJson('productDetails.json') });
 export const scenario = { reviewsFail: false, promotionsFail: false };
@@ -158,7 +159,8 @@ export const apiRoutes = {
       .map((sku) => items.get(text(sku)))
       .filter(Boolean)
       .filter((item) => passesFilters(searchData[item.productCode], body));
-    return send(res, 200, { items: kept });
+    // As the list search gives them: pictures that live with the content's, on this host.
+    return send(res, 200, { items: withPictures(req, kept) });
   },
 
   // A product page address is looked up in the catalogue; other addresses keep their seeded answers.

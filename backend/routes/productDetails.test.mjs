@@ -163,6 +163,14 @@ describe('product page routes', () => {
     expect(cheap.body.items.map((item) => item.productCode)).toEqual(['BR300-NUD']);
   });
 
+  it.each([
+    ['a catalogue picture', 'DR100-RED', '/commerza/content/images/dress-dr100-red-1.svg'],
+    ['a content picture', 'KN101-CRM', '/commerza/content/images/knit-kn101-crm-1.svg'],
+  ])('gives a product by code with %s on this host', async (_case, sku, picture) => {
+    const { body } = await call('POST', '/products/search/sku', { body: { skus: [sku] } });
+    expect(body.items[0].media[0].baseUrl).toBe(`${backend.url}${picture}`);
+  });
+
   it('looks up product page addresses in both languages and keeps the seeded links', async () => {
     expect((await call('GET', '/deeplink', { query: '?url=/en/p/dr100-blu' })).body).toMatchObject({
       type: 'PDP',

@@ -42,7 +42,14 @@ const inLanguage = (value, language) =>
     : value;
 const seed = (state) => state.data.productReviews;
 const origin = (req) => `http://${req.headers.host}`;
-const pictureUrl = (req, name) => `${origin(req)}/commerza/content/images/${name}`;
+const IMAGES_PATH = '/commerza/content/images/';
+const pictureUrl = (req, name) => `${origin(req)}${IMAGES_PATH}${name}`;
+// A list product's picture is a catalogue name ("pictures/…"), a path on this host or a whole address.
+const productPictureUrl = (req, baseUrl) => {
+  if (/^https?:\/\//.test(baseUrl)) return baseUrl;
+  if (baseUrl.startsWith('/')) return `${origin(req)}${baseUrl}`;
+  return pictureUrl(req, baseUrl.replace(/^pictures\//, ''));
+};
 const wholeNumber = (value, fallback) => {
   if (value === null || value === undefined || value === '') return fallback;
   const number = Number(value);
@@ -176,9 +183,7 @@ function productEntry(state, req, code, language) {
     id: code,
     name: item?.name ?? '',
     description: '',
-    image_url: item?.media?.[0]?.baseUrl
-      ? pictureUrl(req, String(item.media[0].baseUrl).replace(/^pictures\//, ''))
-      : '',
+    image_url: item?.media?.[0]?.baseUrl ? productPictureUrl(req, String(item.media[0].baseUrl)) : '',
     review_statistics: {
       total_review_count: reviews.length,
       'average-overall_rating': average(ratings),

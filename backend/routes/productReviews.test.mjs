@@ -117,3 +117,16 @@ describe('the Olapic stand-in', () => {
     expect(first.body.data._links.next.href).not.toContain('auth_token');
   });
 });
+
+describe("a review list's product record", () => {
+  it.each([
+    ['a catalogue picture name', 'DR100-RED', '/commerza/content/images/dress-dr100-red-1.svg'],
+    ['a picture path on this host', 'KN101-CRM', '/commerza/content/images/knit-kn101-crm-1.svg'],
+  ])('gives the picture of %s once on this host', async (_case, code, path) => {
+    const { status, body } = await get(
+      `/commerza/products/bazaar-voice/reviews/${code}?include=products&limit=1`,
+    );
+    expect(status).toBe(200);
+    expect(body.includes.products[code].image_url).toBe(`${backend.url}${path}`);
+  });
+});

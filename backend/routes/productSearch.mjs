@@ -64,7 +64,8 @@ const SWATCH = /, swatch_(?:image|color):/;
 const valueName = (value) => text(value).split(SWATCH)[0];
 const isSearchResults = (req) => text(req.query.get('searchType')).toUpperCase() === 'SRP';
 
-// The styles of a category (its children in the tree, by English path) name their products apart.
+// The styles of a category (its children in the tree, by English path) and the categories whose
+// products are seeded under another (the tops among the knitwear) name their products apart.
 const inStyle = (state, hierarchy, productCode) =>
   Object.hasOwn(state.data.productSearch.styleProducts ?? {}, hierarchy) &&
   state.data.productSearch.styleProducts[hierarchy].includes(productCode);

@@ -25,3 +25,15 @@ export function* selectIsAdobeServing(): SagaIterator<boolean> {
   const toggles: Record<string, unknown> | null = yield select(selectFeatureToggles);
   return isAdobeServing(toggles, getFeatureToggleState().enabledFeatures);
 }
+
+/**
+ * The back end's flags with "isFeatureAXPEnabled" read as Adobe serving: a product record prepared
+ * while the flag is on but no Adobe piece is built in takes the back end's promotions, as its page
+ * asks for them then.
+ */
+export function withAdobeServing<T extends Record<string, unknown> | null | undefined>(toggles: T): T {
+  if (!toggles?.isFeatureAXPEnabled) return toggles;
+  return isAdobeServing(toggles, getFeatureToggleState().enabledFeatures)
+    ? toggles
+    : ({ ...toggles, isFeatureAXPEnabled: false } as T);
+}

@@ -2,6 +2,7 @@
 // are memoised per reducer id, so a change to one page wakes no reader of another.
 import { createCachedSelector } from 're-reselect';
 import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { withAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { ByIdState } from '@commerza/core/store/requestStatus/byIdReducer';
 import { DEFAULT_REDUCER_ID } from '@commerza/core/store/requestStatus/reducers';
@@ -120,7 +121,7 @@ export const selectProductDetailsTransformedData = /* @__PURE__ */ createCachedS
           cartItemSkus: page.cartItemSkus,
           productConfiguration,
           currentProductType: page.data.product_type,
-          featureToggles,
+          featureToggles: withAdobeServing(featureToggles),
           userIsLoggedIntoKora,
           userIsAuthorized,
         })

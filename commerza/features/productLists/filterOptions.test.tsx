@@ -29,6 +29,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
 import { ProductsFilterOptionsScreen } from './screens/ProductsFilterOptionsScreen';
+import { ProductsFiltersScreen } from './screens/ProductsFiltersScreen';
 import { startListScreenStore } from './testing/listScreenKit';
 
 const backend = standInBackendPerFile();
@@ -100,6 +101,7 @@ async function openList({
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ header: (props) => <RegistryHeader {...props} /> }}>
         <Stack.Screen name="productList" component={ListProbe} initialParams={{ categoryId }} />
+        <Stack.Screen name="productsFilters" component={ProductsFiltersScreen} />
         <Stack.Screen name="productsSpecificFilter" component={ProductsFilterOptionsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -190,6 +192,43 @@ describe('the options screen of a multiple-choice filter', () => {
       await until(() => goneBack() === 1, 'the caller told');
     });
     expect(visibleByTestId('productsFilterOptionsTemplate')).toHaveLength(0);
+  });
+});
+
+describe('the options screen’s results button', () => {
+  it('over the filters screen applies the choice, asks for the list again and returns to it', async () => {
+    const { openOptions, selection, list, host } = await openList();
+    await act(async () =>
+      (navigationRef.navigate as (...args: unknown[]) => void)('productsFilters', { categoryId: 'Women' }),
+    );
+    await act(async () => {
+      await until(() => visibleByTestId('show-results').length === 1, 'the filters');
+    });
+    await openOptions('color.en');
+    await pressRow('filterOptionsCheckListItem', 0);
+    const [chosen] = selection()['color.en'];
+    const asked = host.ofType(fetchProductsRequest.type).length;
+    await press(theVisible('show-filter-results'));
+    await act(async () => {
+      await until(() => navigationRef.getCurrentRoute()?.name === 'productList', 'the list');
+    });
+    expect(list().appliedFilterOptions['color.en']).toEqual([chosen]);
+    expect(
+      host
+        .ofType(fetchProductsRequest.type)
+        .slice(asked)
+        .map((action) => action.payload),
+    ).toEqual([expect.objectContaining({ categoryId: 'Women' })]);
+  });
+
+  it('opened from the list goes back to it, which tells the caller', async () => {
+    const { openOptions, goneBack } = await openList();
+    await openOptions('color.en');
+    await press(theVisible('show-filter-results'));
+    await act(async () => {
+      await until(() => goneBack() === 1, 'the caller told');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('productList');
   });
 });
 

@@ -236,6 +236,12 @@ describe('the style guide', () => {
       [400, 'press', 400, 0],
       [false, true, false, true],
     ],
+    [
+      'a later press turns the stored choice over, so the top keeps the guide folded',
+      true,
+      [400, 'press', 400, 0],
+      [false, true, false, false],
+    ],
   ])('%s', async (_case, stored, steps, open) => {
     const { view } = await openGuide(stored);
     vi.useFakeTimers();
@@ -263,6 +269,14 @@ describe('the style guide', () => {
     expect(selectIsProductStyleGuideExpanded(app.store.getState() as never, LIST)).toBeUndefined();
     view.unmount();
     expect(selectIsProductStyleGuideExpanded(app.store.getState() as never, LIST)).toBe(stored);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ categoryTitle: 'Knitwear' }, 'Knitwear'],
+    [{}, ''],
+  ])('names the guide after its list (%o)', async (params, title) => {
+    await openGuide(undefined, params);
+    expect(guide.title).toBe(title);
   });
 
   it.each<[string, Record<string, unknown>]>([['hidden by the route', { isStyleGuideHidden: true }]])(

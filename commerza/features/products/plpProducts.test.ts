@@ -31,7 +31,7 @@ describe('list products', () => {
       chipsTags: ['Bestseller'],
       analyticsDataType: 'plpProduct',
       productCollection: 'Spring edit',
-      rating: '4.3',
+      rating: '4.0',
       swatchesLoaded: false,
       isSimpleProduct: false,
     });
@@ -52,18 +52,22 @@ describe('list products', () => {
   });
 
   it('joins form texts when there is no collection, lays extra fields over the built ones', () => {
-    const [, bra, lipstick] = preparePLPProduct(seededListItems(), 'KWD', false, {
+    const products = preparePLPProduct(seededListItems(), 'KWD', false, {
       promotionType: 'label',
       name: 'Over',
     });
+    const [, bra, lipstick] = products;
     expect(bra).toMatchObject({
       productCollection: 'Lace balconette',
-      rating: '',
+      rating: '4.0',
       memberPrice: 40,
       promotionType: 'label',
       name: 'Over',
     });
     expect(lipstick).toMatchObject({ isSimpleProduct: true, rating: '3.5' });
+    // One decimal, and nothing for a product without reviews.
+    const ratingOf = (code: string) => products.find((product) => product.id === code)?.rating;
+    expect([ratingOf('KN101-CRM'), ratingOf('KN103-IVO')]).toEqual(['3.8', '']);
   });
 
   it('puts an open preview window chip before the chip tags when the flag asks', () => {

@@ -58,7 +58,7 @@ describe('loading one page', () => {
     ]);
     const blocks = app.page(HOME)!.blocks;
     // The layout's two blocks without a name are not part of the page.
-    expect(blocks).toHaveLength(30);
+    expect(blocks).toHaveLength(28);
     expect(blocks[0]).toMatchObject({
       type: 'dyBlock',
       data: { selectorName: 'HOME_HERO', originType: 'imageBanner', data: { location: 'HOME_HERO' } },
@@ -80,7 +80,7 @@ describe('loading one page', () => {
     expect(
       backend.state.requests.filter((request: any) => request.path?.includes('/content/layouts')),
     ).toEqual([]);
-    expect(app.page(HOME)!.blocks).toHaveLength(30);
+    expect(app.page(HOME)!.blocks).toHaveLength(28);
   });
 
   it('stores a 404 layout as an empty page, asks for no data and cancels both home flows', async () => {
@@ -185,7 +185,7 @@ describe('background blocks', () => {
     });
     await until(() => app.ofType(setConfigurablePageDataBlock.type).length === 5, 'the background blocks');
     const blocks = app.page(HOME)!.blocks;
-    expect([blocks[3], blocks[17], blocks[20]]).toEqual([LOADED, LOADED, LOADED]);
+    expect([blocks[3], blocks[17], blocks[19]]).toEqual([LOADED, LOADED, LOADED]);
     expect(blocks[8]).toMatchObject({
       type: 'tabbedRecommendations',
       data: { data: { title: 'Shop the edit' } },

@@ -26,10 +26,16 @@ const infoRequests = () =>
 const frameDocument = () =>
   screen.getByTestId(`${INFO}.descriptionWebView-frame`).getAttribute('srcdoc') ?? '';
 
-async function openInfo(sku: string, params: object, featureToggles: Record<string, unknown> = {}) {
+async function openInfo(
+  sku: string,
+  params: object,
+  featureToggles: Record<string, unknown> = {},
+  enabledFeatures: string[] = [],
+) {
   const pages = await openPageScreens(backend, {
     sku,
     featureToggles,
+    enabledFeatures,
     screens: { productDetailInfo: ProductDetailInfoScreen },
   });
   await until(
@@ -67,7 +73,7 @@ describe('the detail info screen over the stand-in', () => {
   });
 
   it('with Adobe’s personalisation on asks nothing and leaves the page’s information on leaving', async () => {
-    const pages = await openInfo('LP200-01', {}, { isFeatureAXPEnabled: true });
+    const pages = await openInfo('LP200-01', {}, { isFeatureAXPEnabled: true }, ['axp']);
     const before = pages.entries()['LP200-01']!.productDetailsInfo;
     await pages.open('productDetailInfo', { productCode: 'LP200-01', productType: 'SimpleProduct' });
     await until(() => screen.queryByTestId(INFO) !== null, 'the screen');

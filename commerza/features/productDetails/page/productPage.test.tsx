@@ -23,10 +23,21 @@ const press = (onPress: unknown) => act(() => (onPress as () => void)());
 
 describe('the product page when its product has loaded', () => {
   it.each([
-    ['asks for promotions of the loaded product without AXP', {}, [{ sku: 'DR100-RED' }]],
-    ['asks for none with AXP on', { isFeatureAXPEnabled: true }, []],
-  ])('sends "view_item" and %s', async (_case, featureToggles, promotionRequests) => {
-    const app = await openProductPages(backend, { params: DRESS, features: FEATURES, featureToggles });
+    ['asks for promotions of the loaded product without AXP', {}, [], [{ sku: 'DR100-RED' }]],
+    // The flag alone serves nothing: the page asks the back end as without it.
+    [
+      'asks for them with AXP on and no Adobe piece built in',
+      { isFeatureAXPEnabled: true },
+      [],
+      [{ sku: 'DR100-RED' }],
+    ],
+    ['asks for none when Adobe serves', { isFeatureAXPEnabled: true }, ['axp'], []],
+  ])('sends "view_item" and %s', async (_case, featureToggles, adobe, promotionRequests) => {
+    const app = await openProductPages(backend, {
+      params: DRESS,
+      features: [...FEATURES, ...adobe],
+      featureToggles,
+    });
     await app.loaded();
     await until(() => app.events().some((event) => event.name === 'view_item'), 'the view');
     const views = app.events().filter((event) => event.name === 'view_item');

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { withAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { isFlagOn, prepareProductPromotionsRequestData, type ProductDto } from '@commerza/features/products';
 import { selectShoppingCartItemSkus } from '@commerza/features/shoppingCart';
 import { isRequestError } from '@commerza/network/errors';
@@ -44,7 +45,10 @@ export function* fetchProductPreviewDataSaga({
       call(forcedCartInfo, Boolean(shouldForceCartDataUpdate), cartToken),
     ]);
     // With AXP the product carries its own promotions.
-    const promotionProducts: ProductPromotionsEntry[] = isFlagOn(featureToggles, 'isFeatureAXPEnabled')
+    const promotionProducts: ProductPromotionsEntry[] = isFlagOn(
+      withAdobeServing(featureToggles),
+      'isFeatureAXPEnabled',
+    )
       ? []
       : yield call(
           [network, network.getProductPromotions],

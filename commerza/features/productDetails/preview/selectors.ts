@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { withAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { isFlagOn } from '@commerza/features/products';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -59,7 +60,7 @@ export const selectProductPreviewProductData = /* @__PURE__ */ createSelector(
     if (!productData) return null;
     // With AXP the loaded product carries its own promotions.
     const entries: readonly { product_code?: string; promotions?: unknown }[] = isFlagOn(
-      featureToggles,
+      withAdobeServing(featureToggles),
       'isFeatureAXPEnabled',
     )
       ? [productData, ...(productData.style_related_products ?? [])]
@@ -74,7 +75,7 @@ export const selectProductPreviewProductData = /* @__PURE__ */ createSelector(
       cartItemSkus: preview.cartItemSkus,
       productConfiguration,
       currentProductType: productData.product_type,
-      featureToggles,
+      featureToggles: withAdobeServing(featureToggles),
       userIsLoggedIntoKora,
       userIsAuthorized,
     });

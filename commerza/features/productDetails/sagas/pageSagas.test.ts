@@ -28,15 +28,22 @@ async function setCartLines(lines: Array<{ sku: string; quantity?: number }>) {
   });
 }
 
-/** A store whose member-progress workflow counts its runs, as the member feature's would run. */
+/**
+ * A store whose member-progress and own-reviews workflows count their runs, as the member and
+ * review features' would run.
+ */
 async function startWithProgress(options: ProductStoreOptions = {}) {
-  const progress = { runs: 0 };
+  const progress = { runs: 0, ownReviewRuns: 0 };
   const app = await startProductStore(backend, {
     ...options,
     sagas: {
       *fetchWelkoMemberProgressSaga(): SagaIterator {
         yield put({ type: 'TEST_MEMBER_PROGRESS_LOADED' });
         progress.runs += 1;
+      },
+      *fetchCustomerProductReviews(): SagaIterator {
+        yield put({ type: 'TEST_OWN_REVIEWS_LOADED' });
+        progress.ownReviewRuns += 1;
       },
       ...options.sagas,
     },
@@ -50,7 +57,7 @@ describe('the product page load', () => {
     ['a signed-in member', true, 1],
   ])(
     'loads the product, the cart skus, delivery and reviews of every colour for %s',
-    async (_who, signedIn, progressRuns) => {
+    async (_who, signedIn, ownRuns) => {
       await setCartLines([{ sku: 'DR100-RED-38' }, { sku: 'LP200-01' }]);
       const { app, progress } = await startWithProgress({ signedIn });
       const page = app.pageOf('DR100-RED');
@@ -59,7 +66,9 @@ describe('the product page load', () => {
         page.fetchProductDetailsPageRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
       );
       expect(outcome.type).toBe('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS');
-      expect(progress.runs).toBe(progressRuns);
+      // The member's progress and their own reviews are a signed-in customer's only.
+      expect(progress.runs).toBe(ownRuns);
+      expect(progress.ownReviewRuns).toBe(ownRuns);
       const entry = app.entry('DR100-RED')!;
       expect(entry.data?.product_code).toBe('DR100-RED');
       expect(entry.cartItemSkus).toEqual(['DR100-RED-38', 'LP200-01']);

@@ -10,6 +10,7 @@ import {
 } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
@@ -146,7 +147,6 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
   const isSignedIn: boolean = yield select(selectIsUserAuthorized);
   const cartToken: string | null = yield select(selectShoppingCartToken);
   const shortDescription: { type?: string } | null = yield select(selectShortProductDescriptionConfig);
-  const flags: Flags = yield select(selectFeatureToggles);
   let measuring = false;
   try {
     let sku = requestedSku;
@@ -164,7 +164,8 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
     if (styleCode) checkedCode(styleCode, 'style code');
     yield put(startMeasureFlowPerformance('ProductDetailPage'));
     measuring = true;
-    const withInfo = !flags?.isFeatureAXPEnabled && shortDescription?.type === 'dynamic_attributes';
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
+    const withInfo = !adobeServes && shortDescription?.type === 'dynamic_attributes';
     const reviewsRequest = page.fetchProductDetailsReviewsRequest({ productCodes: [sku] });
     const [data, cart, productDetailsInfo]: [
       ProductDto,
@@ -176,7 +177,8 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
       withInfo ? call(runReported, 'getProductDetailsInfo', productInfoSaga, sku) : call(noResult),
       // The review requests go to their workflows directly: no loading state is kept for them.
       reviews ? call(runReported, 'fetchProductDetailsReviewsSaga', reviews, reviewsRequest) : call(noResult),
-      customerReviews
+      // Only a signed-in customer has reviews of their own: a guest's request is refused.
+      isSignedIn && customerReviews
         ? call(runReported, 'fetchCustomerProductReviews', customerReviews, {
             type: 'FETCH_CUSTOMER_PRODUCT_REVIEWS_REQUEST',
             payload: { productCodes: [sku] },
@@ -327,9 +329,9 @@ export function* fetchProductDetailChipsSaga(action: Action): SagaIterator {
     previewPreAccessType?: string | null;
   };
   try {
-    const flags: Flags = yield select(selectFeatureToggles);
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     let record: ProductDto | null | undefined;
-    if (!flags?.isFeatureAXPEnabled) {
+    if (!adobeServes) {
       const { fetchProductChipsSaga: chips } = takeSagas(['fetchProductChipsSaga']);
       const answer: ProductDto[] | null = yield call(chips ?? fetchProductChipsSaga, {
         product_code: productCode,

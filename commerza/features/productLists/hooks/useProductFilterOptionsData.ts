@@ -1,10 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
+import { useHook } from '@commerza/core/logic/useHook';
+import { Screens } from '@commerza/network/navigation/Screens';
 import {
   SORT_BY_ID,
+  applySelectedFilters,
+  fetchProductsRequest,
   checkFilterOptionIdsForEquality,
   fetchProductsFiltersMetaRequest,
   getFilterGroupDataByFilterId,
@@ -21,6 +25,7 @@ import {
   type ProductFilterOptionRecord,
   type ProductFilterRecord,
 } from '@commerza/features/products';
+import type { ProductFilterOptionsAnalytics } from './useProductFilterOptionsAnalytics';
 
 /** One row of the options screen: the option with its state in the list's selection. */
 export interface FilterOptionRow extends ProductFilterOptionRecord {
@@ -44,6 +49,8 @@ export interface ProductFilterOptionsData {
 
 export const FILTER_OPTIONS_BUTTON_TEST_ID = 'show-filter-results';
 
+const NO_EVENTS: ProductFilterOptionsAnalytics = { filterProudctEvent: () => {}, sortProudctEvent: () => {} };
+
 type WithLists = Parameters<typeof selectCategoryFilters>[0];
 
 /** The tab a grouped filter opens on: the first variation holding a choice, else the opened filter's. */
@@ -62,7 +69,8 @@ function firstTab(variations: readonly ProductFilterRecord[], openedId: string, 
  * The options screen of one filter: the rows of the filter (or of the variation on the current tab)
  * with their counts and their state in the list's selection, the presses that change the selection
  * and ask for a new count, the group's tabs, and the bottom button, which shows the count of the
- * selection and goes back.
+ * selection and shows those products: over the filters screen it applies the selection as that
+ * screen's results button does and returns to the list; opened from the list, going back applies.
  */
 export function useProductFilterOptionsData(
   filter: ProductFilterRecord | undefined,
@@ -177,7 +185,33 @@ export function useProductFilterOptionsData(
     () => variations.map((variation) => variation.groupTabName || variation.title),
     [variations],
   );
-  const onActionButtonPress = useCallback(() => navigation.goBack(), [navigation]);
+  const { filterProudctEvent, sortProudctEvent } =
+    useHook<(id: string) => ProductFilterOptionsAnalytics>('useProductFilterOptionsAnalytics')(categoryId) ??
+    NO_EVENTS;
+  const onActionButtonPress = useCallback(() => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name !== Screens.productsFilters) {
+      navigation.goBack();
+      return;
+    }
+    dispatch(applySelectedFilters({ categoryId }));
+    dispatch(
+      fetchProductsRequest({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
+    );
+    filterProudctEvent();
+    sortProudctEvent();
+    navigation.dispatch(StackActions.pop(2));
+  }, [
+    categoryId,
+    categoryUrlPath,
+    dispatch,
+    filterProudctEvent,
+    navigation,
+    searchPromotionId,
+    searchQuery,
+    searchType,
+    sortProudctEvent,
+  ]);
 
   return useMemo(
     () => ({

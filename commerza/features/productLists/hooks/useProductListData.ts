@@ -33,8 +33,10 @@ import {
   type PreviewPreaccessRecord,
   type ProductsPagePayload,
 } from '@commerza/features/products';
+import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectShopCategoryById } from '@commerza/features/shopCategories';
 import { isSearchPage } from './isSearchPage';
+import { listPreviewWindow } from './listPreviewWindow';
 import { listRouteParams } from './listRouteParams';
 import { usePlpHash } from './usePlpHash';
 
@@ -126,6 +128,11 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
   const flags = useSelector(selectFeatureToggles as (state: unknown) => Record<string, boolean> | null);
   const category = useSelector((state) => selectShopCategoryById(state as never, categoryId)) as
     AnyRecord | undefined;
+  const countryCode = useSelector(
+    selectCountryTwoLetterAbbreviation as (state: unknown) => string | undefined,
+  );
+  // Read at each drawing: the countdown's end draws the list again, outside the window by then.
+  const previewWindow = listPreviewWindow(category?.previewPreaccessData, countryCode);
 
   const categoryNameEn = String(params.analyticsMetadata?.categoryName ?? categoryId);
   const analytics = useHook<(args: AnyRecord) => Partial<ProductListAnalytics>>('useProductListAnalytics')({
@@ -252,7 +259,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
         category: analyticsCategory,
         preferredColors: preferredColorsOf(filterAndCategoryOptions),
         ...(context === SEARCH_FLOW ? { context: SEARCH_FLOW } : {}),
-        isPreviewPreaccessMode: Boolean(category?.previewPreaccessData?.previewPreaccessEnabled),
+        isPreviewPreaccessMode: listPreviewWindow(category?.previewPreaccessData, countryCode).isInWindow,
         ...(sizeFilter
           ? { preselectedProductSize: applied[sizeFilter]?.[0], preselectedSizeSystem: sizeFilter }
           : {}),
@@ -267,6 +274,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
       categoryId,
       categoryNameEn,
       context,
+      countryCode,
       currency,
       filterAndCategoryOptions,
       navigation,
@@ -315,7 +323,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
     recommendations,
     isRecommendationsLoading: isRecommendationsRequestLoading(categoryId),
     onTrendingSearchPress,
-    countDownData: null,
+    countDownData: previewWindow.countDownData,
     // The preview window's end changes what a shopper may open: the first page is asked again.
     modifyPreaccessProducts: fetchFirstPage,
     koraWidgetProps: kora.koraWidgetProps ?? kora,

@@ -20,6 +20,7 @@ export const STYLE_GUIDE_TOP_OFFSET = 72;
 
 interface StyleGuideRouteParams {
   categoryId?: string;
+  categoryTitle?: string;
   isStyleGuideHidden?: boolean;
   analyticsMetadata?: StyleGuideAnalyticsMetadata;
   categoryUrlPath?: string;
@@ -29,6 +30,8 @@ export interface StyleGuideLogic
   extends Omit<StyleGuideAnimation, 'animate' | 'show' | 'hide' | 'height'>, ProductListStyleGuideData {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onPress: () => void;
+  /** The header's text while no style is chosen: the list's own name. */
+  title: string;
 }
 
 /**
@@ -39,7 +42,7 @@ export function useStyleGuide(isSRP = false): StyleGuideLogic {
   const dispatch = useDispatch();
   const store = useStore<WithProductList>();
   const params = (useRoute().params ?? {}) as StyleGuideRouteParams;
-  const { categoryId = '', isStyleGuideHidden, analyticsMetadata, categoryUrlPath } = params;
+  const { categoryId = '', categoryTitle, isStyleGuideHidden, analyticsMetadata, categoryUrlPath } = params;
   // The shopper's choice as stored from an earlier visit, read once.
   const [storedChoice] = useState(() => selectIsProductStyleGuideExpanded(store.getState(), categoryId));
   const choice = useRef<boolean | undefined>(storedChoice);
@@ -83,8 +86,9 @@ export function useStyleGuide(isSRP = false): StyleGuideLogic {
     target.current = opens;
     if (opens) show();
     else hide();
-    // The choice is where the press took the guide, also when scrolling had folded it.
-    choice.current = opens;
+    // A first choice is where the press took the guide, also when scrolling had folded it; each
+    // later press turns the choice over.
+    choice.current = choice.current === undefined ? opens : !choice.current;
   }, [show, hide]);
 
   useEffect(
@@ -99,6 +103,7 @@ export function useStyleGuide(isSRP = false): StyleGuideLogic {
   return {
     onScroll,
     onPress,
+    title: typeof categoryTitle === 'string' ? categoryTitle : '',
     ...animatedFields,
     styleGuideData: isStyleGuideHidden || isSRP ? null : styleGuideData,
     onStylePress,

@@ -107,6 +107,8 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
     onAddToBagPress,
     getAddToBagLoadingStatus,
     topMessage,
+    countDownData,
+    onCountDownTimerEnd,
     pageBlocks = NO_BLOCKS,
     handleDeeplink,
     isProductListDYLoading = false,
@@ -120,6 +122,7 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
   const StyleGuide = useOrganism('StyleGuide' as never) as ComponentType<AnyRecord>;
   const FilterByWidget = useOrganism('FilterByWidget' as never) as ComponentType<AnyRecord>;
   const Notification = useMolecule('Notification' as never) as ComponentType<AnyRecord>;
+  const CountdownTimer = useOrganism('CountdownTimer');
   const LoadingView = useMolecule('LoadingView');
   const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
   const TextElement = useAtom('TextElement');
@@ -217,6 +220,13 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
           type="warning"
           iconName={topMessage.iconName}
           message={[topMessage.title, topMessage.subtitle].filter(Boolean).join('\n')}
+        />
+      ) : null}
+      {countDownData ? (
+        <CountdownTimer
+          testID={composeTestID(testID, 'countdown')}
+          countdown={countDownData}
+          onCountDownTimerEnd={onCountDownTimerEnd}
         />
       ) : null}
       {styleGuideProps?.styleGuideData ? (

@@ -46,7 +46,9 @@ export const SearchSuggestionCategoryList = memo(function SearchSuggestionCatego
             testID={rowTestID}
             withTopDivider
             containerStyle={styles.transparent}
-            onPress={onPress ? () => onPress(title, entry.originalCategory) : undefined}
+            // The row's item is the term; a press hands it on with the row's whole facet value.
+            item={title}
+            onPress={onPress ? (term: string) => onPress(term, entry.originalCategory) : undefined}
             renderLeftElement={
               <Icon
                 name={ICON_TYPES.ShapeL}

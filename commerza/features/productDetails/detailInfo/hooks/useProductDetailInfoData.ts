@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { ProductDetailItemType } from '@commerza/features/products';
@@ -41,6 +43,8 @@ export function useProductDetailInfoData(): ProductDetailInfoData {
   const dispatch = useDispatch();
   const actions = useProductDetailsActions();
   const featureToggles = useSelector(selectFeatureToggles);
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  const adobeServes = isAdobeServing(featureToggles, enabledFeatures);
   const description = useProductDetailsSelector(selectProductDescription);
   const attributes = useProductDetailsSelector(selectProductAttributes);
   const articleNumber = useProductDetailsSelector(selectArticleNumber);
@@ -56,10 +60,10 @@ export function useProductDetailInfoData(): ProductDetailInfoData {
 
   // With Adobe's personalisation the page's own information stays as it is.
   useLayoutEffect(() => {
-    if (featureToggles?.isFeatureAXPEnabled) return undefined;
+    if (adobeServes) return undefined;
     getProductDetailsInfo();
     return () => void dispatch(actions.resetProductDetailsInfoData());
-  }, [actions, dispatch, featureToggles, getProductDetailsInfo]);
+  }, [actions, adobeServes, dispatch, getProductDetailsInfo]);
 
   return {
     description,

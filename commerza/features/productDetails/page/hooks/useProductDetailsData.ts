@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
@@ -179,7 +180,7 @@ export function useProductDetailsData() {
       previewHandler.handleMembershipNavigation?.();
     }
     if (loaded?.sizeItems[0]?.disabled) analytics.sendCartButtonDisabledErrorEvent(payload.data.product_code);
-    if (!flags.isFeatureAXPEnabled && payload.data.product_code) {
+    if (!isAdobeServing(flags, toggles.enabledFeatures) && payload.data.product_code) {
       dispatch(actions.fetchProductPromotionsRequest({ sku: payload.data.product_code, data: payload.data }));
     }
     if (loaded?.stockStatus !== 'in-stock') analytics.sendViewOutOfStockItemEvent();
