@@ -130,7 +130,7 @@ describe('the Offers tab in the browser', () => {
       const { page } = await signIn(browser, language);
       const texts = TEXTS[language];
       // Home's offers carousel draws the same cards.
-      await page.getByTestId('offers.offerCardDOF-001').scrollIntoViewIfNeeded();
+      await page.getByTestId('offers.offerCardOFR-KWT-002').scrollIntoViewIfNeeded();
       const home = await offerCardFaults(page);
       expect(home.cards).toBeGreaterThan(1);
       expect(home.faults).toEqual([]);
