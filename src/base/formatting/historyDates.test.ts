@@ -9,26 +9,35 @@ afterEach(() => {
 });
 
 describe('back-end dates', () => {
-  it('gives now in UTC, to the second, without a zone', () => {
+  it.each([
+    ['KWT', '2026-12-28T21:30:15'],
+    ['QAT', '2026-12-28T21:30:15'],
+    ['kwt', '2026-12-28T21:30:15'],
+    [undefined, '2026-12-28T18:30:15'],
+  ])("gives now on the clock of the member's market %j, to the second, without a zone", (market, now) => {
+    process.env.TZ = 'America/New_York';
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-28T21:30:15.900Z'));
-    expect(getCurrentDateTime()).toBe('2026-12-28T21:30:15');
+    vi.setSystemTime(new Date('2026-12-28T18:30:15.900Z'));
+    expect(getCurrentDateTime(market)).toBe(now);
   });
 
-  // Zones either side of UTC, so a conversion that is missing or doubled shows.
+  // Device zones either side of UTC and both markets: a conversion added to the record's own shows.
   it.each([
-    ['Asia/Kuwait', '2026-12-28T21:30:00', '29/12/2026', '29/12/2026, 00:30'],
-    ['America/New_York', '2026-12-28T21:30:00', '28/12/2026', '28/12/2026, 16:30'],
-    ['Asia/Kuwait', '2026-03-01T08:05:00', '01/03/2026', '01/03/2026, 11:05'],
-    ['America/New_York', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
-    ['Asia/Kuwait', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
-    ['UTC', '', '', ''],
-    ['UTC', undefined, '', ''],
-    ['UTC', null, '', ''],
-    ['UTC', 'not a date', '', ''],
-  ])('shows in %s %j as %j and %j', (timeZone, text, day, withTime) => {
+    ['Asia/Kuwait', 'KWT', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
+    ['America/New_York', 'KWT', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
+    ['Pacific/Kiritimati', 'QAT', '2026-12-16T23:00:00', '16/12/2026', '16/12/2026, 23:00'],
+    ['America/New_York', 'KWT', '2027-03-14T02:30:00', '14/03/2027', '14/03/2027, 02:30'],
+    ['America/New_York', 'KWT', '2026-12-28T21:30:00Z', '29/12/2026', '29/12/2026, 00:30'],
+    ['Asia/Kuwait', 'QAT', '2026-12-28T21:30:00+00:00', '29/12/2026', '29/12/2026, 00:30'],
+    ['America/New_York', undefined, '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
+    ['Asia/Kuwait', 'KWT', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
+    ['UTC', 'KWT', '', '', ''],
+    ['UTC', 'KWT', undefined, '', ''],
+    ['UTC', 'KWT', null, '', ''],
+    ['UTC', 'KWT', 'not a date', '', ''],
+  ])('on a device in %s, market %j, shows %j as %j and %j', (timeZone, market, text, day, withTime) => {
     process.env.TZ = timeZone;
-    expect(formatDateMonthYear(text)).toBe(day);
-    expect(formatDateMonthYearWithTime(text)).toBe(withTime);
+    expect(formatDateMonthYear(text, market)).toBe(day);
+    expect(formatDateMonthYearWithTime(text, market)).toBe(withTime);
   });
 });
