@@ -3,10 +3,9 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-// The loyalty back end's date-and-time text: the market's wall-clock time, to the second, without a
-// zone mark. A record's time is shown as written, whatever the device's zone; the back end already
-// gave it in the member's market.
-const BACK_END_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
+// The loyalty back end's date-and-time text ("YYYY-MM-DDTHH:mm:ss"): the market's wall-clock time,
+// to the second, without a zone mark. A record's time is shown as written, whatever the device's
+// zone; the back end already gave it in the member's market.
 
 /** The time zone of each market, by its country code. */
 const MARKET_TIME_ZONES: Readonly<Record<string, string>> = {
