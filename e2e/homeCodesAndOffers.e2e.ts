@@ -78,16 +78,16 @@ describe("Home's exclusives and offers in the browser", () => {
       // Your exclusives: one card of the voucher that tells two wait, and its collect sheet both codes.
       await page.getByTestId('Touchable_Exclusives_Tab').click();
       await page.getByTestId('myExclusivesHeaderButton').click();
-      const card = page.locator('[data-testid$="exclusiveListItem"]', {
-        has: page.getByText(VOUCHER, { exact: true }),
-      });
+      const card = page
+        .getByTestId(/^yourExclusives\.purchasedList\.exclusiveListItem\.[^.]+_\d+$/)
+        .filter({ has: page.getByText(VOUCHER, { exact: true }) });
       await card.first().waitFor();
       expect(await card.count()).toBe(1);
-      const waiting = card.locator('[data-testid$="exclusiveListItem.toCollect"]');
+      const waiting = card.locator('[data-testid$=".toCollect"]');
       expect(await waiting.innerText()).toMatch(/2/);
       await screenshot(page, `your-exclusives-two-${language}`);
       const yourRows = page.locator('[data-testid$="collectModal.collectCard.copyClipboard"]');
-      await pressUntilShown(card.locator('[data-testid$="exclusiveListItem.button"]'), yourRows.first());
+      await pressUntilShown(card.locator('[data-testid$=".button"]').first(), yourRows.first());
       await whenOverlaySettled(yourRows.first());
       expect((await yourRows.allInnerTexts()).map((text) => text.trim()).sort()).toEqual([...greeted].sort());
       await screenshot(page, `your-exclusives-collect-two-${language}`);
@@ -103,8 +103,17 @@ describe("Home's exclusives and offers in the browser", () => {
       const activate = page.getByTestId(`offers.offerCard${OFFER}.activeButton.gradientButton`);
       await activate.scrollIntoViewIfNeeded();
       await pressUntilShown(activate, confirmation);
-      // The confirmation's button leads to My offers.
       await page.getByTestId('dashboardOffersModals.confirmModal.contentCard.primaryButton').click();
+      await page.getByTestId('dashboardOffersModals.confirmModal.modal').waitFor({ state: 'detached' });
+      // The Offers tab reads the same catalogue: the offer stands activated there too.
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      const listed = page.getByTestId(`earnTemplate.offer${OFFER}`);
+      await listed.waitFor();
+      await listed
+        .getByTestId(/activeButton\.chipsSpecial$/)
+        .first()
+        .waitFor();
+      await page.getByTestId('myOffersHeaderButton').click();
       const activated = page.getByTestId('activatedOffersList');
       await activated.waitFor();
       await activated.getByTestId(`offerListItem${OFFER}`).first().waitFor();
