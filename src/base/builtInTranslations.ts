@@ -602,7 +602,8 @@ export const builtInTranslations = {
       myTierBenefits: {
         title: 'Your benefits',
         tierCard: {
-          pointInformation: '{{tierMultiplier}} pts per 1 {{currency}}',
+          pointInformation: '{{tierMultiplier}} pt per 1 {{currency}}',
+          pointInformation_plural: '{{tierMultiplier}} pts per 1 {{currency}}',
         },
         welko: {
           title: 'Welko',
@@ -1251,6 +1252,12 @@ export const builtInTranslations = {
         title: 'مزاياك',
         tierCard: {
           pointInformation: '{{tierMultiplier}} نقطة لكل {{currency}}',
+          pointInformation_0: '{{tierMultiplier}} نقطة لكل {{currency}}',
+          pointInformation_1: 'نقطة واحدة لكل {{currency}}',
+          pointInformation_2: 'نقطتان لكل {{currency}}',
+          pointInformation_3: '{{tierMultiplier}} نقاط لكل {{currency}}',
+          pointInformation_4: '{{tierMultiplier}} نقطة لكل {{currency}}',
+          pointInformation_5: '{{tierMultiplier}} نقطة لكل {{currency}}',
         },
         welko: {
           title: 'ويلكو',
