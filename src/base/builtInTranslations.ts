@@ -286,6 +286,7 @@ export const builtInTranslations = {
       },
       mapView: {
         searchPlaceholder: 'Search',
+        clearSearch: 'Clear search',
       },
       navigation: {
         myAccountHome: 'My account',
@@ -938,6 +939,7 @@ export const builtInTranslations = {
       },
       mapView: {
         searchPlaceholder: 'بحث',
+        clearSearch: 'مسح البحث',
       },
       navigation: {
         myAccountHome: 'حسابي',
