@@ -40,4 +40,11 @@ describe('back-end dates', () => {
     expect(formatDateMonthYear(text, market)).toBe(day);
     expect(formatDateMonthYearWithTime(text, market)).toBe(withTime);
   });
+
+  it.each([
+    ['en', '20/12/2026, 00:00'],
+    ['ar', '20/12/2026، 00:00'],
+  ])('joins the day and the time with the comma of %s', (language, shown) => {
+    expect(formatDateMonthYearWithTime('2026-12-20T00:00:00', 'KWT', language)).toBe(shown);
+  });
 });

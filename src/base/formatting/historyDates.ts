@@ -72,11 +72,12 @@ function display(
 export const formatDateMonthYear = (value: Date | string | null | undefined, countryCode?: string | null) =>
   display(value, 'DD/MM/YYYY', countryCode);
 
-/** "20/12/2026, 14:05"; "" for a missing or unreadable date. */
+/** "20/12/2026, 14:05" ("20/12/2026، 14:05" in Arabic); "" for a missing or unreadable date. */
 export const formatDateMonthYearWithTime = (
   value: Date | string | null | undefined,
   countryCode?: string | null,
-) => display(value, 'DD/MM/YYYY, HH:mm', countryCode);
+  language?: string,
+) => display(value, language?.startsWith('ar') ? 'DD/MM/YYYY، HH:mm' : 'DD/MM/YYYY, HH:mm', countryCode);
 
 /** A date range may run forwards only: an open end (null) passes, a from day after the to day fails. */
 export function isValidFromAndToDate(from: Date | null | undefined, to: Date | null | undefined): boolean {
