@@ -237,7 +237,6 @@ export const builtInTranslations = {
         offline_text: 'Check your connection and try again.',
         other_errors_title: 'Something went wrong',
         other_errors_text: 'We could not load this page. Please try again.',
-        pointsCalculatorText: 'The points calculator could not load. Please try again.',
         '404_title': 'Page not found',
         '404_text': 'The page you are looking for does not exist.',
         continue_shopping: 'Continue',
@@ -891,7 +890,6 @@ export const builtInTranslations = {
         offline_text: 'تحقق من اتصالك وحاول مرة أخرى.',
         other_errors_title: 'حدث خطأ ما',
         other_errors_text: 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.',
-        pointsCalculatorText: 'تعذر تحميل حاسبة النقاط. يرجى المحاولة مرة أخرى.',
         '404_title': 'الصفحة غير موجودة',
         '404_text': 'الصفحة التي تبحث عنها غير موجودة.',
         continue_shopping: 'متابعة',
@@ -1254,12 +1252,9 @@ export const builtInTranslations = {
         title: 'مزاياك',
         tierCard: {
           pointInformation: '{{tierMultiplier}} نقطة لكل {{currency}}',
-          pointInformation_0: '{{tierMultiplier}} نقطة لكل {{currency}}',
           pointInformation_1: 'نقطة واحدة لكل {{currency}}',
           pointInformation_2: 'نقطتان لكل {{currency}}',
           pointInformation_3: '{{tierMultiplier}} نقاط لكل {{currency}}',
-          pointInformation_4: '{{tierMultiplier}} نقطة لكل {{currency}}',
-          pointInformation_5: '{{tierMultiplier}} نقطة لكل {{currency}}',
         },
         welko: {
           title: 'ويلكو',

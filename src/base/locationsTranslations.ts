@@ -65,10 +65,6 @@ export const locationsTranslations = {
         description: 'Nothing matches your search or filters. Try other words, dates or types.',
       },
       msg11: { title: 'No stores found', description: 'Try other filters or another area of the map.' },
-      brandWithoutStores: {
-        title: 'No {{brand}} stores yet',
-        description: '{{brand}} has no stores to visit in your country at the moment.',
-      },
     },
   },
   ar: {
@@ -135,10 +131,6 @@ export const locationsTranslations = {
         description: 'لا شيء يطابق البحث أو التصفية. جرّب كلمات أو تواريخ أو أنواعاً أخرى.',
       },
       msg11: { title: 'لم يتم العثور على متاجر', description: 'جرّب تصفية أخرى أو منطقة أخرى من الخريطة.' },
-      brandWithoutStores: {
-        title: 'لا توجد متاجر {{brand}} بعد',
-        description: 'لا توجد لدى {{brand}} متاجر يمكن زيارتها في بلدك حاليًا.',
-      },
     },
   },
 };

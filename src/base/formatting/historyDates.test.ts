@@ -21,30 +21,27 @@ describe('back-end dates', () => {
     expect(getCurrentDateTime(market)).toBe(now);
   });
 
-  // Device zones either side of UTC and both markets: a conversion added to the record's own shows.
+  // Device zones either side of UTC: a conversion added to the record's own time shows.
   it.each([
-    ['Asia/Kuwait', 'KWT', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
-    ['America/New_York', 'KWT', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
-    ['Pacific/Kiritimati', 'QAT', '2026-12-16T23:00:00', '16/12/2026', '16/12/2026, 23:00'],
-    ['America/New_York', 'KWT', '2027-03-14T02:30:00', '14/03/2027', '14/03/2027, 02:30'],
-    ['America/New_York', 'KWT', '2026-12-28T21:30:00Z', '29/12/2026', '29/12/2026, 00:30'],
-    ['Asia/Kuwait', 'QAT', '2026-12-28T21:30:00+00:00', '29/12/2026', '29/12/2026, 00:30'],
-    ['America/New_York', undefined, '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
-    ['Asia/Kuwait', 'KWT', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
-    ['UTC', 'KWT', '', '', ''],
-    ['UTC', 'KWT', undefined, '', ''],
-    ['UTC', 'KWT', null, '', ''],
-    ['UTC', 'KWT', 'not a date', '', ''],
-  ])('on a device in %s, market %j, shows %j as %j and %j', (timeZone, market, text, day, withTime) => {
+    ['Asia/Kuwait', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
+    ['America/New_York', '2026-12-20T00:00:00', '20/12/2026', '20/12/2026, 00:00'],
+    ['Pacific/Kiritimati', '2026-12-16T23:00:00', '16/12/2026', '16/12/2026, 23:00'],
+    ['America/New_York', '2027-03-14T02:30:00', '14/03/2027', '14/03/2027, 02:30'],
+    ['Asia/Kuwait', '2027-03-31', '31/03/2027', '31/03/2027, 00:00'],
+    ['UTC', '', '', ''],
+    ['UTC', undefined, '', ''],
+    ['UTC', null, '', ''],
+    ['UTC', 'not a date', '', ''],
+  ])('on a device in %s shows the record time %j as %j and %j', (timeZone, text, day, withTime) => {
     process.env.TZ = timeZone;
-    expect(formatDateMonthYear(text, market)).toBe(day);
-    expect(formatDateMonthYearWithTime(text, market)).toBe(withTime);
+    expect(formatDateMonthYear(text)).toBe(day);
+    expect(formatDateMonthYearWithTime(text)).toBe(withTime);
   });
 
   it.each([
     ['en', '20/12/2026, 00:00'],
     ['ar', '20/12/2026، 00:00'],
   ])('joins the day and the time with the comma of %s', (language, shown) => {
-    expect(formatDateMonthYearWithTime('2026-12-20T00:00:00', 'KWT', language)).toBe(shown);
+    expect(formatDateMonthYearWithTime('2026-12-20T00:00:00', language)).toBe(shown);
   });
 });

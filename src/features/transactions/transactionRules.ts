@@ -140,7 +140,7 @@ export function getTransactionData(
     purchaseStatusName: details.purchaseStatusName,
     id: details.id,
     country: details.countryShortName,
-    date: formatDateMonthYearWithTime(details.date, undefined, language),
+    date: formatDateMonthYearWithTime(details.date, language),
     fundType: listRecord.fundType,
     type: listRecord.type,
     typeTitle: t(`transactionHistory.types.${codeOf(listRecord.type)}`),
