@@ -198,7 +198,10 @@ describe('Home in the browser', () => {
 
       // "Use now" on an active offer: the code and all under it within reach.
       const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
-      await pressUntilShown(page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'), qrCode);
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
+        qrCode,
+      );
       await expectSheetButtonReachable(page, qrCode);
       // The terms link closes the sheet: everything above it is within reach too.
       await expectSheetButtonReachable(page, page.getByTestId('dashboardOffersModals.qrModal.terms'));

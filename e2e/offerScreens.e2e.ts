@@ -198,7 +198,10 @@ describe('the offer screens in the browser', () => {
 
       // "Use now": the sheet's terms link opens the details on the terms tab, with the terms.
       const code = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
-      await pressUntilShown(page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'), code);
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
+        code,
+      );
       await page.getByTestId('dashboardOffersModals.qrModal.terms').click();
       const terms = page.getByTestId('descriptionCard.textList');
       await terms.waitFor();
