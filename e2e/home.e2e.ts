@@ -197,7 +197,7 @@ describe('Home in the browser', () => {
       await page.getByTestId('offers.offerCardOFR-KWT-001.activeButton.chipsSpecial').waitFor();
 
       // "Use now" on an active offer: the code and all under it within reach.
-      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.code');
       await pressUntilShown(
         page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
         qrCode,

@@ -197,7 +197,7 @@ describe('the offer screens in the browser', () => {
       await page.getByTestId('topNavigationBar.buttonIcon').click();
 
       // "Use now": the sheet's terms link opens the details on the terms tab, with the terms.
-      const code = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
+      const code = page.getByTestId('dashboardOffersModals.qrModal.code');
       await pressUntilShown(
         page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
         code,
