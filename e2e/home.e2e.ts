@@ -185,7 +185,7 @@ describe('Home in the browser', () => {
       await page.waitForLoadState('networkidle');
       const confirmation = page.getByTestId('dashboardOffersModals.confirmModal.contentCard');
       await pressUntilShown(
-        page.getByTestId('offers.offerCardDOF-002.activeButton.gradientButton'),
+        page.getByTestId('offers.offerCardOFR-KWT-001.activeButton.gradientButton'),
         confirmation,
       );
       await shot(page, `home-offer-activated-${language}`);
@@ -194,11 +194,14 @@ describe('Home in the browser', () => {
       // The activation reloads the dashboard offers, where the offer now stands accepted.
       await expect.poll(async () => (await callsPerRoute())['GET /velmora/dashboard/offers']).toBe(2);
       expect((await callsPerRoute())['POST /velmora/customer/accepted-offers']).toBe(1);
-      await page.getByTestId('offers.offerCardDOF-002.activeButton.chipsSpecial').waitFor();
+      await page.getByTestId('offers.offerCardOFR-KWT-001.activeButton.chipsSpecial').waitFor();
 
       // "Use now" on an active offer: the code and all under it within reach.
-      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
-      await pressUntilShown(page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton'), qrCode);
+      const qrCode = page.getByTestId('dashboardOffersModals.qrModal.code');
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
+        qrCode,
+      );
       await expectSheetButtonReachable(page, qrCode);
       // The terms link closes the sheet: everything above it is within reach too.
       await expectSheetButtonReachable(page, page.getByTestId('dashboardOffersModals.qrModal.terms'));

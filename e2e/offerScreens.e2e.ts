@@ -187,7 +187,7 @@ describe('the offer screens in the browser', () => {
     async (language) => {
       const { page } = await signIn(browser, language);
       await page.waitForLoadState('networkidle');
-      const card = page.getByTestId('offers.offerCardDOF-001');
+      const card = page.getByTestId('offers.offerCardOFR-KWT-002');
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await page.getByTestId('descriptionCard.description').waitFor();
@@ -197,8 +197,11 @@ describe('the offer screens in the browser', () => {
       await page.getByTestId('topNavigationBar.buttonIcon').click();
 
       // "Use now": the sheet's terms link opens the details on the terms tab, with the terms.
-      const code = page.getByTestId('dashboardOffersModals.qrModal.qrCode');
-      await pressUntilShown(page.getByTestId('offers.offerCardDOF-001.activeButton.gradientButton'), code);
+      const code = page.getByTestId('dashboardOffersModals.qrModal.code');
+      await pressUntilShown(
+        page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'),
+        code,
+      );
       await page.getByTestId('dashboardOffersModals.qrModal.terms').click();
       const terms = page.getByTestId('descriptionCard.textList');
       await terms.waitFor();

@@ -130,7 +130,7 @@ describe('the Offers tab in the browser', () => {
       const { page } = await signIn(browser, language);
       const texts = TEXTS[language];
       // Home's offers carousel draws the same cards.
-      await page.getByTestId('offers.offerCardDOF-001').scrollIntoViewIfNeeded();
+      await page.getByTestId('offers.offerCardOFR-KWT-002').scrollIntoViewIfNeeded();
       const home = await offerCardFaults(page);
       expect(home.cards).toBeGreaterThan(1);
       expect(home.faults).toEqual([]);
@@ -206,7 +206,8 @@ describe('the Offers tab in the browser', () => {
       await page.getByTestId('earnFilterBar.filtersList.chipsBEAUTY').click();
       await page.getByText(texts.noResults, { exact: true }).waitFor();
       // Café Délice is the Dining offer the search alone finds, in the list and in what's new.
-      await expect.poll(() => page.getByText('Café Délice').count()).toBe(0);
+      // Home, behind the tab, shows the same catalogue: the tab's own list is read.
+      await expect.poll(() => page.getByTestId('earnTemplate').getByText('Café Délice').count()).toBe(0);
       expect(await shownRows(page)).toBe(0);
       await shot(page, `offers-tab-category-and-search-${language}`);
 

@@ -10,6 +10,7 @@ import {
   sendPicture,
 } from '../pictures.mjs';
 import { inRequestLanguage, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import { acceptedOffersCount, homeOffers } from './velmoraOffers.mjs';
 
 /** The tier texts in the request's language, English where the seed has no other. */
 const inLanguage = (state, req, name) =>
@@ -104,7 +105,7 @@ export const velmoraRoutes = {
     return send(res, 200, { experiences });
   },
 
-  // At most `offersSize` offers of the member's tier, as a plain list.
+  // At most `offersSize` offers of the member's market and tier, as a plain list.
   'GET /dashboard/offers': async (state, req, res) => {
     const found = requireMember(state, req, res);
     if (!found) return;
@@ -113,16 +114,7 @@ export const velmoraRoutes = {
     if (!Number.isInteger(size) || size < 1 || size > 50) {
       return badRequest(req, res, 'offersSize must be a whole number from 1 to 50');
     }
-    const activated = state.velmoraActivatedOffers?.get(found.member.detail.id) ?? new Set();
-    const offers = state.data.velmoraDashboard.offers
-      .filter(forTier(tierRankOf(req, found.member)))
-      .slice(0, size)
-      .map((offer) => ({
-        ...withoutSteering(offer, req),
-        ...(activated.has(offer.id) ? { offerStatus: 'ACCEPTED', accepted: true } : {}),
-        bannerImageURL: imageUrl(req, offer.bannerImageURL),
-        partnerImageURL: imageUrl(req, offer.partnerImageURL),
-      }));
+    const offers = homeOffers(state, req, found.member, size);
     return send(res, 200, offers);
   },
 
@@ -149,7 +141,7 @@ export const velmoraRoutes = {
     if (!found) return;
     const counts = state.data.velmoraDashboard.counts[String(found.member.detail.id)] ?? {};
     return send(res, 200, {
-      acceptedOffersCount: counts.acceptedOffersCount ?? 0,
+      acceptedOffersCount: acceptedOffersCount(state, found.member),
       purchasedRewardsCount: counts.purchasedRewardsCount ?? 0,
     });
   },

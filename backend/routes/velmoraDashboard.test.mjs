@@ -134,7 +134,7 @@ describe('Home data of the stand-in', () => {
   it.each([
     [1, 1],
     [5, 5],
-    [50, 8],
+    [50, 13],
   ])(
     'answers an offersSize of %i with at most that many offers of the tier (%i for Star)',
     async (size, count) => {
@@ -160,8 +160,8 @@ describe('Home data of the stand-in', () => {
       '/dashboard/offers-exclusives/count?offersAndRewardsCountType=ALL',
       await sessionOf(VIP),
     );
-    expect(star).toEqual({ acceptedOffersCount: 2, purchasedRewardsCount: 1 });
-    expect(vip).toEqual({ acceptedOffersCount: 0, purchasedRewardsCount: 3 });
+    expect(star).toEqual({ acceptedOffersCount: 1, purchasedRewardsCount: 1 });
+    expect(vip).toEqual({ acceptedOffersCount: 1, purchasedRewardsCount: 3 });
   });
 
   it('gives the banner of a household type and refuses an unknown one', async () => {

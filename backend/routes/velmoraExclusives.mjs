@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { errorBody, send, sendError } from '../lib.mjs';
 import { pictureDataUri } from '../pictures.mjs';
+import { MARKET_TIME_ZONES } from '../storeHours.mjs';
 import { recordTransaction } from './velmoraTransactionHistory.mjs';
 import {
   findMember,
@@ -224,9 +225,30 @@ function purchase(state, req, res, found) {
   });
 }
 
+/** Now as the market's wall clock reads it, to the second, without a zone mark. */
+function marketNow(market) {
+  const timeZone = MARKET_TIME_ZONES[market.toUpperCase()] ?? 'UTC';
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date())
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
 /**
  * The purchase as the points history tells it: an app purchase of no money that redeemed the points,
- * named after the partner (in Arabic too), now in the back end's UTC time.
+ * named after the partner (in Arabic too), now on the clock of the member's market, as every record
+ * of the history gives its time.
  */
 function purchaseRecord(state, member, exclusive, id, points) {
   const market = String(member.detail.address?.country ?? '').toLowerCase();
@@ -235,7 +257,7 @@ function purchaseRecord(state, member, exclusive, id, points) {
   return {
     id,
     type: 'AM_PURCHASE',
-    date: new Date().toISOString().slice(0, 19),
+    date: marketNow(market),
     brandName: exclusive.partnerName,
     brandLogo: exclusive.logo,
     status: 'A',

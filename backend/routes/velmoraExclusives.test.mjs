@@ -126,16 +126,20 @@ describe('exclusive purchase of the stand-in', () => {
     async (language) => {
       const member = await signedIn();
       const headers = { 'x-velmora-language': language };
+      // Kuwait keeps UTC+3 all year: the history's times are its wall clock's.
+      const kuwaitNow = () => new Date(Date.now() + 3 * 3600_000).toISOString().slice(0, 19);
       const history = async () => {
         const { jwtToken } = await control('/velmora/session', { memberId: KUWAIT });
-        const query = new URLSearchParams({ lastTransactionDateTime: new Date().toISOString().slice(0, 19) });
+        const query = new URLSearchParams({ lastTransactionDateTime: kuwaitNow() });
         const answer = await fetch(`${backend.url}/velmora/customer/transactions?${query}`, {
           headers: { ...headers, Authorization: `Bearer ${jwtToken}` },
         });
         return (await answer.json()).transactions;
       };
+      const before = kuwaitNow();
       const { body } = await member.buy({ code: 'EXC-KW-06', pricePlanCode: 'PP-EXC-KW-06', quantity: 2 });
       const [first] = await history();
+      expect(first.date >= before && first.date <= kuwaitNow()).toBe(true);
       expect(first).toMatchObject({
         id: body.transactionId,
         type: 'AM_PURCHASE',

@@ -54,11 +54,11 @@ const LOCALISED = [
   ],
   ['/offer-detail?offerId=OFR-KWT-001', (answer) => answer.howItWorks[0], 'label', 'Activate', 'فعّل'],
   [
-    '/offer-detail?offerId=DOF-002',
+    '/offer-detail?offerId=OFR-KWT-002',
     (answer) => answer,
     'briefDescription',
-    '15% off bestsellers',
-    'خصم 15% على الكتب الأكثر مبيعًا',
+    '20% off summer collections',
+    'خصم 20% على تشكيلات الصيف',
   ],
   [
     '/rewards?limit=50',
@@ -83,10 +83,10 @@ const LOCALISED = [
   ],
   [
     '/dashboard/offers?offersSize=12',
-    (answer) => answer.find((offer) => offer.id === 'DOF-001'),
+    (answer) => answer.find((offer) => offer.id === 'OFR-KWT-001'),
     'briefDescription',
-    'A free pastry with any coffee',
-    'معجنات مجانية مع أي قهوة',
+    'Double points on your weekend shop',
+    'نقاط مضاعفة على تسوّق عطلة نهاية الأسبوع',
   ],
   [
     '/content/dashboard/partners',
@@ -127,6 +127,6 @@ describe("the stand-in's seeded texts in the request's language", () => {
   it('keeps the brand names of the pictures in Latin letters', async () => {
     const [offer] = await answerIn('ar', '/dashboard/offers?offersSize=1');
     const picture = await fetch(offer.bannerImageURL).then((answer) => answer.text());
-    expect(picture).toContain('>Qamar Coffee<');
+    expect(picture).toContain('>Velmora Group<');
   });
 });

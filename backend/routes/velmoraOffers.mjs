@@ -94,17 +94,6 @@ function memberLists(state, member) {
   };
 }
 
-/** An offer of Home, which opens the same details as the offers list's, with Home's pictures. */
-function homeOffer(state, offerId) {
-  const offer = state.data.velmoraDashboard?.offers.find((entry) => entry.id === offerId);
-  if (!offer) return undefined;
-  const pictures = IMAGE_FIELDS.filter((field) => typeof offer[field] === 'string').map((field) => [
-    field,
-    `/images/${offer[field]}`,
-  ]);
-  return { ...offer, ...Object.fromEntries(pictures) };
-}
-
 /** The member's uses of an offer: a mission's steps done, every use of a completed offer. */
 function usesOf(offer, lists) {
   const mission = offer.progressTrackerCode ? lists.progress.get(offer.progressTrackerCode) : undefined;
@@ -166,6 +155,30 @@ function offerMatcher(state, req) {
     (categories.size === 0 || categories.has(String(offer.category ?? '').toUpperCase()));
 }
 
+const TIER_OF_CODE = { Tier1: 'Welko', Tier2: 'Star', Tier3: 'VIP' };
+
+/**
+ * Home's offers: the first `size` open offers of the member's market and of the asked tier (the
+ * member's own when none is asked), from the one catalogue the offers list and My offers read, as this
+ * member sees them.
+ */
+export function homeOffers(state, req, member, size) {
+  const lists = memberLists(state, member);
+  const tier = req.query.get('loyaltyTier') || TIER_OF_CODE[member.detail.loyaltyTierCode];
+  return offersOfMarket(state, member, tier)
+    .filter((offer) => !lists.completed.has(offer.id) && !lists.expired.has(offer.id))
+    .slice(0, size)
+    .map((offer) => forMember(offer, lists, req, state));
+}
+
+/** How many of the market's offers the member holds activated and still open, as My offers lists them. */
+export function acceptedOffersCount(state, member) {
+  const lists = memberLists(state, member);
+  return offersOfMarket(state, member).filter(
+    (offer) => lists.accepted.has(offer.id) && !lists.completed.has(offer.id) && !lists.expired.has(offer.id),
+  ).length;
+}
+
 const invalidPaging = (req, res) =>
   sendError(req, res, {
     status: 400,
@@ -222,7 +235,7 @@ export const velmoraRoutes = {
     const found = requireMember(state, req, res);
     if (!found) return;
     const offerId = req.query.get('offerId');
-    const offer = allOffers(state).find((entry) => entry.id === offerId) ?? homeOffer(state, offerId);
+    const offer = allOffers(state).find((entry) => entry.id === offerId);
     if (!offer) return offerNotFound(req, res);
     return send(res, 200, forMember(offer, memberLists(state, found.member), req, state));
   },
@@ -231,10 +244,8 @@ export const velmoraRoutes = {
     const found = requireMember(state, req, res);
     if (!found) return;
     const { offerId, code, offerType } = req.json ?? {};
-    // Home's offers are activated by the same call as the offers list's.
-    const offer =
-      offersOfMarket(state, found.member).find((entry) => entry.id === offerId) ??
-      state.data.velmoraDashboard?.offers.find((entry) => entry.id === offerId);
+    // Home's offers are the list's own: one call activates them wherever they show.
+    const offer = offersOfMarket(state, found.member).find((entry) => entry.id === offerId);
     if (!offer || offer.code !== code || offer.offerType !== offerType) return offerNotFound(req, res);
     const lists = memberLists(state, found.member);
     if (lists.completed.has(offer.id) || lists.expired.has(offer.id)) {

@@ -135,6 +135,34 @@ describe('offers of the stand-in', () => {
     expect(mine.accepted.map((entry) => entry.id)).toContain(offer.id);
   });
 
+  it("takes Home's offers from the one catalogue: one activated there is accepted in the list, My offers and the badge", async () => {
+    const call = await asMember(50001);
+    const home = (await json(await call('/dashboard/offers?offersSize=5'))).body;
+    const listed = (await json(await call('/offers?offset=0&limit=50'))).body.all.map((offer) => offer.id);
+    expect(home.map((offer) => offer.id).filter((id) => !listed.includes(id))).toEqual([]);
+    const offer = home.find(
+      (entry) => entry.offerType === 'ACTIVATE_OFFER' && entry.offerStatus === 'ISSUED',
+    );
+    const activation = await call('/customer/accepted-offers', {
+      method: 'POST',
+      body: { offerId: offer.id, code: offer.code, offerType: offer.offerType },
+    });
+    expect(activation.status).toBe(200);
+    const again = (await json(await call('/dashboard/offers?offersSize=5'))).body;
+    expect(again.find((entry) => entry.id === offer.id)).toMatchObject({
+      offerStatus: 'ACCEPTED',
+      accepted: true,
+    });
+    const accepted = (await json(await call('/customer/my-offers'))).body.accepted.map((entry) => entry.id);
+    expect(accepted).toContain(offer.id);
+    expect(home.filter((entry) => entry.accepted).every((entry) => accepted.includes(entry.id))).toBe(true);
+    const counts = (
+      await json(await call('/dashboard/offers-exclusives/count?offersAndRewardsCountType=ALL'))
+    ).body;
+    expect(counts.acceptedOffersCount).toBe(accepted.length);
+    expect((await fetch(offer.bannerImageURL)).status).toBe(200);
+  });
+
   it.each([
     ['a wrong code', { code: 'NOPE' }, 404, 'OFFER_NOT_FOUND'],
     ['an offer of another market', { offerId: 'OFR-QAT-001', code: 'QAT001' }, 404, 'OFFER_NOT_FOUND'],
@@ -159,10 +187,6 @@ describe('offers of the stand-in', () => {
     const details = await json(await call('/offer-detail?offerId=OFR-QAT-001&offerType=ACTIVATE_OFFER'));
     expect(details.body).toMatchObject({ id: 'OFR-QAT-001', countryCode: 'QAT', countryName: 'Qatar' });
     expect((await call('/offer-detail?offerId=OFR-NONE')).status).toBe(404);
-    // An offer of Home opens as the list's do.
-    const home = await json(await call('/offer-detail?offerId=DOF-002&offerType=ACTIVATE_OFFER'));
-    expect(home).toMatchObject({ status: 200, body: { id: 'DOF-002' } });
-    expect((await fetch(home.body.bannerImageURL)).status).toBe(200);
     const progress = await json(
       await call('/offer/mission-based-tracker?trackerCodes=MISSION-KWT-004,UNKNOWN'),
     );

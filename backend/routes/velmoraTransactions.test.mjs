@@ -33,6 +33,15 @@ describe('loyalty receipt download of the stand-in', () => {
     const pdf = Buffer.from(await answer.arrayBuffer()).toString('latin1');
     expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
     expect(pdf).toContain('(Kora receipt TRX-2026-0001)');
+    // The transaction's own lines, a bracket in a text escaped as the format wants it.
+    [
+      '(Orrin Home)',
+      '(Orrin Home, Kuwait City Mall)',
+      '(Date: 2026-12-20 00:00:00)',
+      '(Total paid: 18.500 KWD)',
+      '(Points earned: 378 pts)',
+      '(  bonus points \\(Weekend bonus\\): 100 pts)',
+    ].forEach((line) => expect(pdf).toContain(line));
     // The cross-reference table points at each object, so a PDF reader can open the file.
     const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     offsets.forEach((offset, index) => expect(pdf.slice(offset)).toMatch(new RegExp(`^${index + 1} 0 obj`)));

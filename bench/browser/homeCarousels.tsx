@@ -3,7 +3,7 @@
 // horizontal react-native-web `FlatList` of rows with the same texts, all windowed as lists are.
 import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import dashboard from '../../backend/data/velmora/dashboard.json';
+import seededOffers from '../../backend/data/velmora/offers.json';
 import seededExclusives from '../../backend/data/velmora/exclusives.json';
 import {
   BannerCarouselExclusivesList,
@@ -21,7 +21,7 @@ const CARDS = 100;
 const times = <T,>(list: readonly T[], make: (item: T, index: number) => T) =>
   Array.from({ length: CARDS }, (_, index) => make(list[index % list.length], index));
 
-const offers = times(dashboard.offers as KoraOfferRecord[], (offer, index) => ({
+const offers = times(seededOffers.offers as KoraOfferRecord[], (offer, index) => ({
   ...offer,
   id: `B${index}`,
   bannerImageURL: PIXEL,

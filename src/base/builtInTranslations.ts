@@ -242,7 +242,7 @@ export const builtInTranslations = {
         offline_title: 'You are offline',
         offline_text: 'Check your connection and try again.',
         other_errors_title: 'Something went wrong',
-        other_errors_text: 'We could not start the app. Please try again.',
+        other_errors_text: 'We could not load this page. Please try again.',
         '404_title': 'Page not found',
         '404_text': 'The page you are looking for does not exist.',
         continue_shopping: 'Continue',
@@ -293,6 +293,7 @@ export const builtInTranslations = {
       },
       mapView: {
         searchPlaceholder: 'Search',
+        clearSearch: 'Clear search',
       },
       navigation: {
         myAccountHome: 'My account',
@@ -609,7 +610,8 @@ export const builtInTranslations = {
       myTierBenefits: {
         title: 'Your benefits',
         tierCard: {
-          pointInformation: '{{tierMultiplier}} pts per 1 {{currency}}',
+          pointInformation: '{{tierMultiplier}} pt per 1 {{currency}}',
+          pointInformation_plural: '{{tierMultiplier}} pts per 1 {{currency}}',
         },
         welko: {
           title: 'Welko',
@@ -901,7 +903,7 @@ export const builtInTranslations = {
         offline_title: 'أنت غير متصل',
         offline_text: 'تحقق من اتصالك وحاول مرة أخرى.',
         other_errors_title: 'حدث خطأ ما',
-        other_errors_text: 'تعذر تشغيل التطبيق. يرجى المحاولة مرة أخرى.',
+        other_errors_text: 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.',
         '404_title': 'الصفحة غير موجودة',
         '404_text': 'الصفحة التي تبحث عنها غير موجودة.',
         continue_shopping: 'متابعة',
@@ -951,6 +953,7 @@ export const builtInTranslations = {
       },
       mapView: {
         searchPlaceholder: 'بحث',
+        clearSearch: 'مسح البحث',
       },
       navigation: {
         myAccountHome: 'حسابي',
@@ -1265,6 +1268,9 @@ export const builtInTranslations = {
         title: 'مزاياك',
         tierCard: {
           pointInformation: '{{tierMultiplier}} نقطة لكل {{currency}}',
+          pointInformation_1: 'نقطة واحدة لكل {{currency}}',
+          pointInformation_2: 'نقطتان لكل {{currency}}',
+          pointInformation_3: '{{tierMultiplier}} نقاط لكل {{currency}}',
         },
         welko: {
           title: 'ويلكو',

@@ -2,6 +2,12 @@
 // joined to the dictionary as one of those screens loads.
 export const locatorScreenTexts = {
   en: {
+    filters: {
+      brandWithoutStores: {
+        title: 'No {{brand}} stores yet',
+        description: '{{brand}} has no stores to visit in your country at the moment.',
+      },
+    },
     mapView: {
       mapUnavailable: "The map can't be shown right now.",
       locationRefused:
@@ -37,6 +43,12 @@ export const locatorScreenTexts = {
     },
   },
   ar: {
+    filters: {
+      brandWithoutStores: {
+        title: 'لا توجد متاجر {{brand}} بعد',
+        description: 'لا توجد لدى {{brand}} متاجر يمكن زيارتها في بلدك حاليًا.',
+      },
+    },
     mapView: {
       mapUnavailable: 'تعذّر عرض الخريطة الآن.',
       locationRefused:

@@ -3,6 +3,7 @@
 // history's title, which menus and headers show, stays at start.
 export const transactionsScreenTexts = {
   en: {
+    error_view: { pointsCalculatorText: 'The points calculator could not load. Please try again.' },
     myTransactionsFilters: {
       dateFilter: {
         title: 'Date',
@@ -56,6 +57,7 @@ export const transactionsScreenTexts = {
     },
   },
   ar: {
+    error_view: { pointsCalculatorText: 'تعذر تحميل حاسبة النقاط. يرجى المحاولة مرة أخرى.' },
     myTransactionsFilters: {
       dateFilter: {
         title: 'التاريخ',

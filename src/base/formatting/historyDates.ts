@@ -3,30 +3,41 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-// The loyalty back end's date-and-time text: UTC, to the second, without a zone mark.
-const BACK_END_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
+// The loyalty back end's date-and-time text ("YYYY-MM-DDTHH:mm:ss"): the market's wall-clock time,
+// to the second, without a zone mark. A record's time is shown as written, whatever the device's
+// zone; the back end already gave it in the member's market.
 
-/** Now, in the back end's format. */
-export function getCurrentDateTime(): string {
-  return dayjs.utc().format(BACK_END_DATE_TIME);
+// The markets keep one offset from UTC all year, in minutes.
+const MARKET_OFFSETS: Readonly<Record<string, number>> = {
+  BHR: 180,
+  KWT: 180,
+  OMN: 240,
+  QAT: 180,
+  SAU: 180,
+  ARE: 240,
+};
+
+/** Now, in the back end's format, on the clock of the member's market (UTC for an unknown market). */
+export function getCurrentDateTime(countryCode?: string | null): string {
+  const code = String(countryCode ?? '').toUpperCase();
+  const offset = Object.hasOwn(MARKET_OFFSETS, code) ? MARKET_OFFSETS[code] : 0;
+  return dayjs.utc().add(offset, 'minute').format('YYYY-MM-DDTHH:mm:ss');
 }
-
-// A calendar day without a time names the same day in every zone.
-const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 function display(value: Date | string | null | undefined, format: string): string {
   if (value === null || value === undefined || value === '') return '';
-  const date = value instanceof Date || DAY_ONLY.test(value) ? dayjs(value) : dayjs.utc(value).local();
+  // Read as UTC and written as UTC: the wall time as the record gives it, no zone's rules between.
+  const date = value instanceof Date ? dayjs(value) : dayjs.utc(value.trim());
   return date.isValid() ? date.format(format) : '';
 }
 
-// The slash form of the app's other dates; the history's times are UTC and shown in the device's zone.
+// The slash form of the app's other dates.
 /** "20/12/2026"; "" for a missing or unreadable date. */
 export const formatDateMonthYear = (value: Date | string | null | undefined) => display(value, 'DD/MM/YYYY');
 
-/** "20/12/2026, 14:05"; "" for a missing or unreadable date. */
-export const formatDateMonthYearWithTime = (value: Date | string | null | undefined) =>
-  display(value, 'DD/MM/YYYY, HH:mm');
+/** "20/12/2026, 14:05" ("20/12/2026، 14:05" in Arabic); "" for a missing or unreadable date. */
+export const formatDateMonthYearWithTime = (value: Date | string | null | undefined, language?: string) =>
+  display(value, language?.startsWith('ar') ? 'DD/MM/YYYY، HH:mm' : 'DD/MM/YYYY, HH:mm');
 
 /** A date range may run forwards only: an open end (null) passes, a from day after the to day fails. */
 export function isValidFromAndToDate(from: Date | null | undefined, to: Date | null | undefined): boolean {

@@ -186,6 +186,12 @@ export function getRedeemedCouponsByStatus(coupons: Coupons) {
   };
 }
 
+/** How many of the member's coupons of the exclusive are still to collect. */
+export function couponsToCollectCount(exclusive?: MaybeExclusive): number {
+  const reward = exclusive?.redeemedReward;
+  return (reward?.purchased ?? getRedeemedCouponsByStatus(reward?.coupons).purchased).length;
+}
+
 /** Copies of the exclusives with their coupons grouped by status; applying it twice changes nothing. */
 export function prepareExclusiveItems(
   exclusives: readonly KoraExclusiveRecord[] | null | undefined,

@@ -202,6 +202,16 @@ describe('the centre button', () => {
     expect(navigate.mock.calls).toEqual([['KoraID'], ['KoraID']]);
     expect(analytics.events.map((event) => event.name)).toEqual([KoraIDEvents.Tap, KoraIDEvents.Tap]);
   });
+
+  it.each([
+    [true, '3px'],
+    [false, '0px'],
+  ])('selected %s, its circle carries the ring of the active tab: %s', async (selected, ring) => {
+    const kit = await hookStore({ hooks: recordingAnalytics().hooks, uiComponents: koraUIComponents });
+    await renderScreenWithHeader(kit, () => <KoraIdNavigationButton accessibilityState={{ selected }} />);
+    const circle = screen.getByTestId('koraIdButton').parentElement as HTMLElement;
+    expect(getComputedStyle(circle).borderTopWidth || '0px').toBe(ring);
+  });
 });
 
 const standIn = standInBackend();

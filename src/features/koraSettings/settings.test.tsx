@@ -179,6 +179,20 @@ describe('the language screen', () => {
     return opened;
   };
 
+  it('only marks the row chosen before Save: the screen keeps its own language and direction', async () => {
+    await openLanguage();
+    // How every piece of the screen is laid out: a turned direction shows in the rows' order and alignment.
+    const look = () =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((node) => `${getComputedStyle(node).flexDirection}/${getComputedStyle(node).textAlign}`)
+        .join();
+    const before = look();
+    fireEvent.click(await screen.findByText('العربية'));
+    await waitFor(() => expect(screen.getByTestId('language_settings_submit')).toBeTruthy());
+    expect(look()).toEqual(before);
+    expect(screen.getByText('English')).toBeTruthy();
+  });
+
   it('refuses to save offline: the lost-connection view, nothing stored, no restart', async () => {
     const restart = vi.fn(async () => undefined);
     const { state } = await openLanguage();

@@ -10,7 +10,7 @@ import {
 } from '@commerza';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { openKoraRoute } from '../../base/navigation';
 import { injectKoraNotificationService } from '../../base/services';
@@ -251,5 +251,33 @@ describe('a message in full', () => {
     await waitFor(() => expect(screen.getByTestId('notificationDetails')).toBeTruthy());
     expect(screen.queryByTestId('bottomBar')).toBeNull();
     expect(screen.queryByTestId('notificationDetailsCta')).toBeNull();
+  });
+
+  // The browser's picture loader, answering each address as its host would.
+  const pictureHost = (failing: string) => {
+    const original = window.Image;
+    class Picture {
+      onload: ((event: unknown) => void) | null = null;
+      onerror: (() => void) | null = null;
+      naturalWidth = 10;
+      naturalHeight = 10;
+      decode = () => Promise.resolve();
+      set src(address: string) {
+        queueMicrotask(() => (address === failing ? this.onerror?.() : this.onload?.({})));
+      }
+    }
+    window.Image = Picture as unknown as typeof window.Image;
+    onTestFinished(() => void (window.Image = original));
+  };
+
+  it.each([
+    ['a picture that loads', 'https://kora.velmora.com/images/shown.png', true],
+    ['a picture its host cannot give', 'https://kora.velmora.com/images/gone.png', false],
+  ])('shows %s, and no empty box for one that cannot show', async (_case, address, shown) => {
+    pictureHost('https://kora.velmora.com/images/gone.png');
+    await open(record({ detailPageImageUrl: address }));
+    await waitFor(() => expect(screen.getByTestId('notificationDetails')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('image') !== null).toBe(shown));
+    expect(screen.getByTestId('title')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { builtInTranslations } from '../../base/builtInTranslations';
 import { logoutUserSuccess } from '../koraAuth';
 import { setUpKit } from '@commerza/testing/kitSetup';
 import { fetchTierBenefitsSuccess, fetchTierInfoSuccess, fetchTierProgressSuccess } from './actions';
@@ -229,5 +230,21 @@ describe('tierBenefits slice', () => {
       progress,
     );
     expect(tierBenefitsReducer(tracked, logoutUserSuccess())).toEqual(tierBenefitsInitialState);
+  });
+});
+
+describe("a tier card's points per currency unit in the app's own texts", () => {
+  it.each([
+    ['en', 1, '1 pt per 1 KWD'],
+    ['en', 1.5, '1.5 pts per 1 KWD'],
+    ['en', 2, '2 pts per 1 KWD'],
+    ['ar', 1, 'نقطة واحدة لكل KWD'],
+    ['ar', 2, 'نقطتان لكل KWD'],
+    ['ar', 3, '3 نقاط لكل KWD'],
+    ['ar', 1.5, '1.5 نقطة لكل KWD'],
+  ] as const)('in %s, a multiplier of %j reads %j', async (language, tierMultiplier, shown) => {
+    await setUpKit({ language, translations: builtInTranslations[language].translations });
+    const card = transformToTierCard({ tier: { tierMultiplier }, currency: 'KWD', localeKey: 'welko' });
+    expect(card.pointInformation).toBe(shown);
   });
 });

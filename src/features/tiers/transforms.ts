@@ -59,9 +59,11 @@ export function transformToTierCard({
       from: pointsOf(tier?.points?.from),
       to: pointsOf(tier?.points?.to),
     }),
+    // The multiplier counts the points: "1 pt", "2 pts", and the forms Arabic gives each number.
     pointInformation: translate('myTierBenefits.tierCard.pointInformation', {
       currency,
       tierMultiplier: tier?.tierMultiplier,
+      ...(typeof tier?.tierMultiplier === 'number' ? { count: tier.tierMultiplier } : {}),
     }),
   };
 }

@@ -56,7 +56,7 @@ export const MyTransactionsFilters = lazyScreen(
   'MyTransactionsFilters',
 );
 export const PointsCalculatorScreen = lazyScreen(
-  () => import('./screens/PointsCalculatorScreen'),
+  afterLateTexts(transactionsTexts, () => import('./screens/PointsCalculatorScreen')),
   'PointsCalculatorScreen',
 );
 // Every action creator of the feature, for the app's action map.

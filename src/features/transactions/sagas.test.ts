@@ -103,16 +103,17 @@ async function pageToTheEnd(started: Started, payload: Record<string, unknown>) 
 
 describe('points history paging', () => {
   it.each([
-    [50001, [10, 4]],
-    [50004, [10, 10, 0]],
-  ])('pages member %i to the end by the last loaded record', async (memberId, sizes) => {
+    [50001, 'KWT', [10, 4]],
+    [50004, 'QAT', [10, 10, 0]],
+  ])('pages member %i (%s) to the end by the last loaded record', async (memberId, market, sizes) => {
     const started = await startStore({ memberId });
     // The screen's own fields go along; a cursor of its own is overwritten.
     const payload = {
       channel: 'all',
       lastTransactionDateTime: '2020-01-01T00:00:00',
     };
-    const before = getCurrentDateTime();
+    // The first page starts at now on the market's clock.
+    const before = getCurrentDateTime(market);
 
     const ends = await pageToTheEnd(started, payload);
 
@@ -132,7 +133,7 @@ describe('points history paging', () => {
     const [first, ...further] = await historyQueries();
     expect(first.channel).toBe('all');
     expect(
-      first.lastTransactionDateTime >= before && first.lastTransactionDateTime <= getCurrentDateTime(),
+      first.lastTransactionDateTime >= before && first.lastTransactionDateTime <= getCurrentDateTime(market),
     ).toBe(true);
     expect(first).not.toHaveProperty('lastTransactionId');
     // Each further page starts after the last record of the pages before it.

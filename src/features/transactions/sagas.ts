@@ -20,6 +20,7 @@ import {
 import { TRANSACTIONS_LIST_PER_PAGE_LIMIT } from './constants';
 import { fetchPointsCalculatorSaga } from './calculator/pointsCalculator';
 import { getCurrentDateTime } from '../../base/formatting/historyDates';
+import { selectCustomerCountryFromAddress } from '../../base/memberSession';
 import { selectCustomerLastTransactionDateTime, selectCustomerLastTransactionId } from './selectors';
 import type { CustomerTransactionsData, CustomerTransactionsParams, KoraTransactionRecord } from './types';
 
@@ -53,7 +54,8 @@ function* historyPage(params: CustomerTransactionsParams | void, cursor: Cursor,
 export function* fetchCustomerTransactionsSaga(
   action: RequestAction<CustomerTransactionsParams>,
 ): SagaIterator {
-  const cursor = { lastTransactionDateTime: getCurrentDateTime() };
+  const market: string | undefined = yield select(selectCustomerCountryFromAddress);
+  const cursor = { lastTransactionDateTime: getCurrentDateTime(market) };
   yield call(
     historyPage,
     action?.payload,
@@ -66,7 +68,8 @@ export function* fetchCustomerTransactionsSaga(
 export function* refreshCustomerTransactionsSaga(
   action: RequestAction<CustomerTransactionsParams>,
 ): SagaIterator {
-  const cursor = { lastTransactionDateTime: getCurrentDateTime() };
+  const market: string | undefined = yield select(selectCustomerCountryFromAddress);
+  const cursor = { lastTransactionDateTime: getCurrentDateTime(market) };
   yield call(
     historyPage,
     action?.payload,

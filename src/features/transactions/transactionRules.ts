@@ -133,13 +133,14 @@ export function getTransactionData(
   countries: readonly CurrencyCountry[] | null | undefined,
   t: (key: string) => string,
   isOnline: boolean,
+  language?: string,
 ): TransactionDetailsData {
   return {
     status: details.status ?? '',
     purchaseStatusName: details.purchaseStatusName,
     id: details.id,
     country: details.countryShortName,
-    date: formatDateMonthYearWithTime(details.date),
+    date: formatDateMonthYearWithTime(details.date, language),
     fundType: listRecord.fundType,
     type: listRecord.type,
     typeTitle: t(`transactionHistory.types.${codeOf(listRecord.type)}`),

@@ -64,6 +64,7 @@ export const GradientHeaderSearch = memo(function GradientHeaderSearch({
         iconLeft={ICON_TYPES.Search}
         iconRight={searchValue ? ICON_TYPES.Cross : undefined}
         onRightIconPress={handleReset}
+        rightIconAccessibilityLabel={t('mapView.clearSearch')}
         returnKeyType="search"
         // The screen owns the text, so a reset from the clear icon empties the field too.
         value={searchValue}

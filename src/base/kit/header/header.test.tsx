@@ -49,6 +49,8 @@ describe('GradientHeaderSearch', () => {
     fireEvent.change(input(), { target: { value: 'Kor' } });
     expect(input().value).toBe('Kor');
     expect(clearIcon()).not.toBeNull();
+    // Read aloud by what it does, not by the icon's name.
+    expect(screen.getByRole('button', { name: 'mapView.clearSearch' })).toBe(clearIcon());
   });
 
   it.each<[string, (() => unknown) | undefined, string, string[]]>([

@@ -1,5 +1,15 @@
 import type { Icons } from '@commerza';
 
+const FINGERPRINT: Icons[string] = {
+  variant: 'stroke',
+  paths: [
+    'M12 4a7 7 0 0 0-7 7v2',
+    'M19 13v-2a7 7 0 0 0-4-6.3',
+    'M9 20c1.5-2 2-4.5 2-7a1 1 0 0 1 2 0c0 3-.6 6-2 8',
+    'M15 19c.6-1.8 1-3.8 1-6',
+  ],
+};
+
 /** The app's icons by name, drawn as strokes on a 24 point canvas; the package's others stay. */
 const BRAND_LOGO: Icons[string] = {
   variant: 'stroke',
@@ -255,15 +265,9 @@ export const icons: Icons = {
       'M12 3c-3 3-3 15 0 18',
     ],
   },
-  Biometrics: {
-    variant: 'stroke',
-    paths: [
-      'M12 4a7 7 0 0 0-7 7v2',
-      'M19 13v-2a7 7 0 0 0-4-6.3',
-      'M9 20c1.5-2 2-4.5 2-7a1 1 0 0 1 2 0c0 3-.6 6-2 8',
-      'M15 19c.6-1.8 1-3.8 1-6',
-    ],
-  },
+  Biometrics: FINGERPRINT,
+  // The fingerprint sign-in names its icon as the platform names the sensor.
+  'Touch ID': FINGERPRINT,
   Discount: { variant: 'stroke', paths: ['M4 12l8-8h8v8l-8 8z', 'M15.5 8.5h.01', 'M9 15l6-6'] },
   'Points & Transactions': { variant: 'stroke', paths: ['M4 7h13l-3-3', 'M20 17H7l3 3'] },
   Occasions: {

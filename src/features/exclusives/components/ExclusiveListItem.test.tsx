@@ -66,4 +66,20 @@ describe('ExclusiveListItem', () => {
     expect(screen.getByTestId('ex.statusChip')).toBeTruthy();
     expect(screen.queryByTestId('ex.button')).toBeNull();
   });
+
+  it.each([
+    ['two waiting', [{ status: 'I' }, { status: 'I' }, { status: 'U' }], 'exclusives.exclusivesToCollect'],
+    ['one waiting', [{ status: 'I' }, { status: 'U' }], null],
+  ])('a card bought several times tells how many are waiting: %s', async (_name, coupons, shown) => {
+    await renderKoraKit(
+      <ExclusiveListItem
+        testID="ex"
+        item={{ ...offer, redeemedReward: { coupons } }}
+        onPress={vi.fn()}
+        onPressStatus={vi.fn()}
+      />,
+      { store: store() },
+    );
+    expect(screen.queryByTestId('ex.toCollect')?.textContent ?? null).toBe(shown);
+  });
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonTypes, GradientButton, useStylesCreator } from '../../../base/kit';
 import { remainingStockText, useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks';
+import { couponsToCollectCount } from '../exclusiveModel';
 import type { KoraExclusiveRecord } from '../types';
 import { exclusiveListItemStylesCreator } from './exclusiveListItemStylesCreator';
 
@@ -40,6 +41,8 @@ export const ExclusiveListItem = memo(function ExclusiveListItem({
   const props = useCalculatedExclusiveProps({ exclusive: item });
   const flow = useExclusivePurchaseFlow({ item });
   const expired = props.isExclusiveExpired;
+  // Several units bought stay one card: it tells how many are waiting.
+  const toCollect = props.statusChipsProps ? 0 : couponsToCollectCount(item);
   // A collected or expired coupon is history in the member's own lists: it offers no action.
   const actionText = props.statusChipsProps
     ? ''
@@ -108,6 +111,11 @@ export const ExclusiveListItem = memo(function ExclusiveListItem({
           {props.showDaysLeft ? (
             <TextElement style={styles.hintText} testID={composeTestID(testID, 'daysLeft')}>
               {t('exclusives.daysLeft', { count: item.daysLeft })}
+            </TextElement>
+          ) : null}
+          {toCollect > 1 ? (
+            <TextElement style={styles.hintText} testID={composeTestID(testID, 'toCollect')}>
+              {t('exclusives.exclusivesToCollect', { count: toCollect })}
             </TextElement>
           ) : null}
           {flow.showLimitedExclusive && flow.showLimitedExclusiveQuantity ? (

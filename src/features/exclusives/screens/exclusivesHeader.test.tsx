@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fetchNotificationInboxSuccess } from '@commerza';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { offersTabStore, renderTabs, stopOffersTabStores } from '../../offers/testing/offersTabKit';
 import { ExclusivesScreen } from './ExclusivesScreen';
@@ -34,5 +35,18 @@ describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
     expect(menuDot()).toBeTruthy();
     await inbox(true, true);
     expect(menuDot()).toBeNull();
+  });
+
+  it('keeps room between its buttons and from the title, whatever the direction', async () => {
+    const kit = await offersTabStore(standIn);
+    await renderTabs(kit, { Exclusives: ExclusivesScreen });
+    await waitFor(() => expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy(), { timeout: 15_000 });
+    let row = screen.getByTestId('myExclusivesHeaderButton').parentElement as HTMLElement;
+    while (!row.contains(screen.getByTestId('brandsHeaderButton'))) row = row.parentElement as HTMLElement;
+    const style = drawnStyle(row);
+    const declared = [style.gap, style.columnGap, style.getPropertyValue('gap')].find(Boolean) ?? '';
+    const start =
+      [style.marginInlineStart, style.marginLeft, style.getPropertyValue('margin-left')].find(Boolean) ?? '';
+    expect([parseFloat(declared) > 0, parseFloat(start) > 0]).toEqual([true, true]);
   });
 });

@@ -21,7 +21,15 @@ import { useFriendsAndFamilyRemoveMember } from './useFriendsAndFamilyRemoveMemb
  * nominates one as head; the head's own leaving goes through a nomination, a participant's through a
  * confirmation.
  */
-export function useFriendsAndFamilyMemberModal() {
+export function useFriendsAndFamilyMemberModal({
+  closeGroup,
+}: {
+  /**
+   * How a head no one can succeed ends the group (the cancellation of its last invitation); the
+   * back end refuses such a head's leaving, so asking it again would only loop.
+   */
+  closeGroup?: () => boolean;
+} = {}) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const customer = useSelector(selectCustomerDetail);
@@ -77,10 +85,10 @@ export function useFriendsAndFamilyMemberModal() {
     if (isHead && nominateAndLeave.canNominate) {
       setLeaving(true);
       nominateAndLeave.openNominationBottomSheet();
-    } else {
+    } else if (!(isHead && closeGroup?.())) {
       removal.confirmRemoval(me);
     }
-  }, [members, isHead, nominateAndLeave, removal]);
+  }, [members, isHead, nominateAndLeave, removal, closeGroup]);
 
   const onNominatePress = useCallback(
     (target: HouseholdPersonRecord | null | undefined) => {

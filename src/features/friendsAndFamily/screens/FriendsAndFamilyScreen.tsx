@@ -1,4 +1,5 @@
-import { useLocale } from '@commerza';
+import { useLocale, useSelector } from '@commerza';
+import { useCallback } from 'react';
 import { useAppHeader } from '../../../base/hooks';
 import { ModalErrorView } from '../../../base/kit/suspense/ModalErrorView';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
@@ -17,6 +18,7 @@ import {
   useFriendsAndFamilyMemberModal,
   useFriendsAndFamilyRemoveInvitation,
 } from '../hooks';
+import { selectFriendsAndFamilySentInvites } from '../selectors';
 import { FriendsAndFamilyGroupTemplate } from '../templates/FriendsAndFamilyGroupTemplate';
 
 /** The household: an introduction with the invitations received for a non-member, else the group. */
@@ -25,6 +27,15 @@ export function FriendsAndFamilyScreen() {
   const main = useFriendsAndFamily();
   const { openInfoModal, onFaqPress, ...infoModal } = useFriendsAndFamilyInfoModal();
   const invitations = useFriendsAndFamilyInvitations(main.isNonMember);
+  const cancel = useFriendsAndFamilyRemoveInvitation(main.onInvitationCancelled);
+  const sentInvites = useSelector(selectFriendsAndFamilySentInvites);
+  const { onCancelInvite } = cancel;
+  const closeGroup = useCallback(() => {
+    const [pending] = sentInvites ?? [];
+    if (!pending) return false;
+    onCancelInvite(pending);
+    return true;
+  }, [sentInvites, onCancelInvite]);
   const {
     openMemberModal,
     onLeaveGroup,
@@ -36,8 +47,7 @@ export function FriendsAndFamilyScreen() {
     removeInactiveErrorModalButtonPress,
     removeInactiveMemberErrorMessageProps,
     ...memberModal
-  } = useFriendsAndFamilyMemberModal();
-  const cancel = useFriendsAndFamilyRemoveInvitation(main.onInvitationCancelled);
+  } = useFriendsAndFamilyMemberModal({ closeGroup });
 
   // The app's themed bar, as on the other screens of the More tab.
   useAppHeader(t('friendsAndFamily.pageTitle'));

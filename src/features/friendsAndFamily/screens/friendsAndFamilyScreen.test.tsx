@@ -53,25 +53,38 @@ describe('the friends-and-family screen', () => {
     expect(screen.getByText('2 of 5 places free')).toBeTruthy();
   });
 
-  it('shows the introduction once the head cancels the only invitation and the group closes', async () => {
-    await standIn.control('/velmora/households/invite', {
-      memberId: HouseholdMembers.guest,
-      fullName: 'Khalid Invitee',
-      email: 'khalid.invitee@example.com',
-    });
-    const { store } = await signedIn(HouseholdMembers.guest);
-    expect(selectCustomerHouseholdUserType(store.getState())).toBe('HEAD');
-    await openScreen(store, ROUTE, FriendsAndFamilyScreen);
-    await until(() => screen.queryByText('Khalid Invitee') !== null, 'the group with its invitation');
-    fireEvent.click(screen.getByTestId('friendsAndFamilyGroup.invite.rightButton'));
-    fireEvent.click(await findText('Remove and close group', 'friendsAndFamilyCancelInvite'));
-    await until(() => screen.queryByTestId('friendsAndFamilyDetails.container') !== null, 'the introduction');
-    expect(selectCustomerHouseholdUserType(store.getState())).toBe('NON_MEMBER');
-    expect(screen.queryByTestId('friendsAndFamilyGroup')).toBeNull();
-    expect(screen.getByText('Pool your points with the people closest to you')).toBeTruthy();
-    expect(screen.getByText('Start a group')).toBeTruthy();
-    await until(() => screen.queryByText('Invitations (6)') !== null, 'the invitations received');
-  });
+  // A lone head cannot nominate: its Leave group offers the close of the group, not a refused leave.
+  it.each([
+    [
+      "the invitation's cancel button",
+      () => fireEvent.click(screen.getByTestId('friendsAndFamilyGroup.invite.rightButton')),
+    ],
+    ['Leave group', () => fireEvent.click(screen.getByText('Leave group'))],
+  ])(
+    'shows the introduction once the head cancels the only invitation from %s and the group closes',
+    async (_from, press) => {
+      await standIn.control('/velmora/households/invite', {
+        memberId: HouseholdMembers.guest,
+        fullName: 'Khalid Invitee',
+        email: 'khalid.invitee@example.com',
+      });
+      const { store } = await signedIn(HouseholdMembers.guest);
+      expect(selectCustomerHouseholdUserType(store.getState())).toBe('HEAD');
+      await openScreen(store, ROUTE, FriendsAndFamilyScreen);
+      await until(() => screen.queryByText('Khalid Invitee') !== null, 'the group with its invitation');
+      press();
+      fireEvent.click(await findText('Remove and close group', 'friendsAndFamilyCancelInvite'));
+      await until(
+        () => screen.queryByTestId('friendsAndFamilyDetails.container') !== null,
+        'the introduction',
+      );
+      expect(selectCustomerHouseholdUserType(store.getState())).toBe('NON_MEMBER');
+      expect(screen.queryByTestId('friendsAndFamilyGroup')).toBeNull();
+      expect(screen.getByText('Pool your points with the people closest to you')).toBeTruthy();
+      expect(screen.getByText('Start a group')).toBeTruthy();
+      await until(() => screen.queryByText('Invitations (6)') !== null, 'the invitations received');
+    },
+  );
 });
 
 describe('the household information modal', () => {

@@ -16,6 +16,7 @@ import {
 } from '@commerza';
 import { actionRecorder } from '@commerza/testing/storeTestKit';
 import { bindSecureStorage } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { icons } from '../../../base/themes/global/icons';
 import { createKoraStore } from '../../../shell/store';
 import { useBiometric } from './useBiometric';
 
@@ -72,6 +73,8 @@ describe('the biometric sign-in button', () => {
     await waitFor(() => expect(result.current.biometricType).toBe(sensor));
     expect(result.current.isBiometricButtonVisible).toBe(visible);
     expect(result.current.biometricIcon).toBe('Touch ID');
+    // The theme draws the icon the button names.
+    expect(icons[result.current.biometricIcon]).toBeDefined();
   });
 
   it('waits for the device store to load before deciding on the saved member', async () => {

@@ -33,7 +33,7 @@ export const KoraIdNavigationButton = memo(function KoraIdNavigationButton({
 
   return (
     <View style={styles.slot}>
-      <View style={styles.circle}>
+      <View style={[styles.circle, selected ? styles.circleSelected : null]}>
         <TouchableOpacity
           testID="koraIdButton"
           accessibilityRole="tab"

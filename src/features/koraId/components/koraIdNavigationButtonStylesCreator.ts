@@ -19,6 +19,8 @@ export function koraIdNavigationButtonStylesCreator(theme: ThemeProvider) {
       marginBottom: KORA_ID_BUTTON_LIFT,
       marginTop: -KORA_ID_BUTTON_LIFT,
     },
+    // Selected, the circle carries the bar's active colour as a ring, as the other tabs tint theirs.
+    circleSelected: { borderWidth: 3, borderColor: colors.elements.tabBar.iconActive },
     pressable: {
       width: KORA_ID_BUTTON_SIZE,
       height: KORA_ID_BUTTON_SIZE,

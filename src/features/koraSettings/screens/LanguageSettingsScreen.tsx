@@ -1,4 +1,11 @@
-import { useAtom, useHook, useTemplate, useTheme, type LanguageSettingsTemplateProps } from '@commerza';
+import {
+  useAtom,
+  useHook,
+  useLocale,
+  useTemplate,
+  useTheme,
+  type LanguageSettingsTemplateProps,
+} from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -18,14 +25,10 @@ interface LanguageSelect {
 /** The member's language: picked, saved with a restart, refused while offline. */
 export function LanguageSettingsScreen() {
   const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
-  const {
-    languages,
-    onSelectLanguage,
-    shouldApplyTransform,
-    selectedLanguageCode,
-    isLanguageChanged,
-    isRTLLanguage,
-  } = useLanguageSelect();
+  const { languages, onSelectLanguage, selectedLanguageCode, isLanguageChanged } = useLanguageSelect();
+  // The choice only marks its row: the whole app turns to the language on Save, with the restart.
+  // A half-turned screen before it (the header, a direction, not the texts) would be no preview.
+  const { isRTL } = useLocale();
   const { isConnected, saveLanguage, navigationTitle, title, buttonTitle, buttonTestID } =
     useLanguageSettingsLogic(selectedLanguageCode);
   const navigation = useNavigation();
@@ -39,15 +42,15 @@ export function LanguageSettingsScreen() {
       testID="Back"
       color={colors.icons.default}
       onPress={goBack}
-      shouldApplyTransform={shouldApplyTransform}
+      shouldApplyTransform={false}
     />
   );
   useHeaderNavigationOptions({
     navigation,
     navigationTitle,
-    shouldApplyTransform,
-    isRTLLanguage,
-    ...(shouldApplyTransform ? { rightComponent: back, leftComponent: <View /> } : { leftComponent: back }),
+    shouldApplyTransform: false,
+    isRTLLanguage: isRTL,
+    leftComponent: back,
   });
   const LanguageSettingsTemplate = useTemplate('LanguageSettingsTemplate');
   const save = useCallback(() => void saveLanguage(), [saveLanguage]);
@@ -67,7 +70,7 @@ export function LanguageSettingsScreen() {
         buttonTitle={buttonTitle}
         buttonTestID={buttonTestID}
         isButtonDisabled={!isLanguageChanged}
-        applyRTL={shouldApplyTransform}
+        applyRTL={false}
         selectedListItemIconColor={colors.icons.defaultOpt2}
       />
     </View>

@@ -14,7 +14,6 @@ import {
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getFullCountryNameByCode } from '../../../base/formatting';
 import { BottomBar, GradientButton } from '../../../base/kit';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
@@ -49,6 +48,8 @@ export function brandDetailsTemplateCreator(theme: ThemeProvider) {
     description: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'auto' } as TextStyle,
     // The kit's section title has no side inset of its own: it keeps the body's, off the screen's edge.
     socialTitle: { ...fonts.h5 } as TextStyle,
+    // The links stand apart from the text above them.
+    socialSection: { marginTop: spacing.x6 } as ViewStyle,
     socials: { flexDirection: 'row', flexWrap: 'wrap' } as ViewStyle,
     viewLocations: { marginBottom: spacing.x2 } as ViewStyle,
   };
@@ -59,8 +60,8 @@ export function socialIconCreator(theme: ThemeProvider) {
   const avatar = theme.getColors().elements?.avatar as { backgroundStrOpt1?: string } | undefined;
   return {
     tile: {
-      width: 40,
-      height: 40,
+      width: 48,
+      height: 48,
       borderWidth: 1,
       borderColor: avatar?.backgroundStrOpt1,
       borderRadius: spacing.x3,
@@ -69,7 +70,7 @@ export function socialIconCreator(theme: ThemeProvider) {
       alignItems: 'center',
       justifyContent: 'center',
     } as ViewStyle,
-    icon: { width: 24, height: 24, marginVertical: spacing.x2 } as ImageStyle,
+    icon: { width: 28, height: 28 } as ImageStyle,
   };
 }
 
@@ -201,7 +202,6 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
   const Text = useAtom('TextElement');
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const styles = useStylesCreator(brandDetailsTemplateCreator);
-  const { bottom } = useSafeAreaInsets();
   if (!brandDetails) return null;
   const socials = brandDetails.socialExternalLinks ?? [];
   return (
@@ -220,7 +220,7 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
             </Text>
           ) : null}
           {socials.length ? (
-            <>
+            <View style={styles.socialSection}>
               <TextSectionTitle
                 testID="textSectionTitle"
                 title={t('brandDetails.socialLinkTitle')}
@@ -236,13 +236,14 @@ export const BrandDetailsTemplate = memo(function BrandDetailsTemplate({
                   />
                 ))}
               </View>
-            </>
+            </View>
           ) : null}
         </View>
       </ScrollView>
       <BottomBar
         testID={composeTestID(testID, 'bottomBar')}
-        containerStyle={{ paddingBottom: bottom }}
+        // Inside the safe area as every bottom button, never on the screen's edge.
+        safeAreaBottom
         renderAdditionalTopContent={() => (
           <GradientButton
             testID={composeTestID(testID, 'viewLocationsButton')}

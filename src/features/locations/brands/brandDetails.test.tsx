@@ -2,6 +2,7 @@ import { fetchCountriesSuccess, navigationService } from '@commerza';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { KoraScreens } from '../../../base/navigation';
 import { fetchBrandDetailsSuccess } from '../../brands';
@@ -69,4 +70,19 @@ describe('the way to a brand’s stores', () => {
       });
     },
   );
+});
+
+describe('the brand details layout', () => {
+  it('keeps Visit website off the screen edge and its links apart from the text', async () => {
+    const kit = await signedIn();
+    await kit.open(KoraScreens.BrandDetails, BrandDetailsScreen, { brandCode: 'VLG' });
+    await waitFor(() => expect(screen.getByTestId('brandDetailsTemplate.visitWebsiteButton')).toBeTruthy());
+    // jsdom gives no safe area: the bar keeps its own space under the buttons.
+    expect(
+      parseFloat(drawnStyle(screen.getByTestId('brandDetailsTemplate.bottomBar')).paddingBottom),
+    ).toBeGreaterThan(0);
+    const section = screen.getByTestId('textSectionTitle').parentElement as HTMLElement;
+    expect(parseFloat(drawnStyle(section).marginTop)).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^brandDetailsTemplate\.logo_\d+$/).length).toBeGreaterThan(0);
+  });
 });

@@ -64,7 +64,7 @@ export function useLocationsData() {
     userCurrentLocation,
     hasLocations,
   });
-  const { isLocationFiltersApplied, setBrandFilters } = useLocationsDataFilters();
+  const { isLocationFiltersApplied, setBrandFilters, soleBrandName } = useLocationsDataFilters();
   const quick = useLocationsQuickFilters();
   const directions = useOpenDirections();
   const analytics = useLocationsDataAnalytics();
@@ -220,6 +220,7 @@ export function useLocationsData() {
     showLocationsBottomSheet: true,
     isConnectionLost: isConnectionLostError(errorTexts),
     isDisplayNoResults,
+    soleBrandName,
   };
 }
 

@@ -88,7 +88,15 @@ export function useLocationsDataFilters() {
     },
     [base, params, dispatch],
   );
-  return { isLocationFiltersApplied, setBrandFilters };
+  // Filtered by one brand alone, an empty answer means that brand has no stores here.
+  const soleBrandName = useMemo(() => {
+    const brands = applied?.brands ?? [];
+    const [brand] = brands;
+    return brands.length === 1 && !applied?.categories?.length && !applied?.cities?.length
+      ? brand?.name || undefined
+      : undefined;
+  }, [applied]);
+  return { isLocationFiltersApplied, setBrandFilters, soleBrandName };
 }
 
 export function useLocationsQuickFiltersAnalytics() {

@@ -1,5 +1,5 @@
 import { useAtom } from '@commerza';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
@@ -22,12 +22,20 @@ export const NotificationDetailsTemplate = memo(function NotificationDetailsTemp
   const Chips = useAtom('Chips');
   const Image = useAtom('Image');
   const imageUrl = notification?.detailPageImageUrl;
+  // A picture that cannot be shown leaves no empty box: the message reads from the top.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   return (
     <View style={styles.container} testID="notificationDetails">
       <ScrollView contentContainerStyle={styles.content}>
-        {imageUrl ? (
-          <Image testID="image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.image} />
+        {imageUrl && imageUrl !== failedUrl ? (
+          <Image
+            testID="image"
+            source={{ uri: imageUrl }}
+            resizeMode="cover"
+            style={styles.image}
+            onErrorHandler={(failed) => setFailedUrl(failed ? imageUrl : null)}
+          />
         ) : null}
         <View style={styles.tagRow}>
           <Chips

@@ -84,6 +84,27 @@ describe('the summary card of a transaction', () => {
     expect(text('summaryCard.cardPoints.basePoints')).toBe('+ 200 pts');
   });
 
+  it('names the bonus rule in the row of the bonus it gave', () => {
+    renderTransaction({
+      id: 'T3',
+      type: 'PURCHASE',
+      amount: 18.5,
+      currencyCode: 'KWD',
+      addedPoints: 285,
+      pointsBreakdown: [
+        { pointsType: 'BASE_POINTS', pointsValue: 185 },
+        { pointsType: 'BONUS_POINTS', pointsValue: 100, businessRuleName: 'Weekend bonus' },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('summaryCard.control'));
+    const rule = screen.getByTestId('summaryCard.cardPoints.bonusPointsMessage');
+    const value = screen.getByTestId('summaryCard.cardPoints.bonusPoints');
+    const row = value.parentElement as HTMLElement;
+    expect(rule.textContent).toBe('Weekend bonus');
+    expect(row.contains(rule)).toBe(true);
+    expect(value.textContent).toBe('+ 100 pts');
+  });
+
   it('labels a credits top-up with its amount and no divider, and a co-brand transaction with its date only', () => {
     const { unmount } = renderWithKit(
       <SummaryCard
@@ -269,6 +290,28 @@ describe('a row of the history', () => {
       expect(box.contains(icon)).toBe(true);
       expect(getComputedStyle(icon).backgroundImage).toMatch(/^url\("data:image\/svg\+xml/);
     }
+  });
+});
+
+describe('the amounts of a row of the history', () => {
+  it.each([
+    ['a purchase in points alone', { amount: 0, redeemedPoints: 3000 }, ['- 3,000 pts'], null],
+    ['a purchase in money', { amount: 18.5, addedPoints: 378 }, ['+ 378 pts'], '18.500 KWD'],
+    ['a purchase of nothing, no points', { amount: 0 }, [], '0.000 KWD'],
+  ])('%s', (_case, record, points, money) => {
+    renderWithKit(
+      <MyTransactionsListItem
+        testID="row"
+        item={{ id: 'P', type: 'AM_PURCHASE', currencyCode: 'KWD', date: '2026-12-20', ...record }}
+        onPress={() => undefined}
+      />,
+    );
+    const end = screen.getByTestId('row.P').lastElementChild as HTMLElement;
+    const amount = screen.queryByTestId('row.P.amount');
+    expect([...end.children].filter((node) => node !== amount).map((node) => node.textContent)).toEqual(
+      points,
+    );
+    expect(amount?.textContent ?? null).toBe(money);
   });
 });
 

@@ -49,7 +49,7 @@ const isCreditsFund = (fundType: unknown) => Object.values(TransactionCreditType
 /** One transaction's details: loaded by id for points, shown from the list record for credits. */
 export function useTransactionDetails() {
   const dispatch = useDispatch();
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const route = useRoute();
   const transaction = (route.params as { transaction?: KoraTransactionRecord } | undefined)?.transaction;
   const isCredits = transaction?.transactionTypeId !== undefined && transaction?.transactionTypeId !== null;
@@ -109,7 +109,7 @@ export function useTransactionDetails() {
   const transactionDetailsData = useMemo((): TransactionDetailsData | null => {
     if (!details || !transaction) return null;
     const isOnline = details.channel?.online === true;
-    const found = getTransactionData(details, transaction, countries, t, isOnline);
+    const found = getTransactionData(details, transaction, countries, t, isOnline, locale);
     // A currency no country names still shows as its code, with the amounts in its decimals.
     const base = {
       ...found,
@@ -146,7 +146,7 @@ export function useTransactionDetails() {
       };
     }
     return base;
-  }, [details, transaction, countries, brands, t, isCredits]);
+  }, [details, transaction, countries, brands, t, isCredits, locale]);
 
   return {
     transactionDetailsData,

@@ -94,9 +94,13 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
                 style={styles.spent}
               >{`- ${t('summaryCard.pts', { pts: getFormattedPoints(spent) })}`}</TextElement>
             ) : null}
-            <TextElement
-              style={styles.amount}
-            >{`${getFormattedAmount(Math.abs(amount), currency)} ${currencyLabel(currency, locale)}`}</TextElement>
+            {/* A purchase paid in points alone moved no money: it shows no amount of nothing. */}
+            {amount !== 0 || (!earned && !spent) ? (
+              <TextElement
+                style={styles.amount}
+                testID={composeTestID(rowID, 'amount')}
+              >{`${getFormattedAmount(Math.abs(amount), currency)} ${currencyLabel(currency, locale)}`}</TextElement>
+            ) : null}
           </>
         )}
       </View>

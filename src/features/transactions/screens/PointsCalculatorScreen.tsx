@@ -27,6 +27,7 @@ export function PointsCalculatorScreen() {
             automaticallyAdjustContentInsets
             allowsInlineMediaPlayback
             textZoom={100}
+            errorText={t('error_view.pointsCalculatorText')}
           />
         ) : null}
       </View>

@@ -186,6 +186,19 @@ describe('WebViewTemplate', () => {
   );
 
   it.each([
+    ['the general text', undefined, 'It did not load.'],
+    [
+      "the caller's own text",
+      'The points calculator could not load.',
+      'The points calculator could not load.',
+    ],
+  ])('says %s when the page cannot load', async (_case, errorText, shown) => {
+    const { props } = await show({ errorText });
+    act(() => props().onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['a failed provisional navigation', { description: 'cancelled', didFailProvisionalNavigation: true }],
     ['an error without description', { code: -1 }],
   ])('keeps the web view on %s but ends the loading', async (_case, nativeEvent) => {

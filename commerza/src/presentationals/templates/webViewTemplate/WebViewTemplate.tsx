@@ -42,6 +42,8 @@ export interface WebViewTemplateProps extends Omit<AutoHeightWebViewProps, 'chil
   webviewContainerStyle?: StyleProp<ViewStyle>;
   disableScrollableContainer?: boolean;
   containerAlignment?: boolean;
+  /** What the error view says when the page cannot load; the general text when absent. */
+  errorText?: string;
   /** Run in the page 300 ms after every load end. */
   customInjectedJS?: string;
   onContentReady?: () => void;
@@ -77,6 +79,7 @@ function WebViewTemplateView({
   webviewContainerStyle,
   disableScrollableContainer = true,
   containerAlignment = false,
+  errorText,
   customInjectedJS,
   onContentReady,
   onContentLayout,
@@ -154,7 +157,7 @@ function WebViewTemplateView({
         testID="errorView"
         iconName="Error"
         title={t('error_view.other_errors_title')}
-        text={t('error_view.other_errors_text')}
+        text={errorText ?? t('error_view.other_errors_text')}
         buttonText={t('error_view.try_again')}
         onPress={tryAgain}
       />

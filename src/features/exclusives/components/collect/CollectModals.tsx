@@ -84,15 +84,21 @@ export const ExclusiveCollectCard = memo(function ExclusiveCollectCard({
               ),
             )}
           </TextElement>
-          <Pressable
-            style={styles.copyRow}
-            onPress={card.onCopyCouponCode}
-            accessibilityRole="button"
-            testID={composeTestID(testID, 'copyClipboard')}
-          >
-            <TextElement style={styles.code}>{card.couponNumber}</TextElement>
-            <Icon name="CopyClipboard" size={20} />
-          </Pressable>
+          <View style={styles.codes}>
+            {(card.couponNumbers.length > 0 ? card.couponNumbers : ['']).map((number) => (
+              <Pressable
+                key={number}
+                style={styles.copyRow}
+                onPress={() => card.onCopyCouponCode(number || undefined)}
+                accessibilityRole="button"
+                accessibilityLabel={number ? `${number}, ${t('qrCode.copyCode')}` : undefined}
+                testID={composeTestID(testID, 'copyClipboard')}
+              >
+                <TextElement style={styles.code}>{number}</TextElement>
+                <Icon name="CopyClipboard" size={20} />
+              </Pressable>
+            ))}
+          </View>
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { formatDateMonthYear } from '../../../../base/formatting';
 import type { ExclusiveModalData } from '../../hooks';
-import { ExclusiveCollectModal } from './CollectModals';
+import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from './CollectModals';
 import { collectCardFlags } from './useExclusiveCollectCard';
 
 vi.mock(
@@ -116,6 +116,42 @@ describe('ExclusiveCollectModal', () => {
     expect(screen.queryByTestId('collect.collectCard.link')).toBeNull();
     fireEvent.click(screen.getByTestId('collect.collectCard.copyClipboard'));
     expect(writeText).toHaveBeenCalledWith('CODE-1');
+  });
+
+  it.each([
+    ['the collect sheet offers every code still to collect, the shown one first', false, ['B2', 'A1', 'C3']],
+    ['a greeting offers its own code only', true, ['B2']],
+  ])('%s', async (_name, isCongratulation, expected) => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const waiting = (couponNumber: string, expiryDate: string) => ({ status: 'I', couponNumber, expiryDate });
+    const item = {
+      online: true,
+      redeemedReward: {
+        coupons: [
+          waiting('C3', '2027-03-01'),
+          waiting('A1', '2027-01-01'),
+          waiting('B2', '2027-02-01'),
+          { status: 'U', couponNumber: 'USED', expiryDate: '2027-01-01' },
+        ],
+      },
+    };
+    await renderKitView(
+      isCongratulation ? (
+        <ExclusiveCongratulationsModal
+          testID="collect"
+          isVisible
+          onClose={vi.fn()}
+          modalData={data(item, 'B2')}
+        />
+      ) : (
+        <ExclusiveCollectModal {...props} modalData={data(item, 'B2')} isCollectLogModalVisible={false} />
+      ),
+    );
+    const rows = await screen.findAllByTestId('collect.collectCard.copyClipboard');
+    expect(rows.map((row) => row.textContent)).toEqual(expected);
+    fireEvent.click(rows[rows.length - 1]!);
+    expect(writeText).toHaveBeenCalledWith(expected[expected.length - 1]);
   });
 
   it('a web address opens outside the app; a coupon without number copies nothing', async () => {

@@ -52,6 +52,7 @@ export function exclusiveCollectCardStylesCreator(theme: ThemeProvider) {
       height: 1,
       backgroundColor: roleColour(theme, 'elements.divider.option1', '#D4D4DA'),
     } as ViewStyle,
+    codes: { gap: spacing.x2 } as ViewStyle,
     copyRow: {
       height: 36,
       borderRadius: 12,

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { formatDateMonthYear } from '../../../../base/formatting';
 import { useFeatureToggle } from '../../../../base/toggles';
 import { getOfferChannel } from '../../../offers';
+import { getRedeemedCouponsByStatus } from '../../exclusiveModel';
 import type { ExclusiveModalData } from '../../hooks';
 import { secureWebsiteOf } from '../../secureLink';
 
@@ -37,6 +38,25 @@ export function collectCardFlags(
   };
 }
 
+/**
+ * The codes the card offers to copy: a greeting hands over its one coupon; the collect sheet every
+ * coupon still to collect, the one it shows first and the others by expiry, so none bought is out of reach.
+ */
+export function couponNumbersOf(
+  modalData: ExclusiveModalData | null | undefined,
+  isCongratulation: boolean,
+): string[] {
+  const shown = modalData?.collectCoupon?.couponNumber;
+  if (isCongratulation) return shown ? [shown] : [];
+  const reward = modalData?.item?.redeemedReward;
+  const waiting = [...(reward?.purchased ?? getRedeemedCouponsByStatus(reward?.coupons).purchased)];
+  waiting.sort((a, b) => String(a.expiryDate ?? '').localeCompare(String(b.expiryDate ?? '')));
+  const others = waiting
+    .map((coupon) => coupon.couponNumber)
+    .filter((number): number is string => typeof number === 'string' && number !== '' && number !== shown);
+  return [...(shown ? [shown] : []), ...new Set(others)];
+}
+
 export function useExclusiveCollectCard({
   modalData,
   isCongratulation = false,
@@ -55,9 +75,16 @@ export function useExclusiveCollectCard({
   const onLinkPress = useCallback(() => {
     if (webAddress(brandWebsite)) tryOpenURL(brandWebsite);
   }, [brandWebsite]);
-  const onCopyCouponCode = useCallback(() => {
-    if (couponNumber) copyToClipboard(couponNumber);
-  }, [couponNumber]);
+  const onCopyCouponCode = useCallback(
+    (number: string | undefined = couponNumber) => {
+      if (number) copyToClipboard(number);
+    },
+    [couponNumber],
+  );
+  const couponNumbers = useMemo(
+    () => couponNumbersOf(modalData, isCongratulation),
+    [modalData, isCongratulation],
+  );
   return useMemo(
     () => ({
       partnerName: item?.partnerName ?? '',
@@ -65,6 +92,7 @@ export function useExclusiveCollectCard({
       subDescription: t('qrCode.expiresOn', { date: formatDateMonthYear(coupon?.expiryDate ?? '') }),
       ...collectCardFlags(modalData, isCongratulation, codeFeature, qrFeature),
       couponNumber: couponNumber ?? '',
+      couponNumbers,
       brandWebsite: webAddress(brandWebsite) ? brandWebsite : undefined,
       onLinkPress,
       onCopyCouponCode,
@@ -73,6 +101,7 @@ export function useExclusiveCollectCard({
       item,
       coupon,
       couponNumber,
+      couponNumbers,
       brandWebsite,
       modalData,
       isCongratulation,

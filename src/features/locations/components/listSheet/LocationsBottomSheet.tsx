@@ -21,6 +21,7 @@ export interface LocationsBottomSheetProps {
   isMapViewMode?: boolean;
   isSearchMode?: boolean;
   searchValue?: string;
+  soleBrandName?: string;
   isDisplayNoResults?: boolean;
   error?: unknown;
   headerStyle?: StyleProp<ViewStyle>;
@@ -53,6 +54,7 @@ export const LocationsBottomSheet = memo(function LocationsBottomSheet({
   isMapViewMode,
   isSearchMode,
   searchValue,
+  soleBrandName,
   isDisplayNoResults = false,
   error,
   headerStyle,
@@ -93,6 +95,7 @@ export const LocationsBottomSheet = memo(function LocationsBottomSheet({
           isDisplayNoResults={isDisplayNoResults}
           isSearchMode={isSearchMode}
           searchValue={searchValue}
+          soleBrandName={soleBrandName}
           onTryAgainPress={onTryAgainPress}
           animatedIndex={position}
         />

@@ -10,6 +10,8 @@ export interface LocationsBottomSheetEmptyCardProps {
   testID?: string;
   isSearchMode?: boolean;
   searchValue?: string;
+  /** The one brand the list is filtered by, when nothing else filters it. */
+  soleBrandName?: string;
   /** The sheet's position index when the card was drawn. */
   animatedIndex?: number;
 }
@@ -19,13 +21,19 @@ export const LocationsBottomSheetEmptyCard = memo(function LocationsBottomSheetE
   testID = 'emptyCard',
   isSearchMode = false,
   searchValue = '',
+  soleBrandName,
   animatedIndex = 0,
 }: LocationsBottomSheetEmptyCardProps) {
   const { t } = useLocale();
   const styles = useStylesCreator(locationsBottomSheetErrorCardStylesCreator);
   const [title, text] = isSearchMode
     ? [t('filters.msg4.title'), t('filters.msg4.description', { searchValue })]
-    : [t('filters.msg11.title'), t('filters.msg11.description')];
+    : soleBrandName
+      ? [
+          t('filters.brandWithoutStores.title', { brand: soleBrandName }),
+          t('filters.brandWithoutStores.description', { brand: soleBrandName }),
+        ]
+      : [t('filters.msg11.title'), t('filters.msg11.description')];
   return (
     <View
       testID={testID}

@@ -45,6 +45,7 @@ export interface LocationsMapViewProps {
   isSearchMode?: boolean;
   searchValue?: string;
   isDisplayNoResults?: boolean;
+  soleBrandName?: string;
   scrollAnimatedValue?: Animated.Value;
   showLocationsBottomSheet?: boolean;
   onItemPress?: (location: StoreLocationRecord) => void;

@@ -57,10 +57,11 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
     } as TextStyle,
     name: { ...fonts.bodyBM, textAlign: 'center' } as TextStyle,
     customAccordionName: { ...fonts.bodyRM, color: colors.text.title?.section, flexShrink: 1 } as TextStyle,
+    // The dot ends the status as a full stop does: against it, a blank after it.
     accordionDot: {
       ...fonts.bodyRM,
       color: colors.text.title?.section,
-      marginHorizontal: spacing.x1,
+      marginEnd: spacing.x1,
     } as TextStyle,
     accordionHeader: {
       flexDirection: 'row',

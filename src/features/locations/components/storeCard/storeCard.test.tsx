@@ -43,6 +43,9 @@ describe('the hours accordion', () => {
     expect(screen.getByTestId('customAccordion.touchableOpacity').textContent).toMatch(
       /Open\s*\.Closes 10:00 PM/,
     );
+    // The dot ends the status as a full stop: no gap before it, one after it.
+    const dot = drawnStyle(screen.getByText('.'));
+    expect([dot.marginLeft || '0px', dot.marginRight]).toEqual(['0px', '4px']);
     expect(screen.queryByText('week')).toBeNull();
     rerender(view(true));
     expect(screen.getByTestId('customAccordion.touchableOpacity').textContent).not.toContain('Closes');

@@ -195,24 +195,33 @@ export const SummaryCardPoints = memo(function SummaryCardPoints({
       label: t('summaryCard.bonusPoints'),
       value: bonusPointsEarned,
       onInfo: onBonusPointsInfoPress,
+      // The rule that gave the bonus is named beside the bonus it gave.
+      note: bonusPointsMessage,
     },
     { key: 'tierPoints', label: t('summaryCard.tierPoints'), value: tierPoints, onInfo: undefined },
-  ];
+  ] as { key: string; label: string; value: number; onInfo?: () => void; note?: string }[];
   return (
     <View testID={testID}>
       {rows.map((row) => (
         <View key={row.key} style={styles.breakdownRow}>
-          <View style={styles.breakdownLabelRow}>
-            <TextElement style={styles.breakdownLabel}>{row.label}</TextElement>
-            {row.onInfo ? (
-              <ButtonIcon
-                testID={composeTestID(testID, `${row.key}Info`)}
-                icon="Info Vector"
-                iconSize={14}
-                iconActiveColor={colors.icons.defaultOpt2}
-                onPress={row.onInfo}
-                accessibilityLabel={t('summaryCard.infoLabel', { name: row.label })}
-              />
+          <View style={styles.breakdownLabelColumn}>
+            <View style={styles.breakdownLabelRow}>
+              <TextElement style={styles.breakdownLabel}>{row.label}</TextElement>
+              {row.onInfo ? (
+                <ButtonIcon
+                  testID={composeTestID(testID, `${row.key}Info`)}
+                  icon="Info Vector"
+                  iconSize={14}
+                  iconActiveColor={colors.icons.defaultOpt2}
+                  onPress={row.onInfo}
+                  accessibilityLabel={t('summaryCard.infoLabel', { name: row.label })}
+                />
+              ) : null}
+            </View>
+            {row.note ? (
+              <TextElement style={styles.breakdownNote} testID={composeTestID(testID, 'bonusPointsMessage')}>
+                {row.note}
+              </TextElement>
             ) : null}
           </View>
           <TextElement style={styles.breakdownValue} testID={composeTestID(testID, row.key)}>
@@ -220,11 +229,6 @@ export const SummaryCardPoints = memo(function SummaryCardPoints({
           </TextElement>
         </View>
       ))}
-      {bonusPointsMessage ? (
-        <TextElement style={styles.breakdownNote} testID={composeTestID(testID, 'bonusPointsMessage')}>
-          {bonusPointsMessage}
-        </TextElement>
-      ) : null}
     </View>
   );
 });

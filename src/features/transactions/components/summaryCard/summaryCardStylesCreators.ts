@@ -72,6 +72,7 @@ export function summaryCardStylesCreator(theme: ThemeProvider) {
       alignItems: 'center',
       paddingVertical: spacing.x2,
     },
+    breakdownLabelColumn: { flexShrink: 1 },
     breakdownLabelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1, flexShrink: 1 },
     breakdownLabel: { ...presets.bodyRS, color: colors.text.primary },
     breakdownValue: { ...presets.bodyBS, color: colors.text.primary },
