@@ -121,16 +121,6 @@ export const icons: Icons = {
   },
   Feature: CHECKED,
   'Tab Pointer': { variant: 'fill', paths: ['M4 6h16l-8 12z'] },
-  // The fingerprint button of the sign-in.
-  'Touch ID': {
-    variant: 'stroke',
-    paths: [
-      'M5 10a7 7 0 0 1 14 0v2',
-      'M10 20c.7-2 1-4.5 1-8a1 1 0 0 1 2 0c0 3-.4 5.5-1 8',
-      'M6 15v-3',
-      'M17 19v-5',
-    ],
-  },
   // The copied contact's notice, and the code sent again by WhatsApp.
   SuccessCheck: CHECKED,
   WhatsApp: { variant: 'stroke', paths: ['M4 20l1.3-4A8.5 8.5 0 1 1 8.5 19z'] },
