@@ -69,7 +69,12 @@ const OUT = 'dist-size';
  * the kit maps every host starts with (489.1 KB, 530.9 KB), and the member screens' rows in the
  * shop's account table with the birthday pop-up's entry (437.8 KB); the Kora offers screen's row in the
  * bag's table, the Kora sign-in, code, join and welcome screens' rows above the tabs, and My Kora's and
- * the points redemption's rows (438.3 KB).
+ * the points redemption's rows (438.3 KB). Then, together: the Kora app's built-in texts of its
+ * fingerprint prompt and sign-in title, the icons every looked-up name draws, the hidden tabs' inert
+ * guard, the odd-entry checks of restored records and the one e-mail rule of the start forms
+ * (489.8 KB, 531.8 KB); on the shop also its full feature list with the settings that choose its
+ * flows, its screens' own text loaders and blank headers until they come, one-tap checkout's root and
+ * the eGift landing's link routes (440.0 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -86,7 +91,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 489.1 * 1024,
+    budget: 489.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -97,13 +102,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 530.9 * 1024,
+    budget: 531.9 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 438.5 * 1024,
+    budget: 440.1 * 1024,
   },
 ];
 

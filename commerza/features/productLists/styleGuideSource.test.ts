@@ -105,7 +105,11 @@ describe('the style guide of a list, from its category’s children in the shop�
 
   it.each([
     // Shoes sit under the hidden Sale level: they are Women's own.
-    ['a department, its hidden level’s children included', 'Women', ['Tops', 'Dresses', 'Shoes', 'Knitwear']],
+    [
+      'a department, its hidden level’s children included',
+      'Women',
+      ['Tops', 'Dresses', 'Shoes', 'Knitwear', 'eGift cards'],
+    ],
     // The tree holds no children of Toys: they are asked for on their own.
     ['a category whose children load on demand', 'Kids > Toys', ['Puzzles']],
     ['a category without children', 'Women > Dresses', []],

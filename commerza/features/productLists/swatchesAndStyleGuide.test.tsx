@@ -296,6 +296,7 @@ describe('the style guide', () => {
       ['Dresses', false],
       ['Shoes', false],
       ['Knitwear', false],
+      ['eGift cards', false],
     ]);
     const dresses = guide.styleGuideData!.find((style) => style.title === 'Dresses')!;
     const codes = () =>
@@ -313,7 +314,7 @@ describe('the style guide', () => {
     expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })?.id).toBe(
       'Women > Dresses',
     );
-    expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([false, true, false, false]);
+    expect(guide.styleGuideData!.map((style) => style.selected)).toEqual([false, true, false, false, false]);
     expect(codes()).toEqual(['DR100-RED']);
     await pressStyle(guide.styleGuideData![1]);
     expect(selectProductStyle(app.store.getState() as never, { categoryId: LIST })).toBeNull();

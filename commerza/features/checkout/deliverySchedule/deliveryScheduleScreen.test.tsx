@@ -51,12 +51,12 @@ describe('the delivery schedule step over the stand-in', () => {
     const step = await open();
     await waitFor(() => expect(titles()).toEqual(['09:00-12:00', '12:00-15:00', '15:00-18:00']));
     await waitFor(() => expect(activeTitles()).toEqual(['09:00-12:00']));
-    // Standard delivery costs 2 in the stand-in: every row shows it.
+    // The big-ticket cart is over its free-delivery threshold in the stand-in: every row says so.
     const prices = screen
       .getAllByTestId(composeTestID('deliveryScheduling', 'price'))
       .map((price) => price.textContent);
     expect(new Set(prices).size).toBe(1);
-    expect(prices[0]).toMatch(/2/);
+    expect(prices[0]).toBe('Free');
     fireEvent.click(screen.getByRole('radio', { name: '15:00-18:00' }));
     expect(activeTitles()).toEqual(['15:00-18:00']);
     const schedule = await (await fetch(`${backend.url}/__control/delivery-booking/holds`)).json();
