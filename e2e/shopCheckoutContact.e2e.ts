@@ -6,8 +6,10 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   field,
   heading,
+  HOME_DELIVERY,
   overviewShown,
   pressCheckout,
+  shopToken,
   typeGuestEmail,
   visible,
 } from './shopCheckoutPath';
@@ -18,35 +20,7 @@ import { workerBackendUrl } from './worker';
 const RAW_KEY =
   /\b(secureCheckout|navigation|contactInformation|validation|common|register|mapView|button)\.[A-Za-z]/;
 
-// A delivery as the map and method steps leave it: the market's segments and the standard method.
-const HOME_DELIVERY = {
-  shipping_address: {
-    country_id: 'KW',
-    city: 'Hawalli',
-    street: ['Street 5'],
-    custom_attributes: [
-      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-      { attribute_code: 'area', value: 'kw-salmiya' },
-      { attribute_code: 'address_block_segment', value: '10' },
-    ],
-    reuse_for_billing: true,
-  },
-  shipping_carrier_code: 'home_delivery',
-  shipping_method_code: 'standard',
-};
-
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-
-/** The access token the page sends the shop's back end, once it has sent one. */
-function shopToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const authorization = request.headers().authorization;
-    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
-      token = authorization.slice('Bearer '.length);
-  });
-  return () => token;
-}
 
 describe('the contact step at checkout', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));

@@ -147,3 +147,31 @@ export async function deliverThrough(
 /** The signed-in customer's cart made ready for an order, paid on delivery unless told otherwise. */
 export const prepareCart = (page: Page, paymentCode: string | null = 'cashondelivery') =>
   deliverThrough(page, CUSTOMER_IN_SALMIYA, paymentCode);
+
+/** A delivery as the map and method steps leave it: the market's segments and the standard method. */
+export const HOME_DELIVERY = {
+  shipping_address: {
+    country_id: 'KW',
+    city: 'Hawalli',
+    street: ['Street 5'],
+    custom_attributes: [
+      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
+      { attribute_code: 'area', value: 'kw-salmiya' },
+      { attribute_code: 'address_block_segment', value: '10' },
+    ],
+    reuse_for_billing: true,
+  },
+  shipping_carrier_code: 'home_delivery',
+  shipping_method_code: 'standard',
+};
+
+/** The access token the page sends the shop's back end, once it has sent one. */
+export function shopToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
+      token = authorization.slice('Bearer '.length);
+  });
+  return () => token;
+}

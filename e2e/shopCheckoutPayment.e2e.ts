@@ -8,7 +8,9 @@ import {
   checkoutAsGuest,
   field,
   heading,
+  HOME_DELIVERY,
   overviewShown,
+  shopToken,
   visible,
 } from './shopCheckoutPath';
 import { openShopAtHome, shopAtHome } from './storedStates';
@@ -22,34 +24,6 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 const APPROVED = '4242424242424242';
 const DECLINED = '4000000000000002';
 const CVV = '123';
-
-// A delivery as the map and method steps leave it: the market's segments and the standard method.
-const HOME_DELIVERY = {
-  shipping_address: {
-    country_id: 'KW',
-    city: 'Hawalli',
-    street: ['Street 5'],
-    custom_attributes: [
-      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-      { attribute_code: 'area', value: 'kw-salmiya' },
-      { attribute_code: 'address_block_segment', value: '10' },
-    ],
-    reuse_for_billing: true,
-  },
-  shipping_carrier_code: 'home_delivery',
-  shipping_method_code: 'standard',
-};
-
-/** The access token the page sends the shop's back end, once it has sent one. */
-function shopToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const authorization = request.headers().authorization;
-    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
-      token = authorization.slice('Bearer '.length);
-  });
-  return () => token;
-}
 
 /** Whatever leaves the page but for the gateway's own request: no card number or code may be in it. */
 function outsideGateway(page: Page): string[] {

@@ -8,9 +8,11 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   checkoutAsGuest,
   heading,
+  HOME_DELIVERY,
   overviewShown,
   prepareCart,
   pressCheckout,
+  shopToken,
   visible,
 } from './shopCheckoutPath';
 import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
@@ -23,37 +25,17 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 const ONE_DRESS = [{ sku: 'DR100-RED-38', quantity: 1 }];
 const DRESS_NAME = { en: 'Wrap midi dress', ar: 'فستان ميدي ملفوف' } as const;
 
-// A delivery with its contact as the delivery and contact steps leave it, and cash on delivery.
-const HOME_DELIVERY = {
+// A delivery with its contact as the delivery and contact steps leave it.
+const DELIVERY_WITH_CONTACT = {
+  ...HOME_DELIVERY,
   shipping_address: {
-    country_id: 'KW',
-    city: 'Hawalli',
-    street: ['Street 5'],
-    custom_attributes: [
-      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-      { attribute_code: 'area', value: 'kw-salmiya' },
-      { attribute_code: 'address_block_segment', value: '10' },
-    ],
+    ...HOME_DELIVERY.shipping_address,
     email: 'declined.guest@example.com',
     first_name: 'Noor',
     last_name: 'Saleh',
     telephone: '+96550001234',
-    reuse_for_billing: true,
   },
-  shipping_carrier_code: 'home_delivery',
-  shipping_method_code: 'standard',
 };
-
-/** The access token the page sends the shop's back end, once it has sent one. */
-function shopToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const authorization = request.headers().authorization;
-    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
-      token = authorization.slice('Bearer '.length);
-  });
-  return () => token;
-}
 
 /** One of the shop's saves with the page's own session, as the checkout's steps send it. */
 async function saveWith(token: string, language: string, path: string, body: object): Promise<void> {
@@ -83,7 +65,7 @@ describe('a refused order at checkout', () => {
       const token = shopToken(page);
       await openShopAtHome(page);
       await expect.poll(token).toBeTruthy();
-      await saveWith(token()!, language, '/shipping/information', HOME_DELIVERY);
+      await saveWith(token()!, language, '/shipping/information', DELIVERY_WITH_CONTACT);
       await saveWith(token()!, language, '/cart/payment-method', {
         payment_method: { code: 'cashondelivery' },
         payload: null,

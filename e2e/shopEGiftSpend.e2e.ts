@@ -10,9 +10,11 @@ import {
   checkoutAsGuest,
   field,
   heading,
+  HOME_DELIVERY,
   overviewShown,
   prepareCart,
   pressCheckout,
+  shopToken,
   visible,
 } from './shopCheckoutPath';
 import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
@@ -58,34 +60,6 @@ async function cardEnteredWithCode(page: Page, language: 'en' | 'ar') {
 
 const amountField = (page: Page) => field(page, 'eGiftAmount.amount');
 const confirm = (page: Page) => visible(page, 'egift-amount-confirm');
-
-// A delivery as the map and method steps leave it: the market's segments and the standard method.
-const HOME_DELIVERY = {
-  shipping_address: {
-    country_id: 'KW',
-    city: 'Hawalli',
-    street: ['Street 5'],
-    custom_attributes: [
-      { attribute_code: 'address_city_segment', value: 'kw-hawalli' },
-      { attribute_code: 'area', value: 'kw-salmiya' },
-      { attribute_code: 'address_block_segment', value: '10' },
-    ],
-    reuse_for_billing: true,
-  },
-  shipping_carrier_code: 'home_delivery',
-  shipping_method_code: 'standard',
-};
-
-/** The access token the page sends the shop's back end, once it has sent one. */
-function shopToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (request) => {
-    const authorization = request.headers().authorization;
-    if (new URL(request.url()).pathname.startsWith('/commerza/') && authorization?.startsWith('Bearer '))
-      token = authorization.slice('Bearer '.length);
-  });
-  return () => token;
-}
 
 /** A guest's cart of two dresses delivered home, the entry and the contact step walked: the payment step. */
 async function guestAtPayment(page: Page, language: 'en' | 'ar'): Promise<void> {
