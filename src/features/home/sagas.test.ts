@@ -181,7 +181,8 @@ describe('start-up load of the Home data', () => {
     const dashboard = started.dashboard();
     expect(dashboard.offers).toHaveLength(5);
     expect(dashboard.partners?.length).toBeGreaterThan(0);
-    expect([dashboard.acceptedOffersCount, dashboard.purchasedRewardsCount]).toEqual([2, 1]);
+    // The badge counts the member's accepted offers of the one offers catalogue.
+    expect([dashboard.acceptedOffersCount, dashboard.purchasedRewardsCount]).toEqual([1, 1]);
     // The first cards' images are warmed before the lists show; the exclusives' own come after.
     const firstCards = [
       ...dashboard.experiences!.slice(0, 2).map((experience) => experience.images!.medium),
@@ -353,8 +354,15 @@ describe('restart', () => {
     expect(restored.ranking).toEqual([]);
     expect(restored.experiences).toEqual(loaded.experiences);
     expect(restored.partners).toEqual(loaded.partners);
-    expect(restored.offers).toEqual(loaded.offers!.map(({ couponNumber: _coupon, ...offer }) => offer));
-    expect([restored.acceptedOffersCount, restored.purchasedRewardsCount]).toEqual([2, 1]);
+    // No coupon code is kept, the offer's own nor its mission gift's.
+    expect(restored.offers).toEqual(
+      loaded.offers!.map(({ couponNumber: _coupon, missionBasedOfferGift: gift, ...offer }) => {
+        if (!gift) return { ...offer, missionBasedOfferGift: gift };
+        const { couponNumber: _giftCoupon, ...keptGift } = gift;
+        return { ...offer, missionBasedOfferGift: keptGift };
+      }),
+    );
+    expect([restored.acceptedOffersCount, restored.purchasedRewardsCount]).toEqual([1, 1]);
 
     // Nothing answers: the ranking fails, so no carousel is asked for and what was stored stays.
     second.store.dispatch(refreshDashboardRequest());
