@@ -8,7 +8,7 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { openShopAsMember, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 // The ribbed knit's twelve reviews, and a delivered order of the customer with three lines to review
@@ -129,7 +129,8 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopAsMember(browser().page, language);
+    // The walks open routes and read analytics through the gallery's hooks on the same signed-in profile.
+    await openShopGalleryAsCustomer(browser().page, language);
   });
 
   it('sorts a product’s reviews, votes and reports a review', async () => {
