@@ -34,7 +34,8 @@ const TEXTS = {
     mapUnavailable: "The map can't be shown right now.",
     locationRefused: "Kora can't use your location.",
     findStore: 'Find a store',
-    noStores: 'No stores found',
+    // The offer's partner, alone in the filter, has no store in the list.
+    noStores: 'No Café Délice stores yet',
     beauty: 'Beauty',
   },
   ar: {
@@ -50,7 +51,7 @@ const TEXTS = {
     mapUnavailable: 'تعذّر عرض الخريطة الآن.',
     locationRefused: 'لا يستطيع كورا استخدام موقعك.',
     findStore: 'ابحث عن متجر',
-    noStores: 'لم يتم العثور على متاجر',
+    noStores: 'لا توجد متاجر Café Délice بعد',
     beauty: 'تجميل',
   },
 } as const;
