@@ -13,7 +13,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -81,7 +81,8 @@ describe('cash on delivery at checkout', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       // The page's clock runs as usual, but is moved on through the resend count and past the buttons' guard.
       await page.clock.install();
-      await openShopAsCustomer(page, language);
+      // The cart is prepared through the gallery's save hook on the same signed-in profile.
+      await openShopGalleryAsCustomer(page, language);
       await deliverThrough(page, CUSTOMER_IN_SALMIYA);
 
       // The overview asks how to pay.

@@ -12,7 +12,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
-import { openShopAsMember, shopMember } from './storedStates';
+import { openShopGalleryAsCustomer, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -55,7 +55,8 @@ describe('a big-ticket order of a member with saved cards', () => {
       await setScenario({ bigTicketCart: true });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language);
+      // The cart is prepared through the gallery's save hook on the same signed-in profile.
+      await openShopGalleryAsCustomer(page, language);
       await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);

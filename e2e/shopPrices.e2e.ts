@@ -13,7 +13,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY = /\b(shopping_cart|secureCheckout|orderSummary|products|common|listItemsCounter)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
@@ -43,7 +43,8 @@ describe('one price from the tile to the confirmation', () => {
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
       await withoutAxp('kwt');
-      await openShopAsCustomer(page, language);
+      // The cart is prepared through the gallery's save hook on the same signed-in profile.
+      await openShopGalleryAsCustomer(page, language);
       await visible(page, 'tab-home').click();
       await shopHomeShown(page);
 

@@ -32,8 +32,14 @@ const RAW_KEY =
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 /** The visible header's back button: the stack's own on an inner screen, the way out on the first. */
+// The header's back button: the shop's stacks name it in the language shown, the sign-in stack's
+// navigator by the screen it leads to.
 const headerBack = (page: Page) =>
-  page.locator('[aria-label$=", back"]:visible, [aria-label="Go back"]:visible').last();
+  page
+    .locator(
+      '[aria-label="Back"]:visible, [aria-label="رجوع"]:visible, [aria-label$=", back"]:visible, [aria-label="Go back"]:visible',
+    )
+    .last();
 
 /** The sign-in sheet once it rests, with its e-mail and provider buttons. */
 async function signInSheetShown(page: Page, language: Language) {
