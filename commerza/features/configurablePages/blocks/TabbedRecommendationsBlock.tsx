@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import type {
@@ -50,9 +50,14 @@ export const TabbedRecommendationsBlock = memo(function TabbedRecommendationsBlo
   const { onLayout } = useOnComponentReady(onComponentReady);
   const inner = data?.data;
   const isLoading = inner?.isLoading === true;
-  const blockData: TabbedRecommendationsBlockData = inner?.categories
-    ? { title: inner.title, categories: inner.categories, categoriesItems: inner.categoriesItems ?? [] }
-    : NO_TABS;
+  // One record while the block's tabs stay the same, so the carousel keeps its place on a re-render.
+  const blockData = useMemo<TabbedRecommendationsBlockData>(
+    () =>
+      inner?.categories
+        ? { title: inner.title, categories: inner.categories, categoriesItems: inner.categoriesItems ?? [] }
+        : NO_TABS,
+    [inner?.title, inner?.categories, inner?.categoriesItems],
+  );
   return (
     <View onLayout={onLayout} testID={testID}>
       {isLoading || blockData.categories.length > 0 ? (
