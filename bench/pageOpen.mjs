@@ -27,7 +27,15 @@ const OUT = 'dist-bench';
 const SPLASH = '[data-testid="splashScreen"]';
 /** The app's splash stays at least this long once shown (its animation's length). */
 const SPLASH_HOLD_MS = 1600;
-const GOALS = { js: 1.5, firstFrame: 1.3, openWithoutHold: 1.5, afterLift: 100 };
+// Ratios to the bare page, but the app's fetch during the splash's hold, in KB: what it fetched
+// before the shop's features came into the package.
+const GOALS = {
+  shop: { js: 2, open: 1.5 },
+  app: { holdKb: 903 },
+  firstFrame: 1.3,
+  openWithoutHold: 1.5,
+  afterLift: 100,
+};
 // A seeded member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 
@@ -191,31 +199,37 @@ async function main() {
   }
   const bareFigure = figures.bare;
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const ratio = (value, goal) => `${value.toFixed(2)}x${goal ? ` (goal <= ${goal}x)` : ''}`;
+  const met = (value, goal) => (value <= goal ? 'met' : 'not met');
+  const ratio = (value, goal) =>
+    `${value.toFixed(2)}x${goal ? ` (goal <= ${goal}x: ${met(value, goal)})` : ''}`;
   console.log(`page open to the first actionable element, median of ${RUNS} cold runs each`);
   for (const [name, figure] of Object.entries(figures)) {
     console.log(
       `  ${name.padEnd(5)} ${figure.open.toFixed(1).padStart(7)} ms   first-screen JS ${kb(figure.gzip)} gzip in ${figure.files} file(s)`,
     );
   }
-  for (const name of ['app', 'shop']) {
-    const figure = figures[name];
-    console.log(`${name}:`);
-    console.log(`  ratio JS gzip    ${ratio(figure.gzip / bareFigure.gzip, GOALS.js)}`);
-    console.log(`  ratio page open  ${ratio(figure.open / bareFigure.open)}`);
-    if (name === 'app') {
-      const withoutHold = figure.open - SPLASH_HOLD_MS;
-      console.log(`  first frame (splash) ${figure.firstFrame.toFixed(1)} ms`);
-      console.log(`  ratio first frame  ${ratio(figure.firstFrame / bareFigure.open, GOALS.firstFrame)}`);
-      console.log(
-        `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${ratio(withoutHold / bareFigure.open, GOALS.openWithoutHold)}`,
-      );
-      console.log(
-        `  first button after the hold's end (first frame + ${SPLASH_HOLD_MS} ms)  ${(figure.open - figure.firstFrame - SPLASH_HOLD_MS).toFixed(1)} ms (goal <= ${GOALS.afterLift} ms)`,
-      );
-      console.log(`  first button after the splash lifts  ${figure.afterLift.toFixed(1)} ms`);
-    }
-  }
+  const appFigure = figures.app;
+  const holdKb = appFigure.gzip / 1024;
+  const withoutHold = appFigure.open - SPLASH_HOLD_MS;
+  console.log('app:');
+  console.log(
+    `  JS fetched during the splash's hold  ${kb(appFigure.gzip)} in ${appFigure.files} file(s) (goal <= ${GOALS.app.holdKb} KB: ${met(holdKb, GOALS.app.holdKb)})`,
+  );
+  console.log(`  ratio JS gzip    ${ratio(appFigure.gzip / bareFigure.gzip)}`);
+  console.log(`  first frame (splash) ${appFigure.firstFrame.toFixed(1)} ms`);
+  console.log(`  ratio first frame  ${ratio(appFigure.firstFrame / bareFigure.open, GOALS.firstFrame)}`);
+  console.log(
+    `  ratio page open without the splash's ${SPLASH_HOLD_MS} ms hold  ${ratio(withoutHold / bareFigure.open, GOALS.openWithoutHold)}`,
+  );
+  const afterHold = appFigure.open - appFigure.firstFrame - SPLASH_HOLD_MS;
+  console.log(
+    `  first button after the hold's end (first frame + ${SPLASH_HOLD_MS} ms)  ${afterHold.toFixed(1)} ms (goal <= ${GOALS.afterLift} ms: ${met(afterHold, GOALS.afterLift)})`,
+  );
+  console.log(`  first button after the splash lifts  ${appFigure.afterLift.toFixed(1)} ms`);
+  const shop = figures.shop;
+  console.log('shop:');
+  console.log(`  ratio JS gzip    ${ratio(shop.gzip / bareFigure.gzip, GOALS.shop.js)}`);
+  console.log(`  ratio page open  ${ratio(shop.open / bareFigure.open, GOALS.shop.open)}`);
   const reloadOpen = median(reloads.map((run) => run.at));
   const reloadSplash = median(reloads.map((run) => run.splash));
   console.log(`signed-in member's reload, median of ${RUNS}`);

@@ -89,7 +89,7 @@ export function AppContainer() {
       {rootCanStart ? (
         <View style={styles.window} aria-hidden={splashHolds}>
           <Suspense fallback={null}>
-            <RootNavigator initialState={initialState} />
+            <RootNavigator initialState={initialState} splashHolds={splashHolds} />
           </Suspense>
         </View>
       ) : null}

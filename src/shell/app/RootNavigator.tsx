@@ -117,7 +117,14 @@ function TierThemeWatcher() {
  * stack otherwise; the screens of features not built yet are not registered. Everything in it is
  * dressed in the member's tier theme.
  */
-export function RootNavigator({ initialState }: { initialState?: InitialState }) {
+export function RootNavigator({
+  initialState,
+  splashHolds = false,
+}: {
+  initialState?: InitialState;
+  /** The splash still covers the first screen: later screens' code waits until it lifts. */
+  splashHolds?: boolean;
+}) {
   const { t } = useLocale();
   const logic = useRootNavigator();
   const context = useMemo(() => ({ logic, initialState }), [logic, initialState]);
@@ -157,6 +164,7 @@ export function RootNavigator({ initialState }: { initialState?: InitialState })
           documentTitle={documentTitle}
           overlays={<RootOverlays />}
           defaultNavigationStackOptions={DEFAULT_STACK_OPTIONS}
+          deferLatePreloads={splashHolds}
         >
           {screens}
         </AppInitializer>

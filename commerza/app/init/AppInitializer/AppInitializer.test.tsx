@@ -17,6 +17,8 @@ import { NotificationServiceFallback } from '@commerza/core/services/notificatio
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import { AppInitializer, type AppInitializerProps } from './AppInitializer';
+import type { LogicProvider } from '@commerza/core/logic/LogicProvider';
+import type { UIProvider } from '@commerza/src/presentationals/registry/UIProvider';
 import { setUpApp, standInBackendProcess, type AppTestOptions } from './testing/appInitializerTestKit';
 import { provideStartupScreens, resetStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
@@ -405,6 +407,32 @@ describe('AppInitializer: start after a restart', () => {
     await screen.findByTestId('mainHomeScreen', {}, { timeout: 4000 });
     expect(focusedRoute()).toBe('mainHome');
     expect(ready.mock.calls).toEqual([[navigationRef]]);
+  });
+});
+
+describe("AppInitializer: the later screens' code", () => {
+  it('loads once the first screen is up, and waits while the host says its splash still covers it', async () => {
+    const started = await setUpApp({ backend });
+    const kitPreload = vi.spyOn(resolve<UIProvider>(TYPES.UIProvider), 'preloadKit');
+    const hooksPreload = vi.spyOn(resolve<LogicProvider>(TYPES.LogicProvider), 'preloadHooks');
+    const tree = (deferLatePreloads: boolean) => (
+      <started.Providers>
+        <AppInitializer
+          Stack={Stack}
+          onboardingScreens={onboardingScreens}
+          deferLatePreloads={deferLatePreloads}
+        >
+          {hostScreens}
+        </AppInitializer>
+      </started.Providers>
+    );
+    const view = render(tree(true));
+    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    expect(kitPreload).not.toHaveBeenCalled();
+    expect(hooksPreload).not.toHaveBeenCalled();
+    view.rerender(tree(false));
+    await waitFor(() => expect(kitPreload).toHaveBeenCalled());
+    expect(hooksPreload).toHaveBeenCalled();
   });
 });
 

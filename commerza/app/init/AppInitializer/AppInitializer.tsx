@@ -78,6 +78,11 @@ export interface AppInitializerProps {
   children?: ReactNode;
   /** Drawn above every screen and below the dialogs, once start-up has loaded the app. */
   overlays?: ReactNode;
+  /**
+   * While true (the host's splash still covers the first screen), the rest of the kit and the later
+   * screens' hooks wait, so the splash's hold fetches only what the first screen draws.
+   */
+  deferLatePreloads?: boolean;
 }
 
 const HIDDEN_HEADER = { headerShown: false } as const;
@@ -128,6 +133,7 @@ export const AppInitializer = memo(function AppInitializer({
   documentTitle,
   children,
   overlays,
+  deferLatePreloads = false,
 }: AppInitializerProps) {
   const useAppAndNavigationInitializer = useHook<
     (args: AppAndNavigationInitializerArgs) => AppAndNavigationInitializer
@@ -152,11 +158,20 @@ export const AppInitializer = memo(function AppInitializer({
   const kit = useUIProvider();
   const logic = useInjection<LogicProvider>(TYPES.LogicProvider);
   const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
-  const handleReady = useStaticCallback(() => {
-    // The first screen is up: the rest of the kit and the later screens' hooks load while the
-    // member looks at it.
+  const navigationReady = useRef(false);
+  const preloadLate = useStaticCallback(() => {
+    // The first screen is up and shown: the rest of the kit and the later screens' hooks load while
+    // the member looks at it.
+    if (!navigationReady.current || deferLatePreloads) return;
     kit.preloadKit();
     logic.preloadHooks();
+  });
+  useEffect(() => {
+    preloadLate();
+  }, [deferLatePreloads, preloadLate]);
+  const handleReady = useStaticCallback(() => {
+    navigationReady.current = true;
+    preloadLate();
     onInitializerNavigationReady();
     onNavigationReady?.(navigationService.navigationRef);
     syncBrowserBack();
