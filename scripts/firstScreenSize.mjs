@@ -74,7 +74,9 @@ const OUT = 'dist-size';
  * guard, the odd-entry checks of restored records and the one e-mail rule of the start forms
  * (489.8 KB, 531.8 KB); on the shop also its full feature list with the settings that choose its
  * flows, its screens' own text loaders and blank headers until they come, one-tap checkout's root and
- * the eGift landing's link routes (440.0 KB).
+ * the eGift landing's link routes (440.0 KB). Then the service container became the package's own
+ * small one in place of inversify and its metadata library (471.6 KB, 513.6 KB and 421.8 KB); the
+ * budgets came down to about 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -91,7 +93,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 489.9 * 1024,
+    budget: 471.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -102,13 +104,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 531.9 * 1024,
+    budget: 513.7 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 440.1 * 1024,
+    budget: 421.9 * 1024,
   },
 ];
 

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { Container } from 'inversify';
+import { Container } from '@commerza/core/container/ServiceContainer';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';

@@ -1,4 +1,4 @@
-import type { Container } from 'inversify';
+import type { Container } from './ServiceContainer';
 import { createContext, useContext, type ReactNode } from 'react';
 
 const ContainerContext = createContext<Container | null>(null);

@@ -6,7 +6,7 @@ import { initServices } from '@commerza/app/services/initServices';
 import { MemoryKeyValueBackend, StorageService } from '../services/storage/StorageService';
 import { SecureUserStorageServiceFallback } from '../services/secureStorage/SecureUserStorageServiceFallback';
 import { injectConstantsService, injectSecureUserStorageService, injectStorageService } from './accessors';
-import { bindSingleton, container, rebindSingleton, resetContainer } from './container';
+import { bindSingleton, container, rebindSingleton, resetContainer, resolve } from './container';
 import { ContainerProvider } from './ContainerProvider';
 import { useConstantsService } from './hooks';
 import { TYPES } from './TYPES';
@@ -44,6 +44,20 @@ describe('service container', () => {
     expect(() => injectConstantsService()).toThrow();
     bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
     expect(() => renderHook(() => useConstantsService())).toThrow(/provider tree/);
+  });
+
+  it('lets a builder ask for another service, and fails on a service that asks for itself', () => {
+    const first = Symbol('first');
+    const second = Symbol('second');
+    bindSingleton(first, (context) => `${context.get<string>(second)} then first`);
+    bindSingleton(second, () => 'second');
+    expect(resolve<string>(first)).toBe('second then first');
+    bindSingleton(first, () => resolve<string>(second));
+    bindSingleton(second, () => resolve<string>(first));
+    expect(() => resolve(first)).toThrow(/asks for itself/);
+    // The failed build is not kept: once the cycle is gone the service builds.
+    bindSingleton(second, () => 'fixed');
+    expect(resolve<string>(first)).toBe('fixed');
   });
 
   it('binds the no-op secure storage when the host switches it off', async () => {

@@ -1,4 +1,4 @@
-import { Container, type ResolutionContext } from 'inversify';
+import { Container, type ResolutionContext } from './ServiceContainer';
 
 /** The one container of the process: every service and registry lives here as a lazy singleton. */
 export const container = new Container();
