@@ -11,26 +11,16 @@ import {
   useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
 import type { ShopSettings } from './settings';
+import { shopHeaderOptions } from './stackHeader';
 
 const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-
-const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
-
-type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
-
-/** The stack's own back button, named `name`; none on a stack's first screen. */
-const backButtonNamed =
-  (name: string) =>
-  ({ canGoBack, ...props }: BackButtonProps) =>
-    canGoBack ? <HeaderBackButton {...props} accessibilityLabel={name} /> : null;
 
 /**
  * A header's title, blank while its screen's own texts are still on their way: the header draws
@@ -52,12 +42,7 @@ function stackScreens(
       name={name}
       component={component}
       options={{
-        // One header layout on every screen: the title centred between back and the actions.
-        headerTitleAlign: 'center',
-        // The actions keep the back button's distance from the screen's edge, on either side.
-        headerRightContainerStyle: HEADER_ACTIONS_INSET,
-        // Back is named in the shop's language, not by the screen it leads to.
-        headerLeft: backButtonNamed(t('common.back')),
+        ...shopHeaderOptions(t('common.back')),
         ...(title ? { title: titleShown(t, title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
