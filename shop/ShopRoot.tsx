@@ -107,6 +107,10 @@ function tabBadge(tab: ShopTab, count: number, t: (key: string) => string, color
   };
 }
 
+// Six tabs share a phone's width: a label's one line, kept to its tab's inner box by default, may take
+// the whole tab (its inner margin is 5 px a side), centred, so "My Account" is drawn whole.
+const TAB_LABEL = { maxWidth: '118%' } as const;
+
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
@@ -117,6 +121,7 @@ export function ShopTabs() {
     headerShown: false,
     tabBarActiveTintColor: colors.text.primary,
     tabBarInactiveTintColor: colors.text.secondary,
+    tabBarLabelStyle: TAB_LABEL,
   };
   return (
     // The screens of the tabs not shown stay out of the keyboard's order and the screen reader's way.
