@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerTest } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { screenshot } from './screenChecks';
 import { SEEDED_MEMBERS } from './signedIn';
 import { openMyAccountTab, pressMyAccountSignIn, SHOP_CUSTOMER } from './shopSession';
@@ -14,6 +15,7 @@ import {
   startAtSignIn,
   startSignedIn,
 } from './storedStates';
+import { workerAppUrl } from './worker';
 
 const BACK = 'رجوع';
 
@@ -41,6 +43,25 @@ async function expectArabicBack(page: Page, name: string) {
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const input = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
+
+describe('back buttons read in Arabic on a first launch', () => {
+  const freshBrowser = browserPerTest();
+
+  it.each([
+    ['shop', 'shop/'],
+    ['app', ''],
+  ])('on the privacy policy of the %s’s first launch', async (app, path) => {
+    const { page } = await freshBrowser();
+    await page.goto(`${workerAppUrl()}${path}`);
+    await completeFirstLaunch(page, FIRST_LAUNCH.ar, {
+      async beforeContinue() {
+        await page.getByText('سياسة الخصوصية', { exact: true }).filter({ visible: true }).first().click();
+        await expectArabicBack(page, `${app}-first-launch-privacy-policy`);
+        await page.goBack();
+      },
+    });
+  });
+});
 
 describe('back buttons read in Arabic', () => {
   const browser = browserPerTest(

@@ -12,6 +12,7 @@ import {
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
@@ -265,8 +266,11 @@ export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRoo
 
 function ShopStack() {
   const { t } = useLocale();
+  // The package's own screens (the first launch's privacy policy, a simple page) take the shop's header.
+  const back = t('common.back');
+  const packageScreenOptions = useMemo(() => shopHeaderOptions(back), [back]);
   return (
-    <AppInitializer Stack={RootStack}>
+    <AppInitializer Stack={RootStack} defaultNavigationStackOptions={packageScreenOptions}>
       <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabs} options={{ headerShown: false }} />
       {stackScreens(RootStack, ROOT_SCREENS, t)}
     </AppInitializer>
