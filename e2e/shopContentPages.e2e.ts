@@ -39,12 +39,13 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
-/** The shop past its first launch and the intro stepper, at its plain Home page. */
-async function openHome(browser: OpenBrowser, language: Language) {
+/**
+ * The shop past its first launch and the intro stepper, at its plain Home page, on the market's
+ * configuration as the start defaults give it unless `withoutAdobe`.
+ */
+async function openHome(browser: OpenBrowser, language: Language, { withoutAdobe = false } = {}) {
   const session = await browser(shopAtHome(language));
-  // The content back end's own pages: with the market's Adobe flag on, as the start defaults have it,
-  // a magazine article shows "Page not found" and back from an advanced page loses Home's place.
-  await withoutAxp('kwt');
+  if (withoutAdobe) await withoutAxp('kwt');
   await openShopAtHome(session.page);
   expect(await session.page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
   return session;
@@ -57,8 +58,12 @@ const visible = (page: Page, text: string) =>
 async function scrollUntilShown(page: Page, target: Locator, what: string) {
   for (let step = 0; step < 80; step += 1) {
     if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return;
+      // A block drawn again as the rest of its pieces arrive replaces the element found: look again.
+      const shown = await target.scrollIntoViewIfNeeded({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) return;
     }
     // The tallest list on screen that scrolls down: earlier pages of the stack are hidden.
     await page.evaluate(() => {
@@ -96,10 +101,7 @@ const header = (page: Page) => page.locator('[role="heading"]:visible, h1:visibl
 describe('the content pages Home opens', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
-  // Skipped while a fault stands: on the shop's own entry, the browser's back from a page above the
-  // tabs does not return to the screen below as it was (Home loses its place, the call-to-action list
-  // is passed over). The walk stays as the check of its mend.
-  it.skip.each(['en', 'ar'] as const)(
+  it.each(['en', 'ar'] as const)(
     'a banner on Home opens its advanced page, and back returns (%s)',
     async (language) => {
       const { page } = await openHome(browser, language);
@@ -107,6 +109,7 @@ describe('the content pages Home opens', () => {
       const banner = visible(page, texts.advancedBanner);
       await scrollUntilShown(page, banner, 'the advanced page banner');
       await screenshot(page, `content-home-advanced-banner-${language}`);
+      const before = await banner.boundingBox();
       await banner.click();
 
       await expect.poll(() => header(page).allTextContents()).toContain(texts.advancedTitle);
@@ -119,13 +122,17 @@ describe('the content pages Home opens', () => {
       await banner.waitFor();
       await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
       expect(await header(page).allTextContents()).not.toContain(texts.advancedTitle);
+      // Home as it was left: scrolled to the banner, not drawn again from its top.
+      expect(Math.round((await banner.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
     },
   );
 
   it.each(['en', 'ar'] as const)(
     'the magazine preview opens the list, scrolling loads more, and an article opens (%s)',
     async (language) => {
-      const { page } = await openHome(browser, language);
+      // The content back end's own articles: with the market's Adobe flag on, as the start defaults
+      // have it, an article shows "Page not found".
+      const { page } = await openHome(browser, language, { withoutAdobe: true });
       const texts = TEXTS[language];
       const link = visible(page, texts.viewAll);
       await scrollUntilShown(page, link, 'the magazine preview');
@@ -156,8 +163,7 @@ describe('the content pages Home opens', () => {
     },
   );
 
-  // Skipped for the same fault as the banner's walk above.
-  it.skip.each(['en', 'ar'] as const)(
+  it.each(['en', 'ar'] as const)(
     'a slide opens its calls to action, a row opens its link, an empty one nothing, and back returns (%s)',
     async (language) => {
       const { page } = await openHome(browser, language);
@@ -167,6 +173,7 @@ describe('the content pages Home opens', () => {
         .first();
       await scrollUntilShown(page, slide, 'the slide with calls to action');
       await screenshot(page, `content-home-cta-slide-${language}`);
+      const before = await slide.boundingBox();
       await slide.click();
 
       const rows = texts.ctas.map((_, index) =>
@@ -195,6 +202,7 @@ describe('the content pages Home opens', () => {
       await rows[0].waitFor();
       await page.goBack();
       await slide.waitFor();
+      expect(Math.round((await slide.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
     },
   );
 });

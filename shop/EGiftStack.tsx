@@ -1,6 +1,7 @@
 import { E_GIFT_ROUTES, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,9 +20,6 @@ const E_GIFT_STACK_SCREENS: readonly EGiftScreen[] = [
   eGiftScreen(E_GIFT_ROUTES.eGiftAmountOTP, 'EGiftSpendingAmountOtpScreen', 'navigation.eGiftAmountOTP'),
 ];
 
-// The shop's header layout: the title centred between back and the actions.
-const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
-
 /**
  * The route "eGift": the card entry, its code, the balance and the amounts spent at checkout, opened above the screen that starts
  * the flow; its route draws no header. Back on its first screen, or its cross, closes the stack.
@@ -31,7 +29,7 @@ export function EGiftStack() {
   // A screen's title comes with its late texts: until they are in, the header stays untitled.
   const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
   return (
-    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
+    <Stack.Navigator screenOptions={shopHeaderOptions(locale.t('common.back'))}>
       {E_GIFT_STACK_SCREENS.map(({ name, component, title }) => (
         <Stack.Screen
           key={name}

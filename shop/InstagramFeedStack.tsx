@@ -11,6 +11,7 @@ import {
   type LazyScreen,
 } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,9 +49,6 @@ const SCREENS: ReadonlyArray<{ name: string; component: LazyScreen; title?: stri
   },
 ];
 
-// The shop's header layout: the title centred between back and the actions.
-const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
-
 /**
  * The route "instagramFeed": the photo grid, the exploring view and the photo report, opened above
  * the screen that shows the photos, whose stack takes the product pages they open. The privacy
@@ -61,7 +59,7 @@ export function InstagramFeedStack() {
   // A title comes with the screens' late texts: until they are in, the header stays untitled.
   const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
   return (
-    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
+    <Stack.Navigator screenOptions={shopHeaderOptions(locale.t('common.back'))}>
       {SCREENS.map(({ name, component, title }) => (
         <Stack.Screen
           key={name}

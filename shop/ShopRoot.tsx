@@ -11,26 +11,17 @@ import {
   useTheme,
 } from '@commerza';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
 import type { ShopSettings } from './settings';
+import { shopHeaderOptions } from './stackHeader';
 
 const RootStack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-
-const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;
-
-type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
-
-/** The stack's own back button, named `name`; none on a stack's first screen. */
-const backButtonNamed =
-  (name: string) =>
-  ({ canGoBack, ...props }: BackButtonProps) =>
-    canGoBack ? <HeaderBackButton {...props} accessibilityLabel={name} /> : null;
 
 /**
  * A header's title, blank while its screen's own texts are still on their way: the header draws
@@ -52,12 +43,7 @@ function stackScreens(
       name={name}
       component={component}
       options={{
-        // One header layout on every screen: the title centred between back and the actions.
-        headerTitleAlign: 'center',
-        // The actions keep the back button's distance from the screen's edge, on either side.
-        headerRightContainerStyle: HEADER_ACTIONS_INSET,
-        // Back is named in the shop's language, not by the screen it leads to.
-        headerLeft: backButtonNamed(t('common.back')),
+        ...shopHeaderOptions(t('common.back')),
         ...(title ? { title: titleShown(t, title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
       }}
@@ -122,6 +108,10 @@ function tabBadge(tab: ShopTab, count: number, t: (key: string) => string, color
   };
 }
 
+// Six tabs share a phone's width: a label's one line, kept to its tab's inner box by default, may take
+// the whole tab (its inner margin is 5 px a side), centred, so "My Account" is drawn whole.
+const TAB_LABEL = { maxWidth: '118%' } as const;
+
 /** The route "bottomTab": one tab per row of the tabs table, each holding its own stack. */
 export function ShopTabs() {
   const { t } = useLocale();
@@ -132,6 +122,7 @@ export function ShopTabs() {
     headerShown: false,
     tabBarActiveTintColor: colors.text.primary,
     tabBarInactiveTintColor: colors.text.secondary,
+    tabBarLabelStyle: TAB_LABEL,
   };
   return (
     // The screens of the tabs not shown stay out of the keyboard's order and the screen reader's way.
@@ -275,8 +266,11 @@ export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRoo
 
 function ShopStack() {
   const { t } = useLocale();
+  // The package's own screens (the first launch's privacy policy, a simple page) take the shop's header.
+  const back = t('common.back');
+  const packageScreenOptions = useMemo(() => shopHeaderOptions(back), [back]);
   return (
-    <AppInitializer Stack={RootStack}>
+    <AppInitializer Stack={RootStack} defaultNavigationStackOptions={packageScreenOptions}>
       <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabs} options={{ headerShown: false }} />
       {stackScreens(RootStack, ROOT_SCREENS, t)}
     </AppInitializer>

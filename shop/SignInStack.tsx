@@ -1,11 +1,9 @@
 import { useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SIGN_IN_SCREENS } from './signInRoutes';
+import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
-
-// The shop's header layout: the title centred between back and the actions.
-const HEADER_OPTIONS = { headerTitleAlign: 'center', headerRightContainerStyle: { paddingEnd: 16 } } as const;
 
 /**
  * The route "startSignIn": the sign-in stack, opened above the screen that asks for a signed-in
@@ -17,7 +15,7 @@ export function SignInStack() {
   // A screen's title comes with its late texts: until they are in, the header stays untitled.
   const titled = (key: string) => locale.textIn(locale.locale, key) ?? '';
   return (
-    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
+    <Stack.Navigator screenOptions={shopHeaderOptions(locale.t('common.back'))}>
       {SIGN_IN_SCREENS.map(({ name, component, title }) => (
         <Stack.Screen
           key={name}

@@ -1,5 +1,12 @@
-import { afterLateTexts, loadWriteReviewScreens, lazyScreen, WRITE_REVIEW_ROUTES } from '@commerza';
+import {
+  afterLateTexts,
+  loadWriteReviewScreens,
+  lazyScreen,
+  useLocale,
+  WRITE_REVIEW_ROUTES,
+} from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,19 +26,14 @@ const WRITE_REVIEW_STACK_SCREENS = [
   [WRITE_REVIEW_ROUTES.reviewListSubmissionSuccess, flowScreen('ReviewListSubmissionSuccessScreen')],
 ] as const;
 
-// The shop's header layout: the stepper centred between back and the cross.
-const HEADER_OPTIONS = {
-  headerTitleAlign: 'center',
-  headerRightContainerStyle: { paddingEnd: 16 },
-} as const;
-
 /**
  * The route "submitReview": the write-review steps, opened above the screen that asks for a review;
  * its route draws no header, each step sets its own.
  */
 export function WriteReviewStack() {
+  const { t } = useLocale();
   return (
-    <Stack.Navigator screenOptions={HEADER_OPTIONS}>
+    <Stack.Navigator screenOptions={shopHeaderOptions(t('common.back'))}>
       {WRITE_REVIEW_STACK_SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -26,6 +26,8 @@ const baseTranslations = {
         continue: 'Continue',
         cancel: 'Cancel',
         selectItem: 'Select',
+        // Every header's back button, from the first screen on
+        back: 'Back',
       },
       appUpdate: {
         title: 'A new version is ready',
@@ -197,6 +199,7 @@ const baseTranslations = {
         continue: 'متابعة',
         cancel: 'إلغاء',
         selectItem: 'اختر',
+        back: 'رجوع',
       },
       appUpdate: {
         title: 'إصدار جديد متاح',

@@ -92,10 +92,12 @@ export function HomeScreen() {
     markVisible();
     sendPageLoadEvent();
   }, [markVisible, sendPageLoadEvent]);
-  const onPageLayout = useCallback(
-    (event: LayoutChangeEvent) => setPageContainerHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  // The browser lays out a screen hidden under another with no size: the page keeps the height it had,
+  // so it stays drawn, scrolled where the shopper left it, for the way back.
+  const onPageLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setPageContainerHeight(height);
+  }, []);
 
   const renderPageContent = (
     pageBlocks: readonly PageBlockSlot[] | undefined,

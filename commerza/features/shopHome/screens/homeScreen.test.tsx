@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CONFIGURABLE_PAGE_ROUTES } from '@commerza/features/configurablePages';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { fireLayout } from '@commerza/testing/rowLayout';
 import { until } from '@commerza/testing/until';
 import { openShopHome } from '../testing/homeScreenKit';
 
@@ -42,6 +43,15 @@ describe('the shop’s Home', () => {
     await app.loadHomePage();
     const widget = await screen.findByTestId('homePage.0.content.block.6.koraWidget.title');
     expect(widget.textContent).toBe('Join Kora or sign in');
+  });
+
+  it('keeps its page drawn while a page opened above hides it, for the way back', async () => {
+    const app = await openShopHome(backend);
+    await app.loadHomePage();
+    const list = await firstOf('homePage.0.content.list');
+    // The browser lays out a screen hidden under another with no size.
+    fireLayout(await firstOf('homePage.0'), { width: 0, height: 0 });
+    expect(list.isConnected).toBe(true);
   });
 
   it('is reported as the home page when it shows', async () => {
