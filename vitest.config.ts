@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import TimesReporter from './scripts/timesReporter.mjs';
+import { unitWorkerCount } from './scripts/workerCount.mjs';
 import { alias, defineFor, extensions } from './vite.shared.ts';
 
 export default defineConfig({
@@ -46,8 +47,11 @@ export default defineConfig({
     reporters: ['default', new TimesReporter({ outputFile: 'artifacts/test-times/unit.json' })],
     // Start-up and screen tests render the whole package and talk to the stand-in back end; on a
     // loaded machine they take several times their usual second.
-    testTimeout: 20_000,
-    hookTimeout: 30_000,
+    // They wait for what they check; these are only the caps, wide enough for a machine that two
+    // other runs keep busy.
+    testTimeout: 60_000,
+    hookTimeout: 90_000,
+    maxWorkers: unitWorkerCount(),
     // In CI the files and tests run in a random order, so a test that leans on an earlier one fails
     // there; the run prints its seed ("Running tests with seed ..."): replay it with
     // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.

@@ -13,7 +13,7 @@ const drawsKit = typeof document !== 'undefined' && testPath.endsWith('.tsx');
 // The first file of a worker compiles the whole kit here; a loaded machine can take a while.
 beforeAll(async () => {
   if (drawsKit) await Promise.all([loadPackageKit(), lateHooks.load()]);
-}, 120_000);
+}, 600_000);
 
 // A logic test that draws a piece the kit did not load would pass on an empty fallback: it fails
 // instead, so the file is named as the component test it is.
