@@ -12,7 +12,7 @@ import {
   typeGuestEmail,
   visible,
 } from './shopCheckoutPath';
-import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -82,8 +82,8 @@ describe('the signed-in customer’s order', () => {
       const texts = DICTIONARY[language];
       await setScenario(ONE_DRESS);
       const { page } = await browser(shopCustomer(language));
-      await openShopGalleryAsCustomer(page, language);
-      await prepareCart(page);
+      await prepareCart();
+      await openShopAsCustomer(page, language);
       const place = await openOverview(page, language);
       await look(page, `shop-checkout-customer-overview-${language}`);
 
@@ -127,8 +127,8 @@ describe('the signed-in customer’s order', () => {
       const texts = DICTIONARY[language];
       await setScenario({ ...ONE_DRESS, orderOutOfStockCodes: 'DR100-RED-38' });
       const { page } = await browser(shopCustomer(language));
-      await openShopGalleryAsCustomer(page, language);
-      await prepareCart(page);
+      await prepareCart();
+      await openShopAsCustomer(page, language);
       const place = await openOverview(page, language);
       await place.click();
       // The refusal takes the shopper back to the bag, which marks the line; no confirmation opens.

@@ -14,7 +14,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
-import { openShopGalleryAsCustomer, shopMember } from './storedStates';
+import { openShopAsMember, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -67,8 +67,8 @@ describe('the billing address of a card payment', () => {
       await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopGalleryAsCustomer(page, language);
-      await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
+      await deliverThrough(CARDS_MEMBER, CARDS_MEMBER_IN_SALMIYA);
+      await openShopAsMember(page, language);
       await pressCheckout(page);
       await overviewShown(page, language);
 

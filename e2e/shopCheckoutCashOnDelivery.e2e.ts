@@ -13,7 +13,8 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { SHOP_CUSTOMER } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -81,9 +82,8 @@ describe('cash on delivery at checkout', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       // The page's clock runs as usual, but is moved on through the resend count and past the buttons' guard.
       await page.clock.install();
-      // The cart is prepared through the gallery's save hook on the same signed-in profile.
-      await openShopGalleryAsCustomer(page, language);
-      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA);
+      await openShopAsCustomer(page, language);
 
       // The overview asks how to pay.
       await pressCheckout(page);

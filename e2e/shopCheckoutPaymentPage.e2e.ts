@@ -11,7 +11,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|creditCard|flow_summary|orderConfirmation|common|button)\.[A-Za-z]/;
@@ -29,8 +29,8 @@ const KNET_TITLE = { en: 'KNET', ar: 'كي نت' } as const;
 async function knetChosen(page: Page, language: 'en' | 'ar') {
   const texts = DICTIONARY[language];
   await setScenario(ONE_DRESS);
-  await openShopGalleryAsCustomer(page, language);
-  await prepareCart(page, null);
+  await prepareCart(null);
+  await openShopAsCustomer(page, language);
   await pressCheckout(page);
   await overviewShown(page, language);
 

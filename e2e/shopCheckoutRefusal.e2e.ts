@@ -15,7 +15,7 @@ import {
   shopToken,
   visible,
 } from './shopCheckoutPath';
-import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -126,9 +126,8 @@ describe('the signed-in customer’s confirmation', () => {
     const texts = DICTIONARY[language];
     await setScenario({ seededCustomerCart: false, cartLines: ONE_DRESS });
     const { page } = await browser(shopCustomer(language));
-    // The cart is prepared through the gallery's save hook, as the other signed-in checkout walks do.
-    await openShopGalleryAsCustomer(page, language);
-    await prepareCart(page);
+    await prepareCart();
+    await openShopAsCustomer(page, language);
     await pressCheckout(page);
     await overviewShown(page, language);
     const place = visible(page, 'secureCheckoutPlaceOrderButton');
