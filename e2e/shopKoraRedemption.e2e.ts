@@ -10,19 +10,20 @@ import {
   deliverThrough,
   field,
   heading,
+  KORA_SEEDED_CODE,
+  openKoraCodeFromMyAccount,
   overviewShown,
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { customerRow } from './shopSession';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { customerRow, SHOP_CUSTOMER } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|validation|orderSummary|koraSignIn|phoneVerification|welkoMemberInformation|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-// The stand-in's Kora member with 2000 points, found by e-mail; its codes are always this one.
+// The stand-in's Kora member with 2000 points, found by e-mail.
 const KORA_EMAIL = 'noor@example.com';
-const SEEDED_CODE = '123456';
 const SECTION = 'secureCheckoutKoraLoyaltySection';
 // The linen dress, KWD 90 with KWD 2 of standard delivery: 920 points at the stand-in's ratio of 10.
 const BAG = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
@@ -33,16 +34,12 @@ const filled = (text: string, values: Record<string, string>) =>
   text.replace(/{{(\w+)}}/g, (_whole, name: string) => values[name] ?? '');
 
 /**
- * The signed-in shopper signs in to Kora with the e-mail code, as the Kora sign-in leads them: a
- * signed-in shopper's Kora account is linked to the shop account on the way.
+ * The signed-in shopper signs in to Kora with the e-mail code from My Account's widget: a signed-in
+ * shopper's Kora account is linked to the shop account on the way.
  */
 async function signInToKora(page: Page, language: 'en' | 'ar') {
-  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate((email) => {
-    window.__openShopRoute?.('signInWithKoraVerification', { searchType: 'email', query: email });
-  }, KORA_EMAIL);
-  await visible(page, 'phoneVerification.input').fill(SEEDED_CODE);
+  await openKoraCodeFromMyAccount(page, KORA_EMAIL);
+  await visible(page, 'phoneVerification.input').fill(KORA_SEEDED_CODE);
   await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
   await visible(page, 'phoneVerification.button').click();
   await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
@@ -78,9 +75,9 @@ describe('Kora points at checkout', () => {
       await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopGalleryAsCustomer(page, language);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA);
+      await openShopAsCustomer(page, language);
       await signInToKora(page, language);
-      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
       await pressCheckout(page);
       await overviewShown(page, language);
 
@@ -153,6 +150,47 @@ describe('Kora points at checkout', () => {
       await expect.poll(() => redeemed.textContent()).toMatch(/92\.000/);
       await screenSettled(page);
       await look(page, `shop-kora-confirmation-${language}`);
+    },
+  );
+});
+
+/** The shop served with its checkout's Kora block set to enrolment, as `COMMERZA_SHOP_KORA_CHECKOUT_BLOCK` sets it. */
+async function withEnrolmentBlock(page: Page) {
+  await page.route('**/shop/settings.js', async (route) => {
+    const served = await route.fetch();
+    const extra = JSON.stringify({ koraCheckoutBlock: 'enrolment' });
+    await route.fulfill({
+      response: served,
+      body: `${await served.text()}\nObject.assign(globalThis.__COMMERZA_SHOP_SETTINGS__, ${extra});\n`,
+    });
+  });
+}
+
+describe('the Kora enrolment block at checkout', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'a shopper whose account is linked to Kora reads the block with the tier and the points to redeem (%s)',
+    async (language) => {
+      await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
+      const { page } = await browser(shopCustomer(language));
+      await page.setViewportSize({ width: 390, height: 844 });
+      await withEnrolmentBlock(page);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA);
+      await openShopAsCustomer(page, language);
+      await signInToKora(page, language);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+
+      // The linked account's block: Kora's row and its points, without the standard block's switch.
+      const block = visible(page, `${SECTION}.pointsBlock`);
+      await block.waitFor();
+      await visible(page, `${SECTION}.ayLoyaltyProgram`).waitFor();
+      expect(await page.locator(`[data-testid="${SECTION}.loyaltyProgram"]:visible`).count()).toBe(0);
+      await block.scrollIntoViewIfNeeded();
+      await settled(block);
+      await screenSettled(page);
+      await look(page, `shop-checkout-kora-enrolment-${language}`);
     },
   );
 });
