@@ -5,9 +5,8 @@ import { browserPerTest, setScenario } from './backendControl';
 import { look } from './screenChecks';
 import { settled } from './settle';
 import { CHECKOUT_TEXTS as DICTIONARY, checkoutAsGuest, visible } from './shopCheckoutPath';
-import { shopHomeShown } from './shopSession';
-import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { pressUntilShown } from './press';
+import { openShopAtHome, shopAtHome } from './storedStates';
 
 const RAW_KEY = /\b(secureCheckout|navigation|mapView|no_search_results|input|button)\.[A-Za-z]/;
 // Where the guest stands: 12 Gulf Road, Salmiya.
@@ -63,16 +62,15 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       // The guest lets the shop read the position, which the browser gives.
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(SALMIYA);
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-      await shopHomeShown(page);
+      await openShopAtHome(page);
 
       // The bag, the entry as a guest, the overview.
       await checkoutAsGuest(page, language, `map.guest.${language}@example.com`);
 
-      // The guest has no address yet: the map opens above the overview, as the next-step rule opens it.
-      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-      await page.evaluate(() =>
-        window.__openShopRoute?.('mapDelivery', { isCheckout: true, isFirstCheckoutAddress: true }),
+      // The guest has no address yet: the overview's home delivery row opens the map above it.
+      await pressUntilShown(
+        visible(page, 'secureCheckoutHomeDeliveryListItem'),
+        visible(page, 'mapDelivery.map'),
       );
       await visible(page, 'currentLocationListItem').waitFor();
       await visible(page, 'mapDelivery.map').waitFor();
