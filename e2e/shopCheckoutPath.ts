@@ -1,11 +1,13 @@
 // What the checkout suites share: the road from the bag into checkout, as a guest or signed in.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
-import { expect } from 'vitest';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { pressUntilShown } from './press';
 import { settled } from './settle';
-import { CARDS_MEMBER, SHOP_CUSTOMER, type ShopLogin } from './shopSession';
+import { CARDS_MEMBER, customerRow, SHOP_CUSTOMER, type ShopLogin } from './shopSession';
+import { openShopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 export const CHECKOUT_TEXTS = { en, ar } as const;
@@ -134,13 +136,13 @@ export async function shopCall(
   return text === '' ? null : JSON.parse(text);
 }
 
-/** A configurable product's size added to the shopper's cart, as the product page's add sends it. */
-export const addToCart = (token: string, styleColourCode: string, sizeCode: string) =>
+/** A configurable product's size (its colour's code and the size's) added to the cart, as the product page adds it. */
+export const addToCart = (token: string, sizeCode: string) =>
   shopCall(
     token,
     'POST',
     'cart/items',
-    { parent_product_sku: styleColourCode, child_product_sku: sizeCode },
+    { parent_product_sku: sizeCode.replace(/-[^-]+$/, ''), child_product_sku: sizeCode },
     { 'X-Velmora-Api-Version': '2' },
   );
 
@@ -159,7 +161,8 @@ async function proveContactPhone(token: string, telephone: string): Promise<void
 }
 
 /**
- * `shopper`'s cart made ready through checkout's own requests: home delivery at `address` by
+ * `shopper`'s cart made ready through the shop's own requests: `sizes` added to the bag one by one
+ * as the product page adds them, then home delivery at `address` by
  * standard delivery, billed there with the address's contact and, unless `paymentCode` is null, that
  * payment method. Cash on delivery asks for the contact phone's code first, proved here as a shopper
  * who took it would have. Done before the shop opens, so the bag and checkout read it fresh.
@@ -168,8 +171,10 @@ export async function deliverThrough(
   shopper: ShopLogin,
   address: DeliveryWithContact,
   paymentCode: string | null = null,
+  sizes: readonly string[] = [],
 ): Promise<void> {
   const token = await shopperToken(shopper);
+  for (const size of sizes) await addToCart(token, size);
   await shopCall(token, 'POST', 'shipping/information', {
     shipping_address: address,
     shipping_carrier_code: 'home_delivery',
@@ -188,19 +193,26 @@ export async function deliverThrough(
     });
 }
 
+/** One dress in size 38, as a walk's bag holds it. */
+export const ONE_DRESS = ['DR100-RED-38'] as const;
+
 /**
- * The seeded customer's cart made ready for an order, paid on delivery unless told otherwise. The
- * requests need no page: a page given first (as older walks pass it) is not used.
+ * The seeded customer's cart made ready for an order: `sizes` added, paid on delivery unless told
+ * otherwise. The requests need no page: a page given first (as older walks pass it) is not used.
  */
 export function prepareCart(
-  ...args: [paymentCode?: string | null] | [page: Page, paymentCode?: string | null]
+  ...args:
+    [paymentCode?: string | null, sizes?: readonly string[]] | [page: Page, paymentCode?: string | null]
 ): Promise<void> {
   const [first, second] = args;
-  const paymentCode = typeof first === 'object' && first !== null ? second : first;
+  const legacy = typeof first === 'object' && first !== null;
+  const paymentCode = legacy ? (second as string | null | undefined) : first;
+  const sizes = legacy ? [] : ((second as readonly string[] | undefined) ?? []);
   return deliverThrough(
     SHOP_CUSTOMER,
     CUSTOMER_IN_SALMIYA,
     paymentCode === undefined ? CASH_ON_DELIVERY : paymentCode,
+    sizes,
   );
 }
 
@@ -249,4 +261,33 @@ export async function openKoraCodeFromMyAccount(page: Page, email: string): Prom
   const signIn = form.locator('[data-testid="bottomBarButton"]:visible').first();
   await expect.poll(() => signIn.getAttribute('aria-disabled')).not.toBe('true');
   await pressUntilShown(signIn, visible(page, 'phoneVerification.input'));
+}
+
+/**
+ * The shopper on My Account signs in to Kora with the e-mail code from the widget; a signed-in
+ * shopper's Kora account is linked to the shop account on the way, back on My Account.
+ */
+export async function signInToKoraOnMyAccount(
+  page: Page,
+  language: 'en' | 'ar',
+  email: string,
+): Promise<void> {
+  await openKoraCodeFromMyAccount(page, email);
+  await visible(page, 'phoneVerification.input').fill(KORA_SEEDED_CODE);
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+  await visible(page, 'phoneVerification.button').click();
+  await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
+  await customerRow(page, language, 'myDetails').waitFor();
+}
+
+/**
+ * The shop opened at Home as the guest of the `shopAtHome` state, with `sizes` added to the guest's
+ * bag through the shop's own requests under the page's guest session; answers that session's token.
+ */
+export async function openShopWithGuestBag(page: Page, sizes: readonly string[]): Promise<string> {
+  const token = shopToken(page);
+  await openShopAtHome(page);
+  await expect.poll(token).toBeTruthy();
+  for (const size of sizes) await addToCart(token()!, size);
+  return token()!;
 }

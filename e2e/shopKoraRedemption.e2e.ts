@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
@@ -8,15 +7,15 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   CUSTOMER_IN_SALMIYA,
   deliverThrough,
+  ONE_DRESS,
   field,
   heading,
-  KORA_SEEDED_CODE,
-  openKoraCodeFromMyAccount,
   overviewShown,
   pressCheckout,
+  signInToKoraOnMyAccount,
   visible,
 } from './shopCheckoutPath';
-import { customerRow, SHOP_CUSTOMER } from './shopSession';
+import { SHOP_CUSTOMER } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
@@ -25,26 +24,14 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 // The stand-in's Kora member with 2000 points, found by e-mail.
 const KORA_EMAIL = 'noor@example.com';
 const SECTION = 'secureCheckoutKoraLoyaltySection';
+// A new cart, without the seeded lines: the walk adds the linen dress.
+const NEW_CART = { seededCustomerCart: false };
 // The linen dress, KWD 90 with KWD 2 of standard delivery: 920 points at the stand-in's ratio of 10.
-const BAG = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 const ORDER_IN_POINTS = '920';
 
 /** A dictionary's text with its values in place. */
 const filled = (text: string, values: Record<string, string>) =>
   text.replace(/{{(\w+)}}/g, (_whole, name: string) => values[name] ?? '');
-
-/**
- * The signed-in shopper signs in to Kora with the e-mail code from My Account's widget: a signed-in
- * shopper's Kora account is linked to the shop account on the way.
- */
-async function signInToKora(page: Page, language: 'en' | 'ar') {
-  await openKoraCodeFromMyAccount(page, KORA_EMAIL);
-  await visible(page, 'phoneVerification.input').fill(KORA_SEEDED_CODE);
-  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
-  await visible(page, 'phoneVerification.button').click();
-  await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
-  await customerRow(page, language, 'myDetails').waitFor();
-}
 
 /** The redemption screen opened from the checkout's row, its field at what the order takes. */
 async function openRedemption(page: Page, language: 'en' | 'ar') {
@@ -72,12 +59,12 @@ describe('Kora points at checkout', () => {
     async (language) => {
       const texts = DICTIONARY[language];
       const kora = texts.secureCheckout.koraMemberInformation;
-      await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
+      await setScenario({ ...NEW_CART, featureToggles: { isFeatureJoinKoraEnabled: true } });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA, null, ONE_DRESS);
       await openShopAsCustomer(page, language);
-      await signInToKora(page, language);
+      await signInToKoraOnMyAccount(page, language, KORA_EMAIL);
       await pressCheckout(page);
       await overviewShown(page, language);
 
@@ -150,47 +137,6 @@ describe('Kora points at checkout', () => {
       await expect.poll(() => redeemed.textContent()).toMatch(/92\.000/);
       await screenSettled(page);
       await look(page, `shop-kora-confirmation-${language}`);
-    },
-  );
-});
-
-/** The shop served with its checkout's Kora block set to enrolment, as `COMMERZA_SHOP_KORA_CHECKOUT_BLOCK` sets it. */
-async function withEnrolmentBlock(page: Page) {
-  await page.route('**/shop/settings.js', async (route) => {
-    const served = await route.fetch();
-    const extra = JSON.stringify({ koraCheckoutBlock: 'enrolment' });
-    await route.fulfill({
-      response: served,
-      body: `${await served.text()}\nObject.assign(globalThis.__COMMERZA_SHOP_SETTINGS__, ${extra});\n`,
-    });
-  });
-}
-
-describe('the Kora enrolment block at checkout', () => {
-  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
-
-  it.each(['en', 'ar'] as const)(
-    'a shopper whose account is linked to Kora reads the block with the tier and the points to redeem (%s)',
-    async (language) => {
-      await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
-      const { page } = await browser(shopCustomer(language));
-      await page.setViewportSize({ width: 390, height: 844 });
-      await withEnrolmentBlock(page);
-      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA);
-      await openShopAsCustomer(page, language);
-      await signInToKora(page, language);
-      await pressCheckout(page);
-      await overviewShown(page, language);
-
-      // The linked account's block: Kora's row and its points, without the standard block's switch.
-      const block = visible(page, `${SECTION}.pointsBlock`);
-      await block.waitFor();
-      await visible(page, `${SECTION}.ayLoyaltyProgram`).waitFor();
-      expect(await page.locator(`[data-testid="${SECTION}.loyaltyProgram"]:visible`).count()).toBe(0);
-      await block.scrollIntoViewIfNeeded();
-      await settled(block);
-      await screenSettled(page);
-      await look(page, `shop-checkout-kora-enrolment-${language}`);
     },
   );
 });

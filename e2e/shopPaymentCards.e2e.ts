@@ -11,6 +11,7 @@ import {
   CHECKOUT_TEXTS,
   heading,
   overviewShown,
+  ONE_DRESS,
   prepareCart,
   pressCheckout,
   visible,
@@ -88,8 +89,8 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     // One dress in the customer's cart, delivered to Salmiya: the payment step is open to a card.
-    await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
-    await prepareCart(null);
+    await setScenario({ seededCustomerCart: false });
+    await prepareCart(null, ONE_DRESS);
     await openShopAsCustomer(browser().page, language);
   });
 
