@@ -87,6 +87,13 @@ describe('the free gift on the shop’s product page', () => {
       const { page } = await browser(shopAtHome(language));
       await withShopWebViews(page);
       await openProduct(page, language, 'Satin lipstick');
+      // The shades' title is the page's word for the attribute, not its code.
+      const shadeTitle = page.locator(
+        '[data-testid*="colourSelector"][data-testid$="attributeTitle"]:visible',
+      );
+      await expect
+        .poll(async () => (await shadeTitle.first().innerText()).trim())
+        .toBe(texts.products.attributes.shade);
 
       const line = page.getByTestId('freeGift');
       await line.waitFor();
