@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { browserPerTest, setScenario } from './backendControl';
 import { pressUntilShown } from './press';
 import { look } from './screenChecks';
@@ -49,12 +50,16 @@ async function register(page: Page, email: string) {
   await visible(page, 'registerTemplate.additionalDetails.telephoneInput').fill(NATIONAL_NUMBER);
   const button = visible(page, 'registerTemplate.button');
   await settled(button);
+  const sendLabel = await button.innerText();
   await pressUntilShown(button, visible(page, 'phoneVerification.input'));
   await expect.poll(() => codeSent(`965${NATIONAL_NUMBER}`)).not.toBeNull();
   await visible(page, 'phoneVerification.input').fill((await codeSent(`965${NATIONAL_NUMBER}`)) ?? '');
   await visible(page, 'phoneVerification.button').click();
   await page.getByTestId('phoneVerification').waitFor({ state: 'hidden' });
+  // The number verified, the button creates the account; it takes one press per burst.
+  await expect.poll(() => button.innerText()).not.toBe(sendLabel);
   await settled(button);
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
   await button.click();
 }
 
