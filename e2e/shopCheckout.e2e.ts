@@ -7,12 +7,14 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   heading,
   overviewShown,
+  ONE_DRESS,
+  openShopWithGuestBag,
   prepareCart,
   pressCheckout,
   typeGuestEmail,
   visible,
 } from './shopCheckoutPath';
-import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -25,9 +27,8 @@ describe('checkout from the bag', () => {
   it.each(['en', 'ar'] as const)(
     'a guest with a new e-mail goes from the bag through the entry to the overview (%s)',
     async (language) => {
-      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopAtHome(language));
-      await openShopAtHome(page);
+      await openShopWithGuestBag(page, ['DR100-RED-36']);
       await pressCheckout(page);
 
       // The entry: the guest's row opens the e-mail form.
@@ -56,8 +57,8 @@ describe('checkout from the bag', () => {
   );
 });
 
-/** A line of one dress in the signed-in customer's new cart (no seeded lines). */
-const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
+/** The signed-in customer's new cart, without the seeded lines: the walk adds one dress. */
+const NEW_CART = { seededCustomerCart: false };
 
 async function control(path: string): Promise<void> {
   await fetch(`${workerBackendUrl()}/__control/${path}`, { method: 'POST' });
@@ -80,10 +81,10 @@ describe('the signed-in customer’s order', () => {
     'is placed from the overview; its confirmation cannot be left while it loads and closes onto the empty bag (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario(ONE_DRESS);
+      await setScenario(NEW_CART);
       const { page } = await browser(shopCustomer(language));
-      await openShopGalleryAsCustomer(page, language);
-      await prepareCart(page);
+      await prepareCart('cashondelivery', ONE_DRESS);
+      await openShopAsCustomer(page, language);
       const place = await openOverview(page, language);
       await look(page, `shop-checkout-customer-overview-${language}`);
 
@@ -125,10 +126,10 @@ describe('the signed-in customer’s order', () => {
     'refused for a line out of stock goes back to the bag, which marks that line (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ ...ONE_DRESS, orderOutOfStockCodes: 'DR100-RED-38' });
+      await setScenario({ ...NEW_CART, orderOutOfStockCodes: 'DR100-RED-38' });
       const { page } = await browser(shopCustomer(language));
-      await openShopGalleryAsCustomer(page, language);
-      await prepareCart(page);
+      await prepareCart('cashondelivery', ONE_DRESS);
+      await openShopAsCustomer(page, language);
       const place = await openOverview(page, language);
       await place.click();
       // The refusal takes the shopper back to the bag, which marks the line; no confirmation opens.

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MOVE_MAP_EVENT } from '../commerza/src/presentationals/molecules/mapView/mapEvents';
-import { browserPerTest, setScenario } from './backendControl';
+import { browserPerTest } from './backendControl';
 import { look } from './screenChecks';
 import { settled } from './settle';
-import { CHECKOUT_TEXTS as DICTIONARY, checkoutAsGuest, visible } from './shopCheckoutPath';
-import { shopHomeShown } from './shopSession';
+import { pressUntilShown } from './press';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  checkoutAsGuest,
+  openShopWithGuestBag,
+  visible,
+} from './shopCheckoutPath';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
 
 const RAW_KEY = /\b(secureCheckout|navigation|mapView|no_search_results|input|button)\.[A-Za-z]/;
 // Where the guest stands: 12 Gulf Road, Salmiya.
@@ -58,21 +62,19 @@ describe('a guest sets the delivery address on the map at checkout', () => {
     'shares the position, moves and confirms the pin, and completes the form with the picker (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page, context } = await browser(shopAtHome(language));
       // The guest lets the shop read the position, which the browser gives.
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(SALMIYA);
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-      await shopHomeShown(page);
+      await openShopWithGuestBag(page, ['DR100-RED-36']);
 
       // The bag, the entry as a guest, the overview.
       await checkoutAsGuest(page, language, `map.guest.${language}@example.com`);
 
-      // The guest has no address yet: the map opens above the overview, as the next-step rule opens it.
-      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-      await page.evaluate(() =>
-        window.__openShopRoute?.('mapDelivery', { isCheckout: true, isFirstCheckoutAddress: true }),
+      // The guest has no address yet: the overview's home delivery row opens the map above it.
+      await pressUntilShown(
+        visible(page, 'secureCheckoutHomeDeliveryListItem'),
+        visible(page, 'mapDelivery.map'),
       );
       await visible(page, 'currentLocationListItem').waitFor();
       await visible(page, 'mapDelivery.map').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserPerTest, setScenario } from './backendControl';
+import { browserPerTest } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
@@ -14,7 +14,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
-import { openShopGalleryAsCustomer, shopMember } from './storedStates';
+import { openShopAsMember, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -64,11 +64,10 @@ describe('the billing address of a card payment', () => {
     'with a saved card chosen, the billing step takes another address and a contact of its own (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopGalleryAsCustomer(page, language);
-      await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
+      await deliverThrough(CARDS_MEMBER, CARDS_MEMBER_IN_SALMIYA, null, ['DR100-RED-36']);
+      await openShopAsMember(page, language);
       await pressCheckout(page);
       await overviewShown(page, language);
 

@@ -8,12 +8,14 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   CUSTOMER_IN_SALMIYA,
   deliverThrough,
+  ONE_DRESS,
   heading,
   overviewShown,
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { SHOP_CUSTOMER } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -76,14 +78,13 @@ describe('cash on delivery at checkout', () => {
     'waits for the code sent to the contact phone: a wrong one is refused, the right one saves it and the order is placed (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
+      await setScenario({ seededCustomerCart: false });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
       // The page's clock runs as usual, but is moved on through the resend count and past the buttons' guard.
       await page.clock.install();
-      // The cart is prepared through the gallery's save hook on the same signed-in profile.
-      await openShopGalleryAsCustomer(page, language);
-      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA, null, ONE_DRESS);
+      await openShopAsCustomer(page, language);
 
       // The overview asks how to pay.
       await pressCheckout(page);

@@ -1,9 +1,13 @@
 // What the checkout suites share: the road from the bag into checkout, as a guest or signed in.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { pressUntilShown } from './press';
 import { settled } from './settle';
-import { CARDS_MEMBER } from './shopSession';
+import { CARDS_MEMBER, customerRow, SHOP_CUSTOMER, type ShopLogin } from './shopSession';
+import { openShopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 export const CHECKOUT_TEXTS = { en, ar } as const;
@@ -97,56 +101,120 @@ export const CARDS_MEMBER_IN_SALMIYA: DeliveryWithContact = {
 
 const CASH_ON_DELIVERY = 'cashondelivery';
 
-/** The contact phone proved with the code the stand-in sent it, through checkout's own code calls. */
-async function proveContactPhone(page: Page, telephone: string): Promise<void> {
-  const sent = await page.evaluate(() => window.__shopCheckoutSave!('getCheckoutOtp', {}));
-  if (sent !== true) throw new Error(`No code went to ${telephone}`);
+/** An access token of `shopper`'s own, signed in from the test process as the shop's sign-in does. */
+export async function shopperToken(shopper: ShopLogin = SHOP_CUSTOMER): Promise<string> {
+  const answer = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      loginType: 'MAGENTO',
+      credentials: { email: shopper.email, password: shopper.password },
+      market: 'kwt',
+      language: 'en',
+    }),
+  });
+  const { accessToken } = (await answer.json()) as { accessToken?: string };
+  if (!answer.ok || !accessToken) throw new Error(`${shopper.email} could not sign in (${answer.status})`);
+  return accessToken;
+}
+
+/** One request of the shop's back-end contract with `token`; fails unless it is answered with success. */
+export async function shopCall(
+  token: string,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
+  const answer = await fetch(`${workerBackendUrl()}/commerza/${path.replace(/^\//, '')}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const text = await answer.text();
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}: ${text}`);
+  return text === '' ? null : JSON.parse(text);
+}
+
+/** A configurable product's size (its colour's code and the size's) added to the cart, as the product page adds it. */
+export const addToCart = (token: string, sizeCode: string) =>
+  shopCall(
+    token,
+    'POST',
+    'cart/items',
+    { parent_product_sku: sizeCode.replace(/-[^-]+$/, ''), child_product_sku: sizeCode },
+    { 'X-Velmora-Api-Version': '2' },
+  );
+
+/** The contact phone proved with the code the stand-in sent it, as a shopper who took it would. */
+async function proveContactPhone(token: string, telephone: string): Promise<void> {
+  if ((await shopCall(token, 'POST', 'cart/otp/send', {})) !== true)
+    throw new Error(`No code went to ${telephone}`);
   const answer = await fetch(`${workerBackendUrl()}/__control/checkout/otp/code`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ telephone }),
   });
   const { code } = (await answer.json()) as { code: string | null };
-  const verified = await page.evaluate((otp) => window.__shopCheckoutSave!('verifyCheckoutOtp', otp), code);
-  if (verified !== true) throw new Error(`The code of ${telephone} was refused`);
+  if ((await shopCall(token, 'POST', 'cart/otp/verify', { otp: code })) !== true)
+    throw new Error(`The code of ${telephone} was refused`);
 }
 
 /**
- * The cart made ready through checkout's own saves with the page's session: home delivery at
- * `address` by standard delivery, billed there with the address's contact and, unless `paymentCode`
- * is null, that payment method. Cash on delivery asks for the contact phone's code first, proved here
- * as a shopper who took it would have.
+ * `shopper`'s cart made ready through the shop's own requests: `sizes` added to the bag one by one
+ * as the product page adds them, then home delivery at `address` by
+ * standard delivery, billed there with the address's contact and, unless `paymentCode` is null, that
+ * payment method. Cash on delivery asks for the contact phone's code first, proved here as a shopper
+ * who took it would have. Done before the shop opens, so the bag and checkout read it fresh.
  */
 export async function deliverThrough(
-  page: Page,
+  shopper: ShopLogin,
   address: DeliveryWithContact,
   paymentCode: string | null = null,
+  sizes: readonly string[] = [],
 ): Promise<void> {
-  await page.waitForFunction(() => typeof window.__shopCheckoutSave === 'function');
-  await page.evaluate(async (shipping) => {
-    const save = window.__shopCheckoutSave!;
-    await save('setShippingInformation', {
-      shipping_address: shipping,
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    });
-    const { email, first_name, last_name, telephone, ...billing } = shipping;
-    await save('setBillingInformation', {
-      addressData: billing,
-      contactInformation: { email, first_name, last_name, telephone },
-    });
-  }, address);
-  if (paymentCode === CASH_ON_DELIVERY) await proveContactPhone(page, address.telephone);
+  const token = await shopperToken(shopper);
+  for (const size of sizes) await addToCart(token, size);
+  await shopCall(token, 'POST', 'shipping/information', {
+    shipping_address: address,
+    shipping_carrier_code: 'home_delivery',
+    shipping_method_code: 'standard',
+  });
+  const { email, first_name, last_name, telephone, ...billing } = address;
+  await shopCall(token, 'POST', 'cart/billing', {
+    addressData: billing,
+    contactInformation: { email, first_name, last_name, telephone },
+  });
+  if (paymentCode === CASH_ON_DELIVERY) await proveContactPhone(token, address.telephone);
   if (paymentCode !== null)
-    await page.evaluate(
-      (code) => window.__shopCheckoutSave!('savePaymentMethod', { payment_method: { code }, payload: null }),
-      paymentCode,
-    );
+    await shopCall(token, 'POST', 'cart/payment-method', {
+      payment_method: { code: paymentCode },
+      payload: null,
+    });
 }
 
-/** The signed-in customer's cart made ready for an order, paid on delivery unless told otherwise. */
-export const prepareCart = (page: Page, paymentCode: string | null = 'cashondelivery') =>
-  deliverThrough(page, CUSTOMER_IN_SALMIYA, paymentCode);
+/** One dress in size 38, as a walk's bag holds it. */
+export const ONE_DRESS = ['DR100-RED-38'] as const;
+
+/**
+ * The seeded customer's cart made ready for an order: `sizes` added, paid on delivery unless told
+ * otherwise. The requests need no page: a page given first (as older walks pass it) is not used.
+ */
+export function prepareCart(
+  ...args:
+    [paymentCode?: string | null, sizes?: readonly string[]] | [page: Page, paymentCode?: string | null]
+): Promise<void> {
+  const [first, second] = args;
+  const legacy = typeof first === 'object' && first !== null;
+  const paymentCode = legacy ? (second as string | null | undefined) : first;
+  const sizes = legacy ? [] : ((second as readonly string[] | undefined) ?? []);
+  return deliverThrough(
+    SHOP_CUSTOMER,
+    CUSTOMER_IN_SALMIYA,
+    paymentCode === undefined ? CASH_ON_DELIVERY : paymentCode,
+    sizes,
+  );
+}
 
 /** A delivery as the map and method steps leave it: the market's segments and the standard method. */
 export const HOME_DELIVERY = {
@@ -174,4 +242,52 @@ export function shopToken(page: Page): () => string | undefined {
       token = authorization.slice('Bearer '.length);
   });
   return () => token;
+}
+
+/** The code the stand-in's one-time Kora codes always are. */
+export const KORA_SEEDED_CODE = '123456';
+
+/**
+ * From My Account's Kora widget to the join screen's sign-in tab, by e-mail, as a shopper reaches
+ * it; leaves the code screen shown for `email`.
+ */
+export async function openKoraCodeFromMyAccount(page: Page, email: string): Promise<void> {
+  await pressUntilShown(visible(page, 'koraWidget.press'), visible(page, 'koraForm'));
+  const form = visible(page, 'signInWithKoraTemplate');
+  await pressUntilShown(visible(page, 'tabCarousel.tab1'), form);
+  const input = visible(page, 'signInWithKora.email');
+  await pressUntilShown(visible(page, 'signInWithKoraEmailListItem'), input);
+  await input.fill(email);
+  const signIn = form.locator('[data-testid="bottomBarButton"]:visible').first();
+  await expect.poll(() => signIn.getAttribute('aria-disabled')).not.toBe('true');
+  await pressUntilShown(signIn, visible(page, 'phoneVerification.input'));
+}
+
+/**
+ * The shopper on My Account signs in to Kora with the e-mail code from the widget; a signed-in
+ * shopper's Kora account is linked to the shop account on the way, back on My Account.
+ */
+export async function signInToKoraOnMyAccount(
+  page: Page,
+  language: 'en' | 'ar',
+  email: string,
+): Promise<void> {
+  await openKoraCodeFromMyAccount(page, email);
+  await visible(page, 'phoneVerification.input').fill(KORA_SEEDED_CODE);
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+  await visible(page, 'phoneVerification.button').click();
+  await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
+  await customerRow(page, language, 'myDetails').waitFor();
+}
+
+/**
+ * The shop opened at Home as the guest of the `shopAtHome` state, with `sizes` added to the guest's
+ * bag through the shop's own requests under the page's guest session; answers that session's token.
+ */
+export async function openShopWithGuestBag(page: Page, sizes: readonly string[]): Promise<string> {
+  const token = shopToken(page);
+  await openShopAtHome(page);
+  await expect.poll(token).toBeTruthy();
+  for (const size of sizes) await addToCart(token()!, size);
+  return token()!;
 }

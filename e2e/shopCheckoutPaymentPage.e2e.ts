@@ -7,11 +7,12 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   heading,
   overviewShown,
+  ONE_DRESS,
   prepareCart,
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|creditCard|flow_summary|orderConfirmation|common|button)\.[A-Za-z]/;
@@ -19,7 +20,6 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 const KNET = 'checkout_com_upapi_knet';
 /** A line of one dress in the signed-in customer's new cart (no seeded lines). */
-const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 const KNET_TITLE = { en: 'KNET', ar: 'كي نت' } as const;
 
 /**
@@ -28,9 +28,9 @@ const KNET_TITLE = { en: 'KNET', ar: 'كي نت' } as const;
  */
 async function knetChosen(page: Page, language: 'en' | 'ar') {
   const texts = DICTIONARY[language];
-  await setScenario(ONE_DRESS);
-  await openShopGalleryAsCustomer(page, language);
-  await prepareCart(page, null);
+  await setScenario({ seededCustomerCart: false });
+  await prepareCart(null, ONE_DRESS);
+  await openShopAsCustomer(page, language);
   await pressCheckout(page);
   await overviewShown(page, language);
 

@@ -10,19 +10,19 @@ import {
   heading,
   HOME_DELIVERY,
   overviewShown,
+  ONE_DRESS,
+  openShopWithGuestBag,
   prepareCart,
   pressCheckout,
-  shopToken,
   visible,
 } from './shopCheckoutPath';
-import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|orderConfirmation|flow_summary|shopping_cart|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
-const ONE_DRESS = [{ sku: 'DR100-RED-38', quantity: 1 }];
 const DRESS_NAME = { en: 'Wrap midi dress', ar: 'فستان ميدي ملفوف' } as const;
 
 // A delivery with its contact as the delivery and contact steps leave it.
@@ -58,15 +58,13 @@ describe('a refused order at checkout', () => {
     'a guest reads the declined payment on the overview, keeps the choices, and places the order on the next try (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ cartLines: ONE_DRESS, orderDeclined: true });
+      await setScenario({ orderDeclined: true });
       const { page } = await browser(shopAtHome(language));
       // The page's clock runs as usual, and is moved on past the button's guard between the tries.
       await page.clock.install();
-      const token = shopToken(page);
-      await openShopAtHome(page);
-      await expect.poll(token).toBeTruthy();
-      await saveWith(token()!, language, '/shipping/information', DELIVERY_WITH_CONTACT);
-      await saveWith(token()!, language, '/cart/payment-method', {
+      const token = await openShopWithGuestBag(page, ONE_DRESS);
+      await saveWith(token, language, '/shipping/information', DELIVERY_WITH_CONTACT);
+      await saveWith(token, language, '/cart/payment-method', {
         payment_method: { code: 'cashondelivery' },
         payload: null,
       });
@@ -102,9 +100,8 @@ describe('a refused order at checkout', () => {
     'with nothing chosen the button names the delivery and opens it, placing nothing (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
-      await setScenario({ cartLines: ONE_DRESS });
       const { page } = await browser(shopAtHome(language));
-      await openShopAtHome(page);
+      await openShopWithGuestBag(page, ONE_DRESS);
       await checkoutAsGuest(page, language, `undecided.guest.${language}@example.com`);
       const place = visible(page, 'secureCheckoutPlaceOrderButton');
       await expect.poll(() => place.innerText()).toContain(texts.secureCheckout.missingStep.mapDelivery);
@@ -124,11 +121,10 @@ describe('the signed-in customer’s confirmation', () => {
 
   it.each(['en', 'ar'] as const)('lists the lines of the order placed (%s)', async (language) => {
     const texts = DICTIONARY[language];
-    await setScenario({ seededCustomerCart: false, cartLines: ONE_DRESS });
+    await setScenario({ seededCustomerCart: false });
     const { page } = await browser(shopCustomer(language));
-    // The cart is prepared through the gallery's save hook, as the other signed-in checkout walks do.
-    await openShopGalleryAsCustomer(page, language);
-    await prepareCart(page);
+    await prepareCart('cashondelivery', ONE_DRESS);
+    await openShopAsCustomer(page, language);
     await pressCheckout(page);
     await overviewShown(page, language);
     const place = visible(page, 'secureCheckoutPlaceOrderButton');

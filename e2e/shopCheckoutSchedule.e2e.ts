@@ -12,7 +12,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
-import { openShopGalleryAsCustomer, shopMember } from './storedStates';
+import { openShopAsMember, shopMember } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -55,9 +55,8 @@ describe('a big-ticket order of a member with saved cards', () => {
       await setScenario({ bigTicketCart: true });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      // The cart is prepared through the gallery's save hook on the same signed-in profile.
-      await openShopGalleryAsCustomer(page, language);
-      await deliverThrough(page, CARDS_MEMBER_IN_SALMIYA);
+      await deliverThrough(CARDS_MEMBER, CARDS_MEMBER_IN_SALMIYA);
+      await openShopAsMember(page, language);
       await pressCheckout(page);
       await overviewShown(page, language);
       const addressRow = visible(page, 'secureCheckoutDeliveryMethodListItem');

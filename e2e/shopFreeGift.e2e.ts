@@ -10,9 +10,9 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, settled } from './settle';
-import { shopHomeShown, withoutAxp } from './shopSession';
-import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { pressUntilShown } from './press';
+import { visible } from './shopCheckoutPath';
+import { openShopAtHome, shopAtHome } from './storedStates';
 
 const SHEET = 'freeGiftBottomSheet';
 const DICTIONARY = { en, ar } as const;
@@ -34,15 +34,29 @@ async function withShopWebViews(page: Page) {
   });
 }
 
-async function openProduct(page: Page, sku: string, styleCode: string) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    ([code, style]) => window.__openShopRoute?.('productDetail', { sku: code, styleCode: style }),
-    [sku, styleCode],
+/**
+ * The product found as a shopper finds it: its name typed in the search tab's field, the search
+ * sent, and its card on the list pressed.
+ */
+async function openProduct(page: Page, language: 'en' | 'ar', name: string) {
+  await openShopAtHome(page);
+  await visible(page, 'tab-search').click();
+  const search = visible(page, 'productSearch');
+  const categoriesBar = page.locator(
+    '[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible',
   );
-  await page.getByTestId('productDetail.name').waitFor();
+  await search.or(categoriesBar.first()).waitFor();
+  if (!(await search.isVisible())) await categoriesBar.first().click();
+  const field = search.getByRole('textbox');
+  await field.fill(phrase(language, name));
+  await field.press('Enter');
+  const card = page
+    .locator('[data-testid^="productList.product-"]:visible')
+    .filter({ hasText: phrase(language, name) })
+    .first();
+  await card.waitFor();
+  await settled(card);
+  await pressUntilShown(card, page.getByTestId('productDetail.name').first());
 }
 
 /** The sheet lies wholly inside the window, its cross in reach. */
@@ -71,9 +85,15 @@ describe('the free gift on the shop’s product page', () => {
     async (language) => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
       await withShopWebViews(page);
-      await openProduct(page, 'LP200-01', 'LP200');
+      await openProduct(page, language, 'Satin lipstick');
+      // The shades' title is the page's word for the attribute, not its code.
+      const shadeTitle = page.locator(
+        '[data-testid*="colourSelector"][data-testid$="attributeTitle"]:visible',
+      );
+      await expect
+        .poll(async () => (await shadeTitle.first().innerText()).trim())
+        .toBe(texts.products.attributes.shade);
 
       const line = page.getByTestId('freeGift');
       await line.waitFor();
@@ -146,9 +166,8 @@ describe('the free gift on the shop’s product page', () => {
     'shows a gift without a rule page without a web view (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
       await withShopWebViews(page);
-      await openProduct(page, 'KN103-IVO', 'KN103');
+      await openProduct(page, language, 'Chunky roll neck');
       const line = page.getByTestId('freeGift');
       await line.waitFor();
       await line.scrollIntoViewIfNeeded();

@@ -2,34 +2,66 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
-import { browserPerTest } from './backendControl';
+import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
+import { browserPerTest, setScenario } from './backendControl';
+import { pressUntilShown } from './press';
 import { look } from './screenChecks';
-import { screenSettled } from './settle';
-import { openMyAccountTab, shopHomeShown, withoutAxp } from './shopSession';
-import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { screenSettled, settled } from './settle';
+import { openMyAccountTab, pressMyAccountSignIn } from './shopSession';
+import { openShopAtHome, shopAtHome } from './storedStates';
+import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
+const NATIONAL_NUMBER = '51113333';
 // No key of the join and welcome screens' dictionaries may show as text.
 const RAW_KEY = /\b(joinKora|signInWithKora|validation|navigation|common|button)\.[a-zA-Z_.]+/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** The shop of the gallery page, a guest at My Account, with the route hook ready. */
+/** The shop at My Account, a guest, with the Kora widget of a market that offers joining Kora. */
 async function openAsGuest(page: Page) {
-  await withoutAxp('kwt');
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
+  await setScenario({ featureToggles: { isFeatureJoinKoraEnabled: true } });
+  await openShopAtHome(page);
   await openMyAccountTab(page);
   await visible(page, 'notificationsButton').waitFor();
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await visible(page, 'koraWidget').waitFor();
 }
 
-const openRoute = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(([route, values]) => window.__openShopRoute?.(route as string, values as object), [
-    name,
-    params,
-  ] as const);
+/** What the SMS to the number would read: the stand-in's live code, or null. */
+const codeSent = async (phoneNumber: string) =>
+  (
+    await fetch(`${workerBackendUrl()}/__control/phone-verification/code`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber }),
+    }).then((answer) => answer.json())
+  ).code as string | null;
+
+/** A new shopper's registration from My Account's sign-in, the number proved by its code. */
+async function register(page: Page, email: string) {
+  await pressMyAccountSignIn(page);
+  await visible(page, 'signIn_emailButton').click();
+  await visible(page, 'emailVerificationInput').fill(email);
+  await visible(page, 'emailVerificationButton').click();
+  await visible(page, 'registerTemplate').waitFor();
+  await visible(page, 'registerTemplate.firstNameInput').fill('Lina');
+  await visible(page, 'registerTemplate.lastNameInput').fill('Saleh');
+  await visible(page, 'Password_Input').fill('Joining-pass1');
+  await visible(page, 'registerTemplate.additionalDetails.telephoneInput').fill(NATIONAL_NUMBER);
+  const button = visible(page, 'registerTemplate.button');
+  await settled(button);
+  const sendLabel = await button.innerText();
+  await pressUntilShown(button, visible(page, 'phoneVerification.input'));
+  await expect.poll(() => codeSent(`965${NATIONAL_NUMBER}`)).not.toBeNull();
+  await visible(page, 'phoneVerification.input').fill((await codeSent(`965${NATIONAL_NUMBER}`)) ?? '');
+  await visible(page, 'phoneVerification.button').click();
+  await page.getByTestId('phoneVerification').waitFor({ state: 'hidden' });
+  // The number verified, the button creates the account; it takes one press per burst.
+  await expect.poll(() => button.innerText()).not.toBe(sendLabel);
+  await settled(button);
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+  await button.click();
+}
 
 describe('the shop’s join Kora and welcome to Kora screens', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
@@ -41,8 +73,7 @@ describe('the shop’s join Kora and welcome to Kora screens', () => {
       const { page } = await browser(shopAtHome(language));
       await openAsGuest(page);
 
-      await openRoute(page, 'joinKora');
-      await visible(page, 'koraForm').waitFor();
+      await pressUntilShown(visible(page, 'koraWidget.press'), visible(page, 'koraForm'));
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await page.getByRole('heading', { name: texts.navigation.joinKora, exact: true }).waitFor();
       expect(await visible(page, 'koraForm.countryCodeInput').inputValue()).toContain('+965');
@@ -77,13 +108,13 @@ describe('the shop’s join Kora and welcome to Kora screens', () => {
   );
 
   it.each(['en', 'ar'] as const)(
-    'after registering, the welcome to Kora is skipped to My Account (%s)',
+    'after registering from My Account, the welcome to Kora is skipped to My Account (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
       await openAsGuest(page);
 
-      await openRoute(page, 'welcomeKora', { createAccount: true });
+      await register(page, `joining.${language}@example.com`);
       await visible(page, 'skipLink').waitFor();
       await page.getByRole('heading', { name: texts.signInWithKora.koraLoalty, exact: true }).waitFor();
       await screenSettled(page);

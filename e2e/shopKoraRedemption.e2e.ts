@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
@@ -8,46 +7,31 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   CUSTOMER_IN_SALMIYA,
   deliverThrough,
+  ONE_DRESS,
   field,
   heading,
   overviewShown,
   pressCheckout,
+  signInToKoraOnMyAccount,
   visible,
 } from './shopCheckoutPath';
-import { customerRow } from './shopSession';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { SHOP_CUSTOMER } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|validation|orderSummary|koraSignIn|phoneVerification|welkoMemberInformation|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-// The stand-in's Kora member with 2000 points, found by e-mail; its codes are always this one.
+// The stand-in's Kora member with 2000 points, found by e-mail.
 const KORA_EMAIL = 'noor@example.com';
-const SEEDED_CODE = '123456';
 const SECTION = 'secureCheckoutKoraLoyaltySection';
+// A new cart, without the seeded lines: the walk adds the linen dress.
+const NEW_CART = { seededCustomerCart: false };
 // The linen dress, KWD 90 with KWD 2 of standard delivery: 920 points at the stand-in's ratio of 10.
-const BAG = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 const ORDER_IN_POINTS = '920';
 
 /** A dictionary's text with its values in place. */
 const filled = (text: string, values: Record<string, string>) =>
   text.replace(/{{(\w+)}}/g, (_whole, name: string) => values[name] ?? '');
-
-/**
- * The signed-in shopper signs in to Kora with the e-mail code, as the Kora sign-in leads them: a
- * signed-in shopper's Kora account is linked to the shop account on the way.
- */
-async function signInToKora(page: Page, language: 'en' | 'ar') {
-  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate((email) => {
-    window.__openShopRoute?.('signInWithKoraVerification', { searchType: 'email', query: email });
-  }, KORA_EMAIL);
-  await visible(page, 'phoneVerification.input').fill(SEEDED_CODE);
-  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
-  await visible(page, 'phoneVerification.button').click();
-  await visible(page, 'phoneVerification.input').waitFor({ state: 'hidden' });
-  await customerRow(page, language, 'myDetails').waitFor();
-}
 
 /** The redemption screen opened from the checkout's row, its field at what the order takes. */
 async function openRedemption(page: Page, language: 'en' | 'ar') {
@@ -75,12 +59,12 @@ describe('Kora points at checkout', () => {
     async (language) => {
       const texts = DICTIONARY[language];
       const kora = texts.secureCheckout.koraMemberInformation;
-      await setScenario({ ...BAG, featureToggles: { isFeatureJoinKoraEnabled: true } });
+      await setScenario({ ...NEW_CART, featureToggles: { isFeatureJoinKoraEnabled: true } });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopGalleryAsCustomer(page, language);
-      await signInToKora(page, language);
-      await deliverThrough(page, CUSTOMER_IN_SALMIYA);
+      await deliverThrough(SHOP_CUSTOMER, CUSTOMER_IN_SALMIYA, null, ONE_DRESS);
+      await openShopAsCustomer(page, language);
+      await signInToKoraOnMyAccount(page, language, KORA_EMAIL);
       await pressCheckout(page);
       await overviewShown(page, language);
 

@@ -5,7 +5,19 @@ import { expectAccessible } from './axe';
 import { expectSheetButtonReachable } from './screenChecks';
 import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { pressUntilShown } from './press';
+import { settled } from './settle';
+import {
+  CHECKOUT_TEXTS,
+  heading,
+  overviewShown,
+  ONE_DRESS,
+  prepareCart,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
+import { openMyAccountTab } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const backendUrl = workerBackendUrl();
@@ -31,15 +43,28 @@ const TEXTS = {
   },
 } as const;
 
-/** Types a card into the add-card screen the test page opens, and saves it. */
-async function addCardOnScreen(page: Page, number: string) {
-  await page.waitForFunction(() => typeof window.__openAddCard === 'function');
-  await page.evaluate(() => window.__openAddCard?.());
+/**
+ * From the bag through checkout's payment step and its saved cards to the add-card screen, as a
+ * shopper paying by a new card goes; types the card there and saves it.
+ */
+async function addCardOnScreen(page: Page, language: 'en' | 'ar', number: string) {
+  await pressCheckout(page);
+  await overviewShown(page, language);
+  const paymentRow = visible(page, 'secureCheckoutPaymentSection.listItem');
+  await settled(paymentRow);
+  await paymentRow.click();
+  await heading(page, CHECKOUT_TEXTS[language].navigation.secureCheckoutPaymentMethod).waitFor();
+  await visible(page, 'paymentOptions.checkout_com_upapi').click();
+  await pressUntilShown(visible(page, 'addCreditCard'), visible(page, 'paymentCardSelectionListItem'));
+  await pressUntilShown(
+    visible(page, 'paymentCardSelectionListItem'),
+    visible(page, 'creditCard.cardNumber'),
+  );
   const field = (name: string) => visible(page, `creditCard.${name}`);
   await field('cardNumber').pressSequentially(number);
   await field('expiryDate').pressSequentially('0931');
   await field('cvv').pressSequentially('123');
-  await visible(page, 'add_payment_card_submit').click();
+  await settled(visible(page, 'add_payment_card_submit'));
 }
 
 const callsMade = async () => {
@@ -47,7 +72,6 @@ const callsMade = async () => {
   return Object.keys(calls as Record<string, unknown>);
 };
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 // Each screen saved is a screen visited: it is checked for accessibility as it is saved.
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -64,21 +88,23 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
+    // One dress in the customer's cart, delivered to Salmiya: the payment step is open to a card.
     await setScenario({ seededCustomerCart: false });
-    await openShopGalleryAsCustomer(browser().page, language);
+    await prepareCart(null, ONE_DRESS);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('lists a card added on the add-card screen beside the seeded ones and deletes it after the confirmation', async () => {
     const { page } = browser();
-    await addCardOnScreen(page, '4242 4242 4242 4242');
+    await addCardOnScreen(page, language, '4242 4242 4242 4242');
+    await noRawKeys(page);
+    await shot(page, `shop-payment-cards-add-${language}`);
+    await visible(page, 'add_payment_card_submit').click();
     await expect
       .poll(async () => (await callsMade()).includes('POST /commerza/cart/payment-method'))
       .toBe(true);
-    await expect.poll(() => visible(page, 'add_payment_card_submit').isEnabled()).toBe(true);
-    await noRawKeys(page);
-    await shot(page, `shop-payment-cards-add-${language}`);
-    await page.goBack();
+    // The card saved, checkout goes on; the account's cards list it.
+    await openMyAccountTab(page);
     await page
       .locator('[data-testid="navigation_row.title"]:visible')
       .filter({ hasText: new RegExp(`^${texts.row}$`) })
@@ -116,7 +142,8 @@ describe.each(['en', 'ar'] as const)('the saved cards of the shop customer in %s
 
   it('shows the gateway refusal of a declined card and saves nothing', async () => {
     const { page } = browser();
-    await addCardOnScreen(page, '4000 0000 0000 0002');
+    await addCardOnScreen(page, language, '4000 0000 0000 0002');
+    await visible(page, 'add_payment_card_submit').click();
     await visible(page, 'add_payment_card_error').getByText(texts.declined).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await noRawKeys(page);

@@ -4,7 +4,7 @@ import { setScenario, browserPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { scrollShopHomeTo, shopHomeShown, withoutAxp } from './shopSession';
+import { scrollShopHomeTo, shopHomeShown } from './shopSession';
 import {
   CHECKOUT_TEXTS,
   heading,
@@ -13,7 +13,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY = /\b(shopping_cart|secureCheckout|orderSummary|products|common|listItemsCounter)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
@@ -42,9 +42,7 @@ describe('one price from the tile to the confirmation', () => {
       await setScenario({ seededCustomerCart: false });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await withoutAxp('kwt');
-      // The cart is prepared through the gallery's save hook on the same signed-in profile.
-      await openShopGalleryAsCustomer(page, language);
+      await openShopAsCustomer(page, language);
       await visible(page, 'tab-home').click();
       await shopHomeShown(page);
 
@@ -74,7 +72,7 @@ describe('one price from the tile to the confirmation', () => {
       await expect.poll(() => read(page, 'productDetail.price')).toContain(money(DRESS, language));
 
       // Delivered by standard at the customer's address, paid on delivery.
-      await prepareCart(page);
+      await prepareCart();
 
       // The bag at two of them: the line's total is both, the bag's total the same, and the free
       // delivery line says how much is left to spend.

@@ -52,6 +52,7 @@ export const productPageTexts = {
       addToFavourites: 'Add to favourites',
       attributes: {
         articleNumber: 'Article number',
+        shade: 'Shade',
       },
       availableDeliveryOptions:
         'This item is delivered by our own team. You choose the delivery day at checkout.',
@@ -168,6 +169,7 @@ export const productPageTexts = {
       addToFavourites: 'أضيفي إلى المفضلة',
       attributes: {
         articleNumber: 'رقم الصنف',
+        shade: 'الدرجة',
       },
       availableDeliveryOptions: 'يوصل فريقنا هذا المنتج. تختار يوم التوصيل عند إتمام الطلب.',
       buyTogetherRecommendationsTitle: 'أكملي الإطلالة',

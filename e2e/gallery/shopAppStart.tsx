@@ -5,11 +5,8 @@ import {
   sendAnalyticsEvent,
   useHook,
   type ProductListAnalyticsHandlers,
-  injectNetworkService,
   injectSecureUserStorageService,
   navigationService,
-  PAYMENT_METHODS_ROUTES,
-  SecureCheckoutAddPaymentCardScreen,
   signInWithEmailRequest,
   useMolecule,
   useOrganism,
@@ -26,7 +23,7 @@ import type {
   SocialLoginAnswer,
 } from '@commerza/core/services/socialAuth/SocialAuthServiceContract';
 import { bootstrapShop } from '../../shop/bootstrapShop';
-import { HOME_SCREENS, ROOT_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
+import { HOME_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 import { instalmentStandIn } from './instalmentPorts';
@@ -39,27 +36,14 @@ declare global {
       provider: 'facebook' | 'google' | 'apple',
       answer: SocialLoginAnswer | AppleLoginAnswer,
     ) => void;
-    __openAddCard?: () => void;
     __openProductList?: () => void;
     /** Opens a screen of the shop by route name, as a link or a page's row would. */
     __openShopRoute?: (name: string, params?: object) => void;
     __shopStore?: { dispatch(action: unknown): unknown };
-    /**
-     * Checkout's saves of the back-end client with the page's session: delivery, billing, payment,
-     * and the contact phone's code (sent, then checked).
-     */
-    __shopCheckoutSave?: (name: CheckoutSave, body: object | string | null) => Promise<unknown>;
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
 }
-
-type CheckoutSave =
-  | 'setShippingInformation'
-  | 'setBillingInformation'
-  | 'savePaymentMethod'
-  | 'getCheckoutOtp'
-  | 'verifyCheckoutOtp';
 
 // The home page's product lists are not in the shop yet: this page shows one list of twenty products,
 // with the package's list analytics on the list's own viewability reports, under the home's route.
@@ -200,13 +184,6 @@ function* testPageRootSaga(): SagaIterator {
   yield fork(recordListEvents);
 }
 
-// The add-card screen is not in the shop's route table; this page opens it over the tabs.
-(ROOT_SCREENS as ShopScreen[]).push({
-  name: PAYMENT_METHODS_ROUTES.addPaymentCard,
-  component: SecureCheckoutAddPaymentCardScreen,
-  title: 'navigation.secureCheckoutAddPaymentCard',
-});
-
 // The shipping methods are not in the bag's stack yet: until they are, this page shows, under their
 // route, what the delivery map handed them.
 const SHIPPING_METHOD_ROUTE = 'shippingMethod';
@@ -256,10 +233,6 @@ async function main() {
   window.__shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
   window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
-  window.__shopCheckoutSave = (name, body) => {
-    const network = injectNetworkService();
-    return (network[name] as (body: object | string | null) => Promise<unknown>).call(network, body);
-  };
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   // The web's providers are the scripted ones; this page hands them the answers a test scripts.
   const providers = new ScriptedSocialAuthService();
@@ -268,11 +241,6 @@ async function main() {
     provider === 'apple'
       ? providers.script('apple', answer as AppleLoginAnswer)
       : providers.script(provider, answer as SocialLoginAnswer);
-  window.__openAddCard = () =>
-    navigationService.navigate(PAYMENT_METHODS_ROUTES.addPaymentCard, {
-      shouldReturnToCheckout: true,
-      formInitialValues: { shouldBeSaved: true },
-    });
   const features = [...shopFeatures(shopSettingsResult.settings), ...marketFeatures()];
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />

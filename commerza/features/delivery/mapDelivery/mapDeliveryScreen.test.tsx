@@ -155,6 +155,18 @@ describe('the save of a checkout address', () => {
     expect(params.addressData).toMatchObject({ country_id: 'KW', city: 'Hawalli', street: ['Gulf Road'] });
   });
 
+  it.each([
+    ['without values', { isCheckout: true, isFirstCheckoutAddress: true }],
+    [
+      'with the blank values of the overview’s home delivery row',
+      { isCheckout: true, initialFormValues: {} },
+    ],
+  ])('opens a guest’s first address %s with the governorate to pick', async (_case, params) => {
+    await openAddressForm({ params, guest: true });
+    await screen.findByText('Select a governorate');
+    expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false);
+  });
+
   it('neither draws nor asks for a required segment the market hides', async () => {
     const hidden = { code: 'address_floor_segment', frontend_input_type: 'text', frontend_label: 'floor' };
     await openAddressForm({

@@ -113,9 +113,15 @@ export function useFormMapData(map?: MapData) {
   const saveToAddressBook = isAuthorised && isCheckoutFlow;
   const isSaveAsDefaultTextVisible = isAuthorised && !params.productCode;
 
+  // Blank values handed in (the overview's home delivery row before any address) are no values: the
+  // market's empty form keeps its pickers.
+  const handedValues =
+    params.initialFormValues && Object.keys(params.initialFormValues).length > 0
+      ? params.initialFormValues
+      : undefined;
   const initialValues = useMemo(
-    () => prepareAddressFormValues(editValues ?? params.initialFormValues ?? emptyValues),
-    [editValues, params.initialFormValues, emptyValues],
+    () => prepareAddressFormValues(editValues ?? handedValues ?? emptyValues),
+    [editValues, handedValues, emptyValues],
   );
 
   const returnWith = useStaticCallback((target: string, values: Record<string, unknown>) => {

@@ -30,6 +30,21 @@ export const OUT_OF_STOCK_KEY = 'products.outOfStock';
 const NO_MEDIA: string[] = [];
 const NO_COLOURS: NonNullable<ProductDetailsRecord['styleRelatedProductsItems']> = [];
 
+/**
+ * The colour selector's title: a shade's title is its attribute's code ("shade"), drawn in the
+ * page's words for that attribute where the dictionary has them; a colour's is the back end's name.
+ */
+function choiceTitle(
+  choice: { type?: string; attribute_title?: string } | undefined,
+  t: (key: string) => string,
+): string | undefined {
+  const title = choice?.attribute_title;
+  if (choice?.type !== 'text' || !title) return title;
+  const key = `products.attributes.${title}`;
+  const words = t(key);
+  return words && words !== key ? words : title;
+}
+
 export interface PageQuantitySelector {
   isQuantitySelectorEnabled: boolean;
   selectedQuantity: number;
@@ -216,7 +231,7 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
                     items={colours as never}
                     activeItemIndex={colourIndex === -1 ? undefined : colourIndex}
                     onItemPress={onColourItemPress}
-                    attributeTitle={colours[colourIndex]?.attribute_title}
+                    attributeTitle={choiceTitle(colours[colourIndex], t)}
                     attributeName={colours[colourIndex]?.attribute_name}
                     isItemsRounded
                     testID={composeTestID(testID, 'colourSelector')}

@@ -219,3 +219,31 @@ describe('the folding segments', () => {
     expect(screen.queryByText('products.deliveryAndReturns')).toBeNull();
   });
 });
+
+describe('the colour selector’s title', () => {
+  const shade = (type: string, title: string) => ({
+    type,
+    value: 'Rosewood',
+    disabled: false,
+    attribute_title: title,
+    attribute_name: 'Rosewood',
+    productCode: 'LP200-01',
+    swatchImage: '',
+  });
+
+  it.each([
+    ['a shade’s attribute in the page’s words', 'ar', shade('text', 'shade'), 'الدرجة'],
+    ['a shade’s attribute without words of its own as it came', 'ar', shade('text', 'tone'), 'tone'],
+    ['a colour’s name from the back end as it came', 'en', shade('image', 'Colour'), 'Colour'],
+  ] as const)('reads %s', async (_case, language, choice, title) => {
+    await setUpKit({ language, translations: { products: { attributes: { shade: 'الدرجة' } } } });
+    const props = templateProps();
+    drawTemplate({
+      ...props,
+      productCode: 'LP200-01',
+      data: { ...props.data!, currentProductCode: 'LP200-01', styleRelatedProductsItems: [choice] as never },
+    });
+    const drawn = screen.getAllByTestId(/colourSelector.*attributeTitle$/)[0];
+    expect(drawn.textContent?.trim()).toBe(title);
+  });
+});
