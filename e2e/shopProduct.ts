@@ -9,8 +9,8 @@ type Language = 'en' | 'ar';
 
 /** Women's list rows of the search tab (backend/data/shopCategories.json). */
 export const LISTS = {
-  dresses: { en: 'Dresses', ar: 'فساتين' },
-  knitwear: { en: 'Knitwear', ar: 'تريكو' },
+  dresses: { en: ['Dresses'], ar: ['فساتين'] },
+  jumpers: { en: ['Knitwear', 'Jumpers'], ar: ['تريكو', 'كنزات'] },
 } as const;
 
 /** A product's name as the list's card writes it in the language (backend/data/catalogue.ar.json). */
@@ -50,7 +50,7 @@ export async function openProductFromList(
   } = {},
 ) {
   await openDepartments(page, { fromEntry });
-  await openDepartmentRow(page, LISTS[list][language]);
+  for (const row of LISTS[list][language]) await openDepartmentRow(page, row);
   const card = page
     // The card comes before the pieces inside it, whose ids begin alike.
     .locator('[data-testid^="productList.product-"]:visible')
