@@ -1,4 +1,4 @@
-// What the shop's bag suites share: the shop of the gallery page opened, products put in the bag
+// What the shop's bag suites share: the shop's own entry opened, products put in the bag
 // from Home's carousels as a shopper adds them, and the bag's tab.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
@@ -16,11 +16,18 @@ export async function cartAdds(): Promise<number> {
   return requests.filter((request) => request.route.startsWith('add')).length;
 }
 
+/** The shop's own entry at Home, as the start command serves it. */
+export async function openShop(page: Page): Promise<void> {
+  await page.goto(`${workerAppUrl()}shop/`);
+  await shopHomeShown(page);
+}
+
 /**
  * The shop of the gallery page, whose instalment widgets read what checkout would give them, with
- * Adobe's personalisation off in Kuwait (the bag's lists then come from the recommendation engine).
+ * Adobe's personalisation off in Kuwait: for the walk of the bag's turning widgets until the market's
+ * own answers give the bag more than one.
  */
-export async function openShop(page: Page): Promise<void> {
+export async function openShopWithInstalmentStandIn(page: Page): Promise<void> {
   await withoutAxp('kwt');
   await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&instalments`);
   await shopHomeShown(page);

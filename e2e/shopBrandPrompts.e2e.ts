@@ -3,56 +3,82 @@ import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { browserPerTest } from './backendControl';
+import { browserPerTest, scriptAnswers } from './backendControl';
 import { look } from './screenChecks';
-import { screenSettled } from './settle';
-import { customerRow, openMyAccountTab, shopHomeShown, SHOP_CUSTOMER, withoutAxp } from './shopSession';
+import { screenSettled, settled } from './settle';
+import { customerRow, openMyAccountTab, shopHomeShown, SHOP_CUSTOMER } from './shopSession';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
 // No key of the prompts' dictionaries may show as text.
 const RAW_KEY =
-  /\b(brandSignInPrompt|brandRegistrationPrompt|validation|signInWithEmail|navigation|error_view|common|register|inputPasswordGenerator)\.[a-zA-Z_.]+/;
-
-declare global {
-  interface Window {
-    /** What the prompt's handlers were called for, in order. */
-    __promptOutcomes?: string[];
-  }
-}
+  /\b(brandSignInPrompt|brandRegistrationPrompt|joinKora|koraWidget|phoneVerification|validation|signInWithEmail|navigation|error_view|common|register|inputPasswordGenerator)\.[a-zA-Z_.]+/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** The shop of the gallery page at My Account, a guest. */
+/** A mobile number the join form takes under the market's calling code, and that code. */
+const MOBILE = { code: '965', number: '51234567' } as const;
+
+/** Kuwait's configuration as the stand-in gives it, with joining Kora in the shop on. */
+async function marketJoiningKora(): Promise<void> {
+  const configuration = await (await fetch(`${workerBackendUrl()}/commerza/configuration?market=kwt`)).json();
+  configuration.runtimeData.market_configurations.featureToggles.isFeatureJoinKoraEnabled = 'true';
+  await scriptAnswers(
+    'GET',
+    '/commerza/configuration',
+    Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
+  );
+}
+
+/** The shop's own entry at My Account, a guest, with the Kora widget drawn. */
 async function openAsGuest(page: Page) {
-  await withoutAxp('kwt');
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  await marketJoiningKora();
+  await page.goto(`${workerAppUrl()}shop/`);
   await shopHomeShown(page);
   await openMyAccountTab(page);
   await visible(page, 'notificationsButton').waitFor();
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
+  await visible(page, 'koraWidget').waitFor();
+  await screenSettled(page);
+}
+
+/** What the SMS to the number would read, once the code screen asked for it. */
+async function phoneCode(number: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${workerBackendUrl()}/__control/phone-verification/code`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: number }),
+      });
+      code = ((await answer.json()) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code!;
 }
 
 /**
- * Opens a prompt by its route as the shop's Kora flow does, with handlers that note the outcome and
- * return to My Account, where the flow began (here by the browser's back, the phone's back).
+ * Joins Kora from My Account's widget with `email`, through the phone code: a guest whose e-mail
+ * has a shop account is then asked to sign in to it, another to make one.
  */
-async function openPrompt(page: Page, route: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, values]) => {
-      const back = (outcome: string) => () => {
-        window.__promptOutcomes = [...(window.__promptOutcomes ?? []), outcome];
-        window.history.back();
-      };
-      window.__openShopRoute?.(name as string, {
-        ...(values as object),
-        successHandler: back('success'),
-        skipHandler: back('skip'),
-      });
-    },
-    [route, params] as const,
-  );
+async function joinKoraAs(page: Page, email: string) {
+  await visible(page, 'koraWidget').click();
+  await visible(page, 'koraForm').waitFor();
+  await visible(page, 'koraForm.firstNameInput').fill('Noura');
+  await visible(page, 'koraForm.lastNameInput').fill('Saleh');
+  await visible(page, 'koraForm.emailInput').fill(email);
+  await visible(page, 'koraForm.phoneNumberInput').fill(MOBILE.number);
+  await visible(page, 'koraForm.phoneNumberInput').blur();
+  const join = visible(page, 'bottomBarButton');
+  await expect.poll(() => join.getAttribute('aria-disabled')).not.toBe('true');
+  await settled(join);
+  await join.click();
+  await visible(page, 'phoneVerification.input').waitFor();
+  await visible(page, 'phoneVerification.input').fill(await phoneCode(`${MOBILE.code}${MOBILE.number}`));
+  await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+  await visible(page, 'phoneVerification.button').click();
   await visible(page, 'emailInput').waitFor();
 }
 
@@ -63,19 +89,17 @@ async function typePassword(page: Page, testID: string, password: string) {
   await field.blur();
 }
 
-const outcomes = (page: Page) => page.evaluate(() => window.__promptOutcomes ?? []);
-
 describe('the shop’s brand prompts', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
-    'a guest skips the brand sign-in prompt, then signs in through it (%s)',
+    'a guest joining Kora with a shop account’s e-mail skips the brand sign-in prompt (%s)',
     async (language) => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
       await openAsGuest(page);
 
-      await openPrompt(page, 'brandSignInPrompt', { userEmail: SHOP_CUSTOMER.email });
+      await joinKoraAs(page, SHOP_CUSTOMER.email);
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       expect(await visible(page, 'emailInput').inputValue()).toBe(SHOP_CUSTOMER.email);
       await expect.poll(() => visible(page, 'header').innerText()).toContain(texts.brandSignInPrompt.title);
@@ -86,13 +110,23 @@ describe('the shop’s brand prompts', () => {
       await look(page, `shop-brand-sign-in-prompt-${language}`, RAW_KEY);
       await expectWithinWindow(page, 'bottomBar.skipButton');
 
+      // Skipped: back on My Account, in Kora but still a guest of the shop.
       await visible(page, 'bottomBar.skipButton').click();
       await visible(page, 'emailInput').waitFor({ state: 'hidden' });
-      expect(await outcomes(page)).toEqual(['skip']);
+      await page.getByText(texts.joinKora.successfulLoginSnackbarTitle, { exact: true }).first().waitFor();
       await visible(page, 'notificationsButton').waitFor();
       expect(await customerRow(page, language, 'myDetails').count()).toBe(0);
+    },
+  );
 
-      await openPrompt(page, 'brandSignInPrompt', { userEmail: SHOP_CUSTOMER.email });
+  it.each(['en', 'ar'] as const)(
+    'a guest joining Kora with a shop account’s e-mail signs in through the brand prompt (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      const { page } = await browser(shopAtHome(language));
+      await openAsGuest(page);
+
+      await joinKoraAs(page, SHOP_CUSTOMER.email);
       await typePassword(page, 'passwordInput', 'not-the-password');
       await visible(page, 'signInWithEmailButton').click();
       await page.getByText(texts.signInWithEmail.error).waitFor();
@@ -103,8 +137,11 @@ describe('the shop’s brand prompts', () => {
       // The button takes one press in a burst: a person's second try comes after it.
       await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
       await visible(page, 'signInWithEmailButton').click();
+      await page
+        .getByText(texts.joinKora.successfulBrandAndKoraLoginTitle, { exact: true })
+        .first()
+        .waitFor();
       await customerRow(page, language, 'myDetails').waitFor();
-      expect(await outcomes(page)).toEqual(['skip', 'success']);
     },
   );
 
@@ -116,10 +153,8 @@ describe('the shop’s brand prompts', () => {
       await openAsGuest(page);
 
       const userEmail = `kora.member.${language}.${Date.now()}@example.com`;
-      await openPrompt(page, 'brandRegistrationPrompt', {
-        userEmail,
-        userDetails: { firstName: 'Noura', lastName: 'Saleh' },
-      });
+      await joinKoraAs(page, userEmail);
+      expect(await visible(page, 'emailInput').inputValue()).toBe(userEmail);
       await expect
         .poll(() => visible(page, 'header').innerText())
         .toContain(texts.brandRegistrationPrompt.title);
@@ -131,8 +166,11 @@ describe('the shop’s brand prompts', () => {
       await screenSettled(page);
       await look(page, `shop-brand-registration-prompt-filled-${language}`, RAW_KEY);
       await visible(page, 'signInWithEmailButton').click();
+      await page
+        .getByText(texts.joinKora.successfulBrandAndKoraLoginTitle, { exact: true })
+        .first()
+        .waitFor();
       await customerRow(page, language, 'myDetails').waitFor();
-      expect(await outcomes(page)).toEqual(['success']);
     },
   );
 });

@@ -6,7 +6,7 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectSheetButtonReachable } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { lookAtList, shopBrowserPerTest, visible, type Language } from './shopLists';
-import { addProductsFromHome, openBag, openShop } from './shopBag';
+import { addProductsFromHome, openBag, openShopWithInstalmentStandIn } from './shopBag';
 import { shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
@@ -53,7 +53,7 @@ describe('the bag in the shop', () => {
       const { page } = await browser(shopAtHome(language));
       // The page's clock runs as usual, but can be moved on past the undo window and the carousel's turns.
       await page.clock.install();
-      await openShop(page);
+      await openShopWithInstalmentStandIn(page);
       await addProductsFromHome(page, 2);
 
       await openBag(page);

@@ -9,7 +9,8 @@ import { look } from './screenChecks';
 import { settled } from './settle';
 import { openBag } from './shopBag';
 import { overviewShown } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openDepartmentRow, openDepartments } from './shopProduct';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
@@ -30,13 +31,24 @@ const field = (page: Page, testID: string): Locator =>
     )
     .first();
 
-async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(([route, values]) => window.__openShopRoute?.(route as string, values as object), [
-    name,
-    params,
-  ] as const);
+// The eGift landing's links (backend/data/contentPages.json), by language.
+const LANDING = {
+  en: { department: 'eGift cards', buy: 'Buy an eGift card', balance: 'Check balance and top up' },
+  ar: {
+    department: 'بطاقات الهدايا الإلكترونية',
+    buy: 'اشترِ بطاقة هدية إلكترونية',
+    balance: 'تحقق من الرصيد واشحن البطاقة',
+  },
+} as const;
+
+/** Women › eGift cards, the department's landing, and one of its links. */
+async function openFromLanding(page: Page, language: 'en' | 'ar', link: 'buy' | 'balance'): Promise<void> {
+  await openDepartments(page, { fromEntry: false });
+  await openDepartmentRow(page, LANDING[language].department);
+  const entry = page.getByText(LANDING[language][link], { exact: true }).filter({ visible: true }).first();
+  await entry.waitFor();
+  await settled(entry);
+  await entry.click();
 }
 
 /** The last code the worker's stand-in sent for the card's balance. */
@@ -62,12 +74,12 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopGalleryAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('buys a card of an own amount as a gift with a message, and finds it in the bag', async () => {
     const { page } = browser();
-    await openRoute(page, 'giftCardDetails');
+    await openFromLanding(page, language, 'buy');
     const amounts = visible(page, 'amountSelector.grid.list');
     await amounts.waitFor({ timeout: 15_000 });
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
@@ -102,6 +114,9 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await page.getByText(texts.eGiftCard.addedToBag).first().waitFor({ timeout: 15_000 });
     await look(page, `egift-added-${language}`, RAW_KEY);
 
+    // Back through the landing, drawn over the tabs, to the departments and the bag's tab.
+    await page.goBack();
+    await page.getByText(LANDING[language].buy, { exact: true }).filter({ visible: true }).first().waitFor();
     await page.goBack();
     await openBag(page);
     // The bag's card line names its recipient and carries the amount typed.
@@ -115,10 +130,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
 
   it('checks a card’s balance with the code sent to its e-mail and tops it up', async () => {
     const { page } = browser();
-    await openRoute(page, 'eGift', {
-      screen: 'eGiftAdd',
-      params: { getBalanceSuccessRedirect: 'eGiftBalance' },
-    });
+    await openFromLanding(page, language, 'balance');
     const number = field(page, 'eGiftAdd.cardNumber');
     await number.waitFor({ timeout: 15_000 });
     await number.pressSequentially(CARD);

@@ -12,12 +12,11 @@ import {
   heading,
   HOME_DELIVERY,
   overviewShown,
-  prepareCart,
   pressCheckout,
   shopToken,
   visible,
 } from './shopCheckoutPath';
-import { openShopAtHome, openShopGalleryAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -170,8 +169,7 @@ describe('spending an eGift card at checkout', () => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopCustomer(language));
       await setScenario(TWO_DRESSES);
-      await openShopGalleryAsCustomer(page, language);
-      await prepareCart(page, null);
+      await openShopAsCustomer(page, language);
       await pressCheckout(page);
       await overviewShown(page, language);
       await visible(page, 'secureCheckoutPaymentSection.listItem').click();

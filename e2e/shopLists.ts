@@ -55,13 +55,21 @@ export async function openShopRoute(page: Page, name: string, params: Record<str
   await page.evaluate(([route, values]) => window.__openShopRoute?.(route, values), [name, params] as const);
 }
 
-/** The knitwear list, opened by route as a link opens it, with the given options applied when given. */
+/**
+ * The knitwear list as a shopper opens it from the shop's own entry, through Home's "Shop by
+ * category". Options applied from the start (`applied`) come only with a link: that list is opened
+ * by route, as the link opens it.
+ */
 export async function openKnitwear(page: Page, language: Language, applied?: Record<string, string[]>) {
+  if (!applied) {
+    await openKnitwearFromHome(page, language);
+    return;
+  }
   await openShopRoute(page, 'productList', {
     categoryId: 'Women > Knitwear',
     categoryUrlPath: 'women/knitwear',
     categoryTitle: KNITWEAR[language],
-    ...(applied ? { preselectedAppliedFilterOptions: applied } : {}),
+    preselectedAppliedFilterOptions: applied,
   });
   await card(page, 0).waitFor();
 }

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
-import { picturesDecoded } from './settle';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { picturesDecoded, settled } from './settle';
+import { navigationRow } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 // The seeded customer's orders (backend/routes/orders.mjs): delivered by home delivery, paid by card
 // with an eGift part, and waiting at a store with a phone.
@@ -15,6 +16,7 @@ const COLLECTION = { id: 3008, number: 'KW1003008' };
 const TEXTS = {
   en: {
     dir: 'ltr',
+    orders: 'My orders',
     delivered: 'Delivered',
     ready: 'Ready for collection',
     orderedItems: 'Ordered items',
@@ -25,6 +27,7 @@ const TEXTS = {
   },
   ar: {
     dir: 'rtl',
+    orders: 'طلباتي',
     delivered: 'تم التوصيل',
     ready: 'جاهز للاستلام',
     orderedItems: 'المنتجات المطلوبة',
@@ -56,11 +59,14 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
 
-/** One order's details, opened by its route with the order's id as My Orders does. */
-async function openOrder(page: Page, id: number): Promise<void> {
-  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate((orderNumber) => window.__openShopRoute?.('orderDetails', { orderNumber }), id);
+/** One order's details, opened from its row of My Orders, which My Account lists. */
+async function openOrder(page: Page, language: 'en' | 'ar', id: number): Promise<void> {
+  await navigationRow(page, TEXTS[language].orders).click();
+  const row = visible(page, `myOrdersTemplate.order${id}`);
+  await row.waitFor();
+  await row.scrollIntoViewIfNeeded();
+  await settled(row);
+  await row.click();
   await visible(page, `${template}.number.title`).waitFor();
 }
 
@@ -70,12 +76,12 @@ describe.each(['en', 'ar'] as const)('the order details of the shop customer in 
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    await openShopGalleryAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('shows a delivered order’s timeline, items and card payment with its eGift part, and opens its invoice', async () => {
     const { page } = browser();
-    await openOrder(page, DELIVERED.id);
+    await openOrder(page, language, DELIVERED.id);
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(texts.dir);
     expect(await visible(page, `${template}.number.title`).innerText()).toContain(DELIVERED.number);
 
@@ -109,7 +115,7 @@ describe.each(['en', 'ar'] as const)('the order details of the shop customer in 
 
   it('shows a collection order with the store’s call and directions', async () => {
     const { page } = browser();
-    await openOrder(page, COLLECTION.id);
+    await openOrder(page, language, COLLECTION.id);
     await recordOpenedAddresses(page);
     // The timeline waits at its third step, which carries the store's call.
     expect(await visible(page, `${template}.progress.stepTitle3`).innerText()).toBe(texts.ready);

@@ -6,9 +6,9 @@ import { freshSessionPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { settled } from './settle';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openProductFromList } from './shopProduct';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
-const SKU = 'DR100-RED';
 const TEXTS = {
   en: {
     home: 'Gulf Road',
@@ -34,15 +34,8 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
  * page's delivery line offers the default address as a "deliver to" link.
  */
 async function openDeliveryInformation(page: Page, language: 'en' | 'ar') {
-  // The product page is in Home's stack.
-  await visible(page, 'tab-home').click();
-  // The gallery's route opener: the shop's own screens lead here only once its entries exist.
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(
-    (sku) => window.__openShopRoute?.('productDetail', { sku, styleCode: sku.split('-')[0] }),
-    SKU,
-  );
-  await visible(page, 'productDetail.name').waitFor();
+  // The red wrap dress, from Women's dresses.
+  await openProductFromList(page, language, { fromEntry: false });
   const deliverTo = page
     .locator('[data-testid^="deliveryShippingMethods."]:visible')
     .getByText(TEXTS[language].deliverTo, { exact: false })
@@ -62,7 +55,7 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
     mkdirSync(ARTIFACTS, { recursive: true });
     // The customer's cart stays empty here: its seeded lines would be cleaned and estimated at start.
     await setScenario({ seededCustomerCart: false });
-    await openShopGalleryAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('shows the methods at the default address, and another saved address changes them', async () => {

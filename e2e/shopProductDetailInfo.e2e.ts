@@ -5,10 +5,13 @@ import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { shopHomeShown, withoutAxp } from './shopSession';
+import { settled } from './settle';
+import { openProductFromList } from './shopProduct';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
 
+const DICTIONARY = { en, ar } as const;
 const INFO = 'productDetailInfo';
 const TEXTS = {
   en: { care: 'Care', rinse: 'Do not tumble dry', article: 'Article number', paragraph: 'A wrap midi dress' },
@@ -17,19 +20,17 @@ const TEXTS = {
 // No dictionary key may show as text.
 const RAW_KEY = /\b(products|navigation)\.[a-zA-Z_.]+/;
 
-async function openDetailInfo(page: Page) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  // Routes reach the navigator only once it is up.
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(() =>
-    window.__openShopRoute?.('productDetailInfo', {
-      sku: 'DR100-RED',
-      productCode: 'DR100-RED',
-      productVariantCode: 'DR100-RED-38',
-      productType: 'ConfigurableProduct',
-    }),
-  );
+/** The product's details, from the red wrap dress's page as a shopper opens them. */
+async function openDetailInfo(page: Page, language: 'en' | 'ar') {
+  await openProductFromList(page, language);
+  const details = page
+    .getByTestId('productDetail.list')
+    .getByText(DICTIONARY[language].products.productDetails, {
+      exact: true,
+    });
+  await details.scrollIntoViewIfNeeded();
+  await settled(details);
+  await details.click();
 }
 
 describe('the product detail info screen', () => {
@@ -44,8 +45,7 @@ describe('the product detail info screen', () => {
     async (language) => {
       const texts = TEXTS[language];
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
-      await openDetailInfo(page);
+      await openDetailInfo(page, language);
       const care = page.getByTestId(`${INFO}.attribute.care`);
       await care.waitFor();
       await expect.poll(() => care.innerText()).toContain(texts.rinse);

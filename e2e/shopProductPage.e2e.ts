@@ -10,26 +10,15 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { shopHomeShown, withoutAxp } from './shopSession';
+import { openProductFromList } from './shopProduct';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
 const PAGE = 'productDetail';
 const SHEET = `${PAGE}.sizeSheet`;
 // No dictionary key may show as text.
 const RAW_KEY = /\b(products|navigation|error_view)\.[a-zA-Z_.]+/;
-
-/** The shop's product page of the red wrap dress, opened as a Home block opens it. */
-async function openDress(page: Page) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(() =>
-    window.__openShopRoute?.('productDetail', { sku: 'DR100-RED', styleCode: 'DR100' }),
-  );
-  await page.getByTestId(`${PAGE}.name`).waitFor();
-}
 
 /** The adds to the bag the worker's stand-in took since its reset. */
 async function addsToTheBag(): Promise<Array<{ route: string; apiVersion: number | null; body: any }>> {
@@ -58,8 +47,8 @@ describe('the shop’s product page', () => {
     async (language) => {
       const texts = DICTIONARY[language];
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
-      await openDress(page);
+      // The red wrap dress, from Women's dresses.
+      await openProductFromList(page, language);
       await settled(page.getByTestId(`${PAGE}.name`));
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expect

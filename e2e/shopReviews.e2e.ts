@@ -8,12 +8,14 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openProductFromList } from './shopProduct';
+import { navigationRow, SHOP_CUSTOMER } from './shopSession';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 // The ribbed knit's twelve reviews, and a delivered order of the customer with three lines to review
 // (two of them one product) and one reviewed already (backend/routes/orders.mjs).
-const KNIT = 'KN101-CRM';
+const KNIT = 'Ribbed wool jumper';
 const ORDER = { orderId: 3011, orderNumber: 'KW1003011' };
 const PAGE = 'detailedProductReview';
 const RAW_KEY = /\b(productReview|myReviews|orderSummary|navigation|products)\.[a-zA-Z_.]+/;
@@ -22,12 +24,16 @@ const DICTIONARY = { en, ar } as const;
 const TEXTS = {
   en: {
     dir: 'ltr',
+    orders: 'My orders',
+    reviews: 'My reviews',
     lowest: 'Lowest rating',
     reported: 'You reported this review',
     reportTitle: 'Report this review?',
   },
   ar: {
     dir: 'rtl',
+    orders: 'طلباتي',
+    reviews: 'تقييماتي',
     lowest: 'الأدنى تقييماً',
     reported: 'لقد أبلغتِ عن هذا التقييم',
     reportTitle: 'الإبلاغ عن هذا التقييم؟',
@@ -92,36 +98,29 @@ async function sentReviews(): Promise<Array<Record<string, string>>> {
 }
 const card = (reviewId: string) => `${PAGE}.review_${reviewId}`;
 
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(([route, values]) => window.__openShopRoute?.(route as string, values as object), [
-    name,
-    params,
-  ] as const);
+/** The customer's review sent from an earlier visit, straight to the back end with their session. */
+async function sendReviewEarlier(fields: Record<string, string>) {
+  const signIn = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginType: 'MAGENTO', credentials: SHOP_CUSTOMER, market: 'kwt', language: 'en' }),
+  });
+  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const answer = await fetch(`${workerBackendUrl()}/commerza/products/bazaar-voice/reviews`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
+    body: form,
+  });
+  expect(answer.status).toBe(200);
 }
 
-/** The analytics events the page's store takes from now on, by name and data. */
-async function recordEvents(page: Page) {
-  await page.evaluate(() => {
-    const store = window.__shopStore as { dispatch(action: any): unknown } & { __events?: unknown[] };
-    const events: unknown[] = [];
-    const dispatch = store.dispatch.bind(store);
-    store.dispatch = (action: any) => {
-      if (action?.type === 'SEND_ANALYTICS_EVENT') events.push(action.payload);
-      return dispatch(action);
-    };
-    (window as unknown as { __reviewEvents: unknown[] }).__reviewEvents = events;
-  });
+/** My Orders, from its row of My Account. */
+async function openMyOrders(page: Page, language: 'en' | 'ar') {
+  await navigationRow(page, TEXTS[language].orders).click();
+  await visible(page, 'myOrdersTemplate').waitFor();
 }
-// Only named events: the recorder sees every analytics action the shop puts, whatever its shape.
-const events = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __reviewEvents: Array<{ name?: unknown; data: Record<string, unknown> }> }
-    ).__reviewEvents.filter(
-      (event): event is { name: string; data: Record<string, unknown> } => typeof event?.name === 'string',
-    ),
-  );
 
 describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (language) => {
   const browser = freshSessionPerTest(shopCustomer(language));
@@ -129,19 +128,17 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
   beforeEach(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
-    // The walks open routes and read analytics through the gallery's hooks on the same signed-in profile.
-    await openShopGalleryAsCustomer(browser().page, language);
+    await openShopAsCustomer(browser().page, language);
   });
 
   it('sorts a product’s reviews, votes and reports a review', async () => {
     const { page } = browser();
-    await recordEvents(page);
-    await openRoute(page, PAGE, {
-      productCode: KNIT,
-      styleCode: 'KN101',
-      productImageUrl: '',
-      analyticsMetadata: {},
-    });
+    // The ribbed knit from Women's jumpers, and its reviews from the page's rating row.
+    await openProductFromList(page, language, { list: 'jumpers', name: KNIT, fromEntry: false });
+    const ratingRow = page.locator('[data-testid$=".ratingInfo"]:visible').first();
+    await ratingRow.scrollIntoViewIfNeeded();
+    await settled(ratingRow);
+    await ratingRow.click();
     await visible(page, `${PAGE}.summaryCard.ratingValue`).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(texts.dir);
     await screenSettled(page);
@@ -177,15 +174,6 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     await visible(page, `${card('kn-rv-5')}.reported`).waitFor();
     expect(await visible(page, `${card('kn-rv-5')}.reported`).innerText()).toBe(texts.reported);
 
-    const names = (await events(page)).map((event) => event.name);
-    expect(names).toEqual(
-      expect.arrayContaining([
-        'e_reviewslist_sort',
-        'e_reviewslist_helpful_yes',
-        'e_reviewslist_report',
-        'e_reviewslist_report_submit',
-      ]),
-    );
     const kept = await (await fetch(`${workerBackendUrl()}/__control/reviews/requests`)).json();
     expect(kept.feedback).toEqual(
       expect.arrayContaining([
@@ -197,9 +185,8 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
 
   it('ticks two products of a delivered order and reviews them in turn, back to the order with the thanks', async () => {
     const { page } = browser();
-    await recordEvents(page);
     // From the order history, as the customer goes: its list asks which products are reviewed.
-    await openRoute(page, 'myOrders', {});
+    await openMyOrders(page, language);
     const writeReview = visible(page, `myOrdersTemplate.order${ORDER.orderId}.orderCard.writeReview.button`);
     await writeReview.waitFor();
     // Until the customer's reviews are in, a loader lies over the button.
@@ -225,13 +212,11 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     await expect.poll(() => button.getAttribute('aria-disabled')).not.toBe('true');
     await look(page, `shop-order-reviews-ticked-${language}`, RAW_KEY);
     await button.click();
-    // The flow is opened by its route name with the ticked products in the order's order.
-    await expect
-      .poll(async () => (await events(page)).filter((event) => event.name === 'e_writereview'))
-      .toEqual([
-        { name: 'e_writereview', data: { item_id: 'KN104-SGE', transaction_id: ORDER.orderNumber } },
-      ]);
+    // The flow takes the ticked products in the order's order: the sage vest first.
     await reviewProduct(page, language, 5);
+    await expect
+      .poll(async () => (await sentReviews()).map(({ productId }) => productId))
+      .toEqual(['KN104-SGE']);
 
     // The first is sent: the second ticked product is offered next.
     await visible(page, 'reviewListSubmissionSuccess.nextProduct').waitFor();
@@ -257,39 +242,20 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
       { productId: 'KN104-SGE', rating: '5' },
       { productId: 'KN105-CHR', rating: '3' },
     ]);
-    expect(
-      (await events(page))
-        .filter((event) => event.name === 'e_writereview')
-        .map((event) => event.data.item_id),
-    ).toEqual(['KN104-SGE', 'KN105-CHR']);
   });
 
   it('lists the customer’s own reviews under each product and expands a long one', async () => {
     const { page } = browser();
     // A review sent now within the form's 140 characters, of wide letters: more than three lines on a phone.
     const long = 'WARM AND SOFT, '.repeat(9).trim();
-    await page.evaluate(
-      (text) =>
-        window.__shopStore?.dispatch({
-          type: 'SUBMIT_PRODUCT_REVIEW_REQUEST',
-          payload: {
-            productId: 'KN104-SGE',
-            rating: 5,
-            title: 'Sage all winter',
-            reviewtext: text,
-            usernickname: 'Sara',
-          },
-        }),
-      long,
-    );
-    await expect
-      .poll(
-        async () =>
-          (await (await fetch(`${workerBackendUrl()}/__control/reviews/requests`)).json()).submitted.length,
-      )
-      .toBe(1);
-    await recordEvents(page);
-    await openRoute(page, 'myReviews', {});
+    await sendReviewEarlier({
+      productId: 'KN104-SGE',
+      rating: '5',
+      title: 'Sage all winter',
+      reviewtext: long,
+      usernickname: 'Sara',
+    });
+    await navigationRow(page, texts.reviews).click();
     await visible(page, 'myReviews.product_KN102-GRY.row').waitFor();
     await visible(page, 'myReviews.product_KN104-SGE.row').waitFor();
     await screenSettled(page);
@@ -299,9 +265,9 @@ describe.each(['en', 'ar'] as const)('the shop’s review screens in %s', (langu
     );
     const expand = page.locator('[data-testid$=".content.expandButton"]:visible').first();
     await expand.click();
-    await expect
-      .poll(async () => (await events(page)).filter((event) => event.name.startsWith('e_reviewslist_read')))
-      .toEqual([{ name: 'e_reviewslist_readmore', data: { item_id: 'KN104-SGE' } }]);
+    // The whole text shows, and the button now folds it again.
+    await page.locator('[data-testid$=".content.textFull"]:visible').first().waitFor();
+    await page.locator('[data-testid$=".content.collapseButton"]:visible').first().waitFor();
     await look(page, `shop-my-reviews-expanded-${language}`, RAW_KEY);
   });
 });

@@ -2,15 +2,20 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
+import { callsPerRoute } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { look } from './screenChecks';
 import { framesDrawn, picturesDecoded, screenSettled, scrollUntil } from './settle';
 import { shopBrowserPerTest, visible, type Language } from './shopLists';
+import { skipStepperToHome, stepperChosen } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
-import { workerBackendUrl } from './worker';
+import { workerAppUrl, workerBackendUrl } from './worker';
 
 const TEXTS = { en, ar } as const;
 // The stand-in's photo categories as the market names them, by language.
 const DRESSES = { en: 'Dresses', ar: 'فساتين' } as const;
+// The market whose shared photos come from Olapic (backend/data/configuration.json: uae).
+const EMIRATES = { en: 'United Arab Emirates', ar: 'الإمارات العربية المتحدة' } as const;
 const RAW_KEY = /\b(instagramFeed|instagramFeedReportPhoto|validation|home_page)\.[a-zA-Z&]/;
 const TILES = '[data-testid^="instagramFeedCategoriesMedia_"]:visible';
 
@@ -21,9 +26,9 @@ const tileCount = (page: Page) =>
       (nodes) => nodes.filter((node) => /_\d+$/.test(node.getAttribute('data-testid') ?? '')).length,
     );
 
-/** Home scrolled down to the photo block, its photos drawn. */
-async function openPhotoBlock(page: Page) {
-  await openShopAtHome(page);
+/** Home scrolled down to the photo block, its photos drawn; Home is opened first unless `atHome`. */
+async function openPhotoBlock(page: Page, { atHome = false } = {}) {
+  if (!atHome) await openShopAtHome(page);
   const list = page.locator('[data-testid="homePage.0.content.list"]').first();
   const card = page.locator('[data-testid="socialProofCard"]:visible').first();
   await scrollUntil(
@@ -40,6 +45,13 @@ async function openPhotoBlock(page: Page) {
   await card.scrollIntoViewIfNeeded();
   await visible(page, 'socialProofCard.photoContentCarousel.pressable1').waitFor();
   return card;
+}
+
+/** How many calls of Olapic's content interface the worker's stand-in took since its reset. */
+async function olapicCalls(): Promise<number> {
+  return Object.entries(await callsPerRoute())
+    .filter(([route]) => route.includes('/olapic/'))
+    .reduce((sum, [, count]) => sum + count, 0);
 }
 
 async function feedReports(): Promise<Record<string, unknown>[]> {
@@ -123,6 +135,44 @@ describe('the shared photos in the shop', () => {
       );
       await page.getByText(text.instagramFeedReportPhoto.continueShopping, { exact: true }).click();
       await expect.poll(() => page.locator('[data-testid="socialProofCard"]:visible').count()).toBe(1);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'in the Emirates, whose photos come from Olapic, opens one from Home’s photo card (%s)',
+    async (language: Language) => {
+      const text = TEXTS[language];
+      const { page } = await browser();
+      const before = await olapicCalls();
+      await page.goto(`${workerAppUrl()}shop/`);
+      await completeFirstLaunch(
+        page,
+        { ...FIRST_LAUNCH[language], marketName: EMIRATES[language] },
+        { beforeContinue: stepperChosen(page) },
+      );
+      await skipStepperToHome(page, language);
+      const card = await openPhotoBlock(page, { atHome: true });
+      await picturesDecoded(card);
+      expect(await olapicCalls()).toBeGreaterThan(before);
+      await screenSettled(page);
+      await look(page, `shared-photos-olapic-card-${language}`, RAW_KEY);
+
+      await card.getByText(text.home_page['wm&me'].viewAll, { exact: true }).click();
+      await visible(page, 'instagramFeedCategoriesListContainer').waitFor();
+      // Every photo of the shop's collection, then the two of Olapic's dresses category.
+      await expect.poll(() => tileCount(page)).toBe(8);
+      await visible(page, 'instagramFeedCategoriesListContainer').getByText(DRESSES[language]).click();
+      await expect.poll(() => tileCount(page)).toBe(2);
+      await picturesDecoded(page.locator(TILES).first());
+      await screenSettled(page);
+      await look(page, `shared-photos-olapic-grid-${language}`, RAW_KEY);
+
+      await page.locator(TILES).first().click();
+      await visible(page, 'instagramFeedExploringStylePage').waitFor();
+      await expect.poll(() => visible(page, 'uploaderName').innerText()).toBe('noura_k');
+      await visible(page, 'relatedProduct_0').waitFor();
+      await screenSettled(page);
+      await look(page, `shared-photos-olapic-exploring-${language}`, RAW_KEY);
     },
   );
 

@@ -7,9 +7,10 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
-import { SHOP_CUSTOMER, shopHomeShown, withoutAxp } from './shopSession';
+import { openProductFromList } from './shopProduct';
+import { SHOP_CUSTOMER } from './shopSession';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerBackendUrl } from './worker';
 
 type Language = 'en' | 'ar';
 const DICTIONARY = { en, ar } as const;
@@ -69,15 +70,8 @@ describe('writing a review in the shop', () => {
       const submit = texts.productReview.submitReview;
       const { page } = await browser(shopAtHome(language));
       const tabButtons = page.locator('[data-testid^="tab-"]:visible');
-      await withoutAxp('kwt');
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-      await shopHomeShown(page);
-      await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-      await page.evaluate(
-        (sku) => window.__openShopRoute?.('productDetail', { sku, styleCode: 'KN103' }),
-        SKU,
-      );
-      await page.getByTestId('productDetail.name').waitFor();
+      // The roll neck, from Women's jumpers.
+      await openProductFromList(page, language, { list: 'jumpers', name: 'Chunky roll neck' });
 
       // The page's review entry asks a signed-out shopper to sign in first.
       const entry = page.getByText(texts.products.noReviews).filter({ visible: true }).first();

@@ -56,6 +56,21 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
     expect(callsTo(PROVIDER_CALL[feedSource]).length).toBe(before + 1);
   });
 
+  // Home's photo block asks by its page's category, and Home names none.
+  it.each([undefined, ' '])(
+    'gives a photo block of no category (%j) the shop’s whole collection',
+    async (filter) => {
+      const app = await startFeedStore(backend, { feedSource });
+      const before = callsTo(PROVIDER_CALL[feedSource]).length;
+      await app.outcomeOf(
+        app.store,
+        fetchInstagramFeedMediaRequest({ page: 'home', filterContext: 'mdcCategory', filter }),
+      );
+      expect(selectConfigurablePageMedias(app.store.getState(), 'home')).toHaveLength(8);
+      expect(callsTo(PROVIDER_CALL[feedSource]).length).toBe(before + 1);
+    },
+  );
+
   it('keeps only the products the shop sells once their records are reloaded', async () => {
     const app = await startFeedStore(backend, { feedSource });
     await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));

@@ -300,12 +300,17 @@ export function* fetchOlapicMediaSaga(query: InstagramFeedMediaQuery, isNextPage
   );
   const customerId: string = yield call(customerIdOfShop);
   const pageNumber = isNextPage ? (paging?.page ?? 1) + 1 : 1;
-  const name = Object.prototype.hasOwnProperty.call(OLAPIC_FETCHERS, query.filterContext)
-    ? OLAPIC_FETCHERS[query.filterContext]
+  // A page of no category (Home) asks for the shop's whole collection, not for a category named
+  // after the customer id.
+  const noCategory = query.filterContext === 'mdcCategory' && String(query.filter ?? '').trim() === '';
+  const context = noCategory ? 'all' : query.filterContext;
+  const name = Object.prototype.hasOwnProperty.call(OLAPIC_FETCHERS, context)
+    ? OLAPIC_FETCHERS[context]
     : undefined;
   const fetcher = name ? takeSagas([name])[name] : undefined;
   if (!fetcher) throw new Error(`No Olapic media for the filter context ${String(query.filterContext)}`);
-  const answer: OlapicAnswer = yield call(fetcher, { filter: query.filter ?? customerId }, pageNumber);
+  const filter = noCategory ? customerId : (query.filter ?? customerId);
+  const answer: OlapicAnswer = yield call(fetcher, { filter }, pageNumber);
   return prepareInstagramFeedMediaFromOlapicResponse(answer);
 }
 

@@ -69,9 +69,16 @@ describe('the departments of Home', () => {
   it.each([
     [
       'titles with the pager on',
-      { isFeatureNorthStarEnabled: true },
+      { isFeatureNorthStarEnabled: true, isFeatureSuperCategoriesEnabled: true },
       ['Women title', 'Men title', 'Kids title'],
       true,
+    ],
+    // The departments' pages load only with the market's super categories: no pager of empty pages.
+    [
+      'pictures where the market runs the new layout without super categories',
+      { isFeatureNorthStarEnabled: true },
+      ['https://img/Women.png', 'https://img/Men.png', 'https://img/Kids.png'],
+      false,
     ],
     [
       'pictures with the pager off',

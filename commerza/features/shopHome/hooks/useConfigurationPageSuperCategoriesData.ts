@@ -35,9 +35,11 @@ export function useConfigurationPageSuperCategoriesData() {
   const allPagesData = useSelector((state: unknown) =>
     selectConfigurablePageLayoutsForRootCategories(state, homeCategoriesPageLayoutPrefix),
   );
+  const toggles = useSelector(selectFeatureToggles as (state: unknown) => Record<string, boolean> | null);
+  // The pager shows the departments' own home pages, which load only where the market runs super
+  // categories: without them it would have no page, and Home would stay blank.
   const isPagerEnabled = Boolean(
-    useSelector(selectFeatureToggles as (state: unknown) => Record<string, boolean> | null)
-      ?.isFeatureNorthStarEnabled,
+    toggles?.isFeatureNorthStarEnabled && toggles?.isFeatureSuperCategoriesEnabled,
   );
   const { loading } = useRequestLoading(fetchShopCategoriesRequest);
   const { error } = useRequestError(fetchShopCategoriesRequest);

@@ -80,6 +80,7 @@ export const ICON_TYPES = {
   MoreVertical: 'More Vertical',
   ApplePay: 'Apple Pay',
   Knet: 'KNET',
+  CashOnDelivery: 'Cash On Delivery',
   Visa: 'Visa',
   Mastercard: 'Mastercard',
   AmericanExpress: 'American Express',

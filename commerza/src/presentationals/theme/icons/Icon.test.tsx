@@ -91,8 +91,9 @@ describe('Icon', () => {
   });
 
   // The product page's delivery and returns rows name these; the sign-in sheet its benefit lines' and
-  // its providers'.
+  // its providers'; an order's payment row its cash on delivery.
   it.each([
+    'Cash On Delivery',
     'Home Delivery',
     'Click and Collect',
     'Confirmation',

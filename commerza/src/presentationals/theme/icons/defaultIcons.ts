@@ -240,5 +240,7 @@ export const defaultIcons: Icons = {
   },
   [I.ApplePay]: stroke(...APPLE),
   [I.Knet]: stroke('M3 6h18v12H3z', 'M7 9v6', 'M11 9l-4 3 4 3', 'M14 9v6l3-6v6'),
+  // A banknote: an order paid in cash at the door.
+  [I.CashOnDelivery]: stroke('M2 6h20v12H2z', 'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z', 'M5 9v.01', 'M19 15v.01'),
   ...cardMarks,
 };
