@@ -1,0 +1,5 @@
+export function unitWorkerCount(
+  env?: Record<string, string | undefined>,
+  cores?: number,
+  load?: number,
+): number;
