@@ -17,6 +17,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
+import type { ProductDetailsCardInstalments } from '../../components/productDetailsCard/ProductDetailsCard';
 import type { RecommendationsCarouselBottomSheetProps } from '../../sheet/components/RecommendationsCarouselBottomSheet';
 import { ProductDetailFeatures, type ProductDetailFeaturesProps } from './sections/ProductDetailFeatures';
 import { ProductDetailImages } from './sections/ProductDetailImages';
@@ -68,6 +69,8 @@ export interface ProductDetailTemplateProps {
   rating?: number | null;
   reviews?: number | null;
   onColourPress: (productCode: string) => void;
+  /** The instalment offers shown under the price. */
+  instalments?: ProductDetailsCardInstalments;
   featuresProps: Omit<ProductDetailFeaturesProps, 'isPreviewDisplayMode'>;
   onProductDetailItemPress: (route: string, params?: Record<string, unknown>) => void;
   onProductReviewPress?: () => void;
@@ -100,6 +103,7 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
   rating,
   reviews,
   onColourPress,
+  instalments,
   featuresProps,
   onProductDetailItemPress,
   onProductReviewPress,
@@ -124,6 +128,8 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
   const ImageContainer = useMolecule('ImageContainer');
   const Snackbar = useMolecule('Snackbar');
   const ProductAttributeSelector = useMolecule('ProductAttributeSelector');
+  const BottomSheetProductAttribute = useMolecule('BottomSheetProductAttribute');
+  const ProductDetailsCard = useOrganism('ProductDetailsCard');
   const ProductDetailsBottomBar = useMolecule('ProductDetailsBottomBar');
   const SuspenseView = useOrganism('SuspenseView');
   const SelectorSheet = useOrganism('SelectorSheet');
@@ -189,40 +195,49 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
                 isPreviewDisplayMode={isPreviewDisplayMode}
                 testID={composeTestID(testID, 'images')}
               />
-              <View style={styles.section}>
-                <TextElement
-                  role="heading"
-                  style={[styles.nameText, productNameCustomStyle]}
-                  testID={composeTestID(testID, 'name')}
-                >
-                  {data.name}
-                </TextElement>
-                <Price
-                  currency={data.price?.currency ?? ''}
-                  price={data.price?.amount}
-                  finalPrice={data.price?.finalAmount}
-                  memberPrice={data.price?.memberPrice}
-                  memberFinalPrice={data.price?.memberFinalPrice}
-                  memberPriceType={data.price?.memberPriceType}
-                  promotions={data.promotions}
-                  isPromotionsTouchable
-                  variant="medium"
-                  testID={composeTestID(testID, 'price')}
-                />
-              </View>
-              {colours.length > 0 ? (
+              <ProductDetailsCard
+                price={data.price?.finalAmount}
+                currency={data.price?.currency}
+                {...instalments}
+                variantSelector={
+                  colours.length > 0 ? (
+                    <View style={styles.section}>
+                      <ProductAttributeSelector
+                        items={colours as never}
+                        activeItemIndex={colourIndex === -1 ? undefined : colourIndex}
+                        onItemPress={onColourItemPress}
+                        attributeTitle={colours[colourIndex]?.attribute_title}
+                        attributeName={colours[colourIndex]?.attribute_name}
+                        isItemsRounded
+                        testID={composeTestID(testID, 'colourSelector')}
+                      />
+                    </View>
+                  ) : null
+                }
+                testID={composeTestID(testID, 'detailsCard')}
+              >
                 <View style={styles.section}>
-                  <ProductAttributeSelector
-                    items={colours as never}
-                    activeItemIndex={colourIndex === -1 ? undefined : colourIndex}
-                    onItemPress={onColourItemPress}
-                    attributeTitle={colours[colourIndex]?.attribute_title}
-                    attributeName={colours[colourIndex]?.attribute_name}
-                    isItemsRounded
-                    testID={composeTestID(testID, 'colourSelector')}
+                  <TextElement
+                    role="heading"
+                    style={[styles.nameText, productNameCustomStyle]}
+                    testID={composeTestID(testID, 'name')}
+                  >
+                    {data.name}
+                  </TextElement>
+                  <Price
+                    currency={data.price?.currency ?? ''}
+                    price={data.price?.amount}
+                    finalPrice={data.price?.finalAmount}
+                    memberPrice={data.price?.memberPrice}
+                    memberFinalPrice={data.price?.memberFinalPrice}
+                    memberPriceType={data.price?.memberPriceType}
+                    promotions={data.promotions}
+                    isPromotionsTouchable
+                    variant="medium"
+                    testID={composeTestID(testID, 'price')}
                   />
                 </View>
-              ) : null}
+              </ProductDetailsCard>
               <ProductDetailFeatures {...featuresProps} isPreviewDisplayMode={isPreviewDisplayMode} />
               <ProductDetailList
                 productType={data.productType}
@@ -273,6 +288,16 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
       </SuspenseView>
       <ProductAttributeSheet
         {...sizeSheetProps}
+        headerComponent={
+          data ? (
+            <BottomSheetProductAttribute
+              title={data.name}
+              subtitle={colourLine(colours[colourIndex])}
+              stockChipText={currentSize.isCurrentVariantOutOfStock ? t(OUT_OF_STOCK_KEY) : undefined}
+              testID={composeTestID(testID, 'sizeSheetHead')}
+            />
+          ) : undefined
+        }
         menuProps={sizeMenu}
         optionSet={data?.sizeItems ?? []}
         testID={composeTestID(testID, 'sizeSheet')}
@@ -293,6 +318,12 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
     </View>
   );
 });
+
+/** The chosen colour as the sheet's head tells it: its title and its name. */
+function colourLine(colour: { attribute_title?: string; attribute_name?: string } | undefined) {
+  if (!colour) return undefined;
+  return [colour.attribute_title, colour.attribute_name].filter(Boolean).join(': ') || undefined;
+}
 
 interface BottomBarSelectorArgs {
   loading: boolean;
