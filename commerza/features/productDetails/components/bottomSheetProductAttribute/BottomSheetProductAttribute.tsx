@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 
@@ -12,6 +12,8 @@ export interface BottomSheetProductAttributeProps {
   stockChipText?: string;
   /** The attribute choice drawn under the name. */
   attributeSelector?: ReactNode;
+  /** Added last to the container's style. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export const BottomSheetProductAttribute = memo(function BottomSheetProductAttri
   subtitle,
   stockChipText,
   attributeSelector,
+  style,
   testID = 'bottomSheetProductAttribute',
 }: BottomSheetProductAttributeProps) {
   const styles = useMoleculeStyles('bottomSheetProductAttributeStyleCreator');
@@ -28,7 +31,7 @@ export const BottomSheetProductAttribute = memo(function BottomSheetProductAttri
   const Chips = useAtom('Chips');
   if (!title && !subtitle && !stockChipText && !attributeSelector) return null;
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={[styles.container, style]} testID={testID}>
       {stockChipText ? (
         <View style={styles.stockChipWrapper}>
           <Chips

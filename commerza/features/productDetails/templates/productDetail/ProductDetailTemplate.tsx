@@ -294,6 +294,7 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
               title={data.name}
               subtitle={colourLine(colours[colourIndex])}
               stockChipText={currentSize.isCurrentVariantOutOfStock ? t(OUT_OF_STOCK_KEY) : undefined}
+              style={styles.sizeSheetHead}
               testID={composeTestID(testID, 'sizeSheetHead')}
             />
           ) : undefined
