@@ -18,7 +18,7 @@ const TEXTS = {
     collections: { title: 'Shop the collections', shown: ['The linen edit', 'Resort wear', 'Denim'] },
     carousel: { title: 'Offers this week', shown: ['Knit layers', 'Scarves', 'Lipsticks', 'Totes'] },
     tiles: { title: 'Collections to love', shown: ['Weekend', 'Holiday', 'Active'] },
-    grid: { title: 'Linen for every day', link: 'Shop all' },
+    grid: { title: 'Knitwear for every day', link: 'Shop all' },
   },
   ar: {
     magazine: 'المجلة',
@@ -30,7 +30,7 @@ const TEXTS = {
       shown: ['طبقات التريكو', 'أوشحة', 'أحمر الشفاه', 'حقائب كبيرة'],
     },
     tiles: { title: 'مجموعات ستحبّينها', shown: ['عطلة نهاية الأسبوع', 'العطلات', 'الرياضة'] },
-    grid: { title: 'كتان لكل يوم', link: 'تسوّق الكل' },
+    grid: { title: 'تريكو لكل يوم', link: 'تسوّق الكل' },
   },
 } as const;
 
@@ -113,19 +113,23 @@ describe('the shop’s content grids on Home', () => {
       await expect.poll(() => cardTitles(tiles, '.gridPrimaryText')).toEqual(texts.tiles.shown);
       await screenshot(page, `shop-grids-tiles-${language}`);
 
-      // The banner grid: six tiles, four and two, a quarter of the phone wide; the block fills the page above the tab bar.
+      // The banner grid: twenty tiles, five rows of four, a quarter of the phone wide, filling the
+      // page-high block above the tab bar with no blank band under them.
       const grid = await blockOf(page, await scrollToBlock(page, texts.grid.title));
       const tileBoxes = await grid.locator('[data-testid$=".button"]').evaluateAll((nodes) =>
         nodes.map((node) => {
           const box = node.getBoundingClientRect();
-          return { top: Math.round(box.top), width: box.width };
+          return { top: Math.round(box.top), bottom: box.bottom, width: box.width };
         }),
       );
-      expect(tileBoxes).toHaveLength(6);
-      expect(new Set(tileBoxes.slice(0, 4).map((box) => box.top)).size).toBe(1);
-      expect(tileBoxes[4]!.top).toBeGreaterThan(tileBoxes[0]!.top);
-      expect(tileBoxes[4]!.top).toBe(tileBoxes[5]!.top);
+      expect(tileBoxes).toHaveLength(20);
+      const tileRows = [...new Set(tileBoxes.map((box) => box.top))];
+      expect(tileRows).toHaveLength(5);
+      expect(tileRows.every((top) => tileBoxes.filter((box) => box.top === top).length === 4)).toBe(true);
       expect(tileBoxes[0]!.width).toBeCloseTo(390 / 4, 0);
+      const blockBox = (await grid.locator('xpath=..').boundingBox())!;
+      const lastTile = Math.max(...tileBoxes.map((box) => box.bottom));
+      expect(blockBox.y + blockBox.height - lastTile).toBeLessThan(tileBoxes[0]!.bottom - tileBoxes[0]!.top);
       await grid.getByRole('link', { name: texts.grid.link }).waitFor();
       await picturesDecoded(grid);
       await settled(grid);

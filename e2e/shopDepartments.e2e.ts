@@ -17,6 +17,8 @@ const TEXTS = {
     kids: 'Kids',
     kidsHero: "Kids' new in",
     lists: ['Tops', 'Dresses'],
+    shoes: 'Shoes',
+    empty: 'Nothing here yet',
     knitwear: 'Knitwear',
     styles: ['Jumpers', 'Polos and tees', 'Layers'],
     shirts: 'Shirts',
@@ -29,6 +31,8 @@ const TEXTS = {
     kids: 'أطفال',
     kidsHero: 'جديد الأطفال',
     lists: ['بلوزات', 'فساتين'],
+    shoes: 'أحذية',
+    empty: 'لا شيء هنا بعد',
     knitwear: 'تريكو',
     styles: ['كنزات', 'بولو وتيشيرت', 'طبقات'],
     shirts: 'قمصان',
@@ -69,6 +73,15 @@ describe('the shop’s departments', () => {
       const departments = await openSearchTab(page);
 
       for (const title of texts.lists) await openListAndBack(page, title);
+      // The shoes have no products yet: their list says so under its count.
+      await row(page, texts.shoes).click();
+      const empty = visible(page, 'productList.empty');
+      await empty.waitFor();
+      expect(await empty.innerText()).toContain(texts.empty);
+      await settled(empty);
+      await screenshot(page, `departments-empty-list-${language}`);
+      await page.goBack();
+      await row(page, texts.shoes).waitFor();
       await row(page, texts.knitwear).click();
       await visible(page, 'productSubcategories').waitFor();
       for (const title of texts.styles) await openListAndBack(page, title);

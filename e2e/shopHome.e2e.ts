@@ -6,6 +6,7 @@ import { browserPerTest, callsPerRoute, setScenario } from './backendControl';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { ARTIFACTS, completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { pullDown } from './press';
+import { framesDrawn } from './settle';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { openShopHome } from './shopSession';
 import { workerAppUrl } from './worker';
@@ -48,6 +49,69 @@ const START_TEXTS = {
     widget: 'انضم إلى كورا أو سجّل الدخول',
   },
 } as const;
+
+// The most a block leaves blank between its edge and what it draws: its own padding and margins.
+const MOST_BLANK_PX = 96;
+
+interface BlockBands {
+  block: string;
+  height: number;
+  blankTop: number;
+  blankBottom: number;
+}
+
+/**
+ * Every block of Home's page as the list draws it, scrolled through from the top: how high it is and
+ * how much of it is blank above and below what it draws (texts, pictures, buttons).
+ */
+async function homeBlockBands(page: Page): Promise<BlockBands[]> {
+  const list = page.locator('[data-testid="homePage.0.content.list"]').first();
+  await list.waitFor();
+  const bands = new Map<string, BlockBands>();
+  for (let step = 0; step < 60; step++) {
+    const { measured, atEnd } = await list.evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('div')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+      ) as HTMLElement;
+      const found: BlockBands[] = [];
+      for (const element of scroller.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid') ?? '';
+        if (!/^homePage\.0\.content\.block\.\d+$/.test(id)) continue;
+        // A block that sizes an outer box (a page-high grid) is measured by that box.
+        const outer = element.parentElement?.getAttribute('data-testid') === `${id}.container`;
+        const box = (outer ? element.parentElement! : element).getBoundingClientRect();
+        if (box.height < 1) continue;
+        let top = Infinity;
+        let bottom = -Infinity;
+        for (const part of element.querySelectorAll('*')) {
+          const rect = part.getBoundingClientRect();
+          if (rect.height < 1 || rect.width < 1) continue;
+          const drawn =
+            part.tagName === 'IMG' ||
+            part.tagName === 'BUTTON' ||
+            getComputedStyle(part).backgroundImage !== 'none' ||
+            [...part.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
+          if (!drawn) continue;
+          top = Math.min(top, rect.top);
+          bottom = Math.max(bottom, rect.bottom);
+        }
+        found.push({
+          block: id,
+          height: Math.round(box.height),
+          blankTop: Number.isFinite(top) ? Math.round(top - box.top) : Math.round(box.height),
+          blankBottom: Number.isFinite(bottom) ? Math.round(box.bottom - bottom) : Math.round(box.height),
+        });
+      }
+      const before = scroller.scrollTop;
+      scroller.scrollBy({ top: scroller.clientHeight * 0.6 });
+      return { measured: found, atEnd: scroller.scrollTop === before };
+    });
+    for (const band of measured) bands.set(band.block, band);
+    if (atEnd) break;
+    await framesDrawn(page);
+  }
+  return [...bands.values()];
+}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -277,6 +341,19 @@ describe('the shop’s home', () => {
       }, language === 'ar');
       await expect.poll(() => title.textContent()).toBe(texts.slides[1]);
       await screenshot(page, `shop-home-slider-second-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'lays Home’s blocks out as the start command serves it with no blank band they do not ask for (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await visibleText(page, START_TEXTS[language].widget).waitFor();
+      const bands = await homeBlockBands(page);
+      expect(bands.length).toBeGreaterThan(10);
+      const blank = bands.filter((band) => band.blankTop > MOST_BLANK_PX || band.blankBottom > MOST_BLANK_PX);
+      expect(blank).toEqual([]);
     },
   );
 

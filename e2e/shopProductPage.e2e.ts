@@ -76,11 +76,21 @@ describe('the shop’s product page', () => {
       await expect.poll(() => colour.innerText()).not.toBe(red);
       await page.getByTestId(`${PAGE}.colourSelector.item0`).click();
       await expect.poll(() => colour.innerText()).toBe(red);
+      // The name, the price and the colours stand together in the page's details card.
+      const card = page.getByTestId(`${PAGE}.detailsCard`);
+      expect(await card.getByTestId(`${PAGE}.name`).count()).toBe(1);
+      expect(await card.getByTestId(`${PAGE}.colourSelector.title`).count()).toBe(1);
       // A size from the bar's selector, added from its sheet.
       await visible(page, 'sizeSelector').click();
       const sheet = page.getByTestId(`${SHEET}.sheetContent`);
       await sheet.waitFor();
       await whenOverlaySettled(sheet);
+      // The sheet opens on the dress and the colour its sizes are of.
+      const head = `${PAGE}.sizeSheetHead`;
+      expect(await page.getByTestId(`${head}.title`).innerText()).toBe(
+        await page.getByTestId(`${PAGE}.name`).innerText(),
+      );
+      expect(await page.getByTestId(`${head}.subtitle`).innerText()).toContain(red.split('\n').pop()!);
       // The sheet's guide link turns it to the dress's size guide, in centimetres, then inches.
       await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.sizeGuide`).click();
       const guide = page.getByTestId(`${SHEET}.productSizeGuide`);

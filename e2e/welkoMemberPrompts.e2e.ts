@@ -10,8 +10,8 @@ const appUrl = workerAppUrl();
 const RAW_KEY = /\b(welkoMemberInformation|flow_summary)\.[a-zA-Z_.]+/;
 
 describe.each([
-  ['en', 'ltr', 'Members earn 120 points for this product', 'You spent KWD 12.50', 'Register'],
-  ['ar', 'rtl', 'يكسب الأعضاء 120 نقطة مع هذا المنتج', 'أنفقت KWD 12.50', 'تسجيل'],
+  ['en', 'ltr', 'Members earn 120 Welko points for this product', 'You spent KWD 12.50', 'Register'],
+  ['ar', 'rtl', 'يكسب الأعضاء 120 نقطة ويلكو مع هذا المنتج', 'أنفقت KWD 12.50', 'تسجيل'],
 ] as const)('the Welko member prompts in %s', (language, direction, row, spent, register) => {
   let browser: BrowserSession;
 

@@ -95,7 +95,7 @@ export const accountAreaTexts = {
       signIn: 'Join Kora or sign in',
       link: 'Link your Kora account',
       learnMore: 'Learn more about Kora',
-      points: '<Points>{{points}}</Points> points',
+      points: '<Points>{{points}}</Points> Kora points',
     },
     myKora: {
       koraWelko: 'Kora Welko',
@@ -222,7 +222,7 @@ export const accountAreaTexts = {
       signIn: 'انضم إلى كورا أو سجّل الدخول',
       link: 'اربط حساب كورا',
       learnMore: 'اعرف المزيد عن كورا',
-      points: '<Points>{{points}}</Points> نقطة',
+      points: '<Points>{{points}}</Points> نقطة كورا',
     },
     myKora: {
       koraWelko: 'كورا ويلكو',

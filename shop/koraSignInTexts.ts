@@ -51,7 +51,7 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'Earn and spend your Kora points as you shop.',
       successfulBrandAndKoraLoginTitle: 'You are signed in to your shop account and Kora',
       linked: 'Your Kora account is linked',
-      linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      linkedEnable: 'Your Kora account will be linked to your shop account.',
       signIntoKora: 'Sign in to Kora',
     },
     validation: {
@@ -109,7 +109,7 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'اكسب نقاط كورا واستخدمها وأنت تتسوق.',
       successfulBrandAndKoraLoginTitle: 'سجّلت الدخول إلى حسابك في المتجر وإلى كورا',
       linked: 'تم ربط حساب كورا',
-      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في المتجر.',
       signIntoKora: 'سجّل الدخول إلى كورا',
     },
     validation: {

@@ -1,9 +1,20 @@
-// Texts of the product list's grid: its product count and the button back to the top.
+// Texts of the product list's grid: its product count, what an empty list says, the button back to the top.
 export const productListTexts = {
   en: {
-    products: { itemsCount: '{{count}} items', scrollToTop: 'Back to top' },
+    products: {
+      itemsCount: '{{count}} items',
+      emptyListTitle: 'Nothing here yet',
+      emptyListText:
+        'There are no products in this selection right now. Try another category or other filters.',
+      scrollToTop: 'Back to top',
+    },
   },
   ar: {
-    products: { itemsCount: '{{count}} منتج', scrollToTop: 'العودة إلى الأعلى' },
+    products: {
+      itemsCount: '{{count}} منتج',
+      emptyListTitle: 'لا شيء هنا بعد',
+      emptyListText: 'لا توجد منتجات في هذا الاختيار حاليًا. جرّب فئة أخرى أو فلاتر أخرى.',
+      scrollToTop: 'العودة إلى الأعلى',
+    },
   },
 };

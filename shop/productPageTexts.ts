@@ -114,7 +114,7 @@ export const productPageTexts = {
     welkoMemberInformation: {
       forThisProduct: 'for this product',
       membersEarn: 'Members earn',
-      points: 'points',
+      points: 'Welko points',
       readMore: 'Read more',
     },
   },
@@ -228,7 +228,7 @@ export const productPageTexts = {
     welkoMemberInformation: {
       forThisProduct: 'مع هذا المنتج',
       membersEarn: 'يكسب الأعضاء',
-      points: 'نقطة',
+      points: 'نقطة ويلكو',
       readMore: 'اقرأ المزيد',
     },
   },

@@ -3,7 +3,7 @@
 // the pop-up, off the first screens; the stand-in serves the same words.
 export const welkoMemberAccountTexts = {
   en: {
-    myPoints: { points: 'points', memberTier: 'Member', plusTier: 'Plus member' },
+    myPoints: { points: 'points', memberTier: 'Welko member', plusTier: 'Welko Plus member' },
     membershipModal: {
       title: 'Welcome to Welko member',
       description:
@@ -24,7 +24,7 @@ export const welkoMemberAccountTexts = {
     },
   },
   ar: {
-    myPoints: { points: 'نقطة', memberTier: 'عضو', plusTier: 'عضو بلس' },
+    myPoints: { points: 'نقطة', memberTier: 'عضو ويلكو', plusTier: 'عضو ويلكو بلس' },
     membershipModal: {
       title: 'مرحباً بك في عضوية ويلكو',
       description: 'أصبحت عضواً في ويلكو: اجمع النقاط مع كل طلب واستمتع بمزايا مختارة لك.',

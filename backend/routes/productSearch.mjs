@@ -70,6 +70,24 @@ const inStyle = (state, hierarchy, productCode) =>
   Object.hasOwn(state.data.productSearch.styleProducts ?? {}, hierarchy) &&
   state.data.productSearch.styleProducts[hierarchy].includes(productCode);
 
+/** The English path ("Women > Knitwear") of the seeded category at a url path ("women/knitwear"). */
+function hierarchyOfUrlPath(state, urlPath) {
+  const wanted = text(urlPath)
+    .trim()
+    .replace(/^\/+|\/+$/g, '')
+    .toLowerCase();
+  const walk = (nodes, names) => {
+    for (const node of Array.isArray(nodes) ? nodes : []) {
+      const path = [...names, text(node.title?.en)];
+      if (text(node.url_path).toLowerCase() === wanted) return path.join(' > ');
+      const found = walk(node.children, path);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(state.data.shopCategories?.tree, []);
+}
+
 /**
  * The seeded list products that the body's category, query, promotion, facets and prices keep; with
  * `exceptFacet`, that facet's own choice (and, for the price, the price range) is not applied.
@@ -81,6 +99,10 @@ function matching(state, req, exceptFacet) {
   const hierarchies = (Array.isArray(body.categoryHierarchies) ? body.categoryHierarchies : [])
     .map(text)
     .filter(Boolean);
+  // A list asked by its category's address alone (a content block's category) is that category's.
+  if (!hierarchies.length && text(body.categoryUrlPath).trim()) {
+    hierarchies.push(hierarchyOfUrlPath(state, body.categoryUrlPath) ?? `unknown:${body.categoryUrlPath}`);
+  }
   const query = text(body.query).trim().toLowerCase();
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];

@@ -87,6 +87,22 @@ describe('product search routes', () => {
     },
   );
 
+  it.each([
+    ['a category by its address alone', { categoryUrlPath: 'women/knitwear' }, 23, 'KN101-CRM'],
+    ['its address with slashes about it', { categoryUrlPath: '/women/' }, 2, 'DR100-RED'],
+    ['an address the tree does not hold', { categoryUrlPath: 'women/linen' }, 0, undefined],
+    [
+      'the path it names before its address',
+      { categoryHierarchies: ['Women'], categoryUrlPath: 'women/knitwear' },
+      2,
+      'DR100-RED',
+    ],
+  ])('lists %s', async (_case, body, total, first) => {
+    const answer = await call('POST', '/products/search', { body, query: '?page=0&pageSize=30' });
+    expect(answer.totalResults).toBe(total);
+    expect(answer.items[0]?.productCode).toBe(first);
+  });
+
   it('counts what facets and price conditions keep, in Arabic too', async () => {
     const body = {
       facets: [{ id: 'color.en', values: ['red'] }],

@@ -15,6 +15,8 @@ import { ColorVariations } from './components/colorVariations/ColorVariations';
 import { Slider } from './components/slider/Slider';
 import { ZoomImages } from './components/zoomImages/ZoomImages';
 import { PDPMarketingCard } from './components/pdpMarketingCard/PDPMarketingCard';
+import { ProductDetailsCard } from './components/productDetailsCard/ProductDetailsCard';
+import { BottomSheetProductAttribute } from './components/bottomSheetProductAttribute/BottomSheetProductAttribute';
 import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/ProductDetailsBottomBar';
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
@@ -27,6 +29,8 @@ export const productDetailsOrganisms = {
   ProductPreviewSheetContent,
   ZoomImages,
   PDPMarketingCard,
+  // The product's head on its page: name and price, the variant choice and the instalment offers
+  ProductDetailsCard,
   // The size guide page the attribute sheet turns to
   ProductSizeGuide,
 };
@@ -50,6 +54,8 @@ export const productDetailsMolecules = {
   AttributeItemColor,
   // The product page's own bar
   ProductDetailsBottomBar,
+  // The head of the size sheet: the stock of the choice, the product and what is chosen
+  BottomSheetProductAttribute,
 };
 
 // The detail info's list, which the page's description segment draws as well.

@@ -115,6 +115,8 @@ describe('the product list screen', () => {
     if (params.categoryId === 'Women > Knitwear') {
       expect(screen.getAllByTestId(/^productList\.product-\d+$/)).toHaveLength(20);
     }
+    // A list view that loaded with nothing says so under its count; one with products does not.
+    expect(shown('productList.empty')).toBe(view === 'list' && params.categoryId !== 'Women > Knitwear');
   });
 
   it('shows the list view with its loader, not the empty-search view, while a search’s first page loads', async () => {

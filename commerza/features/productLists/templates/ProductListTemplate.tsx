@@ -282,6 +282,17 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
     </View>
   );
 
+  // A list that has loaded with nothing in it says so, rather than a bare count.
+  const empty: ReactElement | undefined =
+    isInitialLoading || isProductListDYLoading ? undefined : (
+      <View style={styles.emptyList} testID={composeTestID(testID, 'empty')}>
+        <TextElement role="heading" style={styles.emptyTitle}>
+          {t('products.emptyListTitle')}
+        </TextElement>
+        <TextElement style={styles.emptyText}>{t('products.emptyListText')}</TextElement>
+      </View>
+    );
+
   const showsOwnLoader = isFeatureNorthStarEnabled && (isInitialLoading || isProductListDYLoading);
   return (
     <View style={styles.container} testID={testID}>
@@ -296,6 +307,7 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
         contentContainerStyle={styles.grid}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ListEmptyComponent={empty}
         onEndReached={productsListProps?.onEndReached}
         onEndReachedThreshold={productsListProps?.onEndReachedThreshold ?? 0.5}
         onScroll={scrollToTopProps?.onScroll}

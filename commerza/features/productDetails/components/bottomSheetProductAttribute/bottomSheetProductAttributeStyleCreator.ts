@@ -3,8 +3,8 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 export interface BottomSheetProductAttributeStyles {
   container: ViewStyle;
-  stockChip: ViewStyle;
-  productName: ViewStyle;
+  stockChipWrapper: ViewStyle;
+  productNameBlock: ViewStyle;
   productNameTitle: TextStyle;
   productNameSubtitle: TextStyle;
   attributeSelector: ViewStyle;
@@ -19,10 +19,10 @@ export function bottomSheetProductAttributeStyleCreator(
   const fonts = theme.getFontPresets();
   return {
     container: { paddingTop: s.x6 },
-    stockChip: { marginHorizontal: s.x5, marginBottom: s.x6 },
-    productName: { paddingHorizontal: s.x5, marginBottom: s.x6 },
-    productNameTitle: { ...fonts.bodyBS, color: text.primary, marginBottom: s.x2 },
-    productNameSubtitle: { ...fonts.footnoteRM, color: text.label },
+    stockChipWrapper: { alignItems: 'flex-start', marginHorizontal: s.x5, marginBottom: s.x6 },
+    productNameBlock: { paddingHorizontal: s.x5, marginBottom: s.x6 },
+    productNameTitle: { ...fonts.bodyBS, color: text.primary, marginBottom: s.x2, textAlign: 'left' },
+    productNameSubtitle: { ...fonts.footnoteRM, color: text.label, textAlign: 'left' },
     attributeSelector: { marginBottom: s.x6 },
   };
 }

@@ -40,6 +40,8 @@ type AnyRecord = Record<string, any>;
 type SizeGuide = Partial<ProductSizeGuideLogic>;
 
 const NO_SIZE_GUIDE: SizeGuide = {};
+/** An instalment provider's visibility hook, looked up by name. */
+type InstalmentHook = (widgetType: string, amount?: number) => AnyRecord | undefined;
 const SIZE_GUIDE_ROUTE = 'sizeGuide';
 
 interface ProductDetailScreenParams extends ProductDetailRouteParams {
@@ -102,6 +104,10 @@ export function ProductDetailScreen() {
   const koraWidgetProps = useHook<typeof useProductDetailsKoraWidget>('useProductDetailsKoraWidget')({
     productPriceData: page.data?.price,
   } as never);
+  // The instalment offers of the price to pay, as the bag shows them for its total.
+  const payAmount = page.data?.price?.finalAmount ?? undefined;
+  const tabby = useHook<InstalmentHook>('useTabbyWidget')('product', payAmount);
+  const postpay = useHook<InstalmentHook>('usePostpayWidget')('product', payAmount);
   const shortDescriptionInfo = useHook<typeof useProductShortDescription>('useProductShortDescription')();
   const freeGiftProps = useHook<typeof useFreeGift>('useFreeGift')();
   const measure = useHook<typeof useProductDetailsPerformanceMeasure>(
@@ -227,6 +233,12 @@ export function ProductDetailScreen() {
       rating={rating}
       reviews={reviews}
       onColourPress={onColourPress}
+      instalments={{
+        isTabbyWidgetVisible: Boolean(tabby?.isTabbyWidgetVisible),
+        tabbyWidgetProps: tabby?.tabbyWidgetProps as never,
+        isPostpayWidgetVisible: Boolean(postpay?.isPostpayWidgetVisible),
+        postpayWidgetProps: postpay?.postpayWidgetProps as never,
+      }}
       featuresProps={{
         freeGiftProps: freeGiftProps as never,
         welkoMemberPoints,

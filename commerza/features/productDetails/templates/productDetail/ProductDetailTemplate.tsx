@@ -17,6 +17,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
+import type { ProductDetailsCardInstalments } from '../../components/productDetailsCard/ProductDetailsCard';
 import type { RecommendationsCarouselBottomSheetProps } from '../../sheet/components/RecommendationsCarouselBottomSheet';
 import { ProductDetailFeatures, type ProductDetailFeaturesProps } from './sections/ProductDetailFeatures';
 import { ProductDetailImages } from './sections/ProductDetailImages';
@@ -83,6 +84,8 @@ export interface ProductDetailTemplateProps {
   rating?: number | null;
   reviews?: number | null;
   onColourPress: (productCode: string) => void;
+  /** The instalment offers shown under the price. */
+  instalments?: ProductDetailsCardInstalments;
   featuresProps: Omit<ProductDetailFeaturesProps, 'isPreviewDisplayMode'>;
   onProductDetailItemPress: (route: string, params?: Record<string, unknown>) => void;
   onProductReviewPress?: () => void;
@@ -115,6 +118,7 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
   rating,
   reviews,
   onColourPress,
+  instalments,
   featuresProps,
   onProductDetailItemPress,
   onProductReviewPress,
@@ -139,6 +143,8 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
   const ImageContainer = useMolecule('ImageContainer');
   const Snackbar = useMolecule('Snackbar');
   const ProductAttributeSelector = useMolecule('ProductAttributeSelector');
+  const BottomSheetProductAttribute = useMolecule('BottomSheetProductAttribute');
+  const ProductDetailsCard = useOrganism('ProductDetailsCard');
   const ProductDetailsBottomBar = useMolecule('ProductDetailsBottomBar');
   const SuspenseView = useOrganism('SuspenseView');
   const SelectorSheet = useOrganism('SelectorSheet');
@@ -204,40 +210,49 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
                 isPreviewDisplayMode={isPreviewDisplayMode}
                 testID={composeTestID(testID, 'images')}
               />
-              <View style={styles.section}>
-                <TextElement
-                  role="heading"
-                  style={[styles.nameText, productNameCustomStyle]}
-                  testID={composeTestID(testID, 'name')}
-                >
-                  {data.name}
-                </TextElement>
-                <Price
-                  currency={data.price?.currency ?? ''}
-                  price={data.price?.amount}
-                  finalPrice={data.price?.finalAmount}
-                  memberPrice={data.price?.memberPrice}
-                  memberFinalPrice={data.price?.memberFinalPrice}
-                  memberPriceType={data.price?.memberPriceType}
-                  promotions={data.promotions}
-                  isPromotionsTouchable
-                  variant="medium"
-                  testID={composeTestID(testID, 'price')}
-                />
-              </View>
-              {colours.length > 0 ? (
+              <ProductDetailsCard
+                price={data.price?.finalAmount}
+                currency={data.price?.currency}
+                {...instalments}
+                variantSelector={
+                  colours.length > 0 ? (
+                    <View style={styles.section}>
+                      <ProductAttributeSelector
+                        items={colours as never}
+                        activeItemIndex={colourIndex === -1 ? undefined : colourIndex}
+                        onItemPress={onColourItemPress}
+                        attributeTitle={choiceTitle(colours[colourIndex], t)}
+                        attributeName={colours[colourIndex]?.attribute_name}
+                        isItemsRounded
+                        testID={composeTestID(testID, 'colourSelector')}
+                      />
+                    </View>
+                  ) : null
+                }
+                testID={composeTestID(testID, 'detailsCard')}
+              >
                 <View style={styles.section}>
-                  <ProductAttributeSelector
-                    items={colours as never}
-                    activeItemIndex={colourIndex === -1 ? undefined : colourIndex}
-                    onItemPress={onColourItemPress}
-                    attributeTitle={choiceTitle(colours[colourIndex], t)}
-                    attributeName={colours[colourIndex]?.attribute_name}
-                    isItemsRounded
-                    testID={composeTestID(testID, 'colourSelector')}
+                  <TextElement
+                    role="heading"
+                    style={[styles.nameText, productNameCustomStyle]}
+                    testID={composeTestID(testID, 'name')}
+                  >
+                    {data.name}
+                  </TextElement>
+                  <Price
+                    currency={data.price?.currency ?? ''}
+                    price={data.price?.amount}
+                    finalPrice={data.price?.finalAmount}
+                    memberPrice={data.price?.memberPrice}
+                    memberFinalPrice={data.price?.memberFinalPrice}
+                    memberPriceType={data.price?.memberPriceType}
+                    promotions={data.promotions}
+                    isPromotionsTouchable
+                    variant="medium"
+                    testID={composeTestID(testID, 'price')}
                   />
                 </View>
-              ) : null}
+              </ProductDetailsCard>
               <ProductDetailFeatures {...featuresProps} isPreviewDisplayMode={isPreviewDisplayMode} />
               <ProductDetailList
                 productType={data.productType}
@@ -288,6 +303,17 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
       </SuspenseView>
       <ProductAttributeSheet
         {...sizeSheetProps}
+        headerComponent={
+          data ? (
+            <BottomSheetProductAttribute
+              title={data.name}
+              subtitle={colourLine(colours[colourIndex])}
+              stockChipText={currentSize.isCurrentVariantOutOfStock ? t(OUT_OF_STOCK_KEY) : undefined}
+              style={styles.sizeSheetHead}
+              testID={composeTestID(testID, 'sizeSheetHead')}
+            />
+          ) : undefined
+        }
         menuProps={sizeMenu}
         optionSet={data?.sizeItems ?? []}
         testID={composeTestID(testID, 'sizeSheet')}
@@ -308,6 +334,12 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
     </View>
   );
 });
+
+/** The chosen colour as the sheet's head tells it: its title and its name. */
+function colourLine(colour: { attribute_title?: string; attribute_name?: string } | undefined) {
+  if (!colour) return undefined;
+  return [colour.attribute_title, colour.attribute_name].filter(Boolean).join(': ') || undefined;
+}
 
 interface BottomBarSelectorArgs {
   loading: boolean;

@@ -7,6 +7,7 @@ export interface ProductDetailStyles {
   wrapper: ViewStyle;
   scrollContentContainer: ViewStyle;
   section: ViewStyle;
+  sizeSheetHead: ViewStyle;
   nameText: TextStyle;
   stickyContainer: ViewStyle;
   stickyNameText: TextStyle;
@@ -45,6 +46,8 @@ export function productDetailStylesCreator(theme: ThemeProvider): ProductDetailS
     wrapper: { flex: 1 },
     scrollContentContainer: { paddingBottom: 50 },
     section: { ...sides, marginTop: spacing.x4 },
+    // The size sheet pads its content already: its head keeps its own sides in line with the sizes.
+    sizeSheetHead: { marginHorizontal: -spacing.x5 },
     nameText: { ...fonts.h3, color: text.primary, textAlign: 'left' },
     stickyContainer: {
       flexDirection: 'row',

@@ -22,8 +22,9 @@ export function carouselRecommendationsStylesCreator(theme: ThemeProvider): Caro
   const fonts = theme.getFontPresets();
   return {
     container: { backgroundColor: colors.background.option1, paddingVertical: spacing.x4 },
-    // Cards with their add-to-bag button stand taller; hosts that size the block read this.
-    containerWithAddToBag: { minHeight: 440 },
+    // The cards with their add-to-bag button size the block; a floor here left a blank band under
+    // them wherever a page drew the carousel (the sheet sizes its own body).
+    containerWithAddToBag: {},
     titleContainer: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -16,6 +16,9 @@ export interface ProductListTemplateSheet {
   pageLoader: ViewStyle;
   loader: ViewStyle;
   scrollToTop: ViewStyle;
+  emptyList: ViewStyle;
+  emptyTitle: TextStyle;
+  emptyText: TextStyle;
 }
 
 export function productListTemplateStylesCreator(theme: ThemeProvider): ProductListTemplateSheet {
@@ -42,6 +45,14 @@ export function productListTemplateStylesCreator(theme: ThemeProvider): ProductL
     gridCell: { width: '48%' },
     pageLoader: { alignItems: 'center', paddingVertical: spacing.x4 },
     loader: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+    emptyList: { alignItems: 'center', paddingVertical: spacing.x7, paddingHorizontal: spacing.x5 },
+    emptyTitle: {
+      ...fonts.bodyBS,
+      color: colors.text.primary,
+      textAlign: 'center',
+      marginBottom: spacing.x2,
+    },
+    emptyText: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'center' },
     scrollToTop: {
       position: 'absolute',
       end: spacing.x5,

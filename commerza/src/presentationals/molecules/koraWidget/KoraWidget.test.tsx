@@ -44,7 +44,7 @@ describe('KoraWidget, the full panel', () => {
       'Earn Kora points on every purchase across our brands. Learn more',
     ],
     ['partiallyEnrolled', {}, 'partiallyEnrolledText', 'Complete your Kora profile to enjoy every benefit.'],
-    ['fullyEnrolled', {}, 'fullyEnrolledText', '1234 points'],
+    ['fullyEnrolled', {}, 'fullyEnrolledText', '1234 Kora points'],
   ] as const)('says what a %s shopper is told', async (widgetType, extra, part, text) => {
     await setUp();
     renderWidget({ widgetType, ...extra });

@@ -37,8 +37,8 @@ function Registration(props: Partial<WelkoMemberCompleteRegistrationProps>) {
 
 describe('the product page’s Welko member row', () => {
   it.each<['en' | 'ar', string, string]>([
-    ['en', 'Members earn 120 points for this product', 'Read more'],
-    ['ar', 'يكسب الأعضاء 120 نقطة مع هذا المنتج', 'اقرأ المزيد'],
+    ['en', 'Members earn 120 Welko points for this product', 'Read more'],
+    ['ar', 'يكسب الأعضاء 120 نقطة ويلكو مع هذا المنتج', 'اقرأ المزيد'],
   ])('in %s tells the points with the logo and a read-more link', async (language, title, readMore) => {
     await start(language);
     const onReadMorePress = vi.fn();

@@ -147,8 +147,8 @@ describe('SecureCheckoutEnrollKoraLoyaltySection', () => {
 
 describe('SecureCheckoutWMLoyaltySection', () => {
   it.each([
-    ['the order’s points', { wm_points: 120 }, 'You are earning 120 points'],
-    ['0 without the record', null, 'You are earning 0 points'],
+    ['the order’s points', { wm_points: 120 }, 'You are earning 120 Welko points'],
+    ['0 without the record', null, 'You are earning 0 Welko points'],
   ])('as the current programme tells %s, with the tooltip behind the icon', async (_case, info, title) => {
     await setUpKit({ translations: en });
     renderWithKit(

@@ -41,6 +41,6 @@ describe('the product page’s Welko member row', () => {
     const row = screen.queryByTestId('welkoMemberInformation');
     expect(Boolean(row)).toBe(shown);
     if (shown)
-      expect(row!.textContent).toContain(`Members earn ${welkoMemberPoints} points for this product`);
+      expect(row!.textContent).toContain(`Members earn ${welkoMemberPoints} Welko points for this product`);
   });
 });
