@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenshot } from './screenChecks';
 import { settled } from './settle';
 import { visible } from './shopLists';
-import { browserPerTest } from './backendControl';
+import { browserPerTest, setScenario } from './backendControl';
 import { openMyAccountTab, scrollShopHomeTo } from './shopSession';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
@@ -38,10 +38,13 @@ describe('the shop’s control names in Arabic', () => {
   const browser = browserPerTest(shopAtHome('ar'));
 
   it('name no header or icon button in Latin letters, on the start defaults', async () => {
+    // One line in the bag, so its line controls are walked too.
+    await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
     const { page } = await browser(shopAtHome('ar'));
     const found: Record<string, string[]> = {};
     const look = async (screen: string) => {
       found[screen] = await latinNames(page);
+      await screenshot(page, `control-names-${screen}-ar`);
     };
 
     await openShopAtHome(page);
@@ -74,7 +77,8 @@ describe('the shop’s control names in Arabic', () => {
     await look('productDetail');
 
     await visible(page, 'tab-shoppingCartNavigator').click();
-    await visible(page, 'emptyShoppingCart').waitFor();
+    const bagLine = page.locator('[data-testid^="filledShoppingCart.productCardCart."]:visible').first();
+    await settled(bagLine);
     await look('bag');
 
     await visible(page, 'tab-favouritesNavigator').click();
