@@ -1,4 +1,9 @@
-import { selectAppConfiguration, selectAppDevModes } from '@commerza/core/app/selectors';
+import {
+  selectAppConfiguration,
+  selectAppConfigurationEnvironmentBaseData,
+  selectAppDevModes,
+  selectFeatureToggles,
+} from '@commerza/core/app/selectors';
 
 // The Adobe settings of the market's app configuration.
 
@@ -30,3 +35,14 @@ export const selectAxpAssuranceDebugAppId = (state: State): string => {
 /** Drafts of the content team show while its preview mode is on. */
 export const selectIsContentPreviewVisible = (state: State) =>
   Boolean(selectAppDevModes(state)?.contentTeamPreviewMode);
+
+/**
+ * Adobe's content domain the magazine is read from: set only while Adobe is on and the configuration
+ * names the domain; otherwise "" and the magazine is the content system's. The list and its article
+ * presses read this one value, so an article opens from the source its teaser came from.
+ */
+export const selectAxpMagazineDomain = (state: State): string => {
+  if (!selectFeatureToggles(state)?.isFeatureAXPEnabled) return '';
+  const domain = selectAppConfigurationEnvironmentBaseData(state)?.AXP_DOMAIN_URL;
+  return typeof domain === 'string' ? domain.trim() : '';
+};

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -12,6 +11,7 @@ import {
   fetchMagazineItemsRequest,
   fetchMoreMagazineItemsRequest,
 } from '../actions';
+import { selectAxpMagazineDomain } from '../axpConfiguration';
 import type { MagazineItem } from '../magazineTransforms';
 import { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from '../routes';
 import { selectMagazineDetails, selectMagazineItemsBlock } from '../selectors';
@@ -23,7 +23,8 @@ export function useMagazineListData(page: string) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const isAxp = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  // Adobe's articles are web pages of its domain; the content system's open in the article screen.
+  const isAxp = useSelector(selectAxpMagazineDomain) !== '';
   const block = useSelector((state) => selectMagazineItemsBlock(state as never, page));
   const items = (block?.items as MagazineItem[] | undefined) ?? NO_ITEMS;
   const total = Number(block?.total_view_count ?? 0);

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { useHook } from '@commerza/core/logic/useHook';
+import { navigationService } from '@commerza/network/navigation/navigationService';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
 import { until } from '@commerza/testing/until';
@@ -115,6 +116,49 @@ describe('the magazine list', () => {
     act(() => void fireEvent.click(screen.getByTestId('end')));
     await until(() => held() === 6, 'the page asked again');
     expect(offsetsAsked()).toEqual([0, 3, 3]);
+  });
+});
+
+describe('an article pressed in the list', () => {
+  const withAxp = (environment: Record<string, unknown>) => ({
+    runtimeData: {
+      market_configurations: { featureToggles: { isFeatureAXPEnabled: true } },
+      environment_data: environment,
+    },
+  });
+
+  it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
+    ['Adobe off', null, 'magazineDetails', { url: 'magazine/article-1', page: 'home' }],
+    // Adobe on without its domain: the teasers are the content system's, and so is the article.
+    [
+      'Adobe on, no domain named',
+      withAxp({}),
+      'magazineDetails',
+      { url: 'magazine/article-1', page: 'home' },
+    ],
+    [
+      'Adobe on with its domain',
+      withAxp({ AXP_DOMAIN_URL: 'https://content.example' }),
+      'simplePage',
+      { url: 'https://content.example/en/magazine/article-1', pageTitle: 'Article' },
+    ],
+  ])('with %s opens it from the source its teaser came from', async (_case, configuration, route, params) => {
+    // Adobe's domain answers in its own shape.
+    if (route === 'simplePage')
+      await scriptAnswers(backend, ITEMS, [
+        { status: 200, body: { data: [teaser(1)], offset: 0, total: 1 } },
+      ]);
+    const app = await openContentScreens(backend, {
+      screens: { magazineProbe: MagazineProbe },
+      translations: { navigation: { magazineDetails: 'Article' } },
+    });
+    if (configuration)
+      act(() => void app.store.dispatch(fetchAppConfigurationSuccess(configuration as never)));
+    app.open('magazineProbe', { page: 'home' });
+    await until(() => Number(screen.queryByTestId('count')?.textContent) > 0, 'the first page');
+    act(() => void fireEvent.click(screen.getByTestId('article')));
+    expect(app.focused()).toBe(route);
+    expect(navigationService.getCurrentRoute()?.params).toEqual(params);
   });
 });
 

@@ -1,11 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import {
-  selectAppConfigurationEnvironmentBaseData,
-  selectFeatureToggles,
-  selectLanguage,
-} from '@commerza/core/app/selectors';
+import { selectLanguage } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import {
@@ -15,6 +11,7 @@ import {
   fetchMagazineSuccess,
   type MagazineListRequest,
 } from '../actions';
+import { selectAxpMagazineDomain } from '../axpConfiguration';
 import { prepareMagazineData, prepareMagazineItems } from '../magazineTransforms';
 import type { PageBlockRecord } from '../types';
 
@@ -53,17 +50,13 @@ export function* fetchMagazineItemsSaga(action: MagazineListAction): SagaIterato
   const request = action.payload as MagazineListRequest;
   const { successAction, failureAction } = action.meta ?? {};
   try {
-    const environment: { AXP_DOMAIN_URL?: string } | null = yield select(
-      selectAppConfigurationEnvironmentBaseData,
-    );
+    const domain: string = yield select(selectAxpMagazineDomain);
     const language: string | null = yield select(selectLanguage);
-    const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
     const network = injectNetworkService();
-    const domain = environment?.AXP_DOMAIN_URL;
     // The whole request: the back end pages by offset and limit and keys the list by its page.
     const paging = { offset: request.offset, limit: request.limit, page: request.page };
     let block: Record<string, unknown>;
-    if (toggles?.isFeatureAXPEnabled && domain) {
+    if (domain) {
       const reply = yield call([network, network.getMagazineItemsV2], paging);
       block = prepareMagazineData(reply, domain, language || DEFAULT_LOCALE);
     } else {

@@ -96,6 +96,22 @@ describe('HeaderButton', () => {
   });
 
   it.each([
+    [ICON_TYPES.Search, 'بحث'],
+    [ICON_TYPES.Notifications, 'الإشعارات'],
+    [ICON_TYPES.Favourites, 'المفضلة'],
+    [ICON_TYPES.Cross, 'إغلاق'],
+    // An icon without words of its own keeps its name rather than go unnamed.
+    [ICON_TYPES.Bag, ICON_TYPES.Bag],
+  ])('names an icon-only "%s" button in the language shown: "%s"', async (name, label) => {
+    await setUp('ar', {
+      navigation: { search: 'بحث', notificationInbox: 'الإشعارات', favourites: 'المفضلة' },
+      common: { close: 'إغلاق' },
+    });
+    renderButton({ name });
+    expect(screen.getByTestId('back').getAttribute('aria-label')).toBe(label);
+  });
+
+  it.each([
     ['the default colour and size', {}, defaultColors.icons.default, '24px'],
     ['the given colour and size', { color: '#123456', iconSize: 18 }, '#123456', '18px'],
   ])('draws the icon in %s', async (_case, props, colour, size) => {

@@ -4,7 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useAtomStyles } from '../../registry/lookups';
 import { useTheme } from '../../theme/useTheme';
-import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
+import { iconLabel } from '../../theme/icons/iconLabel';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../buttons/touch';
 
 export interface HeaderButtonProps {
@@ -24,16 +24,14 @@ export interface HeaderButtonProps {
   isBadgeIndicatorVisible?: boolean;
   badgeWithCounter?: boolean;
   /**
-   * What a screen reader announces; when not given, the text, else "Back" in the language shown for a
-   * back arrow, else the icon name.
+   * What a screen reader announces; when not given, the text, else the icon's words in the language
+   * shown ("Back" for a back arrow), else the icon name.
    */
   accessibilityLabel?: string;
   testID?: string;
 }
 
 const MIRRORED = { transform: [{ scale: -1 }] };
-// A header's arrows lead back, whichever way the layout runs.
-const BACK_ICONS = new Set<string>([ICON_TYPES.ArrowLeft, ICON_TYPES.ArrowRight, ICON_TYPES.ChevronLeft]);
 
 export function isHeaderIconMirrored(isRTL: boolean, transformedForRTL: boolean, applyTransform: boolean) {
   return isRTL ? transformedForRTL && !applyTransform : applyTransform;
@@ -68,14 +66,7 @@ export const HeaderButton = memo(function HeaderButton({
       hitSlop={HIT_SLOP_20}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ??
-        (text ||
-          (name && BACK_ICONS.has(name)
-            ? // The shop's dictionary names it under "common", the loyalty app's under "navigation".
-              t('common.back', { defaultValue: t('navigation.back', { defaultValue: 'Back' }) })
-            : name))
-      }
+      accessibilityLabel={accessibilityLabel ?? (text || (name ? iconLabel(name, t) : name))}
       style={styles.container}
     >
       {text ? (

@@ -171,6 +171,19 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('Search_Input.backButton').textContent).toBe(icon);
   });
 
+  it.each<[string, Partial<SearchBarProps>, string]>([
+    ['search', {}, 'بحث'],
+    ['back', { alwaysShowBackButton: true }, 'رجوع'],
+  ])('in Arabic names its %s button in Arabic', async (button, props, label) => {
+    await setUpKit({
+      language: 'ar',
+      translations: { ...translations, navigation: { search: 'بحث' }, common: { back: 'رجوع' } },
+      uiComponents: { customAtomsMap: { Icon: IconProbe }, customMoleculesMap: searchBarMolecules },
+    });
+    renderBar(props);
+    expect(screen.getByTestId(`Search_Input.${button}Button`).getAttribute('aria-label')).toBe(label);
+  });
+
   it('hands the field a search return key and the submit event', () => {
     const onSubmitEditing = vi.fn();
     renderBar({ onSubmitEditing });

@@ -24,6 +24,7 @@ import type { TextInputProps } from '../../atoms/inputs/TextInput';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
+import { iconLabel } from '../../theme/icons/iconLabel';
 import { useTheme } from '../../theme/useTheme';
 
 export const SEARCH_INPUT_TEST_ID = 'Search_Input';
@@ -140,7 +141,7 @@ export const SearchBar = memo(
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         onPress={handleBack}
         accessibilityRole="button"
-        accessibilityLabel={backIcon}
+        accessibilityLabel={iconLabel(backIcon, t)}
         style={styles.leftIconContainer}
       >
         <Icon name={backIcon} />
@@ -151,7 +152,7 @@ export const SearchBar = memo(
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         onPress={focusField}
         accessibilityRole="button"
-        accessibilityLabel={ICON_TYPES.Search}
+        accessibilityLabel={iconLabel(ICON_TYPES.Search, t)}
         style={styles.leftIconContainer}
       >
         <Icon name={ICON_TYPES.Search} />
@@ -183,7 +184,7 @@ export const SearchBar = memo(
           hitSlop={CLEAR_HIT_SLOP}
           onPress={handleClose}
           accessibilityRole="button"
-          accessibilityLabel={ICON_TYPES.Cross}
+          accessibilityLabel={iconLabel(ICON_TYPES.Cross, t)}
         >
           <Icon name={ICON_TYPES.Cross} />
         </TouchableOpacity>
