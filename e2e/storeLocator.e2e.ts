@@ -49,7 +49,7 @@ const TEXTS = {
     continue: 'متابعة',
     locationRefused: 'لا يستطيع كورا استخدام موقعك.',
     findStore: 'ابحث عن متجر',
-    noStores: 'لا توجد متاجر Café Délice بعد',
+    noStores: 'لا توجد متاجر كافيه ديليس بعد',
     beauty: 'تجميل',
   },
 } as const;
@@ -271,6 +271,19 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       await page.getByTestId('locationsMapViewButton').waitFor();
       const firstCard = page.getByTestId(CARD).first();
       await firstCard.waitFor();
+      // The way back to the map stands in its own band: no card shows beside it, nor under it.
+      expect(
+        await page.evaluate(() => {
+          const button = document.querySelector('[data-testid="locationsMapViewButton"]')!;
+          const { top, height } = button.getBoundingClientRect();
+          return [30, window.innerWidth - 30].map(
+            (x) =>
+              !!document
+                .elementFromPoint(x, top + height / 2)
+                ?.closest('[data-testid="locationsMapViewBar"]'),
+          );
+        }),
+      ).toEqual([true, true]);
       // The list's title and its link keep the cards' side margins, the link's text whole.
       const title = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.title');
       const link = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link');
