@@ -38,8 +38,8 @@ export function bannerCarouselExperiencesStylesCreator(theme: ThemeProvider) {
       borderBottomRightRadius: spacing.x4,
       borderWidth: 1,
       borderColor: colors.elements.divider.option1,
-      paddingTop: spacing.x3,
-      paddingBottom: spacing.x3,
+      paddingTop: spacing.x1,
+      paddingBottom: spacing.x2,
     },
     description: { textAlign: 'center', marginLeft: spacing.x6, marginRight: spacing.x6 },
   } satisfies Record<string, ViewStyle | TextStyle>;
