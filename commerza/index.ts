@@ -839,9 +839,11 @@ export type {
   EdgePadding,
   LatLng,
   MapFeature,
+  MapOutline,
   MapPoint,
   MapRegion,
   MapViewHandle,
+  OutlineRing,
 } from './src/presentationals/molecules/mapView';
 
 // HTTP engine and chain steps, for host clients of other back ends

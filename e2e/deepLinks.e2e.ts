@@ -64,7 +64,11 @@ describe('deep links of the Kora app in the browser', () => {
       await shot(page, `deep-link-offer-${language}`);
 
       await openLink(page, 'kora://exclusives/EXC-KW-01');
-      await page.getByTestId('exclusiveDetails.summary').getByText('Qamar Coffee').first().waitFor();
+      await page
+        .getByTestId('exclusiveDetails.summary')
+        .getByText(language === 'ar' ? 'قمر كوفي' : 'Qamar Coffee')
+        .first()
+        .waitFor();
       await titled(page, texts.exclusiveDetails);
       expect(await bodyText(page)).not.toMatch(RAW_KEY);
       await shot(page, `deep-link-exclusive-${language}`);

@@ -15,6 +15,7 @@ const HOME_TITLE = { en: 'Home', ar: 'الرئيسية' } as const;
 const SECTION_ORDER = ['experience', 'offers', 'rewards', 'brands', 'partners', 'friends_family'];
 const MODALS = 'dashboardExclusivesModals';
 const TIER_NAME = { en: 'Star', ar: 'ستار' } as const;
+const BRAND = { en: 'Kora', ar: 'كورا' } as const;
 // The bar's buttons with the page title each tab gives (the Kora ID card draws no header).
 const TABS = {
   en: [
@@ -125,6 +126,39 @@ describe('Home in the browser', () => {
       expect(last.y).toBeGreaterThanOrEqual(atTop.y);
       expect(last.y + last.height).toBeLessThanOrEqual(Math.ceil(button.y - 11));
       await shot(page, `home-end-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'at rest names the programme in its language, keeps the caption clear of the Kora ID button, ends each row with its cards and shows a mission line whole (%s)',
+    async (language) => {
+      const { page } = await openHome(browser, language);
+      await page.getByTestId('experiences.listItem.bannerCardContent.description').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(await page.getByTestId('dashboardHeaderTitle').innerText()).toContain(BRAND[language]);
+      const caption = (await page
+        .getByTestId('experiences.listItem.bannerCardContent.description')
+        .first()
+        .boundingBox())!;
+      const button = (await page.getByTestId('koraIdButton').boundingBox())!;
+      expect(caption.y + caption.height).toBeLessThanOrEqual(button.y);
+
+      // Down the page to the exclusives: their row ends with its cards, no blank under them.
+      const rewards = page.getByTestId('section_rewards');
+      await rewards.scrollIntoViewIfNeeded();
+      const blank = await rewards.evaluate(
+        (section) =>
+          section.getBoundingClientRect().height - section.firstElementChild!.getBoundingClientRect().height,
+      );
+      expect(blank).toBeLessThanOrEqual(24);
+      // The offers row's mission bars read whole.
+      const missions = page.locator('[data-testid^="offers."][data-testid$="koraOfferProgress.primaryText"]');
+      expect(await missions.count()).toBeGreaterThan(0);
+      expect(
+        await missions.evaluateAll((nodes) =>
+          nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+        ),
+      ).toEqual([]);
     },
   );
 

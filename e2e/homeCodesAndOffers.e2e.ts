@@ -11,7 +11,7 @@ import { signedInAs, startSignedIn } from './storedStates';
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 const MODALS = 'dashboardExclusivesModals';
 // Dune Books' 5 KWD voucher, online only, 500 points, 22 left (backend/data/velmora/exclusives.json).
-const VOUCHER = 'Dune Books';
+const VOUCHERS = { en: 'Dune Books', ar: 'ديون بوكس' } as const;
 // The first offer of the market's catalogue, activated with one press (backend/data/velmora/offers.json).
 const OFFER = 'OFR-KWT-001';
 
@@ -36,7 +36,7 @@ describe("Home's exclusives and offers in the browser", () => {
     async (language) => {
       const { page } = await startSignedIn(browser, MEMBER, language);
       await page.waitForLoadState('networkidle');
-      const buyButton = await homeExclusiveButton(page, VOUCHER);
+      const buyButton = await homeExclusiveButton(page, VOUCHERS[language]);
       await buyButton.scrollIntoViewIfNeeded();
       const quantity = page.getByTestId(`${MODALS}.purchaseModal.purchaseCard.purchaseCardInfo.quantity`);
       await pressUntilShown(buyButton, quantity);
@@ -62,7 +62,7 @@ describe("Home's exclusives and offers in the browser", () => {
       expect(new Set(greeted).size).toBe(2);
 
       // Collect on Home: both codes as text, each with its copy action.
-      const collect = await homeExclusiveButton(page, VOUCHER);
+      const collect = await homeExclusiveButton(page, VOUCHERS[language]);
       await collect.scrollIntoViewIfNeeded();
       const rows = `${MODALS}.collectModal.collectCard.copyClipboard`;
       await pressUntilShown(collect, page.getByTestId(rows).first());
@@ -80,7 +80,7 @@ describe("Home's exclusives and offers in the browser", () => {
       await page.getByTestId('myExclusivesHeaderButton').click();
       const card = page
         .getByTestId(/^yourExclusives\.purchasedList\.exclusiveListItem\.[^.]+_\d+$/)
-        .filter({ has: page.getByText(VOUCHER, { exact: true }) });
+        .filter({ has: page.getByText(VOUCHERS[language], { exact: true }) });
       await card.first().waitFor();
       expect(await card.count()).toBe(1);
       const waiting = card.locator('[data-testid$=".toCollect"]');

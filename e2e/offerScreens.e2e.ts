@@ -20,6 +20,9 @@ const TEXTS = {
     expiredOn: 'Expired on 28/11/2026',
     expired: 'Expired',
     cafeBrand: 'Café Délice',
+    glowBrand: 'Glow Studio',
+    spaBrand: 'Azure Spa',
+    cafeSearch: 'cafe',
   },
   ar: {
     myOffers: 'عروضي',
@@ -29,6 +32,9 @@ const TEXTS = {
     expiredOn: 'انتهى في 28/11/2026',
     expired: 'منتهي',
     cafeBrand: 'كافيه ديليس',
+    glowBrand: 'جلو ستوديو',
+    spaBrand: 'أزور سبا',
+    cafeSearch: 'كافيه',
   },
 } as const;
 
@@ -98,7 +104,7 @@ describe('the offer screens in the browser', () => {
       await completedCard.scrollIntoViewIfNeeded();
 
       await completedCard.click();
-      await page.getByTestId('offerSummary').getByText('Azure Spa').waitFor();
+      await page.getByTestId('offerSummary').getByText(TEXTS[language].spaBrand).waitFor();
       await titled(page, TEXTS[language].offerDetails);
       expect(await bodyText(page)).not.toMatch(RAW_KEY);
       await shot(page, `offer-details-completed-${language}`);
@@ -113,7 +119,7 @@ describe('the offer screens in the browser', () => {
         )
         .first();
       await search.click();
-      await search.fill('cafe');
+      await search.fill(TEXTS[language].cafeSearch);
       await search.press('Enter');
       await search.blur();
       await page.getByTestId('tabCarousel').waitFor({ state: 'detached' });
@@ -132,7 +138,7 @@ describe('the offer screens in the browser', () => {
         offerType: 'ACTIVATE_OFFER',
         shouldLoadOffer: true,
       });
-      await page.getByTestId('offerSummary').getByText('Glow Studio').waitFor();
+      await page.getByTestId('offerSummary').getByText(TEXTS[language].glowBrand).waitFor();
       await titled(page, TEXTS[language].offerDetails);
       expect(await bodyText(page)).not.toMatch(RAW_KEY);
       await shot(page, `offer-details-link-${language}`);
@@ -171,7 +177,7 @@ describe('the offer screens in the browser', () => {
         offerType: 'ACTIVATE_OFFER',
         shouldLoadOffer: true,
       });
-      await page.getByTestId('offerSummary').getByText('Glow Studio').waitFor();
+      await page.getByTestId('offerSummary').getByText(TEXTS[language].glowBrand).waitFor();
       await page.getByTestId('offerDetailsAction').click();
       const told = page.locator('[data-testid="activationSnackbar"]:visible').first();
       await told.waitFor();

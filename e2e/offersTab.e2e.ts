@@ -18,6 +18,8 @@ const TEXTS = {
     fashion: 'Fashion',
     dining: 'Dining',
     coffee: 'coffee',
+    cafe: 'Café Délice',
+    summer: 'summer',
   },
   ar: {
     title: 'العروض',
@@ -26,6 +28,8 @@ const TEXTS = {
     fashion: 'أزياء',
     dining: 'مطاعم',
     coffee: 'قهوة',
+    cafe: 'كافيه ديليس',
+    summer: 'الصيف',
   },
 } as const;
 
@@ -171,7 +175,7 @@ describe('the Offers tab in the browser', () => {
         node.scrollTop = 0;
       });
 
-      await search(page, 'summer');
+      await search(page, texts.summer);
       await row(page, 'OFR-KWT-016').waitFor();
       await row(page, 'OFR-KWT-001').waitFor({ state: 'detached' });
       expect(await shownRows(page)).toBe(2);
@@ -207,7 +211,7 @@ describe('the Offers tab in the browser', () => {
       await page.getByText(texts.noResults, { exact: true }).waitFor();
       // Café Délice is the Dining offer the search alone finds, in the list and in what's new.
       // Home, behind the tab, shows the same catalogue: the tab's own list is read.
-      await expect.poll(() => page.getByTestId('earnTemplate').getByText('Café Délice').count()).toBe(0);
+      await expect.poll(() => page.getByTestId('earnTemplate').getByText(texts.cafe).count()).toBe(0);
       expect(await shownRows(page)).toBe(0);
       await shot(page, `offers-tab-category-and-search-${language}`);
 

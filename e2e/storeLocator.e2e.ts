@@ -31,7 +31,6 @@ const TEXTS = {
     welcome: 'Welcome to Kuwait',
     explore: 'Explore the offers and stores of Kora in Kuwait.',
     continue: 'Continue',
-    mapUnavailable: "The map can't be shown right now.",
     locationRefused: "Kora can't use your location.",
     findStore: 'Find a store',
     // The offer's partner, alone in the filter, has no store in the list.
@@ -48,10 +47,9 @@ const TEXTS = {
     welcome: 'مرحبًا بك في الكويت',
     explore: 'اكتشف عروض كورا ومتاجره في الكويت.',
     continue: 'متابعة',
-    mapUnavailable: 'تعذّر عرض الخريطة الآن.',
     locationRefused: 'لا يستطيع كورا استخدام موقعك.',
     findStore: 'ابحث عن متجر',
-    noStores: 'لا توجد متاجر Café Délice بعد',
+    noStores: 'لا توجد متاجر كافيه ديليس بعد',
     beauty: 'تجميل',
   },
 } as const;
@@ -75,6 +73,25 @@ const mapContents = (page: Page) =>
       ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
     ].map((node) => node.textContent ?? ''),
   );
+// How many pins and clusters the outline's land holds under their points, and how many stand at sea.
+const pinsOnLand = (page: Page) =>
+  page.evaluate(() => {
+    const path = document.querySelector(
+      '[data-testid="locationsMap.outline"] path:not([fill="none"])',
+    ) as SVGPathElement;
+    const matrix = path.getScreenCTM()!.inverse();
+    const pins = [
+      ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
+    ];
+    const atSea = pins.filter((pin) => {
+      // A pin's point is its anchor, the zero-sized box it hangs from.
+      const anchor = (pin.closest('[data-testid="mapStoreMarker"]') ?? pin).parentElement ?? pin;
+      const box = anchor.getBoundingClientRect();
+      const point = new DOMPoint(box.left + box.width / 2, box.top + box.height / 2).matrixTransform(matrix);
+      return !path.isPointInFill(point);
+    });
+    return { pins: pins.length, atSea: atSea.length };
+  });
 // The camera eases; a screenshot waits until the pins stand still.
 const mapAtRest = (page: Page) =>
   page.waitForFunction(
@@ -254,6 +271,19 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       await page.getByTestId('locationsMapViewButton').waitFor();
       const firstCard = page.getByTestId(CARD).first();
       await firstCard.waitFor();
+      // The way back to the map stands in its own band: no card shows beside it, nor under it.
+      expect(
+        await page.evaluate(() => {
+          const button = document.querySelector('[data-testid="locationsMapViewButton"]')!;
+          const { top, height } = button.getBoundingClientRect();
+          return [30, window.innerWidth - 30].map(
+            (x) =>
+              !!document
+                .elementFromPoint(x, top + height / 2)
+                ?.closest('[data-testid="locationsMapViewBar"]'),
+          );
+        }),
+      ).toEqual([true, true]);
       // The list's title and its link keep the cards' side margins, the link's text whole.
       const title = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.title');
       const link = page.getByTestId('locationsBottomSheet.storeAddressList.textSectionTitle.link');
@@ -405,12 +435,15 @@ describe('the locator where it cannot show all it would', () => {
       await openRoute(page, 'storeLocator');
       await page.getByTestId(CARD).first().waitFor();
       await titled(page, texts.locator);
-      // This build names no map style: the map says it has no streets, and the pins still stand on it.
-      const notice = page.getByTestId('locationsMapUnavailable');
-      await notice.waitFor();
-      expect(await notice.innerText()).toBe(texts.mapUnavailable);
+      // This build names no map style: the stores stand on the built-in outline of land and sea,
+      // which is the map here, so nothing says a map is missing.
+      await page.getByTestId('locationsMap.outline').waitFor();
       await mapAtRest(page);
       expect((await mapContents(page)).length).toBeGreaterThan(0);
+      const land = await pinsOnLand(page);
+      expect(land.pins).toBeGreaterThan(0);
+      expect(land.atSea).toBe(0);
+      expect(await page.getByTestId('locationsMapUnavailable').count()).toBe(0);
       await shot(page, `store-locator-no-tiles-${language}`);
 
       // A store found by its name, then a category chip, which searches its stores without the name:

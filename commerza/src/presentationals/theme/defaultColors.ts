@@ -82,6 +82,8 @@ const packageColors = {
   },
   elements: {
     avatar: { backgroundFlOpt2: p.plum100, backgroundStrOpt1: p.plum300 },
+    // A map with no streets: its sea, land and coast.
+    map: { seaFl: p.blue100, landFl: p.white, coastStr: p.neutral300 },
     badge: { option1Fl: p.brand500, option1Str: p.white },
     chips: {
       actionable: {

@@ -70,7 +70,14 @@ export const OfferProgress = memo(function OfferProgress({
     if (!primaryText) return null;
     const withIcon = (isMissionOffer || isMultiUseOffer || isMultiUseNoPointsOffer) && primaryIcon;
     return (
-      <View style={[styles.leftView, isMultiUseNoPointsOffer && styles.multiUseNoPointsView, leftViewStyle]}>
+      <View
+        style={[
+          styles.leftView,
+          isMultiUseNoPointsOffer && styles.multiUseNoPointsView,
+          isMissionOffer && styles.missionLeftView,
+          leftViewStyle,
+        ]}
+      >
         {withIcon ? (
           <Icon
             name={primaryIcon}
@@ -82,7 +89,12 @@ export const OfferProgress = memo(function OfferProgress({
         ) : null}
         <TextElement
           numberOfLines={1}
-          style={[styles.textLeftStyle, primaryTextStyle, disabled && styles.textDisableStyle]}
+          style={[
+            styles.textLeftStyle,
+            isMissionOffer && styles.missionText,
+            primaryTextStyle,
+            disabled && styles.textDisableStyle,
+          ]}
           testID={composeTestID(testID, 'primaryText')}
         >
           {primaryText}

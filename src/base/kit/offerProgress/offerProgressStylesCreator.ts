@@ -41,7 +41,11 @@ export function offerProgressStylesCreator(theme: ThemeProvider) {
       backgroundColor: colorRole(theme, 'elements.offerProgress.disabledFl'),
       borderColor: colorRole(theme, 'elements.offerProgress.disabledStr'),
     }),
-    stepperRoundView: { flex: 1 },
+    // Beside a mission's stepper the text keeps its own width and the stepper takes the rest, so
+    // the line is whole as far as the strip allows.
+    missionLeftView: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingRight: spacing.x3 },
+    missionText: { minWidth: 0 },
+    stepperRoundView: { flex: 1, minWidth: 64, paddingRight: spacing.x4 },
     multiUseNoPointsView: { flex: 1 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }

@@ -66,16 +66,18 @@ interface HomeHeaderTitleProps {
   iconStyle: object;
   textStyle: object;
   text: string;
+  /** The programme's name in the member's language. */
+  brand: string;
 }
 
 /** The brand mark at the top of Home, swapped for the greeting while the member scrolls down. */
-function HomeHeaderTitle({ styles, iconStyle, textStyle, text }: HomeHeaderTitleProps) {
+function HomeHeaderTitle({ styles, iconStyle, textStyle, text, brand }: HomeHeaderTitleProps) {
   const TextElement = useAtom('TextElement');
   return (
     <View style={styles.headerTitleContainer} testID="dashboardHeaderTitle">
       <Animated.View style={[styles.headerTitleLayer, iconStyle]}>
         <View style={styles.brandLogo}>
-          <TextElement style={styles.brandLogoText}>{APP_DOCUMENT_TITLE}</TextElement>
+          <TextElement style={styles.brandLogoText}>{brand}</TextElement>
         </View>
       </Animated.View>
       <Animated.View style={[styles.headerTitleLayer, textStyle]}>
@@ -134,6 +136,7 @@ export function DashboardScreen() {
   });
 
   const greeting = t('dashboard.greeting', { name: summary.firstName });
+  const brand = t('startup.title', { defaultValue: APP_DOCUMENT_TITLE });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => (
@@ -142,10 +145,11 @@ export function DashboardScreen() {
           iconStyle={header.iconAnimatedStyles}
           textStyle={header.textAnimatedStyles}
           text={greeting}
+          brand={brand}
         />
       ),
     });
-  }, [navigation, styles, header.iconAnimatedStyles, header.textAnimatedStyles, greeting]);
+  }, [navigation, styles, header.iconAnimatedStyles, header.textAnimatedStyles, greeting, brand]);
 
   const onRefresh = useCallback(() => {
     dispatch(refreshDashboardRequest());

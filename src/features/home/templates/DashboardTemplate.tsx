@@ -129,10 +129,11 @@ function BrandsRow({ testID, items, title, linkText, onPress, onPressLink, style
   );
 }
 
+// The exclusives' cards carry no picture: their row needs the height of its title and one card.
 const MIN_HEIGHTS: Record<string, number> = {
   [DashboardHeaderRankingSections.Experience]: 354,
   [DashboardHeaderRankingSections.Offers]: 454,
-  [DashboardHeaderRankingSections.Rewards]: 455,
+  [DashboardHeaderRankingSections.Rewards]: 250,
   [DashboardHeaderRankingSections.Brands]: 144,
   [DashboardHeaderRankingSections.Partners]: 232,
   [DashboardHeaderRankingSections.FnF]: 220,

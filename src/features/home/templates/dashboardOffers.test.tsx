@@ -47,7 +47,7 @@ describe("Home's offers row", () => {
     );
     const bar = document.querySelector('[data-testid$="offerCardm1.koraOfferProgress"]');
     expect(bar).toBeTruthy();
-    const lead = [...bar!.querySelectorAll('*')].find((node) => drawnStyle(node).flexGrow === '1.5');
+    const lead = bar!.querySelector('[data-testid$="koraOfferProgress.primaryText"]')!.parentElement;
     expect(drawnStyle(lead).paddingLeft).toBe('8px');
     expect(screen.getAllByText(/Brand m/)).toHaveLength(2);
   });

@@ -55,6 +55,19 @@ export function locationsTemplateStylesCreator(theme: ThemeProvider) {
       justifyContent: 'center',
       backgroundColor: colors.buttons.tertiary?.defaultFl ?? colors.background.option1,
     } as ViewStyle,
+    // The way back to the map stands in a band of its own under the list, so it covers no card.
+    mapButtonBar: {
+      position: 'absolute',
+      start: 0,
+      end: 0,
+      bottom: 0,
+      alignItems: 'center',
+      paddingTop: spacing.x4,
+      paddingBottom: spacing.x10,
+      borderTopWidth: 1,
+      borderTopColor: colors.elements.divider.option1,
+      backgroundColor: colors.background.option1,
+    } as ViewStyle,
     mapButtonSurface: { backgroundColor: colors.text.primary } as ViewStyle,
     mapButtonText: {
       ...fonts.buttonBM,
@@ -148,7 +161,10 @@ export const LocationsTemplate = memo(function LocationsTemplate(props: Location
         />
       ) : null}
       {showMapButton ? (
-        <Animated.View style={[styles.mapButton, { opacity: mapButtonOpacity }]}>
+        <Animated.View
+          testID="locationsMapViewBar"
+          style={[styles.mapButtonBar, { opacity: mapButtonOpacity }]}
+        >
           <Pressable
             testID="locationsMapViewButton"
             accessibilityRole="button"

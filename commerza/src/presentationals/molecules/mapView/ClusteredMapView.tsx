@@ -21,6 +21,7 @@ import { useAtom } from '../../registry/lookups';
 import { buildClusterIndex, type MapPoint } from './clusters';
 import { MOVE_MAP_EVENT } from './mapEvents';
 import type { MapEngine } from './maplibreEngine';
+import { outlinePath, outlineViewBox, type MapOutline } from './outline';
 import {
   boundsOf,
   cameraOfRegion,
@@ -63,6 +64,8 @@ export interface ClusteredMapViewProps<P extends MapPoint> {
   onMapReady?: () => void;
   /** Called once the map knows it can show no streets: no style, or its style or tiles out of reach. */
   onBaseMapUnavailable?: () => void;
+  /** Land drawn under the pins while the map shows no streets, on a ground of `backgroundColor`. */
+  outline?: MapOutline | null;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called with the camera once a move (a drag, a fling, a camera call) has come to rest. */
   onCameraIdle?: (camera: Camera) => void;
@@ -95,6 +98,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
   accessibilityLabel,
   onMapReady,
   onBaseMapUnavailable,
+  outline,
   onLayout,
   onCameraIdle,
 }: ClusteredMapViewProps<P>) {
@@ -104,8 +108,15 @@ function ClusteredMapViewInner<P extends MapPoint>({
   const container = useRef<HTMLElement | null>(null);
   const engine = useRef<MapEngine | null>(null);
   const root = useRef<HTMLElement | null>(null);
-  const live = useRef({ camera, size, onMapReady, onBaseMapUnavailable, onCameraIdle });
-  live.current = { camera, size, onMapReady, onBaseMapUnavailable, onCameraIdle };
+  // The streets failed to come; with no style there are none to come.
+  const [streetsFailed, setStreetsFailed] = useState(false);
+  const noStreets = !mapStyleUrl || streetsFailed;
+  const noticeUnavailable = useCallback(() => {
+    setStreetsFailed(true);
+    onBaseMapUnavailable?.();
+  }, [onBaseMapUnavailable]);
+  const live = useRef({ camera, size, onMapReady, onBaseMapUnavailable: noticeUnavailable, onCameraIdle });
+  live.current = { camera, size, onMapReady, onBaseMapUnavailable: noticeUnavailable, onCameraIdle };
   const initial = useRef(initialRegion);
 
   const onContainerLayout = useCallback(
@@ -253,6 +264,13 @@ function ClusteredMapViewInner<P extends MapPoint>({
           );
         })
       : null;
+  const landRings = outline?.land;
+  const waterRings = outline?.water;
+  const land = useMemo(() => (landRings ? outlinePath(landRings) : null), [landRings]);
+  const water = useMemo(
+    () => (land && waterRings?.length ? outlinePath(waterRings, land.origin) : null),
+    [land, waterRings],
+  );
   const dot = camera && size.width && userLocation ? project(userLocation, camera, size) : null;
 
   return (
@@ -267,6 +285,38 @@ function ClusteredMapViewInner<P extends MapPoint>({
       <View style={StyleSheet.absoluteFill}>
         <View ref={container as never} style={styles.base} role="img" aria-label={accessibilityLabel} />
       </View>
+      {outline && land && noStreets && camera && size.width ? (
+        <View testID={`${testID}.outline`} pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <svg
+            width="100%"
+            height="100%"
+            viewBox={outlineViewBox(land.origin, camera, size)}
+            preserveAspectRatio="none"
+            aria-hidden="true"
+            style={{ display: 'block' }}
+          >
+            {/* The coast is drawn under the land, so the edges of overlapping rings inland are
+                covered and only the coast's outer half shows. */}
+            <path
+              d={land.d}
+              fill="none"
+              stroke={outline.coastColor}
+              strokeWidth={2}
+              vectorEffect="non-scaling-stroke"
+            />
+            <path d={land.d} fill={outline.landColor} fillRule="nonzero" />
+            {water ? (
+              <path
+                d={water.d}
+                fill={backgroundColor}
+                stroke={outline.coastColor}
+                strokeWidth={1}
+                vectorEffect="non-scaling-stroke"
+              />
+            ) : null}
+          </svg>
+        </View>
+      ) : null}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {overlay}
         {dot ? (

@@ -7,5 +7,6 @@ export { MOVE_MAP_EVENT } from './mapEvents';
 export type { ClusteredMapViewProps, MapViewHandle } from './ClusteredMapView';
 export type { MapFeature, MapPoint } from './clusters';
 export type { Camera, EdgePadding, LatLng, MapRegion } from './mercator';
+export type { MapOutline, OutlineRing } from './outline';
 
 export const mapViewMolecules = { ClusteredMapView };

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildClusterIndex } from './clusters';
 import { boundsOf, cameraOfRegion, cameraToFit, project } from './mercator';
+import { outlinePath, outlineViewBox, type OutlineRing } from './outline';
 
 const SIZE = { width: 390, height: 600 };
 const near = (key: string, offset: number, clusterable = true) => ({
@@ -66,5 +67,44 @@ describe('the camera', () => {
       expect(y).toBeLessThanOrEqual(SIZE.height - padding.bottom + 0.5);
     }
     expect(cameraToFit([], SIZE, padding)).toBeNull();
+  });
+});
+
+describe('the outline of land under the pins', () => {
+  const RING: OutlineRing = [
+    [47.7, 29.45],
+    [47.985, 29.397],
+    [48.1, 29.35],
+    [48.45, 28.5],
+  ];
+  // Where the SVG draws the path's points in the view, read from its numbers and its view box.
+  const drawn = (camera: { center: { latitude: number; longitude: number }; zoom: number }) => {
+    const { d, origin } = outlinePath([RING]);
+    const [left, top, width, height] = outlineViewBox(origin, camera, SIZE).split(' ').map(Number);
+    return [...d.matchAll(/[ML]([\d.-]+) ([\d.-]+)/g)].map((match) => ({
+      x: ((Number(match[1]) - left) * SIZE.width) / width,
+      y: ((Number(match[2]) - top) * SIZE.height) / height,
+    }));
+  };
+
+  it.each([
+    ['the region', { center: { latitude: 26, longitude: 50 }, zoom: 4 }],
+    ['the city', { center: { latitude: 29.37, longitude: 47.98 }, zoom: 12 }],
+    ['a street', { center: { latitude: 29.397, longitude: 47.985 }, zoom: 17 }],
+  ])('stands where the pins are projected, from %s', (_, camera) => {
+    const points = drawn(camera);
+    for (const [longitude, latitude] of RING) {
+      const pin = project({ latitude, longitude }, camera, SIZE);
+      const nearest = Math.min(...points.map((point) => Math.hypot(point.x - pin.x, point.y - pin.y)));
+      expect(nearest).toBeLessThan(0.5);
+    }
+  });
+
+  it('closes every ring, leaves out one too short to enclose anything, and turns all one way', () => {
+    // A ring given the other way round would cut its overlap out of the land under the nonzero rule.
+    const { d } = outlinePath([RING, [[50, 26]], [...RING].reverse()]);
+    const rings = d.split('Z').filter(Boolean);
+    expect(rings).toHaveLength(2);
+    expect(rings[1]).toBe(rings[0]);
   });
 });

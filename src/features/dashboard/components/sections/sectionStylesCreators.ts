@@ -32,11 +32,14 @@ export function bannerCarouselExperiencesStylesCreator(theme: ThemeProvider) {
   return {
     titleContainer: { paddingTop: spacing.x4, paddingLeft: spacing.x5, paddingRight: spacing.x5 },
     media: { borderTopLeftRadius: spacing.x4, borderTopRightRadius: spacing.x4 },
+    // A low caption box keeps the caption clear of the raised Kora ID button on the first screen.
     content: {
       borderBottomLeftRadius: spacing.x4,
       borderBottomRightRadius: spacing.x4,
       borderWidth: 1,
       borderColor: colors.elements.divider.option1,
+      paddingTop: spacing.x1,
+      paddingBottom: spacing.x2,
     },
     description: { textAlign: 'center', marginLeft: spacing.x6, marginRight: spacing.x6 },
   } satisfies Record<string, ViewStyle | TextStyle>;

@@ -16,6 +16,7 @@ import { useLocationsAnalytics } from '../../hooks/useLocationsAnalytics';
 import type { MapPosition, StoreLocationRecord, StoreMarkerRecord } from '../../types';
 import { LocationsBottomSheet } from '../listSheet/LocationsBottomSheet';
 import type { StoreSection } from '../listSheet/StoreAddressList';
+import { LAND_OUTLINE, WATER_OUTLINE } from './worldOutline';
 import { MapStoreMarker } from './MapStoreMarker';
 import { locationMapViewStyleCreator } from './mapViewStylesCreators';
 import { useLocationsAnimatedStyles } from './useLocationsAnimatedStyles';
@@ -99,6 +100,16 @@ export const LocationsMapView = memo(function LocationsMapView({
     animatedIndex: bottomSheetProps.animatedIndex,
     isSearchMode: sheet.isSearchMode,
   });
+  // Without streets the stores stand on the region's outline of land and sea.
+  const outline = useMemo(
+    () => ({
+      land: LAND_OUTLINE,
+      water: WATER_OUTLINE,
+      landColor: colors.elements.map.landFl,
+      coastColor: colors.elements.map.coastStr,
+    }),
+    [colors],
+  );
   const initialRegion = useRef<Region>({ ...DEFAULT_INITIAL_REGION, ...mapInitialRegion }).current;
 
   useEffect(() => {
@@ -160,7 +171,8 @@ export const LocationsMapView = memo(function LocationsMapView({
           style={clickAndCollect.map}
           initialRegion={initialRegion}
           mapStyleUrl={settings.mapStyleUrl}
-          backgroundColor={colors.background.option2}
+          backgroundColor={colors.elements.map.seaFl}
+          outline={outline}
           points={points}
           renderPoint={renderPoint}
           minPoints={3}
@@ -171,7 +183,8 @@ export const LocationsMapView = memo(function LocationsMapView({
           userLocationColor={colors.text.accent}
           accessibilityLabel={t('mapView.map')}
           onMapReady={onMapReady}
-          onBaseMapUnavailable={onBaseMapUnavailable}
+          // With no street map set the outline is the map; only streets that fail to come are news.
+          onBaseMapUnavailable={settings.mapStyleUrl ? onBaseMapUnavailable : undefined}
         />
         <Animated.View
           style={[clickAndCollect.currentLocationButton, styles.currentLocationButton, animatedStylesButton]}
