@@ -45,9 +45,6 @@ export const selectMDCRecommendationsConfig = (state: unknown): Record<string, s
 export const selectShortProductDescriptionConfig = (state: unknown): { type?: string } | null =>
   recordOf(marketSetting(state, 'shortProductDescriptionConfig'));
 
-// Until the cart is in the package no virtual cart is in use: the cart is the shopper's own.
-export const selectShoppingCartToken = (_state: unknown): string | null => null;
-
 export { PRODUCT_REVIEWS_DEFAULT_SORT_VALUE } from '@commerza/core/common/productReviews';
 
 /**
