@@ -54,10 +54,8 @@ export const selectShoppingCartTransformedData = (
 export const selectShoppingCartDynamicPromotions = (state: unknown): unknown =>
   provided.selectShoppingCartDynamicPromotions?.(state);
 export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
-export const selectProductConfiguration = (
-  _state: unknown,
-): { sizeSystems?: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> } | undefined =>
-  undefined;
+// The market's product configuration, from the products' door.
+export { selectProductConfiguration } from '@commerza/features/products';
 
 /** Whether personalisation events name products by their parent code rather than by their SKU. */
 export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {
@@ -88,11 +86,12 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
 export const selectOrderConfirmationDetails = (state: unknown): Record<string, any> | undefined =>
   provided.selectOrderConfirmationDetails?.(state);
 
-// What the Adobe page data reads of the catalogue, product details, checkout and orders until they
-// are in the package: nothing is loaded, so no page event finds its data.
-export const selectRootShopCategories = (_state: unknown): Array<Record<string, any>> | undefined =>
-  undefined;
-export const selectSelectedRootCategoryIndex = (_state: unknown): number => 0;
+// What the Adobe page data reads of the catalogue, product details, checkout and orders, once each has
+// handed its readers over.
+export const selectRootShopCategories = (state: unknown): Array<Record<string, any>> | undefined =>
+  provided.selectRootShopCategories?.(state);
+export const selectSelectedRootCategoryIndex = (state: unknown): number =>
+  provided.selectSelectedRootCategoryIndex?.(state) ?? 0;
 export const selectShopCategoryById = (state: unknown, id: string): Record<string, any> | undefined =>
   provided.selectShopCategoryById?.(state, id);
 export const selectProductPromotions = (state: unknown, productCode: string): unknown =>
@@ -125,6 +124,7 @@ export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): strin
 export interface AnalyticsNeighbours {
   selectShoppingCartTransformedData(state: unknown): ReturnType<typeof selectShoppingCartTransformedData>;
   selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
+  selectSelectedRootCategoryIndex(state: unknown): number;
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
   selectProductPromotions(state: unknown, productCode: string): unknown;
