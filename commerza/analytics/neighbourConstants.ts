@@ -1,5 +1,4 @@
-// Loyalty vocabulary analytics reports with. Until the shop's loyalty programmes are in the package
-// they are kept here; that feature's door replaces them when it arrives.
+// Loyalty vocabulary analytics reports with, kept here so analytics takes no loyalty door.
 
 /** The loyalty programme applied to a cart or an order. */
 export enum LoyaltyType {

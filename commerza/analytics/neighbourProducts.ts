@@ -1,5 +1,5 @@
-// What analytics takes of the catalogue and product details until they are in the package; their
-// doors replace these when they arrive.
+// The list layout prefix and the promotions builder analytics reports list products with, kept here
+// so analytics takes neither the lists' door nor the product page's.
 
 /** Product-list layout names are this prefix followed by the category's URL path. */
 export const PLP_PAGE_LAYOUT_PREFIX = 'PLP_PAGE_LAYOUT_';

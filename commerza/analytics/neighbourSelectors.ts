@@ -1,11 +1,12 @@
-// What analytics reads of features that keep their own slices. Until content pages are in the
-// package no configurable page is ever on screen; their feature replaces this with its selector.
+// What analytics reads of features that keep their own slices: each reader asks what the feature
+// handed over (`provideAnalyticsNeighbours`). The content pages hand over no reader of the page on
+// screen yet, so no configurable page is named.
 import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurablePageData';
 
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
 
-// Until the cart, the wishlist and the configurable home page are in the package, nothing of them
-// is ever loaded; their features replace these with their selectors.
+// The content pages hand over no reader of the home page's load yet; the cart's totals, once the cart
+// provides them.
 export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
 export const selectShoppingCartItemsTotals = (state: unknown): unknown =>
   provided.selectShoppingCartItemsTotals?.(state);
@@ -14,8 +15,8 @@ export const selectIsWishlistRequestCompleted = (state: unknown): boolean =>
   provided.selectIsWishlistRequestCompleted?.(state) ?? false;
 export const selectWishlistTotals = (state: unknown): unknown => provided.selectWishlistTotals?.(state);
 
-// Until eGift cards, Kora payments and configurable pages are in the package, no order is paid by
-// them and no page has a name of its own.
+// The eGift and Kora payments of the order, once checkout provides them; the content pages hand over
+// no page names yet.
 export const selectIsOrderFullyWillBePaidByEGift = (state: unknown): boolean =>
   provided.selectIsOrderFullyWillBePaidByEGift?.(state) ?? false;
 export const selectIsAmountRedeemedByEGiftCard = (state: unknown): boolean =>
@@ -24,8 +25,8 @@ export const selectOrderKoraPaymentStatus = (state: unknown): string | undefined
   provided.selectOrderKoraPaymentStatus?.(state);
 export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
 
-// Until the catalogue is in the package there are no shop categories, list products or search
-// promotions in the store; the catalogue feature replaces these with its selectors.
+// The catalogue, the lists and the search hand over no flat category list, list products or search
+// promotions yet: these give none.
 export interface ShopCategoryRecord {
   id: string;
   numericId?: string | number;
@@ -42,9 +43,8 @@ export const selectPlpProducts = (
 ): Array<{ swatches?: unknown[] }> | undefined => undefined;
 export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
 
-// Until checkout, the prepared cart, the shop's loyalty programmes and the product configuration are
-// in the package, no guest has given a checkout e-mail, no cart is prepared, no tier is known and no
-// size system is configured.
+// The guest's checkout e-mail and the prepared cart, once checkout and the cart provide them; the
+// loyalty programmes hand over no tier for Firebase yet.
 export const selectGuestCheckoutEmail = (state: unknown): string | null | undefined =>
   provided.selectGuestCheckoutEmail?.(state);
 export const selectShoppingCartTransformedData = (
@@ -54,10 +54,8 @@ export const selectShoppingCartTransformedData = (
 export const selectShoppingCartDynamicPromotions = (state: unknown): unknown =>
   provided.selectShoppingCartDynamicPromotions?.(state);
 export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
-export const selectProductConfiguration = (
-  _state: unknown,
-): { sizeSystems?: Record<string, Array<{ sizeAttributeCode?: string; label?: string }>> } | undefined =>
-  undefined;
+// The market's product configuration, from the products' door.
+export { selectProductConfiguration } from '@commerza/features/products';
 
 /** Whether personalisation events name products by their parent code rather than by their SKU. */
 export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): boolean => {
@@ -67,7 +65,7 @@ export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): bo
   );
 };
 
-// The cart's own builders, until the cart is in the package: without its transform a raw cart
+// The cart's own builders, once the cart provides them: without its transform a raw cart
 // gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
 export const prepareShoppingCartData = (
   input: {
@@ -84,15 +82,16 @@ export const prepareProductListByIdPayloadFromCartItem = (line: {
   ordered_product?: { product_code?: string };
 }): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
 
-// Until checkout is in the package no order is confirmed.
+// The confirmed order, once checkout provides it.
 export const selectOrderConfirmationDetails = (state: unknown): Record<string, any> | undefined =>
   provided.selectOrderConfirmationDetails?.(state);
 
-// What the Adobe page data reads of the catalogue, product details, checkout and orders until they
-// are in the package: nothing is loaded, so no page event finds its data.
-export const selectRootShopCategories = (_state: unknown): Array<Record<string, any>> | undefined =>
-  undefined;
-export const selectSelectedRootCategoryIndex = (_state: unknown): number => 0;
+// What the Adobe page data reads of the catalogue, product details, checkout and orders, once each has
+// handed its readers over.
+export const selectRootShopCategories = (state: unknown): Array<Record<string, any>> | undefined =>
+  provided.selectRootShopCategories?.(state);
+export const selectSelectedRootCategoryIndex = (state: unknown): number =>
+  provided.selectSelectedRootCategoryIndex?.(state) ?? 0;
 export const selectShopCategoryById = (state: unknown, id: string): Record<string, any> | undefined =>
   provided.selectShopCategoryById?.(state, id);
 export const selectProductPromotions = (state: unknown, productCode: string): unknown =>
@@ -118,13 +117,14 @@ export const selectPreservedOrderDataById = (
   orderId: string,
 ): Record<string, any> | undefined => provided.selectPreservedOrderDataById?.(state, orderId);
 
-// Until the shop's loyalty programmes are in the package no customer has a programme Adobe is told of.
+// The loyalty programmes hand over no programme for Adobe yet: none is told.
 export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): string | undefined => undefined;
 
 /** What the cart, catalogue and product features give analytics when they are loaded. */
 export interface AnalyticsNeighbours {
   selectShoppingCartTransformedData(state: unknown): ReturnType<typeof selectShoppingCartTransformedData>;
   selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
+  selectSelectedRootCategoryIndex(state: unknown): number;
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
   selectProductPromotions(state: unknown, productCode: string): unknown;

@@ -272,7 +272,7 @@ export function* updateExponeaShoeSizeCustomerAttributes(
       yield select(selectProductConfiguration);
     const preferences = getAnalyticsSizePreferencesFromSizeData(
       sizeItem,
-      configuration?.sizeSystems,
+      configuration?.sizeSystems as Parameters<typeof getAnalyticsSizePreferencesFromSizeData>[1],
       sizeSystemCode,
     );
     if (!preferences?.sizeName) return;

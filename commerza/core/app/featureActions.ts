@@ -1,4 +1,5 @@
 import { createAction } from '../store/createAction';
+import { createRequestActions } from '../store/createRequestActions';
 
 // Actions of the country, product-filter and review features that the app slice keeps a field of.
 // They are made here, below the features, so the slice needs no feature; each feature's door passes
@@ -8,10 +9,13 @@ export const setLanguage = createAction<string, 'SET_LANGUAGE'>('SET_LANGUAGE');
 export const setCountry = createAction<string, 'SET_COUNTRY'>('SET_COUNTRY');
 export const updateCountry = createAction<string, 'UPDATE_COUNTRY'>('UPDATE_COUNTRY');
 
-export const fetchFiltersConfigurationSuccess = createAction<
+/** The product filters' configuration load; the app slice keeps its success. */
+export const fetchFiltersConfiguration = createRequestActions<
+  void,
   { filtersConfiguration: Record<string, unknown> },
-  'FETCH_FILTERS_CONFIGURATION_SUCCESS'
->('FETCH_FILTERS_CONFIGURATION_SUCCESS');
+  unknown
+>()('FETCH_FILTERS_CONFIGURATION');
+export const fetchFiltersConfigurationSuccess = fetchFiltersConfiguration.success;
 
 export const fetchProductReviewConfigSuccess = createAction<
   Record<string, unknown>,

@@ -21,3 +21,7 @@ export const selectProductsReviewsUserData = (state: unknown): ReviewedProductsD
 /** Of the products last checked, those the catalogue still offers. */
 export const selectProductsAvailableForReview = (state: unknown): string[] =>
   (state as WithReviewedProducts)?.productReview?.productsAvailableForReview ?? NO_CODES;
+
+/** Whether the customer has reviewed the product already. */
+export const selectIsProductReviewSubmittedByTheUser = (state: unknown, productCode: string): boolean =>
+  selectProductsReviewsUserData(state).reviewedProductCodes.includes(productCode);

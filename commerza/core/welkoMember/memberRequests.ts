@@ -43,7 +43,10 @@ export const fetchBenefitsRequestFailure = fetchBenefits.failure;
 
 // The slices' parts read here; before they are in a host's store every reader gives the empty value.
 interface WithMemberSlices {
-  welkoMember?: { info?: WelkoMemberInfoRecord | null };
+  welkoMember?: {
+    info?: WelkoMemberInfoRecord | null;
+    progress?: { extension_attributes?: { current_tier_en?: string | null } | null } | null;
+  };
   benefits?: { offers?: BenefitEntry[]; vouchers?: BenefitEntry[] };
 }
 
@@ -52,6 +55,10 @@ const LOYALTY_PARTICIPANT_LINK = 2;
 /** The member info's `kly_link` is the number 2. */
 export const selectIsLoyaltyParticipant = (state: WithMemberSlices) =>
   state.welkoMember?.info?.kly_link === LOYALTY_PARTICIPANT_LINK;
+
+/** The member's tier by its English name, or "" for a shopper outside the programme. */
+export const selectWelkoMemberUserType = (state: WithMemberSlices): string =>
+  state.welkoMember?.progress?.extension_attributes?.current_tier_en || '';
 
 const selectOffers = (state: WithMemberSlices) => state.benefits?.offers;
 const selectVouchers = (state: WithMemberSlices) => state.benefits?.vouchers;

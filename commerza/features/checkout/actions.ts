@@ -1,7 +1,8 @@
 // The checkout's actions: its request triplets (each bound by the root workflow to the workflow of
 // the same stem) and the single actions of the `secureCheckout` and `orderConfirmation` slices.
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { saveDeliveryAddress as deliveryAddressSave } from '@commerza/core/checkout/deliveryAddressSave';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type {
   AggregatedInformation,
@@ -56,11 +57,12 @@ export const {
   success: saveShippingInformationSuccess,
   failure: saveShippingInformationFailure,
 } = saveShippingInformation;
-export const saveDeliveryAddress = createRequestActions<
+export const saveDeliveryAddress = deliveryAddressSave as RequestActions<
+  'SAVE_DELIVERY_ADDRESS',
   SaveDeliveryAddressPayload,
   SaveDeliveryAddressPayload,
   SaveDeliveryAddressPayload
->()('SAVE_DELIVERY_ADDRESS');
+>;
 export const {
   request: saveDeliveryAddressRequest,
   success: saveDeliveryAddressSuccess,
@@ -332,10 +334,7 @@ export const setPaymentMethodInformation = createAction<
 export const setPaymentContacts = createAction<PaymentContacts | null, 'SET_PAYMENT_CONTACTS'>(
   'SET_PAYMENT_CONTACTS',
 );
-/** The guest's checkout e-mail, put by the entry and cleared (null) by the sign-in. */
-export const setGuestCheckoutEmail = createAction<string | null, 'SET_GUEST_CHECKOUT_EMAIL'>(
-  'SET_GUEST_CHECKOUT_EMAIL',
-);
+export { setGuestCheckoutEmail } from '@commerza/core/checkout/sessionResets';
 export const setDeliveryMethod = createAction<string | null, 'SET_DELIVERY_METHOD'>('SET_DELIVERY_METHOD');
 /** Not a request: the type has no request ending, so no loading state is kept for it. */
 export const preserveAndResetOrderData = createAction<{ orderId: string }, 'PRESERVE_AND_RESET_ORDER_DATA'>(

@@ -6,6 +6,7 @@ import {
   selectBillingAddressFormValues,
   selectDeliveryAddress,
   selectSecureCheckoutContactInformationInitialFormValues,
+  selectShoppingCartAggregatedTransformedData,
 } from './derivedSelectors';
 import { selectSecureCheckoutTransformedTotals } from './selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from './transforms/constants';
@@ -148,5 +149,35 @@ describe('the billing form’s start values', () => {
     });
     state.mapDelivery.formAddresses = form as never;
     expect(selectBillingAddressFormValues(state)).toEqual(values);
+  });
+});
+
+describe('the Kora member price of a checkout line', () => {
+  const line = {
+    item_id: 1,
+    sku: 'P1-M',
+    quantity: 1,
+    product_type: 'configurable',
+    ordered_product: { product_code: 'P1', name: 'Shirt' },
+    ordered_variant: { kora_price: 8, price: [{ prices: [{ amount: 10 }, { amount: 10 }] }] },
+  };
+  const stateOf = (kora: Record<string, unknown>) => ({
+    ...stateWith({ items: [line] }),
+    app: {
+      countryCode: 'kwt',
+      configuration: {
+        runtimeData: { market_configurations: { featureToggles: { isFeatureKoraPriceEnabled: true } } },
+      },
+    },
+    kora,
+  });
+
+  it.each([
+    ['a shopper using a Kora card pays it', { klyInfo: { kly_identifier_number: '600001' } }, 8],
+    ['a shopper outside Kora sees it without paying it', {}, undefined],
+  ])('%s', (_, kora, paid) => {
+    const [shown] = selectShoppingCartAggregatedTransformedData(stateOf(kora) as never);
+    expect(shown.price).toMatchObject({ memberPrice: 8, memberPriceType: 'kora' });
+    expect(shown.price.memberFinalPrice).toBe(paid);
   });
 });

@@ -6,6 +6,7 @@ import { createSelector } from 'reselect';
 import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
   selectCountryName,
@@ -117,8 +118,6 @@ const selectPreAccess = createSelector(
   [selectCountryTwoLetterAbbreviation as (state: unknown) => string | undefined],
   (countryCode) => ({ countryCode }),
 );
-// Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 /** The lines of the cart at checkout as the cart's screens draw them. */
 export const selectShoppingCartAggregatedTransformedData = createSelector(

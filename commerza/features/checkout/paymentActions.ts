@@ -7,7 +7,5 @@ export const saveLocallyLastUsedPaymentMethod = createAction<
   RememberedPaymentData,
   'SAVE_LOCALLY_LAST_USED_PAYMENT_METHOD'
 >('SAVE_LOCALLY_LAST_USED_PAYMENT_METHOD');
-/** The same type the sign-in's and sign-out's follow-ups put. */
-export const resetLocallyLastUsedPaymentMethod = createAction<void, 'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD'>(
-  'RESET_LOCALLY_LAST_USED_PAYMENT_METHOD',
-);
+/** The same action the sign-in's and sign-out's follow-ups put. */
+export { resetLocallyLastUsedPaymentMethod } from '@commerza/core/checkout/sessionResets';

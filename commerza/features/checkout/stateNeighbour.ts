@@ -1,5 +1,6 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors: the slice's own where it has them, and until then the readers below.
+import { selectShoppingCartToken as cartToken } from '@commerza/features/shoppingCart';
 import {
   selectAggregatedInformation,
   selectIsPaymentMethodFulfilled,
@@ -82,8 +83,8 @@ export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean =
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
   !selectIsOnlyEGiftCardInProductCart(state);
-export const selectShoppingCartToken = (state: unknown): string | null =>
-  (state as AnyRecord)?.shoppingCart?.token?.token ?? null;
+// The virtual cart's token, as the bag keeps it.
+export const selectShoppingCartToken = (state: unknown): string | null => cartToken(state as never);
 // The discount of the Kora offer applied to the cart, as the bag reads it.
 export { selectShoppingCartKoraPromotionDiscount } from '@commerza/core/kora/cartReaders';
 // The member benefits on the cart, as the bag reads them.

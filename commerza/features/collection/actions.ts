@@ -1,4 +1,3 @@
-import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { FetchMapClickAndCollectDataPayload, PlaceDetailsPayload, StoreLocationRecord } from './types';
 
@@ -10,9 +9,7 @@ export const {
   'FETCH_MAP_CLICK_AND_COLLECT_DATA',
 );
 
-export const clearMapClickAndCollectData = createAction<void, 'CLEAR_MAP_CLICK_AND_COLLECT_DATA'>(
-  'CLEAR_MAP_CLICK_AND_COLLECT_DATA',
-);
+export { clearMapClickAndCollectData } from '@commerza/core/collection/clearMapClickAndCollectData';
 
 export const {
   request: fetchAutocompletePlaceDetailsRequest,

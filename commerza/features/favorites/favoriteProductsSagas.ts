@@ -5,10 +5,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
+import { selectWelkoMemberUserType } from '@commerza/core/welkoMember/memberRequests';
 import { isRequestError } from '@commerza/network/errors';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
@@ -29,10 +31,6 @@ import type { FavoriteItemRecord, FavoriteProductRecord, FavoritesState } from '
 
 /** Product records asked for at once: one page of the favourites list. */
 export const FAVORITE_PRODUCTS_PAGE_SIZE = 10;
-
-// Until the shop's loyalty programmes are in the package, no shopper has a member type or a Kora sign-in.
-const selectWelkoMemberUserType = (_state: unknown): string | null => null;
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 const selectLoaded = (state: { favorites?: Partial<FavoritesState> }) => ({
   details: state.favorites?.productsDetails ?? [],

@@ -1,5 +1,6 @@
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { fetchOrderById as orderByIdActions } from '@commerza/core/orders/orderById';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type {
   LatestOrderRecord,
@@ -18,9 +19,12 @@ export const {
   failure: fetchOrdersFailure,
 } = fetchOrders;
 
-export const fetchOrderById = createRequestActions<number | string, OrderRecord, RequestError>()(
+export const fetchOrderById = orderByIdActions as RequestActions<
   'FETCH_ORDER_BY_ID',
-);
+  number | string,
+  OrderRecord,
+  RequestError
+>;
 export const {
   request: fetchOrderByIdRequest,
   success: fetchOrderByIdSuccess,

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import { selectAppConfiguration, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectFormAddressesData } from '@commerza/features/delivery';
@@ -61,8 +62,6 @@ const selectAddressForm = (state: unknown) => selectFormAddressesData(state as n
 const selectUserCurrency = (state: unknown) => selectAppUserCurrency(state as never);
 const selectSizeSystemCode = (state: unknown) =>
   selectUserSizePreferences(state as never).sizeSystemAttributeCode;
-// Until the shop holds a Kora sign-in of its own, no shopper counts as signed in to Kora.
-const selectUserIsLoggedIntoKora = (_state: unknown): boolean => false;
 
 /** The translation function of the app's language; a new one when the language changes. */
 const selectTranslate = createSelector([selectLocale], (_language): Translate => {

@@ -39,8 +39,8 @@ export interface PaymentMethodListItem {
 export type PaymentMethodConfig = Record<string, unknown>;
 
 /**
- * What the card screens, payment pages and widgets take of checkout, by name. Checkout binds them when it arrives; until then a
- * missing one is reported once and its step does nothing.
+ * What the card screens, payment pages and widgets take of checkout, by name. Checkout binds them when
+ * it joins; until then a missing one is reported once and its step does nothing.
  */
 export interface CheckoutPorts {
   /** Makes the card the cart's payment method: a new card by its token, or a saved card. */

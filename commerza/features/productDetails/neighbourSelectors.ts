@@ -1,24 +1,9 @@
 // What the product pages read of other parts of the shop.
-import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
-import { selectCountries } from '@commerza/features/countries';
 
-type WithMarket = { app?: { countryCode?: string | null }; countries?: unknown };
-
-/**
- * The currency prices are shown in: the market configuration's name of it in the shopper's language
- * (the English one when it has no other), else the chosen market's own; "" before either is known.
- */
-export const selectUserCurrency = (state: unknown): string => {
-  const named = selectAppUserCurrency(state as Parameters<typeof selectAppUserCurrency>[0]);
-  if (named) return named;
-  const code = (state as WithMarket).app?.countryCode;
-  const country = selectCountries(state as Parameters<typeof selectCountries>[0]).find(
-    (item) => item.code === code,
-  ) as { currency?: { code?: string } } | undefined;
-  return country?.currency?.code ?? '';
-};
+// The currency prices are shown in, as the markets give it.
+export { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
 
 // Whether the shopper is signed in to Kora, which decides whose member price a product shows.
 export { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
@@ -44,9 +29,6 @@ export const selectMDCRecommendationsConfig = (state: unknown): Record<string, s
 /** The market's short-description setting; its `type` "dynamic_attributes" loads the extra information with the page. */
 export const selectShortProductDescriptionConfig = (state: unknown): { type?: string } | null =>
   recordOf(marketSetting(state, 'shortProductDescriptionConfig'));
-
-// Until the cart is in the package no virtual cart is in use: the cart is the shopper's own.
-export const selectShoppingCartToken = (_state: unknown): string | null => null;
 
 export { PRODUCT_REVIEWS_DEFAULT_SORT_VALUE } from '@commerza/core/common/productReviews';
 

@@ -34,8 +34,8 @@ const PRODUCT_PAGE_ROWS: ReadonlyArray<readonly [string, string]> = [
 /** The product pages' workflows this root binds, by name: the pages' door gives them. */
 export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, name]) => name);
 
-// Workflows of features not in the package yet (member points, the checkout address) are looked up
-// by name like every other; while one is missing, its request fails at once. Requests are named by their type strings, so
+// Workflows of other features (member points, the checkout address) are looked up by name like every
+// other; while one is not registered, its request fails at once. Requests are named by their type strings, so
 // the features' creators stay off the start path.
 const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],

@@ -61,8 +61,9 @@ export const selectParamsForListOfReviewsRequest = createSelector(
 
 export const selectProductsReviews = (state: unknown) => reviews(state).productsReviews;
 export const selectMyProductReviewsList = (state: unknown) => reviews(state).myProductReviewList;
-// Made in core, where the order lists take them.
+// Made in core, where the order lists and the product page take them.
 export {
+  selectIsProductReviewSubmittedByTheUser,
   selectProductsAvailableForReview,
   selectProductsReviewsUserData,
 } from '@commerza/core/reviews/reviewedProducts';
@@ -77,9 +78,6 @@ export const selectVotedReviews = (state: unknown, productCode: string) =>
   reviews(state).votedReviews[productCode] ?? NO_VOTES;
 export const selectReportedReviews = (state: unknown, productCode: string) =>
   reviews(state).reportedReviews[productCode] ?? NO_REPORTS;
-
-export const selectIsProductReviewSubmittedByTheUser = (state: unknown, productCode: string): boolean =>
-  reviews(state).productsReviewsUserData.reviewedProductCodes.includes(productCode);
 
 export interface PreparedProductReviews {
   allReviews?: ProductReviewDataRecord;

@@ -4,8 +4,7 @@ import type { PlpProductRecord, SwatchItemRecord } from './plpProducts';
 import type { MemberPriceType } from './prices';
 
 // The props of the product page's pieces that list cards draw by name. The product-details feature
-// registers the pieces; names still declared below are not in the package yet: until a host or a
-// later feature registers them, each draws nothing and its lookup is noted once.
+// registers the pieces; a name no registry holds draws nothing and its lookup is noted once.
 
 export interface SliderProps {
   /** Image addresses, one slide each, in display order. */

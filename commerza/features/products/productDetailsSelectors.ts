@@ -1,5 +1,5 @@
 // What the list workflows read of a product page's state. The product page gives these selectors
-// when it is in the package; until then a product has no variants and no current variant.
+// when its code joins; until then a product has no variants and no current variant.
 import type { ProductVariantDto } from './productDto';
 
 export interface ProductDetailsSelectors {

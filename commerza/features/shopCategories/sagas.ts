@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
@@ -30,6 +31,7 @@ import {
 } from './categoryTree';
 import {
   selectCategoriesHiddenInApp,
+  selectRootShopCategories,
   selectSelectedL2CategoryIndex,
   selectSelectedRootCategoryIndex,
   selectShopCategoryById,
@@ -158,6 +160,11 @@ function named(name: string, own: (action: never) => SagaIterator) {
 
 /** Latest wins per binding; fetch and refresh do not cancel each other. */
 export function* shopCategoriesRootSaga(): SagaIterator {
+  // The Adobe page data names the department shown.
+  provideAnalyticsNeighbours({
+    selectRootShopCategories: (state) => selectRootShopCategories(state as never) as never,
+    selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
+  });
   yield takeLatest(
     fetchShopCategoriesRequest.type,
     named('fetchShopCategoriesSaga', fetchShopCategoriesSaga),

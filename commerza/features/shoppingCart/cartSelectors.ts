@@ -6,6 +6,7 @@ import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selecto
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
+import { getIsAllCartItemsAvailableForClickAndCollect } from '@commerza/core/checkout/clickAndCollect';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
 import { getFreeDeliveryThreshold, prepareShoppingCartData } from './cartTransforms';
@@ -81,8 +82,11 @@ export const selectIsCartIncludesBigTicketItems = createSelector([selectShopping
   items.some((item) => Boolean(item.extension_attributes?.big_ticket)),
 );
 
-/** No cart line can be collected in a store yet: every line is delivered. */
-export const selectIsAllItemsAvailableForClickAndCollect = (_state: WithShoppingCart): boolean => false;
+/** Every line of the cart that needs delivery can be collected from a store. */
+export const selectIsAllItemsAvailableForClickAndCollect = createSelector(
+  [selectShoppingCartItems],
+  getIsAllCartItemsAvailableForClickAndCollect,
+);
 
 const selectEGiftCardTitle = createSelector([selectLanguage], (language): string => {
   try {

@@ -1,5 +1,5 @@
-// Actions of checkout, which is not in the package yet, with its own type strings; until it arrives
-// nothing takes them, and its door then replaces the entry here.
+// Checkout's announcement of a loaded cart, made here as checkout's door lies above the bag's. No
+// workflow of the package takes it; a host may.
 import { createAction } from '@commerza/core/store/createAction';
 
 /** Announces a loaded cart to checkout. */

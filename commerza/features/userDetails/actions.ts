@@ -1,5 +1,6 @@
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { createAction } from '@commerza/core/store/createAction';
+import { verifyPhoneWithCode } from '@commerza/core/session/phoneCodeCheck';
 import type { RequestError } from '@commerza/network/errors';
 import type { ConsentChangeMap, CustomerBody, EditedUserDetails, SavedPaymentMethod } from './types';
 
@@ -69,9 +70,9 @@ export const resetUserDetails = createAction<void, 'RESET_USER_DETAILS'>('RESET_
 
 /**
  * The phone verification's code check, whose outcome decides whether a number may be saved as
- * verified. The types are that feature's; the payload of the request carries the number.
+ * verified; the payload of the request carries the number.
  */
-export const PHONE_CODE_CHECK_TYPES = createRequestActions()('VERIFY_PHONE_CODE').types;
+export const PHONE_CODE_CHECK_TYPES = verifyPhoneWithCode.types;
 
 /** Merges the given fields into the stored user preferences. */
 export const updateUserPreferences = createAction<Record<string, unknown>, 'UPDATE_USER_PREFERENCES'>(

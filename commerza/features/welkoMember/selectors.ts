@@ -26,6 +26,7 @@ export {
   selectSortedBenefitsList,
   selectVouchersList,
   selectWelkoMemberInfo,
+  selectWelkoMemberUserType,
 } from '@commerza/core/welkoMember/memberRequests';
 
 type WithLoyalty = { welkoMember?: WelkoMemberState; benefits?: BenefitsState };
@@ -64,8 +65,6 @@ export const selectIsMemberDataLoaded = (state: WithLoyalty) => {
   const { info, progress } = welko(state);
   return info !== null && progress !== null;
 };
-export const selectWelkoMemberUserType = (state: WithLoyalty) =>
-  selectWelkoMemberDetails(state).currentTierEn || '';
 
 export const selectBenefits = (state: WithLoyalty) => benefits(state);
 const selectCoupons = (state: WithLoyalty) => benefits(state).coupons;

@@ -1,14 +1,12 @@
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  verifyPhoneWithCode,
+  type PhoneVerificationCode,
+  type PhoneVerificationNumber,
+} from '@commerza/core/session/phoneCodeCheck';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 
-export interface PhoneVerificationNumber {
-  /** The calling code's digits followed by the national number, no "+". */
-  phoneNumber: string;
-}
-
-export interface PhoneVerificationCode extends PhoneVerificationNumber {
-  otp: string;
-}
+export type { PhoneVerificationCode, PhoneVerificationNumber } from '@commerza/core/session/phoneCodeCheck';
 
 type Failure = RequestError | unknown;
 
@@ -22,4 +20,4 @@ export const {
   request: verifyPhoneWithCodeRequest,
   success: verifyPhoneWithCodeSuccess,
   failure: verifyPhoneWithCodeFailure,
-} = createRequestActions<PhoneVerificationCode, void, Failure>()('VERIFY_PHONE_CODE');
+} = verifyPhoneWithCode as RequestActions<'VERIFY_PHONE_CODE', PhoneVerificationCode, void, Failure>;

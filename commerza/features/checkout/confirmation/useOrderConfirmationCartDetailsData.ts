@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { fetchOrderById } from '@commerza/core/orders/orderById';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { fetchOrderByIdRequest } from '../neighbourActions';
 import {
   makeSelectOrderByIdItemsData,
   makeSelectOrderConfirmationCartDetailsData,
@@ -29,11 +29,11 @@ export function useOrderConfirmationCartDetailsData() {
   const loaded = useSelector(selectLoaded);
   const kept = useSelector(selectKept);
   const promoCode = useSelector((state: unknown) => selectPreservedPromoCode(state, orderId));
-  const { loading } = useRequestLoading(fetchOrderByIdRequest);
-  const { errorTexts } = useOnRequestError(fetchOrderByIdRequest, '');
+  const { loading } = useRequestLoading(fetchOrderById.request);
+  const { errorTexts } = useOnRequestError(fetchOrderById.request, '');
 
   const loadOrderDetails = useCallback(() => {
-    if (signedIn && orderId !== '') dispatch(fetchOrderByIdRequest(orderId));
+    if (signedIn && orderId !== '') dispatch(fetchOrderById.request(orderId));
   }, [dispatch, orderId, signedIn]);
   useEffect(loadOrderDetails, [loadOrderDetails]);
 

@@ -21,7 +21,7 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX } from '../../../../backend/server.mjs';
-import { verifyEmailRequest } from '../neighbourActions';
+import { verifyEmailRequest } from '@commerza/features/auth';
 import { useSecureCheckoutData } from './useSecureCheckoutData';
 
 const backend = standInBackendPerFile();

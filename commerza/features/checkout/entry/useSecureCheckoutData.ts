@@ -7,7 +7,7 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useEmailValidation, type EmailForm } from '@commerza/core/hooks/useEmailValidation';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
-import { verifyEmailRequest } from '../neighbourActions';
+import { verifyEmailRequest } from '@commerza/features/auth';
 import { CHECKOUT_ROUTES } from '../routes';
 import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import { selectGuestCheckoutEmail, selectIsMemberPriceEnabledOnCheckout } from '../stateNeighbour';

@@ -3,7 +3,7 @@
 import { useSelector, useStore } from 'react-redux';
 import { useRequestError, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useDispatch } from 'react-redux';
-import { fetchRedemptionRatioRequest } from '../neighbourActions';
+import { fetchRedemptionRatioRequest } from '@commerza/core/kora/actions';
 import { selectSecureCheckoutKoraCardTotals } from '../selectors';
 import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
 import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';

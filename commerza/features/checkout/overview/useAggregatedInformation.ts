@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { clearMapClickAndCollectData } from '@commerza/core/collection/clearMapClickAndCollectData';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { fetchRedemptionRatioRequest } from '@commerza/core/kora/actions';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   useOnRequestErrorRaw,
@@ -10,13 +12,9 @@ import {
   useRequestLoading,
 } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { setShoppingCartToken } from '@commerza/features/shoppingCart';
 import { applyDefaultHomeDeliveryAddressToCartRequest } from '../actions';
 import type { useSecureCheckoutOneTapNavigation } from '../navigation/useSecureCheckoutOneTapNavigation';
-import {
-  clearMapClickAndCollectData,
-  fetchRedemptionRatioRequest,
-  setShoppingCartToken,
-} from '../neighbourActions';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import {
   fetchAggregatedInformationRequest,

@@ -9,6 +9,10 @@ import {
 } from '@commerza/analytics/selectors';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { resetPaymentsData } from '@commerza/core/checkout/sessionResets';
+import { clearMapClickAndCollectData } from '@commerza/core/collection/clearMapClickAndCollectData';
+import { selectKlyPoints } from '@commerza/core/kora/accountReaders';
+import { resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
@@ -38,13 +42,6 @@ import {
   selectSecureCheckoutTransformedTotals,
 } from '../selectors';
 import type { PreservedOrderRecord } from '../types';
-import {
-  clearMapClickAndCollectData,
-  resetKoraKlyInfo,
-  resetKoraRedemptionInfo,
-  resetPaymentsData,
-  selectKlyPoints,
-} from './neighbours';
 
 /** The checkout's data the confirmation shows once the cart and checkout are reset. */
 function* readPreservedOrderData(): SagaIterator<PreservedOrderRecord> {

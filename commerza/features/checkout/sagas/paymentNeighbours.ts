@@ -1,7 +1,6 @@
-// What the payment workflows take of the eGift and shop loyalty features. The eGift requests and the
-// linked card are the eGift feature's own (kept below checkout, in core); the shop loyalty feature is
-// not in the package yet: its request under its own type string, and its readers, which a host that
-// has it provides. Until then no points are applied, and a missing reader is reported once.
+// What the payment workflows take of the eGift cards and of Kora in the shop: their requests, the
+// linked card and Kora's readers, all kept in core below checkout. A host may provide readers of its
+// own in place of Kora's.
 import {
   selectKoraKlyIdentifier as koraKlyIdentifier,
   selectRedeemedInfo as koraRedeemedInfo,

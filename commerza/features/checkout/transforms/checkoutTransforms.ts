@@ -145,21 +145,7 @@ export function getIsAllCartItemsAvailableForHomeDelivery(
 }
 
 /** Every line can be collected from a store. */
-export function getIsAllCartItemsAvailableForClickAndCollect(
-  items: CheckoutRecord[] | null | undefined,
-): boolean {
-  const delivered = (items ?? []).filter(
-    (item) => item.product_type !== 'virtual' && !item.extension_attributes?.is_free_gift,
-  );
-  return (
-    delivered.length > 0 &&
-    delivered.every((item) =>
-      productShippingMethods(item).some(
-        (method) => method.carrier_code === DeliveryMethodsCodes.clickAndCollect,
-      ),
-    )
-  );
-}
+export { getIsAllCartItemsAvailableForClickAndCollect } from '@commerza/core/checkout/clickAndCollect';
 
 const PAYMENT_TITLES: Partial<Record<string, string>> = {
   [PaymentMethodCode.ApplePay]: 'secureCheckout.applePay',

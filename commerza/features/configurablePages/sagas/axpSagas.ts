@@ -31,7 +31,7 @@ import { preparePLPProduct } from '@commerza/features/products';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { selectIsContentPreviewVisible } from '../axpConfiguration';
 import { CONFIGURABLE_PAGE_CHUNK_SIZE } from '../chunkSize';
-import { selectUserIsLoggedIntoKora } from '../neighbourSelectors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import type { PageBlockRecord, PageBlockSlot, PageStructureRecord, StructureBlockRecord } from '../types';
 import { fetchBlockInBackgroundSaga } from './blockLoaderSagas';
 import { loadDyApiBlocksStructureSaga, type LoaderEntry } from './pageLoadingSagas';

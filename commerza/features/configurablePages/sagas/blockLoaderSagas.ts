@@ -10,8 +10,11 @@ import {
   fetchInstagramFeedCustomerMediaSuccess,
   fetchInstagramFeedMediaRequest,
 } from '@commerza/features/instagramFeed';
-import { fetchKoraCustomerByKlyIdentifierRequest, fetchKoraWidgetInfoRequest } from '../neighbourActions';
-import { selectKlyInfo } from '../neighbourSelectors';
+import { selectKlyInfo } from '@commerza/core/kora/accountReaders';
+import {
+  fetchKoraCustomerByKlyIdentifierRequest,
+  fetchKoraWidgetInfoRequest,
+} from '@commerza/core/kora/sessionActions';
 import { ConfigurablePageOriginType } from '../originTypes';
 import type { PageBlockRecord, StructureBlockRecord } from '../types';
 import { runNamed } from './sagaByName';

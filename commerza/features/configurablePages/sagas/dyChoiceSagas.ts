@@ -9,9 +9,9 @@ import { selectAppDevModes, selectCountry, selectLanguage } from '@commerza/core
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { selectWelkoMemberUserType } from '@commerza/core/welkoMember/memberRequests';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { prepareDyBlocksChunkChoices, prepareDyLocale } from '../dyChoiceTransforms';
-import { selectWelkoMemberUserType } from '../neighbourSelectors';
 import type { DyChoiceResponse, PageBlockRecord, StructureBlockRecord } from '../types';
 
 export interface DyChoiceCall {

@@ -5,7 +5,7 @@ import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { prepareDyApiBlockDataFromChoice } from '../dyChoiceTransforms';
-import { selectUserIsLoggedIntoKora } from '../neighbourSelectors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import type { TabbedCategory } from '../recommendationTransforms';
 
 // The product records load with the first recommendation, not at start-up.

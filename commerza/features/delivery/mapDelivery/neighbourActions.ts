@@ -1,6 +1,7 @@
-// Checkout's actions the delivery map puts, with their type strings: checkout's door lies above this
-// feature (its address list and one-tap workflows take the delivery door).
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+// The checkout's save of a delivery address as the map puts it (made in core, as checkout's door lies
+// above this feature), typed with the map's address record.
+import { saveDeliveryAddress } from '@commerza/core/checkout/deliveryAddressSave';
+import type { RequestActions } from '@commerza/core/store/createRequestActions';
 import type { AddressData } from './addressForm/formValues';
 
 /** What the map hands to the checkout's address save, and to the shipping methods. */
@@ -10,9 +11,10 @@ export interface DeliveryAddressSavePayload {
   saveAddressAsDefault: boolean;
 }
 
-// The checkout's save of a delivery address; its failure carries the payload that was sent.
-export const { request: saveDeliveryAddressRequest } = createRequestActions<
+// Its failure carries the payload that was sent.
+export const { request: saveDeliveryAddressRequest } = saveDeliveryAddress as RequestActions<
+  'SAVE_DELIVERY_ADDRESS',
   DeliveryAddressSavePayload,
   DeliveryAddressSavePayload,
   DeliveryAddressSavePayload
->()('SAVE_DELIVERY_ADDRESS');
+>;

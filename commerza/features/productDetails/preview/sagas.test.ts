@@ -106,6 +106,23 @@ describe('the preview load', () => {
   });
 
   it.each([
+    ['the virtual cart of a top-up by its token', 'TOPUP-1', 'cartToken=TOPUP-1'],
+    ['the shopper’s own cart without one', undefined, ''],
+  ])('asks for %s when told to take the cart', async (_case, cartToken, query) => {
+    const app = await startPreviewStore(backend, { cartToken });
+    await app.outcomeOf(
+      app.store,
+      fetchProductPreviewDataRequest({
+        sku: 'DR100-RED',
+        styleCode: 'DR100',
+        shouldForceCartDataUpdate: true,
+      }),
+    );
+    const asked = backend.state.requests.filter((request) => request.path.endsWith('/cart/info'));
+    expect(asked.map((request) => request.query.replace(/^\?/, ''))).toEqual([query]);
+  });
+
+  it.each([
     ['the promotions', { promotionsFail: true }, false],
     ['the forced cart', { cartInfoFails: true }, true],
   ])('fails the whole load when %s request fails', async (_case, scenario, shouldForceCartDataUpdate) => {

@@ -4,10 +4,9 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { withAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { isFlagOn, prepareProductPromotionsRequestData, type ProductDto } from '@commerza/features/products';
-import { selectShoppingCartItemSkus } from '@commerza/features/shoppingCart';
+import { selectShoppingCartItemSkus, selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import { isRequestError } from '@commerza/network/errors';
 import type { CartAnswer } from '@commerza/network/client/endpoints/cart';
-import { selectShoppingCartToken } from '../neighbourSelectors';
 import { productNotFoundEvent } from '../sagas/pageSagas';
 import type { ProductPromotionsEntry } from '../types';
 import {

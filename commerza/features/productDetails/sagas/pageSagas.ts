@@ -26,11 +26,11 @@ import {
   updateProductWithPreviewPreaccessInfo,
   type ProductDto,
 } from '@commerza/features/products';
+import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import * as pageActions from '../actions';
 import {
   PRODUCT_REVIEWS_DEFAULT_SORT_VALUE,
   selectParamsForListOfReviewsRequest,
-  selectShoppingCartToken,
   selectShortProductDescriptionConfig,
 } from '../neighbourSelectors';
 import { selectProductDetailsData } from '../selectors';

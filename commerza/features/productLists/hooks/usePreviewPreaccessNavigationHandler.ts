@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { selectWelkoMemberUserType } from '@commerza/core/welkoMember/memberRequests';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
   checkIfCurrentDateIsInBetweenTheRange,
@@ -8,9 +9,6 @@ import {
   type PreviewPreaccessRecord,
 } from '@commerza/features/products';
 import { selectRootShopCategories, setCategoryPreviewPreaccessInfo } from '@commerza/features/shopCategories';
-
-// Until the brand membership programme is in the package no shopper holds one of its tiers.
-const selectWelkoMemberUserType = (_state: unknown): string | undefined => undefined;
 
 /** The membership programme's preview windows: who may not open a product yet, and its information page. */
 export function usePreviewPreaccessNavigationHandler() {

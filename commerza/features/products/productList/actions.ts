@@ -1,5 +1,6 @@
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { fetchFiltersConfiguration } from '@commerza/core/app/featureActions';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type { FacetDto, FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
 import type { PlpProductRecord } from '../plpProducts';
@@ -165,11 +166,12 @@ export const fetchProductsRecommendationsRequest = recommendations.request;
 export const fetchProductsRecommendationsSuccess = recommendations.success;
 export const fetchProductsRecommendationsFailure = recommendations.failure;
 
-const filtersConfiguration = createRequestActions<
+const filtersConfiguration = fetchFiltersConfiguration as RequestActions<
+  'FETCH_FILTERS_CONFIGURATION',
   void,
   { filtersConfiguration: FiltersConfiguration },
   unknown
->()('FETCH_FILTERS_CONFIGURATION');
+>;
 export const fetchFiltersConfigurationRequest = filtersConfiguration.request;
 export const fetchFiltersConfigurationFailure = filtersConfiguration.failure;
 

@@ -11,7 +11,7 @@ import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourAction
 
 export const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
 
-// Routes of the eGift cards and of the sign-in, which are not in the package yet: opened by name.
+// Routes of the eGift cards and of the sign-in, opened by name so the catalogue takes neither door.
 const E_GIFT_ROUTES = {
   myAccount: 'myAccount',
   myEGift: 'myEGift',

@@ -20,7 +20,7 @@ import { Screens } from '@commerza/network/navigation/Screens';
 import { SHOP_CATEGORIES_ROUTES } from '../routes';
 import type { ShopCategoryRecord } from '../types';
 
-// The content pages' static page, not in the package yet: opened by name.
+// The content pages' static page, opened by name so the catalogue takes no content door.
 const SIMPLE_PAGE_ROUTE = 'simplePage';
 const NO_HOSTS: readonly string[] = [];
 

@@ -20,8 +20,8 @@ import { userDetailsSagas } from '../sagas';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
 
-// What the analytics feature's workflows do with these calls, so the profile workflows can be run
-// end to end before that feature is in the package.
+// What the analytics feature's workflows do with these calls, so the profile workflows run end to
+// end without the analytics workflows.
 function* identifyCustomerInExponeaSaga(record: Record<string, unknown>): SagaIterator {
   const service = injectNotificationsService();
   yield call([service, service.identifyCustomer], record);

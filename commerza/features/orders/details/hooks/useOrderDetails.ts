@@ -5,6 +5,7 @@ import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/const
 import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { useLocale } from '@commerza/core/container/hooks';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -136,7 +137,7 @@ export function useOrderDetails() {
           currency: selectAppCurrency(state)?.en ?? '',
           productConfiguration: selectProductConfiguration(state),
           featureToggles: selectFeatureToggles(state) ?? undefined,
-          userIsLoggedIntoKora: false,
+          userIsLoggedIntoKora: selectUserIsLoggedIntoKora(state),
           userIsAuthorized: selectIsUserAuthorized(state),
         } as never)
       : undefined;

@@ -7,6 +7,7 @@ import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggl
 import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { useHook } from '@commerza/core/logic/useHook';
+import { selectWelkoMemberUserType } from '@commerza/core/welkoMember/memberRequests';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -20,6 +21,7 @@ import {
 } from '@commerza/features/products';
 import {
   addItemToShoppingCartRequest,
+  selectShoppingCartDynamicPromotions,
   type AddToCartRequest,
   type AddToCartSuccess,
 } from '@commerza/features/shoppingCart';
@@ -42,7 +44,6 @@ import {
   selectProductDetailsFreeGiftPromotionsData,
   selectProductDetailsTransformedData,
 } from '../../selectors';
-import { selectShoppingCartDynamicPromotions, selectWelkoMemberUserType } from '../pageNeighbours';
 import {
   addToBagDescription,
   findPreferredColourCode,
@@ -272,7 +273,7 @@ export function useProductDetailsData() {
     loadRecommendationsForProduct?.(result.requestData.productVariantCode, result.requestData.productCode);
     const description = addToBagDescription({
       freeGiftText: freeGiftData ? t('freeGift.notificationText') : undefined,
-      dynamicPromotions: selectShoppingCartDynamicPromotions(store.getState()),
+      dynamicPromotions: selectShoppingCartDynamicPromotions(store.getState() as never),
       addedVariantCode: result.requestData.productVariantCode,
       isDynamicPromoEnabled: Boolean(flags.isFeatureAddToBagDynamicPromoEnabled),
     });

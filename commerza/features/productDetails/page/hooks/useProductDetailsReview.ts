@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsProductReviewSubmittedByTheUser } from '@commerza/core/reviews/reviewedProducts';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { PAGE_STEM } from '../../actionTypes';
 import {
@@ -16,7 +17,6 @@ import {
   selectProductDetailsReviewData,
   selectTrueToSizeLabel,
 } from '../../selectors';
-import { selectIsProductReviewSubmittedByTheUser } from '../pageNeighbours';
 import { reviewsCountOf } from '../productPageRules';
 import type { useProductDetailsAnalytics } from './useProductDetailsAnalytics';
 

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
+import { fetchInstagramFeedMediaRequest } from '@commerza/features/instagramFeed';
 import type { ProductDetailsRecord } from '@commerza/features/products';
 import { useProductDetailsSelector } from '../../hooks/useProductDetailsState';
 import { selectProductDetailsTransformedData } from '../../selectors';
-import { fetchInstagramFeedMediaRequest } from '../pageNeighbours';
 import { getSubBrand } from '../productPageRules';
 
 type FeedProduct = Pick<ProductDetailsRecord, 'currentProductCode' | 'styleCode' | 'external_attributes'>;

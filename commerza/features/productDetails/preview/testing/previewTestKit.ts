@@ -3,6 +3,7 @@
 import type { Reducer } from 'redux';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { shoppingCartInitialState } from '@commerza/features/shoppingCart';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
@@ -12,6 +13,8 @@ export interface PreviewStoreOptions {
   featureToggles?: Record<string, unknown>;
   /** The skus of the cart the store holds. */
   cartSkus?: string[];
+  /** The token of the virtual cart (an eGift top-up) the store holds. */
+  cartToken?: string;
 }
 
 export async function startPreviewStore(backend: RunningBackend, options: PreviewStoreOptions = {}) {
@@ -20,9 +23,11 @@ export async function startPreviewStore(backend: RunningBackend, options: Previe
   bindStandInNetworkService(backend);
   const host = testHost();
   const reducers: Record<string, Reducer> = {};
-  if (options.cartSkus) {
+  if (options.cartSkus || options.cartToken) {
     const cart = {
-      data: { cart: { items: options.cartSkus.map((sku, index) => ({ item_id: index, sku })) } },
+      ...shoppingCartInitialState,
+      data: { cart: { items: (options.cartSkus ?? []).map((sku, index) => ({ item_id: index, sku })) } },
+      token: options.cartToken ? { token: options.cartToken } : undefined,
     };
     reducers.shoppingCart = (state = cart) => state;
   }

@@ -1,5 +1,0 @@
-// Kora in the shop's requests, kept in core.
-export {
-  fetchKoraCustomerByKlyIdentifierRequest,
-  fetchKoraWidgetInfoRequest,
-} from '@commerza/core/kora/sessionActions';
