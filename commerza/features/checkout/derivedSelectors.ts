@@ -162,7 +162,11 @@ const NO_ACCOUNT_CONTACT = Object.freeze({ firstName: '', lastName: '', email: '
 
 /** A signed-in shopper's contact as the account holds it, the national number alone; empty for a guest. */
 const selectAccountContact = createSelector(
-  [selectIsUserAuthorized, selectUserDetails, selectCallingCode],
+  [
+    selectIsUserAuthorized as (state: unknown) => boolean,
+    selectUserDetails as (state: unknown) => ReturnType<typeof selectUserDetails>,
+    selectCallingCode,
+  ],
   (signedIn, details, callingCode) =>
     signedIn
       ? {
