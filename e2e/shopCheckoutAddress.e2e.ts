@@ -6,7 +6,7 @@ import { look } from './screenChecks';
 import { settled } from './settle';
 import { CHECKOUT_TEXTS as DICTIONARY, checkoutAsGuest, visible } from './shopCheckoutPath';
 import { shopHomeShown } from './shopSession';
-import { shopAtHome } from './storedStates';
+import { openShopAtHome, shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
 const RAW_KEY = /\b(secureCheckout|navigation|mapView|no_search_results|input|button)\.[A-Za-z]/;
@@ -129,6 +129,44 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       const methods = page.getByRole('radio').filter({ visible: true });
       await expect.poll(() => methods.count()).toBeGreaterThan(0);
       await look(page, `shop-checkout-map-methods-${language}`, RAW_KEY);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'from the shop’s own entry, types the address by hand with no map or position (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await checkoutAsGuest(page, language, `typed.guest.${language}@example.com`);
+
+      // The overview's home-delivery row opens the map screen, whose form takes the address at once.
+      await page
+        .getByText(texts.secureCheckout.homeDeliveryPrompt, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'mapDelivery.map').waitFor();
+      await sheetAtRest(page);
+      expect(await bottomButton(page).innerText()).toBe(texts.mapView.save);
+      await (await pick(page, 'address_city_segment', 'Cap', 'Capital')).click();
+      await (await pick(page, 'area', 'Sha', 'Sharq')).click();
+      const typeInto = (field: string, text: string) =>
+        page
+          .locator(
+            `[data-testid="addressForm.${field}"] input:visible, input[data-testid="addressForm.${field}"]:visible`,
+          )
+          .first()
+          .fill(text);
+      await visible(page, 'addressForm.address_block_segment').waitFor();
+      await typeInto('address_block_segment', '3');
+      await typeInto('street', 'Ahmad Al Jaber Street');
+      await sheetAtRest(page);
+      await look(page, `shop-checkout-typed-address-${language}`, RAW_KEY);
+      await bottomButton(page).click();
+      const methods = page.getByRole('radio').filter({ visible: true });
+      await expect.poll(() => methods.count()).toBeGreaterThan(0);
     },
   );
 });

@@ -113,8 +113,10 @@ export function useFormMapData(map?: MapData) {
   const saveToAddressBook = isAuthorised && isCheckoutFlow;
   const isSaveAsDefaultTextVisible = isAuthorised && !params.productCode;
 
+  // What the caller gives fills the market's empty form: a segment it leaves out (all of them, for
+  // an empty record) is still there to pick or type, not a dead field until a pin is confirmed.
   const initialValues = useMemo(
-    () => prepareAddressFormValues(editValues ?? params.initialFormValues ?? emptyValues),
+    () => prepareAddressFormValues({ ...emptyValues, ...(editValues ?? params.initialFormValues ?? {}) }),
     [editValues, params.initialFormValues, emptyValues],
   );
 
