@@ -4,6 +4,7 @@ export declare const MARKETING_PREFIX: '/exponea';
 export declare const MAPS_PREFIX: '/maps/api';
 export declare const ADOBE_EDGE_PREFIX: '/adobe';
 export declare const OLAPIC_PREFIX: '/olapic';
+export declare const FAWRY_PREFIX: '/fawry';
 
 export interface BackendScenario {
   maintenance: boolean;

@@ -30,6 +30,8 @@ export const MAPS_PREFIX = '/maps/api';
 export const ADOBE_EDGE_PREFIX = '/adobe';
 /** Olapic's content interface, as the shop's photo feed reads it. */
 export const OLAPIC_PREFIX = '/olapic';
+/** Fawry's own site: the page of its cash points the payment step links to. */
+export const FAWRY_PREFIX = '/fawry';
 const CONTROL_PREFIX = '/__control';
 // A review photo of up to 5 MB comes in one multipart body.
 const MAX_BODY_BYTES = 6 * 1024 * 1024;
@@ -37,7 +39,7 @@ const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `olapicRoutes` (under
-// `/olapic`), `controlRoutes`,
+// `/olapic`), `fawryRoutes` (under `/fawry`), `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
@@ -344,6 +346,7 @@ const marketingRoutes = routesOf('marketingRoutes');
 const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 const edgeRoutes = routesOf('edgeRoutes');
 const olapicRoutes = routesOf('olapicRoutes');
+const fawryRoutes = routesOf('fawryRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -467,6 +470,7 @@ const PREFIXES = [
   [MAPS_PREFIX, mapsRoutes],
   [ADOBE_EDGE_PREFIX, edgeRoutes],
   [OLAPIC_PREFIX, olapicRoutes],
+  [FAWRY_PREFIX, fawryRoutes],
 ];
 
 function routeOf(pathname) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MOVE_MAP_EVENT } from '../commerza/src/presentationals/molecules/mapView/mapEvents';
-import { browserPerTest } from './backendControl';
+import { browserPerTest, setScenario } from './backendControl';
 import { look } from './screenChecks';
 import { settled } from './settle';
 import { pressUntilShown } from './press';
@@ -11,7 +11,7 @@ import {
   openShopWithGuestBag,
   visible,
 } from './shopCheckoutPath';
-import { shopAtHome } from './storedStates';
+import { openShopAtHome, shopAtHome } from './storedStates';
 
 const RAW_KEY = /\b(secureCheckout|navigation|mapView|no_search_results|input|button)\.[A-Za-z]/;
 // Where the guest stands: 12 Gulf Road, Salmiya.
@@ -131,6 +131,44 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       const methods = page.getByRole('radio').filter({ visible: true });
       await expect.poll(() => methods.count()).toBeGreaterThan(0);
       await look(page, `shop-checkout-map-methods-${language}`, RAW_KEY);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'from the shop’s own entry, types the address by hand with no map or position (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await checkoutAsGuest(page, language, `typed.guest.${language}@example.com`);
+
+      // The overview's home-delivery row opens the map screen, whose form takes the address at once.
+      await page
+        .getByText(texts.secureCheckout.homeDeliveryPrompt, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'mapDelivery.map').waitFor();
+      await sheetAtRest(page);
+      expect(await bottomButton(page).innerText()).toBe(texts.mapView.save);
+      await (await pick(page, 'address_city_segment', 'Cap', 'Capital')).click();
+      await (await pick(page, 'area', 'Sha', 'Sharq')).click();
+      const typeInto = (field: string, text: string) =>
+        page
+          .locator(
+            `[data-testid="addressForm.${field}"] input:visible, input[data-testid="addressForm.${field}"]:visible`,
+          )
+          .first()
+          .fill(text);
+      await visible(page, 'addressForm.address_block_segment').waitFor();
+      await typeInto('address_block_segment', '3');
+      await typeInto('street', 'Ahmad Al Jaber Street');
+      await sheetAtRest(page);
+      await look(page, `shop-checkout-typed-address-${language}`, RAW_KEY);
+      await bottomButton(page).click();
+      const methods = page.getByRole('radio').filter({ visible: true });
+      await expect.poll(() => methods.count()).toBeGreaterThan(0);
     },
   );
 });

@@ -14,7 +14,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { settled } from './settle';
-import { openShopAtHome, shopAtHome } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -86,6 +86,81 @@ describe('the contact step at checkout', () => {
       await expect.poll(() => page.locator('[data-testid="contactForm"]:visible').count()).toBe(0);
       await settled(visible(page, 'secureCheckoutContactInformationListItem'));
       await look(page, `shop-checkout-contact-saved-${language}`);
+    },
+  );
+});
+
+/** The contact parts of the shipping addresses the page has sent the stand-in, in order. */
+async function shippingContactsSent(): Promise<Record<string, unknown>[]> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/log`);
+  const { requests } = (await answer.json()) as {
+    requests: { method: string; path: string; body?: string }[];
+  };
+  return requests
+    .filter((request) => request.method === 'POST' && request.path === '/commerza/shipping/information')
+    .map((request) => {
+      const address = (JSON.parse(request.body ?? '{}') as { shipping_address?: Record<string, unknown> })
+        .shipping_address;
+      return {
+        first_name: address?.first_name,
+        last_name: address?.last_name,
+        email: address?.email,
+        telephone: address?.telephone,
+      };
+    });
+}
+
+describe('the contact step of a signed-in customer', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+  const SARA = {
+    first_name: 'Sara',
+    last_name: 'Tester',
+    email: 'sara.test@example.com',
+    telephone: '+96550001234',
+  };
+
+  it.each(['en', 'ar'] as const)(
+    'starts from the account’s contact, which the delivery then carries onto the cart (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+      const contactRow = visible(page, 'secureCheckoutContactInformationListItem');
+      await contactRow.getByText(texts.secureCheckout.tellUsSomeDetailsToContactYou).first().waitFor();
+      await contactRow.click();
+
+      // Nothing is on the cart yet: the form holds the account's own contact.
+      await heading(page, texts.navigation.contactInformation).waitFor();
+      await expect.poll(() => field(page, 'contactForm.firstNameInput').inputValue()).toBe('Sara');
+      expect(await field(page, 'contactForm.lastNameInput').inputValue()).toBe('Tester');
+      expect(await field(page, 'contactForm.emailInput').inputValue()).toBe(SARA.email);
+      expect(await field(page, 'contactForm.phoneNumberInputNumber').inputValue()).toBe('50001234');
+      const save = visible(page, 'buttonTestID');
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(save);
+      await look(page, `shop-checkout-customer-contact-step-${language}`);
+
+      // The delivery to a saved address carries the account's contact onto the cart.
+      await page.goBack();
+      await overviewShown(page, language);
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').click();
+      await page
+        .getByRole('radio', { name: /Salem Al Mubarak/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, 'saveHomeDeliveryAddressButtonTestID').click();
+      await page.getByRole('radio').filter({ visible: true }).first().click();
+      await visible(page, 'bottomBarButton').click();
+      await expect.poll(shippingContactsSent, { timeout: 20_000 }).toEqual([SARA]);
+      await overviewShown(page, language);
+      const summed = visible(page, 'secureCheckoutContactInformationListItem');
+      await summed.getByText('Sara Tester').first().waitFor();
+      await settled(summed);
+      await look(page, `shop-checkout-customer-contact-overview-${language}`);
     },
   );
 });

@@ -148,6 +148,20 @@ describe('promo and discount codes in the shop’s bag', () => {
       expect(await visible(page, 'benefitsCheckList.listItem0').textContent()).toContain(
         language === 'ar' ? 'خصم 20 د.ك على الطلبات عبر الإنترنت' : '20 KWD off online orders',
       );
+      // The form keeps its own height and the list takes the rest: right under the field, both
+      // vouchers whole.
+      const box = async (testID: string) => {
+        const found = await visible(page, testID).boundingBox();
+        if (!found) throw new Error(`${testID} is not drawn`);
+        return { top: found.y, bottom: found.y + found.height };
+      };
+      const [field, benefits, list] = await Promise.all(
+        ['shoppingCartDiscount.input', 'shoppingCartDiscount.benefits', 'benefitsCheckList'].map(box),
+      );
+      expect(benefits.top - field.bottom).toBeLessThan(80);
+      for (const row of ['benefitsCheckList.listItem0', 'benefitsCheckList.listItem1']) {
+        expect((await box(row)).bottom).toBeLessThanOrEqual(list.bottom + 1);
+      }
       await look(page, `shop-discount-empty-${language}`);
 
       await typeInto(input, ' WELKO15');

@@ -128,6 +128,11 @@ describe('the shop’s product page', () => {
       await carousel.waitFor();
       await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));
       expect(await carousel.locator('[data-testid$=".product"]').count()).toBeGreaterThan(0);
+      // The sheet names its list once: its header, not the carousel again below it.
+      const offered = page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet');
+      expect(
+        await offered.getByText(texts.products.similarRecommendationsTitle, { exact: true }).count(),
+      ).toBe(1);
       await expectNoRawMarkup(page);
       expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
       await screenshot(page, `shop-product-added-${language}`);

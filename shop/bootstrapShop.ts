@@ -46,6 +46,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       simplePageUrls: SHOP_PAGE_URLS,
       socialSignInProviders: values.socialSignInProviders as SocialSignInProvider[] | undefined,
       olapicApiUrl: values.olapicApiUrl,
+      fawryCashPointsUrl: values.fawryCashPointsUrl,
     },
     linkingService: {
       appScheme: values.appScheme,

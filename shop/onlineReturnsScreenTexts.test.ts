@@ -20,7 +20,7 @@ describe('what the online return’s steps draw in a first session', () => {
   const confirmation = 'returnItemsConfirmation';
   const specifications = 'returnItemsSpecifications';
   // Every key the four steps, their sheets, their notice and their item cards draw.
-  const keys = [
+  const KEYS = [
     ...['returnItems', 'returnItemsSpecifications', 'returnItemsSummary', 'returnItemsConfirmation'].map(
       (route) => `navigation.${route}`,
     ),
@@ -57,8 +57,6 @@ describe('what the online return’s steps draw in a first session', () => {
     ].map((key) => `${specifications}.${key}`),
     ...[
       'itemsListTitle',
-      'itemsListDescription_one',
-      'itemsListDescription_other',
       'pickUpDateTimeTitle',
       'pickUpDateTimeDescription',
       'pickUpDateTimeDescriptionSecond',
@@ -106,7 +104,12 @@ describe('what the online return’s steps draw in a first session', () => {
   const valueAt = (texts: object, key: string) =>
     key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
 
+  // Counted texts in the forms the dictionary takes: English one and "_plural", Arabic its six.
+  const COUNTED = [`${summary}.itemsListDescription`];
+  const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
+
   it.each(['en', 'ar'] as const)('is all in the texts they bring or find (%s)', (language) => {
+    const keys = [...KEYS, ...COUNTED.flatMap((key) => FORMS[language].map((form) => `${key}${form}`))];
     const sources = [
       onlineReturnsScreenTexts[language],
       cartScreenTexts[language],

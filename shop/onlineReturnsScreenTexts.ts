@@ -37,8 +37,8 @@ export const onlineReturnsScreenTexts = {
     },
     returnItemsSummary: {
       itemsListTitle: 'Items to return',
-      itemsListDescription_one: '{{count}} item',
-      itemsListDescription_other: '{{count}} items',
+      itemsListDescription: '{{count}} item',
+      itemsListDescription_plural: '{{count}} items',
       pickUpDateTimeTitle: 'Pick-up',
       // The period follows in bold.
       pickUpDateTimeDescription: 'Our courier collects your return ',
@@ -112,8 +112,13 @@ export const onlineReturnsScreenTexts = {
     },
     returnItemsSummary: {
       itemsListTitle: 'المنتجات المُرجعة',
-      itemsListDescription_one: 'منتج واحد',
-      itemsListDescription_other: 'عدد المنتجات: {{count}}',
+      // Arabic counts in its six forms: none, one, two, a few, many, and the rest.
+      itemsListDescription_0: 'لا منتجات',
+      itemsListDescription_1: 'منتج واحد',
+      itemsListDescription_2: 'منتجان',
+      itemsListDescription_3: '{{count}} منتجات',
+      itemsListDescription_4: '{{count}} منتجًا',
+      itemsListDescription_5: '{{count}} منتج',
       pickUpDateTimeTitle: 'موعد الاستلام',
       pickUpDateTimeDescription: 'يستلم مندوبنا المنتجات المُرجعة ',
       pickUpDateTimeDescriptionSecond: 'في غضون {{returnPeriod}} أيام.',

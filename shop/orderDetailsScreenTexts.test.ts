@@ -43,7 +43,7 @@ describe('what the order details draw in a first session', () => {
     'qpay',
     'apple',
   ];
-  const keys = [
+  const KEYS = [
     'navigation.orderDetails',
     'common.at',
     'eGiftCard.title',
@@ -107,8 +107,6 @@ describe('what the order details draw in a first session', () => {
         'cancelReturnFailed',
         'specialReturnsCallTitle',
         'specialReturnsCallButtonTitle',
-        'returnTitle_one',
-        'returnTitle_other',
         'printLabel',
         'printLabelButton',
       ].map((key) => `returns.${key}`),
@@ -125,7 +123,12 @@ describe('what the order details draw in a first session', () => {
     return parts.reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
   };
 
+  // Counted texts in the forms the dictionary takes: English one and "_plural", Arabic its six.
+  const COUNTED = ['orderDetails.returns.returnTitle'];
+  const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
+
   it.each(['en', 'ar'] as const)('is all in the screen’s own texts or the bag’s (%s)', (language) => {
+    const keys = [...KEYS, ...COUNTED.flatMap((key) => FORMS[language].map((form) => `${key}${form}`))];
     const missing = keys.filter(
       (key) =>
         typeof valueAt(orderDetailsScreenTexts[language], key) !== 'string' &&

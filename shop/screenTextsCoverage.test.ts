@@ -263,6 +263,8 @@ const GROUPS: readonly {
   ).map(([screens, tables, code]) => ({ screens, tables, code })),
 ];
 
+const COUNT_FORMS = { en: [], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] } as const;
+
 describe('the texts a first visit draws', () => {
   it.each(GROUPS.flatMap((group) => LANGUAGES.map((language) => [group.screens, language, group] as const)))(
     '%s in %s come with the screens, not only with the next start',
@@ -271,8 +273,10 @@ describe('the texts a first visit draws', () => {
         shopBuiltInTranslations[language].translations,
         ...group.tables.map((table) => table[language]),
       ];
+      // A counted text is held in the forms its language counts in: Arabic's six stand for the key.
+      const forms = (key: string) => [key, ...COUNT_FORMS[language].map((form) => `${key}${form}`)];
       const missing = [...keysOf(group.code), ...(group.titles ?? [])].filter(
-        (key) => !held.some((texts) => typeof textAt(texts, key) === 'string'),
+        (key) => !held.some((texts) => forms(key).some((form) => typeof textAt(texts, form) === 'string')),
       );
       expect(missing).toEqual([]);
     },

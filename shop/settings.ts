@@ -28,6 +28,8 @@ export interface ShopSettings {
   socialSignInProviders?: string[];
   /** Olapic's content interface, for the shared photos of markets that take them from Olapic. */
   olapicApiUrl?: string;
+  /** Fawry's page of its cash points, linked from the payment step where Fawry is offered. */
+  fawryCashPointsUrl?: string;
   /** The checkout: "standard" (by default), step by step, or "oneTap", straight to the first open step. */
   checkoutFlow?: string;
   /** The checkout's Kora block: "standard" (by default) or "enrolment", which enrols at checkout. */
@@ -58,6 +60,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
+  fawryCashPointsUrl: 'optionalUrl',
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',

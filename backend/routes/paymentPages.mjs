@@ -182,3 +182,29 @@ export const apiRoutes = {
     return send(res, 200, [state.data.instalmentProviders.tamara]);
   },
 };
+
+// Fawry's page of its cash points, where a shopper who pays by Fawry pays the reference in cash.
+const FAWRY_CASH_POINTS = [
+  { name: 'Fawry, Tahrir Square', address: '12 Tahrir Square, Cairo' },
+  { name: 'Fawry, Nasr City', address: '5 Abbas El Akkad Street, Nasr City' },
+  { name: 'Fawry, Smouha', address: '30 Victor Emmanuel Square, Alexandria' },
+];
+
+export const fawryRoutes = {
+  'GET /cash-points': (_state, _req, res) =>
+    send(
+      res,
+      200,
+      `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Fawry cash points</title>
+<style>body{font:16px sans-serif;margin:24px;color:#1b1b1b}li{margin:12px 0}</style>
+</head><body>
+<h1>Fawry cash points</h1>
+<ul id="cashPoints">${FAWRY_CASH_POINTS.map(
+        (point) => `<li><strong>${escapeHtml(point.name)}</strong><br>${escapeHtml(point.address)}</li>`,
+      ).join('')}</ul>
+</body></html>`,
+      'text/html; charset=utf-8',
+    ),
+};

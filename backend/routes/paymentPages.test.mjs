@@ -130,3 +130,13 @@ describe('the instalment providers', () => {
     expect(JSON.stringify(config)).not.toMatch(/token/i);
   });
 });
+
+describe('Fawry’s page of cash points', () => {
+  it('lists its cash points as a page, outside the shop’s back end', async () => {
+    const answer = await fetch(`${backend.url}/fawry/cash-points`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await answer.text()).toContain('<ul id="cashPoints"><li><strong>Fawry, Tahrir Square</strong>');
+    expect((await api('/fawry/cash-points')).status).toBe(404);
+  });
+});

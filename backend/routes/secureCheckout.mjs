@@ -37,6 +37,8 @@ export const scenario = {
   paymentMethodCodes: null,
   // The cart offers Apple Pay too; whether the device can pay is for the app's sheet to find out.
   applePayOffered: false,
+  // Fawry, the cash payment of markets that take it, among the methods the cart offers.
+  fawryOffered: false,
 };
 
 export const freshState = () => ({

@@ -102,16 +102,19 @@ describe('the cart at checkout', () => {
     },
   );
 
-  it('offers Apple Pay only under its scenario, still narrowed by the listed codes', async () => {
+  it.each([
+    ['Apple Pay', 'applePayOffered', 'checkout_com_upapi_applepay'],
+    ['Fawry', 'fawryOffered', 'checkout_com_upapi_fawry'],
+  ])('offers %s only under its scenario, still narrowed by the listed codes', async (_name, flag, code) => {
     const token = await preparedCart();
     const offered = async () =>
       (await call(token, 'GET', '/cart/info')).body.cart.payment.applicable_payment_methods.map(
         (method) => method.code,
       );
-    expect(await offered()).not.toContain('checkout_com_upapi_applepay');
-    await control('/scenario', { applePayOffered: true });
-    expect(await offered()).toContain('checkout_com_upapi_applepay');
-    await control('/scenario', { applePayOffered: true, paymentMethodCodes: ['cashondelivery'] });
+    expect(await offered()).not.toContain(code);
+    await control('/scenario', { [flag]: true });
+    expect(await offered()).toContain(code);
+    await control('/scenario', { [flag]: true, paymentMethodCodes: ['cashondelivery'] });
     expect(await offered()).toEqual(['cashondelivery']);
   });
 

@@ -110,6 +110,43 @@ describe('the contact form’s start for a guest', () => {
   });
 });
 
+describe('the contact form’s start for a signed-in shopper', () => {
+  const ACCOUNT = {
+    firstName: 'Sara',
+    lastName: 'Tester',
+    email: 'sara.test@example.com',
+    telephone: '+96550001234',
+  };
+  const SARA = { firstName: 'Sara', lastName: 'Tester', email: 'sara.test@example.com', mobile: '50001234' };
+  it.each([
+    ['the account’s contact while the cart has none', true, {}, SARA],
+    [
+      'the cart’s own contact first',
+      true,
+      contact('+96555123456'),
+      { firstName: 'Sara', lastName: 'Ali', email: 'sara@example.com', mobile: '55123456' },
+    ],
+    [
+      'the account where the cart leaves a field empty',
+      true,
+      { ...contact('+96555123456'), first_name: '' },
+      { firstName: 'Sara', lastName: 'Ali', email: 'sara@example.com', mobile: '55123456' },
+    ],
+    [
+      'nothing of an account once signed out',
+      false,
+      {},
+      { firstName: '', lastName: '', email: '', mobile: '' },
+    ],
+  ])('%s', (_, signedIn, address, values) => {
+    const state = {
+      ...stateWith({ delivery: { shipping_addresses: [{ address }] } }),
+      userData: { isAuthorised: signedIn, isGuest: false, userDetails: ACCOUNT },
+    };
+    expect(selectSecureCheckoutContactInformationInitialFormValues(state)).toEqual(values);
+  });
+});
+
 describe('the billing form’s start values', () => {
   const BLOCK_FORM = [
     {

@@ -20,6 +20,7 @@ import {
   type DeliveryAddressRecord,
 } from '@commerza/features/deliveryAddresses';
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
+import { selectUserDetails } from '@commerza/features/userDetails';
 import { selectShoppingCartItems, selectShoppingCartPromotionsData } from '@commerza/features/shoppingCart';
 import {
   selectAggregatedContactInformation,
@@ -156,17 +157,37 @@ export const selectAggregatedContactInformationWithoutCountryCode = createSelect
   (contact, callingCode) => ({ ...contact, mobile: prepareNationalNumber(contact.mobile, callingCode) }),
 );
 
+const NO_ACCOUNT_CONTACT = Object.freeze({ firstName: '', lastName: '', email: '', mobile: '' });
+
+/** A signed-in shopper's contact as the account holds it, the national number alone; empty for a guest. */
+const selectAccountContact = createSelector(
+  [
+    selectIsUserAuthorized as (state: unknown) => boolean,
+    selectUserDetails as (state: unknown) => ReturnType<typeof selectUserDetails>,
+    selectCallingCode,
+  ],
+  (signedIn, details, callingCode) =>
+    signedIn
+      ? {
+          firstName: details.firstName,
+          lastName: details.lastName,
+          email: details.email,
+          mobile: prepareNationalNumber(details.telephone, callingCode),
+        }
+      : NO_ACCOUNT_CONTACT,
+);
+
 /**
- * The contact form's starting values: the checkout's contact, the e-mail a guest gave at the entry
- * while the cart has none; empty fields when nothing is known.
+ * The contact form's starting values: the checkout's contact; where it has none, the e-mail a guest
+ * gave at the entry, or the signed-in shopper's own account; empty fields when nothing is known.
  */
 export const selectSecureCheckoutContactInformationInitialFormValues = createSelector(
-  [selectAggregatedContactInformationWithoutCountryCode, selectGuestCheckoutEmail],
-  ({ firstName, lastName, email, mobile }, guestEmail) => ({
-    firstName,
-    lastName,
-    email: email || guestEmail || '',
-    mobile,
+  [selectAggregatedContactInformationWithoutCountryCode, selectGuestCheckoutEmail, selectAccountContact],
+  ({ firstName, lastName, email, mobile }, guestEmail, account) => ({
+    firstName: firstName || account.firstName,
+    lastName: lastName || account.lastName,
+    email: email || guestEmail || account.email,
+    mobile: mobile || account.mobile,
   }),
 );
 

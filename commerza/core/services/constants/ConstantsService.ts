@@ -31,6 +31,8 @@ export interface ConstantsConfig {
   socialSignInProviders?: readonly SocialSignInProvider[];
   /** Olapic's content interface; without it the shared photos have no Olapic client. */
   olapicApiUrl?: string;
+  /** Fawry's page of its cash points; without it the payment step shows no link to it. */
+  fawryCashPointsUrl?: string;
 }
 
 export type SocialSignInProvider = 'facebook' | 'apple' | 'google';
@@ -63,6 +65,7 @@ export class ConstantsService {
   readonly axpBrandName: string;
   readonly socialSignInProviders: readonly SocialSignInProvider[];
   readonly olapicApiUrl: string;
+  readonly fawryCashPointsUrl: string;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -75,6 +78,7 @@ export class ConstantsService {
     this.axpEnvironment = config.axpEnvironment ?? '';
     this.axpBrandName = config.axpBrandName ?? '';
     this.olapicApiUrl = config.olapicApiUrl ?? '';
+    this.fawryCashPointsUrl = config.fawryCashPointsUrl ?? '';
     // Known names only, each once, in the order given.
     const providers = config.socialSignInProviders ?? SOCIAL_SIGN_IN_PROVIDERS;
     this.socialSignInProviders = Object.freeze(

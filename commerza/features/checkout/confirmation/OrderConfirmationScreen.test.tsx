@@ -470,8 +470,8 @@ describe('the order confirmation screen', () => {
       const card = await screen.findByTestId('welkoMemberCompleteRegistration');
       const shown = card.textContent ?? '';
       expect(shown).not.toMatch(/\{\{|flow_summary\./);
-      // The spend names the order's currency and reads with two decimals.
-      expect(shown).toMatch(/KWD \d+\.\d{2}/);
+      // The spend reads in the one money form of the language, with the market's three decimals.
+      expect(shown).toMatch(language === 'ar' ? /\d+\.\d{3}\u00A0KWD/ : /KWD\u00A0\d+\.\d{3}/);
       expect(screen.queryByTestId('orderConfirmationTemplate.summary.completeRegistration')).toBeNull();
       // Its benefits link opens the membership's page.
       await act(async () => fireEvent.click(within(card).getByText(texts.flow_summary.all_the_benefits)));

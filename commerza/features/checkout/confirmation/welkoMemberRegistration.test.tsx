@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import { OrderConfirmationSummary, type OrderConfirmationSummaryProps } from './OrderConfirmationSummary';
@@ -45,20 +46,23 @@ describe('the guest’s order summary', () => {
         currency="KWD"
         earnedPoints={38}
       />,
+      { store: marketStore() },
     );
     const card = screen.getByTestId('welkoMemberCompleteRegistration');
-    expect(card.textContent).toContain('You spent KWD 12.50 on this order and could earn');
+    expect(card.textContent).toContain('You spent KWD\u00A012.500 on this order and could earn');
     expect(card.textContent).toContain('38 membership points');
     expect(screen.queryByText('Create an account to:')).toBeNull();
     fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
     expect(onPressCompleteRegistration).toHaveBeenCalledTimes(1);
   });
 
-  it('with nothing of the order reads 0.00 and 0 points', async () => {
+  it('with nothing of the order reads a spend of nothing and 0 points', async () => {
     await start();
-    renderWithKit(<Summary flags={['welkoMember']} onPressCompleteRegistration={vi.fn()} />);
+    renderWithKit(<Summary flags={['welkoMember']} onPressCompleteRegistration={vi.fn()} />, {
+      store: marketStore(),
+    });
     const card = screen.getByTestId('welkoMemberCompleteRegistration');
-    expect(card.textContent).toContain('You spent  0.00 on this order');
+    expect(card.textContent).toContain('You spent 0.000 on this order');
     expect(card.textContent).toContain('0 membership points');
   });
 
@@ -73,6 +77,7 @@ describe('the guest’s order summary', () => {
         onPressCompleteRegistration={withRegistration ? vi.fn() : undefined}
         completeRegistrationBenefitsList={BENEFITS}
       />,
+      { store: marketStore() },
     );
     expect(screen.queryByTestId('welkoMemberCompleteRegistration')).toBeNull();
     expect(Boolean(screen.queryByText('Create an account to:'))).toBe(withRegistration);

@@ -5,6 +5,7 @@ import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { CheckoutPorts, PaymentMethodListItem } from '@commerza/features/paymentMethods';
+import { injectConstantsService } from '@commerza/core/container/accessors';
 import { eGiftFetchLinkedRequest } from '@commerza/core/eGift/linkedCard';
 import {
   fetchAggregatedInformationRequest,
@@ -74,6 +75,10 @@ export const selectSurchargeAmount = (state: unknown): number =>
 export const selectTotalPaymentAmount = (state: unknown): number =>
   Number(selectSecureCheckoutFinalPrice(state)) || 0;
 
+/** Fawry's page of its cash points, a setting of the build: no record of the store holds it. */
+export const selectFawryCashPointsUrl = (): string | null =>
+  injectConstantsService().fawryCashPointsUrl || null;
+
 /** A top-up cart holds the eGift card being topped up. */
 export const selectIsEGiftTopUpFlow = (state: unknown): boolean =>
   (selectAggregatedInformation(state).cart?.items ?? []).some((item) =>
@@ -117,6 +122,7 @@ export const paymentStepPorts: Partial<CheckoutPorts> = {
   selectIsPaymentMethodSaving,
   selectSurchargeAmount,
   selectTotalPaymentAmount,
+  selectFawryCashPointsUrl,
   selectIsEGiftTopUpFlow,
   selectTabbyConfig,
   selectIsTabbyAvailable,

@@ -10,10 +10,16 @@ import {
   type PaymentRequestModule,
 } from '@commerza/core/services/applePay/ApplePayServiceContract';
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { until } from '@commerza/testing/until';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { API_PREFIX } from '../../../../backend/server.mjs';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
-import { fetchSetAppleTokenRequest, savePaymentMethodInformationRequest } from '../actions';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  fetchAggregatedInformationRequest,
+  fetchSetAppleTokenRequest,
+  savePaymentMethodInformationRequest,
+} from '../actions';
 import { openCheckoutStep } from '../testing/contactStepKit';
 import en from '../../../../backend/data/translations/en.json';
 
@@ -170,5 +176,52 @@ describe('the payment step over the stand-in', () => {
     await waitFor(() => expect(app.actions.ofType('FETCH_SET_APPLE_TOKEN_FAILURE')).toHaveLength(1));
     if (told) expect(await screen.findByText(told)).toBeTruthy();
     else expect(screen.queryByTestId('applePayFailureSnackbar')).toBeNull();
+  });
+
+  it.each([
+    ['an https page', 'https://www.fawry.example/cash-points', true],
+    ['the stand-in’s own machine', 'http://127.0.0.1:4010/fawry/cash-points', true],
+    ['a page in the clear', 'http://www.fawry.example/cash-points', false],
+    ['no page set', '', false],
+  ])('with Fawry chosen, links its cash points for %s', async (_case, address, linked) => {
+    const opened: unknown[] = [];
+    const open = window.open;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    try {
+      await openCheckoutStep(backend, {
+        before: async (store) => {
+          bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ fawryCashPointsUrl: address }));
+          await setScenario(backend, { fawryOffered: true });
+          store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
+          await until(
+            () =>
+              (
+                store.getState() as any
+              ).secureCheckout.aggregatedInformation.cart.payment.applicable_payment_methods.some(
+                (method: { code: string }) => method.code === PaymentMethodCode.Fawry,
+              ),
+            'Fawry among the methods',
+          );
+        },
+        guest: true,
+        contact: CONTACT,
+        route: 'secureCheckoutPaymentMethod',
+        withPaymentStepScreen: true,
+      });
+      fireEvent.click(await screen.findByText('Fawry'));
+      await screen.findAllByTestId('paymentContactForm', { exact: false });
+      const link = () => screen.queryAllByText(en.secureCheckout.fawryCashPoints);
+      if (!linked) {
+        expect(link()).toHaveLength(0);
+        return;
+      }
+      fireEvent.click((await screen.findAllByText(en.secureCheckout.fawryCashPoints))[0]);
+      await waitFor(() => expect(opened).toEqual([address]));
+    } finally {
+      window.open = open;
+    }
   });
 });

@@ -72,6 +72,20 @@ afterEach(() => restoreNavigator());
 
 describe('the sheet of the delivery map', () => {
   it.each([
+    ['opened with nothing to start from', { isCheckout: true }],
+    // A guest's checkout overview opens the map with an empty record of values.
+    ['opened with an empty record of values', { isCheckout: true, initialFormValues: {} }],
+  ])('takes a typed address with no pin, %s', async (_case, params) => {
+    const { navigation } = await openAddressForm({ params, guest: true });
+    await screen.findByText('Select a governorate');
+    await waitFor(() => expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false));
+    // The field takes its press handler once the form has settled on the loaded segments.
+    await act(async () => {});
+    press('addressForm.address_city_segment');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('addressesSearch'));
+  });
+
+  it.each([
     ['not shared', false, true, null],
     ['shared', true, false, 'Adjust pin'],
   ])(

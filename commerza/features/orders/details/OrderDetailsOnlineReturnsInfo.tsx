@@ -178,7 +178,7 @@ function OrderDetailsOnlineReturnsInfoItems({
     <View testID={testID}>
       <TextSectionTitle
         testID={composeTestID(testID, 'title')}
-        title={`${count} ${t(`orderDetails.returns.returnTitle_${count === 1 ? 'one' : 'other'}`)}`}
+        title={t('orderDetails.returns.returnTitle', { count })}
         containerStyle={styles.itemsTitle}
       />
       {onlineReturnsDetailsData.map((block, blockIndex) =>

@@ -32,11 +32,14 @@ const TEXTS = {
   orderSummary: { deliverySceduleNotification: 'Change it up to {{numberOfDays}} days before' },
 };
 
-async function draw(ui: ReactElement, { language = 'en', flags = [] as string[] } = {}) {
+async function draw(
+  ui: ReactElement,
+  { language = 'en', flags = [] as string[], translations = TEXTS as object } = {},
+) {
   cleanup();
   await setUpKit({
     language: language as 'en' | 'ar',
-    translations: TEXTS,
+    translations: translations as never,
     uiComponents: {
       customMoleculesMap: orderDetailsMolecules,
       customMoleculesStyles: orderDetailsMoleculeStyles,
@@ -211,15 +214,19 @@ describe('the returns section', () => {
     },
   ];
 
-  it.each([
-    [[1], 'returnTitle_one'],
-    [[1, 1], 'returnTitle_other'],
-    [[0], 'returnTitle_other'],
-  ])('titles %j returned items with the key ending %s', async (counts, key) => {
+  it.each<['en' | 'ar', number[], string]>([
+    ['en', [1], '1 item in return'],
+    ['en', [1, 1], '2 items in return'],
+    ['ar', [1], 'منتج واحد في الإرجاع'],
+    ['ar', [1, 1], 'منتجان في الإرجاع'],
+    ['ar', [2, 3], '5 منتجات في الإرجاع'],
+    ['ar', [12], '12 منتجًا في الإرجاع'],
+  ])('titles the returned items in %s over all groups %j: "%s"', async (language, counts, title) => {
     await draw(
       <OrderDetailsOnlineReturnsInfo testID="returns" onlineReturnsDetailsData={returned(counts)} />,
+      { language, translations: language === 'ar' ? ar : en },
     );
-    expect(text('returns.returnItems.title.title')).toContain(`orderDetails.returns.${key}`);
+    expect(text('returns.returnItems.title.title')).toBe(title);
   });
 
   it('offers the label of a status that has one, and opens it', async () => {

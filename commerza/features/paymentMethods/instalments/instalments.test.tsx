@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -9,6 +10,7 @@ import { ConstantsService } from '@commerza/core/services/constants/ConstantsSer
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { marketStore } from '@commerza/testing/marketStore';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
@@ -256,36 +258,35 @@ describe('Tamara within its limits', () => {
 
 describe('the widgets as drawn', () => {
   beforeEach(() => setUpKit({ translations: TEXTS }));
-
-  it.each([
-    ['KWD in English', 'en', 'KWD', 'Pay in 4 of 25.125 KWD'],
-    ['SAR in English', 'en', 'SAR', 'Pay in 4 of 25.13 SAR'],
-    ['KWD in Arabic', 'ar', 'KWD', 'Pay in 4 of 25.125 د.ك'],
-  ])("Tabby's product line writes %s", async (_case, lang, currency, text) => {
+  const drawn = (node: ReactElement, currency = 'KWD', digitsAfterDot = 3) =>
     render(
       <KitProviders>
-        <TabbyWidget widgetType="product" currency={currency} lang={lang} price="100.5" />
+        <ReduxProvider store={marketStore({ currency, digitsAfterDot })}>{node}</ReduxProvider>
       </KitProviders>,
+    );
+
+  it.each([
+    ['KWD in English', 'en', 'KWD', 3, 'Pay in 4 of KWD 25.125'],
+    ['SAR in English', 'en', 'SAR', 2, 'Pay in 4 of SAR 25.13'],
+    ['KWD in Arabic, the amount first as every Arabic price', 'ar', 'KWD', 3, 'Pay in 4 of 25.125 KWD'],
+  ] as const)("Tabby's product line writes %s", async (_case, lang, currency, digits, text) => {
+    await setUpKit({ translations: TEXTS, language: lang });
+    drawn(
+      <TabbyWidget widgetType="product" currency={currency} lang={lang} price="100.5" />,
+      currency,
+      digits,
     );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it("Tabby's checkout schedule has four payments, the first in the circle colour", () => {
-    render(
-      <KitProviders>
-        <TabbyWidget widgetType="checkout" currency="KWD" lang="en" price="40" />
-      </KitProviders>,
-    );
-    expect(screen.getAllByText('10.000 KWD')).toHaveLength(4);
+    drawn(<TabbyWidget widgetType="checkout" currency="KWD" lang="en" price="40" />);
+    expect(screen.getAllByText('KWD 10.000')).toHaveLength(4);
     expect(screen.getByTestId('TabbyWidget.circle3')).toBeTruthy();
   });
 
   it('Tabby draws nothing for an unknown type', () => {
-    const { container } = render(
-      <KitProviders>
-        <TabbyWidget widgetType="banner" currency="KWD" lang="en" price="40" />
-      </KitProviders>,
-    );
+    const { container } = drawn(<TabbyWidget widgetType="banner" currency="KWD" lang="en" price="40" />);
     expect(container.textContent).toBe('');
   });
 });

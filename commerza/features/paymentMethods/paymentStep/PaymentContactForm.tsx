@@ -52,6 +52,8 @@ export const PaymentContactForm = memo(function PaymentContactForm({
         <TextInput
           testID={composeTestID(testID, 'callingCode')}
           value={`+${countryCallingCode ?? ''}`}
+          // The label above names the row: both its fields read it out.
+          accessibilityLabel={t('myDetails.mobile')}
           readonly
           editable={false}
           containerStyle={styles.callingCode}
@@ -60,6 +62,7 @@ export const PaymentContactForm = memo(function PaymentContactForm({
           {(field) => (
             <TextInput
               testID={composeTestID(testID, 'mobile')}
+              accessibilityLabel={t('myDetails.mobile')}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}

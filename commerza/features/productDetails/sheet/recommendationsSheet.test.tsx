@@ -38,7 +38,7 @@ const PAGE_RECORD = { currentProductCode: 'DR100-RED' };
 const TEXTS = { shopping_cart: { relatedProducts: 'You may also like' } };
 
 /** A product page's use of the sheet: it asks for the added product's recommendations and opens the sheet. */
-function PageWithSheet({ sku }: { sku: string }) {
+function PageWithSheet({ sku, headerTitle }: { sku: string; headerTitle: string }) {
   const sheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({
     getProductByCode: (code) => (code === 'DR100-RED' ? PAGE_RECORD : undefined),
   });
@@ -53,7 +53,7 @@ function PageWithSheet({ sku }: { sku: string }) {
       <Text testID="held">{sheet.recommendations?.title ?? 'none'}</Text>
       <Sheet
         testID="sheet"
-        headerTitle="Complete the look"
+        headerTitle={headerTitle}
         menuProps={sheet.carouselBottomMenuProps}
         recommendations={sheet.recommendations}
         onProductPress={sheet.onRecommendationBottomSheetProductPress}
@@ -70,6 +70,7 @@ async function openPage({
   features = ['bottomSheetRecommendations'],
   sku = 'DR100-RED-38',
   tabBar = { tabBarHeight: 0, tabBarBottomOffset: 0 },
+  headerTitle = 'Complete the look',
 } = {}) {
   const lists: string[] = [];
   const analytics = {
@@ -83,7 +84,7 @@ async function openPage({
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   await loadLateFeatures([productDetailsFeature]);
-  const Home = () => <PageWithSheet sku={sku} />;
+  const Home = () => <PageWithSheet sku={sku} headerTitle={headerTitle} />;
   render(
     <ReduxProvider store={store}>
       <KitProviders>
@@ -173,6 +174,24 @@ describe('the recommendations sheet', () => {
     await press('close');
     await until(() => screen.getByTestId('held').textContent === 'none', 'the cleared sheet');
     expect((store.getState() as any).recommendationBottomSheet[reducerId].recommendations).toBeNull();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['the block’s own title under another header', 'Complete the look', 'Wrap it up', 'Wrap it up'],
+    ['the fallback title under another header', 'Complete the look', '', 'You may also like'],
+    ['no second title under a header that says it', 'You may also like', '', null],
+    ['no second title when the block’s title is the header’s', 'Wrap it up', 'Wrap it up', null],
+  ])('titles the carousel: %s', async (_case, headerTitle, blockTitle, carouselTitle) => {
+    const { answer } = await openPage({ headerTitle });
+    await press('ask');
+    await answer({ title: blockTitle, items: [DRESS, BRA] });
+    await press('open');
+    await until(() => productCards().length === 2, 'the sheet’s products');
+    expect(screen.queryByTestId('sheet.carousel.title')?.textContent ?? null).toBe(carouselTitle);
+    const drawn = screen
+      .getAllByText(headerTitle)
+      .filter((node) => node.getAttribute('data-testid') !== 'held');
+    expect(drawn).toHaveLength(headerTitle === carouselTitle ? 2 : 1);
   });
 
   it.each<[string, string, string]>([

@@ -101,7 +101,8 @@ export const ShoppingCartDiscountWMTemplate = memo(function ShoppingCartDiscount
       <KeyboardAwareScrollView
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
-        style={showsBenefits ? undefined : styles.spacer}
+        // Beside the benefits the form takes its own height and the list the rest; alone it fills.
+        style={showsBenefits ? styles.formArea : styles.spacer}
       >
         <TextElement style={styles.title} accessibilityRole="header">
           {t('shopping_cart_wm.addDiscountHeader')}

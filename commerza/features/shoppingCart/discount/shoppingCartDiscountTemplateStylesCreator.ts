@@ -17,6 +17,7 @@ export function shoppingCartDiscountTemplateStylesCreator(theme: ThemeProvider) 
     addTextDisabled: { color: colors.text.disabled },
     benefits: {
       flex: 1,
+      minHeight: 0,
       backgroundColor: colors.background.option1,
       paddingTop: spacing.x4,
       gap: spacing.x3,
@@ -29,6 +30,7 @@ export function shoppingCartDiscountTemplateStylesCreator(theme: ThemeProvider) 
     },
     downtime: { paddingHorizontal: spacing.x4 },
     spacer: { flex: 1 },
+    formArea: { flexGrow: 0, flexShrink: 0 },
     info: { backgroundColor: colors.background.option1, paddingBottom: spacing.x2 },
     infoText: { ...fontPresets.bodyRS, color: colors.text.primary, textAlign: 'left' },
     infoLead: { fontWeight: '600' },

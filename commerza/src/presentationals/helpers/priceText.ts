@@ -26,3 +26,12 @@ export function joinPriceText(
 export function priceText({ currency, isRTL, shouldUseNbsp, ...amount }: PriceTextOptions): string {
   return joinPriceText(transformPriceString(amount), currency, isRTL, shouldUseNbsp);
 }
+
+/**
+ * A dictionary sentence that places a currency and an amount apart ("{{currency}} {{price}}"), given the
+ * one money form in the amount's place and nothing in the currency's: the gap left is closed, so the
+ * sentence reads the money as every other price of the language does.
+ */
+export function sentenceWithMoney(sentence: string): string {
+  return sentence.replace(/ {2,}/g, ' ').trim();
+}

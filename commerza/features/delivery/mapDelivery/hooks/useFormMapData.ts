@@ -113,15 +113,11 @@ export function useFormMapData(map?: MapData) {
   const saveToAddressBook = isAuthorised && isCheckoutFlow;
   const isSaveAsDefaultTextVisible = isAuthorised && !params.productCode;
 
-  // Blank values handed in (the overview's home delivery row before any address) are no values: the
-  // market's empty form keeps its pickers.
-  const handedValues =
-    params.initialFormValues && Object.keys(params.initialFormValues).length > 0
-      ? params.initialFormValues
-      : undefined;
+  // What the caller gives fills the market's empty form: a segment it leaves out (all of them, for
+  // an empty record) is still there to pick or type, not a dead field until a pin is confirmed.
   const initialValues = useMemo(
-    () => prepareAddressFormValues(editValues ?? handedValues ?? emptyValues),
-    [editValues, handedValues, emptyValues],
+    () => prepareAddressFormValues({ ...emptyValues, ...(editValues ?? params.initialFormValues ?? {}) }),
+    [editValues, params.initialFormValues, emptyValues],
   );
 
   const returnWith = useStaticCallback((target: string, values: Record<string, unknown>) => {

@@ -11,7 +11,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { OrderThumbnailRecord, ReturnSummaryConfig } from '../../types';
-import { itemsListDescriptionKey } from './ReturnItemsSummaryTemplate';
+import { ITEMS_LIST_DESCRIPTION_KEY } from './ReturnItemsSummaryTemplate';
 
 const STEP_ICON_SIZE = 15;
 const COURIER_ICON_SIZE = 22;
@@ -173,7 +173,7 @@ export const ReturnItemsConfirmationTemplate = memo(function ReturnItemsConfirma
         <View style={styles.requestSummary}>
           <OrderCard
             rowTitle={t('returnItemsSummary.itemsListTitle')}
-            rowDescription={t(itemsListDescriptionKey(count), { count })}
+            rowDescription={t(ITEMS_LIST_DESCRIPTION_KEY, { count })}
             orderID=""
             orderNumber={returnId}
             customOrderNumberText={t('returnItemsConfirmation.returnId')}

@@ -12,11 +12,8 @@ import {
 import type { OrderPaymentMethodSummary, OrderThumbnailRecord, ReturnSummaryConfig } from '../../types';
 import type { OnlineReturnModalData } from './ReturnItemsTemplate';
 
-/** The count line of a return's items card: one item, or any other number. */
-export const itemsListDescriptionKey = (count: number) =>
-  count === 1
-    ? 'returnItemsSummary.itemsListDescription_one'
-    : 'returnItemsSummary.itemsListDescription_other';
+/** The count line of a return's items card; the dictionary picks the form its language needs by `count`. */
+export const ITEMS_LIST_DESCRIPTION_KEY = 'returnItemsSummary.itemsListDescription';
 
 export interface ReturnItemsSummaryDescriptionProps {
   title: string;
@@ -90,7 +87,7 @@ export const ReturnItemsSummaryTemplate = memo(function ReturnItemsSummaryTempla
   const OnlineReturnsModal = useOrganism('OnlineReturnsModal');
 
   const count = itemsData.length;
-  const itemsDescription = useMemo(() => t(itemsListDescriptionKey(count), { count }), [t, count]);
+  const itemsDescription = useMemo(() => t(ITEMS_LIST_DESCRIPTION_KEY, { count }), [t, count]);
   const pickUpParagraph = useMemo(
     () => (
       <TextElement style={styles.paragraph}>

@@ -4,7 +4,11 @@ import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import { currencyIn, instalmentOf } from './instalmentAmounts';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
+import { sentenceWithMoney } from '@commerza/src/presentationals/helpers/priceText';
+import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
+import { useSelector } from 'react-redux';
+import { instalmentShare } from './instalmentAmounts';
 
 export interface TabbyWidgetComponentProps {
   testID?: string;
@@ -33,9 +37,14 @@ export function TabbyWidget({
   const colors = useTheme().colors as {
     elements: { tabby: { circleFillColor: string; lineFillColor: string } };
   };
-  const shownCurrency = currencyIn(lang, currency);
-  const amount = instalmentOf(Number(price), PAYMENTS, currency);
-  const text = t('instalments.tabby.payInFour', { amount, currency: shownCurrency });
+  // Each payment in the one money form of the language, in the shopper's currency as every price reads.
+  const userCurrency = useSelector(selectUserCurrency) || currency;
+  const payment = usePriceString({
+    price: instalmentShare(Number(price), PAYMENTS),
+    currency: userCurrency,
+    shouldUseNbsp: true,
+  });
+  const text = sentenceWithMoney(t('instalments.tabby.payInFour', { amount: payment, currency: '' }));
 
   if (widgetType === 'product') {
     // Given as URL parameters, so neither value can change the address.
@@ -76,7 +85,9 @@ export function TabbyWidget({
         </View>
         <View style={styles.amounts}>
           {Array.from({ length: PAYMENTS }, (_, index) => (
-            <TextElement key={index} style={styles.text}>{`${amount} ${shownCurrency}`}</TextElement>
+            <TextElement key={index} style={styles.text}>
+              {payment}
+            </TextElement>
           ))}
         </View>
       </View>

@@ -42,9 +42,13 @@ const UNBOUND_APPLE_PAY = { type: 'PAYMENT_PORT_FETCH_SET_APPLE_TOKEN_REQUEST' }
 const widgetProps = <P>(visible: unknown, props: P | boolean | undefined) =>
   visible === true && props && typeof props === 'object' ? props : null;
 
-const isHttpsAddress = (address: unknown): address is string => {
+// Outside pages open over https only; the stand-in's own machine may serve plain http.
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+const isOpenableAddress = (address: unknown): address is string => {
   try {
-    return typeof address === 'string' && new URL(address).protocol === 'https:';
+    if (typeof address !== 'string') return false;
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOST.test(hostname));
   } catch {
     return false;
   }
@@ -210,7 +214,7 @@ export function usePaymentMethodScreenLogic() {
   );
 
   const onFawryCashPointsLinkPress = useCallback(() => {
-    if (isHttpsAddress(cashPointsUrl)) void Linking.openURL(cashPointsUrl);
+    if (isOpenableAddress(cashPointsUrl)) void Linking.openURL(cashPointsUrl);
   }, [cashPointsUrl]);
 
   return {
@@ -231,7 +235,7 @@ export function usePaymentMethodScreenLogic() {
     paymentContactFormProps,
     paymentContactsFormContext,
     onFawryCashPointsLinkPress,
-    isFawryCashPointsLinkVisible: isHttpsAddress(cashPointsUrl),
+    isFawryCashPointsLinkVisible: isOpenableAddress(cashPointsUrl),
     tabbyWidgetProps: widgetProps(tabby.isTabbyWidgetVisible, tabby.tabbyWidgetProps),
     postpayWidgetProps: widgetProps(postpay.isPostpayWidgetVisible, postpay.postpayWidgetProps),
     tamaraWidgetProps: widgetProps(tamara.isTamaraWidgetVisible, tamara.tamaraWidgetProps),

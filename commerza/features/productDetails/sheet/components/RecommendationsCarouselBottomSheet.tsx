@@ -83,6 +83,7 @@ export const RecommendationsCarouselBottomSheet = memo(function RecommendationsC
   const withAddToBag = getIsFeatureEnabled(enabledFeatures, ADD_TO_BAG_FROM_RECOMMENDATIONS_FLAG);
   const body = withAddToBag ? styles.containerWithAddToBag : styles.container;
   const height = Number(body?.height ?? 0) + tabBarHeight + tabBarBottomOffset;
+  const carouselTitle = recommendations?.title || t(RELATED_PRODUCTS_KEY);
 
   return (
     <BottomMenu {...menuProps} headerTitle={headerTitle} testID={composeTestID(testID, 'bottomMenu')}>
@@ -97,7 +98,9 @@ export const RecommendationsCarouselBottomSheet = memo(function RecommendationsC
             {recommendations ? (
               <CarouselRecommendations
                 testID={composeTestID(testID, 'carousel')}
-                title={recommendations.title || t(RELATED_PRODUCTS_KEY)}
+                title={carouselTitle}
+                // The sheet's header already names the list: the same words twice read as a fault.
+                showsTitle={carouselTitle.trim() !== (headerTitle ?? '').trim()}
                 analyticsTitleEn={recommendations.analyticsMetadata?.titleEn}
                 analyticsTitleDefault={RELATED_PRODUCTS_KEY}
                 index={SHEET_LIST_INDEX}

@@ -52,6 +52,8 @@ export interface RecommendationPressMetadata {
 
 export interface CarouselRecommendationsProps {
   title?: string;
+  /** False where a header above already says the title: the title still names the list for analytics. */
+  showsTitle?: boolean;
   subTitle?: string;
   products?: readonly PlpProductRecord[];
   /** The block's place on its screen for list-visibility analytics. */
@@ -95,6 +97,7 @@ const NO_CODES: readonly string[] = [];
 /** One titled row of list products with hearts, add-to-bag buttons, chips and a view-all tile. */
 export const CarouselRecommendations = memo(function CarouselRecommendations({
   title,
+  showsTitle = true,
   subTitle,
   products = NO_PRODUCTS,
   index = 0,
@@ -277,7 +280,7 @@ export const CarouselRecommendations = memo(function CarouselRecommendations({
       testID={testID}
       style={[styles.container, showsAddToBag ? styles.containerWithAddToBag : null, containerStyle]}
     >
-      {title ? (
+      {title && showsTitle ? (
         <View style={styles.titleContainer}>
           <TextElement testID={composeTestID(testID, 'title')} style={[styles.titleText, titleStyle]}>
             {title}

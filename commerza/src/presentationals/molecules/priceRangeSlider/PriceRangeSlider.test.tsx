@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
 
 function IconProbe({ name, testID }: { name?: string; testID?: string }) {
   return <Text testID={testID}>{name}</Text>;
 }
+
+/** A bound as the language writes money: the currency first left to right, the amount first in Arabic. */
+const aed = (amount: number, language: 'en' | 'ar' = 'en') =>
+  language === 'ar' ? `${amount.toFixed(2)}\u00A0AED` : `AED\u00A0${amount.toFixed(2)}`;
 
 const texts = { productFilters: { priceRange: 'Price range' } };
 
@@ -18,7 +23,10 @@ async function draw(props: Partial<PriceRangeSliderProps> = {}, language: 'en' |
   });
   const onValuesChange = vi.fn();
   const all = { testID: 'price', minRange: 10, maxRange: 250, currency: 'AED', onValuesChange, ...props };
-  const view = renderWithKit(<PriceRangeSlider {...all} />);
+  // The market's money form: the dirham's two decimals.
+  const view = renderWithKit(<PriceRangeSlider {...all} />, {
+    store: marketStore({ currency: 'AED', digitsAfterDot: 2 }),
+  });
   return { view, all, onValuesChange };
 }
 
@@ -34,24 +42,24 @@ const key = async (thumb: 0 | 1, name: string) => {
 };
 
 describe('PriceRangeSlider', () => {
-  it('shows the bounds with the currency, folds under its title and keeps the chosen prices when unfolded', async () => {
+  it('shows the bounds in the market’s money form, folds under its title and keeps the chosen prices when unfolded', async () => {
     const { onValuesChange } = await draw();
     expect(screen.getByTestId('price.title').textContent).toBe('Price range');
-    expect(shown()).toEqual({ values: ['AED 10', 'AED 250'], icon: 'Minus', slider: true });
+    expect(shown()).toEqual({ values: [aed(10), aed(250)], icon: 'Minus', slider: true });
     expect(screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-valuetext'))).toEqual([
-      'AED 10',
-      'AED 250',
+      aed(10),
+      aed(250),
     ]);
 
     await key(0, 'ArrowRight');
     await key(1, 'ArrowLeft');
-    expect(shown().values).toEqual(['AED 11', 'AED 249']);
+    expect(shown().values).toEqual([aed(11), aed(249)]);
     expect(onValuesChange.mock.calls).toEqual([[[11, 250]], [[11, 249]]]);
 
     await act(async () => fireEvent.click(screen.getByTestId('price_touchable')));
     expect(shown()).toEqual({ values: [null, null], icon: 'Plus', slider: false });
     await act(async () => fireEvent.click(screen.getByTestId('price_touchable')));
-    expect(shown()).toEqual({ values: ['AED 11', 'AED 249'], icon: 'Minus', slider: true });
+    expect(shown()).toEqual({ values: [aed(11), aed(249)], icon: 'Minus', slider: true });
     // Folding and unfolding is no change of the prices.
     expect(onValuesChange).toHaveBeenCalledTimes(2);
   });
@@ -65,7 +73,7 @@ describe('PriceRangeSlider', () => {
         [0, 'ArrowRight'],
         [0, 'ArrowUp'],
       ],
-      ['AED 50', 'AED 250'],
+      [aed(50), aed(250)],
     ],
     [
       'stops at the bounds',
@@ -76,7 +84,7 @@ describe('PriceRangeSlider', () => {
         [1, 'End'],
         [1, 'ArrowRight'],
       ],
-      ['AED 10', 'AED 250'],
+      [aed(10), aed(250)],
     ],
     [
       'holds the lower thumb under the upper one',
@@ -86,7 +94,7 @@ describe('PriceRangeSlider', () => {
         [1, 'Home'],
         [0, 'End'],
       ],
-      ['AED 10', 'AED 10'],
+      [aed(10), aed(10)],
     ],
     [
       'follows the mirrored track in Arabic',
@@ -96,7 +104,7 @@ describe('PriceRangeSlider', () => {
         [0, 'ArrowLeft'],
         [1, 'ArrowRight'],
       ],
-      ['AED 11', 'AED 249'],
+      [aed(11, 'ar'), aed(249, 'ar')],
     ],
   ])('%s', async (_case, props, language, presses, values) => {
     await draw(props, language);
@@ -108,7 +116,7 @@ describe('PriceRangeSlider', () => {
     const { view, all } = await draw();
     await key(0, 'ArrowRight');
     view.rerender(<PriceRangeSlider {...all} minRange={0} maxRange={500} />);
-    expect(shown().values).toEqual(['AED 11', 'AED 250']);
+    expect(shown().values).toEqual([aed(11), aed(250)]);
     expect(screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-valuemax'))).toEqual([
       '500',
       '500',

@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { Animated, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
+import { priceText } from '../../helpers/priceText';
+import { useDigitsAfterDot } from '../../helpers/useDigitsAfterDot';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 import type { RangeValues } from './rangeMath';
@@ -65,7 +67,12 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
     setValues(next);
     report.current?.(next);
   }, []);
-  const valueText = useCallback((value: number) => `${currency} ${value}`, [currency]);
+  const digitsAfterDot = useDigitsAfterDot();
+  // Each bound in the one money form of the language, as the lists' prices read.
+  const valueText = useCallback(
+    (value: number) => priceText({ price: value, currency, digitsAfterDot, isRTL, shouldUseNbsp: true }),
+    [currency, digitsAfterDot, isRTL],
+  );
   const title = t('productFilters.priceRange');
 
   return (

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { sentenceWithMoney } from '../../helpers/priceText';
+import { usePriceString } from '../../helpers/usePriceString';
 import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 
 export interface WelkoMemberCompleteRegistrationProps {
@@ -14,9 +16,8 @@ export interface WelkoMemberCompleteRegistrationProps {
   testID?: string;
 }
 
-// Money is always shown with two decimals; a missing amount reads as nothing spent.
-const twoDecimals = (value: number): string =>
-  (Number.isFinite(Number(value)) ? Number(value) : 0).toFixed(2);
+// A missing amount reads as nothing spent.
+const amountOf = (value: number): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /** The guest's order summary card: what was spent, the points it would earn, and the way to register. */
 export const WelkoMemberCompleteRegistration = memo(function WelkoMemberCompleteRegistration({
@@ -32,6 +33,8 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
   const Hyperlink = useAtom('Hyperlink');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();
+  // The money in the one form of the language, with the market's decimals.
+  const spent = usePriceString({ price: amountOf(price), currency, shouldUseNbsp: true }).trim();
 
   return (
     <View style={styles.container} testID={testID}>
@@ -39,7 +42,7 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
         {t('flow_summary.complete_registration')}
       </TextElement>
       <TextElement style={styles.text}>
-        {`${t('flow_summary.spent_and_earned', { currency, price: twoDecimals(price) })} `}
+        {`${sentenceWithMoney(t('flow_summary.spent_and_earned', { currency: '', price: spent }))} `}
       </TextElement>
       <TextElement style={styles.heading} accessibilityRole="header">
         {t('flow_summary.membership_points', { points: earnedPoints })}

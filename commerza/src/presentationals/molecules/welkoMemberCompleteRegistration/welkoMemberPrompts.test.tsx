@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadPackageKit } from '../../registry/packageKit';
 import { useMolecule, useOrganism } from '../../registry/lookups';
+import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../../backend/data/translations/en.json';
 import ar from '../../../../../backend/data/translations/ar.json';
@@ -55,12 +56,12 @@ describe('the product page’s Welko member row', () => {
 
 describe('the guest’s Welko member registration card', () => {
   it.each<[number, string]>([
-    [12.5, 'You spent KWD 12.50 on this order and could earn'],
-    [7, 'You spent KWD 7.00 on this order and could earn'],
-    [Number.NaN, 'You spent KWD 0.00 on this order and could earn'],
-  ])('reads a price of %s with two decimals', async (price, sentence) => {
+    [12.5, 'You spent KWD\u00A012.500 on this order and could earn'],
+    [7, 'You spent KWD\u00A07.000 on this order and could earn'],
+    [Number.NaN, 'You spent KWD\u00A00.000 on this order and could earn'],
+  ])('reads a price of %s in the market’s money form', async (price, sentence) => {
     await start();
-    renderWithKit(<Registration price={price} earnedPoints={38} />);
+    renderWithKit(<Registration price={price} earnedPoints={38} />, { store: marketStore() });
     const card = screen.getByTestId('welkoMemberCompleteRegistration');
     expect(card.textContent).toContain(sentence);
     expect(card.textContent).toContain('38 membership points');
@@ -73,7 +74,7 @@ describe('the guest’s Welko member registration card', () => {
     ['both', { goToAboutMembership: vi.fn(), onPressCompleteRegistration: vi.fn() }, true, true],
   ])('with %s', async (_case, handlers, withLink, withButton) => {
     await start();
-    renderWithKit(<Registration {...handlers} />);
+    renderWithKit(<Registration {...handlers} />, { store: marketStore() });
     expect(Boolean(screen.queryByText('all the benefits'))).toBe(withLink);
     expect(Boolean(screen.queryByTestId('flowSummary_CompleteRegistration'))).toBe(withButton);
     if (withLink) {
@@ -88,9 +89,12 @@ describe('the guest’s Welko member registration card', () => {
 
   it('reads in Arabic with the seeded texts', async () => {
     await start('ar');
-    renderWithKit(<Registration price={12.5} earnedPoints={38} onPressCompleteRegistration={vi.fn()} />);
+    renderWithKit(<Registration price={12.5} earnedPoints={38} onPressCompleteRegistration={vi.fn()} />, {
+      store: marketStore(),
+    });
     const card = screen.getByTestId('welkoMemberCompleteRegistration');
-    expect(card.textContent).toContain('أنفقت KWD 12.50 على هذا الطلب ويمكنك أن تكسب');
+    // The amount first, as Arabic writes every price.
+    expect(card.textContent).toContain('أنفقت 12.500\u00A0KWD على هذا الطلب ويمكنك أن تكسب');
     expect(card.textContent).toContain('38 نقطة عضوية');
     expect(screen.getByTestId('flowSummary_CompleteRegistration').textContent).toBe('تسجيل');
   });

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerTest, setScenario } from './backendControl';
+import { look as lookFor } from './screenChecks';
+import { settled } from './settle';
+import {
+  CHECKOUT_TEXTS as DICTIONARY,
+  heading,
+  overviewShown,
+  prepareCart,
+  pressCheckout,
+  visible,
+} from './shopCheckoutPath';
+import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+
+const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\.[A-Za-z]/;
+const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
+const FAWRY = 'checkout_com_upapi_fawry';
+
+describe('Fawry at the payment step', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'links Fawry’s cash points, which open on their own page (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({
+        seededCustomerCart: false,
+        cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
+        fawryOffered: true,
+      });
+      const { page, context } = await browser(shopCustomer(language));
+      await openShopGalleryAsCustomer(page, language);
+      await prepareCart(page, null);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+      await visible(page, 'secureCheckoutPaymentSection.listItem').click();
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+
+      await visible(page, `paymentOptions.${FAWRY}`).click();
+      const link = visible(page, 'fawryCashPointsLink');
+      await link.waitFor();
+      expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
+      await settled(link);
+      await look(page, `shop-checkout-fawry-${language}`);
+
+      const opened = context.waitForEvent('page');
+      await link.click();
+      const cashPoints = await opened;
+      await cashPoints.locator('#cashPoints li').first().waitFor();
+      expect(new URL(cashPoints.url()).pathname).toBe('/fawry/cash-points');
+    },
+  );
+});
