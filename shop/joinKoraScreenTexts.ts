@@ -29,6 +29,7 @@ export const joinKoraScreenTexts = {
       clubBenefits: 'Enjoy member benefits and offers',
       skipForNow: 'Skip for now',
       linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      brandDisplayName: 'shop',
     },
     validation: {
       invalidMobile: 'Enter a mobile number of digits only',
@@ -66,6 +67,7 @@ export const joinKoraScreenTexts = {
       clubBenefits: 'استمتع بمزايا وعروض الأعضاء',
       skipForNow: 'تخطَّ الآن',
       linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      brandDisplayName: 'المتجر',
     },
     validation: {
       invalidMobile: 'أدخل رقم جوال من أرقام فقط',

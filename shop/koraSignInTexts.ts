@@ -52,6 +52,7 @@ export const koraSignInTexts = {
       successfulBrandAndKoraLoginTitle: 'You are signed in to your shop account and Kora',
       linked: 'Your Kora account is linked',
       linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      brandDisplayName: 'shop',
       signIntoKora: 'Sign in to Kora',
     },
     validation: {
@@ -110,6 +111,7 @@ export const koraSignInTexts = {
       successfulBrandAndKoraLoginTitle: 'سجّلت الدخول إلى حسابك في المتجر وإلى كورا',
       linked: 'تم ربط حساب كورا',
       linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      brandDisplayName: 'المتجر',
       signIntoKora: 'سجّل الدخول إلى كورا',
     },
     validation: {
