@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+
+import { useIsAdobeServing } from '@commerza/core/featureToggles/useIsAdobeServing';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -23,7 +24,7 @@ export function useMagazineListData(page: string) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const isAxp = Boolean(useSelector(selectFeatureToggles)?.isFeatureAXPEnabled);
+  const isAxp = useIsAdobeServing();
   const block = useSelector((state) => selectMagazineItemsBlock(state as never, page));
   const items = (block?.items as MagazineItem[] | undefined) ?? NO_ITEMS;
   const total = Number(block?.total_view_count ?? 0);

@@ -1,11 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import {
-  selectAppConfigurationEnvironmentBaseData,
-  selectFeatureToggles,
-  selectLanguage,
-} from '@commerza/core/app/selectors';
+import { selectAppConfigurationEnvironmentBaseData, selectLanguage } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import {
@@ -57,13 +54,13 @@ export function* fetchMagazineItemsSaga(action: MagazineListAction): SagaIterato
       selectAppConfigurationEnvironmentBaseData,
     );
     const language: string | null = yield select(selectLanguage);
-    const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     const network = injectNetworkService();
     const domain = environment?.AXP_DOMAIN_URL;
     // The whole request: the back end pages by offset and limit and keys the list by its page.
     const paging = { offset: request.offset, limit: request.limit, page: request.page };
     let block: Record<string, unknown>;
-    if (toggles?.isFeatureAXPEnabled && domain) {
+    if (adobeServes && domain) {
       const reply = yield call([network, network.getMagazineItemsV2], paging);
       block = prepareMagazineData(reply, domain, language || DEFAULT_LOCALE);
     } else {
