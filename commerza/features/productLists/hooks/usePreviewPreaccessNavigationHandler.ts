@@ -8,9 +8,7 @@ import {
   type PreviewPreaccessRecord,
 } from '@commerza/features/products';
 import { selectRootShopCategories, setCategoryPreviewPreaccessInfo } from '@commerza/features/shopCategories';
-
-// Until the brand membership programme is in the package no shopper holds one of its tiers.
-const selectWelkoMemberUserType = (_state: unknown): string | undefined => undefined;
+import { selectWelkoMemberUserType } from '@commerza/features/welkoMember';
 
 /** The membership programme's preview windows: who may not open a product yet, and its information page. */
 export function usePreviewPreaccessNavigationHandler() {
