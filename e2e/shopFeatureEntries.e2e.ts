@@ -9,10 +9,17 @@ import { browserPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { picturesDecoded, screenSettled, settled } from './settle';
-import { overviewShown, pressCheckout, visible } from './shopCheckoutPath';
+import { field, heading, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
 import { card } from './shopLists';
 import { navigationRow, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
-import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import {
+  openShopAsCustomer,
+  openShopAsMember,
+  openShopAtHome,
+  shopAtHome,
+  shopCustomer,
+  shopMember,
+} from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
@@ -201,5 +208,45 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     expect((await banner.boundingBox())?.height).toBeGreaterThan(200);
     await screenSettled(page);
     await look(page, `shop-entry-native-banner-${language}`, RAW_KEY);
+  });
+});
+
+// A member whose account has no telephone yet (the seed's Lina), in a market that runs Welko.
+const NO_PHONE_MEMBER = { email: 'lina.new@example.com', password: 'stand-in-password' };
+const WELKO_MARKET = { isFeatureWelkoMemberEnabled: true };
+
+describe.each(['en', 'ar'] as const)('the contact step’s code for a new number in %s', (language) => {
+  const texts = DICTIONARY[language];
+  const member = shopMember(NO_PHONE_MEMBER, language);
+  const browser = browserPerTest(member);
+
+  it('a member without a number on the account proves the one typed by a code before it is saved', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await setScenario({ ...ONE_DRESS, featureToggles: WELKO_MARKET });
+    const { page } = await browser(member);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShopAsMember(page, language);
+    await pressCheckout(page);
+    await overviewShown(page, language);
+    await visible(page, 'secureCheckoutContactInformationListItem').click();
+    await heading(page, texts.navigation.contactInformation).waitFor();
+    // What the step does not hold yet is typed; the number is one the account does not have.
+    for (const [testID, value] of [
+      ['contactForm.firstNameInput', 'Lina'],
+      ['contactForm.lastNameInput', 'Newcomer'],
+      ['contactForm.emailInput', NO_PHONE_MEMBER.email],
+    ] as const) {
+      const input = field(page, testID);
+      if (!(await input.inputValue())) await input.fill(value);
+    }
+    await field(page, 'contactForm.phoneNumberInputNumber').fill('50009876');
+    const send = visible(page, 'buttonTestID');
+    await expect.poll(() => send.innerText()).toContain(texts.register.sendOtp);
+    await expect.poll(() => send.getAttribute('aria-disabled')).not.toBe('true');
+    await settled(send);
+    await look(page, `shop-entry-contact-code-${language}`, RAW_KEY);
+    await send.click();
+    await heading(page, texts.navigation.phoneVerification).waitFor({ timeout: 15_000 });
+    await visible(page, 'phoneVerification.input').waitFor();
   });
 });
