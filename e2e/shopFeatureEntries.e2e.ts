@@ -10,6 +10,7 @@ import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
 import { picturesDecoded, screenSettled, settled } from './settle';
 import { field, heading, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
+import { whenOverlaySettled } from './overlaySettled';
 import { card } from './shopLists';
 import { navigationRow, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
 import {
@@ -185,6 +186,36 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await membership.getByText(words.membership).waitFor({ timeout: 15_000 });
     await screenSettled(page);
     await look(page, `shop-entry-preview-window-${language}`, RAW_KEY);
+  });
+
+  it('a size taken into the bag is the size chosen on the product’s page the next time', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const { page } = await browser(guest);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShopAtHome(page);
+    await searchFor(page, 'DR100');
+    await card(page, 0).click();
+    const selector = visible(page, 'sizeSelector');
+    await selector.waitFor({ timeout: 15_000 });
+    await expect.poll(() => selector.innerText()).toContain(texts.products.selectSize);
+    await selector.click();
+    const sheet = page.getByTestId('productDetail.sizeSheet.sheetContent');
+    await sheet.waitFor();
+    await whenOverlaySettled(sheet);
+    const size = page.getByTestId('productDetail.sizeSheet.sheetContent.sizeSelector.size1');
+    const sizeName = (await size.innerText()).trim();
+    await size.click();
+    await page.getByTestId('productDetail.sizeSheet.sheetContent.bottomBarButton').click();
+    await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor({ timeout: 15_000 });
+
+    // The same dress found again: its page opens on the size the shopper took.
+    await searchFor(page, 'DR100');
+    await card(page, 0).click();
+    const again = visible(page, 'sizeSelector');
+    await again.waitFor({ timeout: 15_000 });
+    await expect.poll(() => again.innerText()).toContain(sizeName);
+    await settled(again);
+    await look(page, `shop-entry-preferred-size-${language}`, RAW_KEY);
   });
 
   it('the native sign-in banner draws its picture', async () => {
