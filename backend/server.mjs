@@ -20,6 +20,7 @@ import {
 } from './lib.mjs';
 import { dirname, join } from 'node:path';
 import { velmoraCorsHeaders } from './velmoraLib.mjs';
+import { pictureSvg, sendPicture } from './pictures.mjs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/commerza';
@@ -116,18 +117,30 @@ function withScenarioToggles(configuration, toggles) {
   return copy;
 }
 
-// The fit finder's picture templates name pictures of this stand-in, given on its host as reached.
+// The fit finder's picture templates and the fixed pictures' `CDN_URL` name pictures of this
+// stand-in, given on its host as reached.
 export function withHostPictures(req, configuration) {
   const paths = configuration.runtimeData?.market_configurations?.myFitImageUriPaths;
-  if (!paths) return configuration;
+  const cdnUrl = configuration.runtimeData?.environment_data?.CDN_URL;
+  if (!paths && !cdnUrl) return configuration;
   const copy = structuredClone(configuration);
   const onHost = (value) =>
     typeof value === 'string' && value.startsWith('/') ? `http://${req.headers.host}${value}` : value;
-  copy.runtimeData.market_configurations.myFitImageUriPaths = Object.fromEntries(
-    Object.entries(paths).map(([name, value]) => [name, onHost(value)]),
-  );
+  if (paths) {
+    copy.runtimeData.market_configurations.myFitImageUriPaths = Object.fromEntries(
+      Object.entries(paths).map(([name, value]) => [name, onHost(value)]),
+    );
+  }
+  if (cdnUrl) copy.runtimeData.environment_data.CDN_URL = onHost(cdnUrl);
   return copy;
 }
+
+// The fixed pictures under `CDN_URL`: the sign-in's banner and My Account's guest banner. Their
+// addresses name no language, so they carry drawings rather than words.
+const CDN_PICTURES = {
+  'sign-in/banner.png': { key: 'sign-in-banner', kind: 'poster', motif: 'points' },
+  'my-account/unregistered-user-banner.png': { key: 'my-account-guest', kind: 'banner', titled: false },
+};
 
 const coreApiRoutes = {
   'GET /configuration': (state, req, res) => {
@@ -149,6 +162,14 @@ const coreApiRoutes = {
       200,
       withHostPictures(req, withScenarioToggles(configuration, state.scenario.featureToggles)),
     );
+  },
+
+  'GET /cdn/images/:folder/:name': (_state, req, res) => {
+    const path = `${req.params.folder}/${req.params.name}`;
+    if (!Object.hasOwn(CDN_PICTURES, path)) {
+      return sendError(req, res, { status: 404, error_code: 'NOT_FOUND', message: 'No such picture' });
+    }
+    return sendPicture(req, res, pictureSvg(CDN_PICTURES[path]));
   },
 
   // Remote A/B values: kit-piece or logic-hook name -> variant name.

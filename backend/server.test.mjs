@@ -69,6 +69,19 @@ describe('stand-in back end', () => {
     expect((await api('/configuration?market=kwt')).status).toBe(500);
   });
 
+  it("serves the fixed pictures under the configuration's CDN_URL on its own host", async () => {
+    const configuration = await api('/configuration?market=kwt').then((a) => a.json());
+    const cdnUrl = configuration.runtimeData.environment_data.CDN_URL;
+    expect(cdnUrl).toBe(`${backend.url}/commerza/cdn`);
+    for (const path of ['/images/sign-in/banner.png', '/images/my-account/unregistered-user-banner.png']) {
+      const picture = await fetch(`${cdnUrl}${path}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${cdnUrl}/images/sign-in/other.png`)).status).toBe(404);
+  });
+
   it('answers 401 without a message for an expired token and rotates tokens on refresh', async () => {
     const guest = await signInAsGuest();
     expect((await api('/customer', bearer(guest.accessToken))).status).toBe(200);

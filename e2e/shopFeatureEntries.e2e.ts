@@ -8,10 +8,20 @@ import en from '../backend/data/translations/en.json';
 import { browserPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { look } from './screenChecks';
-import { screenSettled, settled } from './settle';
-import { overviewShown, pressCheckout, visible } from './shopCheckoutPath';
+import { picturesDecoded, screenSettled, settled } from './settle';
+import { field, heading, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
+import { whenOverlaySettled } from './overlaySettled';
+import { card } from './shopLists';
 import { navigationRow, openMyAccountTab, pressMyAccountSignIn } from './shopSession';
-import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import {
+  openShopAsCustomer,
+  openShopAsMember,
+  openShopAtHome,
+  shopAtHome,
+  shopCustomer,
+  shopMember,
+} from './storedStates';
+import { workerBackendUrl } from './worker';
 
 const DICTIONARY = { en, ar } as const;
 const RAW_KEY =
@@ -22,17 +32,54 @@ const TEXTS = {
     banner: 'Welcome to Kora',
     buy: 'Buy an eGift card',
     link: 'Add a card to my account',
+    shortDescription: 'A wrap midi dress in soft crepe',
+    membership: 'About Welko membership',
   },
   ar: {
     eGiftCards: 'بطاقات الهدايا الإلكترونية',
     banner: 'أهلاً بك في كورا',
     buy: 'اشترِ بطاقة هدية إلكترونية',
     link: 'أضف بطاقة إلى حسابي',
+    shortDescription: 'فستان ميدي ملفوف من الكريب الناعم',
+    membership: 'عن عضوية ويلكو',
   },
 } as const;
 const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
 const dirOf = (page: Page) => page.evaluate(() => document.documentElement.dir || 'ltr');
+
+/** The shop's documented settings laid over the start command's, as `COMMERZA_SHOP_*` would set them. */
+async function withShopSettings(page: Page, settings: Record<string, string>): Promise<void> {
+  await page.route('**/shop/settings.js', async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}\nObject.assign(globalThis.__COMMERZA_SHOP_SETTINGS__, ${JSON.stringify(settings)});\n`;
+    await route.fulfill({ response, body });
+  });
+}
+
+/** The search screen from the search tab, whichever screen leads the tab. */
+async function openSearch(page: Page) {
+  await visible(page, 'tab-search').click();
+  const search = visible(page, 'productSearch');
+  const bar = page.locator('[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible');
+  await search.or(bar.first()).waitFor();
+  if (!(await search.isVisible())) await bar.first().click();
+  await search.waitFor();
+}
+
+/** The products found for a term, as the shopper types it and sends it from the keyboard. */
+async function searchFor(page: Page, term: string) {
+  await openSearch(page);
+  const field = visible(page, 'productSearch').getByRole('textbox');
+  await field.fill(term);
+  await field.press('Enter');
+  await card(page, 0).waitFor({ timeout: 15_000 });
+}
+
+/** The list events the back end passed on to the search engine. */
+const algoliaEvents = async (): Promise<unknown[]> =>
+  ((await (await fetch(`${workerBackendUrl()}/__control/algolia/events`)).json()) as { events: unknown[] })
+    .events;
 
 describe.each(['en', 'ar'] as const)('the shop’s features from its own screens in %s', (language) => {
   const texts = DICTIONARY[language];
@@ -113,5 +160,124 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await visible(page, 'amountSelector.grid.list').waitFor({ timeout: 15_000 });
     await screenSettled(page);
     await look(page, `shop-entry-egift-details-${language}`, RAW_KEY);
+  });
+
+  it('a product page shows its short description, the list sends its search events, and a product in a Welko preview opens the membership information', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const { page } = await browser(guest);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShopAtHome(page);
+
+    // The dress found by its code: the list's view reaches the search engine through the back end.
+    await searchFor(page, 'DR100');
+    await expect.poll(async () => JSON.stringify(await algoliaEvents())).toContain('DR100-RED');
+    await card(page, 0).click();
+    const description = visible(page, 'productDescriptionCard');
+    await description.waitFor({ timeout: 15_000 });
+    await description.scrollIntoViewIfNeeded();
+    expect(await description.innerText()).toContain(words.shortDescription);
+    await settled(description);
+    await look(page, `shop-entry-short-description-${language}`, RAW_KEY);
+
+    // The bra is in its preview window for Welko's VIP members only: a guest meets the programme's page.
+    await searchFor(page, 'BR300');
+    await card(page, 0).click();
+    const membership = page.locator('iframe').filter({ visible: true }).first().contentFrame();
+    await membership.getByText(words.membership).waitFor({ timeout: 15_000 });
+    await screenSettled(page);
+    await look(page, `shop-entry-preview-window-${language}`, RAW_KEY);
+  });
+
+  it('a size taken into the bag is the size chosen on the product’s page the next time', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const { page } = await browser(guest);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShopAtHome(page);
+    await searchFor(page, 'DR100');
+    await card(page, 0).click();
+    const selector = visible(page, 'sizeSelector');
+    await selector.waitFor({ timeout: 15_000 });
+    await expect.poll(() => selector.innerText()).toContain(texts.products.selectSize);
+    await selector.click();
+    const sheet = page.getByTestId('productDetail.sizeSheet.sheetContent');
+    await sheet.waitFor();
+    await whenOverlaySettled(sheet);
+    const size = page.getByTestId('productDetail.sizeSheet.sheetContent.sizeSelector.size1');
+    const sizeName = (await size.innerText()).trim();
+    await size.click();
+    await page.getByTestId('productDetail.sizeSheet.sheetContent.bottomBarButton').click();
+    await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor({ timeout: 15_000 });
+
+    // The same dress found again: its page opens on the size the shopper took.
+    await searchFor(page, 'DR100');
+    await card(page, 0).click();
+    const again = visible(page, 'sizeSelector');
+    await again.waitFor({ timeout: 15_000 });
+    await expect.poll(() => again.innerText()).toContain(sizeName);
+    await settled(again);
+    await look(page, `shop-entry-preferred-size-${language}`, RAW_KEY);
+  });
+
+  it('the native sign-in banner draws its picture', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const { page } = await browser(guest);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await withShopSettings(page, { signInBanners: 'native' });
+    await openShopAtHome(page);
+    await openMyAccountTab(page);
+    await pressMyAccountSignIn(page);
+    const banner = visible(page, 'signInBannerImage');
+    await banner.waitFor({ timeout: 15_000 });
+    await picturesDecoded(banner);
+    // The picture came: the stand-in's drawing under the configuration's CDN_URL, not a broken image.
+    const pictureWidth = () =>
+      banner
+        .locator('img')
+        .first()
+        .evaluate((picture) => (picture as HTMLImageElement).naturalWidth);
+    await expect.poll(pictureWidth).toBeGreaterThan(0);
+    expect((await banner.boundingBox())?.height).toBeGreaterThan(200);
+    await screenSettled(page);
+    await look(page, `shop-entry-native-banner-${language}`, RAW_KEY);
+  });
+});
+
+// A member whose account has no telephone yet (the seed's Lina), in a market that runs Welko.
+const NO_PHONE_MEMBER = { email: 'lina.new@example.com', password: 'stand-in-password' };
+const WELKO_MARKET = { isFeatureWelkoMemberEnabled: true };
+
+describe.each(['en', 'ar'] as const)('the contact step’s code for a new number in %s', (language) => {
+  const texts = DICTIONARY[language];
+  const member = shopMember(NO_PHONE_MEMBER, language);
+  const browser = browserPerTest(member);
+
+  it('a member without a number on the account proves the one typed by a code before it is saved', async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await setScenario({ ...ONE_DRESS, featureToggles: WELKO_MARKET });
+    const { page } = await browser(member);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShopAsMember(page, language);
+    await pressCheckout(page);
+    await overviewShown(page, language);
+    await visible(page, 'secureCheckoutContactInformationListItem').click();
+    await heading(page, texts.navigation.contactInformation).waitFor();
+    // What the step does not hold yet is typed; the number is one the account does not have.
+    for (const [testID, value] of [
+      ['contactForm.firstNameInput', 'Lina'],
+      ['contactForm.lastNameInput', 'Newcomer'],
+      ['contactForm.emailInput', NO_PHONE_MEMBER.email],
+    ] as const) {
+      const input = field(page, testID);
+      if (!(await input.inputValue())) await input.fill(value);
+    }
+    await field(page, 'contactForm.phoneNumberInputNumber').fill('50009876');
+    const send = visible(page, 'buttonTestID');
+    await expect.poll(() => send.innerText()).toContain(texts.register.sendOtp);
+    await expect.poll(() => send.getAttribute('aria-disabled')).not.toBe('true');
+    await settled(send);
+    await look(page, `shop-entry-contact-code-${language}`, RAW_KEY);
+    await send.click();
+    await heading(page, texts.navigation.phoneVerification).waitFor({ timeout: 15_000 });
+    await visible(page, 'phoneVerification.input').waitFor();
   });
 });

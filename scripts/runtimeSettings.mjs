@@ -87,6 +87,7 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     checkoutFlow: env.COMMERZA_SHOP_CHECKOUT_FLOW,
     koraCheckoutBlock: env.COMMERZA_SHOP_KORA_CHECKOUT_BLOCK,
     signInBanners: env.COMMERZA_SHOP_SIGN_IN_BANNERS,
+    contactPhone: env.COMMERZA_SHOP_CONTACT_PHONE,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

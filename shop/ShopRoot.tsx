@@ -215,6 +215,13 @@ export const SHOP_FEATURES = [
   'koraPrice',
   'addToBagFromPlp',
   'cartRecommendationsProductPreview',
+  // The product page's short description, and the shopper's preferred size chosen and remembered
+  'pdpShortDescription',
+  'userPreferredSizeSync',
+  // The Welko member programme's preview and early-access windows of products and categories
+  'welkoMemberPreviewPreAccess',
+  // The product list's search events: views, clicks, filters, adds to the bag and to favourites
+  'algoliaAnalytics',
 ] as const;
 
 /** One-tap checkout and delivery: a signed-in shopper goes straight to the first step still open. */
@@ -222,13 +229,18 @@ export const ONE_TAP_FEATURES = ['oneTapCheckout', 'oneTapDelivery'] as const;
 
 /**
  * The shop's features for its settings: Adobe's only where an Edge Network is named to send to; one-tap
- * checkout, the checkout's Kora enrolment block and the sign-in's own banner pictures, each in place
- * of the standard one where chosen.
+ * checkout, the checkout's Kora enrolment block, the sign-in's own banner pictures and the contact
+ * step's code for a new number, each in place of the standard one where chosen.
  */
 export const shopFeatures = (
   settings: Pick<
     ShopSettings,
-    'adobeEdgeUrl' | 'adobeDatastreamId' | 'checkoutFlow' | 'koraCheckoutBlock' | 'signInBanners'
+    | 'adobeEdgeUrl'
+    | 'adobeDatastreamId'
+    | 'checkoutFlow'
+    | 'koraCheckoutBlock'
+    | 'signInBanners'
+    | 'contactPhone'
   >,
 ): string[] => [
   ...SHOP_FEATURES,
@@ -236,6 +248,7 @@ export const shopFeatures = (
   ...(settings.checkoutFlow === 'oneTap' ? ONE_TAP_FEATURES : []),
   ...(settings.koraCheckoutBlock === 'enrolment' ? ['checkoutKora'] : []),
   ...(settings.signInBanners === 'native' ? ['nativeSignInBanners'] : []),
+  ...((settings.contactPhone ?? 'verified') === 'verified' ? ['checkoutContactInfoOtp'] : []),
 ];
 
 // The shop keeps the intro steppers, ahead of its first screen after the first launch.

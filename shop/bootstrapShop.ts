@@ -23,6 +23,8 @@ export const SHOP_PAGE_URLS = {
   koraInfo: 'kora-info',
   // The banner over the sign-in choices
   signInBanner: 'sign-in-banner',
+  // The Welko membership's page: a preview window's products, the guest's registration card
+  membershipInfo: 'membership-info',
 };
 
 /** The shop's tab bar takes its own room below each page: the space kept under lists is empty. */

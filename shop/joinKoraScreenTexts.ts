@@ -28,7 +28,8 @@ export const joinKoraScreenTexts = {
       clubRedeem: 'Spend your points at checkout',
       clubBenefits: 'Enjoy member benefits and offers',
       skipForNow: 'Skip for now',
-      linkedEnable: 'Your Kora account will be linked to your shop account.',
+      linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      brandDisplayName: 'shop',
     },
     validation: {
       invalidMobile: 'Enter a mobile number of digits only',
@@ -65,7 +66,8 @@ export const joinKoraScreenTexts = {
       clubRedeem: 'استخدم نقاطك عند الدفع',
       clubBenefits: 'استمتع بمزايا وعروض الأعضاء',
       skipForNow: 'تخطَّ الآن',
-      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في المتجر.',
+      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      brandDisplayName: 'المتجر',
     },
     validation: {
       invalidMobile: 'أدخل رقم جوال من أرقام فقط',

@@ -51,7 +51,8 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'Earn and spend your Kora points as you shop.',
       successfulBrandAndKoraLoginTitle: 'You are signed in to your shop account and Kora',
       linked: 'Your Kora account is linked',
-      linkedEnable: 'Your Kora account will be linked to your shop account.',
+      linkedEnable: 'Your Kora account will be linked to your {{brandName}} account.',
+      brandDisplayName: 'shop',
       signIntoKora: 'Sign in to Kora',
     },
     validation: {
@@ -109,7 +110,8 @@ export const koraSignInTexts = {
       successfulLoginSnackbarText: 'اكسب نقاط كورا واستخدمها وأنت تتسوق.',
       successfulBrandAndKoraLoginTitle: 'سجّلت الدخول إلى حسابك في المتجر وإلى كورا',
       linked: 'تم ربط حساب كورا',
-      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في المتجر.',
+      linkedEnable: 'سيتم ربط حسابك في كورا بحسابك في {{brandName}}.',
+      brandDisplayName: 'المتجر',
       signIntoKora: 'سجّل الدخول إلى كورا',
     },
     validation: {

@@ -569,6 +569,8 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
 }));
 /** The membership's page, which the guest's registration card on the order's confirmation links. */
 const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'membershipInfo')!;
+/** The membership's page a product or category in its Welko preview window opens, beside every product page. */
+const MEMBERSHIP_PREVIEW_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'memberShipInfo')!;
 
 // My Kora comes with its own texts.
 const myKoraTexts = () => import('./myKoraScreenTexts').then((module) => module.myKoraScreenTexts);
@@ -792,6 +794,7 @@ export const HOME_SCREENS: readonly ShopScreen[] = [
   },
   // The product page, with the returns page and the size guide its rows and size sheet open
   { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
+  MEMBERSHIP_PREVIEW_SCREEN,
   {
     name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
     component: ReturnsAndRefundsScreen,
@@ -873,6 +876,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   // A line's product page
   { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
+  MEMBERSHIP_PREVIEW_SCREEN,
   REVIEW_PAGE_SCREEN,
   // The promo-code form, and the member discount screen a signed-in customer's promo row opens
   {
@@ -1035,6 +1039,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
   { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
   { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
+  MEMBERSHIP_PREVIEW_SCREEN,
   REVIEW_PAGE_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
@@ -1109,6 +1114,7 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.productList',
   },
   { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
+  MEMBERSHIP_PREVIEW_SCREEN,
   { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
   WHITE_GLOVE_SCREEN,
   REVIEW_PAGE_SCREEN,

@@ -26,6 +26,12 @@ describe('the shop settings', () => {
       true,
       /signInBanners must be one of page, native/,
     ],
+    [
+      'a contact number check it does not know',
+      { commerzaApiUrl: '/api', contactPhone: 'sms' },
+      true,
+      /contactPhone must be one of verified, standard/,
+    ],
   ])('refuses %s, naming the problem', (_case, raw, fileRequired, problem) => {
     expect(readShopSettings(raw, { fileRequired }).problem).toMatch(problem);
   });

@@ -36,6 +36,12 @@ export interface ShopSettings {
   koraCheckoutBlock?: string;
   /** The sign-in's banners: "page" (by default), the banner content page, or "native", own pictures. */
   signInBanners?: string;
+  /**
+   * The checkout's contact number: "verified" (by default), where the market runs Welko a signed-in
+   * shopper without a number on the account proves it by a one-time code before it is saved, or
+   * "standard", saved as entered.
+   */
+  contactPhone?: string;
 }
 
 /** The forms of a flow a setting may choose, the first one by default. */
@@ -43,6 +49,7 @@ const CHOICES = {
   checkoutFlow: ['standard', 'oneTap'],
   koraCheckoutBlock: ['standard', 'enrolment'],
   signInBanners: ['page', 'native'],
+  contactPhone: ['verified', 'standard'],
 } as const;
 
 const FIELDS: Record<keyof ShopSettings, SettingKind> = {
@@ -64,6 +71,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',
+  contactPhone: 'optionalText',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */

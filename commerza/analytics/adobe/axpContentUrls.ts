@@ -1,6 +1,7 @@
 // Addresses of static pages and the size guide on Adobe's content domain, and the selectors of the
 // parameters every proposition request carries.
 import { selectAppConfiguration, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { isAdobeServingIn } from '@commerza/core/featureToggles/adobeServes';
 import type { AppState } from '@commerza/core/app/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectOrderConfirmationDetails, selectShoppingCartTransformedData } from '../neighbourSelectors';
@@ -136,7 +137,7 @@ export const selectAxpSizeGuideUrl = (
 ) => {
   const toggles = selectFeatureToggles(state);
   return sizeGuideUrl(
-    Boolean(toggles?.isFeatureAXPEnabled),
+    isAdobeServingIn(state),
     Boolean(toggles?.isFeatureSuperCategoriesEnabled),
     selectAxpStaticPageUrls(state),
     productCategories,

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setLanguage } from '@commerza/core/app/featureActions';
 import { appReducer } from '@commerza/core/app/reducer';
@@ -361,9 +362,16 @@ describe('content addresses', () => {
   });
 
   it('gives the size guide only while Adobe is on', () => {
+    // Adobe is on where it serves: its flag, and its pieces built in.
+    onTestFinished(switchOnFeatures(['axp']));
     expect(selectAxpSizeGuideUrl(state('en', false), { productCategories: 'Women/Dresses' })).toBe('');
     expect(selectAxpSizeGuideUrl(state('en', true), { productCategories: 'Women/Dresses' })).toBe(
       'https://content.example/en/size%20guide?category=Women%2FDresses',
     );
+  });
+
+  it('gives no size guide with the flag on but no Adobe piece built in', () => {
+    onTestFinished(switchOnFeatures([]));
+    expect(selectAxpSizeGuideUrl(state('en', true), { productCategories: 'Women/Dresses' })).toBe('');
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { pause, until } from '@commerza/testing/until';
 import { startFamilies } from '../testing/familyTestKit';
 import { composePropName, getBasicEventData } from './bannerEvents';
@@ -127,6 +128,7 @@ describe('banner interactions', () => {
 
   it('with Adobe on, the banner still reaches Firebase and nothing reaches personalisation', async () => {
     const app = await startFamilies();
+    onTestFinished(switchOnFeatures(['axp']));
     app.setFeatureToggles({ isFeatureAXPEnabled: true });
     app.send({ type: 'bannerInteraction', data: { ...click, decisionId: 'd1' } });
     await until(() => app.log.to('firebase').length === 1, 'the banner event');

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setInitialSetupIsCompleted } from '@commerza/core/app/actions';
 import { pause, until } from '@commerza/testing/until';
 import { startFamilies } from '../testing/familyTestKit';
@@ -18,6 +19,7 @@ describe('personalisation sends', () => {
   it('with Adobe on, neither events, page views nor engagements are sent, also when called directly', async () => {
     const app = await startFamilies();
     app.store.dispatch(setInitialSetupIsCompleted());
+    onTestFinished(switchOnFeatures(['axp']));
     app.setFeatureToggles({ isFeatureAXPEnabled: true });
     await app.run('sendDyEventSaga', 'Login', { dyType: 'login-v1' });
     await app.run('sendDyPageViewEventSaga', { pageId: 'mainHome', type: 'HOMEPAGE' });

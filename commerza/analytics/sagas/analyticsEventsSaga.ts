@@ -1,13 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
+import { getFeatureToggleState } from '@commerza/core/featureToggles/featureToggleState';
 import type { Action } from '@commerza/core/store/createAction';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { findEventFamily } from './eventFamilies';
 import { lookUpSaga, reportAnalyticsError } from './lookup';
 
+/** Adobe takes the events it personalises by only where it serves: its flag and its pieces built in. */
 export const isAxpEnabled = (toggles: Record<string, unknown> | null | undefined) =>
-  Boolean(toggles?.isFeatureAXPEnabled);
+  isAdobeServing(toggles, getFeatureToggleState().enabledFeatures);
 
 /** Name and message only: an analytics failure may carry the event's parameters. */
 function writeToDeveloperConsole(error: unknown) {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
@@ -31,7 +32,10 @@ async function start({ language = 'en', axp = false } = {}) {
   app.store.dispatch(fetchCountriesSuccess([{ code: 'kw', threeCharAbbreviation: 'kwt' }] as never));
   app.store.dispatch(setCountry('kw'));
   app.store.dispatch(setLanguage(language));
-  if (axp) app.setFeatureToggles({ isFeatureAXPEnabled: true });
+  if (axp) {
+    onTestFinished(switchOnFeatures(['axp']));
+    app.setFeatureToggles({ isFeatureAXPEnabled: true });
+  }
   const show = (currentRouteKey: string, extra: Partial<AnalyticsRouteData> = {}) =>
     app.store.dispatch(
       sendAnalyticsEvent({

@@ -26,6 +26,10 @@ export function* selectIsAdobeServing(): SagaIterator<boolean> {
   return isAdobeServing(toggles, getFeatureToggleState().enabledFeatures);
 }
 
+/** The same for a reader of the store's state outside a workflow or a view (a link's handler, a press). */
+export const isAdobeServingIn = (state: unknown): boolean =>
+  isAdobeServing(selectFeatureToggles(state as never), getFeatureToggleState().enabledFeatures);
+
 /**
  * The back end's flags with "isFeatureAXPEnabled" read as Adobe serving: a product record prepared
  * while the flag is on but no Adobe piece is built in takes the back end's promotions, as its page

@@ -2,8 +2,8 @@ import {
   selectAppConfiguration,
   selectAppConfigurationEnvironmentBaseData,
   selectAppDevModes,
-  selectFeatureToggles,
 } from '@commerza/core/app/selectors';
+import { isAdobeServingIn } from '@commerza/core/featureToggles/adobeServes';
 
 // The Adobe settings of the market's app configuration.
 
@@ -42,7 +42,7 @@ export const selectIsContentPreviewVisible = (state: State) =>
  * presses read this one value, so an article opens from the source its teaser came from.
  */
 export const selectAxpMagazineDomain = (state: State): string => {
-  if (!selectFeatureToggles(state)?.isFeatureAXPEnabled) return '';
+  if (!isAdobeServingIn(state)) return '';
   const domain = selectAppConfigurationEnvironmentBaseData(state)?.AXP_DOMAIN_URL;
   return typeof domain === 'string' ? domain.trim() : '';
 };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { Store } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -64,26 +65,41 @@ describe('the option tree', () => {
 
 describe('the contact workflows', () => {
   it.each([
-    ['missing flags', {}, 'GET /content/contact-us/options', 'POST /customer/contact-us'],
+    ['missing flags', {}, 'GET /content/contact-us/options', 'POST /customer/contact-us', false],
     [
       'the Adobe flag',
       { isFeatureAXPEnabled: 'true' },
       'GET /content/contact-us/options/axp',
       'POST /customer/contact-us/axp',
+      true,
+    ],
+    // Adobe's pieces left out of the build: the form is Adobe's nowhere, so not here either.
+    [
+      'the Adobe flag without Adobe built in',
+      { isFeatureAXPEnabled: 'true' },
+      'GET /content/contact-us/options',
+      'POST /customer/contact-us',
+      false,
+      [],
     ],
   ])(
     'load and send on the paths of %s',
-    async (_case, toggles: Record<string, unknown>, loadPath, sendPath) => {
+    async (
+      _case,
+      toggles: Record<string, unknown>,
+      loadPath,
+      sendPath,
+      adobe,
+      features: string[] = ['axp'],
+    ) => {
+      onTestFinished(switchOnFeatures(features));
       const { store, outcomeOf } = await startStore(toggles);
       await outcomeOf(store, getFeedbackOptionsRequest());
       const sent = await outcomeOf(store, sendContactUsFormRequest(BODY));
       expect([callsOf(backend, loadPath), callsOf(backend, sendPath)]).toEqual([1, 1]);
       expect((store.getState() as any).contactUs.feedback.online_shopping).toBe('Online shopping');
       // With the Adobe flag the back end is sent the texts of the choices, and the success carries them.
-      const expected =
-        'isFeatureAXPEnabled' in toggles
-          ? { ...BODY, feedback: 'Online shopping', reason1: 'Order related' }
-          : BODY;
+      const expected = adobe ? { ...BODY, feedback: 'Online shopping', reason1: 'Order related' } : BODY;
       expect(sent.payload).toEqual(expected);
       expect(messages()).toEqual([expected]);
     },

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -35,8 +36,8 @@ export function prepareAxpSendContactUsFeedbackPayload(
 export function* fetchFeedbackOptionsSaga(): SagaIterator {
   try {
     const client = injectNetworkService();
-    const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-    const answer = toggles?.isFeatureAXPEnabled
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
+    const answer = adobeServes
       ? yield call([client, client.getFeedbackOptionsAxp])
       : yield call([client, client.getFeedbackOptions]);
     yield put(getFeedbackOptionsSuccess(answer));
@@ -48,11 +49,10 @@ export function* fetchFeedbackOptionsSaga(): SagaIterator {
 export function* sendContactUsFormSaga(action: Action<string, ContactUsBody>): SagaIterator {
   try {
     const client = injectNetworkService();
-    const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
+    const isAxp: boolean = yield call(selectIsAdobeServing);
     const reasons: ReasonGroups = yield select(selectReasonsOptions);
     const feedback: OptionGroup = yield select(selectFeedbackOptions);
     const body = action.payload as ContactUsBody;
-    const isAxp = Boolean(toggles?.isFeatureAXPEnabled);
     const toSend = isAxp ? prepareAxpSendContactUsFeedbackPayload(body, feedback, reasons) : body;
     if (isAxp) yield call([client, client.sendContactUsAxp], { ...toSend });
     else yield call([client, client.sendContactUs], { ...toSend });

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
@@ -117,10 +118,9 @@ export function* fetchFavoriteProductChipTagSaga(
   const request = products
     .filter(hasOpenWindow)
     .map((product) => ({ product_code: product.currentProductCode }));
-  const flags: Record<string, boolean> | null = yield select(selectFeatureToggles);
   if (!request.length) return null;
   try {
-    const withAxp = isFlagOn(flags, 'isFeatureAXPEnabled');
+    const withAxp: boolean = yield call(selectIsAdobeServing);
     let answer: ProductDto[] | null = null;
     if (!withAxp) {
       const { fetchProductChipsSaga: fetchChips } = takeSagas(['fetchProductChipsSaga']);

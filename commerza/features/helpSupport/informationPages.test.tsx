@@ -132,6 +132,7 @@ describe('the information pages', { timeout: 30_000 }, () => {
       route: 'sizeGuide',
       component: SizeGuideScreen,
       params: { productCategories: 'Women/Dresses & Skirts' },
+      features: ['axp'],
       configure: (market) => {
         withStaticPages({ sizeGuide: 'size-guide' }, { axpFlag })(market);
         market.featureToggles.isFeatureSuperCategoriesEnabled = true;

@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
@@ -20,7 +21,8 @@ export function* fetchMyAccountDataPageSaga(action: Action<string, { url: string
     const map = injectSagas();
     const isSignedIn: boolean = yield select(selectIsUserAuthorized);
     const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-    const wantsGuestPage = !toggles?.isFeatureAXPEnabled && !toggles?.isFeatureNativeSignInBannersEnabled;
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
+    const wantsGuestPage = !adobeServes && !toggles?.isFeatureNativeSignInBannersEnabled;
     if (isSignedIn) {
       const loaders = present(
         map.fetchBenefitsSaga,

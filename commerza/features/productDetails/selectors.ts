@@ -27,6 +27,7 @@ import {
 import { selectUserCurrency, selectUserIsLoggedIntoKora } from './neighbourSelectors';
 import { productDetailsPageInitialState } from './reducer';
 import type { ProductDetailsPageState, ProductPromotionsEntry, ProductReviewsAnswer } from './types';
+import { plainTextOf } from './plainText';
 
 export interface WithProductDetails {
   productDetails?: ByIdState<ProductDetailsPageState>;
@@ -206,9 +207,12 @@ const infoOf = (state: State, reducerId: string): Record<string, any> =>
   entry(state, reducerId).productDetailsInfo ?? {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The short description as words: the product's own description, markup, stands in where none is given. */
 export const selectShortProductDescription = (state: State, reducerId: string): string =>
-  text(infoOf(state, reducerId).short_description) ||
-  text(selectCurrentProduct(state, reducerId)?.description);
+  plainTextOf(
+    text(infoOf(state, reducerId).short_description) ||
+      text(selectCurrentProduct(state, reducerId)?.description),
+  );
 
 export const selectProductAttributes = (
   state: State,

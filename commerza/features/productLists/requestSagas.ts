@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { all, call } from 'redux-saga/effects';
+
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import type {
@@ -32,8 +33,8 @@ export type FiltersRequestParameters = Omit<ListRequestParameters, 'categoryId'>
 
 /** The back end's API version of list, facet, count, suggestion and trending requests. */
 export function* selectCatalogueApiVersion(): SagaIterator<number> {
-  const toggles: Record<string, unknown> | null | undefined = yield select(selectFeatureToggles);
-  return toggles?.isFeatureAXPEnabled ? 4 : 3;
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
+  return adobeServes ? 4 : 3;
 }
 
 /** One page of a list; a search narrowed to a category takes the facets of the whole search. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { ProductDetailItemType, type ProductDto } from './productDto';
 import {
   getIsProductReturnable,
@@ -109,7 +110,10 @@ describe('the product-details record', () => {
     ['flag off, empty promotions answer: the product own', {}, [], ['P-10']],
     ['flag on, empty promotions answer: none', { isFeatureAXPEnabled: true }, [], []],
     ['flag off, promotions given', {}, [{ id: 'X', label: 'x' }], ['X']],
-  ])('takes promotions with %s', (_case, featureToggles, promotions, ids) => {
+    // Adobe serves only with its pieces built in; otherwise the product's own promotions stand.
+    ['flag on, no Adobe piece: the product own', { isFeatureAXPEnabled: true }, [], ['P-10'], []],
+  ])('takes promotions with %s', (_case, featureToggles, promotions, ids, features: string[] = ['axp']) => {
+    onTestFinished(switchOnFeatures(features));
     expect(record({ featureToggles, promotions }).promotions.map((promotion) => promotion.id)).toEqual(ids);
   });
 

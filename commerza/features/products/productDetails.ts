@@ -21,6 +21,7 @@ import type { PriceBlock } from './prices';
 import { preparePrice } from './productPrice';
 import { preparePreviewPreaccessData } from './previewPreaccess';
 import { createProductSizeSystemsList, isStockAvailable, prepareSizes, type SizeItemRecord } from './sizes';
+import { withAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 
 /** The dynamic attribute that marks a beauty product and holds its shade. */
 export const BEAUTY_PRODUCT_ATTRIBUTE_CODE = 'shade';
@@ -413,7 +414,8 @@ function prepareCheckedProductDetails({
     productConfiguration,
   );
   const firstAxisCode = sizeItems[0]?.attributeCode;
-  const usesOwnPromotions = !isFlagOn(featureToggles, 'isFeatureAXPEnabled') && !promotions?.length;
+  const usesOwnPromotions =
+    !isFlagOn(withAdobeServing(featureToggles), 'isFeatureAXPEnabled') && !promotions?.length;
   return {
     name: currentProduct.name ?? '',
     currentProductCode: currentProduct.product_code,

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   bindStandInNetworkService,
@@ -35,7 +36,12 @@ async function catalogueCalls(route: string) {
 }
 
 /** The search workflows over the stand-in; `null` toggles leave the app configuration unloaded. */
-async function startSearch(featureToggles: Record<string, unknown> | null = {}) {
+/** The search's store; Adobe's pieces are built in unless `features` says otherwise. */
+async function startSearch(
+  featureToggles: Record<string, unknown> | null = {},
+  features: readonly string[] = ['axp'],
+) {
+  onTestFinished(switchOnFeatures(features));
   const { secure, crash } = bindStoreTestServices();
   bindStandInNetworkService(backend);
   bindSingleton(
@@ -163,12 +169,13 @@ describe('a submitted term', () => {
 });
 
 describe('the API version', () => {
-  it.each<[string, Record<string, unknown> | null, number]>([
+  it.each<[string, Record<string, unknown> | null, number, string[]?]>([
     ['the configuration not loaded yet', null, 3],
     ['AXP off', { isFeatureAXPEnabled: false }, 3],
     ['AXP on', { isFeatureAXPEnabled: true }, 4],
-  ])('with %s is %i for suggestions and trending terms', async (_case, toggles, version) => {
-    const app = await startSearch(toggles);
+    ['AXP on but no Adobe piece built in', { isFeatureAXPEnabled: true }, 3, []],
+  ])('with %s is %i for suggestions and trending terms', async (_case, toggles, version, features) => {
+    const app = await startSearch(toggles, features);
     await app.outcomeOf(app.store, fetchSuggestedResultsRequest('dress'));
     await app.outcomeOf(app.store, fetchTrendingSearchesRequest());
     const calls = [

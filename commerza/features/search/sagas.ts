@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { PayloadAction } from '@commerza/core/store/createAction';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -20,8 +21,8 @@ import { isSearchRedirectAllowed } from './searchRedirect';
 import { prepareSearchQueriesForSuggestion, prepareSearchQueriesForTrending } from './searchTransforms';
 
 function* apiVersionOf(): SagaIterator<number> {
-  const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-  return toggles?.isFeatureAXPEnabled ? 4 : 3;
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
+  return adobeServes ? 4 : 3;
 }
 
 /** The back end's suggestions for a text. */

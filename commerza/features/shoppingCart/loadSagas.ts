@@ -8,6 +8,7 @@ import {
   startMeasureFlowPerformance,
 } from '@commerza/analytics/actions';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectCrashlyticsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
@@ -188,10 +189,10 @@ export function* fetchShoppingCartDynamicPromoSaga(cart: CartRecord): SagaIterat
 export function* fetchShoppingCartPromotionsSaga(given?: CartRecord | null): SagaIterator {
   const network = injectNetworkService();
   const { fetchShoppingCartDynamicPromoSaga: dynamic } = takeSagas(['fetchShoppingCartDynamicPromoSaga']);
-  const flags: Record<string, boolean> | null = yield select(selectFeatureToggles);
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
   const cart: CartRecord = given ?? (yield call([network, network.getCartInfo]));
   const body = prepareCartItemsPromotionsRequestData(cart as never);
-  if (flags?.isFeatureAXPEnabled) {
+  if (adobeServes) {
     yield call(callSaga, dynamic, cart);
     return;
   }

@@ -4,10 +4,15 @@ import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { appInitialState, appReducer, type FlagValue } from '@commerza/core/app';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { NetworkServiceCore } from './NetworkServiceCore';
 import { updateNetworkServiceSaga } from './updateNetworkServiceSaga';
 
-async function runWithFlags(featureToggles: Record<string, FlagValue> | undefined) {
+async function runWithFlags(
+  featureToggles: Record<string, FlagValue> | undefined,
+  features: readonly string[] = ['axp'],
+) {
+  const switchOff = switchOnFeatures(features);
   resetContainer();
   const client = new NetworkServiceCore({
     brandName: 'velmora',
@@ -25,7 +30,11 @@ async function runWithFlags(featureToggles: Record<string, FlagValue> | undefine
     { app: { ...appInitialState, configuration } },
     applyMiddleware(sagas),
   );
-  await sagas.run(updateNetworkServiceSaga).toPromise();
+  try {
+    await sagas.run(updateNetworkServiceSaga).toPromise();
+  } finally {
+    switchOff();
+  }
   return client.apiConfig;
 }
 
@@ -43,10 +52,12 @@ describe('updateNetworkServiceSaga', () => {
     ['only the North Star flag', { isFeatureNorthStarEnabled: true }, [1, 2, 1, 2, 2]],
     ['no flags', {}, [1, 2, 1, 1, 1]],
     ['no configuration yet', undefined, [1, 2, 1, 1, 1]],
+    // The back end's Adobe flag without Adobe's pieces built in: the areas keep the versions Adobe is off by.
+    ['the AXP flag but no Adobe pieces', { isFeatureAXPEnabled: true }, [1, 2, 1, 1, 1], []],
   ])(
     'with %s sets the versions',
-    async (_case, flags, [categories, deeplinks, productList, layout, banners]) => {
-      expect(versions(await runWithFlags(flags))).toEqual({
+    async (_case, flags, [categories, deeplinks, productList, layout, banners], features?: string[]) => {
+      expect(versions(await runWithFlags(flags, features))).toEqual({
         categories,
         deeplinks,
         productList,

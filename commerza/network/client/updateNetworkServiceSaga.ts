@@ -1,13 +1,15 @@
 import { call, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container';
 import type { ApiConfig } from './NetworkServiceCore';
 
 /** Raises the API versions of the areas whose new versions the feature flags switch on. */
 export function* updateNetworkServiceSaga() {
   const toggles: ReturnType<typeof selectFeatureToggles> = yield select(selectFeatureToggles);
+  const adobeServes: boolean = yield call(selectIsAdobeServing);
   const table: Partial<ApiConfig> = {};
-  if (toggles?.isFeatureAXPEnabled) {
+  if (adobeServes) {
     table.deeplinks = { apiVersion: 4 };
     table.categories = { apiVersion: 4 };
     table.productList = { apiVersion: 4 };

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { createLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
@@ -424,11 +425,13 @@ describe('productListHandle', () => {
   });
 
   it.each([
-    [true, navigate('simplePage', { url: 'https://content.example/en/sustainability' })],
-    [false, 'productList'],
+    ['on', true, ['axp'], navigate('simplePage', { url: 'https://content.example/en/sustainability' })],
+    ['off', false, ['axp'], 'productList'],
+    ['on without its pieces built in', true, [], 'productList'],
   ])(
     'opens the sustainability page for that category only with the content platform on (%s)',
-    async (axp, expected) => {
+    async (_case, axp, features, expected) => {
+      onTestFinished(switchOnFeatures(features));
       createLinkingStore({ market: { featureToggles: { isFeatureAXPEnabled: axp } } });
       const [action] = await run(networkCounting(0), { categoryTreeEN: 'Sustainability' });
       if (typeof expected === 'string') expect(action.payload.name).toBe(expected);

@@ -1,6 +1,7 @@
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
-import { selectFeatureToggles, selectFiltersConfiguration } from '@commerza/core/app/selectors';
+import { selectFiltersConfiguration } from '@commerza/core/app/selectors';
+import { isAdobeServingIn } from '@commerza/core/featureToggles/adobeServes';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
@@ -309,7 +310,7 @@ export async function productListHandle(params: ProductListHandleParams): Promis
   if (!store) return;
   const state = store.getState();
   const { dispatchNavigationAction, categoryData, metadata } = params;
-  const isAxpEnabled = Boolean(selectFeatureToggles(state)?.isFeatureAXPEnabled);
+  const isAxpEnabled = isAdobeServingIn(state);
   const sustainabilityUrl = getDeepLinkCatalogue().selectAxpStaticPageUrls?.(state)?.sustainability;
 
   if (categoryData.categoryTreeEN === 'Sustainability' && isAxpEnabled && sustainabilityUrl) {

@@ -22,6 +22,7 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -56,6 +57,8 @@ async function openForgotPassword({
   email = '' as string,
   featureToggles = {} as Record<string, boolean>,
   parentParams = {} as Record<string, unknown>,
+  // Adobe's pieces are built in unless told otherwise.
+  features = ['axp'] as string[],
 } = {}) {
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
@@ -77,12 +80,14 @@ async function openForgotPassword({
   render(
     <KitProviders>
       <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={RouteNameScreen} />
-            <Stack.Screen name="startSignIn" component={SignInScreens} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FeatureToggleProvider featuresToEnable={features}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={RouteNameScreen} />
+              <Stack.Screen name="startSignIn" component={SignInScreens} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
       </ReduxProvider>
     </KitProviders>,
   );
@@ -142,8 +147,15 @@ describe('the forgotten-password e-mail', () => {
       'signInWithEmail',
       '/customer/password/drupal',
     ],
-  ])('with %s goes on by the flags', async (_case, featureToggles, next, path) => {
-    const app = await openForgotPassword({ email: CUSTOMER.email, featureToggles });
+    [
+      'AXP with the code but no Adobe piece built in',
+      { isFeatureAXPEnabled: true, isFeatureAxpBasedOtpForgotPasswordEnabled: true },
+      'signInWithEmail',
+      '/customer/password/drupal',
+      [],
+    ],
+  ])('with %s goes on by the flags', async (_case, featureToggles, next, path, features?: string[]) => {
+    const app = await openForgotPassword({ email: CUSTOMER.email, featureToggles, features });
     await submitWith();
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(next), { timeout: 5000 });
     expect(resetBodies(path)).toEqual([{ email: CUSTOMER.email }]);

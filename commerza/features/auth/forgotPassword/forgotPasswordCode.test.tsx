@@ -26,6 +26,7 @@ import en from '../../../../backend/data/translations/en.json';
 import { SECONDS_TO_RESEND } from '../phoneVerification/constants';
 import { ForgotPasswordOtpVerificationScreen } from './ForgotPasswordOtpVerificationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 
 // The code screen runs on the shared code logic of every store-backed code screen.
 const withCodeLogic = 'useOtpVerificationLogic' in lateHooksMap;
@@ -36,6 +37,8 @@ withWorkflowFeaturesOn();
 const Stack = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
+// The code comes from Adobe's reset: its flag on and its pieces built in.
+const ADOBE = ['axp'];
 const CODE_TOGGLES = { isFeatureAXPEnabled: true, isFeatureAxpBasedOtpForgotPasswordEnabled: true };
 
 function SignInScreens() {
@@ -92,12 +95,14 @@ async function openCodeScreen() {
   render(
     <KitProviders>
       <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={RouteNameScreen} />
-            <Stack.Screen name="startSignIn" component={SignInScreens} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <FeatureToggleProvider featuresToEnable={ADOBE}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home" component={RouteNameScreen} />
+              <Stack.Screen name="startSignIn" component={SignInScreens} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeatureToggleProvider>
       </ReduxProvider>
     </KitProviders>,
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { testSlice } from '@commerza/testing/storeTestKit';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -201,6 +202,7 @@ describe('forgotPasswordSaga and resetPasswordSaga', () => {
   });
 
   it('resets by the AXP code: the check gives the reset details, the reset sends no timestamp', async () => {
+    onTestFinished(switchOnFeatures(['axp']));
     const app = await asGuest(withToggles({ isFeatureAXPEnabled: true }));
     await app.outcome(forgotPasswordRequest({ email: CUSTOMER.userName }));
     expect(app.requests('POST', '/customer/password/axp')).toHaveLength(1);

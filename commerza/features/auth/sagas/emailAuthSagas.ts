@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { selectFeatureToggles } from '@commerza/core/app/selectors';
+
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectCrashlyticsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { resetUserFirstOrderData, sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
@@ -50,8 +51,7 @@ export interface RegistrationData {
 }
 
 function* isAxpEnabled(): SagaIterator<boolean> {
-  const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-  return Boolean(toggles?.isFeatureAXPEnabled);
+  return (yield call(selectIsAdobeServing)) as boolean;
 }
 
 function requireUserAuthSaga(): Saga {

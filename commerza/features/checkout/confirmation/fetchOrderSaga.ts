@@ -10,6 +10,7 @@ import {
 } from '@commerza/analytics/actions';
 import { selectSentOrderIds } from '@commerza/analytics/selectors';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import { callNonFatal, callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
@@ -56,9 +57,9 @@ function* getOrderDataSaga(sagas: Named, orderId: string, cartToken?: string | n
 /** The order's recommendations block, or null: never fails the confirmation. */
 function* orderRecommendationsSaga(sagas: Named, order: CheckoutRecord): SagaIterator {
   try {
-    const toggles: Toggles = yield select(selectToggles);
+    const adobeServes: boolean = yield call(selectIsAdobeServing);
     const items: CheckoutRecord[] = Array.isArray(order?.items) ? order.items : [];
-    const block: CheckoutRecord | null | undefined = toggles?.isFeatureAXPEnabled
+    const block: CheckoutRecord | null | undefined = adobeServes
       ? yield call(callSaga, sagas.getAxpOrderConfirmationRecommendationsSaga, {
           types: [CAMPAIGN],
           orderItems: items,

@@ -202,6 +202,8 @@ describe('odd teasers from the back end', () => {
       await scriptAnswers(backend, ITEMS, [{ status: 200, body }]);
       const app = await openContentScreens(backend, {
         translations: { magazine: { readTheStory: 'Read the story' } },
+        // The second source is Adobe's: its flag and its pieces built in.
+        features: configuration ? ['magazines', 'axp'] : ['magazines'],
       });
       if (configuration)
         act(() => void app.store.dispatch(fetchAppConfigurationSuccess(configuration as never)));

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { openStandInScreen, type StandInScreenOptions } from '@commerza/app/testing/standInScreenKit';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { verifyOtpAndJoinKoraRequest } from '@commerza/core/kora/actions';
 import { phoneVerificationRequest } from '@commerza/features/auth';
@@ -91,6 +94,25 @@ describe('the join Kora screen', () => {
       },
     ]);
   });
+
+  // The brand setting is the back end's code of the shop ("kora" here), not its name.
+  it.each([
+    ['en', 'Your Kora account will be linked to your shop account.'],
+    ['ar', 'سيتم ربط حسابك في كورا بحسابك في المتجر.'],
+  ] as const)(
+    'names the shop the account is linked to by the texts’ name on both tabs (%s)',
+    async (language, note) => {
+      await openJoin({
+        language,
+        before: () =>
+          bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'kora' })),
+      });
+      for (const tab of ['tabCarousel.tab0', 'tabCarousel.tab1']) {
+        await press(tab);
+        expect(screen.getByTestId('signInToKoraLabel').textContent).toBe(note);
+      }
+    },
+  );
 
   it('keeps what was typed in the join form across a switch of tabs', async () => {
     await openJoin();

@@ -3,7 +3,7 @@ import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
-import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
+import { useLocale } from '@commerza/core/container/hooks';
 import {
   fetchCountryListRequest,
   joinKoraRequest,
@@ -23,6 +23,7 @@ import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/us
 import { KORA_JOIN_ROUTES } from '../joinRoutes';
 import { prepareDefaultJoinKoraUserData, prepareEmptyJoinKoraUserData } from '../sagas/account';
 import { prepareJoinKoraUserValidationScheme } from './joinValidation';
+import { useBrandDisplayName } from './useBrandDisplayName';
 
 /** What the join screen's route may carry. */
 export interface JoinKoraRouteParams {
@@ -39,7 +40,7 @@ export interface JoinKoraRouteParams {
 export function useJoinKoraData() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const { brandName } = useConstantsService();
+  const brandName = useBrandDisplayName();
   const navigation = useNavigationHelper<any>();
   const params = (useRoute().params ?? {}) as JoinKoraRouteParams;
   const isUserLoggedIn = useSelector(selectIsUserAuthorized);

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
-import { useConstantsService } from '@commerza/core/container/hooks';
 import { isValidEmailAddress } from '@commerza/core/hooks/emailValidation';
 import { fetchCountryListRequest } from '@commerza/core/kora/actions';
 import { selectKoraCountryList } from '@commerza/core/kora/selectors';
@@ -19,6 +18,7 @@ import { KORA_JOIN_ROUTES } from '../joinRoutes';
 import type { SignInWithKoraFormValues } from '../signIn/SignInWithKoraTemplate';
 import { KoraSignInTypes } from '../signInTypes';
 import { isValidMobileForCallingCode } from './joinValidation';
+import { useBrandDisplayName } from './useBrandDisplayName';
 
 /** What the sign-in screen's route (or the join screen's, for its sign-in tab) may carry. */
 export interface SignInWithKoraRouteParams {
@@ -95,7 +95,7 @@ export function prepareSignInWithKoraValidationScheme(type: KoraSignInTypes, cou
  */
 export function useSignInWithKora() {
   const dispatch = useDispatch();
-  const { brandName } = useConstantsService();
+  const brandName = useBrandDisplayName();
   const navigation = useNavigationHelper<any>();
   const params = (useRoute().params ?? {}) as SignInWithKoraRouteParams;
   const marketCode = useSelector(selectCountryNumberCode);

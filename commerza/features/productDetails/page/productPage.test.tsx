@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { useHook } from '@commerza/core/logic/useHook';
 import { until } from '@commerza/testing/until';
 import { openProductPages } from './testing/productPageKit';
 
@@ -18,6 +19,9 @@ const TEXTS = {
 const FEATURES = ['bottomSheetRecommendations', 'PDPSelectQuantity', 'freeGift', 'algoliaAnalytics'];
 const DRESS = { sku: 'DR100-RED', styleCode: 'DR100' };
 const LIPSTICK = { sku: 'LP200-01', styleCode: 'LP200' };
+
+/** The page's short description, as its features block is given it. */
+const useShortDescription = () => useHook<() => unknown>('useProductShortDescription')();
 
 const press = (onPress: unknown) => act(() => (onPress as () => void)());
 
@@ -63,6 +67,17 @@ describe('the product page when its product has loaded', () => {
     await app.loaded();
     await until(() => app.page().logic.currentProductCode === shown, 'the colour shown');
     expect(app.ofType('SET_PRODUCT_DETAILS_PAGE_PRODUCT_CODE')).toHaveLength(shown === 'DR100-RED' ? 0 : 1);
+  });
+
+  it('gives the short description as the words of the product’s description, without its markup', async () => {
+    const app = await openProductPages(backend, {
+      params: DRESS,
+      features: [...FEATURES, 'pdpShortDescription'],
+      extra: useShortDescription,
+    });
+    await app.loaded();
+    await until(() => Boolean(app.page().extra), 'the short description');
+    expect(app.page().extra).toMatchObject({ description: 'A wrap midi dress in soft crepe.\nTie waist' });
   });
 
   it('preselects the size its attributes name', async () => {

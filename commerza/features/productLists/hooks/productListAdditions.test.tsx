@@ -14,6 +14,7 @@ import {
 } from '@commerza/features/products';
 import { fetchTrendingSearchesRequest, fetchTrendingSearchesSuccess } from '@commerza/features/search';
 import { setShopCategories } from '@commerza/features/shopCategories';
+import { fetchWelkoMemberProgressSuccess } from '@commerza/features/welkoMember';
 import { setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
@@ -30,7 +31,7 @@ type Trending = ReturnType<typeof useProductListTrendingSearches>;
 async function withHooks(
   propositions: ProductListPropositionsArgs,
   products: PlpProductRecord[] = [],
-  { koraCard }: { koraCard?: string } = {},
+  { koraCard, tier }: { koraCard?: string; tier?: string } = {},
 ) {
   await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
   initLogicProvider();
@@ -39,6 +40,11 @@ async function withHooks(
   await whenRestored(persistor);
   // A Kora account in use, as the code check stores it.
   if (koraCard) store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
+  // A Welko member's tier, as the programme's progress gives it.
+  if (tier)
+    store.dispatch(
+      fetchWelkoMemberProgressSuccess({ extension_attributes: { current_tier_en: tier } } as never),
+    );
   const navigation = createNavigationContainerRef();
   let handler: Handler | undefined;
   let banner: Banner | undefined;
@@ -115,14 +121,16 @@ const windowOf = (from: number, to: number, fields: Partial<PreviewPreaccessReco
   }) as PreviewPreaccessRecord;
 
 describe('the product list additions', () => {
-  it.each<[string, PreviewPreaccessRecord | null, boolean]>([
+  it.each<[string, PreviewPreaccessRecord | null, boolean, string?]>([
     ['opens a product without a window', null, false],
     ['opens a product whose windows are off', windowOf(-1, 1, { previewPreaccessEnabled: false }), false],
     ['opens a product whose preview has not started', windowOf(2, 5), false],
     ['opens a product whose preview has ended', windowOf(-5, -2), false],
     ['holds a product inside its preview for a shopper outside its tiers', windowOf(-1, 1), true],
-  ])('%s', async (_case, data, held) => {
-    const { handler } = await withHooks({ categoryId: 'Women' });
+    ['holds a product inside its preview for a member of another tier', windowOf(-1, 1), true, 'STAR'],
+    ['opens a product inside its preview for a member of its tiers', windowOf(-1, 1), false, 'VIP'],
+  ])('%s', async (_case, data, held, tier) => {
+    const { handler } = await withHooks({ categoryId: 'Women' }, [], { tier });
     expect(handler().getUserPreviewInEligibility(data)).toBe(held);
   });
 

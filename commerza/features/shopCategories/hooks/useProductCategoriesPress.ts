@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage } from '@commerza/core/app/selectors';
+import { isAdobeServingIn } from '@commerza/core/featureToggles/adobeServes';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { useOptionalInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -43,7 +44,7 @@ export function useProductCategoriesPress() {
         else reportToCrashLog('Category link refused', { url: urlForLog(link) }, 'warning', ['Linking']);
         return;
       }
-      const isAxpOn = Boolean(selectFeatureToggles(state as never)?.isFeatureAXPEnabled);
+      const isAxpOn = isAdobeServingIn(state);
       if (link && isAxpOn && entry?.staticPage) {
         navigation.navigate(SIMPLE_PAGE_ROUTE, { url: link, type: 'STATIC' });
         return;

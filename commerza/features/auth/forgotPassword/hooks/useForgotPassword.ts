@@ -3,6 +3,7 @@ import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { useIsAdobeServing } from '@commerza/core/featureToggles/useIsAdobeServing';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -36,6 +37,7 @@ export function useForgotPassword() {
   const { t } = useLocale();
   const { email = '', onSuccess } = (route.params ?? {}) as ForgotPasswordRouteParams;
   const toggles = useSelector(selectFeatureToggles);
+  const adobeServes = useIsAdobeServing();
   const { successSigningRouteName } = useNavigationParentParams();
   const fromCheckout = successSigningRouteName === CHECKOUT_ROUTE;
   const { sendForgotPasswordPresubmitEvent, sendForgotPasswordSubmitEvent } = useHook<
@@ -68,9 +70,7 @@ export function useForgotPassword() {
   // A resend from the code screen above is that screen's to answer.
   useOnRequestSuccess(forgotPasswordRequest, () => {
     if (!isFocused) return;
-    const withCode = Boolean(
-      toggles?.isFeatureAXPEnabled && toggles?.isFeatureAxpBasedOtpForgotPasswordEnabled,
-    );
+    const withCode = adobeServes && Boolean(toggles?.isFeatureAxpBasedOtpForgotPasswordEnabled);
     const params = { email: submitted.current, message: t('forgotPassword.message') };
     const defaultAction = () =>
       navigation.navigate(
