@@ -76,7 +76,10 @@ const OUT = 'dist-size';
  * flows, its screens' own text loaders and blank headers until they come, one-tap checkout's root and
  * the eGift landing's link routes (440.0 KB). Then the service container became the package's own
  * small one in place of inversify and its metadata library (471.6 KB, 513.6 KB and 421.8 KB); the
- * budgets came down to about 0.1 KB over those figures.
+ * budgets came down to about 0.1 KB over those figures. Taken in knowingly since, on the shop: the
+ * five features more in its list with the contact number's setting, one header for every stack and
+ * the built-in "Back", the icons' own words for icon buttons (422.0 KB); the readers that stood in for
+ * real ones gave way to those (471.4 KB and 513.4 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -93,7 +96,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 471.7 * 1024,
+    budget: 471.5 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -104,13 +107,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 513.7 * 1024,
+    budget: 513.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 421.9 * 1024,
+    budget: 422.1 * 1024,
   },
 ];
 
