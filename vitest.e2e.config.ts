@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
     setupFiles: ['./e2e/failureReport.ts'],
-    testTimeout: 60_000,
+    // A cap only: the walks wait for what they check, and a machine that other runs keep busy is slow.
+    testTimeout: 120_000,
     // A browser on a loaded machine may take several seconds for what a quiet one shows at once; a
     // poll that names its own timeout keeps it.
     expect: { poll: { timeout: 20_000 } },

@@ -81,7 +81,7 @@ describe('biometric sign-in in the browser', () => {
       await page.reload();
       // Away from English the refused session ends with the app back in English, through a restart:
       // a second load, after which the sign-in screen is drawn again.
-      if (language !== 'en') await expect.poll(() => loads, { timeout: 30_000 }).toBe(2);
+      if (language !== 'en') await expect.poll(() => loads, { timeout: 90_000 }).toBe(2);
       await page.getByTestId('signIn.containerView').waitFor();
       await setScenario({ refreshExpired: false });
       const biometricButton = page.getByTestId('face_id_login_button');

@@ -178,11 +178,10 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
         .evaluateAll((rows) =>
           rows.map((row) => row.getAttribute('data-testid')).filter((id) => /\.\d+$/.test(id ?? '')),
         );
-    expect(await order()).toEqual([
-      'addressBook.address.3',
-      'addressBook.address.7',
-      'addressBook.address.5',
-    ]);
+    // Read until the list has laid out: its rows may be drawn again while the screen settles.
+    await expect
+      .poll(order)
+      .toEqual(['addressBook.address.3', 'addressBook.address.7', 'addressBook.address.5']);
     await page.getByText(texts.defaultLabel, { exact: true }).first().waitFor();
     await noRawKeys(page);
     await shot(page, `shop-address-book-${language}`);

@@ -4,6 +4,7 @@ import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { browserPerTest, scriptAnswers } from './backendControl';
+import { pressUntilShown } from './press';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
@@ -95,9 +96,8 @@ async function joinFromWidget(page: Page, language: Language, joiner: Joiner, { 
   await visible(page, 'koraForm.lastNameInput').fill(joiner.lastName);
   await visible(page, 'koraForm.emailInput').fill(joiner.email);
 
-  await visible(page, 'koraForm.countryCodeBox').click();
   const list = visible(page, 'countryCodeSelectorList');
-  await list.waitFor();
+  await pressUntilShown(visible(page, 'koraForm.countryCodeBox'), list);
   await screenSettled(page);
   if (looks) await look(page, `shop-kora-guest-join-codes-${language}`, RAW_KEY);
   await visible(page, `countryCodeSelectorList.listItem.${PICKED.row}`).click();

@@ -8,6 +8,7 @@ import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
+import { pressUntilShown } from './press';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { openProductFromList } from './shopProduct';
@@ -92,9 +93,9 @@ describe('the shop’s product page', () => {
       );
       expect(await page.getByTestId(`${head}.subtitle`).innerText()).toContain(red.split('\n').pop()!);
       // The sheet's guide link turns it to the dress's size guide, in centimetres, then inches.
-      await page.getByTestId(`${SHEET}.sheetContent.sizeSelector.sizeGuide`).click();
+      // Pressed again until the sheet turns: a press while the sheet still moves is not taken.
       const guide = page.getByTestId(`${SHEET}.productSizeGuide`);
-      await guide.waitFor();
+      await pressUntilShown(page.getByTestId(`${SHEET}.sheetContent.sizeSelector.sizeGuide`), guide);
       await whenOverlaySettled(guide);
       await expect.poll(() => visible(page, `${SHEET}.title`).innerText()).toBe(texts.products.sizeGuide);
       await expect.poll(() => guideTitles(page)).toEqual([tableTitle('SIZE_GUIDE_TABLE', language)]);

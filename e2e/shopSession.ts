@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { framesDrawn, screenSettled, scrollUntil, settled } from './settle';
@@ -222,5 +223,15 @@ export async function scrollShopHomeTo(page: Page, part: Locator): Promise<void>
         scroller.scrollBy({ top: scroller.clientHeight * 0.8 });
       }),
   );
-  await part.scrollIntoViewIfNeeded();
+  // A block drawn again while it comes into view is found anew.
+  await expect
+    .poll(
+      () =>
+        part.scrollIntoViewIfNeeded({ timeout: 5_000 }).then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }

@@ -176,10 +176,11 @@ describe('KoraCart', () => {
     expect(onKoraOfferPress).toHaveBeenCalledTimes(row ? 1 : 0);
   });
 
-  it('while the points load shows only a placeholder as high as the savings row', async () => {
+  it('while the points load shows only a placeholder as high as the savings row, named by what it waits for', async () => {
     await setUp();
     renderWithKit(<KoraCart testID={ID} isKoraPointsLoading koraPoints="10" />);
     expect(drawnStyle(part('loader')!).height).toBe('56px');
+    expect(screen.getByRole('progressbar', { name: 'Earn points with Kora' })).toBeTruthy();
     expect(part('koraSavingBlock')).toBeNull();
     expect(part('action')).toBeNull();
   });

@@ -159,7 +159,13 @@ export const KoraCart = memo(function KoraCart({
   if (isKoraPointsLoading) {
     return (
       <View testID={testID}>
-        <RectangleLoader width="100%" height={spacing.x14} testID={composeTestID(testID, 'loader')} />
+        <RectangleLoader
+          width="100%"
+          height={spacing.x14}
+          // Announced by what it waits for.
+          accessibilityLabel={t('koraCart.earnPointsWithKora')}
+          testID={composeTestID(testID, 'loader')}
+        />
       </View>
     );
   }
