@@ -151,6 +151,8 @@ describe('an article pressed in the list', () => {
     const app = await openContentScreens(backend, {
       screens: { magazineProbe: MagazineProbe },
       translations: { navigation: { magazineDetails: 'Article' } },
+      // Adobe serves where its flag is on and its pieces are built in.
+      features: configuration ? ['magazines', 'axp'] : ['magazines'],
     });
     if (configuration)
       act(() => void app.store.dispatch(fetchAppConfigurationSuccess(configuration as never)));

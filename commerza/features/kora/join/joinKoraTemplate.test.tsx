@@ -74,7 +74,7 @@ describe('the join template', () => {
     expect(disabled('bottomBarButton')).toBe(true);
     expect(first('bottomBarButton').getAttribute('aria-busy')).toBe('true');
     expect(first('container').textContent).toContain(
-      'Your Kora account will be linked to your shop account.',
+      'Your Kora account will be linked to your Lumen account.',
     );
   });
 
