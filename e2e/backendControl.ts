@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { workerBackendUrl } from './worker';
 
@@ -109,4 +109,21 @@ export function browserPerTest(...starts: BrowserStart[]): OpenBrowser {
     browsers.push(browser);
     return browser;
   };
+}
+
+/** What the SMS to the number would read, once the code screen asked for it. */
+export async function phoneCode(number: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${workerBackendUrl()}/__control/phone-verification/code`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: number }),
+      });
+      code = ((await answer.json()) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code!;
 }

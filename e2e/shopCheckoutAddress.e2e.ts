@@ -38,6 +38,15 @@ async function sheetAtRest(page: Page) {
   await settled(bottomButton(page));
 }
 
+/** Types into a field of the address form (its input, or the field itself where it is one). */
+const typeInto = (page: Page, field: string, text: string) =>
+  page
+    .locator(
+      `[data-testid="addressForm.${field}"] input:visible, input[data-testid="addressForm.${field}"]:visible`,
+    )
+    .first()
+    .fill(text);
+
 async function pick(page: Page, field: string, search: string, label: string) {
   await visible(page, `addressForm.${field}`).click();
   const input = page.locator(
@@ -114,15 +123,8 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       await capital.click();
       await (await pick(page, 'area', 'Sha', 'Sharq')).click();
       await visible(page, 'addressForm.address_block_segment').waitFor();
-      const typeInto = (field: string, text: string) =>
-        page
-          .locator(
-            `[data-testid="addressForm.${field}"] input:visible, input[data-testid="addressForm.${field}"]:visible`,
-          )
-          .first()
-          .fill(text);
-      await typeInto('address_block_segment', '3');
-      await typeInto('street', 'Ahmad Al Jaber Street');
+      await typeInto(page, 'address_block_segment', '3');
+      await typeInto(page, 'street', 'Ahmad Al Jaber Street');
       await sheetAtRest(page);
       await look(page, `shop-checkout-map-form-${language}`, RAW_KEY);
 
@@ -154,16 +156,9 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       expect(await bottomButton(page).innerText()).toBe(texts.mapView.save);
       await (await pick(page, 'address_city_segment', 'Cap', 'Capital')).click();
       await (await pick(page, 'area', 'Sha', 'Sharq')).click();
-      const typeInto = (field: string, text: string) =>
-        page
-          .locator(
-            `[data-testid="addressForm.${field}"] input:visible, input[data-testid="addressForm.${field}"]:visible`,
-          )
-          .first()
-          .fill(text);
       await visible(page, 'addressForm.address_block_segment').waitFor();
-      await typeInto('address_block_segment', '3');
-      await typeInto('street', 'Ahmad Al Jaber Street');
+      await typeInto(page, 'address_block_segment', '3');
+      await typeInto(page, 'street', 'Ahmad Al Jaber Street');
       await sheetAtRest(page);
       await look(page, `shop-checkout-typed-address-${language}`, RAW_KEY);
       await bottomButton(page).click();

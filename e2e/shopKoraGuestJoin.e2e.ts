@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { browserPerTest, scriptAnswers } from './backendControl';
+import { browserPerTest, phoneCode, scriptAnswers } from './backendControl';
 import { pressUntilShown } from './press';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
@@ -58,23 +58,6 @@ async function openMyAccountAsGuest(page: Page) {
   await visible(page, 'notificationsButton').waitFor();
   await visible(page, 'koraWidget').waitFor();
   await screenSettled(page);
-}
-
-/** What the SMS to the number would read, once the code screen asked for it. */
-async function phoneCode(number: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const answer = await fetch(`${workerBackendUrl()}/__control/phone-verification/code`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phoneNumber: number }),
-      });
-      code = ((await answer.json()) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  return code!;
 }
 
 interface Joiner {
