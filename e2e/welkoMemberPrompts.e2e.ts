@@ -10,8 +10,8 @@ const appUrl = workerAppUrl();
 const RAW_KEY = /\b(welkoMemberInformation|flow_summary)\.[a-zA-Z_.]+/;
 
 describe.each([
-  ['en', 'ltr', 'Members earn 120 Welko points for this product', 'You spent KWD 12.50', 'Register'],
-  ['ar', 'rtl', 'يكسب الأعضاء 120 نقطة ويلكو مع هذا المنتج', 'أنفقت KWD 12.50', 'تسجيل'],
+  ['en', 'ltr', 'Members earn 120 Welko points for this product', 'You spent KWD 12.500', 'Register'],
+  ['ar', 'rtl', 'يكسب الأعضاء 120 نقطة ويلكو مع هذا المنتج', 'أنفقت 12.500 KWD', 'تسجيل'],
 ] as const)('the Welko member prompts in %s', (language, direction, row, spent, register) => {
   let browser: BrowserSession;
 
@@ -29,7 +29,8 @@ describe.each([
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
     await expect.poll(() => page.getByTestId('welkoMemberInformation').innerText()).toContain(row);
     const card = page.getByTestId('welkoMemberCompleteRegistration');
-    expect(await card.innerText()).toContain(spent);
+    // The money form keeps its figure and currency together with a no-break space.
+    expect((await card.innerText()).replace(/\u00A0/g, ' ')).toContain(spent);
     expect(await page.getByTestId('flowSummary_CompleteRegistration').innerText()).toContain(register);
     const section = page.getByTestId('gallerySection.welkoMemberPrompts');
     await settled(section);
