@@ -91,7 +91,8 @@ describe('a content page in the shop', () => {
       // The slider moves only by the shopper's swipe; its dots follow.
       const slider = page.getByTestId('sliderList');
       await slider.scrollIntoViewIfNeeded();
-      await page.getByText(texts.slides[0], { exact: true }).waitFor();
+      // Read inside the slider: Home, kept drawn under this page, may show the same words.
+      await page.getByTestId('slider').getByText(texts.slides[0], { exact: true }).waitFor();
       expect(await activeDot(page)).toBe(0);
       await slider.evaluate((list, rtl) => {
         const scroller = [list, ...list.querySelectorAll('div')].find(
@@ -99,7 +100,7 @@ describe('a content page in the shop', () => {
         ) as HTMLElement;
         scroller.scrollBy({ left: rtl ? -scroller.clientWidth : scroller.clientWidth });
       }, language === 'ar');
-      await page.getByText(texts.slides[1], { exact: true }).waitFor();
+      await page.getByTestId('slider').getByText(texts.slides[1], { exact: true }).waitFor();
       await expect.poll(() => activeDot(page)).toBe(1);
       await screenshot(page, `content-page-slider-${language}`);
 
