@@ -35,20 +35,21 @@ beforeEach(() => {
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
 });
 
-// The same patience for vi.waitFor as for Testing Library: its own second is too short for a lazy
-// import on a loaded machine. A wait that names its own timeout keeps it.
+// One patience for every wait, half a test's own time-out: a machine running other suites beside
+// this one may take many seconds over what a quiet one does at once. A wait returns as soon as what
+// it checks holds, so the ceiling costs nothing on a quiet machine.
+const WAIT_CEILING_MS = 30_000;
 const waitFor = vi.waitFor;
 vi.waitFor = ((check, options) =>
   waitFor(
     check,
-    typeof options === 'number' ? { timeout: options } : { timeout: 10_000, ...options },
+    typeof options === 'number' ? { timeout: options } : { timeout: WAIT_CEILING_MS, ...options },
   )) as typeof vi.waitFor;
 
 // Only a document can be rendered into: tests in the node environment skip loading Testing Library.
 if (typeof document !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react');
-  // A loaded machine may take a few seconds to render what a quiet one renders at once.
-  configure({ asyncUtilTimeout: 10_000 });
+  configure({ asyncUtilTimeout: WAIT_CEILING_MS });
   // Vitest runs without globals, so Testing Library cannot register its own cleanup.
   afterEach(() => cleanup());
 

@@ -122,7 +122,7 @@ describe('CommerzaProvider', () => {
     );
     expect(screen.queryByText('child')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('child')).toBeTruthy();
   });
 
   it('shows the restoring view until the slices are restored, then draws its content with the window safe area on its first render', async () => {
@@ -139,7 +139,7 @@ describe('CommerzaProvider', () => {
     );
     expect(screen.getByText('restoring')).toBeTruthy();
     await act(async () => release());
-    expect(await screen.findByText('child', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('child')).toBeTruthy();
     // Not a frame measured later: the page is never left empty while the safe area is read.
     expect(widths[0]).toBe(window.innerWidth);
   });
@@ -154,7 +154,7 @@ describe('CommerzaProvider', () => {
         <Text>child</Text>
       </CommerzaProvider>,
     );
-    await screen.findByText('child', {}, { timeout: 5000 });
+    await screen.findByText('child');
     // Effects run after paint, so the start is awaited rather than read at once.
     await waitFor(() => expect(attribution.init).toHaveBeenCalledTimes(1));
     view.unmount();

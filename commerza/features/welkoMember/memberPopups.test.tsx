@@ -109,7 +109,7 @@ afterEach(() => {
 describe('the birthday benefit pop-up', () => {
   it('offers the benefit once: later sends its event, and after a restart the seen code keeps it shut', async () => {
     const first = await openHost();
-    await screen.findByText('Happy birthday', {}, { timeout: 5000 });
+    await screen.findByText('Happy birthday');
     expect(screen.getByTestId('benefitPopup.description').textContent).toBe(BIRTHDAY.description);
     await act(async () => fireEvent.click(screen.getByTestId('benefit-popup-later')));
     await waitFor(() => expect(popup()).toBeNull());
@@ -153,9 +153,7 @@ describe('the birthday benefit pop-up', () => {
       'with a bag of clothes adds it as an offer, and the host’s snackbar leads to the bag',
       { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] },
       async (opened) => {
-        await waitFor(() => expect(snackbarTitle(HOST_SNACKBAR)).toBe('Benefit added to your bag'), {
-          timeout: 5000,
-        });
+        await waitFor(() => expect(snackbarTitle(HOST_SNACKBAR)).toBe('Benefit added to your bag'));
         expect(offersApplied()).toEqual([{ offer_code: BIRTHDAY.code, offer_type: BIRTHDAY.type }]);
         expect(screen.getByTestId(`${HOST_SNACKBAR}.snackbarContent.description`).textContent).toBe(
           BIRTHDAY.description,
@@ -171,7 +169,7 @@ describe('the birthday benefit pop-up', () => {
   ])('redeemed %s', async (_case, scenario, outcome) => {
     await setScenario(backend, scenario);
     const opened = await openHost({ cart: 'loaded' });
-    await screen.findByTestId('benefit-popup-add', {}, { timeout: 5000 });
+    await screen.findByTestId('benefit-popup-add');
     await act(async () => fireEvent.click(screen.getByTestId('benefit-popup-add')));
     await waitFor(() => expect(popup()).toBeNull());
     await outcome(opened);
@@ -199,7 +197,7 @@ describe('the birthday benefit pop-up', () => {
     expect(popup()).toBeNull();
 
     await act(async () => navigationService.navigationRef.goBack());
-    await screen.findByText('Happy birthday', {}, { timeout: 5000 });
+    await screen.findByText('Happy birthday');
   });
 
   it('shows the host’s error snackbar when the back end refuses the benefit', async () => {
@@ -211,12 +209,10 @@ describe('the birthday benefit pop-up', () => {
       { status: 400, body: { error_code: 'OFFER_NOT_APPLICABLE', message: 'This offer cannot be used.' } },
     ]);
     await openHost({ cart: 'loaded' });
-    const add = await screen.findByTestId('benefit-popup-add', {}, { timeout: 5000 });
+    const add = await screen.findByTestId('benefit-popup-add');
     await act(async () => fireEvent.click(add));
     // A code the dictionary does not know reads as the default error text.
-    await waitFor(() => expect(snackbarTitle(HOST_SNACKBAR)).toBe(en.common.errors.default.text), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(snackbarTitle(HOST_SNACKBAR)).toBe(en.common.errors.default.text));
     expect(screen.queryByTestId(`${HOST_SNACKBAR}.snackbarContent.hyperlink`)).toBeNull();
   });
 });
@@ -225,7 +221,7 @@ describe('the new-member modal', () => {
   it('waits for the birthday pop-up, then shows on the focused page until the member joins', async () => {
     await scriptNewMember();
     const { store } = await openHost();
-    await screen.findByText('Happy birthday', {}, { timeout: 5000 });
+    await screen.findByText('Happy birthday');
     expect(store.getState().welkoMember.showMemberModal).toBe(true);
     expect(screen.queryByText('Welcome to Welko member')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('benefit-popup-later')));
@@ -258,7 +254,7 @@ describe('the new-member modal', () => {
           store.dispatch(seeBirthdayBenefit({ code: BIRTHDAY.code }));
         },
       });
-      await screen.findByText('Welcome to Welko member', {}, { timeout: 5000 });
+      await screen.findByText('Welcome to Welko member');
       vi.useFakeTimers();
       await act(async () => fireEvent.click(screen.getByText(link)));
       expect(screen.queryByText('Welcome to Welko member')).toBeNull();

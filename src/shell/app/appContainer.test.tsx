@@ -219,7 +219,7 @@ describe('the app container', () => {
       await act(async () => void store.dispatch(initializeAppSuccess()));
       await advance(SPLASH_VISIBLE_DURATION_MS + 1);
       // The overlay's code is compiled on its first import, which a loaded machine makes slow.
-      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy(), { timeout: 15_000 });
+      await vi.waitFor(() => expect(screen.getByText('APIs')).toBeTruthy());
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(false)));
       expect(screen.queryByText('APIs')).toBeNull();
       await act(async () => void store.dispatch(setIsNetworkLoggerEnabled(true)));

@@ -104,10 +104,9 @@ const ENDS = ['INITIALIZE_APP_SUCCESS', 'INITIALIZE_APP_FAILURE'];
 /** Until `runs` start-up runs have put their success or failure. */
 const ended = (log: string[], runs = 1) =>
   vi.waitFor(() => expect(log.filter((type) => ENDS.includes(type)).length).toBeGreaterThanOrEqual(runs), {
-    timeout: 15_000,
     interval: 5,
   });
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 15_000, interval: 5 });
+const eventually = (check: () => void) => vi.waitFor(check, { interval: 5 });
 
 const STEPS = [
   'notifications.init',

@@ -122,7 +122,7 @@ describe('AppInitializer: what shows before start-up completes', () => {
     expect(shownOf(START_VIEWS)).toEqual(expected);
     expect(screen.queryByTestId('homeScreen')).toBeNull();
 
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     expect(shownOf(START_VIEWS)).toEqual([]);
   });
 });
@@ -158,7 +158,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
   ])('%s', async (_, options, scenario, expected) => {
     await backend.scenario(scenario);
     await startRoot(options);
-    await screen.findByTestId(expected, {}, { timeout: 4000 });
+    await screen.findByTestId(expected);
     const all = [...START_VIEWS, 'initial_error_screen.errorView', 'languageScreen', 'homeScreen'];
     expect(shownOf(all)).toEqual([expected]);
     // Without the navigation tree nothing can navigate.
@@ -167,7 +167,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 
   it('lets maintenance win over a mandatory update whenever it switches on', async () => {
     const started = await startRoot({ bind: installedVersion('0.9.0') });
-    await screen.findByTestId('appUpdateScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('appUpdateScreen');
     act(() => {
       started.store.dispatch(setMaintenanceMode(true));
     });
@@ -181,7 +181,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
   it('replaces the navigation tree while under maintenance and starts a new one after', async () => {
     const linking = new RecordingLinkingService();
     const started = await startRoot({ bind: () => rebindSingleton(TYPES.LinkingService, () => linking) });
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     act(() => started.store.dispatch(setMaintenanceMode(true)));
     expect(shownOf(['maintenanceScreen', 'homeScreen'])).toEqual(['maintenanceScreen']);
     act(() => started.store.dispatch(setMaintenanceMode(false)));
@@ -193,7 +193,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
   it('shows the maintenance texts of the dictionary', async () => {
     await backend.scenario({ maintenance: true });
     await startRoot();
-    const maintenance = await screen.findByTestId('maintenanceScreen', {}, { timeout: 4000 });
+    const maintenance = await screen.findByTestId('maintenanceScreen');
     expect(maintenance.textContent).toBe(
       'We will be back soon' + 'The app is being improved.' + 'Please come back later.',
     );
@@ -202,7 +202,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 
   it('keeps the app when the user postponed an optional update', async () => {
     const started = await startRoot({ bind: installedVersion('1.1.0') });
-    await screen.findByTestId('appUpdateScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('appUpdateScreen');
     act(() => {
       started.store.dispatch(setUpdateLater());
     });
@@ -212,7 +212,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 
   it('holds the deep-link error route after the host screens, showing the failed link', async () => {
     await startRoot();
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     act(() =>
       navigationRef.navigate('deeplinkErrorScreen', {
         title: 'Summer sale',
@@ -227,7 +227,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
 
   it('holds the simple-page route for every host, with a blank title until the page names itself', async () => {
     await startRoot();
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     act(() => navigationRef.navigate('simplePage', {}));
     await screen.findByTestId('simple_page');
     expect(screen.queryByText('simplePage')).toBeNull();
@@ -244,7 +244,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
         </Stack.Group>
       </>,
     );
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     act(() => navigationRef.navigate('simplePage', {}));
     await screen.findByTestId('hostSimplePageScreen');
     expect(screen.queryByTestId('simple_page')).toBeNull();
@@ -264,7 +264,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
         }),
       },
     });
-    await screen.findByTestId('appOnboardingStepperStepper', {}, { timeout: 4000 });
+    await screen.findByTestId('appOnboardingStepperStepper');
     act(() => navigationRef.navigate('appUpdateStepper'));
     await screen.findByTestId('appUpdateStepperStepper');
     act(() => navigationRef.navigate('home'));
@@ -283,7 +283,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
           action.type === 'test/stepperDecided' ? on : state,
       },
     });
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     expect(screen.queryByTestId('appOnboardingStepperStepper')).toBeNull();
     act(() => {
       store.dispatch({ type: 'test/stepperDecided' });
@@ -304,7 +304,7 @@ describe('AppInitializer: what shows once start-up has completed', () => {
         }),
       },
     });
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     expect(screen.queryByTestId('appOnboardingStepperStepper')).toBeNull();
     expect(screen.queryByTestId('appUpdateStepperStepper')).toBeNull();
   });
@@ -316,7 +316,7 @@ describe('AppInitializer: the start-up error screen', () => {
     provideStartupScreens({ BirthdayBenefitPopup: () => <View testID="birthdayBenefitPopup" /> });
     await backend.scenario({ configurationFails: true });
     const started = await startRoot({ bind: () => rebindSingleton(TYPES.LinkingService, () => linking) });
-    const errorView = await screen.findByTestId('initial_error_screen.errorView', {}, { timeout: 4000 });
+    const errorView = await screen.findByTestId('initial_error_screen.errorView');
     expect(errorView.textContent).toContain('Something went wrong');
     expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
     expect(screen.queryByTestId('birthdayBenefitPopup')).toBeNull();
@@ -329,7 +329,7 @@ describe('AppInitializer: the start-up error screen', () => {
     expect(screen.getByTestId('loadingView').style.backgroundColor).toBe(
       asRgb(themeColours().background.option1),
     );
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     expect(screen.queryByTestId('initial_error_screen')).toBeNull();
     expect(started.ofType('INITIALIZE_APP_SUCCESS')).toHaveLength(1);
     expect(screen.queryByTestId('birthdayBenefitPopup')).not.toBeNull();
@@ -386,7 +386,7 @@ describe('AppInitializer: start after a restart', () => {
       tabbedScreens,
     );
 
-    await screen.findByTestId('languageSettingsScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('languageSettingsScreen');
     const account = navigationRef.getRootState()?.routes[0]?.state as any;
     expect(account.routes[account.index].name).toBe('myAccount');
     expect(account.routes[account.index].state.routes.map((route: any) => route.name)).toEqual([
@@ -404,7 +404,7 @@ describe('AppInitializer: start after a restart', () => {
   it('starts at the first route without a restart marker and hands the host the ready container', async () => {
     const ready = vi.fn();
     await startRoot({}, { onNavigationReady: ready }, tabbedScreens);
-    await screen.findByTestId('mainHomeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('mainHomeScreen');
     expect(focusedRoute()).toBe('mainHome');
     expect(ready.mock.calls).toEqual([[navigationRef]]);
   });
@@ -427,7 +427,7 @@ describe("AppInitializer: the later screens' code", () => {
       </started.Providers>
     );
     const view = render(tree(true));
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     expect(kitPreload).not.toHaveBeenCalled();
     expect(hooksPreload).not.toHaveBeenCalled();
     view.rerender(tree(false));
@@ -439,7 +439,7 @@ describe("AppInitializer: the later screens' code", () => {
 describe('AppInitializer: the first-launch flow resumes where it was left', () => {
   it('saves every navigation change and the next start opens the saved screen', async () => {
     const first = await startRoot({ onboardingCompleted: false });
-    await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('languageScreen');
     act(() => navigationRef.navigate('country'));
     await screen.findByTestId('countryScreen');
     const saved = JSON.parse(first.storage.data.get(storageKeys.navigation_state)!);
@@ -448,7 +448,7 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
     first.view.unmount();
 
     await startRoot({ storage: first.storage, onboardingCompleted: false });
-    await screen.findByTestId('countryScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('countryScreen');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['language', 'country']);
   });
 
@@ -459,12 +459,12 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
     const storage = new MemoryKeyValueBackend();
     storage.data.set(storageKeys.navigation_state, text);
     await startRoot({ storage, onboardingCompleted: false });
-    await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('languageScreen');
   });
 
   it('saves no token carried by a route parameter', async () => {
     const first = await startRoot({ onboardingCompleted: false });
-    await screen.findByTestId('languageScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('languageScreen');
     act(() => navigationRef.navigate('country', { token: 'tok-123', from: 'link' }));
     await screen.findByTestId('countryScreen');
     const saved = first.storage.data.get(storageKeys.navigation_state)!;
@@ -474,7 +474,7 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
 
   it("opens the package's own language step when the host brings no first-launch screens", async () => {
     await startRoot({ onboardingCompleted: false }, { onboardingScreens: undefined });
-    await screen.findByTestId('next', {}, { timeout: 4000 });
+    await screen.findByTestId('next');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['language']);
     // The market and permissions steps are registered beside it.
     act(() => navigationRef.navigate('permissions'));
@@ -483,7 +483,7 @@ describe('AppInitializer: the first-launch flow resumes where it was left', () =
 
   it('saves nothing once onboarding is completed', async () => {
     const started = await startRoot();
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     act(() => navigationRef.navigate('details'));
     await screen.findByTestId('detailsScreen');
     expect(started.storage.data.has(storageKeys.navigation_state)).toBe(false);
@@ -506,7 +506,7 @@ describe('AppInitializer: screen tracking', () => {
 
   it('logs one screen view per settled change and a page open only for a new route or new params', async () => {
     const started = await startRoot();
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     await settle();
     expect(events(started)).toEqual([
       ['log_screen_view', 'home', null],
@@ -539,7 +539,7 @@ describe('AppInitializer: screen tracking', () => {
 
   it('reports a tab switch each time the focused tab changes, not the first tab at start', async () => {
     const started = await startRoot({}, {}, tabbedScreens);
-    await screen.findByTestId('mainHomeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('mainHomeScreen');
     act(() => navigationRef.navigate('bottomTab', { screen: 'myAccount' }));
     await settle();
     act(() => navigationRef.navigate('bottomTab', { screen: 'mainHome' }));
@@ -574,7 +574,7 @@ describe('AppInitializer: notifications', () => {
       onboardingCompleted,
       bind: () => rebindSingleton(TYPES.NotificationService, () => notifications.service),
     });
-    await screen.findByTestId(firstScreen, {}, { timeout: 4000 });
+    await screen.findByTestId(firstScreen);
     await settle();
     expect(notifications.calls).toEqual(calls);
     expect(started.ofType('REFRESH_NOTIFICATIONS_PERMISSION_STATUS')).toHaveLength(dispatched);
@@ -588,7 +588,7 @@ describe('AppInitializer: notifications', () => {
     let visibility: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
     const started = await startRoot();
-    await screen.findByTestId('homeScreen', {}, { timeout: 4000 });
+    await screen.findByTestId('homeScreen');
     const before = started.ofType('REFRESH_NOTIFICATIONS_PERMISSION_STATUS').length;
 
     visibility = 'hidden';

@@ -123,9 +123,8 @@ describe('the brand registration prompt', () => {
         });
       }
       await press('signInWithEmailButton');
-      if (withHandler)
-        await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), { timeout: 5000 });
-      else await waitFor(() => expect(app.current()).toBe('home'), { timeout: 5000 });
+      if (withHandler) await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
+      else await waitFor(() => expect(app.current()).toBe('home'));
 
       expect(selectIsUserAuthorized(app.store.getState() as never)).toBe(true);
       expect(app.events().filter((name) => name === 'e_newsletter_signup')).toHaveLength(consent ? 1 : 0);
@@ -148,10 +147,10 @@ describe('the brand registration prompt', () => {
     await openPrompt({ params: { userEmail: CUSTOMER.email, successHandler } });
     await type('Password_Input', A_PASSWORD);
     await press('signInWithEmailButton');
-    expect(await screen.findByTestId('suspenseView.errorView', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('suspenseView.errorView')).toBeTruthy();
     expect(shown('emailInput')).toBe(false);
     await press('suspenseView.errorView.contentCard.primaryButton');
-    await waitFor(() => expect(registrations()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(registrations()).toHaveLength(2));
     const [first, second] = registrations().map((call) => JSON.parse(call.body));
     expect(second).toEqual(first);
     expect(successHandler).not.toHaveBeenCalled();
@@ -164,12 +163,12 @@ describe('the brand registration prompt', () => {
     await type('Password_Input', A_PASSWORD);
     await press('signInWithEmailButton');
     const outcome = en.common.errors['0'].REGISTERED_SIGN_IN_FAILED;
-    expect(await screen.findByText(outcome.title, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(outcome.title)).toBeTruthy();
     expect(screen.getByText(outcome.text)).toBeTruthy();
     expect(app.events()).not.toContain('e_newsletter_signup');
 
     await press('registeredErrorView.contentCard.primaryButton');
-    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
     expect(registrations()).toHaveLength(1);
     expect(selectIsUserAuthorized(app.store.getState() as never)).toBe(true);
   });
@@ -179,12 +178,12 @@ describe('the brand registration prompt', () => {
     await openPrompt({ params: { userEmail: CUSTOMER.email }, socialLogin: social.useSocialLogin });
     await type('Password_Input', A_PASSWORD);
     await press('signInWithEmailButton');
-    await screen.findByTestId('suspenseView.errorView', {}, { timeout: 5000 });
+    await screen.findByTestId('suspenseView.errorView');
     social.fail({ loginError: socialError, biometricUpdatedError: biometricError });
     // The biometric view would say the token was refused: the registration's general view stands.
     expect(screen.queryByText('Token refused')).toBeNull();
     await press('suspenseView.errorView.contentCard.primaryButton');
-    await waitFor(() => expect(registrations()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(registrations()).toHaveLength(2));
     expect(social.clearError).not.toHaveBeenCalled();
   });
 

@@ -98,14 +98,14 @@ describe('the brand sign-in prompt', () => {
     const app = await openPrompt({ params: { successHandler } });
     await type('passwordInput', CUSTOMER.password);
     await press('signInWithEmailButton');
-    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
     expect(app.host.ofType('SIGN_IN_WITH_EMAIL_SUCCESS')).toHaveLength(1);
     expect(app.current()).toBe('brandSignInPrompt');
 
     const later = await openPrompt();
     await type('passwordInput', CUSTOMER.password);
     await press('signInWithEmailButton');
-    await waitFor(() => expect(later.current()).toBe('home'), { timeout: 5000 });
+    await waitFor(() => expect(later.current()).toBe('home'));
   });
 
   const noScript = async () => undefined;
@@ -133,7 +133,7 @@ describe('the brand sign-in prompt', () => {
       await script();
       await type('passwordInput', password);
       await press('signInWithEmailButton');
-      expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(input('passwordInput').value).toBe(password);
       expect(input('emailInput').value).toBe(CUSTOMER.email);
       expect(shown('suspenseView.errorView')).toBe(false);
@@ -152,7 +152,7 @@ describe('the brand sign-in prompt', () => {
     await waitFor(() => expect(app.current()).toBe('forgotPassword'));
     expect(((await screen.findByTestId('Email_Input')) as HTMLInputElement).value).toBe(CUSTOMER.email);
     await press('Button_Submit');
-    await waitFor(() => expect(app.current()).toBe('brandSignInPrompt'), { timeout: 5000 });
+    await waitFor(() => expect(app.current()).toBe('brandSignInPrompt'));
     expect(await screen.findByText(en.forgotPassword.message)).toBeTruthy();
     // Back on the prompt as it was opened: its handlers and the typed address are still there.
     expect(input('emailInput').value).toBe(CUSTOMER.email);
@@ -175,9 +175,7 @@ describe('the brand sign-in prompt', () => {
     });
     await type('passwordInput', CUSTOMER.password);
     await press('signInWithEmailButton');
-    await waitFor(() => expect(app.host.ofType('SIGN_IN_WITH_EMAIL_SUCCESS')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.host.ofType('SIGN_IN_WITH_EMAIL_SUCCESS')).toHaveLength(1));
     expect(app.events().filter((name) => name?.startsWith('e_c_signin_tap'))).toEqual([
       'e_c_signin_tap_google',
       'e_c_signin_tap_continuewithemail',

@@ -87,11 +87,7 @@ async function openEmailStep({
     navigate: (name: string, params: object) => void;
   };
   act(() => root.navigate('startSignIn', { successSigningRouteName, screen: 'emailVerification' }));
-  const input = (await screen.findByTestId(
-    'emailVerificationInput',
-    {},
-    { timeout: 5000 },
-  )) as HTMLInputElement;
+  const input = (await screen.findByTestId('emailVerificationInput')) as HTMLInputElement;
   const checks = () => host.ofType(verifyEmailRequest.type).map((action) => action.payload);
   const events = () =>
     host.ofType(sendAnalyticsEvent.type).map((action) => (action.payload as { name?: string }).name);

@@ -99,7 +99,7 @@ async function openForgotPassword({
       params: email ? { email } : undefined,
     }),
   );
-  await screen.findByTestId('Email_Input', {}, { timeout: 5000 });
+  await screen.findByTestId('Email_Input');
   const events = () =>
     host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
   return { host, navigation, events };
@@ -122,9 +122,7 @@ describe('the forgotten-password e-mail', () => {
     const app = await openForgotPassword({ email: 'someone@example.com' });
     expect(screen.getByText(en.forgotPassword.description)).toBeTruthy();
     await submitWith(CUSTOMER.email);
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signInWithEmail'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signInWithEmail'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       email: CUSTOMER.email,
       message: en.forgotPassword.message,
@@ -157,21 +155,19 @@ describe('the forgotten-password e-mail', () => {
   ])('with %s goes on by the flags', async (_case, featureToggles, next, path, features?: string[]) => {
     const app = await openForgotPassword({ email: CUSTOMER.email, featureToggles, features });
     await submitWith();
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(next), { timeout: 5000 });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe(next));
     expect(resetBodies(path)).toEqual([{ email: CUSTOMER.email }]);
   });
 
   it('tells an unknown address under the field, and another failure in the snackbar', async () => {
     const app = await openForgotPassword({ email: 'nobody@example.com' });
     await submitWith();
-    expect(await screen.findByText(en.forgotPassword.errors['404'].text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(en.forgotPassword.errors['404'].text)).toBeTruthy();
     expect(app.navigation.getCurrentRoute()?.name).toBe('forgotPassword');
 
     await scriptAnswers(backend, 'POST /customer/password/drupal', [{ status: 503 }]);
     await submitWith(CUSTOMER.email);
-    expect(
-      await screen.findByText(en.forgotPassword.errors.default.text, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(en.forgotPassword.errors.default.text)).toBeTruthy();
     // What was typed stays.
     expect((first('Email_Input') as HTMLInputElement).value).toBe(CUSTOMER.email);
     expect(app.navigation.getCurrentRoute()?.name).toBe('forgotPassword');

@@ -110,9 +110,9 @@ async function openCodeScreen() {
   act(() =>
     navigation.navigate('startSignIn', { screen: 'forgotPassword', params: { email: CUSTOMER.email } }),
   );
-  await screen.findByTestId('Email_Input', {}, { timeout: 5000 });
+  await screen.findByTestId('Email_Input');
   await pressWhenReady('Button_Submit');
-  await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+  await screen.findByTestId('phoneVerification.input');
   return { host, navigation };
 }
 
@@ -131,9 +131,9 @@ describe.skipIf(!withCodeLogic)('the code of a forgotten password', () => {
   it('resends for the same address and stays on the code screen', async () => {
     const app = await openCodeScreen();
     await resendAfterCountdown();
-    await waitFor(() => expect(calls('/customer/password/axp')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(calls('/customer/password/axp')).toHaveLength(2));
     expect(JSON.parse(calls('/customer/password/axp')[1].body)).toEqual({ email: CUSTOMER.email });
-    await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+    await screen.findByTestId('phoneVerification.input');
     expect(app.navigation.getCurrentRoute()?.name).toBe('forgotPasswordOtpVerification');
   });
 
@@ -142,9 +142,7 @@ describe.skipIf(!withCodeLogic)('the code of a forgotten password', () => {
     await typeCode('123');
     await scriptAnswers(backend, 'POST /customer/password/axp', [{ status: 503 }]);
     await resendAfterCountdown();
-    expect(
-      await screen.findByText(en.forgotPassword.errors.default.text, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(en.forgotPassword.errors.default.text)).toBeTruthy();
     expect(first('phoneVerification.snackbar')).toBeTruthy();
     expect((first('phoneVerification.input') as HTMLInputElement).value).toBe('123');
     expect(app.navigation.getCurrentRoute()?.name).toBe('forgotPasswordOtpVerification');

@@ -147,7 +147,7 @@ async function openResetLink(app: App, query: Record<string, string>) {
 }
 
 async function typeNewPassword(password: string, confirmation = password) {
-  await screen.findByTestId('reset-password', {}, { timeout: 5000 });
+  await screen.findByTestId('reset-password');
   await type(inputs('Password_Input')[0], password);
   await type(inputs('confirmPasswordInput')[0], confirmation);
 }
@@ -169,7 +169,7 @@ describe('the reset password form', () => {
     await typeNewPassword(NEW_PASSWORD);
     await press('submit');
 
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signIn'), { timeout: 5000 });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signIn'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       message: en.resetPassword.message,
       isLogInMode: true,
@@ -192,14 +192,14 @@ describe('the reset password form', () => {
       }),
     );
     await press('Button_Submit');
-    await screen.findAllByTestId('phoneVerification.input', {}, { timeout: 5000 });
+    await screen.findAllByTestId('phoneVerification.input');
     const { axp } = await resetMail(CUSTOMER.email);
     await type(inputs('phoneVerification.input')[0], axp!.code);
     await press('phoneVerification.button');
 
     await typeNewPassword(NEW_PASSWORD);
     await press('submit');
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signIn'), { timeout: 5000 });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('signIn'));
     // The spent steps are gone: back leaves the sign-in stack.
     expect(app.signInStack()).toEqual(['signIn']);
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
@@ -220,7 +220,7 @@ describe('the reset password form', () => {
   ])('shows a link %s as not working and sends nothing', async (_case, query) => {
     const app = await startApp();
     await openResetLink(app, query);
-    expect(await screen.findByText(en.resetPassword.invalidLinkTitle, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(en.resetPassword.invalidLinkTitle)).toBeTruthy();
     expect(screen.queryAllByTestId('submit')).toEqual([]);
     expect(requests('PUT', '/auth/password')).toEqual([]);
 
@@ -252,9 +252,7 @@ describe('the reset password form', () => {
     ]);
     await typeNewPassword(NEW_PASSWORD);
     await press('submit');
-    expect(
-      await screen.findByText(en.resetPassword.errors['400'].INVALID_RESET_TOKEN.text, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(en.resetPassword.errors['400'].INVALID_RESET_TOKEN.text)).toBeTruthy();
     expect(app.navigation.getCurrentRoute()?.name).toBe('resetPassword');
     expect(inputs('confirmPasswordInput')[0].value).toBe(NEW_PASSWORD);
   });
@@ -265,9 +263,7 @@ describe('the reset password form', () => {
     await scriptAnswers(backend, 'POST /auth/token', [{ status: 500, body: { message: 'Down' } }]);
     await typeNewPassword(NEW_PASSWORD);
     await press('submit');
-    expect(
-      await screen.findByText(en.resetPassword.errors['0'].RESET_SIGN_IN_FAILED.text, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(en.resetPassword.errors['0'].RESET_SIGN_IN_FAILED.text)).toBeTruthy();
     expect(app.navigation.getCurrentRoute()?.name).toBe('resetPassword');
     expect(app.host.ofType('RESET_PASSWORD_SUCCESS')).toEqual([]);
   });
@@ -277,7 +273,7 @@ describe('the change password form', () => {
   async function openChange() {
     const app = await startApp({ signedIn: true });
     act(() => app.navigation.navigate('changePassword'));
-    await screen.findByTestId('change-password', {}, { timeout: 5000 });
+    await screen.findByTestId('change-password');
     return app;
   }
 
@@ -319,7 +315,7 @@ describe('the change password form', () => {
     }
     await fill(current, next);
     await press('submit');
-    expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     // The form stays usable with what was typed.
     expect(inputs('Password_Input')[1].value).toBe(next);
   });
@@ -328,9 +324,7 @@ describe('the change password form', () => {
     const app = await openChange();
     await fill(CUSTOMER.password, NEW_PASSWORD);
     await press('submit');
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('myAccountHome'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('myAccountHome'));
     expect(app.navigation.getCurrentRoute()?.params).toEqual({
       message: {
         type: 'positive',

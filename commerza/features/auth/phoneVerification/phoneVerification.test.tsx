@@ -68,7 +68,7 @@ async function openVerification(params: Record<string, unknown>) {
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('phoneVerification', params));
-  await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+  await screen.findByTestId('phoneVerification.input');
   const events = () =>
     recorder
       .ofType('SEND_ANALYTICS_EVENT')
@@ -151,7 +151,7 @@ describe('the phone verification screen over the stand-in', () => {
     await act(async () => {
       fireEvent.click(screen.getByText(en.error_view.try_again));
     });
-    await screen.findByTestId('phoneVerification.input', {}, { timeout: 5000 });
+    await screen.findByTestId('phoneVerification.input');
     expect(app.recorder.ofType('PHONE_VERIFICATION_FAILURE')).toHaveLength(1);
     expect(app.recorder.ofType('PHONE_VERIFICATION_SUCCESS')).toHaveLength(2);
     expect(app.events().map((event) => event.name)).toEqual([

@@ -121,7 +121,7 @@ async function openRegistration({
       navigation.navigate('startSignIn', { ...parentParams, screen: 'register', params });
     } else navigation.navigate('completeRegistration', params);
   });
-  await screen.findByTestId('registerTemplate.button', {}, { timeout: 5000 });
+  await screen.findByTestId('registerTemplate.button');
   const events = () =>
     host
       .ofType('SEND_ANALYTICS_EVENT')
@@ -155,7 +155,7 @@ async function press() {
 }
 
 const routeOf = (app: Awaited<ReturnType<typeof openRegistration>>) => app.navigation.getCurrentRoute();
-const until = (condition: () => void) => waitFor(condition, { timeout: 8000 });
+const until = (condition: () => void) => waitFor(condition);
 const FUNNEL = /^e_c_createyouraccount_/;
 
 describe('the registration over the stand-in', () => {
@@ -264,7 +264,7 @@ describe('the registration over the stand-in', () => {
     await fillForm();
     await scriptAnswers(backend, 'POST /auth/token', [{ status: 503, body: { message: 'Busy' } }]);
     await press();
-    await screen.findByText(en.common.errors['0'].REGISTERED_SIGN_IN_FAILED.title, {}, { timeout: 8000 });
+    await screen.findByText(en.common.errors['0'].REGISTERED_SIGN_IN_FAILED.title);
     expect(screen.getByText(en.common.errors['0'].REGISTERED_SIGN_IN_FAILED.text)).toBeTruthy();
     expect(app.session()).toMatchObject({ isGuest: true });
     expect(app.eventNames()).not.toContain('e_wm_createaccount_register');
@@ -281,7 +281,7 @@ describe('the registration over the stand-in', () => {
     const app = await openRegistration({ params: { email: CUSTOMER.email } });
     await fillForm();
     await press();
-    await screen.findByText(en.common.errors['400'].CUSTOMER_ALREADY_EXISTS.text, {}, { timeout: 8000 });
+    await screen.findByText(en.common.errors['400'].CUSTOMER_ALREADY_EXISTS.text);
     await act(async () => {
       fireEvent.click(screen.getByText(en.error_view.try_again));
     });
@@ -334,7 +334,7 @@ describe('the completion after a guest’s order', () => {
     await fillForm({ names: false });
     await scriptAnswers(backend, 'POST /customers', [{ status: 500, body: { message: 'Down' } }]);
     await press();
-    await screen.findByText(en.common.errors.default.text, {}, { timeout: 8000 });
+    await screen.findByText(en.common.errors.default.text);
     expect(first('completeRegistrationErrorSnackbar')).toBeTruthy();
     expect(routeOf(app)?.name).toBe('completeRegistration');
     expect(first('Password_Input')).toHaveProperty('value', PASSWORD);

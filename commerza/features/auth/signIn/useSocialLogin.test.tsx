@@ -141,7 +141,7 @@ async function openSignIn({ params = {}, providers, savedEmail }: Options = {}) 
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('secureCheckout'));
   act(() => navigation.navigate('startSignIn', { screen: 'signIn', ...params }));
-  await screen.findByTestId('signInTemplate', {}, { timeout: 5000 });
+  await screen.findByTestId('signInTemplate');
 
   const events = () =>
     recorder
@@ -170,9 +170,7 @@ describe('useSocialLogin on the sign-in screen', () => {
 
     expect(first('signIn_googleButton').getAttribute('aria-label')).toBe('Continue with Google');
     press('signIn_googleButton');
-    await waitFor(() => expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(app.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']));
     expect(app.session()).toMatchObject({ isAuthorised: true, isGuest: false, loginType: 'google' });
     expect(app.events()).toEqual(['e_c_signin_tap_google', 'e_wm_register_social google']);
     expect(callsOf(backend, 'POST /auth/token')).toBe(1);
@@ -199,7 +197,7 @@ describe('useSocialLogin on the sign-in screen', () => {
     app.social.script('facebook', { token: 'fb-not-confirmed', user: { id: 'fb-1' } });
 
     press('signIn_facebookButton');
-    expect(await screen.findByText(en.error_view.other_errors_title, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(en.error_view.other_errors_title)).toBeTruthy();
     expect(app.session().isAuthorised).not.toBe(true);
     // The refusal reaches the crash log by its status and code, never with the request's body.
     expect(app.crash.entries.some((entry) => JSON.stringify(entry).includes('INVALID_SOCIAL_TOKEN'))).toBe(
@@ -217,7 +215,7 @@ describe('useSocialLogin on the sign-in screen', () => {
     app.social.script('apple', { token: 'apple-token', authorizationCode: 'code', user: { id: 'apple-1' } });
 
     press('signIn_appleButton');
-    expect(await screen.findByText(en.signIn.appleLoginTips, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(en.signIn.appleLoginTips)).toBeTruthy();
     expect(app.recorder.ofType('APPLE_LOGIN_FAILURE')).toHaveLength(1);
     expect(callsOf(backend, 'POST /auth/token')).toBe(0);
     // A tip, not a failure view: the choices stay.
@@ -241,7 +239,7 @@ describe('useSocialLogin on the sign-in screen', () => {
 
     press('signIn_emailButton');
     // The device has lost its key: told in the snackbar, the key withdrawn, the e-mail path next.
-    expect(await screen.findByText(en.signIn.authenticationFailed, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(en.signIn.authenticationFailed)).toBeTruthy();
     expect(app.recorder.ofType('BIOMETRIC_LOGIN_REQUEST')).toHaveLength(1);
     expect(app.events()).toEqual([]);
     await new Promise((done) => setTimeout(done, BUTTON_PRESS_DEBOUNCE_MS));

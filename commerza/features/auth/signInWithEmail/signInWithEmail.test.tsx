@@ -92,7 +92,7 @@ async function openSignIn(server: Pick<RunningBackend, 'url'>, parentParams: Rec
       params: { email: CUSTOMER.email },
     }),
   );
-  await screen.findByTestId('Password_Input', {}, { timeout: 5000 });
+  await screen.findByTestId('Password_Input');
   const events = () =>
     recorder.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
   return { recorder, events };
@@ -130,7 +130,7 @@ describe('the password step of a known e-mail', () => {
     const app = await openSignIn(await serverOf());
     expect(first('signInWithEmail.title').textContent).toBe(`Enter the password for ${CUSTOMER.email}`);
     await signInWith(password);
-    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(app.recorder.ofType('SIGN_IN_WITH_EMAIL_FAILURE')).toHaveLength(1);
   });
 
@@ -140,7 +140,7 @@ describe('the password step of a known e-mail', () => {
     fireEvent.focus(first('Password_Input'));
     fireEvent.focus(first('Password_Input'));
     await signInWith('x');
-    await screen.findByText(en.signInWithEmail.error, {}, { timeout: 5000 });
+    await screen.findByText(en.signInWithEmail.error);
     expect(app.events().filter((name) => name.startsWith('e_c_signin'))).toEqual([
       'e_c_signin_field_entry_presignin',
       'e_c_signin_field_entry_presignin',
@@ -152,7 +152,7 @@ describe('the password step of a known e-mail', () => {
     const app = await openSignIn(backend);
     fireEvent.focus(first('Password_Input'));
     await signInWith('x');
-    await screen.findByText(en.signInWithEmail.error, {}, { timeout: 5000 });
+    await screen.findByText(en.signInWithEmail.error);
     expect(app.events().filter((name) => name.startsWith('e_c_signin'))).toEqual([]);
   });
 });

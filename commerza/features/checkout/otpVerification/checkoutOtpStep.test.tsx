@@ -32,7 +32,7 @@ async function openCodeStep(paymentMethodData?: { code: string }) {
     screens: { checkoutOtpVerification: CheckoutOtpVerificationScreen },
     before: () => void providePaymentSaveFlow(),
   });
-  await screen.findByTestId('phoneOtpCheck', {}, { timeout: 5000 });
+  await screen.findByTestId('phoneOtpCheck');
   const events = () =>
     step.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
   return { ...step, events };

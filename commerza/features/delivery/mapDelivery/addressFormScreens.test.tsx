@@ -9,14 +9,10 @@ const inputValue = (testID: string) => (first(testID) as HTMLInputElement).value
 /** The parameters the screen standing for the route was given once the address arrives. */
 async function paramsOf(route: string) {
   let params: Record<string, unknown> = {};
-  await waitFor(
-    () => {
-      params = JSON.parse(screen.getByTestId(`params.${route}`).textContent ?? '{}');
-      expect(params.addressData).toBeDefined();
-    },
-    // A loaded machine may take a while over the navigation.
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    params = JSON.parse(screen.getByTestId(`params.${route}`).textContent ?? '{}');
+    expect(params.addressData).toBeDefined();
+  });
   return params;
 }
 
@@ -31,7 +27,7 @@ async function openPicker(field: string) {
   // The field takes its press handler once the form has settled on the loaded segments.
   await act(async () => {});
   press(`addressForm.${field}`);
-  await screen.findByTestId('addressesSearch', undefined, { timeout: 15_000 });
+  await screen.findByTestId('addressesSearch', undefined);
 }
 
 async function pick(field: string, label: string) {
@@ -240,7 +236,7 @@ describe('the address search', () => {
     press('mapDelivery.searchBar');
     await screen.findByTestId('searchAddress');
     type('Search_Input', 'nowhere');
-    expect(await screen.findByText('We found nothing for ‘nowhere’', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('We found nothing for ‘nowhere’')).toBeTruthy();
     const search = within(screen.getByTestId('searchAddress'));
     expect(search.getAllByTestId('currentLocationListItem').length).toBeGreaterThan(0);
     expect(search.getAllByTestId('pinPointListItem').length).toBeGreaterThan(0);

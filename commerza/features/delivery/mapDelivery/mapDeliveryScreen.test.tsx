@@ -17,7 +17,7 @@ const isDisabled = (node: HTMLElement) =>
 
 /** Moves the map under the pin, as a drag would, once the map's code has come. */
 async function movePin(latitude: number, longitude: number) {
-  const [map] = await screen.findAllByTestId('mapDelivery.map', undefined, { timeout: 5000 });
+  const [map] = await screen.findAllByTestId('mapDelivery.map', undefined);
   await act(async () => {
     map.dispatchEvent(new CustomEvent(MOVE_MAP_EVENT, { detail: { latitude, longitude } }));
   });
@@ -25,13 +25,10 @@ async function movePin(latitude: number, longitude: number) {
 
 async function paramsOf(route: string) {
   let params: Record<string, any> = {};
-  await waitFor(
-    () => {
-      params = JSON.parse(screen.getByTestId(`params.${route}`).textContent ?? '{}');
-      expect(params.addressData).toBeDefined();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    params = JSON.parse(screen.getByTestId(`params.${route}`).textContent ?? '{}');
+    expect(params.addressData).toBeDefined();
+  });
   return params;
 }
 
@@ -298,10 +295,9 @@ describe('what the delivery map reports', () => {
   it('says so under the pin when the map has no streets, and keeps the form from touches while the pin moves', async () => {
     await openAddressForm({ params: { isCheckout: true }, guest: true });
     await screen.findByText('Select a governorate');
-    expect(
-      (await screen.findAllByTestId('mapDelivery.mapUnavailable', undefined, { timeout: 5000 }))[0]
-        .textContent,
-    ).toBe("The map can't be shown right now.");
+    expect((await screen.findAllByTestId('mapDelivery.mapUnavailable', undefined))[0].textContent).toBe(
+      "The map can't be shown right now.",
+    );
     const formArea = () => getComputedStyle(first('mapDelivery.addressFormArea')).pointerEvents;
     expect(formArea()).not.toBe('none');
     press('pinPointListItem');

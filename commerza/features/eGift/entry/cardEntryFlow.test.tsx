@@ -76,7 +76,7 @@ async function openFlow() {
       </KitProviders>
     </ReduxProvider>,
   );
-  await screen.findByTestId('eGiftAdd.cardNumber', {}, { timeout: 15_000 });
+  await screen.findByTestId('eGiftAdd.cardNumber');
   return { store, host };
 }
 
@@ -105,7 +105,7 @@ async function toCodeStep(cardNumber = CARD) {
   await type('eGiftAdd.cardNumber', cardNumber);
   expect(inputOf('eGiftAdd.cardNumber').value.replace(/ /g, '')).toBe(cardNumber);
   await press('egift-continue');
-  await screen.findByTestId('eGiftOtpCheck.input', {}, { timeout: 10_000 });
+  await screen.findByTestId('eGiftOtpCheck.input');
 }
 
 const routeParams = () => JSON.stringify(navigationService.navigationRef.getRootState());
@@ -117,7 +117,7 @@ describe('the card-entry flow of a balance check', () => {
     const code = await codeSentTo(CARD);
     await type('eGiftOtpCheck.input', code);
     await press('eGiftOtpCheck.button');
-    await screen.findByTestId('eGiftBalance.card', {}, { timeout: 10_000 });
+    await screen.findByTestId('eGiftBalance.card');
     expect(screen.getByTestId('eGiftBalance.card.number').textContent).toBe('6001 0000 0000 0003');
     expect(screen.getByTestId('eGiftBalance.card.expire').textContent).toBe('31/12/2029');
     expect(screen.getByTestId('eGiftBalance.card.amount').textContent).toContain('100');
@@ -135,18 +135,18 @@ describe('the card-entry flow of a balance check', () => {
     await openFlow();
     await type('eGiftAdd.cardNumber', UNKNOWN);
     await press('egift-continue');
-    expect(await screen.findByText(en.validation.invalidGiftCardAdd, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(en.validation.invalidGiftCardAdd)).toBeTruthy();
     await type('eGiftAdd.cardNumber', CARD);
     expect(screen.queryByText(en.validation.invalidGiftCardAdd)).toBeNull();
     // The button takes one press of a burst: the second comes after the burst.
     await new Promise((done) => setTimeout(done, BUTTON_PRESS_DEBOUNCE_MS));
     await press('egift-continue');
-    await screen.findByTestId('eGiftOtpCheck.input', {}, { timeout: 10_000 });
+    await screen.findByTestId('eGiftOtpCheck.input');
     const code = await codeSentTo(CARD);
     const wrong = code === '000000' ? '111111' : '000000';
     await type('eGiftOtpCheck.input', wrong);
     await press('eGiftOtpCheck.button');
-    expect(await screen.findByText(en.validation.invalidCardOtp, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(en.validation.invalidCardOtp)).toBeTruthy();
     expect(screen.queryByTestId('eGiftBalance.card')).toBeNull();
   });
 
@@ -156,7 +156,7 @@ describe('the card-entry flow of a balance check', () => {
     await scriptAnswers(backend, 'POST /egiftcard/balance', [{ status: 503, body: { error_code: 'DOWN' } }]);
     await type('eGiftOtpCheck.input', '123456');
     await press('eGiftOtpCheck.button');
-    expect(await screen.findByText(en.eGift.errors.default.text, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(en.eGift.errors.default.text)).toBeTruthy();
     expect(screen.queryByText(en.validation.invalidCardOtp)).toBeNull();
     // The code stays for another try.
     expect(inputOf('eGiftOtpCheck.input').value).toBe('123456');

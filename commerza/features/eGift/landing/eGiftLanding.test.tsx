@@ -35,7 +35,7 @@ describe('the eGift landing', () => {
       probes: ['startSignIn'],
       flags: ['linkingEGiftCard'],
     });
-    expect(await screen.findByText('How it works', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('How it works')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('Add a card to my account')));
     const probe = await screen.findByTestId('probe.startSignIn');
     expect(JSON.parse(probe.textContent!.replace(/^startSignIn /, ''))).toMatchObject({
@@ -50,10 +50,10 @@ describe('the eGift landing', () => {
       signedIn: false,
       params: { url: 'egift' },
     });
-    const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+    const retry = await screen.findByText('Try again');
     const asked = callsOf(backend, PAGE);
     await act(async () => fireEvent.click(retry));
-    expect(await screen.findByText('How it works', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('How it works')).toBeTruthy();
     expect(callsOf(backend, PAGE)).toBeGreaterThan(asked);
   });
 });

@@ -92,7 +92,7 @@ async function openMyEGift({ params, flags = ['linkingEGiftCard'], preload = fal
   return { store, host, loadsBefore };
 }
 
-const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_000 });
+const find = (testID: string) => screen.findByTestId(testID);
 const press = async (testID: string) => {
   await act(async () => fireEvent.click(screen.getAllByTestId(testID).at(-1) as HTMLElement));
 };
@@ -139,7 +139,7 @@ describe('My eGift card without a linked card', () => {
       await host.outcomeOf(store, eGiftFetchLinkedRequest());
     });
     await find('myEGiftCard.face');
-    expect(await screen.findByText(texts.eGift.linkSuccessMessage, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(texts.eGift.linkSuccessMessage)).toBeTruthy();
     expect(await find('headerButton')).toBeTruthy();
   });
 });
@@ -173,7 +173,7 @@ describe('My eGift card with a linked card', () => {
     await act(async () =>
       fireEvent.click(within(confirmation).getByText(texts.eGift.unlinkModal.confirmButtonTitle)),
     );
-    expect(await screen.findByText(texts.eGift.unlinkSuccessMessage, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(texts.eGift.unlinkSuccessMessage)).toBeTruthy();
     await find('emptyEGiftCard');
     expect(await find('headerInfoButton')).toBeTruthy();
     expect(callsOf(backend, 'DELETE /egiftcard/linked')).toBe(1);
@@ -204,7 +204,7 @@ describe('My eGift card with a linked card', () => {
         within(await find('contentCard')).getByText(texts.eGift.unlinkModal.confirmButtonTitle),
       ),
     );
-    expect(await screen.findByText(en.common.errors.default.text, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(en.common.errors.default.text)).toBeTruthy();
     expect(screen.getByTestId('myEGiftCard.face')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('contentCard')).toBeNull());
     expect(callsOf(backend, 'DELETE /egiftcard/linked')).toBe(1);
@@ -253,7 +253,7 @@ describe('My eGift card opened with the card', () => {
         within(await find('contentCard')).getByText(texts.eGift.unlinkModal.confirmButtonTitle),
       ),
     );
-    expect(await screen.findByText(texts.eGift.unlinkSuccessMessage, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(texts.eGift.unlinkSuccessMessage)).toBeTruthy();
     await find('emptyEGiftCard');
     expect(currentRoute()?.params).toMatchObject({ preloadedCardData: null, isCardJustAdded: false });
     expect(screen.queryByText(texts.eGift.linkSuccessMessage)).toBeNull();

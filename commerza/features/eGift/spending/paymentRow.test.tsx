@@ -45,7 +45,7 @@ describe('the payment step’s eGift row', () => {
     const row = await find(`${ROW}.activeCardRow`);
     expect(within(row).getByText(/20/)).toBeTruthy();
     // Its expiry comes with the card's details.
-    expect(await within(row).findByText(/12\/29/, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await within(row).findByText(/12\/29/)).toBeTruthy();
     expect(screen.queryByTestId(`${ROW}.activeCardRow.checkbox`)).toBeNull();
     await press(`${ROW}.activeCardRow.cardDetails.listItemDetails`);
     await find('eGiftAmount');
@@ -71,7 +71,7 @@ describe('the payment step’s eGift row', () => {
       expect(cart.totals.hps_redeemed_amount).toBe(100);
       expect(cart.cart.hps_redemption_card_number).toBe(CARD);
     });
-    expect(await screen.findByText(en.eGift.willBePaidSubtitle, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(en.eGift.willBePaidSubtitle)).toBeTruthy();
     await press(checkbox);
     await waitFor(async () => {
       const cart = await asShopper(backend, app.token, 'GET', '/cart/info');

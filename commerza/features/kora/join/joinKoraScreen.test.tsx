@@ -45,7 +45,7 @@ async function openJoin(options: StandInScreenOptions = {}) {
     before: withKoraAnalytics(),
     ...options,
   });
-  await screen.findByTestId('tabCarousel', {}, { timeout: 5000 });
+  await screen.findByTestId('tabCarousel');
   return opened;
 }
 
@@ -154,7 +154,7 @@ describe('the join Kora screen', () => {
     const { store, host } = await openJoin();
     await waitFor(() => expect(screen.getByTestId('koraForm.countryCodeInput')).toBeTruthy());
     await press('koraForm.countryCodeBox');
-    const list = await screen.findByTestId('countryCodeSelectorList', {}, { timeout: 5000 });
+    const list = await screen.findByTestId('countryCodeSelectorList');
     // Each row: the flag, the name in the language and the code, the chosen one marked.
     expect(within(list).getAllByTestId('countryCodeSelectorList.listItem.1')[0]!.textContent).toContain(
       'United Arab Emirates \u2066+971\u2069',

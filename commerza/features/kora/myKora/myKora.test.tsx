@@ -84,7 +84,7 @@ describe('My Kora for a linked member', () => {
   it('shows the card, the member block, the rows and the information page', async () => {
     await linkCustomerTo(backend, NOOR_CARD);
     await openMyKora();
-    const card = await screen.findByTestId('koraCard', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('koraCard');
     await waitFor(() => expect(within(card).getByTestId('koraCard.name').textContent).toBe('Noor Haddad'));
     expect(within(card).getByTestId('koraCard.tier').textContent).toBe('Kora Star');
     expect(within(card).getByTestId('koraCard.points').textContent).toBe('2,000points');
@@ -97,7 +97,7 @@ describe('My Kora for a linked member', () => {
     expect(row('switch').textContent).toContain('Use a different Kora account');
     expect(row('viewActivity').textContent).toContain('View my Kora activity');
     expect(screen.queryByTestId('navigationRow')).toBeNull();
-    const frame = await screen.findByTestId('webview_template-frame', {}, { timeout: 8000 });
+    const frame = await screen.findByTestId('webview_template-frame');
     expect(frame.getAttribute('srcdoc')).toContain('About Kora');
     expect(calls('/customer/loyalty/kora/widget')).toBe(2);
     expect(calls('/customer/loyalty/kora/card')).toBe(1);
@@ -107,7 +107,7 @@ describe('My Kora for a linked member', () => {
     await linkCustomerTo(backend, NOOR_CARD);
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { events } = await openMyKora();
-    await screen.findByTestId('koraCard.name', {}, { timeout: 8000 });
+    await screen.findByTestId('koraCard.name');
     fireEvent.click(row('switch'));
     await act(async () => fireEvent.click(row('viewActivity')));
     expect(koraClicks(events)).toEqual([
@@ -132,7 +132,7 @@ describe('My Kora for a linked member', () => {
     });
     vi.spyOn(window, 'open').mockReturnValue(null);
     const { events } = await openMyKora();
-    const link = await screen.findByTestId('myKoraInfo.downloadKoraApp', {}, { timeout: 8000 });
+    const link = await screen.findByTestId('myKoraInfo.downloadKoraApp');
     expect(screen.getByTestId('myKoraInfo.completeEnroll').textContent).toContain(
       'Complete your enrolment in the Kora app',
     );
@@ -150,7 +150,7 @@ describe('My Kora for a linked member', () => {
         { status: 500, body: { error_code: 'KORA_DOWN', message: 'Kora is down' } },
       ]),
     );
-    await screen.findByTestId('myKoraSuspense.errorView', {}, { timeout: 8000 });
+    await screen.findByTestId('myKoraSuspense.errorView');
     expect(screen.queryByTestId('koraCard')).toBeNull();
   });
 });
@@ -160,12 +160,8 @@ describe('My Kora’s information page messages', () => {
     await linkCustomerTo(backend, NOOR_CARD);
     const opened = await openMyKora();
     // Once the member's data is in, the page (and its frame) stays.
-    await screen.findByTestId('koraCard.name', {}, { timeout: 8000 });
-    const frame = (await screen.findByTestId(
-      'webview_template-frame',
-      {},
-      { timeout: 8000 },
-    )) as HTMLIFrameElement;
+    await screen.findByTestId('koraCard.name');
+    const frame = (await screen.findByTestId('webview_template-frame')) as HTMLIFrameElement;
     const post = (value: string, source: MessageEventSource | null = frame.contentWindow) =>
       act(async () => {
         window.dispatchEvent(
@@ -201,9 +197,7 @@ describe('My Kora’s information page messages', () => {
 describe('My Kora for a shop account whose e-mail has a Kora account', () => {
   it('loads the member data and offers linking, sending its event first', async () => {
     const { events } = await openMyKora({ customer: MAYA });
-    await waitFor(() => expect(row('navigationRow').textContent).toContain('Link your Kora account'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(row('navigationRow').textContent).toContain('Link your Kora account'));
     expect(screen.getByTestId('koraCard.emailMatch')).toBeTruthy();
     expect(calls('/customer/loyalty/kora/card')).toBe(1);
     fireEvent.click(row('navigationRow'));
@@ -220,9 +214,7 @@ describe('My Kora for a shopper who is not a member', () => {
   it('asks nothing of the member data and offers to get started', async () => {
     await openMyKora();
     await waitFor(() => expect(calls('/customer/loyalty/kora/widget')).toBe(1));
-    await waitFor(() => expect(row('navigationRow').textContent).toContain('Get started with Kora'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(row('navigationRow').textContent).toContain('Get started with Kora'));
     expect(screen.getByTestId('koraCard.join')).toBeTruthy();
     expect(calls('/customer/loyalty/kora/card')).toBe(0);
   });
@@ -242,7 +234,7 @@ describe('My Kora for a guest signed in to Kora by code', () => {
         await until(() => Boolean(selectKlyInfo(store.getState())), 'the Kora account');
       },
     });
-    const banner = await screen.findByTestId('delayedPoints', {}, { timeout: 8000 });
+    const banner = await screen.findByTestId('delayedPoints');
     expect(banner.textContent).toContain('You have 150 points on hold');
     expect(screen.getByTestId('koraCard.cardNumber').textContent).toBe('6001 0000 0000 0004');
     expect(calls(`/customer/kora/${MAYA.card}`)).toBeGreaterThan(0);
@@ -256,9 +248,7 @@ describe('My Kora opened before the member’s widget is known', () => {
   it('asks for the widget first, then loads a linked member’s card', async () => {
     await linkCustomerTo(backend, NOOR_CARD);
     await openStandInScreen(backend, 'myKora', MyKoraScreen, { flags: ['joinKora'], before: withInfoPage });
-    await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'));
     expect(calls('/customer/loyalty/kora/widget')).toBe(2);
     expect(calls('/customer/loyalty/kora/card')).toBe(1);
   });

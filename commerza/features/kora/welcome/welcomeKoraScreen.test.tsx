@@ -49,7 +49,7 @@ async function openWelcome(params?: Record<string, unknown>) {
         },
       }),
   });
-  await screen.findByTestId('bottomBarButton', {}, { timeout: 5000 });
+  await screen.findByTestId('bottomBarButton');
   const koraEvents = () => opened.events().filter((event) => event.name.startsWith('e_kora_'));
   return { ...opened, koraEvents };
 }

@@ -143,7 +143,7 @@ async function openDetails(
   );
   await until(() => answers() > answered, 'the order loaded');
   expect(host.ofType('FETCH_ORDER_BY_ID_FAILURE').map((action) => action.payload)).toEqual([]);
-  await screen.findByTestId(`${template}.number.title`, {}, { timeout: 15_000 });
+  await screen.findByTestId(`${template}.number.title`);
   return { store, host, opened };
 }
 

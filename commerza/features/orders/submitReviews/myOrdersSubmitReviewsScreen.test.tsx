@@ -27,16 +27,14 @@ async function open() {
   await act(async () => {
     opened.store.dispatch(fetchOrdersRequest() as never);
   });
-  await waitFor(() => expect(opened.host.ofType('FETCH_CUSTOMER_PRODUCT_REVIEWS_SUCCESS')).toHaveLength(1), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(opened.host.ofType('FETCH_CUSTOMER_PRODUCT_REVIEWS_SUCCESS')).toHaveLength(1));
   return opened;
 }
 
 describe('MyOrdersSubmitReviewsScreen', () => {
   it("offers the order's lines not reviewed yet and starts the flow with the ticked ones in the order's order", async () => {
     const { events } = await open();
-    await screen.findByTestId(card(1), {}, { timeout: 5000 });
+    await screen.findByTestId(card(1));
     expect(
       screen.queryAllByTestId(/^myOrdersSubmitReviews\.item_\d+$/).map((node) => node.dataset.testid),
     ).toEqual([card(1), card(2), card(3)]);
@@ -71,13 +69,9 @@ describe('MyOrdersSubmitReviewsScreen', () => {
       { status: 500, body: { message: 'down' } },
     ]);
     await open();
-    const retry = await screen.findByTestId(
-      'suspenseView.errorView.contentCard.primaryButton',
-      {},
-      { timeout: 5000 },
-    );
+    const retry = await screen.findByTestId('suspenseView.errorView.contentCard.primaryButton');
     expect(screen.queryByTestId(card(1))).toBeNull();
     await act(async () => fireEvent.click(retry));
-    await screen.findByTestId(card(1), {}, { timeout: 5000 });
+    await screen.findByTestId(card(1));
   });
 });

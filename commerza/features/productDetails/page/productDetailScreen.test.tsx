@@ -85,7 +85,7 @@ async function openProductPage(params: Record<string, unknown>) {
 describe('the product page screen over the stand-in', () => {
   it('shows the not-found view for an unknown product, whose button opens Home’s first screen', async () => {
     const page = await openProductPage({ sku: 'NOPE-000', styleCode: 'NOPE' });
-    const button = await screen.findByText('error_view.continue_shopping', {}, { timeout: 5000 });
+    const button = await screen.findByText('error_view.continue_shopping');
     expect(screen.getByText('error_view.404_title')).toBeTruthy();
     act(() => void fireEvent.click(button));
     await until(() => page.homeRoutes().length === 1, 'the way back');
@@ -94,7 +94,7 @@ describe('the product page screen over the stand-in', () => {
 
   it('opens the details of the colour on show with the page’s own entry after a colour change', async () => {
     const page = await openProductPage({ sku: 'DR100-RED', styleCode: 'DR100' });
-    await screen.findByTestId('productDetail.name', {}, { timeout: 5000 });
+    await screen.findByTestId('productDetail.name');
     // The style's second colour, blue.
     act(() => void fireEvent.click(screen.getByTestId('productDetail.colourSelector.item1')));
     await until(

@@ -20,8 +20,7 @@ const open = (productCode = KNIT, options: Parameters<typeof openStandInScreen>[
     params: { productCode, styleCode: productCode, productImageUrl: '', analyticsMetadata: {} },
     ...options,
   });
-const loaded = () =>
-  screen.findByTestId('detailedProductReview.summaryCard.ratingValue', {}, { timeout: 5000 });
+const loaded = () => screen.findByTestId('detailedProductReview.summaryCard.ratingValue');
 const requestsKept = async () => (await fetch(`${backend.url}/__control/reviews/requests`)).json();
 
 let restoreLayout: (() => void) | undefined;

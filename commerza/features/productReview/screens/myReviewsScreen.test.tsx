@@ -40,7 +40,7 @@ describe('MyReviewsScreen', () => {
   it("shows each review under its product's row; expanding its text names the reviewed product", async () => {
     restoreLayout = layTextOutInLines(10);
     const { events } = await openStandInScreen(backend, 'myReviews', MyReviewsScreen);
-    const row = await screen.findByTestId('myReviews.product_KN102-GRY.row', {}, { timeout: 5000 });
+    const row = await screen.findByTestId('myReviews.product_KN102-GRY.row');
     expect(row.textContent).toContain('Merino crew neck');
     expect(byId('myReviews.product_KN102-GRY.row.label').textContent).toMatch(/^14 Sept? 2026$/);
     expect(byId('myReviews.review_my-rv-1.title').textContent).toBe('Soft merino');
@@ -65,7 +65,7 @@ describe('MyReviewsScreen', () => {
     });
     const loaded = () => selectMyProductReviewsList(store.getState())?.results?.length ?? 0;
     const nextPages = () => host.ofType('FETCH_MORE_MY_PRODUCT_REVIEWS_REQUEST').length;
-    await waitFor(() => expect(loaded()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(loaded()).toBe(1));
     expect(selectMyProductReviewsList(store.getState())?.total_results).toBe(3);
 
     const endReached = async (height?: number) => {

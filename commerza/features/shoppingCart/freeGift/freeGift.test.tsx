@@ -243,11 +243,11 @@ async function openProductPage(sku: string, styleCode: string) {
       </KitProviders>
     </ReduxProvider>,
   );
-  await screen.findByTestId('productDetail.name', {}, { timeout: 5000 });
+  await screen.findByTestId('productDetail.name');
 }
 
 const openCard = async () => {
-  const card = await screen.findByTestId('freeGift', {}, { timeout: 5000 });
+  const card = await screen.findByTestId('freeGift');
   act(() => void fireEvent.click(card));
   await screen.findByRole('dialog');
 };
@@ -258,7 +258,7 @@ describe('the free gift on the product page', () => {
     await openCard();
     expect(screen.getAllByTestId(`${SHEET}.freeGift`)).toHaveLength(2);
     expect(part('productName')?.textContent).toBe('Velvet mini pouch');
-    const frame = await screen.findByTestId(`${SHEET}.ruleWebView-frame`, {}, { timeout: 5000 });
+    const frame = await screen.findByTestId(`${SHEET}.ruleWebView-frame`);
     await until(() => (frame.getAttribute('srcdoc') ?? '').includes('velvet mini pouch'), 'the rule page');
     // The page's own script and the shell's library never reach the frame.
     expect(frame.getAttribute('srcdoc')).not.toMatch(/data-page-script|jquery/);

@@ -25,18 +25,13 @@ const loadMember = (store: { dispatch(action: unknown): unknown }) => {
 describe('the member screens over the stand-in', () => {
   it('shows the membership id in groups of four and the till code of the whole id', async () => {
     await openStandInScreen(backend, 'membershipId', MembershipIdScreen, { before: loadMember });
-    await waitFor(
-      () => expect(screen.getByTestId('membershipId.memberId').textContent).toBe('WM40 0123 45'),
-      {
-        timeout: 5000,
-      },
-    );
+    await waitFor(() => expect(screen.getByTestId('membershipId.memberId').textContent).toBe('WM40 0123 45'));
     expect(screen.getByTestId('membershipId.title').textContent).toBe('Your membership ID');
   });
 
   it('shows an error code, not a blank one, for a member without an id', async () => {
     await openStandInScreen(backend, 'membershipId', MembershipIdScreen, { signedIn: false });
-    const id = await screen.findByTestId('membershipId.memberId', {}, { timeout: 5000 });
+    const id = await screen.findByTestId('membershipId.memberId');
     expect(id.textContent).toBe('');
   });
 
@@ -44,7 +39,7 @@ describe('the member screens over the stand-in', () => {
     const { events, host } = await openStandInScreen(backend, 'myPoints', MyPointsScreen, {
       probes: ['pointsDetails'],
     });
-    await screen.findByTestId('myPoints.historyTitle', {}, { timeout: 5000 });
+    await screen.findByTestId('myPoints.historyTitle');
     expect(screen.getByTestId('myPoints').textContent).toContain('Online order');
     expect(screen.getByTestId('table').textContent).toContain('150');
     expect(host.ofType('FETCH_WELKO_MEMBER_HISTORY_REQUEST')).toHaveLength(1);
@@ -68,7 +63,7 @@ describe('the member screens over the stand-in', () => {
       return null;
     }
     const { host } = await openStandInScreen(backend, 'myPoints', Probe);
-    await waitFor(() => expect(loaded).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(loaded).toBeGreaterThan(0));
     await act(async () => {
       paging!.onContentSizeChange(390, 2000);
       paging!.onEndReached();
@@ -87,7 +82,7 @@ describe('the member screens over the stand-in', () => {
         store.dispatch(fetchBenefitsRequest() as never);
       },
     });
-    const card = await screen.findByText('10 KWD off your next order', {}, { timeout: 5000 });
+    const card = await screen.findByText('10 KWD off your next order');
     await act(async () => fireEvent.click(card));
     const probe = await screen.findByTestId('probe.benefitDetails');
     expect(JSON.parse(probe.textContent!.replace(/^benefitDetails /, ''))).toEqual({
@@ -103,7 +98,7 @@ describe('the member screens over the stand-in', () => {
       params: { benefitId: 101, isCoupon: true, shouldApplyAsVoucher: true },
       probes: ['benefitQRCodes'],
     });
-    await screen.findAllByText('10 KWD off your next order', {}, { timeout: 5000 });
+    await screen.findAllByText('10 KWD off your next order');
     await act(async () => fireEvent.click(screen.getByText('Redeem in store')));
     await screen.findByTestId('probe.benefitQRCodes');
   });
@@ -117,7 +112,7 @@ describe('the member screens over the stand-in', () => {
       probes: ['myBenefitsInfo'],
       webViewHosts,
     });
-    const link = await screen.findByRole('button', { name: /book now/i }, { timeout: 5000 });
+    const link = await screen.findByRole('button', { name: /book now/i });
     await act(async () => fireEvent.click(link));
     if (opens) {
       const probe = await screen.findByTestId('probe.myBenefitsInfo');

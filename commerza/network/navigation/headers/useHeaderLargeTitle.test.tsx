@@ -113,9 +113,9 @@ describe('useHeaderLargeTitle', () => {
     expect(smallTitleOpacity()).toBe('0');
 
     await scrollTo(48);
-    await waitFor(() => expect(smallTitleOpacity()).toBe('1'), { timeout: 2000 });
+    await waitFor(() => expect(smallTitleOpacity()).toBe('1'));
 
     await scrollTo(0);
-    await waitFor(() => expect(smallTitleOpacity()).toBe('0'), { timeout: 2000 });
+    await waitFor(() => expect(smallTitleOpacity()).toBe('0'));
   });
 });

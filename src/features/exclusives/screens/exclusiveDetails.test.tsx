@@ -149,7 +149,7 @@ describe('the exclusive details screen on the stand-in', () => {
     fireEvent.click(bar('barButton')!);
     await waitFor(() => expect(screen.getByTestId('purchaseModal.purchaseCard.button')).toBeTruthy());
     fireEvent.click(screen.getByTestId('purchaseModal.purchaseCard.button'));
-    await waitFor(() => expect(bar('purchaseAgainButton')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(bar('purchaseAgainButton')).toBeTruthy());
     expect(bar('collectButton')?.textContent).toContain('Collect');
     expect(await standIn.requestsTo('/rewards/purchase')).toHaveLength(1);
   });

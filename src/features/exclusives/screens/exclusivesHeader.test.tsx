@@ -23,7 +23,7 @@ describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
         .getByTestId('brandsHeaderButton')
         .closest('[role="button"]')
         ?.querySelector('[data-testid="BadgeIndicator"]') ?? null;
-    await waitFor(() => expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy());
     expect(menuDot()).toBeNull();
     const inbox = (...read: boolean[]) =>
       act(async () => {
@@ -40,7 +40,7 @@ describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
   it('keeps room between its buttons and from the title, whatever the direction', async () => {
     const kit = await offersTabStore(standIn);
     await renderTabs(kit, { Exclusives: ExclusivesScreen });
-    await waitFor(() => expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByTestId('brandsHeaderButton')).toBeTruthy());
     let row = screen.getByTestId('myExclusivesHeaderButton').parentElement as HTMLElement;
     while (!row.contains(screen.getByTestId('brandsHeaderButton'))) row = row.parentElement as HTMLElement;
     const style = drawnStyle(row);

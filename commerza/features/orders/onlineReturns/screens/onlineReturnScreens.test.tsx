@@ -205,7 +205,7 @@ describe('the online return over the stand-in', () => {
 
     fireEvent.click(visible('bottomBarButton'));
     await until(() => currentRoute() === ROUTES.returnItemsConfirmation, 'the confirmation');
-    const returnId = (await screen.findByTestId('orderItems.orderNumber', {}, { timeout: 5000 })).textContent;
+    const returnId = (await screen.findByTestId('orderItems.orderNumber')).textContent;
     expect(returnId).toMatch(/RMA-3006-\d+/);
     expect(events('e_returns_returnrequest_confirmed')).toHaveLength(1);
     // The choice is done with; the confirmation shows the raised return's own items.

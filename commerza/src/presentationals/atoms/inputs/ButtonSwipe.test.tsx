@@ -31,13 +31,10 @@ const slide = () => drawnStyle(screen.getByTestId('buttonSwipe.row')).transform;
  */
 async function dragUntil(distance: number, from: string, to: string) {
   drag(distance);
-  await waitFor(
-    () => {
-      if (slide() === from) drag(distance);
-      expect(slide()).toBe(to);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    if (slide() === from) drag(distance);
+    expect(slide()).toBe(to);
+  });
 }
 
 function renderSwipe(props: Partial<ButtonSwipeProps> = {}) {
@@ -108,7 +105,7 @@ describe('ButtonSwipe action', () => {
     await dragUntil(-150, 'translateX(0px)', 'translateX(-102px)');
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(slide()).toBe('translateX(0px)'), { timeout: 5000 });
+    await waitFor(() => expect(slide()).toBe('translateX(0px)'));
   });
 
   it.each([

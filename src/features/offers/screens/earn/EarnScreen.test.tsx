@@ -21,8 +21,6 @@ vi.mock(
 );
 
 const standIn = standInBackend();
-// Each wait covers a round trip to the stand-in and a redraw, which a busy machine can stretch.
-const ROUND_TRIP = { timeout: 15_000 };
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -41,7 +39,7 @@ const queries = async (kit: OffersTabStore) =>
 async function offersTab(language: 'en' | 'ar' = 'en') {
   const kit = await offersTabStore(standIn, undefined, language);
   await renderTabs(kit, { Offers: EarnScreen });
-  await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+  await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
   return kit;
 }
 
@@ -80,38 +78,32 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
   it('searches, shows no results without a button, and clears the search back to the whole list', async () => {
     const kit = await offersTab();
     await search('summer');
-    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-016']), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-016']));
     expect((await queries(kit)).at(-1)?.get('searchText')).toBe('summer');
     expect(kit.events.map((event) => event.name)).toEqual(
       expect.arrayContaining(['search', 'e_c_view_search_results']),
     );
 
     await search('nothing-like-this');
-    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy(), ROUND_TRIP);
+    await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
     expect(screen.queryByText('Back to home')).toBeNull();
     expect(kit.events.map((event) => event.name)).toContain('e_null_search_results');
 
     fireEvent.click(screen.getByTestId('gradientHeaderSearch.searchInput.rightIconTouchable'));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     expect((await queries(kit)).at(-1)?.has('searchText')).toBe(false);
   });
 
   it('filters by a quick category chip and back, the chips in order of their titles', async () => {
     const kit = await offersTab();
-    await waitFor(
-      () => expect(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION')).toBeTruthy(),
-      ROUND_TRIP,
-    );
+    await waitFor(() => expect(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION')).toBeTruthy());
     const chips = screen
       .getAllByTestId(/^earnFilterBar\.filtersList\.chips[A-Z]+$/)
       .map((node) => node.textContent);
     expect(chips).toEqual(['Beauty', 'Dining', 'Entertainment', 'Fashion', 'Home']);
 
     fireEvent.click(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION'));
-    await waitFor(
-      () => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-016']),
-      ROUND_TRIP,
-    );
+    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-016']));
     expect((await queries(kit)).at(-1)?.get('categories')).toBe('FASHION');
     expect(kit.events.find((event) => event.name === 'e_filter')?.data).toMatchObject({
       filter_category: '"offerQuickFilter"',
@@ -119,7 +111,7 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
     });
 
     fireEvent.click(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION'));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     expect((await queries(kit)).at(-1)?.has('categories')).toBe(false);
   });
 
@@ -131,13 +123,13 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
     }
     const kit = await offersTabStore(standIn);
     await renderTabs(kit, { Offers: EarnScreen, brands: BrandsTab });
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     await act(async () => navigationRef.navigate('brands' as never));
     await act(async () => brandChip!({ id: 'DINING' }));
     expect(slice(kit).offersListData).toEqual([]);
     const asked = (await queries(kit)).length;
     await act(async () => navigationRef.navigate('Offers' as never));
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     expect(await queries(kit)).toHaveLength(asked + 1);
   });
 
@@ -149,10 +141,10 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
       card.querySelector('[data-testid$="statusButton"]') ?? card.querySelector('[role="button"]');
     expect(button).not.toBeNull();
     fireEvent.click(button!);
-    await waitFor(() => expect(screen.getByText('Offer activated')).toBeTruthy(), ROUND_TRIP);
+    await waitFor(() => expect(screen.getByText('Offer activated')).toBeTruthy());
     fireEvent.click(screen.getByText('Got it'));
-    await waitFor(() => expect(screen.queryByText('Offer activated')).toBeNull(), ROUND_TRIP);
-    await waitFor(() => expect(shownOfferIds()).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(screen.queryByText('Offer activated')).toBeNull());
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     expect((await queries(kit)).length).toBeGreaterThan(asked);
     expect(slice(kit).offersListData.find((offer) => offer.id === 'OFR-KWT-001')?.accepted).toBe(true);
   });
@@ -172,7 +164,7 @@ describe('the Offers tab paging', { timeout: 90_000 }, () => {
     await standIn.control('/velmora/offers/market', { countryCode: 'KWT', count: offers });
     const kit = await offersTabStore(standIn);
     await renderTabs(kit, { Offers: Probe });
-    await waitFor(() => expect(slice(kit).offersListData).toHaveLength(10), ROUND_TRIP);
+    await waitFor(() => expect(slice(kit).offersListData).toHaveLength(10));
     const count = (type: string) => kit.types().filter((seen) => seen === type).length;
     for (let end = 0; end < 3; end += 1) {
       await act(async () => {
@@ -180,9 +172,8 @@ describe('the Offers tab paging', { timeout: 90_000 }, () => {
         hook!.paginationProductReviewsProps.onEndReached();
       });
       // Each page asked for has ended before the list's end is reached again.
-      await waitFor(
-        () => expect(count('FETCH_MORE_OFFER_LIST_SUCCESS')).toBe(count('FETCH_MORE_OFFER_LIST_REQUEST')),
-        ROUND_TRIP,
+      await waitFor(() =>
+        expect(count('FETCH_MORE_OFFER_LIST_SUCCESS')).toBe(count('FETCH_MORE_OFFER_LIST_REQUEST')),
       );
     }
     expect(count('FETCH_MORE_OFFER_LIST_REQUEST')).toBe(pages - 1);
