@@ -112,7 +112,12 @@ async function openOffers(options?: { offline?: boolean }) {
 }
 
 const byId = (id: string) => screen.queryByTestId(`koraOffers.${id}`);
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(`koraOffers.${id}`)));
+// A chip is disabled while another offer's request is on its way: a press waits until it can be taken.
+async function press(id: string) {
+  const target = () => screen.getByTestId(`koraOffers.${id}`);
+  await waitFor(() => expect(target().getAttribute('aria-disabled')).not.toBe('true'));
+  await act(() => fireEvent.click(target()));
+}
 const sheet = (part: string) => byId(`offerDetails.${part}`)?.textContent ?? null;
 const posts = (path: string) => callsOf(backend, `POST ${path}`);
 
