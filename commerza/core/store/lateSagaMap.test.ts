@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, fork, take } from 'redux-saga/effects';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { packageSagas } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
@@ -68,5 +68,34 @@ describe('late workflow chunks', () => {
     await until(() => outcomes.length === 1, 'the calls');
     expect(outcomes).toEqual([['chunk unreachable', 42, 10]]);
     expect(fetches).toBe(2);
+  });
+
+  it('answer a request whose code did not arrive with its own failure, keyed as it was, and fetch again on the next', async () => {
+    let fetches = 0;
+    const sagas = lateSagaMap(['ping'], async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk unreachable');
+      return {
+        *ping(): SagaIterator {
+          return yield call(() => 'pong');
+        },
+      };
+    });
+    const request = { type: 'LATE_PING_REQUEST', meta: { reducerId: 'first' } };
+    const outcomes = await runInStore(sagas, function* twice(): SagaIterator {
+      const failures: unknown[] = [];
+      yield fork(function* watch(): SagaIterator {
+        failures.push(yield take('LATE_PING_FAILURE'));
+      });
+      const first: unknown = yield call(sagas.ping!, request);
+      const second: unknown = yield call(sagas.ping!, request);
+      return { first, second, failures };
+    });
+    await until(() => outcomes.length === 1, 'the calls');
+    const [{ first, second, failures }] = outcomes as [{ first: unknown; second: unknown; failures: any[] }];
+    expect([first, second]).toEqual([undefined, 'pong']);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatchObject({ type: 'LATE_PING_FAILURE', meta: { reducerId: 'first' } });
+    expect(failures[0].payload).toMatchObject({ name: 'ChunkLoadError', message: 'chunk unreachable' });
   });
 });

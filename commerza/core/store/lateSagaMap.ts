@@ -1,5 +1,8 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { RequestError } from '../errors/RequestError';
+import type { Action } from './createAction';
+import { FAILURE_SUFFIX, REQUEST_SUFFIX } from './requestStatus/actions';
 import type { SagaMap } from './types';
 
 /** One map of workflows whose code is its own chunk: the names known at start and its loader. */
@@ -15,11 +18,33 @@ export function lateSagaChunks(): readonly LateSagaChunk[] {
   return chunks;
 }
 
+/** The request action a workflow was started with, if it was started by one. */
+function requestOf(first: unknown): Action | null {
+  if (!first || typeof first !== 'object') return null;
+  const type = (first as Action).type;
+  return typeof type === 'string' && type.endsWith(REQUEST_SUFFIX) ? (first as Action) : null;
+}
+
+/** The request's own failure, keyed as the request was, for a code chunk that did not arrive. */
+function failureOf(request: Action, error: unknown): Action {
+  const failure: Action = {
+    type: request.type.slice(0, -REQUEST_SUFFIX.length) + FAILURE_SUFFIX,
+    payload: new RequestError({
+      name: 'ChunkLoadError',
+      message: error instanceof Error ? error.message : String(error),
+    }),
+  };
+  if (request.meta) failure.meta = request.meta;
+  return failure;
+}
+
 /**
  * Stand-ins under the names of workflows whose code loads with the first call of any of them: a
  * stand-in fetches the chunk once, then runs its workflow with the same arguments and hands back its
  * result. The registry holds the names from the start, so lookups by name and a host's replacements
- * work as for any workflow; a failed fetch is the call's failure and the next call fetches again.
+ * work as for any workflow. A failed fetch is the call's failure and the next call fetches again;
+ * a workflow started by a request answers it with the request's failure, so its screen shows the
+ * error and its retry rather than loading on.
  *
  *   export const featureSagas = { ...lateSagaMap(NAMES, () => import('./sagas').then((m) => m.workers)), featureRootSaga };
  */
@@ -40,7 +65,17 @@ export function lateSagaMap(names: readonly string[], load: () => Promise<SagaMa
   const proxies: SagaMap = {};
   for (const name of names) {
     proxies[name] = function* lateWorkflow(...args: unknown[]): SagaIterator {
-      const sagas: SagaMap = loaded ?? (yield call(fetch));
+      let sagas: SagaMap | undefined = loaded;
+      if (!sagas) {
+        try {
+          sagas = (yield call(fetch)) as SagaMap;
+        } catch (error) {
+          const request = requestOf(args[0]);
+          if (!request) throw error;
+          yield put(failureOf(request, error));
+          return undefined;
+        }
+      }
       const saga: Saga | undefined = sagas[name];
       if (typeof saga !== 'function') throw new Error(`late workflow missing: ${name}`);
       return yield call(saga, ...args);
