@@ -93,9 +93,7 @@ const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { me
  */
 function Overview({ route }: { route: { params?: { orderId?: string } } }) {
   const open = useNavigateToOrderConfirmation();
-  const { onPlaceOrderPress } = useHook<() => { onPlaceOrderPress: () => void }>(
-    'useSecureCheckoutPlaceOrder',
-  )();
+  const { onPlaceOrderPress } = useHook('useSecureCheckoutPlaceOrder')();
   return (
     <>
       <Text>overview</Text>

@@ -103,7 +103,7 @@ const loaded = (store: { getState(): any }, count: number) =>
 
 describe('the favourites’ products logic', () => {
   function ProductsProbe() {
-    const logic = useHook<() => any>('useFavoritesProductsLogic')();
+    const logic = useHook('useFavoritesProductsLogic')();
     return (
       <View>
         <Text testID="synced">{String(logic.isProductsSynced)}</Text>
@@ -145,8 +145,8 @@ describe('the favourites’ move to the bag', () => {
     const setCurrentProductCode = vi.fn();
     const sendAddToCartEvent = vi.fn();
     function AddProbe() {
-      const products = useHook<() => any>('useFavoritesProductsLogic')();
-      const logic = useHook<(args: object) => any>('useFavoritesAddToCartLogic')({
+      const products = useHook('useFavoritesProductsLogic')();
+      const logic = useHook('useFavoritesAddToCartLogic')({
         currentProductCode: null,
         setCurrentProductCode,
         sizeOptions: [],
@@ -183,7 +183,7 @@ describe('the favourites’ header counter', () => {
     ['hides at 0', [], false, null],
   ])('%s', async (_case, held, isLoading, shown) => {
     function CounterProbe() {
-      useHook<(loading: boolean) => void>('useFavoriteItemsCounter')(isLoading);
+      useHook('useFavoriteItemsCounter')(isLoading);
       return <Text>counted</Text>;
     }
     await openFavourites(held, CounterProbe);
@@ -222,7 +222,7 @@ describe('the favourites screen', () => {
   it('draws two entries of one product code, each under its own key', async () => {
     const errors = vi.spyOn(console, 'error');
     function Twice() {
-      const products = useHook<() => any>('useFavoritesProductsLogic')();
+      const products = useHook('useFavoritesProductsLogic')();
       const Template = useTemplate(
         'FavoritesTemplate' as never,
       ) as unknown as ComponentType<FavoritesTemplateProps>;

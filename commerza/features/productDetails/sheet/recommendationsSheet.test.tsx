@@ -20,7 +20,6 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { fetchRecommendationSuccess } from './actions';
-import type { useRecommendationsBottomSheet } from './hooks/useRecommendationsBottomSheet';
 
 const DRESS = {
   productCode: 'DR100-RED',
@@ -39,7 +38,7 @@ const TEXTS = { shopping_cart: { relatedProducts: 'You may also like' } };
 
 /** A product page's use of the sheet: it asks for the added product's recommendations and opens the sheet. */
 function PageWithSheet({ sku, headerTitle }: { sku: string; headerTitle: string }) {
-  const sheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({
+  const sheet = useHook('useRecommendationsBottomSheet')({
     getProductByCode: (code) => (code === 'DR100-RED' ? PAGE_RECORD : undefined),
   });
   const Sheet = useOrganism('RecommendationsCarouselBottomSheet' as never) as ComponentType<any>;

@@ -24,7 +24,7 @@ let data: ProductListData | undefined;
 // The list screen's use of the hook: its route's context is handed on, as the screen does.
 function ListScreen() {
   const { context } = (useRoute().params ?? {}) as ProductListRouteParams;
-  data = useHook<(args: object) => ProductListData>('useProductListData')({ context });
+  data = useHook('useProductListData')({ context });
   return null;
 }
 

@@ -32,7 +32,7 @@ afterEach(() => {
 // What the list would do with the paging props: report its content's height and its end reached.
 let paging: ReturnType<typeof useMyReviewsData>['paginationMyReviewListProps'] | undefined;
 function PagingProbe() {
-  paging = useHook<typeof useMyReviewsData>('useMyReviewsData')().paginationMyReviewListProps;
+  paging = useHook('useMyReviewsData')().paginationMyReviewListProps;
   return null;
 }
 
