@@ -82,6 +82,7 @@ async function openFavourites(held: FavoriteItemRecord[], Favourites: ComponentT
             <Stack.Navigator>
               <Stack.Screen name="favourites" component={Favourites} options={{ title: 'Favourites' }} />
               <Stack.Screen name="productDetail" component={RouteName} />
+              <Stack.Screen name="noStackAnimationProductList" component={RouteName} />
             </Stack.Navigator>
           </NavigationContainer>
           <PortalHost name={ROOT_PORTAL_HOST} />
@@ -217,6 +218,13 @@ describe('the favourites screen', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByText(en.favourites.emptyTitle)).toBeNull();
     expect(screen.queryByText(en.shopping_cart.removedFromFavourites)).toBeNull();
+  });
+
+  it('opens the list of a promotion pressed on a card', async () => {
+    const { store } = await openFavourites([DRESS]);
+    await loaded(store, 1);
+    fireEvent.click(await screen.findByText('10% off with code SPRING'));
+    await screen.findByText('on noStackAnimationProductList');
   });
 
   it('draws two entries of one product code, each under its own key', async () => {
