@@ -177,6 +177,13 @@ describe('the product list’s data', () => {
     ]);
   });
 
+  it('reports a heart on a card as added to the wishlist', async () => {
+    const list = await openList({ categoryId: 'Women > Knitwear' });
+    const [first] = data!.products;
+    await act(async () => data!.toggleProductInFavorites({ productCode: first.productCode }, first));
+    expect(list.named('add_to_wishlist')).toHaveLength(1);
+  });
+
   it('asks for the next page once while one loads, and none after the last', async () => {
     const list = await openList({ categoryId: 'Women > Knitwear' });
     expect(data!.products).toHaveLength(20);
