@@ -5,7 +5,7 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 /** The birthday benefit over whatever screen shows; nothing without one. */
 export function BirthdayBenefitPopup() {
   const popup = useHook('useBirthdayBenefitPopup')();
-  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate' as never) as ComponentType<any>;
+  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate') as ComponentType<any>;
   if (!popup?.happyBirthdayBenefit) return null;
   return (
     <BenefitPopupTemplate

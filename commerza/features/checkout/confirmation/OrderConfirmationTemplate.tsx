@@ -69,7 +69,7 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
   const ListItem = useMolecule('ListItem');
   const Snackbar = useMolecule('Snackbar');
   const SummaryCard = useOrganism('SummaryCard');
-  const Recommendations = useOrganism('ShoppingCartRecommendations' as never) as any;
+  const Recommendations = useOrganism('ShoppingCartRecommendations') as any;
   const Divider = useAtom('Divider');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ProductFilterRecord } from '@commerza/features/products';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -34,9 +34,7 @@ export function ProductsFilterOptionsScreen() {
   } = params;
   const useProductFilterOptionsData = useHook('useProductFilterOptionsData');
   const useProductFilterOptionsNavigationHeader = useHook('useProductFilterOptionsNavigationHeader');
-  const Template = useTemplate('ProductsSpecificFilterTemplate' as never) as ComponentType<
-    Record<string, unknown>
-  >;
+  const Template = useTemplate('ProductsSpecificFilterTemplate');
 
   // Whatever road the screen leaves by, its caller hears of it once.
   const goneBack = useRef(onGoBack);

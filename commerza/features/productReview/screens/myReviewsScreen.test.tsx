@@ -91,7 +91,7 @@ describe('MyReviewsScreen', () => {
 
 describe('MyReviewsTemplate', () => {
   function Template(props: Record<string, unknown>) {
-    const MyReviewsTemplate = useTemplate('MyReviewsTemplate' as never) as any;
+    const MyReviewsTemplate = useTemplate('MyReviewsTemplate') as any;
     return <MyReviewsTemplate {...props} />;
   }
 

@@ -50,9 +50,9 @@ export function HomeScreen() {
     'ConfigurablePageTemplate',
   ) as unknown as ComponentType<AnyRecord>;
   const SuspenseView = useOrganism('SuspenseView');
-  const HomeTabCarousel = useOrganism('HomeTabCarousel' as never) as ComponentType<AnyRecord>;
+  const HomeTabCarousel = useOrganism('HomeTabCarousel') as ComponentType<AnyRecord>;
   const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
-  const Pager = useAtom('Pager' as never) as ComponentType<AnyRecord>;
+  const Pager = useAtom('Pager') as ComponentType<AnyRecord>;
 
   const { startMeasureFlows, onMinPageContentReady: markVisible, onFullPageContentReady } = measure;
   useLayoutEffect(() => {

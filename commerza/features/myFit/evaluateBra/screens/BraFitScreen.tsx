@@ -5,7 +5,7 @@ import type { BraFitTemplateProps } from '../BraFitTemplate';
 
 /** The way to a size from the empty size card: measuring or evaluating the worn bra. */
 export const BraFitScreen = memo(function BraFitScreen() {
-  const Template = useTemplate('BraFitTemplate' as never) as unknown as ComponentType<BraFitTemplateProps>;
+  const Template = useTemplate('BraFitTemplate') as unknown as ComponentType<BraFitTemplateProps>;
   const { activeRowType, onRowPress, onNextPress } = useHook('useBraFit')();
   return (
     <Template

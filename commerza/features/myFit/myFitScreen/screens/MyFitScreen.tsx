@@ -8,7 +8,7 @@ import type { MyFitTemplateProps } from '../MyFitTemplate';
 /** The route "mainMyFit": the saved size and styles as cards, and every way to change them. */
 export const MyFitScreen = memo(function MyFitScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyFitTemplate = useTemplate('MyFitTemplate' as never) as unknown as ComponentType<MyFitTemplateProps>;
+  const MyFitTemplate = useTemplate('MyFitTemplate') as unknown as ComponentType<MyFitTemplateProps>;
   const snackBarProps = useSnackbar();
   const { onIKnowMySizePress, ...selectSize } = useHook('useMyFitSelectSize')();
   const {
