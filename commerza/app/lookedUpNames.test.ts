@@ -55,7 +55,7 @@ const kitMaps = {
 } as const;
 type Kind = keyof typeof kitMaps;
 
-// `useAtom('Button')`, `useOrganism('SuspenseView' as never)`, and a scope's `scope.atom('Icon')`.
+// `useAtom('Button')`, `useOrganism('SuspenseView')`, and a scope's `scope.atom('Icon')`.
 const kitLookups: [Kind, string, string][] = (Object.keys(kitMaps) as Kind[]).flatMap((kind) =>
   namesIn(packageFiles, [
     new RegExp(`\\buse${kind}\\(\\s*'([A-Za-z0-9_]+)'`, 'g'),

@@ -4,7 +4,6 @@ import {
   TYPES,
   sendAnalyticsEvent,
   useHook,
-  type ProductListAnalyticsHandlers,
   injectSecureUserStorageService,
   navigationService,
   signInWithEmailRequest,
@@ -70,7 +69,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function TestProductListScreen() {
   const route = useRoute();
-  const lists = useHook<(args: object) => ProductListAnalyticsHandlers>('useGenericProductListAnalytics')({
+  const lists = useHook('useGenericProductListAnalytics')({
     listAttributes: { itemListName: 'Home|For you', itemListId: 'home_recs' },
   });
   const latest = useRef(lists);
@@ -131,9 +130,7 @@ const PREVIEW_PRODUCTS = [
 
 function TestProductPreviewScreen() {
   const snackBarProps = useSnackbar();
-  const { onOpenProductPreviewPress, ...sheetProps } = useHook<
-    (args: { snackBarProps: typeof snackBarProps }) => Record<string, any>
-  >('useProductPreviewLogic')({ snackBarProps });
+  const { onOpenProductPreviewPress, ...sheetProps } = useHook('useProductPreviewLogic')({ snackBarProps });
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
   const Snackbar = useMolecule('Snackbar');
   return (

@@ -1,3 +1,4 @@
+import type { LogicProviderOptions } from '@commerza';
 import { useAnalyticsEvent } from '../features/appAnalytics';
 import { koratheme, useBase64Fonts } from '../base/themes';
 import {
@@ -27,6 +28,37 @@ import { provideCoBrandScreens } from './app/coBrandRoutes';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
+
+type HooksMap = NonNullable<LogicProviderOptions['customHooksMap']>;
+
+function koraHooks() {
+  return {
+    useAnalyticsEvent,
+    // In place of the package's hooks of these names (see `ReplacedNames`).
+    useAppInitialization: useRootStackInitialization,
+    useNavigationSetup: useKoraNavigationSetup,
+    useNotificationSetup: useKoraNotificationSetup,
+    useSplashScreen,
+    useBlockedCustomer,
+    useBiometric,
+    useBase64Fonts,
+  } satisfies HooksMap;
+}
+
+// The app's own names join the typed lookups; a replacement keeps the type of the name it takes,
+// which `_ReplacementsFit` holds it to.
+type ReplacedNames =
+  'useAppInitialization' | 'useNavigationSetup' | 'useNotificationSetup' | 'useBase64Fonts';
+type Fits<T extends Pick<CommerzaLogic.HookMap, ReplacedNames>> = T;
+type _ReplacementsFit = Fits<Pick<ReturnType<typeof koraHooks>, ReplacedNames>>;
+type KoraHooks = Omit<ReturnType<typeof koraHooks>, ReplacedNames>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap extends KoraHooks {}
+  }
+}
 
 /** The channel the loyalty back end knows this app by. */
 export const KORA_CHANNEL = 'Mobile';
@@ -58,16 +90,7 @@ export function bootstrapKora() {
       // The theme of no tier, until the member's tier theme is applied.
       theme: koratheme,
       hooks: {
-        customHooksMap: {
-          useAnalyticsEvent,
-          useAppInitialization: useRootStackInitialization,
-          useNavigationSetup: useKoraNavigationSetup,
-          useNotificationSetup: useKoraNotificationSetup,
-          useSplashScreen,
-          useBlockedCustomer,
-          useBiometric,
-          useBase64Fonts,
-        },
+        customHooksMap: koraHooks(),
         lateCustomHooks: () => import('./koraLateHooks').then((module) => module.koraLateHooks),
       },
     },

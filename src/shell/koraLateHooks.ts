@@ -10,11 +10,21 @@ import {
   useOffersModal,
 } from '../features/offers';
 
-export const koraLateHooks: NonNullable<LogicProviderOptions['customHooksMap']> = {
+export const koraLateHooks = {
   useOffersModal,
   useGetOfferProgressProps,
   useCongratulationsModal,
   useOfferInfoModal,
   useOffersAnalytics,
   useOfferPerformance,
-};
+} satisfies NonNullable<LogicProviderOptions['customHooksMap']>;
+
+// The names above with their hooks' types, for typed lookups (see `HookMap` in core's logic types).
+type KoraLateHooks = typeof koraLateHooks;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap extends KoraLateHooks {}
+  }
+}

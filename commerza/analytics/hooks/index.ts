@@ -27,7 +27,7 @@ export type {
 export { useWriteReviewEventHandler } from './useWriteReviewEventHandler';
 
 /** The analytics hooks a host may replace by name; the others are used directly. */
-export const analyticsHooks: HooksMap = {
+export const analyticsHooks = {
   useAxpPageData,
   useBannerAnalytics,
   useEmailSubscribeAnalytics,
@@ -37,7 +37,7 @@ export const analyticsHooks: HooksMap = {
   useWriteReviewEventHandler,
   // The product list's item list, category views and search results
   useProductListAnalytics,
-};
+} satisfies HooksMap;
 export {
   AnalyticsContext,
   AnalyticsProvider,

@@ -97,7 +97,7 @@ import {
 // first screen is up or when a view looks one up, and never replace an entry the registry holds.
 // A new feature adds its hooks here unless a first screen (the start-up steps, sign-in, Home) draws them.
 
-export const lateHooksMap: HooksMap = {
+export const lateHooksMap = {
   // Store rating
   ...inAppReviewHooks,
   // Onboarding and what's-new steppers
@@ -216,4 +216,14 @@ export const lateHooksMap: HooksMap = {
   ...myKoraHooks,
   // Kora's points redemption at checkout
   ...koraRedemptionHooks,
-};
+} satisfies HooksMap;
+
+// The names above with their hooks' types, for typed lookups (see `HookMap` in core's logic types).
+type LateHooks = typeof lateHooksMap;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap extends LateHooks {}
+  }
+}

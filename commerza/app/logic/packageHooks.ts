@@ -19,7 +19,7 @@ import type { HooksAbTestingConfig, HooksMap, LogicHook } from '@commerza/core/l
 // variants; the rest come later from `lateHooks.ts`. The host's maps are merged over these by
 // `initLogicProvider`.
 
-export const hooksMap: HooksMap = {
+export const hooksMap = {
   // Start-up root and its screens
   useAppAndNavigationInitializer,
   useAppInitialization,
@@ -39,7 +39,17 @@ export const hooksMap: HooksMap = {
   ...permissionsRequestHooks,
   // Password input rules
   ...passwordInputHooks,
-};
+} satisfies HooksMap;
+
+// The names above with their hooks' types, for typed lookups (see `HookMap` in core's logic types).
+type PackageHooks = typeof hooksMap;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap extends PackageHooks {}
+  }
+}
 
 // The search bar's variant comes with the late hooks: its entry here only runs it from there.
 const useProductSearchBottomBarLogicVariantA: LogicHook = (...args) =>

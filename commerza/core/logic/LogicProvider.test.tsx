@@ -12,8 +12,12 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { injectLogicProvider } from './injectLogicProvider';
 import { LogicProvider } from './LogicProvider';
 import { hooksAbTestingConfig, hooksMap } from '@commerza/app/logic/packageHooks';
-import type { HooksMap } from './types';
+import type { HooksMap, LogicHook } from './types';
 import { useHook } from './useHook';
+
+// The registry at run time, under any name: these tests register hooks of their own and ask for
+// names nothing registers, which the typed lookup refuses.
+const useHookNamed = useHook as (name: string) => LogicHook;
 
 const tree =
   (flags: string[] = []) =>
@@ -30,19 +34,20 @@ const abTable = { useProductSearchBottomBarLogic: { variantA: useProductSearchBo
 // Calls the hook the registry holds under `name`, as a screen does.
 const callByName = (name: string, ...args: unknown[]) =>
   function useByName() {
-    return useHook(name)(...args);
+    return useHookNamed(name)(...args);
   };
 
 // The package's maps are extended by features at load time; tests add entries and take them out.
 const packageEntries: string[] = [];
+const packageMap: HooksMap = hooksMap;
 function addPackageHooks(hooks: HooksMap) {
-  Object.assign(hooksMap, hooks);
+  Object.assign(packageMap, hooks);
   packageEntries.push(...Object.keys(hooks));
 }
 
 beforeEach(() => resetContainer());
 afterEach(() => {
-  for (const name of packageEntries.splice(0)) delete hooksMap[name];
+  for (const name of packageEntries.splice(0)) delete packageMap[name];
   for (const name of Object.keys(hooksAbTestingConfig)) delete hooksAbTestingConfig[name];
 });
 
@@ -99,7 +104,7 @@ describe('A/B variants', () => {
 
   it('swap a hook for the variant the remote map names, seen at the next lookup', () => {
     const provider = start();
-    const Bar = () => <Text>{useHook('useProductSearchBottomBarLogic')().variant}</Text>;
+    const Bar = () => <Text>{useHookNamed('useProductSearchBottomBarLogic')().variant}</Text>;
     const { rerender } = render(<Bar />, { wrapper: tree() });
     expect(screen.getByText('default')).toBeTruthy();
     const hooks = provider.reInitWithAB({
@@ -185,7 +190,7 @@ describe('useHook with a name the registry lacks', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     initLogicProvider();
     const Screen = () => {
-      const { title = 'fallback title' } = useHook('useNotRegisteredLogic')();
+      const { title = 'fallback title' } = useHookNamed('useNotRegisteredLogic')();
       return <Text>{title}</Text>;
     };
     const { rerender } = render(<Screen />, { wrapper: tree() });
@@ -213,7 +218,7 @@ describe('useHook with a name the registry lacks', () => {
 });
 
 describe('the hooks of later screens', () => {
-  const Probe = ({ name }: { name: string }) => <Text testID={name}>{String(useHook(name)())}</Text>;
+  const Probe = ({ name }: { name: string }) => <Text testID={name}>{String(useHookNamed(name)())}</Text>;
 
   it('keep a view that looks one up waiting until they come, and never replace an entry held', async () => {
     let arrive!: () => void;

@@ -4,6 +4,23 @@ export type LogicHook = (...args: any[]) => any;
 /** Hook name to logic hook. */
 export type HooksMap = Record<string, LogicHook>;
 
+// The names the registry knows, each with its hook's own type. Every map that registers hooks merges
+// its names in beside itself, from its own type (a type-only link: nothing runtime moves):
+//   type KoraHooks = typeof koraHooks;
+//   declare global { namespace CommerzaLogic { interface HookMap extends KoraHooks {} } }
+// A global namespace, as the kit's names use, because a module's re-export cannot be merged into.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap {}
+  }
+}
+/** Every registered hook name with its hook's type; `useHook` takes only these names. */
+export type HookMap = CommerzaLogic.HookMap;
+/** A registered hook name. */
+export type HookName = keyof HookMap & string;
+
 /** Hook name to its variants: variant name to an alternative with the same arguments and result. */
 export type HooksAbTestingConfig = Record<string, Record<string, LogicHook>>;
 

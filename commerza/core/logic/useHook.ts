@@ -4,7 +4,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { LogicProvider } from './LogicProvider';
-import type { LogicHook } from './types';
+import type { HookMap, LogicHook } from './types';
 
 const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
 const returnNothing: LogicHook = () => NOTHING;
@@ -31,18 +31,20 @@ function standInFor(provider: LogicProvider, name: string): LogicHook {
 }
 
 /**
- * The logic hook registered under `name`, already gated, from the registry's current map. A name the
- * registry lacks once every hook is in gives a hook returning an empty record (or the name's switched-off default), so the
- * screen keeps rendering.
+ * The logic hook registered under `name`, already gated, from the registry's current map, at the type
+ * its map gives it (see `HookMap`). A name the registry lacks once every hook is in (a host that
+ * registers fewer) gives a hook returning an empty record (or the name's switched-off default), so
+ * the screen keeps rendering.
  */
-export function useHook<H extends LogicHook = LogicHook>(name: string): H {
+export function useHook<N extends keyof HookMap & string>(name: N): HookMap[N];
+export function useHook(name: string): LogicHook {
   const provider = useInjection<LogicProvider>(TYPES.LogicProvider);
-  if (Object.prototype.hasOwnProperty.call(provider.getHooks(), name)) return provider.getHooks()[name] as H;
+  if (Object.prototype.hasOwnProperty.call(provider.getHooks(), name)) return provider.getHooks()[name];
   // A name of a later screen while those hooks are still coming: the view waits for them (the
   // nearest suspense boundary shows its loading view) and looks again once they are in.
   const pending = provider.pendingHooks();
   if (pending) use(pending);
   const hooks = provider.getHooks();
-  if (Object.prototype.hasOwnProperty.call(hooks, name)) return hooks[name] as H;
-  return standInFor(provider, name) as H;
+  if (Object.prototype.hasOwnProperty.call(hooks, name)) return hooks[name];
+  return standInFor(provider, name);
 }

@@ -1,18 +1,12 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 
 export const DEEPLINK_ERROR_SCREEN_TEST_ID = 'suspenseView';
 
-interface DeeplinkErrorScreenData {
-  errorText?: ErrorTexts | null;
-  onTryAgainPress?: () => void;
-}
-
 /** Where a link that failed to open ends: its error, with a try-again that runs the link again. */
 export const DeeplinkErrorScreen = memo(function DeeplinkErrorScreen() {
-  const useDeeplinkErrorScreenData = useHook<() => DeeplinkErrorScreenData>('useDeeplinkErrorScreenData');
+  const useDeeplinkErrorScreenData = useHook('useDeeplinkErrorScreenData');
   const useDeeplinkErrorNavigationHeader = useHook('useDeeplinkErrorNavigationHeader');
   const { errorText, onTryAgainPress } = useDeeplinkErrorScreenData() ?? {};
   useDeeplinkErrorNavigationHeader();

@@ -2,13 +2,12 @@ import { memo, useMemo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import type { InitialErrorState } from './useInitialError';
 
 export const INITIAL_ERROR_SCREEN_TEST_ID = 'initial_error_screen';
 
 /** The only screen of the stack while start-up runs or has failed: its loader, or its error with try-again. */
 export const InitialErrorScreen = memo(function InitialErrorScreen() {
-  const useInitialError = useHook<() => InitialErrorState>('useInitialError');
+  const useInitialError = useHook('useInitialError');
   const { loading, error, onTryAgain } = useInitialError();
   const SuspenseView = useOrganism('SuspenseView');
   const LoadingView = useMolecule('LoadingView');

@@ -26,7 +26,7 @@ export const AppStepperTemplate = memo(function AppStepperTemplate(props: AppSte
 
 /** The routes "appOnboardingStepper" and "appUpdateStepper". */
 export const AppStepperScreen = memo(function AppStepperScreen() {
-  const logic = useHook<() => AppStepperTemplateProps>('useAppStepperScreenLogic')();
+  const logic = useHook('useAppStepperScreenLogic')();
   const Template = useTemplate('AppStepperTemplate');
   return (
     <Template

@@ -49,9 +49,7 @@ export function useAppStepperScreenLogic() {
   const stepperData = useSelector(selectStepperData);
   const currentVersion = useSelector(selectCurrentAppVersion);
   const showOnboarding = useSelector(selectShowOnboardingStepper);
-  const { navigateToAppUpdateStepper } = useHook<() => AppStepperNavigationLogic>(
-    'useAppStepperNavigationLogic',
-  )();
+  const { navigateToAppUpdateStepper } = useHook('useAppStepperNavigationLogic')();
   const close = useStaticCallback(() => {
     if (currentVersion) dispatch(setAppPreviousVersion(currentVersion));
     if (showOnboarding) {

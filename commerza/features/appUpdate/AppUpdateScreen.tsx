@@ -5,7 +5,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
-import type { AppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
 export interface AppUpdateTemplateProps {
   isMandatory: boolean;
@@ -62,7 +61,7 @@ export const AppUpdateTemplate = memo(function AppUpdateTemplate({
 
 /** The package's own update screen over the whole window, drawn by the start-up root. */
 export const AppUpdateScreen = memo(function AppUpdateScreen() {
-  const logic = useHook<() => AppUpdateScreenLogic>('useAppUpdateScreenLogic')();
+  const logic = useHook('useAppUpdateScreenLogic')();
   const Template = useTemplate('AppUpdateTemplate') as typeof AppUpdateTemplate;
   return (
     <Template

@@ -59,7 +59,7 @@ import { useCheckoutOtpVerificationScreenLogic } from './otpVerification/useChec
 import { useCheckoutOtpVerificationAnalytics } from './otpVerification/useCheckoutOtpVerificationAnalytics';
 
 /** Checkout's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
-export const checkoutHooks: HooksMap = {
+export const checkoutHooks = {
   useSecureCheckoutAlternativeFlow,
   useSecureCheckoutOneTapNavigation,
   useSecureCheckoutData,
@@ -113,4 +113,26 @@ export const checkoutHooks: HooksMap = {
   useCheckoutOtpVerificationLogic,
   useCheckoutOtpVerificationScreenLogic,
   useCheckoutOtpVerificationAnalytics,
-};
+} satisfies HooksMap;
+
+/** The senders of the checkout's analytics hook, each optional: a registry without the hook answers `{}`. */
+export interface SecureCheckoutAnalytics {
+  sendBeginCheckoutEvent?: () => void;
+  sendAddShippingInfoEvent?: (shippingType: string) => void;
+  sendSecureCheckoutDeliveryAddressEvent?: () => void;
+  sendSecureCheckoutContactInfoTapEvent?: () => void;
+  sendSecureCheckoutBillingAddressTapEvent?: () => void;
+}
+
+// Names checkout looks up that no map of the package registers yet: typed here by their contract,
+// answered by the registry's stand-in until a map (the package's or a host's) gives them.
+interface CheckoutLookedUpNames {
+  useSecureCheckoutAnalytics: () => SecureCheckoutAnalytics;
+}
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface HookMap extends CheckoutLookedUpNames {}
+  }
+}

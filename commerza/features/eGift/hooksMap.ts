@@ -25,7 +25,7 @@ import {
 import { useGiftCardVariantLogic } from './variants/useGiftCardVariantLogic';
 
 /** The eGift screens' logic hooks by name, apart from the door, so a first screen carries none. */
-export const eGiftScreenHooks: HooksMap = {
+export const eGiftScreenHooks = {
   useGiftCardVariantLogic,
   // The landing and the card details
   useEGiftCategoryLogic,
@@ -47,4 +47,4 @@ export const eGiftScreenHooks: HooksMap = {
   useEGiftBalanceOtpLinkingAnalytics,
   useEGiftCardBalanceOtpAnalytics,
   useEGiftBalanceLogic,
-};
+} satisfies HooksMap;

@@ -42,10 +42,10 @@ const POLO = {
 };
 
 function HeartsScreen() {
-  const analytics = useHook<(args: object) => any>('useFavoritesToggleAnalytics')({
+  const analytics = useHook('useFavoritesToggleAnalytics')({
     isAddEventEnabled: true,
   });
-  const logic = useHook<(args: object) => any>('useFavoritesToggleLogic')({ analyticsHandlers: analytics });
+  const logic = useHook('useFavoritesToggleLogic')({ analyticsHandlers: analytics });
   const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
   return (
     <View>

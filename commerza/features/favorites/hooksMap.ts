@@ -10,7 +10,7 @@ import { useFavoritesProductsLogic } from './screen/hooks/useFavoritesProductsLo
 import { useFavouritesScreenLogic } from './screen/hooks/useFavouritesScreenLogic';
 
 /** The favourites' logic hooks by name; every heart fetches them. */
-export const favoritesHooks: HooksMap = {
+export const favoritesHooks = {
   useFavoritesToggleLogic,
   useFavoritesToggleAnalytics,
 
@@ -21,4 +21,4 @@ export const favoritesHooks: HooksMap = {
   useFavoritesNavigationLogic,
   useFavoritesProductsLogic,
   useFavouritesScreenLogic,
-};
+} satisfies HooksMap;

@@ -14,7 +14,7 @@ import {
 import { useInstagramFeedReportPhoto } from './hooks/useInstagramFeedReportPhoto';
 
 /** The shared photos' logic hooks by name: a photo block's feed, the grid, the exploring view and the report. */
-export const instagramFeedHooks: HooksMap = {
+export const instagramFeedHooks = {
   useConfigurablePageInstagramFeedLogic,
   useInstagramFeedCategoriesMediaScreenData,
   useInstagramFeedCategoriesMediaScreenHeader,
@@ -24,4 +24,4 @@ export const instagramFeedHooks: HooksMap = {
   useInstagramFeedReportPhoto,
   useInstagramFeedReportPhotoHeader,
   useInstagramFeedReportPhotoSuccessHeader,
-};
+} satisfies HooksMap;

@@ -7,12 +7,12 @@ import { useWelcomeKoraScreenLogic } from './welcome/useWelcomeKoraScreenLogic';
 import { useKoraRedemption } from './redemption/useKoraRedemption';
 
 /** The join screen's two tabs, its header and the welcome screen's logic, by name. */
-export const koraJoinHooks: HooksMap = {
+export const koraJoinHooks = {
   useJoinKoraData,
   useJoinKoraNavigationHeader,
   useSignInWithKora,
   useWelcomeKoraScreenLogic,
-};
+} satisfies HooksMap;
 
 /** The points redemption at checkout. */
-export const koraRedemptionHooks: HooksMap = { useKoraRedemption };
+export const koraRedemptionHooks = { useKoraRedemption } satisfies HooksMap;

@@ -47,7 +47,7 @@ import { useMyFitSizeResultRecommendations } from './sizeResult/hooks/useMyFitSi
  * The fit finder's screen hooks by name: My Fit, find my size, the calculator, the size result, editing
  * the size, the bra evaluation and find my style.
  */
-export const myFitScreenHooks: HooksMap = {
+export const myFitScreenHooks = {
   // My Fit and its sheets
   useMyFitData,
   useMyFitNavigationHeader,
@@ -95,4 +95,4 @@ export const myFitScreenHooks: HooksMap = {
   useEvaluateMyBraCupsFit,
   useEvaluateMyBraStrapsFeel,
   usePrepareEvaluateBraConditionsProps,
-};
+} satisfies HooksMap;

@@ -46,9 +46,7 @@ let analytics: ProductFilterOptionsAnalytics | undefined;
 // The list below the options screen, as far as the filters screen's apply needs: it fetches the
 // filter events by name.
 function ListProbe({ route }: any) {
-  analytics = useHook<(id: string) => ProductFilterOptionsAnalytics>('useProductFilterOptionsAnalytics')(
-    route.params.categoryId,
-  );
+  analytics = useHook('useProductFilterOptionsAnalytics')(route.params.categoryId);
   return <Text>list</Text>;
 }
 

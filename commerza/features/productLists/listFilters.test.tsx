@@ -38,9 +38,9 @@ let seen: Seen = {};
 function ListScreen() {
   const route = useRoute();
   seen = {
-    filters: useHook<() => ProductListFiltersData>('useProductListFiltersData')(),
-    sort: useHook<() => ProductListSortFilter>('useProductListSortFilter')(),
-    widget: useHook<() => FilterByWidgetData>('useFilterByWidget')(),
+    filters: useHook('useProductListFiltersData')(),
+    sort: useHook('useProductListSortFilter')(),
+    widget: useHook('useFilterByWidget')(),
     params: route.params as Record<string, unknown>,
     route: route.name,
   };

@@ -81,7 +81,7 @@ async function openOnList(app: App, Probe: () => null, params: Record<string, un
 describe('a list card’s colour swatches', () => {
   let swatches: PlpColorSwatchesLogic;
   function Probe() {
-    swatches = useHook<() => PlpColorSwatchesLogic>('usePlpColorSwatchesLogic')();
+    swatches = useHook('usePlpColorSwatchesLogic')();
     return null;
   }
 
@@ -184,7 +184,7 @@ const STYLES: StyleGuideStyleRecord[] = [
 describe('the style guide', () => {
   let guide: StyleGuideLogic;
   function Probe() {
-    guide = useHook<(isSRP?: boolean) => StyleGuideLogic>('useStyleGuide')();
+    guide = useHook('useStyleGuide')();
     return null;
   }
 

@@ -6,10 +6,10 @@ import { useProductReviewListAnalytics } from './hooks/useProductReviewListAnaly
 import { useProductReviewReportData } from './hooks/useProductReviewReportData';
 
 /** The review page's and My Reviews' logic hooks by name, apart from the door's module. */
-export const productReviewScreenHooks: HooksMap = {
+export const productReviewScreenHooks = {
   useDetailedProductReviewData,
   useProductReviewReportData,
   useProductReviewListAnalytics,
   useMyReviewsData,
   useMyReviewsAnalytics,
-};
+} satisfies HooksMap;

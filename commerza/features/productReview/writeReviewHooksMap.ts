@@ -14,7 +14,7 @@ import { useWriteReviewFlowAnalytics } from './writeReview/hooks/useWriteReviewF
 import { useWritingReviewSummaryData } from './writeReview/hooks/useWritingReviewSummaryData';
 
 /** The write-review flow's logic hooks by name: its entry, headers, events, steps and results. */
-export const writeReviewHooks: HooksMap = {
+export const writeReviewHooks = {
   useNavigateToWriteReview,
   useSubmitReviewScreensHeader,
   useReviewSubmissionScreenHeader,
@@ -28,4 +28,4 @@ export const writeReviewHooks: HooksMap = {
   useSuccessReviewData,
   useReviewSubmissionFailureData,
   useReviewListSubmissionSuccessData,
-};
+} satisfies HooksMap;

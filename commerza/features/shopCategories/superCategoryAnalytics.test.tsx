@@ -46,7 +46,7 @@ async function superCategories(names: string[]) {
   }) as typeof store.dispatch;
   const senders: { current?: Senders } = {};
   function Probe() {
-    senders.current = useHook<() => Senders>('useSuperCategoryAnalytics')();
+    senders.current = useHook('useSuperCategoryAnalytics')();
     return null;
   }
   render(

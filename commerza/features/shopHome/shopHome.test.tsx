@@ -9,7 +9,6 @@ import { fetchAppConfigurationSuccess, setIsCountryJustChanged } from '@commerza
 import { selectIsCountryJustChanged } from '@commerza/core/app/selectors';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { screen } from '@testing-library/react';
-import type { useHomePageLogic } from './hooks/useHomePageLogic';
 import { useHook } from '@commerza/core/logic/useHook';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -44,9 +43,7 @@ async function renderSuperCategories(toggles: Record<string, boolean>, features 
   store.dispatch(setShopCategories(prepareShopCategories(tree as never).preparedCategories));
   const result: { current?: ReturnType<typeof useConfigurationPageSuperCategoriesData> } = {};
   function Probe() {
-    result.current = useHook<typeof useConfigurationPageSuperCategoriesData>(
-      'useConfigurationPageSuperCategoriesData',
-    )();
+    result.current = useHook('useConfigurationPageSuperCategoriesData')();
     return null;
   }
   render(
@@ -132,7 +129,7 @@ describe('the country-change notice', () => {
     await whenRestored(persistor);
     store.dispatch(setIsCountryJustChanged(true));
     function Notice() {
-      const { snackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
+      const { snackBarProps } = useHook('useHomePageLogic')();
       const Snackbar = useMolecule('Snackbar');
       return <Snackbar testID="home-page-snack-bar" {...snackBarProps} />;
     }

@@ -40,7 +40,7 @@ import { useShoppingCartWelkoMember } from './discount/useShoppingCartWelkoMembe
 import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartWelkoMemberAnalytics';
 
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
-export const shoppingCartHooks: HooksMap = {
+export const shoppingCartHooks = {
   // cards
   useShoppingCartDetailsData,
 
@@ -79,4 +79,4 @@ export const shoppingCartHooks: HooksMap = {
   useSelectBenefits,
   useShoppingCartWelkoMember,
   useShoppingCartWelkoMemberAnalytics,
-};
+} satisfies HooksMap;

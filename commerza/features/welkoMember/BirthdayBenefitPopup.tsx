@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { BirthdayBenefitPopupData } from './hooks/birthdayBenefitHooks';
 
 /** The birthday benefit over whatever screen shows; nothing without one. */
 export function BirthdayBenefitPopup() {
-  const popup = useHook<() => BirthdayBenefitPopupData>('useBirthdayBenefitPopup')();
-  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate' as never) as ComponentType<any>;
+  const popup = useHook('useBirthdayBenefitPopup')();
+  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate') as ComponentType<any>;
   if (!popup?.happyBirthdayBenefit) return null;
   return (
     <BenefitPopupTemplate

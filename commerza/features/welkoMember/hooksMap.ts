@@ -14,18 +14,18 @@ import {
 } from './hooks/useWelkoMemberScreens';
 
 /** The member screens' logic hooks by name, apart from the door, so a first screen carries none. */
-export const welkoMemberScreenHooks: HooksMap = {
+export const welkoMemberScreenHooks = {
   useMembershipId,
   useMyPoints,
   useMyBenefits,
   useBenefitDetails,
   useMyBenefitsInfo,
-};
+} satisfies HooksMap;
 
 /** The new-member modal, the birthday popup and its snackbar by name. */
-export const welkoMemberHooks: HooksMap = {
+export const welkoMemberHooks = {
   useMembershipModalData,
   useBirthdayBenefitPopup,
   useBirthdayBenefitWMAnalytics,
   useBirthdayBenefitSnackbar,
-};
+} satisfies HooksMap;

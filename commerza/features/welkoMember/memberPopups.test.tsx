@@ -17,7 +17,6 @@ import en from '../../../backend/data/translations/en.json';
 import { API_PREFIX } from '../../../backend/server.mjs';
 import { seeBirthdayBenefit } from './actions';
 import { BirthdayBenefitPopup } from './BirthdayBenefitPopup';
-import type { MembershipModalData } from './hooks/useMembershipModalData';
 
 const backend = standInBackendPerFile();
 const HOST_SNACKBAR = 'birthday-benefit-snack-bar';
@@ -31,8 +30,8 @@ const BIRTHDAY = {
 
 /** A hosting screen: the birthday pop-up over it, its result snackbar, and the new-member modal. */
 function Host() {
-  const { snackbarProps } = useHook<() => { snackbarProps: object }>('useBirthdayBenefitSnackbar')();
-  const modal = useHook<() => MembershipModalData>('useMembershipModalData')();
+  const { snackbarProps } = useHook('useBirthdayBenefitSnackbar')();
+  const modal = useHook('useMembershipModalData')();
   const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
   const Modal = useMolecule('Modal') as ComponentType<any>;
   const MembershipModalContent = useOrganism('MembershipModalContent') as ComponentType<any>;

@@ -40,8 +40,8 @@ export function useKoraSimplePageData({
   shouldLoadData = true,
 }: KoraSimplePageDataOptions) {
   const dispatch = useDispatch();
-  const fontFaces = style(useHook<() => string>('useBase64Fonts')());
-  const contentDirection = style(useHook<() => string>('useDirectionSupport')());
+  const fontFaces = style(useHook('useBase64Fonts')());
+  const contentDirection = style(useHook('useDirectionSupport')());
   const commonCssStyle = useCommonCssStyles();
   const loadingState = useSimplePageLoadingState(pageUrl);
   const onWebviewNavigationHandle = useWebViewNavigationHandler();

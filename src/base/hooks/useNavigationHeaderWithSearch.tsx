@@ -14,9 +14,6 @@ import { useScrollAnimation } from './useScrollAnimation';
 /** The offers list's event of a search field gaining or leaving the focus. */
 export const OffersPLPEvents = Object.freeze({ OffersSearch: 'e_c_offers_search' } as const);
 
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void } | undefined;
-
 export interface NavigationHeaderWithSearchInputs {
   headerTitle?: string;
   /** The collapsible area's height; 0 for a header without one. */
@@ -69,7 +66,7 @@ export function useNavigationHeaderWithSearch({
 }: NavigationHeaderWithSearchInputs) {
   const navigation = useNavigation() as unknown as OptionsTarget;
   const { colors } = useTheme();
-  const send = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const { handleOnScrollClamped, resetScroll, animatedStyles, headerShadowAnimatedStyles } =
     useScrollAnimation({
       maxHeight: maxHeaderHeight,

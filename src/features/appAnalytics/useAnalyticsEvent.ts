@@ -26,7 +26,8 @@ export interface ScreenView {
 
 /** The error texts of a failed request, as the request-status hooks hand them to a screen. */
 export interface RequestErrorTexts {
-  originalError?: { name?: unknown; message?: unknown } | null;
+  /** Whatever the request failed with; its `name` and `message` are read when it has them. */
+  originalError?: unknown;
   text?: string;
   title?: string;
 }
@@ -63,11 +64,14 @@ export function useAnalyticsEvent() {
   );
 
   const errorSender = useCallback(
-    (name: string) => (error: RequestErrorTexts) =>
+    (name: string) => (error: RequestErrorTexts) => {
+      // Read loosely: a failure that is a text or a number has neither field and reads as missing.
+      const original = error?.originalError as { name?: unknown; message?: unknown } | null | undefined;
       sendAnalyticsEventAction(name, {
-        error_title: limitStringLengthForEvent(error?.originalError?.name),
-        error_description: limitStringLengthForEvent(error?.originalError?.message),
-      }),
+        error_title: limitStringLengthForEvent(original?.name),
+        error_description: limitStringLengthForEvent(original?.message),
+      });
+    },
     [sendAnalyticsEventAction],
   );
 

@@ -12,11 +12,6 @@ export const RootNavigatorContext = createContext<RootNavigatorContextValue | nu
 
 const noop = () => {};
 
-interface TabSwitchAndPersistence {
-  handleTabSwitch?: (state?: NavigationState) => void;
-  persistNavigationState?: (state: NavigationState) => void;
-}
-
 /**
  * The package root's navigation set-up, answered by the app's root navigator: the container has
  * restored the state already, and the ready work is the root navigator's.
@@ -24,10 +19,8 @@ interface TabSwitchAndPersistence {
 export function useKoraNavigationSetup() {
   const root = useContext(RootNavigatorContext);
   const onboardingIsCompleted = Boolean(useSelector(selectOnboardingCompleted));
-  const { handleTabSwitch } = useHook<() => TabSwitchAndPersistence>('useAppInitializationAnalytics')();
-  const { persistNavigationState } = useHook<() => TabSwitchAndPersistence>(
-    'useNavigationStatePersistence',
-  )();
+  const { handleTabSwitch } = useHook('useAppInitializationAnalytics')();
+  const { persistNavigationState } = useHook('useNavigationStatePersistence')();
   const sendScreenTrackingEvent = root?.logic.sendScreenTrackingEvent ?? noop;
 
   const onNavigationStateChange = useCallback(

@@ -24,10 +24,6 @@ export interface InitialConfig {
   initialState?: InitialState;
 }
 
-interface NavigationStateRestore {
-  restoreNavigationState?: () => Promise<InitialState | null>;
-}
-
 /**
  * The container's start: attribution and the marketing platform, the start-up request once, the
  * navigation state to open with, and whether the loading view or the splash holds the screen.
@@ -39,7 +35,7 @@ export function useInitialConfig(): InitialConfig {
   const languageChanged = Boolean(useSelector(selectIsLanguageChanged));
   const { appJustRestarted } = useAppRestartState();
   const { isSplashScreenVisible } = useSplashScreen();
-  const { restoreNavigationState } = useHook<() => NavigationStateRestore>('useNavigationStatePersistence')();
+  const { restoreNavigationState } = useHook('useNavigationStatePersistence')();
   const [justRestarted, setJustRestarted] = useState<boolean | undefined>(undefined);
   const [languageRestart, setLanguageRestart] = useState(false);
   const [restoreDone, setRestoreDone] = useState(false);

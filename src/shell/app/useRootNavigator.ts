@@ -39,14 +39,6 @@ export interface RootNavigatorLogic {
   onNavigationContainerReady: () => void;
 }
 
-interface ScreenTracking {
-  sendScreenTrackingEvent?: () => void;
-}
-
-interface BlockedCustomer {
-  handleBlockedCustomer?: () => void;
-}
-
 const logFailure = (what: string, failure: unknown) => {
   const message = failure instanceof Error && failure.message ? failure.message : what;
   injectCrashlyticsService().log(message, { source: what }, 'warning', ['rootNavigator']);
@@ -78,8 +70,8 @@ export function useRootNavigator(): RootNavigatorLogic {
   const { loading } = useRequestLoading(initializeAppRequest);
   // The root stack lives as long as the run: its reading of the error is the one that counts.
   const { errorTexts, clearError } = useOnRequestError(initializeAppRequest, '');
-  const { sendScreenTrackingEvent: track } = useHook<() => ScreenTracking>('useAnalyticsEvent')();
-  const { handleBlockedCustomer } = useHook<() => BlockedCustomer>('useBlockedCustomer')();
+  const { sendScreenTrackingEvent: track } = useHook('useAnalyticsEvent')();
+  const { handleBlockedCustomer } = useHook('useBlockedCustomer')();
 
   useStatusBarStyle();
   useCheckPermissionOnStateChange();

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppUpdateTemplate, type AppUpdateTemplateProps } from './AppUpdateTemplate';
 import { useAppUpdateAnalytics } from './useAppUpdateAnalytics';
 
-type AppUpdateScreenLogic = () => Partial<AppUpdateTemplateProps> | undefined;
-
 // An absent logic hook answers with an empty record: only a whole answer shows the screen.
 function isWhole(logic: Partial<AppUpdateTemplateProps> | undefined): logic is AppUpdateTemplateProps {
   return (
@@ -20,7 +18,7 @@ function isWhole(logic: Partial<AppUpdateTemplateProps> | undefined): logic is A
  * until that logic is there, the screen draws nothing.
  */
 export function AppUpdateScreen() {
-  const logic = useHook<AppUpdateScreenLogic>('useAppUpdateScreenLogic')();
+  const logic = useHook('useAppUpdateScreenLogic')();
   const { sendAppUpdateScreenEvent } = useAppUpdateAnalytics();
   const shown = isWhole(logic);
   // Once when it shows, and again whenever the reported values (language, country) change.

@@ -22,7 +22,7 @@ export interface SplashScreenProps {
  */
 export function SplashScreen({ autoPlay = false }: SplashScreenProps) {
   const styles = useThemedStyles(splashScreenStylesCreator);
-  const timer = useHook<() => SplashTimer | undefined>('useSplashScreen')();
+  const timer = useHook('useSplashScreen')();
   // An absent timer hook answers with an empty record.
   const animationRef = timer?.animationRef;
   const waitsForTimer = isAndroid && Boolean(animationRef);

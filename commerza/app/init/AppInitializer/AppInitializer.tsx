@@ -29,10 +29,6 @@ import {
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { useBrowserBack } from './useBrowserBack';
-import type {
-  AppAndNavigationInitializer,
-  AppAndNavigationInitializerArgs,
-} from './useAppAndNavigationInitializer';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
 
 // The navigators' headers and tab labels in the kit's own font: their default web stack starts with
@@ -135,9 +131,7 @@ export const AppInitializer = memo(function AppInitializer({
   overlays,
   deferLatePreloads = false,
 }: AppInitializerProps) {
-  const useAppAndNavigationInitializer = useHook<
-    (args: AppAndNavigationInitializerArgs) => AppAndNavigationInitializer
-  >('useAppAndNavigationInitializer');
+  const useAppAndNavigationInitializer = useHook('useAppAndNavigationInitializer');
   const {
     appSuccessfullyLoaded,
     appInitializationCompleted,

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { getRestartLoader } from '@commerza/core/services/restart/restartLoader';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import type { ActiveIntroSteppers, AppInitialization } from './useAppInitialization';
-import type { NavigationSetup, NavigationSetupArgs } from './useNavigationSetup';
+import type { ActiveIntroSteppers } from './useAppInitialization';
 
 export interface AppAndNavigationInitializerArgs {
   onAppInitializationCompleted?: () => void;
@@ -30,9 +29,9 @@ export function useAppAndNavigationInitializer({
   onAppInitializationCompleted,
   onAppRestartStateChange,
 }: AppAndNavigationInitializerArgs = {}): AppAndNavigationInitializer {
-  const useAppInitialization = useHook<() => AppInitialization>('useAppInitialization');
-  const useNavigationSetup = useHook<(args: NavigationSetupArgs) => NavigationSetup>('useNavigationSetup');
-  const useNotificationSetup = useHook<(enabled?: boolean) => void>('useNotificationSetup');
+  const useAppInitialization = useHook('useAppInitialization');
+  const useNavigationSetup = useHook('useNavigationSetup');
+  const useNotificationSetup = useHook('useNotificationSetup');
 
   const {
     updateIsRequired,

@@ -16,7 +16,6 @@ import {
   selectShowAppUpdateStepper,
   selectShowOnboardingStepper,
 } from '@commerza/core/screens/startupNeighbours';
-import type { AppRestartState } from './useAppRestartState';
 
 export interface AppInitState {
   /** The app slice's `appInitialized`: set when start-up has ended, in success or failure. */
@@ -45,7 +44,7 @@ export interface AppInitialization {
 /** The app slice's view of start-up, and the function that starts it. */
 export function useAppInitialization(): AppInitialization {
   const dispatch = useDispatch();
-  const useAppRestartState = useHook<() => AppRestartState>('useAppRestartState');
+  const useAppRestartState = useHook('useAppRestartState');
   const { appJustRestarted, resetAppRestartState } = useAppRestartState();
 
   const initialized = Boolean(useSelector(selectAppInitialized));

@@ -4,9 +4,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useLinkingService } from '@commerza/network/linking/linkingAccess';
 import { withDefaultOptions, type NavigationSetupOptions } from './navigationSetupOptions';
-import type { AppInitializationAnalytics } from './useAppInitializationAnalytics';
-import type { NavigationInitialState, NavigationInitialStateArgs } from './useNavigationInitialState';
-import type { NavigationStatePersistence } from './useNavigationStatePersistence';
 
 export interface NavigationSetupArgs {
   onboardingIsCompleted: boolean;
@@ -27,14 +24,9 @@ export function useNavigationSetup({
   appJustRestarted,
   options,
 }: NavigationSetupArgs): NavigationSetup {
-  const useNavigationStatePersistence = useHook<() => NavigationStatePersistence>(
-    'useNavigationStatePersistence',
-  );
-  const useNavigationInitialState =
-    useHook<(args: NavigationInitialStateArgs) => NavigationInitialState>('useNavigationInitialState');
-  const useAppInitializationAnalytics = useHook<() => AppInitializationAnalytics>(
-    'useAppInitializationAnalytics',
-  );
+  const useNavigationStatePersistence = useHook('useNavigationStatePersistence');
+  const useNavigationInitialState = useHook('useNavigationInitialState');
+  const useAppInitializationAnalytics = useHook('useAppInitializationAnalytics');
   const linking = useLinkingService();
   const { onboardingStateRestoreEnabled } = withDefaultOptions(options);
 

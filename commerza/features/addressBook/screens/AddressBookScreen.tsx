@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { AddressBookScreenLogic } from '../hooks/useAddressBookScreenLogic';
 
 export interface AddressBookScreenProps {
   emptyIconSize?: number;
@@ -14,8 +13,8 @@ export const AddressBookScreen = memo(function AddressBookScreen({
   emptyIconSize,
   emptyIconName = 'Address Book',
 }: AddressBookScreenProps) {
-  const useLogic = useHook<() => AddressBookScreenLogic>('useAddressBookScreenLogic');
-  const useHeader = useHook<() => void>('useAddressBookNavigationHeader');
+  const useLogic = useHook('useAddressBookScreenLogic');
+  const useHeader = useHook('useAddressBookNavigationHeader');
   const logic = useLogic();
   useHeader();
   const { t } = useLocale();

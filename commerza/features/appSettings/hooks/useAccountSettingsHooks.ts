@@ -87,11 +87,10 @@ export function useCommunicationConsentsLogic(snackbar: SnackbarHandle) {
   const dispatch = useDispatch();
   const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
-  const refresh: RefreshLogic = useHook<() => RefreshLogic | undefined>('useUserDetailsRefreshLogic')() ?? {};
+  const refresh: RefreshLogic = useHook('useUserDetailsRefreshLogic')() ?? {};
   const refreshData = refresh.refreshUserDetailsData;
   const { loading: detailsLoading } = useRequestLoading(fetchUserDetailsRequest);
-  const { sendNewsletterSubscribeEvent } =
-    useHook<() => { sendNewsletterSubscribeEvent?: () => void }>('useEmailSubscribeAnalytics')() ?? {};
+  const { sendNewsletterSubscribeEvent } = useHook('useEmailSubscribeAnalytics')() ?? {};
   const hasRefreshLogic = typeof refreshData === 'function';
   const refreshUserDetailsData = useCallback(() => {
     if (refreshData) refreshData();

@@ -13,7 +13,7 @@ export type CountrySettingsLogic = Omit<CountrySelect, 'selectedCountryCode' | '
 
 /** The market settings page: a confirmed new market resets the app for it; a cancel changes nothing. */
 export function useCountrySettingsLogic(): CountrySettingsLogic {
-  const useCountrySelect = useHook<() => CountrySelect>('useCountrySelect');
+  const useCountrySelect = useHook('useCountrySelect');
   const { selectedCountryCode, isCountryChanged, ...picker } = useCountrySelect();
   const dispatch = useDispatch();
   const { t } = useLocale();

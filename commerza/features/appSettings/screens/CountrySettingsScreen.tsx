@@ -3,11 +3,10 @@ import { memo, useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { CountrySettingsLogic } from '../hooks/useCountrySettingsLogic';
 
 /** The route "countrySettings": picks a market; a confirmed change resets the app for it. */
 export const CountrySettingsScreen = memo(function CountrySettingsScreen() {
-  const useCountrySettingsLogic = useHook<() => CountrySettingsLogic>('useCountrySettingsLogic');
+  const useCountrySettingsLogic = useHook('useCountrySettingsLogic');
   const { countries, onSelectCountry, onSavePress, isSaveEnabled, loadCountries, isCountriesLoading, error } =
     useCountrySettingsLogic();
   const SuspenseView = useOrganism('SuspenseView');

@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { LanguageSelect } from '@commerza/features/countries';
-import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
-import type { LanguageSettingsLogic } from '../hooks/useLanguageSettingsLogic';
 
 /** The route "languageSettings": picks a language and restarts the app in it. */
 export const LanguageSettingsScreen = memo(function LanguageSettingsScreen() {
-  const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const {
     languages,
     onSelectLanguage,
@@ -17,14 +14,11 @@ export const LanguageSettingsScreen = memo(function LanguageSettingsScreen() {
     isLanguageChanged,
     isRTLLanguage,
   } = useLanguageSelect();
-  const useLanguageSettingsLogic =
-    useHook<(language: string) => LanguageSettingsLogic>('useLanguageSettingsLogic');
+  const useLanguageSettingsLogic = useHook('useLanguageSettingsLogic');
   const { saveLanguage, navigationTitle, title, buttonTitle, buttonTestID } =
     useLanguageSettingsLogic(selectedLanguageCode);
   const navigation = useNavigation();
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   useHeaderNavigationOptions({ navigation, navigationTitle, shouldApplyTransform, isRTLLanguage });
   const LanguageSettingsTemplate = useTemplate('LanguageSettingsTemplate');
 

@@ -7,8 +7,7 @@ import { isRequestError } from '@commerza/core/errors/RequestError';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { BiometricErrorView } from './BiometricErrorView';
-import type { BrandRegistrationUserDetails, useBrandRegistrationPrompt } from './useBrandRegistrationPrompt';
-import type { useBrandSignInScreenConfiguration } from './useBrandSignInScreenConfiguration';
+import type { BrandRegistrationUserDetails } from './useBrandRegistrationPrompt';
 
 export interface BrandRegistrationPromptRouteParams {
   userEmail?: string;
@@ -42,16 +41,17 @@ export const BrandRegistrationPromptScreen = memo(function BrandRegistrationProm
     socialLoginError,
     clearSocialLoginError,
     biometricUpdatedError,
-  } = useHook<typeof useBrandRegistrationPrompt>('useBrandRegistrationPrompt')({
+  } = useHook('useBrandRegistrationPrompt')({
     userEmail,
     userDetails,
     successHandler,
     skipHandler,
     snackbar,
   });
-  const { signInIsMandatory } = useHook<typeof useBrandSignInScreenConfiguration>(
-    'useBrandSignInScreenConfiguration',
-  )({ skipHandler: skipSignIn, navigationTitle: t('navigation.brandRegistrationPrompt') });
+  const { signInIsMandatory } = useHook('useBrandSignInScreenConfiguration')({
+    skipHandler: skipSignIn,
+    navigationTitle: t('navigation.brandRegistrationPrompt'),
+  });
 
   // A registration error comes first, and trying again sends the same values once more; the
   // workflow then only signs in to an account it already created.

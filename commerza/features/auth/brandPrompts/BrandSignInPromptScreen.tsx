@@ -6,8 +6,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { BiometricErrorView } from './BiometricErrorView';
-import type { useBrandSignInPrompt } from './useBrandSignInPrompt';
-import type { useBrandSignInScreenConfiguration } from './useBrandSignInScreenConfiguration';
 
 export interface BrandSignInPromptRouteParams {
   userEmail?: string;
@@ -34,15 +32,16 @@ export const BrandSignInPromptScreen = memo(function BrandSignInPromptScreen() {
     biometricUpdatedError,
     openForgotPasswordScreen,
     skipSignIn,
-  } = useHook<typeof useBrandSignInPrompt>('useBrandSignInPrompt')({
+  } = useHook('useBrandSignInPrompt')({
     userEmail,
     successHandler,
     skipHandler,
     snackbar,
   });
-  const { signInIsMandatory } = useHook<typeof useBrandSignInScreenConfiguration>(
-    'useBrandSignInScreenConfiguration',
-  )({ skipHandler: skipSignIn, navigationTitle: t('navigation.brandSignInPrompt') });
+  const { signInIsMandatory } = useHook('useBrandSignInScreenConfiguration')({
+    skipHandler: skipSignIn,
+    navigationTitle: t('navigation.brandSignInPrompt'),
+  });
 
   return (
     <SuspenseView

@@ -4,8 +4,8 @@ import { useBrandRegistrationPrompt } from './useBrandRegistrationPrompt';
 import { useBrandSignInPrompt } from './useBrandSignInPrompt';
 import { useBrandSignInScreenConfiguration } from './useBrandSignInScreenConfiguration';
 
-export const brandPromptHooks: HooksMap = {
+export const brandPromptHooks = {
   useBrandSignInPrompt,
   useBrandSignInScreenConfiguration,
   useBrandRegistrationPrompt,
-};
+} satisfies HooksMap;

@@ -6,7 +6,6 @@ import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/req
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectCountryNumberCode } from '@commerza/features/countries';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
-import type { PasswordValidation } from '@commerza/src/presentationals/molecules/passwordInput';
 import { registerRequest } from '../actions';
 import { prepareRegisterRequestData } from '../registration/prepareRegisterRequestData';
 import { selectKoraKlyIdentifier } from './koraNeighbours';
@@ -40,12 +39,9 @@ export function useBrandRegistrationPrompt({
   const dispatch = useDispatch();
   const koraAccountNumber = useSelector(selectKoraKlyIdentifier);
   const countryCallingCode = useSelector(selectCountryNumberCode);
-  const usePasswordValidation = useHook<(password: string) => PasswordValidation>('usePasswordValidation');
-  const { sendNewsletterSubscribeEvent } = useHook<() => { sendNewsletterSubscribeEvent?: () => void }>(
-    'useEmailSubscribeAnalytics',
-  )();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const usePasswordValidation = useHook('usePasswordValidation');
+  const { sendNewsletterSubscribeEvent } = useHook('useEmailSubscribeAnalytics')();
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
   const { skipSignIn, onSignedIn, socialLogin } = usePromptExits({ successHandler, skipHandler, snackbar });
   // The consent as it was sent: the newsletter event follows the registration, not a later switch.
   const consentSent = useRef(false);

@@ -35,8 +35,7 @@ export function useBrandSignInPrompt({
   const navigation = useNavigation();
   const route = useRoute();
   const { t } = useLocale();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
   const { skipSignIn, onSignedIn, sendSignInTapMethodEvent, socialLogin } = usePromptExits({
     successHandler,
     skipHandler,

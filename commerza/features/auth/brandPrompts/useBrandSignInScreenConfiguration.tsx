@@ -4,10 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type {
-  HeaderNavigation,
-  HeaderNavigationOptionsArgs,
-} from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
+import type { HeaderNavigation } from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 
 export interface BrandSignInScreenConfigurationArgs {
@@ -34,9 +31,7 @@ export function useBrandSignInScreenConfiguration({
   const navigation = useNavigation() as unknown as HeaderNavigation;
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   const skipLabel = t('brandSignInPrompt.skipButtonLabel');
   const skipButton = useMemo(
     () =>

@@ -5,7 +5,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
-import type { useSignInAnalytics } from '../signIn/signInHooks';
 
 /** What the prompts use of the social sign-in logic. */
 export interface SocialLoginLogic {
@@ -15,11 +14,6 @@ export interface SocialLoginLogic {
   biometricUpdatedError?: ErrorTexts | null;
   clearError?: () => void;
 }
-type UseSocialLogin = (options: {
-  snackbar: SnackbarHandle;
-  onLoginPress: (method: string) => void;
-  onSuccess: () => void;
-}) => SocialLoginLogic | undefined;
 
 const NO_BUTTONS: ButtonProps[] = [];
 const NOTHING_TO_CLEAR = () => undefined;
@@ -37,8 +31,8 @@ export interface PromptExitsArgs {
  */
 export function usePromptExits({ successHandler, skipHandler, snackbar }: PromptExitsArgs) {
   const navigation = useNavigation();
-  const { sendSignInTapMethodEvent } = useHook<typeof useSignInAnalytics>('useSignInAnalytics')();
-  const useSocialLogin = useHook<UseSocialLogin>('useSocialLogin');
+  const { sendSignInTapMethodEvent } = useHook('useSignInAnalytics')();
+  const useSocialLogin = useHook('useSocialLogin');
 
   const goBack = useStaticCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

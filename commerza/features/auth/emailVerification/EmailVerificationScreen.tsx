@@ -1,11 +1,10 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { EmailVerificationFormContext } from './emailVerificationFormContext';
-import type { useEmailVerification } from './useEmailVerification';
 
 /** The route "emailVerification": the address first, then the password step or registration. */
 export function EmailVerificationScreen() {
-  const useLogic = useHook<typeof useEmailVerification>('useEmailVerification');
+  const useLogic = useHook('useEmailVerification');
   const { form, loading, errorTexts, clearError, onFocus } = useLogic();
   const SuspenseView = useOrganism('SuspenseView');
   const EmailVerificationTemplate = useTemplate('EmailVerificationTemplate');

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useEmailValidation, type EmailForm } from '@commerza/core/hooks/useEmailValidation';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
@@ -46,7 +45,7 @@ export function useEmailVerification(): EmailVerificationLogic {
   const isFocused = useIsFocused();
   const { successSigningRouteName } = useNavigationParentParams();
   const fromCheckout = successSigningRouteName === CHECKOUT_SUCCESS_ROUTE;
-  const useAnalytics = useHook<typeof useEmailVerificationAnalytics>('useEmailVerificationAnalytics');
+  const useAnalytics = useHook('useEmailVerificationAnalytics');
   const { sendEmailVerificationPresubmitEvent, sendEmailVerificationSubmitEvent } = useAnalytics();
   // The address this screen asked about: the checkout entry below checks e-mails with the same request.
   const submitted = useRef('');
@@ -56,7 +55,7 @@ export function useEmailVerification(): EmailVerificationLogic {
     submitted.current = email.trim();
     dispatch(verifyEmailRequest(submitted.current));
   });
-  const useFieldErrors = useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics');
+  const useFieldErrors = useHook('useFieldErrorAnalytics');
   useFieldErrors({ errors: form.errors, touched: form.touched });
 
   const { loading } = useRequestLoading(verifyEmailRequest);

@@ -6,8 +6,6 @@ import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/request
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { forgotPasswordRequest } from '../actions';
-import type { useOtpVerificationLogic } from '../phoneVerification/hooks/useOtpVerificationLogic';
-import type { useForgotPasswordOtpVerificationLogic } from './hooks/useForgotPasswordOtpVerificationLogic';
 
 /** The route "forgotPasswordOtpVerification": the code of the reset e-mail, checked before the reset form. */
 export const ForgotPasswordOtpVerificationScreen = memo(function ForgotPasswordOtpVerificationScreen() {
@@ -15,10 +13,8 @@ export const ForgotPasswordOtpVerificationScreen = memo(function ForgotPasswordO
   const { email = '' } = (route.params ?? {}) as { email?: string };
   const { t } = useLocale();
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
-  const useForgotPasswordOtp = useHook<typeof useForgotPasswordOtpVerificationLogic>(
-    'useForgotPasswordOtpVerificationLogic',
-  );
-  const useLogic = useHook<typeof useOtpVerificationLogic>('useOtpVerificationLogic');
+  const useForgotPasswordOtp = useHook('useForgotPasswordOtpVerificationLogic');
+  const useLogic = useHook('useOtpVerificationLogic');
   const snackbarProps = useSnackbar();
 
   const config = useForgotPasswordOtp({ email });

@@ -2,12 +2,10 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useForgotPassword } from './hooks/useForgotPassword';
 
 /** The route "forgotPassword": the account's e-mail, and a reset link or code sent to it. */
 export const ForgotPasswordScreen = memo(function ForgotPasswordScreen() {
-  const { form, isLoading, onFocus, snackbarProps } =
-    useHook<typeof useForgotPassword>('useForgotPassword')();
+  const { form, isLoading, onFocus, snackbarProps } = useHook('useForgotPassword')();
   const ForgotPasswordTemplate = useTemplate('ForgotPasswordTemplate');
   return (
     <FormikProvider value={form}>

@@ -4,8 +4,8 @@ import { useForgotPassword } from './hooks/useForgotPassword';
 import { useForgotPasswordAnalytics } from './hooks/useForgotPasswordAnalytics';
 import { useForgotPasswordOtpVerificationLogic } from './hooks/useForgotPasswordOtpVerificationLogic';
 
-export const forgotPasswordHooks: HooksMap = {
+export const forgotPasswordHooks = {
   useForgotPassword,
   useForgotPasswordAnalytics,
   useForgotPasswordOtpVerificationLogic,
-};
+} satisfies HooksMap;

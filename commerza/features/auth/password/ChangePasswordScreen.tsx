@@ -1,16 +1,14 @@
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { PasswordValidation } from '@commerza/src/presentationals/molecules/passwordInput/usePasswordValidation';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useChangePassword } from './useChangePassword';
 
 /** The route "changePassword": a signed-in customer's new password, given the current one. */
 export const ChangePasswordScreen = memo(function ChangePasswordScreen() {
-  const { form, isLoading, errorSnackBarProps } = useHook<typeof useChangePassword>('useChangePassword')();
-  const { validatePassword, passwordTips, passwordStrength } = useHook<
-    (password: string) => PasswordValidation
-  >('usePasswordValidation')(form.values.password);
+  const { form, isLoading, errorSnackBarProps } = useHook('useChangePassword')();
+  const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
+    form.values.password,
+  );
   const ChangePasswordTemplate = useTemplate('ChangePasswordTemplate');
   return (
     <FormikProvider value={form}>

@@ -3,9 +3,7 @@ import { FormikProvider } from 'formik';
 import { memo, useCallback } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { PasswordValidation } from '@commerza/src/presentationals/molecules/passwordInput/usePasswordValidation';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useResetPassword } from './useResetPassword';
 
 const FORGOT_PASSWORD_ROUTE = 'forgotPassword';
 // What the loader is told while the link lacks what a reset needs: its own view stands in.
@@ -18,11 +16,10 @@ const INCOMPLETE_LINK = { name: 'IncompleteResetLink' };
 export const ResetPasswordScreen = memo(function ResetPasswordScreen() {
   const navigation = useNavigation();
   const { t } = useLocale();
-  const { form, isResetLoading, snackbarProps, isLinkValid } =
-    useHook<typeof useResetPassword>('useResetPassword')();
-  const { validatePassword, passwordTips, passwordStrength } = useHook<
-    (password: string) => PasswordValidation
-  >('usePasswordValidation')(form.values.password);
+  const { form, isResetLoading, snackbarProps, isLinkValid } = useHook('useResetPassword')();
+  const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
+    form.values.password,
+  );
   const SuspenseView = useOrganism('SuspenseView');
   const ErrorView = useOrganism('ErrorView');
   const ResetPasswordTemplate = useTemplate('ResetPasswordTemplate');

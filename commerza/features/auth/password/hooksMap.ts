@@ -3,7 +3,7 @@ import type { HooksMap } from '@commerza/core/logic/types';
 import { useChangePassword } from './useChangePassword';
 import { useResetPassword } from './useResetPassword';
 
-export const passwordFormHooks: HooksMap = {
+export const passwordFormHooks = {
   useResetPassword,
   useChangePassword,
-};
+} satisfies HooksMap;

@@ -36,8 +36,7 @@ export function useChangePassword() {
   const isFocused = useIsFocused();
   const { t } = useLocale();
   const errorSnackBarProps = useSnackbar();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
 
   const form = useFormik<ChangePasswordValues>({
     initialValues: { currentPassword: '', password: '', confirmPassword: '' },

@@ -29,8 +29,7 @@ export function useResetPassword() {
   const link = useMemo(() => resetPasswordParams(route.params), [route.params]);
   const isLinkValid = isResetLinkComplete(link);
   const snackbarProps = useSnackbar();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
 
   const form = useFormik<ResetPasswordValues>({
     initialValues: { password: '', confirmPassword: '' },

@@ -3,9 +3,6 @@ import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { usePhoneVerification } from './hooks/usePhoneVerification';
-import type { usePhoneVerificationAnalytics } from './hooks/usePhoneVerificationAnalytics';
-import type { useOtpVerificationLogic } from './hooks/useOtpVerificationLogic';
 
 export interface PhoneVerificationRouteParams {
   phoneNumber?: string;
@@ -22,9 +19,9 @@ export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
     onVerificationSuccess,
   } = (route.params ?? {}) as PhoneVerificationRouteParams;
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
-  const useLogic = useHook<typeof useOtpVerificationLogic>('useOtpVerificationLogic');
-  const usePhone = useHook<typeof usePhoneVerification>('usePhoneVerification');
-  const useAnalytics = useHook<typeof usePhoneVerificationAnalytics>('usePhoneVerificationAnalytics');
+  const useLogic = useHook('useOtpVerificationLogic');
+  const usePhone = useHook('usePhoneVerification');
+  const useAnalytics = useHook('usePhoneVerificationAnalytics');
 
   const phone = usePhone({ phoneNumber, countryCallingCode });
   const { sendOtpSentEvent, sendOtpSentAgainEvent, sendOtpVerifiedEvent, sendOtpFailedEvent } =

@@ -2,9 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
 import { memo, useEffect } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { PasswordValidation } from '@commerza/src/presentationals/molecules/passwordInput/usePasswordValidation';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { RegisterArgs, RegisterLogic } from './hooks/useRegister';
 import { isRegisteredSignInFailure } from './registerOutcome';
 import { REGISTER_CONTEXTS } from './registerRouting';
 
@@ -22,7 +20,7 @@ export interface CompleteRegistrationRouteParams {
 export const CompleteRegistrationScreen = memo(function CompleteRegistrationScreen() {
   const route = useRoute();
   const { email = '', firstName, lastName } = (route.params ?? {}) as CompleteRegistrationRouteParams;
-  const logic = useHook<(args: RegisterArgs) => RegisterLogic>('useRegister')({
+  const logic = useHook('useRegister')({
     email,
     isAuth: false,
     context: REGISTER_CONTEXTS.orderConfirmation,
@@ -30,10 +28,10 @@ export const CompleteRegistrationScreen = memo(function CompleteRegistrationScre
     lastName,
   });
   const { form, errorTexts, clearError, verifiedPhoneSnackbarProps: snackbar } = logic;
-  const { validatePassword, passwordTips, passwordStrength } = useHook<
-    (password: string) => PasswordValidation
-  >('usePasswordValidation')(form.values.password);
-  useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics')({
+  const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
+    form.values.password,
+  );
+  useHook('useFieldErrorAnalytics')({
     errors: form.errors,
     touched: form.touched,
   });

@@ -4,9 +4,7 @@ import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import type { PasswordValidation } from '@commerza/src/presentationals/molecules/passwordInput/usePasswordValidation';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { RegisterArgs, RegisterLogic } from './hooks/useRegister';
 import { isOfflineFailure, isRegisteredSignInFailure } from './registerOutcome';
 import { REGISTER_ROUTES } from './registerRouting';
 
@@ -22,12 +20,12 @@ export const RegisterScreen = memo(function RegisterScreen() {
   const navigation = useNavigation<any>();
   const { t } = useLocale();
   const { email = '', context } = (route.params ?? {}) as RegisterRouteParams;
-  const logic = useHook<(args: RegisterArgs) => RegisterLogic>('useRegister')({ email, context });
+  const logic = useHook('useRegister')({ email, context });
   const { form, errorTexts, clearError } = logic;
-  const { validatePassword, passwordTips, passwordStrength } = useHook<
-    (password: string) => PasswordValidation
-  >('usePasswordValidation')(form.values.password);
-  useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics')({
+  const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
+    form.values.password,
+  );
+  useHook('useFieldErrorAnalytics')({
     errors: form.errors,
     touched: form.touched,
   });

@@ -4,9 +4,9 @@ import { useRegister } from './hooks/useRegister';
 import { useRegisterAnalytics } from './hooks/useRegisterAnalytics';
 import { useRegisterWelkoMemberAnalytics, useRegisterWelkoMemberData } from './hooks/useRegisterWelkoMember';
 
-export const registerHooks: HooksMap = {
+export const registerHooks = {
   useRegister,
   useRegisterAnalytics,
   useRegisterWelkoMemberAnalytics,
   useRegisterWelkoMemberData,
-};
+} satisfies HooksMap;

@@ -15,6 +15,7 @@ import { whenRestored } from '@commerza/testing/storeTestKit';
 import { biometricLoginFailure, biometricLoginRequest } from '../actions';
 import { BIOMETRIC_ERRORS } from '../biometrics/constants';
 import { SignInScreen } from './SignInScreen';
+import type { SignInSnackbar } from './signInHooks';
 
 const TEXTS = {
   signIn: {
@@ -51,14 +52,12 @@ function makeSocialLogin(recorded: Recorded, biometricVisible: boolean) {
     onLoginPress,
     onSuccess,
   }: {
-    snackbar: object;
+    snackbar: SignInSnackbar;
     onLoginPress: (method: string) => void;
     onSuccess: () => void;
   }) {
     const dispatch = useDispatch();
-    const { biometricUpdatedError } = useHook<(s: object) => { biometricUpdatedError: unknown }>(
-      'useSignInBiometricErrorHandler',
-    )(snackbar);
+    const { biometricUpdatedError } = useHook('useSignInBiometricErrorHandler')(snackbar);
     return {
       buttons: [
         {

@@ -4,37 +4,12 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import type { useAuthLogic } from './useAuthLogic';
-import type {
-  useSignInAnalytics,
-  useSignInBiometricSwitch,
-  useSignInMessage,
-  useSignInPerformanceMeasure,
-  useSignInWelkoMemberAnalytics,
-} from './signInHooks';
 import { useSignInBanner } from './signInBanner';
 
 export interface SignInRouteParams {
   isLogInMode?: boolean;
   message?: string;
 }
-
-/** What the screen uses of the social sign-in logic. */
-interface SocialLogin {
-  buttons?: readonly object[];
-  loginWithBiometrics?: () => void;
-  isBiometricButtonVisible?: boolean;
-  loginIsPending?: boolean;
-  loginError?: ErrorTexts | null;
-  biometricUpdatedError?: ErrorTexts | null;
-  clearError?: () => void;
-}
-type UseSocialLogin = (options: {
-  snackbar: object;
-  onLoginPress: (method: string) => void;
-  onSuccess: () => void;
-}) => SocialLogin | undefined;
 
 const NO_BUTTONS: readonly object[] = [];
 const EMAIL_VERIFICATION_ROUTE = 'emailVerification';
@@ -48,13 +23,13 @@ export function SignInScreen() {
   const SignInTemplate = useTemplate('SignInTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const ErrorView = useOrganism('ErrorView');
-  const useSocialLogin = useHook<UseSocialLogin>('useSocialLogin');
-  const useAuth = useHook<typeof useAuthLogic>('useAuthLogic');
-  const useAnalytics = useHook<typeof useSignInAnalytics>('useSignInAnalytics');
-  const useWelkoAnalytics = useHook<typeof useSignInWelkoMemberAnalytics>('useSignInWelkoMemberAnalytics');
-  const useMeasure = useHook<typeof useSignInPerformanceMeasure>('useSignInPerformanceMeasure');
-  const useMessage = useHook<typeof useSignInMessage>('useSignInMessage');
-  const useBiometricSwitch = useHook<typeof useSignInBiometricSwitch>('useSignInBiometricSwitch');
+  const useSocialLogin = useHook('useSocialLogin');
+  const useAuth = useHook('useAuthLogic');
+  const useAnalytics = useHook('useSignInAnalytics');
+  const useWelkoAnalytics = useHook('useSignInWelkoMemberAnalytics');
+  const useMeasure = useHook('useSignInPerformanceMeasure');
+  const useMessage = useHook('useSignInMessage');
+  const useBiometricSwitch = useHook('useSignInBiometricSwitch');
 
   const { onAuthorization } = useAuth();
   const { sendSignInTapMethodEvent } = useAnalytics();
@@ -94,10 +69,9 @@ export function SignInScreen() {
     if (loginError || biometricUpdatedError) cancelMetric();
   }, [loginError, biometricUpdatedError, cancelMetric]);
 
+  // A host's replacement of the social logic may give no biometric sign-in.
   const onEmailLogin =
-    isSwitchToBiometricLogin && isBiometricButtonVisible && loginWithBiometrics
-      ? loginWithBiometrics
-      : onEmailPath;
+    (isSwitchToBiometricLogin && isBiometricButtonVisible ? loginWithBiometrics : undefined) ?? onEmailPath;
 
   return (
     <SuspenseView

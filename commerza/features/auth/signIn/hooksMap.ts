@@ -11,7 +11,7 @@ import {
 } from './signInHooks';
 
 /** The sign-in screen's logic hooks, the social and biometric sign-in and the after-sign-in routing, by name. */
-export const signInHooks: HooksMap = {
+export const signInHooks = {
   useAuthLogic,
   useSignInMessage,
   useSignInBiometricSwitch,
@@ -20,4 +20,4 @@ export const signInHooks: HooksMap = {
   useSignInAnalytics,
   useSignInWelkoMemberAnalytics,
   useSocialLogin,
-};
+} satisfies HooksMap;

@@ -50,26 +50,12 @@ export function isKnownBannerLink(
   return allowedWebViewAddress(url, { hosts: rules.webHosts }) !== null;
 }
 
-interface SimplePageDataLike {
-  html: string;
-  css: string;
-  loading?: boolean;
-  error?: unknown;
-  onTryAgainPress?: () => void;
-  onWebviewNavigationHandle: (event: { nativeEvent?: { data?: unknown } }) => void;
-  onWebviewLayout?: () => void;
-  onWebviewContentReady?: () => void;
-  /** A banner page is configured: without one the banner area stays empty rather than loading. */
-  hasBannerPage?: boolean;
-  [field: string]: unknown;
-}
-
 /** The banner page's data, loaded through the content pages' hook, with its links checked. */
 export function useSignInBanner(isRTL: boolean) {
   const constants = useConstantsService();
   const linking = useLinkingService();
   const pageUrl = constants.simplePageUrls?.signInBanner ?? '';
-  const useSimplePageData = useHook<(options: object) => SimplePageDataLike>('useSimplePageData');
+  const useSimplePageData = useHook('useSimplePageData');
   const page = useSimplePageData({
     pageUrl,
     htmlFormatter: (html: string) => bannerDocument(html, isRTL ? 'rtl' : undefined),

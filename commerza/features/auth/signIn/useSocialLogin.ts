@@ -27,7 +27,7 @@ import {
   selectIsPublicRSASaved,
   selectIsSavedUserEmailExist,
 } from '../biometrics/selectors';
-import type { SignInSnackbar, useSignInBiometricErrorHandler } from './signInHooks';
+import type { SignInSnackbar } from './signInHooks';
 
 export type SignInMethod = SocialSignInProvider | 'biometric' | 'email';
 
@@ -85,9 +85,7 @@ export function useSocialLogin({ snackbar, onLoginPress, onSuccess }: SocialLogi
   const dispatch = useDispatch();
   const { t } = useLocale();
   const constants = useConstantsService();
-  const useBiometricErrorHandler = useHook<typeof useSignInBiometricErrorHandler>(
-    'useSignInBiometricErrorHandler',
-  );
+  const useBiometricErrorHandler = useHook('useSignInBiometricErrorHandler');
   const { biometricUpdatedError } = useBiometricErrorHandler(snackbar);
 
   // The saved customer is read at every launch: ask again as the sign-in opens.

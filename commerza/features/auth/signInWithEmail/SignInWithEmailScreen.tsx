@@ -3,8 +3,6 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useSignInWithEmail } from './hooks/useSignInWithEmail';
-import type { useSignInWithEmailMessage } from './hooks/useSignInWithEmailMessage';
 
 export interface SignInWithEmailRouteParams {
   email: string;
@@ -16,9 +14,8 @@ export const SignInWithEmailScreen = memo(function SignInWithEmailScreen() {
   const route = useRoute();
   const { email = '', message } = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
   const SignInWithEmailTemplate = useTemplate('SignInWithEmailTemplate');
-  const { form, loading, onFocus, onForgotPasswordPress } =
-    useHook<typeof useSignInWithEmail>('useSignInWithEmail')(email);
-  const { snackbarProps } = useHook<typeof useSignInWithEmailMessage>('useSignInWithEmailMessage')(message);
+  const { form, loading, onFocus, onForgotPasswordPress } = useHook('useSignInWithEmail')(email);
+  const { snackbarProps } = useHook('useSignInWithEmailMessage')(message);
   return (
     <FormikProvider value={form}>
       <SignInWithEmailTemplate

@@ -1,13 +1,12 @@
 import { FormikProvider } from 'formik';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { BillingAddressLogic } from './useBillingAddress';
 
 const SNACKBAR_MS = 5000;
 
 /** The route "billingAddress": the checkout's billing address and, for a card, its contact. */
 export function BillingAddressScreen() {
-  const useBillingAddress = useHook<() => BillingAddressLogic>('useBillingAddress');
+  const useBillingAddress = useHook('useBillingAddress');
   const {
     form,
     errorSnackbarProps,

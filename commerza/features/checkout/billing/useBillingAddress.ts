@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   useOnRequestSuccess,
@@ -42,8 +41,6 @@ import {
   hasSeparateBillingContact,
   type BillingFormValues,
 } from './billingForm';
-import type { useBillingAddressAnalytics } from './useBillingAddressAnalytics';
-import type { useBillingAddressPerformanceMeasure } from './useBillingAddressPerformanceMeasure';
 
 export interface BillingAddressRouteParams {
   deliveryAddressFormValues?: AddressFormValues;
@@ -83,11 +80,9 @@ export function useBillingAddress() {
   const isCreditDebitCart = useSelector(selectIsCreditDebitCart);
   const [isProvideContactInformation, setIsProvideContactInformation] = useState(true);
 
-  const useAnalytics = useHook<typeof useBillingAddressAnalytics>('useBillingAddressAnalytics');
+  const useAnalytics = useHook('useBillingAddressAnalytics');
   const analytics = useAnalytics(addressFieldsData);
-  const useMeasure = useHook<typeof useBillingAddressPerformanceMeasure>(
-    'useBillingAddressPerformanceMeasure',
-  );
+  const useMeasure = useHook('useBillingAddressPerformanceMeasure');
   const { startPageLoadMeasure } = useMeasure();
 
   const { loading: formLoading } = useRequestLoading(fetchFormAddressesRequest);
@@ -151,7 +146,7 @@ export function useBillingAddress() {
       dispatch(fetchSetBillingAddressRequest({ addressData, contactInformation } as never));
     },
   });
-  useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics')({
+  useHook('useFieldErrorAnalytics')({
     errors: form.errors,
     touched: form.touched,
     extractCustomErrorMessage: analytics.extractCustomErrorMessage,

@@ -9,17 +9,13 @@ import {
 } from '../stateNeighbour';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 
-interface CheckoutAnalytics {
-  sendSecureCheckoutBillingAddressTapEvent?: () => void;
-}
-
 /** The overview's billing section: whether it shows, its summary, and the way to the billing step. */
 export function useBillingAddressData() {
   const navigation = useNavigation();
   const formValues = useSelector(selectBillingAddressFormValues);
   const billingAddressTitleString = useSelector(selectBillingAddressTitleString);
   const isBillingAddressSectionVisible = useSelector(selectIsBillingAddressSectionVisible);
-  const useAnalytics = useHook<() => CheckoutAnalytics | undefined>('useSecureCheckoutAnalytics');
+  const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutBillingAddressTapEvent } = useAnalytics() ?? {};
   const onSelectBillingAddressPress = useStaticCallback(() => {
     if (billingAddressTitleString) sendSecureCheckoutBillingAddressTapEvent?.();

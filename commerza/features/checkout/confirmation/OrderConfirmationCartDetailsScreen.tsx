@@ -4,7 +4,6 @@ import { useRestartTabWhenLeft } from '@commerza/core/hooks/useRestartTabWhenLef
 import { useHook } from '@commerza/core/logic/useHook';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useOrderConfirmationCartDetailsData } from './useOrderConfirmationCartDetailsData';
 
 /** The route "orderConfirmationCartDetails": the placed order's items, read only, with its promo code. */
 export function OrderConfirmationCartDetailsScreen() {
@@ -13,10 +12,8 @@ export function OrderConfirmationCartDetailsScreen() {
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
   const OrderConfirmationCartDetailsTemplate = useTemplate('OrderConfirmationCartDetailsTemplate');
-  const useData = useHook<typeof useOrderConfirmationCartDetailsData>('useOrderConfirmationCartDetailsData');
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
+  const useData = useHook('useOrderConfirmationCartDetailsData');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   useHeaderNavigationOptions({ navigation, navigationTitle: t('navigation.orderConfirmationCartDetails') });
   const { orderItemsData, promoCodeSectionData, loading, error, loadOrderDetails } = useData();
   return (

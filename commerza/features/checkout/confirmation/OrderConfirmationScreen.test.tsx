@@ -93,9 +93,7 @@ const control = (path: string) => fetch(`${backend.url}/__control/${path}`, { me
  */
 function Overview({ route }: { route: { params?: { orderId?: string } } }) {
   const open = useNavigateToOrderConfirmation();
-  const { onPlaceOrderPress } = useHook<() => { onPlaceOrderPress: () => void }>(
-    'useSecureCheckoutPlaceOrder',
-  )();
+  const { onPlaceOrderPress } = useHook('useSecureCheckoutPlaceOrder')();
   return (
     <>
       <Text>overview</Text>
@@ -299,6 +297,16 @@ describe('the order confirmation screen', () => {
       expect(navigationService.navigationRef.canGoBack()).toBe(false);
     },
   );
+
+  it.each([
+    ['on', ['inAppReview'], 1],
+    ['off', [], 0],
+  ])('asks for the store rating once when it opens, with the rating flag %s', async (_, flags, asked) => {
+    const { host, texts } = await openOverview('en', { flags });
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    expect(host.ofType('IN_APP_REVIEW_REQUEST')).toHaveLength(asked);
+  });
 
   it('shows the translated error of a failed load, and its retry loads the order with its kept data', async () => {
     const { store, host, orderId, texts, purchases } = await openOverview('ar', { placedBefore: true });

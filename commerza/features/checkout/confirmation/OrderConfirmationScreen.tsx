@@ -4,18 +4,15 @@ import { useRestartTabWhenLeft } from '@commerza/core/hooks/useRestartTabWhenLef
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useOrderConfirmationData } from './useOrderConfirmationData';
-
-type AnyRecord = Record<string, any>;
 
 /** The route "orderConfirmation": the placed order, which cannot be left while it loads. */
 export function OrderConfirmationScreen() {
   // The order is placed: leaving the bag's tab leaves the order, and the bag starts again.
   useRestartTabWhenLeft();
-  const useHeaderConfig = useHook<() => void>('useOrderConfirmationHeaderConfig');
-  const usePropositions = useHook<() => void>('useOrderConfirmationPropositions');
-  const useInAppReview = useHook<() => AnyRecord | undefined>('useInAppReview');
-  const useData = useHook<typeof useOrderConfirmationData>('useOrderConfirmationData');
+  const useHeaderConfig = useHook('useOrderConfirmationHeaderConfig');
+  const usePropositions = useHook('useOrderConfirmationPropositions');
+  const useInAppReview = useHook('useInAppReview');
+  const useData = useHook('useOrderConfirmationData');
   const SuspenseView = useOrganism('SuspenseView');
   const OrderConfirmationTemplate = useTemplate('OrderConfirmationTemplate');
 

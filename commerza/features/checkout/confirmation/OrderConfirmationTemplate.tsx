@@ -1,3 +1,4 @@
+import type { PlpProductRecord } from '@commerza/features/products';
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -33,7 +34,7 @@ export interface OrderConfirmationTemplateProps {
   onRecommendationProductPress?: (product: AnyRecord) => void;
   onAddProductToFavoritesPress?: (...args: any[]) => void;
   favoriteProductsCodes?: readonly string[];
-  onAddToBagPress?: (product: AnyRecord) => void;
+  onAddToBagPress?: (product: PlpProductRecord) => void;
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
   snackbarProps?: AnyRecord;
   testID?: string;
@@ -68,7 +69,7 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
   const ListItem = useMolecule('ListItem');
   const Snackbar = useMolecule('Snackbar');
   const SummaryCard = useOrganism('SummaryCard');
-  const Recommendations = useOrganism('ShoppingCartRecommendations' as never) as any;
+  const Recommendations = useOrganism('ShoppingCartRecommendations') as any;
   const Divider = useAtom('Divider');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 

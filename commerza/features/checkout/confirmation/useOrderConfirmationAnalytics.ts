@@ -9,7 +9,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 
 type AnyRecord = Record<string, any>;
-type AnyHook = (args: AnyRecord) => AnyRecord | undefined;
 
 /** The recommendations' banner name, as analytics names it in English. */
 export const ORDER_CONFIRMATION_BANNER_NAME = 'orderConfirmation.youMayAlsoLike';
@@ -43,8 +42,8 @@ export function useOrderConfirmationAnalytics() {
     }),
     [listAttributes],
   );
-  const favoritesAnalyticsHandlers = useHook<AnyHook>('useFavoritesToggleAnalytics')({ listAttributes });
-  const productListAnalyticsHandlers = useHook<AnyHook>('useGenericProductListAnalytics')({
+  const favoritesAnalyticsHandlers = useHook('useFavoritesToggleAnalytics')({ listAttributes });
+  const productListAnalyticsHandlers = useHook('useGenericProductListAnalytics')({
     listAttributes: listAttributesOfBlock,
   });
 

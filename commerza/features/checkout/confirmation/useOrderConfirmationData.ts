@@ -10,13 +10,13 @@ import { fetchOrderRequest } from '../actions';
 import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../routes';
 import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
+import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { CheckoutRecord } from '../types';
 import { orderCurrencyOf, selectOrderConfirmation } from './confirmationSelectors';
 import type { OrderConfirmationTemplateProps } from './OrderConfirmationTemplate';
 import { useOrderConfirmationAnalytics } from './useOrderConfirmationAnalytics';
 
 type AnyRecord = Record<string, any>;
-type AnyHook = (args?: AnyRecord) => AnyRecord | undefined;
 
 // The member's points screen of the shop's loyalty programme.
 const MY_POINTS_ROUTE = 'myPoints';
@@ -65,7 +65,7 @@ const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quanti
  * The confirmation's data: the placed order as the back end gives it, over the checkout data kept
  * for it when it was placed (prices, e-mail, promo code), the recommendations and their handlers.
  */
-export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } = {}) {
+export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { params } = useRoute() as { params?: OrderConfirmationParams };
@@ -80,17 +80,16 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: AnyRecord } 
   // A heart on a recommendation reports the add under the confirmation's list, the removal through
   // the favourites' own handlers.
   const favorites =
-    useHook<AnyHook>('useFavoritesToggleLogic')({
-      snackbar,
+    useHook('useFavoritesToggleLogic')({
       onAddToFavorites: analytics.sendAddToWishlistEvent,
       analyticsHandlers: analytics.favoritesAnalyticsHandlers,
     }) ?? {};
-  const addToBag = useHook<AnyHook>('useRecommendationsAddToBag')({}) ?? {};
+  const addToBag = useHook('useRecommendationsAddToBag')({}) ?? {};
   // The order's loyalty blocks
-  const { koraProgramData } = useHook<AnyHook>('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
-  const koraEnrollData = useHook<AnyHook>('useKoraEnrollData')({ snackbar }) ?? null;
-  const { welkoMemberData } = useHook<AnyHook>('useOrderConfirmationWelkoMemberData')() ?? {};
-  const welkoMemberAnalytics = useHook<AnyHook>('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
+  const { koraProgramData } = useHook('useOrderConfirmationKoraProgramData')({ orderId }) ?? {};
+  const koraEnrollData = useHook('useKoraEnrollData')({ snackbar }) ?? null;
+  const { welkoMemberData } = useHook('useOrderConfirmationWelkoMemberData')() ?? {};
+  const welkoMemberAnalytics = useHook('useOrderConfirmationWelkoMemberAnalytics')({ orderId });
   const isWelkoMemberOrder = Boolean(welkoMemberData?.isWelkoMemberOrder);
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const { t } = useLocale();

@@ -8,10 +8,6 @@ import { selectContactInformationStringDetails } from '../stateNeighbour';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import { selectIsContactInformationSectionVisible } from './contactSelectors';
 
-interface CheckoutAnalytics {
-  sendSecureCheckoutContactInfoTapEvent?: () => void;
-}
-
 /** The overview's contact section: its summary, whether it is complete, and the way to the step. */
 export function useContactInformation() {
   const navigation = useNavigation();
@@ -20,7 +16,7 @@ export function useContactInformation() {
   const aggregated = useSelector(selectAggregatedContactInformation);
   const isContactInformationFulfilled = useSelector(selectIsContactInformationFulfilled);
   const isContactInformationSectionVisible = useSelector(selectIsContactInformationSectionVisible);
-  const useAnalytics = useHook<() => CheckoutAnalytics | undefined>('useSecureCheckoutAnalytics');
+  const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutContactInfoTapEvent } = useAnalytics() ?? {};
   const onNavigateContactInformation = useStaticCallback(() => {
     if (Object.values(aggregated).some(Boolean)) sendSecureCheckoutContactInfoTapEvent?.();

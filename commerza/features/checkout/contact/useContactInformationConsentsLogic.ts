@@ -5,13 +5,12 @@ import { selectIsGuest } from '@commerza/core/session/selectors';
 import { useRequestLoading, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { fetchCheckoutGuestConsentsRequest } from '../actions';
-import type { useUserDetailsRefreshLogic } from './useUserDetailsRefreshLogic';
 
 /** What the consent switch waits for: a guest's consents, or the account's details. */
 export function useContactInformationConsentsLogic() {
   const dispatch = useDispatch();
   const isGuest = useSelector(selectIsGuest);
-  const useUserDetails = useHook<typeof useUserDetailsRefreshLogic>('useUserDetailsRefreshLogic');
+  const useUserDetails = useHook('useUserDetailsRefreshLogic');
   const user = useUserDetails();
   useLayoutEffect(() => {
     if (isGuest) dispatch(fetchCheckoutGuestConsentsRequest());

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   useOnRequestSuccess,
@@ -13,7 +12,6 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { selectCountryNumberCode } from '@commerza/features/countries';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { saveContactInformationRequest } from '../actions';
-import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import {
   CONTACT_FORM_TEXT_FIELDS,
   prepareContactInformationValidationScheme,
@@ -22,8 +20,6 @@ import {
 } from './contactRecords';
 import { selectSecureCheckoutContactInformationInitialFormValues } from '../stateNeighbour';
 import { selectIsConsentSwitchVisibleOnContactInfo } from './contactSelectors';
-import type { useContactInformationAnalytics } from './useContactInformationAnalytics';
-import type { useContactInformationOtpLogic } from './useContactInformationOtpLogic';
 
 interface Submitted {
   values: ContactFormTexts;
@@ -55,9 +51,9 @@ export function useContactInformationFormData() {
   const isConsentSwitchVisible = useSelector(selectIsConsentSwitchVisibleOnContactInfo);
   const { loading: isLoading } = useRequestLoading(saveContactInformationRequest);
   const [submitted, setSubmitted] = useState<Submitted | null>(null);
-  const useAnalytics = useHook<typeof useContactInformationAnalytics>('useContactInformationAnalytics');
+  const useAnalytics = useHook('useContactInformationAnalytics');
   const { sendContactInformationFieldEntryPresaveEvent, sendContactInformationSaveEvent } = useAnalytics();
-  const useFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useFlow();
 
   const holdsEntry = isLoading && submitted !== null;
@@ -89,12 +85,12 @@ export function useContactInformationFormData() {
       dispatch(saveContactInformationRequest({ ...values, communicationConsent: consent } as never));
     },
   });
-  useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics')({
+  useHook('useFieldErrorAnalytics')({
     errors: form.errors,
     touched: form.touched,
   });
 
-  const useOtp = useHook<typeof useContactInformationOtpLogic>('useContactInformationOtpLogic');
+  const useOtp = useHook('useContactInformationOtpLogic');
   const { otpVerificationIsRequired, verifyPhoneNumber } = useOtp(form, snackbar);
 
   useOnRequestSuccess(saveContactInformationRequest, () => {

@@ -8,12 +8,6 @@ import { selectUserTelephone } from '@commerza/features/userDetails';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import type { ContactFormValues } from './contactRecords';
 
-interface MemberPhoneVerification {
-  shouldVerifyPhone: boolean;
-  onVerifyPhone: () => void;
-  phoneVerified: boolean;
-}
-
 /**
  * A signed-in member whose account has no phone proves the number with a one-time code first. The
  * form's `isVerified` follows the verification's result alone: true only while the number is the
@@ -23,9 +17,7 @@ export function useContactInformationOtpLogic(
   form: FormikProps<ContactFormValues>,
   snackbar?: SnackbarHandle,
 ) {
-  const useVerification = useHook<(telephone: string, snackbar?: SnackbarHandle) => MemberPhoneVerification>(
-    'useMemberPhoneVerification',
-  );
+  const useVerification = useHook('useMemberPhoneVerification');
   const { shouldVerifyPhone, onVerifyPhone, phoneVerified } = useVerification(form.values.mobile, snackbar);
   const toggles = useSelector(selectFeatureToggles) as Record<string, unknown> | null | undefined;
   const isSignedIn = useSelector(selectIsUserAuthorized);

@@ -1,10 +1,9 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useDeliveryAddressesListScreenLogic } from './useDeliveryAddressesListScreenLogic';
 
 /** The route "deliveryAddressesList": a signed-in shopper's saved addresses at checkout. */
 export function DeliveryAddressesListScreen() {
-  const useLogic = useHook<typeof useDeliveryAddressesListScreenLogic>('useDeliveryAddressesListScreenLogic');
+  const useLogic = useHook('useDeliveryAddressesListScreenLogic');
   const { isLoading, errorTexts, refreshDeliveryAddresses, ...templateProps } = useLogic();
   const SuspenseView = useOrganism('SuspenseView');
   const DeliveryAddressesListTemplate = useTemplate('DeliveryAddressesListTemplate');

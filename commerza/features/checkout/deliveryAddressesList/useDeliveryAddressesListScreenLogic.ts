@@ -15,14 +15,13 @@ import { selectAggregatedAddressData } from '../selectors';
 import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import { pickFields } from '../transforms/checkoutTransforms';
 import { ADDRESS_MAIN_PROPERTIES } from '../transforms/constants';
-import type { CheckoutAddress, SaveDeliveryAddressPayload } from '../types';
+import type { CheckoutAddress } from '../types';
 import {
   isSaveDisabledFor,
   newDefaultAddressId,
   preselectedAddress,
   type SelectedAddress,
 } from './deliveryAddressesListRules';
-import type { useDeliveryAddressesPerformanceMeasure } from './useDeliveryAddressesPerformanceMeasure';
 
 /** The route "deliveryAddressesList"'s parameters. */
 export interface DeliveryAddressesListRouteParams {
@@ -31,12 +30,6 @@ export interface DeliveryAddressesListRouteParams {
   /** The map screen hands over a new address to store. */
   addNewAddress?: boolean;
   saveAddressAsDefault?: boolean;
-}
-
-interface OneTapAddressLogic {
-  oneTapDeliveryIsEnabled?: boolean;
-  saveAddress?: (payload: SaveDeliveryAddressPayload) => void;
-  isSavingAddress?: boolean;
 }
 
 /** The checkout's list of saved addresses: the choice, the default switch and Save. */
@@ -48,10 +41,8 @@ export function useDeliveryAddressesListScreenLogic() {
   const savedAddresses = useSelector(selectUserDeliveryAddresses);
   const addresses = useSelector(selectUserPreparedDeliveryAddresses);
   const checkoutAddress = useSelector(selectAggregatedAddressData);
-  const useMeasure = useHook<typeof useDeliveryAddressesPerformanceMeasure>(
-    'useDeliveryAddressesPerformanceMeasure',
-  );
-  const useOneTap = useHook<() => OneTapAddressLogic>('useDeliveryAddressOneTapCheckoutLogic');
+  const useMeasure = useHook('useDeliveryAddressesPerformanceMeasure');
+  const useOneTap = useHook('useDeliveryAddressOneTapCheckoutLogic');
   const { startPageLoadMeasure } = useMeasure();
   const { oneTapDeliveryIsEnabled = false, saveAddress, isSavingAddress = false } = useOneTap() ?? {};
 
@@ -100,7 +91,13 @@ export function useDeliveryAddressesListScreenLogic() {
     if (!saved) return;
     const addressData = pickFields(saved, [...ADDRESS_MAIN_PROPERTIES]) as CheckoutAddress;
     if (oneTapDeliveryIsEnabled && saveAddress) {
-      saveAddress({ addressData, saveToAddressBook: false, saveAddressAsDefault: false });
+      // A saved address of the book carries every field the save takes.
+      type SavedAddress = Parameters<typeof saveAddress>[0]['addressData'];
+      saveAddress({
+        addressData: addressData as SavedAddress,
+        saveToAddressBook: false,
+        saveAddressAsDefault: false,
+      });
       return;
     }
     navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, { addressData });

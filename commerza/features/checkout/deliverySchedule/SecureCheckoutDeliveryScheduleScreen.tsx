@@ -1,11 +1,10 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useDeliveryScheduleData } from './useDeliveryScheduleData';
 
 /** The route "secureCheckoutDeliverySchedule": the slot a big-ticket delivery is booked on. */
 export function SecureCheckoutDeliveryScheduleScreen() {
-  const useData = useHook<typeof useDeliveryScheduleData>('useDeliveryScheduleData');
+  const useData = useHook('useDeliveryScheduleData');
   const { loading, errorTexts, isEmpty, fetchSchedule, ...templateProps } = useData();
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');

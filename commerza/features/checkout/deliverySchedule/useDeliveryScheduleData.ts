@@ -13,7 +13,6 @@ import {
   fetchDeliveryScheduleAvailableTimeSlotsRequest,
   saveShippingDeliveryTimeSlotRequest,
 } from '../actions';
-import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import { CHECKOUT_ROUTES } from '../routes';
 import { selectSecureCheckoutTransformedTotals } from '../selectors';
 import type { CheckoutAddress, CheckoutRecord } from '../types';
@@ -46,7 +45,7 @@ export function useDeliveryScheduleData() {
   const totals = useSelector(selectSecureCheckoutTransformedTotals);
   const appCurrency = useSelector(selectAppCurrency);
   const snackbarProps = useSnackbar();
-  const useAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useAlternativeFlow();
 
   const [selectedDate, setSelectedDate] = useState<string | null>(null);

@@ -1,18 +1,14 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { EmailFormContext } from './emailFormContext';
-import type { SecureCheckoutData } from './useSecureCheckoutData';
-import type { useSecureCheckoutPerformanceMeasure } from './useSecureCheckoutPerformanceMeasure';
 
 /** The route "secureCheckout": sign in, register or continue as a guest. */
 export function SecureCheckoutScreen() {
   const SecureCheckoutTemplate = useTemplate('SecureCheckoutTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useSecureCheckoutData = useHook<() => SecureCheckoutData>('useSecureCheckoutData');
-  const useHeaderLargeTitle = useHook<(options?: object) => void>('useHeaderLargeTitle');
-  const useMeasure = useHook<typeof useSecureCheckoutPerformanceMeasure>(
-    'useSecureCheckoutPerformanceMeasure',
-  );
+  const useSecureCheckoutData = useHook('useSecureCheckoutData');
+  const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
+  const useMeasure = useHook('useSecureCheckoutPerformanceMeasure');
   useHeaderLargeTitle?.();
   const { finishPageLoadMeasure } = useMeasure();
   const { emailForm, isLoading, ...data } = useSecureCheckoutData();

@@ -2,7 +2,6 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useEmailValidation, type EmailForm } from '@commerza/core/hooks/useEmailValidation';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -79,7 +78,7 @@ export function useSecureCheckoutData(): SecureCheckoutData {
     oneTap ? storedEmail : '',
     true,
   );
-  const useFieldErrors = useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics');
+  const useFieldErrors = useHook('useFieldErrorAnalytics');
   useFieldErrors({ errors: emailForm.errors, touched: emailForm.touched });
 
   // The sign-in stack's pages check e-mails with the same request: only this page's own counts.

@@ -369,12 +369,6 @@ async function phoneCode(phoneNumber: string): Promise<string> {
   return String(((await answer.json()) as { code: string | null }).code ?? '');
 }
 
-type JoinVerification = (args: {
-  phoneNumber: string;
-  accountFormData: { firstname: string; lastname: string; email: string; mobile: string };
-  shouldCreditKoraPointsOnSuccess?: boolean;
-}) => { verifyOtp: (values: { otp: string }) => void };
-
 describe('the points of an order placed before joining Kora', () => {
   it('are credited to the new account once the join from the confirmation succeeds', async () => {
     const { app, orderId } = await placedOrderIn('welko_member');
@@ -407,7 +401,7 @@ describe('the points of an order placed before joining Kora', () => {
     const { result } = renderInApp(
       app,
       () =>
-        useHook<JoinVerification>('useJoinKoraVerification')({
+        useHook('useJoinKoraVerification')({
           phoneNumber,
           accountFormData: {
             firstname: 'Sara',

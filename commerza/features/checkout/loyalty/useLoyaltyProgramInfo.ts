@@ -13,8 +13,6 @@ import { fetchLoyaltyInfoRequest, setLoyaltyProgramRequest } from '../actions';
 import { selectCurrentLoyaltyProgram, selectSecureCheckoutTransformedTotals } from '../selectors';
 import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
 import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyaltySelectors';
-import type { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoMemberAnalytics';
-import type { useSecureCheckoutWelkoMemberLoyaltyInfo } from './useSecureCheckoutWelkoMemberLoyaltyInfo';
 import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
 const KORA = ['kora'];
@@ -35,12 +33,8 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
   const navigation = useNavigation<any>();
   const { t } = useLocale();
   const toggles = useContext(FeatureToggleContext);
-  const useWelkoInfo = useHook<typeof useSecureCheckoutWelkoMemberLoyaltyInfo>(
-    'useSecureCheckoutWelkoMemberLoyaltyInfo',
-  );
-  const useAnalytics = useHook<typeof useSecureCheckoutWelkoMemberAnalytics>(
-    'useSecureCheckoutWelkoMemberAnalytics',
-  );
+  const useWelkoInfo = useHook('useSecureCheckoutWelkoMemberLoyaltyInfo');
+  const useAnalytics = useHook('useSecureCheckoutWelkoMemberAnalytics');
   const { wmLoyaltyInfo, isWelkoMemberInfoExist, appliedBenefitsInfo } = useWelkoInfo();
   const analytics = useAnalytics();
   const isLoyaltyProgramSectionVisible = useSelector(selectIsLoyaltyProgramSectionVisible);

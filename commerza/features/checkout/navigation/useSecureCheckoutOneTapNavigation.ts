@@ -10,7 +10,6 @@ import {
   selectShippingMethod,
 } from '../stateNeighbour';
 import { isGiven } from './nextStep';
-import type { SecureCheckoutAlternativeFlow } from './useSecureCheckoutAlternativeFlow';
 
 // Every carrier but collection delivers home.
 const isHomeDelivery = (code: string) => code !== clickAndCollectShippingMethod.carrier_code;
@@ -33,9 +32,7 @@ export function isOneTapCheckoutEnabled(facts: OneTapFacts): boolean {
 
 /** The next-step rule, as registered by name, and whether one-tap applies to this shopper. */
 export function useSecureCheckoutOneTapNavigation() {
-  const useSecureCheckoutAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>(
-    'useSecureCheckoutAlternativeFlow',
-  );
+  const useSecureCheckoutAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { navigateToNextStep } = useSecureCheckoutAlternativeFlow();
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const toggles = useSelector(selectFeatureToggles);

@@ -1,13 +1,10 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useCheckoutOtpVerificationScreenLogic } from './useCheckoutOtpVerificationScreenLogic';
 
 /** The route "checkoutOtpVerification": a code to the contact phone before cash on delivery or Fawry. */
 export function CheckoutOtpVerificationScreen() {
-  const useLogic = useHook<typeof useCheckoutOtpVerificationScreenLogic>(
-    'useCheckoutOtpVerificationScreenLogic',
-  );
+  const useLogic = useHook('useCheckoutOtpVerificationScreenLogic');
   const {
     form,
     isVerifyingOtp,

@@ -20,9 +20,7 @@ import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { getCheckoutOtpRequest, verifyCheckoutOtpRequest } from '../actions';
 import { selectSecureCheckoutContactInformationInitialFormValues } from '../derivedSelectors';
-import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import { CHECKOUT_ROUTES, type CheckoutOtpVerificationParams } from '../routes';
-import type { useCheckoutOtpVerificationAnalytics } from './useCheckoutOtpVerificationAnalytics';
 
 const ERROR_PREFIX = 'phoneVerification';
 const WRONG_CODE = 'CHECKOUT_OTP_INVALID';
@@ -44,11 +42,9 @@ export function useCheckoutOtpVerificationScreenLogic() {
   const snackbarProps = useSnackbar();
   const countryCallingCode = useSelector(selectCountryNumberCode);
   const phoneNumber = useSelector(selectSecureCheckoutContactInformationInitialFormValues).mobile;
-  const useAnalytics = useHook<typeof useCheckoutOtpVerificationAnalytics>(
-    'useCheckoutOtpVerificationAnalytics',
-  );
+  const useAnalytics = useHook('useCheckoutOtpVerificationAnalytics');
   const analytics = useAnalytics(paymentMethodData?.code);
-  const useFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useFlow();
   const { loading: isVerifyingOtp } = useRequestLoading(verifyCheckoutOtpRequest);
   const { loading: isRequestingOtp } = useRequestLoading(getCheckoutOtpRequest);

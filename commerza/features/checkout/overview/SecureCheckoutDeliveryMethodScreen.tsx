@@ -7,12 +7,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
-import type { useAggregatedInformation } from './useAggregatedInformation';
-import type { useDeliveryOptionsData } from './useDeliveryOptionsData';
-import type { useSecureCheckoutPlaceOrder } from './useSecureCheckoutPlaceOrder';
-
-type AnyRecord = Record<string, any>;
-type AnyHook = (...args: any[]) => AnyRecord | undefined;
 
 const FULL = { flex: 1 } as const;
 const CHECKOUT_KORA = ['checkoutKora'];
@@ -27,20 +21,20 @@ export function SecureCheckoutDeliveryMethodScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const snackbar = useSnackbar();
 
-  const useHeaderLargeTitle = useHook<(options?: object) => void>('useHeaderLargeTitle');
-  const useAnalyticsListeners = useHook<() => void>('useSecureCheckoutAnalyticsListeners');
-  const useMeasure = useHook<() => void>('useSecureCheckoutDeliveryPerformanceMeasure');
-  const useContactInformation = useHook<AnyHook>('useContactInformation');
-  const useInformation = useHook<typeof useAggregatedInformation>('useAggregatedInformation');
-  const useDeliveryOptions = useHook<typeof useDeliveryOptionsData>('useDeliveryOptionsData');
-  const usePaymentMethodData = useHook<AnyHook>('usePaymentMethodData');
-  const useDeliveryMethodData = useHook<AnyHook>('useSecureCheckoutDeliveryMethodData');
-  const useBillingAddressData = useHook<AnyHook>('useBillingAddressData');
-  const useLoyaltyProgramInfo = useHook<AnyHook>('useLoyaltyProgramInfo');
-  const useMembershipModalData = useHook<AnyHook>('useMembershipModalData');
-  const useKoraLoyaltyInfo = useHook<AnyHook>('useSecureCheckoutKoraLoyaltyInfo');
-  const useEnrollKoraLoyaltyInfo = useHook<AnyHook>('useSecureCheckoutEnrollKoraLoyaltyInfo');
-  const usePlaceOrder = useHook<typeof useSecureCheckoutPlaceOrder>('useSecureCheckoutPlaceOrder');
+  const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
+  const useAnalyticsListeners = useHook('useSecureCheckoutAnalyticsListeners');
+  const useMeasure = useHook('useSecureCheckoutDeliveryPerformanceMeasure');
+  const useContactInformation = useHook('useContactInformation');
+  const useInformation = useHook('useAggregatedInformation');
+  const useDeliveryOptions = useHook('useDeliveryOptionsData');
+  const usePaymentMethodData = useHook('usePaymentMethodData');
+  const useDeliveryMethodData = useHook('useSecureCheckoutDeliveryMethodData');
+  const useBillingAddressData = useHook('useBillingAddressData');
+  const useLoyaltyProgramInfo = useHook('useLoyaltyProgramInfo');
+  const useMembershipModalData = useHook('useMembershipModalData');
+  const useKoraLoyaltyInfo = useHook('useSecureCheckoutKoraLoyaltyInfo');
+  const useEnrollKoraLoyaltyInfo = useHook('useSecureCheckoutEnrollKoraLoyaltyInfo');
+  const usePlaceOrder = useHook('useSecureCheckoutPlaceOrder');
 
   useHeaderLargeTitle?.();
   useAnalyticsListeners();

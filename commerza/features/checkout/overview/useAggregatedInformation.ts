@@ -14,7 +14,6 @@ import {
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { setShoppingCartToken } from '@commerza/features/shoppingCart';
 import { applyDefaultHomeDeliveryAddressToCartRequest } from '../actions';
-import type { useSecureCheckoutOneTapNavigation } from '../navigation/useSecureCheckoutOneTapNavigation';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import {
   fetchAggregatedInformationRequest,
@@ -46,7 +45,7 @@ export function useAggregatedInformation() {
   const { t } = useLocale();
   const { params } = useRoute() as { params?: SecureCheckoutDeliveryMethodParams };
   const guestEmail = params?.guestEmail;
-  const useOneTap = useHook<typeof useSecureCheckoutOneTapNavigation>('useSecureCheckoutOneTapNavigation');
+  const useOneTap = useHook('useSecureCheckoutOneTapNavigation');
   const { oneTapCheckoutIsEnabled, navigateToNextStep } = useOneTap() ?? {};
 
   const { loading: isInformationLoading } = useRequestLoading(fetchAggregatedInformationRequest);

@@ -39,10 +39,6 @@ export function homeDeliveryEntryTarget({
   };
 }
 
-interface CheckoutAnalytics {
-  sendSecureCheckoutDeliveryAddressEvent?: () => void;
-}
-
 /** The overview's entry rows into the delivery ways the cart allows: home delivery and collection. */
 export function useDeliveryMethodEntries() {
   const navigation = useNavigation<any>();
@@ -50,7 +46,7 @@ export function useDeliveryMethodEntries() {
   const isAuthorised = useSelector(selectIsUserAuthorized);
   const homeAddressData = useSelector(selectHomeDeliveryAddressData);
   const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
-  const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
+  const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
 
   const onPressHomeDeliveryEntry = useCallback(() => {

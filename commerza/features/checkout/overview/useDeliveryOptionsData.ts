@@ -54,10 +54,6 @@ export function deliveryAddressTarget({
   };
 }
 
-interface CheckoutAnalytics {
-  sendSecureCheckoutDeliveryAddressEvent?: () => void;
-}
-
 /** The overview's delivery rows: what they show and the steps they open above the overview. */
 export function useDeliveryOptionsData() {
   // The step screens come with later features and are opened by name.
@@ -73,7 +69,7 @@ export function useDeliveryOptionsData() {
   const language = useSelector(selectLanguage);
   const appCurrency = useSelector(selectAppCurrency);
   const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
-  const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
+  const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
   const deliveryMethodEntries = useDeliveryMethodEntries();
 

@@ -12,11 +12,6 @@ import {
 
 type AnyRecord = Record<string, any>;
 
-interface CheckoutAnalytics {
-  sendBeginCheckoutEvent?: () => void;
-  sendAddShippingInfoEvent?: (shippingType: string) => void;
-}
-
 export function shippingTypeOf(isVirtualCart: boolean, isClickAndCollect: boolean): string {
   if (isVirtualCart) return 'virtual_eGift_card';
   return isClickAndCollect ? 'Click and Collect' : 'Home Delivery';
@@ -33,7 +28,7 @@ export function countedAddressString(deliveryAddress: AnyRecord | undefined, shi
 /** Begin-checkout once per visit when the cart and its categories are in, then the shipping info. */
 export function useSecureCheckoutAnalyticsListeners(): void {
   const dispatch = useDispatch();
-  const useAnalytics = useHook<() => CheckoutAnalytics>('useSecureCheckoutAnalytics');
+  const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendBeginCheckoutEvent, sendAddShippingInfoEvent } = useAnalytics() ?? {};
   const [informationLoaded, setInformationLoaded] = useState(false);
   const [categoriesRefreshed, setCategoriesRefreshed] = useState(false);

@@ -15,7 +15,6 @@ import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchSetAppleTokenRequest } from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
-import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import { selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { placeOrderRequest, selectPaymentMethodCode } from '../stateNeighbour';
@@ -76,7 +75,7 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
   const route = useRoute();
   const paymentError = (route.params as SecureCheckoutDeliveryMethodParams | undefined)?.externalPaymentError;
   const { t } = useLocale();
-  const useAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { nextStep, navigateToNextStep } = useAlternativeFlow();
   // Until the delivery is chosen there is no order to place; a contact or a payment the back end
   // still misses comes back as its refusal, told with the step that mends it.

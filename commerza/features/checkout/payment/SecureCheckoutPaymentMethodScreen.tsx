@@ -5,14 +5,10 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { carriesRawCardData } from '@commerza/features/paymentMethods';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
-type AnyRecord = Record<string, any>;
-type StepLogic = () => AnyRecord | undefined;
-type EGiftLogic = (inputs: { snackBarProps?: unknown }) => AnyRecord | undefined;
-
 /** The route "secureCheckoutPaymentMethod": how the shopper pays. The logic hooks hold the state. */
 export function SecureCheckoutPaymentMethodScreen() {
-  const useStepLogic = useHook<StepLogic>('usePaymentMethodScreenLogic');
-  const useEGiftLogic = useHook<EGiftLogic>('useEGiftPaymentMethodLogic');
+  const useStepLogic = useHook('usePaymentMethodScreenLogic');
+  const useEGiftLogic = useHook('useEGiftPaymentMethodLogic');
   const Template = useTemplate('SecureCheckoutPaymentMethodTemplate');
   const SuspenseView = useOrganism('SuspenseView');
 
@@ -54,13 +50,10 @@ export function SecureCheckoutPaymentMethodScreen() {
     fetchCheckoutEGiftCardInfo,
     onTryAgainPress,
   ]);
-  const onTemplateLayout = useCallback(
-    (event: unknown) => {
-      onLayout?.(event);
-      setLaidOut(true);
-    },
-    [onLayout],
-  );
+  const onTemplateLayout = useCallback(() => {
+    onLayout?.();
+    setLaidOut(true);
+  }, [onLayout]);
 
   return (
     <SuspenseView testID="suspenseView" loading={Boolean(isLoading)} error={error} onTryAgainPress={onRetry}>

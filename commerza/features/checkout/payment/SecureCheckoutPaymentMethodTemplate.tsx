@@ -31,13 +31,14 @@ export interface SecureCheckoutPaymentMethodTemplateProps extends EGiftPaymentMe
   onSavePress?: () => void;
   isSaving?: boolean;
   creditCardPreviewData?: { last_4_numbers?: string; expirationDate?: string; icon?: string } | null;
-  creditCardFormContext?: FormikContextType<AnyRecord>;
+  // The card form's own context, whatever its values: the template only hands it on.
+  creditCardFormContext?: FormikContextType<any>;
   isCreditCardValid?: boolean;
   onAddCreditCardPress?: () => void;
   getPaymentProviderOnChange?: (cardNumber: string) => void;
   creditCardPaymentProviderIcon?: string;
   paymentContactsFormProps?: { countryCallingCode?: string | number | null };
-  paymentContactsFormContext?: FormikContextType<AnyRecord>;
+  paymentContactsFormContext?: FormikContextType<any>;
   onFawryCashPointsLinkPress?: () => void;
   isFawryCashPointsLinkVisible?: boolean;
   tabbyWidgetProps?: AnyRecord | null;

@@ -1,10 +1,9 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useShippingMethodData } from './useShippingMethodData';
 
 /** The route "shippingMethod": the methods estimated for the route's address. */
 export function ShippingMethodScreen() {
-  const useData = useHook<typeof useShippingMethodData>('useShippingMethodData');
+  const useData = useHook('useShippingMethodData');
   const { isLoading, error, fetchShippingMethods, ...templateProps } = useData();
   const SuspenseView = useOrganism('SuspenseView');
   const ShippingMethodTemplate = useTemplate('ShippingMethodTemplate');

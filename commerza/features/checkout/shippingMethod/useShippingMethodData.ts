@@ -13,14 +13,11 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { fetchShippingMethodsRequest, saveShippingInformationRequest } from '../actions';
-import type { SecureCheckoutAlternativeFlow } from '../navigation/useSecureCheckoutAlternativeFlow';
 import { CHECKOUT_ROUTES } from '../routes';
 import { selectHomeDeliveryShippingMethodsList } from '../selectors';
 import { OUT_OF_STOCK_ERROR_CODE } from '../transforms/constants';
 import type { CheckoutAddress, ShippingMethodRecord } from '../types';
 import { activeMethodAfterEstimate, shippingSavePayload } from './shippingMethodRules';
-import type { useShippingMethodsAnalytics } from './useShippingMethodsAnalytics';
-import type { useShippingMethodsPerformanceMeasure } from './useShippingMethodsPerformanceMeasure';
 
 /** The route "shippingMethod"'s parameters. */
 export interface ShippingMethodRouteParams {
@@ -45,11 +42,9 @@ export function useShippingMethodData() {
   const appCurrency = useSelector(selectAppCurrency);
   const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
   const snackbarProps = useSnackbar();
-  const useAnalytics = useHook<typeof useShippingMethodsAnalytics>('useShippingMethodsAnalytics');
-  const useMeasure = useHook<typeof useShippingMethodsPerformanceMeasure>(
-    'useShippingMethodsPerformanceMeasure',
-  );
-  const useAlternativeFlow = useHook<() => SecureCheckoutAlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useAnalytics = useHook('useShippingMethodsAnalytics');
+  const useMeasure = useHook('useShippingMethodsPerformanceMeasure');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const analytics = useAnalytics();
   const { startPageLoadMeasure } = useMeasure();
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useAlternativeFlow();

@@ -57,7 +57,7 @@ export const SummaryCard = memo(function SummaryCard({
 }: SummaryCardProps) {
   const styles = useOrganismStyles('summaryCardStylesCreator');
   const TotalLine = useMolecule('TotalLine');
-  const KoraRedeemedSection = useOrganism('OrderConfirmationKoraRedeemedSection' as never) as any;
+  const KoraRedeemedSection = useOrganism('OrderConfirmationKoraRedeemedSection') as any;
   const { t } = useLocale();
 
   const charges = [

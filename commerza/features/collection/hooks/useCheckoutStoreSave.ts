@@ -12,11 +12,6 @@ import { CHECKOUT_ROUTES, saveClickAndCollectStoreRequest } from '@commerza/feat
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { ClickAndCollectStoreRecord } from '../types';
 
-interface AlternativeFlow {
-  isAppSecureCheckoutAlternativeFlow?: boolean;
-  navigateToNextStep?: () => void;
-}
-
 /**
  * The checkout's save of a chosen place, shared by the map and the details screen. Both may be in the
  * stack at once: only the screen in front answers the save's end, so it moves on or tells once.
@@ -26,7 +21,7 @@ export function useCheckoutStoreSave() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const snackbarProps = useSnackbar();
-  const useAlternativeFlow = useHook<() => AlternativeFlow | undefined>('useSecureCheckoutAlternativeFlow');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const flow = useAlternativeFlow() ?? {};
   const { loading: isSaving } = useRequestLoading(saveClickAndCollectStoreRequest);
   const { clearError } = useRequestError(saveClickAndCollectStoreRequest);

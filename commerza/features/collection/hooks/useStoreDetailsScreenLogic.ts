@@ -10,7 +10,6 @@ import { openMapApplication, openPhoneNumber } from '../openMapApplication';
 import type { StoreDetailsRouteParams } from '../routes';
 import { selectCountryLocation, selectMapClickAndCollectItems } from '../selectors';
 import type { ClickAndCollectStoreRecord } from '../types';
-import type { ClickAndCollectAnalytics } from './useClickAndCollectAnalytics';
 import { useCheckoutStoreSave } from './useCheckoutStoreSave';
 import { useCollectionFeePrice } from './useCollectionFeePrice';
 
@@ -22,7 +21,7 @@ export function useStoreDetailsScreenLogic() {
   const route = useRoute();
   const { storeCode, isStoreLocator = false } = (route.params ?? {}) as StoreDetailsRouteParams;
   const { width } = useWindowDimensions();
-  const useAnalytics = useHook<() => ClickAndCollectAnalytics>('useClickAndCollectAnalytics');
+  const useAnalytics = useHook('useClickAndCollectAnalytics');
   const analytics = useAnalytics();
   const { save, isSaving, snackbarProps } = useCheckoutStoreSave();
   const mapRef = useRef<MapViewHandle | null>(null);

@@ -3,12 +3,11 @@ import { memo, useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { MapClickAndCollectData } from '../hooks/useMapClickAndCollectData';
 import { COLLECTION_ROUTES } from '../routes';
 
 /** The routes "mapClickAndCollect" and "storeLocator": the places on a map and in a list. */
 export const MapClickAndCollectScreen = memo(function MapClickAndCollectScreen() {
-  const useMapClickAndCollectData = useHook<() => MapClickAndCollectData>('useMapClickAndCollectData');
+  const useMapClickAndCollectData = useHook('useMapClickAndCollectData');
   const data = useMapClickAndCollectData();
   const MapClickAndCollectTemplate = useTemplate('MapClickAndCollectTemplate');
   const navigation = useNavigation();

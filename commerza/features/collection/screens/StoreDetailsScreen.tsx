@@ -3,11 +3,10 @@ import { memo, useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { StoreDetailsScreenLogic } from '../hooks/useStoreDetailsScreenLogic';
 
 /** The route "storeDetails": one place of the list in detail. */
 export const StoreDetailsScreen = memo(function StoreDetailsScreen() {
-  const useStoreDetailsScreenLogic = useHook<() => StoreDetailsScreenLogic>('useStoreDetailsScreenLogic');
+  const useStoreDetailsScreenLogic = useHook('useStoreDetailsScreenLogic');
   const logic = useStoreDetailsScreenLogic();
   const StoreDetailsTemplate = useTemplate('StoreDetailsTemplate');
   const navigation = useNavigation();

@@ -77,9 +77,7 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
   const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as ComponentType<
     Record<string, unknown>
   >;
-  const CategoriesList = useOrganism('CategoriesList' as never) as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+  const CategoriesList = useOrganism('CategoriesList') as unknown as ComponentType<Record<string, unknown>>;
   const { fontPresets } = useTheme();
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);

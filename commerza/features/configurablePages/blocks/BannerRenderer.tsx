@@ -42,7 +42,7 @@ export const BannerRenderer = memo(function BannerRenderer({
   routeUrl,
 }: BannerRendererProps) {
   const { isRTL } = useLocale();
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const fontFaces = useHook('useBase64Fonts')();
   const LoadingView = useMolecule('LoadingView');
   const html = useMemo(() => prepareBannerHtml(banner?.selectedVar, isRTL), [banner?.selectedVar, isRTL]);
   const source = useMemo(

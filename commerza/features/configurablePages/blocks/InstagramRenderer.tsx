@@ -46,7 +46,7 @@ export const InstagramRenderer = memo(function InstagramRenderer({
   const styles = useInstagramStyles();
   const RectangleLoader = useAtom('RectangleLoader');
   // The photo card is the reviews' kit piece, looked up by name.
-  const SocialProofCard = useOrganism('SocialProofCard' as never) as ComponentType<Record<string, unknown>>;
+  const SocialProofCard = useOrganism('SocialProofCard') as ComponentType<Record<string, unknown>>;
   if (isLoading) return <RectangleLoader width={width} height={LOADER_HEIGHT} />;
   return (
     <SocialProofCard

@@ -85,12 +85,9 @@ export function useConfigurablePageData(settings: PageSettings) {
     () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.productSearch, { clearInput: true }),
     [navigation],
   );
-  const recommendations = useHook<() => Record<string, unknown>>('useConfigurablePageRecommendations')();
+  const recommendations = useHook('useConfigurablePageRecommendations')();
   // The page's small loyalty widget; its presses report on the favourites' snackbar.
-  const koraWidgetData = useHook<(size: string, options: { snackbar?: unknown }) => unknown>('useKoraWidget')(
-    'S',
-    { snackbar: recommendations.snackBarProps },
-  );
+  const koraWidgetData = useHook('useKoraWidget')('S', { snackbar: recommendations.snackBarProps });
 
   const onMagazineLinkPress = useCallback(
     () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.magazineList, { page: url }),

@@ -29,7 +29,7 @@ let shown: ReturnType<typeof useMagazineListData> | undefined;
 
 /** The list's data as the list screen has it, with the list's end reached by a press. */
 function MagazineProbe({ route }: { route: { params?: { page?: string } } }) {
-  const data = useHook<typeof useMagazineListData>('useMagazineListData')(route.params?.page ?? '');
+  const data = useHook('useMagazineListData')(route.params?.page ?? '');
   shown = data;
   return (
     <>

@@ -1,11 +1,9 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
-import type { useAdvancedPageData } from '../hooks/useAdvancedPageData';
 import type { PageBlockSlot } from '../types';
 
 export interface AdvancedPageScreenProps {
@@ -25,9 +23,9 @@ export function AdvancedPageScreen({ route, navigation }: AdvancedPageScreenProp
     () => ({ url, customBlocks: NO_CUSTOM_BLOCKS, dyRecommendationsFetchType: '' }),
     [url],
   );
-  const page = useHook<typeof useAdvancedPageData>('useAdvancedPageData')(input);
+  const page = useHook('useAdvancedPageData')(input);
   const { pageName, isStructureLoading } = page;
-  const analytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const analytics = useHook('useBannerAnalytics')({
     pageUrl: url,
     pageName,
     screenName: 'advpage',

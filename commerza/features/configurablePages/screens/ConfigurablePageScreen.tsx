@@ -1,10 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { PageSettings } from '../actions';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
-import type { useConfigurablePageData } from '../hooks/useConfigurablePageData';
 
 interface ConfigurablePageScreenProps {
   route: { params?: Partial<PageSettings> & { url?: string } };
@@ -17,14 +15,14 @@ export function ConfigurablePageScreen({ route }: ConfigurablePageScreenProps) {
     () => ({ url, dyPageLayoutChoiceSelectorName, isAdvancedPage }),
     [url, dyPageLayoutChoiceSelectorName, isAdvancedPage],
   );
-  const page = useHook<typeof useConfigurablePageData>('useConfigurablePageData')(settings);
+  const page = useHook('useConfigurablePageData')(settings);
   const { isLoaded, onTryAgainPress } = page;
   // The screen asks for its page when shown; a loaded page is kept.
   useEffect(() => {
     if (!isLoaded) onTryAgainPress();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings]);
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({ pageUrl: url });
+  const bannerAnalytics = useHook('useBannerAnalytics')({ pageUrl: url });
   // What the page's blocks report through: the recommendation lists' handlers and the banners'.
   const { productListAnalyticsHandlers } = page as { productListAnalyticsHandlers?: object };
   const analytics = useMemo(

@@ -1,12 +1,11 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useMagazineDetailsData } from '../hooks/useMagazineData';
 import type { MagazineArticle } from '../magazine/MagazineDetailsTemplate';
 
 /** The route "magazineDetails": one article, drawn once it is loaded. */
 export function MagazineDetailsScreen({ route }: { route: { params?: { url?: string; page?: string } } }) {
   const { url = '', page = '' } = route.params ?? {};
-  const data = useHook<typeof useMagazineDetailsData>('useMagazineDetailsData')(url, page);
+  const data = useHook('useMagazineDetailsData')(url, page);
   const SuspenseView = useOrganism('SuspenseView');
   const MagazineDetailsTemplate = useTemplate('MagazineDetailsTemplate');
   const article = data.magazineDetails as MagazineArticle | null;

@@ -1,11 +1,10 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useMagazineListData } from '../hooks/useMagazineData';
 
 /** The route "magazineList": the magazine of the page `page`. */
 export function MagazineListScreen({ route }: { route: { params?: { page?: string } } }) {
   const page = route.params?.page ?? '';
-  const data = useHook<typeof useMagazineListData>('useMagazineListData')(page);
+  const data = useHook('useMagazineListData')(page);
   const SuspenseView = useOrganism('SuspenseView');
   const MagazineListTemplate = useTemplate('MagazineListTemplate');
   return (

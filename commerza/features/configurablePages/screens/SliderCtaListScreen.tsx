@@ -3,7 +3,7 @@ import { useLanguageSelect } from '@commerza/features/countries';
 import { useHeaderNavigationOptions } from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
 import type { HeaderNavigation } from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { SliderCtaSlide, useSliderCtaListData } from '../sliderCtaList/useSliderCtaListData';
+import type { SliderCtaSlide } from '../sliderCtaList/useSliderCtaListData';
 
 export interface SliderCtaListScreenProps {
   route: { params?: { sliderData?: SliderCtaSlide } };
@@ -16,7 +16,7 @@ const NO_SLIDE: SliderCtaSlide = {};
 export function SliderCtaListScreen({ route, navigation }: SliderCtaListScreenProps) {
   const slide = route.params?.sliderData ?? NO_SLIDE;
   const SliderCtaListTemplate = useTemplate('SliderCtaListTemplate');
-  const data = useHook<typeof useSliderCtaListData>('useSliderCtaListData')(slide);
+  const data = useHook('useSliderCtaListData')(slide);
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect();
   useHeaderNavigationOptions({
     navigation,

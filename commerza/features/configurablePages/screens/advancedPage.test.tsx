@@ -8,7 +8,6 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import type { useAdvancedPageData } from '../hooks/useAdvancedPageData';
 import { selectIsConfigurablePageLoaded } from '../selectors';
 import { choiceRequests, openContentScreens } from '../testing/contentScreensKit';
 
@@ -64,7 +63,7 @@ describe('the advanced page', () => {
 
   it('hands every one of two quick link presses to the linking service', async () => {
     function Links() {
-      const { handleDeeplink } = useHook<typeof useAdvancedPageData>('useAdvancedPageData')({ url: PAGE });
+      const { handleDeeplink } = useHook('useAdvancedPageData')({ url: PAGE });
       return (
         <>
           <Pressable testID="first" onPress={() => handleDeeplink('https://help.example.com/a', 'PLP')} />

@@ -12,7 +12,6 @@ import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES
 import { setCountry } from '../actions';
 import { FIRST_LAUNCH_ROUTES } from '../routes';
 import type { SelectionItem } from '../types';
-import type { CountrySelect } from './useCountrySelect';
 
 export interface CountrySelectionData {
   countries: SelectionItem[];
@@ -28,7 +27,7 @@ export interface CountrySelectionData {
 
 /** The market step: stores the market, loads its data, then asks for the permissions. */
 export function useCountrySelectionData(): CountrySelectionData {
-  const useCountrySelect = useHook<() => CountrySelect>('useCountrySelect');
+  const useCountrySelect = useHook('useCountrySelect');
   const { countries, onSelectCountry, loadCountries, isCountriesLoading, error, selectedCountryCode } =
     useCountrySelect();
   const dispatch = useDispatch();

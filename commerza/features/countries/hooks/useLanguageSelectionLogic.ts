@@ -9,7 +9,6 @@ import { getPersistorInstance } from '@commerza/core/store/storeInstance';
 import { fetchCountriesRequest, setLanguage } from '../actions';
 import { FIRST_LAUNCH_ROUTES } from '../routes';
 import type { SelectionItem } from '../types';
-import type { LanguageSelect } from './useLanguageSelect';
 
 export interface LanguageSelectionLogic {
   onNextPress: () => void;
@@ -27,7 +26,7 @@ const report = (step: string, error: unknown) =>
 
 /** The language step: stores the language, loads the markets in it, then moves on to the market step. */
 export function useLanguageSelectionLogic(): LanguageSelectionLogic {
-  const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const { languages, onSelectLanguage, selectedLanguageCode, isLanguageChanged, shouldApplyTransform } =
     useLanguageSelect();
   const dispatch = useDispatch();

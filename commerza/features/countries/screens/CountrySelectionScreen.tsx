@@ -3,11 +3,10 @@ import { memo, useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { CountrySelectionData } from '../hooks/useCountrySelectionData';
 
 /** The route "country": the market step of the first launch, with its loading and error views. */
 export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
-  const useCountrySelectionData = useHook<() => CountrySelectionData>('useCountrySelectionData');
+  const useCountrySelectionData = useHook('useCountrySelectionData');
   const {
     countries,
     onSelectCountry,

@@ -31,7 +31,6 @@ import {
   type GiftCardStyleEntry,
   type GiftCardVariantForm,
 } from '../variants/giftCardVariantForm';
-import type { useGiftCardVariantLogic } from '../variants/useGiftCardVariantLogic';
 import { prepareGitCardRequestData, PurchaseProcessOptions, type PurchaseProcess } from './giftCardRequest';
 
 const NO_STYLES: GiftCardStyleEntry[] = [];
@@ -78,15 +77,11 @@ export function useGiftCardDetailsData() {
   const userDetails = useSelector(
     selectUserDetails as (state: unknown) => ReturnType<typeof selectUserDetails>,
   );
-  const { sendEGiftPDPCheckoutEvent } = useHook<typeof useGiftCardDetailsAnalytics>(
-    'useGiftCardDetailsAnalytics',
-  )();
+  const { sendEGiftPDPCheckoutEvent } = useHook('useGiftCardDetailsAnalytics')();
   const process = useRef<PurchaseProcess>(PurchaseProcessOptions.AddToCart);
 
   const cardsAmountLimits = useMemo(() => limitsOfStyles(cardDetails), [cardDetails]);
-  const { form, onBlurCustomGiftCardValue } = useHook<typeof useGiftCardVariantLogic>(
-    'useGiftCardVariantLogic',
-  )({
+  const { form, onBlurCustomGiftCardValue } = useHook('useGiftCardVariantLogic')({
     enableReinitialize: false,
     cardsAmountLimits,
     onSubmit: (values) => {
@@ -182,7 +177,7 @@ export function useGiftCardDetailsData() {
     });
   }, [navigation, errorTexts, t]);
 
-  const secondaryButtonProps = useHook<<P>(props: P) => P>('useGiftCardDetailsButtonProps')({
+  const secondaryButtonProps = useHook('useGiftCardDetailsButtonProps')({
     text: t('eGiftCard.addToBag'),
     type: 'secondary',
     testID: 'addToBagButton',

@@ -23,19 +23,13 @@ export function useEGiftCategoryAnalytics() {
   };
 }
 
-type LinkingLogic = () => {
-  onLinkToAccountPress?: () => void;
-  snackBarProps?: unknown;
-  [key: string]: unknown;
-};
-
 /** The eGift landing's links: a linking address links a card, any other opens what it names. */
 export function useEGiftCategoryLogic({ pageUrl }: { pageUrl: string }) {
   const linkingService = useLinkingService();
-  const { onLinkToAccountPress, snackBarProps, ...eGiftLinkingProps } = useHook<LinkingLogic>(
+  const { onLinkToAccountPress, snackBarProps, ...eGiftLinkingProps } = useHook(
     'useProductCategoriesEGiftLinkingLogic',
   )();
-  const { sendBannerClickEvent } = useHook<typeof useEGiftCategoryAnalytics>('useEGiftCategoryAnalytics')();
+  const { sendBannerClickEvent } = useHook('useEGiftCategoryAnalytics')();
   const onWebviewNavigationHandle = useWebViewNavigationHandler();
   const isDataLoading = useSelector(
     selectConfigurablePageDataLoading(pageUrl) as (state: unknown) => boolean,

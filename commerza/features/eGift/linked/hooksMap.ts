@@ -8,10 +8,10 @@ import {
 } from './useLinkedEGiftCardLogic';
 
 /** My eGift card's logic by name, apart from the door, so a first screen carries none of it. */
-export const eGiftLinkedCardHooks: HooksMap = {
+export const eGiftLinkedCardHooks = {
   useMyEGiftCardScreenHeader,
   useEmptyEGiftCardLogic,
   useLinkedEGiftCardDetailsLogic,
   useEGiftCardUnlinkLogic,
   useLinkedEGiftCardDetailsAnalytics,
-};
+} satisfies HooksMap;

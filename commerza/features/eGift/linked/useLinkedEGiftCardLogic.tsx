@@ -48,12 +48,10 @@ export function useLinkedEGiftCardDetailsAnalytics() {
   };
 }
 
-type Analytics = ReturnType<typeof useLinkedEGiftCardDetailsAnalytics>;
-
 /** Opens the eGift information page: its static address when configured, else the eGift landing. */
 function useOpenEGiftInformation() {
   const navigation = useNavigation<any>();
-  const axp = useHook<() => { axpStaticPageUrls?: Record<string, unknown> } | undefined>('useAxpPageData')();
+  const axp = useHook('useAxpPageData')();
   const staticUrl = axp?.axpStaticPageUrls?.eGiftInfo;
   return useStaticCallback(() => {
     const route = eGiftInformationRoute(staticUrl);
@@ -64,7 +62,7 @@ function useOpenEGiftInformation() {
 /** The empty card's two ways on: link a card, or check a balance and top up. */
 export function useEmptyEGiftCardLogic() {
   const navigation = useNavigation<any>();
-  const analytics = useHook<() => Analytics>('useLinkedEGiftCardDetailsAnalytics')();
+  const analytics = useHook('useLinkedEGiftCardDetailsAnalytics')();
   const go = (route: ReturnType<typeof cardEntryRoute>) => navigation.navigate(route.name, route.params);
   return {
     onLinkEGiftCardPress: useStaticCallback(() => {
@@ -89,7 +87,7 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
   const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();
   const linkedEGiftCard = useSelector(selectLinkedEGiftCard);
   const currency = useSelector(selectUserCurrency);
-  const analytics = useHook<() => Analytics>('useLinkedEGiftCardDetailsAnalytics')();
+  const analytics = useHook('useLinkedEGiftCardDetailsAnalytics')();
   const openInformation = useOpenEGiftInformation();
 
   // Handed over: by the sign-in as loaded, or by the linking flow that has just stored it.
@@ -147,9 +145,7 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
   }, [confirmationPending, hasCard, isFocused, loading, snackBarProps, t]);
 
   // The stored card, not one handed over: the top-up is always for the account's card.
-  const topUp = useHook<(cardNumber: string) => Record<string, any>>('useGiftCartTopUp')(
-    linkedEGiftCard?.cardNumber ?? '',
-  );
+  const topUp = useHook('useGiftCartTopUp')(linkedEGiftCard?.cardNumber ?? '');
   const cardMenu: BottomMenuHandle = topUp.cardMenu ?? CLOSED_BOTTOM_MENU_HANDLE;
 
   const onTopUpPress = useStaticCallback(() => {

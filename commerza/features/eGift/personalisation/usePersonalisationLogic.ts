@@ -26,8 +26,6 @@ import {
   type PersonalisationOptionRow,
 } from './personalisationForms';
 
-type FieldErrorAnalytics = (args: { errors: unknown; touched: unknown }) => void;
-
 // Saving goes back past the option screen, to the card details.
 const backToDetails = (navigation: { pop?: (count: number) => void; goBack(): void }) => {
   if (navigation.pop) navigation.pop(2);
@@ -78,7 +76,7 @@ export function useGiftCardPersonalisationOtherData() {
       backToDetails(navigation);
     },
   });
-  useHook<FieldErrorAnalytics>('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
+  useHook('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
   return form;
 }
 
@@ -110,6 +108,6 @@ export function useGiftCardPersonalisationForMeData() {
       backToDetails(navigation);
     },
   });
-  useHook<FieldErrorAnalytics>('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
+  useHook('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
   return form;
 }

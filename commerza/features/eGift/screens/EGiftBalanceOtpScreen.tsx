@@ -2,7 +2,6 @@ import { FormikProvider } from 'formik';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useEGiftBalanceOtpLogic } from '../entry/hooks/useEGiftBalanceOtpLogic';
 
 // The wait before a new code may be asked for.
 export const SECONDS_TO_RESEND = 30;
@@ -10,8 +9,8 @@ export const SECONDS_TO_RESEND = 30;
 /** The route "eGiftVerify": the one-time code of the card the flow holds. */
 export function EGiftBalanceOtpScreen() {
   const { form, loading, onResendPress, onFieldFocus, isLinkingProcess, snackbarProps } =
-    useHook<typeof useEGiftBalanceOtpLogic>('useEGiftBalanceOtpLogic')();
-  useHook<() => void>('useEGiftHeader')();
+    useHook('useEGiftBalanceOtpLogic')();
+  useHook('useEGiftHeader')();
   const { t } = useLocale();
   const OTPCheckTemplate = useTemplate('OTPCheckTemplate');
   return (

@@ -2,11 +2,10 @@ import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { EGiftBalanceTemplateProps } from '../entry/EGiftEntryTemplates';
-import type { useEGiftBalanceLogic } from '../entry/hooks/useEGiftBalanceLogic';
 
 /** The route "eGiftBalance": the verified card's balance, and its top-up. */
 export function EGiftBalanceScreen() {
-  const { hasCard, ...logic } = useHook<typeof useEGiftBalanceLogic>('useEGiftBalanceLogic')();
+  const { hasCard, ...logic } = useHook('useEGiftBalanceLogic')();
   const Template = useTemplate('EGiftBalanceTemplate') as ComponentType<EGiftBalanceTemplateProps>;
   // A flow without its card goes back to the card number at once.
   if (!hasCard) return null;

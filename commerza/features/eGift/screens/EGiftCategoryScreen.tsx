@@ -1,16 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-type AdvancedPage = (input: { url: string; dyRecommendationsFetchType: string; customBlocks: never[] }) => {
-  pageBlocks: unknown[];
-  pageName: string;
-  isStructureLoading: boolean;
-  errorTexts: unknown;
-  onTryAgainPress: () => void;
-};
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { GiftCardLandingTemplateProps } from '../landing/GiftCardLandingTemplate';
-import type { useEGiftCategoryLogic } from '../landing/useEGiftCategoryLogic';
 
 // The landing waits this long before it draws, so the opening transition stays smooth.
 export const LANDING_READY_DELAY_MS = 300;
@@ -22,8 +14,8 @@ export function EGiftCategoryScreen() {
   const { params } = useRoute() as { params?: { url?: string } };
   const url = params?.url ?? '';
   const input = useMemo(() => ({ url, dyRecommendationsFetchType: '', customBlocks: NO_BLOCKS }), [url]);
-  const page = useHook<AdvancedPage>('useAdvancedPageData')(input);
-  const logic = useHook<typeof useEGiftCategoryLogic>('useEGiftCategoryLogic')({ pageUrl: url });
+  const page = useHook('useAdvancedPageData')(input);
+  const logic = useHook('useEGiftCategoryLogic')({ pageUrl: url });
   const Template = useTemplate('GiftCardLandingTemplate') as ComponentType<GiftCardLandingTemplateProps>;
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');

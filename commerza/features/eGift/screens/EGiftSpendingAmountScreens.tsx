@@ -7,11 +7,7 @@ import type {
   EGiftAmountTemplateProps,
 } from '../spending/EGiftAmountTemplates';
 import type { useEGiftAmountLogic } from '../spending/useEGiftAmountLogic';
-import type {
-  useCheckoutEGiftLinkingLogic,
-  useEGiftUpdateRedeemedAmountLogic,
-  useEGiftUpdateSpendingAmountLogic,
-} from '../spending/useEGiftSpendingLogic';
+import type { useEGiftUpdateSpendingAmountLogic } from '../spending/useEGiftSpendingLogic';
 
 type AmountLogic = typeof useEGiftAmountLogic;
 type CardLogic = Pick<
@@ -33,10 +29,8 @@ function useEGiftAmountScreen(
   logic: CardLogic,
   { hasCard, snackBarProps, redeemedAmount, notice }: AmountScreenOptions,
 ) {
-  const { isLinkingToggleEnabled } = useHook<typeof useCheckoutEGiftLinkingLogic>(
-    'useCheckoutEGiftLinkingLogic',
-  )();
-  const { form, onSpendAmountFocus, onSpendAmountBlur } = useHook<AmountLogic>('useEGiftAmountLogic')(
+  const { isLinkingToggleEnabled } = useHook('useCheckoutEGiftLinkingLogic')();
+  const { form, onSpendAmountFocus, onSpendAmountBlur } = useHook('useEGiftAmountLogic')(
     logic.onSubmit,
     logic.card.amount,
     logic.amountToPay,
@@ -73,9 +67,9 @@ function useEGiftAmountScreen(
 
 /** The route "eGiftAmount": how much of a verified card to spend on the order. */
 export function EGiftSpendingAmountScreen() {
-  const { hasCard, isNullAmountCard, snackBarProps, ...logic } = useHook<
-    typeof useEGiftUpdateSpendingAmountLogic
-  >('useEGiftUpdateSpendingAmountLogic')();
+  const { hasCard, isNullAmountCard, snackBarProps, ...logic } = useHook(
+    'useEGiftUpdateSpendingAmountLogic',
+  )();
   return useEGiftAmountScreen(logic, {
     hasCard,
     snackBarProps,
@@ -85,9 +79,9 @@ export function EGiftSpendingAmountScreen() {
 
 /** The route "eGiftSpecifyAmount": a new amount for the card that pays part of the cart. */
 export function EGiftUpdateRedeemedAmountScreen() {
-  const { hasCard, snackbarProps, amountWillBePaidViaEgift, ...logic } = useHook<
-    typeof useEGiftUpdateRedeemedAmountLogic
-  >('useEGiftUpdateRedeemedAmountLogic')();
+  const { hasCard, snackbarProps, amountWillBePaidViaEgift, ...logic } = useHook(
+    'useEGiftUpdateRedeemedAmountLogic',
+  )();
   return useEGiftAmountScreen(logic, {
     hasCard,
     snackBarProps: snackbarProps,

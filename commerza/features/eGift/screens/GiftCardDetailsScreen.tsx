@@ -4,11 +4,10 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useHeaderHeight } from '@commerza/src/presentationals/helpers/useHeaderHeight';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { GiftCardDetailsTemplateProps } from '../details/GiftCardDetailsTemplate';
-import type { useGiftCardDetailsData } from '../details/useGiftCardDetailsData';
 
 /** The route "giftCardDetails": choose a card, personalise it and put it in the bag. */
 export function GiftCardDetailsScreen() {
-  const data = useHook<typeof useGiftCardDetailsData>('useGiftCardDetailsData')();
+  const data = useHook('useGiftCardDetailsData')();
   const headerHeight = useHeaderHeight();
   const Template = useTemplate('GiftCardDetailsTemplate') as ComponentType<GiftCardDetailsTemplateProps>;
   const SuspenseView = useOrganism('SuspenseView');

@@ -3,17 +3,10 @@ import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { GiftCardPersonalisationOptionsTemplateProps } from '../personalisation/GiftCardPersonalisationTemplates';
-import type {
-  useGiftCardPersonalisationForMeData,
-  useGiftCardPersonalisationOptionsScreenLogic,
-  useGiftCardPersonalisationOtherData,
-} from '../personalisation/usePersonalisationLogic';
 
 /** The route "giftCardPersonalisationOptions": whom the card is for. */
 export function GiftCardPersonalisationOptionsScreen() {
-  const { personalisationOption, onPress } = useHook<typeof useGiftCardPersonalisationOptionsScreenLogic>(
-    'useGiftCardPersonalisationOptionsScreenLogic',
-  )();
+  const { personalisationOption, onPress } = useHook('useGiftCardPersonalisationOptionsScreenLogic')();
   const Template = useTemplate(
     'GiftCardPersonalisationOptionsTemplate',
   ) as ComponentType<GiftCardPersonalisationOptionsTemplateProps>;
@@ -22,7 +15,7 @@ export function GiftCardPersonalisationOptionsScreen() {
 
 /** The route "giftCardPersonalisationOther": the gift form. */
 export function GiftCardPersonalisationOtherScreen() {
-  const form = useHook<typeof useGiftCardPersonalisationOtherData>('useGiftCardPersonalisationOtherData')();
+  const form = useHook('useGiftCardPersonalisationOtherData')();
   const Template = useTemplate('GiftCardPersonalisationOtherTemplate') as ComponentType;
   return (
     <FormikProvider value={form}>
@@ -33,7 +26,7 @@ export function GiftCardPersonalisationOtherScreen() {
 
 /** The route "giftCardPersonalisationForMe": the for-me form. */
 export function GiftCardPersonalisationForMeScreen() {
-  const form = useHook<typeof useGiftCardPersonalisationForMeData>('useGiftCardPersonalisationForMeData')();
+  const form = useHook('useGiftCardPersonalisationForMeData')();
   const Template = useTemplate('GiftCardPersonalisationForMeTemplate') as ComponentType;
   return (
     <FormikProvider value={form}>

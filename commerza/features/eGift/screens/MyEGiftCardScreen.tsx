@@ -5,27 +5,22 @@ import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMen
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { LinkedEGiftCardDetailsTemplateProps } from '../linked/LinkedEGiftCardDetailsTemplate';
-import type {
-  useEGiftCardUnlinkLogic,
-  useEmptyEGiftCardLogic,
-  useLinkedEGiftCardDetailsLogic,
-  useMyEGiftCardScreenHeader,
-} from '../linked/useLinkedEGiftCardLogic';
 
 /** The route "myEGift": the account's linked eGift card, or the empty card that offers one. */
 export function MyEGiftCardScreen() {
   const menuProps = useBottomMenu();
   const snackBarProps = useSnackbar();
   const isFocused = useIsFocused();
-  const empty = useHook<typeof useEmptyEGiftCardLogic>('useEmptyEGiftCardLogic')();
-  const details = useHook<typeof useLinkedEGiftCardDetailsLogic>('useLinkedEGiftCardDetailsLogic')({
+  const empty = useHook('useEmptyEGiftCardLogic')();
+  const details = useHook('useLinkedEGiftCardDetailsLogic')({
     menuProps,
     snackBarProps,
   });
-  const { onUnlinkCardActionPress, ...unlinkModalProps } = useHook<typeof useEGiftCardUnlinkLogic>(
-    'useEGiftCardUnlinkLogic',
-  )({ menuProps, snackBarProps });
-  useHook<typeof useMyEGiftCardScreenHeader>('useMyEGiftCardScreenHeader')(menuProps);
+  const { onUnlinkCardActionPress, ...unlinkModalProps } = useHook('useEGiftCardUnlinkLogic')({
+    menuProps,
+    snackBarProps,
+  });
+  useHook('useMyEGiftCardScreenHeader')(menuProps);
   const SuspenseView = useOrganism('SuspenseView');
   const Template = useTemplate(
     'LinkedEGiftCardDetailsTemplate',
@@ -40,7 +35,7 @@ export function MyEGiftCardScreen() {
       onTryAgainPress={onTryAgainPress}
     >
       <Template
-        {...(rest as Omit<LinkedEGiftCardDetailsTemplateProps, 'card'>)}
+        {...rest}
         card={linkedEGiftCard}
         menuProps={menuProps}
         onUnlinkCardActionPress={onUnlinkCardActionPress}

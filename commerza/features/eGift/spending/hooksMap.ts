@@ -8,11 +8,11 @@ import {
 } from './useEGiftSpendingLogic';
 
 /** The amount screens at checkout and the checkout's eGift row, by name. */
-export const eGiftSpendingHooks: HooksMap = {
+export const eGiftSpendingHooks = {
   useEGiftUpdateSpendingAmountLogic,
   useEGiftUpdateRedeemedAmountLogic,
   useEGiftAmountLogic,
   useEGiftCardAnalytics,
   useCheckoutEGiftLinkingLogic,
   useEGiftPaymentMethodLogic,
-};
+} satisfies HooksMap;

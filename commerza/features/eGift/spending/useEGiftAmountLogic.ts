@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
-import type { useFieldErrorAnalytics as FieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -51,7 +50,7 @@ export function useEGiftAmountLogic(
   redeemedAmount?: string | number | null,
 ) {
   const { t } = useLocale();
-  const analytics = useHook<typeof useEGiftCardAnalytics>('useEGiftCardAnalytics')();
+  const analytics = useHook('useEGiftCardAnalytics')();
   const initials = useRef<EGiftAmountForm | null>(null);
   if (!initials.current) initials.current = calculateEGiftInitials(amountToPay, balance, redeemedAmount);
 
@@ -73,7 +72,7 @@ export function useEGiftAmountLogic(
       if (Number(settled.amountWillPaid) > 0) onSubmit(settled.amountWillPaid, settled.shouldLinkCard);
     },
   });
-  const useFieldErrorAnalytics = useHook<typeof FieldErrorAnalytics>('useFieldErrorAnalytics');
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
   useFieldErrorAnalytics({ errors: form.errors, touched: form.touched } as never);
 
   const onSpendAmountFocus = useCallback(

@@ -23,7 +23,6 @@ import {
   selectUserCurrency,
 } from '../selectors';
 import { isCardBalanceNull } from './eGiftAmounts';
-import type { useEGiftCardAnalytics } from './useEGiftAmountLogic';
 
 /** The card an amount screen works on, as its flow keeps it in memory. */
 export type EGiftSpendCard = NonNullable<EGiftFlow['card']>;
@@ -80,7 +79,7 @@ export function useEGiftUpdateSpendingAmountLogic() {
   const store = useStore();
   const navigation = useNavigation<any>();
   const { params, card: flowCard } = useFlowCard();
-  const analytics = useHook<typeof useEGiftCardAnalytics>('useEGiftCardAnalytics')();
+  const analytics = useHook('useEGiftCardAnalytics')();
   const { t } = useLocale();
   const currency = useSelector(selectUserCurrency);
   const amountToPay = useSelector(selectAmountToPayBeforeEGift);
@@ -168,7 +167,7 @@ export function useEGiftUpdateRedeemedAmountLogic() {
   const store = useStore();
   const navigation = useNavigation<any>();
   const { card: flowCard } = useFlowCard();
-  const analytics = useHook<typeof useEGiftCardAnalytics>('useEGiftCardAnalytics')();
+  const analytics = useHook('useEGiftCardAnalytics')();
   const currency = useSelector(selectUserCurrency);
   const amountToPay = useSelector(selectAmountToPayBeforeEGift);
   const card = flowCard ?? NO_CARD;

@@ -45,7 +45,7 @@ async function start(cardNumber = CARD, where: Where = 'eGiftStack') {
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
   const latest: { current: Result } = { current: {} };
   function Probe() {
-    latest.current = useHook<(cardNumber: string) => Result>('useGiftCartTopUp')(cardNumber);
+    latest.current = useHook('useGiftCartTopUp')(cardNumber);
     return null;
   }
   const initialState =

@@ -18,17 +18,6 @@ import { selectTopUpEGiftCardDetails } from '../selectors';
 import { prepareTopUpValues, topUpInitialValues } from '../transforms';
 import { topUpRequestOf, type TopUpFormValues } from './topUpRequest';
 
-type VariantLogic = (options: {
-  onSubmit?: (values: TopUpFormValues) => void;
-  cardsAmountLimits?: readonly { maxAmount: number; minAmount: number }[];
-}) => {
-  form?: {
-    values: TopUpFormValues;
-    setValues: (values: TopUpFormValues) => unknown;
-  } & Record<string, unknown>;
-  onBlurCustomGiftCardValue?: () => void;
-};
-
 /**
  * The top-up sheet of a card: the top-up product's amounts (presets ascending, Other last), the
  * amount form, and the top-up, which makes a virtual cart and opens checkout on it. Without a card
@@ -50,7 +39,7 @@ export function useGiftCartTopUp(cardNumber: string) {
     const request = topUpRequestOf(values, topUpValues, cardNumber);
     if (request) dispatch(addGiftCardTopUpRequest(request));
   });
-  const { form, onBlurCustomGiftCardValue } = useHook<VariantLogic>('useGiftCardVariantLogic')({
+  const { form, onBlurCustomGiftCardValue } = useHook('useGiftCardVariantLogic')({
     onSubmit,
     cardsAmountLimits,
   });

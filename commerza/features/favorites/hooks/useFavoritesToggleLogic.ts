@@ -61,7 +61,7 @@ export function useFavoritesToggleLogic({
   const { t } = useLocale();
   const favoriteProductsCodes = useSelector(selectUsersFavoriteProductsCodes);
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
-  const preview = useHook<() => AnyRecord>('usePreviewPreaccessNavigationHandler')() ?? {};
+  const preview = useHook('usePreviewPreaccessNavigationHandler')() ?? {};
   const snackbar = useSnackbar();
   // The product code of the removal waiting for its confirmation or undo.
   const pending = useRef<string | null>(null);

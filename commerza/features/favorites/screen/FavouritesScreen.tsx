@@ -10,10 +10,7 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { FavouritesScreenLogic } from './hooks/useFavouritesScreenLogic';
 import type { FavoritesTemplateProps } from './FavoritesTemplate';
-
-type AnyHook = (...args: any[]) => Record<string, any>;
 
 // The size guide's content page, whose banners the favourites report under their own screen name.
 const SIZE_GUIDE_PAGE_URL = 'size-guide';
@@ -32,11 +29,11 @@ export const FavouritesScreen = memo(function FavouritesScreen({
   emptyIconSize,
 }: FavouritesScreenProps) {
   const { t } = useLocale();
-  const logic = useHook<() => FavouritesScreenLogic>('useFavouritesScreenLogic')();
-  const useFavoriteItemsCounter = useHook<(isLoading: boolean) => void>('useFavoriteItemsCounter');
-  const usePromotionNavigation = useHook<AnyHook>('usePromotionNavigation');
-  const useProductSizeSystems = useHook<AnyHook>('useProductSizeSystems');
-  const useBannerAnalytics = useHook<AnyHook>('useBannerAnalytics');
+  const logic = useHook('useFavouritesScreenLogic')();
+  const useFavoriteItemsCounter = useHook('useFavoriteItemsCounter');
+  const usePromotionNavigation = useHook('usePromotionNavigation');
+  const useProductSizeSystems = useHook('useProductSizeSystems');
+  const useBannerAnalytics = useHook('useBannerAnalytics');
   const Snackbar = useMolecule('Snackbar');
   const SuspenseView = useOrganism('SuspenseView');
   const EmptyProcessTemplate = useTemplate('EmptyProcessTemplate');
@@ -48,7 +45,8 @@ export const FavouritesScreen = memo(function FavouritesScreen({
   const portalId = useRef(`favouritesRecommendations-${(portals += 1)}`).current;
 
   useFavoriteItemsCounter(logic.isFavoriteProductLoading);
-  const { onPromotionPress } = usePromotionNavigation();
+  // The hook gives the press handler itself.
+  const onPromotionPress = usePromotionNavigation();
   const paginationProductListProps = useListPagination({
     isLoading: logic.isLoadingMore,
     hasMore: logic.hasMore,

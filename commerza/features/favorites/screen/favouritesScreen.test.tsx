@@ -82,6 +82,7 @@ async function openFavourites(held: FavoriteItemRecord[], Favourites: ComponentT
             <Stack.Navigator>
               <Stack.Screen name="favourites" component={Favourites} options={{ title: 'Favourites' }} />
               <Stack.Screen name="productDetail" component={RouteName} />
+              <Stack.Screen name="noStackAnimationProductList" component={RouteName} />
             </Stack.Navigator>
           </NavigationContainer>
           <PortalHost name={ROOT_PORTAL_HOST} />
@@ -103,7 +104,7 @@ const loaded = (store: { getState(): any }, count: number) =>
 
 describe('the favourites’ products logic', () => {
   function ProductsProbe() {
-    const logic = useHook<() => any>('useFavoritesProductsLogic')();
+    const logic = useHook('useFavoritesProductsLogic')();
     return (
       <View>
         <Text testID="synced">{String(logic.isProductsSynced)}</Text>
@@ -145,8 +146,8 @@ describe('the favourites’ move to the bag', () => {
     const setCurrentProductCode = vi.fn();
     const sendAddToCartEvent = vi.fn();
     function AddProbe() {
-      const products = useHook<() => any>('useFavoritesProductsLogic')();
-      const logic = useHook<(args: object) => any>('useFavoritesAddToCartLogic')({
+      const products = useHook('useFavoritesProductsLogic')();
+      const logic = useHook('useFavoritesAddToCartLogic')({
         currentProductCode: null,
         setCurrentProductCode,
         sizeOptions: [],
@@ -183,7 +184,7 @@ describe('the favourites’ header counter', () => {
     ['hides at 0', [], false, null],
   ])('%s', async (_case, held, isLoading, shown) => {
     function CounterProbe() {
-      useHook<(loading: boolean) => void>('useFavoriteItemsCounter')(isLoading);
+      useHook('useFavoriteItemsCounter')(isLoading);
       return <Text>counted</Text>;
     }
     await openFavourites(held, CounterProbe);
@@ -219,10 +220,17 @@ describe('the favourites screen', () => {
     expect(screen.queryByText(en.shopping_cart.removedFromFavourites)).toBeNull();
   });
 
+  it('opens the list of a promotion pressed on a card', async () => {
+    const { store } = await openFavourites([DRESS]);
+    await loaded(store, 1);
+    fireEvent.click(await screen.findByText('10% off with code SPRING'));
+    await screen.findByText('on noStackAnimationProductList');
+  });
+
   it('draws two entries of one product code, each under its own key', async () => {
     const errors = vi.spyOn(console, 'error');
     function Twice() {
-      const products = useHook<() => any>('useFavoritesProductsLogic')();
+      const products = useHook('useFavoritesProductsLogic')();
       const Template = useTemplate(
         'FavoritesTemplate' as never,
       ) as unknown as ComponentType<FavoritesTemplateProps>;

@@ -7,14 +7,9 @@ import {
   fetchSimplePageRequest,
   selectSimplePage,
   type SimplePageData,
-  type SimplePageDataOptions,
 } from '@commerza/features/simplePages';
 import type { WebViewSource } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
 import type { InformationPageKey } from '../informationPages';
-
-interface AxpPageData {
-  axpStaticPageUrls?: Record<string, unknown>;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -39,7 +34,7 @@ interface WithLoading {
 
 /** The static address of a page key on the personalisation content domain, or "". */
 export function useStaticPageUrl(pageKey: InformationPageKey): string {
-  const axp = useHook<() => AxpPageData | undefined>('useAxpPageData')();
+  const axp = useHook('useAxpPageData')();
   return text(axp?.axpStaticPageUrls?.[pageKey]);
 }
 
@@ -50,7 +45,7 @@ export function useStaticPageUrl(pageKey: InformationPageKey): string {
 export function useInformationPage(pageKey: InformationPageKey, staticUrl: string): InformationPageState {
   const { simplePageUrls } = useConstantsService();
   const contentUrl = text(simplePageUrls?.[pageKey]);
-  const page = useHook<(options: SimplePageDataOptions) => SimplePageData>('useSimplePageData')({
+  const page = useHook('useSimplePageData')({
     pageUrl: contentUrl,
     shouldLoadData: staticUrl === '',
   });

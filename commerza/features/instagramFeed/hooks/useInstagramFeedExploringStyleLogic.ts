@@ -44,7 +44,7 @@ export function useInstagramFeedExploringStyleAnalytics({
     }),
     [language, country, category],
   );
-  const favoritesAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleAnalytics')({
+  const favoritesAnalyticsHandlers = useHook('useFavoritesToggleAnalytics')({
     listAttributes,
     isAddEventEnabled: true,
   });
@@ -85,7 +85,7 @@ export function useInstagramFeedExploringStyleLogic() {
     useInstagramFeedExploringStyleAnalytics({
       currentMediaProducts: reflectedProducts,
     });
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
+  const favorites = useHook('useFavoritesToggleLogic')({
     analyticsHandlers: favoritesAnalyticsHandlers,
   });
 

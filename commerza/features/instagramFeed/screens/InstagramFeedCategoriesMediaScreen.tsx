@@ -1,8 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useInstagramFeedCategoriesMediaScreenHeader } from '../hooks/instagramFeedHeaders';
-import type { useInstagramFeedCategoriesMediaScreenData } from '../hooks/useInstagramFeedCategoriesMediaScreenData';
 
 type AnyProps = Record<string, unknown>;
 
@@ -12,12 +10,10 @@ export const InstagramFeedCategoriesMediaScreen = memo(function InstagramFeedCat
   const Template = useTemplate(
     'InstagramFeedCategoriesMediaTemplate' as never,
   ) as unknown as ComponentType<AnyProps>;
-  const { isInitialLoading, error, onTryAgainPress, selectedCategoryIdTitle, ...content } = useHook<
-    typeof useInstagramFeedCategoriesMediaScreenData
-  >('useInstagramFeedCategoriesMediaScreenData')();
-  useHook<typeof useInstagramFeedCategoriesMediaScreenHeader>('useInstagramFeedCategoriesMediaScreenHeader')(
-    selectedCategoryIdTitle,
-  );
+  const { isInitialLoading, error, onTryAgainPress, selectedCategoryIdTitle, ...content } = useHook(
+    'useInstagramFeedCategoriesMediaScreenData',
+  )();
+  useHook('useInstagramFeedCategoriesMediaScreenHeader')(selectedCategoryIdTitle);
   return (
     <SuspenseView
       testID="suspense_instagramFeedCategoriesMedia"

@@ -2,8 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useInstagramFeedExploringStyleHeader } from '../hooks/instagramFeedHeaders';
-import type { useInstagramFeedExploringStyleLogic } from '../hooks/useInstagramFeedExploringStyleLogic';
 
 type AnyProps = Record<string, unknown>;
 
@@ -13,15 +11,15 @@ export const InstagramFeedExploringStyleScreen = memo(function InstagramFeedExpl
   const Template = useTemplate(
     'InstagramFeedExploringStyleTemplate' as never,
   ) as unknown as ComponentType<AnyProps>;
-  useHook<typeof useInstagramFeedExploringStyleHeader>('useInstagramFeedExploringStyleHeader')();
-  useHook<() => void>('useInstagramFeedExploringStyleReview')();
+  useHook('useInstagramFeedExploringStyleHeader')();
+  useHook('useInstagramFeedExploringStyleReview')();
   const {
     productListAnalyticsHandlers,
     isInstagramFeedProductsLoading,
     instagramFeedProductsErrorTexts,
     onInstagramFeedProductsTryAgainPress,
     ...content
-  } = useHook<typeof useInstagramFeedExploringStyleLogic>('useInstagramFeedExploringStyleLogic')();
+  } = useHook('useInstagramFeedExploringStyleLogic')();
   return (
     <AnalyticsProvider value={productListAnalyticsHandlers as never}>
       <SuspenseView

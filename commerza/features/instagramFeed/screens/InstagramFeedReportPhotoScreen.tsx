@@ -2,8 +2,6 @@ import { FormikProvider } from 'formik';
 import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useInstagramFeedReportPhotoHeader } from '../hooks/instagramFeedHeaders';
-import type { useInstagramFeedReportPhoto } from '../hooks/useInstagramFeedReportPhoto';
 
 type AnyProps = Record<string, unknown>;
 
@@ -12,8 +10,8 @@ export const InstagramFeedReportPhotoScreen = memo(function InstagramFeedReportP
   const Template = useTemplate(
     'InstagramFeedReportPhotoTemplate' as never,
   ) as unknown as ComponentType<AnyProps>;
-  useHook<typeof useInstagramFeedReportPhotoHeader>('useInstagramFeedReportPhotoHeader')();
-  const { form, ...report } = useHook<typeof useInstagramFeedReportPhoto>('useInstagramFeedReportPhoto')();
+  useHook('useInstagramFeedReportPhotoHeader')();
+  const { form, ...report } = useHook('useInstagramFeedReportPhoto')();
   if (!form) return null;
   return (
     <FormikProvider value={form}>

@@ -1,7 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useInstagramFeedReportPhotoSuccessHeader } from '../hooks/instagramFeedHeaders';
 
 type AnyProps = Record<string, unknown>;
 
@@ -10,9 +9,7 @@ export const InstagramFeedReportPhotoSuccessScreen = memo(function InstagramFeed
   const Template = useTemplate(
     'InstagramFeedReportPhotoSuccessTemplate' as never,
   ) as unknown as ComponentType<AnyProps>;
-  const { onContinueShoppingPress } = useHook<typeof useInstagramFeedReportPhotoSuccessHeader>(
-    'useInstagramFeedReportPhotoSuccessHeader',
-  )();
+  const { onContinueShoppingPress } = useHook('useInstagramFeedReportPhotoSuccessHeader')();
   return <Template onContinueShoppingPress={onContinueShoppingPress} />;
 });
 

@@ -27,7 +27,6 @@ export interface SignInWithKoraRouteParams {
   shouldCreditKoraPointsOnSuccess?: boolean;
 }
 
-type KoraAnalytics = { sendKoraClickEvent?: (eventName: string, labelKey: string) => void };
 const noop = () => {};
 
 /** The search type the Kora account service finds an account by, for each way. */
@@ -103,7 +102,7 @@ export function useSignInWithKora() {
   const isFeatureCountryCodeEnabled = useSelector(
     (state: any) => selectFeatureToggles(state)?.isFeatureCountryCodeEnabled === true,
   );
-  const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
+  const { sendKoraClickEvent = noop } = useHook('useMyKoraAnalytics')() ?? {};
   const snackbarProps = useSnackbar();
   const countryListBottomMenu = useBottomMenu();
   const [activeKoraLogInType, setActiveKoraLogInType] = useState(KoraSignInTypes.MobileNumber);

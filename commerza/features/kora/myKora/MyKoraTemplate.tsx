@@ -24,7 +24,6 @@ export interface KoraInfoPageProps {
   onWebviewNavigationHandle?: (event: WebViewEvent) => void;
   onWebviewLayout?: () => void;
   onWebviewContentReady?: () => void;
-  [field: string]: unknown;
 }
 
 export interface MyKoraTemplateProps {

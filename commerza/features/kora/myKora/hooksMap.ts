@@ -4,4 +4,4 @@ import { useMyKora } from './hooks/useMyKora';
 import { useMyKoraAnalytics } from './hooks/useMyKoraAnalytics';
 
 /** My Kora's logic hooks and the shop's one way of sending a Kora click, by name. */
-export const myKoraHooks: HooksMap = { useMyKora, useDelayPointsNotification, useMyKoraAnalytics };
+export const myKoraHooks = { useMyKora, useDelayPointsNotification, useMyKoraAnalytics } satisfies HooksMap;

@@ -2,12 +2,11 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useKoraOffersData } from './useKoraOffersData';
 
 export const KoraOfferScreen = memo(function KoraOfferScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const KoraOfferTemplate = useTemplate('KoraOfferTemplate');
-  const data = useHook<typeof useKoraOffersData>('useKoraOffersData')();
+  const data = useHook('useKoraOffersData')();
   return (
     <SuspenseView testID="suspenseView" loading={data.loading} error={data.errorTexts}>
       <KoraOfferTemplate

@@ -4,8 +4,8 @@ import { useKoraOffersAnalytics } from './useKoraOffersAnalytics';
 import { useKoraOffersData } from './useKoraOffersData';
 
 /** The cart's Kora offers screen's logic hooks by name, and the offer events the bag sends too. */
-export const koraPromoOfferHooks: HooksMap = {
+export const koraPromoOfferHooks = {
   useKoraOffersData,
   useKoraOfferDetailsBottomSheet,
   useKoraOffersAnalytics,
-};
+} satisfies HooksMap;

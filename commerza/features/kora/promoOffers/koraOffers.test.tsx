@@ -43,7 +43,6 @@ import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { KoraOfferScreen } from './KoraOfferScreen';
-import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
 const backend = standInBackendPerFile();
 const FEATURES = ['kora', 'koraPromoOffers'];
@@ -281,7 +280,7 @@ describe('the Kora offer events', () => {
 
   async function senders() {
     const app = await startApp();
-    const { result } = renderHook(() => useHook<() => KoraOffersAnalytics>('useKoraOffersAnalytics')(), {
+    const { result } = renderHook(() => useHook('useKoraOffersAnalytics')(), {
       wrapper: ({ children }) => <Providers app={app}>{children}</Providers>,
     });
     return { app, send: result.current };

@@ -17,7 +17,6 @@ import { selectActiveShoppingCartKoraQROffers } from '@commerza/features/shoppin
 import { useSnackbar, type SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { useSelector } from 'react-redux';
 import type { KoraOfferDetailsBottomSheet } from './useKoraOfferDetailsBottomSheet';
-import type { KoraOffersAnalytics } from './useKoraOffersAnalytics';
 
 const ONLY_ONE_OFFER = 'koraPromoOffer.onlyOneOfferApply';
 const OFFER_ERROR_PREFIX = 'koraPromoOffer.offers';
@@ -61,8 +60,8 @@ export function useKoraOffersData(): KoraOffersData {
   const { t } = useLocale();
   const snackbarProps = useSnackbar();
   const offers = useSelector(selectKoraPromoOffers);
-  const details = useHook<() => KoraOfferDetailsBottomSheet>('useKoraOfferDetailsBottomSheet')();
-  const analytics = useHook<() => KoraOffersAnalytics>('useKoraOffersAnalytics')();
+  const details = useHook('useKoraOfferDetailsBottomSheet')();
+  const analytics = useHook('useKoraOffersAnalytics')();
   // Taken from the cart once, as the screen opens; later only this screen's apply and removal change it.
   const [activeKoraQROfferCode, setActiveKoraQROfferCode] = useState(
     () => selectActiveShoppingCartKoraQROffers(store.getState())?.code ?? '',
@@ -70,9 +69,10 @@ export function useKoraOffersData(): KoraOffersData {
   const lastPressedOffer = useRef<KoraPromoOfferRecord | null>(null);
 
   const onDeleteSuccess = useCallback(() => setActiveKoraQROfferCode(''), []);
-  const { deleteKoraAppliedQrOffer, deletingKoraAppliedQrOffer } = useHook<
-    (args: { snackBarProps?: SnackbarHandle; onDeleteSuccess?: () => void }) => DeleteKoraPromoOffers
-  >('useDeleteKoraPromoOffers')({ snackBarProps: snackbarProps, onDeleteSuccess });
+  const { deleteKoraAppliedQrOffer, deletingKoraAppliedQrOffer } = useHook('useDeleteKoraPromoOffers')({
+    snackBarProps: snackbarProps,
+    onDeleteSuccess,
+  });
 
   const { loading } = useRequestLoading(fetchKoraPromoOffersRequest);
   const applying = useRequestLoading(applyKoraPromoOffersRequest);

@@ -5,7 +5,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
 import type { KoraRedemptionTemplateProps } from './KoraRedemptionTemplate';
-import type { useKoraRedemption } from './useKoraRedemption';
 
 const FULL = { flex: 1 } as const;
 
@@ -29,7 +28,7 @@ export const KoraRedemptionScreen = memo(function KoraRedemptionScreen() {
     onConfirmPress,
     isConfirmDisabled,
     errorSnackBarProps,
-  } = useHook<typeof useKoraRedemption>('useKoraRedemption')();
+  } = useHook('useKoraRedemption')();
 
   return (
     <View style={FULL}>

@@ -59,8 +59,7 @@ export function useKoraRedemption() {
   const { loading } = useRequestLoading(fetchRedemptionRatioRequest);
   const { loading: loadingApply } = useRequestLoading(applyKoraPointsRequest);
   const { errorTexts } = useOnRequestError(fetchRedemptionRatioRequest, '');
-  const { sendKoraClickEvent } = (useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ??
-    {}) as KoraAnalytics;
+  const { sendKoraClickEvent } = (useHook('useMyKoraAnalytics')() ?? {}) as KoraAnalytics;
   const errorSnackBarProps = useSnackbar();
   const [convertedPoints, setConvertedPoints] = useState('');
 

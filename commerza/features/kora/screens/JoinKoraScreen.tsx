@@ -10,8 +10,7 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { useJoinKoraData, JoinKoraRouteParams } from '../join/useJoinKoraData';
-import type { useSignInWithKora } from '../join/useSignInWithKora';
+import type { JoinKoraRouteParams } from '../join/useJoinKoraData';
 
 const SIGN_IN_TAB = 1;
 
@@ -29,15 +28,15 @@ export const JoinKoraScreen = memo(function JoinKoraScreen() {
   const SignInWithKoraTemplate = useTemplate('SignInWithKoraTemplate');
   const TabCarousel = useMolecule('TabCarousel');
   const Divider = useAtom('Divider');
-  useHook<() => void>('useJoinKoraNavigationHeader')();
+  useHook('useJoinKoraNavigationHeader')();
   // Both tabs' logic runs on every render, so switching tabs loses nothing typed in either.
-  const { formState: joinForm, ...joinProps } = useHook<typeof useJoinKoraData>('useJoinKoraData')();
+  const { formState: joinForm, ...joinProps } = useHook('useJoinKoraData')();
   const {
     formState: signInForm,
     sendKoraGetStartedAnalyticsEvent,
     openCountryCodeSelectorMenu,
     ...signInProps
-  } = useHook<typeof useSignInWithKora>('useSignInWithKora')();
+  } = useHook('useSignInWithKora')();
   const [selectedIndex, setSelectedIndex] = useState(() =>
     params.defaultTab === 'signIn' ? SIGN_IN_TAB : 0,
   );

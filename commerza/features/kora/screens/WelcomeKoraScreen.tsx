@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useWelcomeKoraScreenLogic, WelcomeKoraRouteParams } from '../welcome/useWelcomeKoraScreenLogic';
+import type { WelcomeKoraRouteParams } from '../welcome/useWelcomeKoraScreenLogic';
 
 /** The route "welcomeKora": Kora presented after registering, or as a welcome. */
 export const WelcomeKoraScreen = memo(function WelcomeKoraScreen() {
   const params = (useRoute().params ?? null) as WelcomeKoraRouteParams | null;
   const WelcomeKoraTemplate = useTemplate('WelcomeKoraTemplate');
-  const logic = useHook<typeof useWelcomeKoraScreenLogic>('useWelcomeKoraScreenLogic')(params);
+  const logic = useHook('useWelcomeKoraScreenLogic')(params);
   return <WelcomeKoraTemplate {...logic} />;
 });

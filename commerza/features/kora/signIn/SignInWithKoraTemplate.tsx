@@ -120,9 +120,7 @@ export const SignInWithKoraTemplate = memo(function SignInWithKoraTemplate({
   const BottomBar = useMolecule('BottomBar');
   const BottomMenu = useMolecule('BottomMenu');
   const Snackbar = useMolecule('Snackbar');
-  const CountryCodeSelectorList = useOrganism('CountryCodeSelectorList' as never) as React.ComponentType<
-    Record<string, unknown>
-  >;
+  const CountryCodeSelectorList = useOrganism('CountryCodeSelectorList');
   const localeService = useLocale();
   const { t } = localeService;
   const { isValid, submitForm } = useFormikContext<SignInWithKoraFormValues>();

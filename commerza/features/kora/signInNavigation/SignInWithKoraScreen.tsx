@@ -29,7 +29,7 @@ export const SignInWithKoraScreen = memo(function SignInWithKoraScreen() {
     snackbarProps,
     brandName,
     openCountryCodeSelectorMenu,
-  } = useHook<() => SignInWithKoraLogic>('useSignInWithKora')();
+  } = useHook('useSignInWithKora')();
   if (!formState) return null;
   return (
     <FormikProvider value={formState}>

@@ -103,9 +103,7 @@ export async function openKoraFlow({
   function CallerScreen() {
     const snackbar = useSnackbar();
     const Snackbar = useMolecule('Snackbar');
-    caller.current = useHook<
-      typeof import('../signInNavigation/useKoraSignInNavigation').useKoraSignInNavigation
-    >('useKoraSignInNavigation')({ snackbar });
+    caller.current = useHook('useKoraSignInNavigation')({ snackbar });
     return (
       <View>
         <Text testID="caller">caller</Text>

@@ -6,14 +6,13 @@ import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { KoraAccountData } from '@commerza/core/kora/actions';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
-import type { OtpVerificationConfig, OtpVerificationLogic } from '@commerza/features/auth';
+import type { OtpVerificationConfig } from '@commerza/features/auth';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type {
   JoinKoraVerificationArgs,
   KoraAccountVerificationArgs,
   SignInWithKoraVerificationArgs,
 } from './koraVerificationHooks';
-import type { JoinKoraVerificationAnalytics } from './useJoinKoraVerificationAnalytics';
 
 type SuccessCallback = (result: KoraAccountData, goBack: () => void) => void;
 
@@ -86,12 +85,11 @@ const LINKING: KoraCodeScreenKind<KoraLinkingVerificationRouteParams> = {
 function KoraCodeScreen<P>({ kind }: { kind: KoraCodeScreenKind<P> }) {
   const params = (useRoute().params ?? {}) as P;
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
-  const useLogic =
-    useHook<(config: OtpVerificationConfig) => OtpVerificationLogic>('useOtpVerificationLogic');
-  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } = useHook<
-    () => JoinKoraVerificationAnalytics
-  >('useJoinKoraVerificationAnalytics')();
-  const own = useHook<(args: object) => OwnVerification>(kind.ownHook)(kind.ownArgs(params));
+  const useLogic = useHook('useOtpVerificationLogic');
+  const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } = useHook(
+    'useJoinKoraVerificationAnalytics',
+  )();
+  const own: OwnVerification = useHook(kind.ownHook)(kind.ownArgs(params));
   const onSuccess = kind.onSuccess(params);
   const onVerificationSuccess = useStaticCallback((result: unknown, goBack: () => void) => {
     sendOtpVerifiedEvent();

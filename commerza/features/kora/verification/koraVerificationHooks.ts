@@ -29,7 +29,7 @@ const noop = () => undefined;
 
 /** Checkout's two points credits; a build without checkout credits nothing. */
 function usePointsCredit(): Required<PointsCredit> {
-  const credit = useHook<() => PointsCredit>('useCreditKoraPointsByOrderNumber')() ?? {};
+  const credit = useHook('useCreditKoraPointsByOrderNumber')() ?? {};
   return {
     creditKoraPointsByOrderNumber: credit.creditKoraPointsByOrderNumber ?? noop,
     creditKoraPointsByOrderNumberForKlyLinkedUser:

@@ -17,7 +17,6 @@ export interface WelcomeKoraRouteParams {
   createAccount?: boolean;
 }
 
-type KoraAnalytics = { sendKoraClickEvent?: (eventName: string, labelKey: string) => void };
 const noop = () => {};
 const emptySide = () => <View />;
 
@@ -47,7 +46,7 @@ export function useWelcomeKoraScreenLogic(params?: WelcomeKoraRouteParams | null
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const HeaderButton = useAtom('HeaderButton');
   const { t } = useLocale();
-  const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
+  const { sendKoraClickEvent = noop } = useHook('useMyKoraAnalytics')() ?? {};
 
   const continueToMyAccount = useCallback(() => {
     sendKoraClickEvent('e_kora_welcometokora', 'button.continue');

@@ -1,11 +1,10 @@
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { LiveChatData } from '../hooks/useLiveChatData';
 
 /** The route "liveChat": the messenger, behind the loading and error views of the identity update. */
 export function LiveChatScreen() {
   const { onClose, MessengerView, chatInitialisationContext, loading, errorTexts, retryUpdateUser } =
-    useHook<() => LiveChatData>('useLiveChatData')();
+    useHook('useLiveChatData')();
   const SuspenseView = useOrganism('SuspenseView');
   const LiveChatTemplate = useTemplate('LiveChatTemplate');
   return (

@@ -16,7 +16,6 @@ import {
   GUEST_USER_CONFIG,
   registeredUserConfig,
   welkoMemberItems,
-  type MyAccountItems,
 } from '../items';
 import {
   fetchBenefitsRequest,
@@ -65,15 +64,11 @@ export function useMyAccountWelkoMemberSupportedItems() {
   );
 }
 
-type WelkoItemsHook = () => { guestWelkoMemberMenuItems: MyAccountItems; itemsWelkoMember: MyAccountItems };
-
 export function useMyAccountSupportedItems() {
   const { t } = useLocale();
   const flags = useSelector(selectFeatureToggles);
   const loginType = useSelector(selectLoginType);
-  const { guestWelkoMemberMenuItems, itemsWelkoMember } = useHook<WelkoItemsHook>(
-    'useMyAccountWelkoMemberSupportedItems',
-  )();
+  const { guestWelkoMemberMenuItems, itemsWelkoMember } = useHook('useMyAccountWelkoMemberSupportedItems')();
   const myAccountSupportedItems = useMemo(
     () => buildMyAccountSupportedItems(t, { flags, loginType, guestWelkoMemberMenuItems, itemsWelkoMember }),
     [t, flags, loginType, guestWelkoMemberMenuItems, itemsWelkoMember],
@@ -82,9 +77,7 @@ export function useMyAccountSupportedItems() {
 }
 
 export function useMyAccountItemsConfig() {
-  const { isLoyaltyParticipant } = useHook<typeof useMyAccountWelkoMemberInfo>(
-    'useMyAccountWelkoMemberInfo',
-  )();
+  const { isLoyaltyParticipant } = useHook('useMyAccountWelkoMemberInfo')();
   const isLoyaltyDowntime = useLoyaltyDowntime();
   const withMemberRows = Boolean(isLoyaltyParticipant) || isLoyaltyDowntime;
   return useMemo(

@@ -10,23 +10,9 @@ import { logoutRequest } from '@commerza/features/auth';
 import { selectUserDetails } from '@commerza/features/userDetails';
 import { useSnackbar, type SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { fetchMyAccountDataPageRequest } from '../actions';
-import {
-  prepareItemsSections,
-  SIGN_OUT_ROUTE,
-  type MyAccountItem,
-  type MyAccountItems,
-  type SectionConfig,
-} from '../items';
+import { prepareItemsSections, SIGN_OUT_ROUTE, type MyAccountItem } from '../items';
 import type { BenefitRecord as Benefit } from '@commerza/features/welkoMember';
 import { BenefitType } from '@commerza/features/welkoMember';
-import type { KoraWidgetProps } from '../koraWidget/useKoraWidget';
-import type {
-  useLoyaltyDowntime,
-  useMyAccountGuestBlock,
-  useMyAccountProductReviewAnalytics,
-  useMyAccountWelkoMemberAnalytics,
-  useMyAccountWelkoMemberInfo,
-} from './myAccountDataHooks';
 
 /** A snackbar message another screen hands over when it returns to My Account. */
 export interface MyAccountMessage {
@@ -65,25 +51,14 @@ export function useMyAccount(message?: unknown) {
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserDetails);
 
-  const { myAccountSupportedItems } = useHook<() => { myAccountSupportedItems: MyAccountItems }>(
-    'useMyAccountSupportedItems',
-  )();
-  const { guestUserConfig, registeredUserConfig } =
-    useHook<() => { guestUserConfig: SectionConfig; registeredUserConfig: SectionConfig }>(
-      'useMyAccountItemsConfig',
-    )();
-  const welko = useHook<typeof useMyAccountWelkoMemberInfo>('useMyAccountWelkoMemberInfo')();
-  const guestBlock = useHook<typeof useMyAccountGuestBlock>('useMyAccountGuestBlock')();
-  const { sendMyAccountMenuClickEvent, sendBenefitEvent } = useHook<typeof useMyAccountWelkoMemberAnalytics>(
-    'useMyAccountWelkoMemberAnalytics',
-  )();
-  const { sendMyAccountReviewsEvent } = useHook<typeof useMyAccountProductReviewAnalytics>(
-    'useMyAccountProductReviewAnalytics',
-  )();
-  const isLoyaltyDowntime = useHook<typeof useLoyaltyDowntime>('useLoyaltyDowntime')();
-  const koraWidgetProps = useHook<(size: string, options: { snackbar: SnackbarHandle }) => KoraWidgetProps>(
-    'useKoraWidget',
-  )('M', { snackbar: snackbarProps });
+  const { myAccountSupportedItems } = useHook('useMyAccountSupportedItems')();
+  const { guestUserConfig, registeredUserConfig } = useHook('useMyAccountItemsConfig')();
+  const welko = useHook('useMyAccountWelkoMemberInfo')();
+  const guestBlock = useHook('useMyAccountGuestBlock')();
+  const { sendMyAccountMenuClickEvent, sendBenefitEvent } = useHook('useMyAccountWelkoMemberAnalytics')();
+  const { sendMyAccountReviewsEvent } = useHook('useMyAccountProductReviewAnalytics')();
+  const isLoyaltyDowntime = useHook('useLoyaltyDowntime')();
+  const koraWidgetProps = useHook('useKoraWidget')('M', { snackbar: snackbarProps });
 
   const items = useMemo(
     () =>

@@ -9,7 +9,6 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectFavoritesTabBarBadge } from '@commerza/features/favorites';
 import { selectNotificationInboxDataIsRead } from '@commerza/features/notificationInbox';
 import { selectUserDetails } from '@commerza/features/userDetails';
-import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 
@@ -22,8 +21,6 @@ export interface MyAccountNavigationHeaderOptions {
 const NOTIFICATION_INBOX_FLAG = ['notificationInbox'];
 const INBOX_ROUTE = 'notificationInbox';
 const FAVOURITES_ROUTE = 'favourites';
-
-type InboxAnalytics = { sendNotificationInboxBellTapEvent?: () => void };
 
 /** The account page's header: its title, the optional favourites button and the inbox bell. */
 export function useMyAccountNavigationHeader({
@@ -38,11 +35,8 @@ export function useMyAccountNavigationHeader({
   const { firstName } = useSelector(selectUserDetails);
   const hasUnread = useSelector(selectNotificationInboxDataIsRead);
   const favourites = useSelector(selectFavoritesTabBarBadge);
-  const { sendNotificationInboxBellTapEvent } =
-    useHook<() => InboxAnalytics>('useNotificationInboxAnalytics')() ?? {};
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
+  const { sendNotificationInboxBellTapEvent } = useHook('useNotificationInboxAnalytics')() ?? {};
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
 
   const navigateToNotificationInbox = useCallback(() => {
     sendNotificationInboxBellTapEvent?.();

@@ -19,7 +19,7 @@ import {
   getKoraWidgetTypeData,
   type KoraWidgetType,
 } from './koraWidgetData';
-import { getLocatedTierInfo } from '@commerza/features/kora';
+import { getLocatedTierInfo } from '@commerza/core/kora/tierInfo';
 
 export interface KoraWidgetProps {
   widgetType: KoraWidgetType;
@@ -54,9 +54,6 @@ export function useKoraWidgetData() {
   return { loadKoraWidgetData, isLoading: widget || linking || byCard };
 }
 
-type KoraAnalytics = { sendKoraClickEvent?: (name: string, label: string) => void };
-type KoraSignIn = { linkKoraAccount?: () => void; getStartedWithKora?: () => void };
-
 /** The Kora widget's props for the caller's size. */
 export function useKoraWidget(
   size: string,
@@ -69,11 +66,11 @@ export function useKoraWidget(
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const email = useSelector(selectUserDetails).email;
   const data = useSelector(selectKoraWidgetData);
-  const { loadKoraWidgetData, isLoading } = useHook<typeof useKoraWidgetData>('useKoraWidgetData')();
+  const { loadKoraWidgetData, isLoading } = useHook('useKoraWidgetData')();
   // The loyalty features answer these; a build without them gets presses that do nothing more.
-  const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
+  const { sendKoraClickEvent = noop } = useHook('useMyKoraAnalytics')() ?? {};
   const { linkKoraAccount = noop, getStartedWithKora = noop } =
-    useHook<(options: { snackbar?: SnackbarHandle }) => KoraSignIn>('useKoraSignInNavigation')({
+    useHook('useKoraSignInNavigation')({
       snackbar,
     }) ?? {};
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -24,9 +23,7 @@ import {
   nationalPartOf,
   validationSchema,
 } from '../validation';
-import type { MyDetailsWelkoMemberData } from './useMyDetailsWelkoMemberData';
 import type { MemberPhoneVerification } from './useMemberPhoneVerification';
-import type { useMyDetailsWelkoMemberAnalytics } from './useMyDetailsWelkoMemberAnalytics';
 
 export interface MyDetailsFormValues {
   firstName: string;
@@ -61,12 +58,10 @@ export function useUserDetails(params: MyDetailsRouteParams = {}) {
   const { t } = useLocale();
   const details = useSelector(selectUserDetails);
   const countryCallingCode = useSelector(selectCountryNumberCode);
-  const useMemberData = useHook<() => MyDetailsWelkoMemberData>('useMyDetailsWelkoMemberData');
-  const useVerification = useHook<typeof import('./useMemberPhoneVerification').useMemberPhoneVerification>(
-    'useMemberPhoneVerification',
-  );
-  const useAnalytics = useHook<typeof useMyDetailsWelkoMemberAnalytics>('useMyDetailsWelkoMemberAnalytics');
-  const useFieldErrors = useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics');
+  const useMemberData = useHook('useMyDetailsWelkoMemberData');
+  const useVerification = useHook('useMemberPhoneVerification');
+  const useAnalytics = useHook('useMyDetailsWelkoMemberAnalytics');
+  const useFieldErrors = useHook('useFieldErrorAnalytics');
   const { welkoMemberInitialValues, isMobilePhoneFieldVisible } = useMemberData();
   const { sendSaveMyDetailsWelkoMemberEvent } = useAnalytics();
 

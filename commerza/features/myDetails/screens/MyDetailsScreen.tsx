@@ -3,12 +3,12 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { MyDetailsRouteParams, UserDetailsLogic } from '../hooks/useUserDetails';
+import type { MyDetailsRouteParams } from '../hooks/useUserDetails';
 
 /** The route "myDetails": the shopper's profile form. */
 export const MyDetailsScreen = memo(function MyDetailsScreen() {
   const route = useRoute();
-  const useUserDetails = useHook<(params?: MyDetailsRouteParams) => UserDetailsLogic>('useUserDetails');
+  const useUserDetails = useHook('useUserDetails');
   const { form, savedDateOfBirth, ...logic } = useUserDetails((route.params ?? {}) as MyDetailsRouteParams);
   const MyDetailsTemplate = useTemplate('MyDetailsTemplate');
   return (

@@ -32,7 +32,7 @@ export function pageBlocksHook(settings: Readonly<PageSettings>) {
     useLayoutEffect(() => {
       loadBlocks();
     }, [loadBlocks]);
-    const data = useHook<(pageSettings: object) => PageData>('useConfigurablePageData')(page);
+    const data = useHook('useConfigurablePageData')(page);
     const pageBlocks = useMemo(() => data.pageBlocks ?? [], [data.pageBlocks]);
     const { onTryAgainPress: retry } = data;
     const onTryAgainPress = useCallback(() => retry(settings.dyPageLayoutChoiceSelectorName), [retry]);

@@ -90,7 +90,7 @@ export const MyFitTemplate = memo(function MyFitTemplate(props: MyFitTemplatePro
   const BottomBar = useMolecule('BottomBar');
   const ActionSheet = useMolecule('ActionSheet');
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
-  const MyFitCard = useOrganism('MyFitCard' as never) as unknown as ComponentType<MyFitCardProps>;
+  const MyFitCard = useOrganism('MyFitCard') as unknown as ComponentType<MyFitCardProps>;
   const analyticsContext = useAnalyticsContext();
 
   const renderCard: ListRenderItem<MyFitCardItem> = useCallback(

@@ -35,7 +35,7 @@ const STYLE_CARD: MyFitCardItem = {
 };
 
 function Card(props: MyFitCardProps) {
-  const MyFitCard = useOrganism('MyFitCard' as never) as unknown as ComponentType<MyFitCardProps>;
+  const MyFitCard = useOrganism('MyFitCard') as unknown as ComponentType<MyFitCardProps>;
   return <MyFitCard {...props} />;
 }
 
@@ -48,7 +48,7 @@ type Overrides = Partial<Omit<MyFitTemplateProps, 'myFitFaqProps' | 'myFitRecomm
 
 /** The template with closed sheets and handlers that do nothing, over what a case sets. */
 function Template({ faq, recommendations, openFaq, openRecommendations, ...props }: Overrides) {
-  const MyFitTemplate = useTemplate('MyFitTemplate' as never) as unknown as ComponentType<MyFitTemplateProps>;
+  const MyFitTemplate = useTemplate('MyFitTemplate') as unknown as ComponentType<MyFitTemplateProps>;
   const closed = useBottomMenu();
   const faqMenu: BottomMenuHandle = { ...useBottomMenu(), isOpen: Boolean(openFaq) };
   const recommendationsMenu: BottomMenuHandle = { ...useBottomMenu(), isOpen: Boolean(openRecommendations) };

@@ -26,7 +26,7 @@ export const BraSizeSelectors = memo(function BraSizeSelectors({
   selectCupSizeIndex,
   selectorStyle,
 }: BraSizeSelectorsProps) {
-  const Selector = useMolecule('ProductAttributeSelectorNew' as never) as unknown as ComponentType<any>;
+  const Selector = useMolecule('ProductAttributeSelectorNew') as unknown as ComponentType<any>;
   return (
     <>
       <Selector

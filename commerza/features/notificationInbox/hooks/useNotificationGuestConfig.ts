@@ -4,13 +4,12 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { Screens } from '@commerza/network/navigation/Screens';
-import type { NotificationInboxAnalytics } from './useNotificationInboxAnalytics';
 
 /** Whether a customer is signed in, and the guest's ways in: sign in (back to the inbox) or register. */
 export function useNotificationGuestConfig() {
   const navigation = useNavigation();
   const isAuthorized = useSelector(selectIsUserAuthorized);
-  const useAnalytics = useHook<() => NotificationInboxAnalytics>('useNotificationInboxAnalytics');
+  const useAnalytics = useHook('useNotificationInboxAnalytics');
   const { sendNotificationInboxSignInClickEvent, sendNotificationInboxRegisterClickEvent } = useAnalytics();
 
   const onSignInPress = useStaticCallback(() => {

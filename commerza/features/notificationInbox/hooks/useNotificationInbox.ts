@@ -15,12 +15,6 @@ import {
 import { isInboxLinkAllowed } from '../inboxLink';
 import { selectNotificationInboxData, selectNotificationPermissionStatus } from '../selectors';
 import type { NotificationInboxItem } from '../types';
-import type { NotificationInboxAnalytics } from './useNotificationInboxAnalytics';
-
-interface NotificationSettings {
-  pushNotificationsEnabled: boolean;
-  onPushNotificationStatusChanged: () => void;
-}
 
 /**
  * The package's inbox logic: the list from the store, the push permission, and the card and
@@ -35,9 +29,9 @@ export function useNotificationInbox() {
   const notificationData = useSelector(selectNotificationInboxData);
   const pushNotificationsEnabled = useSelector(selectNotificationPermissionStatus);
   const { loading: isRefreshing } = useRequestLoading(fetchNotificationInboxRequest);
-  const useAnalytics = useHook<() => NotificationInboxAnalytics>('useNotificationInboxAnalytics');
+  const useAnalytics = useHook('useNotificationInboxAnalytics');
   const analytics = useAnalytics();
-  const useNotificationSettings = useHook<() => NotificationSettings>('useNotificationSettings');
+  const useNotificationSettings = useHook('useNotificationSettings');
   const permission = useNotificationSettings();
   const snackBarProps = useSnackbar();
   const [currentNotificationId, setCurrentNotificationId] = useState('');

@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { NotificationInboxLogic } from '../hooks/useNotificationInbox';
-import type { useNotificationGuestConfig } from '../hooks/useNotificationGuestConfig';
 
 export { NOTIFICATION_INBOX_ROUTE } from '../routes';
 
 /** The route "notificationInbox": the guest card, the list of messages, or the empty inbox. */
 export const NotificationInboxScreen = memo(function NotificationInboxScreen() {
-  const useGuestConfig = useHook<typeof useNotificationGuestConfig>('useNotificationGuestConfig');
-  const useInbox = useHook<() => NotificationInboxLogic>('useNotificationInbox');
+  const useGuestConfig = useHook('useNotificationGuestConfig');
+  const useInbox = useHook('useNotificationInbox');
   const { isAuthorized, onSignInPress, onRegisterPress } = useGuestConfig();
   const logic = useInbox();
   const { t } = useLocale();

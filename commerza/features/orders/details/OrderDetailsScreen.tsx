@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useOrderDetails } from './hooks/useOrderDetails';
 import { useReadyForCollectionInfo } from './hooks/useReadyForCollectionInfo';
 
 /** The route "orderDetails": one order of the signed-in customer. */
@@ -16,7 +15,7 @@ export const OrderDetailsScreen = memo(function OrderDetailsScreen() {
     isInvoiceLoading,
     convertedPoints,
     ...details
-  } = useHook<typeof useOrderDetails>('useOrderDetails')();
+  } = useHook('useOrderDetails')();
   // Called here rather than by name: the collection block's data is the screen's own.
   const { readyForCollectionInfo, onGetDirectionsPress } = useReadyForCollectionInfo();
   const covering = isPDFLoading || isInvoiceLoading;

@@ -8,7 +8,7 @@ import { useOrderInvoiceInfo } from './hooks/useOrderInvoiceInfo';
 import { useReadyForCollectionInfo } from './hooks/useReadyForCollectionInfo';
 
 /** The order details' logic hooks by name, apart from the door, so a first screen carries none. */
-export const orderDetailsHooks: HooksMap = {
+export const orderDetailsHooks = {
   useOrderDetails,
   useOrderDetailsAnalytics,
   useOrderDetailsOnlineReturnsAnalytics,
@@ -16,4 +16,4 @@ export const orderDetailsHooks: HooksMap = {
   useOrderDetailsSpecialOnlineReturns,
   useOrderInvoiceInfo,
   useReadyForCollectionInfo,
-};
+} satisfies HooksMap;

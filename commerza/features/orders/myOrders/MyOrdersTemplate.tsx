@@ -65,16 +65,16 @@ export const MyOrdersTemplate = memo(function MyOrdersTemplate({
   const TabCarousel = useMolecule('TabCarousel');
   const List = useMolecule('List');
   const ContentCard = useOrganism('ContentCard');
-  const OrderCard = useOrganism('OrderCard' as never) as unknown as ComponentType<OrderCardProps>;
+  const OrderCard = useOrganism('OrderCard') as unknown as ComponentType<OrderCardProps>;
   const OrderListReturnInfo = useOrganism(
-    'OrderListReturnInfo' as never,
+    'OrderListReturnInfo',
   ) as unknown as ComponentType<OrderListReturnInfoProps>;
   // The order sections are registered by name and switched by their feature flags.
   const OrderDeliveryScheduleNotification = useMolecule(
-    'OrderDeliveryScheduleNotification' as never,
+    'OrderDeliveryScheduleNotification',
   ) as unknown as ComponentType<NoticeProps>;
   const PendingPaymentNotification = useMolecule(
-    'PendingPaymentNotification' as never,
+    'PendingPaymentNotification',
   ) as unknown as ComponentType<NoticeProps>;
   // A new language restarts the app, so the one translation function serves the template's life.
   const { t } = useLocale();

@@ -6,10 +6,10 @@ import { useMyOrdersScreenData } from './hooks/useMyOrdersScreenData';
 import { useMyOrdersScreenEmpty } from './hooks/useMyOrdersScreenEmpty';
 
 /** The order history's logic hooks by name. */
-export const myOrdersHooks: HooksMap = {
+export const myOrdersHooks = {
   useMyOrdersScreenData,
   useMyOrdersScreenEmpty,
   useMyOrdersReturnData,
   useMyOrdersProductReviewsData,
   useMyOrdersDeliveryReschedule,
-};
+} satisfies HooksMap;

@@ -65,9 +65,7 @@ function rowsOf(orders: OrderRecord[], orderType: string, t: Translate) {
 }
 
 function Template(props: Props) {
-  const MyOrdersTemplate = useTemplate(
-    'MyOrdersTemplate' as never,
-  ) as unknown as ComponentType<MyOrdersTemplateProps>;
+  const MyOrdersTemplate = useTemplate('MyOrdersTemplate') as unknown as ComponentType<MyOrdersTemplateProps>;
   return (
     <MyOrdersTemplate
       tabNames={['All', 'Active', 'Completed', 'Returns']}
@@ -314,7 +312,7 @@ describe('the card’s lines', () => {
 
 describe('the order card on its own', () => {
   function Card(props: Partial<OrderCardProps>) {
-    const OrderCard = useOrganism('OrderCard' as never) as unknown as ComponentType<OrderCardProps>;
+    const OrderCard = useOrganism('OrderCard') as unknown as ComponentType<OrderCardProps>;
     return <OrderCard onPress={() => undefined} productItems={[]} {...props} />;
   }
 

@@ -9,7 +9,7 @@ import { useReturnItemsSpecificationsScreenData } from './hooks/useReturnItemsSp
 import { useReturnItemsSummaryScreenAnalytics } from './hooks/useReturnItemsSummaryScreenAnalytics';
 import { useReturnItemsSummaryScreenData } from './hooks/useReturnItemsSummaryScreenData';
 
-export const onlineReturnsHooks: HooksMap = {
+export const onlineReturnsHooks = {
   useOnlineReturnsModalLogic,
   useReturnItemsScreenData,
   useReturnItemsOrderData,
@@ -18,4 +18,4 @@ export const onlineReturnsHooks: HooksMap = {
   useReturnItemsSummaryScreenData,
   useReturnItemsSummaryScreenAnalytics,
   useReturnItemsConfirmationScreenData,
-};
+} satisfies HooksMap;

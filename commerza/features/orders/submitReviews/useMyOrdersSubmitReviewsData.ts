@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { useWriteReviewEventHandler } from '@commerza/analytics/hooks/useWriteReviewEventHandler';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -35,7 +34,7 @@ export function useMyOrdersSubmitReviewsData() {
   const offered = useSelector(selectOrderProductsForReview);
   // Another order still in the slice is not this one's.
   const products = order && String(order.id) === String(orderId) ? offered : null;
-  const { sendWriteReviewEvent } = useHook<typeof useWriteReviewEventHandler>('useWriteReviewEventHandler')({
+  const { sendWriteReviewEvent } = useHook('useWriteReviewEventHandler')({
     orderNumber,
   });
 

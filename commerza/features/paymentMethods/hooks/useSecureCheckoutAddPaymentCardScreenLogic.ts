@@ -18,7 +18,6 @@ import { PaymentMethodCode } from '../constants';
 import { useCreditCardValidation } from '../creditCard/useCreditCardValidation';
 import type { CreditCardFormValues, CreditCardFormVariant, CreditCardTextField } from '../creditCard/types';
 import type { CardRequestData } from '../types';
-import type { SecureCheckoutAddPaymentCardAnalytics } from './useSecureCheckoutAddPaymentCardAnalytics';
 
 export interface AddPaymentCardRouteParams {
   shouldReturnToCheckout?: boolean;
@@ -47,11 +46,6 @@ function startValuesOf(params: AddPaymentCardRouteParams): Partial<CreditCardFor
   return flags;
 }
 
-interface AlternativeFlow {
-  isAppSecureCheckoutAlternativeFlow?: boolean;
-  navigateToNextStep?: () => void;
-}
-
 /**
  * The add-card screen. Checkout's check tokenises the typed card, which waits in memory meanwhile
  * (the request carries its handle), and only the token record leaves: to the cart through
@@ -66,12 +60,9 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
   const formVariant = VARIANTS.includes(params.formVariant as CreditCardFormVariant)
     ? params.formVariant
     : undefined;
-  const useAnalytics = useHook<() => SecureCheckoutAddPaymentCardAnalytics>(
-    'useSecureCheckoutAddPaymentCardAnalytics',
-  );
-  const useFieldErrors =
-    useHook<(record: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
-  const useAlternativeFlow = useHook<() => AlternativeFlow>('useSecureCheckoutAlternativeFlow');
+  const useAnalytics = useHook('useSecureCheckoutAddPaymentCardAnalytics');
+  const useFieldErrors = useHook('useFieldErrorAnalytics');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const analytics = useAnalytics();
   const alternativeFlow = useAlternativeFlow();
   const snackBarProps = useSnackbar();

@@ -81,7 +81,7 @@ describe('the one-time code before saving', () => {
   it.each([
     [
       'cash on delivery',
-      'useCODVerificationOnSaveLogic',
+      'useCODVerificationOnSaveLogic' as const,
       'codOtpVerification',
       'isCODPaymentMethodVerified',
       'verifyAndSaveCODPaymentMethod',
@@ -89,7 +89,7 @@ describe('the one-time code before saving', () => {
     ],
     [
       'Fawry',
-      'useFawryVerificationOnSaveLogic',
+      'useFawryVerificationOnSaveLogic' as const,
       'fawryOtpVerification',
       'isFawryPaymentMethodVerified',
       'verifyAndSaveFawryPaymentMethod',
@@ -98,7 +98,7 @@ describe('the one-time code before saving', () => {
   ])(
     'for %s counts as verified with its flag off and asks for the code with it on',
     async (_case, name, flag, verified, save, expected) => {
-      const useByName = () => useHook<() => Record<string, any>>(name)();
+      const useByName = () => (useHook(name) as () => Record<string, any>)();
       const otp = { isCheckoutPhoneNumberVerified: false };
       const off = await onPaymentStep(useByName, { otp });
       expect(off.latest.current[verified]).toBe(true);

@@ -3,7 +3,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { UserPaymentMethodsScreenLogic } from '../hooks/useUserPaymentMethodsScreenLogic';
 
 export interface PaymentMethodsScreenProps {
   emptyIconSize?: number;
@@ -15,7 +14,7 @@ export const PaymentMethodsScreen = memo(function PaymentMethodsScreen({
   emptyIconSize,
   emptyIconName = ICON_TYPES.PaymentMethods,
 }: PaymentMethodsScreenProps) {
-  const useLogic = useHook<() => UserPaymentMethodsScreenLogic>('useUserPaymentMethodsScreenLogic');
+  const useLogic = useHook('useUserPaymentMethodsScreenLogic');
   const logic = useLogic();
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');

@@ -2,13 +2,10 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { SecureCheckoutAddPaymentCardScreenLogic } from '../hooks/useSecureCheckoutAddPaymentCardScreenLogic';
 
 /** The route "secureCheckoutAddPaymentCard": a new card, typed and tokenised. */
 export const SecureCheckoutAddPaymentCardScreen = memo(function SecureCheckoutAddPaymentCardScreen() {
-  const useLogic = useHook<() => SecureCheckoutAddPaymentCardScreenLogic>(
-    'useSecureCheckoutAddPaymentCardScreenLogic',
-  );
+  const useLogic = useHook('useSecureCheckoutAddPaymentCardScreenLogic');
   const logic = useLogic();
   const AddPaymentCardTemplate = useTemplate('AddPaymentCardTemplate');
   return (

@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { SecureCheckoutPaymentCardsScreenLogic } from '../hooks/useSecureCheckoutPaymentCardsScreenLogic';
 
 /** The route "secureCheckoutPaymentCards": choosing a saved card to pay with. */
 export const SecureCheckoutPaymentCardsScreen = memo(function SecureCheckoutPaymentCardsScreen() {
-  const useLogic = useHook<() => SecureCheckoutPaymentCardsScreenLogic>(
-    'useSecureCheckoutPaymentCardsScreenLogic',
-  );
+  const useLogic = useHook('useSecureCheckoutPaymentCardsScreenLogic');
   const { isLoading, errorTexts, ...templateProps } = useLogic();
   const SuspenseView = useOrganism('SuspenseView');
   const PaymentCardSelectionTemplate = useTemplate('PaymentCardSelectionTemplate');

@@ -5,7 +5,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { AppleOnboardingAnalytics } from '../hooks/useAppleOnboardingAnalytics';
 import { runPermissionsRequest } from './runPermissionsRequest';
 
 import { PRIVACY_POLICY_ROUTE } from '../routes';
@@ -20,7 +19,7 @@ export interface PermissionsRequestScreenProps {
 export const PermissionsRequestScreen = memo(function PermissionsRequestScreen({
   navigation,
 }: PermissionsRequestScreenProps) {
-  const useAppleOnboardingAnalytics = useHook<() => AppleOnboardingAnalytics>('useAppleOnboardingAnalytics');
+  const useAppleOnboardingAnalytics = useHook('useAppleOnboardingAnalytics');
   const analytics = useAppleOnboardingAnalytics();
   const permissions = usePermissionsService();
   const dispatch = useDispatch();

@@ -5,9 +5,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { PlpProductRecord } from '@commerza/features/products';
 import { until } from '@commerza/testing/until';
-import type { useProductDetailsRecommendations } from './hooks/useProductDetailsRecommendations';
-import type { useProductDetailsReview } from './hooks/useProductDetailsReview';
-import type { useProductInstagramFeedData } from './hooks/useProductInstagramFeed';
 import { openProductPages } from './testing/productPageKit';
 
 const backend = standInBackendPerFile();
@@ -18,16 +15,14 @@ const LIPSTICK = { sku: 'LP200-01', styleCode: 'LP200' };
 
 function usePageLinks() {
   const params = (useRoute().params ?? {}) as { styleCode?: string; pageAction?: { name?: string } };
-  const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')({
+  const review = useHook('useProductDetailsReview')({
     styleCode: params.styleCode,
     productTitle: 'A product',
     productImageUrl: 'https://cdn.test/product.jpg',
     pageAction: params.pageAction,
   });
-  const recommendations = useHook<typeof useProductDetailsRecommendations>(
-    'useProductDetailsRecommendations',
-  )({});
-  const feed = useHook<typeof useProductInstagramFeedData>('useProductInstagramFeedData')();
+  const recommendations = useHook('useProductDetailsRecommendations')({});
+  const feed = useHook('useProductInstagramFeedData')();
   return { review, recommendations, feed };
 }
 

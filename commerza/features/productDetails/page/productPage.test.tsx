@@ -21,7 +21,7 @@ const DRESS = { sku: 'DR100-RED', styleCode: 'DR100' };
 const LIPSTICK = { sku: 'LP200-01', styleCode: 'LP200' };
 
 /** The page's short description, as its features block is given it. */
-const useShortDescription = () => useHook<() => unknown>('useProductShortDescription')();
+const useShortDescription = () => useHook('useProductShortDescription')();
 
 const press = (onPress: unknown) => act(() => (onPress as () => void)());
 

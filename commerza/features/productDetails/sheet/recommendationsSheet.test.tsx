@@ -20,7 +20,6 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { fetchRecommendationSuccess } from './actions';
-import type { useRecommendationsBottomSheet } from './hooks/useRecommendationsBottomSheet';
 
 const DRESS = {
   productCode: 'DR100-RED',
@@ -39,10 +38,10 @@ const TEXTS = { shopping_cart: { relatedProducts: 'You may also like' } };
 
 /** A product page's use of the sheet: it asks for the added product's recommendations and opens the sheet. */
 function PageWithSheet({ sku, headerTitle }: { sku: string; headerTitle: string }) {
-  const sheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({
+  const sheet = useHook('useRecommendationsBottomSheet')({
     getProductByCode: (code) => (code === 'DR100-RED' ? PAGE_RECORD : undefined),
   });
-  const Sheet = useOrganism('RecommendationsCarouselBottomSheet' as never) as ComponentType<any>;
+  const Sheet = useOrganism('RecommendationsCarouselBottomSheet') as ComponentType<any>;
   return (
     <View>
       <Pressable testID="ask" onPress={() => sheet.loadRecommendationsForProduct(sku, 'DR100-RED')} />
@@ -50,6 +49,10 @@ function PageWithSheet({ sku, headerTitle }: { sku: string; headerTitle: string 
       <Pressable testID="retry" onPress={sheet.onTryAgainPress} />
       <Pressable testID="open" onPress={sheet.carouselBottomMenuProps.open} />
       <Pressable testID="close" onPress={sheet.carouselBottomMenuProps.close} />
+      <Pressable
+        testID="heart"
+        onPress={() => sheet.toggleProductInFavorites({ productCode: 'DR100-RED' }, DRESS)}
+      />
       <Text testID="held">{sheet.recommendations?.title ?? 'none'}</Text>
       <Sheet
         testID="sheet"
@@ -232,6 +235,16 @@ describe('the recommendations sheet', () => {
     await press('close');
     await press('open');
     expect(lists).toEqual(['appeared 100', 'reset 100', 'appeared 100']);
+  });
+
+  it('reports a recommendation hearted as added to the wishlist', async () => {
+    const { host } = await openPage();
+    await press('heart');
+    const added = host
+      .ofType('SEND_ANALYTICS_EVENT')
+      .map(({ payload }) => payload as { name?: string; type?: string })
+      .filter((event) => event.name === 'add_to_wishlist' || event.type === 'addToWishlist');
+    expect(added.length).toBeGreaterThan(0);
   });
 
   it('draws nothing and asks nothing with its feature off', async () => {

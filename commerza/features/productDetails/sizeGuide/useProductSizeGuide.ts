@@ -12,7 +12,6 @@ import {
 } from '@commerza/features/configurablePages';
 import { MeasureUnitsType, type MeasureUnit } from '@commerza/features/myFit';
 import type { ProductDetailsRecord } from '@commerza/features/products';
-import type { useCategoryNameFromDetailsData } from '../widgets/hooks/useProductDetailsPageParts';
 import {
   SIZE_GUIDE_TABLE,
   SIZE_GUIDE_TABLE_INCHES,
@@ -73,7 +72,7 @@ function splitTables(blocks: readonly PageBlockSlot[]) {
 export function useProductSizeGuide(): ProductSizeGuideLogic {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const categoryNameOf = useHook<typeof useCategoryNameFromDetailsData>('useCategoryNameFromDetailsData');
+  const categoryNameOf = useHook('useCategoryNameFromDetailsData');
   const [currentProductSize, setCurrentProductSize] = useState<SizeGuideProduct | null>(null);
   const [sizeGuideProduct, setSizeGuideProduct] = useState<SizeGuideProduct | null>(null);
   const [chosenUnitIndex, setChosenUnitIndex] = useState(0);

@@ -90,12 +90,8 @@ async function openWidgets({
   function WidgetsProbe() {
     const [productPriceData, set] = useState(price);
     setPrice = set;
-    seen.delivery = useHook<(code: string) => { deliveryShippingMethodsData: FeatureListEntry[] }>(
-      'useProductDetailsDeliveryShippingMethods',
-    )(SKU).deliveryShippingMethodsData;
-    seen.kora = useHook<(args: { productPriceData?: PointsPriceData }) => KoraWidget>(
-      'useProductDetailsKoraWidget',
-    )({ productPriceData });
+    seen.delivery = useHook('useProductDetailsDeliveryShippingMethods')(SKU).deliveryShippingMethodsData;
+    seen.kora = useHook('useProductDetailsKoraWidget')({ productPriceData });
     return null;
   }
 

@@ -10,7 +10,6 @@ import {
   setPlpProductCurrentVariation,
   type DyProductsData,
   type PlpProductRecord,
-  type PlpVariationRecord,
   type SwatchItemRecord,
   type WithProductList,
 } from '@commerza/features/products';
@@ -20,10 +19,6 @@ interface SwatchRouteParams {
   searchQuery?: string;
   searchPromotionId?: string;
   searchDyProductsData?: DyProductsData;
-}
-
-interface ListAnalytics {
-  sendSwatchesColorsClickEvent?: (variation: PlpVariationRecord) => void;
 }
 
 /** A press made before the card had its colours: the card's id and the colour pressed. */
@@ -42,7 +37,7 @@ export function usePlpColorSwatchesLogic(): PlpColorSwatchesLogic {
   const store = useStore<WithProductList>();
   const params = (useRoute().params ?? {}) as SwatchRouteParams;
   const { categoryId = '', searchQuery, searchPromotionId, searchDyProductsData } = params;
-  const analytics = useHook<() => ListAnalytics>('useProductListAnalytics')();
+  const analytics = useHook('useProductListAnalytics')();
   const sendColorClick = useRef(analytics.sendSwatchesColorsClickEvent);
   sendColorClick.current = analytics.sendSwatchesColorsClickEvent;
   // Kept for the screen's life, by the card's position in the list.

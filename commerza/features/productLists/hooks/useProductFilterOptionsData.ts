@@ -186,8 +186,7 @@ export function useProductFilterOptionsData(
     [variations],
   );
   const { filterProudctEvent, sortProudctEvent } =
-    useHook<(id: string) => ProductFilterOptionsAnalytics>('useProductFilterOptionsAnalytics')(categoryId) ??
-    NO_EVENTS;
+    useHook('useProductFilterOptionsAnalytics')(categoryId) ?? NO_EVENTS;
   const onActionButtonPress = useCallback(() => {
     const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
     if (routes[index - 1]?.name !== Screens.productsFilters) {

@@ -71,8 +71,7 @@ export function useProductFiltersData({
   );
   const productsCount = counted ?? listTotal;
   const { filterProudctEvent, sortProudctEvent } =
-    useHook<(id: string) => ProductFilterOptionsAnalytics>('useProductFilterOptionsAnalytics')(categoryId) ??
-    NO_EVENTS;
+    useHook('useProductFilterOptionsAnalytics')(categoryId) ?? NO_EVENTS;
 
   const list = useMemo(
     () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),

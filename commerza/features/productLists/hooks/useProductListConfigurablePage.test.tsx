@@ -27,7 +27,7 @@ let layout: Layout | undefined;
 let setParams: (params: Record<string, unknown>) => void = () => undefined;
 
 function ListScreen() {
-  layout = useHook<typeof useProductListConfigurablePage>('useProductListConfigurablePage')();
+  layout = useHook('useProductListConfigurablePage')();
   const navigation = useNavigation();
   setParams = (params) => navigation.setParams(params as never);
   return null;

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   fetchConfigurablePageStructureRequest,
   plpPageLayoutPrefix,
-  type PageBlockRecord,
 } from '@commerza/features/configurablePages';
 import { selectShopCategoryById } from '@commerza/features/shopCategories';
 import { isSearchPage } from './isSearchPage';
@@ -34,13 +32,6 @@ export function prepareProductListLayoutUrl(
   return `${plpPageLayoutPrefix}${recordUrlPath || routeUrlPath || ''}`;
 }
 
-interface PageData {
-  pageBlocks?: PageBlockRecord[];
-  isStructureLoading?: boolean;
-  isPageBlocksLoading?: boolean;
-  handleDeeplink?: (...args: unknown[]) => void;
-}
-
 /** The content blocks of a category's layout page above its product list. */
 export function useProductListConfigurablePage() {
   const dispatch = useDispatch();
@@ -63,8 +54,8 @@ export function useProductListConfigurablePage() {
     if (isCategoryList) loadDYBlocks();
   }, [isCategoryList, loadDYBlocks]);
 
-  const page = useHook<(pageSettings: typeof settings) => PageData>('useConfigurablePageData')(settings);
-  const bannerAnalyticsHandlers = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const page = useHook('useConfigurablePageData')(settings);
+  const bannerAnalyticsHandlers = useHook('useBannerAnalytics')({
     pageUrl: url,
     screenName: 'plp',
   });

@@ -24,7 +24,7 @@ let data: ProductListData | undefined;
 // The list screen's use of the hook: its route's context is handed on, as the screen does.
 function ListScreen() {
   const { context } = (useRoute().params ?? {}) as ProductListRouteParams;
-  data = useHook<(args: object) => ProductListData>('useProductListData')({ context });
+  data = useHook('useProductListData')({ context });
   return null;
 }
 
@@ -175,6 +175,13 @@ describe('the product list’s data', () => {
       'START_MEASURE_FLOW_PERFORMANCE',
       'INITIALIZE_PRODUCT_CATEGORY_REQUEST',
     ]);
+  });
+
+  it('reports a heart on a card as added to the wishlist', async () => {
+    const list = await openList({ categoryId: 'Women > Knitwear' });
+    const [first] = data!.products;
+    await act(async () => data!.toggleProductInFavorites({ productCode: first.productCode }, first));
+    expect(list.named('add_to_wishlist')).toHaveLength(1);
   });
 
   it('asks for the next page once while one loads, and none after the last', async () => {

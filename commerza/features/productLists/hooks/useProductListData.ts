@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ProductListAnalytics } from '@commerza/analytics/hooks';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
@@ -135,21 +134,18 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
   const previewWindow = listPreviewWindow(category?.previewPreaccessData, countryCode);
 
   const categoryNameEn = String(params.analyticsMetadata?.categoryName ?? categoryId);
-  const analytics = useHook<(args: AnyRecord) => Partial<ProductListAnalytics>>('useProductListAnalytics')({
+  const analytics = useHook('useProductListAnalytics')({
     categoryId,
     categoryNameEn,
     searchQuery,
   });
-  const algolia = useHook<() => AnyRecord>('useProductListAlgoliaAnalytics')();
-  const preview = useHook<() => AnyRecord>('usePreviewPreaccessNavigationHandler')();
-  const sort = useHook<(args: AnyRecord) => AnyRecord>('useProductListSortFilter')({ categoryId });
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
-    isAddEventEnabled: true,
-  });
-  const kora = useHook<(args: AnyRecord) => AnyRecord>('useProductListKoraWidget')({ productList: products });
-  const { startPageListLoadMeasure } = useHook<() => { startPageListLoadMeasure?: () => void }>(
-    'useProductListPerformanceMeasure',
-  )();
+  const algolia = useHook('useProductListAlgoliaAnalytics')();
+  const preview = useHook('usePreviewPreaccessNavigationHandler')();
+  const sort = useHook('useProductListSortFilter')();
+  const favoritesAnalytics = useHook('useFavoritesToggleAnalytics')({ isAddEventEnabled: true });
+  const favorites = useHook('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalytics });
+  const kora = useHook('useProductListKoraWidget')({ productList: products });
+  const { startPageListLoadMeasure } = useHook('useProductListPerformanceMeasure')();
   const plpHash = usePlpHash(categoryId);
 
   // The list is set up (remembered and preselected filters) before its first page is asked for;
@@ -326,8 +322,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
     countDownData: previewWindow.countDownData,
     // The preview window's end changes what a shopper may open: the first page is asked again.
     modifyPreaccessProducts: fetchFirstPage,
-    koraWidgetProps: kora.koraWidgetProps ?? kora,
-    koraSnackbarProps: kora.koraSnackbarProps,
+    koraWidgetProps: kora,
     isSRP,
     sortOptions: sort.sortOptions,
     selectedSortOptionIndex: sort.selectedSortOptionIndex,

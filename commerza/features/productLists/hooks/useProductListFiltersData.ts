@@ -72,9 +72,11 @@ export function useProductListFiltersData(): ProductListFiltersData {
   const [initialCategoryId] = useState(() => (isSearch ? '' : categoryId));
 
   // The style guide's own hook says whether the category has one (none while it is switched off).
-  const { styleGuideData } = useHook<(...args: unknown[]) => { styleGuideData?: readonly unknown[] | null }>(
-    'useProductListStyleGuideData',
-  )(categoryId, analyticsMetadata, categoryUrlPath);
+  const { styleGuideData } = useHook('useProductListStyleGuideData')(
+    categoryId,
+    analyticsMetadata,
+    categoryUrlPath,
+  );
   const hasStyleGuide = Boolean(styleGuideData?.length);
   const hideCategories = isCategoryFiltersHidden ?? (!isSearch && hasStyleGuide);
   const chips = useSelector((state) =>

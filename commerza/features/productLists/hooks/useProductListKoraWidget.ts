@@ -40,9 +40,7 @@ export interface ProductListKoraWidgetArgs {
 /** The loyalty banner of a list: shown to shoppers outside the programme when a product has a member price. */
 export function useProductListKoraWidget({ productList = [], snackbar }: ProductListKoraWidgetArgs = {}) {
   const { t } = useLocale();
-  const widget = useHook<(size: string, options: { snackbar?: SnackbarHandle }) => Record<string, any>>(
-    'useKoraWidget',
-  )('M', { snackbar });
+  const widget = useHook('useKoraWidget')('M', { snackbar });
   const isLoggedIntoKora = useSelector(selectUserIsLoggedIntoKora);
   const { sendKoraMembershipBannerViewedEvent, sendKoraMembershipBannerClickedEvent } =
     useProductListKoraWidgetAnalytics();

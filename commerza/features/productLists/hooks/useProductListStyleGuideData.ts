@@ -15,10 +15,6 @@ export interface StyleGuideAnalyticsMetadata {
   [field: string]: unknown;
 }
 
-interface ListAnalytics {
-  sendFilterAnalytics?: (listCategoryName: string, styleCategoryName: string) => void;
-}
-
 export interface ProductListStyleGuideData {
   styleGuideData: StyleGuideStyleRecord[] | null;
   onStylePress: (style: StyleGuideStyleRecord) => void;
@@ -33,7 +29,7 @@ export function useProductListStyleGuideData(
   const dispatch = useDispatch();
   const store = useStore<WithProductList>();
   const styleGuideData = useSelector((state: WithProductList) => selectStyleGuideData(state, { categoryId }));
-  const { sendFilterAnalytics } = useHook<() => ListAnalytics>('useProductListAnalytics')();
+  const { sendFilterAnalytics } = useHook('useProductListAnalytics')();
 
   const onStylePress = useCallback(
     (style: StyleGuideStyleRecord) => {

@@ -8,12 +8,8 @@ import {
   setProductStyleGuideState,
   type WithProductList,
 } from '@commerza/features/products';
-import type { StyleGuideAnimation, useStyleGuideAnimation } from './useStyleGuideAnimation';
-import type {
-  ProductListStyleGuideData,
-  StyleGuideAnalyticsMetadata,
-  useProductListStyleGuideData,
-} from './useProductListStyleGuideData';
+import type { StyleGuideAnimation } from './useStyleGuideAnimation';
+import type { ProductListStyleGuideData, StyleGuideAnalyticsMetadata } from './useProductListStyleGuideData';
 
 /** Above this vertical offset the list counts as scrolled away from its top. */
 export const STYLE_GUIDE_TOP_OFFSET = 72;
@@ -48,9 +44,9 @@ export function useStyleGuide(isSRP = false): StyleGuideLogic {
   const choice = useRef<boolean | undefined>(storedChoice);
   const automatic = useRef(true);
   const startsOpen = storedChoice !== false;
-  const useAnimation = useHook<typeof useStyleGuideAnimation>('useStyleGuideAnimation');
+  const useAnimation = useHook('useStyleGuideAnimation');
   const { animate, show, hide, height, ...animatedFields } = useAnimation(startsOpen);
-  const useData = useHook<typeof useProductListStyleGuideData>('useProductListStyleGuideData');
+  const useData = useHook('useProductListStyleGuideData');
   const { styleGuideData, onStylePress } = useData(categoryId, analyticsMetadata, categoryUrlPath);
 
   // Where the fold is headed, so a stream of scroll events starts each move once.

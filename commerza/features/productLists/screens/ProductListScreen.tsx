@@ -7,10 +7,8 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useScrollToTopButton } from '@commerza/src/presentationals/molecules/scrollToTopButton';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { listRouteParams } from '../hooks/listRouteParams';
-import type { ProductListData } from '../hooks/useProductListData';
 
 type AnyRecord = Record<string, any>;
-type Hook<A extends unknown[] = unknown[]> = (...args: A) => AnyRecord;
 
 const NOTHING: AnyRecord = {};
 const noop = () => undefined;
@@ -22,16 +20,16 @@ const noop = () => undefined;
 export function ProductListScreen() {
   const { categoryId, searchType, searchQuery, topMessage, context } = listRouteParams(useRoute().params);
 
-  const useProductListData = useHook<(args: AnyRecord) => Partial<ProductListData>>('useProductListData');
-  const useProductListFiltersData = useHook<Hook>('useProductListFiltersData');
-  const useProductListNavigationHeader = useHook<Hook<[boolean]>>('useProductListNavigationHeader');
-  const useProductListTrendingSearches = useHook<Hook>('useProductListTrendingSearches');
-  const useProductListTutorial = useHook<Hook<[AnyRecord]>>('useProductListTutorial');
-  const usePlpColorSwatchesLogic = useHook<Hook>('usePlpColorSwatchesLogic');
-  const useStyleGuide = useHook<Hook<[boolean]>>('useStyleGuide');
-  const useProductListCartLogic = useHook<Hook<[AnyRecord]>>('useProductListCartLogic');
-  const useFilterByWidget = useHook<Hook>('useFilterByWidget');
-  const useProductListPropositions = useHook<Hook<[AnyRecord]>>('useProductListPropositions');
+  const useProductListData = useHook('useProductListData');
+  const useProductListFiltersData = useHook('useProductListFiltersData');
+  const useProductListNavigationHeader = useHook('useProductListNavigationHeader');
+  const useProductListTrendingSearches = useHook('useProductListTrendingSearches');
+  const useProductListTutorial = useHook('useProductListTutorial');
+  const usePlpColorSwatchesLogic = useHook('usePlpColorSwatchesLogic');
+  const useStyleGuide = useHook('useStyleGuide');
+  const useProductListCartLogic = useHook('useProductListCartLogic');
+  const useFilterByWidget = useHook('useFilterByWidget');
+  const useProductListPropositions = useHook('useProductListPropositions');
 
   useProductListPropositions({ categoryId, searchType, searchQuery });
   const filters = useProductListFiltersData() ?? NOTHING;
@@ -43,11 +41,11 @@ export function ProductListScreen() {
     isFiltersVisible,
   } = filters;
   const data = useProductListData({ filterAndCategoryOptions, context }) ?? NOTHING;
-  const useProductListConfigurablePage = useHook<Hook>('useProductListConfigurablePage');
+  const useProductListConfigurablePage = useHook('useProductListConfigurablePage');
   const layout = useProductListConfigurablePage() ?? NOTHING;
   const { onSwatchPress } = usePlpColorSwatchesLogic() ?? NOTHING;
   const products = data.products ?? [];
-  const tutorial = useProductListTutorial({ products, categoryId }) ?? NOTHING;
+  const tutorial = useProductListTutorial({ products, categoryId: categoryId ?? '' }) ?? NOTHING;
   useProductListNavigationHeader(Boolean(data.isFeatureNorthStarEnabled));
   const { trendingSearches, areTrendingSearchesLoading } = useProductListTrendingSearches() ?? NOTHING;
   const { onScroll: styleGuideOnScroll, ...styleGuideProps } = useStyleGuide(Boolean(data.isSRP)) ?? NOTHING;
@@ -60,7 +58,7 @@ export function ProductListScreen() {
   );
   const filterByWidgetData = useFilterByWidget();
   const { sendPageLoadEvent } = usePageStateAnalytics();
-  const useHeaderLargeTitle = useHook<Hook<[AnyRecord]>>('useHeaderLargeTitle');
+  const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
   const isInitialLoading = Boolean(data.isInitialLoading);
   const animatedHeaderProps = useHeaderLargeTitle({
     animated: !isInitialLoading && !layout.isProductListDYLoading,
@@ -140,7 +138,6 @@ export function ProductListScreen() {
             onSortOptionPress={data.onSortOptionPress}
             isFeatureNorthStarEnabled={data.isFeatureNorthStarEnabled}
             koraWidgetProps={data.koraWidgetProps}
-            koraSnackbarProps={data.koraSnackbarProps}
             onAddProductToFavoritesPress={data.toggleProductInFavorites}
             favoritesSnackBarProps={data.snackBarProps}
             filterAndCategoryOptions={filterAndCategoryOptions}

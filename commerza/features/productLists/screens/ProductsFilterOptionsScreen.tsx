@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ProductFilterRecord } from '@commerza/features/products';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ProductFilterOptionsData } from '../hooks/useProductFilterOptionsData';
-import type { FilterOptionsHeaderArgs } from '../hooks/useProductFilterOptionsNavigationHeader';
 
 /** The route "productsSpecificFilter": one filter of a list; `onGoBack` runs when the screen goes. */
 export interface ProductsFilterOptionsRouteParams {
@@ -17,16 +16,6 @@ export interface ProductsFilterOptionsRouteParams {
   categoryUrlPath?: string;
   onGoBack?: () => void;
 }
-
-type DataHook = (
-  filter: ProductFilterRecord | undefined,
-  categoryId: string,
-  analyticsMetadata?: Record<string, unknown>,
-  searchQuery?: string,
-  searchPromotionId?: string,
-  searchType?: string,
-  categoryUrlPath?: string,
-) => Partial<ProductFilterOptionsData>;
 
 const NO_OPTIONS: ProductFilterOptionsData['options'] = [];
 
@@ -43,13 +32,9 @@ export function ProductsFilterOptionsScreen() {
     categoryUrlPath,
     onGoBack,
   } = params;
-  const useProductFilterOptionsData = useHook<DataHook>('useProductFilterOptionsData');
-  const useProductFilterOptionsNavigationHeader = useHook<(args: FilterOptionsHeaderArgs) => unknown>(
-    'useProductFilterOptionsNavigationHeader',
-  );
-  const Template = useTemplate('ProductsSpecificFilterTemplate' as never) as ComponentType<
-    Record<string, unknown>
-  >;
+  const useProductFilterOptionsData = useHook('useProductFilterOptionsData');
+  const useProductFilterOptionsNavigationHeader = useHook('useProductFilterOptionsNavigationHeader');
+  const Template = useTemplate('ProductsSpecificFilterTemplate');
 
   // Whatever road the screen leaves by, its caller hears of it once.
   const goneBack = useRef(onGoBack);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductFiltersData, ProductFiltersParams } from '../hooks/useProductFiltersData';
+import type { ProductFiltersParams } from '../hooks/useProductFiltersData';
 
 type AnyRecord = Record<string, any>;
 
@@ -19,11 +19,8 @@ export function ProductsFiltersScreen() {
   } = params;
   const ProductsFiltersTemplate = useTemplate('ProductsFiltersTemplate' as never) as ComponentType<AnyRecord>;
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductFiltersData =
-    useHook<(args: ProductFiltersParams) => Partial<ProductFiltersData>>('useProductFiltersData');
-  const useProductFiltersNavigationHeader = useHook<(args: ProductFiltersParams) => unknown>(
-    'useProductFiltersNavigationHeader',
-  );
+  const useProductFiltersData = useHook('useProductFiltersData');
+  const useProductFiltersNavigationHeader = useHook('useProductFiltersNavigationHeader');
 
   useProductFiltersNavigationHeader({
     categoryId,

@@ -21,7 +21,6 @@ import {
   type PreparedProductReviews,
 } from '../selectors';
 import type { CompletedProductReviewRecord, ProductReviewDataRecord } from '../types';
-import type { useProductReviewListAnalytics } from './useProductReviewListAnalytics';
 
 export interface DetailedProductReviewParams {
   productCode?: string;
@@ -52,16 +51,6 @@ const TABS: ReadonlyArray<{ list: keyof PreparedProductReviews; label: string; i
 
 const NO_REVIEWS: CompletedProductReviewRecord[] = [];
 
-type WriteReviewEntry = {
-  navigateToWriteReview?: (product: {
-    productCode: string;
-    styleCode: string;
-    productTitle: string;
-    productImageUrl?: string;
-    analyticsMetadata?: Record<string, unknown>;
-  }) => void;
-};
-
 /** The review page's lists, summary, paging, sort, tabs, votes and way into writing a review. */
 export function useDetailedProductReviewData() {
   const dispatch = useDispatch();
@@ -69,10 +58,10 @@ export function useDetailedProductReviewData() {
   const routeParams = useRoute().params as DetailedProductReviewParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const productCode = params.productCode ?? '';
-  const analytics = useHook<typeof useProductReviewListAnalytics>('useProductReviewListAnalytics')({
+  const analytics = useHook('useProductReviewListAnalytics')({
     productCode,
   });
-  const { navigateToWriteReview } = useHook<() => WriteReviewEntry>('useNavigateToWriteReview')();
+  const { navigateToWriteReview } = useHook('useNavigateToWriteReview')();
 
   const sortingOptions = useMemo<ReviewSortingOption[]>(
     () => REVIEW_SORTS.map((sort) => ({ id: sort.id, value: t(sort.label) })),

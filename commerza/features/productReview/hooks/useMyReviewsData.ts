@@ -7,7 +7,6 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { useListPagination } from '@commerza/src/presentationals/helpers/useListPagination';
 import { fetchMoreMyProductReviewsRequest, fetchMyProductReviewsRequest } from '../actions';
 import { selectMyProductReviewsList, selectTransformedMyReviews } from '../selectors';
-import type { useMyReviewsAnalytics } from './useMyReviewsAnalytics';
 
 const countOf = (value: unknown): number => {
   const count = Number(value);
@@ -20,8 +19,7 @@ export function useMyReviewsData() {
   const navigation = useNavigation();
   const list = useSelector(selectMyProductReviewsList);
   const myReviewsData = useSelector(selectTransformedMyReviews);
-  const { sendReviewListFullContentToggleEvent } =
-    useHook<typeof useMyReviewsAnalytics>('useMyReviewsAnalytics')();
+  const { sendReviewListFullContentToggleEvent } = useHook('useMyReviewsAnalytics')();
 
   const loadFirstPage = useCallback(() => void dispatch(fetchMyProductReviewsRequest()), [dispatch]);
   useLayoutEffect(() => {

@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import type { useWriteReviewEventHandler } from '@commerza/analytics/hooks/useWriteReviewEventHandler';
 import { useHook } from '@commerza/core/logic/useHook';
 
 /** The review list's events for one product; the senders change only with the product. */
 export function useProductReviewListAnalytics({ productCode }: { productCode: string }) {
   const dispatch = useDispatch();
-  const { sendWriteReviewEvent: sendWriteReview } = useHook<typeof useWriteReviewEventHandler>(
-    'useWriteReviewEventHandler',
-  )();
+  const { sendWriteReviewEvent: sendWriteReview } = useHook('useWriteReviewEventHandler')();
   return useMemo(() => {
     const send = (name: string, data: Record<string, unknown> = {}) =>
       void dispatch(sendAnalyticsEvent({ name, data: { item_id: productCode, ...data } }));

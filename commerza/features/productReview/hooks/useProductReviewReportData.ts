@@ -8,7 +8,6 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { sendProductReviewReportRequest } from '../actions';
 import type { CompletedProductReviewRecord } from '../types';
-import type { useProductReviewListAnalytics } from './useProductReviewListAnalytics';
 
 type ReportedReview = Pick<CompletedProductReviewRecord, 'id' | 'rating'>;
 
@@ -17,7 +16,7 @@ export function useProductReviewReportData(snackbar: Pick<SnackbarHandle, 'show'
   const dispatch = useDispatch();
   const { t } = useLocale();
   const { productCode = '' } = (useRoute().params ?? {}) as { productCode?: string };
-  const analytics = useHook<typeof useProductReviewListAnalytics>('useProductReviewListAnalytics')({
+  const analytics = useHook('useProductReviewListAnalytics')({
     productCode,
   });
   const [isReportModalOpened, setIsReportModalOpened] = useState(false);

@@ -8,7 +8,7 @@ import { phoneWindow, renderReviewPiece, reviewPieceFlags, setUpReviewKit } from
 import type { FeedMediaItem } from './feedTypes';
 
 function Card(props: Record<string, unknown>) {
-  const Drawn = useOrganism('SocialProofCard' as never) as unknown as ComponentType<Record<string, unknown>>;
+  const Drawn = useOrganism('SocialProofCard') as unknown as ComponentType<Record<string, unknown>>;
   return <Drawn testID="card" title="Shared looks" {...props} />;
 }
 const photo = (id: string, fields: Partial<FeedMediaItem> = {}): FeedMediaItem => ({

@@ -1,22 +1,17 @@
 import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { useProductNavigationHeaderWithButton } from '@commerza/network/navigation/headers/useProductNavigationHeaderWithButton';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useDetailedProductReviewData } from '../hooks/useDetailedProductReviewData';
-import type { useProductReviewReportData } from '../hooks/useProductReviewReportData';
 
 /** The route "detailedProductReview": every review of one product under its summary. */
 export const DetailedProductReviewScreen = memo(function DetailedProductReviewScreen() {
   const { t } = useLocale();
-  const DetailedProductReviewTemplate = useTemplate('DetailedProductReviewTemplate' as never) as any;
+  const DetailedProductReviewTemplate = useTemplate('DetailedProductReviewTemplate') as any;
   const SuspenseView = useOrganism('SuspenseView');
-  const useData = useHook<typeof useDetailedProductReviewData>('useDetailedProductReviewData');
-  const useReport = useHook<typeof useProductReviewReportData>('useProductReviewReportData');
-  const useHeader = useHook<typeof useProductNavigationHeaderWithButton>(
-    'useProductNavigationHeaderWithButton',
-  );
+  const useData = useHook('useDetailedProductReviewData');
+  const useReport = useHook('useProductReviewReportData');
+  const useHeader = useHook('useProductNavigationHeaderWithButton');
   const snackbar = useSnackbar();
   const data = useData();
   const report = useReport(snackbar);

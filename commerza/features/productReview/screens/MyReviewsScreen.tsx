@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useMyReviewsData } from '../hooks/useMyReviewsData';
 
 /** The route "myReviews": the customer's own reviews, page by page. */
 export const MyReviewsScreen = memo(function MyReviewsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyReviewsTemplate = useTemplate('MyReviewsTemplate' as never) as any;
+  const MyReviewsTemplate = useTemplate('MyReviewsTemplate') as any;
   const {
     loading,
     errorTexts,
@@ -14,7 +13,7 @@ export const MyReviewsScreen = memo(function MyReviewsScreen() {
     paginationMyReviewListProps,
     onReviewFullContentToggle,
     onTryAgainPress,
-  } = useHook<typeof useMyReviewsData>('useMyReviewsData')();
+  } = useHook('useMyReviewsData')();
   return (
     <SuspenseView
       loading={loading}

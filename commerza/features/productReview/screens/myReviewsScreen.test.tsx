@@ -32,7 +32,7 @@ afterEach(() => {
 // What the list would do with the paging props: report its content's height and its end reached.
 let paging: ReturnType<typeof useMyReviewsData>['paginationMyReviewListProps'] | undefined;
 function PagingProbe() {
-  paging = useHook<typeof useMyReviewsData>('useMyReviewsData')().paginationMyReviewListProps;
+  paging = useHook('useMyReviewsData')().paginationMyReviewListProps;
   return null;
 }
 
@@ -91,7 +91,7 @@ describe('MyReviewsScreen', () => {
 
 describe('MyReviewsTemplate', () => {
   function Template(props: Record<string, unknown>) {
-    const MyReviewsTemplate = useTemplate('MyReviewsTemplate' as never) as any;
+    const MyReviewsTemplate = useTemplate('MyReviewsTemplate') as any;
     return <MyReviewsTemplate {...props} />;
   }
 

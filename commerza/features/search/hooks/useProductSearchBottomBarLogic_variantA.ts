@@ -7,7 +7,6 @@ import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
 import { selectAppCoupon } from '../screenConfiguration';
 import { SEARCH_REFOCUS_DELAY_MS } from './refocusDelay';
 import type { ProductSearchBottomBarLogic } from './useProductSearchBottomBarLogic';
-import type { ProductSearchByImageAnalytics } from './useProductSearchByImageAnalytics';
 
 /**
  * Search by image as a coupon offer: the camera button sends its event and opens the coupon card,
@@ -18,9 +17,7 @@ export function useProductSearchBottomBarLogic_variantA(
 ): ProductSearchBottomBarLogic {
   const couponCode = useSelector(selectAppCoupon);
   const { opened, openModal, closeModal } = useModal();
-  const { sendSearchByImageEvent } = useHook<() => ProductSearchByImageAnalytics>(
-    'useProductSearchByImageAnalytics',
-  )();
+  const { sendSearchByImageEvent } = useHook('useProductSearchByImageAnalytics')();
   const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refocus.current), []);
 

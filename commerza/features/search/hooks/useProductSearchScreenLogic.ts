@@ -21,8 +21,6 @@ import { selectProductSearchRequestsDelay } from '../screenConfiguration';
 import { selectRecentSearches } from '../selectors';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from '../types';
 import { searchScreenParams } from './searchScreenParams';
-import type { SuggestedResults } from './useSuggestedResults';
-import type { ProductSearchScreenAnalytics } from './useProductSearchScreenAnalytics';
 
 export interface ProductSearchScreenLogic {
   onBackButtonPress: () => void;
@@ -46,11 +44,8 @@ export function useProductSearchScreenLogic(): ProductSearchScreenLogic {
   const navigation = useNavigation();
   const params = useRoute().params;
   const dispatch = useDispatch();
-  const { suggestedResults, handleSuggestedResults } =
-    useHook<() => SuggestedResults>('useSuggestedResults')();
-  const { sendSearchSubmitedEvent } = useHook<() => ProductSearchScreenAnalytics>(
-    'useProductSearchScreenAnalytics',
-  )();
+  const { suggestedResults, handleSuggestedResults } = useHook('useSuggestedResults')();
+  const { sendSearchSubmitedEvent } = useHook('useProductSearchScreenAnalytics')();
   const recentSearches = useSelector(selectRecentSearches as (state: unknown) => RecentSearchRecord[]);
   const delay = useSelector(selectProductSearchRequestsDelay);
 

@@ -1,25 +1,19 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, type RefObject } from 'react';
+import { useContext } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { SearchFieldHandle } from '../components/SearchWithAutocomplete';
-import type { ProductSearchBottomBarLogic } from '../hooks/useProductSearchBottomBarLogic';
-import type { ProductSearchScreenLogic } from '../hooks/useProductSearchScreenLogic';
-import type { TrendingSearches } from '../hooks/useTrendingSearches';
 
 /**
  * The route "productSearch": the search bar with its suggestions, trending and recent searches, and
  * the bar over the keyboard. Every hook and piece comes by name, so each can be replaced.
  */
 export function ProductSearchScreen() {
-  const useProductSearchNavigationHeader = useHook<() => void>('useProductSearchNavigationHeader');
-  const useProductSearchPerformanceMeasure = useHook<() => void>('useProductSearchPerformanceMeasure');
-  const useTrendingSearches = useHook<() => TrendingSearches>('useTrendingSearches');
-  const useProductSearchScreenLogic = useHook<() => ProductSearchScreenLogic>('useProductSearchScreenLogic');
-  const useProductSearchBottomBarLogic = useHook<
-    (ref: RefObject<SearchFieldHandle | null>) => ProductSearchBottomBarLogic
-  >('useProductSearchBottomBarLogic');
-  const useInputAutoFocus = useHook<(ref: RefObject<SearchFieldHandle | null>) => void>('useInputAutoFocus');
+  const useProductSearchNavigationHeader = useHook('useProductSearchNavigationHeader');
+  const useProductSearchPerformanceMeasure = useHook('useProductSearchPerformanceMeasure');
+  const useTrendingSearches = useHook('useTrendingSearches');
+  const useProductSearchScreenLogic = useHook('useProductSearchScreenLogic');
+  const useProductSearchBottomBarLogic = useHook('useProductSearchBottomBarLogic');
+  const useInputAutoFocus = useHook('useInputAutoFocus');
 
   useProductSearchNavigationHeader();
   // Before the trending terms are asked for, so the page's load is measured from its first paint.

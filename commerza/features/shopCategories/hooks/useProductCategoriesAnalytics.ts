@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectCurrentL2PageUrl, selectCurrentPageUrl } from '../pageSelectors';
@@ -30,7 +29,7 @@ export function useProductCategoriesBannerAnalytics() {
   const isL2CarouselOn = Boolean(useSelector(selectToggles)?.isFeatureL2CategoriesCarouselEnabled);
   const rootPageUrl = useSelector(selectCurrentPageUrl as (state: unknown) => string);
   const l2PageUrl = useSelector(selectCurrentL2PageUrl as (state: unknown) => string);
-  return useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  return useHook('useBannerAnalytics')({
     pageUrl: isL2CarouselOn ? l2PageUrl : rootPageUrl,
     screenName: 'depart',
   });
@@ -56,7 +55,5 @@ export function useProductCategoriesInstagramFeedLogic() {
     }),
     [target?.url_path, target?.title, root?.url_path],
   );
-  return useHook<(filter: unknown) => Record<string, unknown>>('useConfigurablePageInstagramFeedLogic')(
-    filter,
-  );
+  return useHook('useConfigurablePageInstagramFeedLogic')(filter);
 }

@@ -25,7 +25,6 @@ import {
   selectSelectedRootCategoryIndex,
 } from '../selectors';
 import type { ShopCategoryRecord } from '../types';
-import type { useProductCategoriesPerformanceMeasure } from './useProductCategoriesPerformanceMeasure';
 
 const NO_CATEGORIES: ShopCategoryRecord[] = [];
 const select = <T>(selector: (state: never) => T) => selector as (state: unknown) => T;
@@ -49,9 +48,9 @@ export function useProductCategoriesData() {
   const { loading } = useRequestLoading(fetchShopCategoriesRequest);
   const { error } = useRequestError(fetchShopCategoriesRequest);
   const categoriesLoadingError = useMemo(() => getErrorTexts(error, '', t), [error, t]);
-  const { startPageLoadMeasure, markCategoriesPageAsLoaded } = useHook<
-    typeof useProductCategoriesPerformanceMeasure
-  >('useProductCategoriesPerformanceMeasure')();
+  const { startPageLoadMeasure, markCategoriesPageAsLoaded } = useHook(
+    'useProductCategoriesPerformanceMeasure',
+  )();
 
   const selectedRoot = rootShopCategories[selectedRootCategoryIndex];
   const isRootMenuHidden = Boolean(categoryConfigOf(config, selectedRoot)?.hideMenu);

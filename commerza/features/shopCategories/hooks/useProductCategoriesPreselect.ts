@@ -7,10 +7,6 @@ import { changeSelectedRootCategoryIndex } from '../actions';
 import { selectRootShopCategories } from '../selectors';
 import type { ShopCategoryRecord } from '../types';
 
-interface PreviewHandler {
-  setCategoryPreviewPreaccessData?: (rootCategoryIndex: number) => void;
-}
-
 const lower = (value: unknown) => (value === undefined || value === null ? '' : String(value).toLowerCase());
 
 /** The index of the first department a wanted id names, by path id, analytics name or numeric id. */
@@ -31,7 +27,7 @@ export function useProductCategoriesPreselect() {
   const params = route.params as { rootCategoryId?: unknown } | undefined;
   const dispatch = useDispatch();
   const store = useStore();
-  const preview = useHook<() => PreviewHandler>('usePreviewPreaccessNavigationHandler')();
+  const preview = useHook('usePreviewPreaccessNavigationHandler')();
 
   const setRootCategoryIdToPreselected = useStaticCallback(() => {
     const roots = selectRootShopCategories(store.getState() as never);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { markFlowPerformanceMetricAsCompleted } from '@commerza/analytics/actions';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -21,13 +20,18 @@ import {
 } from '../selectors';
 import type { PreviewPreaccessRecord, ShopCategoryRecord } from '../types';
 import { CATEGORIES_PAGE_LOADED } from './useProductCategoriesPerformanceMeasure';
-import type { useProductCategoriesPress } from './useProductCategoriesPress';
 
-type AnyRecord = Record<string, any>;
-
-interface PreviewHandler {
-  handleMembershipNavigation?: (closeCurrent?: boolean) => void;
-  getUserPreviewInEligibility?: (data?: PreviewPreaccessRecord | null) => boolean;
+// The preview check reads a product's window: a category's one tier becomes its list of tiers, so
+// the tier is compared whole rather than searched for inside the text.
+function asProductWindow(window: PreviewPreaccessRecord | null) {
+  if (!window) return null;
+  return {
+    ...window,
+    previewTierType: window.previewTierType ? [window.previewTierType] : [],
+    preaccessTierType: window.preaccessTierType ? [window.preaccessTierType] : [],
+    previewPdpText: null,
+    preaccessPdpText: null,
+  };
 }
 
 const NO_BLOCKS: readonly unknown[] = [];
@@ -44,11 +48,11 @@ export function useProductSubCategoriesData(
   const store = useStore();
   const { t } = useLocale();
   const config = useSelector(selectCategoriesConfig);
-  const { headerTitleStyle } = useHook<(args: { categoryId?: string }) => { headerTitleStyle?: TextStyle }>(
-    'useProductListNavigationHeaderTitleStyle',
-  )({ categoryId: parentCategory?.id });
-  const { onProductCategoryPress } = useHook<typeof useProductCategoriesPress>('useProductCategoriesPress')();
-  const preview = useHook<() => PreviewHandler>('usePreviewPreaccessNavigationHandler')();
+  const { headerTitleStyle } = useHook('useProductListNavigationHeaderTitleStyle')({
+    categoryId: parentCategory?.id,
+  });
+  const { onProductCategoryPress } = useHook('useProductCategoriesPress')();
+  const preview = useHook('usePreviewPreaccessNavigationHandler')();
 
   const withViewAll = !categoryConfigOf(config, parentCategory)?.isViewAllHidden && !hasPageBlocks;
   const parentId = parentCategory?.id ?? '';
@@ -82,7 +86,7 @@ export function useProductSubCategoriesData(
         );
       }
       const window = selectRootCategoryPreviewPreaccessInfo(state as never);
-      if (preview.getUserPreviewInEligibility?.(window)) {
+      if (preview.getUserPreviewInEligibility?.(asProductWindow(window))) {
         preview.handleMembershipNavigation?.();
         return;
       }
@@ -110,7 +114,7 @@ export function useProductSubCategoriesDynamicBlocksData(
     }),
     [isLevelTwo, urlPath],
   );
-  const page = useHook<(settings: unknown) => AnyRecord>('useConfigurablePageData')(settings) ?? {};
+  const page = useHook('useConfigurablePageData')(settings) ?? {};
   // Loading until the page's structure has come (a category without a page gets an empty one) and
   // while its blocks load.
   const isPageLoading = useSelector((state: unknown) => {

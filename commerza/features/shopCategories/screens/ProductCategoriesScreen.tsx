@@ -12,24 +12,11 @@ import {
   refreshShopCategoriesRequest,
 } from '../actions';
 import { Screens } from '@commerza/network/navigation/Screens';
-import type { useProductCategoriesAnalytics } from '../hooks/useProductCategoriesAnalytics';
-import type { useProductCategoriesData } from '../hooks/useProductCategoriesData';
-import type { useProductCategoriesPreselect } from '../hooks/useProductCategoriesPreselect';
-import type { useProductCategoriesPress } from '../hooks/useProductCategoriesPress';
-import type { useTabCarouselData } from '../hooks/useTabCarouselData';
 
 type AnyRecord = Record<string, any>;
-type Hook<A extends unknown[] = []> = (...args: A) => AnyRecord | undefined;
 
 const NOTHING: AnyRecord = {};
 
-// The eGift category page's logic (its door is not the categories' to take).
-type EGiftCategoryLogic = (input: { pageUrl: string }) => {
-  handleDeeplink: (url?: string, location?: unknown, banner?: object) => void;
-  onWebviewNavigationHandle: (...args: never[]) => unknown;
-  eGiftLinkingProps: { isLinkedEGiftCardLoading?: boolean };
-  snackBarProps?: unknown;
-};
 const SCREEN_STYLE = { flex: 1 } as const;
 
 /**
@@ -39,21 +26,17 @@ const SCREEN_STYLE = { flex: 1 } as const;
 export function ProductCategoriesScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch();
-  const data = useHook<typeof useProductCategoriesData>('useProductCategoriesData')();
-  const { setRootCategoryIdToPreselected } = useHook<typeof useProductCategoriesPreselect>(
-    'useProductCategoriesPreselect',
-  )();
-  const { tabCarousalType } = useHook<typeof useTabCarouselData>('useTabCarouselData')();
-  const { categoryItemsTintColor } = useHook<Hook>('useProductCategoriesTintColor')() ?? NOTHING;
-  const customFontPreset = useHook<Hook>('useProductCategoriesCustomFontPreset')();
-  const { onProductCategoryPress } = useHook<typeof useProductCategoriesPress>('useProductCategoriesPress')();
+  const data = useHook('useProductCategoriesData')();
+  const { setRootCategoryIdToPreselected } = useHook('useProductCategoriesPreselect')();
+  const { tabCarousalType } = useHook('useTabCarouselData')();
+  const { categoryItemsTintColor } = useHook('useProductCategoriesTintColor')() ?? NOTHING;
+  const customFontPreset = useHook('useProductCategoriesCustomFontPreset')();
+  const { onProductCategoryPress } = useHook('useProductCategoriesPress')();
   // A personalised banner's press reports itself through the page's link handler.
-  const { sendChangeCategoryClickEvent } = useHook<typeof useProductCategoriesAnalytics>(
-    'useProductCategoriesAnalytics',
-  )();
-  const superCategories = useHook<Hook>('useSuperCategoryAnalytics')() ?? NOTHING;
-  const bannerAnalytics = useHook<Hook>('useProductCategoriesBannerAnalytics')() ?? NOTHING;
-  const instagramFeedBlockProps = useHook<Hook>('useProductCategoriesInstagramFeedLogic')();
+  const { sendChangeCategoryClickEvent } = useHook('useProductCategoriesAnalytics')();
+  const superCategories = useHook('useSuperCategoryAnalytics')() ?? NOTHING;
+  const bannerAnalytics = useHook('useProductCategoriesBannerAnalytics')() ?? NOTHING;
+  const instagramFeedBlockProps = useHook('useProductCategoriesInstagramFeedLogic')();
   const {
     rootShopCategories,
     l2Categories,
@@ -70,12 +53,12 @@ export function ProductCategoriesScreen() {
   } = data;
   const selectedRoot = rootShopCategories[selectedRootCategoryIndex];
   // The eGift department's links, its card linking and the linking's notice.
-  const eGiftPage = useHook<EGiftCategoryLogic>('useEGiftCategoryLogic')({ pageUrl: categoriesEgiftPageUrl });
-  useHook<Hook<[{ categoryId?: string }]>>('useProductCategoriesPropositions')({
+  const eGiftPage = useHook('useEGiftCategoryLogic')({ pageUrl: categoriesEgiftPageUrl });
+  useHook('useProductCategoriesPropositions')({
     categoryId: selectedRoot?.id,
   });
   const page =
-    useHook<Hook<[unknown]>>('useConfigurablePageData')(
+    useHook('useConfigurablePageData')(
       useMemo(() => ({ url: selectedRoot?.url_path ?? '' }), [selectedRoot?.url_path]),
     ) ?? NOTHING;
   const { loading: isRefreshing } = useRequestLoading(refreshShopCategoriesRequest);

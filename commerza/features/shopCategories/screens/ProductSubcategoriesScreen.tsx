@@ -3,17 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { cancelMeasureFlowPerformance, startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { Screens } from '@commerza/network/navigation/Screens';
-import type {
-  useProductSubCategoriesData,
-  useProductSubCategoriesDynamicBlocksData,
-  useProductSubCategoriesPerformanceMeasure,
-} from '../hooks/useProductSubCategories';
 import type { ShopCategoryRecord } from '../types';
 
 export const CATEGORY_PAGE_FLOW = 'CategoryPage';
@@ -26,16 +20,13 @@ export function ProductSubcategoriesScreen() {
 
 function WithParent({ parentCategory }: { parentCategory: ShopCategoryRecord }) {
   const dispatch = useDispatch();
-  const blocks = useHook<typeof useProductSubCategoriesDynamicBlocksData>(
-    'useProductSubCategoriesDynamicBlocksData',
-  )(parentCategory);
-  const { subCategoriesList, onCategoryPress } = useHook<typeof useProductSubCategoriesData>(
-    'useProductSubCategoriesData',
-  )(parentCategory, blocks.pageBlocks.length > 0);
-  const { markPageAsLoaded } = useHook<typeof useProductSubCategoriesPerformanceMeasure>(
-    'useProductSubCategoriesPerformanceMeasure',
-  )();
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const blocks = useHook('useProductSubCategoriesDynamicBlocksData')(parentCategory);
+  const { subCategoriesList, onCategoryPress } = useHook('useProductSubCategoriesData')(
+    parentCategory,
+    blocks.pageBlocks.length > 0,
+  );
+  const { markPageAsLoaded } = useHook('useProductSubCategoriesPerformanceMeasure')();
+  const bannerAnalytics = useHook('useBannerAnalytics')({
     pageUrl: parentCategory.url_path || '',
     screenName: 'category',
   });

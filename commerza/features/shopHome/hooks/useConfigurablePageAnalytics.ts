@@ -48,12 +48,10 @@ export function useConfigurablePageAnalytics() {
     }),
     [listAttributes],
   );
-  const productListAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>(
-    'useGenericProductListAnalytics',
-  )({
+  const productListAnalyticsHandlers = useHook('useGenericProductListAnalytics')({
     listAttributes: perEventAttributes,
   });
-  const favoritesAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleAnalytics')({
+  const favoritesAnalyticsHandlers = useHook('useFavoritesToggleAnalytics')({
     listAttributes,
   });
 

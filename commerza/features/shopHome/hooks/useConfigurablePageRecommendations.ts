@@ -5,7 +5,6 @@ import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/const
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { useConfigurablePageAnalytics } from './useConfigurablePageAnalytics';
 
 type AnyRecord = Record<string, any>;
 
@@ -23,13 +22,13 @@ export function useConfigurablePageRecommendations() {
   const navigation = useNavigation<any>();
   const { t } = useLocale();
   const language = useSelector(selectLanguage as (state: unknown) => string);
-  const analytics = useHook<typeof useConfigurablePageAnalytics>('useConfigurablePageAnalytics')();
+  const analytics = useHook('useConfigurablePageAnalytics')();
   const { productListAnalyticsHandlers, sendAddToWishlistEvent, favoritesAnalyticsHandlers } = analytics;
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
+  const favorites = useHook('useFavoritesToggleLogic')({
     onAddToFavorites: sendAddToWishlistEvent,
     analyticsHandlers: favoritesAnalyticsHandlers,
   });
-  const addToBag = useHook<(args: AnyRecord) => AnyRecord>('useRecommendationsAddToBag')({
+  const addToBag = useHook('useRecommendationsAddToBag')({
     onAddToCartSuccess: productListAnalyticsHandlers?.onProductAddToCart,
   });
 

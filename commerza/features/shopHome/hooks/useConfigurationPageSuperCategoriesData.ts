@@ -45,8 +45,7 @@ export function useConfigurationPageSuperCategoriesData() {
   const { error } = useRequestError(fetchShopCategoriesRequest);
   const errorTexts = useMemo(() => getErrorTexts(error, '', t), [error, t]);
   const infinitePagerRef = useRef<PagerRef | null>(null);
-  const { sendSuperCategoryClickEvent } =
-    useHook<() => { sendSuperCategoryClickEvent?: (index: number) => void }>('useSuperCategoryAnalytics')();
+  const { sendSuperCategoryClickEvent } = useHook('useSuperCategoryAnalytics')();
 
   const tabImages = useMemo(
     () => roots.map((root) => (isPagerEnabled ? root.title : root.imageUrl)),

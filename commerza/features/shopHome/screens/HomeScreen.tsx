@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
 import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -17,9 +16,6 @@ import {
   useTemplate,
 } from '@commerza/src/presentationals/registry/lookups';
 import { TabCarousalType } from '@commerza/core/featureToggles/config/tabCarousalType';
-import type { useConfigurationPageSuperCategoriesData } from '../hooks/useConfigurationPageSuperCategoriesData';
-import type { useHomePageLogic } from '../hooks/useHomePageLogic';
-import type { useHomePageMeasurePerformance } from '../hooks/useHomePageMeasurePerformance';
 import type { RootCategoryPageData } from '../selectors';
 
 type AnyRecord = Record<string, any>;
@@ -28,19 +24,18 @@ const HOME_STYLE = { flex: 1 } as const;
 
 /** The shop's home: the market's page, the selected department's, or one page per department. */
 export function HomeScreen() {
-  const superCategories = useHook<typeof useConfigurationPageSuperCategoriesData>(
-    'useConfigurationPageSuperCategoriesData',
-  )();
+  const superCategories = useHook('useConfigurationPageSuperCategoriesData')();
   const settings =
     superCategories.configurableHomeScreenBySuperCategoriesSettings ?? configurableHomeScreenSettings;
-  const page = useHook<(settings: unknown) => AnyRecord>('useConfigurablePageData')(settings);
-  const instagramFeedBlockProps = useHook<(params: unknown, horizontal: boolean) => AnyRecord>(
-    'useConfigurablePageInstagramFeedLogic',
-  )({ page: settings.url, filterContext: 'all', subBrand: superCategories.subBrand }, true);
-  const measure = useHook<typeof useHomePageMeasurePerformance>('useHomePageMeasurePerformance')();
-  const { snackBarProps: countrySnackBarProps } = useHook<typeof useHomePageLogic>('useHomePageLogic')();
-  const birthday = useHook<() => AnyRecord>('useBirthdayBenefitSnackbar')();
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({ pageUrl: settings.url });
+  const page = useHook('useConfigurablePageData')(settings);
+  const instagramFeedBlockProps = useHook('useConfigurablePageInstagramFeedLogic')(
+    { page: settings.url, filterContext: 'all', subBrand: superCategories.subBrand },
+    true,
+  );
+  const measure = useHook('useHomePageMeasurePerformance')();
+  const { snackBarProps: countrySnackBarProps } = useHook('useHomePageLogic')();
+  const birthday = useHook('useBirthdayBenefitSnackbar')();
+  const bannerAnalytics = useHook('useBannerAnalytics')({ pageUrl: settings.url });
   // What the page's blocks report through: the recommendation lists' handlers and the banners'.
   const productListAnalyticsHandlers = page.productListAnalyticsHandlers as AnyRecord | undefined;
   const analytics = useMemo(
@@ -55,9 +50,9 @@ export function HomeScreen() {
     'ConfigurablePageTemplate',
   ) as unknown as ComponentType<AnyRecord>;
   const SuspenseView = useOrganism('SuspenseView');
-  const HomeTabCarousel = useOrganism('HomeTabCarousel' as never) as ComponentType<AnyRecord>;
+  const HomeTabCarousel = useOrganism('HomeTabCarousel') as ComponentType<AnyRecord>;
   const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
-  const Pager = useAtom('Pager' as never) as ComponentType<AnyRecord>;
+  const Pager = useAtom('Pager') as ComponentType<AnyRecord>;
 
   const { startMeasureFlows, onMinPageContentReady: markVisible, onFullPageContentReady } = measure;
   useLayoutEffect(() => {

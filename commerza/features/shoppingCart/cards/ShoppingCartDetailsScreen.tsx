@@ -4,12 +4,10 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import type { LanguageSelect } from '@commerza/features/countries';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { fetchShoppingCartRequest } from '../actions';
-import type { ShoppingCartDetailsData } from './useShoppingCartDetailsData';
 
 /**
  * The route "shoppingCartDetails": the cart's lines as read-only cards. The cart is loaded at start
@@ -22,11 +20,9 @@ export function ShoppingCartDetailsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const ShoppingCartDetailsTemplate = useTemplate('ShoppingCartDetailsTemplate');
   const EmptyProcessTemplate = useTemplate('EmptyProcessTemplate');
-  const useShoppingCartDetailsData = useHook<() => ShoppingCartDetailsData>('useShoppingCartDetailsData');
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
+  const useShoppingCartDetailsData = useHook('useShoppingCartDetailsData');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
 
   const { shoppingCartTransformedData } = useShoppingCartDetailsData();
   const { loading } = useRequestLoading(fetchShoppingCartRequest);

@@ -315,7 +315,7 @@ describe('the order confirmation’s items', () => {
   ])('draws %s', async (_case, items, promo, promoShown) => {
     await setUpKit({ translations: en });
     function Details() {
-      const Template = useTemplate('OrderConfirmationCartDetailsTemplate' as never) as any;
+      const Template = useTemplate('OrderConfirmationCartDetailsTemplate') as any;
       return (
         <Template
           orderItemsData={items.length ? [{ title: '', data: items }] : []}

@@ -35,7 +35,6 @@ import type { UICartItemRecord } from '../types';
 import { selectShoppingCartDetailsData } from './detailsSelectors';
 import { ShoppingCartDetailsScreen } from './ShoppingCartDetailsScreen';
 import type { CartDetailsSection } from './ShoppingCartDetailsTemplateList';
-import type { ShoppingCartDetailsData } from './useShoppingCartDetailsData';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -144,9 +143,7 @@ describe('selectShoppingCartDetailsData', () => {
 });
 
 function DetailsProbe() {
-  const { shoppingCartTransformedData } = useHook<() => ShoppingCartDetailsData>(
-    'useShoppingCartDetailsData',
-  )();
+  const { shoppingCartTransformedData } = useHook('useShoppingCartDetailsData')();
   return (
     <View>
       {shoppingCartTransformedData.map((section) => (

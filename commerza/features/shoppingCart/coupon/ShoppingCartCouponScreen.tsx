@@ -2,11 +2,8 @@ import { FormikProvider } from 'formik';
 import { memo, type ComponentType } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { LanguageSelect } from '@commerza/features/countries';
-import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
-import type { useShoppingCartCouponLogic as CouponLogic } from './useShoppingCartCouponLogic';
 import type { ShoppingCartCouponTemplateProps } from './ShoppingCartCouponTemplate';
 
 /** The route "shoppingCartCoupon": the promo-code form over the bag, back to the bag by its arrow. */
@@ -16,13 +13,11 @@ export const ShoppingCartCouponScreen = memo(function ShoppingCartCouponScreen()
   const ShoppingCartCouponTemplate = useTemplate(
     'ShoppingCartCouponTemplate' as keyof KitTemplates & string,
   ) as unknown as ComponentType<ShoppingCartCouponTemplateProps>;
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
-  const { form, loading, navigation, handleSubmit, navigateToShoppingCart, applyButtonDisabled } = useHook<
-    typeof CouponLogic
-  >('useShoppingCartCouponLogic')();
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
+  const { form, loading, navigation, handleSubmit, navigateToShoppingCart, applyButtonDisabled } = useHook(
+    'useShoppingCartCouponLogic',
+  )();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
 
   useHeaderNavigationOptions({

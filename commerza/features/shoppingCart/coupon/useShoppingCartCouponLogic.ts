@@ -5,10 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import type { useFieldErrorAnalytics as FieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { applyShoppingCartCoupon } from '../actions';
 import { selectShoppingCartPromoCode } from '../cartSelectors';
-import type { useShoppingCartCouponAnalytics as CouponAnalytics } from './useShoppingCartCouponAnalytics';
 import { returnToBag } from './returnToBag';
 
 export interface CouponFormValues {
@@ -30,8 +28,8 @@ export function useShoppingCartCouponLogic() {
   const navigation = useNavigation<any>();
   const promoCode = useSelector(selectShoppingCartPromoCode) as { code?: string; amount?: unknown } | null;
   const { loading } = useRequestLoading(applyShoppingCartCoupon.request);
-  const { sendAddShoppingCouponEvent } = useHook<typeof CouponAnalytics>('useShoppingCartCouponAnalytics')();
-  const useFieldErrorAnalytics = useHook<typeof FieldErrorAnalytics>('useFieldErrorAnalytics');
+  const { sendAddShoppingCouponEvent } = useHook('useShoppingCartCouponAnalytics')();
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
 
   const form: FormikProps<CouponFormValues> = useFormik<CouponFormValues>({
     initialValues: { coupon: typeof promoCode?.code === 'string' ? promoCode.code : '' },

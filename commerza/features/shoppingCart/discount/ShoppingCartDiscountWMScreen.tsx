@@ -2,12 +2,9 @@ import { FormikProvider } from 'formik';
 import { memo, type ComponentType } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { LanguageSelect } from '@commerza/features/countries';
-import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
 import type { ShoppingCartDiscountWMTemplateProps } from './ShoppingCartDiscountWMTemplate';
-import type { useShoppingCartBenefitsLogic as BenefitsLogic } from './useShoppingCartBenefitsLogic';
 
 /** The route "shoppingCartDiscount": the member's discount code, vouchers and offers for the bag. */
 export const ShoppingCartDiscountWMScreen = memo(function ShoppingCartDiscountWMScreen() {
@@ -16,11 +13,9 @@ export const ShoppingCartDiscountWMScreen = memo(function ShoppingCartDiscountWM
   const ShoppingCartDiscountWMTemplate = useTemplate(
     'ShoppingCartDiscountWMTemplate' as keyof KitTemplates & string,
   ) as unknown as ComponentType<ShoppingCartDiscountWMTemplateProps>;
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
-  const logic = useHook<typeof BenefitsLogic>('useShoppingCartBenefitsLogic')();
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
+  const logic = useHook('useShoppingCartBenefitsLogic')();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
 
   useHeaderNavigationOptions({

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import { BenefitTabTypes } from '@commerza/core/welkoMember/constants';
-import type { useShoppingCartWelkoMemberAnalytics as WelkoMemberAnalytics } from './useShoppingCartWelkoMemberAnalytics';
 
 export interface BenefitTab {
   key: 'coupons' | 'offers';
@@ -25,9 +24,7 @@ export function useSelectBenefits(
   appliedOffersAndCoupons: readonly BenefitRecord[] = NONE,
   appliedVouchers: readonly BenefitRecord[] = NONE,
 ) {
-  const { sendClickCartBenefitEvent } = useHook<typeof WelkoMemberAnalytics>(
-    'useShoppingCartWelkoMemberAnalytics',
-  )();
+  const { sendClickCartBenefitEvent } = useHook('useShoppingCartWelkoMemberAnalytics')();
   const [selectedVouchers, setSelectedVouchers] = useState<readonly BenefitRecord[]>(appliedVouchers);
   const [selectedOffersAndCoupons, setSelectedOffersAndCoupons] =
     useState<readonly BenefitRecord[]>(appliedOffersAndCoupons);

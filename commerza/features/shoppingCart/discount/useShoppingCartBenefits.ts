@@ -12,8 +12,7 @@ import {
   selectIsLoyaltyParticipant,
 } from '@commerza/core/welkoMember/memberRequests';
 import { isApiDowntimeError } from '../screen/cartScreenRules';
-import type { BenefitTab, useSelectBenefits as SelectBenefits } from './useSelectBenefits';
-import type { useShoppingCartWelkoMember as WelkoMember } from './useShoppingCartWelkoMember';
+import type { BenefitTab } from './useSelectBenefits';
 
 /**
  * The discount screen's benefits: the member info and benefits loaded for a signed-in member, the
@@ -25,9 +24,9 @@ export function useShoppingCartBenefits() {
   const { t } = useLocale();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const isLoyaltyParticipant = useSelector(selectIsLoyaltyParticipant);
-  const { vouchersWOCoupons, offersAndCoupons, appliedOffersAndCoupons, appliedVouchers } = useHook<
-    typeof WelkoMember
-  >('useShoppingCartWelkoMember')();
+  const { vouchersWOCoupons, offersAndCoupons, appliedOffersAndCoupons, appliedVouchers } = useHook(
+    'useShoppingCartWelkoMember',
+  )();
 
   useLayoutEffect(() => {
     if (isUserAuthorized) dispatch(fetchWelkoMemberInfo.request());
@@ -66,9 +65,11 @@ export function useShoppingCartBenefits() {
   const tabNames = useMemo(() => tabs.map((tab) => t(tab.label)), [tabs, t]);
   const [benefitsTabIndex, setBenefitsTabIndex] = useState(0);
   const selectedTab: BenefitTab | undefined = tabs[benefitsTabIndex];
-  const { selectedVouchers, selectedOffersAndCoupons, onSelect, preSelected } = useHook<
-    typeof SelectBenefits
-  >('useSelectBenefits')(selectedTab, appliedOffersAndCoupons, appliedVouchers);
+  const { selectedVouchers, selectedOffersAndCoupons, onSelect, preSelected } = useHook('useSelectBenefits')(
+    selectedTab,
+    appliedOffersAndCoupons,
+    appliedVouchers,
+  );
 
   return {
     isLoyaltyParticipant,

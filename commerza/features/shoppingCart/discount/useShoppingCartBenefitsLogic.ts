@@ -18,9 +18,6 @@ import {
 import { selectShoppingCartEGiftCardData, selectShoppingCartPromoCode } from '../cartSelectors';
 import { couponToSend } from '../coupon/useShoppingCartCouponLogic';
 import { isSameSelection } from './benefitSelection';
-import type { useShoppingCartBenefits as ShoppingCartBenefits } from './useShoppingCartBenefits';
-import type { useShoppingCartWelkoMember as WelkoMember } from './useShoppingCartWelkoMember';
-import type { useShoppingCartWelkoMemberAnalytics as WelkoMemberAnalytics } from './useShoppingCartWelkoMemberAnalytics';
 import { returnToBag } from '../coupon/returnToBag';
 
 export interface DiscountFormValues {
@@ -46,13 +43,9 @@ export function useShoppingCartBenefitsLogic() {
   const promoCode = useSelector(selectShoppingCartPromoCode) as { code?: string } | null;
   const appliedCode = typeof promoCode?.code === 'string' ? promoCode.code : '';
   const isEGiftCardInProductCart = Boolean(useSelector(selectShoppingCartEGiftCardData));
-  const { appliedOffersAndCoupons, appliedVouchers } = useHook<typeof WelkoMember>(
-    'useShoppingCartWelkoMember',
-  )();
-  const { sendApplyBenefitsEvent } = useHook<typeof WelkoMemberAnalytics>(
-    'useShoppingCartWelkoMemberAnalytics',
-  )();
-  const benefits = useHook<typeof ShoppingCartBenefits>('useShoppingCartBenefits')();
+  const { appliedOffersAndCoupons, appliedVouchers } = useHook('useShoppingCartWelkoMember')();
+  const { sendApplyBenefitsEvent } = useHook('useShoppingCartWelkoMemberAnalytics')();
+  const benefits = useHook('useShoppingCartBenefits')();
   const { selectedVouchers, selectedOffersAndCoupons } = benefits;
 
   // ---- The discount code ----

@@ -81,8 +81,8 @@ export const FreeGiftBottomSheet = memo(function FreeGiftBottomSheet({
   const Icon = useAtom('Icon');
   const ImageContainer = useMolecule('ImageContainer');
   const Carousel = useMolecule('Carousel');
-  const BottomSheet = useMolecule('BottomSheet' as never) as ComponentType<BottomSheetProps>;
-  const ZoomImages = useOrganism('ZoomImages' as never) as ComponentType<Record<string, unknown>>;
+  const BottomSheet = useMolecule('BottomSheet') as ComponentType<BottomSheetProps>;
+  const ZoomImages = useOrganism('ZoomImages');
   const [zoomSize, setZoomSize] = useState(NO_SIZE);
 
   const onZoomLayout = useCallback((event: LayoutChangeEvent) => {

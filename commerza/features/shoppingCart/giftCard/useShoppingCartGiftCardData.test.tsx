@@ -74,7 +74,7 @@ async function start(flags = [FLAG]) {
   const snackbar = { show: vi.fn() };
   const latest: { current: Result } = { current: {} };
   function Probe() {
-    latest.current = useHook<(handle: unknown) => Result>('useShoppingCartGiftCardData')(snackbar);
+    latest.current = useHook('useShoppingCartGiftCardData')(snackbar);
     return null;
   }
   render(

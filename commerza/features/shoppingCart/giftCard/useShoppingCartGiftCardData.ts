@@ -43,10 +43,7 @@ export function useShoppingCartGiftCardData(snackbar?: CartSnackbarHandle) {
   const designs = useSelector(selectEGiftDetails) ?? NO_DESIGNS;
   const card = useSelector(selectShoppingCartEGiftCardTransformedData);
   const cardMenu = useBottomMenu();
-  const { sendAddToCartEventForGiftCard } =
-    useHook<() => { sendAddToCartEventForGiftCard?: (card: AnyRecord) => void }>(
-      'useShoppingCartAnalytics',
-    )() ?? {};
+  const { sendAddToCartEventForGiftCard } = useHook('useShoppingCartAnalytics')() ?? {};
   const validationSchema = useMemo(() => giftCardSchema(designs), [designs]);
 
   const form = useFormik<GiftCardFormValues>({

@@ -39,9 +39,9 @@ const deletedOnOffersScreen: number[] = [];
 /** The bag's Kora block and the offers screen's removal, side by side with the main snackbar. */
 function KoraBlock() {
   const snackbar = useSnackbar();
-  const kora = useHook<typeof useShoppingCartKoraData>('useShoppingCartKoraData')({ snackbar });
-  const offers = useHook<typeof useKoraPromoOffers>('useKoraPromoOffers')({ snackBarProps: snackbar });
-  const deletion = useHook<typeof useDeleteKoraPromoOffers>('useDeleteKoraPromoOffers')({
+  const kora = useHook('useShoppingCartKoraData')({ snackbar });
+  const offers = useHook('useKoraPromoOffers')({ snackBarProps: snackbar });
+  const deletion = useHook('useDeleteKoraPromoOffers')({
     onDeleteSuccess: () => deletedOnOffersScreen.push(1),
   });
   latest.current = { kora, offers, deletion };

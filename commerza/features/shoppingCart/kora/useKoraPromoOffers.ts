@@ -14,7 +14,7 @@ import {
   selectShoppingCartKoraQROfferCode,
   type KoraPromoOfferRecord,
 } from './koraNeighbour';
-import type { DeleteKoraPromoOffers, DeleteKoraPromoOffersArgs } from './useDeleteKoraPromoOffers';
+import type { DeleteKoraPromoOffers } from './useDeleteKoraPromoOffers';
 
 export interface KoraPromoOffersData extends DeleteKoraPromoOffers {
   isFullyEnrolledKoraUser: boolean;
@@ -23,14 +23,6 @@ export interface KoraPromoOffersData extends DeleteKoraPromoOffers {
   activeKoraQROffer: KoraPromoOfferRecord | undefined;
   koraPromotionDiscountPrice: number;
 }
-
-type KoraOffersAnalytics = {
-  sendKoraOfferShownEvent?: (offers: {
-    activatedOffers: KoraPromoOfferRecord[];
-    activeQROffer?: KoraPromoOfferRecord;
-  }) => void;
-  sendKoraAutoActivatedOfferEvent?: (offers: { koraActivatedOffers: KoraPromoOfferRecord[] }) => void;
-};
 
 const NO_OFFERS: KoraPromoOfferRecord[] = [];
 
@@ -47,10 +39,10 @@ export function useKoraPromoOffers({
   const offers = useSelector(selectKoraPromoOffers);
   const activeKoraQROffer = useSelector(selectActiveShoppingCartKoraQROffers);
   const discount = useSelector(selectShoppingCartKoraPromotionDiscount);
-  const { deleteKoraAppliedQrOffer, deletingKoraAppliedQrOffer } = useHook<
-    (args: DeleteKoraPromoOffersArgs) => DeleteKoraPromoOffers
-  >('useDeleteKoraPromoOffers')({ snackBarProps });
-  const analytics = useHook<() => KoraOffersAnalytics>('useKoraOffersAnalytics')() ?? {};
+  const { deleteKoraAppliedQrOffer, deletingKoraAppliedQrOffer } = useHook('useDeleteKoraPromoOffers')({
+    snackBarProps,
+  });
+  const analytics = useHook('useKoraOffersAnalytics')() ?? {};
 
   useOnRequestSuccess(
     fetchKoraPromoOffersRequest,

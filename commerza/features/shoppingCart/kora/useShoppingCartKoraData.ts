@@ -47,8 +47,6 @@ export interface ShoppingCartKoraData {
   koraMemberFreeDeliveryMessage: string;
 }
 
-type KoraAnalytics = { sendKoraClickEvent?: (name: string, labelKey: string) => void };
-type KoraSignIn = { getStartedWithKora?: () => void; linkKoraAccount?: () => void };
 const noop = () => {};
 
 /**
@@ -73,9 +71,9 @@ export function useShoppingCartKoraData({
   const freeDelivery = useSelector(selectUserIsEligibleForKoraMemberFreeDelivery);
   const isKoraPointsLoading = useRequestLoading(fetchKoraPointsInfoRequest).loading;
   // Kora in the shop answers these; without it the presses do nothing more.
-  const { sendKoraClickEvent = noop } = useHook<() => KoraAnalytics>('useMyKoraAnalytics')() ?? {};
+  const { sendKoraClickEvent = noop } = useHook('useMyKoraAnalytics')() ?? {};
   const { getStartedWithKora = noop, linkKoraAccount = noop } =
-    useHook<(options: { snackbar?: SnackbarHandle }) => KoraSignIn>('useKoraSignInNavigation')({
+    useHook('useKoraSignInNavigation')({
       snackbar,
     }) ?? {};
 

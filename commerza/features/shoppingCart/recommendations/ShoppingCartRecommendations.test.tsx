@@ -129,18 +129,18 @@ describe('ShoppingCartRecommendations', () => {
 
 /** The cart screen's joining of the hooks, as it does it, over a real store and navigator. */
 function CartProbe() {
-  const analytics = useHook<() => Record<string, any>>('useShoppingCartRecommendationsAnalytics')();
-  const logic = useHook<(args: unknown) => Record<string, any>>('useShoppingCartRecommendations')({
+  const analytics = useHook('useShoppingCartRecommendationsAnalytics')();
+  const logic = useHook('useShoppingCartRecommendations')({
     analyticsProps: {
       favoritesAnalyticsHandlers: analytics.favoritesAnalyticsHandlers,
       sendAddToCartEvent: analytics.productListAnalyticsHandlers.onProductAddToCart,
     },
   });
-  const preview = useHook<(args: unknown) => Record<string, any>>('useShoppingCartRecommendationsPreview')({
+  const preview = useHook('useShoppingCartRecommendationsPreview')({
     snackBarProps: undefined,
   });
   return (
-    <AnalyticsProvider value={analytics.productListAnalyticsHandlers}>
+    <AnalyticsProvider value={{ ...analytics.productListAnalyticsHandlers }}>
       <Recommendations
         recommendations={logic.recommendations}
         onRecommendationProductPress={(product, metadata) =>

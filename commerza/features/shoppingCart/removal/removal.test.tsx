@@ -35,7 +35,6 @@ import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from
 import { selectShoppingCartTransformedData } from '../cartSelectors';
 import { loadCartSaga, requestsTo } from '../testing/cartChangeTestKit';
 import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
-import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
 import type { ShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 const backend = standInBackendPerFile();
@@ -52,8 +51,8 @@ const cartAnalytics: { current: ShoppingCartAnalytics | null } = { current: null
 /** The bag as its template binds the removal: a delete press per line and the main snackbar. */
 function BagScreen() {
   const snackbar = useSnackbar();
-  cartAnalytics.current = useHook<() => ShoppingCartAnalytics>('useShoppingCartAnalytics')();
-  const removal = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackbar);
+  cartAnalytics.current = useHook('useShoppingCartAnalytics')();
+  const removal = useHook('useDeleteShoppingCart')(snackbar);
   const lines = useSelector((state) => selectShoppingCartTransformedData(state as never)?.items ?? []);
   const navigation = useNavigation<any>();
   const Snackbar = useMolecule('Snackbar') as ComponentType<any>;

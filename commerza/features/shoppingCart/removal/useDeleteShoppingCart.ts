@@ -14,7 +14,6 @@ import {
 } from '../actions';
 import { selectShoppingCartDeletingItems, selectShoppingCartTransformedData } from '../cartSelectors';
 import type { UICartItemRecord } from '../types';
-import type { ShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 export const REMOVED_FROM_BAG_SNACKBAR_TEST_ID = 'shoppingCartSnackbar';
 
@@ -27,8 +26,6 @@ export interface DeleteShoppingCart {
   removeItemLoading: boolean;
 }
 
-type AnalyticsHook = () => Partial<ShoppingCartAnalytics> | undefined;
-
 /**
  * Removal with undo on the cart's main snackbar. The line goes at once; the back end hears of it only
  * when the removal is confirmed: the snackbar hides (its time-out among others), the screen loses
@@ -40,7 +37,7 @@ export function useDeleteShoppingCart(snackbar: SnackbarHandle): DeleteShoppingC
   const store = useStore();
   const navigation = useNavigation();
   const { t } = useLocale();
-  const analytics = useHook<AnalyticsHook>('useShoppingCartAnalytics')() ?? {};
+  const analytics = useHook('useShoppingCartAnalytics')() ?? {};
   const deleting = useSelector(selectShoppingCartDeletingItems);
   const moving = useRequestLoading(moveShoppingCartItemToFavoritesRequest).loading;
   // The line whose removal waits for its confirm or undo; at most one, as each press confirms the last.

@@ -10,10 +10,7 @@ import {
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
-import type { useShoppingCartData as CartData } from './hooks/useShoppingCartData';
-import type { useShoppingCartDelayedSnackbar as DelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
 
-type AnyHook = (...args: any[]) => Record<string, any>;
 type Handler = (...args: any[]) => unknown;
 
 // The size guide's content page, whose banners the bag reports under the cart's screen name.
@@ -27,25 +24,22 @@ const nothing = () => undefined;
  * their results go to the cart template, drawn inside the suspense view.
  */
 export function ShoppingCartScreen() {
-  const useShoppingCartDelayedSnackbar = useHook<typeof DelayedSnackbar>('useShoppingCartDelayedSnackbar');
-  const useShoppingCartData =
-    useHook<(args: Parameters<typeof CartData>[0]) => Partial<ReturnType<typeof CartData>>>(
-      'useShoppingCartData',
-    );
-  const useEmptyShoppingCartData = useHook<AnyHook>('useEmptyShoppingCartData');
-  const useDeleteShoppingCart = useHook<AnyHook>('useDeleteShoppingCart');
-  const useShoppingCartGiftCardData = useHook<AnyHook>('useShoppingCartGiftCardData');
-  const usePromotionNavigation = useHook<AnyHook>('usePromotionNavigation');
-  const useShoppingCartSignIn = useHook<AnyHook>('useShoppingCartSignIn');
-  const useShoppingCartRecommendationsAnalytics = useHook<AnyHook>('useShoppingCartRecommendationsAnalytics');
-  const useShoppingCartRecommendations = useHook<AnyHook>('useShoppingCartRecommendations');
-  const useShoppingCartRecommendationsPreview = useHook<AnyHook>('useShoppingCartRecommendationsPreview');
-  const useFreeDeliveryLogic = useHook<AnyHook>('useFreeDeliveryLogic');
-  const useBannerAnalytics = useHook<AnyHook>('useBannerAnalytics');
-  const useHeaderLargeTitle = useHook<AnyHook>('useHeaderLargeTitle');
-  const useKoraPromoOffers = useHook<AnyHook>('useKoraPromoOffers');
-  const useProductSizeSystems = useHook<AnyHook>('useProductSizeSystems');
-  const useShoppingCartPerformanceMeasure = useHook<() => void>('useShoppingCartPerformanceMeasure');
+  const useShoppingCartDelayedSnackbar = useHook('useShoppingCartDelayedSnackbar');
+  const useShoppingCartData = useHook('useShoppingCartData');
+  const useEmptyShoppingCartData = useHook('useEmptyShoppingCartData');
+  const useDeleteShoppingCart = useHook('useDeleteShoppingCart');
+  const useShoppingCartGiftCardData = useHook('useShoppingCartGiftCardData');
+  const usePromotionNavigation = useHook('usePromotionNavigation');
+  const useShoppingCartSignIn = useHook('useShoppingCartSignIn');
+  const useShoppingCartRecommendationsAnalytics = useHook('useShoppingCartRecommendationsAnalytics');
+  const useShoppingCartRecommendations = useHook('useShoppingCartRecommendations');
+  const useShoppingCartRecommendationsPreview = useHook('useShoppingCartRecommendationsPreview');
+  const useFreeDeliveryLogic = useHook('useFreeDeliveryLogic');
+  const useBannerAnalytics = useHook('useBannerAnalytics');
+  const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
+  const useKoraPromoOffers = useHook('useKoraPromoOffers');
+  const useProductSizeSystems = useHook('useProductSizeSystems');
+  const useShoppingCartPerformanceMeasure = useHook('useShoppingCartPerformanceMeasure');
 
   const snackBarProps = useSnackbar();
   const promoCodeSnackBarProps = useSnackbar();
@@ -79,7 +73,8 @@ export function ShoppingCartScreen() {
   const emptyCart = useEmptyShoppingCartData();
   const removal = useDeleteShoppingCart(snackBarProps);
   const giftCard = useShoppingCartGiftCardData(snackBarProps);
-  const { onPromotionPress } = usePromotionNavigation();
+  // The hook gives the press handler itself.
+  const onPromotionPress = usePromotionNavigation();
   const signIn = useShoppingCartSignIn();
   const { freeDeliveryData, welkoMemberDetailsData, isAddressAvailable } = useFreeDeliveryLogic();
   const bannerHandlers = useBannerAnalytics({ pageUrl: SIZE_GUIDE_PAGE_URL, screenName: CART_SCREEN_NAME });

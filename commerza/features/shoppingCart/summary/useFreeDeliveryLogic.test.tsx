@@ -11,12 +11,11 @@ import { fetchDeliveryAddressesSuccess } from '@commerza/features/deliveryAddres
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import { startCartStore } from '../testing/cartTestKit';
-import type { useFreeDeliveryLogic } from './useFreeDeliveryLogic';
 
 const backend = standInBackendPerFile();
 
 function Probe() {
-  const logic = useHook<typeof useFreeDeliveryLogic>('useFreeDeliveryLogic')();
+  const logic = useHook('useFreeDeliveryLogic')();
   return <Text testID="logic">{JSON.stringify(logic)}</Text>;
 }
 

@@ -40,14 +40,10 @@ interface RecommendationsProps {
 // Pieces other parts of the bag register; until they do, a lookup draws nothing and notes the name.
 function useCartPieces() {
   return {
-    ProductCardCart: useOrganism('ProductCardCart' as never) as ComponentType<CartProductCardProps>,
-    ProductCardReadOnly: useOrganism('ProductCardReadOnly' as never) as ComponentType<ReadOnlyCardProps>,
-    ShippingHeader: useOrganism(
-      'ShoppingCartShippingMethodsHeader' as never,
-    ) as ComponentType<ShippingHeaderProps>,
-    Recommendations: useOrganism(
-      'ShoppingCartRecommendations' as never,
-    ) as ComponentType<RecommendationsProps>,
+    ProductCardCart: useOrganism('ProductCardCart') as ComponentType<CartProductCardProps>,
+    ProductCardReadOnly: useOrganism('ProductCardReadOnly') as ComponentType<ReadOnlyCardProps>,
+    ShippingHeader: useOrganism('ShoppingCartShippingMethodsHeader') as ComponentType<ShippingHeaderProps>,
+    Recommendations: useOrganism('ShoppingCartRecommendations') as ComponentType<RecommendationsProps>,
   };
 }
 

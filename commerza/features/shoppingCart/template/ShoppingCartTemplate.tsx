@@ -234,14 +234,12 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
   const Snackbar = useMolecule('Snackbar');
   const FilledShoppingCart = useOrganism('FilledShoppingCart');
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
-  const EmptyShoppingCartTemplate = useTemplate('EmptyShoppingCartTemplate' as never) as ComponentType<
+  const EmptyShoppingCartTemplate = useTemplate('EmptyShoppingCartTemplate') as ComponentType<
     Record<string, unknown>
   >;
-  const ShoppingCartBottomBar = useOrganism(
-    'ShoppingCartBottomBar' as never,
-  ) as ComponentType<BottomBarProps>;
+  const ShoppingCartBottomBar = useOrganism('ShoppingCartBottomBar') as ComponentType<BottomBarProps>;
   const GiftCardBottomSelector = useOrganism(
-    'GiftCardBottomSelector' as never,
+    'GiftCardBottomSelector',
   ) as ComponentType<GiftCardSelectorProps>;
 
   const items = shoppingCartTransformedData?.items;

@@ -29,7 +29,7 @@ export const ShoppingCartTotalSection = memo(function ShoppingCartTotalSection({
   testID = 'totalSection',
 }: ShoppingCartTotalSectionProps) {
   const styles = useOrganismStyles('filledShoppingCartStylesCreator');
-  const SummaryCard = useOrganism('SummaryCard' as never) as ComponentType<CartSummaryCardProps>;
+  const SummaryCard = useOrganism('SummaryCard') as ComponentType<CartSummaryCardProps>;
   const noReduction = price.amount === price.finalAmount;
   return (
     <View style={noReduction ? styles.totalSectionSpaced : styles.totalSection} testID={testID}>

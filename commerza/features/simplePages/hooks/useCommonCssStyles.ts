@@ -6,7 +6,7 @@ import { cssString } from './useBase64Fonts';
 /** The style element every web view appends to its page: text colour and size, links, boxes, fonts. */
 export function useCommonCssStyles(): string {
   const { colors, fonts } = useTheme();
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const fontFaces = useHook('useBase64Fonts')();
   const family = fonts.PRIMARY_REGULAR
     ? `${cssString(fonts.PRIMARY_REGULAR)}, ${SYSTEM_FONT_STACK}`
     : SYSTEM_FONT_STACK;

@@ -55,8 +55,8 @@ export function useSimplePageData({
   const { enabledFeatures } = useContext(FeatureToggleContext);
   const adobeServesPages = isAdobeServing(toggles, enabledFeatures);
   const { isRTL } = useLocale();
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
-  const contentDirection = useHook<() => string>('useDirectionSupport')();
+  const fontFaces = useHook('useBase64Fonts')();
+  const contentDirection = useHook('useDirectionSupport')();
   const commonCssStyle = useCommonCssStyles();
   const loadingState = useSimplePageLoadingState(pageUrl);
   const onWebviewNavigationHandle = useWebViewNavigationHandler();

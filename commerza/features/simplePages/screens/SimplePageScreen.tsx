@@ -4,7 +4,6 @@ import { isValidUrl } from '@commerza/core/common/isValidUrl';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { getDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
-import type { SimplePageData, SimplePageDataOptions } from '../hooks/useSimplePageData';
 import { SimplePageTemplate } from '../templates/SimplePageTemplate';
 
 import { BLANK_TITLE, STATIC_PAGE_TYPE } from '../routes';
@@ -23,11 +22,6 @@ export interface SimplePageScreenProps {
   navigation: { setOptions(options: { title: string }): void };
 }
 
-interface AxpPageData {
-  axpPageTitle?: unknown;
-  onWebviewMetaTagNavTitleLoad?: unknown;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The static page address of a path comes with the personalisation content; without it there is none.
@@ -37,9 +31,9 @@ const selectStaticUrl = (state: unknown, path: string): string =>
 /** The screen of the route "simplePage": a page by content key, static path or web address. */
 export function SimplePageScreen({ route, navigation }: SimplePageScreenProps) {
   const { url, pageTitle, type } = route?.params ?? {};
-  const useSimplePageData = useHook<(options: SimplePageDataOptions) => SimplePageData>('useSimplePageData');
-  const useAxpPageData = useHook<() => AxpPageData>('useAxpPageData');
-  const useLanguageSelect = useHook<() => { isRTLLanguage?: unknown }>('useLanguageSelect');
+  const useSimplePageData = useHook('useSimplePageData');
+  const useAxpPageData = useHook('useAxpPageData');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const axp = useAxpPageData() ?? {};
   const { isRTLLanguage } = useLanguageSelect() ?? {};
   const { isRTL, t } = useLocale();

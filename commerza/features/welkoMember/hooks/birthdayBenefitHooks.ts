@@ -107,7 +107,7 @@ export function useBirthdayBenefitPopup(): BirthdayBenefitPopupData {
   const dateOfBirth = (useSelector(selectUserDetails) as { dateOfBirth?: unknown } | null)?.dateOfBirth;
   const itemsCount = useSelector(selectShoppingCartItemsCount);
   const hasVirtual = useSelector(selectIsVirtualProductExistInProductCart);
-  const events = useHook<() => BirthdayBenefitWMAnalytics>('useBirthdayBenefitWMAnalytics')() ?? NO_EVENTS;
+  const events = useHook('useBirthdayBenefitWMAnalytics')() ?? NO_EVENTS;
   const errorSnackbarProps = useSnackbar();
   const [openedBenefitPopup, setOpened] = useState(false);
   const { loading } = useRequestLoading(fetchBirthdayBenefitRequest);
@@ -178,7 +178,7 @@ export function useBirthdayBenefitSnackbar(): { snackbarProps: SnackbarHandle } 
   const isFocused = useIsFocused();
   const { t } = useLocale();
   const { benefit } = useSelector(selectBirthdayBenefit);
-  const events = useHook<() => BirthdayBenefitWMAnalytics>('useBirthdayBenefitWMAnalytics')() ?? NO_EVENTS;
+  const events = useHook('useBirthdayBenefitWMAnalytics')() ?? NO_EVENTS;
   const snackbarProps = useSnackbar();
 
   useOnRequestSuccess(applyBenefitsRequest, () => {

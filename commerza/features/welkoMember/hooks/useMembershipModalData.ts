@@ -20,7 +20,6 @@ export interface MembershipModalData {
   onContactUs: () => void;
 }
 
-type MenuAnalytics = { sendMyAccountMenuClickEvent?: (name: string, buttonName: string) => void };
 type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** Loads the member's information and raises the new-member modal on the hosting screen. */
@@ -31,7 +30,7 @@ export function useMembershipModalData(): MembershipModalData {
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const inAcceptance = useSelector(selectIsMembershipInAcceptance);
   const showInStore = useSelector(selectShowNewMemberModal);
-  const analytics = useHook<() => MenuAnalytics>('useMyAccountWelkoMemberAnalytics')() ?? {};
+  const analytics = useHook('useMyAccountWelkoMemberAnalytics')() ?? {};
   const { sendMyAccountMenuClickEvent } = analytics;
 
   useEffect(() => {

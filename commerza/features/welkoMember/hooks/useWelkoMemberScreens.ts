@@ -39,7 +39,7 @@ export const WELKO_SCREEN_ROUTES = {
 
 type MemberAnalytics = ReturnType<typeof useMyAccountWelkoMemberAnalytics>;
 const useMemberAnalytics = () =>
-  (useHook<() => MemberAnalytics>('useMyAccountWelkoMemberAnalytics')() ?? {}) as Partial<MemberAnalytics>;
+  (useHook('useMyAccountWelkoMemberAnalytics')() ?? {}) as Partial<MemberAnalytics>;
 
 /** The membership id screen: the identifier written in groups and as the till's code. */
 export function useMembershipId() {

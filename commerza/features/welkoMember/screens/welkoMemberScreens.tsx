@@ -6,33 +6,26 @@ import { View, useWindowDimensions } from 'react-native';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type {
-  useMembershipId as MembershipIdHook,
-  useMyBenefits as MyBenefitsHook,
-  useMyBenefitsInfo as MyBenefitsInfoHook,
-  useMyPoints as MyPointsHook,
-} from '../hooks/useWelkoMemberScreens';
 import { useBenefitQRCodes } from '../hooks/useWelkoMemberScreens';
-import type { useBenefitDetails as BenefitDetailsHook } from '../hooks/useBenefitDetails';
 
 /** The route "membershipId": the member's id as text and as the till's code. */
 export const MembershipIdScreen = memo(function MembershipIdScreen() {
-  const MembershipIdTemplate = useTemplate('MembershipIdTemplate' as never) as any;
-  const data = useHook<typeof MembershipIdHook>('useMembershipId')();
+  const MembershipIdTemplate = useTemplate('MembershipIdTemplate') as any;
+  const data = useHook('useMembershipId')();
   return <MembershipIdTemplate {...data} />;
 });
 
 /** The route "myPoints": the balance, points by source and the paged history. */
 export const MyPointsScreen = memo(function MyPointsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyPointsTemplate = useTemplate('MyPointsTemplate' as never) as any;
+  const MyPointsTemplate = useTemplate('MyPointsTemplate') as any;
   const {
     fetchLoading,
     fetchError,
     loadMyPoints,
     identifierNumber: _identifier,
     ...template
-  } = useHook<typeof MyPointsHook>('useMyPoints')();
+  } = useHook('useMyPoints')();
   return (
     <SuspenseView
       loading={fetchLoading}
@@ -45,28 +38,16 @@ export const MyPointsScreen = memo(function MyPointsScreen() {
   );
 });
 
-interface PageData {
-  html: string;
-  css: string;
-  commonCssStyle: string;
-  contentDirection: string;
-  onWebviewNavigationHandle: () => void;
-  onWebviewLayout: () => void;
-  onWebviewContentReady: () => void;
-  [rest: string]: unknown;
-}
 type ContentPageKey = 'howAreMyPointsCollected' | 'membershipInfo';
 
 /** A content page: the personalisation address when there is one, else the content service's page. */
 function useContentPage(key: ContentPageKey) {
-  const axp = useHook<() => { axpStaticPageUrls?: Record<string, unknown> } | undefined>('useAxpPageData')();
+  const axp = useHook('useAxpPageData')();
   const { simplePageUrls } = useConstantsService();
   const axpUrl = axp?.axpStaticPageUrls?.[key];
   const direct = typeof axpUrl === 'string' && axpUrl !== '' ? axpUrl : '';
   const pageUrl = String(simplePageUrls?.[key] ?? '');
-  const page = useHook<(options: { pageUrl: string; shouldLoadData: boolean }) => PageData>(
-    'useSimplePageData',
-  )({ pageUrl, shouldLoadData: direct === '' });
+  const page = useHook('useSimplePageData')({ pageUrl, shouldLoadData: direct === '' });
   const source = useMemo(() => (direct ? { uri: direct } : { html: page.html ?? '' }), [direct, page.html]);
   return { page, source };
 }
@@ -74,8 +55,8 @@ function useContentPage(key: ContentPageKey) {
 /** The route "pointsDetails": how points are collected. */
 export const PointsDetailsScreen = memo(function PointsDetailsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const PointsDetailsTemplate = useTemplate('PointsDetailsTemplate' as never) as any;
-  const { isRTLLanguage } = useHook<() => { isRTLLanguage?: boolean }>('useLanguageSelect')() ?? {};
+  const PointsDetailsTemplate = useTemplate('PointsDetailsTemplate') as any;
+  const { isRTLLanguage } = useHook('useLanguageSelect')() ?? {};
   const { page, source } = useContentPage('howAreMyPointsCollected');
   const {
     html: _html,
@@ -143,10 +124,9 @@ export const MemberShipInfoScreen = MembershipInfoScreen;
 
 /** The route "myBenefits": benefits by kind in a grid. */
 export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
-  const MyBenefitsTemplate = useTemplate('MyBenefitsTemplate' as never) as any;
+  const MyBenefitsTemplate = useTemplate('MyBenefitsTemplate') as any;
   const { t } = useLocale();
-  const { benefits, benefitsTabIndex, onChangeTab, onCardPress, tabNames } =
-    useHook<typeof MyBenefitsHook>('useMyBenefits')();
+  const { benefits, benefitsTabIndex, onChangeTab, onCardPress, tabNames } = useHook('useMyBenefits')();
   const names = useMemo(() => tabNames.map((name) => t(name)), [tabNames, t]);
   return (
     <MyBenefitsTemplate
@@ -163,18 +143,16 @@ export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
 export const BenefitDetailsScreen = memo(function BenefitDetailsScreen() {
   const navigation = useNavigation<any>();
   const SuspenseView = useOrganism('SuspenseView');
-  const BenefitDetailTemplate = useTemplate('BenefitDetailTemplate' as never) as any;
+  const BenefitDetailTemplate = useTemplate('BenefitDetailTemplate') as any;
   const { t } = useLocale();
-  const { shouldApplyTransform, isRTLLanguage } =
-    useHook<() => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean }>('useLanguageSelect')() ?? {};
-  useHook<(args: Record<string, unknown>) => void>('useHeaderNavigationOptions')({
+  const { shouldApplyTransform, isRTLLanguage } = useHook('useLanguageSelect')() ?? {};
+  useHook('useHeaderNavigationOptions')({
     navigation,
     navigationTitle: t('navigation.myBenefits'),
     shouldApplyTransform,
     isRTLLanguage,
   });
-  const { benefitDetails, loading, errorTexts, ...template } =
-    useHook<typeof BenefitDetailsHook>('useBenefitDetails')();
+  const { benefitDetails, loading, errorTexts, ...template } = useHook('useBenefitDetails')();
   return (
     <SuspenseView loading={loading} error={errorTexts} testID="benefit_details_suspense">
       {benefitDetails ? <BenefitDetailTemplate benefitDetails={benefitDetails} {...template} /> : null}
@@ -184,7 +162,7 @@ export const BenefitDetailsScreen = memo(function BenefitDetailsScreen() {
 
 /** The route "benefitQRCodes": the codes of the benefit last opened. */
 export const BenefitQRCodesScreen = memo(function BenefitQRCodesScreen() {
-  const BenefitQRCodesTemplate = useTemplate('BenefitQRCodesTemplate' as never) as any;
+  const BenefitQRCodesTemplate = useTemplate('BenefitQRCodesTemplate') as any;
   const { benefitDetails, onDonePress } = useBenefitQRCodes();
   return benefitDetails ? (
     <BenefitQRCodesTemplate benefitDetails={benefitDetails} onDonePress={onDonePress} />
@@ -195,8 +173,7 @@ export const BenefitQRCodesScreen = memo(function BenefitQRCodesScreen() {
 export const MyBenefitsInfoScreen = memo(function MyBenefitsInfoScreen() {
   const WebViewTemplate = useTemplate('WebViewTemplate');
   const LoadingView = useMolecule('LoadingView');
-  const { benefitUrl, isLoading, onLoadStart, onLoadEnd } =
-    useHook<typeof MyBenefitsInfoHook>('useMyBenefitsInfo')();
+  const { benefitUrl, isLoading, onLoadStart, onLoadEnd } = useHook('useMyBenefitsInfo')();
   // The page starts loading as soon as it has an address.
   useEffect(() => {
     if (benefitUrl) onLoadStart();

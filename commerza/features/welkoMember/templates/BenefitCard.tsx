@@ -36,7 +36,7 @@ export const BenefitCard = memo(function BenefitCard({
   type,
   testID = 'benefitCard',
 }: BenefitCardProps) {
-  const styles = useOrganismStyles('benefitCardStylesCreator' as never) as BenefitCardStyles;
+  const styles = useOrganismStyles('benefitCardStylesCreator') as BenefitCardStyles;
   const TextElement = useAtom('TextElement');
   const SizedLoader = useAtom('SizedLoader');
   const ImageContainer = useMolecule('ImageContainer');

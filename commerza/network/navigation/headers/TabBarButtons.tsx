@@ -7,7 +7,6 @@ import { selectMyAccountTabIndicator } from '@commerza/features/myAccount';
 import { selectShoppingCartItemsCount } from '@commerza/features/shoppingCart';
 import type { TabBarProps } from '@commerza/src/presentationals/molecules/tabBar/TabBar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import type { useMyAccountTabBarSelection } from './useMyAccountTabBarSelection';
 
 export type ShoppingCartBadgeVariant = 'primary' | (string & {});
 
@@ -42,7 +41,7 @@ export const FavoritesTabBarButton = memo(function FavoritesTabBarButton(props: 
 export const MyAccountTabBarButton = memo(function MyAccountTabBarButton(props: TabBarProps) {
   const TabBar = useMolecule('TabBar');
   const badge = useSelector(selectMyAccountTabIndicator).length;
-  const useSelection = useHook<typeof useMyAccountTabBarSelection>('useMyAccountTabBarSelection');
+  const useSelection = useHook('useMyAccountTabBarSelection');
   const { onPress } = useSelection({ onPress: props.onPress });
   return <TabBar {...props} badge={badge} badgeWithCounter={false} onPress={onPress} />;
 });

@@ -4,7 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import { BACK_BUTTON_TEST_ID, type useHeaderNavigationOptions } from './useHeaderNavigationOptions';
+import { BACK_BUTTON_TEST_ID } from './useHeaderNavigationOptions';
 
 /** The product screens' header: the title and a back arrow, even on the first screen of a stack. */
 export function useProductNavigationHeaderWithButton({
@@ -15,7 +15,7 @@ export function useProductNavigationHeaderWithButton({
   const navigation = useNavigation();
   const { isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
-  const useHeaderOptions = useHook<typeof useHeaderNavigationOptions>('useHeaderNavigationOptions');
+  const useHeaderOptions = useHook('useHeaderNavigationOptions');
 
   const leftComponent = useMemo(
     () => (

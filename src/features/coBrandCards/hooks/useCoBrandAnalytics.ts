@@ -9,14 +9,11 @@ import {
 } from '../../appAnalytics';
 import type { CoBrandCustomerCardRecord } from '../../coBrand';
 
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void } | undefined;
-
 const cardName = (title: string | undefined, code: string | undefined) => `${code ?? ''} | ${title ?? ''}`;
 
 /** The co-brand screens' and sheet's analytics and marketing events. */
 export function useCoBrandAnalytics() {
-  const sendEvent = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const sendEvent = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const dispatch = useDispatch();
   return useMemo(() => {
     const send = (name: string, data?: Record<string, unknown>) => sendEvent?.(name, data);

@@ -17,14 +17,6 @@ interface CountryForm {
   setFieldValue: (name: string, value: unknown) => void;
 }
 
-type CountrySelect = () =>
-  | {
-      selectedCountryCode?: string;
-      onSelectCountry?: (item: { id: string; title: string; selected: boolean }) => void;
-    }
-  | undefined;
-type LanguageSelect = () => { selectedLanguageCode?: string } | undefined;
-
 const asPickerEntry = (country: PromptCountry, selected: boolean): PickerCountry => ({
   id: country.code,
   code: country.countryCallCode ?? '',
@@ -39,8 +31,8 @@ export function useCountryHook(form?: CountryForm) {
   const { t } = useLocale();
   const countries = useSelector(selectPromptCountries);
   const selectedCountry = useSelector(selectSelectedCountryData);
-  const countrySelect = useHook<CountrySelect>('useCountrySelect')();
-  const languageSelect = useHook<LanguageSelect>('useLanguageSelect')();
+  const countrySelect = useHook('useCountrySelect')();
+  const languageSelect = useHook('useLanguageSelect')();
   const [isCountryCode, setIsCountryCode] = useState(false);
   const [defaultCountryData, setDefaultCountryData] = useState<PickerCountry>(() => ({
     code: t('signIn.select'),

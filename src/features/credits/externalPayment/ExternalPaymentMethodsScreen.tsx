@@ -4,9 +4,6 @@ import { View } from 'react-native';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useExternalPaymentMethodsScreenLogic } from './useExternalPaymentMethodsScreenLogic';
 
-type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
-type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
-
 /** The route "externalPaymentMethodsKora": the provider's page of a credits payment. */
 export function ExternalPaymentMethodsScreen() {
   const navigation = useNavigation();
@@ -15,8 +12,8 @@ export function ExternalPaymentMethodsScreen() {
   const logic = useExternalPaymentMethodsScreenLogic();
   const HeaderButton = useAtom('HeaderButton');
   const Template = useTemplate('ExternalPaymentMethodsTemplate');
-  const language = useHook<LanguageSelectHook>('useLanguageSelect')();
-  useHook<HeaderOptionsHook>('useHeaderNavigationOptions')({
+  const language = useHook('useLanguageSelect')();
+  useHook('useHeaderNavigationOptions')({
     navigation,
     shouldApplyTransform: language?.shouldApplyTransform,
     isRTLLanguage: language?.isRTLLanguage,

@@ -15,9 +15,6 @@ export interface DeepLinkWebPageParams {
   hideBackPress?: boolean;
 }
 
-type AnalyticsHook = () =>
-  { sendScreenTrackingEvent?: (view: { screen_name: string; screen_class: string }) => void } | undefined;
-
 const NO_HOSTS: readonly string[] = [];
 
 /** The title a page without a title key of the dictionary shows. */
@@ -39,7 +36,7 @@ export function useDeepLinkWebPage(): DeepLinkWebPage {
   const { url: requested, title } = params ?? {};
   const customer = useSelector(selectCustomerDetail);
   const hosts = useConstantsService()?.webViewHosts ?? NO_HOSTS;
-  const sendScreenTrackingEvent = useHook<AnalyticsHook>('useAnalyticsEvent')()?.sendScreenTrackingEvent;
+  const sendScreenTrackingEvent = useHook('useAnalyticsEvent')()?.sendScreenTrackingEvent;
 
   const url = useMemo(() => {
     const allowed = allowedWebPageAddress(requested, hosts);

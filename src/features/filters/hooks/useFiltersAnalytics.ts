@@ -4,16 +4,13 @@ import { GenericEvents } from '../../appAnalytics';
 import { FilterScreens } from '../constants';
 import type { FilterChoice } from '../types';
 
-type Send = (name: string, data?: Record<string, unknown>) => void;
-type AnalyticsEventHook = () => { sendAnalyticsEventAction?: Send } | undefined;
-
 const json = (value: unknown) => JSON.stringify(value);
 const same = (a: unknown, b: unknown) => json(a) === json(b);
 const differs = (next: FilterChoice, previous: FilterChoice | undefined) => !same(next, previous ?? {});
 
 /** The sort and filter events of the filter screens and the quick filter chips. */
 export function useFiltersAnalytics() {
-  const send = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
 
   const sendSort = useCallback(
     (next: FilterChoice, previous: FilterChoice | undefined) => {

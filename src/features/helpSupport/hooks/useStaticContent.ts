@@ -5,14 +5,10 @@ import {
   useLinkingService,
   useLocale,
   useSelector,
-  type SimplePageData,
-  type SimplePageDataOptions,
 } from '@commerza';
 import { useCallback, useEffect, useMemo } from 'react';
 import { formatDateFromTimeStamps } from '../../../base/formatting';
 import { openPageMessageLink } from '../pageLinks';
-
-type SimplePageDataHook = (options: SimplePageDataOptions) => SimplePageData;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -24,7 +20,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useStaticContent(pageUrl: string) {
   const { isRTL } = useLocale();
   const linking = useLinkingService();
-  const simplePage = useHook<SimplePageDataHook>('useSimplePageData')({ pageUrl, shouldLoadData: false });
+  const simplePage = useHook('useSimplePageData')({ pageUrl, shouldLoadData: false });
   const { loading, error, onWebviewLayout, onWebviewContentReady, onTryAgainPress, commonCssStyle } =
     simplePage;
   const page = useSelector((state: any) => selectSimplePageData(state)?.[pageUrl]);

@@ -16,13 +16,11 @@ const exclusiveItem = (exclusive: KoraExclusiveRecord) => ({
 });
 
 type EventData = Record<string, unknown>;
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: EventData) => void } | undefined;
 
 export function useDashboardAnalytics() {
   const dispatch = useDispatch();
   // The app's analytics hook, looked up by name like every screen's.
-  const sendEvent = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const sendEvent = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const send = useMemo(() => (name: string, data?: EventData) => sendEvent?.(name, data), [sendEvent]);
   return useMemo(() => {
     const exploreAll = (route: string) => send(DashboardEvents.ExploreAll, { section: route });

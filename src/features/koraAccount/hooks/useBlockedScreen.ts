@@ -15,9 +15,6 @@ import { BlockedType, selectCustomerCountryFromAddress } from '../../koraAuth';
 import { fetchBlockedScreenContentRequest } from '../actions';
 import type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from '../types';
 
-type ErrorTexts = Parameters<NonNullable<Parameters<typeof useOnRequestError>[2]>>[0];
-type AnalyticsEventHook = () => { sendUserErrorEvent?: (errorTexts: ErrorTexts) => void } | undefined;
-
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The header title of a block type: any kind but a restricted sign-in reads as a blocked account. */
@@ -64,7 +61,7 @@ export function useBlockedScreen() {
   const routeOnBackPress = params?.onBackPress;
   const customerCountry = useSelector(selectCustomerCountryFromAddress) as string | undefined;
   const market = useSelector(selectCountry) as string | undefined;
-  const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
 

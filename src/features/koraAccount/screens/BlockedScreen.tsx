@@ -4,9 +4,6 @@ import { memo, useContext } from 'react';
 import { BlockedTemplate } from '../templates/BlockedTemplate';
 import { useBlockedScreen } from '../hooks/useBlockedScreen';
 
-type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
-type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
-
 /** The blocked notice; it sets its own header, whose back arrow replaces the hosting stack's. */
 export const BlockedScreen = memo(function BlockedScreen() {
   const { title, description, navigationTitle, navigation, onContactUs, onBackPress } = useBlockedScreen();
@@ -15,8 +12,8 @@ export const BlockedScreen = memo(function BlockedScreen() {
   // Zero where the hosting navigator draws no header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const HeaderButton = useAtom('HeaderButton');
-  const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
-  const language = useHook<LanguageSelectHook>('useLanguageSelect')();
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const language = useHook('useLanguageSelect')();
 
   useHeaderNavigationOptions({
     shouldApplyTransform: language?.shouldApplyTransform,

@@ -4,9 +4,6 @@ import { useAppHeaderBar } from '../../../base/hooks';
 import { EditMyAccountTemplate } from '../editAccount/EditMyAccountTemplate';
 import { useEditMyAccount } from '../editAccount/useEditMyAccount';
 
-type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
-type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
-
 /** Edits the member's personal information. */
 export function EditMyAccountScreen() {
   const { t } = useLocale();
@@ -14,8 +11,8 @@ export function EditMyAccountScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const HeaderButton = useAtom('HeaderButton');
   const { form, navigation, loading, errorTexts, onTryAgainPress, ...template } = useEditMyAccount();
-  const { shouldApplyTransform, isRTLLanguage } = useHook<LanguageSelectHook>('useLanguageSelect')() ?? {};
-  useHook<HeaderOptionsHook>('useHeaderNavigationOptions')({
+  const { shouldApplyTransform, isRTLLanguage } = useHook('useLanguageSelect')() ?? {};
+  useHook('useHeaderNavigationOptions')({
     navigation,
     navigationTitle: t('myAccount.editAccount'),
     shouldApplyTransform,

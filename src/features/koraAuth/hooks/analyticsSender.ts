@@ -1,17 +1,14 @@
 import { useHook } from '@commerza';
+import type { RequestErrorTexts } from '../../appAnalytics';
 
 export type SendAnalyticsEvent = (name: string, data?: Record<string, unknown>) => void;
 
-type AnalyticsEventHook = () => { sendAnalyticsEventAction?: SendAnalyticsEvent } | undefined;
-
 /** The app's analytics sender, looked up by name; none while no analytics hook is registered. */
 export function useAnalyticsSender(): SendAnalyticsEvent | undefined {
-  return useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  return useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
 }
 
-type UserErrorHook = () => { sendUserErrorEvent?: (errorTexts: unknown) => void } | undefined;
-
 /** The user-error event of the app's analytics hook; none while no analytics hook is registered. */
-export function useUserErrorSender(): ((errorTexts: unknown) => void) | undefined {
-  return useHook<UserErrorHook>('useAnalyticsEvent')()?.sendUserErrorEvent;
+export function useUserErrorSender(): ((errorTexts: RequestErrorTexts) => void) | undefined {
+  return useHook('useAnalyticsEvent')()?.sendUserErrorEvent;
 }

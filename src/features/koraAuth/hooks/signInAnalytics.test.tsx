@@ -14,7 +14,8 @@ vi.mock('@commerza', async (original) => {
   });
   return {
     ...real,
-    useHook: (name: string) => (name === 'useAnalyticsEvent' ? recorder : real.useHook(name)),
+    useHook: (name: keyof CommerzaLogic.HookMap) =>
+      name === 'useAnalyticsEvent' ? recorder : real.useHook(name),
   };
 });
 

@@ -1,18 +1,8 @@
 import { useHook } from '@commerza';
 
-type BiometricHook = () =>
-  | {
-      onBiometricPress?: () => void;
-      isBiometricButtonVisible?: boolean;
-      biometricLoading?: boolean;
-      biometricText?: string;
-      biometricIcon?: string;
-    }
-  | undefined;
-
 /** The biometric sign-in button's fields, from the biometric hook looked up by name; hidden without it. */
 export function useBiometricButton() {
-  const biometric = useHook<BiometricHook>('useBiometric')() ?? {};
+  const biometric = useHook('useBiometric')() ?? {};
   return {
     onBiometricPress: biometric.onBiometricPress,
     isBiometricButtonVisible: biometric.isBiometricButtonVisible === true,

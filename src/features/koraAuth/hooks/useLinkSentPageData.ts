@@ -11,6 +11,7 @@ import {
 } from '../constants';
 import { ForgotPasswordEvents, RegisterEvents } from '../events';
 import { useAnalyticsSender, useUserErrorSender } from './analyticsSender';
+import type { RequestErrorTexts } from '../../appAnalytics';
 import { useAttempts } from './useAttempts';
 
 /** Seconds before another e-mail is offered, on both screens. */
@@ -103,7 +104,7 @@ export function useResetLinkSentPageDataAnalytics() {
   const sendUserErrorEvent = useUserErrorSender();
   return useMemo(
     () => ({
-      sendAnalyticsError: (errorTexts: unknown) => sendUserErrorEvent?.(errorTexts),
+      sendAnalyticsError: (errorTexts: RequestErrorTexts) => sendUserErrorEvent?.(errorTexts),
       sendPasswordResetEmailResendEvent: () => send?.(ForgotPasswordEvents.ResendEmail),
     }),
     [send, sendUserErrorEvent],
@@ -115,7 +116,7 @@ export function useEmailVerificationPageDataAnalytics() {
   const sendUserErrorEvent = useUserErrorSender();
   return useMemo(
     () => ({
-      sendUserErrorEvent: (errorTexts: unknown) => sendUserErrorEvent?.(errorTexts),
+      sendUserErrorEvent: (errorTexts: RequestErrorTexts) => sendUserErrorEvent?.(errorTexts),
       sendConfirmationEmailEvent: () => send?.(RegisterEvents.ResendEmail),
     }),
     [send, sendUserErrorEvent],

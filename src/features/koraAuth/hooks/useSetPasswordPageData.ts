@@ -27,8 +27,6 @@ export interface SetPasswordParams {
   threeCharCountryCode?: string;
 }
 
-type FieldErrorAnalytics = (record: { errors: unknown; touched: unknown }) => void;
-
 /** The registration body of a member enrolled in store by QR code: the detail's data and a password. */
 export function setPasswordRegisterBody(
   password: string,
@@ -121,7 +119,7 @@ export function useSetPasswordPageData(params: SetPasswordParams) {
     validateOnMount: true,
     onSubmit: onSetPassword,
   });
-  useHook<FieldErrorAnalytics>('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
+  useHook('useFieldErrorAnalytics')({ errors: form.errors, touched: form.touched });
 
   const onTryAgainPress = useCallback(() => {
     if (register.errorTexts) {

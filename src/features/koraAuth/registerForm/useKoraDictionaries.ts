@@ -11,9 +11,6 @@ interface DictionaryOptions {
   fetchOnMount?: boolean;
 }
 
-type ErrorTexts = NonNullable<ReturnType<typeof useOnRequestError>['errorTexts']>;
-type AnalyticsEventHook = () => { sendUserErrorEvent?: (errorTexts: ErrorTexts) => void } | undefined;
-
 type Request = typeof fetchDictionaryRequest | typeof fetchTitlesFromDictionaryRequest;
 
 /** One dictionary of the store: loaded once for the whole run, its error kept while the form lives. */
@@ -24,7 +21,7 @@ function useKoraDictionary<T>(
 ) {
   const dispatch = useDispatch();
   const { loading } = useRequestLoading(request);
-  const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   // Reported once, kept for the form until it goes.
   const { errorTexts } = useOnRequestError(
     request,

@@ -2,7 +2,6 @@ import { useHook, useOnRequestError, useOnRequestSuccess, useRequestLoading } fr
 import { registerKoraRequest } from '../actions';
 
 type ErrorTexts = NonNullable<ReturnType<typeof useOnRequestError>['errorTexts']>;
-type AnalyticsEventHook = () => { sendUserErrorEvent?: (errorTexts: ErrorTexts) => void } | undefined;
 
 interface RegisterRequestsOptions {
   onRegisterFinish?: () => void;
@@ -11,7 +10,7 @@ interface RegisterRequestsOptions {
 
 /** Follows the registration request: its loading state, its success and each error once. */
 export function useRegisterRequests({ onRegisterFinish, onRegisterError }: RegisterRequestsOptions) {
-  const analytics = useHook<AnalyticsEventHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   const { loading } = useRequestLoading(registerKoraRequest);
   // The error is cleared as it is reported; layout effects of the same render still see it.
   const { errorTexts, clearError } = useOnRequestError(registerKoraRequest, '', (texts) => {

@@ -8,9 +8,6 @@ import { RegistrationSessionExpiredModal } from '../templates/RegistrationSessio
 import { HeaderRightSection } from '../templates/register/HeaderRightSection';
 import { RegisterTemplate } from '../templates/register/RegisterTemplate';
 
-type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
-type LanguageSelectHook = () => { shouldApplyTransform?: boolean; isRTLLanguage?: boolean } | undefined;
-
 /** Registration of a verified number: create an account, then personalize it and accept the terms. */
 export function RegisterScreen() {
   const route = useRoute();
@@ -19,8 +16,8 @@ export function RegisterScreen() {
   const { colors } = useTheme();
   const HeaderButton = useAtom('HeaderButton');
   const SuspenseView = useOrganism('SuspenseView');
-  const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
-  const language = useHook<LanguageSelectHook>('useLanguageSelect')();
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const language = useHook('useLanguageSelect')();
   const {
     form,
     pageIndex,

@@ -4,12 +4,9 @@ import { ExponeaEventNames, sendExponeaScreenVisitEventAction } from '../../appA
 import { KoraSpecificScreens } from '../../../base/navigation';
 import { KORA_ID_TIMED_EVENTS, KoraIDEvents } from '../constants';
 
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void } | undefined;
-
 /** The sender of the loyalty analytics hook, read at call time so a timer sends through the latest. */
 function useAnalyticsSender() {
-  const send = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const latest = useRef(send);
   latest.current = send;
   return useCallback((name: string) => latest.current?.(name), []);

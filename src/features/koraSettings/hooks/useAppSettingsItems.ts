@@ -1,11 +1,9 @@
-import { navigationService, useHook, useLocale, useSnackbar, type SnackbarHandle } from '@commerza';
+import { navigationService, useHook, useLocale, useSnackbar } from '@commerza';
 import { useCallback, useMemo } from 'react';
 import type { NavigationMenuItemData } from '../../../base/kit';
 import { KoraScreens } from '../../../base/navigation';
 import { useLanguageName } from './useLanguageName';
 import { useAppSettingsAnalytics } from './useAppSettingsAnalytics';
-
-type BiometricSettingsHook = (snackbar: SnackbarHandle) => { isBiometricEnabled?: boolean } | undefined;
 
 /**
  * The three settings rows, on every device; the biometrics label follows the stored switch only. The
@@ -16,7 +14,7 @@ export function useAppSettingsItems() {
   const { t } = useLocale();
   const languageName = useLanguageName();
   const snackbar = useSnackbar();
-  const biometrics = useHook<BiometricSettingsHook>('useBiometricSettings')(snackbar);
+  const biometrics = useHook('useBiometricSettings')(snackbar);
   const isBiometricEnabled = Boolean(biometrics?.isBiometricEnabled);
   const { sendAppSettingsNavEvent } = useAppSettingsAnalytics();
   const items = useMemo(

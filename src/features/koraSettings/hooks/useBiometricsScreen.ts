@@ -1,20 +1,10 @@
-import {
-  isIOS,
-  toggleBiometricRequest,
-  useHook,
-  useOnRequestError,
-  useSnackbar,
-  type SnackbarHandle,
-} from '@commerza';
+import { isIOS, toggleBiometricRequest, useHook, useOnRequestError, useSnackbar } from '@commerza';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { biometricsService } from '../../koraAuth';
 
 const FACE_ID = 'FaceID';
 const FACE_ID_UNAVAILABLE = 'unavailable';
 
-type BiometricSettingsHook = (
-  snackbar: SnackbarHandle,
-) => { isBiometricEnabled?: boolean; onToggleBiometric?: () => void } | undefined;
 type ErrorTexts = NonNullable<ReturnType<typeof useOnRequestError>['errorTexts']>;
 
 export interface BiometricSwitchRow {
@@ -41,7 +31,7 @@ export function biometricsTitleKey(options: {
 /** The biometric sign-in switch, with the last failed toggle's error held until dismissed. */
 export function useBiometricsScreen() {
   const snackbar = useSnackbar();
-  const settings = useHook<BiometricSettingsHook>('useBiometricSettings')(snackbar) ?? {};
+  const settings = useHook('useBiometricSettings')(snackbar) ?? {};
   const isBiometricEnabled = Boolean(settings.isBiometricEnabled);
   const onToggleBiometric = settings.onToggleBiometric;
   const [errorTexts, setErrorTexts] = useState<ErrorTexts | null>(null);

@@ -17,14 +17,6 @@ import {
   useCustomerDetail,
 } from '../../koraAuth';
 
-type NotificationSettingsHook = () =>
-  | {
-      pushNotificationsEnabled?: boolean;
-      pushNotificationsStatus?: string;
-      onPushNotificationStatusChanged?: () => void;
-    }
-  | undefined;
-
 // A switch that cannot turn on says why: refused for good (only the settings can allow it), or
 // nothing on this device or browser to allow.
 const PUSH_REASONS: Readonly<Record<string, string>> = {
@@ -39,7 +31,7 @@ export function useCommunicationPreferences() {
   const { t } = useLocale();
   const permissions = useSelector(selectCustomerPermissions);
   const address = useSelector(selectCustomerAddress);
-  const push = useHook<NotificationSettingsHook>('useNotificationSettings')() ?? {};
+  const push = useHook('useNotificationSettings')() ?? {};
   const { loading: detailLoading } = useRequestLoading(getCustomerDetailRequest);
   const { loading: updateLoading } = useRequestLoading(updateCustomerDetailsRequest);
   const { errorTexts: detailError, clearError: clearDetailError } = useOnRequestError(

@@ -1,4 +1,4 @@
-import { useHook, useOrganism, useSnackbar, type SnackbarHandle } from '@commerza';
+import { useHook, useOrganism, useSnackbar } from '@commerza';
 import { View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useScreenTitle } from '../../../base/hooks';
@@ -9,8 +9,6 @@ import { useLanguageChange } from '../hooks/useLanguageChange';
 import { appSettingStylesCreator } from '../templates/appSettingStylesCreator';
 import { AppSettingsTemplate } from '../templates/AppSettingsTemplate';
 
-type ConsentsLogicHook = (snackbar: SnackbarHandle) => { refreshUserDetailsData?: () => void } | undefined;
-
 /** The app's settings: communication, language, biometrics, and deleting the account. */
 export function AppSettingsScreen() {
   const styles = useStylesCreator(appSettingStylesCreator);
@@ -19,8 +17,7 @@ export function AppSettingsScreen() {
   // The package's consents logic loads the package's user details for a signed-in customer; the
   // error view's retry after a failed sign-out reloads them.
   const snackbar = useSnackbar();
-  const { refreshUserDetailsData } =
-    useHook<ConsentsLogicHook>('useCommunicationConsentsLogic')(snackbar) ?? {};
+  const { refreshUserDetailsData } = useHook('useCommunicationConsentsLogic')(snackbar) ?? {};
   useLanguageChange();
   const { items, onItemPress } = useAppSettingsItems();
   const {

@@ -1,30 +1,13 @@
-import {
-  useAtom,
-  useHook,
-  useLocale,
-  useTemplate,
-  useTheme,
-  type LanguageSettingsTemplateProps,
-} from '@commerza';
+import { useAtom, useHook, useLocale, useTemplate, useTheme } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { ConnectionLostErrorView } from '../../../base/kit/suspense/ConnectionLostErrorView';
 import { useLanguageSettingsLogic } from '../hooks/useLanguageSettingsLogic';
 
-type HeaderOptionsHook = (args: Record<string, unknown>) => unknown;
-interface LanguageSelect {
-  shouldApplyTransform: boolean;
-  isRTLLanguage: boolean;
-  isLanguageChanged: boolean;
-  selectedLanguageCode: string;
-  onSelectLanguage: LanguageSettingsTemplateProps['onSelectItem'];
-  languages: LanguageSettingsTemplateProps['items'];
-}
-
 /** The member's language: picked, saved with a restart, refused while offline. */
 export function LanguageSettingsScreen() {
-  const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const { languages, onSelectLanguage, selectedLanguageCode, isLanguageChanged } = useLanguageSelect();
   // The choice only marks its row: the whole app turns to the language on Save, with the restart.
   // A half-turned screen before it (the header, a direction, not the texts) would be no preview.
@@ -34,7 +17,7 @@ export function LanguageSettingsScreen() {
   const navigation = useNavigation();
   const HeaderButton = useAtom('HeaderButton');
   const { colors } = useTheme();
-  const useHeaderNavigationOptions = useHook<HeaderOptionsHook>('useHeaderNavigationOptions');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const back = (
     <HeaderButton

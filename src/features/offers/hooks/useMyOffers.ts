@@ -33,8 +33,6 @@ export interface OffersSection {
   data: readonly KoraOfferRecord[];
 }
 
-type AnalyticsHook = () => { sendMyOffersErrorEvent?: (texts: RequestErrorTexts) => void } | undefined;
-
 const NO_SECTIONS: readonly OffersSection[] = Object.freeze([]);
 
 /** The activated tab's sections: one titled section, none while nothing is activated. */
@@ -69,7 +67,7 @@ export function useMyOffers() {
   const completed = useSelector(selectMyCompletedOffers);
   const expired = useSelector(selectMyExpiredOffers);
   const { loading } = useRequestLoading(fetchMyOffersRequest);
-  const sendMyOffersErrorEvent = useHook<AnalyticsHook>('useAnalyticsEvent')()?.sendMyOffersErrorEvent;
+  const sendMyOffersErrorEvent = useHook('useAnalyticsEvent')()?.sendMyOffersErrorEvent;
   const [activeTabIndex, setActiveTabIndex] = useState(0);
 
   // The lists load on the first visit, and again on the next visit after they were cleared.

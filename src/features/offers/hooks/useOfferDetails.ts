@@ -15,7 +15,7 @@ import {
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
-import { FirebaseScreenClass, usePerformanceMeasures, type ScreenView } from '../../appAnalytics';
+import { FirebaseScreenClass, usePerformanceMeasures } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../koraAuth';
 import { createNotFoundError } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
@@ -47,13 +47,6 @@ const TAB_KEYS = [
   'offerDetails.tabs.howItWorks',
   'offerDetails.tabs.termsAndConditions',
 ] as const;
-
-type AnalyticsHook = () =>
-  | {
-      sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void;
-      sendScreenTrackingEvent?: (view?: ScreenView) => void;
-    }
-  | undefined;
 
 interface CustomerWithCountry {
   address?: { country?: string | null } | null;
@@ -109,7 +102,7 @@ export function useOfferDetailsActionButtons(): OfferActionButtons {
 
 /** The tab event of the details and their screen view, which this screen sends itself. */
 export function useOfferDetailsAnalytics() {
-  const analytics = useHook<AnalyticsHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   const send = analytics?.sendAnalyticsEventAction;
   const sendScreenTrackingEvent = analytics?.sendScreenTrackingEvent;
   const sent = useRef(false);

@@ -32,8 +32,6 @@ const SECTION_TITLES: Record<string, string> = {
 };
 
 type EventData = Record<string, unknown>;
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: EventData) => void } | undefined;
 
 /** One offer as an e-commerce item. */
 export function offerItemRecord(offer: KoraOfferRecord): EventData {
@@ -88,7 +86,7 @@ export function prepareViewItemListData(
 
 export function useOffersAnalytics() {
   const dispatch = useDispatch();
-  const send = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const { t } = useLocale();
   const currency = useSelector(selectCustomerCurrency);
 

@@ -114,9 +114,6 @@ export function useOfferActivationConfirmationModal() {
   );
 }
 
-type AnalyticsEventHook = () =>
-  { sendOfferDetailsErrorEvent?: (texts: RequestErrorTexts) => void } | undefined;
-
 export interface OfferRewardActionsOptions {
   isFocused: boolean;
   snackbarProps?: Pick<SnackbarHandle, 'show'> | null;
@@ -133,8 +130,7 @@ export function useOfferRewardActionsHandler({
   callback,
 }: OfferRewardActionsOptions) {
   const dispatch = useDispatch();
-  const sendOfferDetailsErrorEvent =
-    useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendOfferDetailsErrorEvent;
+  const sendOfferDetailsErrorEvent = useHook('useAnalyticsEvent')()?.sendOfferDetailsErrorEvent;
   const { loading } = useRequestLoading(activateOfferRequest);
   const focused = useRef(isFocused);
   focused.current = isFocused;

@@ -4,16 +4,12 @@ import { appendEventString } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../../base/memberSession';
 import { KoraTierInfoEvents, TIER_CLICK_EVENT } from '../constants';
 
-type EventData = Record<string, unknown>;
-type AnalyticsEventHook = () =>
-  { sendAnalyticsEventAction?: (name: string, data?: EventData) => void } | undefined;
-
 /** Sent in place of a value the event should carry but the screen does not have. */
 export const VALUE_LOST = 'value_lost';
 
 /** The tier benefits screen's help and tier click events, with the member's points, tier and gender. */
 export function useTierBenefitsAnalytics() {
-  const send = useHook<AnalyticsEventHook>('useAnalyticsEvent')()?.sendAnalyticsEventAction;
+  const send = useHook('useAnalyticsEvent')()?.sendAnalyticsEventAction;
   const customer = useSelector(selectCustomerDetail) as {
     totalPointBalance?: unknown;
     loyaltyTier?: unknown;

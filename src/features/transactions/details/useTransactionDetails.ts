@@ -25,15 +25,11 @@ import {
 } from '../transactionRules';
 import type { CurrencyCountry, KoraTransactionRecord, TransactionDetailsData } from '../types';
 
-type AnalyticsHook = () => {
-  sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void;
-} | null;
-
 const OPEN_RECEIPT_FAILED = { title: 'error_view.other_errors_title', text: 'error_view.errorText2' };
 
 /** The receipt analytics of the details screen. */
 export function useTransactionDetailsAnalytics() {
-  const analytics = useHook<AnalyticsHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   const sendViewTransactionReceiptEvent = useCallback(
     (transactionId: unknown) =>
       analytics?.sendAnalyticsEventAction?.(PointsAndTransactionEvents.TransactionDigitalReceipt, {

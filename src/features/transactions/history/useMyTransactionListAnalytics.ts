@@ -3,13 +3,9 @@ import { useMemo } from 'react';
 import { GenericEvents } from '../../appAnalytics';
 import { PointsAndTransactionEvents } from '../constants';
 
-type AnalyticsHook = () => {
-  sendAnalyticsEventAction?: (name: string, data?: Record<string, unknown>) => void;
-} | null;
-
 /** The history's analytics: a row opened, a filter applied, a tab chosen. */
 export function useMyTransactionListAnalytics() {
-  const analytics = useHook<AnalyticsHook>('useAnalyticsEvent')();
+  const analytics = useHook('useAnalyticsEvent')();
   return useMemo(() => {
     const send = (name: string, data?: Record<string, unknown>) =>
       analytics?.sendAnalyticsEventAction?.(name, data);

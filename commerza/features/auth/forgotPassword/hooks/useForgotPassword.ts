@@ -17,7 +17,6 @@ import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { forgotPasswordRequest } from '../../actions';
 import { validationSchema, type ForgotPasswordValues } from '../validationSchema';
-import type { useForgotPasswordAnalytics } from './useForgotPasswordAnalytics';
 
 const CHECKOUT_ROUTE = 'secureCheckoutDeliveryMethod';
 export const FORGOT_PASSWORD_OTP_ROUTE = 'forgotPasswordOtpVerification';
@@ -40,11 +39,10 @@ export function useForgotPassword() {
   const adobeServes = useIsAdobeServing();
   const { successSigningRouteName } = useNavigationParentParams();
   const fromCheckout = successSigningRouteName === CHECKOUT_ROUTE;
-  const { sendForgotPasswordPresubmitEvent, sendForgotPasswordSubmitEvent } = useHook<
-    typeof useForgotPasswordAnalytics
-  >('useForgotPasswordAnalytics')();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const { sendForgotPasswordPresubmitEvent, sendForgotPasswordSubmitEvent } = useHook(
+    'useForgotPasswordAnalytics',
+  )();
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
   const snackbarProps = useSnackbar();
   // The code went to the address submitted: the next screen resends and checks for that one.
   const submitted = useRef(email);

@@ -26,8 +26,6 @@ import {
   routeAfterRegistration,
   selectKoraAfterRegistration,
 } from '../registerRouting';
-import type { RegisterAnalytics } from './useRegisterAnalytics';
-import type { useRegisterWelkoMemberAnalytics, useRegisterWelkoMemberData } from './useRegisterWelkoMember';
 
 // The module's rules and the request builder, as the brand registration prompt takes them.
 export { prepareRegisterRequestData, type RegisterFormValues } from '../prepareRegisterRequestData';
@@ -69,11 +67,6 @@ export interface RegisterLogic {
   verifiedPhoneSnackbarProps: SnackbarHandle;
 }
 
-type PhoneVerificationHook = (
-  telephone: string,
-  snackbar?: Pick<SnackbarHandle, 'show'>,
-) => MemberPhoneVerification;
-
 /**
  * A new shop account: the form, the request, the phone check of a typed number and where the new
  * customer goes afterwards. A number typed in the form is verified by code before the account is
@@ -94,18 +87,13 @@ export function useRegister({
   const countryCallingCode = useSelector(selectCountryNumberCode);
   const { dateOfBirth: storedDateOfBirth } = useSelector(selectUserDetails);
 
-  const { onAuthorization } = useHook<() => { onAuthorization?: () => void }>('useAuthLogic')();
-  const { welkoMemberInitialValues } = useHook<typeof useRegisterWelkoMemberData>(
-    'useRegisterWelkoMemberData',
-  )();
-  const { sendRegisterPresubmitEvent, sendRegisterSubmitEvent } = useHook<
-    (flag: boolean) => RegisterAnalytics
-  >('useRegisterAnalytics')(context === REGISTER_CONTEXTS.orderConfirmation);
-  const { sendRegisterWelkoMemberEvent } = useHook<typeof useRegisterWelkoMemberAnalytics>(
-    'useRegisterWelkoMemberAnalytics',
-  )();
-  const { sendNewsletterSubscribeEvent } =
-    useHook<() => { sendNewsletterSubscribeEvent?: () => void }>('useEmailSubscribeAnalytics')() ?? {};
+  const { onAuthorization } = useHook('useAuthLogic')();
+  const { welkoMemberInitialValues } = useHook('useRegisterWelkoMemberData')();
+  const { sendRegisterPresubmitEvent, sendRegisterSubmitEvent } = useHook('useRegisterAnalytics')(
+    context === REGISTER_CONTEXTS.orderConfirmation,
+  );
+  const { sendRegisterWelkoMemberEvent } = useHook('useRegisterWelkoMemberAnalytics')();
+  const { sendNewsletterSubscribeEvent } = useHook('useEmailSubscribeAnalytics')() ?? {};
 
   // A guest session's stored marker is no address: the form asks for one rather than send it.
   const login = email.trim() === GUEST_USER_EMAIL ? '' : email.trim();
@@ -142,10 +130,7 @@ export function useRegister({
       dispatch(registerRequest(prepareRegisterRequestData(address, values, countryCallingCode)));
     },
   });
-  const phone = useHook<PhoneVerificationHook>('useMemberPhoneVerification')(
-    form.values.telephone ?? '',
-    snackbar,
-  );
+  const phone = useHook('useMemberPhoneVerification')(form.values.telephone ?? '', snackbar);
   phoneCheck.current = phone;
 
   // The number's rule reads the market's calling code, which may come after the form has started.

@@ -11,7 +11,6 @@ import {
 import { useNavigationParentParams } from '@commerza/network/navigation/headers/useNavigationParentParams';
 import { signInWithEmailRequest } from '../../actions';
 import { signInFailureKey } from '../signInFailureKey';
-import type { useSignInWithEmailAnalytics } from './useSignInWithEmailAnalytics';
 
 const CHECKOUT_ROUTE = 'secureCheckoutDeliveryMethod';
 const FORGOT_PASSWORD_ROUTE = 'forgotPassword';
@@ -26,12 +25,11 @@ export function useSignInWithEmail(login: string) {
   const navigation = useNavigation();
   const { successSigningRouteName } = useNavigationParentParams();
   const fromCheckout = successSigningRouteName === CHECKOUT_ROUTE;
-  const { sendSignInEmailPresubmitEvent, sendSignInEmailSubmitEvent } = useHook<
-    typeof useSignInWithEmailAnalytics
-  >('useSignInWithEmailAnalytics')();
-  const { onAuthorization } = useHook<() => { onAuthorization?: () => void }>('useAuthLogic')();
-  const useFieldErrorAnalytics =
-    useHook<(args: { errors: unknown; touched: unknown }) => void>('useFieldErrorAnalytics');
+  const { sendSignInEmailPresubmitEvent, sendSignInEmailSubmitEvent } = useHook(
+    'useSignInWithEmailAnalytics',
+  )();
+  const { onAuthorization } = useHook('useAuthLogic')();
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
 
   const form = useFormik<SignInWithEmailValues>({
     initialValues: { password: '' },

@@ -49,11 +49,6 @@ const TEXTS: Record<KoraEnrolment, { title: string; subtitle?: string; hyperlink
   },
 };
 
-type KoraSignInNavigation = {
-  getStartedWithKora?: (options?: { shouldCreditKoraPointsOnSuccess?: boolean }) => void;
-  linkKoraAccount?: (options?: { shouldCreditKoraPointsOnSuccess?: boolean }) => void;
-};
-
 const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
 const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);
 const selectKoraEmail = (state: unknown) => {
@@ -73,7 +68,7 @@ export function useKoraEnrollData({ snackbar }: { snackbar?: SnackbarHandle } = 
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
   const email = useSelector(selectKoraEmail);
   const signInNavigation =
-    useHook<(args: { snackbar?: SnackbarHandle }) => KoraSignInNavigation>('useKoraSignInNavigation')({
+    useHook('useKoraSignInNavigation')({
       snackbar,
     }) ?? {};
   const enrolment = koraEnrolmentOf(isNewKoraAccount, widget.klyLink);

@@ -8,7 +8,7 @@ const quoted = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 /** The style element appended to every HTML fragment of a static block. */
 export function useStaticBlockCssStyles(): string {
   const { colors, fonts } = useTheme();
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const fontFaces = useHook('useBase64Fonts')();
   return useMemo(() => {
     const family = fonts.PRIMARY_REGULAR
       ? `${quoted(fonts.PRIMARY_REGULAR)}, ${SYSTEM_FONT_STACK}`

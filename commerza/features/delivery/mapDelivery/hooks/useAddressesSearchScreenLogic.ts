@@ -8,7 +8,6 @@ import {
   prepareAddressesSearchSections,
 } from '../addressForm/addressesSearch';
 import type { AddressFormOption, SelectValue } from '../addressForm/formFields';
-import type { useAddressesSearchAnalytics } from './useAddressesSearchAnalytics';
 
 export interface AddressesSearchRouteParams {
   formField?: Pick<SelectValue, 'options' | 'fieldName' | 'selected'>;
@@ -29,9 +28,7 @@ export function useAddressesSearchScreenLogic() {
   const params = (route.params ?? {}) as AddressesSearchRouteParams;
   const formField = params.formField ?? NO_FIELD;
   const filterDisabled = params.filterDisabledFieldsOptions ?? true;
-  const { sendSearchResultEvent, sendSearchResultNullEvent } = useHook<typeof useAddressesSearchAnalytics>(
-    'useAddressesSearchAnalytics',
-  )();
+  const { sendSearchResultEvent, sendSearchResultNullEvent } = useHook('useAddressesSearchAnalytics')();
   const [searchValue, setSearchValue] = useState('');
   const [selectedOption, setSelectedOption] = useState<AddressFormOption | null>(formField.selected ?? null);
 

@@ -21,9 +21,7 @@ export function useDeliveryAddressOneTapCheckoutLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const oneTapDeliveryIsEnabled = useSelector(selectIsUserAuthorized);
-  const { navigateToNextStep } =
-    useHook<() => { navigateToNextStep?: () => void } | undefined>('useSecureCheckoutAlternativeFlow')() ??
-    {};
+  const { navigateToNextStep } = useHook('useSecureCheckoutAlternativeFlow')() ?? {};
   const { loading: isSavingAddress } = useRequestLoading(saveDeliveryAddressRequest);
 
   const saveAddress = useStaticCallback((payload: DeliveryAddressSavePayload) => {

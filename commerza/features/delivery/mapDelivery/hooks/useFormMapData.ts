@@ -2,7 +2,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useFormik } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { useFieldErrorAnalytics } from '@commerza/analytics/hooks/useFieldErrorAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -102,10 +101,7 @@ export function useFormMapData(map?: MapData) {
   const isAuthorised = useSelector(selectIsUserAuthorized);
   const isAddressBookEmpty = useSelector(selectIsAddressBookEmpty);
   const isCartEligibleForDeliveryBooking = useSelector(selectIsCartEligibleForDeliveryBooking);
-  const oneTap =
-    useHook<() => DeliveryAddressOneTapCheckoutLogic | undefined>(
-      'useDeliveryAddressOneTapCheckoutLogic',
-    )() ?? ONE_TAP_OFF;
+  const oneTap = useHook('useDeliveryAddressOneTapCheckoutLogic')() ?? ONE_TAP_OFF;
   const analytics = useMapDeliveryAnalytics();
   const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
   const isCheckoutFlow = !params.deliveryAddressFlow && !params.productCode;
@@ -190,7 +186,7 @@ export function useFormMapData(map?: MapData) {
   });
 
   // Every touched segment in error is reported, with its rule's message and label.
-  useHook<typeof useFieldErrorAnalytics>('useFieldErrorAnalytics')({
+  useHook('useFieldErrorAnalytics')({
     errors: form.errors,
     touched: form.touched,
     extractCustomErrorMessage: analytics.extractCustomErrorMessage,

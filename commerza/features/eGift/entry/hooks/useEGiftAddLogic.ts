@@ -16,14 +16,9 @@ import { prepareEGiftCardNumber } from '../../transforms';
 import { E_GIFT_ROUTES, type EGiftAddRouteParams, type EGiftFlowRouteParams } from '../../routes';
 import { lastFourOf, startEGiftFlow } from '../eGiftFlows';
 import { cardNumberSchema } from './entryForms';
-import type { useAddEGiftCardAnalytics } from './eGiftEntryAnalytics';
 
 /** A handler that gives false leaves the outcome to another screen (the code step's resend). */
 type Outcome = () => boolean | void;
-type AddToAccount = (options: { onError?: Outcome; onSuccess?: Outcome }) => {
-  onSubmitLinkedCar: (cardNumber: string) => void;
-  isEGiftLinkToAccountLoading: boolean;
-};
 
 /** Linking's first step: the back end sends a code for the card typed. */
 export function useEGiftAddToAccountLogic({
@@ -63,7 +58,7 @@ export function useEGiftAddLogic() {
   const { params = {} } = useRoute() as { params?: EGiftAddRouteParams };
   const { getBalanceSuccessRedirect, eGiftRedeemedAmountSuccessRedirect } = params;
   const { t } = useLocale();
-  const analytics = useHook<typeof useAddEGiftCardAnalytics>('useAddEGiftCardAnalytics')();
+  const analytics = useHook('useAddEGiftCardAnalytics')();
   const form = useFormik({
     initialValues: { cardNumber: '' },
     validationSchema: cardNumberSchema,
@@ -102,7 +97,7 @@ export function useEGiftAddLogic() {
 
   // A new code asked for on the code step is that step's to answer.
   const isOwnRequest = () => navigation.isFocused();
-  const linking = useHook<AddToAccount>('useEGiftAddToAccountLogic')({
+  const linking = useHook('useEGiftAddToAccountLogic')({
     onError: () => {
       if (!isOwnRequest()) return false;
       refuse();

@@ -17,9 +17,7 @@ export function useEGiftBalanceLogic() {
   const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
   const card = readEGiftFlow(params.flowKey)?.card;
   const currency = useSelector(selectUserCurrency);
-  const topUp = useHook<(cardNumber: string) => Record<string, any>>('useGiftCartTopUp')(
-    card?.cardNumber ?? '',
-  );
+  const topUp = useHook('useGiftCartTopUp')(card?.cardNumber ?? '');
 
   const onUseAnotherCardPress = useCallback(
     () =>

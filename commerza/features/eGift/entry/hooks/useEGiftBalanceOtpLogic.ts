@@ -24,10 +24,6 @@ import type { EGiftBalanceRecord } from '../../types';
 import { E_GIFT_ROUTES, type EGiftFlowRouteParams } from '../../routes';
 import { lastFourOf, readEGiftFlow, updateEGiftFlow } from '../eGiftFlows';
 import { cardOtpSchema } from './entryForms';
-import type {
-  useEGiftBalanceOtpLinkingAnalytics,
-  useEGiftCardBalanceOtpAnalytics,
-} from './eGiftEntryAnalytics';
 
 /** A failure the shopper's code did not cause: no connection, or the back end's own fault. */
 export function isServiceFailure(error: unknown): boolean {
@@ -35,20 +31,11 @@ export function isServiceFailure(error: unknown): boolean {
   return error.status === 0 || error.status >= 500;
 }
 
-type LinkingLogic = (options: { onError?: () => void }) => {
-  onSubmitLinkedCardOTP: (otp: string) => void;
-  sendLinkedCardOTP: () => void;
-  sendLinkedCardOTPLoading: boolean;
-  isLinkingProcess: boolean;
-};
-
 /** Linking's code step: the code links the card; a new code starts linking again. */
 export function useEGiftBalanceOtpLinkingLogic({ onError }: { onError?: () => void }) {
   const dispatch = useDispatch();
   const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
-  const analytics = useHook<typeof useEGiftBalanceOtpLinkingAnalytics>(
-    'useEGiftBalanceOtpLinkingAnalytics',
-  )();
+  const analytics = useHook('useEGiftBalanceOtpLinkingAnalytics')();
   const { loading } = useRequestLoading(eGiftSendLinkedCardOTPRequest);
   const cardNumber = readEGiftFlow(params.flowKey)?.cardNumber ?? '';
   useOnRequestError(eGiftSendLinkedCardOTPRequest, 'eGift', () => onError?.());
@@ -91,10 +78,8 @@ export function useEGiftBalanceOtpLogic() {
   const { t } = useLocale();
   const snackbar = useSnackbar();
   const isSignedIn = useSelector(selectIsUserAuthorized as (state: unknown) => boolean);
-  const analytics = useHook<typeof useEGiftCardBalanceOtpAnalytics>('useEGiftCardBalanceOtpAnalytics')();
-  const linkingAnalytics = useHook<typeof useEGiftBalanceOtpLinkingAnalytics>(
-    'useEGiftBalanceOtpLinkingAnalytics',
-  )();
+  const analytics = useHook('useEGiftCardBalanceOtpAnalytics')();
+  const linkingAnalytics = useHook('useEGiftBalanceOtpLinkingAnalytics')();
 
   const showMessage = useCallback(
     (text: string) =>
@@ -112,7 +97,7 @@ export function useEGiftBalanceOtpLogic() {
     else refuseCode();
   };
 
-  const linking = useHook<LinkingLogic>('useEGiftBalanceOtpLinkingLogic')({
+  const linking = useHook('useEGiftBalanceOtpLinkingLogic')({
     onError: () => {
       linkingAnalytics.sendEGiftVerificationFailedEvent();
       refuseCode();

@@ -70,15 +70,16 @@ export function useFavoritesAnalytics() {
     },
   );
 
-  const favoritesAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleAnalytics')({
+  const favoritesAnalyticsHandlers = useHook('useFavoritesToggleAnalytics')({
     listAttributes: WISHLIST_LIST_ATTRIBUTES,
   });
-  const recommendationsFavoritesHandlers = useHook<(args: AnyRecord) => AnyRecord>(
-    'useFavoritesToggleAnalytics',
-  )({ listAttributes: RECOMMENDATIONS_LIST_ATTRIBUTES, isAddEventEnabled: true });
-  const recommendationsAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>(
-    'useGenericProductListAnalytics',
-  )({ listAttributes: RECOMMENDATIONS_LIST_ATTRIBUTES });
+  const recommendationsFavoritesHandlers = useHook('useFavoritesToggleAnalytics')({
+    listAttributes: RECOMMENDATIONS_LIST_ATTRIBUTES,
+    isAddEventEnabled: true,
+  });
+  const recommendationsAnalyticsHandlers = useHook('useGenericProductListAnalytics')({
+    listAttributes: RECOMMENDATIONS_LIST_ATTRIBUTES,
+  });
 
   return useMemo(
     () => ({

@@ -4,19 +4,12 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import type { ProductSizeGuideLogic, SizeGuideProduct } from '@commerza/features/productDetails';
+import type { SizeGuideProduct } from '@commerza/features/productDetails';
 import type { SizeItemRecord } from '@commerza/features/products';
 import { addItemToShoppingCartRequest } from '@commerza/features/shoppingCart';
 import type { FavoriteProductRecord } from '../../types';
-import type { useFavoritesToggleLogic } from '../../hooks/useFavoritesToggleLogic';
 import { getProduct, getSizeIndex } from './productLookups';
-import type { useFavoritesAddToCartLogic } from './useFavoritesAddToCartLogic';
-import type { useFavoritesAnalytics } from './useFavoritesAnalytics';
-import type { useFavoritesNavigationLogic } from './useFavoritesNavigationLogic';
-import type { useFavoritesProductsLogic } from './useFavoritesProductsLogic';
 
-type AnyRecord = Record<string, any>;
-type AnyHook = (...args: any[]) => AnyRecord;
 const NO_SIZES: readonly SizeItemRecord[] = [];
 
 /**
@@ -26,12 +19,12 @@ const NO_SIZES: readonly SizeItemRecord[] = [];
 export function useFavouritesScreenLogic() {
   const { t } = useLocale();
   const routeKey = useRoute().key;
-  const analytics = useHook<typeof useFavoritesAnalytics>('useFavoritesAnalytics')();
-  const toggle = useHook<typeof useFavoritesToggleLogic>('useFavoritesToggleLogic')({
+  const analytics = useHook('useFavoritesAnalytics')();
+  const toggle = useHook('useFavoritesToggleLogic')({
     analyticsHandlers: analytics.favoritesAnalyticsHandlers,
   });
-  const products = useHook<typeof useFavoritesProductsLogic>('useFavoritesProductsLogic')();
-  const sizeGuide = useHook<() => Partial<ProductSizeGuideLogic>>('useProductSizeGuide')();
+  const products = useHook('useFavoritesProductsLogic')();
+  const sizeGuide = useHook('useProductSizeGuide')();
   const { productsList } = products;
 
   const [currentProductCode, setCurrentProductCode] = useState<string | null>(null);
@@ -43,10 +36,10 @@ export function useFavouritesScreenLogic() {
     (productCode: string) => getProduct(productsList, productCode),
     [productsList],
   );
-  const recommendations = useHook<AnyHook>('useRecommendationsBottomSheet')({ getProductByCode });
-  const recommendationsAddToBag = useHook<AnyHook>('useRecommendationsAddToBag')();
+  const recommendations = useHook('useRecommendationsBottomSheet')({ getProductByCode });
+  const recommendationsAddToBag = useHook('useRecommendationsAddToBag')();
 
-  const addToCart = useHook<typeof useFavoritesAddToCartLogic>('useFavoritesAddToCartLogic')({
+  const addToCart = useHook('useFavoritesAddToCartLogic')({
     currentProductCode,
     setCurrentProductCode,
     sizeOptions,
@@ -56,7 +49,7 @@ export function useFavouritesScreenLogic() {
   });
 
   const { setCurrentProductSize, onRemoveSizeGuideProduct } = sizeGuide;
-  const navigationLogic = useHook<typeof useFavoritesNavigationLogic>('useFavoritesNavigationLogic')({
+  const navigationLogic = useHook('useFavoritesNavigationLogic')({
     isCategorySizeGuide: Boolean(sizeGuide.isCategorySizeGuide),
     sizeOptions,
     showCategorySizeGuide: sizeGuide.showCategorySizeGuide,

@@ -15,7 +15,6 @@ import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
-import type { MyKoraAnalytics } from './useMyKoraAnalytics';
 
 /** The Kora app's store pages. */
 export const KORA_APP_STORE_URLS = {
@@ -40,7 +39,6 @@ export interface MyKora extends MyKoraData {
   onWebviewTextClick(text: string): void;
 }
 
-type KoraSignInNavigation = { linkKoraAccount?: () => void; getStartedWithKora?: () => void };
 const noop = () => {};
 
 /** The My Kora page: the member's data and its loads, the navigation row and the page's clicks. */
@@ -49,10 +47,10 @@ export function useMyKora({ snackbar }: { snackbar?: SnackbarHandle } = {}): MyK
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const cardNumber = useSelector(selectKlyInfo)?.kly_identifier_number ?? '';
   const data = useSelector(selectMyKoraData);
-  const { sendKoraClickEvent } = useHook<() => MyKoraAnalytics>('useMyKoraAnalytics')();
+  const { sendKoraClickEvent } = useHook('useMyKoraAnalytics')();
   // The sign-in screens answer these; without them the row sends its event and goes nowhere.
   const { linkKoraAccount = noop, getStartedWithKora = noop } =
-    useHook<(options: { snackbar?: SnackbarHandle }) => KoraSignInNavigation>('useKoraSignInNavigation')({
+    useHook('useKoraSignInNavigation')({
       snackbar,
     }) ?? {};
 

@@ -4,36 +4,21 @@ import { useConstantsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useDelayPointsNotification as DelayPointsHook } from '../hooks/useDelayPointsNotification';
-import type { useMyKora as MyKoraHook } from '../hooks/useMyKora';
-import type { KoraInfoPageProps } from '../MyKoraTemplate';
 
 const KORA_INFO_PAGE = 'koraInfo';
-
-interface KoraInfoPage extends KoraInfoPageProps {
-  html?: string;
-}
 
 export const MyKoraScreen = memo(function MyKoraScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const MyKoraTemplate = useTemplate('MyKoraTemplate');
   const snackbar = useSnackbar();
-  const axp = useHook<() => { axpStaticPageUrls?: Record<string, unknown> } | undefined>('useAxpPageData')();
-  const {
-    loading: memberLoading,
-    errorTexts,
-    ...myKora
-  } = useHook<typeof MyKoraHook>('useMyKora')({ snackbar });
-  const { loading: pointsLoading, ...holdOn } = useHook<typeof DelayPointsHook>(
-    'useDelayPointsNotification',
-  )();
+  const axp = useHook('useAxpPageData')();
+  const { loading: memberLoading, errorTexts, ...myKora } = useHook('useMyKora')({ snackbar });
+  const { loading: pointsLoading, ...holdOn } = useHook('useDelayPointsNotification')();
   const { simplePageUrls } = useConstantsService();
   const axpUrl = axp?.axpStaticPageUrls?.[KORA_INFO_PAGE];
   const direct = typeof axpUrl === 'string' && axpUrl !== '' ? axpUrl : '';
-  const koraInfoProps = useHook<(options: { pageUrl: string; shouldLoadData: boolean }) => KoraInfoPage>(
-    'useSimplePageData',
-  )({
+  const koraInfoProps = useHook('useSimplePageData')({
     pageUrl: String(simplePageUrls?.[KORA_INFO_PAGE] ?? ''),
     shouldLoadData: direct === '',
   });

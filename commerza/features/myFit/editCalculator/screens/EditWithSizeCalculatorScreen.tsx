@@ -1,15 +1,10 @@
 import { FormikProvider } from 'formik';
 import { memo, type ComponentType } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useFindMySizeDynamicBlockData } from '../../findMySize/hooks/useFindMySizeDynamicBlockData';
 import { findBraSizeScreenSettings } from '../../pageSettings';
 import type { EditWithSizeCalculatorTemplateProps } from '../EditWithSizeCalculatorTemplate';
-import type { useEditSizeCalculator } from '../hooks/useEditSizeCalculator';
-import type { useEditSizeMeasurementSheet } from '../hooks/useEditSizeMeasurementSheet';
-import type { useEditSizeNavigationHeader } from '../hooks/useEditSizeNavigationHeader';
 
 /** Editing the size by measuring again, on one screen. */
 export const EditWithSizeCalculatorScreen = memo(function EditWithSizeCalculatorScreen() {
@@ -17,13 +12,11 @@ export const EditWithSizeCalculatorScreen = memo(function EditWithSizeCalculator
   const Template = useTemplate(
     'EditWithSizeCalculatorTemplate' as never,
   ) as unknown as ComponentType<EditWithSizeCalculatorTemplateProps>;
-  const blocks = useHook<typeof useFindMySizeDynamicBlockData>('useFindMySizeDynamicBlockData')();
-  const calculator = useHook<typeof useEditSizeCalculator>('useEditSizeCalculator')();
-  const { measurementMenu, onMeasurementInfoPress } = useHook<typeof useEditSizeMeasurementSheet>(
-    'useEditSizeMeasurementSheet',
-  )();
-  useHook<typeof useEditSizeNavigationHeader>('useEditSizeNavigationHeader')(onMeasurementInfoPress);
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const blocks = useHook('useFindMySizeDynamicBlockData')();
+  const calculator = useHook('useEditSizeCalculator')();
+  const { measurementMenu, onMeasurementInfoPress } = useHook('useEditSizeMeasurementSheet')();
+  useHook('useEditSizeNavigationHeader')(onMeasurementInfoPress);
+  const bannerAnalytics = useHook('useBannerAnalytics')({
     pageUrl: findBraSizeScreenSettings.url,
     screenName: 'editsize',
   });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
 import type { BraFitRowType } from '../constants';
 
@@ -13,7 +12,7 @@ const CHOICES: Record<BraFitRowType, { event: string; route: string }> = {
 /** The way to a size: measuring is chosen at first; Next reports the choice and opens its flow. */
 export function useBraFit() {
   const navigation = useNavigation<any>();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const [activeRowType, setActiveRowType] = useState<BraFitRowType>('findMySize');
   const onRowPress = useCallback((type: BraFitRowType) => {
     if (type in CHOICES) setActiveRowType(type);

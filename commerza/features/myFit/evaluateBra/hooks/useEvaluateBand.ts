@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { EvaluateBandOption } from '../../evaluation';
-import type { useEvaluateBandDynamicBlockData } from './useEvaluateBandDynamicBlockData';
 
 export interface EvaluateBandListItem {
   id: string;
@@ -17,7 +16,7 @@ export function useEvaluateBand({
   myFitEvaluateBandData: readonly EvaluateBandOption[];
 }) {
   const { t } = useLocale();
-  const page = useHook<typeof useEvaluateBandDynamicBlockData>('useEvaluateBandDynamicBlockData')();
+  const page = useHook('useEvaluateBandDynamicBlockData')();
   const [answer, setAnswer] = useState(0);
   const listItems = useMemo<EvaluateBandListItem[]>(
     () =>

@@ -21,18 +21,9 @@ import {
   prepareMyFitEvaluateMyBraSize,
   type EvaluateBraValues,
 } from '../../evaluation';
-import type { useMyFitSizeStepper } from '../../findMySize/hooks/useMyFitSizeStepper';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
 import { selectMyFitSize } from '../../selectors';
-import type { useEvaluateBraSizeSelect } from '../../sizeSelector/hooks/useEvaluateBraSizeSelect';
 import { EVALUATE_BRA_ESSENTIALS_STEPS } from '../constants';
-import type { useEvaluateBand } from './useEvaluateBand';
-import type {
-  useEvaluateMyBraCupsFit,
-  useEvaluateMyBraHooks,
-  useEvaluateMyBraStrapsFeel,
-} from './useEvaluatePartAnswers';
 
 const LAST_STEP = EVALUATE_BRA_ESSENTIALS_STEPS - 1;
 
@@ -45,23 +36,23 @@ export function useEvaluateBra({ evaluateBraValues }: { evaluateBraValues: Reado
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation<any>();
-  const { sendEvaluateStepperEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
-  const { activeStepperIndex, changeStepperIndex } = useHook<typeof useMyFitSizeStepper>(
-    'useMyFitSizeStepper',
-  )({ stepsCount: EVALUATE_BRA_ESSENTIALS_STEPS });
-  const sizeSelect = useHook<typeof useEvaluateBraSizeSelect>('useEvaluateBraSizeSelect')();
-  const band = useHook<typeof useEvaluateBand>('useEvaluateBand')({
+  const { sendEvaluateStepperEvent } = useHook('useMyFitAnalytics')();
+  const { activeStepperIndex, changeStepperIndex } = useHook('useMyFitSizeStepper')({
+    stepsCount: EVALUATE_BRA_ESSENTIALS_STEPS,
+  });
+  const sizeSelect = useHook('useEvaluateBraSizeSelect')();
+  const band = useHook('useEvaluateBand')({
     myFitEvaluateBandData: EVALUATE_BAND_OPTIONS,
   });
-  const { selectedHooksId, ...evaluateMyBraHooksData } = useHook<typeof useEvaluateMyBraHooks>(
-    'useEvaluateMyBraHooks',
-  )({ myFitEvaluateHooksData: EVALUATE_HOOKS_OPTIONS });
-  const { selectedCupsId, ...evaluateMyBraCupsFitData } = useHook<typeof useEvaluateMyBraCupsFit>(
-    'useEvaluateMyBraCupsFit',
-  )({ myFitEvaluateCupsFitData: EVALUATE_CUPS_FIT_OPTIONS });
-  const { selectedStrapsId, ...evaluateMyBraStrapsFeelData } = useHook<typeof useEvaluateMyBraStrapsFeel>(
-    'useEvaluateMyBraStrapsFeel',
-  )({ myFitEvaluateStrapsFeelData: EVALUATE_STRAPS_FEEL_OPTIONS });
+  const { selectedHooksId, ...evaluateMyBraHooksData } = useHook('useEvaluateMyBraHooks')({
+    myFitEvaluateHooksData: EVALUATE_HOOKS_OPTIONS,
+  });
+  const { selectedCupsId, ...evaluateMyBraCupsFitData } = useHook('useEvaluateMyBraCupsFit')({
+    myFitEvaluateCupsFitData: EVALUATE_CUPS_FIT_OPTIONS,
+  });
+  const { selectedStrapsId, ...evaluateMyBraStrapsFeelData } = useHook('useEvaluateMyBraStrapsFeel')({
+    myFitEvaluateStrapsFeelData: EVALUATE_STRAPS_FEEL_OPTIONS,
+  });
   const snackBarProps = useSnackbar();
   const { loading: addLoading } = useRequestLoading(addMyFitSizeRequest);
   const { loading: updateLoading } = useRequestLoading(updateMyFitSizeRequest);

@@ -2,12 +2,11 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { BraFitTemplateProps } from '../BraFitTemplate';
-import type { useBraFit } from '../hooks/useBraFit';
 
 /** The way to a size from the empty size card: measuring or evaluating the worn bra. */
 export const BraFitScreen = memo(function BraFitScreen() {
-  const Template = useTemplate('BraFitTemplate' as never) as unknown as ComponentType<BraFitTemplateProps>;
-  const { activeRowType, onRowPress, onNextPress } = useHook<typeof useBraFit>('useBraFit')();
+  const Template = useTemplate('BraFitTemplate') as unknown as ComponentType<BraFitTemplateProps>;
+  const { activeRowType, onRowPress, onNextPress } = useHook('useBraFit')();
   return (
     <Template
       testID="braFit"

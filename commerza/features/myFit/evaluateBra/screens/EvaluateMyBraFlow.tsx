@@ -1,14 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { EVALUATE_BRA_VALUES } from '../../evaluation';
-import type { useMyFitSizeStepperNavigationHeader } from '../../findMySize/hooks/useMyFitSizeStepperNavigationHeader';
 import { evaluateBandScreenSettings } from '../../pageSettings';
 import type { EvaluateMyBraTemplateProps } from '../EvaluateMyBraTemplate';
-import type { useEvaluateBra } from '../hooks/useEvaluateBra';
-import type { usePrepareEvaluateBraConditionsProps } from '../hooks/usePrepareEvaluateBraConditionsProps';
 
 const ARGUMENT = Object.freeze({ evaluateBraValues: EVALUATE_BRA_VALUES });
 
@@ -27,16 +23,14 @@ export const EvaluateMyBraFlow = memo(function EvaluateMyBraFlow({
   const Template = useTemplate(
     'EvaluateMyBraTemplate' as never,
   ) as unknown as ComponentType<EvaluateMyBraTemplateProps>;
-  const flow = useHook<typeof useEvaluateBra>('useEvaluateBra')(ARGUMENT);
-  const evaluateConditions = useHook<typeof usePrepareEvaluateBraConditionsProps>(
-    'usePrepareEvaluateBraConditionsProps',
-  )();
-  useHook<typeof useMyFitSizeStepperNavigationHeader>('useMyFitSizeStepperNavigationHeader')(
+  const flow = useHook('useEvaluateBra')(ARGUMENT);
+  const evaluateConditions = useHook('usePrepareEvaluateBraConditionsProps')();
+  useHook('useMyFitSizeStepperNavigationHeader')(
     flow.activeStepperIndex,
     flow.changeStepperIndex,
     'navigation.evaluateMyBra',
   );
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const bannerAnalytics = useHook('useBannerAnalytics')({
     pageUrl: evaluateBandScreenSettings.url,
     screenName,
   });

@@ -1,14 +1,9 @@
 import { memo, type ComponentType } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { findBraSizeScreenSettings } from '../../pageSettings';
 import type { FindMySizeTemplateProps } from '../FindMySizeTemplate';
-import type { useFindMySize } from '../hooks/useFindMySize';
-import type { useFindMySizeDynamicBlockData } from '../hooks/useFindMySizeDynamicBlockData';
-import type { useMyFitSizeStepperNavigationHeader } from '../hooks/useMyFitSizeStepperNavigationHeader';
-import type { usePrepareFittingProps } from '../hooks/usePrepareFittingProps';
 
 const SNACKBAR_DURATION = 5000;
 
@@ -19,13 +14,11 @@ export const FindMySizeScreen = memo(function FindMySizeScreen() {
   const FindMySizeTemplate = useTemplate(
     'FindMySizeTemplate' as never,
   ) as unknown as ComponentType<FindMySizeTemplateProps>;
-  const setHeader = useHook<typeof useMyFitSizeStepperNavigationHeader>(
-    'useMyFitSizeStepperNavigationHeader',
-  );
-  const fittingConditions = useHook<typeof usePrepareFittingProps>('usePrepareFittingProps')();
-  const flow = useHook<typeof useFindMySize>('useFindMySize')();
-  const blocks = useHook<typeof useFindMySizeDynamicBlockData>('useFindMySizeDynamicBlockData')();
-  const bannerAnalytics = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const setHeader = useHook('useMyFitSizeStepperNavigationHeader');
+  const fittingConditions = useHook('usePrepareFittingProps')();
+  const flow = useHook('useFindMySize')();
+  const blocks = useHook('useFindMySizeDynamicBlockData')();
+  const bannerAnalytics = useHook('useBannerAnalytics')({
     pageUrl: findBraSizeScreenSettings.url,
     screenName: 'findsize',
   });

@@ -14,7 +14,6 @@ import {
   fetchMyFitStyleRecommendationsRequest,
   updateMyFitStyleRequest,
 } from '../../actions';
-import type { useMyFitPlpNavigation } from '../../myFitScreen/hooks/useMyFitPlpNavigation';
 import {
   selectMyFitCategoriesData,
   selectMyFitStyleSelectionData,
@@ -31,8 +30,6 @@ import {
   type MyFitStyleAnswers,
 } from '../prepareFindMyStyle';
 import { MY_FIT_VARIABLES, swatchesCategoryOf } from '../styleSettings';
-import type { useFindMyStyleAnalytics } from './useFindMyStyleAnalytics';
-import type { useFindMyStyleRecommendations } from './useFindMyStyleRecommendations';
 
 export interface FindMyStyleDataOptions {
   activeStepperIndex: number;
@@ -66,11 +63,9 @@ export function useFindMyStyleData({
   const myStyleConfiguration = useSelector(selectMyFitStyleSelectionData);
   const myFitStylesDisplayData = useSelector(selectMyFitStylesDisplayData);
   const categories = useSelector(selectMyFitCategoriesData);
-  const { sendClickChooseStyleEvent } = useHook<typeof useFindMyStyleAnalytics>('useFindMyStyleAnalytics')();
-  const recommendationsData = useHook<typeof useFindMyStyleRecommendations>(
-    'useFindMyStyleRecommendations',
-  )();
-  const { openStyleList } = useHook<typeof useMyFitPlpNavigation>('useMyFitPlpNavigation')();
+  const { sendClickChooseStyleEvent } = useHook('useFindMyStyleAnalytics')();
+  const recommendationsData = useHook('useFindMyStyleRecommendations')();
+  const { openStyleList } = useHook('useMyFitPlpNavigation')();
   const isEditMode = typeof styleId === 'number';
 
   const [answers, setAnswers] = useState<MyFitStyleAnswers>({});

@@ -5,7 +5,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PRODUCT_DETAIL_ROUTE } from '@commerza/features/productDetails';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
-import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
 import { selectMyFitProductVariantAttributes, selectMyFitStyleRecommendationsData } from '../../selectors';
 import type { StyleRecommendationsType } from '../../types';
@@ -26,12 +25,6 @@ export const STYLE_RECOMMENDATION_TEXTS: Readonly<
   },
 };
 
-interface FavoritesToggle {
-  toggleProductInFavorites: (product: PlpProductRecord, isFavorite: boolean) => void;
-  favoriteProductsCodes: string[];
-  snackBarProps: SnackbarHandle;
-}
-
 /** The saved style's products as a titled block, and the product page of one of them. */
 export function useFindMyStyleRecommendations() {
   const navigation = useNavigation<any>();
@@ -39,7 +32,7 @@ export function useFindMyStyleRecommendations() {
   const currency = useSelector(selectUserCurrency);
   const styleRecommendations = useSelector(selectMyFitStyleRecommendationsData);
   const variantAttributes = useSelector(selectMyFitProductVariantAttributes);
-  const favorites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const favorites = useHook('useFavoritesToggleLogic')();
 
   const recommendations = useMemo<StyleRecommendationsBlock | null>(() => {
     if (!styleRecommendations) return null;

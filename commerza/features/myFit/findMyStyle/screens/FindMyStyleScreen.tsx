@@ -3,9 +3,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { FindMyStyleTemplateProps } from '../FindMyStyleTemplate';
-import type { useFindMyStyleData } from '../hooks/useFindMyStyleData';
-import type { useFindMyStyleNavigationHeader } from '../hooks/useFindMyStyleNavigationHeader';
-import type { useFindMyStyleStepper } from '../hooks/useFindMyStyleStepper';
 
 /** The route "findMyStyle": a new style step by step, or the saved style of `styleId` edited. */
 export const FindMyStyleScreen = memo(function FindMyStyleScreen() {
@@ -17,14 +14,14 @@ export const FindMyStyleScreen = memo(function FindMyStyleScreen() {
   const styleId = typeof params.styleId === 'number' ? params.styleId : undefined;
   const isEditMode = styleId !== undefined;
   const { activeStepperIndex, totalSteps, onGoToNextStep, onGoToPrevStep } =
-    useHook<typeof useFindMyStyleStepper>('useFindMyStyleStepper')();
-  const data = useHook<typeof useFindMyStyleData>('useFindMyStyleData')({
+    useHook('useFindMyStyleStepper')();
+  const data = useHook('useFindMyStyleData')({
     activeStepperIndex,
     totalSteps,
     onGoToNextStep,
     styleId,
   });
-  useHook<typeof useFindMyStyleNavigationHeader>('useFindMyStyleNavigationHeader')({
+  useHook('useFindMyStyleNavigationHeader')({
     activeStepperIndex,
     totalSteps,
     onGoToPrevStep,

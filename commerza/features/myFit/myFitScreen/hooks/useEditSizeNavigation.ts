@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 
 /** The size card's edit control: a sheet offering the size selector or the bra evaluation. */
 export function useEditSizeNavigation() {
   const navigation = useNavigation<any>();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const editSizeSelectorBottomMenu = useBottomMenu();
   const { open, close } = editSizeSelectorBottomMenu;
   const onEditMySizePress = useCallback(() => {

@@ -11,10 +11,7 @@ import { getMyFitRequest, validateMyFitSizeRequest } from '../../actions';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
 import { selectBraSizeStatus, selectMyFitSize, selectMySizeValidationStatus } from '../../selectors';
 import type { MyFitCardItem } from '../types';
-import type { useMyFitDynamicBlockData } from './useMyFitDynamicBlockData';
-import { IN_STOCK, type useMyFitPlpNavigation } from './useMyFitPlpNavigation';
-import type { useMyFitRecommendations } from './useMyFitRecommendations';
-import type { useMyFitStyleData } from './useMyFitStyleData';
+import { IN_STOCK } from './useMyFitPlpNavigation';
 
 /**
  * My Fit's cards and load: the size card first, then the style cards. A signed-in customer's fit is
@@ -53,12 +50,11 @@ export function useMyFitData(
     loadData();
   }, [language, loadData]);
 
-  const { navigateToPlp } = useHook<typeof useMyFitPlpNavigation>('useMyFitPlpNavigation')();
-  const myFitRecommendationsProps =
-    useHook<typeof useMyFitRecommendations>('useMyFitRecommendations')(navigateToPlp);
-  const myFitFaqProps = useHook<typeof useMyFitDynamicBlockData>('useMyFitDynamicBlockData')();
+  const { navigateToPlp } = useHook('useMyFitPlpNavigation')();
+  const myFitRecommendationsProps = useHook('useMyFitRecommendations')(navigateToPlp);
+  const myFitFaqProps = useHook('useMyFitDynamicBlockData')();
   const { myStyleItem, moreStyleButtonProps, isAddMoreStyleAvailable } =
-    useHook<typeof useMyFitStyleData>('useMyFitStyleData')(openDeleteStyleModalPress);
+    useHook('useMyFitStyleData')(openDeleteStyleModalPress);
 
   const { onOpenBottomMenu } = myFitRecommendationsProps;
   // A checked size without stock offers the alternative products before the list.

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { useBannerAnalytics } from '@commerza/analytics/hooks/useBannerAnalytics';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestError } from '@commerza/core/store/requestStatus/hooks';
 import {
@@ -9,9 +8,7 @@ import {
   selectConfigurablePageDataBlocks,
 } from '@commerza/features/configurablePages';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
-import type { PageData } from '../../hooks/pageBlocksHook';
 import { myFitFAQListItemContentSettings, myFitFAQListSettings } from '../../pageSettings';
-import type { useMyFitFaqSheetContentHeight } from './useMyFitFaqSheetContentHeight';
 
 export interface MyFitFaqLinkOptions {
   isDyApiBanner?: boolean;
@@ -26,9 +23,7 @@ export function useMyFitDynamicBlockData() {
   const [fitFaqItemContentUrl, setFitFaqItemContentUrl] = useState('');
   const [configurablePageName, setConfigurablePageName] = useState('');
   const { clearError } = useRequestError(fetchConfigurablePageStructureRequest);
-  const { contentWrapperStyle } = useHook<typeof useMyFitFaqSheetContentHeight>(
-    'useMyFitFaqSheetContentHeight',
-  )();
+  const { contentWrapperStyle } = useHook('useMyFitFaqSheetContentHeight')();
   const { bottom: bottomSafeAreaInset } = useSafeAreaInsets();
 
   // The list loads as the screen opens, whether the sheet is opened or not.
@@ -45,8 +40,8 @@ export function useMyFitDynamicBlockData() {
 
   const currentUrl = fitFaqItemContentUrl || myFitFAQListSettings.url;
   const pageSettings = useMemo(() => ({ url: currentUrl, dyRecommendationsFetchType: '' }), [currentUrl]);
-  const page = useHook<(settings: object) => PageData>('useConfigurablePageData')(pageSettings);
-  const bannerAnalyticsHandlers = useHook<typeof useBannerAnalytics>('useBannerAnalytics')({
+  const page = useHook('useConfigurablePageData')(pageSettings);
+  const bannerAnalyticsHandlers = useHook('useBannerAnalytics')({
     pageUrl: currentUrl,
     screenName: 'myfit',
   });

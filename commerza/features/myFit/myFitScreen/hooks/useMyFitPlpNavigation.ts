@@ -21,8 +21,6 @@ import {
   prepareMyFitStylePlpTitle,
   removeOutOfStockFilters,
 } from '../../transforms';
-import type { useFindMySizeAnalytics } from '../../findMySize/hooks/useFindMySizeAnalytics';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 
 /** The stock status of a size that can be shopped. */
 export const IN_STOCK = 'in-stock';
@@ -46,10 +44,8 @@ export function useMyFitPlpNavigation() {
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
-  const { sendMyFitClickEvent, sendShopAlternativeCategoryEvent } =
-    useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
-  const { sendClickShopBySelectedSizeEvent } =
-    useHook<typeof useFindMySizeAnalytics>('useFindMySizeAnalytics')();
+  const { sendMyFitClickEvent, sendShopAlternativeCategoryEvent } = useHook('useMyFitAnalytics')();
+  const { sendClickShopBySelectedSizeEvent } = useHook('useFindMySizeAnalytics')();
   const { loading: stylePreNavigationValidationLoading } = useRequestLoading(
     validateMyFitStyleBeforeNavigationRequest,
   );

@@ -17,11 +17,6 @@ import {
 } from '../../selectors';
 import { IN_STOCK } from './useMyFitPlpNavigation';
 
-interface FavoritesToggle {
-  toggleProductInFavorites: (product: PlpProductRecord, isFavorite: boolean) => void;
-  favoriteProductsCodes: string[];
-}
-
 /** The sheet of products from the alternative category, loaded afresh each time it opens. */
 export function useMyFitRecommendations(onShopNowPress: () => void) {
   const dispatch = useDispatch();
@@ -35,7 +30,7 @@ export function useMyFitRecommendations(onShopNowPress: () => void) {
     fetchMyFitRecommendationsRequest,
     '',
   );
-  const favorites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const favorites = useHook('useFavoritesToggleLogic')();
 
   const load = useCallback(() => {
     clearError();

@@ -6,7 +6,6 @@ import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/request
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { addMyFitSizeRequest } from '../../actions';
 import { selectMyFitSizeSelectionData } from '../../selectors';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 
 interface SizeOption {
   value?: string;
@@ -17,7 +16,7 @@ interface SizeOption {
 /** I know my size: the grid of bands and cups in a sheet; a choice is saved as the size. */
 export function useMyFitSelectSize() {
   const dispatch = useDispatch();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const grid = useSelector(selectMyFitSizeSelectionData);
   const optionSet = useMemo(() => (grid?.optionSet ?? []) as SizeOption[], [grid]);
   const sizeSelectorBottomMenu = useBottomMenu();

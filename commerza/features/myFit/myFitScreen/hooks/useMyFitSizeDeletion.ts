@@ -8,14 +8,13 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { deleteMyFitSizeRequest } from '../../actions';
 import { selectMyFitSize } from '../../selectors';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 
 /** Deleting the saved size after a confirmation; the outcome shows in the screen's snackbar. */
 export function useMyFitSizeDeletion(snackbar: SnackbarHandle) {
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const [isDeleteSizeModalOpen, setIsDeleteSizeModalOpen] = useState(false);
   const { loading: isDeleteSizeInProgress } = useRequestLoading(deleteMyFitSizeRequest);
 

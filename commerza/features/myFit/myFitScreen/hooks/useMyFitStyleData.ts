@@ -6,8 +6,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
 import { selectMyFitStyleLimit, selectMyFitStylesDisplayData } from '../../selectors';
 import type { MyFitCardItem } from '../types';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
-import type { ShoppableStyle, useMyFitPlpNavigation } from './useMyFitPlpNavigation';
+import type { ShoppableStyle } from './useMyFitPlpNavigation';
 
 interface StyleDisplayItem {
   id?: number | string;
@@ -25,9 +24,8 @@ export function useMyFitStyleData(onDeletePress: (styleId?: number | string) => 
   const stored = useSelector(selectMyFitStylesDisplayData);
   const displayData = useMemo(() => (stored ?? []) as StyleDisplayItem[], [stored]);
   const styleLimit = useSelector(selectMyFitStyleLimit) ?? 0;
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
-  const { navigateToPlpWithStyle, stylePreNavigationValidationLoading } =
-    useHook<typeof useMyFitPlpNavigation>('useMyFitPlpNavigation')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
+  const { navigateToPlpWithStyle, stylePreNavigationValidationLoading } = useHook('useMyFitPlpNavigation')();
   const firstTitle = displayData[0]?.title;
 
   const openStyleFlow = useCallback(

@@ -8,7 +8,6 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { removeMyFitStyleRequest } from '../../actions';
 import { selectMyFitStylesByLanguage } from '../../selectors';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 
 interface SavedStyle {
   style_id?: number | string;
@@ -24,7 +23,7 @@ export function useMyFitStyleDeletion(snackbar: SnackbarHandle) {
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const [isDeleteStyleModalOpen, setIsDeleteStyleModalOpen] = useState(false);
   // Outlives the confirmation, so the retry of a failed deletion removes the same style.
   const styleIdRef = useRef<number | string>(0);

@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectBraSizeStatus, selectMyFitSize } from '../../selectors';
-import type { useMyFitPlpNavigation } from '../../myFitScreen/hooks/useMyFitPlpNavigation';
 import { IN_STOCK } from '../../myFitScreen/hooks/useMyFitPlpNavigation';
 
 /** The saved size, its stock status and the shopping action: on the card, or on the bottom bar. */
@@ -11,7 +10,7 @@ export function useMyFitSizeResultData() {
   const { t } = useLocale();
   const mySize = useSelector(selectMyFitSize);
   const braSizeStatus = useSelector(selectBraSizeStatus);
-  const { navigateToPlp } = useHook<typeof useMyFitPlpNavigation>('useMyFitPlpNavigation')();
+  const { navigateToPlp } = useHook('useMyFitPlpNavigation')();
   const resultStepSecondaryButtonProps = useMemo(
     () =>
       braSizeStatus === IN_STOCK

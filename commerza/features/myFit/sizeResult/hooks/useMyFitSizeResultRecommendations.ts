@@ -18,11 +18,6 @@ import {
   selectMySizeValidationStatus,
 } from '../../selectors';
 
-interface FavoritesToggle {
-  toggleProductInFavorites: (product: unknown, details?: unknown, extra?: unknown) => void;
-  favoriteProductsCodes: string[];
-}
-
 /** Products for the saved size: of the primary category when it is in stock, else of the alternative. */
 export function useMyFitSizeResultRecommendations() {
   const dispatch = useDispatch();
@@ -35,7 +30,7 @@ export function useMyFitSizeResultRecommendations() {
   const variantAttributes = useSelector(selectMyFitProductVariantAttributes);
   const braSizeStatus = useSelector(selectBraSizeStatus);
   const isSizeValidated = useSelector(selectMySizeValidationStatus);
-  const favorites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const favorites = useHook('useFavoritesToggleLogic')();
   const { loading: recommendationsLoading } = useRequestLoading(fetchMyFitRecommendationsRequest);
 
   const isSizeInStock = braSizeStatus === IN_STOCK;

@@ -2,20 +2,15 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { MyFitSizeResultTemplateProps } from '../MyFitSizeResultTemplate';
-import type { useMyFitSizeResultData } from '../hooks/useMyFitSizeResultData';
-import type { useMyFitSizeResultNavigationHeader } from '../hooks/useMyFitSizeResultNavigationHeader';
-import type { useMyFitSizeResultRecommendations } from '../hooks/useMyFitSizeResultRecommendations';
 
 /** The route "myFitSizeResults": the size just saved, its stock and the products that go with it. */
 export const MyFitSizeResultScreen = memo(function MyFitSizeResultScreen() {
   const MyFitSizeResultTemplate = useTemplate(
     'MyFitSizeResultTemplate' as never,
   ) as unknown as ComponentType<MyFitSizeResultTemplateProps>;
-  const data = useHook<typeof useMyFitSizeResultData>('useMyFitSizeResultData')();
-  const recommendations = useHook<typeof useMyFitSizeResultRecommendations>(
-    'useMyFitSizeResultRecommendations',
-  )();
-  useHook<typeof useMyFitSizeResultNavigationHeader>('useMyFitSizeResultNavigationHeader')();
+  const data = useHook('useMyFitSizeResultData')();
+  const recommendations = useHook('useMyFitSizeResultRecommendations')();
+  useHook('useMyFitSizeResultNavigationHeader')();
   return (
     <MyFitSizeResultTemplate
       braSizeStatus={data.braSizeStatus}

@@ -8,10 +8,8 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { clearMyFitRecommendations, updateMyFitSizeRequest } from '../../actions';
-import type { MyFitAnalytics } from '../../hooks/useMyFitAnalytics';
 import { MY_FIT_ROUTES } from '../../screenRoutes';
 import { selectAvailableSizesTitle } from '../../selectors';
-import type { useBraSizeSelectorData } from './useBraSizeSelectorData';
 
 /** Editing the size by band and cup: the save always replaces the saved size. */
 export function useEditMySize() {
@@ -20,8 +18,8 @@ export function useEditMySize() {
   const navigation = useNavigation<any>();
   // The heading comes translated, following the language.
   const title = useSelector(selectAvailableSizesTitle);
-  const selector = useHook<typeof useBraSizeSelectorData>('useBraSizeSelectorData')();
-  const { sendMyFitClickEvent } = useHook<() => MyFitAnalytics>('useMyFitAnalytics')();
+  const selector = useHook('useBraSizeSelectorData')();
+  const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const snackBarProps = useSnackbar();
   const { loading } = useRequestLoading(updateMyFitSizeRequest);
   const { availableBandSizes, availableCupSizes, activeBandSizeIndex, activeCupSizeIndex } = selector;

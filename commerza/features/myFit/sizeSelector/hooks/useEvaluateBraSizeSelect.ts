@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { MyFitSizeOptionRecord } from '../../types';
-import type { useBraSizeSelectorData } from './useBraSizeSelectorData';
 
 /** The band record at a position with the cup at another joined to it; none while either is missing. */
 export function prepareSelectedBraSize(
@@ -18,7 +17,7 @@ export function prepareSelectedBraSize(
 
 /** The size selector of the evaluation, with the size worn now as one record. */
 export function useEvaluateBraSizeSelect() {
-  const selector = useHook<typeof useBraSizeSelectorData>('useBraSizeSelectorData')();
+  const selector = useHook('useBraSizeSelectorData')();
   const { availableBandSizes, availableCupSizes, activeBandSizeIndex, activeCupSizeIndex } = selector;
   const selectedBraSize = useMemo(
     () =>

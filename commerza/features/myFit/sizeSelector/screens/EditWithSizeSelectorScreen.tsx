@@ -2,7 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { EditWithSizeSelectorTemplateProps } from '../EditWithSizeSelectorTemplate';
-import type { useEditMySize } from '../hooks/useEditMySize';
 
 /** Editing the size by band and cup; the whole screen waits while the update runs. */
 export const EditWithSizeSelectorScreen = memo(function EditWithSizeSelectorScreen() {
@@ -10,7 +9,7 @@ export const EditWithSizeSelectorScreen = memo(function EditWithSizeSelectorScre
   const Template = useTemplate(
     'EditWithSizeSelectorTemplate' as never,
   ) as unknown as ComponentType<EditWithSizeSelectorTemplateProps>;
-  const edit = useHook<typeof useEditMySize>('useEditMySize')();
+  const edit = useHook('useEditMySize')();
   return (
     <SuspenseView testID="suspenseView" loading={edit.loading} error={null}>
       <Template

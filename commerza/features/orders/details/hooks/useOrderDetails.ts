@@ -35,11 +35,7 @@ import { getOrderDetailsButton, prepareOrderProgressSteps } from '../orderDetail
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { SnackbarPresenterHandle } from '@commerza/src/presentationals/molecules/snackbar/types';
 import type { OrderDetailsRouteParams } from '../routes';
-import type { useOrderDetailsAnalytics } from './useOrderDetailsAnalytics';
-import type { useOrderDetailsOnlineReturnsInfo } from './useOrderDetailsOnlineReturnsInfo';
-import type { useOrderInvoiceInfo } from './useOrderInvoiceInfo';
 
-type AnyRecord = Record<string, any>;
 const SIMPLE = 'simple';
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -55,15 +51,13 @@ export function useOrderDetails() {
   const rawOrder = useSelector(selectOrderData);
   const returnData = useSelector(selectCurrentOrderReturnData);
 
-  const analytics = useHook<typeof useOrderDetailsAnalytics>('useOrderDetailsAnalytics')();
-  useHook<() => unknown>('useOrderDetailsOnlineReturnsAnalytics')();
-  const invoice = useHook<typeof useOrderInvoiceInfo>('useOrderInvoiceInfo')(
-    analytics.sendDownloadInvoicePressEvent,
-  );
-  const reschedule = useHook<() => AnyRecord>('useMyOrdersDeliveryReschedule')();
-  const returnTexts = useHook<() => AnyRecord>('useReturnItemsOrderData')();
+  const analytics = useHook('useOrderDetailsAnalytics')();
+  useHook('useOrderDetailsOnlineReturnsAnalytics')();
+  const invoice = useHook('useOrderInvoiceInfo')(analytics.sendDownloadInvoicePressEvent);
+  const reschedule = useHook('useMyOrdersDeliveryReschedule')();
+  const returnTexts = useHook('useReturnItemsOrderData')();
   const cancelModal = useModal();
-  const returnsInfo = useHook<typeof useOrderDetailsOnlineReturnsInfo>('useOrderDetailsOnlineReturnsInfo')({
+  const returnsInfo = useHook('useOrderDetailsOnlineReturnsInfo')({
     openCancelReturnModal: cancelModal.openModal,
   });
 

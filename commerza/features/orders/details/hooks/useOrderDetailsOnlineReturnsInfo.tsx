@@ -10,7 +10,6 @@ import { cancelOrderReturnRequest, setSelectedReturnItems } from '../../actions'
 import { selectCurrentOrderReturnData, selectReturnProducts } from '../../selectors';
 import type { ReturnButtonItem } from '../OrderDetailsOnlineReturnsInfo';
 import { RETURN_ITEMS_ROUTE } from '../routes';
-import type { useOrderDetailsSpecialOnlineReturns } from './useOrderDetailsSpecialOnlineReturns';
 
 export const START_RETURN_ROW = 'startReturn';
 export const CANCEL_RETURN_ROW = 'cancelReturn';
@@ -31,9 +30,7 @@ export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: Onli
   const { t, isRTL } = useLocale();
   const returnData = useSelector(selectCurrentOrderReturnData);
   const { eligibleProducts } = useSelector(selectReturnProducts);
-  const special = useHook<typeof useOrderDetailsSpecialOnlineReturns>(
-    'useOrderDetailsSpecialOnlineReturns',
-  )();
+  const special = useHook('useOrderDetailsSpecialOnlineReturns')();
   const { errorTexts: cancelError } = useOnRequestError(cancelOrderReturnRequest, 'orderDetails');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 

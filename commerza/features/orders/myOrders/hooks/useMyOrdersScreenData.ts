@@ -15,7 +15,6 @@ import { toTelUrl } from '../../transforms/orderShared';
 import type { OrderListRecord } from '../../types';
 
 type OrderList = OrderListRecord[];
-type ReturnData = () => { returnOrders?: OrderList | null; returnTab?: string | null };
 
 // Titles of the first three tabs, before the returns tab.
 const ORDER_TABS = 'myOrders.tabs';
@@ -45,7 +44,7 @@ export function useMyOrdersScreenData() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const { returnOrders, returnTab } = useHook<ReturnData>('useMyOrdersReturnData')();
+  const { returnOrders, returnTab } = useHook('useMyOrdersReturnData')();
   const activeOrders = useSelector(selectActiveOrders);
   const completedOrders = useSelector(selectCompletedOrders);
   const isEmpty = useSelector(selectAllOrdersTab).length === 0;

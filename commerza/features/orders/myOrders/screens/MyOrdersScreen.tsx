@@ -3,10 +3,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import type { useMyOrdersDeliveryReschedule } from '../hooks/useMyOrdersDeliveryReschedule';
-import type { useMyOrdersProductReviewsData } from '../hooks/useMyOrdersProductReviewsData';
-import type { useMyOrdersScreenData } from '../hooks/useMyOrdersScreenData';
-import type { useMyOrdersScreenEmpty } from '../hooks/useMyOrdersScreenEmpty';
 import type { MyOrdersTemplateProps } from '../MyOrdersTemplate';
 
 const EMPTY_ICON_SIZE = 93;
@@ -30,10 +26,10 @@ export const MyOrdersScreen = memo(function MyOrdersScreen({
     'MyOrdersTemplate' as never,
   ) as unknown as ComponentType<MyOrdersTemplateProps>;
   const styles = useTemplateStyles('myOrdersTemplateStylesCreator');
-  const { onStartShoppingPress } = useHook<typeof useMyOrdersScreenEmpty>('useMyOrdersScreenEmpty')();
-  const data = useHook<typeof useMyOrdersScreenData>('useMyOrdersScreenData')();
-  const reviews = useHook<typeof useMyOrdersProductReviewsData>('useMyOrdersProductReviewsData')();
-  const reschedule = useHook<typeof useMyOrdersDeliveryReschedule>('useMyOrdersDeliveryReschedule')();
+  const { onStartShoppingPress } = useHook('useMyOrdersScreenEmpty')();
+  const data = useHook('useMyOrdersScreenData')();
+  const reviews = useHook('useMyOrdersProductReviewsData')();
+  const reschedule = useHook('useMyOrdersDeliveryReschedule')();
 
   return (
     <SuspenseView

@@ -11,12 +11,6 @@ import {
 } from '../../transforms/returns';
 import type { OrderProductRecord, SelectedReturnItem } from '../../types';
 import { ONLINE_RETURNS_ROUTES } from '../routes';
-import type { OnlineReturnsModalLogic } from './useOnlineReturnsModalLogic';
-
-type SpecialOnlineReturns = {
-  specialOnlineReturnsPhoneNumber?: string | null;
-  openDialer?: () => void;
-};
 
 const NONE: OrderProductRecord[] = [];
 
@@ -28,11 +22,9 @@ export function useReturnItemsScreenData() {
   const { orderNo } = useSelector(selectCurrentOrderData);
   const selection = useSelector(selectSelectedReturnItems);
   const { eligibleProducts, ineligibleProducts, promoEligibleProducts } = useSelector(selectReturnProducts);
-  const { returnExpirationHandler, ...onlineReturnModalData } = useHook<() => OnlineReturnsModalLogic>(
-    'useOnlineReturnsModalLogic',
-  )();
+  const { returnExpirationHandler, ...onlineReturnModalData } = useHook('useOnlineReturnsModalLogic')();
   const { specialOnlineReturnsPhoneNumber, openDialer } =
-    useHook<() => SpecialOnlineReturns>('useOrderDetailsSpecialOnlineReturns')() ?? {};
+    useHook('useOrderDetailsSpecialOnlineReturns')() ?? {};
 
   // A return starts with nothing chosen: what an earlier, unfinished one left is not carried over.
   useLayoutEffect(() => {

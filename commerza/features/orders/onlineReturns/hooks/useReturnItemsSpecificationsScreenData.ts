@@ -14,8 +14,6 @@ import { checkIfOrderItemHasPromo } from '../../transforms/returns';
 import type { ReturnReason, SelectedReturnItem } from '../../types';
 import { returnTo } from '../returnNavigation';
 import { ONLINE_RETURNS_ROUTES } from '../routes';
-import type { OnlineReturnsModalLogic } from './useOnlineReturnsModalLogic';
-import type { useReturnItemsSpecificationsScreenAnalytics } from './useReturnItemsSpecificationsScreenAnalytics';
 
 type Item = SelectedReturnItem;
 
@@ -51,12 +49,10 @@ export function useReturnItemsSpecificationsScreenData() {
   const { t } = useLocale();
   const selection = useSelector(selectSelectedReturnItems);
   const reasonsData = useSelector(selectReturnReasons);
-  const { returnExpirationHandler, ...onlineReturnModalData } = useHook<() => OnlineReturnsModalLogic>(
-    'useOnlineReturnsModalLogic',
+  const { returnExpirationHandler, ...onlineReturnModalData } = useHook('useOnlineReturnsModalLogic')();
+  const { sendReturnItemsSpecificationsContinueEvent } = useHook(
+    'useReturnItemsSpecificationsScreenAnalytics',
   )();
-  const { sendReturnItemsSpecificationsContinueEvent } = useHook<
-    typeof useReturnItemsSpecificationsScreenAnalytics
-  >('useReturnItemsSpecificationsScreenAnalytics')();
   const updateQuantityBottomMenuProps = useBottomMenu();
   const selectReasonBottomMenuProps = useBottomMenu();
   const snackbarProps = useSnackbar();

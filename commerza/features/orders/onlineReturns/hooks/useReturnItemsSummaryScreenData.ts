@@ -24,8 +24,6 @@ import {
 import { prepareRefundDescription, prepareReturnSummaryRequestData } from '../../transforms/returnRequest';
 import { returnTo } from '../returnNavigation';
 import { ONLINE_RETURNS_ROUTES } from '../routes';
-import type { OnlineReturnsModalLogic } from './useOnlineReturnsModalLogic';
-import type { useReturnItemsSummaryScreenAnalytics } from './useReturnItemsSummaryScreenAnalytics';
 import { selectSelectedReturnItemsRefund } from '../returnRefund';
 
 const ERROR_PREFIX = 'returnItemsSummary';
@@ -39,12 +37,12 @@ export function useReturnItemsSummaryScreenData() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLocale();
-  const { returnExpirationHandler, openModal, ...onlineReturnModalData } = useHook<
-    () => OnlineReturnsModalLogic
-  >('useOnlineReturnsModalLogic')();
-  const { sendReturnRequestConfirmedEvent, sendReturnRequestErrorEvent } = useHook<
-    typeof useReturnItemsSummaryScreenAnalytics
-  >('useReturnItemsSummaryScreenAnalytics')();
+  const { returnExpirationHandler, openModal, ...onlineReturnModalData } = useHook(
+    'useOnlineReturnsModalLogic',
+  )();
+  const { sendReturnRequestConfirmedEvent, sendReturnRequestErrorEvent } = useHook(
+    'useReturnItemsSummaryScreenAnalytics',
+  )();
   const itemsData = useSelector(selectSelectedReturnItemsPreview);
   const refund = useSelector(selectSelectedReturnItemsRefund);
   const { deliveryData, paymentData } = useSelector(selectCurrentOrderData);

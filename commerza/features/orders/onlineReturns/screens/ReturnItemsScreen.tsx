@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useReturnItemsOrderData } from '../hooks/useReturnItemsOrderData';
-import type { useReturnItemsScreenData } from '../hooks/useReturnItemsScreenData';
 
 /** The route "returnItems": the first step of an online return, the choice of items. */
 export const ReturnItemsScreen = memo(function ReturnItemsScreen() {
@@ -21,9 +19,8 @@ export const ReturnItemsScreen = memo(function ReturnItemsScreen() {
     elligableBigTicketPromoProducts,
     openDialer,
     specialReturnCallAvailable,
-  } = useHook<typeof useReturnItemsScreenData>('useReturnItemsScreenData')();
-  const { returnDescription, onLearnMorePress } =
-    useHook<typeof useReturnItemsOrderData>('useReturnItemsOrderData')();
+  } = useHook('useReturnItemsScreenData')();
+  const { returnDescription, onLearnMorePress } = useHook('useReturnItemsOrderData')();
   const ReturnItemsTemplate = useTemplate('ReturnItemsTemplate');
   return (
     <ReturnItemsTemplate

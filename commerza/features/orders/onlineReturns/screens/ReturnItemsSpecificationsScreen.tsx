@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useReturnItemsSpecificationsScreenData } from '../hooks/useReturnItemsSpecificationsScreenData';
 
 /** The route "returnItemsSpecifications": a quantity and a reason for each chosen item. */
 export const ReturnItemsSpecificationsScreen = memo(function ReturnItemsSpecificationsScreen() {
-  const data = useHook<typeof useReturnItemsSpecificationsScreenData>(
-    'useReturnItemsSpecificationsScreenData',
-  )();
+  const data = useHook('useReturnItemsSpecificationsScreenData')();
   const ReturnItemsSpecificationsTemplate = useTemplate('ReturnItemsSpecificationsTemplate');
   return (
     <ReturnItemsSpecificationsTemplate

@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { useReturnItemsSummaryScreenData } from '../hooks/useReturnItemsSummaryScreenData';
 
 /** The route "returnItemsSummary": what goes back and the refund, and the request that raises the return. */
 export const ReturnItemsSummaryScreen = memo(function ReturnItemsSummaryScreen() {
-  const { error, clearError, ...data } = useHook<typeof useReturnItemsSummaryScreenData>(
-    'useReturnItemsSummaryScreenData',
-  )();
+  const { error, clearError, ...data } = useHook('useReturnItemsSummaryScreenData')();
   const SuspenseView = useOrganism('SuspenseView');
   const ReturnItemsSummaryTemplate = useTemplate('ReturnItemsSummaryTemplate');
   return (

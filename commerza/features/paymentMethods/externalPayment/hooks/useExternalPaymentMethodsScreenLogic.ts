@@ -19,7 +19,6 @@ import {
   ORDER_ID_KEY,
   type ExternalPaymentFailure,
 } from '../paymentResult';
-import type { ExternalPaymentMethodsAnalytics } from './useExternalPaymentMethodsAnalytics';
 
 export const EXTERNAL_PAYMENT_METHODS_ROUTE = 'externalPaymentMethods';
 export const DELIVERY_METHOD_ROUTE = 'secureCheckoutDeliveryMethod';
@@ -57,7 +56,7 @@ export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsSc
   const { t } = useLocale();
   const params = (route.params ?? {}) as ExternalPaymentMethodsRouteParams;
   const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
-  const useAnalytics = useHook<() => ExternalPaymentMethodsAnalytics>('useExternalPaymentMethodsAnalytics');
+  const useAnalytics = useHook('useExternalPaymentMethodsAnalytics');
   const { sendScreenViewGatewayEvent, sendPurchaseEventErrorLogIfNeeded } = useAnalytics();
   const [useNavigateToOrderConfirmation] = useState(
     () => checkoutPort('useNavigateToOrderConfirmation') ?? useMissingOrderConfirmation,

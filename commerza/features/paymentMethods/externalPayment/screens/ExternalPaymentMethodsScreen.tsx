@@ -1,24 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type {
-  HeaderNavigation,
-  HeaderNavigationOptionsArgs,
-} from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
+import type { HeaderNavigation } from '@commerza/network/navigation/headers/useHeaderNavigationOptions';
 import { useMolecule, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ExternalPaymentMethodsScreenLogic } from '../hooks/useExternalPaymentMethodsScreenLogic';
-
-type LanguageSelect = { isRTLLanguage?: boolean; shouldApplyTransform?: boolean };
 
 /** The route "externalPaymentMethods": an outside payment page, its result and the way back. */
 export function ExternalPaymentMethodsScreen() {
   const navigation = useNavigation() as unknown as HeaderNavigation;
   const { t } = useLocale();
-  const useLogic = useHook<() => ExternalPaymentMethodsScreenLogic>('useExternalPaymentMethodsScreenLogic');
-  const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
+  const useLogic = useHook('useExternalPaymentMethodsScreenLogic');
+  const useLanguageSelect = useHook('useLanguageSelect');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   const logic = useLogic();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
   useHeaderNavigationOptions({

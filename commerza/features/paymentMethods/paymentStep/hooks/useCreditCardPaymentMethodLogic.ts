@@ -108,10 +108,7 @@ export function useCreditCardPaymentMethodLogic({
     },
     [selectedMethod, save, store, t, snackBarProps],
   );
-  const useCreditCardValidation =
-    useHook<(submit: (values: CreditCardFormValues) => unknown) => CreditCardValidation>(
-      'useCreditCardValidation',
-    );
+  const useCreditCardValidation = useHook('useCreditCardValidation');
   const { form, isCreditCardValid } = useCreditCardValidation(onGuestSubmit) ?? ({} as CreditCardValidation);
 
   const getPaymentProviderOnChange = useCallback(

@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { HookMap } from '@commerza/core/logic/types';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 
-interface CheckoutOtpVerificationLogic {
-  isCheckoutPhoneNumberVerified?: boolean;
-  verifyAndSavePaymentMethod?: (paymentMethodData: Record<string, unknown>) => void;
-}
+// Partial: a switched-off flag's default gives fewer of the fields.
+type CheckoutOtpVerificationLogic = Partial<ReturnType<HookMap['useCheckoutOtpVerificationLogic']>>;
 
 // Both hooks are gated by name by the feature toggles ("codOtpVerification", "fawryOtpVerification"):
 // with a flag off the registry hands back its default (verified, a save that does nothing).
 function useCheckoutOtp(): CheckoutOtpVerificationLogic {
-  const useCheckoutOtpVerificationLogic = useHook<() => CheckoutOtpVerificationLogic>(
-    'useCheckoutOtpVerificationLogic',
-  );
+  const useCheckoutOtpVerificationLogic = useHook('useCheckoutOtpVerificationLogic');
   return useCheckoutOtpVerificationLogic() ?? {};
 }
 

@@ -12,11 +12,6 @@ import {
 } from '../paymentContactForm';
 
 type Contact = { email?: string; mobile?: string } | null | undefined;
-type FieldErrorAnalytics = (args: { errors: unknown; touched: unknown }) => void;
-type FawryVerification = {
-  isFawryPaymentMethodVerified?: boolean;
-  verifyAndSaveFawryPaymentMethod?: (args: { data: PaymentContactFormValues }) => void;
-};
 
 const contactOf =
   (name: 'selectPaymentContacts' | 'selectAggregatedContactInformationWithoutCountryCode') =>
@@ -29,7 +24,7 @@ export function usePaymentContactFormLogic() {
   const saved = useSelector(contactOf('selectPaymentContacts'));
   const checkout = useSelector(contactOf('selectAggregatedContactInformationWithoutCountryCode'));
   const countryCallingCode = useSelector(selectCountryNumberCode);
-  const useFawryVerificationOnSaveLogic = useHook<() => FawryVerification>('useFawryVerificationOnSaveLogic');
+  const useFawryVerificationOnSaveLogic = useHook('useFawryVerificationOnSaveLogic');
   const { isFawryPaymentMethodVerified, verifyAndSaveFawryPaymentMethod } =
     useFawryVerificationOnSaveLogic() ?? {};
   const initialValues = useMemo(() => contactFormInitialValues(saved, checkout), [saved, checkout]);
@@ -47,7 +42,7 @@ export function usePaymentContactFormLogic() {
       verifyAndSaveFawryPaymentMethod?.({ data: values });
     },
   });
-  const useFieldErrorAnalytics = useHook<FieldErrorAnalytics>('useFieldErrorAnalytics');
+  const useFieldErrorAnalytics = useHook('useFieldErrorAnalytics');
   useFieldErrorAnalytics({ errors: form.errors, touched: form.touched });
 
   return { paymentContactFormProps: { countryCallingCode }, form };

@@ -19,17 +19,6 @@ import {
 } from '../../checkoutPorts';
 import { DELIVERY_METHOD_ROUTE } from '../../externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
 import { SAUDI_MARKETS } from '../../hooks/useSecureCheckoutAddPaymentCardScreenLogic';
-import type { PostpayWidgetProps } from '../../instalments/hooks/usePostpayWidget';
-import type { TabbyWidgetProps } from '../../instalments/hooks/useTabbyWidget';
-import type { TamaraWidgetProps } from '../../instalments/hooks/useTamaraWidget';
-import type { useCreditCardPaymentMethodLogic as CreditCardLogic } from './useCreditCardPaymentMethodLogic';
-import type { useCODVerificationOnSaveLogic as CODLogic } from './useOtpVerificationOnSaveLogic';
-import type { usePaymentContactFormLogic as ContactFormLogic } from './usePaymentContactFormLogic';
-import type { usePaymentMethodsAnalytics as Analytics } from './usePaymentMethodsAnalytics';
-import type { useSecureCheckoutPaymentMeasurePerformance as Measure } from './useSecureCheckoutPaymentMeasurePerformance';
-
-type AlternativeFlow = { isAppSecureCheckoutAlternativeFlow?: boolean; navigateToNextStep?: () => void };
-type Widget<K extends string, P> = (widgetType: string, amount?: number) => Partial<Record<K, P | boolean>>;
 
 const CARD_CODES = new Set<string>([PaymentMethodCode.CreditCard, PaymentMethodCode.SavedCard]);
 const NO_METHODS: readonly PaymentMethodListItem[] = [];
@@ -59,18 +48,15 @@ export function usePaymentMethodScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const useAlternativeFlow = useHook<() => AlternativeFlow>('useSecureCheckoutAlternativeFlow');
-  const useCreditCard = useHook<typeof CreditCardLogic>('useCreditCardPaymentMethodLogic');
-  const useCOD = useHook<typeof CODLogic>('useCODVerificationOnSaveLogic');
-  const useContactForm = useHook<typeof ContactFormLogic>('usePaymentContactFormLogic');
-  const useAnalytics = useHook<typeof Analytics>('usePaymentMethodsAnalytics');
-  const useMeasure = useHook<typeof Measure>('useSecureCheckoutPaymentMeasurePerformance');
-  const useTabby =
-    useHook<Widget<'isTabbyWidgetVisible' | 'tabbyWidgetProps', TabbyWidgetProps>>('useTabbyWidget');
-  const usePostpay =
-    useHook<Widget<'isPostpayWidgetVisible' | 'postpayWidgetProps', PostpayWidgetProps>>('usePostpayWidget');
-  const useTamara =
-    useHook<Widget<'isTamaraWidgetVisible' | 'tamaraWidgetProps', TamaraWidgetProps>>('useTamaraWidget');
+  const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
+  const useCreditCard = useHook('useCreditCardPaymentMethodLogic');
+  const useCOD = useHook('useCODVerificationOnSaveLogic');
+  const useContactForm = useHook('usePaymentContactFormLogic');
+  const useAnalytics = useHook('usePaymentMethodsAnalytics');
+  const useMeasure = useHook('useSecureCheckoutPaymentMeasurePerformance');
+  const useTabby = useHook('useTabbyWidget');
+  const usePostpay = useHook('usePostpayWidget');
+  const useTamara = useHook('useTamaraWidget');
 
   const paymentMethodsList = useSelector((state) =>
     selectThroughPort('selectPaymentMethodsList', state, NO_METHODS),

@@ -4,8 +4,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import type {
-  GridLayout,
-  GridLayoutArgs,
   MinItemWidth,
   useAttributeSelectorGridLayout as useGridLayoutHook,
 } from './useAttributeSelectorGridLayout';
@@ -60,9 +58,7 @@ function AttributeGridBase<T>({
   selectedIndices = NONE,
 }: AttributeGridProps<T>) {
   const styles = useMoleculeStyles('attributeSelectorStyleCreator');
-  const useGridLayout = useHook<(args: GridLayoutArgs) => GridLayout>(
-    'useAttributeSelectorGridLayout',
-  ) as typeof useGridLayoutHook;
+  const useGridLayout = useHook('useAttributeSelectorGridLayout') as typeof useGridLayoutHook;
   const { columnCount, columnWidth, handleListLayout, layoutIsCompleted, handleItemLayout } = useGridLayout({
     items: data,
     targetColumnCount,

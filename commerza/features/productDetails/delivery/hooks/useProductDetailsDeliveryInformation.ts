@@ -74,9 +74,7 @@ export function useProductDetailsDeliveryInformation(): ProductDetailsDeliveryIn
   const { loading: methodsLoading } = useRequestLoading(fetchProductDetailsShippingMethodsRequest);
   const { loading: pageLoading } = useRequestLoading(fetchProductDetailsPageRequest);
   const { errorTexts } = useOnRequestError(fetchProductDetailsShippingMethodsRequest, '');
-  const { sendDeliverToAddressEvent } = useHook<() => ProductDetailsDeliveryInfoAnalytics>(
-    'useProductDetailsDeliveryInfoAnalytics',
-  )();
+  const { sendDeliverToAddressEvent } = useHook('useProductDetailsDeliveryInfoAnalytics')();
 
   const reload = useCallback(() => {
     if (productCode) dispatch(fetchProductDetailsShippingMethodsRequest({ productCode }));

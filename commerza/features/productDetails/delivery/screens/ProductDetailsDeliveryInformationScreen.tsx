@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { LanguageSelect } from '@commerza/features/countries';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductDetailsDeliveryInformation } from '../hooks/useProductDetailsDeliveryInformation';
 
 /** The route "productDetailsDeliveryShippingInfo": where and how the page's product can reach the shopper. */
 export function ProductDetailsDeliveryInformationScreen() {
@@ -12,13 +10,9 @@ export function ProductDetailsDeliveryInformationScreen() {
   const { t } = useLocale();
   const Template = useTemplate('ProductDetailsDeliveryInformationTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductDetailsDeliveryInformation = useHook<() => ProductDetailsDeliveryInformation>(
-    'useProductDetailsDeliveryInformation',
-  );
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
+  const useProductDetailsDeliveryInformation = useHook('useProductDetailsDeliveryInformation');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const { loading, errorTexts, onTryAgainPress, deliveryShippingMethods, isDeliveryUnknown, ...data } =
     useProductDetailsDeliveryInformation();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};

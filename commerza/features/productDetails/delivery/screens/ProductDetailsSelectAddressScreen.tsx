@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { LanguageSelect } from '@commerza/features/countries';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductDetailsSelectAddress } from '../hooks/useProductDetailsSelectAddress';
 
 /** The route "productDetailsSelectAddress": which saved address the page's delivery is shown for. */
 export function ProductDetailsSelectAddressScreen() {
@@ -12,13 +10,9 @@ export function ProductDetailsSelectAddressScreen() {
   const { t } = useLocale();
   const Template = useTemplate('ProductDetailsSelectAddressTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductDetailsSelectAddress = useHook<() => ProductDetailsSelectAddress>(
-    'useProductDetailsSelectAddress',
-  );
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
+  const useProductDetailsSelectAddress = useHook('useProductDetailsSelectAddress');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
   const { loading, errorTexts, onTryAgainPress, addressBookData, ...data } = useProductDetailsSelectAddress();
   const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
   useHeaderNavigationOptions({

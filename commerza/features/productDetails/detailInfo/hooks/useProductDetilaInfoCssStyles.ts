@@ -8,7 +8,7 @@ const quoted = (name: string) => `"${name.replace(/["\\]/g, '\\$&')}"`;
 export function useProductDetilaInfoCssStyles(): string {
   const { colors, fonts } = useTheme();
   const { isRTL } = useLocale();
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const fontFaces = useHook('useBase64Fonts')();
   const family = [fonts.SECONDARY_REGULAR, 'notosansarabic regular']
     .filter((name): name is string => typeof name === 'string' && name !== '')
     .map(quoted)

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { LanguageSelect } from '@commerza/features/countries';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductDetailInfoData } from '../hooks/useProductDetailInfoData';
 
 /** The route "productDetailInfo": the product page's description, attributes and article number. */
 export function ProductDetailInfoScreen() {
@@ -12,12 +10,10 @@ export function ProductDetailInfoScreen() {
   const { t } = useLocale();
   const ProductDetailInfoTemplate = useTemplate('ProductDetailInfoTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductDetailInfoData = useHook<() => ProductDetailInfoData>('useProductDetailInfoData');
-  const useProductDetilaInfoCssStyles = useHook<() => string>('useProductDetilaInfoCssStyles');
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const useLanguageSelect = useHook<() => Partial<LanguageSelect>>('useLanguageSelect');
+  const useProductDetailInfoData = useHook('useProductDetailInfoData');
+  const useProductDetilaInfoCssStyles = useHook('useProductDetilaInfoCssStyles');
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const useLanguageSelect = useHook('useLanguageSelect');
 
   const { isLoading, errorTexts, getProductDetailsInfo, ...data } = useProductDetailInfoData();
   const webviewStyles = useProductDetilaInfoCssStyles();

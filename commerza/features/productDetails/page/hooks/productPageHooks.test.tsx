@@ -6,7 +6,7 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureTogg
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ProductDetailsRecord, SizeItemRecord } from '@commerza/features/products';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import type { ProductDetailsBottomBarArgs, useProductDetailsBottomBar } from './useProductDetailsBottomBar';
+import type { ProductDetailsBottomBarArgs } from './useProductDetailsBottomBar';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 
 const TEXTS = { products: { add: 'Add to bag', addToFavourites: 'Add to favourites' } };
@@ -33,7 +33,7 @@ async function bottomBar(args: Partial<ProductDetailsBottomBarArgs>, customHooks
   const calls: string[] = [];
   const result = renderHook(
     () =>
-      useHook<typeof useProductDetailsBottomBar>('useProductDetailsBottomBar')({
+      useHook('useProductDetailsBottomBar')({
         data: configurable,
         sizeItems: [],
         currentProductCode: 'DR100-RED',
@@ -143,8 +143,7 @@ async function quantityOf(product: QuantityProduct) {
   await setUpKit();
   initLogicProvider();
   const result = renderHook(
-    ({ value }: { value: QuantityProduct }) =>
-      useHook<typeof useProductDetailsQuantitySelector>('useProductDetailsQuantitySelector')(value),
+    ({ value }: { value: QuantityProduct }) => useHook('useProductDetailsQuantitySelector')(value),
     { wrapper, initialProps: { value: product } },
   );
   await act(async () => undefined);
@@ -162,10 +161,9 @@ describe('the quantity selector', () => {
   it('is switched off with its feature: one piece, nothing offered', async () => {
     await setUpKit();
     initLogicProvider();
-    const { result } = renderHook(
-      () => useHook<typeof useProductDetailsQuantitySelector>('useProductDetailsQuantitySelector')(dress),
-      { wrapper: KitProviders },
-    );
+    const { result } = renderHook(() => useHook('useProductDetailsQuantitySelector')(dress), {
+      wrapper: KitProviders,
+    });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ selectedQuantity: 1, data: [], isQuantitySelectorEnabled: false });
   });

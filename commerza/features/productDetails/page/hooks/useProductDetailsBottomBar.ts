@@ -55,9 +55,11 @@ export function useProductDetailsBottomBar({
   selectedSizeSystemIndex,
 }: ProductDetailsBottomBarArgs) {
   const { t } = useLocale();
-  const { currentActiveSize, isCurrentVariantOutOfStock, allVariantsOutOfStock } = useHook<
-    typeof useCurrentSize
-  >('useCurrentSize')({ data, sizeItems, currentProductVariantCode });
+  const { currentActiveSize, isCurrentVariantOutOfStock, allVariantsOutOfStock } = useHook('useCurrentSize')({
+    data,
+    sizeItems,
+    currentProductVariantCode,
+  });
   const favouritesMode = isPreviewDisplayMode || (isPreAccessDisplayMode && !isUserEligibleForPreaccess);
   const simple = isSimpleProduct(data);
 
@@ -104,6 +106,6 @@ export function useProductDetailsBottomBar({
       toggleMainProductInFavorites,
     ],
   );
-  const primaryButtonProps = useHook<typeof useProductButtonProps>('useProductButtonProps')(props);
+  const primaryButtonProps = useHook('useProductButtonProps')(props);
   return { primaryButtonProps };
 }

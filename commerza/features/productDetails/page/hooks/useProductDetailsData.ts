@@ -15,9 +15,6 @@ import {
   findProductVariantByAttributes,
   preparePreviewPreaccessModeInfo,
   type CodeValue,
-  type ProductDetailsRecord,
-  type ProductSizePreselectionArgs,
-  type ProductSizeSystemsProps,
 } from '@commerza/features/products';
 import {
   addItemToShoppingCartRequest,
@@ -37,7 +34,6 @@ import {
   useProductDetailsReducerId,
   useProductDetailsSelector,
 } from '../../hooks/useProductDetailsState';
-import type { useRecommendationsBottomSheet } from '../../sheet/hooks/useRecommendationsBottomSheet';
 import {
   selectProductDetailsCurrentProductVariantCode,
   selectProductDetailsData,
@@ -50,9 +46,7 @@ import {
   isSimpleProduct,
   type PreloadedRecord,
 } from '../productPageRules';
-import { analyticsCustomMessages, type useProductDetailsAnalytics } from './useProductDetailsAnalytics';
-import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
-import type { useProductPreloadedData } from './useProductPreloadedData';
+import { analyticsCustomMessages } from './useProductDetailsAnalytics';
 
 /** Route parameters of "productDetail" that the page's data reads. */
 export interface ProductDetailRouteParams {
@@ -70,11 +64,6 @@ export interface ProductDetailRouteParams {
 }
 
 type AnyRecord = Record<string, any>;
-type AlgoliaSenders = { sendProductAddToCartAlgoliaEvent?: (productCode: string) => void };
-type PreviewHandler = {
-  getUserPreviewInEligibility?: (data: ProductDetailsRecord['previewPreaccessData']) => boolean;
-  handleMembershipNavigation?: (closeCurrent?: boolean) => void;
-};
 
 const PURCHASE_LIMIT = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
 
@@ -101,10 +90,8 @@ export function useProductDetailsData() {
   const currentProductVariantCode =
     storedVariantCode ?? (isSimpleProduct(record) ? (currentProductCode ?? null) : null);
 
-  const analytics = useHook<typeof useProductDetailsAnalytics>('useProductDetailsAnalytics')();
-  const quantity = useHook<typeof useProductDetailsQuantitySelector>('useProductDetailsQuantitySelector')(
-    record,
-  );
+  const analytics = useHook('useProductDetailsAnalytics')();
+  const quantity = useHook('useProductDetailsQuantitySelector')(record);
   const getProductByCode = useCallback(
     (code: string) => {
       const current = selectProductDetailsTransformedData(store.getState() as never, reducerId);
@@ -112,23 +99,19 @@ export function useProductDetailsData() {
     },
     [reducerId, store],
   );
-  const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')(
-    {
-      getProductByCode,
-      categoryId: params.categoryId,
-    },
-  );
-  const algolia = useHook<() => AlgoliaSenders>('useProductListAlgoliaAnalytics')();
-  const previewHandler = useHook<() => PreviewHandler>('usePreviewPreaccessNavigationHandler')();
+  const recommendationsSheet = useHook('useRecommendationsBottomSheet')({
+    getProductByCode,
+    categoryId: params.categoryId,
+  });
+  const algolia = useHook('useProductListAlgoliaAnalytics')();
+  const previewHandler = useHook('usePreviewPreaccessNavigationHandler')();
   const bottomMenu = useBottomMenu();
   const snackBarProps = useSnackbar();
-  const preloaded = useHook<typeof useProductPreloadedData>('useProductPreloadedData')({
+  const preloaded = useHook('useProductPreloadedData')({
     onAddToFavorites: analytics.sendAddToWishlistEvent,
     isPreviewPreaccessMode: Boolean(params.isPreviewPreaccessMode),
   });
-  const sizeSystems = useHook<(systems?: ProductDetailsRecord['sizeSystems']) => ProductSizeSystemsProps>(
-    'useProductSizeSystems',
-  )(record?.sizeSystems);
+  const sizeSystems = useHook('useProductSizeSystems')(record?.sizeSystems);
   const selectedSizeSystemIndex = sizeSystems.selectedSystemIndex ?? 0;
 
   const freeGiftOn = getIsFeatureEnabled(toggles.enabledFeatures, 'freeGift');
@@ -150,7 +133,7 @@ export function useProductDetailsData() {
     (code: string) => void dispatch(actions.setProductDetailsPageProductVariantCode(code)),
     [actions, dispatch],
   );
-  useHook<(args: ProductSizePreselectionArgs) => void>('useProductSizePreselection')({
+  useHook('useProductSizePreselection')({
     currentVariantCode: storedVariantCode,
     sizesList: record?.sizeItems,
     setCurrentVariantCode,

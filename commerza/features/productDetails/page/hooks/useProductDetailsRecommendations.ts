@@ -14,8 +14,6 @@ import {
 } from '../../hooks/useProductDetailsState';
 import { selectUserCurrency } from '../../neighbourSelectors';
 import { selectProductDetailsTransformedData, selectProductRecommendations } from '../../selectors';
-import type { useRecommendationsAddToBag } from '../../sheet/hooks/useRecommendationsAddToBag';
-import type { useProductDetailsSku } from './useProductDetailsSku';
 
 // A second press this soon after the first opens no second page.
 const PRESS_GUARD_MS = 500;
@@ -47,7 +45,7 @@ export function useProductDetailsRecommendations({
   const recommendations = useProductDetailsSelector(selectProductRecommendations);
   const flags = useSelector(selectFeatureToggles as (state: unknown) => unknown);
   const currency = useSelector(selectUserCurrency);
-  const sku = useHook<typeof useProductDetailsSku>('useProductDetailsSku')({ productDetails: record });
+  const sku = useHook('useProductDetailsSku')({ productDetails: record });
   const currentProductCode = record?.currentProductCode;
 
   useEffect(() => {
@@ -90,7 +88,7 @@ export function useProductDetailsRecommendations({
     [currency, navigation, onRecommendationPress],
   );
 
-  const addToBag = useHook<typeof useRecommendationsAddToBag>('useRecommendationsAddToBag')({
+  const addToBag = useHook('useRecommendationsAddToBag')({
     onAddToCartSuccess: onAddToCart,
   });
 

@@ -18,7 +18,6 @@ import {
   selectTrueToSizeLabel,
 } from '../../selectors';
 import { reviewsCountOf } from '../productPageRules';
-import type { useProductDetailsAnalytics } from './useProductDetailsAnalytics';
 
 export interface ReviewAnalyticsMetadata {
   nameInEnglish: string;
@@ -37,20 +36,10 @@ export interface ProductDetailsReviewArgs {
 const NO_METADATA: ReviewAnalyticsMetadata = { nameInEnglish: '', categoriesHierarchy: '' };
 const OPEN_WRITE_REVIEW = 'openWriteReview';
 
-type WriteReviewTarget = {
-  productCode: string;
-  styleCode?: string;
-  productTitle?: string;
-  productImageUrl?: string;
-  analyticsMetadata: ReviewAnalyticsMetadata;
-};
-
 /** The page's review events. */
 export function useProductDetailsReviewAnalytics() {
   const dispatch = useDispatch();
-  const { sendWriteReviewEvent } = useHook<() => { sendWriteReviewEvent?: (itemId?: string) => void }>(
-    'useWriteReviewEventHandler',
-  )();
+  const { sendWriteReviewEvent } = useHook('useWriteReviewEventHandler')();
   const sendPdpReviewsEvent = useCallback(
     (productCode: string) =>
       void dispatch(sendAnalyticsEvent({ name: 'e_pdp_reviews', data: { item_id: productCode } })),
@@ -80,16 +69,9 @@ export function useProductDetailsReview({
   const productReviewData = useProductDetailsSelector(selectProductDetailsReviewData);
   const trueToSizeLabel = useProductDetailsSelector(selectTrueToSizeLabel);
   const code = useProductDetailsSelector(selectProductDetailsCurrentProductCode);
-  const { sendPDPGenericClickEvent } = useHook<typeof useProductDetailsAnalytics>(
-    'useProductDetailsAnalytics',
-  )();
-  const { sendPdpReviewsEvent, sendWriteReviewEvent } = useHook<typeof useProductDetailsReviewAnalytics>(
-    'useProductDetailsReviewAnalytics',
-  )();
-  const { navigateToWriteReview } =
-    useHook<() => { navigateToWriteReview?: (target: WriteReviewTarget) => void }>(
-      'useNavigateToWriteReview',
-    )();
+  const { sendPDPGenericClickEvent } = useHook('useProductDetailsAnalytics')();
+  const { sendPdpReviewsEvent, sendWriteReviewEvent } = useHook('useProductDetailsReviewAnalytics')();
+  const { navigateToWriteReview } = useHook('useNavigateToWriteReview')();
 
   const getProductReviewsIfNeeded = useCallback(() => {
     if (code && productReviewData === undefined) {

@@ -15,7 +15,7 @@ export interface ProductFeed {
   data: unknown[];
   onInstagramFeedImagePress: (mediaId: string) => void;
   onInstagramFeedViewAllStylesPress: () => void;
-  listProps: Record<string, unknown>;
+  listProps: object;
 }
 
 const NO_MEDIA: unknown[] = [];
@@ -38,9 +38,7 @@ export function useProductInstagramFeedLogic(
   useEffect(() => {
     if (hasProduct && !skip) dispatch(fetchInstagramFeedMediaRequest(filter));
   }, [dispatch, filter, hasProduct, skip]);
-  const feed = useHook<(filter: object, isHorizontalList?: boolean) => Partial<ProductFeed>>(
-    'useConfigurablePageInstagramFeedLogic',
-  )(filter, true);
+  const feed = useHook('useConfigurablePageInstagramFeedLogic')(filter, true);
   return {
     data: feed.data ?? NO_MEDIA,
     onInstagramFeedImagePress: feed.onInstagramFeedImagePress ?? noop,
@@ -52,16 +50,13 @@ export function useProductInstagramFeedLogic(
 /** The feed of the product's colour. */
 export function useProductInstagramFeedDataByProductCode(product: FeedProduct | null | undefined) {
   const { sku } = (useRoute().params ?? {}) as { sku?: string };
-  return useHook<typeof useProductInstagramFeedLogic>('useProductInstagramFeedLogic')(
-    product?.currentProductCode ?? sku ?? '',
-    product,
-  );
+  return useHook('useProductInstagramFeedLogic')(product?.currentProductCode ?? sku ?? '', product);
 }
 
 /** The feed of the product's style, asked for only where the back end serves one. */
 export function useProductInstagramFeedDataByStyleCode(product: FeedProduct | null | undefined) {
   const flags = useSelector(selectFeatureToggles as (state: unknown) => Record<string, unknown> | null);
-  return useHook<typeof useProductInstagramFeedLogic>('useProductInstagramFeedLogic')(
+  return useHook('useProductInstagramFeedLogic')(
     product?.styleCode ?? '',
     product,
     !flags?.isFeatureInstagramFeedByStyleCodeEnabled,
@@ -71,12 +66,8 @@ export function useProductInstagramFeedDataByStyleCode(product: FeedProduct | nu
 /** The page's photo feed: the colour's when it has photos, else the style's. */
 export function useProductInstagramFeedData() {
   const record = useProductDetailsSelector(selectProductDetailsTransformedData);
-  const byCode = useHook<typeof useProductInstagramFeedDataByProductCode>(
-    'useProductInstagramFeedDataByProductCode',
-  )(record);
-  const byStyle = useHook<typeof useProductInstagramFeedDataByStyleCode>(
-    'useProductInstagramFeedDataByStyleCode',
-  )(record);
+  const byCode = useHook('useProductInstagramFeedDataByProductCode')(record);
+  const byStyle = useHook('useProductInstagramFeedDataByStyleCode')(record);
   const feed = byCode.data?.length ? byCode : byStyle;
   return {
     instagramFeedProductMedia: feed.data ?? NO_MEDIA,

@@ -27,7 +27,7 @@ export function useProductPreloadedData({
   const params = (useRoute().params ?? {}) as { product?: PreloadedRecord | null };
   const preloadedData = params.product ?? null;
   const loaded = useProductDetailsSelector(selectProductDetailsTransformedData);
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
+  const favorites = useHook('useFavoritesToggleLogic')({
     onAddToFavorites,
     analyticsHandlers: favoritesAnalyticsHandlers,
   });

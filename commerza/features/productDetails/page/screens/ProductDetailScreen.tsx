@@ -4,32 +4,13 @@ import { useDispatch } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
-import type { LanguageSelect } from '@commerza/features/countries';
 import type { PlpProductRecord } from '@commerza/features/products';
-import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { PROMOTIONS_STEM } from '../../actionTypes';
-import type { useProductDetailsActions, useProductDetailsSelector } from '../../hooks/useProductDetailsState';
 import { useProductDetailsReducerId } from '../../hooks/useProductDetailsState';
 import { selectProductDetailsData, selectProductDetailsReviewData } from '../../selectors';
 import { PRODUCT_DETAILS_ROUTES } from '../../routes';
-import type { useProductDetailsDeliveryShippingMethods } from '../../widgets/hooks/useProductDetailsDeliveryShippingMethods';
-import type { useFreeGift } from '../../widgets/hooks/useFreeGift';
-import type {
-  useProductDetailsCustomStyles,
-  useProductDetailsPerformanceMeasure,
-  useProductShortDescription,
-} from '../../widgets/hooks/useProductDetailsPageParts';
-import type {
-  useProductDetailsKoraWidget,
-  useWelkoMemberPointsValue,
-} from '../../widgets/hooks/useProductDetailsPoints';
-import type { useCurrentSize, useProductDetailsBottomBar } from '../hooks/useProductDetailsBottomBar';
-import type { ProductDetailRouteParams, useProductDetailsData } from '../hooks/useProductDetailsData';
-import type { useMergedPreloadedAndPdpData } from '../hooks/useProductPreloadedData';
-import type { useProductDetailsRecommendations } from '../hooks/useProductDetailsRecommendations';
-import type { useProductDetailsReview } from '../hooks/useProductDetailsReview';
-import type { useProductInstagramFeedData } from '../hooks/useProductInstagramFeed';
+import type { ProductDetailRouteParams } from '../hooks/useProductDetailsData';
 import { reviewSummaryOf } from '../reviewSummary';
 import type { ProductSizeGuideLogic, SizeGuideProduct } from '../../sizeGuide/useProductSizeGuide';
 
@@ -40,8 +21,6 @@ type AnyRecord = Record<string, any>;
 type SizeGuide = Partial<ProductSizeGuideLogic>;
 
 const NO_SIZE_GUIDE: SizeGuide = {};
-/** An instalment provider's visibility hook, looked up by name. */
-type InstalmentHook = (widgetType: string, amount?: number) => AnyRecord | undefined;
 const SIZE_GUIDE_ROUTE = 'sizeGuide';
 
 interface ProductDetailScreenParams extends ProductDetailRouteParams {
@@ -62,24 +41,19 @@ export function ProductDetailScreen() {
   const reducerId = useProductDetailsReducerId();
   const ProductDetailTemplate = useTemplate('ProductDetailTemplate');
 
-  const page = useHook<typeof useProductDetailsData>('useProductDetailsData')();
-  const actions = useHook<typeof useProductDetailsActions>('useProductDetailsActions')();
-  const select = useHook<typeof useProductDetailsSelector>('useProductDetailsSelector');
+  const page = useHook('useProductDetailsData')();
+  const actions = useHook('useProductDetailsActions')();
+  const select = useHook('useProductDetailsSelector');
   const loadedProduct = select(selectProductDetailsData);
   const reviewAnswer = select(selectProductDetailsReviewData);
-  const data = useHook<typeof useMergedPreloadedAndPdpData>('useMergedPreloadedAndPdpData')(
-    page.preloadedData as never,
-    page.data,
-  );
-  const currentSize = useHook<typeof useCurrentSize>('useCurrentSize')({
+  const data = useHook('useMergedPreloadedAndPdpData')(page.preloadedData as never, page.data);
+  const currentSize = useHook('useCurrentSize')({
     data: page.data,
     sizeItems: page.sizeItems,
     currentProductVariantCode: page.currentProductVariantCode,
   });
-  const { productNameCustomStyle, bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>(
-    'useProductDetailsCustomStyles',
-  )();
-  const { primaryButtonProps } = useHook<typeof useProductDetailsBottomBar>('useProductDetailsBottomBar')({
+  const { productNameCustomStyle, bottomBarButtonType } = useHook('useProductDetailsCustomStyles')();
+  const { primaryButtonProps } = useHook('useProductDetailsBottomBar')({
     data: page.data,
     sizeItems: page.sizeItems,
     currentProductVariantCode: page.currentProductVariantCode,
@@ -97,43 +71,37 @@ export function ProductDetailScreen() {
   });
 
   // The widgets
-  const { deliveryShippingMethodsData } = useHook<typeof useProductDetailsDeliveryShippingMethods>(
-    'useProductDetailsDeliveryShippingMethods',
-  )(reducerId);
-  const welkoMemberPoints = useHook<typeof useWelkoMemberPointsValue>('useWelkoMemberPointsValue')();
-  const koraWidgetProps = useHook<typeof useProductDetailsKoraWidget>('useProductDetailsKoraWidget')({
+  const { deliveryShippingMethodsData } = useHook('useProductDetailsDeliveryShippingMethods')(reducerId);
+  const welkoMemberPoints = useHook('useWelkoMemberPointsValue')();
+  const koraWidgetProps = useHook('useProductDetailsKoraWidget')({
     productPriceData: page.data?.price,
   } as never);
   // The instalment offers of the price to pay, as the bag shows them for its total.
   const payAmount = page.data?.price?.finalAmount ?? undefined;
-  const tabby = useHook<InstalmentHook>('useTabbyWidget')('product', payAmount);
-  const postpay = useHook<InstalmentHook>('usePostpayWidget')('product', payAmount);
-  const shortDescriptionInfo = useHook<typeof useProductShortDescription>('useProductShortDescription')();
-  const freeGiftProps = useHook<typeof useFreeGift>('useFreeGift')();
-  const measure = useHook<typeof useProductDetailsPerformanceMeasure>(
-    'useProductDetailsPerformanceMeasure',
-  )();
+  const tabby = useHook('useTabbyWidget')('product', payAmount);
+  const postpay = useHook('usePostpayWidget')('product', payAmount);
+  const shortDescriptionInfo = useHook('useProductShortDescription')();
+  const freeGiftProps = useHook('useFreeGift')();
+  const measure = useHook('useProductDetailsPerformanceMeasure')();
 
   // Reviews, recommendations and shoppers' photos
-  const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')({
+  const review = useHook('useProductDetailsReview')({
     productCode: reducerId,
     styleCode: data?.styleCode ?? params.styleCode,
     productImageUrl: data?.mediaItems?.[0],
     productTitle: data?.name,
     pageAction: params.pageAction,
   } as never);
-  const recommendations = useHook<typeof useProductDetailsRecommendations>(
-    'useProductDetailsRecommendations',
-  )({ categoryId: params.categoryId, productCode: reducerId });
-  const photos = useHook<typeof useProductInstagramFeedData>('useProductInstagramFeedData')();
-  const sizeGuide = useHook<() => SizeGuide>('useProductSizeGuide')() ?? NO_SIZE_GUIDE;
+  const recommendations = useHook('useProductDetailsRecommendations')({
+    categoryId: params.categoryId,
+    productCode: reducerId,
+  });
+  const photos = useHook('useProductInstagramFeedData')();
+  const sizeGuide = useHook('useProductSizeGuide')() ?? NO_SIZE_GUIDE;
   const { rating, reviews } = reviewSummaryOf(reviewAnswer, page.currentProductCode);
 
-  const useHeaderNavigationOptions = useHook<(args: HeaderNavigationOptionsArgs) => unknown>(
-    'useHeaderNavigationOptions',
-  );
-  const { isRTLLanguage, shouldApplyTransform } =
-    useHook<() => Partial<LanguageSelect>>('useLanguageSelect')() ?? {};
+  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
+  const { isRTLLanguage, shouldApplyTransform } = useHook('useLanguageSelect')() ?? {};
   useHeaderNavigationOptions({
     navigation,
     isRTLLanguage,

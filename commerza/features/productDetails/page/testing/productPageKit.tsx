@@ -92,8 +92,8 @@ export async function openProductPages(backend: RunningBackend, options: Product
   const shown: Array<SnackbarContentProps & { page: string }> = [];
 
   function ProductPage({ route }: { route: { key: string } }) {
-    const logic = useHook<typeof useProductDetailsData>('useProductDetailsData')();
-    const { primaryButtonProps } = useHook<typeof useProductDetailsBottomBar>('useProductDetailsBottomBar')({
+    const logic = useHook('useProductDetailsData')();
+    const { primaryButtonProps } = useHook('useProductDetailsBottomBar')({
       data: logic.data,
       sizeItems: logic.sizeItems,
       currentProductVariantCode: logic.currentProductVariantCode,

@@ -29,10 +29,7 @@ import {
 } from '../actions';
 import { createQuantityPickerData } from '../quantityPickerData';
 import { selectProductPreviewProductData, selectProductPreviewVariantCode } from '../selectors';
-import type {
-  SelectedPreviewProduct,
-  useProductPreviewLogicAnalytics,
-} from './useProductPreviewLogicAnalytics';
+import type { SelectedPreviewProduct } from './useProductPreviewLogicAnalytics';
 
 export interface ProductPreviewLogicArgs {
   /** The screen's snackbar, which tells of the add to bag. */
@@ -51,7 +48,7 @@ export function useProductPreviewLogic({ snackBarProps }: ProductPreviewLogicArg
   const entityId = `productPreview${route.key}`;
   const selectedProductData = useRef<SelectedPreviewProduct | null>(null);
   const lastRequest = useRef<FetchProductPreviewDataPayload | null>(null);
-  const analytics = useHook<typeof useProductPreviewLogicAnalytics>('useProductPreviewLogicAnalytics')({
+  const analytics = useHook('useProductPreviewLogicAnalytics')({
     selectedProductData,
   });
   const menuProps = useBottomMenu({ onOpen: analytics.onMenuOpen, onClose: analytics.onMenuClose });

@@ -13,7 +13,6 @@ import {
   selectProductPreviewRawProductData,
   selectProductPreviewVariantCode,
 } from '../selectors';
-import type { useProductPreviewOnlineReturnsAnalytics } from './useProductPreviewOnlineReturnsAnalytics';
 
 export interface SelectedPreviewProduct {
   productCode?: string | null;
@@ -39,9 +38,7 @@ export function useProductPreviewLogicAnalytics({ selectedProductData }: Product
   const variantCode = useSelector(selectProductPreviewVariantCode as (state: unknown) => string | null);
   const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
   const pageData = useAnalyticsPageData();
-  const { returnEligibilityEventProp } = useHook<typeof useProductPreviewOnlineReturnsAnalytics>(
-    'useProductPreviewOnlineReturnsAnalytics',
-  )();
+  const { returnEligibilityEventProp } = useHook('useProductPreviewOnlineReturnsAnalytics')();
   const [isOpen, setIsOpen] = useState(false);
   const sent = useRef(false);
 

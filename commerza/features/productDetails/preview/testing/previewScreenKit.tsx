@@ -48,9 +48,7 @@ export async function openPreviewScreen(backend: RunningBackend, options: Previe
   const latest: { logic?: ReturnType<typeof useProductPreviewLogic> } = {};
 
   function PreviewHost() {
-    const { onOpenProductPreviewPress, ...sheetProps } = useHook<typeof useProductPreviewLogic>(
-      'useProductPreviewLogic',
-    )({ snackBarProps });
+    const { onOpenProductPreviewPress, ...sheetProps } = useHook('useProductPreviewLogic')({ snackBarProps });
     latest.logic = { onOpenProductPreviewPress, ...sheetProps };
     const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
     return (

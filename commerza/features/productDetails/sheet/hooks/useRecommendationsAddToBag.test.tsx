@@ -24,7 +24,6 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import en from '../../../../../backend/data/translations/en.json';
 import { API_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
-import type { useRecommendationsAddToBag } from './useRecommendationsAddToBag';
 
 const backend = standInBackendPerFile();
 
@@ -35,7 +34,7 @@ const BRA = { productCode: 'BR300-NUD', isSimpleProduct: false } as PlpProductRe
 /** A carousel's screen: an add button per product, its loading state and the cart's snackbar. */
 function CarouselScreen({ route }: { route: { params?: { id?: string } } }) {
   const id = route.params?.id ?? 'shop';
-  const addToBag = useHook<typeof useRecommendationsAddToBag>('useRecommendationsAddToBag')();
+  const addToBag = useHook('useRecommendationsAddToBag')();
   const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
   return (
     <View>
@@ -54,15 +53,10 @@ function CarouselScreen({ route }: { route: { params?: { id?: string } } }) {
 }
 
 const listAddToCartEvents: string[] = [];
-type ListCartLogic = (args: { analyticsProps: { sendAddToCartEvent: (code: string) => void } }) => {
-  onAddToBagPress: (product: PlpProductRecord) => void;
-  cartSnackBarProps: Record<string, unknown>;
-  isAddToBagEnabled: boolean;
-};
 
 /** A product list's card: the list's cart logic over the recommendations' add. */
 function ListScreen() {
-  const cart = useHook<ListCartLogic>('useProductListCartLogic')({
+  const cart = useHook('useProductListCartLogic')({
     analyticsProps: { sendAddToCartEvent: (code) => listAddToCartEvents.push(code) },
   });
   const Snackbar = useMolecule('Snackbar') as ComponentType<any>;

@@ -15,7 +15,6 @@ import {
   type AddToCartSuccess,
 } from '@commerza/features/shoppingCart';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import type { ProductListCartSnackbarCallbacks } from '@commerza/features/productLists';
 
 export const CART_SNACKBAR_TIMEOUT_MS = 3000;
 const PURCHASE_LIMIT_ERROR = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
@@ -41,9 +40,7 @@ export function useRecommendationsAddToBag({
   // Every screen of one navigator shares its state's key: adds are told apart by product and navigator.
   const navigatorKey = useNavigationState((state) => state?.key ?? '');
   const snackbar = useSnackbar();
-  const { handleSnackbarCallback, showNextSnackbar } = useHook<() => ProductListCartSnackbarCallbacks>(
-    'useProductListCartSnackbarCallbacks',
-  )();
+  const { handleSnackbarCallback, showNextSnackbar } = useHook('useProductListCartSnackbarCallbacks')();
   const { getLoadingStateByEntityId } = useRequestLoading(addRecommendationItemToShoppingCartRequest);
 
   const openBag = useCallback(

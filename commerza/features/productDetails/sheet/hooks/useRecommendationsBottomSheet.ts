@@ -88,15 +88,11 @@ export function useRecommendationsBottomSheet({
   const itemListName = prepareAnalyticsItemListName(language, country, [
     recommendations?.analyticsMetadata?.titleEn || AnalyticsFixedCategoryNames.Recommendations,
   ]);
-  const favoritesAnalytics = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleAnalytics')({
-    itemListId: undefined,
-    itemListName,
-    source: 'recommendations',
-  });
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
-    analyticsHandlers: favoritesAnalytics,
+  const favoritesAnalytics = useHook('useFavoritesToggleAnalytics')({
+    listAttributes: { itemListId: undefined, itemListName, source: 'recommendations' },
     isAddEventEnabled: true,
   });
+  const favorites = useHook('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalytics });
 
   const { close } = carouselBottomMenuProps;
   const onRecommendationBottomSheetProductPress = useCallback(

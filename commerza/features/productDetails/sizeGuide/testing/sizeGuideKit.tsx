@@ -16,7 +16,7 @@ import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
-import type { ProductSizeGuideLogic, SizeGuideProduct, useProductSizeGuide } from '../useProductSizeGuide';
+import type { ProductSizeGuideLogic, SizeGuideProduct } from '../useProductSizeGuide';
 
 export const SIZE_GUIDE_TEXTS = {
   products: { showMeasurementInTitle: 'Show measurements in' },
@@ -55,7 +55,7 @@ export async function openSizeGuide(
   const seen: { logic?: ProductSizeGuideLogic } = {};
 
   function Host() {
-    const logic = useHook<typeof useProductSizeGuide>('useProductSizeGuide')();
+    const logic = useHook('useProductSizeGuide')();
     seen.logic = logic;
     const ProductSizeGuide = useOrganism('ProductSizeGuide');
     return logic.sizeGuideProduct ? (

@@ -5,7 +5,6 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import type { FreeGiftPromotionRecord } from '@commerza/features/products';
-import type { SimplePageData, SimplePageDataOptions } from '@commerza/features/simplePages';
 import { allowedWebViewAddress } from '@commerza/src/presentationals/atoms/webView/webViewAddressPolicy';
 import { useBottomSheet } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomSheet';
 import { useProductDetailsSelector } from '../../hooks/useProductDetailsState';
@@ -46,7 +45,7 @@ export function useFreeGift() {
   const { bottomSheetRef, close } = useBottomSheet();
   const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
   const pageUrl = freeGiftRulePageUrl(freeGiftData?.ruleWeburl, hosts);
-  const page = useHook<(options: SimplePageDataOptions) => SimplePageData>('useSimplePageData')({ pageUrl });
+  const page = useHook('useSimplePageData')({ pageUrl });
 
   const onPress = useCallback(() => setSheet((state) => ({ ...state, initialIndex: 0 })), []);
   const onOpenImageZoomView = useCallback(

@@ -13,12 +13,7 @@ import {
   selectProductDetailsDeliveryShippingMethods,
   selectProductDetailsUserDeliveryAddress,
 } from '../../selectors';
-import type {
-  FeatureListEntry,
-  FeatureListGroupedTitle,
-  ProductDetailsWidgetAnalytics,
-} from '../featureListEntry';
-import type { useProductDetailsOnlineReturns } from './useProductDetailsOnlineReturns';
+import type { FeatureListEntry, FeatureListGroupedTitle } from '../featureListEntry';
 
 export const DELIVERY_SHIPPING_INFO_ROUTE = 'productDetailsDeliveryShippingInfo';
 // The store finder comes with the delivery steps; until then the route name opens nothing.
@@ -48,11 +43,9 @@ export function useProductDetailsDeliveryShippingMethods(productCode: string): {
   const isWhiteGlove = useProductDetailsSelector(selectIsWhiteGloveDeliveryAvailable);
   const isBigTicket = useProductDetailsSelector(selectIsBigTicketProduct);
   const countryName = useSelector(selectCountryName as (state: unknown) => string | undefined);
-  const { returnSection } = useHook<typeof useProductDetailsOnlineReturns>(
-    'useProductDetailsOnlineReturns',
-  )();
+  const { returnSection } = useHook('useProductDetailsOnlineReturns')();
   const { sendDeliverToAddressEvent = noop, sendPDPGenericClickEvent = noop } =
-    useHook<() => ProductDetailsWidgetAnalytics>('useProductDetailsAnalytics')() ?? {};
+    useHook('useProductDetailsAnalytics')() ?? {};
 
   // A disabled or missing saved address gives way to the market's name.
   const address =

@@ -89,12 +89,11 @@ export function useProductDetailsKoraWidget({
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
   const koraPoints = useProductDetailsSelector(selectProductDetailsKoraPointsValue);
   const { loading: isLoading } = useRequestLoading(actions.fetchKoraPointsCountForPdpProductRequest);
-  const priceWidget = useHook<typeof useProductDetailsKoraPriceWidget>('useProductDetailsKoraPriceWidget')({
+  const priceWidget = useHook('useProductDetailsKoraPriceWidget')({
     productPriceData,
   });
   const { getProductPriceForPointsCalculation, text: priceText } = priceWidget ?? {};
-  const { sendKoraClickEvent = noop } =
-    useHook<() => { sendKoraClickEvent?: (name: string, key: string) => void }>('useMyKoraAnalytics')() ?? {};
+  const { sendKoraClickEvent = noop } = useHook('useMyKoraAnalytics')() ?? {};
   const lastSent = useRef<PointsPriceData | null>(null);
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { resetSubmitReviewStepsData } from '../../actions';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 
 /** The flow's navigator's parent: the stack the flow was opened in. */
 export const flowParentOf = (navigation: any) => navigation.getParent?.() ?? navigation;
@@ -15,9 +14,7 @@ export const flowParentOf = (navigation: any) => navigation.getParent?.() ?? nav
 export function useCloseWriteReviewFlow(options?: { currentProductIndex?: number }) {
   const navigation = useNavigation<any>();
   const dispatch = useDispatch();
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )(options);
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')(options);
   return useCallback(() => {
     sendWriteReviewActionEvent('close');
     dispatch(resetSubmitReviewStepsData());

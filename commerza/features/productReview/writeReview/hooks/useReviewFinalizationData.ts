@@ -21,9 +21,7 @@ import { stepParamsOf } from '../flowParams';
 import { openOrderDetailsAfterReviews, openProductPageAfterReview } from './reviewEndings';
 import { DEFAULT_LIMITS, isFilled, limitsOf, nicknameSchemaOf, type LengthMessage } from './reviewLimits';
 import { prepareSubmitReviewPayload } from './reviewPayload';
-import type { useSuccessReviewData } from './useSuccessReviewData';
 import { useReviewLengthMessages } from './useReviewLengthMessages';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 import { useWriteReviewStep } from './useWriteReviewStep';
 
 /** The finalisation step's schema, from the form's `user` part and the two message builders. */
@@ -53,10 +51,8 @@ export function useReviewFinalizationData() {
   const { navigation, params, product, productCode, productImageUrl } = useWriteReviewStep(
     WRITE_REVIEW_ROUTES.reviewSubmission,
   );
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
-  const { getSuccessReviewSnackBarProps } = useHook<typeof useSuccessReviewData>('useSuccessReviewData')();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
+  const { getSuccessReviewSnackBarProps } = useHook('useSuccessReviewData')();
   const snackBarProps = useSnackbar();
   const user = useSelector(selectPreparedSubmitReviewConfig)?.user ?? null;
   const limits = useMemo(() => ({ nickName: limitsOf(user?.nickname, DEFAULT_LIMITS.nickName) }), [user]);

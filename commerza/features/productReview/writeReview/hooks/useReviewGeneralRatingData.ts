@@ -15,7 +15,6 @@ import {
   selectSubmittedProductRating,
 } from '../../selectors';
 import { WRITE_REVIEW_ROUTES } from '../routes';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 import { useWriteReviewStep } from './useWriteReviewStep';
 
 /** The overall rating step: loads the product's form, holds the stars, and leaves when already reviewed. */
@@ -25,9 +24,7 @@ export function useReviewGeneralRatingData() {
   const { navigation, productCode, productImageUrl, goToNextStep } = useWriteReviewStep(
     WRITE_REVIEW_ROUTES.reviewGeneralRating,
   );
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
   const storedRating = useSelector(selectSubmittedProductRating);
   const [productRating, setProductRating] = useState<number>(() => storedRating ?? 0);
   const reviewConfig = useSelector(selectPreparedSubmitReviewConfig);

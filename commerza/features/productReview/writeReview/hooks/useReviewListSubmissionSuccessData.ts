@@ -2,13 +2,10 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { useWriteReviewEventHandler } from '@commerza/analytics/hooks/useWriteReviewEventHandler';
 import { resetSubmitReviewStepsData } from '../../actions';
 import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
 import { openOrderDetailsAfterReviews } from './reviewEndings';
 import { flowParentOf } from './useCloseWriteReviewFlow';
-import type { useSuccessReviewData } from './useSuccessReviewData';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 
 /**
  * After a review of an order's product: the next chosen product is offered, to review or to skip.
@@ -29,13 +26,11 @@ export function useReviewListSubmissionSuccessData() {
     0,
     products.findIndex((entry) => entry.productCode === nextProductData?.productCode),
   );
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )({ currentProductIndex });
-  const { sendWriteReviewEvent } = useHook<typeof useWriteReviewEventHandler>('useWriteReviewEventHandler')({
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')({ currentProductIndex });
+  const { sendWriteReviewEvent } = useHook('useWriteReviewEventHandler')({
     orderNumber: params.orderNumber,
   });
-  const { getSuccessReviewSnackBarProps } = useHook<typeof useSuccessReviewData>('useSuccessReviewData')();
+  const { getSuccessReviewSnackBarProps } = useHook('useSuccessReviewData')();
 
   const onSkipPress = useCallback(() => {
     sendWriteReviewActionEvent({ actionType: 'stepSkip', productCode: nextProductData?.productCode });

@@ -18,7 +18,6 @@ import {
 } from '../../actions';
 import { selectSubmitReviewStepsData, selectUploadedPhotosDataForSubmit } from '../../selectors';
 import { WRITE_REVIEW_ROUTES } from '../routes';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 import { useWriteReviewStep } from './useWriteReviewStep';
 
 /** A review carries at most this many photos. */
@@ -35,9 +34,7 @@ export function useReviewPhotoAdditionData() {
   const dispatch = useDispatch();
   const store = useStore();
   const { navigation, productImageUrl, goToNextStep } = useWriteReviewStep(WRITE_REVIEW_ROUTES.photoAddition);
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
   const [picked, setPicked] = useState<ImagePickerAsset[]>([]);
   const uploaded = useSelector(selectUploadedPhotosDataForSubmit);
   const snackbarProps = useSnackbar();

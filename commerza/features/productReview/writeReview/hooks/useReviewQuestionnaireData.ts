@@ -6,7 +6,6 @@ import { resetSubmitReviewStepDataByName, updateProductReviewQuestionnaire } fro
 import { selectPreparedSubmitReviewConfig } from '../../selectors';
 import type { ReviewFieldOptionRecord, ReviewSelectFieldRecord } from '../../types';
 import { WRITE_REVIEW_ROUTES } from '../routes';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 import { useWriteReviewStep } from './useWriteReviewStep';
 
 const NO_OPTIONS: ReviewFieldOptionRecord[] = [];
@@ -15,9 +14,7 @@ const NO_OPTIONS: ReviewFieldOptionRecord[] = [];
 export function useReviewQuestionnaireData() {
   const dispatch = useDispatch();
   const { productImageUrl, goToNextStep } = useWriteReviewStep(WRITE_REVIEW_ROUTES.questionnaire);
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
   const reviewConfig = useSelector(selectPreparedSubmitReviewConfig);
   const [activeQuestion, setActiveQuestion] = useState<ReviewSelectFieldRecord | null>(null);
   const [selectedAnswers, setSelectedAnswers] = useState<Record<string, string>>({});

@@ -5,16 +5,13 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { resetSubmitReviewStepDataByName, updateProductReviewSecondaryRating } from '../../actions';
 import { selectPreparedProductReviewSecondaryRatings } from '../../selectors';
 import { WRITE_REVIEW_ROUTES } from '../routes';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 import { useWriteReviewStep } from './useWriteReviewStep';
 
 /** The secondary ratings step: one choice per feature (or stars for the first), Next and Skip. */
 export function useReviewSecondaryRatingData(showRating = false) {
   const dispatch = useDispatch();
   const { productImageUrl, goToNextStep } = useWriteReviewStep(WRITE_REVIEW_ROUTES.secondaryRating);
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
   const secondaryRatingsList = useSelector(selectPreparedProductReviewSecondaryRatings);
   const [selection, setSelection] = useState<Record<string, string>>({});
   const [choicesContainerKey, setChoicesContainerKey] = useState(() => uuidv4());

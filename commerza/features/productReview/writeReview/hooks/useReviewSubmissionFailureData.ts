@@ -17,8 +17,6 @@ import { currentProductOf } from '../flowParams';
 import { openProductPageAfterReview } from './reviewEndings';
 import { useCloseWriteReviewFlow } from './useCloseWriteReviewFlow';
 import { failureReasonOf } from './useReviewFinalizationData';
-import type { useSuccessReviewData } from './useSuccessReviewData';
-import type { useWriteReviewFlowAnalytics } from './useWriteReviewFlowAnalytics';
 
 export interface ReviewSubmissionFailureParams extends WriteReviewRouteParams {
   message?: SnackbarContentProps;
@@ -33,10 +31,8 @@ export function useReviewSubmissionFailureData(snackBarProps: SnackbarHandle) {
   const { t } = useLocale();
   const params = (route.params ?? {}) as ReviewSubmissionFailureParams;
   const { message, requestPayload } = params;
-  const { sendWriteReviewActionEvent } = useHook<typeof useWriteReviewFlowAnalytics>(
-    'useWriteReviewFlowAnalytics',
-  )();
-  const { getSuccessReviewSnackBarProps } = useHook<typeof useSuccessReviewData>('useSuccessReviewData')();
+  const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
+  const { getSuccessReviewSnackBarProps } = useHook('useSuccessReviewData')();
   const onCancelPress = useCloseWriteReviewFlow();
   const { loading: isLoading } = useRequestLoading(submitProductReviewRequest);
   const isShown = () => navigation.isFocused?.() ?? true;

@@ -3,8 +3,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewFinalizationTemplateProps } from '../../templates/ReviewFormTemplates';
-import type { useReviewFinalizationData } from '../hooks/useReviewFinalizationData';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "reviewSubmission": the nickname, and the review sent. */
@@ -12,10 +10,8 @@ export const ReviewFinalizationScreen = memo(function ReviewFinalizationScreen()
   const ReviewFinalizationTemplate = useTemplate(
     'ReviewFinalizationTemplate' as never,
   ) as unknown as ComponentType<ReviewFinalizationTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.reviewSubmission,
-  );
-  const data = useHook<typeof useReviewFinalizationData>('useReviewFinalizationData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.reviewSubmission);
+  const data = useHook('useReviewFinalizationData')();
   return (
     <FormikProvider value={data.form}>
       <ReviewFinalizationTemplate

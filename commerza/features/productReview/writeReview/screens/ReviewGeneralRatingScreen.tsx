@@ -2,8 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewGeneralRatingTemplateProps } from '../../templates/ReviewRatingTemplates';
-import type { useReviewGeneralRatingData } from '../hooks/useReviewGeneralRatingData';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "reviewGeneralRating": the product's stars, once its review form has loaded. */
@@ -12,10 +10,8 @@ export const ReviewGeneralRatingScreen = memo(function ReviewGeneralRatingScreen
   const ReviewGeneralRatingTemplate = useTemplate(
     'ReviewGeneralRatingTemplate' as never,
   ) as unknown as ComponentType<ReviewGeneralRatingTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.reviewGeneralRating,
-  );
-  const data = useHook<typeof useReviewGeneralRatingData>('useReviewGeneralRatingData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.reviewGeneralRating);
+  const data = useHook('useReviewGeneralRatingData')();
   return (
     <SuspenseView
       testID="suspenseView"

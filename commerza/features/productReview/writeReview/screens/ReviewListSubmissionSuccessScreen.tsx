@@ -2,16 +2,14 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewListSubmissionSuccessTemplateProps } from '../../templates/ReviewResultTemplates';
-import type { useReviewListSubmissionSuccessData } from '../hooks/useReviewListSubmissionSuccessData';
-import type { useReviewSubmissionScreenHeader } from '../hooks/useReviewSubmissionScreenHeader';
 
 /** A review of an order's product was sent: the next chosen product is offered. */
 export const ReviewListSubmissionSuccessScreen = memo(function ReviewListSubmissionSuccessScreen() {
   const ReviewListSubmissionSuccessTemplate = useTemplate(
     'ReviewListSubmissionSuccessTemplate' as never,
   ) as unknown as ComponentType<ReviewListSubmissionSuccessTemplateProps>;
-  const data = useHook<typeof useReviewListSubmissionSuccessData>('useReviewListSubmissionSuccessData')();
-  useHook<typeof useReviewSubmissionScreenHeader>('useReviewSubmissionScreenHeader')({
+  const data = useHook('useReviewListSubmissionSuccessData')();
+  useHook('useReviewSubmissionScreenHeader')({
     currentProductIndex: data.currentProductIndex,
   });
   if (!data.nextProductData) return null;

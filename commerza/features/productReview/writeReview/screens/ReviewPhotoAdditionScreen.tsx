@@ -2,8 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewPhotoAdditionTemplateProps } from '../../templates/ReviewFormTemplates';
-import type { useReviewPhotoAdditionData } from '../hooks/useReviewPhotoAdditionData';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "photoAddition": up to two photos of the product. */
@@ -11,9 +9,7 @@ export const ReviewPhotoAdditionScreen = memo(function ReviewPhotoAdditionScreen
   const ReviewPhotoAdditionTemplate = useTemplate(
     'ReviewPhotoAdditionTemplate' as never,
   ) as unknown as ComponentType<ReviewPhotoAdditionTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.photoAddition,
-  );
-  const data = useHook<typeof useReviewPhotoAdditionData>('useReviewPhotoAdditionData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.photoAddition);
+  const data = useHook('useReviewPhotoAdditionData')();
   return <ReviewPhotoAdditionTemplate {...data} />;
 });

@@ -2,8 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewQuestionnaireTemplateProps } from '../../templates/ReviewRatingTemplates';
-import type { useReviewQuestionnaireData } from '../hooks/useReviewQuestionnaireData';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "questionnaire": a few questions about the shopper, each answered from a sheet. */
@@ -11,10 +9,8 @@ export const ReviewQuestionnaireScreen = memo(function ReviewQuestionnaireScreen
   const ReviewQuestionnaireTemplate = useTemplate(
     'ReviewQuestionnaireTemplate' as never,
   ) as unknown as ComponentType<ReviewQuestionnaireTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.questionnaire,
-  );
-  const data = useHook<typeof useReviewQuestionnaireData>('useReviewQuestionnaireData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.questionnaire);
+  const data = useHook('useReviewQuestionnaireData')();
   return (
     <ReviewQuestionnaireTemplate
       productImageUrl={data.productImageUrl}

@@ -2,8 +2,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewSecondaryRatingTemplateProps } from '../../templates/ReviewRatingTemplates';
-import type { useReviewSecondaryRatingData } from '../hooks/useReviewSecondaryRatingData';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "secondaryRating": a choice per feature of the product. */
@@ -11,9 +9,7 @@ export const ReviewSecondaryRatingScreen = memo(function ReviewSecondaryRatingSc
   const ReviewSecondaryRatingTemplate = useTemplate(
     'ReviewSecondaryRatingTemplate' as never,
   ) as unknown as ComponentType<ReviewSecondaryRatingTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.secondaryRating,
-  );
-  const data = useHook<typeof useReviewSecondaryRatingData>('useReviewSecondaryRatingData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.secondaryRating);
+  const data = useHook('useReviewSecondaryRatingData')();
   return <ReviewSecondaryRatingTemplate {...data} />;
 });

@@ -3,8 +3,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ReviewSubmissionFailureTemplateProps } from '../../templates/ReviewResultTemplates';
-import type { useReviewSubmissionFailureData } from '../hooks/useReviewSubmissionFailureData';
-import type { useReviewSubmissionScreenHeader } from '../hooks/useReviewSubmissionScreenHeader';
 
 /** The review was not sent: Retry sends it again, Cancel gives up. */
 export const ReviewSubmissionFailureScreen = memo(function ReviewSubmissionFailureScreen() {
@@ -13,10 +11,8 @@ export const ReviewSubmissionFailureScreen = memo(function ReviewSubmissionFailu
     'ReviewSubmissionFailureTemplate' as never,
   ) as unknown as ComponentType<ReviewSubmissionFailureTemplateProps>;
   const snackBarProps = useSnackbar();
-  const data = useHook<typeof useReviewSubmissionFailureData>('useReviewSubmissionFailureData')(
-    snackBarProps,
-  );
-  useHook<typeof useReviewSubmissionScreenHeader>('useReviewSubmissionScreenHeader')();
+  const data = useHook('useReviewSubmissionFailureData')(snackBarProps);
+  useHook('useReviewSubmissionScreenHeader')();
   return (
     <SuspenseView
       testID="suspenseView"

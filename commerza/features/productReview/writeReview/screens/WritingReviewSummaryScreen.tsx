@@ -3,8 +3,6 @@ import { memo, type ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { WritingReviewSummaryTemplateProps } from '../../templates/ReviewFormTemplates';
-import type { useSubmitReviewScreensHeader } from '../hooks/useSubmitReviewScreensHeader';
-import type { useWritingReviewSummaryData } from '../hooks/useWritingReviewSummaryData';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "writingReviewSummary": the review's title and text. */
@@ -12,10 +10,8 @@ export const WritingReviewSummaryScreen = memo(function WritingReviewSummaryScre
   const WritingReviewSummaryTemplate = useTemplate(
     'WritingReviewSummaryTemplate' as never,
   ) as unknown as ComponentType<WritingReviewSummaryTemplateProps>;
-  useHook<typeof useSubmitReviewScreensHeader>('useSubmitReviewScreensHeader')(
-    WRITE_REVIEW_ROUTES.writingReviewSummary,
-  );
-  const data = useHook<typeof useWritingReviewSummaryData>('useWritingReviewSummaryData')();
+  useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.writingReviewSummary);
+  const data = useHook('useWritingReviewSummaryData')();
   return (
     <FormikProvider value={data.form}>
       <WritingReviewSummaryTemplate

@@ -20,7 +20,6 @@ import { productReviewFeature } from '../../feature';
 import { renderReviewPiece } from '../../testing/reviewKitSetup';
 import { setUpReviewKit } from '../../testing/reviewKitSetup';
 import { startReviewsStore } from '../../testing/reviewsTestKit';
-import type { useNavigateToWriteReview } from '../hooks/useNavigateToWriteReview';
 import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
 import * as flowScreens from '../screens/writeReviewScreens';
 
@@ -67,7 +66,7 @@ function FlowStack() {
 
 /** The product page's review entry: it opens the flow by name, and shows the message it is handed. */
 function ProductPage({ route }: { route: { params?: Record<string, any> } }) {
-  const { navigateToWriteReview } = useHook<typeof useNavigateToWriteReview>('useNavigateToWriteReview')();
+  const { navigateToWriteReview } = useHook('useNavigateToWriteReview')();
   const sku = String(route.params?.sku ?? PRODUCT);
   return (
     <View>

@@ -12,7 +12,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { SizeItemRecord } from '../../sizes';
-import type { useProductAttributesSheetButtonProps } from './useProductAttributesSheetButtonProps';
 
 export interface SheetSizeSystemProps {
   selectedSystemIndex?: number;
@@ -76,9 +75,7 @@ export const ProductAttributeSheetContent = memo(function ProductAttributeSheetC
   const Button = useAtom('Button');
   const BottomBar = useMolecule('BottomBar');
   const ProductSizeSelector = useOrganism('ProductSizeSelector');
-  const buttonPropsOf = useHook<typeof useProductAttributesSheetButtonProps>(
-    'useProductAttributesSheetButtonProps',
-  );
+  const buttonPropsOf = useHook('useProductAttributesSheetButtonProps');
 
   const [selectedIndex, setSelectedIndex] = useState<number | null | undefined>(initialActiveIndex);
   useEffect(() => setSelectedIndex(initialActiveIndex), [initialActiveIndex]);

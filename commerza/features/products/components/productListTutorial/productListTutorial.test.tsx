@@ -233,7 +233,7 @@ describe('the product grid cells', () => {
 describe('useProductListTutorial', () => {
   let shown: ProductListTutorialLogic;
   function Probe(args: ProductListTutorialArgs) {
-    shown = useHook<(a: ProductListTutorialArgs) => ProductListTutorialLogic>('useProductListTutorial')(args);
+    shown = useHook('useProductListTutorial')(args);
     return <Text testID="index">{String(shown.tutorialVisibleItemIndex)}</Text>;
   }
 

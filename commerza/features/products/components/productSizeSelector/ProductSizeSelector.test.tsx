@@ -21,7 +21,6 @@ import {
 import { seededProduct, seededProductConfiguration } from '../../testing/seededCatalogue';
 import { productsHooks, productsOrganismStyles, productsOrganisms } from '../../index';
 import type { ProductSizePreselectionArgs } from '../../hooks/useProductSizePreselection';
-import type { ProductSizeSystemsProps } from '../../hooks/useProductSizeSystems';
 
 const configuration = seededProductConfiguration();
 const dressSizes = () => prepareSizes(seededProduct('DR100'), [], null, configuration);
@@ -60,10 +59,8 @@ function SizeBlock({
   preselectedSize,
   preselectedSizeSystem,
 }: { sizes: SizeItemRecord[] } & Partial<ProductSizePreselectionArgs>) {
-  const useProductSizeSystems = useHook<(s: unknown) => ProductSizeSystemsProps>('useProductSizeSystems');
-  const useProductSizePreselection = useHook<(a: ProductSizePreselectionArgs) => void>(
-    'useProductSizePreselection',
-  );
+  const useProductSizeSystems = useHook('useProductSizeSystems');
+  const useProductSizePreselection = useHook('useProductSizePreselection');
   const ProductSizeSelector = productsOrganisms.ProductSizeSelector;
   const systems = useProductSizeSystems(configuration.sizeSystems?.size);
   const [variant, setVariant] = useState('');

@@ -34,10 +34,10 @@ export function useShoppingCartRecommendations({ analyticsProps }: ShoppingCartR
   const navigation = useNavigation<any>();
   const recommendations = useSelector(selectCartRecommendations);
   const currency = useSelector(selectShownCurrency);
-  const favorites = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleLogic')({
+  const favorites = useHook('useFavoritesToggleLogic')({
     analyticsHandlers: analyticsProps?.favoritesAnalyticsHandlers,
   });
-  const addToBag = useHook<(args: AnyRecord) => AnyRecord>('useRecommendationsAddToBag')({
+  const addToBag = useHook('useRecommendationsAddToBag')({
     onAddToCartSuccess: analyticsProps?.sendAddToCartEvent,
   });
 

@@ -6,8 +6,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { ALSO_BOUGHT_TITLE, RECENTLY_VIEWED_TITLE } from '../recommendationTitles';
 
-type AnyRecord = Record<string, any>;
-
 /** The list and favourites analytics of the bag's carousels, each event under its list's banner name. */
 export function useShoppingCartRecommendationsAnalytics() {
   const languageCode = useSelector(selectLanguage as (state: unknown) => string | null);
@@ -36,13 +34,13 @@ export function useShoppingCartRecommendationsAnalytics() {
     [countryCode, languageCode],
   );
 
-  const favoritesAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>('useFavoritesToggleAnalytics')({
+  const favoritesAnalyticsHandlers = useHook('useFavoritesToggleAnalytics')({
     isAddEventEnabled: true,
     listAttributes: favoritesListAttributes,
   });
-  const productListAnalyticsHandlers = useHook<(args: AnyRecord) => AnyRecord>(
-    'useGenericProductListAnalytics',
-  )({ listAttributes: productListAttributes });
+  const productListAnalyticsHandlers = useHook('useGenericProductListAnalytics')({
+    listAttributes: productListAttributes,
+  });
 
   return useMemo(
     () => ({ productListAnalyticsHandlers, favoritesAnalyticsHandlers }),

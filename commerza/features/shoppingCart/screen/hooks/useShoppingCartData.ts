@@ -69,18 +69,6 @@ export interface ShoppingCartDataArgs {
 
 const PROMO_CODE_SNACKBAR_ID = 'promoCodeSnackbar';
 
-type KoraCartInfo = Record<string, unknown> & {
-  getEarnKoraPointsInfo?: () => void;
-  getKoraWidgetInfo?: () => void;
-  getKoraNextTierInfo?: () => void;
-};
-type WelkoMemberData = {
-  isWelkoMemberDisabled?: boolean;
-  welkoMemberDiscountTitle?: string;
-  promocodeWelkoMemberScreenName?: string;
-};
-type Instalment<K extends string, P extends string> = () => Partial<Record<K, boolean> & Record<P, object>>;
-
 const hasFields = (record: object | null | undefined) => Boolean(record && Object.keys(record).length);
 
 /**
@@ -151,8 +139,7 @@ export function useShoppingCartData({
   );
 
   // ---- Kora ----
-  const useShoppingCartKoraData =
-    useHook<(args: { snackbar: SnackbarHandle }) => KoraCartInfo>('useShoppingCartKoraData');
+  const useShoppingCartKoraData = useHook('useShoppingCartKoraData');
   const koraData = useShoppingCartKoraData({ snackbar: koraSnackbarProps });
   const koraCartInfo = hasFields(koraData) ? koraData : undefined;
   const onKoraOfferPress = useCallback(() => {
@@ -178,7 +165,7 @@ export function useShoppingCartData({
     ready: !loading && !isDataReloadRequested,
   });
   // A signed-in customer's row opens the member discount screen, a guest's the promo-code form.
-  const welkoMember = useHook<() => WelkoMemberData | undefined>('useShoppingCartWelkoMember')() ?? {};
+  const welkoMember = useHook('useShoppingCartWelkoMember')() ?? {};
   const isWelkoMember = welkoMember.isWelkoMemberDisabled === false;
   const promoCodeSectionData = useMemo(
     () => ({
@@ -384,21 +371,9 @@ export function useShoppingCartData({
 
   // ---- Instalments ----
   const finalAmount = shoppingCartTransformedData.total.price.finalAmount;
-  const useTabbyWidget =
-    useHook<
-      (type: string, amount?: number) => ReturnType<Instalment<'isTabbyWidgetVisible', 'tabbyWidgetProps'>>
-    >('useTabbyWidget');
-  const usePostpayWidget =
-    useHook<
-      (
-        type: string,
-        amount?: number,
-      ) => ReturnType<Instalment<'isPostpayWidgetVisible', 'postpayWidgetProps'>>
-    >('usePostpayWidget');
-  const useTamaraWidget =
-    useHook<
-      (type: string, amount?: number) => ReturnType<Instalment<'isTamaraWidgetVisible', 'tamaraWidgetProps'>>
-    >('useTamaraWidget');
+  const useTabbyWidget = useHook('useTabbyWidget');
+  const usePostpayWidget = useHook('usePostpayWidget');
+  const useTamaraWidget = useHook('useTamaraWidget');
   // The bar's page holds one line: Tabby's product offer, not the four-step checkout schedule.
   const tabby = useTabbyWidget('product', finalAmount);
   const postpay = usePostpayWidget('cart', finalAmount);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ProductSizeGuideLogic, SizeGuideProduct } from '@commerza/features/productDetails';
+import type { SizeGuideProduct } from '@commerza/features/productDetails';
 import { selectShoppingCartData } from '../../cartSelectors';
 import type { UICartItemRecord } from '../../types';
 import { getProductDetails } from '../cartScreenRules';
@@ -9,7 +9,7 @@ import { useCartProductContext } from './useCartProductContext';
 
 /** The size guide of a cart line: the product size guide, opened on the line's product. */
 export function useShoppingCartSizeGuide() {
-  const useProductSizeGuide = useHook<() => Partial<ProductSizeGuideLogic>>('useProductSizeGuide');
+  const useProductSizeGuide = useHook('useProductSizeGuide');
   const sizeGuide = useProductSizeGuide();
   const rawCart = useSelector(selectShoppingCartData);
   const productContext = useCartProductContext();

@@ -39,9 +39,9 @@ export const CategoriesList = memo(function CategoriesList({
   customFontPreset,
   styles: extra,
 }: CategoriesListProps) {
-  const styles = useOrganismStyles('categoriesListStylesCreator' as never) as Record<string, object>;
+  const styles = useOrganismStyles('categoriesListStylesCreator');
   const CategoryMenuNested = useOrganism(
-    'CategoryMenuNested' as never,
+    'CategoryMenuNested',
   ) as React.ComponentType<CategoryMenuNestedProps>;
   const rows = useMemo(
     () => toRows(categories ?? [], numberOfColumns, numberOfRows),

@@ -26,7 +26,7 @@ export const CategoryMenuNested = memo(function CategoryMenuNested({
   titleStyle,
 }: CategoryMenuNestedProps) {
   const ListItem = useMolecule('ListItem') as React.ComponentType<Record<string, unknown>>;
-  const styles = useOrganismStyles('categoryMenuNestedStylesCreator' as never) as Record<string, object>;
+  const styles = useOrganismStyles('categoryMenuNestedStylesCreator');
   const isImage = variation === 'image';
   const title = useMemo(
     () => [

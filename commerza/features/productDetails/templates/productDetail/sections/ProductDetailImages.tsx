@@ -35,7 +35,7 @@ export const ProductDetailImages = memo(function ProductDetailImages({
   const Slider = useMolecule('Slider');
   const ZoomImages = useOrganism('ZoomImages');
   // Drawn by the reviews feature when it is there; nothing otherwise.
-  const RatingChips = useOrganism('ProductCardPDPRatingChips' as never) as ComponentType<{
+  const RatingChips = useOrganism('ProductCardPDPRatingChips') as ComponentType<{
     rating: string;
     testID?: string;
   }>;
