@@ -1,5 +1,6 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { rowWorkers, type SagaRow } from '@commerza/core/store/bindRows';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { takeLatestPerEntity } from '@commerza/core/store/takeLatestPerEntity';
 import type { ListRequestRole, ListRuns } from './listRequests';
@@ -37,7 +38,7 @@ export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, name]) => name
 // Workflows of other features (member points, the checkout address) are looked up by name like every
 // other; while one is not registered, its request fails at once. Requests are named by their type strings, so
 // the features' creators stay off the start path.
-const BINDINGS: ReadonlyArray<readonly [string, Policy, string]> = [
+const BINDINGS: ReadonlyArray<SagaRow<Policy>> = [
   ['FETCH_WELKO_MEMBER_POINTS_INFO_REQUEST', takeLatest, 'fetchWelkoMemberPointsInfoSaga'],
   [applySelectedFilters.type, takeEvery, 'updateUserFilterByOptionPreferences'],
   // A list's requests keep the latest per list id, so a superseded answer never lands.
@@ -76,11 +77,10 @@ function* unanswered(action: { type: string; meta?: unknown }): SagaIterator {
 
 /** Binds the product actions to their workflows, read once from the workflow map. */
 export function* productsRootSaga(): SagaIterator {
-  const workers = takeSagas([...BINDINGS.map(([, , name]) => name), 'startListRequestSaga']);
-  const start = workers.startListRequestSaga;
+  const bound = rowWorkers(BINDINGS);
+  const start = takeSagas(['startListRequestSaga']).startListRequestSaga;
   const lists: ListRuns = new Map();
-  for (const [type, policy, name] of BINDINGS) {
-    const worker = workers[name] as Saga | undefined;
+  for (const [[type, policy], worker] of bound) {
     if (!worker) {
       if (type.endsWith('_REQUEST')) yield takeEvery(type, unanswered);
     } else if (typeof policy !== 'string') yield policy(type, worker);
