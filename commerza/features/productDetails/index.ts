@@ -4,9 +4,9 @@
 // with the first action that reaches them; no first screen reads them.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
-import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
+import { productPageWorkflowNames } from './rows';
 
 export * from './actions';
 export * from './preview/actions';
@@ -24,6 +24,7 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga } from './preview/sagaMap';
+export { PRODUCT_PAGE_REQUESTS } from './rows';
 export { productDetailsMolecules, productDetailsOrganisms, productDetailsTemplates } from './kitMaps';
 export {
   productDetailsMoleculeStyles,
