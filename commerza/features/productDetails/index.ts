@@ -62,17 +62,17 @@ export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/Prod
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
 export type { PriceStyles } from './components/price/priceStylesCreator';
-export type { ProductAttributeItem } from './components/productAttributeSelector/types';
-export type { ProductAttributeSelectorProps } from './components/productAttributeSelector/ProductAttributeSelector';
+export type { ProductAttributeItem } from './components/attributeChipsSelector/types';
+export type { ProductAttributeSelectorProps } from './components/attributeChipsSelector/ProductAttributeSelector';
 export type { AttributeItemRecord, AttributeItemType } from './components/attributeGrid/defaultValueToItem';
 export type { GridLayout, GridLayoutArgs } from './components/attributeGrid/useAttributeSelectorGridLayout';
 export type {
   AttributeItemConfig,
   AttributeSelection,
   AttributeSelectorProps,
-} from './components/productAttributeSelectorNew/AttributeSelector';
-export type { ProductAttributeSelectorNewProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
-export type { ProductAttributeSelectorTabsProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
+} from './components/attributeGridSelector/AttributeSelector';
+export type { ProductAttributeSelectorNewProps } from './components/attributeGridSelector/ProductAttributeSelectorNew';
+export type { ProductAttributeSelectorTabsProps } from './components/attributeGridSelector/ProductAttributeSelectorTabs';
 export { SliderComponent } from './components/slider/Slider';
 export type { SliderStyles } from './components/slider/sliderStylesCreator';
 export type { ZoomImagesProps } from './components/zoomImages/ZoomImages';
