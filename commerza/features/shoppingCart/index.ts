@@ -12,6 +12,8 @@ export {
 export * from './cartSelectors';
 export * from './cartTransforms';
 export type * from './types';
+export type { CartDetailsSection } from './cards/ShoppingCartDetailsTemplateList';
+export type { PromoCodeSectionRecord } from './template/ShoppingCartPromoCode';
 export { UIStockStatuses } from './types';
 export { selectShoppingCartItemSkus } from './itemSkus';
 export { shoppingCartSagas } from './sagaMap';
