@@ -49,8 +49,6 @@ export const checkoutTemplates = {
   SecureCheckoutTemplate,
   SecureCheckoutDeliveryMethodTemplate,
   OrderConfirmationTemplate,
-  // The confirmed order's items, drawn with the cart's read-only cards
-  OrderConfirmationCartDetailsTemplate,
   // The shipping methods and the saved addresses of the delivery steps
   ShippingMethodTemplate,
   DeliveryAddressesListTemplate,
@@ -61,4 +59,6 @@ export const checkoutTemplates = {
   SecureCheckoutDeliveryScheduleTemplate,
   // the payment step
   SecureCheckoutPaymentMethodTemplate,
+  // The confirmed order's items, drawn with the cart's read-only cards
+  OrderConfirmationCartDetailsTemplate,
 };
