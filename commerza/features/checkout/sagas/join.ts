@@ -28,7 +28,7 @@ import {
 } from '../selectors';
 import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
 import { provideSecureCheckoutCases } from '../state/reducer';
-import { fetchAggregatedInformationSaga } from './aggregatedInformationSagas';
+import { fetchAggregatedInformationSaga } from './checkoutCartSagas';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import {
   preserveAndResetOrderDataSaga,
