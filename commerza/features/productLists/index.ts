@@ -8,7 +8,8 @@ import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
-export { createProductsRootSaga, type ProductPageRequests } from './rootSaga';
+export { createProductsRootSaga } from './rootSaga';
+export type { ProductPageRequests } from './rows';
 export { productListAdditionsHooks } from './additionsHooksMap';
 export { productListHooks } from './listHooksMap';
 export { productListsTemplates } from './kitMaps';
