@@ -1,8 +1,12 @@
 import { shopCategoriesReducer, shopCategoriesSagas } from '@commerza/features/shopCategories';
 import { searchReducer, searchSagas } from '@commerza/features/search';
 import { productsReducer } from '@commerza/features/products';
-import { productListsSagas } from '@commerza/features/productLists';
-import { productDetailsFeature, productDetailsSagas } from '@commerza/features/productDetails';
+import { createProductsRootSaga, productListsSagas } from '@commerza/features/productLists';
+import {
+  PRODUCT_PAGE_REQUESTS,
+  productDetailsFeature,
+  productDetailsSagas,
+} from '@commerza/features/productDetails';
 import { shoppingCartReducer, shoppingCartSagas } from '@commerza/features/shoppingCart';
 // Favourites: the tab bar's badge and the hearts read the slice; the workflows come late
 import { favoritesReducer, favoritesSagas } from '@commerza/features/favorites';
@@ -51,6 +55,8 @@ export const shoppingStoreMaps: StoreMapsGroup = {
   sagas: {
     ...shopCategoriesSagas,
     ...productListsSagas,
+    // The products root binds the product pages' requests too, which their door gives.
+    productsRootSaga: createProductsRootSaga(PRODUCT_PAGE_REQUESTS),
     ...productDetailsSagas,
     ...shoppingCartSagas,
     ...searchSagas,

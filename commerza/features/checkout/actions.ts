@@ -5,7 +5,7 @@ import { saveDeliveryAddress as deliveryAddressSave } from '@commerza/core/check
 import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type {
-  AggregatedInformation,
+  CheckoutCart,
   CheckoutAddress,
   CheckoutPaymentData,
   CheckoutRecord,
@@ -29,7 +29,7 @@ export {
 
 export const fetchAggregatedInformation = createRequestActions<
   { guestEmail?: string | null } | void,
-  AggregatedInformation,
+  CheckoutCart,
   RequestError
 >()('FETCH_AGGREGATED_INFORMATION');
 export const {
@@ -119,7 +119,7 @@ export const {
 } = fetchSelectedPaymentMethod;
 export const savePaymentMethodInformation = createRequestActions<
   CheckoutRecord,
-  { paymentData: CheckoutPaymentData; cartData: AggregatedInformation },
+  { paymentData: CheckoutPaymentData; cartData: CheckoutCart },
   RequestError
 >()('SAVE_PAYMENT_METHOD_INFORMATION');
 export const {
@@ -350,6 +350,6 @@ export const resetPreservedOrderData = createAction<{ orderId: string }, 'RESET_
   'RESET_PRESERVED_ORDER_DATA',
 );
 
-export type { AggregatedInformation, CheckoutPaymentData, CheckoutTotals, ShippingMethodRecord };
+export type { CheckoutCart, CheckoutPaymentData, CheckoutTotals, ShippingMethodRecord };
 export type { CheckoutAddress, ClickAndCollectStoreItem, FetchOrderPayload };
 export type { SaveDeliveryAddressPayload, SaveShippingInformationPayload };

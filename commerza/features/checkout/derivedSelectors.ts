@@ -29,7 +29,7 @@ import {
   selectGuestCheckoutEmail,
   selectHomeDeliveryAddressData,
 } from './selectors';
-import { prepareAggregatedInformationItems } from './transforms/aggregatedItems';
+import { prepareAggregatedInformationItems } from './transforms/checkoutCartItems';
 import {
   getIsAllCartItemsAvailableForHomeDelivery,
   prepareAddressInitialFormValues,

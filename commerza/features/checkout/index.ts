@@ -24,7 +24,7 @@ export * from './transforms/checkoutTransforms';
 // The card the checkout redeems, as the eGift feature records it too
 export { prepareCheckoutEGiftCardInfo } from './transforms/eGiftInfo';
 // A placed order's thumbnails, for the order lists too
-export { prepareOrderSummary, type OrderThumbnail } from './transforms/aggregatedItems';
+export { prepareOrderSummary, type OrderThumbnail } from './transforms/checkoutCartItems';
 // The orders hand one-tap their reader of an earlier order
 export { provideOneTapNeighbours } from './sagas/oneTapNeighbours';
 // Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.

@@ -5,6 +5,7 @@ import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
 import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
 import { OrderConfirmationTemplate } from './confirmation/OrderConfirmationTemplate';
+import { OrderConfirmationCartDetailsTemplate } from './confirmation/OrderConfirmationCartDetailsTemplate';
 // The delivery steps: the shipping methods and the saved addresses
 import { DeliveryOptions } from './shippingMethod/DeliveryOptions';
 import { ShippingMethodTemplate } from './shippingMethod/ShippingMethodTemplate';
@@ -58,4 +59,6 @@ export const checkoutTemplates = {
   SecureCheckoutDeliveryScheduleTemplate,
   // the payment step
   SecureCheckoutPaymentMethodTemplate,
+  // The confirmed order's items, drawn with the cart's read-only cards
+  OrderConfirmationCartDetailsTemplate,
 };

@@ -19,7 +19,7 @@ import {
   DeliveryMethodsCodes,
 } from './transforms/constants';
 import type {
-  AggregatedInformation,
+  CheckoutCart,
   CheckoutAddress,
   CheckoutPaymentData,
   CheckoutRecord,
@@ -44,7 +44,7 @@ const confirmation = (state: unknown): Partial<OrderConfirmationState> =>
   (state as WithCheckout).orderConfirmation ?? EMPTY;
 
 // The cart at checkout.
-export const selectAggregatedInformation = (state: unknown): AggregatedInformation =>
+export const selectAggregatedInformation = (state: unknown): CheckoutCart =>
   checkout(state).aggregatedInformation ?? EMPTY;
 export const selectAggregatedInformationId = (state: unknown) => selectAggregatedInformation(state).cart?.id;
 export const selectAggregatedInformationTotals = (state: unknown) =>
@@ -105,7 +105,7 @@ export const selectIsCartIncludesBigTicketItems = createSelector([selectCheckout
 );
 
 // Totals and payments.
-const segment = (totals: AggregatedInformation['totals'], code: string) => {
+const segment = (totals: CheckoutCart['totals'], code: string) => {
   const value = totals?.total_segments?.find((entry) => entry.code === code)?.value;
   return value === undefined || value === null || value === '' ? 0 : Number(value);
 };

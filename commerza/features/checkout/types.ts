@@ -65,7 +65,7 @@ export interface CheckoutTotals {
 }
 
 /** The back end's cart at checkout, as `getCartInfo` and the shipping save answer it. */
-export interface AggregatedInformation {
+export interface CheckoutCart {
   cart?: {
     id?: number | string;
     items?: CheckoutRecord[];
@@ -89,7 +89,7 @@ export interface AggregatedInformation {
 }
 
 /** A shipping save's answer, with the chosen store's name for a collection. */
-export type ShippingInformationPayload = AggregatedInformation & { clickAndCollectStoreName?: string };
+export type ShippingInformationPayload = CheckoutCart & { clickAndCollectStoreName?: string };
 
 /** The shipping-information request body of the back end. */
 export interface ShippingInformationRequestBody {
@@ -144,7 +144,7 @@ export interface CheckoutPaymentData {
 }
 
 export interface SecureCheckoutState {
-  aggregatedInformation: AggregatedInformation | null;
+  aggregatedInformation: CheckoutCart | null;
   shippingMethodsList: ShippingMethodRecord[];
   postpaySettings: CheckoutRecord | null;
   tamaraSettings: CheckoutRecord | null;

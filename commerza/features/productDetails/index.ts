@@ -4,9 +4,9 @@
 // with the first action that reaches them; no first screen reads them.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
-import { productPageWorkflowNames } from '@commerza/features/productLists';
 import * as pageActions from './actions';
 import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
+import { productPageWorkflowNames } from './rows';
 
 export * from './actions';
 export * from './preview/actions';
@@ -24,6 +24,7 @@ export {
 } from './sheet/reducer';
 export { productDetailsHooks } from './hooksMap';
 export { productPreviewRootSaga } from './preview/sagaMap';
+export { PRODUCT_PAGE_REQUESTS } from './rows';
 export { productDetailsMolecules, productDetailsOrganisms, productDetailsTemplates } from './kitMaps';
 export {
   productDetailsMoleculeStyles,
@@ -61,17 +62,17 @@ export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/Prod
 export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
 export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
 export type { PriceStyles } from './components/price/priceStylesCreator';
-export type { ProductAttributeItem } from './components/productAttributeSelector/types';
-export type { ProductAttributeSelectorProps } from './components/productAttributeSelector/ProductAttributeSelector';
+export type { ProductAttributeItem } from './components/attributeChipsSelector/types';
+export type { ProductAttributeSelectorProps } from './components/attributeChipsSelector/ProductAttributeSelector';
 export type { AttributeItemRecord, AttributeItemType } from './components/attributeGrid/defaultValueToItem';
 export type { GridLayout, GridLayoutArgs } from './components/attributeGrid/useAttributeSelectorGridLayout';
 export type {
   AttributeItemConfig,
   AttributeSelection,
   AttributeSelectorProps,
-} from './components/productAttributeSelectorNew/AttributeSelector';
-export type { ProductAttributeSelectorNewProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
-export type { ProductAttributeSelectorTabsProps } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
+} from './components/attributeGridSelector/AttributeSelector';
+export type { ProductAttributeSelectorNewProps } from './components/attributeGridSelector/ProductAttributeSelectorNew';
+export type { ProductAttributeSelectorTabsProps } from './components/attributeGridSelector/ProductAttributeSelectorTabs';
 export { SliderComponent } from './components/slider/Slider';
 export type { SliderStyles } from './components/slider/sliderStylesCreator';
 export type { ZoomImagesProps } from './components/zoomImages/ZoomImages';

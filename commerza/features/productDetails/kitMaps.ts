@@ -5,10 +5,10 @@ import { AttributeItemColor } from './components/attributeGrid/AttributeItemColo
 import { AttributeItemImage } from './components/attributeGrid/AttributeItemImage';
 import { AttributeItemText } from './components/attributeGrid/AttributeItemText';
 import { Price } from './components/price/Price';
-import { ProductAttributeSelector } from './components/productAttributeSelector/ProductAttributeSelector';
-import { AttributeSelector } from './components/productAttributeSelectorNew/AttributeSelector';
-import { ProductAttributeSelectorNew } from './components/productAttributeSelectorNew/ProductAttributeSelectorNew';
-import { ProductAttributeSelectorTabs } from './components/productAttributeSelectorNew/ProductAttributeSelectorTabs';
+import { ProductAttributeSelector } from './components/attributeChipsSelector/ProductAttributeSelector';
+import { AttributeSelector } from './components/attributeGridSelector/AttributeSelector';
+import { ProductAttributeSelectorNew } from './components/attributeGridSelector/ProductAttributeSelectorNew';
+import { ProductAttributeSelectorTabs } from './components/attributeGridSelector/ProductAttributeSelectorTabs';
 import { ProductDetailInfoTemplate } from './detailInfo/templates/ProductDetailInfoTemplate';
 import { ChipsSet } from './components/chipsSet/ChipsSet';
 import { ColorVariations } from './components/colorVariations/ColorVariations';
@@ -41,9 +41,11 @@ export const productDetailsMolecules = {
   Slider,
   ColorVariations,
   ChipsSet,
-  // The older attribute selector: a title row over text chips and framed pictures or colours
+  // The older attribute selector (`attributeChipsSelector/`), the product page's: a title row over text
+  // chips and framed pictures or colours
   ProductAttributeSelector,
-  // The newer one, its choices and their cells, by name so an app can swap any of them
+  // The newer one (`attributeGridSelector/`), a grid or carousel with tabs, the cart's sheet's, the fit
+  // finder's and the eGift cards': its choices and their cells, by name so an app can swap any of them
   ProductAttributeSelectorNew,
   ProductAttributeSelectorTabs,
   AttributeSelector,

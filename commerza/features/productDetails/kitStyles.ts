@@ -4,8 +4,8 @@ import { attributeDescriptionStyleCreator } from './components/attributeGrid/att
 import { attributeSelectorStyleCreator } from './components/attributeGrid/attributeSelectorStyleCreator';
 import { pdpMarketingCardStyleCreator } from './components/pdpMarketingCard/pdpMarketingCardStyleCreator';
 import { priceStylesCreator } from './components/price/priceStylesCreator';
-import { productAttributeSelectorStylesCreator } from './components/productAttributeSelector/productAttributeSelectorStylesCreator';
-import { productAttributeSelectorNewStyleCreator } from './components/productAttributeSelectorNew/productAttributeSelectorNewStyleCreator';
+import { productAttributeSelectorStylesCreator } from './components/attributeChipsSelector/productAttributeSelectorStylesCreator';
+import { productAttributeSelectorNewStyleCreator } from './components/attributeGridSelector/productAttributeSelectorNewStyleCreator';
 import { productDetailInfoStylesCreator } from './detailInfo/templates/productDetailInfoStylesCreator';
 import { bottomSheetProductAttributeStyleCreator } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
 import { chipsSetStylesCreator } from './components/chipsSet/chipsSetStylesCreator';

@@ -1,14 +1,15 @@
 // The product-list workflows' door: the list, facet and count requests, a list's filter-state
 // preparation, the filters configuration, swatches, the filter-clearing step, the products that
 // still exist, one product's delivery methods, a list's pages with their second pass of colours and
-// a picked colour's details, and the products root workflow. The workflows load
+// a picked colour's details, and the products root workflow over the product pages' requests (the
+// composition root hands it them). The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
-import { productPageWorkflowNames, productsRootSaga } from './rootSaga';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
-export { productPageWorkflowNames, productsRootSaga };
+export { createProductsRootSaga } from './rootSaga';
+export type { ProductPageRequests } from './rows';
 export { productListAdditionsHooks } from './additionsHooksMap';
 export { productListHooks } from './listHooksMap';
 export { productListsTemplates } from './kitMaps';
@@ -72,7 +73,6 @@ const NAMES = [
 /** The product lists' workflows by name, for the package's workflow map. */
 export const productListsSagas: SagaMap = {
   ...lateSagaMap(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
-  productsRootSaga,
 };
 
 // The options screen of one filter: its route, its screen and its hooks by name.

@@ -12,10 +12,12 @@ export {
 export * from './cartSelectors';
 export * from './cartTransforms';
 export type * from './types';
+export type { CartDetailsSection } from './cards/ShoppingCartDetailsTemplateList';
+export type { PromoCodeSectionRecord } from './template/ShoppingCartPromoCode';
 export { UIStockStatuses } from './types';
 export { selectShoppingCartItemSkus } from './itemSkus';
 export { shoppingCartSagas } from './sagaMap';
-export { SHOPPING_CART_ROWS } from './rootSaga';
+export { SHOPPING_CART_ROWS } from './rows';
 export { waitFor } from '@commerza/core/store/waitFor';
 export { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_ROUTES } from './routes';
 // The cart's applied Kora QR offer, where the Kora offers screen starts from.

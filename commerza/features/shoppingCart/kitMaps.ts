@@ -7,7 +7,6 @@ import {
   ProductCardReadOnlyName,
 } from './cards/ProductCardReadOnlyParts';
 import { ShoppingCartDetailsTemplate } from './cards/ShoppingCartDetailsTemplate';
-import { OrderConfirmationCartDetailsTemplate } from './cards/OrderConfirmationCartDetailsTemplate';
 import { DropdownsSet } from './cards/DropdownsSet';
 import { ShoppingCartItemBottomSheetColorSizeSelector } from './cards/ShoppingCartItemBottomSheetColorSizeSelector';
 import { ProductCardCart } from './cards/ProductCardCart';
@@ -55,8 +54,6 @@ export const shoppingCartTemplates = {
   // cards
   ShoppingCartDetailsTemplate,
   ShoppingCartDetailsTemplateList,
-  // the order confirmation's items, with the order's promo code
-  OrderConfirmationCartDetailsTemplate,
 
   // summary
   EmptyShoppingCartTemplate,

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { applyKoraPromoOffersSuccess, deleteKoraPromoOffersSuccess } from '@commerza/core/kora/actions';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
+import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -36,7 +37,7 @@ import {
 import { updateUserPreferredSizeSaga } from './preferredSizeSaga';
 // recommendations
 import { recommendationWorkers } from './recommendations/recommendationSagas';
-import { bindShoppingCartRequests } from './rootSaga';
+import { SHOPPING_CART_ROWS } from './rows';
 import type { CartRecord } from './types';
 
 /** The cart's workflows, by name. */
@@ -72,7 +73,7 @@ export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIt
   // A Kora QR offer put on or taken off the cart changes its totals and its applied code: the whole
   // cart is read again (the removal's short cart is taken first).
   yield takeLatest([applyKoraPromoOffersSuccess.type, deleteKoraPromoOffersSuccess.type], reloadCart);
-  yield call(bindShoppingCartRequests, requests);
+  yield call(bindRowsFrom, requests, SHOPPING_CART_ROWS);
 }
 
 function* reloadCart(): SagaIterator {

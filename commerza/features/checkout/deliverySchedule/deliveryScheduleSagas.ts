@@ -24,7 +24,7 @@ import {
   selectHomeDeliveryShippingMethodsList,
   selectIsBillingAddressFulfilled,
 } from '../selectors';
-import type { AggregatedInformation, CheckoutAddress, CheckoutRecord, ShippingMethodRecord } from '../types';
+import type { CheckoutCart, CheckoutAddress, CheckoutRecord, ShippingMethodRecord } from '../types';
 import {
   type DeliveryTimeSlotRecord,
   selectCurrectScheduleAvailableTimeSlotData,
@@ -76,7 +76,7 @@ export function* fetchDeliveryScheduleAvailableTimeSlotsSaga(
       );
       const keep = signedIn && !defaultAddress;
       const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
-      const answer: AggregatedInformation = yield call(callSaga, sagas.fillAddressAndShippingMethodSaga, {
+      const answer: CheckoutCart = yield call(callSaga, sagas.fillAddressAndShippingMethodSaga, {
         method,
         addressData,
         saveToAddressBook: keep,
@@ -183,7 +183,7 @@ export function* saveShippingDeliveryTimeSlotSaga(
   try {
     const toggles: Toggles = yield select(selectToggles);
     const signedIn: boolean = yield select(selectIsUserAuthorized);
-    const info: AggregatedInformation = yield select(selectAggregatedInformation);
+    const info: CheckoutCart = yield select(selectAggregatedInformation);
     yield call(sagas.udpateShippingDeliveryTimeSlot ?? udpateShippingDeliveryTimeSlot, {
       timeSlot: action.payload?.timeSlot as Partial<DeliveryTimeSlotRecord>,
     });

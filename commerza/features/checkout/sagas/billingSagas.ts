@@ -15,7 +15,7 @@ import { selectAggreagatedAddressInformation, selectBillingAddress } from '../se
 import { selectIsOnlyEGiftCardInProductCart, selectShoppingCartToken } from '../stateNeighbour';
 import { pickFields, prepareContactInfoForUpdateBilling } from '../transforms/checkoutTransforms';
 import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../transforms/constants';
-import type { AggregatedInformation, CheckoutAddress, CheckoutRecord } from '../types';
+import type { CheckoutCart, CheckoutAddress, CheckoutRecord } from '../types';
 import { sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 
 export interface BillingUpdate {
@@ -47,7 +47,7 @@ export function* updateBillingInfoSaga({ addressData, contactInformation }: Bill
     newContactInformation: contactInformation,
   });
   const network = injectNetworkService();
-  const answer: AggregatedInformation = yield call(
+  const answer: CheckoutCart = yield call(
     [network, network.setBillingInformation],
     { addressData: address as never, contactInformation: contact },
     cartToken ?? '',
@@ -58,7 +58,7 @@ export function* updateBillingInfoSaga({ addressData, contactInformation }: Bill
 export function* setBillingAddressSaga(action: Action<string, BillingUpdate>): SagaIterator {
   try {
     const { updateBillingInfoSaga: update } = takeSagas(['updateBillingInfoSaga']);
-    const answer: AggregatedInformation = yield call(update ?? updateBillingInfoSaga, action.payload ?? {});
+    const answer: CheckoutCart = yield call(update ?? updateBillingInfoSaga, action.payload ?? {});
     yield put(fetchSetBillingAddressSuccess(answer as never));
   } catch (error) {
     const { sendCustomerFacingErrorCheckoutEventSaga: report } = takeSagas([

@@ -35,7 +35,7 @@ import {
 } from '../selectors';
 import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
 import { prepareUpdateConsentsOnCheckoutPayload } from '../transforms/checkoutTransforms';
-import type { AggregatedInformation, CheckoutAddress } from '../types';
+import type { CheckoutCart, CheckoutAddress } from '../types';
 import { sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
 
 type Toggles = Record<string, unknown> | null | undefined;
@@ -99,7 +99,7 @@ export function* saveContactInformationSaga(action: Action<string, ContactFormVa
     const toggles: Toggles = yield select(selectFeatureToggles as (state: unknown) => Toggles);
     const contact: ContactRecord = contactRecordOf(payload, callingCode);
 
-    let result: AggregatedInformation | null = null;
+    let result: CheckoutCart | null = null;
     if (!isVirtualCart) {
       result = yield call(sagas.updateShippingInfoSaga ?? missing('updateShippingInfoSaga'), {
         data: { shipping_address: contact },

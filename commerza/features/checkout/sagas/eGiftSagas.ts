@@ -28,7 +28,7 @@ import {
   transformEGiftInfo,
   type EGiftCardInfoAnswer,
 } from '../transforms/eGiftInfo';
-import type { AggregatedInformation, CheckoutTotals } from '../types';
+import type { CheckoutCart, CheckoutTotals } from '../types';
 import { eGiftClearLinkedCard } from './paymentNeighbours';
 
 export const ZERO_GIFT_CARD_BALANCE_ERROR = 'ZERO_GIFT_CARD_BALANCE_ERROR';
@@ -145,9 +145,7 @@ export function* updateExceedingEGiftRedeemedAmountSaga({
  * trimmed to the total; throws on a failed save. Bypasses the payment save flow: nothing is
  * remembered on the device and no other redemption is touched.
  */
-export function* updatePaymentMethodToEGiftIfNeededSaga(
-  info: AggregatedInformation | null | undefined,
-): SagaIterator {
+export function* updatePaymentMethodToEGiftIfNeededSaga(info: CheckoutCart | null | undefined): SagaIterator {
   const applied: string = yield select(selectPaymentMethodCode);
   if (applied === PaymentMethodCode.EGiftCard || !isOrderPriceFullyCoveredByEGiftCard(info)) return;
   const { updateExceedingEGiftRedeemedAmountSaga: trim } = takeSagas([

@@ -1,6 +1,7 @@
 import type { Channel, SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
@@ -27,7 +28,7 @@ import {
 } from '../selectors';
 import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
 import { provideSecureCheckoutCases } from '../state/reducer';
-import { fetchAggregatedInformationSaga } from './aggregatedInformationSagas';
+import { fetchAggregatedInformationSaga } from './checkoutCartSagas';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import {
   preserveAndResetOrderDataSaga,
@@ -35,7 +36,7 @@ import {
   resetUserShoppingCartDataSaga,
 } from './orderResetSagas';
 import { placeOrderSaga, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
-import { bindSecureCheckoutRequests } from './rows';
+import { SECURE_CHECKOUT_ROWS } from './rows';
 import {
   fetchClickAndCollectStoreNameSaga,
   fetchShippingMethodsSaga,
@@ -177,7 +178,7 @@ export const workers: SagaMap = {
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
 export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): SagaIterator {
   joinCheckoutCode();
-  yield call(bindSecureCheckoutRequests, requests);
+  yield call(bindRowsFrom, requests, SECURE_CHECKOUT_ROWS);
 }
 
 /**

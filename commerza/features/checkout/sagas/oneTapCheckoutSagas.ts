@@ -34,7 +34,7 @@ import { ShippingMethodsCodes } from '../shippingMethod/shippingMethodRules';
 import { selectIsOnlyEGiftCardInProductCart, selectShoppingCartToken } from '../stateNeighbour';
 import { getLastUsedShippingMethodFromMethodsList, pickFields } from '../transforms/checkoutTransforms';
 import { ADDRESS_MAIN_PROPERTIES } from '../transforms/constants';
-import type { AggregatedInformation, CheckoutAddress, ShippingMethodRecord } from '../types';
+import type { CheckoutCart, CheckoutAddress, ShippingMethodRecord } from '../types';
 import {
   oneTapNeighbours,
   selectShoppingCartHomeDeliveryAddress,
@@ -128,7 +128,7 @@ export function* oneTapFillShippingMethodSaga({
   );
   if (!method) return undefined;
   const hasDefault: boolean = yield call(hasDefaultDeliveryAddressSaga);
-  const answer: AggregatedInformation = yield call(
+  const answer: CheckoutCart = yield call(
     (sagas.fillAddressAndShippingMethodSaga ?? fillAddressAndShippingMethodSaga) as Saga,
     {
       method,
@@ -143,7 +143,7 @@ export function* oneTapFillShippingMethodSaga({
 
 function* fillSaga(input: OneTapFillInput): SagaIterator {
   const { oneTapFillShippingMethodSaga: fill } = takeSagas(['oneTapFillShippingMethodSaga']);
-  const answer: AggregatedInformation | null | undefined = yield call(
+  const answer: CheckoutCart | null | undefined = yield call(
     (fill ?? oneTapFillShippingMethodSaga) as Saga,
     input as never,
   );
@@ -162,7 +162,7 @@ export function* applyDefaultHomeDeliveryAddressToCartSaga(_action?: Action): Sa
     const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
     const allHome: boolean = yield select(selectIsAllCartItemsAvailableForHomeDelivery);
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
-    const answer: AggregatedInformation | null = defaultAddress
+    const answer: CheckoutCart | null = defaultAddress
       ? yield call(fillSaga, {
           homeDeliveryAddress: pickFields(defaultAddress, ADDRESS_MAIN_PROPERTIES) as CheckoutAddress,
           isVirtualCart,
@@ -227,7 +227,7 @@ export function* oneTapCheckoutPrefillSaga(): SagaIterator {
   const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
   const sagas = sagasOfPrefill();
   try {
-    const answer: AggregatedInformation | null = yield call(fillSaga, {
+    const answer: CheckoutCart | null = yield call(fillSaga, {
       homeDeliveryAddress,
       isVirtualCart,
       isAllItemsAvailableForHomeDelivery: allHome,
@@ -250,7 +250,7 @@ export function* oneTapCheckoutPrefillSaga(): SagaIterator {
       );
     if ((isVirtualCart || isGiven(appliedShippingMethod)) && !paymentMethodCode)
       yield call(sagas.oneTapCheckoutPrefillPaymentMethodSaga ?? oneTapCheckoutPrefillPaymentMethodSaga);
-    const cartTotals: AggregatedInformation['totals'] = yield select(selectAggregatedInformationTotals);
+    const cartTotals: CheckoutCart['totals'] = yield select(selectAggregatedInformationTotals);
     yield call(callSaga, sagas.updateExceedingEGiftRedeemedAmountSaga, {
       cartTotals,
       shouldUpdateEGiftTotals: true,
@@ -273,7 +273,7 @@ export function* oneTapFillShippingDataFromCartSaga(): SagaIterator {
     const allHome: boolean = yield select(selectIsAllCartItemsAvailableForHomeDelivery);
     const billingFulfilled: boolean = yield select(selectShoppingCartIsBillingAddressFullfilled);
     const appointment: unknown = yield select(selectHfdbookingAppointmentStatus);
-    const answer: AggregatedInformation | null = yield call(fillSaga, {
+    const answer: CheckoutCart | null = yield call(fillSaga, {
       homeDeliveryAddress,
       isVirtualCart,
       isAllItemsAvailableForHomeDelivery: allHome,

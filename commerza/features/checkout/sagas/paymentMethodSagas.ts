@@ -37,7 +37,7 @@ import {
   type SavePaymentMethodRequest,
   type SavedCardLike,
 } from '../transforms/paymentMethodRequest';
-import type { AggregatedInformation } from '../types';
+import type { CheckoutCart } from '../types';
 import {
   eGiftUpdateSpendingAmountRequest,
   LoyaltyPaymentMethodCode,
@@ -117,7 +117,7 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
     );
   }
 
-  const cartData: AggregatedInformation = yield call([network, network.getCartInfo], cartToken);
+  const cartData: CheckoutCart = yield call([network, network.getCartInfo], cartToken);
   yield put(savePaymentMethodInformationSuccess({ paymentData: response as never, cartData }));
 }
 

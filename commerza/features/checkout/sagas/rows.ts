@@ -1,7 +1,5 @@
-import { buffers, channel, type Channel, type Saga, type SagaIterator } from 'redux-saga';
-import { put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { Action } from '@commerza/core/store/createAction';
-import { takeSagas } from '@commerza/core/store/sagaLookup';
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { SagaRow } from '@commerza/core/store/bindRows';
 import {
   fetchAggregatedInformation,
   fetchCheckoutEGiftCardInfo,
@@ -34,13 +32,12 @@ import {
   verifyCheckoutOtp,
 } from '../actions';
 
-type Taking = typeof takeEvery;
-
 /**
  * The checkout's requests in their fixed order, each with how it is taken and its workflow's name.
- * A placement and a payment save are taken leading: a second press while one runs sends nothing.
+ * A placement and a payment save are taken leading: a second press while one runs sends nothing. Its
+ * root binds them from its channel, each to the workflow the map holds under its name.
  */
-export const SECURE_CHECKOUT_ROWS: ReadonlyArray<readonly [string, Taking, string]> = [
+export const SECURE_CHECKOUT_ROWS: ReadonlyArray<SagaRow> = [
   [fetchAggregatedInformation.types.request, takeLatest, 'fetchAggregatedInformationSaga'],
   [fetchSetAppleToken.types.request, takeEvery, 'fetchAppleTokenSaga'],
   [fetchCheckoutEGiftCardInfo.types.request, takeEvery, 'fetchCheckoutEGiftCardInfoSaga'],
@@ -75,27 +72,3 @@ export const SECURE_CHECKOUT_ROWS: ReadonlyArray<readonly [string, Taking, strin
   ],
   [saveShippingDeliveryTimeSlot.types.request, takeEvery, 'saveShippingDeliveryTimeSlotSaga'],
 ];
-
-/**
- * Binds the checkout's requests, taken from the root's channel, to their workflows, read once from
- * the workflow map so a host's workflow of the same name is the one bound. Each row reads its own
- * channel with its own taking; what is not a checkout request is let go. A name the map does not
- * hold is reported once and its request left unbound (a switched-off workflow does nothing).
- */
-export function* bindSecureCheckoutRequests(requests: Channel<Action>): SagaIterator {
-  const workers = takeSagas(SECURE_CHECKOUT_ROWS.map(([, , name]) => name));
-  const rows = new Map<string, Channel<Action>>();
-  for (const [type, taking, name] of SECURE_CHECKOUT_ROWS) {
-    const worker = workers[name] as Saga | undefined;
-    if (!worker) continue;
-    // A leading row keeps nothing back: a request while its run is busy is dropped, not queued.
-    const row = channel<Action>(taking === takeLeading ? buffers.none() : buffers.expanding());
-    rows.set(type, row);
-    yield (taking as typeof takeEvery)(row, worker);
-  }
-  for (;;) {
-    const action: Action = yield take(requests);
-    const row = rows.get(action.type);
-    if (row) yield put(row, action);
-  }
-}

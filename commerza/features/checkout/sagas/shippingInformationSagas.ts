@@ -38,7 +38,7 @@ import {
 } from '../transforms/checkoutTransforms';
 import { CLICK_AND_COLLECT_METHOD_CODE, DeliveryMethodsCodes } from '../transforms/constants';
 import type {
-  AggregatedInformation,
+  CheckoutCart,
   CheckoutAddress,
   ClickAndCollectStoreItem,
   SaveDeliveryAddressPayload,
@@ -125,7 +125,7 @@ export function* updateShippingInfoSaga({
     (carrierCode === DeliveryMethodsCodes.clickAndCollect ? currentExtension : undefined);
   if (extension) body.extension_attributes = extension;
   const network = injectNetworkService();
-  const answer: AggregatedInformation = yield call([network, network.setShippingInformation], body as never);
+  const answer: CheckoutCart = yield call([network, network.setShippingInformation], body as never);
   return answer;
 }
 
@@ -154,7 +154,7 @@ export function* fillAddressAndShippingMethodSaga({
     sagas.getPrefilledContactInformationSaga,
   );
   const address = contact ? { ...addressData, ...contact } : addressData;
-  const [answer]: [AggregatedInformation] = yield all([
+  const [answer]: [CheckoutCart] = yield all([
     call(sagas.updateShippingInfoSaga ?? updateShippingInfoSaga, {
       data: {
         shipping_address: address,
@@ -182,10 +182,7 @@ const sagasOfFollowUp = () =>
  * checkout the answer first, then the one-tap prefill; otherwise the eGift check and the payment
  * prefill first, on the answer, and the answer last.
  */
-function* mergeSavedDeliverySaga(
-  answer: AggregatedInformation,
-  clickAndCollectStoreName?: string,
-): SagaIterator {
+function* mergeSavedDeliverySaga(answer: CheckoutCart, clickAndCollectStoreName?: string): SagaIterator {
   const toggles: Toggles = yield select(selectToggles);
   const signedIn: boolean = yield select(selectIsUserAuthorized);
   const sagas = sagasOfFollowUp();
@@ -207,7 +204,7 @@ export function* saveShippingInformationSaga(
   try {
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
     const { fillAddressAndShippingMethodSaga: fill } = takeSagas(['fillAddressAndShippingMethodSaga']);
-    const answer: AggregatedInformation = yield call(fill ?? fillAddressAndShippingMethodSaga, {
+    const answer: CheckoutCart = yield call(fill ?? fillAddressAndShippingMethodSaga, {
       ...action.payload,
       isReuseForBillingAddress: !billingFulfilled,
     });
@@ -253,7 +250,7 @@ export function* saveDeliveryAddressSaga(action: Action<string, SaveDeliveryAddr
       return;
     }
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
-    const answer: AggregatedInformation = yield call(
+    const answer: CheckoutCart = yield call(
       sagas.fillAddressAndShippingMethodSaga ?? fillAddressAndShippingMethodSaga,
       {
         method,
@@ -302,7 +299,7 @@ export function* saveClickAndCollectStoreSaga(
       sagas.getPrefilledContactInformationSaga,
     );
     if (contact) yield call(callSaga, sagas.prefillBillingInformationSaga, { contactInformation: contact });
-    const answer: AggregatedInformation = yield call(sagas.updateShippingInfoSaga ?? updateShippingInfoSaga, {
+    const answer: CheckoutCart = yield call(sagas.updateShippingInfoSaga ?? updateShippingInfoSaga, {
       data: {
         shipping_address: contact ? { ...contact, ...storeAddress } : storeAddress,
         shipping_carrier_code: method?.carrier_code ?? '',

@@ -34,7 +34,7 @@ import {
 import { savePaymentMethodInformationSuccess } from '../actions';
 import { resetLocallyLastUsedPaymentMethod, saveLocallyLastUsedPaymentMethod } from '../paymentActions';
 import type {
-  AggregatedInformation,
+  CheckoutCart,
   OrderConfirmationState,
   SecureCheckoutState,
   ShippingInformationPayload,
@@ -78,10 +78,10 @@ export const orderConfirmationInitialState: OrderConfirmationState = {
  * before the first load or for an answer without a cart.
  */
 export function mergeShippingInformation(
-  current: AggregatedInformation | null | undefined,
+  current: CheckoutCart | null | undefined,
   payload: ShippingInformationPayload | null | undefined,
   shippingMethodsList: readonly ShippingMethodRecord[],
-): AggregatedInformation | null | undefined {
+): CheckoutCart | null | undefined {
   if (!current || !payload?.cart) return current;
   const cart = current.cart ?? {};
   const given = payload.cart.delivery?.shipping_addresses?.[0] ?? {};
@@ -125,7 +125,7 @@ export function mergeShippingInformation(
   };
 }
 
-function setStoreName(info: AggregatedInformation | null, name: string): AggregatedInformation | null {
+function setStoreName(info: CheckoutCart | null, name: string): CheckoutCart | null {
   const addresses = info?.cart?.delivery?.shipping_addresses;
   if (!info || !addresses?.length) return info;
   const [first, ...rest] = addresses;
@@ -144,9 +144,9 @@ function setStoreName(info: AggregatedInformation | null, name: string): Aggrega
  * name looked up before, so the store stays named up to the confirmation.
  */
 function keepStoreName(
-  previous: AggregatedInformation | null | undefined,
-  next: AggregatedInformation | null,
-): AggregatedInformation | null {
+  previous: CheckoutCart | null | undefined,
+  next: CheckoutCart | null,
+): CheckoutCart | null {
   const name = previous?.cart?.delivery?.shipping_addresses?.[0]?.address?.store?.name;
   const before = previous?.cart?.delivery?.shipping_addresses?.[0]?.address?.store?.code;
   const store = next?.cart?.delivery?.shipping_addresses?.[0]?.address?.store;
@@ -156,9 +156,9 @@ function keepStoreName(
 
 /** The billing address and totals of a billing save's answer over the checkout's information. */
 function mergeBillingAnswer(
-  info: AggregatedInformation | null,
-  answer: AggregatedInformation | null | undefined,
-): AggregatedInformation | null {
+  info: CheckoutCart | null,
+  answer: CheckoutCart | null | undefined,
+): CheckoutCart | null {
   if (!info || !answer?.cart) return answer?.cart ? answer : info;
   return {
     ...info,
@@ -177,7 +177,7 @@ const APPLY_KORA_POINTS_SUCCESS = 'APPLY_KORA_POINTS_SUCCESS';
 const REMOVE_APPLIED_KORA_POINTS_SUCCESS = 'REMOVE_APPLIED_KORA_POINTS_SUCCESS';
 
 /** The cart at checkout with totals read again; nothing before its first load or without totals. */
-function withTotals(state: SecureCheckoutState, totals: AggregatedInformation['totals'] | null | undefined) {
+function withTotals(state: SecureCheckoutState, totals: CheckoutCart['totals'] | null | undefined) {
   const info = state.aggregatedInformation;
   if (!info || !totals) return state;
   return { ...state, aggregatedInformation: { ...info, totals } };
@@ -315,10 +315,10 @@ const confirmationHandlers: Record<string, Handler<OrderConfirmationState>> = {
 
 /** The cart at checkout after a switch: the new programme's card on it, and its totals then. */
 function switchedCart(
-  info: AggregatedInformation | null,
+  info: CheckoutCart | null,
   programCode: string | null,
-  totals: AggregatedInformation['totals'] | undefined,
-): AggregatedInformation | null {
+  totals: CheckoutCart['totals'] | undefined,
+): CheckoutCart | null {
   if (!info) return info;
   const cart = info.cart
     ? {

@@ -12,7 +12,7 @@ import {
   EMAIL_CONSENT,
 } from './constants';
 import type {
-  AggregatedInformation,
+  CheckoutCart,
   CheckoutAddress,
   CheckoutPaymentData,
   CheckoutRecord,
@@ -21,7 +21,7 @@ import type {
   ShippingMethodRecord,
 } from '../types';
 
-type Delivery = NonNullable<AggregatedInformation['cart']>['delivery'];
+type Delivery = NonNullable<CheckoutCart['cart']>['delivery'];
 
 export interface PreparedAddressLine {
   isDisabled: boolean;
@@ -110,13 +110,13 @@ export function prepareAddressDataFromClickAndCollectItem(
   };
 }
 
-const segmentValue = (info: AggregatedInformation | null | undefined, code: string) => {
+const segmentValue = (info: CheckoutCart | null | undefined, code: string) => {
   const value = info?.totals?.total_segments?.find((segment) => segment.code === code)?.value;
   return value === undefined || value === null || value === '' ? undefined : Number(value);
 };
 
 /** How far the order is paid with Kora points. */
-export function getOrderKoraPaymentStatus(info: AggregatedInformation | null | undefined): KoraPaymentStatus {
+export function getOrderKoraPaymentStatus(info: CheckoutCart | null | undefined): KoraPaymentStatus {
   const points = segmentValue(info, 'kora_payment');
   const total = segmentValue(info, 'grand_total');
   if (!points || !total || Number.isNaN(points) || Number.isNaN(total)) return 'NotApplied';
@@ -212,7 +212,7 @@ export function prepareShoppingCartAggregatedItemsSections<T extends { freeGift?
 
 /** The chosen method with the titles the lines' own methods give it. */
 export function prepareDeliveryMethodDataBasedOnItems(
-  info: AggregatedInformation | null | undefined,
+  info: CheckoutCart | null | undefined,
 ): ShippingMethodRecord | null {
   const method = info?.cart?.delivery?.shipping_addresses?.[0]?.method;
   if (!method?.method_code) return null;
@@ -272,7 +272,7 @@ export const getIsCartIncludesBigTicketItems = (
   );
 
 /** The eGift amount leaves nothing to pay. */
-export function isOrderPriceFullyCoveredByEGiftCard(info: AggregatedInformation | null | undefined): boolean {
+export function isOrderPriceFullyCoveredByEGiftCard(info: CheckoutCart | null | undefined): boolean {
   const totals = info?.totals;
   const payable = totals?.hps_payable_balance;
   return (

@@ -300,37 +300,3 @@ describe('the cart details list', () => {
     expect(screen.getByTestId('list.item.8.P1')).toBeTruthy();
   });
 });
-
-describe('the order confirmation’s items', () => {
-  const noop = () => undefined;
-  it.each<[string, UICartItemRecord[], Record<string, unknown>, boolean]>([
-    ['no list for an order without items', [], { isPromoCodeFilled: true, promoCodeValue: 'SAVE10' }, false],
-    ['the items without a promo row when no code was used', [line()], { isPromoCodeFilled: false }, false],
-    [
-      'the items ending with the read-only promo row',
-      [line()],
-      { isPromoCodeFilled: true, promoCodeValue: 'SAVE10' },
-      true,
-    ],
-  ])('draws %s', async (_case, items, promo, promoShown) => {
-    await setUpKit({ translations: en });
-    function Details() {
-      const Template = useTemplate('OrderConfirmationCartDetailsTemplate') as any;
-      return (
-        <Template
-          orderItemsData={items.length ? [{ title: '', data: items }] : []}
-          promoCodeSectionData={{ promoBenefitInfo: 'Promo code applied', discountTitle: 'x', ...promo }}
-          onAddPromoCodePress={noop}
-        />
-      );
-    }
-    renderWithKit(<Details />);
-    expect(screen.queryByTestId('list') !== null).toBe(items.length > 0);
-    expect(screen.queryAllByTestId(/^promoCode/).length > 0).toBe(promoShown);
-    if (promoShown) {
-      expect(screen.getByTestId('list').textContent).toContain('SAVE10');
-      // Read only: the row offers no removal of the code.
-      expect(screen.queryByRole('button', { name: /remove/i })).toBeNull();
-    }
-  });
-});

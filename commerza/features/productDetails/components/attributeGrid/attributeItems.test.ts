@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { valueToText } from '@commerza/core/common/valueToText';
-import {
-  defaultGetAttributeName,
-  defaultGetAttributeTitle,
-} from '../productAttributeSelectorNew/attributeNames';
+import { defaultGetAttributeName, defaultGetAttributeTitle } from '../attributeGridSelector/attributeNames';
 import { defaultValueToItem } from './defaultValueToItem';
 import { gridLayoutOf } from './useAttributeSelectorGridLayout';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { prepareAggregatedInformationItems, prepareOrderSummary } from './aggregatedItems';
+import { prepareAggregatedInformationItems, prepareOrderSummary } from './checkoutCartItems';
 
 const product = (code: string, extra: Record<string, unknown> = {}) => ({
   product_code: code,

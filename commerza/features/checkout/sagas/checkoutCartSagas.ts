@@ -11,10 +11,10 @@ import {
   setGuestCheckoutEmail,
 } from '../actions';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';
-import type { AggregatedInformation } from '../types';
+import type { CheckoutCart } from '../types';
 
 /** The store of a collection whose name the cart does not carry. */
-const unnamedStoreCode = (info: AggregatedInformation | null | undefined): string | undefined => {
+const unnamedStoreCode = (info: CheckoutCart | null | undefined): string | undefined => {
   const first = info?.cart?.delivery?.shipping_addresses?.[0];
   const code = first?.address?.store?.code ?? first?.extension_attributes?.store_code;
   return first?.method?.method_code === CLICK_AND_COLLECT_METHOD_CODE && code && !first?.address?.store?.name
@@ -35,7 +35,7 @@ export function* fetchAggregatedInformationSaga(
     if (guestEmail) yield put(setGuestCheckoutEmail(guestEmail));
     const token: string | null = yield select(selectShoppingCartToken);
     const network = injectNetworkService();
-    const answer: AggregatedInformation = yield call([network, network.getCartInfo], token);
+    const answer: CheckoutCart = yield call([network, network.getCartInfo], token);
     yield put(fetchAggregatedInformationSuccess(answer));
     // The cart names a collection's store by code only: its name comes from the store lookup.
     const storeCode = unnamedStoreCode(answer);

@@ -27,7 +27,7 @@ import {
   type UICartItemRecord,
 } from '@commerza/features/shoppingCart';
 import { DeliveryMethodsCodes } from './constants';
-import type { AggregatedInformation, CheckoutRecord } from '../types';
+import type { CheckoutCart, CheckoutRecord } from '../types';
 
 /** Whom a product's preview or pre-access window is open for: the market and the shopper's kind. */
 export interface CategoryPreAccessInformation {
@@ -56,7 +56,7 @@ const canBeCollected = (item: CartItemRecord): boolean =>
 /** A product line of the cart at checkout; a free gift is the cart's free-gift item. */
 export function prepareAggregatedCartProduct(
   item: CartItemRecord,
-  info: AggregatedInformation | null | undefined,
+  info: CheckoutCart | null | undefined,
   currency: string,
   productConfiguration?: ProductConfiguration | null,
   selectedSizeSystemAttributeCode?: string,
@@ -129,7 +129,7 @@ export function prepareAggregatedCartGiftCard(
  * the cart's promotions data holds for its product.
  */
 export function prepareAggregatedInformationItems(
-  info: AggregatedInformation | null | undefined,
+  info: CheckoutCart | null | undefined,
   currency: string,
   productConfiguration?: ProductConfiguration | null,
   selectedSizeSystemAttributeCode?: string,

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { ShoppingCartPromoCode, type PromoCodeSectionRecord } from '../template/ShoppingCartPromoCode';
-import type { CartDetailsSection } from './ShoppingCartDetailsTemplateList';
+import type { CartDetailsSection, PromoCodeSectionRecord } from '@commerza/features/shoppingCart';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 export interface OrderConfirmationCartDetailsTemplateProps {
   orderItemsData: readonly CartDetailsSection[];
@@ -15,7 +14,9 @@ export const OrderConfirmationCartDetailsTemplate = memo(function OrderConfirmat
   orderItemsData,
   promoCodeSectionData,
 }: OrderConfirmationCartDetailsTemplateProps) {
+  // The cart's read-only cards and promo-code row, by name, as the cart draws them.
   const ShoppingCartDetailsTemplateList = useTemplate('ShoppingCartDetailsTemplateList');
+  const ShoppingCartPromoCode = useOrganism('ShoppingCartPromoCode');
   if (orderItemsData.length === 0) return null;
   const footer = promoCodeSectionData?.isPromoCodeFilled ? (
     <ShoppingCartPromoCode
