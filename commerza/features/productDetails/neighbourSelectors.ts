@@ -3,7 +3,7 @@ import { getFeatureToggleState } from '@commerza/core/featureToggles/featureTogg
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 
 // The currency prices are shown in, as the markets give it.
-export { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+export { selectUserCurrency } from '@commerza/core/app/userCurrency';
 
 // Whether the shopper is signed in to Kora, which decides whose member price a product shows.
 export { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
