@@ -5,9 +5,10 @@ import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurable
 
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
 
-// The content pages hand over no reader of the home page's load yet; the cart's totals, once the cart
-// provides them.
-export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
+// Whether the home page has its blocks and is not loading them, once the content pages provide it; the
+// cart's totals, once the cart provides them.
+export const selectIsConfigurableHomePageLoaded = (state: unknown): boolean =>
+  provided.selectIsConfigurableHomePageLoaded?.(state) ?? false;
 export const selectShoppingCartItemsTotals = (state: unknown): unknown =>
   provided.selectShoppingCartItemsTotals?.(state);
 // The wishlist's readers, once the favourites feature provides them.
@@ -15,15 +16,16 @@ export const selectIsWishlistRequestCompleted = (state: unknown): boolean =>
   provided.selectIsWishlistRequestCompleted?.(state) ?? false;
 export const selectWishlistTotals = (state: unknown): unknown => provided.selectWishlistTotals?.(state);
 
-// The eGift and Kora payments of the order, once checkout provides them; the content pages hand over
-// no page names yet.
+// The eGift and Kora payments of the order, once checkout provides them; a content page's name as
+// loaded, once the content pages provide it ("" before).
 export const selectIsOrderFullyWillBePaidByEGift = (state: unknown): boolean =>
   provided.selectIsOrderFullyWillBePaidByEGift?.(state) ?? false;
 export const selectIsAmountRedeemedByEGiftCard = (state: unknown): boolean =>
   provided.selectIsAmountRedeemedByEGiftCard?.(state) ?? false;
 export const selectOrderKoraPaymentStatus = (state: unknown): string | undefined =>
   provided.selectOrderKoraPaymentStatus?.(state);
-export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
+export const selectAdvancePageName = (state: unknown, pageUrl: string): string =>
+  provided.selectAdvancePageName?.(state, pageUrl) ?? '';
 
 // The catalogue, the lists and the search hand over no flat category list, list products or search
 // promotions yet: these give none.
@@ -133,6 +135,9 @@ export interface AnalyticsNeighbours {
   selectShoppingCartPromoCode(state: unknown): Record<string, any> | undefined;
   selectShoppingCartAppliedBenefits(state: unknown): { offer?: unknown } | undefined;
   prepareShoppingCartData: typeof prepareShoppingCartData;
+  // The content pages
+  selectAdvancePageName(state: unknown, pageUrl: string): string;
+  selectIsConfigurableHomePageLoaded(state: unknown): boolean;
   // Favourites
   selectIsWishlistRequestCompleted(state: unknown): boolean;
   selectWishlistTotals(state: unknown): unknown;
