@@ -1,8 +1,10 @@
 // What analytics reads of features that keep their own slices: each reader asks what the feature
-// handed over (`provideAnalyticsNeighbours`). The content pages hand over no reader of the page on
-// screen yet, so no configurable page is named.
+// handed over (`provideAnalyticsNeighbours`), or reads a door analytics may take.
+import { selectCategoryProducts } from '@commerza/features/products';
 import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurablePageData';
 
+// The package keeps no record of which content page is on screen: a category tab's press names no
+// decision scopes.
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
 
 // Whether the home page has its blocks and is not loading them, once the content pages provide it; the
@@ -27,8 +29,8 @@ export const selectOrderKoraPaymentStatus = (state: unknown): string | undefined
 export const selectAdvancePageName = (state: unknown, pageUrl: string): string =>
   provided.selectAdvancePageName?.(state, pageUrl) ?? '';
 
-// The catalogue, the lists and the search hand over no flat category list, list products or search
-// promotions yet: these give none.
+// The catalogue's flat category list, once the catalogue provides it; a list's products, as the
+// products keep them. The package keeps no search promotions: a list is never named by one.
 export interface ShopCategoryRecord {
   id: string;
   numericId?: string | number;
@@ -38,15 +40,18 @@ export interface ShopCategoryRecord {
 export interface SearchPromotionGroup {
   promotions?: Array<{ id?: string; label?: string }>;
 }
-export const selectShopCategoriesFlatList = (_state: unknown): ShopCategoryRecord[] | undefined => undefined;
+export const selectShopCategoriesFlatList = (state: unknown): ShopCategoryRecord[] | undefined =>
+  provided.selectShopCategoriesFlatList?.(state);
 export const selectPlpProducts = (
-  _state: unknown,
-  _categoryId: string | undefined,
-): Array<{ swatches?: unknown[] }> | undefined => undefined;
+  state: unknown,
+  categoryId: string | undefined,
+): Array<{ swatches?: unknown[] }> | undefined =>
+  categoryId === undefined ? undefined : selectCategoryProducts(state as never, categoryId);
 export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
 
-// The guest's checkout e-mail and the prepared cart, once checkout and the cart provide them; the
-// loyalty programmes hand over no tier for Firebase yet.
+// The guest's checkout e-mail and the prepared cart, once checkout and the cart provide them. The
+// loyalty programmes tell the tier as they load it (`updateAnalyticsLoyaltyTierSaga`): the user
+// properties set at start-up name none.
 export const selectGuestCheckoutEmail = (state: unknown): string | null | undefined =>
   provided.selectGuestCheckoutEmail?.(state);
 export const selectShoppingCartTransformedData = (
@@ -119,13 +124,14 @@ export const selectPreservedOrderDataById = (
   orderId: string,
 ): Record<string, any> | undefined => provided.selectPreservedOrderDataById?.(state, orderId);
 
-// The loyalty programmes hand over no programme for Adobe yet: none is told.
+// The package keeps no programme type of the customer for Adobe: none is told.
 export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): string | undefined => undefined;
 
 /** What the cart, catalogue and product features give analytics when they are loaded. */
 export interface AnalyticsNeighbours {
   selectShoppingCartTransformedData(state: unknown): ReturnType<typeof selectShoppingCartTransformedData>;
   selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
+  selectShopCategoriesFlatList(state: unknown): ShopCategoryRecord[] | undefined;
   selectSelectedRootCategoryIndex(state: unknown): number;
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
