@@ -1,10 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, take, takeEvery } from 'redux-saga/effects';
-import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { watchSimplePageRequests } from '@commerza/features/simplePages';
 import {
-  configurableHomeScreenSettings,
   fetchConfigurablePageDataRequest,
   fetchConfigurablePageStructureRequest,
   fetchMagazineDetailsRequest,
@@ -15,17 +13,7 @@ import {
   type MagazineListRequest,
   type RefreshSettings,
 } from '../actions';
-import {
-  selectAdvancePageName,
-  selectConfigurablePageDataBlocks,
-  selectConfigurablePageDataLoading,
-} from '../selectors';
 import { runNamed } from './sagaByName';
-
-/** The home page counts as loaded while it holds blocks and is not loading them. */
-const selectIsHomePageLoaded = (state: never): boolean =>
-  selectConfigurablePageDataBlocks(state, configurableHomeScreenSettings.url).length > 0 &&
-  !selectConfigurablePageDataLoading(configurableHomeScreenSettings.url)(state);
 
 // The watchers only: each request runs its workflow by name, whose code loads with the first request.
 /** Refreshes run one at a time per page: a second pull on the same page while one runs is dropped. */
@@ -51,11 +39,6 @@ function* watchMoreMagazineItems(): SagaIterator {
 }
 
 export function* configurablePageRootSaga(): SagaIterator {
-  // Analytics names campaign pages and times the home page by the pages as loaded.
-  provideAnalyticsNeighbours({
-    selectAdvancePageName: (state, pageUrl) => selectAdvancePageName(pageUrl)(state as never),
-    selectIsConfigurableHomePageLoaded: (state) => selectIsHomePageLoaded(state as never),
-  });
   yield takeEvery(fetchConfigurablePageDataRequest.type, function* (action: Action) {
     yield call(runNamed, 'fetchConfigurablePageDataSaga', undefined, action);
   });
