@@ -51,16 +51,6 @@ const COPIES_LEFT = [
     'commerza/features/eGift/selectors.ts',
   ],
   [
-    'commerza/features/checkout/stateNeighbour.ts',
-    'selectOrderConfirmation',
-    'commerza/features/checkout/confirmation/confirmationSelectors.ts',
-  ],
-  [
-    'commerza/features/productDetails/neighbourSelectors.ts',
-    'selectParamsForListOfReviewsRequest',
-    'commerza/features/productReview/selectors.ts',
-  ],
-  [
     'commerza/features/shoppingCart/favoritesNeighbour.ts',
     'MAX_FAVOURITES_COUNT',
     'commerza/features/favorites/constants.ts',

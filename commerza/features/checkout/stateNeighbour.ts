@@ -64,12 +64,6 @@ export {
 
 type AnyRecord = Record<string, any>;
 
-const checkout = (state: unknown): AnyRecord => ((state as AnyRecord)?.secureCheckout ?? {}) as AnyRecord;
-
-export const selectOrderConfirmation = (state: unknown): AnyRecord | undefined =>
-  checkout(state).orderConfirmation ?? undefined;
-export const selectOrderRecommendations = (state: unknown): AnyRecord | undefined =>
-  checkout(state).recommendations ?? undefined;
 /** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
