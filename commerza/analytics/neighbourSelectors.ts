@@ -72,8 +72,8 @@ export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): bo
   );
 };
 
-// The cart's own builders, once the cart provides them: without its transform a raw cart
-// gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
+// The cart's own builder, once the cart provides it: without its transform a raw cart gives no
+// analytics lines. A line's categorisation is asked for by its product code and SKU, as the bag asks.
 export const prepareShoppingCartData = (
   input: {
     shoppingCarRawData: unknown;
@@ -84,10 +84,7 @@ export const prepareShoppingCartData = (
   productConfiguration: unknown,
 ): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined =>
   provided.prepareShoppingCartData?.(input, productConfiguration);
-export const prepareProductListByIdPayloadFromCartItem = (line: {
-  sku?: string;
-  ordered_product?: { product_code?: string };
-}): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
+export { prepareProductListByIdPayloadFromCartItem } from '@commerza/core/common/cartLineCategorisation';
 
 // The confirmed order, once checkout provides it.
 export const selectOrderConfirmationDetails = (state: unknown): Record<string, any> | undefined =>

@@ -31,11 +31,6 @@ const COPIES_LEFT = [
     'commerza/features/productDetails/actions.ts',
   ],
   [
-    'commerza/analytics/neighbourSelectors.ts',
-    'prepareProductListByIdPayloadFromCartItem',
-    'commerza/features/shoppingCart/cartTransforms.ts',
-  ],
-  [
     'commerza/core/screens/startupNeighbours.ts',
     'selectShowAppUpdateStepper',
     'commerza/features/appStepper/selectors.ts',
