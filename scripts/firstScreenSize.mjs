@@ -81,7 +81,7 @@ const OUT = 'dist-size';
  * the built-in "Back", the icons' own words for icon buttons (422.0 KB); the readers that stood in for
  * real ones gave way to those (471.4 KB and 513.4 KB); the account tab's unseen-updates slice, which
  * the tab bar reads from the start, and analytics' readers of the catalogue and of a list's products
- * (471.5 KB, 513.6 KB and 422.2 KB).
+ * (471.5 KB, 513.5 KB and 422.1 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -109,13 +109,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 513.7 * 1024,
+    budget: 513.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 422.3 * 1024,
+    budget: 422.2 * 1024,
   },
 ];
 
