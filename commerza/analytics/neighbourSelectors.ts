@@ -1,13 +1,16 @@
 // What analytics reads of features that keep their own slices: each reader asks what the feature
-// handed over (`provideAnalyticsNeighbours`). The content pages hand over no reader of the page on
-// screen yet, so no configurable page is named.
+// handed over (`provideAnalyticsNeighbours`), or reads a door analytics may take.
+import { selectCategoryProducts } from '@commerza/features/products';
 import type { ConfigurablePageData } from './utils/prepareScopesFromConfigurablePageData';
 
+// The package keeps no record of which content page is on screen: a category tab's press names no
+// decision scopes.
 export const selectCurrentConfigurablePage = (_state: unknown): ConfigurablePageData | undefined => undefined;
 
-// The content pages hand over no reader of the home page's load yet; the cart's totals, once the cart
-// provides them.
-export const selectIsConfigurableHomePageLoaded = (_state: unknown): boolean => false;
+// Whether the home page has its blocks and is not loading them, once the content pages provide it; the
+// cart's totals, once the cart provides them.
+export const selectIsConfigurableHomePageLoaded = (state: unknown): boolean =>
+  provided.selectIsConfigurableHomePageLoaded?.(state) ?? false;
 export const selectShoppingCartItemsTotals = (state: unknown): unknown =>
   provided.selectShoppingCartItemsTotals?.(state);
 // The wishlist's readers, once the favourites feature provides them.
@@ -15,18 +18,19 @@ export const selectIsWishlistRequestCompleted = (state: unknown): boolean =>
   provided.selectIsWishlistRequestCompleted?.(state) ?? false;
 export const selectWishlistTotals = (state: unknown): unknown => provided.selectWishlistTotals?.(state);
 
-// The eGift and Kora payments of the order, once checkout provides them; the content pages hand over
-// no page names yet.
+// The eGift and Kora payments of the order, once checkout provides them; a content page's name as
+// loaded, once the content pages provide it ("" before).
 export const selectIsOrderFullyWillBePaidByEGift = (state: unknown): boolean =>
   provided.selectIsOrderFullyWillBePaidByEGift?.(state) ?? false;
 export const selectIsAmountRedeemedByEGiftCard = (state: unknown): boolean =>
   provided.selectIsAmountRedeemedByEGiftCard?.(state) ?? false;
 export const selectOrderKoraPaymentStatus = (state: unknown): string | undefined =>
   provided.selectOrderKoraPaymentStatus?.(state);
-export const selectAdvancePageName = (_state: unknown, _pageUrl: string): string => '';
+export const selectAdvancePageName = (state: unknown, pageUrl: string): string =>
+  provided.selectAdvancePageName?.(state, pageUrl) ?? '';
 
-// The catalogue, the lists and the search hand over no flat category list, list products or search
-// promotions yet: these give none.
+// The catalogue's flat category list, once the catalogue provides it; a list's products, as the
+// products keep them. The package keeps no search promotions: a list is never named by one.
 export interface ShopCategoryRecord {
   id: string;
   numericId?: string | number;
@@ -36,15 +40,18 @@ export interface ShopCategoryRecord {
 export interface SearchPromotionGroup {
   promotions?: Array<{ id?: string; label?: string }>;
 }
-export const selectShopCategoriesFlatList = (_state: unknown): ShopCategoryRecord[] | undefined => undefined;
+export const selectShopCategoriesFlatList = (state: unknown): ShopCategoryRecord[] | undefined =>
+  provided.selectShopCategoriesFlatList?.(state);
 export const selectPlpProducts = (
-  _state: unknown,
-  _categoryId: string | undefined,
-): Array<{ swatches?: unknown[] }> | undefined => undefined;
+  state: unknown,
+  categoryId: string | undefined,
+): Array<{ swatches?: unknown[] }> | undefined =>
+  categoryId === undefined ? undefined : selectCategoryProducts(state as never, categoryId);
 export const selectSearchPromotions = (_state: unknown): SearchPromotionGroup[] | undefined => undefined;
 
-// The guest's checkout e-mail and the prepared cart, once checkout and the cart provide them; the
-// loyalty programmes hand over no tier for Firebase yet.
+// The guest's checkout e-mail and the prepared cart, once checkout and the cart provide them. The
+// loyalty programmes tell the tier as they load it (`updateAnalyticsLoyaltyTierSaga`): the user
+// properties set at start-up name none.
 export const selectGuestCheckoutEmail = (state: unknown): string | null | undefined =>
   provided.selectGuestCheckoutEmail?.(state);
 export const selectShoppingCartTransformedData = (
@@ -65,8 +72,8 @@ export const selectParentCodeIsUsedAsProductIdForDYEvents = (state: unknown): bo
   );
 };
 
-// The cart's own builders, once the cart provides them: without its transform a raw cart
-// gives no analytics lines, and a line's categorisation is asked for by its product code and SKU.
+// The cart's own builder, once the cart provides it: without its transform a raw cart gives no
+// analytics lines. A line's categorisation is asked for by its product code and SKU, as the bag asks.
 export const prepareShoppingCartData = (
   input: {
     shoppingCarRawData: unknown;
@@ -77,10 +84,7 @@ export const prepareShoppingCartData = (
   productConfiguration: unknown,
 ): { items?: unknown[]; total?: { price?: { finalAmount?: number } } } | undefined =>
   provided.prepareShoppingCartData?.(input, productConfiguration);
-export const prepareProductListByIdPayloadFromCartItem = (line: {
-  sku?: string;
-  ordered_product?: { product_code?: string };
-}): Record<string, unknown> => ({ product_code: line.ordered_product?.product_code, sku: line.sku });
+export { prepareProductListByIdPayloadFromCartItem } from '@commerza/core/common/cartLineCategorisation';
 
 // The confirmed order, once checkout provides it.
 export const selectOrderConfirmationDetails = (state: unknown): Record<string, any> | undefined =>
@@ -117,13 +121,14 @@ export const selectPreservedOrderDataById = (
   orderId: string,
 ): Record<string, any> | undefined => provided.selectPreservedOrderDataById?.(state, orderId);
 
-// The loyalty programmes hand over no programme for Adobe yet: none is told.
+// The package keeps no programme type of the customer for Adobe: none is told.
 export const selectAxpAnalyticsUserProgramLoyaltyType = (_state: unknown): string | undefined => undefined;
 
 /** What the cart, catalogue and product features give analytics when they are loaded. */
 export interface AnalyticsNeighbours {
   selectShoppingCartTransformedData(state: unknown): ReturnType<typeof selectShoppingCartTransformedData>;
   selectRootShopCategories(state: unknown): Array<Record<string, any>> | undefined;
+  selectShopCategoriesFlatList(state: unknown): ShopCategoryRecord[] | undefined;
   selectSelectedRootCategoryIndex(state: unknown): number;
   selectShopCategoryById(state: unknown, id: string): Record<string, any> | undefined;
   selectProductDetailsPageRecord(state: unknown, productCode: string): Record<string, any> | undefined;
@@ -133,6 +138,9 @@ export interface AnalyticsNeighbours {
   selectShoppingCartPromoCode(state: unknown): Record<string, any> | undefined;
   selectShoppingCartAppliedBenefits(state: unknown): { offer?: unknown } | undefined;
   prepareShoppingCartData: typeof prepareShoppingCartData;
+  // The content pages
+  selectAdvancePageName(state: unknown, pageUrl: string): string;
+  selectIsConfigurableHomePageLoaded(state: unknown): boolean;
   // Favourites
   selectIsWishlistRequestCompleted(state: unknown): boolean;
   selectWishlistTotals(state: unknown): unknown;

@@ -40,6 +40,14 @@ const readerNamed = (name: string) =>
     `\\b(?:const\\s+${name}\\s*=\\s*(?:\\(\\s*state\\b|createSelector\\b|\\(\\s*\\[)|function\\s+${name}\\s*\\(\\s*state\\b)`,
   );
 
+// What a module defines under its own name (a re-export is no definition).
+const DEFINITION = /^export\s+(?:const|let|function\*?|class)\s+([A-Za-z0-9_]+)/gm;
+const NEIGHBOUR = /neighbour/i;
+// A definition that hands on the package's own: imported under another name (`x as y`), or handed
+// over by its feature (`provided.x`, `neighbours.x`).
+const forwards = (text: string, name: string) =>
+  new RegExp(`\\b${name}\\s+as\\s+[A-Za-z0-9_]+|\\b(?:provided|neighbours)\\.${name}\\b`).test(text);
+
 /** Every stand-in under `root` (a tree holding `commerza/`), as "kind: file: name" lines, sorted. */
 export function findStandIns(root: string): string[] {
   const files = sourcesOf(root, 'commerza');
@@ -67,6 +75,35 @@ export function findStandIns(root: string): string[] {
             .map(([f]) => f)
             .sort()
             .join(', ')})`,
+        );
+    }
+  }
+  return found.sort();
+}
+
+/**
+ * Every copy a neighbour file (`*neighbour*.ts`) keeps of what the package defines elsewhere, as
+ * "kind: file: name" lines, sorted. A neighbour file holds what a feature takes of another: re-exports,
+ * the package's own under another name, and readers a feature hands over; a name defined there and
+ * outside every neighbour file is a copy.
+ */
+export function findNeighbourCopies(root: string): string[] {
+  const texts = new Map(
+    sourcesOf(root, 'commerza').map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+  );
+  const found: string[] = [];
+  const definedIn = new Map<string, string[]>();
+  for (const [file, text] of texts)
+    for (const [, name] of text.matchAll(DEFINITION))
+      definedIn.set(name, [...(definedIn.get(name) ?? []), file]);
+  for (const [file, text] of texts) {
+    if (!NEIGHBOUR.test(path.basename(file))) continue;
+    for (const [, name] of text.matchAll(DEFINITION)) {
+      if (forwards(text, name)) continue;
+      const real = (definedIn.get(name) ?? []).filter((other) => !NEIGHBOUR.test(path.basename(other)));
+      if (real.length)
+        found.push(
+          `neighbour copies what the package holds: ${file}: ${name} (defined in ${real.sort().join(', ')})`,
         );
     }
   }

@@ -33,7 +33,7 @@ afterEach(() => setPlatformForTests('web'));
 
 const KUWAIT = { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' };
 
-/** Workflows of features not in the package yet, standing in by name; each records how it was run. */
+/** Workflows the start-up looks up by name, stood in so each records how it was run. */
 function standIns(names: string[], runs: [string, unknown][], failing: string[] = []): Record<string, Saga> {
   return Object.fromEntries(
     names.map((name) => [

@@ -22,7 +22,7 @@ import { userDetailsSagas } from '@commerza/features/userDetails';
 import { deliveryAddressesSagas } from '@commerza/features/deliveryAddresses';
 import { contactUsReducer, contactUsSagas } from '@commerza/features/contactUs';
 import { liveChatSagas } from '@commerza/features/liveChat';
-import { myAccountSagas } from '@commerza/features/myAccount';
+import { myAccountReducer, myAccountSagas } from '@commerza/features/myAccount';
 import { sessionExpiredMidlleware } from '@commerza/features/auth';
 import type { LateFeature } from '@commerza/core/store/lateFeature';
 import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
@@ -48,6 +48,7 @@ export const packageReducers: ReducerMap = {
   notificationInbox: notificationInboxReducer,
   appStepper: appStepperReducer,
   contactUs: contactUsReducer,
+  myAccount: myAccountReducer,
   // The tab bar reads the cart's count from the first screen.
 };
 

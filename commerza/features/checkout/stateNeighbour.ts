@@ -1,5 +1,6 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
-// actions and selectors: the slice's own where it has them, and until then the readers below.
+// actions and selectors, and the readers below, which read the slices or hold the package's fixed
+// choices.
 import { selectShoppingCartToken as cartToken } from '@commerza/features/shoppingCart';
 import {
   selectAggregatedInformation,
@@ -63,22 +64,21 @@ export {
 
 type AnyRecord = Record<string, any>;
 
-const checkout = (state: unknown): AnyRecord => ((state as AnyRecord)?.secureCheckout ?? {}) as AnyRecord;
-
-export const selectOrderConfirmation = (state: unknown): AnyRecord | undefined =>
-  checkout(state).orderConfirmation ?? undefined;
-export const selectOrderRecommendations = (state: unknown): AnyRecord | undefined =>
-  checkout(state).recommendations ?? undefined;
 /** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
-export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => true;
+// The package's checkout is always the step-by-step one.
+const STEP_BY_STEP_CHECKOUT = true;
+export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => STEP_BY_STEP_CHECKOUT;
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
   const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
   return items.every((item) => item.product_type === 'virtual');
 };
-export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => false;
+// No setting of the market or the cart says that member prices apply at checkout: the package's
+// checkout never shows the member-price banner.
+const MEMBER_PRICES_AT_CHECKOUT = false;
+export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => MEMBER_PRICES_AT_CHECKOUT;
 
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
@@ -89,5 +89,6 @@ export const selectShoppingCartToken = (state: unknown): string | null => cartTo
 export { selectShoppingCartKoraPromotionDiscount } from '@commerza/core/kora/cartReaders';
 // The member benefits on the cart, as the bag reads them.
 export { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
-// Until the market's VAT figure is in the package no VAT percentage is known.
-export const selectAppVatPercentage = (_state: unknown): number | undefined => undefined;
+// No setting of the market gives a VAT percentage: the overview's VAT note names none.
+const VAT_PERCENTAGE: number | undefined = undefined;
+export const selectAppVatPercentage = (_state: unknown): number | undefined => VAT_PERCENTAGE;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { appInitialState } from '@commerza/core/app/reducer';
 import { describe, expect, it } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
@@ -117,6 +118,7 @@ describe('click-and-collect display records', () => {
       { id: 4, store_name: 'Point', pudo_available: true, distance: 0 },
     ];
     const state = {
+      app: appInitialState,
       mapClickAndCollect: mapClickAndCollectReducer(undefined, fetchMapClickAndCollectDataSuccess(data)),
     };
     expect(selectMapClickAndCollectItems(state, false).map((record) => record.id)).toEqual([3, 2, 1, 4]);

@@ -1,5 +1,6 @@
 import { recordEntries } from '@commerza/core/common/recordEntries';
 import type { AppState } from '@commerza/core/app/types';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import {
   filterClickAndCollectItems,
   MARKET_CENTRAL_POINTS,
@@ -22,10 +23,6 @@ type WithCollection = {
 export const selectMapClickAndCollectData = (state: WithCollection): StoreLocationRecord[] | null =>
   state.mapClickAndCollect?.data ?? null;
 
-/** The currency code of the chosen market. */
-export const selectUserCurrency = (state: WithCollection): string | undefined =>
-  state.countries?.find((country) => country.code === state.app?.countryCode)?.currency?.code;
-
 /** The market's default map position: the centre of the chosen market, none for another code. */
 export const selectCountryLocation = (state: WithCollection): GeoPoint | null => {
   const code = state.app?.countryCode;
@@ -42,7 +39,7 @@ export function selectMapClickAndCollectItemsOrdered(
   state: WithCollection,
 ): readonly ClickAndCollectStoreRecord[] {
   const data = selectMapClickAndCollectData(state);
-  const currency = selectUserCurrency(state);
+  const currency = selectUserCurrency(state as never);
   if (orderedInputs && orderedInputs.data === data && orderedInputs.currency === currency)
     return orderedResult;
   orderedInputs = { data, currency };

@@ -10,7 +10,6 @@ import { initAppSelectionStylesCreator } from './templates/initAppSelectionStyle
 
 export * from './actions';
 export * from './selectors';
-export { selectPriceCurrency } from './priceCurrency';
 export { selectCountryNumberCode } from './countryNumberCode';
 export { loadCountryNumberCode } from './loadCountryNumberCode';
 export { countriesInitialState, countriesReducer, languagesInitialState, languagesReducer } from './reducer';

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { selectUserCurrency as selectAppUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { type LinkedEGiftCardRecord } from '@commerza/core/eGift/eGiftRecords';
 import {
@@ -14,6 +13,8 @@ import { selectShoppingCartItems, selectShoppingCartToken } from '@commerza/feat
 import { preparePaymentMethodModel, prepareSelectedGiftCardPersonalisationOption } from './transforms';
 import type { EGiftDetailsState, EGiftPaymentMethodRecord } from './types';
 
+// The currency every amount is shown in.
+export { selectUserCurrency } from '@commerza/core/app/userCurrency';
 export { selectEGiftDetails } from '@commerza/core/eGift/styles';
 export { selectIsGiftCardLinked, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 // The cart's redemption, as checkout keeps its totals.
@@ -23,10 +24,6 @@ export {
   selectIsOrderFullyWillBePaidByEGift,
   selectToppedUpCardNumber,
 };
-
-/** The currency prices are shown in: the market's name of it in the shopper's language, else "". */
-export const selectUserCurrency = (state: unknown): string =>
-  selectAppUserCurrency(state as Parameters<typeof selectAppUserCurrency>[0]);
 
 type WithEGiftDetails = { eGiftDetails?: EGiftDetailsState | null };
 

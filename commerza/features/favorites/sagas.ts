@@ -5,6 +5,7 @@ import { selectIsGuestAuthorized, selectIsUserAuthorized } from '@commerza/core/
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { SagaMap } from '@commerza/core/store/types';
+import { addMyAccountUnseenUpdates, MyAccountUnseenUpdates } from '@commerza/core/myAccount/unseenUpdates';
 import { createUndoRemoveError, isRequestError } from '@commerza/network/errors';
 import type { FetchWishlistPayload } from './actions';
 import {
@@ -31,7 +32,6 @@ import {
   selectUsersFavoriteProducts,
 } from './favoritesSelectors';
 import { fetchFavoriteProductChipTagSaga, fetchFavoriteProductsSaga } from './favoriteProductsSagas';
-import { addMyAccountUnseenUpdates, MyAccountUnseenUpdates } from './neighbourActions';
 import {
   addItemIdToFavoritesItems,
   mergeWishlistWithFavorites,

@@ -7,6 +7,7 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
+import { deleteMyAccountAllUpdates, selectMyAccountTabIndicator } from '@commerza/features/myAccount';
 import {
   addProductsToWishlistRequest,
   addProductToFavorites,
@@ -215,10 +216,15 @@ describe('the device’s favourites', () => {
     expect(again.store.getState().favorites.deletingItems).toEqual([]);
   });
 
-  it('mark the account tab when one is added', async () => {
+  it('mark the account tab when one is added, once for any number, until the tab clears it', async () => {
     const app = await startFavoritesStore(backend);
+    const marks = () => selectMyAccountTabIndicator(app.store.getState());
+    expect(marks()).toEqual([]);
     app.store.dispatch(addProductToFavorites(JUMPER));
-    await until(() => app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES').length === 1, 'the account mark');
-    expect(app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES')[0].payload).toBe('favorites');
+    app.store.dispatch(addProductToFavorites(SERVERS));
+    await until(() => app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES').length === 2, 'the account marks');
+    expect(marks()).toEqual(['favorites']);
+    app.store.dispatch(deleteMyAccountAllUpdates());
+    expect(marks()).toEqual([]);
   });
 });

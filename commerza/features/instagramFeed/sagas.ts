@@ -4,7 +4,8 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { selectInstagramFeedSource } from '@commerza/core/app/feedSelectors';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -178,18 +179,11 @@ export function* reportInstagramFeedMediaSaga(action: Action): SagaIterator {
   }
 }
 
-/** The shopper's currency name in the app's language. */
-const selectFeedCurrency = (state: unknown) => {
-  const names = selectAppCurrency(state as never);
-  const language = selectLanguage(state as never);
-  return (language === 'ar' ? names?.ar : names?.en) || names?.en || '';
-};
-
 export function* fetchInstagramFeedProductsSaga(action: Action): SagaIterator {
   try {
     const { page } = (action.payload ?? {}) as { page: string };
     const codes: string[] = yield select(selectPageMediasProductCodes, page);
-    const currency: string = yield select(selectFeedCurrency);
+    const currency: string = yield select(selectUserCurrency);
     const feedSource: string | undefined = yield select(selectInstagramFeedSource);
     const network = injectNetworkService();
     const answer: { items?: ProductListItemDto[] } = yield call([network, network.getProductsListBySku], {

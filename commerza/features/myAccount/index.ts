@@ -2,6 +2,7 @@
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export * from './actions';
+export { myAccountReducer, type MyAccountState } from './reducer';
 export {
   CDN_IMAGES_PATHS,
   selectIsMyAccountDataLoaded,

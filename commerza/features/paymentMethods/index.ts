@@ -151,6 +151,11 @@ export { useTamaraWidget, type TamaraWidgetProps } from './instalments/hooks/use
 export { TabbyWidget } from './instalments/components/TabbyWidget';
 export { PostpayWidget } from './instalments/components/PostpayWidget';
 export {
+  InstalmentWidgetCarousel,
+  type InstalmentWidgetCarouselProps,
+  type InstalmentWidgetCarouselStyles,
+} from './instalments/components/InstalmentWidgetCarousel';
+export {
   MULTI_BANNERS_HEIGHT,
   TamaraInstallmentPlanWidget,
   TamaraModal,

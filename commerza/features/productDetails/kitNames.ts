@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-// A piece the product pages draw by name that a later feature registers: the wishlist's product card,
-// drawn read-only above the size guide. Until then a lookup draws nothing and notes the name once.
+// A piece the product pages draw by name that the favourites register (their door lies above this
+// one): the wishlist's product card, drawn read-only above the size guide. A host that leaves it out
+// draws nothing there; the lookup notes the name once.
 
 export interface ProductCardFavouritesProps {
   product?: unknown;

@@ -3,7 +3,7 @@ import { getFeatureToggleState } from '@commerza/core/featureToggles/featureTogg
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 
 // The currency prices are shown in, as the markets give it.
-export { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+export { selectUserCurrency } from '@commerza/core/app/userCurrency';
 
 // Whether the shopper is signed in to Kora, which decides whose member price a product shows.
 export { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
@@ -32,23 +32,8 @@ export const selectShortProductDescriptionConfig = (state: unknown): { type?: st
 
 export { PRODUCT_REVIEWS_DEFAULT_SORT_VALUE } from '@commerza/core/common/productReviews';
 
-/**
- * The market's review-list parameters: the review configuration's where it gives them, else the
- * language and market as the locale, the products' statistics included, ten a page.
- */
-export const selectParamsForListOfReviewsRequest = (
-  state: unknown,
-): { locale: string; contentLocale: string; include: string; limit: number } => {
-  const app = (state as WithConfiguration & { app?: { productReviewConfig?: unknown } }).app;
-  const config = recordOf(app?.productReviewConfig) ?? {};
-  const locale = `${app?.languageCode || 'en'}_${String(app?.countryCode || 'kw').toUpperCase()}`;
-  return {
-    locale: typeof config.locale === 'string' ? config.locale : locale,
-    contentLocale: typeof config.contentLocale === 'string' ? config.contentLocale : locale,
-    include: typeof config.include === 'string' ? config.include : 'products',
-    limit: typeof config.limit === 'number' ? config.limit : 10,
-  };
-};
+// The base of every review list request, as the reviews read it.
+export { selectParamsForListOfReviewsRequest } from '@commerza/core/reviews/reviewListParams';
 
 // Whether the shopper's Kora account was just opened, from the Kora slice's widget data.
 export { selectIsNewKoraAccount } from '@commerza/core/kora/cartReaders';

@@ -97,7 +97,7 @@ export const selectProductDetailsPromotionsData = (
 export const selectProductDetailsTransformedData = /* @__PURE__ */ createCachedSelector(
   (state: State, reducerId: string) => entry(state, reducerId),
   selectProductDetailsCurrentProductCode,
-  (state: State) => selectUserCurrency(state),
+  (state: State) => selectUserCurrency(state as never),
   (state: State) => selectProductConfiguration(state as any),
   (state: State) => selectFeatureToggles(state as any),
   (state: State) => selectUserIsLoggedIntoKora(state),

@@ -31,7 +31,7 @@ import type {
   ProductsCountAnswer,
   ProductsFiltersAnswer,
 } from '@commerza/network/client/endpoints/catalogue';
-import { selectListCurrency } from './pageSagas';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 
 /** The list parameters of the filter screens' count and facet requests. */
 export interface FilterListParameters extends ListParameters {
@@ -74,7 +74,7 @@ export function* fetchProductsFiltersSaga(action: PayloadAction<FilterListParame
   const payload = action.payload;
   const { categoryId } = payload;
   try {
-    const currency: string = yield select(selectListCurrency);
+    const currency: string = yield select(selectUserCurrency);
     const reads: SelectionReads = yield* readSelection(payload);
     const { getProductsFiltersSaga } = takeSagas(['getProductsFiltersSaga']);
     const answer: ProductsFiltersAnswer | undefined = yield* callSaga(getProductsFiltersSaga, {

@@ -1,12 +1,8 @@
 import { Image } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import {
-  selectAppCurrency,
-  selectAppCurrencyDigitalsAfterDot,
-  selectFeatureToggles,
-  selectLanguage,
-} from '@commerza/core/app/selectors';
+import { selectAppCurrencyDigitalsAfterDot, selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService, injectNetworkService } from '@commerza/core/container/accessors';
 import { isServiceBound } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -14,7 +10,6 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import { selectCountries } from '@commerza/features/countries';
 import {
   addDetailsToPlpProductVariation,
   addProductDetailsToPlpProducts,
@@ -78,24 +73,6 @@ import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 // The list's own helpers go by name too, so a host's entry of the same name is the one that runs;
 // without one the package's runs.
 const byName = (name: string, own: Saga): Saga => injectSaga(name) ?? own;
-
-type WithMarket = { app?: { countryCode?: string | null } };
-
-/**
- * The currency list prices are shown in: the market configuration's name of it in the shopper's
- * language (the English one when it has no other), else the chosen market's own; "" before either is known.
- */
-export const selectListCurrency = (state: unknown): string => {
-  const names = selectAppCurrency(state as Parameters<typeof selectAppCurrency>[0]);
-  const language = selectLanguage(state as Parameters<typeof selectLanguage>[0]);
-  const named = (language === 'ar' ? names?.ar : names?.en) || names?.en || names?.ar;
-  if (named) return named;
-  const code = (state as WithMarket).app?.countryCode;
-  const country = selectCountries(state as Parameters<typeof selectCountries>[0]).find(
-    (item) => item.code === code,
-  ) as { currency?: { code?: string } } | undefined;
-  return country?.currency?.code ?? '';
-};
 
 const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
   const value = flags?.[name];
@@ -242,7 +219,7 @@ interface ListReads {
 
 function* readListRequest(payload: ListRequestPayload): SagaIterator<ListReads> {
   const { categoryId } = payload;
-  const currency: string = yield select(selectListCurrency);
+  const currency: string = yield select(selectUserCurrency);
   const filters: RequestFilter[] = yield select(selectCategoryAppliedFiltersOptionsForRequest, {
     categoryId,
   });
@@ -450,7 +427,7 @@ export function* fetchPlpProductsDetailsSaga(
     const productSwatchesData: ProductDto[] = (yield* callSaga(swatches, products)) ?? [];
     // Read once the answer is in: later pages may have been appended meanwhile.
     const productsList: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);
-    const userCurrency: string = yield select(selectListCurrency);
+    const userCurrency: string = yield select(selectUserCurrency);
     const featureToggles: FeatureFlags | null = yield select(selectFeatureToggles);
     const userIsLoggedIntoKora: boolean = yield select(selectUserIsLoggedIntoKora);
     const userIsAuthorized: boolean = yield select(selectIsUserAuthorized);

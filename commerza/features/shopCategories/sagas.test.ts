@@ -8,6 +8,7 @@ import {
   workflowFeatureFlags,
 } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { until } from '@commerza/testing/until';
+import { selectPlpItemListAttributes } from '@commerza/analytics/ecommerce/plpItemListAttributes';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
@@ -89,6 +90,15 @@ describe('loading the departments at start-up', () => {
     expect(urls).toEqual([['home-categories/women'], ['home-categories/men', 'home-categories/kids']]);
     expect(layoutRequests().length - before).toBe(2);
     await until(() => app.page('home-categories/kids')?.blocks.length === 2, 'the kids page');
+  });
+
+  it('names a department’s product list for analytics by its path of categories', async () => {
+    const app = await start();
+    const attributes = () =>
+      selectPlpItemListAttributes(app.store.getState(), { categoryId: 'Women > Knitwear > Jumpers' });
+    expect(attributes()).toEqual({ source: 'plp' });
+    await app.outcomeOf(app.store, fetchShopCategoriesRequest({ shouldLoadPageLayout: false }));
+    expect(attributes().itemListName).toMatch(/PLP.*Women.*Knitwear.*Jumpers/);
   });
 
   it('loads only the selected department’s page while Adobe serves the layouts', async () => {

@@ -34,6 +34,7 @@ import {
   selectRootShopCategories,
   selectSelectedL2CategoryIndex,
   selectSelectedRootCategoryIndex,
+  selectShopCategories,
   selectShopCategoryById,
 } from './selectors';
 import type { ShopCategoryRecord } from './types';
@@ -160,8 +161,9 @@ function named(name: string, own: (action: never) => SagaIterator) {
 
 /** Latest wins per binding; fetch and refresh do not cancel each other. */
 export function* shopCategoriesRootSaga(): SagaIterator {
-  // The Adobe page data names the department shown.
+  // The Adobe page data names the department shown; a list's analytics name walks up the categories.
   provideAnalyticsNeighbours({
+    selectShopCategoriesFlatList: (state) => selectShopCategories(state as never) as never,
     selectRootShopCategories: (state) => selectRootShopCategories(state as never) as never,
     selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
   });

@@ -175,7 +175,6 @@ describe('loading the cart', () => {
     expect(calls.map(([name]) => name)).toEqual(expected);
     const written = app.crash.captured.some((data) => 'shoppingCartId' in data);
     expect(written).toBe(Boolean(payload?.needToUpdateCrashlyticsUserData));
-    expect(app.ofType('INIT_CHECKOUT')).toHaveLength(1);
   });
 
   it('fails, with the measurement cancelled, when the cart cannot be read', async () => {

@@ -757,10 +757,5 @@ export function prepareShippingMethodRequestBodyFromUserAddresses(
   return { ...(address ?? {}), country_id: countryCode || address?.country_id };
 }
 
-/** The products-categorisation body for one cart line's product. */
-export function prepareProductListByIdPayloadFromCartItem(line: {
-  sku?: string;
-  ordered_product?: { product_code?: string };
-}): Record<string, unknown> {
-  return { product_code: line.ordered_product?.product_code, sku: line.sku };
-}
+// The products-categorisation body for one cart line's product.
+export { prepareProductListByIdPayloadFromCartItem } from '@commerza/core/common/cartLineCategorisation';

@@ -31,7 +31,6 @@ import {
   prepareDynamicPromotionsRequestData,
   updateShoppingCartAfterBulkDelete,
 } from './cartTransforms';
-import { initCheckout } from './neighbourActions';
 import type { FetchShoppingCartPayload } from './startActions';
 import type { BulkDeleteAnswer, CartPromotionsRecord, CartRecord, DynamicPromotionsList } from './types';
 
@@ -139,9 +138,7 @@ export function* fetchShoppingCartSaga(action?: Action): SagaIterator {
       yield call(spawnSaga, 'fetchKoraPromoOffersSaga', sagas.fetchKoraPromoOffersSaga);
     }
     const cleaned: CartRecord = yield call(sanitizeInvalidProductItems, cart);
-    const cartId = cleaned.cart?.id;
-    if (needToUpdateCrashlyticsUserData) yield call(writeCartIdToCrashLog, cartId);
-    yield put(initCheckout({ cartId }));
+    if (needToUpdateCrashlyticsUserData) yield call(writeCartIdToCrashLog, cleaned.cart?.id);
     yield put(markFlowPerformanceMetricAsCompleted(CART_PAGE_METRIC));
     yield put(fetchShoppingCartSuccess(cleaned));
   } catch (error) {

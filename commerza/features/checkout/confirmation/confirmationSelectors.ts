@@ -1,7 +1,8 @@
 // What the confirmation screens read: the placed order and the items of the order as read-only cart
 // cards. Apart from the door's selectors, so the first screen's chunk carries none of the transforms.
 import { createSelector } from 'reselect';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import {
   prepareShoppingCartData,
@@ -24,14 +25,7 @@ interface ItemsGroups {
 /** The placed order the confirmation shows, once loaded. */
 export const selectOrderConfirmation = selectOrderConfirmationDetails;
 
-const selectShownCurrency = createSelector(
-  [selectAppCurrency as (state: unknown) => unknown, selectLanguage as (state: unknown) => unknown],
-  (currency, language) => {
-    const names = currency as { en?: string; ar?: string } | string | null | undefined;
-    if (typeof names === 'string') return names;
-    return (language === 'ar' ? names?.ar : names?.en) || names?.en || '';
-  },
-);
+const selectCurrency = selectUserCurrency as (state: unknown) => string;
 
 const selectFreeGiftsTitle = createSelector([selectLanguage], (language) => {
   try {
@@ -65,7 +59,7 @@ const orderNumberOf = (order: CheckoutRecord | null | undefined) =>
  */
 export const makeSelectOrderConfirmationCurrentData = (orderNumber: string) =>
   createSelector(
-    [selectOrderConfirmationDetails, selectShownCurrency, selectFreeGiftsTitle],
+    [selectOrderConfirmationDetails, selectCurrency, selectFreeGiftsTitle],
     (order, currency, freeGifts): OrderItemsSection[] => {
       if (!order || orderNumberOf(order) !== String(orderNumber)) return [];
       return orderSectionsOf(order, currency, freeGifts);
@@ -99,7 +93,7 @@ export const isOrderOfId = (order: CheckoutRecord | null | undefined, orderId: s
 /** The lines of the order of that id as the orders feature loaded it; nothing until it is the one loaded. */
 export const makeSelectOrderByIdItemsData = (orderId: string) =>
   createSelector(
-    [selectOrdersOrderData, selectShownCurrency, selectFreeGiftsTitle],
+    [selectOrdersOrderData, selectCurrency, selectFreeGiftsTitle],
     (order, currency, freeGifts): OrderItemsSection[] =>
       order && isOrderOfId(order, orderId) ? orderSectionsOf(order, currency, freeGifts) : [],
   );

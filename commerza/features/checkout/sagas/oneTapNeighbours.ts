@@ -1,8 +1,8 @@
 // What one-tap checkout reads of other features: the account's linked eGift card (the eGift
 // feature's reader, kept in core below checkout) and whether the shopper has ordered before (the
-// orders hand theirs over with `provideOneTapNeighbours` when they join; until then every order
-// counts as a first one, so nothing is chosen from a history the app cannot see). The cart's own
-// delivery is read here too, from the cart's stored answer.
+// orders, a late feature above checkout, hand theirs over with `provideOneTapNeighbours` as they
+// join; before that every order counts as a first one, so nothing is chosen from a history not yet
+// loaded). The cart's own delivery is read here too, from the cart's stored answer.
 import { selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { selectShoppingCartRawData } from '@commerza/features/shoppingCart';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../transforms/constants';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { SagaIterator } from 'redux-saga';
+import { runSaga, type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import {
@@ -8,6 +8,8 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
+import { selectAdvancePageName } from '@commerza/analytics/neighbourSelectors';
+import { getFlowMetricsSaga } from '@commerza/analytics/performance/performanceSagas';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
@@ -70,6 +72,19 @@ describe('loading one page', () => {
     expect(app.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED').map((a) => a.payload)).toEqual([
       'home_page_fully_loaded',
     ]);
+  });
+
+  it('tells analytics the home page as loaded, so its measure waits for nothing more, and its name', async () => {
+    const app = await startContentStore(backend);
+    const homeMetrics = () =>
+      runSaga({ getState: app.store.getState }, getFlowMetricsSaga, 'HomePage').result() as string[];
+    expect(homeMetrics()).toEqual(['home_page_fully_loaded']);
+    expect(selectAdvancePageName(app.store.getState(), HOME)).toBe('');
+    app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
+    await until(() => selectIsConfigurablePageLoaded(app.store.getState() as never, HOME), 'the home page');
+    expect(homeMetrics()).toEqual([]);
+    expect(selectAdvancePageName(app.store.getState(), HOME)).toBe(app.page(HOME)!.pageName);
+    expect(app.page(HOME)!.pageName).not.toBe('');
   });
 
   it('lays Home out by the layout choice when the back end turns Adobe on but no Adobe piece is built in', async () => {

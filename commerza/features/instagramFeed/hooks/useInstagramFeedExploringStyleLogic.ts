@@ -13,7 +13,7 @@ import { Screens } from '@commerza/network/navigation/Screens';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
 import { useDebouncedPress } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { fetchInstagramFeedProductsRequest } from '../actions';
-import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { INSTAGRAM_FEED_ROUTES, type InstagramFeedExploringStyleParams } from '../routes';
 import { selectInstagramFeedExploringStyleData } from '../selectors';
 import type { InstagramFeedProductRecord } from '../types';

@@ -32,7 +32,7 @@ import {
   validateMyFitStyleSuccess,
 } from '../actions';
 import { SIZE_FILTER_NAME } from '../filterIds';
-import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import {
   selectMyFitLanguage,
   selectMyFitOutOfStockFilters,

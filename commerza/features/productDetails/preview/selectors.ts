@@ -42,7 +42,7 @@ const promotionsIn = (
 export const selectProductPreviewProductData = /* @__PURE__ */ createSelector(
   selectProductPreviewData,
   selectProductPreviewCurrentProductCode,
-  (state: State) => selectUserCurrency(state),
+  (state: State) => selectUserCurrency(state as never),
   (state: State) => selectProductConfiguration(state as any),
   (state: State) => selectFeatureToggles(state as any),
   (state: State) => selectUserIsLoggedIntoKora(state),

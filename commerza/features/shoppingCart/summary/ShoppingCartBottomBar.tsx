@@ -1,14 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import { FeatureToggleCondition } from '@commerza/core/featureToggles';
-import { toMinorUnits } from '@commerza/core/payments/minorUnits';
-import type {
-  PostpayWidgetProps,
-  TabbyWidgetProps,
-  TamaraWidgetProps,
+import {
+  InstalmentWidgetCarousel,
+  type PostpayWidgetProps,
+  type TabbyWidgetProps,
+  type TamaraWidgetProps,
 } from '@commerza/features/paymentMethods';
-import { MULTI_BANNERS_HEIGHT } from '@commerza/features/paymentMethods';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
@@ -43,8 +41,7 @@ export interface ShoppingCartBottomBarProps {
   testID?: string;
 }
 
-const CAROUSEL_FLAGS = ['cartWidgetCarousel'];
-const AUTO_SCROLL_DELAY_MS = 7000;
+const CAROUSEL_FLAG = 'cartWidgetCarousel';
 
 const present = (amount: number | undefined) => typeof amount === 'number' && amount !== 0;
 
@@ -76,11 +73,7 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
   const Snackbar = useMolecule('Snackbar');
   const BottomBar = useMolecule('BottomBar');
   const TotalLine = useMolecule('TotalLine');
-  const TabbyWidget = useMolecule('TabbyWidget');
-  const PostpayWidget = useMolecule('PostpayWidget');
-  const TamaraWidget = useMolecule('TamaraWidget');
   const SummaryCard = useOrganism('SummaryCard');
-  const WidgetCarousel = useOrganism('WidgetCarousel');
   const { t } = useLocale();
 
   const hasSummary =
@@ -102,66 +95,24 @@ export const ShoppingCartBottomBar = memo(function ShoppingCartBottomBar({
             isLoading={isPriceLoading}
           />
         </View>
-        <FeatureToggleCondition flags={CAROUSEL_FLAGS}>
-          {(isEnabled) =>
-            isEnabled ? (
-              <WidgetCarousel
-                testID={composeTestID(testID, 'widgetCarousel')}
-                autoScrollDelay={AUTO_SCROLL_DELAY_MS}
-                widgetHeight={MULTI_BANNERS_HEIGHT}
-                containerStyles={styles.carousel}
-              >
-                {isTabbyWidgetVisible ? (
-                  <View key="tabbyWidget" style={styles.tabbyPage}>
-                    <TabbyWidget
-                      widgetType="product"
-                      currency=""
-                      lang=""
-                      price="0"
-                      {...tabbyProps}
-                      containerStyle={styles.tabbyWidget}
-                    />
-                  </View>
-                ) : null}
-                {isPostpayWidgetVisible ? (
-                  <View key="postpayWidget" style={styles.postpayPage}>
-                    <PostpayWidget
-                      merchantId=""
-                      numInstalments={0}
-                      currency={currency}
-                      locale=""
-                      {...postpayProps}
-                      widgetType="product"
-                      // In the minor units of the currency the provider is told, as checkout asks it.
-                      amount={toMinorUnits(finalPrice, postpayProps?.currency || currency)}
-                    />
-                  </View>
-                ) : null}
-                {isTamaraWidgetVisible ? (
-                  <TamaraWidget
-                    key="tamaraWidget"
-                    widgetType="product"
-                    locale=""
-                    amount={finalPrice}
-                    countryCode=""
-                    publicKey=""
-                    {...tamaraProps}
-                    testID={composeTestID(testID, 'tamaraWidget')}
-                  />
-                ) : null}
-              </WidgetCarousel>
-            ) : null
-          }
-        </FeatureToggleCondition>
+        <InstalmentWidgetCarousel
+          flag={CAROUSEL_FLAG}
+          amount={finalPrice}
+          currency={currency}
+          isTabbyWidgetVisible={isTabbyWidgetVisible}
+          tabbyProps={tabbyProps}
+          isPostpayWidgetVisible={isPostpayWidgetVisible}
+          postpayProps={postpayProps}
+          isTamaraWidgetVisible={isTamaraWidgetVisible}
+          tamaraProps={tamaraProps}
+          styles={styles}
+          testID={testID}
+        />
       </>
     ),
     [
       styles,
       TotalLine,
-      WidgetCarousel,
-      TabbyWidget,
-      PostpayWidget,
-      TamaraWidget,
       finalPrice,
       currency,
       t,

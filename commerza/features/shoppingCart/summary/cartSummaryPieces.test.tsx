@@ -177,7 +177,7 @@ describe('the bag’s bottom bar', () => {
   it('shows no carousel and no widget while the cart’s carousel is switched off', async () => {
     await draw(<Bar {...ALL_WIDGETS} />, { flags: [] });
     expect(screen.queryByTestId(`${BAR}.widgetCarousel`)).toBeNull();
-    expect(screen.queryByTestId('TabbyWidget')).toBeNull();
+    expect(screen.queryByTestId(`${BAR}.tabbyWidget`)).toBeNull();
     expect(screen.queryByTestId(`${BAR}.tamaraWidget`)).toBeNull();
   });
 
@@ -190,8 +190,8 @@ describe('the bag’s bottom bar', () => {
   it('draws the three providers in order, with a dot each', async () => {
     await draw(<Bar {...ALL_WIDGETS} />, { flags: ['cartWidgetCarousel'] });
     const scroll = screen.getByTestId(`${BAR}.widgetCarousel.scroll`);
-    expect(within(scroll).getByTestId('TabbyWidget')).toBeTruthy();
-    expect(within(scroll).getByTestId('postpayWidget')).toBeTruthy();
+    expect(within(scroll).getByTestId(`${BAR}.tabbyWidget`)).toBeTruthy();
+    expect(within(scroll).getByTestId(`${BAR}.postpayWidget`)).toBeTruthy();
     expect(within(scroll).getByTestId(`${BAR}.tamaraWidget`)).toBeTruthy();
     const dots = within(screen.getByTestId(`${BAR}.widgetCarousel.pageControl`)).getAllByTestId(/selected=/);
     expect(dots.map((dot) => dot.dataset.testid?.split('.').pop())).toEqual([
@@ -220,7 +220,7 @@ describe('the bag’s bottom bar', () => {
         />,
         { flags: ['cartWidgetCarousel'], market: { currency, digitsAfterDot: 3 } },
       );
-      const frame = screen.getByTestId('postpayWidget.webView-frame') as HTMLIFrameElement;
+      const frame = screen.getByTestId(`${BAR}.postpayWidget.webView-frame`) as HTMLIFrameElement;
       const page = frame.getAttribute('srcdoc') ?? '';
       expect(page).toContain(`data-amount="${amount}"`);
       expect(page).toContain('data-type="product"');

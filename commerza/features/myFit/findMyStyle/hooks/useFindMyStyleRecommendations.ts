@@ -5,7 +5,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PRODUCT_DETAIL_ROUTE } from '@commerza/features/productDetails';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
-import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectMyFitProductVariantAttributes, selectMyFitStyleRecommendationsData } from '../../selectors';
 import type { StyleRecommendationsType } from '../../types';
 import type { StyleRecommendationsBlock } from '../FindMyStyleResult';

@@ -6,7 +6,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { PRODUCT_DETAIL_ROUTE } from '@commerza/features/productDetails';
-import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { fetchMyFitRecommendationsRequest } from '../../actions';

@@ -5,7 +5,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { PRODUCT_DETAIL_ROUTE } from '@commerza/features/productDetails';
-import { selectPriceCurrency as selectUserCurrency } from '@commerza/features/countries';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
 import { fetchMyFitRecommendationsRequest } from '../../actions';
 import { IN_STOCK } from '../../myFitScreen/hooks/useMyFitPlpNavigation';

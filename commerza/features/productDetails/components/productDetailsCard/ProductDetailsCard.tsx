@@ -1,14 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { FeatureToggleCondition } from '@commerza/core/featureToggles';
-import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import {
-  MULTI_BANNERS_HEIGHT,
+  InstalmentWidgetCarousel,
   type PostpayWidgetProps,
   type TabbyWidgetProps,
 } from '@commerza/features/paymentMethods';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 
 export interface ProductDetailsCardInstalments {
   isTabbyWidgetVisible?: boolean;
@@ -30,8 +28,7 @@ export interface ProductDetailsCardProps extends ProductDetailsCardInstalments {
   testID?: string;
 }
 
-const CAROUSEL_FLAGS = ['pdpWidgetCarousel'];
-const AUTO_SCROLL_DELAY_MS = 7000;
+const CAROUSEL_FLAG = 'pdpWidgetCarousel';
 
 /** The product's head on its page: name and price, the variant choice and the instalment offers. */
 export const ProductDetailsCard = memo(function ProductDetailsCard({
@@ -48,9 +45,15 @@ export const ProductDetailsCard = memo(function ProductDetailsCard({
   testID = 'productDetailsCard',
 }: ProductDetailsCardProps) {
   const styles = useOrganismStyles('productDetailsCardStylesCreator');
-  const WidgetCarousel = useOrganism('WidgetCarousel');
-  const TabbyWidget = useMolecule('TabbyWidget');
-  const PostpayWidget = useMolecule('PostpayWidget');
+  const carouselStyles = useMemo(
+    () => ({
+      carousel: styles.widgetCarouselContainer,
+      tabbyPage: styles.tabbyWidgetContainer,
+      tabbyWidget: styles.tabbyWidget,
+      postpayPage: styles.postpayWidget,
+    }),
+    [styles],
+  );
   const onTop = variantSelectorPosition === 'top';
   const background =
     backgroundVariant === 'option1'
@@ -74,47 +77,17 @@ export const ProductDetailsCard = memo(function ProductDetailsCard({
       {children}
       {onTop ? null : selector}
       {hasWidgets ? (
-        <FeatureToggleCondition flags={CAROUSEL_FLAGS}>
-          {(isEnabled) =>
-            isEnabled ? (
-              <WidgetCarousel
-                testID={composeTestID(testID, 'widgetCarousel')}
-                autoScrollDelay={AUTO_SCROLL_DELAY_MS}
-                widgetHeight={MULTI_BANNERS_HEIGHT}
-                containerStyles={styles.widgetCarouselContainer}
-              >
-                {isTabbyWidgetVisible ? (
-                  <View key="tabbyWidget" style={styles.tabbyWidgetContainer}>
-                    <TabbyWidget
-                      widgetType="product"
-                      currency={currency}
-                      lang=""
-                      price={String(price)}
-                      {...tabbyWidgetProps}
-                      containerStyle={styles.tabbyWidget}
-                      testID={composeTestID(testID, 'tabbyWidget')}
-                    />
-                  </View>
-                ) : null}
-                {isPostpayWidgetVisible ? (
-                  <View key="postpayWidget" style={styles.postpayWidget}>
-                    <PostpayWidget
-                      merchantId=""
-                      numInstalments={0}
-                      currency={currency}
-                      locale=""
-                      {...postpayWidgetProps}
-                      widgetType="product"
-                      // In the minor units of the currency the provider is told.
-                      amount={toMinorUnits(price, postpayWidgetProps?.currency || currency)}
-                      testID={composeTestID(testID, 'postpayWidget')}
-                    />
-                  </View>
-                ) : null}
-              </WidgetCarousel>
-            ) : null
-          }
-        </FeatureToggleCondition>
+        <InstalmentWidgetCarousel
+          flag={CAROUSEL_FLAG}
+          amount={price}
+          currency={currency}
+          isTabbyWidgetVisible={isTabbyWidgetVisible}
+          tabbyProps={tabbyWidgetProps}
+          isPostpayWidgetVisible={isPostpayWidgetVisible}
+          postpayProps={postpayWidgetProps}
+          styles={carouselStyles}
+          testID={testID}
+        />
       ) : null}
     </View>
   );

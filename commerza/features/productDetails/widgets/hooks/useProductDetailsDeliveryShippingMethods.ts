@@ -16,7 +16,7 @@ import {
 import type { FeatureListEntry, FeatureListGroupedTitle } from '../featureListEntry';
 
 export const DELIVERY_SHIPPING_INFO_ROUTE = 'productDetailsDeliveryShippingInfo';
-// The store finder comes with the delivery steps; until then the route name opens nothing.
+// The store finder's route, as the click-and-collect screens name it.
 export const STORE_LOCATOR_ROUTE = 'storeLocator';
 export const WHITE_GLOVE_DELIVERY_ROUTE = 'whiteGloveDelivery';
 export const FIND_STORE_CLICK_EVENT = 'e_pdp_tap_findstore';

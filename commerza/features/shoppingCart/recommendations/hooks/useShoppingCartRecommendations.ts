@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   prepareShortProductDetailsData,
@@ -21,19 +21,12 @@ export interface ShoppingCartRecommendationsArgs {
   };
 }
 
-/** The currency prices are shown in: the market's name of it in the shopper's language. */
-const selectShownCurrency = (state: unknown): string => {
-  const names = selectAppCurrency(state as never);
-  const language = selectLanguage(state as never);
-  return (language === 'ar' ? names?.ar : names?.en) || names?.en || '';
-};
-
 /** The bag's two carousels: their lists, product pages, favourites and adds to the bag. */
 export function useShoppingCartRecommendations({ analyticsProps }: ShoppingCartRecommendationsArgs = {}) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const recommendations = useSelector(selectCartRecommendations);
-  const currency = useSelector(selectShownCurrency);
+  const currency = useSelector(selectUserCurrency);
   const favorites = useHook('useFavoritesToggleLogic')({
     analyticsHandlers: analyticsProps?.favoritesAnalyticsHandlers,
   });
