@@ -80,9 +80,9 @@ const OUT = 'dist-size';
  * five features more in its list with the contact number's setting, one header for every stack and
  * the built-in "Back", the icons' own words for icon buttons (422.0 KB); the readers that stood in for
  * real ones gave way to those (471.4 KB and 513.4 KB). Then the offers', exclusives', credits', points',
- * co-brand cards', tiers' and user details' workers came with their first call, and the start read
- * Adobe's proposition records and static page addresses from small modules of their own (461.3 KB,
- * 508.0 KB and 417.7 KB); the budgets came down to 0.1 KB over those figures.
+ * co-brand cards', tiers', user details' and biometrics' workers came with their first call, and the
+ * start read Adobe's proposition records and static page addresses from small modules of their own
+ * (460.8 KB, 507.5 KB and 416.9 KB); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -99,7 +99,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 461.4 * 1024,
+    budget: 460.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -110,13 +110,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 508.1 * 1024,
+    budget: 507.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 417.8 * 1024,
+    budget: 417.0 * 1024,
   },
 ];
 
