@@ -79,9 +79,11 @@ const OUT = 'dist-size';
  * budgets came down to about 0.1 KB over those figures. Taken in knowingly since, on the shop: the
  * five features more in its list with the contact number's setting, one header for every stack and
  * the built-in "Back", the icons' own words for icon buttons (422.0 KB); the readers that stood in for
- * real ones gave way to those (471.4 KB and 513.4 KB); the account tab's unseen-updates slice, which
- * the tab bar reads from the start, and analytics' readers of the catalogue and of a list's products
- * (471.5 KB, 513.5 KB and 422.1 KB).
+ * real ones gave way to those (471.4 KB and 513.4 KB). Then the offers', exclusives', credits', points',
+ * co-brand cards', tiers', user details' and biometrics' workers came with their first call, and the
+ * start read Adobe's proposition records and static page addresses from small modules of their own;
+ * the account tab's unseen-updates slice, which the tab bar reads from the start, joined it
+ * (SIZES_PENDING); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -98,7 +100,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 471.6 * 1024,
+    budget: 460.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -109,13 +111,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 513.6 * 1024,
+    budget: 507.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 422.2 * 1024,
+    budget: 417.0 * 1024,
   },
 ];
 

@@ -3,7 +3,7 @@ import type {
   PropositionRequest,
 } from './AdobePersonalizationServiceContract';
 import type { AdobePlatform } from './adobePlatform.types';
-import { prepareAxpPropositionResponse, type PropositionRecord } from './axpPropositions';
+import { prepareAxpPropositionResponse, type PropositionRecord } from './axpPropositionResponse';
 
 const ASSURANCE_URL = 'griffon://?adb_validation_sessionid=';
 

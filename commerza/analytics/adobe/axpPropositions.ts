@@ -1,8 +1,16 @@
 // Shapes of the data exchanged with Adobe: proposition records, the parameters sent with proposition
 // requests, personalised recommendations as list products, and Adobe layouts and banners as page blocks.
 import { prepareMemberPriceData, VIEW_ALL_PREFIX } from '@commerza/features/products';
-import type { PropositionRequest } from './AdobePersonalizationServiceContract';
 import { PLP_PAGE_LAYOUT_PREFIX, prepareProductPromotions } from '../neighbourProducts';
+import { isEmptyAxpValue, type PropositionMetadata, type PropositionRecord } from './axpPropositionResponse';
+
+// The proposition records are their own module: the personalisation service reads them at start.
+export {
+  isEmptyAxpValue,
+  prepareAxpPropositionResponse,
+  type PropositionMetadata,
+  type PropositionRecord,
+} from './axpPropositionResponse';
 
 type AnyRecord = Record<string, any>;
 
@@ -12,64 +20,9 @@ const isRecord = (value: unknown): value is AnyRecord =>
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** Absent values and the empty text count as empty; numbers, true, lists and records stay. */
-export const isEmptyAxpValue = (value: unknown) => value === undefined || value === null || value === '';
-
 /** The record without its empty values. */
 export const withoutEmptyAxpValues = <T extends AnyRecord>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => !isEmptyAxpValue(value))) as T;
-
-// Propositions
-
-export interface PropositionMetadata {
-  scopeDetails: unknown;
-  scopeName: string;
-  activityName?: string;
-  activityId?: string;
-  id?: string;
-  experienceName?: string;
-  experienceId?: string;
-  requestPayload: PropositionRequest;
-  [field: string]: unknown;
-}
-
-export type PropositionRecord = AnyRecord & { metadata: PropositionMetadata };
-
-/** The proposition as the app keeps it: its decoded content plus its metadata; nothing when unreadable. */
-export function prepareAxpPropositionResponse(
-  raw: unknown,
-  request: PropositionRequest,
-): PropositionRecord | undefined {
-  try {
-    if (!isRecord(raw)) return undefined;
-    const contentIsRequired = request.contentIsRequired ?? true;
-    const [item] = raw.items as AnyRecord[];
-    const meta = item.meta as AnyRecord;
-    if (!isRecord(meta)) return undefined;
-    const content = item.data?.content;
-    let decoded: AnyRecord = {};
-    if (contentIsRequired || !isEmptyAxpValue(content)) {
-      const parsed = typeof content === 'string' ? JSON.parse(content) : content;
-      if (!isRecord(parsed)) return undefined;
-      decoded = parsed;
-    }
-    return {
-      ...decoded,
-      metadata: {
-        scopeDetails: raw.scopeDetails,
-        scopeName: text(raw.scope),
-        activityName: meta['activity.name'],
-        activityId: meta['activity.id'],
-        id: raw.id,
-        experienceName: meta['experience.name'],
-        experienceId: meta['experience.id'],
-        requestPayload: { contentIsRequired, ...request },
-      },
-    };
-  } catch {
-    return undefined;
-  }
-}
 
 // Ids, categories and quotes
 

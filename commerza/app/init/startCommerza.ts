@@ -9,7 +9,7 @@ import { buildReduxStore } from '../store/buildReduxStore';
 import { setSagaGate, type StoreMapsGroup } from '../store/ReduxStoreProvider';
 import type { ReduxStoreOptions } from '@commerza/core/store/types';
 import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
-import { selectAxpStaticPageUrls, selectStaticUrlForPath } from '@commerza/analytics/adobe/axpContentUrls';
+import { selectAxpStaticPageUrls, selectStaticUrlForPath } from '@commerza/analytics/adobe/axpStaticPages';
 import { assertSecureBaseUrls, type BaseUrlSetting } from '@commerza/network/engine/secureBaseUrls';
 import { initTheme, type ThemeOptions } from '@commerza/src/presentationals/theme';
 import { initUIComponents, type UIComponentsOptions } from '@commerza/src/presentationals/registry';

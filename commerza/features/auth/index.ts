@@ -48,14 +48,14 @@ export * from './biometrics/selectors';
 export { biometricsInitialState, biometricsReducer, type BiometricsState } from './biometrics/reducer';
 export {
   biometricLoginSaga,
-  biometricsRootSaga,
-  biometricsSagas,
   generateRSASaga,
   getBiometricSensorsSaga,
   rsaAuthSaga,
   toggleBiometricSaga,
   userEmailIsExistSaga,
 } from './biometrics/sagas';
+export { biometricsRootSaga } from './biometrics/rootSaga';
+export { biometricsSagas } from './biometrics/sagaMap';
 export { BIOMETRIC_ERRORS } from './biometrics/constants';
 export {
   transformBiometricSignInErrorCategory,

@@ -2,6 +2,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   applySelectedFilters,
@@ -32,6 +33,8 @@ async function start(lists: Record<string, ListState>) {
     },
   });
   await whenRestored(persistor);
+  // The workers' code is in place first, so a case that stores nothing is not merely early.
+  await Promise.all(lateSagaChunks().map((chunk) => chunk.load()));
   const list = (state: any, categoryId: string): ListState => state.productLists[categoryId] ?? {};
   provideProductListReaders({
     selectCategoryFilterByWidgetData: (state, { categoryId }) => list(state, categoryId).widget as any,

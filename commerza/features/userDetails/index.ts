@@ -8,7 +8,8 @@ export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 export { updateUserNames } from './nameActions';
 export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';
-export { userDetailsRootSaga, userDetailsSagas } from './sagas';
+export { userDetailsRootSaga } from './rootSaga';
+export { userDetailsSagas } from './sagaMap';
 export { provideProductListReaders, type ProductListReaders } from './productListReaders';
 export type {
   ConsentChangeMap,

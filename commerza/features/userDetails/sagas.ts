@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { isServiceBound, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -17,21 +17,16 @@ import type { UserUpdateBody } from '@commerza/network/client/endpoints/account'
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {
   deletePaymentMethodFailure,
-  deletePaymentMethodRequest,
   deletePaymentMethodSuccess,
   fetchSavedPaymentMethodsFailure,
-  fetchSavedPaymentMethodsRequest,
   fetchSavedPaymentMethodsSuccess,
   fetchUserDetailsFailure,
-  fetchUserDetailsRequest,
   fetchUserDetailsSuccess,
   setDefaultPaymentMethodFailure,
-  setDefaultPaymentMethodRequest,
   setDefaultPaymentMethodSuccess,
   setEmailSubscriptionStatus,
   setUserCommunicationConsents,
   updateUserConsentsFailure,
-  updateUserConsentsRequest,
   updateUserConsentsSuccess,
   updateUserDetailsAfterSignInSuccess,
   updateUserPreferences,
@@ -265,25 +260,6 @@ export function* getUserSavedPaymentMethodsSaga(): SagaIterator {
 }
 
 /**
- * Consent changes run one after another: each starts from the list the previous one stored, so a
- * change made while another is being saved is neither lost nor overwritten by the earlier answer.
- */
-function* takeConsentChangesInTurn(
-  worker: ((action: PayloadAction<ConsentChangeMap>) => SagaIterator) | undefined,
-): SagaIterator {
-  if (!worker) return;
-  const changes = yield actionChannel(updateUserConsentsRequest.type);
-  while (true) {
-    const action: PayloadAction<ConsentChangeMap> = yield take(changes);
-    try {
-      yield call(worker, action);
-    } catch (error) {
-      reportToCrashLog('updateUserConsentsSaga', failureDetails(error), 'info', ['UserDetails']);
-    }
-  }
-}
-
-/**
  * After a list's filters are applied: when its filter-by widget has an active filter one of whose
  * variations changed, stores that filter's applied options as the shopper's preference. Ends silently
  * on any failure.
@@ -323,29 +299,6 @@ export function* updateUserFilterByOptionPreferences(
   }
 }
 
-export function* userDetailsRootSaga(): SagaIterator {
-  const workers = takeSagas([
-    'deletePaymentMethodSaga',
-    'fetchSavedPaymentMethodsSaga',
-    'fetchUserDetailsSaga',
-    'setDefaultPaymentMethodSaga',
-    'updateUserConsentsSaga',
-    'updateUserDetailsSaga',
-  ]);
-  const bind = (type: string, worker: ((...args: any[]) => SagaIterator) | undefined) =>
-    worker ? takeEvery(type, worker) : undefined;
-  const watchers = [
-    bind(deletePaymentMethodRequest.type, workers.deletePaymentMethodSaga),
-    bind(fetchSavedPaymentMethodsRequest.type, workers.fetchSavedPaymentMethodsSaga),
-    bind(fetchUserDetailsRequest.type, workers.fetchUserDetailsSaga),
-    bind(setDefaultPaymentMethodRequest.type, workers.setDefaultPaymentMethodSaga),
-  ];
-  for (const watcher of watchers) if (watcher) yield watcher;
-  yield fork(takeConsentChangesInTurn, workers.updateUserConsentsSaga);
-  const update = bind(updateUserDetailsRequest.type, workers.updateUserDetailsSaga);
-  if (update) yield update;
-}
-
 /** The feature's workflows by name, for the package's workflow map. */
 export const userDetailsSagas: SagaMap = {
   fetchUserDetailsSaga,
@@ -361,5 +314,4 @@ export const userDetailsSagas: SagaMap = {
   deletePaymentMethodSaga,
   getUserSavedPaymentMethodsSaga,
   updateUserFilterByOptionPreferences,
-  userDetailsRootSaga,
 };

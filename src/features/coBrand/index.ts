@@ -6,7 +6,7 @@ export * from './constants';
 export * from './selectors';
 export * from './cards';
 export { coBrandInitialState, coBrandReducer } from './reducer';
-export { coBrandSagas, selectIsCoBrandEnabled } from './sagas';
+export { coBrandSagas } from './sagaMap';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as coBrandActions from './actions';

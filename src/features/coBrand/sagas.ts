@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectKoraAppNetworkService } from '../../base/services';
-import { selectFeatureToggles } from '../../base/toggles';
 import {
   fetchCoBrandCardDetailsFailure,
   fetchCoBrandCardDetailsSuccess,
@@ -12,14 +11,10 @@ import {
   fetchCoBrandExploreCardFailure,
   fetchCoBrandExploreCardSuccess,
 } from './actions';
-import { selectCoBrandCardDetails, selectCoBrandExploreCards } from './selectors';
+import { selectCoBrandCardDetails, selectCoBrandExploreCards, selectIsCoBrandEnabled } from './selectors';
 
 type Client = ReturnType<typeof injectKoraAppNetworkService>;
 type Put = (payload: any) => { type: string };
-
-/** The market's co-brand flag of the stored configuration. */
-export const selectIsCoBrandEnabled = (state: unknown): boolean =>
-  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])?.isFeatureCoBrandEnabled === true;
 
 export function* fetchCoBrandCustomerCardsSaga(): SagaIterator {
   try {

@@ -1,3 +1,4 @@
+import { selectFeatureToggles } from '../../base/toggles';
 import { CardHolderTypeCode, CardStatusCode } from './constants';
 import type { CoBrandCustomerCardRecord, CoBrandState } from './types';
 
@@ -53,3 +54,7 @@ export const selectCoBrandCustomerApplyBanner = onSlice((slice) =>
 /** Whether the member holds an active co-brand card. */
 export const selectCustomerHasCobrandCard = (state: WithCoBrand) =>
   selectCoBrandActiveCustomerCards(state).length > 0;
+
+/** The market's co-brand flag of the stored configuration. */
+export const selectIsCoBrandEnabled = (state: unknown): boolean =>
+  selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0])?.isFeatureCoBrandEnabled === true;

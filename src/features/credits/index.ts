@@ -19,7 +19,7 @@ export {
   koraCreditsInitialState,
   koraCreditsReducer,
 } from './reducer';
-export { koraCreditsSagas } from './sagas';
+export { koraCreditsSagas } from './sagaMap';
 export * from './topup/actions';
 export * from './topup/selectors';
 export { koraCheckoutInitialState, secureCheckout } from './topup/reducer';

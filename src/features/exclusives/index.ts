@@ -9,13 +9,13 @@ export * from './selectors';
 export { exclusivesInitialState, exclusivesReducer } from './reducer';
 export {
   exclusivesInfoSaga,
-  exclusivesSagas,
   fetchExclusiveDetailsSaga,
   fetchExclusivesSaga,
   fetchYourExclusivesSaga,
   purchaseExclusiveSaga,
   refreshExclusivesSaga,
 } from './sagas';
+export { exclusivesSagas } from './sagaMap';
 export type * from './types';
 export * from './hooks';
 export * from './components';

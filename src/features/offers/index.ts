@@ -17,10 +17,10 @@ export {
   fetchOfferDetailsSaga,
   getOffersData,
   offerInfoSaga,
-  offersSagas,
   refreshOfferSaga,
   setTopPickAndWhatsNewOffersData,
 } from './sagas';
+export { offersSagas } from './sagaMap';
 export type * from './types';
 export {
   getChannelChips,

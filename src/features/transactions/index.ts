@@ -21,7 +21,16 @@ export {
   transactionsInitialState,
   transactionsReducer,
 } from './reducer';
-export * from './sagas';
+export {
+  downloadTransactionReceiptSaga,
+  fetchCustomerBalanceSaga,
+  fetchCustomerTransactionDetailsSaga,
+  fetchCustomerTransactionsSaga,
+  fetchMoreCustomerTransactionsSaga,
+  fetchPointsAndPurchaseSaga,
+  refreshCustomerTransactionsSaga,
+} from './sagas';
+export { transactionsSagas } from './sagaMap';
 export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
 export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
 export type * from './types';

@@ -14,6 +14,12 @@ describe("the app's late workflow chunks", () => {
       'signInWithPasswordSaga',
       'biometricLoginSaga',
       'registerSaga',
+      'getOffersData',
+      'fetchExclusivesSaga',
+      'fetchKoraCreditsWalletSaga',
+      'fetchCustomerBalanceSaga',
+      'fetchCoBrandCustomerCardsSaga',
+      'fetchTierInfoSaga',
     ]) {
       expect(names).toContain(name);
       expect(typeof sagas[name as keyof typeof sagas]).toBe('function');

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { getDeviceInfo } from '@commerza/core/platform/deviceInfo';
 import { GUEST_USER_EMAIL } from '../types';
@@ -10,16 +10,13 @@ import { injectBiometricsService } from './biometricsAccess';
 import { createBiometricLoginError, isRequestError, RequestError } from '@commerza/network/errors';
 import {
   getBiometricSensorsFailure,
-  getBiometricSensorsRequest,
   getBiometricSensorsSuccess,
-  getUserEmailIsExistRequest,
   getUserEmailIsExistSuccess,
   setBiometricAvailableSensors,
   setBiometricFaceIDPermission,
   setIsBiometricEnabled,
   setIsPublicRSASaved,
   toggleBiometricFailure,
-  toggleBiometricRequest,
   toggleBiometricSuccess,
 } from './actions';
 import type { KeyCreationResult, SensorCheckResult, SignatureResult } from './types';
@@ -218,18 +215,8 @@ export function* rsaAuthSaga(previousUserEmail?: string, userEmail?: string): Sa
   }
 }
 
-export function* biometricsRootSaga(): SagaIterator {
-  const sagas = takeSagas(['getBiometricSensorsSaga', 'toggleBiometricSaga', 'userEmailIsExistSaga']);
-  if (sagas.getBiometricSensorsSaga)
-    yield takeEvery(getBiometricSensorsRequest.type, sagas.getBiometricSensorsSaga);
-  if (sagas.toggleBiometricSaga) yield takeEvery(toggleBiometricRequest.type, sagas.toggleBiometricSaga);
-  if (sagas.userEmailIsExistSaga)
-    yield takeEvery(getUserEmailIsExistRequest.type, sagas.userEmailIsExistSaga);
-}
-
 /** The feature's workflows by name, for the package's workflow map. */
 export const biometricsSagas = {
-  biometricsRootSaga,
   getBiometricSensorsSaga,
   toggleBiometricSaga,
   userEmailIsExistSaga,

@@ -1,0 +1,29 @@
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import type { SagaMap } from '@commerza/core/store/types';
+import { userDetailsRootSaga } from './rootSaga';
+
+/**
+ * The feature's workflows by name, for the package's workflow map: its root binds at start, the
+ * workers' code loads with the first call of one.
+ */
+export const userDetailsSagas: SagaMap = {
+  ...lateSagaMap(
+    [
+      'fetchUserDetailsSaga',
+      'updateUserDetailsSaga',
+      'prepareUpdateMyDetailsWelkoMemberDataSaga',
+      'fetchUserDetailsIfNeededSaga',
+      'updateUserConsentsSaga',
+      'updateUserPhoneNumberSaga',
+      'getUserHashedInfoSaga',
+      'updateUserDetailsAfterSignInSaga',
+      'fetchSavedPaymentMethodsSaga',
+      'setDefaultPaymentMethodSaga',
+      'deletePaymentMethodSaga',
+      'getUserSavedPaymentMethodsSaga',
+      'updateUserFilterByOptionPreferences',
+    ],
+    () => import('./sagas').then((module) => module.userDetailsSagas),
+  ),
+  userDetailsRootSaga,
+};
