@@ -16,7 +16,7 @@ import { shopHeaderOptions } from './stackHeader';
 const Stack = createNativeStackNavigator();
 
 // The photo screens' texts come with them, as the review screens' do.
-const reviewTexts = () => import('./reviewScreenTexts').then((module) => module.reviewScreenTexts);
+const reviewTexts = () => import('./texts/built/reviewScreenTexts.json').then((module) => module.default);
 const withReviewTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(reviewTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),

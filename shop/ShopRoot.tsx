@@ -256,7 +256,7 @@ provideAppStepperScreen();
 provideAppUpdateScreen();
 // The birthday pop-up comes with its texts (and the snackbars' it leads to).
 provideBirthdayBenefitPopup(() =>
-  import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
+  import('./texts/built/welkoMemberAccountTexts.json').then((module) => module.default),
 );
 
 export interface ShopRootProps {

@@ -10,7 +10,7 @@ import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-const reviewTexts = () => import('./reviewScreenTexts').then((module) => module.reviewScreenTexts);
+const reviewTexts = () => import('./texts/built/reviewScreenTexts.json').then((module) => module.default);
 const flowScreen = (name: string) =>
   lazyScreen(afterLateTexts(reviewTexts, loadWriteReviewScreens), name as never);
 

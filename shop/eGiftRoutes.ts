@@ -3,7 +3,7 @@
 import { afterLateTexts, E_GIFT_ROUTES, lazyScreen, loadEGiftScreens } from '@commerza';
 import { eGiftScreen, eGiftTexts, type EGiftScreen } from './eGiftScreen';
 
-const myEGiftTexts = () => import('./myEGiftScreenTexts').then((module) => module.myEGiftScreenTexts);
+const myEGiftTexts = () => import('./texts/built/myEGiftScreenTexts.json').then((module) => module.default);
 /** The account's "myEGift": the linked card, with the eGift texts and its own. */
 export const MY_E_GIFT_SCREEN: EGiftScreen = {
   name: E_GIFT_ROUTES.myEGift,

@@ -10,7 +10,8 @@ export interface EGiftScreen {
   headerShown?: boolean;
 }
 
-export const eGiftTexts = () => import('./eGiftScreenTexts').then((module) => module.eGiftScreenTexts);
+export const eGiftTexts = () =>
+  import('./texts/built/eGiftScreenTexts.json').then((module) => module.default);
 /** One eGift screen by its route and the screen's name in the eGift screens' module. */
 export const eGiftScreen = (name: string, screen: string, title?: string): EGiftScreen => ({
   name,

@@ -179,7 +179,7 @@ const withOwnTexts = (texts: () => Promise<LateTexts>, screen: LazyScreen, name:
     name,
   );
 // The product page's texts come with it, its details, delivery information and size guide.
-const productPageTexts = () => import('./productPageTexts').then((module) => module.productPageTexts);
+const productPageTexts = () => import('./texts/built/productPageTexts.json').then((module) => module.default);
 const ShopProductDetailScreen = withOwnTexts(productPageTexts, ProductDetailScreen, 'ProductDetailScreen');
 const ShopProductDetailInfoScreen = withOwnTexts(
   productPageTexts,
@@ -198,7 +198,8 @@ const ShopProductDetailsSelectAddressScreen = withOwnTexts(
 );
 const ShopSizeGuideScreen = withOwnTexts(productPageTexts, SizeGuideScreen, 'SizeGuideScreen');
 // The search screen's, the categories' and the lists' headers and suggestions.
-const catalogueTexts = () => import('./catalogueScreenTexts').then((module) => module.catalogueScreenTexts);
+const catalogueTexts = () =>
+  import('./texts/built/catalogueScreenTexts.json').then((module) => module.default);
 const ShopProductSearchScreen = withOwnTexts(catalogueTexts, ProductSearchScreen, 'ProductSearchScreen');
 const ShopProductCategoriesScreen = withOwnTexts(
   catalogueTexts,
@@ -219,9 +220,9 @@ const productListTexts = () =>
     .then(joinLateTexts)
     .then(koraWidgetTexts);
 // The Kora widget's descriptions come with the screens that show its full panel.
-const koraWidgetTexts = () => import('./myKoraScreenTexts').then((module) => module.koraWidgetTexts);
+const koraWidgetTexts = () => import('./texts/built/koraWidgetTexts.json').then((module) => module.default);
 // The bag's and the favourites' own texts come with their screens rather than with the first launch.
-const cartTexts = () => import('./cartScreenTexts').then((module) => module.cartScreenTexts);
+const cartTexts = () => import('./texts/built/cartScreenTexts.json').then((module) => module.default);
 const withCartTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(cartTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -237,14 +238,14 @@ const ShopShoppingCartDiscountWMScreen = withCartTexts(
 const ShopKoraOfferScreen = withCartTexts(KoraOfferScreen, 'KoraOfferScreen');
 // Checkout's entry, with its sign-in choices and the guest's e-mail form.
 const ShopSecureCheckoutScreen = withOwnTexts(
-  () => import('./checkoutEntryTexts').then((module) => module.checkoutEntryTexts),
+  () => import('./texts/built/checkoutEntryTexts.json').then((module) => module.default),
   SecureCheckoutScreen,
   'SecureCheckoutScreen',
 );
 const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
 
 // The loyalty section's and the confirmation's loyalty blocks' texts, with those screens.
-const loyaltyTexts = () => import('./loyaltyTexts').then((module) => module.loyaltyTexts);
+const loyaltyTexts = () => import('./texts/built/loyaltyTexts.json').then((module) => module.default);
 // The order confirmation's texts, after the bag's, which its cards and recommendations draw.
 const confirmationTexts = () =>
   cartTexts()
@@ -253,8 +254,8 @@ const confirmationTexts = () =>
     .then(joinLateTexts)
     .then(koraWidgetTexts)
     .then(joinLateTexts)
-    .then(() => import('./confirmationScreenTexts'))
-    .then((module) => module.confirmationScreenTexts);
+    .then(() => import('./texts/built/confirmationScreenTexts.json'))
+    .then((module) => module.default);
 const withConfirmationTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(confirmationTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -264,18 +265,18 @@ const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScree
 // The overview brings the confirmation's code and texts along, so a placed order's confirmation
 // draws at once and refuses to be left from its first frame, not only once its code has come.
 // The payment step's texts, which the overview's payment section shows too.
-const paymentStepTexts = () => import('./paymentStepTexts').then((module) => module.paymentStepTexts);
+const paymentStepTexts = () => import('./texts/built/paymentStepTexts.json').then((module) => module.default);
 // The overview's delivery section's texts, joined with the loyalty section's.
 const overviewDeliveryTexts = () =>
-  import('./overviewDeliveryTexts')
-    .then((module) => joinLateTexts(module.overviewDeliveryTexts))
+  import('./texts/built/overviewDeliveryTexts.json')
+    .then((module) => joinLateTexts(module.default))
     .then(loyaltyTexts);
 // The overview's own sections and summary, after the bag's texts its item cards draw.
 const overviewTexts = () =>
   cartTexts()
     .then(joinLateTexts)
-    .then(() => import('./checkoutOverviewTexts'))
-    .then((module) => module.checkoutOverviewTexts);
+    .then(() => import('./texts/built/checkoutOverviewTexts.json'))
+    .then((module) => module.default);
 const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
   afterLateTexts(
     overviewDeliveryTexts,
@@ -296,8 +297,8 @@ const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
 const ShopKoraRedemptionScreen = lazyScreen(
   afterLateTexts(
     () =>
-      import('./myKoraScreenTexts')
-        .then((module) => joinLateTexts(module.myKoraScreenTexts))
+      import('./texts/built/myKoraScreenTexts.json')
+        .then((module) => joinLateTexts(module.default))
         .then(loyaltyTexts),
     () => KoraRedemptionScreen.preload().then((screen) => ({ KoraRedemptionScreen: screen })),
   ),
@@ -313,7 +314,7 @@ const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
 );
 // The outside payment page's texts, with it.
 const externalPaymentTexts = () =>
-  import('./externalPaymentTexts').then((module) => module.externalPaymentTexts);
+  import('./texts/built/externalPaymentTexts.json').then((module) => module.default);
 const ShopExternalPaymentMethodsScreen = lazyScreen(
   afterLateTexts(externalPaymentTexts, () =>
     ExternalPaymentMethodsScreen.preload().then((screen) => ({ ExternalPaymentMethodsScreen: screen })),
@@ -324,8 +325,8 @@ const ShopExternalPaymentMethodsScreen = lazyScreen(
 const orderDetailsTexts = () =>
   cartTexts()
     .then(joinLateTexts)
-    .then(() => import('./orderDetailsScreenTexts'))
-    .then((module) => module.orderDetailsScreenTexts);
+    .then(() => import('./texts/built/orderDetailsScreenTexts.json'))
+    .then((module) => module.default);
 const ShopOrderDetailsScreen = lazyScreen(
   afterLateTexts(orderDetailsTexts, () =>
     OrderDetailsScreen.preload().then((screen) => ({ OrderDetailsScreen: screen })),
@@ -338,7 +339,7 @@ const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
 );
 // The delivery map's own texts (its pin, sheet and default switch) come with the map screen.
 const mapDeliveryTexts = () =>
-  import('./mapDeliveryScreenTexts').then((module) => module.mapDeliveryScreenTexts);
+  import('./texts/built/mapDeliveryScreenTexts.json').then((module) => module.default);
 const ShopMapDeliveryScreen = lazyScreen(
   afterLateTexts(mapDeliveryTexts, () =>
     MapDeliveryScreen.preload().then((screen) => ({ MapDeliveryScreen: screen })),
@@ -346,7 +347,8 @@ const ShopMapDeliveryScreen = lazyScreen(
   'MapDeliveryScreen',
 );
 // The delivery steps' own texts come with their screens rather than with the first launch.
-const deliveryStepTexts = () => import('./deliveryStepTexts').then((module) => module.deliveryStepTexts);
+const deliveryStepTexts = () =>
+  import('./texts/built/deliveryStepTexts.json').then((module) => module.default);
 const withDeliveryStepTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(deliveryStepTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -360,7 +362,7 @@ const ShopDeliveryAddressesListScreen = withDeliveryStepTexts(
 const ShopManageAddressBookScreen = withDeliveryStepTexts(AddressBookScreen, 'AddressBookScreen');
 // The contact step's and billing's own texts come with their screens.
 const contactBillingTexts = () =>
-  import('./contactBillingScreenTexts').then((module) => module.contactBillingScreenTexts);
+  import('./texts/built/contactBillingScreenTexts.json').then((module) => module.default);
 const withContactBillingTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(contactBillingTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -374,7 +376,7 @@ const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, '
 
 // The delivery schedule's and the white-glove page's own texts come with those screens.
 const deliveryScheduleTexts = () =>
-  import('./deliveryScheduleTexts').then((module) => module.deliveryScheduleTexts);
+  import('./texts/built/deliveryScheduleTexts.json').then((module) => module.default);
 const withDeliveryScheduleTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(deliveryScheduleTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -395,7 +397,7 @@ const WHITE_GLOVE_SCREEN: ShopScreen = {
   title: 'navigation.whiteGloveDelivery',
 };
 // The checkout code screen's own texts come with it.
-const otpStepTexts = () => import('./otpStepTexts').then((module) => module.otpStepTexts);
+const otpStepTexts = () => import('./texts/built/otpStepTexts.json').then((module) => module.default);
 const ShopCheckoutOtpVerificationScreen = lazyScreen(
   afterLateTexts(otpStepTexts, () =>
     CheckoutOtpVerificationScreen.preload().then((loaded) => ({ CheckoutOtpVerificationScreen: loaded })),
@@ -405,7 +407,7 @@ const ShopCheckoutOtpVerificationScreen = lazyScreen(
 
 // The phone verification screen's own texts come with it.
 const phoneVerificationTexts = () =>
-  import('./phoneVerificationScreenTexts').then((module) => module.phoneVerificationScreenTexts);
+  import('./texts/built/phoneVerificationScreenTexts.json').then((module) => module.default);
 const ShopPhoneVerificationScreen = lazyScreen(
   afterLateTexts(phoneVerificationTexts, () =>
     PhoneVerificationScreen.preload().then((loaded) => ({ PhoneVerificationScreen: loaded })),
@@ -429,7 +431,7 @@ const TERMS_SCREEN: ShopScreen = {
 
 // The store map's and the store details' own texts come with those screens.
 const collectionTexts = () =>
-  import('./collectionScreenTexts').then((module) => module.collectionScreenTexts);
+  import('./texts/built/collectionScreenTexts.json').then((module) => module.default);
 const withCollectionTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(collectionTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -455,7 +457,7 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
 ];
 
 // The brand prompts' own texts come with them.
-const brandPromptTexts = () => import('./brandPromptTexts').then((module) => module.brandPromptTexts);
+const brandPromptTexts = () => import('./texts/built/brandPromptTexts.json').then((module) => module.default);
 const ShopBrandSignInPromptScreen = lazyScreen(
   afterLateTexts(brandPromptTexts, () =>
     BrandSignInPromptScreen.preload().then((loaded) => ({ BrandSignInPromptScreen: loaded })),
@@ -469,7 +471,7 @@ const ShopBrandRegistrationPromptScreen = lazyScreen(
   'BrandRegistrationPromptScreen',
 );
 // The order history's own texts (its tabs, statuses and cards' lines) come with its screen.
-const myOrdersTexts = () => import('./myOrdersScreenTexts').then((module) => module.myOrdersScreenTexts);
+const myOrdersTexts = () => import('./texts/built/myOrdersScreenTexts.json').then((module) => module.default);
 const ShopMyOrdersScreen = lazyScreen(
   afterLateTexts(myOrdersTexts, () =>
     MyOrdersScreen.preload().then((screen) => ({ MyOrdersScreen: screen })),
@@ -481,8 +483,8 @@ const ShopMyOrdersScreen = lazyScreen(
 const onlineReturnsTexts = () =>
   cartTexts()
     .then(joinLateTexts)
-    .then(() => import('./onlineReturnsScreenTexts'))
-    .then((module) => module.onlineReturnsScreenTexts);
+    .then(() => import('./texts/built/onlineReturnsScreenTexts.json'))
+    .then((module) => module.default);
 const onlineReturnsStep = (name: string, screen: string): ShopScreen => ({
   name,
   component: lazyScreen(afterLateTexts(onlineReturnsTexts, loadOnlineReturnScreens), screen as never),
@@ -499,10 +501,10 @@ const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
 // The review screens' texts: the review pieces' and their own; the order's products to review
 // draw the bag's read-only cards, so the bag's texts come first.
 const reviewTexts = () =>
-  import('./reviewScreenTexts')
-    .then((module) => joinLateTexts(module.reviewScreenTexts))
-    .then(() => import('./reviewPageTexts'))
-    .then((module) => module.reviewPageTexts);
+  import('./texts/built/reviewScreenTexts.json')
+    .then((module) => joinLateTexts(module.default))
+    .then(() => import('./texts/built/reviewPageTexts.json'))
+    .then((module) => module.default);
 const withReviewTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(reviewTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
@@ -539,8 +541,8 @@ const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
 const ShopMyAccountScreen = lazyScreen(
   afterLateTexts(
     () =>
-      import('./welkoMemberAccountTexts')
-        .then((module) => joinLateTexts(module.welkoMemberAccountTexts))
+      import('./texts/built/welkoMemberAccountTexts.json')
+        .then((module) => joinLateTexts(module.default))
         .then(koraWidgetTexts),
     () => MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
   ),
@@ -549,7 +551,7 @@ const ShopMyAccountScreen = lazyScreen(
 
 // The member screens come as one chunk with their own texts.
 const welkoMemberTexts = () =>
-  import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
+  import('./texts/built/welkoMemberScreenTexts.json').then((module) => module.default);
 const loadWelkoMember = afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens);
 /** The member programme's screens in the account stack, each the route's name as a screen, titled by it. */
 const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
@@ -573,7 +575,7 @@ const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name
 const MEMBERSHIP_PREVIEW_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'memberShipInfo')!;
 
 // My Kora comes with its own texts.
-const myKoraTexts = () => import('./myKoraScreenTexts').then((module) => module.myKoraScreenTexts);
+const myKoraTexts = () => import('./texts/built/myKoraScreenTexts.json').then((module) => module.default);
 /** My Kora in the account stack. */
 const MY_KORA_SCREEN: ShopScreen = {
   name: MY_KORA_ROUTE,
@@ -603,7 +605,7 @@ const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
 }));
 // The join and welcome screens come as one chunk with their own texts and the sign-in tab's.
 const loadKoraJoin = afterLateTexts(
-  () => import('./joinKoraRouteTexts').then((module) => module.joinKoraRouteTexts),
+  () => import('./texts/built/joinKoraRouteTexts.json').then((module) => module.default),
   loadKoraJoinScreens,
 );
 /** Joining Kora and the welcome to Kora, above the tabs; both set their own titles. */
@@ -1050,14 +1052,14 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
 ];
 
 // The fit finder's own texts come with its screens rather than with the first launch.
-const myFitTexts = () => import('./myFitScreenTexts').then((module) => module.myFitScreenTexts);
+const myFitTexts = () => import('./texts/built/myFitScreenTexts.json').then((module) => module.default);
 const withMyFitTexts = (screen: LazyScreen, name: string) =>
   lazyScreen(
     afterLateTexts(myFitTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
     name,
   );
 // Editing the size, the way to a size and the evaluation bring their own texts beside My Fit's.
-const myFitSizeTexts = () => import('./myFitSizeTexts').then((module) => module.myFitSizeTexts);
+const myFitSizeTexts = () => import('./texts/built/myFitSizeTexts.json').then((module) => module.default);
 const loadSizeScreens = afterLateTexts(myFitTexts, afterLateTexts(myFitSizeTexts, loadMyFitSizeScreens));
 // Route, screen of the size screens' module and title: the selector's header is the route's own.
 const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
@@ -1075,7 +1077,7 @@ const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
 }));
 
 // Find my style's questions and result come with its screen, beside My Fit's texts.
-const findMyStyleTexts = () => import('./findMyStyleTexts').then((module) => module.findMyStyleTexts);
+const findMyStyleTexts = () => import('./texts/built/findMyStyleTexts.json').then((module) => module.default);
 const ShopFindMyStyleScreen = lazyScreen(
   afterLateTexts(myFitTexts, () =>
     afterLateTexts(findMyStyleTexts, () =>

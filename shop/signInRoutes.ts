@@ -15,7 +15,7 @@ import {
 } from '@commerza';
 import type { ComponentType } from 'react';
 
-const signInTexts = () => import('./signInScreenTexts').then((module) => module.signInScreenTexts);
+const signInTexts = () => import('./texts/built/signInScreenTexts.json').then((module) => module.default);
 
 /** The route "signIn": every sign-in method, with the banner over them. */
 export const ShopSignInScreen = lazyScreen(
@@ -25,7 +25,7 @@ export const ShopSignInScreen = lazyScreen(
 
 // The password step's own texts come with it.
 const signInWithEmailTexts = () =>
-  import('./signInWithEmailScreenTexts').then((module) => module.signInWithEmailScreenTexts);
+  import('./texts/built/signInWithEmailScreenTexts.json').then((module) => module.default);
 /** The route "signInWithEmail": the password step of a known e-mail. */
 const ShopSignInWithEmailScreen = lazyScreen(
   afterLateTexts(signInWithEmailTexts, () =>
@@ -36,7 +36,7 @@ const ShopSignInWithEmailScreen = lazyScreen(
 
 // The e-mail step: the address, then the password step or registration.
 const emailVerificationTexts = () =>
-  import('./emailVerificationTexts').then((module) => module.emailVerificationTexts);
+  import('./texts/built/emailVerificationTexts.json').then((module) => module.default);
 export const ShopEmailVerificationScreen = lazyScreen(
   afterLateTexts(emailVerificationTexts, () =>
     EmailVerificationScreen.preload().then((screen) => ({ EmailVerificationScreen: screen })),
@@ -46,7 +46,7 @@ export const ShopEmailVerificationScreen = lazyScreen(
 
 // The forgotten-password e-mail and its code, with their texts
 const forgotPasswordTexts = () =>
-  import('./forgotPasswordScreenTexts').then((module) => module.forgotPasswordScreenTexts);
+  import('./texts/built/forgotPasswordScreenTexts.json').then((module) => module.default);
 export const ShopForgotPasswordScreen = lazyScreen(
   afterLateTexts(forgotPasswordTexts, () =>
     ForgotPasswordScreen.preload().then((screen) => ({ ForgotPasswordScreen: screen })),
@@ -64,7 +64,7 @@ export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
 
 // The reset and change password forms' texts, shared by both.
 export const passwordTexts = () =>
-  import('./passwordScreenTexts').then((module) => module.passwordScreenTexts);
+  import('./texts/built/passwordScreenTexts.json').then((module) => module.default);
 /** The route "resetPassword": the new password of a reset link or code. */
 const ShopResetPasswordScreen = lazyScreen(
   afterLateTexts(passwordTexts, () =>
@@ -75,7 +75,7 @@ const ShopResetPasswordScreen = lazyScreen(
 
 // Registration, with its texts; the completion after an order takes the same texts.
 export const registerTexts = () =>
-  import('./registerScreenTexts').then((module) => module.registerScreenTexts);
+  import('./texts/built/registerScreenTexts.json').then((module) => module.default);
 export const ShopRegisterScreen = lazyScreen(
   afterLateTexts(registerTexts, () =>
     RegisterScreen.preload().then((screen) => ({ RegisterScreen: screen })),
