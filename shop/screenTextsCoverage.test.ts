@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
 import cartScreenTexts from './texts/built/cartScreenTexts.json';
-import { productListScreenTexts } from './productListScreenTexts';
+import productListScreenTexts from './texts/built/productListScreenTexts.json';
 import koraWidgetTexts from './texts/built/koraWidgetTexts.json';
 import myKoraScreenTexts from './texts/built/myKoraScreenTexts.json';
 import overviewDeliveryTexts from './texts/built/overviewDeliveryTexts.json';
