@@ -16,6 +16,9 @@ export const LANGUAGES = ['en', 'ar'];
 const GROUPS_FILE = join(root, 'shop/texts/groups.json');
 export const BUILT_DIR = join(root, 'shop/texts/built');
 
+const at = (node, parts) =>
+  parts.reduce((value, part) => (value && typeof value === 'object' ? value[part] : undefined), node);
+
 // Count forms a language has and another lacks (Arabic's _0…_5, English's _plural).
 const COUNT_FORM = /_(plural|\d+|zero|one|two|few|many|other)$/;
 
@@ -38,9 +41,6 @@ export function readDictionaries() {
     ]),
   );
 }
-
-const at = (node, parts) =>
-  parts.reduce((value, part) => (value && typeof value === 'object' ? value[part] : undefined), node);
 
 function put(target, parts, value) {
   let node = target;
