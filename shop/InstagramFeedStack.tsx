@@ -1,27 +1,21 @@
 import {
-  afterLateTexts,
   INSTAGRAM_FEED_ROUTES,
   InstagramFeedCategoriesMediaScreen,
   InstagramFeedExploringStyleScreen,
   InstagramFeedReportPhotoScreen,
   InstagramFeedReportPhotoSuccessScreen,
-  lazyScreen,
   PrivacyPolicyScreen,
   useLocale,
   type LazyScreen,
 } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { TEXTS, withTexts } from './screenTexts';
 import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
 // The photo screens' texts come with them, as the review screens' do.
-const reviewTexts = () => import('./reviewScreenTexts').then((module) => module.reviewScreenTexts);
-const withReviewTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(reviewTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
+const withReviewTexts = (screen: LazyScreen, name: string) => withTexts([TEXTS.reviews], screen, name);
 
 // The grid titles itself with its category; the others by their route's name.
 const SCREENS: ReadonlyArray<{ name: string; component: LazyScreen; title?: string }> = [

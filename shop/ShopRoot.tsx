@@ -17,6 +17,7 @@ import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { BOTTOM_TAB_ROUTE, ROOT_SCREENS, SHOP_TABS, type ShopScreen, type ShopTab } from './routes';
+import { TEXTS } from './screenTexts';
 import type { ShopSettings } from './settings';
 import { shopHeaderOptions } from './stackHeader';
 
@@ -255,9 +256,7 @@ export const shopFeatures = (
 provideAppStepperScreen();
 provideAppUpdateScreen();
 // The birthday pop-up comes with its texts (and the snackbars' it leads to).
-provideBirthdayBenefitPopup(() =>
-  import('./welkoMemberAccountTexts').then((module) => module.welkoMemberAccountTexts),
-);
+provideBirthdayBenefitPopup(() => TEXTS.welkoMemberAccount().then((module) => module.default));
 
 export interface ShopRootProps {
   store: Store;

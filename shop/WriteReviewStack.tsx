@@ -1,18 +1,11 @@
-import {
-  afterLateTexts,
-  loadWriteReviewScreens,
-  lazyScreen,
-  useLocale,
-  WRITE_REVIEW_ROUTES,
-} from '@commerza';
+import { loadWriteReviewScreens, useLocale, WRITE_REVIEW_ROUTES } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { TEXTS, withTexts } from './screenTexts';
 import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-const reviewTexts = () => import('./reviewScreenTexts').then((module) => module.reviewScreenTexts);
-const flowScreen = (name: string) =>
-  lazyScreen(afterLateTexts(reviewTexts, loadWriteReviewScreens), name as never);
+const flowScreen = (name: string) => withTexts([TEXTS.reviews], loadWriteReviewScreens, name);
 
 /** The flow's screens by route name: the six steps, then the two results. */
 const WRITE_REVIEW_STACK_SCREENS = [

@@ -1,16 +1,13 @@
 // The eGift screens of the shop with their texts: the landing and the card details with its
 // personalisation above the tabs, and the "eGift" stack of the card entry, its code and the balance.
-import { afterLateTexts, E_GIFT_ROUTES, lazyScreen, loadEGiftScreens } from '@commerza';
-import { eGiftScreen, eGiftTexts, type EGiftScreen } from './eGiftScreen';
+import { E_GIFT_ROUTES, lazyScreen, loadEGiftScreens } from '@commerza';
+import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+import { TEXTS, withTexts } from './screenTexts';
 
-const myEGiftTexts = () => import('./myEGiftScreenTexts').then((module) => module.myEGiftScreenTexts);
 /** The account's "myEGift": the linked card, with the eGift texts and its own. */
 export const MY_E_GIFT_SCREEN: EGiftScreen = {
   name: E_GIFT_ROUTES.myEGift,
-  component: lazyScreen(
-    afterLateTexts(myEGiftTexts, afterLateTexts(eGiftTexts, loadEGiftScreens)),
-    'MyEGiftCardScreen' as never,
-  ),
+  component: withTexts([TEXTS.myEGift, TEXTS.eGift], loadEGiftScreens, 'MyEGiftCardScreen'),
   title: 'navigation.myEGift',
 };
 

@@ -1,7 +1,8 @@
 // One eGift screen of the shop: its route, the screen of the eGift screens' module, its title, with
 // the eGift texts loaded before it draws.
-import { afterLateTexts, lazyScreen, loadEGiftScreens } from '@commerza';
+import { loadEGiftScreens } from '@commerza';
 import type { ComponentType } from 'react';
+import { TEXTS, withTexts } from './screenTexts';
 
 export interface EGiftScreen {
   name: string;
@@ -10,10 +11,9 @@ export interface EGiftScreen {
   headerShown?: boolean;
 }
 
-export const eGiftTexts = () => import('./eGiftScreenTexts').then((module) => module.eGiftScreenTexts);
 /** One eGift screen by its route and the screen's name in the eGift screens' module. */
 export const eGiftScreen = (name: string, screen: string, title?: string): EGiftScreen => ({
   name,
-  component: lazyScreen(afterLateTexts(eGiftTexts, loadEGiftScreens), screen as never),
+  component: withTexts([TEXTS.eGift], loadEGiftScreens, screen),
   ...(title ? { title } : { headerShown: false }),
 });

@@ -1,8 +1,6 @@
-// The shop's screens by route name, one table per navigator. A screen built later is added here by
-// its route name; a navigator registers every row of its table.
+// The shop's screens by route name: each door's rows once, with the texts its screens draw, then
+// the blocks several stacks share and each navigator's stack made of them.
 import {
-  afterLateTexts,
-  joinLateTexts,
   lazyScreen,
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
@@ -103,9 +101,8 @@ import {
 } from '@commerza';
 // The member programme's screens from My Account
 import { loadWelkoMemberScreens } from '@commerza';
-import { loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
-import type { ComponentType } from 'react';
-import type { LateTexts, LazyScreen } from '@commerza';
+import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
+import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 // The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
 import {
@@ -156,8 +153,6 @@ import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 // The shared photos' stack, above the screens whose photo blocks and product pages open it
 import { INSTAGRAM_FEED_ROUTES } from '@commerza';
 import {
-  passwordTexts,
-  registerTexts,
   ShopForgotPasswordScreen,
   ShopSignInScreen,
   SIGN_IN_ROUTE_NAMES,
@@ -165,283 +160,192 @@ import {
 } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
 import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
-const ShopChangePasswordScreen = lazyScreen(
-  afterLateTexts(passwordTexts, () =>
-    ChangePasswordScreen.preload().then((screen) => ({ ChangePasswordScreen: screen })),
-  ),
-  'ChangePasswordScreen',
-);
+import { TEXTS, withTexts } from './screenTexts';
+import { stack, type ShopScreen, type ShopTab } from './routeRows';
 
-/** A screen that first joins the built-in texts it draws, fetched beside its code. */
-const withOwnTexts = (texts: () => Promise<LateTexts>, screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(texts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-// The product page's texts come with it, its details, delivery information and size guide.
-const productPageTexts = () => import('./productPageTexts').then((module) => module.productPageTexts);
-const ShopProductDetailScreen = withOwnTexts(productPageTexts, ProductDetailScreen, 'ProductDetailScreen');
-const ShopProductDetailInfoScreen = withOwnTexts(
-  productPageTexts,
-  ProductDetailInfoScreen,
-  'ProductDetailInfoScreen',
-);
-const ShopProductDetailsDeliveryInformationScreen = withOwnTexts(
-  productPageTexts,
-  ProductDetailsDeliveryInformationScreen,
-  'ProductDetailsDeliveryInformationScreen',
-);
-const ShopProductDetailsSelectAddressScreen = withOwnTexts(
-  productPageTexts,
-  ProductDetailsSelectAddressScreen,
-  'ProductDetailsSelectAddressScreen',
-);
-const ShopSizeGuideScreen = withOwnTexts(productPageTexts, SizeGuideScreen, 'SizeGuideScreen');
-// The search screen's, the categories' and the lists' headers and suggestions.
-const catalogueTexts = () => import('./catalogueScreenTexts').then((module) => module.catalogueScreenTexts);
-const ShopProductSearchScreen = withOwnTexts(catalogueTexts, ProductSearchScreen, 'ProductSearchScreen');
-const ShopProductCategoriesScreen = withOwnTexts(
-  catalogueTexts,
-  ProductCategoriesScreen,
-  'ProductCategoriesScreen',
-);
-const ShopProductSubcategoriesScreen = withOwnTexts(
-  catalogueTexts,
-  ProductSubcategoriesScreen,
-  'ProductSubcategoriesScreen',
-);
+export type { ShopScreen, ShopTab };
+export { MY_ACCOUNT_HOME_ROUTE };
 
-// The product list's own texts come with the list screen rather than with the first launch.
-const productListTexts = () =>
-  import('./productListScreenTexts')
-    .then((module) => joinLateTexts(module.productListScreenTexts))
-    .then(catalogueTexts)
-    .then(joinLateTexts)
-    .then(koraWidgetTexts);
-// The Kora widget's descriptions come with the screens that show its full panel.
-const koraWidgetTexts = () => import('./myKoraScreenTexts').then((module) => module.koraWidgetTexts);
-// The bag's and the favourites' own texts come with their screens rather than with the first launch.
-const cartTexts = () => import('./cartScreenTexts').then((module) => module.cartScreenTexts);
-const withCartTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(cartTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopShoppingCartScreen = withCartTexts(ShoppingCartScreen, 'ShoppingCartScreen');
-const ShopShoppingCartDetailsScreen = withCartTexts(ShoppingCartDetailsScreen, 'ShoppingCartDetailsScreen');
-const ShopShoppingCartCouponScreen = withCartTexts(ShoppingCartCouponScreen, 'ShoppingCartCouponScreen');
-const ShopShoppingCartDiscountWMScreen = withCartTexts(
-  ShoppingCartDiscountWMScreen,
-  'ShoppingCartDiscountWMScreen',
-);
-const ShopKoraOfferScreen = withCartTexts(KoraOfferScreen, 'KoraOfferScreen');
-// Checkout's entry, with its sign-in choices and the guest's e-mail form.
-const ShopSecureCheckoutScreen = withOwnTexts(
-  () => import('./checkoutEntryTexts').then((module) => module.checkoutEntryTexts),
-  SecureCheckoutScreen,
-  'SecureCheckoutScreen',
-);
-const ShopFavouritesScreen = withCartTexts(FavouritesScreen, 'FavouritesScreen');
-
-// The loyalty section's and the confirmation's loyalty blocks' texts, with those screens.
-const loyaltyTexts = () => import('./loyaltyTexts').then((module) => module.loyaltyTexts);
-// The order confirmation's texts, after the bag's, which its cards and recommendations draw.
-const confirmationTexts = () =>
-  cartTexts()
-    .then(joinLateTexts)
-    .then(loyaltyTexts)
-    .then(joinLateTexts)
-    .then(koraWidgetTexts)
-    .then(joinLateTexts)
-    .then(() => import('./confirmationScreenTexts'))
-    .then((module) => module.confirmationScreenTexts);
-const withConfirmationTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(confirmationTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopOrderConfirmationScreen = withConfirmationTexts(OrderConfirmationScreen, 'OrderConfirmationScreen');
-// The overview brings the confirmation's code and texts along, so a placed order's confirmation
-// draws at once and refuses to be left from its first frame, not only once its code has come.
-// The payment step's texts, which the overview's payment section shows too.
-const paymentStepTexts = () => import('./paymentStepTexts').then((module) => module.paymentStepTexts);
-// The overview's delivery section's texts, joined with the loyalty section's.
-const overviewDeliveryTexts = () =>
-  import('./overviewDeliveryTexts')
-    .then((module) => joinLateTexts(module.overviewDeliveryTexts))
-    .then(loyaltyTexts);
-// The overview's own sections and summary, after the bag's texts its item cards draw.
-const overviewTexts = () =>
-  cartTexts()
-    .then(joinLateTexts)
-    .then(() => import('./checkoutOverviewTexts'))
-    .then((module) => module.checkoutOverviewTexts);
-const ShopSecureCheckoutDeliveryMethodScreen = lazyScreen(
-  afterLateTexts(
-    overviewDeliveryTexts,
-    afterLateTexts(
-      overviewTexts,
-      afterLateTexts(paymentStepTexts, () => {
-        ShopOrderConfirmationScreen.preload().catch(() => undefined);
-        return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-          SecureCheckoutDeliveryMethodScreen: screen,
-        }));
-      }),
-    ),
-  ),
-  'SecureCheckoutDeliveryMethodScreen',
-);
-// Kora's points redemption, with the loyalty texts it shares with the overview and the Kora card's,
-// which come with My Kora's.
-const ShopKoraRedemptionScreen = lazyScreen(
-  afterLateTexts(
-    () =>
-      import('./myKoraScreenTexts')
-        .then((module) => joinLateTexts(module.myKoraScreenTexts))
-        .then(loyaltyTexts),
-    () => KoraRedemptionScreen.preload().then((screen) => ({ KoraRedemptionScreen: screen })),
-  ),
-  'KoraRedemptionScreen',
-);
-const ShopSecureCheckoutPaymentMethodScreen = lazyScreen(
-  afterLateTexts(paymentStepTexts, () =>
-    SecureCheckoutPaymentMethodScreen.preload().then((screen) => ({
-      SecureCheckoutPaymentMethodScreen: screen,
-    })),
-  ),
-  'SecureCheckoutPaymentMethodScreen',
-);
-// The outside payment page's texts, with it.
-const externalPaymentTexts = () =>
-  import('./externalPaymentTexts').then((module) => module.externalPaymentTexts);
-const ShopExternalPaymentMethodsScreen = lazyScreen(
-  afterLateTexts(externalPaymentTexts, () =>
-    ExternalPaymentMethodsScreen.preload().then((screen) => ({ ExternalPaymentMethodsScreen: screen })),
-  ),
-  'ExternalPaymentMethodsScreen',
-);
-// The order details' texts, after the bag's, which its item cards and price summary draw.
-const orderDetailsTexts = () =>
-  cartTexts()
-    .then(joinLateTexts)
-    .then(() => import('./orderDetailsScreenTexts'))
-    .then((module) => module.orderDetailsScreenTexts);
-const ShopOrderDetailsScreen = lazyScreen(
-  afterLateTexts(orderDetailsTexts, () =>
-    OrderDetailsScreen.preload().then((screen) => ({ OrderDetailsScreen: screen })),
-  ),
-  'OrderDetailsScreen',
-);
-const ShopOrderConfirmationCartDetailsScreen = withConfirmationTexts(
-  OrderConfirmationCartDetailsScreen,
-  'OrderConfirmationCartDetailsScreen',
-);
-// The delivery map's own texts (its pin, sheet and default switch) come with the map screen.
-const mapDeliveryTexts = () =>
-  import('./mapDeliveryScreenTexts').then((module) => module.mapDeliveryScreenTexts);
-const ShopMapDeliveryScreen = lazyScreen(
-  afterLateTexts(mapDeliveryTexts, () =>
-    MapDeliveryScreen.preload().then((screen) => ({ MapDeliveryScreen: screen })),
-  ),
-  'MapDeliveryScreen',
-);
-// The delivery steps' own texts come with their screens rather than with the first launch.
-const deliveryStepTexts = () => import('./deliveryStepTexts').then((module) => module.deliveryStepTexts);
-const withDeliveryStepTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(deliveryStepTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopShippingMethodScreen = withDeliveryStepTexts(ShippingMethodScreen, 'ShippingMethodScreen');
-const ShopDeliveryAddressesListScreen = withDeliveryStepTexts(
-  DeliveryAddressesListScreen,
-  'DeliveryAddressesListScreen',
-);
-const ShopManageAddressBookScreen = withDeliveryStepTexts(AddressBookScreen, 'AddressBookScreen');
-// The contact step's and billing's own texts come with their screens.
-const contactBillingTexts = () =>
-  import('./contactBillingScreenTexts').then((module) => module.contactBillingScreenTexts);
-const withContactBillingTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(contactBillingTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopContactInformationScreen = withContactBillingTexts(
-  ContactInformationScreen,
-  'ContactInformationScreen',
-);
-const ShopBillingAddressScreen = withContactBillingTexts(BillingAddressScreen, 'BillingAddressScreen');
-
-// The delivery schedule's and the white-glove page's own texts come with those screens.
-const deliveryScheduleTexts = () =>
-  import('./deliveryScheduleTexts').then((module) => module.deliveryScheduleTexts);
-const withDeliveryScheduleTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(deliveryScheduleTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopDeliveryScheduleScreen = withDeliveryScheduleTexts(
-  SecureCheckoutDeliveryScheduleScreen,
-  'SecureCheckoutDeliveryScheduleScreen',
-);
-const ShopWhiteGloveDeliveryScreen = withDeliveryScheduleTexts(
-  WhiteGloveDeliveryScreen,
-  'WhiteGloveDeliveryScreen',
-);
-/** The white-glove page, above every stack that holds a product page. */
-const WHITE_GLOVE_SCREEN: ShopScreen = {
-  name: WHITE_GLOVE_DELIVERY_ROUTE,
-  component: ShopWhiteGloveDeliveryScreen,
-  title: 'navigation.whiteGloveDelivery',
+// The product page and the pages it opens: its details, delivery information and size guide.
+const PRODUCT_DETAIL: ShopScreen = {
+  name: PRODUCT_DETAIL_ROUTE,
+  component: withTexts([TEXTS.productPage], ProductDetailScreen, 'ProductDetailScreen'),
+  title: 'navigation.productDetail',
 };
-// The checkout code screen's own texts come with it.
-const otpStepTexts = () => import('./otpStepTexts').then((module) => module.otpStepTexts);
-const ShopCheckoutOtpVerificationScreen = lazyScreen(
-  afterLateTexts(otpStepTexts, () =>
-    CheckoutOtpVerificationScreen.preload().then((loaded) => ({ CheckoutOtpVerificationScreen: loaded })),
+const PRODUCT_DETAIL_INFO: ShopScreen = {
+  name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
+  component: withTexts([TEXTS.productPage], ProductDetailInfoScreen, 'ProductDetailInfoScreen'),
+  title: 'navigation.productDetailInfo',
+};
+const PRODUCT_DELIVERY_INFORMATION: ShopScreen = {
+  name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
+  component: withTexts(
+    [TEXTS.productPage],
+    ProductDetailsDeliveryInformationScreen,
+    'ProductDetailsDeliveryInformationScreen',
   ),
-  'CheckoutOtpVerificationScreen',
-);
+  title: 'navigation.productDetailsDeliveryShippingInfo',
+};
+const PRODUCT_SELECT_ADDRESS: ShopScreen = {
+  name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
+  component: withTexts(
+    [TEXTS.productPage],
+    ProductDetailsSelectAddressScreen,
+    'ProductDetailsSelectAddressScreen',
+  ),
+  title: 'navigation.productDetailsSelectAddress',
+};
+const SIZE_GUIDE: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.sizeGuide,
+  component: withTexts([TEXTS.productPage], SizeGuideScreen, 'SizeGuideScreen'),
+  title: 'navigation.sizeGuide',
+};
 
-// The phone verification screen's own texts come with it.
-const phoneVerificationTexts = () =>
-  import('./phoneVerificationScreenTexts').then((module) => module.phoneVerificationScreenTexts);
-const ShopPhoneVerificationScreen = lazyScreen(
-  afterLateTexts(phoneVerificationTexts, () =>
-    PhoneVerificationScreen.preload().then((loaded) => ({ PhoneVerificationScreen: loaded })),
-  ),
-  'PhoneVerificationScreen',
-);
+// The search screen, the categories and a category's sub-categories, with their suggestions.
+const SEARCH_ROWS: readonly ShopScreen[] = [
+  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
+  {
+    name: SHOP_CATEGORIES_ROUTES.productCategories,
+    component: withTexts([TEXTS.catalogue], ProductCategoriesScreen, 'ProductCategoriesScreen'),
+    headerShown: false,
+  },
+  {
+    name: SHOP_CATEGORIES_ROUTES.productSubcategories,
+    component: withTexts([TEXTS.catalogue], ProductSubcategoriesScreen, 'ProductSubcategoriesScreen'),
+  },
+  // The screen hides the header itself before its first paint.
+  {
+    name: PRODUCT_SEARCH_ROUTES.productSearch,
+    component: withTexts([TEXTS.catalogue], ProductSearchScreen, 'ProductSearchScreen'),
+  },
+];
 
-// The account a guest completes from the order confirmation, with the registration's texts.
-const ShopCompleteRegistrationScreen = lazyScreen(
-  afterLateTexts(registerTexts, () =>
-    CompleteRegistrationScreen.preload().then((loaded) => ({ CompleteRegistrationScreen: loaded })),
-  ),
-  'CompleteRegistrationScreen',
+// The product lists, with the catalogue's texts and the Kora widget's descriptions; their header
+// names the list.
+const ShopProductListScreen = withTexts(
+  [TEXTS.productList, TEXTS.catalogue, TEXTS.koraWidget],
+  ProductListScreen,
+  'ProductListScreen',
 );
+const PRODUCT_LIST: ShopScreen = {
+  name: PRODUCT_LIST_ROUTES.productList,
+  component: ShopProductListScreen,
+  title: 'navigation.productList',
+};
+const PRODUCT_LIST_ROWS: readonly ShopScreen[] = [
+  PRODUCT_LIST,
+  {
+    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
+    component: ShopProductListScreen,
+    title: 'navigation.productList',
+  },
+];
+
+// The bag's and the favourites' screens, with their texts.
+const cartScreen = (screen: LazyScreen, name: string) => withTexts([TEXTS.cart], screen, name);
+const FAVOURITES: ShopScreen = {
+  name: FAVOURITES_ROUTE,
+  component: cartScreen(FavouritesScreen, 'FavouritesScreen'),
+  title: 'navigation.favourites',
+};
+const BAG_ROWS: readonly ShopScreen[] = [
+  // The bag draws its own large title.
+  {
+    name: SHOPPING_CART_ROUTES.shoppingCart,
+    component: cartScreen(ShoppingCartScreen, 'ShoppingCartScreen'),
+    title: 'navigation.shoppingCart',
+  },
+  // The bag's lines, read only
+  {
+    name: SHOPPING_CART_ROUTES.shoppingCartDetails,
+    component: cartScreen(ShoppingCartDetailsScreen, 'ShoppingCartDetailsScreen'),
+    title: 'navigation.shoppingCartDetails',
+  },
+  // The promo-code form, and the member discount screen a signed-in customer's promo row opens
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
+    component: cartScreen(ShoppingCartCouponScreen, 'ShoppingCartCouponScreen'),
+    title: 'navigation.shoppingCartCoupon',
+  },
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
+    component: cartScreen(ShoppingCartDiscountWMScreen, 'ShoppingCartDiscountWMScreen'),
+    title: 'navigation.shoppingCartDiscount',
+  },
+  // The Kora offers the bag's Kora block opens
+  {
+    name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
+    component: cartScreen(KoraOfferScreen, 'KoraOfferScreen'),
+    title: 'navigation.koraOffers',
+  },
+];
+
+// The information pages: help's, the about page's links and the terms menu's, titled as their links.
+const RETURNS_AND_REFUNDS: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
+  component: ReturnsAndRefundsScreen,
+  title: 'helpSupport.return',
+};
+const PRIVACY_POLICY: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.privacyPolicy,
+  component: PrivacyPolicyScreen,
+  title: 'about.privacy_policy',
+};
+const SALE_TERMS: ShopScreen = {
+  name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
+  component: SaleTermsAndConditionsScreen,
+  title: 'termsAndConditions.sale',
+};
 /** The terms page a registration links, in the stacks that hold the sign-in stack. */
-const TERMS_SCREEN: ShopScreen = {
+const TERMS: ShopScreen = {
   name: HELP_SUPPORT_ROUTES.termsAndConditions,
   component: TermsAndConditionsScreen,
   title: 'navigation.termsAndConditions',
 };
+const INFORMATION_ROWS: readonly ShopScreen[] = [
+  {
+    name: HELP_SUPPORT_ROUTES.deliveryInformation,
+    component: DeliveryInformationScreen,
+    title: 'helpSupport.delivery',
+  },
+  RETURNS_AND_REFUNDS,
+  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
+  PRIVACY_POLICY,
+  TERMS,
+  {
+    name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
+    component: AppTermsAndConditionsScreen,
+    title: 'termsAndConditions.app',
+  },
+  SALE_TERMS,
+  SIZE_GUIDE,
+];
 
-// The store map's and the store details' own texts come with those screens.
-const collectionTexts = () =>
-  import('./collectionScreenTexts').then((module) => module.collectionScreenTexts);
-const withCollectionTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(collectionTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopMapClickAndCollectScreen = withCollectionTexts(
+// The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
+// address search.
+const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
+  {
+    name: MAP_DELIVERY_ROUTES.mapDelivery,
+    component: withTexts([TEXTS.mapDelivery], MapDeliveryScreen, 'MapDeliveryScreen'),
+    title: 'navigation.mapDelivery',
+  },
+  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+];
+
+// The click-and-collect map, the store locator and a place's details, with their texts.
+const ShopMapClickAndCollectScreen = withTexts(
+  [TEXTS.collection],
   MapClickAndCollectScreen,
   'MapClickAndCollectScreen',
 );
-const ShopStoreDetailsScreen = withCollectionTexts(StoreDetailsScreen, 'StoreDetailsScreen');
+const CLICK_AND_COLLECT: ShopScreen = {
+  name: COLLECTION_ROUTES.mapClickAndCollect,
+  component: ShopMapClickAndCollectScreen,
+  title: 'navigation.mapClickAndCollect',
+};
 /** The store locator and a place's details, which a product page opens by name. */
-const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
+const STORE_LOCATOR_ROWS: readonly ShopScreen[] = [
   {
     name: COLLECTION_ROUTES.storeLocator,
     component: ShopMapClickAndCollectScreen,
@@ -449,110 +353,69 @@ const STORE_LOCATOR_SCREENS: readonly ShopScreen[] = [
   },
   {
     name: COLLECTION_ROUTES.storeDetails,
-    component: ShopStoreDetailsScreen,
+    component: withTexts([TEXTS.collection], StoreDetailsScreen, 'StoreDetailsScreen'),
     title: 'navigation.storeDetails',
   },
 ];
 
-// The brand prompts' own texts come with them.
-const brandPromptTexts = () => import('./brandPromptTexts').then((module) => module.brandPromptTexts);
-const ShopBrandSignInPromptScreen = lazyScreen(
-  afterLateTexts(brandPromptTexts, () =>
-    BrandSignInPromptScreen.preload().then((loaded) => ({ BrandSignInPromptScreen: loaded })),
-  ),
-  'BrandSignInPromptScreen',
-);
-const ShopBrandRegistrationPromptScreen = lazyScreen(
-  afterLateTexts(brandPromptTexts, () =>
-    BrandRegistrationPromptScreen.preload().then((loaded) => ({ BrandRegistrationPromptScreen: loaded })),
-  ),
-  'BrandRegistrationPromptScreen',
-);
-// The order history's own texts (its tabs, statuses and cards' lines) come with its screen.
-const myOrdersTexts = () => import('./myOrdersScreenTexts').then((module) => module.myOrdersScreenTexts);
-const ShopMyOrdersScreen = lazyScreen(
-  afterLateTexts(myOrdersTexts, () =>
-    MyOrdersScreen.preload().then((screen) => ({ MyOrdersScreen: screen })),
-  ),
-  'MyOrdersScreen',
-);
-// The online return's texts, after the bag's, whose read-only item cards its steps draw; the four
-// steps come as one chunk with them.
-const onlineReturnsTexts = () =>
-  cartTexts()
-    .then(joinLateTexts)
-    .then(() => import('./onlineReturnsScreenTexts'))
-    .then((module) => module.onlineReturnsScreenTexts);
-const onlineReturnsStep = (name: string, screen: string): ShopScreen => ({
-  name,
-  component: lazyScreen(afterLateTexts(onlineReturnsTexts, loadOnlineReturnScreens), screen as never),
-  title: `navigation.${name}`,
-});
-/** The online return's steps by route name, opened from the order details, each titled by its name. */
-const ONLINE_RETURNS_SCREENS: readonly ShopScreen[] = [
-  onlineReturnsStep('returnItems', 'ReturnItemsScreen'),
-  onlineReturnsStep('returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'),
-  onlineReturnsStep('returnItemsSummary', 'ReturnItemsSummaryScreen'),
-  onlineReturnsStep('returnItemsConfirmation', 'ReturnItemsConfirmationScreen'),
-];
+/** The white-glove page a product page opens, with the delivery schedule's texts. */
+const WHITE_GLOVE: ShopScreen = {
+  name: WHITE_GLOVE_DELIVERY_ROUTE,
+  component: withTexts([TEXTS.deliverySchedule], WhiteGloveDeliveryScreen, 'WhiteGloveDeliveryScreen'),
+  title: 'navigation.whiteGloveDelivery',
+};
 
-// The review screens' texts: the review pieces' and their own; the order's products to review
-// draw the bag's read-only cards, so the bag's texts come first.
-const reviewTexts = () =>
-  import('./reviewScreenTexts')
-    .then((module) => joinLateTexts(module.reviewScreenTexts))
-    .then(() => import('./reviewPageTexts'))
-    .then((module) => module.reviewPageTexts);
-const withReviewTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(reviewTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-const ShopMyOrdersSubmitReviewsScreen = lazyScreen(
-  afterLateTexts(
-    () => cartTexts().then(joinLateTexts).then(reviewTexts),
-    () => MyOrdersSubmitReviewsScreen.preload().then((loaded) => ({ MyOrdersSubmitReviewsScreen: loaded })),
-  ),
-  'MyOrdersSubmitReviewsScreen',
-);
-/** A product's reviews, in every stack that holds a product page; it sets its own title. */
-const REVIEW_PAGE_SCREEN: ShopScreen = {
+/** The phone number's code check, which a registration and My Details open. */
+const PHONE_VERIFICATION: ShopScreen = {
+  name: PHONE_VERIFICATION_ROUTE,
+  component: withTexts([TEXTS.phoneVerification], PhoneVerificationScreen, 'PhoneVerificationScreen'),
+  title: 'navigation.phoneVerification',
+};
+
+// The reviews: the review pieces' texts and the pages' own; an order's products to review draw the
+// bag's read-only cards too.
+const REVIEW_TEXTS = [TEXTS.reviews, TEXTS.reviewPage];
+/** A product's reviews, beside every product page; it sets its own title. */
+const REVIEW_PAGE: ShopScreen = {
   name: PRODUCT_REVIEW_ROUTES.detailedProductReview,
-  component: withReviewTexts(DetailedProductReviewScreen, 'DetailedProductReviewScreen'),
+  component: withTexts(REVIEW_TEXTS, DetailedProductReviewScreen, 'DetailedProductReviewScreen'),
 };
 /** My Reviews and an order's products to review, in the account stack. */
-const ACCOUNT_REVIEW_SCREENS: readonly ShopScreen[] = [
+const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
   {
     name: PRODUCT_REVIEW_ROUTES.myReviews,
-    component: withReviewTexts(MyReviewsScreen, 'MyReviewsScreen'),
+    component: withTexts(REVIEW_TEXTS, MyReviewsScreen, 'MyReviewsScreen'),
     title: 'navigation.myReviews',
   },
   {
     name: ORDERS_ROUTES.myOrdersSubmitReviews,
-    component: ShopMyOrdersSubmitReviewsScreen,
+    component: withTexts(
+      [TEXTS.cart, ...REVIEW_TEXTS],
+      MyOrdersSubmitReviewsScreen,
+      'MyOrdersSubmitReviewsScreen',
+    ),
     title: 'navigation.myOrdersSubmitReviews',
   },
 ];
 
-// My Account comes with the texts of the member's balance card and new-member modal, and the Kora
-// widget's.
-const ShopMyAccountScreen = lazyScreen(
-  afterLateTexts(
-    () =>
-      import('./welkoMemberAccountTexts')
-        .then((module) => joinLateTexts(module.welkoMemberAccountTexts))
-        .then(koraWidgetTexts),
-    () => MyAccountScreen.preload().then((screen) => ({ MyAccountScreen: screen })),
-  ),
-  'MyAccountScreen',
-);
+/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
+const INSTAGRAM_FEED: ShopScreen = {
+  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
+  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
+  headerShown: false,
+};
 
-// The member screens come as one chunk with their own texts.
-const welkoMemberTexts = () =>
-  import('./welkoMemberScreenTexts').then((module) => module.welkoMemberScreenTexts);
-const loadWelkoMember = afterLateTexts(welkoMemberTexts, loadWelkoMemberScreens);
-/** The member programme's screens in the account stack, each the route's name as a screen, titled by it. */
-const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
+/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
+const SIGN_IN_STACK: ShopScreen = {
+  name: SIGN_IN_ROUTE_NAMES.startSignIn,
+  component: SignInStack,
+  title: 'navigation.signIn',
+  headerShown: false,
+};
+
+// The member programme's screens come as one chunk with their own texts, each the route's name as
+// a screen, titled by it.
+const WELKO_MEMBER_ROWS: readonly ShopScreen[] = [
   'membershipId',
   'myPoints',
   'pointsDetails',
@@ -564,385 +427,86 @@ const WELKO_MEMBER_SCREENS: readonly ShopScreen[] = [
   'myBenefitsInfo',
 ].map((name) => ({
   name,
-  component: lazyScreen(loadWelkoMember, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
+  component: withTexts(
+    [TEXTS.welkoMember],
+    loadWelkoMemberScreens,
+    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
+  ),
   title: `navigation.${name}`,
 }));
 /** The membership's page, which the guest's registration card on the order's confirmation links. */
-const MEMBERSHIP_INFO_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'membershipInfo')!;
+const MEMBERSHIP_INFO = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'membershipInfo')!;
 /** The membership's page a product or category in its Welko preview window opens, beside every product page. */
-const MEMBERSHIP_PREVIEW_SCREEN = WELKO_MEMBER_SCREENS.find((screen) => screen.name === 'memberShipInfo')!;
-
-// My Kora comes with its own texts.
-const myKoraTexts = () => import('./myKoraScreenTexts').then((module) => module.myKoraScreenTexts);
-/** My Kora in the account stack. */
-const MY_KORA_SCREEN: ShopScreen = {
-  name: MY_KORA_ROUTE,
-  component: lazyScreen(afterLateTexts(myKoraTexts, loadMyKoraScreen), 'MyKoraScreen'),
-  title: 'navigation.myKora',
-};
-
-const ShopProductListScreen = lazyScreen(
-  afterLateTexts(productListTexts, () =>
-    ProductListScreen.preload().then((screen) => ({ ProductListScreen: screen })),
-  ),
-  'ProductListScreen',
-);
-
-// The Kora sign-in and code screens come as one chunk with their own texts.
-const loadKoraSignIn = () => import('./koraSignInScreens').then((module) => module.load());
-/** The Kora sign-in screen and the three code screens above the tabs, each titled by its route. */
-const KORA_SIGN_IN_SCREENS: readonly ShopScreen[] = [
-  'signInWithKora',
-  'joinKoraVerification',
-  'signInWithKoraVerification',
-  'koraLinkingVerification',
-].map((name) => ({
-  name,
-  component: lazyScreen(loadKoraSignIn, `${name[0]!.toUpperCase()}${name.slice(1)}Screen` as never),
-  title: `navigation.${name}`,
-}));
-// The join and welcome screens come as one chunk with their own texts and the sign-in tab's.
-const loadKoraJoin = afterLateTexts(
-  () => import('./joinKoraRouteTexts').then((module) => module.joinKoraRouteTexts),
-  loadKoraJoinScreens,
-);
-/** Joining Kora and the welcome to Kora, above the tabs; both set their own titles. */
-const KORA_JOIN_SCREENS: readonly ShopScreen[] = [
-  { name: 'joinKora', component: lazyScreen(loadKoraJoin, 'JoinKoraScreen') },
-  { name: 'welcomeKora', component: lazyScreen(loadKoraJoin, 'WelcomeKoraScreen') },
-  TERMS_SCREEN,
-];
-
-export interface ShopScreen {
-  name: string;
-  component: ComponentType<any>;
-  /** Translation key of the header's title; the screen's own title when not given. */
-  title?: string;
-  headerShown?: boolean;
-}
-
-export interface ShopTab {
-  name: string;
-  /** Translation key of the tab's label. */
-  title: string;
-  /** The kit icon drawn over the label, when the tab has one. */
-  icon?: string;
-  /** The tab's stack; its first row is the tab's first screen. */
-  screens: readonly ShopScreen[];
-  /** The count drawn over the tab's icon; none while it is 0. */
-  badge?: (state: never) => number;
-  /** The badge is a dot that only says there is something, not how much. */
-  badgeDot?: boolean;
-}
-
-export { MY_ACCOUNT_HOME_ROUTE };
-
-/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
-const INSTAGRAM_FEED_SCREEN: ShopScreen = {
-  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
-  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
-  headerShown: false,
-};
-
-/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
-const SIGN_IN_STACK_SCREEN: ShopScreen = {
-  name: SIGN_IN_ROUTE_NAMES.startSignIn,
-  component: SignInStack,
-  title: 'navigation.signIn',
-  headerShown: false,
-};
-
-/** The information pages: help's, the about page's links and the terms menu's, titled as their links. */
-const INFORMATION_SCREENS: readonly ShopScreen[] = [
-  {
-    name: HELP_SUPPORT_ROUTES.deliveryInformation,
-    component: DeliveryInformationScreen,
-    title: 'helpSupport.delivery',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
-    component: ReturnsAndRefundsScreen,
-    title: 'helpSupport.return',
-  },
-  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
-  {
-    name: HELP_SUPPORT_ROUTES.privacyPolicy,
-    component: PrivacyPolicyScreen,
-    title: 'about.privacy_policy',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.termsAndConditions,
-    component: TermsAndConditionsScreen,
-    title: 'navigation.termsAndConditions',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
-    component: AppTermsAndConditionsScreen,
-    title: 'termsAndConditions.app',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
-    component: SaleTermsAndConditionsScreen,
-    title: 'termsAndConditions.sale',
-  },
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
-];
-
-/** The My Account tab's stack. */
-export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = [
-  // The page sets its own title (the customer's name once signed in).
-  { name: MY_ACCOUNT_HOME_ROUTE, component: ShopMyAccountScreen },
-  // The favourites, opened from the account page too
-  { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
-  { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
-  // The inbox, My Details and the address book.
-  {
-    name: NOTIFICATION_INBOX_ROUTE,
-    component: NotificationInboxScreen,
-    title: 'navigation.notificationInbox',
-  },
-  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
-  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
-  // The address form the address book opens, its segment picker and the address search
-  {
-    name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: ShopMapDeliveryScreen,
-    title: 'navigation.mapDelivery',
-  },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
-  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
-  // My Details proves a new number here.
-  {
-    name: PHONE_VERIFICATION_ROUTE,
-    component: ShopPhoneVerificationScreen,
-    title: 'navigation.phoneVerification',
-  },
-  // Help and support, about, contact us, live chat and the information pages they lead to
-  { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
-  { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
-  { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
-  { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
-  ...INFORMATION_SCREENS,
-  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
-  // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
-  { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
-  ...SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
-  SIGN_IN_STACK_SCREEN,
-  // The linked eGift card
-  MY_E_GIFT_SCREEN,
-  // The order history; the account page's returns row opens it on its returns tab
-  { name: ORDERS_ROUTES.myOrders, component: ShopMyOrdersScreen, title: 'navigation.myOrders' },
-  // My Kora
-  MY_KORA_SCREEN,
-  // The saved payment cards
-  {
-    name: PAYMENT_METHODS_ROUTES.paymentMethods,
-    component: PaymentMethodsScreen,
-    title: 'navigation.paymentMethods',
-  },
-  // An e-mail customer's new password
-  {
-    name: PASSWORD_FORM_ROUTES.changePassword,
-    component: ShopChangePasswordScreen,
-    title: 'navigation.changePassword',
-  },
-  // One order, and the product page of an item it holds
-  { name: ORDER_DETAILS_ROUTE, component: ShopOrderDetailsScreen, title: 'navigation.orderDetails' },
-  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
-  // The online return's steps
-  ...ONLINE_RETURNS_SCREENS,
-  // A product's reviews, My Reviews and an order's products to review
-  REVIEW_PAGE_SCREEN,
-  ...ACCOUNT_REVIEW_SCREENS,
-  // The shared photos a product page opens
-  INSTAGRAM_FEED_SCREEN,
-  // The member programme's screens
-  ...WELKO_MEMBER_SCREENS,
-];
-
-/** The Home tab's stack: the home page draws its own search entry and tabs. */
-export const HOME_SCREENS: readonly ShopScreen[] = [
-  { name: SHOP_HOME_ROUTES.home, component: HomeScreen, title: 'navigation.home', headerShown: false },
-  // The content pages Home's blocks open, above it in the tab; the advanced page and the calls to
-  // action name themselves.
-  { name: SHOP_HOME_ROUTES.advancedPage, component: AdvancedPageScreen },
-  { name: SHOP_HOME_ROUTES.magazineList, component: MagazineListScreen, title: 'navigation.magazineList' },
-  {
-    name: SHOP_HOME_ROUTES.magazineDetails,
-    component: MagazineDetailsScreen,
-    title: 'navigation.magazineDetails',
-  },
-  { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
-  // The product lists Home's categories, searches and links open; their header names the list.
-  {
-    name: PRODUCT_LIST_ROUTES.productList,
-    component: ShopProductListScreen,
-    title: 'navigation.productList',
-  },
-  {
-    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
-    component: ShopProductListScreen,
-    title: 'navigation.productList',
-  },
-  // A product page's description, attributes and article number
-  {
-    name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
-    component: ShopProductDetailInfoScreen,
-    title: 'navigation.productDetailInfo',
-  },
-  // The product page, with the returns page and the size guide its rows and size sheet open
-  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
-  MEMBERSHIP_PREVIEW_SCREEN,
-  {
-    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
-    component: ReturnsAndRefundsScreen,
-    title: 'helpSupport.return',
-  },
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
-  // A product page's delivery information, the address choice and the map address entry they open
-  {
-    name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
-    component: ShopProductDetailsDeliveryInformationScreen,
-    title: 'navigation.productDetailsDeliveryShippingInfo',
-  },
-  {
-    name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
-    component: ShopProductDetailsSelectAddressScreen,
-    title: 'navigation.productDetailsSelectAddress',
-  },
-  {
-    name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: ShopMapDeliveryScreen,
-    title: 'navigation.mapDelivery',
-  },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
-  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
-  // The store locator and a place's details
-  ...STORE_LOCATOR_SCREENS,
-  // What white-glove delivery brings
-  WHITE_GLOVE_SCREEN,
-  // A product page's reviews
-  REVIEW_PAGE_SCREEN,
-  // The shared photos the photo blocks and product pages open
-  INSTAGRAM_FEED_SCREEN,
-  // The sign-in stack a product page's delivery information and reviews open, and the phone check
-  // and terms its registration opens
-  SIGN_IN_STACK_SCREEN,
-  {
-    name: PHONE_VERIFICATION_ROUTE,
-    component: ShopPhoneVerificationScreen,
-    title: 'navigation.phoneVerification',
-  },
-  TERMS_SCREEN,
-];
+const MEMBERSHIP_PREVIEW = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'memberShipInfo')!;
 
 /**
- * The search tab's stack: the categories first, a category's sub-categories, the search screen, then
- * the lists, product pages and content pages Home's stack holds, which the tiles, blocks and searches
- * open in this tab too.
+ * The product page and every page it opens, in each stack that holds a product page: its details,
+ * the size guide and returns page of its rows and size sheet, the delivery information with the
+ * address choice and map entry, the store locator, white-glove delivery, the reviews, the shared
+ * photos, the membership's page, and the sign-in stack with the phone check and terms its
+ * registration opens.
  */
-export const SEARCH_SCREENS: readonly ShopScreen[] = [
-  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
-  {
-    name: SHOP_CATEGORIES_ROUTES.productCategories,
-    component: ShopProductCategoriesScreen,
-    headerShown: false,
-  },
-  { name: SHOP_CATEGORIES_ROUTES.productSubcategories, component: ShopProductSubcategoriesScreen },
-  // The screen hides the header itself before its first paint.
-  { name: PRODUCT_SEARCH_ROUTES.productSearch, component: ShopProductSearchScreen },
-  ...HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
+const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
+  PRODUCT_DETAIL,
+  PRODUCT_DETAIL_INFO,
+  MEMBERSHIP_PREVIEW,
+  RETURNS_AND_REFUNDS,
+  SIZE_GUIDE,
+  PRODUCT_DELIVERY_INFORMATION,
+  PRODUCT_SELECT_ADDRESS,
+  ...MAP_DELIVERY_ROWS,
+  ...STORE_LOCATOR_ROWS,
+  WHITE_GLOVE,
+  REVIEW_PAGE,
+  INSTAGRAM_FEED,
+  SIGN_IN_STACK,
+  PHONE_VERIFICATION,
+  TERMS,
 ];
 
-/**
- * The bag tab's stack: the bag draws its own large title. The read-only cart details screen joins it
- * once it is built.
- */
-export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCart,
-    component: ShopShoppingCartScreen,
-    title: 'navigation.shoppingCart',
-  },
-  // The bag's lines, read only
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCartDetails,
-    component: ShopShoppingCartDetailsScreen,
-    title: 'navigation.shoppingCartDetails',
-  },
-  // The size guide a line's size sheet opens, above the bag so the bag keeps its state.
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
-  // A line's product page
-  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
-  MEMBERSHIP_PREVIEW_SCREEN,
-  REVIEW_PAGE_SCREEN,
-  // The promo-code form, and the member discount screen a signed-in customer's promo row opens
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
-    component: ShopShoppingCartCouponScreen,
-    title: 'navigation.shoppingCartCoupon',
-  },
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
-    component: ShopShoppingCartDiscountWMScreen,
-    title: 'navigation.shoppingCartDiscount',
-  },
-  // The Kora offers the bag's Kora block opens
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
-    component: ShopKoraOfferScreen,
-    title: 'navigation.koraOffers',
-  },
-  // Checkout's entry: sign in, register or continue as a guest
+// Checkout, above the bag. The order confirmation draws the bag's cards and recommendations and the
+// loyalty blocks.
+const ShopOrderConfirmationScreen = withTexts(
+  [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
+  OrderConfirmationScreen,
+  'OrderConfirmationScreen',
+);
+const PAYMENT_TEXTS = [TEXTS.paymentStep];
+const DELIVERY_STEP_TEXTS = [TEXTS.deliverySteps];
+const CHECKOUT_ROWS: readonly ShopScreen[] = [
+  // Checkout's entry: sign in, register or continue as a guest with an e-mail
   {
     name: CHECKOUT_ROUTES.secureCheckout,
-    component: ShopSecureCheckoutScreen,
+    component: withTexts([TEXTS.checkoutEntry], SecureCheckoutScreen, 'SecureCheckoutScreen'),
     title: 'navigation.secureCheckout',
   },
-  // The map address entry the next-step rule opens first, its segment picker and address search
-  {
-    name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: ShopMapDeliveryScreen,
-    title: 'navigation.mapDelivery',
-  },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
-  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
-  // The click-and-collect map, the store locator and a place's details
-  {
-    name: COLLECTION_ROUTES.mapClickAndCollect,
-    component: ShopMapClickAndCollectScreen,
-    title: 'navigation.mapClickAndCollect',
-  },
-  ...STORE_LOCATOR_SCREENS,
-  // The overview every step returns to, and the policies its summary links
+  CLICK_AND_COLLECT,
+  // The overview every step returns to, with its delivery, loyalty and payment sections and the bag's
+  // item cards. It brings the confirmation's code and texts along, so a placed order's confirmation
+  // draws at once and refuses to be left from its first frame, not only once its code has come.
   {
     name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    component: ShopSecureCheckoutDeliveryMethodScreen,
+    component: withTexts(
+      [TEXTS.overviewDelivery, TEXTS.loyalty, TEXTS.cart, TEXTS.checkoutOverview, ...PAYMENT_TEXTS],
+      () => {
+        ShopOrderConfirmationScreen.preload().catch(() => undefined);
+        return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
+          SecureCheckoutDeliveryMethodScreen: screen,
+        }));
+      },
+      'SecureCheckoutDeliveryMethodScreen',
+    ),
     title: 'navigation.secureCheckoutDeliveryMethod',
   },
-  // Kora points spent on the order, over the overview
+  // Kora points spent on the order, with the loyalty texts and the Kora card's, which come with My Kora's
   {
     name: KORA_REDEMPTION_ROUTE,
-    component: ShopKoraRedemptionScreen,
+    component: withTexts([TEXTS.myKora, TEXTS.loyalty], KoraRedemptionScreen, 'KoraRedemptionScreen'),
     title: 'navigation.koraRedemption',
   },
-  {
-    name: HELP_SUPPORT_ROUTES.privacyPolicy,
-    component: PrivacyPolicyScreen,
-    title: 'about.privacy_policy',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
-    component: SaleTermsAndConditionsScreen,
-    title: 'termsAndConditions.sale',
-  },
-  {
-    name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
-    component: ReturnsAndRefundsScreen,
-    title: 'helpSupport.return',
-  },
+  // The policies the overview's summary links
+  PRIVACY_POLICY,
+  SALE_TERMS,
   // The placed order, above the bag's first screen, and its items
   {
     name: CHECKOUT_ROUTES.orderConfirmation,
@@ -951,60 +515,68 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
   },
   {
     name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
-    component: ShopOrderConfirmationCartDetailsScreen,
+    component: withTexts(
+      [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
+      OrderConfirmationCartDetailsScreen,
+      'OrderConfirmationCartDetailsScreen',
+    ),
     title: 'navigation.orderConfirmationCartDetails',
   },
-  MEMBERSHIP_INFO_SCREEN,
+  MEMBERSHIP_INFO,
   // The delivery steps above the overview: the saved addresses, the address book they manage, and
   // the shipping methods
   {
     name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
-    component: ShopDeliveryAddressesListScreen,
+    component: withTexts(DELIVERY_STEP_TEXTS, DeliveryAddressesListScreen, 'DeliveryAddressesListScreen'),
     title: 'navigation.deliveryAddressesList',
   },
   {
     name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
-    component: ShopManageAddressBookScreen,
+    component: withTexts(DELIVERY_STEP_TEXTS, AddressBookScreen, 'AddressBookScreen'),
     title: 'navigation.addressBook',
   },
   {
     name: CHECKOUT_STEP_ROUTES.shippingMethod,
-    component: ShopShippingMethodScreen,
+    component: withTexts(DELIVERY_STEP_TEXTS, ShippingMethodScreen, 'ShippingMethodScreen'),
     title: 'navigation.shippingMethod',
   },
-  // The contact step, and the number's code check it opens for a member without a phone
+  // The contact step (and the number's code check it opens for a member without a phone) and billing
+  // (its segments take the map entry's picker)
   {
     name: CHECKOUT_STEP_ROUTES.contactInformation,
-    component: ShopContactInformationScreen,
+    component: withTexts([TEXTS.contactBilling], ContactInformationScreen, 'ContactInformationScreen'),
     title: 'navigation.contactInformation',
   },
-  {
-    name: PHONE_VERIFICATION_ROUTE,
-    component: ShopPhoneVerificationScreen,
-    title: 'navigation.phoneVerification',
-  },
-  // The billing step (its segments take the map entry's picker above)
+  PHONE_VERIFICATION,
   {
     name: CHECKOUT_STEP_ROUTES.billingAddress,
-    component: ShopBillingAddressScreen,
+    component: withTexts([TEXTS.contactBilling], BillingAddressScreen, 'BillingAddressScreen'),
     title: 'navigation.billingAddress',
-  }, // The code to the contact phone before cash on delivery or Fawry
+  },
+  // The code to the contact phone before cash on delivery or Fawry
   {
     name: CHECKOUT_STEP_ROUTES.checkoutOtpVerification,
-    component: ShopCheckoutOtpVerificationScreen,
+    component: withTexts([TEXTS.otpStep], CheckoutOtpVerificationScreen, 'CheckoutOtpVerificationScreen'),
     title: 'navigation.checkoutOtpVerification',
   },
-  // The delivery schedule of a big-ticket cart, and the white-glove page of a line's product page
+  // The delivery schedule of a big-ticket cart
   {
     name: CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
-    component: ShopDeliveryScheduleScreen,
+    component: withTexts(
+      [TEXTS.deliverySchedule],
+      SecureCheckoutDeliveryScheduleScreen,
+      'SecureCheckoutDeliveryScheduleScreen',
+    ),
     title: 'navigation.secureCheckoutDeliverySchedule',
   },
-  WHITE_GLOVE_SCREEN,
   // The payment step, and the saved cards and the card form it opens
   {
     name: CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod,
-    component: ShopSecureCheckoutPaymentMethodScreen,
+    component: withTexts(
+      PAYMENT_TEXTS,
+      SecureCheckoutPaymentMethodScreen,
+      'SecureCheckoutPaymentMethodScreen',
+    ),
     title: 'navigation.secureCheckoutPaymentMethod',
   },
   {
@@ -1018,49 +590,182 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = [
     title: 'navigation.secureCheckoutAddPaymentCard',
   },
   // The provider's page of a payment-page method, which sets its own header
-  { name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods, component: ShopExternalPaymentMethodsScreen },
-  // The shared photos a line's product page opens
-  INSTAGRAM_FEED_SCREEN,
-  // The sign-in stack the bag and checkout's entry open
-  SIGN_IN_STACK_SCREEN,
-  // The account a guest completes from the confirmation, and the terms a registration links
+  {
+    name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods,
+    component: withTexts(
+      [TEXTS.externalPayment],
+      ExternalPaymentMethodsScreen,
+      'ExternalPaymentMethodsScreen',
+    ),
+  },
+  // The account a guest completes from the confirmation, with the registration's texts
   {
     name: REGISTER_ROUTES.completeRegistration,
-    component: ShopCompleteRegistrationScreen,
+    component: withTexts([TEXTS.register], CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
     title: 'navigation.completeRegistration',
   },
-  TERMS_SCREEN,
 ];
+
+// The account's orders: the history (its tabs, statuses and cards' lines), one order, after the
+// bag's texts its item cards and price summary draw, and the online return's four steps, one chunk
+// with their texts, above the order details.
+const ORDER_ROWS: readonly ShopScreen[] = [
+  {
+    name: ORDERS_ROUTES.myOrders,
+    component: withTexts([TEXTS.myOrders], MyOrdersScreen, 'MyOrdersScreen'),
+    title: 'navigation.myOrders',
+  },
+  {
+    name: ORDER_DETAILS_ROUTE,
+    component: withTexts([TEXTS.cart, TEXTS.orderDetails], OrderDetailsScreen, 'OrderDetailsScreen'),
+    title: 'navigation.orderDetails',
+  },
+  ...(
+    [
+      ['returnItems', 'ReturnItemsScreen'],
+      ['returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'],
+      ['returnItemsSummary', 'ReturnItemsSummaryScreen'],
+      ['returnItemsConfirmation', 'ReturnItemsConfirmationScreen'],
+    ] as const
+  ).map(([name, screen]) => ({
+    name,
+    component: withTexts([TEXTS.cart, TEXTS.onlineReturns], loadOnlineReturnScreens, screen),
+    title: `navigation.${name}`,
+  })),
+];
+
+/** My Kora in the account stack, with its own texts. */
+const MY_KORA: ShopScreen = {
+  name: MY_KORA_ROUTE,
+  component: withTexts([TEXTS.myKora], loadMyKoraScreen, 'MyKoraScreen'),
+  title: 'navigation.myKora',
+};
+
+/** The Kora sign-in screen and the three code screens above the tabs, one chunk with their texts, each titled by its route. */
+const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
+  'signInWithKora',
+  'joinKoraVerification',
+  'signInWithKoraVerification',
+  'koraLinkingVerification',
+].map((name) => ({
+  name,
+  component: withTexts(
+    [TEXTS.koraSignIn],
+    loadKoraSignInScreens,
+    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
+  ),
+  title: `navigation.${name}`,
+}));
+/**
+ * Joining Kora and the welcome to Kora, above the tabs, one chunk with their texts and the sign-in
+ * tab's; both set their own titles.
+ */
+const KORA_JOIN_ROWS: readonly ShopScreen[] = [
+  { name: 'joinKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'JoinKoraScreen') },
+  { name: 'welcomeKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'WelcomeKoraScreen') },
+  TERMS,
+];
+
+/** The My Account tab's stack. */
+export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
+  // The page sets its own title (the customer's name once signed in); it draws the member's balance
+  // card, the new-member modal and the Kora widget.
+  {
+    name: MY_ACCOUNT_HOME_ROUTE,
+    component: withTexts([TEXTS.welkoMemberAccount, TEXTS.koraWidget], MyAccountScreen, 'MyAccountScreen'),
+  },
+  // The favourites, opened from the account page too
+  FAVOURITES,
+  { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
+  { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
+  { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
+  // The inbox, My Details and the address book, with the address form it opens; My Details proves
+  // a new number with the phone check.
+  {
+    name: NOTIFICATION_INBOX_ROUTE,
+    component: NotificationInboxScreen,
+    title: 'navigation.notificationInbox',
+  },
+  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
+  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  MAP_DELIVERY_ROWS,
+  PHONE_VERIFICATION,
+  // Help and support, about, contact us, live chat and the information pages they lead to
+  { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
+  { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
+  { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
+  { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
+  INFORMATION_ROWS,
+  // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
+  // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
+  { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
+  SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
+  SIGN_IN_STACK,
+  // The linked eGift card
+  MY_E_GIFT_SCREEN,
+  // The order history (the account page's returns row opens it on its returns tab), one order and
+  // the online return's steps
+  ORDER_ROWS,
+  MY_KORA,
+  // The saved payment cards
+  {
+    name: PAYMENT_METHODS_ROUTES.paymentMethods,
+    component: PaymentMethodsScreen,
+    title: 'navigation.paymentMethods',
+  },
+  // An e-mail customer's new password
+  {
+    name: PASSWORD_FORM_ROUTES.changePassword,
+    component: withTexts([TEXTS.password], ChangePasswordScreen, 'ChangePasswordScreen'),
+    title: 'navigation.changePassword',
+  },
+  // The product page of an item an order holds
+  PRODUCT_PAGE_ROWS,
+  // My Reviews and an order's products to review
+  ACCOUNT_REVIEW_ROWS,
+  // The member programme's screens
+  WELKO_MEMBER_ROWS,
+);
+
+/** The Home tab's stack: the home page draws its own search entry and tabs. */
+export const HOME_SCREENS: readonly ShopScreen[] = stack(
+  { name: SHOP_HOME_ROUTES.home, component: HomeScreen, title: 'navigation.home', headerShown: false },
+  // The content pages Home's blocks open, above it in the tab; the advanced page and the calls to
+  // action name themselves.
+  { name: SHOP_HOME_ROUTES.advancedPage, component: AdvancedPageScreen },
+  { name: SHOP_HOME_ROUTES.magazineList, component: MagazineListScreen, title: 'navigation.magazineList' },
+  {
+    name: SHOP_HOME_ROUTES.magazineDetails,
+    component: MagazineDetailsScreen,
+    title: 'navigation.magazineDetails',
+  },
+  { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  // The product lists Home's categories, searches and links open
+  PRODUCT_LIST_ROWS,
+  PRODUCT_PAGE_ROWS,
+);
 
 /**
- * The favourites tab's stack: the wishlist, the product pages and size guide it opens. Its rows come
- * with the favourites' screen, so the tab bar carries only the tab's own row.
+ * The search tab's stack: the categories first, a category's sub-categories, the search screen, then
+ * the lists, product pages and content pages Home's stack holds, which the tiles, blocks and searches
+ * open in this tab too.
  */
-export const FAVOURITES_SCREENS: readonly ShopScreen[] = [
-  { name: FAVOURITES_ROUTE, component: ShopFavouritesScreen, title: 'navigation.favourites' },
-  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
-  MEMBERSHIP_PREVIEW_SCREEN,
-  REVIEW_PAGE_SCREEN,
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
-  WHITE_GLOVE_SCREEN,
-  // The shared photos a product page opens
-  INSTAGRAM_FEED_SCREEN,
-  // The sign-in stack a guest's review entry on a product page opens
-  SIGN_IN_STACK_SCREEN,
-];
+export const SEARCH_SCREENS: readonly ShopScreen[] = stack(
+  SEARCH_ROWS,
+  HOME_SCREENS.filter((screen) => screen.name !== SHOP_HOME_ROUTES.home),
+);
 
-// The fit finder's own texts come with its screens rather than with the first launch.
-const myFitTexts = () => import('./myFitScreenTexts').then((module) => module.myFitScreenTexts);
-const withMyFitTexts = (screen: LazyScreen, name: string) =>
-  lazyScreen(
-    afterLateTexts(myFitTexts, () => screen.preload().then((loaded) => ({ [name]: loaded }))),
-    name,
-  );
-// Editing the size, the way to a size and the evaluation bring their own texts beside My Fit's.
-const myFitSizeTexts = () => import('./myFitSizeTexts').then((module) => module.myFitSizeTexts);
-const loadSizeScreens = afterLateTexts(myFitTexts, afterLateTexts(myFitSizeTexts, loadMyFitSizeScreens));
+/** The bag tab's stack: the bag and its sheets' screens, a line's product page, then checkout. */
+export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = stack(BAG_ROWS, PRODUCT_PAGE_ROWS, CHECKOUT_ROWS);
+
+/** The favourites tab's stack: the wishlist and the product pages it opens. */
+export const FAVOURITES_SCREENS: readonly ShopScreen[] = stack(FAVOURITES, PRODUCT_PAGE_ROWS);
+
+// The fit finder's screens, with its texts; the size screens and find my style bring their own
+// beside them.
+const MY_FIT_TEXTS = [TEXTS.myFit];
 // Route, screen of the size screens' module and title: the selector's header is the route's own.
-const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
+const MY_FIT_SIZE_ROWS: readonly ShopScreen[] = (
   [
     [MY_FIT_ROUTES.braFit, 'BraFitScreen', 'navigation.braFit'],
     [MY_FIT_ROUTES.evaluateMyBra, 'EvaluateMyBraScreen'],
@@ -1069,60 +774,37 @@ const MY_FIT_SIZE_SCREENS: readonly ShopScreen[] = (
     [MY_FIT_ROUTES.editWithSizeCalculator, 'EditWithSizeCalculatorScreen'],
   ] as const
 ).map(([name, screen, title]: readonly string[]) => ({
-  name,
-  component: lazyScreen(loadSizeScreens, screen as never),
+  name: name!,
+  component: withTexts([...MY_FIT_TEXTS, TEXTS.myFitSize], loadMyFitSizeScreens, screen!),
   title,
 }));
-
-// Find my style's questions and result come with its screen, beside My Fit's texts.
-const findMyStyleTexts = () => import('./findMyStyleTexts').then((module) => module.findMyStyleTexts);
-const ShopFindMyStyleScreen = lazyScreen(
-  afterLateTexts(myFitTexts, () =>
-    afterLateTexts(findMyStyleTexts, () =>
-      FindMyStyleScreen.preload().then((screen) => ({ FindMyStyleScreen: screen })),
-    )(),
-  ),
-  'FindMyStyleScreen',
-);
 
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
  * the product lists and pages its shopping opens.
  */
-export const MY_FIT_SCREENS: readonly ShopScreen[] = [
-  { name: MY_FIT_ROUTES.mainMyFit, component: withMyFitTexts(MyFitScreen, 'MyFitScreen') },
+export const MY_FIT_SCREENS: readonly ShopScreen[] = stack(
+  { name: MY_FIT_ROUTES.mainMyFit, component: withTexts(MY_FIT_TEXTS, MyFitScreen, 'MyFitScreen') },
   {
     name: MY_FIT_ROUTES.findMySize,
-    component: withMyFitTexts(FindMySizeScreen, 'FindMySizeScreen'),
+    component: withTexts(MY_FIT_TEXTS, FindMySizeScreen, 'FindMySizeScreen'),
     title: 'navigation.findMySize',
   },
   {
     name: MY_FIT_ROUTES.myFitSizeResults,
-    component: withMyFitTexts(MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
+    component: withTexts(MY_FIT_TEXTS, MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
   },
-  // Find my style
+  // Find my style's questions and result
   {
     name: MY_FIT_ROUTES.findMyStyle,
-    component: ShopFindMyStyleScreen,
+    component: withTexts([...MY_FIT_TEXTS, TEXTS.findMyStyle], FindMyStyleScreen, 'FindMyStyleScreen'),
     title: 'navigation.findMyStyle',
   },
   // The way to a size, editing it and the bra evaluation
-  ...MY_FIT_SIZE_SCREENS,
-  {
-    name: PRODUCT_LIST_ROUTES.productList,
-    component: ShopProductListScreen,
-    title: 'navigation.productList',
-  },
-  { name: PRODUCT_DETAIL_ROUTE, component: ShopProductDetailScreen, title: 'navigation.productDetail' },
-  MEMBERSHIP_PREVIEW_SCREEN,
-  { name: HELP_SUPPORT_ROUTES.sizeGuide, component: ShopSizeGuideScreen, title: 'navigation.sizeGuide' },
-  WHITE_GLOVE_SCREEN,
-  REVIEW_PAGE_SCREEN,
-  // The shared photos a product page opens
-  INSTAGRAM_FEED_SCREEN,
-  // The sign-in stack a guest's review entry on a product page opens
-  SIGN_IN_STACK_SCREEN,
-];
+  MY_FIT_SIZE_ROWS,
+  PRODUCT_LIST,
+  PRODUCT_PAGE_ROWS,
+);
 
 /** The tabs of the route "bottomTab", in their order. */
 export const SHOP_TABS: readonly ShopTab[] = [
@@ -1157,7 +839,7 @@ export const SHOP_TABS: readonly ShopTab[] = [
 ];
 
 /** Screens of the root stack above the tabs (opened over them). */
-export const ROOT_SCREENS: readonly ShopScreen[] = [
+export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   // Content pages, the magazine and its articles, opened by links from any page
   {
     name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
@@ -1185,23 +867,27 @@ export const ROOT_SCREENS: readonly ShopScreen[] = [
   // sign-in prompt opens above itself
   {
     name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    component: ShopBrandSignInPromptScreen,
+    component: withTexts([TEXTS.brandPrompts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
     title: 'navigation.brandSignInPrompt',
   },
   {
     name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
-    component: ShopBrandRegistrationPromptScreen,
+    component: withTexts(
+      [TEXTS.brandPrompts],
+      BrandRegistrationPromptScreen,
+      'BrandRegistrationPromptScreen',
+    ),
     title: 'navigation.brandRegistrationPrompt',
   },
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
   // The Kora sign-in screen and the Kora code screens
-  ...KORA_SIGN_IN_SCREENS,
+  ...KORA_SIGN_IN_ROWS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
   ...E_GIFT_ROOT_SCREENS,
   // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
-  ...KORA_JOIN_SCREENS,
+  ...KORA_JOIN_ROWS,
   // The write-review flow, over the tab of the product page or order that opens it
   WRITE_REVIEW_SCREEN,
-];
+]);
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

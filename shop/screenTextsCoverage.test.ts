@@ -2,48 +2,48 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import servedAr from '../backend/data/translations/ar.json';
 import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
-import { cartScreenTexts } from './cartScreenTexts';
-import { productListScreenTexts } from './productListScreenTexts';
-import { koraWidgetTexts, myKoraScreenTexts } from './myKoraScreenTexts';
-import { overviewDeliveryTexts } from './overviewDeliveryTexts';
-import { loyaltyTexts } from './loyaltyTexts';
-import { paymentStepTexts } from './paymentStepTexts';
-import { emailVerificationTexts } from './emailVerificationTexts';
-import { forgotPasswordScreenTexts } from './forgotPasswordScreenTexts';
-import { signInScreenTexts } from './signInScreenTexts';
-import { productPageTexts } from './productPageTexts';
-import { catalogueScreenTexts } from './catalogueScreenTexts';
-import { checkoutEntryTexts } from './checkoutEntryTexts';
-import { checkoutOverviewTexts } from './checkoutOverviewTexts';
-import { reviewPageTexts } from './reviewPageTexts';
-import { reviewScreenTexts } from './reviewScreenTexts';
-import { phoneVerificationScreenTexts } from './phoneVerificationScreenTexts';
-import { confirmationScreenTexts } from './confirmationScreenTexts';
-import { deliveryStepTexts } from './deliveryStepTexts';
-import { contactBillingScreenTexts } from './contactBillingScreenTexts';
-import { otpStepTexts } from './otpStepTexts';
-import { deliveryScheduleTexts } from './deliveryScheduleTexts';
-import { myOrdersScreenTexts } from './myOrdersScreenTexts';
-import { orderDetailsScreenTexts } from './orderDetailsScreenTexts';
-import { onlineReturnsScreenTexts } from './onlineReturnsScreenTexts';
-import { mapDeliveryScreenTexts } from './mapDeliveryScreenTexts';
-import { collectionScreenTexts } from './collectionScreenTexts';
-import { welkoMemberScreenTexts } from './welkoMemberScreenTexts';
-import { welkoMemberAccountTexts } from './welkoMemberAccountTexts';
-import { koraSignInTexts } from './koraSignInTexts';
-import { joinKoraScreenTexts } from './joinKoraScreenTexts';
-import { eGiftScreenTexts } from './eGiftScreenTexts';
-import { myEGiftScreenTexts } from './myEGiftScreenTexts';
-import { myFitScreenTexts } from './myFitScreenTexts';
-import { myFitSizeTexts } from './myFitSizeTexts';
-import { findMyStyleTexts } from './findMyStyleTexts';
-import { registerScreenTexts } from './registerScreenTexts';
-import { passwordScreenTexts } from './passwordScreenTexts';
-import { signInWithEmailScreenTexts } from './signInWithEmailScreenTexts';
-import { brandPromptTexts } from './brandPromptTexts';
+import cartScreenTexts from './texts/built/cartScreenTexts.json';
+import productListScreenTexts from './texts/built/productListScreenTexts.json';
+import koraWidgetTexts from './texts/built/koraWidgetTexts.json';
+import myKoraScreenTexts from './texts/built/myKoraScreenTexts.json';
+import overviewDeliveryTexts from './texts/built/overviewDeliveryTexts.json';
+import loyaltyTexts from './texts/built/loyaltyTexts.json';
+import paymentStepTexts from './texts/built/paymentStepTexts.json';
+import emailVerificationTexts from './texts/built/emailVerificationTexts.json';
+import forgotPasswordScreenTexts from './texts/built/forgotPasswordScreenTexts.json';
+import signInScreenTexts from './texts/built/signInScreenTexts.json';
+import productPageTexts from './texts/built/productPageTexts.json';
+import catalogueScreenTexts from './texts/built/catalogueScreenTexts.json';
+import checkoutEntryTexts from './texts/built/checkoutEntryTexts.json';
+import checkoutOverviewTexts from './texts/built/checkoutOverviewTexts.json';
+import reviewPageTexts from './texts/built/reviewPageTexts.json';
+import reviewScreenTexts from './texts/built/reviewScreenTexts.json';
+import phoneVerificationScreenTexts from './texts/built/phoneVerificationScreenTexts.json';
+import confirmationScreenTexts from './texts/built/confirmationScreenTexts.json';
+import deliveryStepTexts from './texts/built/deliveryStepTexts.json';
+import contactBillingScreenTexts from './texts/built/contactBillingScreenTexts.json';
+import otpStepTexts from './texts/built/otpStepTexts.json';
+import deliveryScheduleTexts from './texts/built/deliveryScheduleTexts.json';
+import myOrdersScreenTexts from './texts/built/myOrdersScreenTexts.json';
+import orderDetailsScreenTexts from './texts/built/orderDetailsScreenTexts.json';
+import onlineReturnsScreenTexts from './texts/built/onlineReturnsScreenTexts.json';
+import mapDeliveryScreenTexts from './texts/built/mapDeliveryScreenTexts.json';
+import collectionScreenTexts from './texts/built/collectionScreenTexts.json';
+import welkoMemberScreenTexts from './texts/built/welkoMemberScreenTexts.json';
+import welkoMemberAccountTexts from './texts/built/welkoMemberAccountTexts.json';
+import koraSignInTexts from './texts/built/koraSignInTexts.json';
+import joinKoraScreenTexts from './texts/built/joinKoraScreenTexts.json';
+import eGiftScreenTexts from './texts/built/eGiftScreenTexts.json';
+import myEGiftScreenTexts from './texts/built/myEGiftScreenTexts.json';
+import myFitScreenTexts from './texts/built/myFitScreenTexts.json';
+import myFitSizeTexts from './texts/built/myFitSizeTexts.json';
+import findMyStyleTexts from './texts/built/findMyStyleTexts.json';
+import registerScreenTexts from './texts/built/registerScreenTexts.json';
+import passwordScreenTexts from './texts/built/passwordScreenTexts.json';
+import signInWithEmailScreenTexts from './texts/built/signInWithEmailScreenTexts.json';
+import brandPromptTexts from './texts/built/brandPromptTexts.json';
 
 type Texts = Record<string, unknown>;
 type Table = { en: Texts; ar: Texts };
@@ -281,18 +281,4 @@ describe('the texts a first visit draws', () => {
       expect(missing).toEqual([]);
     },
   );
-});
-
-describe('the screens’ own texts', () => {
-  const SERVED = { en: servedEn, ar: servedAr };
-  it.each(
-    Object.entries({
-      productPageTexts,
-      catalogueScreenTexts,
-      checkoutEntryTexts,
-      checkoutOverviewTexts,
-    }).flatMap(([name, table]) => LANGUAGES.map((language) => [name, language, table] as const)),
-  )('%s in %s are the words the stand-in serves from the next start on', (_, language, table) => {
-    expect(SERVED[language]).toMatchObject(table[language]);
-  });
 });

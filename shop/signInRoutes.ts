@@ -1,10 +1,8 @@
-// The sign-in stack's screens by route name. Their texts come with them rather than with the first launch.
+// The sign-in stack's screens by route name, each with the texts it draws.
 import {
-  afterLateTexts,
   EmailVerificationScreen,
   ForgotPasswordOtpVerificationScreen,
   ForgotPasswordScreen,
-  lazyScreen,
   PASSWORD_FORM_ROUTES,
   ResetPasswordScreen,
   REGISTER_ROUTES,
@@ -14,74 +12,42 @@ import {
   SignInWithEmailScreen,
 } from '@commerza';
 import type { ComponentType } from 'react';
-
-const signInTexts = () => import('./signInScreenTexts').then((module) => module.signInScreenTexts);
+import { TEXTS, withTexts } from './screenTexts';
 
 /** The route "signIn": every sign-in method, with the banner over them. */
-export const ShopSignInScreen = lazyScreen(
-  afterLateTexts(signInTexts, () => SignInScreen.preload().then((screen) => ({ SignInScreen: screen }))),
-  'SignInScreen',
-);
+export const ShopSignInScreen = withTexts([TEXTS.signIn], SignInScreen, 'SignInScreen');
 
-// The password step's own texts come with it.
-const signInWithEmailTexts = () =>
-  import('./signInWithEmailScreenTexts').then((module) => module.signInWithEmailScreenTexts);
 /** The route "signInWithEmail": the password step of a known e-mail. */
-const ShopSignInWithEmailScreen = lazyScreen(
-  afterLateTexts(signInWithEmailTexts, () =>
-    SignInWithEmailScreen.preload().then((loaded) => ({ SignInWithEmailScreen: loaded })),
-  ),
+const ShopSignInWithEmailScreen = withTexts(
+  [TEXTS.signInWithEmail],
+  SignInWithEmailScreen,
   'SignInWithEmailScreen',
 );
 
 // The e-mail step: the address, then the password step or registration.
-const emailVerificationTexts = () =>
-  import('./emailVerificationTexts').then((module) => module.emailVerificationTexts);
-export const ShopEmailVerificationScreen = lazyScreen(
-  afterLateTexts(emailVerificationTexts, () =>
-    EmailVerificationScreen.preload().then((screen) => ({ EmailVerificationScreen: screen })),
-  ),
+export const ShopEmailVerificationScreen = withTexts(
+  [TEXTS.emailVerification],
+  EmailVerificationScreen,
   'EmailVerificationScreen',
 );
 
 // The forgotten-password e-mail and its code, with their texts
-const forgotPasswordTexts = () =>
-  import('./forgotPasswordScreenTexts').then((module) => module.forgotPasswordScreenTexts);
-export const ShopForgotPasswordScreen = lazyScreen(
-  afterLateTexts(forgotPasswordTexts, () =>
-    ForgotPasswordScreen.preload().then((screen) => ({ ForgotPasswordScreen: screen })),
-  ),
+export const ShopForgotPasswordScreen = withTexts(
+  [TEXTS.forgotPassword],
+  ForgotPasswordScreen,
   'ForgotPasswordScreen',
 );
-export const ShopForgotPasswordOtpVerificationScreen = lazyScreen(
-  afterLateTexts(forgotPasswordTexts, () =>
-    ForgotPasswordOtpVerificationScreen.preload().then((screen) => ({
-      ForgotPasswordOtpVerificationScreen: screen,
-    })),
-  ),
+export const ShopForgotPasswordOtpVerificationScreen = withTexts(
+  [TEXTS.forgotPassword],
+  ForgotPasswordOtpVerificationScreen,
   'ForgotPasswordOtpVerificationScreen',
 );
 
-// The reset and change password forms' texts, shared by both.
-export const passwordTexts = () =>
-  import('./passwordScreenTexts').then((module) => module.passwordScreenTexts);
 /** The route "resetPassword": the new password of a reset link or code. */
-const ShopResetPasswordScreen = lazyScreen(
-  afterLateTexts(passwordTexts, () =>
-    ResetPasswordScreen.preload().then((screen) => ({ ResetPasswordScreen: screen })),
-  ),
-  'ResetPasswordScreen',
-);
+const ShopResetPasswordScreen = withTexts([TEXTS.password], ResetPasswordScreen, 'ResetPasswordScreen');
 
 // Registration, with its texts; the completion after an order takes the same texts.
-export const registerTexts = () =>
-  import('./registerScreenTexts').then((module) => module.registerScreenTexts);
-export const ShopRegisterScreen = lazyScreen(
-  afterLateTexts(registerTexts, () =>
-    RegisterScreen.preload().then((screen) => ({ RegisterScreen: screen })),
-  ),
-  'RegisterScreen',
-);
+export const ShopRegisterScreen = withTexts([TEXTS.register], RegisterScreen, 'RegisterScreen');
 
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 

@@ -1,0 +1,113 @@
+#!/usr/bin/env node
+// The shop's first-visit texts, built from the stand-in's dictionary: each screen group in
+// shop/texts/groups.json names the dictionary keys its screens draw, and its table under
+// shop/texts/built/ holds those keys' words in each language. A text is written once, in the
+// dictionary; a first visit shows the words the dictionary serves from the next start on.
+//
+//   node scripts/shopTexts.mjs           write the tables
+//   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const LANGUAGES = ['en', 'ar'];
+const GROUPS_FILE = join(root, 'shop/texts/groups.json');
+export const BUILT_DIR = join(root, 'shop/texts/built');
+
+const at = (node, parts) =>
+  parts.reduce((value, part) => (value && typeof value === 'object' ? value[part] : undefined), node);
+
+// Count forms a language has and another lacks (Arabic's _0…_5, English's _plural).
+const COUNT_FORM = /_(plural|\d+|zero|one|two|few|many|other)$/;
+
+/** Whether a language that lacks the key writes it in count forms instead, or it is one. */
+function countFormOf(dictionary, parts) {
+  if (COUNT_FORM.test(parts.at(-1))) return true;
+  const parent = at(dictionary, parts.slice(0, -1));
+  const stem = `${parts.at(-1)}_`;
+  return Boolean(parent) && Object.keys(parent).some((key) => key.startsWith(stem) && COUNT_FORM.test(key));
+}
+
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/** The served dictionaries by language. */
+export function readDictionaries() {
+  return Object.fromEntries(
+    LANGUAGES.map((language) => [
+      language,
+      readJson(join(root, `backend/data/translations/${language}.json`)),
+    ]),
+  );
+}
+
+function put(target, parts, value) {
+  let node = target;
+  for (const part of parts.slice(0, -1)) node = node[part] ??= {};
+  node[parts.at(-1)] = value;
+}
+
+/**
+ * One group's table: each key's text (or block of texts) in each language. A key the dictionary
+ * lacks is an error, except a count form only some languages have.
+ */
+export function buildTable(name, keys, dictionaries) {
+  const problems = [];
+  const table = Object.fromEntries(LANGUAGES.map((language) => [language, {}]));
+  for (const key of keys) {
+    const parts = key.split('.');
+    const found = LANGUAGES.filter((language) => at(dictionaries[language], parts) !== undefined);
+    const missing = LANGUAGES.filter((language) => !found.includes(language));
+    if (found.length === 0 || missing.some((language) => !countFormOf(dictionaries[language], parts)))
+      problems.push(`${name}: "${key}" is not in the ${missing.join(' and ')} dictionary`);
+    for (const language of found)
+      put(table[language], parts, structuredClone(at(dictionaries[language], parts)));
+  }
+  return { table, problems };
+}
+
+/** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
+export async function buildShopTexts(groups = readJson(GROUPS_FILE), dictionaries = readDictionaries()) {
+  const files = new Map();
+  const problems = [];
+  const options = { ...(await prettier.resolveConfig(GROUPS_FILE)), parser: 'json' };
+  for (const [name, { keys }] of Object.entries(groups)) {
+    const built = buildTable(name, keys, dictionaries);
+    problems.push(...built.problems);
+    files.set(`${name}.json`, await prettier.format(JSON.stringify(built.table), options));
+  }
+  return { files, problems };
+}
+
+/** The tables on disk that differ from what the dictionary builds, or that no group builds. */
+export async function staleShopTexts() {
+  const { files, problems } = await buildShopTexts();
+  const onDisk = existsSync(BUILT_DIR) ? readdirSync(BUILT_DIR).filter((file) => file.endsWith('.json')) : [];
+  const stale = [
+    ...[...files]
+      .filter(
+        ([file, text]) =>
+          !existsSync(join(BUILT_DIR, file)) || readFileSync(join(BUILT_DIR, file), 'utf8') !== text,
+      )
+      .map(([file]) => file),
+    ...onDisk.filter((file) => !files.has(file)),
+  ];
+  return { stale, problems };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--check')) {
+    const { stale, problems } = await staleShopTexts();
+    for (const problem of problems) console.error(problem);
+    if (stale.length)
+      console.error(`Not what the dictionary builds (run node scripts/shopTexts.mjs): ${stale.join(', ')}`);
+    process.exit(stale.length || problems.length ? 1 : 0);
+  }
+  const { files, problems } = await buildShopTexts();
+  for (const problem of problems) console.error(problem);
+  if (problems.length) process.exit(1);
+  for (const file of readdirSync(BUILT_DIR)) if (!files.has(file)) rmSync(join(BUILT_DIR, file));
+  for (const [file, text] of files) writeFileSync(join(BUILT_DIR, file), text);
+  console.log(`${files.size} tables in shop/texts/built`);
+}
