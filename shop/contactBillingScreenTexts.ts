@@ -29,6 +29,15 @@ export const contactBillingScreenTexts = {
     button: { save: 'Save' },
     register: { sendOtp: 'Send verification code' },
     common: {
+      // The cart refuses a contact or method saved before its delivery is complete.
+      errors: {
+        400: {
+          INVALID_SHIPPING_INFORMATION: {
+            title: 'Your delivery is not complete',
+            text: 'Please choose a delivery address and method, then save again.',
+          },
+        },
+      },
       consentToggleTitle: { emailAndMobile: 'Send me offers and news by e-mail and SMS' },
     },
     contactInformation: {
@@ -77,6 +86,15 @@ export const contactBillingScreenTexts = {
     button: { save: 'حفظ' },
     register: { sendOtp: 'إرسال رمز التحقق' },
     common: {
+      // The cart refuses a contact or method saved before its delivery is complete.
+      errors: {
+        400: {
+          INVALID_SHIPPING_INFORMATION: {
+            title: 'بيانات التوصيل غير مكتملة',
+            text: 'يرجى اختيار عنوان التوصيل وطريقته، ثم الحفظ مرة أخرى.',
+          },
+        },
+      },
       consentToggleTitle: { emailAndMobile: 'أرسلوا لي العروض والأخبار بالبريد الإلكتروني والرسائل النصية' },
     },
     contactInformation: {
