@@ -16,6 +16,7 @@ export const cartScreenTexts = {
       articleNumber: 'Article no.',
       checkout: 'Checkout',
       item: '{{items}} item',
+      item_plural: '{{items}} items',
       items: '{{items}} items',
     },
     button: {
@@ -244,6 +245,7 @@ export const cartScreenTexts = {
     },
     listItemsCounter: {
       item: '{{count}} item',
+      item_plural: '{{count}} items',
       items: '{{count}} items',
     },
   },
@@ -261,6 +263,12 @@ export const cartScreenTexts = {
       articleNumber: 'رقم الصنف',
       checkout: 'إتمام الطلب',
       item: '{{items}} منتج',
+      item_0: 'لا منتجات',
+      item_1: 'منتج واحد',
+      item_2: 'منتجان',
+      item_3: '{{items}} منتجات',
+      item_4: '{{items}} منتجًا',
+      item_5: '{{items}} منتج',
       items: '{{items}} منتجات',
     },
     button: {
@@ -486,6 +494,12 @@ export const cartScreenTexts = {
     },
     listItemsCounter: {
       item: '{{count}} منتج',
+      item_0: 'لا منتجات',
+      item_1: 'منتج واحد',
+      item_2: 'منتجان',
+      item_3: '{{count}} منتجات',
+      item_4: '{{count}} منتجًا',
+      item_5: '{{count}} منتج',
       items: '{{count}} منتجات',
     },
   },

@@ -63,6 +63,12 @@ export const collectionScreenTexts = {
       openingHours: 'ساعات العمل',
       closed: 'مغلق',
       cluster: '{{count}} مواقع',
+      cluster_0: 'لا مواقع',
+      cluster_1: 'موقع واحد',
+      cluster_2: 'موقعان',
+      cluster_3: '{{count}} مواقع',
+      cluster_4: '{{count}} موقعًا',
+      cluster_5: '{{count}} موقع',
     },
   },
 };

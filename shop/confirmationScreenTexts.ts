@@ -6,7 +6,7 @@ export const confirmationScreenTexts = {
       orderConfirmation: 'Order confirmed',
       orderConfirmationCartDetails: 'Your order',
     },
-    common: { item: '{{items}} item', items: '{{items}} items' },
+    common: { item: '{{items}} item', item_plural: '{{items}} items', items: '{{items}} items' },
     flow_summary: {
       thank_for_order: 'Thank you for your order',
       order_will_be_sent_to: 'We will send the confirmation to {{email}}. ',
@@ -38,7 +38,16 @@ export const confirmationScreenTexts = {
       orderConfirmation: 'تم تأكيد الطلب',
       orderConfirmationCartDetails: 'طلبك',
     },
-    common: { item: '{{items}} منتج', items: '{{items}} منتجات' },
+    common: {
+      item: '{{items}} منتج',
+      item_0: 'لا منتجات',
+      item_1: 'منتج واحد',
+      item_2: 'منتجان',
+      item_3: '{{items}} منتجات',
+      item_4: '{{items}} منتجًا',
+      item_5: '{{items}} منتج',
+      items: '{{items}} منتجات',
+    },
     flow_summary: {
       thank_for_order: 'شكرًا لطلبك',
       order_will_be_sent_to: 'سنرسل التأكيد إلى {{email}}. ',

@@ -25,8 +25,10 @@ const sectionTexts = {
       loyaltySwitch: { toKora: 'Switch to Kora', toWelkoMember: 'Switch to Welko member' },
       appliedBenefits: {
         offer: 'Member offer applied',
-        vouchers: '{{count}} vouchers applied',
-        offerAndVouchers: 'Member offer and {{count}} vouchers applied',
+        vouchers: '{{count}} voucher applied',
+        vouchers_plural: '{{count}} vouchers applied',
+        offerAndVouchers: 'Member offer and {{count}} voucher applied',
+        offerAndVouchers_plural: 'Member offer and {{count}} vouchers applied',
       },
       welkoMemberPaymentInformation: {
         earnedPoints: 'You earned {{points}} points',
@@ -55,7 +57,19 @@ const sectionTexts = {
       appliedBenefits: {
         offer: 'تم تطبيق عرض الأعضاء',
         vouchers: 'تم تطبيق {{count}} قسائم',
+        vouchers_0: 'لم تُطبَّق أي قسيمة',
+        vouchers_1: 'تم تطبيق قسيمة واحدة',
+        vouchers_2: 'تم تطبيق قسيمتين',
+        vouchers_3: 'تم تطبيق {{count}} قسائم',
+        vouchers_4: 'تم تطبيق {{count}} قسيمة',
+        vouchers_5: 'تم تطبيق {{count}} قسيمة',
         offerAndVouchers: 'تم تطبيق عرض الأعضاء و{{count}} قسائم',
+        offerAndVouchers_0: 'تم تطبيق عرض الأعضاء',
+        offerAndVouchers_1: 'تم تطبيق عرض الأعضاء وقسيمة واحدة',
+        offerAndVouchers_2: 'تم تطبيق عرض الأعضاء وقسيمتين',
+        offerAndVouchers_3: 'تم تطبيق عرض الأعضاء و{{count}} قسائم',
+        offerAndVouchers_4: 'تم تطبيق عرض الأعضاء و{{count}} قسيمة',
+        offerAndVouchers_5: 'تم تطبيق عرض الأعضاء و{{count}} قسيمة',
       },
       welkoMemberPaymentInformation: {
         earnedPoints: 'لقد اكتسبت {{points}} نقطة',

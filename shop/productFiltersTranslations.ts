@@ -13,6 +13,17 @@ export const productFiltersTexts = {
   },
   ar: {
     navigation: { productsFilters: 'التصفية' },
-    productFilters: { button: { results: 'عرض {{productsCount}} نتيجة', clear: 'مسح' } },
+    productFilters: {
+      button: {
+        results: 'عرض {{productsCount}} نتيجة',
+        results_0: 'عرض {{productsCount}} نتيجة',
+        results_1: 'عرض نتيجة واحدة',
+        results_2: 'عرض نتيجتين',
+        results_3: 'عرض {{productsCount}} نتائج',
+        results_4: 'عرض {{productsCount}} نتيجة',
+        results_5: 'عرض {{productsCount}} نتيجة',
+        clear: 'مسح',
+      },
+    },
   },
 };
