@@ -315,6 +315,28 @@ describe('the amounts of a row of the history', () => {
   });
 });
 
+describe('the signed amounts of a row of the history in Arabic', () => {
+  it.each([
+    ['points earned', { amount: 18.5, addedPoints: 378 }, '\u2066+378\u2069 نقطة'],
+    ['points spent', { amount: 0, redeemedPoints: 3000 }, '\u2066-3,000\u2069 نقطة'],
+  ])('keep the sign of %s on the number, read left to right', async (_case, record, shown) => {
+    await setUpKit({
+      uiComponents: koraUIComponents,
+      theme: koratheme,
+      translations: standInTranslations('ar'),
+      language: 'ar',
+    });
+    renderWithKit(
+      <MyTransactionsListItem
+        testID="row"
+        item={{ id: 'P', type: 'AM_PURCHASE', currencyCode: 'KWD', date: '2026-12-20', ...record }}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe.each([
   ['en', 'left'],
   ['ar', 'right'],
