@@ -73,7 +73,7 @@ export const NotificationCardKora = memo(function NotificationCardKora({
             {showsImage ? (
               <View style={styles.imageBox}>
                 <Image
-                  source={{ uri: image }}
+                  source={{ uri: image ?? undefined }}
                   resizeMode="cover"
                   style={styles.image}
                   onErrorHandler={onImageError}
