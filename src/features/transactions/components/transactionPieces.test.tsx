@@ -8,6 +8,7 @@ import { koraUIComponents } from '../../../base/kit/koraKit';
 import { signInStore } from '../../../base/kit/testing/renderKoraKit';
 import { koratheme, startheme, viptheme, welkotheme } from '../../../base/themes';
 import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { MyTransactionDetailsHeader } from '../details/MyTransactionDetailsHeader';
 import { MyTransactionsListItem } from '../history/MyTransactionsListItem';
 import { TransactionsInfoBottomSheet } from '../history/TransactionsInfoBottomSheet';
 import { getTransactionData } from '../transactionRules';
@@ -363,5 +364,26 @@ describe.each([
     expect([...texts, ...labels].map((node) => drawnStyle(node).textAlign)).toEqual(
       Array(texts.length + labels.length).fill(start),
     );
+  });
+
+  it('sets a brand name and its place of either script at the details header’s start', async () => {
+    await setUpKit({ uiComponents: koraUIComponents, theme: koratheme, translations, language });
+    renderWithKit(
+      <>
+        <MyTransactionDetailsHeader
+          testID="latin"
+          brandName="Orrin Home"
+          address="The Avenues"
+          type="Purchase"
+        />
+        <MyTransactionDetailsHeader testID="arabic" brandName="أورين هوم" address="الأفنيوز" type="شراء" />
+      </>,
+    );
+    const drawn = ['latin', 'arabic'].flatMap((id) =>
+      ['brandName', 'address', 'title'].map(
+        (part) => drawnStyle(screen.getByTestId(`${id}.${part}`)).textAlign,
+      ),
+    );
+    expect(drawn).toEqual(Array(6).fill(start));
   });
 });
