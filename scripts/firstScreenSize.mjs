@@ -79,7 +79,8 @@ const OUT = 'dist-size';
  * budgets came down to about 0.1 KB over those figures. Taken in knowingly since, on the shop: the
  * five features more in its list with the contact number's setting, one header for every stack and
  * the built-in "Back", the icons' own words for icon buttons (422.0 KB); the readers that stood in for
- * real ones gave way to those (471.4 KB and 513.4 KB).
+ * real ones gave way to those (471.4 KB and 513.4 KB); the Kora app's built-in counted texts in
+ * all six Arabic plural forms and the English plural where one lacked it (471.6 KB and 513.7 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -96,7 +97,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 471.5 * 1024,
+    budget: 471.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -107,7 +108,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 513.5 * 1024,
+    budget: 513.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
