@@ -301,10 +301,43 @@ function mapsAnswer(state, req, res, answer) {
   return send(res, 200, answer());
 }
 
+/** A seeded place's name in the asked language, as the web services answer it; others stay. */
+function placeName(state, name, language) {
+  return state.data.geocoding.placeNames?.[language]?.[name] ?? name;
+}
+
+/** The seeded results with their place names in the request's `language` (English otherwise). */
+function placesIn(state, req) {
+  const language = req.query.get('language') ?? 'en';
+  const names = state.data.geocoding.placeNames?.[language];
+  if (!names) return state.data.geocoding.results;
+  // Longest first, so "Kuwait City" is named before "Kuwait".
+  const known = Object.keys(names).sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(known.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'g');
+  return state.data.geocoding.results.map((result) => ({
+    ...result,
+    formatted_address: result.formatted_address.replace(pattern, (name) => names[name]),
+    address_components: result.address_components.map((part) => ({
+      ...part,
+      long_name: placeName(state, part.long_name, language),
+      short_name: part.types.includes('country')
+        ? part.short_name
+        : placeName(state, part.short_name, language),
+    })),
+  }));
+}
+
+/** Whether a result's address, in English or in the asked language, holds the text. */
+const addressHolds = (seeded, shown, text) =>
+  seeded.formatted_address.toLowerCase().includes(text) ||
+  shown.formatted_address.toLowerCase().includes(text);
+
 const coreMapsRoutes = {
   'GET /geocode/json': (state, req, res) =>
     mapsAnswer(state, req, res, () => {
-      const { results } = state.data.geocoding;
+      const seeded = state.data.geocoding.results;
+      const shown = placesIn(state, req);
+      const results = shown.map((result, index) => ({ result, seeded: seeded[index] }));
       const placeId = req.query.get('place_id');
       const address = (req.query.get('address') ?? '').toLowerCase();
       // By position: the seeded place nearest to it, so a pin abroad finds a place abroad.
@@ -312,27 +345,24 @@ const coreMapsRoutes = {
       const distance = (result) =>
         Math.hypot(result.geometry.location.lat - lat, result.geometry.location.lng - lng);
       const found = placeId
-        ? results.filter((result) => result.place_id === placeId)
+        ? results.filter(({ result }) => result.place_id === placeId)
         : Number.isFinite(lat) && Number.isFinite(lng) && req.query.has('latlng')
-          ? [...results].sort((a, b) => distance(a) - distance(b)).slice(0, 1)
+          ? [...results].sort((a, b) => distance(a.result) - distance(b.result)).slice(0, 1)
           : address
-            ? results.filter((result) =>
-                address
-                  .split('+')
-                  .some(
-                    (part) => part.trim() && result.formatted_address.toLowerCase().includes(part.trim()),
-                  ),
+            ? results.filter(({ result, seeded: english }) =>
+                address.split('+').some((part) => part.trim() && addressHolds(english, result, part.trim())),
               )
             : results.slice(0, 1);
-      return { results: found, status: found.length ? 'OK' : 'ZERO_RESULTS' };
+      return { results: found.map(({ result }) => result), status: found.length ? 'OK' : 'ZERO_RESULTS' };
     }),
 
   'GET /place/autocomplete/json': (state, req, res) =>
     mapsAnswer(state, req, res, () => {
       const input = (req.query.get('input') ?? '').toLowerCase();
       const country = (req.query.get('components') ?? '').replace(/^country:/, '').toUpperCase();
-      const predictions = state.data.geocoding.results
-        .filter((result) => result.formatted_address.toLowerCase().includes(input))
+      const seeded = state.data.geocoding.results;
+      const predictions = placesIn(state, req)
+        .filter((result, index) => addressHolds(seeded[index], result, input))
         .filter(
           (result) =>
             !country ||
@@ -343,9 +373,9 @@ const coreMapsRoutes = {
         .map((result) => ({
           description: result.formatted_address,
           place_id: result.place_id,
-          matched_substrings: [
-            { offset: result.formatted_address.toLowerCase().indexOf(input), length: input.length },
-          ],
+          matched_substrings: result.formatted_address.toLowerCase().includes(input)
+            ? [{ offset: result.formatted_address.toLowerCase().indexOf(input), length: input.length }]
+            : [],
         }));
       return { predictions, status: predictions.length ? 'OK' : 'ZERO_RESULTS' };
     }),

@@ -169,6 +169,30 @@ describe('stand-in back end', () => {
     expect(answer.results.map((result) => result.place_id)).toEqual([placeId]);
   });
 
+  it.each([
+    ['en', 'geocode/json', '12 Gulf Road, Salmiya, Hawalli, Kuwait', 'Salmiya'],
+    ['ar', 'geocode/json', '12 Gulf Road, السالمية, حولي, الكويت', 'السالمية'],
+  ])('names the seeded places in the asked language (%s)', async (language, route, address, area) => {
+    const query = new URLSearchParams({ latlng: '29.3375, 48.0758', key: 'maps-test-key', language });
+    const [place] = (await fetch(`${backend.url}/maps/api/${route}?${query}`).then((a) => a.json())).results;
+    expect(place.formatted_address).toBe(address);
+    expect(place.address_components.find((part) => part.types.includes('sublocality')).long_name).toBe(area);
+    expect(place.address_components.find((part) => part.types.includes('country')).short_name).toBe('KW');
+  });
+
+  it.each(['Gulf', 'السالمية'])(
+    'suggests a place whose address holds "%s" in English or in Arabic',
+    async (input) => {
+      const query = new URLSearchParams({ input, key: 'maps-test-key', language: 'ar' });
+      const answer = await fetch(`${backend.url}/maps/api/place/autocomplete/json?${query}`).then((a) =>
+        a.json(),
+      );
+      expect(answer.predictions.map((entry) => [entry.place_id, entry.description])).toEqual([
+        ['place-salmiya-gulf-road', '12 Gulf Road, السالمية, حولي, الكويت'],
+      ]);
+    },
+  );
+
   describe('a call under way at a reset', () => {
     const calls = async () => (await control('/log')).calls;
 

@@ -143,14 +143,16 @@ describe('Home in the browser', () => {
       const button = (await page.getByTestId('koraIdButton').boundingBox())!;
       expect(caption.y + caption.height).toBeLessThanOrEqual(button.y);
 
-      // Down the page to the exclusives: their row ends with its cards, no blank under them.
-      const rewards = page.getByTestId('section_rewards');
-      await rewards.scrollIntoViewIfNeeded();
-      const blank = await rewards.evaluate(
-        (section) =>
-          section.getBoundingClientRect().height - section.firstElementChild!.getBoundingClientRect().height,
-      );
-      expect(blank).toBeLessThanOrEqual(24);
+      // Down the page to What's new and the exclusives: each row ends with its cards, no blank under them.
+      for (const row of ['section_experience', 'section_rewards']) {
+        const section = page.getByTestId(row);
+        await section.scrollIntoViewIfNeeded();
+        const blank = await section.evaluate(
+          (node) =>
+            node.getBoundingClientRect().height - node.firstElementChild!.getBoundingClientRect().height,
+        );
+        expect(blank, row).toBeLessThanOrEqual(24);
+      }
       // The offers row's mission bars read whole.
       const missions = page.locator('[data-testid^="offers."][data-testid$="koraOfferProgress.primaryText"]');
       expect(await missions.count()).toBeGreaterThan(0);

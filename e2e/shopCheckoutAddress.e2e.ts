@@ -10,6 +10,8 @@ import {
   checkoutAsGuest,
   openShopWithGuestBag,
   visible,
+  placeName,
+  placeSearch,
 } from './shopCheckoutPath';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
@@ -98,17 +100,25 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       // Sharing the position brings the pin to it; the sheet comes down to the pin's address.
       await visible(page, 'currentLocationListItem').click();
       await expect.poll(() => bottomButton(page).innerText()).toBe(texts.mapView.confirmPin);
-      await expect.poll(() => pinAddress(page).innerText()).toBe('12 Gulf Road - Salmiya - Hawalli - Kuwait');
+      await expect
+        .poll(() => pinAddress(page).innerText())
+        .toBe(
+          ['12 Gulf Road', 'Salmiya', 'Hawalli', 'Kuwait']
+            .map((name) => placeName(language, name))
+            .join(' - '),
+        );
       expect(await page.locator('[data-testid="currentLocationListItem"]:visible').count()).toBe(0);
       await sheetAtRest(page);
       await look(page, `shop-checkout-map-pin-${language}`, RAW_KEY);
 
       // A pin abroad cannot be confirmed; back in Kuwait it can.
       await movePin(page, DUBAI_MARINA);
-      await expect.poll(() => pinAddress(page).innerText()).toBe('United Arab Emirates');
+      await expect.poll(() => pinAddress(page).innerText()).toBe(placeName(language, 'United Arab Emirates'));
       await expect.poll(() => bottomButton(page).getAttribute('aria-disabled')).toBe('true');
       await movePin(page, KUWAIT_CITY);
-      await expect.poll(() => pinAddress(page).innerText()).toBe('Kuwait City - Kuwait');
+      await expect
+        .poll(() => pinAddress(page).innerText())
+        .toBe(`${placeName(language, 'Kuwait City')} - ${placeName(language, 'Kuwait')}`);
       await expect.poll(() => bottomButton(page).getAttribute('aria-disabled')).not.toBe('true');
       await settled(bottomButton(page));
       await bottomButton(page).click();
@@ -118,10 +128,15 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       expect(await visible(page, 'mapDeliveryaddressDetails.title').innerText()).toContain(
         texts.mapView.adjustPin,
       );
-      const capital = await pick(page, 'address_city_segment', language === 'en' ? 'Cap' : 'Cap', 'Capital');
+      const capital = await pick(
+        page,
+        'address_city_segment',
+        placeSearch(language, 'Capital'),
+        placeName(language, 'Capital'),
+      );
       await look(page, `shop-checkout-picker-${language}`, RAW_KEY);
       await capital.click();
-      await (await pick(page, 'area', 'Sha', 'Sharq')).click();
+      await (await pick(page, 'area', placeSearch(language, 'Sharq'), placeName(language, 'Sharq'))).click();
       await visible(page, 'addressForm.address_block_segment').waitFor();
       await typeInto(page, 'address_block_segment', '3');
       await typeInto(page, 'street', 'Ahmad Al Jaber Street');
@@ -154,8 +169,15 @@ describe('a guest sets the delivery address on the map at checkout', () => {
       await visible(page, 'mapDelivery.map').waitFor();
       await sheetAtRest(page);
       expect(await bottomButton(page).innerText()).toBe(texts.mapView.save);
-      await (await pick(page, 'address_city_segment', 'Cap', 'Capital')).click();
-      await (await pick(page, 'area', 'Sha', 'Sharq')).click();
+      await (
+        await pick(
+          page,
+          'address_city_segment',
+          placeSearch(language, 'Capital'),
+          placeName(language, 'Capital'),
+        )
+      ).click();
+      await (await pick(page, 'area', placeSearch(language, 'Sharq'), placeName(language, 'Sharq'))).click();
       await visible(page, 'addressForm.address_block_segment').waitFor();
       await typeInto(page, 'address_block_segment', '3');
       await typeInto(page, 'street', 'Ahmad Al Jaber Street');

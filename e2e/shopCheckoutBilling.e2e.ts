@@ -12,6 +12,8 @@ import {
   overviewShown,
   pressCheckout,
   visible,
+  placeName,
+  placeSearch,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
 import { openShopAsMember, shopMember } from './storedStates';
@@ -122,9 +124,16 @@ describe('the billing address of a card payment', () => {
       await look(page, `shop-checkout-billing-step-${language}`);
 
       // Another address, through the search of the city and area fields and typed fields.
-      await (await pick(page, 'address_city_segment', 'Cap', 'Capital')).click();
+      await (
+        await pick(
+          page,
+          'address_city_segment',
+          placeSearch(language, 'Capital'),
+          placeName(language, 'Capital'),
+        )
+      ).click();
       await heading(page, texts.navigation.billingAddress).waitFor();
-      await (await pick(page, 'area', 'Sha', 'Sharq')).click();
+      await (await pick(page, 'area', placeSearch(language, 'Sharq'), placeName(language, 'Sharq'))).click();
       await heading(page, texts.navigation.billingAddress).waitFor();
       await field(page, 'addressForm.address_block_segment').fill('3');
       await field(page, 'addressForm.street').fill('Ahmad Al Jaber Street');

@@ -88,6 +88,40 @@ describe('the contact step at checkout', () => {
       await look(page, `shop-checkout-contact-saved-${language}`);
     },
   );
+  it.each(['en', 'ar'] as const)(
+    'a guest who saves the contact before any delivery is told to choose the delivery first and keeps what was typed (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await pressCheckout(page);
+      await typeGuestEmail(page, language, `early.contact.${language}@example.com`);
+      await visible(page, 'secureCheckoutButton').click();
+      await overviewShown(page, language);
+      await visible(page, 'secureCheckoutContactInformationListItem').click();
+
+      await heading(page, texts.navigation.contactInformation).waitFor();
+      await field(page, 'contactForm.firstNameInput').fill('Sara');
+      await field(page, 'contactForm.lastNameInput').fill('Tester');
+      await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
+      const save = visible(page, 'buttonTestID');
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(save);
+      await save.click();
+
+      const refusal = visible(page, 'dataSaveFailureSnackbar');
+      const refusalTexts = texts.common.errors['400'].INVALID_SHIPPING_INFORMATION;
+      await refusal.getByText(refusalTexts.text).first().waitFor();
+      expect(await field(page, 'contactForm.firstNameInput').inputValue()).toBe('Sara');
+      expect(await field(page, 'contactForm.lastNameInput').inputValue()).toBe('Tester');
+      expect(await field(page, 'contactForm.phoneNumberInputNumber').inputValue()).toBe('50001234');
+      // Nothing is lost, so the same entry may be sent again once the delivery is there.
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(refusal);
+      await look(page, `shop-checkout-contact-before-delivery-${language}`);
+    },
+  );
 });
 
 /** The contact parts of the shipping addresses the page has sent the stand-in, in order. */

@@ -291,3 +291,22 @@ export async function openShopWithGuestBag(page: Page, sizes: readonly string[])
   for (const size of sizes) await addToCart(token()!, size);
   return token()!;
 }
+
+// The stand-in's place names in Arabic (its address forms and map answers name them in both).
+const ARABIC_PLACES: Record<string, string> = {
+  Capital: 'العاصمة',
+  Sharq: 'شرق',
+  Hawalli: 'حولي',
+  Salmiya: 'السالمية',
+  Kuwait: 'الكويت',
+  'Kuwait City': 'مدينة الكويت',
+  'United Arab Emirates': 'الإمارات العربية المتحدة',
+};
+
+/** A seeded place's name as a screen in `language` shows it. */
+export const placeName = (language: 'en' | 'ar', name: string): string =>
+  language === 'ar' ? (ARABIC_PLACES[name] ?? name) : name;
+
+/** What a shopper types into a place picker to find it: three letters, or the whole Arabic name. */
+export const placeSearch = (language: 'en' | 'ar', name: string): string =>
+  language === 'ar' ? placeName(language, name) : name.slice(0, 3);

@@ -8,6 +8,7 @@ import { expectSheetButtonReachable } from './screenChecks';
 import { openBrowser, type BrowserSession } from './browser';
 import { ARTIFACTS } from './firstLaunch';
 import { settled } from './settle';
+import { placeName, placeSearch } from './shopCheckoutPath';
 import { customerRow, openCustomerRow, openMyAccountTab } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
@@ -261,23 +262,29 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     // The governorate picker: lettered sections, then one untitled section for a search.
     await visible(page, 'addressForm.address_city_segment').click();
     await visible(page, 'addressesSearch').waitFor();
-    await visible(page, 'addressesSearch.section.C').waitFor();
-    await visible(page, 'addressesSearch.section.H').waitFor();
+    // Lettered by each name's first letter, in the shown language.
+    for (const name of ['Capital', 'Hawalli'])
+      await visible(
+        page,
+        `addressesSearch.section.${placeName(language, name).charAt(0).toUpperCase()}`,
+      ).waitFor();
     await shot(page, `shop-address-picker-${language}`);
     const pickerInput = visible(page, 'Search_Input');
     await pickerInput.fill('zzz');
     await page.getByText(texts.noResults, { exact: true }).first().waitFor();
-    await pickerInput.fill('Haw');
+    await pickerInput.fill(placeSearch(language, 'Hawalli'));
     await expect
       .poll(() => page.locator('[data-testid^="addressesSearch.section."]:visible').count())
       .toBe(0);
     await page
-      .locator('[data-testid="alphabetical_search_item"]:visible', { hasText: 'Hawalli' })
+      .locator('[data-testid="alphabetical_search_item"]:visible', {
+        hasText: placeName(language, 'Hawalli'),
+      })
       .first()
       .click();
     await expect
       .poll(() => visible(page, 'addressForm.address_city_segment').innerText())
-      .toContain('Hawalli');
+      .toContain(placeName(language, 'Hawalli'));
 
     // The map's address search: a suggestion fills the segments it knows.
     await visible(page, 'mapDelivery.searchBar').click();
@@ -288,7 +295,9 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     await noRawKeys(page);
     await visible(page, 'search_address_autocomplete_item').click();
     await expect.poll(() => visible(page, 'addressForm.street').inputValue()).toBe('Gulf Road');
-    await expect.poll(() => visible(page, 'addressForm.area').innerText()).toContain('Salmiya');
+    await expect
+      .poll(() => visible(page, 'addressForm.area').innerText())
+      .toContain(placeName(language, 'Salmiya'));
     await visible(page, 'addressForm.address_block_segment').fill('10');
     await shot(page, `shop-address-form-filled-${language}`);
 
@@ -302,7 +311,7 @@ describe.each(['en', 'ar'] as const)('the shop account pages of a customer in %s
     expect(adds).toHaveLength(1);
     expect(JSON.parse(adds[0].body)).toMatchObject({
       country_id: 'KW',
-      city: 'Hawalli',
+      city: placeName(language, 'Hawalli'),
       street: ['Gulf Road'],
       custom_attributes: expect.arrayContaining([
         { code: 'address_city_segment', value: 'kw-hawalli' },

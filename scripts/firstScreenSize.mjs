@@ -82,8 +82,8 @@ const OUT = 'dist-size';
  * real ones gave way to those (471.4 KB and 513.4 KB). Then the offers', exclusives', credits', points',
  * co-brand cards', tiers', user details' and biometrics' workers came with their first call, and the
  * start read Adobe's proposition records and static page addresses from small modules of their own;
- * the account tab's unseen-updates slice, which the tab bar reads from the start, joined it
- * (SIZES_PENDING); the budgets came down to 0.1 KB over those figures.
+ * the account tab's unseen-updates slice, which the tab bar reads from the start, joined it, and
+ * the Kora app's built-in counted texts took all six Arabic plural forms (SIZES_PENDING); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import servedAr from '../backend/data/translations/ar.json';
 import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
 import cartScreenTexts from './texts/built/cartScreenTexts.json';
@@ -281,4 +282,40 @@ describe('the texts a first visit draws', () => {
       expect(missing).toEqual([]);
     },
   );
+});
+
+/** Every text of a table by its full key. */
+const leaves = (texts: unknown, prefix = ''): Record<string, unknown> =>
+  texts && typeof texts === 'object'
+    ? Object.assign({}, ...Object.entries(texts).map(([key, value]) => leaves(value, `${prefix}${key}.`)))
+    : { [prefix.slice(0, -1)]: texts };
+
+/** The counted texts (an English plural, or any Arabic form) that lack one of Arabic's six forms. */
+function arabicFormsMissing(en: unknown, ar: unknown): string[] {
+  const english = Object.keys(leaves(en));
+  const arabic = leaves(ar);
+  const counted = new Set([
+    ...english.filter((key) => key.endsWith('_plural')).map((key) => key.slice(0, -'_plural'.length)),
+    ...Object.keys(arabic).flatMap((key) => /^(.*)_[0-5]$/.exec(key)?.slice(1) ?? []),
+  ]);
+  return [...counted].flatMap((key) =>
+    COUNT_FORMS.ar
+      .filter((form) => typeof arabic[`${key}${form}`] !== 'string')
+      .map((form) => `${key}${form}`),
+  );
+}
+
+describe('a counted text', () => {
+  const TABLES = [
+    ['the served dictionary', { en: servedEn, ar: servedAr }],
+    [
+      'the first launch',
+      { en: shopBuiltInTranslations.en.translations, ar: shopBuiltInTranslations.ar.translations },
+    ],
+    ...GROUPS.flatMap((group) => group.tables.map((table) => [group.screens, table] as const)),
+  ] as const;
+
+  it.each(TABLES)('of %s holds every plural form Arabic counts in', (_, table) => {
+    expect(arabicFormsMissing(table.en, table.ar)).toEqual([]);
+  });
 });

@@ -1,6 +1,26 @@
 // Delivery routes of the stand-in: the market's address form definition and the signed-in
 // customer's saved delivery addresses.
-import { requireSession, send, sendError } from '../lib.mjs';
+import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+
+/** A place name in both languages; the answer carries the request's. */
+const named = (en, ar) => ({ en, ar });
+const isNamed = (value) =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 2 &&
+  typeof value.en === 'string' &&
+  typeof value.ar === 'string';
+
+/** The record with every place name in the request's language (English unless Arabic is asked). */
+function inLanguage(value, language) {
+  if (isNamed(value)) return value[language];
+  if (Array.isArray(value)) return value.map((entry) => inLanguage(entry, language));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, inLanguage(entry, language)]));
+}
+const sendInLanguage = (req, res, body) =>
+  send(res, 200, inLanguage(body, languageOf(req) === 'ar' ? 'ar' : 'en'));
 
 const option = (value, label, parent) => ({
   value,
@@ -25,8 +45,8 @@ const segment = (
   parent,
 });
 
-const kuwaitCapital = option('kw-capital', 'Capital');
-const kuwaitHawalli = option('kw-hawalli', 'Hawalli');
+const kuwaitCapital = option('kw-capital', named('Capital', 'العاصمة'));
+const kuwaitHawalli = option('kw-hawalli', named('Hawalli', 'حولي'));
 
 /** Address form definitions by two-letter country code, segments in display order. */
 function addressForms() {
@@ -39,9 +59,9 @@ function addressForms() {
         parent: { code: 'address_city_segment' },
         options: [
           placeholder('selectArea'),
-          option('kw-sharq', 'Sharq', kuwaitCapital),
-          option('kw-salmiya', 'Salmiya', kuwaitHawalli),
-          { ...option('kw-jabriya', 'Jabriya', kuwaitHawalli), is_disabled: true },
+          option('kw-sharq', named('Sharq', 'شرق'), kuwaitCapital),
+          option('kw-salmiya', named('Salmiya', 'السالمية'), kuwaitHawalli),
+          { ...option('kw-jabriya', named('Jabriya', 'الجابرية'), kuwaitHawalli), is_disabled: true },
         ],
       }),
       segment('address_block_segment', 'text', 'block'),
@@ -50,7 +70,11 @@ function addressForms() {
     ],
     AE: [
       segment('address_city_segment', 'select', 'emirate', {
-        options: [placeholder('selectEmirate'), option('ae-dubai', 'Dubai'), option('ae-sharjah', 'Sharjah')],
+        options: [
+          placeholder('selectEmirate'),
+          option('ae-dubai', named('Dubai', 'دبي')),
+          option('ae-sharjah', named('Sharjah', 'الشارقة')),
+        ],
       }),
       segment('address_district_segment', 'text', 'district'),
       segment('street', 'multiline', 'street'),
@@ -58,7 +82,11 @@ function addressForms() {
     ],
     SA: [
       segment('address_city_segment', 'select', 'city', {
-        options: [placeholder('selectCity'), option('sa-riyadh', 'Riyadh'), option('sa-jeddah', 'Jeddah')],
+        options: [
+          placeholder('selectCity'),
+          option('sa-riyadh', named('Riyadh', 'الرياض')),
+          option('sa-jeddah', named('Jeddah', 'جدة')),
+        ],
       }),
       segment('address_district_segment', 'text', 'district'),
       segment('street', 'multiline', 'street'),
@@ -86,12 +114,12 @@ function savedAddresses() {
       address(3, {
         isDefault: true,
         street: ['Gulf Road'],
-        city: 'Kuwait City',
+        city: named('Kuwait City', 'مدينة الكويت'),
         segments: { address_city_segment: 'kw-capital', area: 'kw-sharq', address_building_segment: '12' },
       }),
       address(5, {
         street: ['-'],
-        city: 'Hawalli',
+        city: named('Hawalli', 'حولي'),
         segments: {
           address_city_segment: 'kw-hawalli',
           area: 'kw-salmiya',
@@ -102,7 +130,7 @@ function savedAddresses() {
       // In an area the market's form has disabled for delivery.
       address(7, {
         street: ['Street 1'],
-        city: 'Hawalli',
+        city: named('Hawalli', 'حولي'),
         segments: {
           address_city_segment: 'kw-hawalli',
           area: 'kw-jabriya',
@@ -116,7 +144,7 @@ function savedAddresses() {
         ...address(41, {
           isDefault: true,
           street: ['Block 2, Street 8'],
-          city: 'Salmiya',
+          city: named('Salmiya', 'السالمية'),
           segments: {
             address_city_segment: 'kw-hawalli',
             area: 'kw-salmiya',
@@ -212,12 +240,12 @@ export const apiRoutes = {
         message: 'No address form for this country',
       });
     }
-    return send(res, 200, forms[code]);
+    return sendInLanguage(req, res, forms[code]);
   },
 
   [`GET ${ADDRESSES}`]: (state, req, res) => {
     const book = requireBook(state, req, res);
-    if (book) send(res, 200, book);
+    if (book) sendInLanguage(req, res, book);
   },
 
   // Answers the whole list after the add.
@@ -228,7 +256,7 @@ export const apiRoutes = {
     if (error) return invalidAddress(req, res, error);
     const id = Math.max(0, ...[...state.addressBooks.values()].flat().map((entry) => entry.id)) + 1;
     book.push({ id, ...record, default_billing: book.length === 0, default_shipping: book.length === 0 });
-    return send(res, 200, book);
+    return sendInLanguage(req, res, book);
   },
 
   // Answers the edited record.
@@ -240,7 +268,7 @@ export const apiRoutes = {
     const { record, error } = readAddress(req.json);
     if (error) return invalidAddress(req, res, error);
     Object.assign(found, record);
-    return send(res, 200, found);
+    return sendInLanguage(req, res, found);
   },
 
   [`DELETE ${ADDRESSES}/:id`]: (state, req, res) => {

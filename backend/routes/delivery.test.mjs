@@ -29,6 +29,38 @@ describe('address form definition route', () => {
     expect(segments[0].options[0]).toMatchObject({ value: '' });
   });
 
+  it.each([
+    ['en', 'Hawalli', 'Salmiya', 'Hawalli'],
+    ['ar', 'حولي', 'السالمية', 'حولي'],
+  ])(
+    'names the places of the form and of the seeded book in the request’s language (%s)',
+    async (language, governorate, area, city) => {
+      const headers = { 'X-Velmora-Language': language };
+      const form = await (
+        await fetch(`${backend.url}/commerza/delivery/address/form/KW`, { headers })
+      ).json();
+      const label = (code, value) =>
+        form.find((segment) => segment.code === code).options.find((entry) => entry.value === value);
+      expect(label('address_city_segment', 'kw-hawalli').label).toBe(governorate);
+      expect(label('area', 'kw-salmiya')).toMatchObject({ label: area, parent: { label: governorate } });
+      const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          loginType: 'MAGENTO',
+          credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
+        }),
+      });
+      const { accessToken } = await answer.json();
+      const book = await (
+        await fetch(`${backend.url}/commerza/delivery/address`, {
+          headers: { ...headers, Authorization: `Bearer ${accessToken}` },
+        })
+      ).json();
+      expect(book.find((entry) => entry.id === 5).city).toBe(city);
+    },
+  );
+
   it('answers 404 for a country without a form', async () => {
     const answer = await formOf('QA');
     expect(answer.status).toBe(404);

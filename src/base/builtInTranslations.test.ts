@@ -40,6 +40,29 @@ const textAt = (texts: unknown, key: string): unknown =>
       texts,
     );
 
+const ARABIC_FORMS = ['_0', '_1', '_2', '_3', '_4', '_5'];
+
+/** The counted texts (an English plural, or any Arabic form) that lack one of Arabic's six forms. */
+function arabicFormsMissing(en: object, ar: object): string[] {
+  const arabic = new Set(keysOf(ar));
+  const counted = new Set([
+    ...keysOf(en).flatMap((key) => /^(.*)_plural$/.exec(key)?.slice(1) ?? []),
+    ...[...arabic].flatMap((key) => /^(.*)_[0-5]$/.exec(key)?.slice(1) ?? []),
+  ]);
+  return [...counted].flatMap((key) =>
+    ARABIC_FORMS.filter((form) => !arabic.has(`${key}${form}`)).map((form) => `${key}${form}`),
+  );
+}
+
+describe('a counted text', () => {
+  it.each([
+    ['served', en, ar],
+    ['built in', builtInTranslations.en.translations, builtInTranslations.ar.translations],
+  ] as const)('%s holds every plural form Arabic counts in', (_, english, arabic) => {
+    expect(arabicFormsMissing(english, arabic)).toEqual([]);
+  });
+});
+
 describe('the texts the app asks for by key', () => {
   const asked = [
     ...new Set(

@@ -108,6 +108,12 @@ export const locationsTranslations = {
       currentLocation: 'عرض موقعي',
       map: 'خريطة المتاجر',
       cluster: '{{count}} متاجر',
+      cluster_0: 'لا متاجر',
+      cluster_1: 'متجر واحد',
+      cluster_2: 'متجران',
+      cluster_3: '{{count}} متاجر',
+      cluster_4: '{{count}} متجرًا',
+      cluster_5: '{{count}} متجر',
     },
     filters: {
       title: 'التصفية',

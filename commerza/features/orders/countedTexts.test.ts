@@ -20,6 +20,7 @@ beforeEach(() => setPlatformForTests('web'));
 describe('a counted text of the orders', () => {
   const RETURN_TITLE = 'orderDetails.returns.returnTitle';
   const ITEMS_LINE = 'returnItemsSummary.itemsListDescription';
+  const ITEMS_COUNTER = 'listItemsCounter.item';
 
   it.each<[string, 'en' | 'ar', number, string]>([
     [RETURN_TITLE, 'en', 1, '1 item in return'],
@@ -37,6 +38,11 @@ describe('a counted text of the orders', () => {
     [ITEMS_LINE, 'ar', 2, 'منتجان'],
     [ITEMS_LINE, 'ar', 10, '10 منتجات'],
     [ITEMS_LINE, 'ar', 25, '25 منتجًا'],
+    [ITEMS_COUNTER, 'en', 1, '1 item'],
+    [ITEMS_COUNTER, 'en', 0, '0 items'],
+    [ITEMS_COUNTER, 'ar', 0, 'لا منتجات'],
+    [ITEMS_COUNTER, 'ar', 2, 'منتجان'],
+    [ITEMS_COUNTER, 'ar', 11, '11 منتجًا'],
   ])('%s in %s for %i reads its plural form', async (key, language, count, text) => {
     const service = await startedLocale();
     expect(service.t(key, { count, lng: language })).toBe(text);

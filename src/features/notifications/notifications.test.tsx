@@ -280,4 +280,18 @@ describe('a message in full', () => {
     await waitFor(() => expect(screen.queryByTestId('image') !== null).toBe(shown));
     expect(screen.getByTestId('title')).toBeTruthy();
   });
+
+  it.each([
+    ['a thumbnail that loads', 'https://kora.velmora.com/images/shown.png', true],
+    ['a thumbnail its host cannot give', 'https://kora.velmora.com/images/gone.png', false],
+  ])('lists a message with %s, and no empty box for one that cannot show', async (_case, address, shown) => {
+    pictureHost('https://kora.velmora.com/images/gone.png');
+    const { store } = await openScreen('notifications', NotificationsScreen, { translations });
+    await act(async () => {
+      store.dispatch(fetchNotificationInboxSuccess([message('a', { image: address })]));
+    });
+    await screen.findByTestId('notificationCardKora');
+    await waitFor(() => expect(screen.queryByTestId('notificationCardKora.image') !== null).toBe(shown));
+    expect(screen.getByTestId('notificationCardKora.title').textContent).toBe('Message a');
+  });
 });

@@ -45,6 +45,25 @@ describe('the contact step', () => {
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
   });
 
+  it('keeps a contact the cart refuses before any delivery, says why, and lets it be sent again', async () => {
+    await openContactStep(backend, { guest: true, withoutDelivery: true });
+    await waitFor(() => expect(input('contactForm.firstNameInput')).toBeTruthy());
+    type('contactForm.firstNameInput', 'Sara');
+    type('contactForm.lastNameInput', 'Tester');
+    type('contactForm.emailInput', SARA_CONTACT.email);
+    type(NUMBER, '50001234');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.click(button());
+    const refusal = await screen.findByTestId('dataSaveFailureSnackbar');
+    expect(refusal.textContent).toBe('Please choose a delivery address and method, then save again.');
+    expect(
+      ['contactForm.firstNameInput', 'contactForm.lastNameInput', 'contactForm.emailInput', NUMBER].map(
+        (testID) => input(testID).value,
+      ),
+    ).toEqual(['Sara', 'Tester', SARA_CONTACT.email, '50001234']);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
   it('keeps the button off for an invalid entry and shows the field’s message', async () => {
     await openContactStep(backend, { contact: SARA_CONTACT });
     await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));

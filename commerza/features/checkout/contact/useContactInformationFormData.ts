@@ -56,15 +56,27 @@ export function useContactInformationFormData() {
   const useFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useFlow();
 
-  const holdsEntry = isLoading && submitted !== null;
-  const initialValues = useMemo<ContactFormValues>(
+  // The checkout's contact to start from, and what a changed entry is measured against.
+  const startValues = useMemo<ContactFormValues>(
     () => ({
-      ...(holdsEntry ? submitted.values : stored),
-      communicationConsent: isConsentSwitchVisible ? (holdsEntry ? submitted.consent : true) : null,
+      ...stored,
+      communicationConsent: isConsentSwitchVisible ? true : null,
       // Only a verification on this screen sets it (the verification logic below).
       isVerified: false,
     }),
-    [holdsEntry, submitted, stored, isConsentSwitchVisible],
+    [stored, isConsentSwitchVisible],
+  );
+  // A sent entry stays on screen while it saves and after a refusal, so nothing typed is lost.
+  const initialValues = useMemo<ContactFormValues>(
+    () =>
+      submitted === null
+        ? startValues
+        : {
+            ...submitted.values,
+            communicationConsent: isConsentSwitchVisible ? submitted.consent : null,
+            isVerified: false,
+          },
+    [submitted, startValues, isConsentSwitchVisible],
   );
   const validationSchema = useMemo(
     () => prepareContactInformationValidationScheme(countryCode),
@@ -94,6 +106,8 @@ export function useContactInformationFormData() {
   const { otpVerificationIsRequired, verifyPhoneNumber } = useOtp(form, snackbar);
 
   useOnRequestSuccess(saveContactInformationRequest, () => {
+    // Saved: the checkout's contact is the entry now.
+    setSubmitted(null);
     if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
     else if (navigation.canGoBack()) navigation.goBack();
   });
@@ -108,7 +122,8 @@ export function useContactInformationFormData() {
 
   const complete = CONTACT_FORM_TEXT_FIELDS.every((field) => form.values[field] !== '');
   const isSaveButtonActive =
-    form.isValid && (changed(form.values, form.initialValues) || (isConsentSwitchVisible && complete));
+    form.isValid &&
+    (submitted !== null || changed(form.values, startValues) || (isConsentSwitchVisible && complete));
   const submit = useStaticCallback(() => {
     void form.submitForm();
   });

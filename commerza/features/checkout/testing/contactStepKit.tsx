@@ -45,6 +45,8 @@ type Store = ReturnType<typeof initReduxStore>['store'];
 export interface CheckoutStepOptions extends ContactStoreOptions {
   /** The contact the delivery save carries. */
   contact?: Record<string, string>;
+  /** No delivery is saved before the step opens. */
+  withoutDelivery?: boolean;
   enabledFeatures?: FeatureFlag[];
   /** The step drawn first, right above the overview. */
   route?: string;
@@ -70,6 +72,7 @@ export async function openCheckoutStep(
     featureToggles = {},
     customer,
     contact = {},
+    withoutDelivery = false,
     enabledFeatures = [],
     route = 'contactInformation',
     params,
@@ -113,11 +116,12 @@ export async function openCheckoutStep(
       },
     } as never),
   );
-  await injectNetworkService().setShippingInformation({
-    shipping_address: { ...KUWAIT_HOME, ...contact, reuse_for_billing: true },
-    shipping_carrier_code: 'home_delivery',
-    shipping_method_code: 'standard',
-  } as never);
+  if (!withoutDelivery)
+    await injectNetworkService().setShippingInformation({
+      shipping_address: { ...KUWAIT_HOME, ...contact, reuse_for_billing: true },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    } as never);
   store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
   await until(
     () => Boolean((store.getState() as any).secureCheckout?.aggregatedInformation?.cart),

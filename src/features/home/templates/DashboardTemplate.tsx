@@ -14,6 +14,7 @@ import {
   BannerCarouselOfferList,
   BannerCarouselPartnersList,
   BannerFriendsAndFamily,
+  EXPERIENCE_ROW_HEIGHT,
   type CardSlideProps,
   type OfferSlideProps,
 } from '../../dashboard';
@@ -131,7 +132,7 @@ function BrandsRow({ testID, items, title, linkText, onPress, onPressLink, style
 
 // The exclusives' cards carry no picture: their row needs the height of its title and one card.
 const MIN_HEIGHTS: Record<string, number> = {
-  [DashboardHeaderRankingSections.Experience]: 354,
+  [DashboardHeaderRankingSections.Experience]: EXPERIENCE_ROW_HEIGHT,
   [DashboardHeaderRankingSections.Offers]: 454,
   [DashboardHeaderRankingSections.Rewards]: 250,
   [DashboardHeaderRankingSections.Brands]: 144,

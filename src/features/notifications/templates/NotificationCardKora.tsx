@@ -1,5 +1,5 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale, useTheme } from '@commerza';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { NotificationDisplayRecord } from '../types';
@@ -27,6 +27,13 @@ export const NotificationCardKora = memo(function NotificationCardKora({
   const { isRTL } = useLocale();
   const onPress = useCallback(() => onCardPress?.(notification), [onCardPress, notification]);
   const { date, title, image, isRead, type, notificationTypeIcon } = notification;
+  // A picture that cannot be shown leaves no empty frame: the card is drawn as one without it.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const onImageError = useCallback(
+    (failed: boolean) => setFailedImage(failed ? (image ?? null) : null),
+    [image],
+  );
+  const showsImage = Boolean(image) && failedImage !== image;
 
   return (
     <View testID={testID}>
@@ -63,12 +70,13 @@ export const NotificationCardKora = memo(function NotificationCardKora({
                 </TextElement>
               ) : null}
             </View>
-            {image ? (
+            {showsImage ? (
               <View style={styles.imageBox}>
                 <Image
-                  source={{ uri: image }}
+                  source={{ uri: image ?? undefined }}
                   resizeMode="cover"
                   style={styles.image}
+                  onErrorHandler={onImageError}
                   testID={composeTestID(testID, 'image')}
                 />
               </View>

@@ -70,7 +70,7 @@ describe('offer progress strip', () => {
     [
       'unlimited activate offer used twice online',
       { offerType: 'ACTIVATE_OFFER', unlimitedUse: true, usedQuantity: 2, channel: ONLINE },
-      { variant: 'text', icon: undefined, text: 'offerProgress.usedTimes_plural count=2', visible: true },
+      { variant: 'text', icon: undefined, text: 'offerProgress.usedTimes count=2', visible: true },
     ],
   ] as const)('%s', (_name, offer, expected) => {
     const result = props(offer as KoraOfferRecord);
@@ -115,7 +115,7 @@ describe('offer progress strip', () => {
     ]);
   });
 
-  it('counts a long mission in scans, mirrored in a right-to-left language', () => {
+  it('counts a long mission in scans, done before all, kept left to right in a right-to-left line', () => {
     const left = props(mission(), record(2, 5));
     expect([left.offerProgressSteps, left.offerProgressPrimaryIcon, left.offerProgressPrimaryText]).toEqual([
       undefined,
@@ -123,7 +123,7 @@ describe('offer progress strip', () => {
       'offerProgress.stepperLeftTextScansGift progress=2/5 count=2',
     ]);
     expect(props(mission(), record(2, 5), true).offerProgressPrimaryText).toBe(
-      'offerProgress.stepperLeftTextScansGift progress=5/2 count=2',
+      'offerProgress.stepperLeftTextScansGift progress=\u20662/5\u2069 count=2',
     );
   });
 

@@ -82,12 +82,11 @@ export function getOfferProgressPrimaryText(
   const { useLimit: limit, usedQuantity: used, isOnlineOffer: online } = inputs;
   const record = inputs.missionBasedOfferProgressData;
   const { multiUseLimited, multiUseUnlimited } = getOfferUsage(inputs.unlimitedUse, limit);
-  const usage = `${used}/${limit}`;
-  const mission = hasMaxValue(record)
-    ? isRTL
-      ? `${record.maxValue}/${record.currentValue}`
-      : `${record.currentValue}/${record.maxValue}`
-    : null;
+  // A fraction reads done-of-all in every language: in a right-to-left line it is isolated as a
+  // left-to-right run, so the numbers neither swap nor take the sentence's direction.
+  const fraction = (done: unknown, all: unknown) => (isRTL ? `\u2066${done}/${all}\u2069` : `${done}/${all}`);
+  const usage = fraction(used, limit);
+  const mission = hasMaxValue(record) ? fraction(record.currentValue, record.maxValue) : null;
 
   if (inputs.isQRCodeOffer) {
     if (used <= 0) return '';
@@ -102,7 +101,8 @@ export function getOfferProgressPrimaryText(
       return t(online ? 'offerProgress.used' : 'offerProgress.scanned', { progress: usage });
     if (multiUseUnlimited && used > 0) {
       if (!online) return t('offerProgress.numberOfScans', { count: used });
-      return t(used === 1 ? 'offerProgress.usedTimes' : 'offerProgress.usedTimes_plural', { count: used });
+      // The count picks the language's own plural form (Arabic has six).
+      return t('offerProgress.usedTimes', { count: used });
     }
     return '';
   }

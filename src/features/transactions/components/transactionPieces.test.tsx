@@ -8,6 +8,7 @@ import { koraUIComponents } from '../../../base/kit/koraKit';
 import { signInStore } from '../../../base/kit/testing/renderKoraKit';
 import { koratheme, startheme, viptheme, welkotheme } from '../../../base/themes';
 import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
+import { MyTransactionDetailsHeader } from '../details/MyTransactionDetailsHeader';
 import { MyTransactionsListItem } from '../history/MyTransactionsListItem';
 import { TransactionsInfoBottomSheet } from '../history/TransactionsInfoBottomSheet';
 import { getTransactionData } from '../transactionRules';
@@ -315,6 +316,28 @@ describe('the amounts of a row of the history', () => {
   });
 });
 
+describe('the signed amounts of a row of the history in Arabic', () => {
+  it.each([
+    ['points earned', { amount: 18.5, addedPoints: 378 }, '\u2066+378\u2069 نقطة'],
+    ['points spent', { amount: 0, redeemedPoints: 3000 }, '\u2066-3,000\u2069 نقطة'],
+  ])('keep the sign of %s on the number, read left to right', async (_case, record, shown) => {
+    await setUpKit({
+      uiComponents: koraUIComponents,
+      theme: koratheme,
+      translations: standInTranslations('ar'),
+      language: 'ar',
+    });
+    renderWithKit(
+      <MyTransactionsListItem
+        testID="row"
+        item={{ id: 'P', type: 'AM_PURCHASE', currencyCode: 'KWD', date: '2026-12-20', ...record }}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe.each([
   ['en', 'left'],
   ['ar', 'right'],
@@ -341,5 +364,26 @@ describe.each([
     expect([...texts, ...labels].map((node) => drawnStyle(node).textAlign)).toEqual(
       Array(texts.length + labels.length).fill(start),
     );
+  });
+
+  it('sets a brand name and its place of either script at the details header’s start', async () => {
+    await setUpKit({ uiComponents: koraUIComponents, theme: koratheme, translations, language });
+    renderWithKit(
+      <>
+        <MyTransactionDetailsHeader
+          testID="latin"
+          brandName="Orrin Home"
+          address="The Avenues"
+          type="Purchase"
+        />
+        <MyTransactionDetailsHeader testID="arabic" brandName="أورين هوم" address="الأفنيوز" type="شراء" />
+      </>,
+    );
+    const drawn = ['latin', 'arabic'].flatMap((id) =>
+      ['brandName', 'address', 'title'].map(
+        (part) => drawnStyle(screen.getByTestId(`${id}.${part}`)).textAlign,
+      ),
+    );
+    expect(drawn).toEqual(Array(6).fill(start));
   });
 });

@@ -45,12 +45,13 @@ export function myTransactionDetailsHeaderStylesCreator(theme: ThemeProvider) {
     logo: { width: 54, height: 54 },
     creditsIcon: tier as string,
     lines: { flex: 1, gap: spacing.x1 },
-    title: { ...presets.bodyRS, color: colors.text.secondary },
+    // At the line's start in both directions (mirrored in right to left), whatever the name's script.
+    title: { ...presets.bodyRS, color: colors.text.secondary, textAlign: 'left' },
     status: { ...presets.bodyBS, color: colors.text.accent },
-    brand: { ...presets.h5, color: colors.text.primary },
+    brand: { ...presets.h5, color: colors.text.primary, textAlign: 'left' },
     spacer: { height: spacing.x1 },
     placeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1 },
-    place: { ...presets.bodyRS, color: colors.text.secondary, flexShrink: 1 },
+    place: { ...presets.bodyRS, color: colors.text.secondary, flexShrink: 1, textAlign: 'left' },
   } as const;
 }
 

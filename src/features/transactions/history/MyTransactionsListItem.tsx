@@ -9,6 +9,7 @@ import { TransactionCreditType } from '../constants';
 import { checkIsCoBrandTransaction, isTopupCreditTransaction } from '../transactionRules';
 import type { KoraTransactionRecord } from '../types';
 import { myTransactionsListStylesCreator } from './historyStylesCreators';
+import { signedValue } from '../signedValue';
 
 export interface MyTransactionsListItemProps {
   testID?: string;
@@ -26,7 +27,7 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
   onPress,
 }: MyTransactionsListItemProps) {
   const styles = useStylesCreator(myTransactionsListStylesCreator);
-  const { t, locale } = useLocale();
+  const { t, locale, isRTL } = useLocale();
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
   const press = useCallback(() => onPress(item), [onPress, item]);
@@ -80,19 +81,19 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
       <View style={styles.end}>
         {credits ? (
           <TextElement style={amount < 0 ? styles.spent : styles.earned}>
-            {`${amount < 0 ? '-' : '+'} ${getFormattedAmount(Math.abs(amount), currency)} ${currencyLabel(currency, locale)}`}
+            {`${signedValue(amount < 0 ? '-' : '+', getFormattedAmount(Math.abs(amount), currency), isRTL)} ${currencyLabel(currency, locale)}`}
           </TextElement>
         ) : (
           <>
             {earned ? (
-              <TextElement
-                style={styles.earned}
-              >{`+ ${t('summaryCard.pts', { pts: getFormattedPoints(earned) })}`}</TextElement>
+              <TextElement style={styles.earned}>
+                {t('summaryCard.pts', { pts: signedValue('+', getFormattedPoints(earned), isRTL) })}
+              </TextElement>
             ) : null}
             {spent ? (
-              <TextElement
-                style={styles.spent}
-              >{`- ${t('summaryCard.pts', { pts: getFormattedPoints(spent) })}`}</TextElement>
+              <TextElement style={styles.spent}>
+                {t('summaryCard.pts', { pts: signedValue('-', getFormattedPoints(spent), isRTL) })}
+              </TextElement>
             ) : null}
             {/* A purchase paid in points alone moved no money: it shows no amount of nothing. */}
             {amount !== 0 || (!earned && !spent) ? (

@@ -129,8 +129,9 @@ describe('lookups by text and by place id', () => {
       key: 'maps-test-key',
       language: 'ar',
     });
+    // The answer names the places in the language asked for.
     expect(selectAddressFromLocationFullAddressString(app.state())).toBe(
-      ' Olaya Street - Al Olaya - Riyadh - Saudi Arabia',
+      ' Olaya Street - العليا - الرياض - المملكة العربية السعودية',
     );
     expect(selectIsAddressFromLocationValid(app.state())).toBe(false);
   });

@@ -17,6 +17,12 @@ import type { DashboardExperience, DashboardPartner } from '../../types';
 const NO_ITEMS: readonly never[] = [];
 const PEEKING_WIDTH = SCREEN_WIDTH - PEEKING_SLIDE_INSET;
 
+/**
+ * The experiences row's height on this window, held while it loads: its title line (46), then one
+ * card, a 3:2 picture over its one-line caption (39). No more, so no blank shows under the row.
+ */
+export const EXPERIENCE_ROW_HEIGHT = 46 + Math.round((PEEKING_WIDTH * 2) / 3) + 39;
+
 export type { DashboardExperience, DashboardPartner };
 
 export interface BannerCarouselPartnersListProps<P extends DashboardPartner = DashboardPartner> {

@@ -11,6 +11,7 @@ export {
   BannerCarouselExperienceList,
   BannerCarouselOfferList,
   BannerCarouselPartnersList,
+  EXPERIENCE_ROW_HEIGHT,
   type BannerCarouselExclusivesListProps,
   type BannerCarouselExperienceListProps,
   type BannerCarouselOfferListProps,

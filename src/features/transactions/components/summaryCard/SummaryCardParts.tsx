@@ -19,6 +19,7 @@ import {
   summaryCardStylesCreator,
 } from './summaryCardStylesCreators';
 import type { CoBrandSummaryData, TransactionSummaryData } from './summaryCardTypes';
+import { signedValue, type ChangeSign } from '../../signedValue';
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -87,7 +88,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
   fundType,
 }: TotalsProps) {
   const styles = useStylesCreator(summaryCardStylesCreator);
-  const { t, locale } = useLocale();
+  const { t, locale, isRTL } = useLocale();
   const TextElement = useAtom('TextElement');
   const Divider = useAtom('Divider');
   // A short name the decimals table does not know (as "KD") takes the decimals of its code.
@@ -98,7 +99,8 @@ export const TransactionsCardData = memo(function TransactionsCardData({
     ['summaryCard.totalPaid', totalPaid],
     [secondAmountLabel(fundType), totalRefunded],
   ].filter(([, value]) => shown(value)) as [string, number][];
-  const points = (value: number) => t('summaryCard.pts', { pts: getFormattedPoints(value) });
+  const points = (value: number, sign: ChangeSign) =>
+    t('summaryCard.pts', { pts: signedValue(sign, getFormattedPoints(value), isRTL) });
   const showDeducted =
     deductedPoints !== undefined &&
     deductedPoints !== null &&
@@ -126,7 +128,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
         <View style={styles.pointsRow}>
           <TextElement style={styles.pointsLabel}>{t('summaryCard.pointsRedeemed')}</TextElement>
           <TextElement style={styles.pointsSpent} testID={composeTestID(testID, 'redeemedPoints')}>
-            {`- ${points(redeemedPoints as number)}`}
+            {points(redeemedPoints as number, '-')}
           </TextElement>
         </View>
       ) : null}
@@ -135,7 +137,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
           <View style={styles.pointsRow}>
             <TextElement style={styles.pointsLabel}>{t('summaryCard.pointsDeducted')}</TextElement>
             <TextElement style={styles.pointsSpent} testID={composeTestID(testID, 'pointsDeducted')}>
-              {`- ${points(deductedPoints)}`}
+              {points(deductedPoints, '-')}
             </TextElement>
           </View>
           {earnedPoints !== 0 ? <Divider /> : null}
@@ -145,7 +147,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
         <View style={styles.pointsRow}>
           <TextElement style={styles.pointsLabel}>{t('summaryCard.pointsEarned')}</TextElement>
           <TextElement style={styles.pointsEarned} testID={composeTestID(testID, 'earnedPoints')}>
-            {`+ ${points(earnedPoints)}`}
+            {points(earnedPoints, '+')}
           </TextElement>
         </View>
       ) : null}
@@ -179,7 +181,7 @@ export const SummaryCardPoints = memo(function SummaryCardPoints({
   onBonusPointsInfoPress,
 }: SummaryCardPointsProps) {
   const styles = useStylesCreator(summaryCardStylesCreator);
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const { colors } = useTheme();
   const TextElement = useAtom('TextElement');
   const ButtonIcon = useAtom('ButtonIcon');
@@ -225,7 +227,7 @@ export const SummaryCardPoints = memo(function SummaryCardPoints({
             ) : null}
           </View>
           <TextElement style={styles.breakdownValue} testID={composeTestID(testID, row.key)}>
-            {`+ ${t('summaryCard.pts', { pts: getFormattedPoints(row.value) })}`}
+            {t('summaryCard.pts', { pts: signedValue('+', getFormattedPoints(row.value), isRTL) })}
           </TextElement>
         </View>
       ))}
