@@ -16,14 +16,13 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { CUSTOMER } from '@commerza/testing/customerToken';
+import { CUSTOMER, customerToken } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { verifyEmailRequest } from '../actions';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
@@ -42,15 +41,6 @@ function SignInStack() {
   );
 }
 
-async function guestToken(): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 /** A guest on the e-mail step of the sign-in opened for `successSigningRouteName`, over the stand-in. */
 async function openEmailStep({
   successSigningRouteName,
@@ -59,7 +49,7 @@ async function openEmailStep({
   await setUpKit({ translations });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await guestToken()]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import {
@@ -52,17 +53,17 @@ const calls = (path: string) =>
   ).length;
 
 async function openMyKora(
-  options: Parameters<typeof openStandInScreen>[3] = {},
+  options: Partial<RenderScreenOptions> = {},
   afterWidget?: () => Promise<void>,
 ) {
-  const opened = await openStandInScreen(backend, 'myKora', MyKoraScreen, {
-    flags: ['joinKora'],
+  const opened = await renderScreen(MyKoraScreen, { backend, route: 'myKora',
+    features: ['joinKora'],
     ...options,
-    before: async (store, host) => {
+    state: async (store, host) => {
       withInfoPage();
-      await options.before?.(store, host);
+      await options.state?.(store, host);
       // My Account has loaded the member's widget before it opens My Kora.
-      if (options.signedIn !== false) {
+      if (typeof (options.session ?? CUSTOMER) === 'object') {
         store.dispatch(fetchKoraWidgetInfoRequest({ shouldFetchCardData: false }) as never);
         await until(() => host.ofType('FETCH_KORA_WIDGET_INFO_SUCCESS').length > 0, 'the widget');
       }
@@ -200,7 +201,7 @@ describe('My Kora’s information page messages', () => {
 
 describe('My Kora for a shop account whose e-mail has a Kora account', () => {
   it('loads the member data and offers linking, sending its event first', async () => {
-    const { events } = await openMyKora({ customer: MAYA });
+    const { events } = await openMyKora({ session: MAYA });
     await waitFor(() => expect(row('navigationRow').textContent).toContain('Link your Kora account'), {
       timeout: 8000,
     });
@@ -231,9 +232,8 @@ describe('My Kora for a shopper who is not a member', () => {
 describe('My Kora for a guest signed in to Kora by code', () => {
   it('loads the Kora customer and the held points, not the widget, and shows the banner', async () => {
     await openMyKora({
-      signedIn: false,
-      guestSession: true,
-      before: async (store) => {
+      session: 'guest',
+      state: async (store) => {
         store.dispatch(requestKoraAccountOtpRequest({ searchType: 'kly_number', query: MAYA.card }) as never);
         await until(() => calls('/customer/kora/otp') === 1, 'the code request');
         store.dispatch(
@@ -255,7 +255,7 @@ describe('My Kora for a guest signed in to Kora by code', () => {
 describe('My Kora opened before the member’s widget is known', () => {
   it('asks for the widget first, then loads a linked member’s card', async () => {
     await linkCustomerTo(backend, NOOR_CARD);
-    await openStandInScreen(backend, 'myKora', MyKoraScreen, { flags: ['joinKora'], before: withInfoPage });
+    await renderScreen(MyKoraScreen, { backend, route: 'myKora', features: ['joinKora'], state: withInfoPage });
     await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'), {
       timeout: 8000,
     });

@@ -21,12 +21,11 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { CUSTOMER } from '@commerza/testing/customerToken';
+import { CUSTOMER, customerToken } from '@commerza/testing/customerToken';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { ordersFeature } from '../feature';
 import { selectActiveOrders, selectCompletedOrders, selectReturnOrders } from '../selectors';
@@ -39,15 +38,6 @@ afterEach(() => vi.restoreAllMocks());
 
 // A customer the stand-in keeps no orders for.
 const WITHOUT_ORDERS = { email: 'omar.cards@example.com', password: 'stand-in-password' };
-
-async function tokenOf(credentials: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 /** Where a route leads: its name and its parameters. */
 const Landed = ({ route }: { route: { name: string; params?: object } }) => (
@@ -65,7 +55,7 @@ async function openMyOrders({ customer = CUSTOMER, language = 'en', params }: Op
   await setUpKit({ language, translations: language === 'ar' ? ar : en });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await tokenOf(customer)]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, customer)]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

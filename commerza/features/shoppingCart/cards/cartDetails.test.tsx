@@ -30,7 +30,7 @@ import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartRequest } from '../actions';
 import { addItemToShoppingCartRequest } from '../addToCartActions';
 import { selectShoppingCartRawData } from '../cartSelectors';
-import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import type { UICartItemRecord } from '../types';
 import { selectShoppingCartDetailsData } from './detailsSelectors';
 import { ShoppingCartDetailsScreen } from './ShoppingCartDetailsScreen';
@@ -55,7 +55,7 @@ async function openDetails(
   { signedIn = false, language = 'en', loaded = true }: DetailsOptions = {},
 ) {
   await setUpKit({ language, translations: DICTIONARIES[language] });
-  const token = signedIn ? await customerToken(backend) : await guestToken(backend);
+  const token = signedIn ? await customerToken(backend) : await customerToken(backend, 'guest');
   const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

@@ -23,8 +23,9 @@ import {
   fetchShoppingCartRequest,
   getShoppingCartAppliedCouponRequest,
 } from '../actions';
-import { cartRequests, cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartRequests, cartWorkflowsJoined } from '../testing/cartTestKit';
 import { ShoppingCartCouponScreen } from './ShoppingCartCouponScreen';
+import { customerToken } from '@commerza/testing/customerToken';
 
 const backend = standInBackendPerFile();
 
@@ -38,7 +39,7 @@ async function openCoupon({ appliedCode }: { appliedCode?: string } = {}) {
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

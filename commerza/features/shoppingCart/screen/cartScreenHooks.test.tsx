@@ -35,11 +35,12 @@ import {
   fetchShoppingCartSuccess,
 } from '../actions';
 import { selectShoppingCartRawData } from '../cartSelectors';
-import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import { useShoppingCartData } from './hooks/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
 import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
+import { customerToken } from '@commerza/testing/customerToken';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -51,7 +52,7 @@ async function openCart(Cart: ComponentType, params?: object) {
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
