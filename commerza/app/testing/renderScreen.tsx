@@ -53,6 +53,8 @@ export interface RenderScreenOptions {
    */
   session?: Shopper | 'none';
   language?: 'en' | 'ar';
+  /** The dictionary, in place of the stand-in's texts of the language. */
+  translations?: Record<string, unknown>;
   /** The feature flags switched on, for the views and the workflows alike. */
   features?: string[];
   /** Settings laid over the market's configuration (its `featureToggles` replace the flags there). */
@@ -81,6 +83,7 @@ export async function renderScreen(
     params,
     session = CUSTOMER,
     language = 'en',
+    translations = language === 'ar' ? ar : en,
     features = ['productReview'],
     market = {},
     probes = [],
@@ -92,7 +95,7 @@ export async function renderScreen(
     state,
   }: RenderScreenOptions,
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  await setUpKit({ language, translations });
   const token = session === 'none' ? undefined : await customerToken(backend, session);
   const keychain = token ? new Map([['accessToken', token]]) : new Map();
   const secure = new MemorySecureUserStorage({}, { keychain });

@@ -61,7 +61,9 @@ const PROBES = [
 ];
 
 async function openHost(options: Partial<RenderScreenOptions> & { cart?: 'loaded' } = {}) {
-  const opened = await renderScreen(Host, { backend, route: 'myAccountHome',
+  const opened = await renderScreen(Host, {
+    backend,
+    route: 'myAccountHome',
     probes: PROBES,
     ...options,
     state: async (store, host) => {

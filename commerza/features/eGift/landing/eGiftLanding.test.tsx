@@ -29,7 +29,9 @@ describe('a landing address that links a card', () => {
 
 describe('the eGift landing', () => {
   it("draws the market's landing page and sends a guest's link press to the sign-in, back to the eGift cards", async () => {
-    await renderScreen(EGiftCategoryScreen, { backend, route: 'eGiftCategory',
+    await renderScreen(EGiftCategoryScreen, {
+      backend,
+      route: 'eGiftCategory',
       session: 'none',
       params: { url: 'egift' },
       probes: ['startSignIn'],
@@ -46,7 +48,9 @@ describe('the eGift landing', () => {
 
   it('shows a failed page with its retry, which asks again', async () => {
     await scriptAnswers(backend, PAGE, [{ status: 500, body: { error_code: 'DOWN', message: 'Down' } }]);
-    await renderScreen(EGiftCategoryScreen, { backend, route: 'eGiftCategory',
+    await renderScreen(EGiftCategoryScreen, {
+      backend,
+      route: 'eGiftCategory',
       session: 'none',
       params: { url: 'egift' },
     });

@@ -39,7 +39,9 @@ function withKoraAnalytics(): RenderScreenOptions['state'] {
 }
 
 async function openJoin(options: Partial<RenderScreenOptions> = {}) {
-  const opened = await renderScreen(JoinKoraScreen, { backend, route: 'joinKora',
+  const opened = await renderScreen(JoinKoraScreen, {
+    backend,
+    route: 'joinKora',
     session: 'none',
     probes: PROBES,
     features: ['joinKora', 'isFeatureCountryCodeEnabled'],
@@ -105,8 +107,7 @@ describe('the join Kora screen', () => {
     async (language, note) => {
       await openJoin({
         language,
-        state: () =>
-          bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'kora' })),
+        state: () => bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'kora' })),
       });
       for (const tab of ['tabCarousel.tab0', 'tabCarousel.tab1']) {
         await press(tab);

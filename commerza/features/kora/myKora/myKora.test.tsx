@@ -52,11 +52,10 @@ const calls = (path: string) =>
     String(request.path ?? request.url ?? '').includes(path),
   ).length;
 
-async function openMyKora(
-  options: Partial<RenderScreenOptions> = {},
-  afterWidget?: () => Promise<void>,
-) {
-  const opened = await renderScreen(MyKoraScreen, { backend, route: 'myKora',
+async function openMyKora(options: Partial<RenderScreenOptions> = {}, afterWidget?: () => Promise<void>) {
+  const opened = await renderScreen(MyKoraScreen, {
+    backend,
+    route: 'myKora',
     features: ['joinKora'],
     ...options,
     state: async (store, host) => {
@@ -255,7 +254,12 @@ describe('My Kora for a guest signed in to Kora by code', () => {
 describe('My Kora opened before the member’s widget is known', () => {
   it('asks for the widget first, then loads a linked member’s card', async () => {
     await linkCustomerTo(backend, NOOR_CARD);
-    await renderScreen(MyKoraScreen, { backend, route: 'myKora', features: ['joinKora'], state: withInfoPage });
+    await renderScreen(MyKoraScreen, {
+      backend,
+      route: 'myKora',
+      features: ['joinKora'],
+      state: withInfoPage,
+    });
     await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'), {
       timeout: 8000,
     });

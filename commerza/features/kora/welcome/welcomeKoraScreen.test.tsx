@@ -33,7 +33,9 @@ const RouteProbe = ({ route }: { route: { name: string } }) => (
 );
 
 async function openWelcome(params?: Record<string, unknown>) {
-  const opened = await renderScreen(WelcomeKoraScreen, { backend, route: 'welcomeKora',
+  const opened = await renderScreen(WelcomeKoraScreen, {
+    backend,
+    route: 'welcomeKora',
     params,
     probes: ['joinKora'],
     screens: { bottomTab: BottomTabs },

@@ -64,7 +64,9 @@ export async function openFitScreen(
   Screen: ComponentType<any>,
   { language = 'en', signedIn = false, market = {}, probes = [], savedSize }: FitScreenOptions = {},
 ) {
-  const { store, host } = await renderScreen(Screen, { backend, route: name,
+  const { store, host } = await renderScreen(Screen, {
+    backend,
+    route: name,
     language,
     session: signedIn ? CUSTOMER : 'none',
     probes,

@@ -20,7 +20,9 @@ const continueButton = () => byId('bottomBarButton');
 
 /** As My Orders opens it: the order list has asked which of its products the customer reviewed. */
 async function open() {
-  const opened = await renderScreen(MyOrdersSubmitReviewsScreen, { backend, route: 'myOrdersSubmitReviews',
+  const opened = await renderScreen(MyOrdersSubmitReviewsScreen, {
+    backend,
+    route: 'myOrdersSubmitReviews',
     params: ORDER,
     probes: ['submitReview'],
   });

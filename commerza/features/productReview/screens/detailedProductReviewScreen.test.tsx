@@ -16,7 +16,9 @@ const reviewIds = () =>
     .map((element) => element.getAttribute('data-testid')?.replace('detailedProductReview.review_', ''));
 
 const open = (productCode = KNIT, options: Partial<RenderScreenOptions> = {}) =>
-  renderScreen(DetailedProductReviewScreen, { backend, route: ROUTE,
+  renderScreen(DetailedProductReviewScreen, {
+    backend,
+    route: ROUTE,
     params: { productCode, styleCode: productCode, productImageUrl: '', analyticsMetadata: {} },
     ...options,
   });

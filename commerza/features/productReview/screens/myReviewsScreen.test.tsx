@@ -55,7 +55,9 @@ describe('MyReviewsScreen', () => {
   });
 
   it('asks a page more at each end reached until total_results, once per change of the content', async () => {
-    const { store, host } = await renderScreen(PagingProbe, { backend, route: 'myReviews',
+    const { store, host } = await renderScreen(PagingProbe, {
+      backend,
+      route: 'myReviews',
       // Pages of one review: the seeded one and two sent now make three.
       state: async (given, recorder) => {
         given.dispatch(fetchProductReviewConfigSuccess({ limit: 1 } as never));

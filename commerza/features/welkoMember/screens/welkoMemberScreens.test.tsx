@@ -41,7 +41,9 @@ describe('the member screens over the stand-in', () => {
   });
 
   it('loads the points, then opens how points are collected before sending its event', async () => {
-    const { events, host } = await renderScreen(MyPointsScreen, { backend, route: 'myPoints',
+    const { events, host } = await renderScreen(MyPointsScreen, {
+      backend,
+      route: 'myPoints',
       probes: ['pointsDetails'],
     });
     await screen.findByTestId('myPoints.historyTitle', {}, { timeout: 5000 });
@@ -81,7 +83,9 @@ describe('the member screens over the stand-in', () => {
   });
 
   it('lists benefits by tab and opens a voucher by its id as a voucher', async () => {
-    const { events } = await renderScreen(MyBenefitsScreen, { backend, route: 'myBenefits',
+    const { events } = await renderScreen(MyBenefitsScreen, {
+      backend,
+      route: 'myBenefits',
       probes: ['benefitDetails'],
       state: (store) => {
         store.dispatch(fetchBenefitsRequest() as never);
@@ -99,7 +103,9 @@ describe('the member screens over the stand-in', () => {
   });
 
   it('loads the details of the route and opens its till codes', async () => {
-    await renderScreen(BenefitDetailsScreen, { backend, route: 'benefitDetails',
+    await renderScreen(BenefitDetailsScreen, {
+      backend,
+      route: 'benefitDetails',
       params: { benefitId: 101, isCoupon: true, shouldApplyAsVoucher: true },
       probes: ['benefitQRCodes'],
     });
@@ -112,7 +118,9 @@ describe('the member screens over the stand-in', () => {
     ['a listed host', ['partners.velmora.example'], true],
     ['a host nobody listed', ['www.velmora.example'], false],
   ])("opens a partner benefit's page only on %s", async (_case, webViewHosts, opens) => {
-    await renderScreen(BenefitDetailsScreen, { backend, route: 'benefitDetails',
+    await renderScreen(BenefitDetailsScreen, {
+      backend,
+      route: 'benefitDetails',
       params: { benefitId: 'OFFER-SPA', isCoupon: false },
       probes: ['myBenefitsInfo'],
       webViewHosts,
