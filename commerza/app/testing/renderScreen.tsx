@@ -17,7 +17,8 @@ import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { ConstantsService, type ConstantsConfig } from '@commerza/core/services/constants/ConstantsService';
+import type { UIComponentsOptions } from '@commerza/src/presentationals/registry/initUIComponents';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
@@ -67,8 +68,10 @@ export interface RenderScreenOptions {
   screens?: Record<string, ComponentType<any>>;
   /** Whether the stack draws its headers. */
   headers?: boolean;
-  /** Hosts whose https pages the web views may show (the constants service's). */
-  webViewHosts?: string[];
+  /** The app's constants (the hosts whose https pages the web views may show, the content pages' addresses…). */
+  constants?: ConstantsConfig;
+  /** Kit pieces over the package's, as a host would hand them. */
+  uiComponents?: UIComponentsOptions;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
   /** What the store holds before the screen opens; the test's own seed data goes here. */
@@ -90,19 +93,20 @@ export async function renderScreen(
     probe = RouteProbe,
     screens = {},
     headers = true,
-    webViewHosts = [],
+    constants = {},
+    uiComponents,
     device = new MemoryKeyValueBackend(),
     state,
   }: RenderScreenOptions,
 ) {
-  await setUpKit({ language, translations });
+  await setUpKit({ language, translations, uiComponents });
   const token = session === 'none' ? undefined : await customerToken(backend, session);
   const keychain = token ? new Map([['accessToken', token]]) : new Map();
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts }));
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
   bindStandInNetworkService(backend);
   initLogicProvider();
   const host = testHost();

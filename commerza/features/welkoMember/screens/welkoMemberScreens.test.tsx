@@ -123,7 +123,7 @@ describe('the member screens over the stand-in', () => {
       route: 'benefitDetails',
       params: { benefitId: 'OFFER-SPA', isCoupon: false },
       probes: ['myBenefitsInfo'],
-      webViewHosts,
+      constants: { webViewHosts },
     });
     const link = await screen.findByRole('button', { name: /book now/i }, { timeout: 5000 });
     await act(async () => fireEvent.click(link));
