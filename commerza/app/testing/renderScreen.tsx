@@ -12,6 +12,7 @@ import type { Store } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import type { HooksMap } from '@commerza/core/logic/types';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -72,6 +73,10 @@ export interface RenderScreenOptions {
   constants?: ConstantsConfig;
   /** Kit pieces over the package's, as a host would hand them. */
   uiComponents?: UIComponentsOptions;
+  /** Logic hooks registered under their names beside the package's. */
+  hooks?: HooksMap;
+  /** Services bound over the kit's before the store starts (a linking platform, say). */
+  bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
   /** What the store holds before the screen opens; the test's own seed data goes here. */
@@ -95,6 +100,8 @@ export async function renderScreen(
     headers = true,
     constants = {},
     uiComponents,
+    hooks,
+    bind,
     device = new MemoryKeyValueBackend(),
     state,
   }: RenderScreenOptions,
@@ -108,7 +115,8 @@ export async function renderScreen(
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
   bindStandInNetworkService(backend);
-  initLogicProvider();
+  bind?.();
+  initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
