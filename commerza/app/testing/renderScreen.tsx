@@ -13,6 +13,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import type { HooksMap } from '@commerza/core/logic/types';
+import type { SagaMap } from '@commerza/core/store/types';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -75,6 +76,8 @@ export interface RenderScreenOptions {
   uiComponents?: UIComponentsOptions;
   /** Logic hooks registered under their names beside the package's. */
   hooks?: HooksMap;
+  /** Workflows a host registers under their names over the package's. */
+  sagas?: SagaMap;
   /** Services bound over the kit's before the store starts (a linking platform, say). */
   bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
@@ -101,6 +104,7 @@ export async function renderScreen(
     constants = {},
     uiComponents,
     hooks,
+    sagas,
     bind,
     device = new MemoryKeyValueBackend(),
     state,
@@ -118,7 +122,7 @@ export async function renderScreen(
   bind?.();
   initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(
     fetchCountriesSuccess([
