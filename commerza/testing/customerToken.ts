@@ -1,27 +1,24 @@
-// The stand-in back end's seeded shop customer and an access token signed in as them. Not used by
-// the app.
+// The stand-in back end's seeded shop customer and an access token signed in as a shopper of the
+// stand-in. Not used by the app.
 import { API_PREFIX, type RunningBackend } from '../../backend/server.mjs';
 
 export const CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
 
-export async function customerToken(
-  backend: RunningBackend,
-  credentials: { email: string; password: string } = CUSTOMER,
-): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
+/** A shop account's sign-in, or a guest session as the shop holds one from its first start. */
+export type Shopper = { email: string; password: string } | 'guest';
 
-/** An access token of a guest session of the stand-in. */
-export async function guestToken(backend: RunningBackend): Promise<string> {
+/** An access token of the stand-in signed in as the shopper (the seeded customer when not given). */
+export async function customerToken(backend: RunningBackend, shopper: Shopper = CUSTOMER): Promise<string> {
   const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+    body: JSON.stringify(
+      shopper === 'guest'
+        ? { loginType: 'GUEST', market: 'kwt', language: 'en' }
+        : { loginType: 'MAGENTO', credentials: shopper, market: 'kwt', language: 'en' },
+    ),
   });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
+  const { accessToken } = (await answer.json()) as { accessToken?: string };
+  if (!answer.ok || !accessToken) throw new Error(`the stand-in gave no token (${answer.status})`);
+  return accessToken;
 }

@@ -9,26 +9,14 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { customerToken, type Shopper } from '@commerza/testing/customerToken';
 import { until } from '@commerza/testing/until';
 import { API_PREFIX, type RunningBackend } from '../../../backend/server.mjs';
 
-export type Shopper = { email: string; password: string } | 'guest';
-
-export async function tokenOf(backend: RunningBackend, shopper: Shopper): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(
-      shopper === 'guest'
-        ? { loginType: 'GUEST', market: 'kwt', language: 'en' }
-        : { loginType: 'MAGENTO', credentials: shopper, market: 'kwt', language: 'en' },
-    ),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
+export type { Shopper };
 
 export async function startShopperStore(backend: RunningBackend, shopper: Shopper) {
-  const accessToken = await tokenOf(backend, shopper);
+  const accessToken = await customerToken(backend, shopper);
   const services = bindStoreTestServices({
     keychain: new Map([
       ['accessToken', accessToken],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openStandInScreen, type StandInScreenOptions } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
@@ -59,16 +59,18 @@ const PROBES = [
   'memberShipInfo',
 ];
 
-async function openHost(options: StandInScreenOptions & { cart?: 'loaded' } = {}) {
-  const opened = await openStandInScreen(backend, 'myAccountHome', Host, {
+async function openHost(options: Partial<RenderScreenOptions> & { cart?: 'loaded' } = {}) {
+  const opened = await renderScreen(Host, {
+    backend,
+    route: 'myAccountHome',
     probes: PROBES,
     ...options,
-    before: async (store, host) => {
+    state: async (store, host) => {
       if (options.cart) {
         store.dispatch(fetchShoppingCartRequest());
         await until(() => host.ofType('FETCH_SHOPPING_CART_SUCCESS').length > 0, 'the bag loaded');
       }
-      await options.before?.(store, host);
+      await options.state?.(store, host);
     },
   });
   const eventsNamed = (name: string) => opened.events().filter((event) => event.name === name);
@@ -120,7 +122,7 @@ describe('the birthday benefit pop-up', () => {
       },
     ]);
     await first.persistor.flush();
-    first.view.unmount();
+    first.unmount();
 
     const again = await openHost({ device: first.device });
     await until(() => again.host.ofType('FETCH_BIRTHDAY_BENEFIT_SUCCESS').length > 0, 'the benefit loaded');
@@ -183,7 +185,7 @@ describe('the birthday benefit pop-up', () => {
     const opened = await openHost({
       screens: { submitReview: () => null },
       // Signed in only once the flow is open, as a sign-in from inside the flow is.
-      before: (store) => {
+      state: (store) => {
         store.dispatch(setAuthorization({ isAuthorised: false, isGuest: false }));
       },
     });
@@ -249,7 +251,7 @@ describe('the new-member modal', () => {
       await scriptNewMember();
       const { eventsNamed } = await openHost({
         // The birthday benefit seen before, so the modal comes at once
-        before: (store) => {
+        state: (store) => {
           store.dispatch(seeBirthdayBenefit({ code: BIRTHDAY.code }));
         },
       });
@@ -283,7 +285,7 @@ describe('the new-member modal', () => {
     ['asks for the member’s information when the shopper signs in on the page', true, 1],
     ['asks for nothing when the shopper signs in while another page is on top', false, 0],
   ])('%s', async (_case, focused, asked) => {
-    const { store, host } = await openHost({ signedIn: false });
+    const { store, host } = await openHost({ session: 'none' });
     expect(host.ofType('FETCH_WELKO_MEMBER_INFO_REQUEST')).toHaveLength(0);
     if (!focused) await act(async () => navigationService.navigate('contactUs'));
     await act(async () => {

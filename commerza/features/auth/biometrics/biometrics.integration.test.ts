@@ -24,6 +24,7 @@ import { BiometricsService } from './BiometricsService';
 import { biometricsReducer, type BiometricsState } from './reducer';
 import { biometricsSagas } from './sagas';
 import { MemoryBiometricKeyStore } from './webBiometricKeyStore';
+import { customerToken } from '@commerza/testing/customerToken';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -35,18 +36,6 @@ afterEach(() => {
   setDeviceInfoForTests(undefined);
   resetBiometricPrompt();
 });
-
-async function customerToken(): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      loginType: 'MAGENTO',
-      credentials: { userName: 'sara.test@example.com', userPassword: 'stand-in-password' },
-    }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 const browserPlatform = (keyStore: MemoryBiometricKeyStore): BiometricsPlatform => ({
   createModule: () => createWebBiometricsModule({ keyStore, crypto: webcrypto as unknown as Crypto }),
@@ -64,7 +53,7 @@ it('registers the browser key with the back end, which then accepts its signatur
   initServices({
     ...defaultServiceResources,
     storageService: { backend: new MemoryKeyValueBackend() },
-    secureUserStorageService: { keychain: new MemoryKeychain({ accessToken: await customerToken() }) },
+    secureUserStorageService: { keychain: new MemoryKeychain({ accessToken: await customerToken(backend) }) },
     networkService: { clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } },
   });
   await resolve<SecureUserStorageContract>(TYPES.SecureUserStorageService).init();

@@ -1,34 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  callsOf,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { verifyEmailRequest } from '../actions';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
 const backend = standInBackendPerFile();
-const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const Route = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
 
@@ -42,45 +27,18 @@ function SignInStack() {
   );
 }
 
-async function guestToken(): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 /** A guest on the e-mail step of the sign-in opened for `successSigningRouteName`, over the stand-in. */
 async function openEmailStep({
   successSigningRouteName,
   translations = en,
 }: { successSigningRouteName?: string; translations?: Record<string, unknown> } = {}) {
-  await setUpKit({ translations });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await guestToken()]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Root.Navigator initialRouteName="secureCheckout">
-            <Root.Screen name="secureCheckout" component={Route} />
-            <Root.Screen name="startSignIn" component={SignInStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host } = await renderScreen(Route, {
+    backend,
+    route: 'secureCheckout',
+    screens: { startSignIn: SignInStack },
+    session: 'guest',
+    translations,
+  });
   await waitFor(() => expect(navigationService.navigationRef.isReady()).toBe(true));
   // The root's routes are not typed here.
   const root = navigationService.navigationRef as unknown as {

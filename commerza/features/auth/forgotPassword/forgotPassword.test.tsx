@@ -1,31 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 
@@ -60,37 +45,17 @@ async function openForgotPassword({
   // Adobe's pieces are built in unless told otherwise.
   features = ['axp'] as string[],
 } = {}) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles } },
-    } as never),
-  );
-  // The reset e-mail is asked for within a guest session.
-  await host.run('userAuthSaga', { loginType: 'GUEST' });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={features}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home" component={RouteNameScreen} />
-              <Stack.Screen name="startSignIn" component={SignInScreens} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { host, navigation } = await renderScreen(RouteNameScreen, {
+    backend,
+    route: 'home',
+    screens: { startSignIn: SignInScreens },
+    headers: false,
+    session: 'none',
+    features,
+    market: { featureToggles },
+    // The reset e-mail is asked for within a guest session.
+    state: (_store, opened) => opened.run('userAuthSaga', { loginType: 'GUEST' }),
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() =>
     navigation.navigate('startSignIn', {

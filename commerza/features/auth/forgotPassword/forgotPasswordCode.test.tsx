@@ -1,32 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { lateHooksMap } from '@commerza/app/logic/lateHooks';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { SECONDS_TO_RESEND } from '../phoneVerification/constants';
 import { ForgotPasswordOtpVerificationScreen } from './ForgotPasswordOtpVerificationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 
 // The code screen runs on the shared code logic of every store-backed code screen.
 const withCodeLogic = 'useOtpVerificationLogic' in lateHooksMap;
@@ -34,7 +20,6 @@ const withCodeLogic = 'useOtpVerificationLogic' in lateHooksMap;
 const backend = standInBackendPerFile();
 // The code check is an Adobe-based workflow, switched on by its feature.
 withWorkflowFeaturesOn();
-const Stack = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 // The code comes from Adobe's reset: its flag on and its pieces built in.
@@ -76,36 +61,16 @@ async function typeCode(code: string) {
 async function openCodeScreen() {
   // Only the countdown's clock is faked: the stand-in answers over real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: CODE_TOGGLES } },
-    } as never),
-  );
-  await host.run('userAuthSaga', { loginType: 'GUEST' });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={ADOBE}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home" component={RouteNameScreen} />
-              <Stack.Screen name="startSignIn" component={SignInScreens} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { host, navigation } = await renderScreen(RouteNameScreen, {
+    backend,
+    route: 'home',
+    screens: { startSignIn: SignInScreens },
+    headers: false,
+    session: 'none',
+    features: ADOBE,
+    market: { featureToggles: CODE_TOGGLES },
+    state: (_store, opened) => opened.run('userAuthSaga', { loginType: 'GUEST' }),
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() =>
     navigation.navigate('startSignIn', { screen: 'forgotPassword', params: { email: CUSTOMER.email } }),

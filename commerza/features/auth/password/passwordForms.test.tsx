@@ -1,26 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { resetPasswordHandle } from '@commerza/network/linking/handlers';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { CUSTOMER } from '@commerza/testing/customerToken';
 import { fakeNetwork } from '@commerza/network/linking/testing/linkingTestKit';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
@@ -33,7 +19,6 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 const backend = standInBackendPerFile();
 // The code check is an Adobe-based workflow, switched on by its feature.
 const CODE_CHECK_FEATURES = ['axp'] as const;
-const Stack = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const NEW_PASSWORD = 'Brand-new-pass1';
 const CODE_TOGGLES = { isFeatureAXPEnabled: true, isFeatureAxpBasedOtpForgotPasswordEnabled: true };
@@ -86,41 +71,24 @@ async function resetMail(email: string) {
 
 /** The package over the stand-in, a guest session open (or the customer's), with the navigators of a shop. */
 async function startApp({ featureToggles = {} as Record<string, boolean>, signedIn = false } = {}) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
-  );
-  await host.run('userAuthSaga', { loginType: 'GUEST' });
-  if (signedIn) {
-    await host.run('userAuthSaga', {
-      loginType: 'MAGENTO',
-      credentials: { userName: CUSTOMER.email, userPassword: CUSTOMER.password },
-    });
-  }
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <FeatureToggleProvider featuresToEnable={CODE_CHECK_FEATURES}>
-        <ReduxProvider store={store}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="myAccountHome" component={RouteNameScreen} />
-              <Stack.Screen name="startSignIn" component={SignInScreens} />
-              <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ReduxProvider>
-      </FeatureToggleProvider>
-    </KitProviders>,
-  );
+  const { host, store, navigation } = await renderScreen(RouteNameScreen, {
+    backend,
+    route: 'myAccountHome',
+    screens: { startSignIn: SignInScreens, changePassword: ChangePasswordScreen },
+    headers: false,
+    session: 'none',
+    features: [...CODE_CHECK_FEATURES],
+    market: { featureToggles },
+    state: async (_store, opened) => {
+      await opened.run('userAuthSaga', { loginType: 'GUEST' });
+      if (signedIn) {
+        await opened.run('userAuthSaga', {
+          loginType: 'MAGENTO',
+          credentials: { userName: CUSTOMER.email, userPassword: CUSTOMER.password },
+        });
+      }
+    },
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   const signInStack = () =>
     (navigation.getRootState()?.routes ?? [])

@@ -1,27 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { Action } from '@commerza/core/store/createAction';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
-  bindStandInNetworkService,
   closedPort,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
@@ -29,7 +20,6 @@ import { signInWithEmailFailure, signInWithEmailSuccess, type SignInWithEmailPay
 import { SignInWithEmailScreen } from './SignInWithEmailScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 
@@ -59,31 +49,14 @@ function SignInScreens() {
 }
 
 async function openSignIn(server: Pick<RunningBackend, 'url'>, parentParams: Record<string, unknown> = {}) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(server as RunningBackend);
-  initLogicProvider({});
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({
+  const { host: recorder, navigation } = await renderScreen(RouteNameScreen, {
+    backend: server as RunningBackend,
+    route: 'home',
+    screens: { startSignIn: SignInScreens },
+    headers: false,
+    session: 'none',
     sagas: { signInWithEmailSaga },
-    extraData: { rootSaga: recorder.saga },
   });
-  await whenRestored(persistor);
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={RouteNameScreen} />
-            <Stack.Screen name="startSignIn" component={SignInScreens} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() =>
     navigation.navigate('startSignIn', {

@@ -58,15 +58,6 @@ const DICTIONARIES = { en, ar };
 const WELKO_CARD = '6001000200030004';
 const ONE_LINE = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
-const guestToken = async () => {
-  const answer = await fetch(`${backend.url}/commerza/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-};
-
 // The seeded customer's contact, as the delivery step carries it over from the account.
 const ACCOUNT_CONTACT = {
   email: 'sara.test@example.com',
@@ -181,7 +172,11 @@ async function openOverview(
   await setUpKit({ language, translations: DICTIONARIES[language] });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', guest ? await guestToken() : await customerToken(backend)]]) },
+    {
+      keychain: new Map([
+        ['accessToken', guest ? await customerToken(backend, 'guest') : await customerToken(backend)],
+      ]),
+    },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

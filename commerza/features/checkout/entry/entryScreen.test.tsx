@@ -1,31 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { verifyEmailRequest } from '@commerza/features/auth';
 import { useSecureCheckoutData } from './useSecureCheckoutData';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 
 /** The entry's logic with a bare field and button in place of its template. */
 function Entry() {
@@ -44,44 +28,15 @@ function Entry() {
 
 const Route = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
 
-async function guestToken(): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 /** A guest on the checkout entry above the bag, the account check answered by the stand-in. */
 async function openEntry() {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await guestToken()]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Stack.Navigator initialRouteName="secureCheckout">
-            <Stack.Screen name="shoppingCart" component={Route} />
-            <Stack.Screen name="secureCheckout" component={Entry} />
-            <Stack.Screen name="secureCheckoutDeliveryMethod" component={Route} />
-            <Stack.Screen name="startSignIn" component={Route} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host } = await renderScreen(Entry, {
+    backend,
+    route: 'secureCheckout',
+    probes: ['shoppingCart', 'secureCheckoutDeliveryMethod', 'startSignIn'],
+    probe: Route,
+    session: 'guest',
+  });
   const input = await screen.findByTestId('email');
   const checks = () => host.ofType(verifyEmailRequest.type).map((action) => action.payload);
   const stack = () => navigationService.navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -36,24 +36,6 @@ export const KUWAIT_CONTACT = {
   telephone: '+96550001234',
 };
 
-async function guestToken(backend: RunningBackend): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
-async function passwordToken(backend: RunningBackend, credentials: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 /** The seeded customer whose account has no telephone. */
 export const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
 
@@ -62,8 +44,7 @@ export async function tokenFor(
   backend: RunningBackend,
   { guest = false, customer }: Pick<ContactStoreOptions, 'guest' | 'customer'>,
 ): Promise<string> {
-  if (guest) return guestToken(backend);
-  return customer ? passwordToken(backend, customer) : customerToken(backend);
+  return customerToken(backend, guest ? 'guest' : customer);
 }
 
 export interface ContactStoreOptions {

@@ -1,15 +1,12 @@
-// The content pages' screens in a stack over a real store, the real workflows and the stand-in back
-// end, with the real linking service on a platform the test reads. Not used by the app.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The content pages' screens in one stack, opened as the screen kit opens a screen, with the real
+// linking service on a platform the test reads. Not used by the app.
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
-import { renderWithKit, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
+import type { KitSetup } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { configurablePageHooks } from '../hooksMap';
@@ -30,8 +27,6 @@ export interface ContentScreensOptions {
   uiComponents?: KitSetup['uiComponents'];
 }
 
-const Stack = createNativeStackNavigator();
-
 const CONTENT_SCREENS: Record<string, ComponentType<any>> = {
   advancedPage: AdvancedPageScreen,
   magazineList: MagazineListScreen,
@@ -41,39 +36,31 @@ const CONTENT_SCREENS: Record<string, ComponentType<any>> = {
 };
 
 export async function openContentScreens(backend: RunningBackend, options: ContentScreensOptions = {}) {
-  await setUpKit({
-    language: options.language ?? 'en',
+  const links: Partial<ReturnType<typeof bindStandInLinking>> = {};
+  const { home, ...others } = { home: RouteNameScreen, ...CONTENT_SCREENS, ...options.screens };
+  const opened = await renderScreen(home, {
+    backend,
+    route: 'home',
+    screens: others,
+    session: 'none',
+    language: options.language,
     translations: options.translations ?? {},
     uiComponents: options.uiComponents,
+    features: options.features ?? ['magazines'],
+    market: { featureToggles: options.featureToggles ?? {} },
+    // The feature's hooks by their names, as the late hooks' chunk gives them.
+    hooks: { ...configurablePageHooks, ...options.hooks },
+    bind: () =>
+      Object.assign(links, bindStandInLinking(backend, { appScheme: 'kora', domains: ['kora.example'] })),
   });
-  const { crashLog, platform } = bindStandInLinking(backend, {
-    appScheme: 'kora',
-    domains: ['kora.example'],
-  });
-  // The feature's hooks by their names, as the late hooks' chunk gives them.
-  const { host, store } = await startScreenStore({
-    customHooksMap: { ...configurablePageHooks, ...options.hooks },
-    marketConfiguration: { featureToggles: options.featureToggles ?? {} },
-  });
-  const screens = { home: RouteNameScreen, ...CONTENT_SCREENS, ...options.screens };
-  const view = renderWithKit(
-    <FeatureToggleProvider featuresToEnable={options.features ?? ['magazines']}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="home">
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FeatureToggleProvider>,
-    { store },
-  );
+  const { host, store } = opened;
+  const { crashLog, platform } = links as ReturnType<typeof bindStandInLinking>;
   return {
     ...host,
     store,
     platform,
     crashLog,
-    view,
+    view: opened,
     open: openByName,
     goBack: () => act(() => navigationRef.goBack()),
     focused: () => navigationService.getCurrentRoute()?.name,

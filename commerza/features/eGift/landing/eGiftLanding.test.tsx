@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import {
   callsOf,
   scriptAnswers,
@@ -29,11 +29,13 @@ describe('a landing address that links a card', () => {
 
 describe('the eGift landing', () => {
   it("draws the market's landing page and sends a guest's link press to the sign-in, back to the eGift cards", async () => {
-    await openStandInScreen(backend, 'eGiftCategory', EGiftCategoryScreen, {
-      signedIn: false,
+    await renderScreen(EGiftCategoryScreen, {
+      backend,
+      route: 'eGiftCategory',
+      session: 'none',
       params: { url: 'egift' },
       probes: ['startSignIn'],
-      flags: ['linkingEGiftCard'],
+      features: ['linkingEGiftCard'],
     });
     expect(await screen.findByText('How it works')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('Add a card to my account')));
@@ -46,8 +48,10 @@ describe('the eGift landing', () => {
 
   it('shows a failed page with its retry, which asks again', async () => {
     await scriptAnswers(backend, PAGE, [{ status: 500, body: { error_code: 'DOWN', message: 'Down' } }]);
-    await openStandInScreen(backend, 'eGiftCategory', EGiftCategoryScreen, {
-      signedIn: false,
+    await renderScreen(EGiftCategoryScreen, {
+      backend,
+      route: 'eGiftCategory',
+      session: 'none',
       params: { url: 'egift' },
     });
     const retry = await screen.findByText('Try again');

@@ -30,7 +30,8 @@ import en from '../../../../backend/data/translations/en.json';
 import { eGiftFetchLinkedRequest } from '../actions';
 import { selectLinkedEGiftCard } from '../selectors';
 import { MyEGiftCardScreen } from '../screens/MyEGiftCardScreen';
-import { CARD, linkOnBackend, OMAR, tokenOf } from '../testing/eGiftTestKit';
+import { customerToken } from '@commerza/testing/customerToken';
+import { CARD, linkOnBackend, OMAR } from '../testing/eGiftTestKit';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();
@@ -47,7 +48,7 @@ interface Opening {
 
 /** My eGift card over a real store signed in as a seeded customer and the stand-in back end. */
 async function openMyEGift({ params, flags = ['linkingEGiftCard'], preload = false }: Opening = {}) {
-  const accessToken = await tokenOf(backend, OMAR);
+  const accessToken = await customerToken(backend, OMAR);
   await setUpKit({ language: 'en', translations: texts });
   const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', accessToken]]) });
   await secure.init();

@@ -2,7 +2,6 @@
 // guest) in Kuwait, with helpers that reach the stand-in as a test would: a product in the cart, the
 // codes it sent, the linked card it keeps. Not used by the app.
 import { startShopperStore, type Shopper } from '@commerza/app/testing/shopperStore';
-export { tokenOf } from '@commerza/app/testing/shopperStore';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };

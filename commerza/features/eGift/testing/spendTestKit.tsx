@@ -21,7 +21,8 @@ import {
   EGiftSpendingAmountScreen,
   EGiftUpdateRedeemedAmountScreen,
 } from '../screens/EGiftSpendingAmountScreens';
-import { sentCode, tokenOf } from './eGiftTestKit';
+import { customerToken } from '@commerza/testing/customerToken';
+import { sentCode } from './eGiftTestKit';
 import { renderInShopShape, startEGiftScreenStore, tabsAt } from './shopShapeKit';
 export { focusedPath } from './shopShapeKit';
 
@@ -87,7 +88,7 @@ export async function openAmountScreen(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity }],
   });
-  const token = await tokenOf(backend, shopper);
+  const token = await customerToken(backend, shopper);
   const { store, host } = await startEGiftScreenStore(backend, token, { translations: en });
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);

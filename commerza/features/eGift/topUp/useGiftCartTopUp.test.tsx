@@ -12,7 +12,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
-import { tokenOf } from '../testing/eGiftTestKit';
+import { customerToken } from '@commerza/testing/customerToken';
 import { focusedPath, renderInShopShape, startEGiftScreenStore, tabsAt } from '../testing/shopShapeKit';
 import { eGiftTopUpHooks } from './hooksMap';
 import type { TopUpFormValues } from './topUpRequest';
@@ -39,7 +39,7 @@ type Where = 'eGiftStack' | 'myEGift';
  * stack, the balance in the "eGift" stack above the tabs, or My eGift card in the account tab.
  */
 async function start(cardNumber = CARD, where: Where = 'eGiftStack') {
-  const { store, host } = await startEGiftScreenStore(backend, await tokenOf(backend, 'guest'), {
+  const { store, host } = await startEGiftScreenStore(backend, await customerToken(backend, 'guest'), {
     hooks: { ...eGiftTopUpHooks, useGiftCardVariantLogic },
   });
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));

@@ -1,26 +1,13 @@
-// Opens one information page over the stand-in back end: the whole package's store, workflows and
-// logic hooks, the package client at the edge, the kit in the chosen language.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+// Opens one information page as the screen kit opens a screen, in the market the stand-in serves.
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { setLanguage } from '@commerza/core/app/featureActions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { ConstantsService, type SimplePageUrls } from '@commerza/core/services/constants/ConstantsService';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStandInNetworkService, callsOf } from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { type SimplePageUrls } from '@commerza/core/services/constants/ConstantsService';
+import { callsOf } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { UIComponentsOptions } from '@commerza/src/presentationals/registry/initUIComponents';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
-import en from '../../../../backend/data/translations/en.json';
-import ar from '../../../../backend/data/translations/ar.json';
 
 /** The stand-in's content pages by the keys the package reads them under. */
 export const STAND_IN_PAGE_URLS: SimplePageUrls = {
@@ -67,39 +54,27 @@ export async function openInformationPage(
     uiComponents,
   }: InformationPageOpening,
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en, uiComponents });
-  bindSingleton(
-    TYPES.SecureUserStorageService,
-    () => new MemorySecureUserStorage({ language, market: 'kwt' } as never),
-  );
-  bindStandInNetworkService(backend);
-  bindSingleton(
-    TYPES.ConstantsService,
-    () => new ConstantsService({ simplePageUrls, webViewHosts: [new URL(CONTENT_DOMAIN).host] }),
-  );
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  const configuration = await (await fetch(`${backend.url}${API_PREFIX}/configuration?market=kwt`)).json();
-  configure?.(configuration.runtimeData.market_configurations);
-  store.dispatch(setLanguage(language));
-  store.dispatch(fetchAppConfigurationSuccess(configuration));
-  render(
-    <KitProviders>
-      <FeatureToggleProvider featuresToEnable={features}>
-        <ReduxProvider store={store}>
-          <NavigationContainer>
-            <TestStack.Navigator initialRouteName={route}>
-              <TestStack.Screen name={route} component={component} initialParams={params} />
-              {NEIGHBOURS.filter((name) => name !== route).map((name) => (
-                <TestStack.Screen key={name} name={name} component={RouteNameScreen} />
-              ))}
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </ReduxProvider>
-      </FeatureToggleProvider>
-    </KitProviders>,
-  );
+  const { store } = await renderScreen(component, {
+    backend,
+    route,
+    params,
+    session: 'none',
+    language,
+    features,
+    constants: { simplePageUrls, webViewHosts: [new URL(CONTENT_DOMAIN).host] },
+    uiComponents,
+    probes: NEIGHBOURS.filter((name) => name !== route),
+    probe: RouteNameScreen,
+    headers: false,
+    // The market's configuration as the stand-in serves it, changed as the test asks.
+    state: async (opened) => {
+      const configuration = await (
+        await fetch(`${backend.url}${API_PREFIX}/configuration?market=kwt`)
+      ).json();
+      configure?.(configuration.runtimeData.market_configurations);
+      opened.dispatch(fetchAppConfigurationSuccess(configuration));
+    },
+  });
   await act(async () => {});
   return {
     store,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openStandInScreen, type StandInScreenOptions } from '@commerza/app/testing/standInScreenKit';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -19,7 +20,7 @@ const backend = standInBackendPerFile();
 const PROBES = ['joinKoraVerification', 'signInWithKoraVerification', 'termsAndConditions'];
 
 /** The Kora click events, sent through the analytics action as the Kora analytics hook sends them. */
-function withKoraAnalytics(): StandInScreenOptions['before'] {
+function withKoraAnalytics(): RenderScreenOptions['state'] {
   return (store) => {
     initLogicProvider({
       customHooksMap: {
@@ -37,12 +38,14 @@ function withKoraAnalytics(): StandInScreenOptions['before'] {
   };
 }
 
-async function openJoin(options: StandInScreenOptions = {}) {
-  const opened = await openStandInScreen(backend, 'joinKora', JoinKoraScreen, {
-    signedIn: false,
+async function openJoin(options: Partial<RenderScreenOptions> = {}) {
+  const opened = await renderScreen(JoinKoraScreen, {
+    backend,
+    route: 'joinKora',
+    session: 'none',
     probes: PROBES,
-    flags: ['joinKora', 'isFeatureCountryCodeEnabled'],
-    before: withKoraAnalytics(),
+    features: ['joinKora', 'isFeatureCountryCodeEnabled'],
+    state: withKoraAnalytics(),
     ...options,
   });
   await screen.findByTestId('tabCarousel');
@@ -104,8 +107,7 @@ describe('the join Kora screen', () => {
     async (language, note) => {
       await openJoin({
         language,
-        before: () =>
-          bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'kora' })),
+        state: () => bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'kora' })),
       });
       for (const tab of ['tabCarousel.tab0', 'tabCarousel.tab1']) {
         await press(tab);
@@ -205,9 +207,9 @@ describe('the join Kora screen', () => {
 
   it('fills the form from a signed-in customer’s details while the row is ticked, and empties it when not', async () => {
     await openJoin({
-      signedIn: true,
-      // The stand-in's customer: Sara Tester, +965 50001234.
-      before: async (store, host) => {
+      session: CUSTOMER,
+      // The stand-in's session: Sara Tester, +965 50001234.
+      state: async (store, host) => {
         await withKoraAnalytics()!(store, host);
         await host.outcomeOf(store, fetchUserDetailsRequest());
       },
@@ -223,7 +225,7 @@ describe('the join Kora screen', () => {
   });
 
   it('fills the form with the customer’s details that come after it opened, unless something was typed', async () => {
-    const { store, host } = await openJoin({ signedIn: true });
+    const { store, host } = await openJoin({ session: CUSTOMER });
     expect(input('koraForm.firstNameInput').value).toBe('');
     await act(async () => {
       await host.outcomeOf(store, fetchUserDetailsRequest());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import {
@@ -51,18 +52,17 @@ const calls = (path: string) =>
     String(request.path ?? request.url ?? '').includes(path),
   ).length;
 
-async function openMyKora(
-  options: Parameters<typeof openStandInScreen>[3] = {},
-  afterWidget?: () => Promise<void>,
-) {
-  const opened = await openStandInScreen(backend, 'myKora', MyKoraScreen, {
-    flags: ['joinKora'],
+async function openMyKora(options: Partial<RenderScreenOptions> = {}, afterWidget?: () => Promise<void>) {
+  const opened = await renderScreen(MyKoraScreen, {
+    backend,
+    route: 'myKora',
+    features: ['joinKora'],
     ...options,
-    before: async (store, host) => {
+    state: async (store, host) => {
       withInfoPage();
-      await options.before?.(store, host);
+      await options.state?.(store, host);
       // My Account has loaded the member's widget before it opens My Kora.
-      if (options.signedIn !== false) {
+      if (typeof (options.session ?? CUSTOMER) === 'object') {
         store.dispatch(fetchKoraWidgetInfoRequest({ shouldFetchCardData: false }) as never);
         await until(() => host.ofType('FETCH_KORA_WIDGET_INFO_SUCCESS').length > 0, 'the widget');
       }
@@ -196,7 +196,7 @@ describe('My Kora’s information page messages', () => {
 
 describe('My Kora for a shop account whose e-mail has a Kora account', () => {
   it('loads the member data and offers linking, sending its event first', async () => {
-    const { events } = await openMyKora({ customer: MAYA });
+    const { events } = await openMyKora({ session: MAYA });
     await waitFor(() => expect(row('navigationRow').textContent).toContain('Link your Kora account'));
     expect(screen.getByTestId('koraCard.emailMatch')).toBeTruthy();
     expect(calls('/customer/loyalty/kora/card')).toBe(1);
@@ -223,9 +223,8 @@ describe('My Kora for a shopper who is not a member', () => {
 describe('My Kora for a guest signed in to Kora by code', () => {
   it('loads the Kora customer and the held points, not the widget, and shows the banner', async () => {
     await openMyKora({
-      signedIn: false,
-      guestSession: true,
-      before: async (store) => {
+      session: 'guest',
+      state: async (store) => {
         store.dispatch(requestKoraAccountOtpRequest({ searchType: 'kly_number', query: MAYA.card }) as never);
         await until(() => calls('/customer/kora/otp') === 1, 'the code request');
         store.dispatch(
@@ -247,7 +246,12 @@ describe('My Kora for a guest signed in to Kora by code', () => {
 describe('My Kora opened before the member’s widget is known', () => {
   it('asks for the widget first, then loads a linked member’s card', async () => {
     await linkCustomerTo(backend, NOOR_CARD);
-    await openStandInScreen(backend, 'myKora', MyKoraScreen, { flags: ['joinKora'], before: withInfoPage });
+    await renderScreen(MyKoraScreen, {
+      backend,
+      route: 'myKora',
+      features: ['joinKora'],
+      state: withInfoPage,
+    });
     await waitFor(() => expect(screen.getByTestId('koraCard.name').textContent).toBe('Noor Haddad'));
     expect(calls('/customer/loyalty/kora/widget')).toBe(2);
     expect(calls('/customer/loyalty/kora/card')).toBe(1);

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   fetchKoraCartPointsRequest,
@@ -14,8 +10,6 @@ import {
   setKoraInfo,
 } from '@commerza/core/kora/actions';
 import { selectRedeemedInfo } from '@commerza/core/kora/selectors';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
   fetchAggregatedInformationRequest,
@@ -23,17 +17,8 @@ import {
   selectSecureCheckoutKoraCardTotals,
 } from '@commerza/features/checkout';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { renderStackScreens } from '@commerza/testing/renderStackScreens';
-import { setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { NOOR } from '../testing/koraTestKit';
@@ -68,42 +53,20 @@ const redeemBodies = () =>
 /** The seeded customer at checkout with an order of 80 and their Kora card, the redemption opened. */
 async function openRedemption() {
   await setScenario(backend, EIGHTY);
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await until(() => Boolean(injectSaga('applyKoraPointsSaga')), 'the Kora workflows');
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
-          featureToggles: {},
-          productConfiguration: {},
-        },
-      },
-    } as never),
-  );
-  store.dispatch(setKoraInfo({ kly_identifier_number: NOOR.card, kly_link: '2' }));
-  await host.outcomeOf(store, fetchShoppingCartRequest());
-  await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
-  await host.outcomeOf(store, fetchKoraCartPointsRequest(NOOR.card));
-  renderStackScreens(
-    store,
-    navigationService.navigationRef,
-    { secureCheckoutDeliveryMethod: Overview, koraRedemption: KoraRedemptionScreen },
-    ['kora'],
-  );
+  const { store, host } = await renderScreen(Overview, {
+    backend,
+    route: 'secureCheckoutDeliveryMethod',
+    screens: { koraRedemption: KoraRedemptionScreen },
+    features: ['kora'],
+    market: { featureToggles: {}, productConfiguration: {} },
+    state: async (opened, recorder) => {
+      await until(() => Boolean(injectSaga('applyKoraPointsSaga')), 'the Kora workflows');
+      opened.dispatch(setKoraInfo({ kly_identifier_number: NOOR.card, kly_link: '2' }));
+      await recorder.outcomeOf(opened, fetchShoppingCartRequest());
+      await recorder.outcomeOf(opened, fetchAggregatedInformationRequest({ guestEmail: null }));
+      await recorder.outcomeOf(opened, fetchKoraCartPointsRequest(NOOR.card));
+    },
+  });
   await screen.findByTestId('overview');
   act(() => navigationService.navigate('koraRedemption'));
   const input = (await screen.findByTestId('koraRedemption.pointsToRedeem')) as HTMLInputElement;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
@@ -33,13 +33,15 @@ const RouteProbe = ({ route }: { route: { name: string } }) => (
 );
 
 async function openWelcome(params?: Record<string, unknown>) {
-  const opened = await openStandInScreen(backend, 'welcomeKora', WelcomeKoraScreen, {
+  const opened = await renderScreen(WelcomeKoraScreen, {
+    backend,
+    route: 'welcomeKora',
     params,
     probes: ['joinKora'],
     screens: { bottomTab: BottomTabs },
-    flags: ['joinKora'],
+    features: ['joinKora'],
     // The Kora click events go out through the analytics action, as the Kora analytics hook sends them.
-    before: (store) =>
+    state: (store) =>
       initLogicProvider({
         customHooksMap: {
           useMyKoraAnalytics: () => ({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { addMyFitSizeSuccess } from '../actions';
 import { MeasureUnitsType } from '../measureUnits';
@@ -63,16 +64,18 @@ export async function openFitScreen(
   Screen: ComponentType<any>,
   { language = 'en', signedIn = false, market = {}, probes = [], savedSize }: FitScreenOptions = {},
 ) {
-  const { store, host, view } = await openStandInScreen(backend, name, Screen, {
+  const { store, host } = await renderScreen(Screen, {
+    backend,
+    route: name,
     language,
-    signedIn,
+    session: signedIn ? CUSTOMER : 'none',
     probes,
     probe: RouteProbe,
-    flags: [],
+    features: [],
     market: { ...MARKET_FIT_SETTINGS, ...market },
-    before: (opened) => {
+    state: (opened) => {
       if (savedSize) opened.dispatch(addMyFitSizeSuccess(savedSize));
     },
   });
-  return { store, host, view };
+  return { store, host };
 }

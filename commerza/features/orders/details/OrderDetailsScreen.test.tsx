@@ -1,35 +1,20 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { FileManagerService } from '@commerza/core/services/files/FileManagerService';
 import { createWebFileSystem, WebDocumentsFolder } from '@commerza/core/services/files/fileSystem.web';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
-  bindStandInNetworkService,
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { testHost } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { fetchOrderByIdRequest, setSelectedReturnItems } from '../actions';
@@ -37,7 +22,6 @@ import { selectCurrentOrderData } from '../selectors';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 // The seeded customer's orders: delivered and returnable, paid by card with an eGift part; waiting
 // at a store with a phone.
 const DELIVERED = { id: 3006, number: 'KW1003006' };
@@ -82,69 +66,41 @@ async function openDetails(
     orderInSlice = false,
   } = {},
 ) {
-  await setUpKit({ language: 'en', translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  const opened = bindFiles({ offline });
-  bindStandInNetworkService(backend);
-  if (raiseReturn) {
-    await injectNetworkService().sendOrderReturnRequest({
-      order_id: orderId,
-      order_increment_id: DELIVERED.number,
-      store_id: 1,
-      items: [{ order_item_id: '1', qty_requested: 1, reason: 1, resolution: '2' }],
-    });
-  }
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage('en'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  const answers = () =>
-    host.ofType('FETCH_ORDER_BY_ID_SUCCESS').length + host.ofType('FETCH_ORDER_BY_ID_FAILURE').length;
-  if (orderInSlice) {
-    store.dispatch(fetchOrderByIdRequest(orderId));
-    await until(() => answers() === 1, 'the order loaded by the screen before');
-  }
-  const answered = answers();
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={flags}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="orderDetails"
-                component={OrderDetailsScreen}
-                initialParams={{ orderNumber: orderId, snackBarProps }}
-              />
-              <Stack.Screen name="returnItems" component={RouteNameScreen} />
-              <Stack.Screen name="productDetail" component={RouteNameScreen} />
-              <Stack.Screen name="helpSupport" component={RouteNameScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  let opened: ReturnType<typeof bindFiles> | undefined;
+  const answersOf = (recorder: { ofType: (type: string) => unknown[] }) =>
+    recorder.ofType('FETCH_ORDER_BY_ID_SUCCESS').length + recorder.ofType('FETCH_ORDER_BY_ID_FAILURE').length;
+  let answered = 0;
+  const { store, host } = await renderScreen(OrderDetailsScreen, {
+    backend,
+    route: 'orderDetails',
+    params: { orderNumber: orderId, snackBarProps },
+    probes: ['returnItems', 'productDetail', 'helpSupport'],
+    probe: RouteNameScreen,
+    features: flags,
+    bind: () => {
+      opened = bindFiles({ offline });
+    },
+    state: async (given, recorder) => {
+      if (raiseReturn) {
+        await injectNetworkService().sendOrderReturnRequest({
+          order_id: orderId,
+          order_increment_id: DELIVERED.number,
+          store_id: 1,
+          items: [{ order_item_id: '1', qty_requested: 1, reason: 1, resolution: '2' }],
+        });
+      }
+      if (orderInSlice) {
+        given.dispatch(fetchOrderByIdRequest(orderId));
+        await until(() => answersOf(recorder) === 1, 'the order loaded by the screen before');
+      }
+      answered = answersOf(recorder);
+    },
+  });
+  const answers = () => answersOf(host);
   await until(() => answers() > answered, 'the order loaded');
   expect(host.ofType('FETCH_ORDER_BY_ID_FAILURE').map((action) => action.payload)).toEqual([]);
   await screen.findByTestId(`${template}.number.title`);
-  return { store, host, opened };
+  return { store, host, opened: opened! };
 }
 
 const text = (id: string) => screen.getAllByTestId(id)[0].textContent ?? '';

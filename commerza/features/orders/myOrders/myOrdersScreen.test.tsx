@@ -1,32 +1,14 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
-  bindStandInNetworkService,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import ar from '../../../../backend/data/translations/ar.json';
-import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { ordersFeature } from '../feature';
 import { selectActiveOrders, selectCompletedOrders, selectReturnOrders } from '../selectors';
@@ -34,20 +16,10 @@ import { pairTabs } from './hooks/useMyOrdersScreenData';
 import { MyOrdersScreen } from './lazyScreens';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 afterEach(() => vi.restoreAllMocks());
 
 // A customer the stand-in keeps no orders for.
 const WITHOUT_ORDERS = { email: 'omar.cards@example.com', password: 'stand-in-password' };
-
-async function tokenOf(credentials: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 /** Where a route leads: its name and its parameters. */
 const Landed = ({ route }: { route: { name: string; params?: object } }) => (
@@ -62,49 +34,18 @@ interface OpenOptions {
 
 /** The customer signed in on the route "myOrders" of the account stack, over the stand-in. */
 async function openMyOrders({ customer = CUSTOMER, language = 'en', params }: OpenOptions = {}) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await tokenOf(customer)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage(language));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  // As the screen's loader does in the app: the screen itself is loaded once for every test.
-  await loadLateFeatures([ordersFeature]);
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="myOrders"
-                component={MyOrdersScreen}
-                initialParams={params}
-                options={{ title: 'My Orders' }}
-              />
-              <Stack.Screen name="orderDetails" component={Landed} />
-              <Stack.Screen name="bottomTab" component={Landed} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host } = await renderScreen(MyOrdersScreen, {
+    backend,
+    route: 'myOrders',
+    params,
+    probes: ['orderDetails', 'bottomTab'],
+    probe: Landed,
+    session: customer,
+    language,
+    features: [],
+    // As the screen's loader does in the app: the screen itself is loaded once for every test.
+    state: () => loadLateFeatures([ordersFeature]),
+  });
   return { store, host, listLoads: () => host.ofType('FETCH_ORDERS_REQUEST').length };
 }
 

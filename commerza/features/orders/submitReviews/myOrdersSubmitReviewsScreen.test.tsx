@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchOrdersRequest } from '../actions';
 import { MyOrdersSubmitReviewsScreen } from './MyOrdersSubmitReviewsScreen';
@@ -20,7 +20,9 @@ const continueButton = () => byId('bottomBarButton');
 
 /** As My Orders opens it: the order list has asked which of its products the customer reviewed. */
 async function open() {
-  const opened = await openStandInScreen(backend, 'myOrdersSubmitReviews', MyOrdersSubmitReviewsScreen, {
+  const opened = await renderScreen(MyOrdersSubmitReviewsScreen, {
+    backend,
+    route: 'myOrdersSubmitReviews',
     params: ORDER,
     probes: ['submitReview'],
   });

@@ -1,22 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
 import { setShopCategories } from '@commerza/features/shopCategories';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { TestStack } from '@commerza/testing/testNavigators';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { renderStack } from '../testing/listScreenKit';
 import type { useProductListConfigurablePage } from './useProductListConfigurablePage';
 
 const backend = standInBackendPerFile();
@@ -34,28 +23,22 @@ function ListScreen() {
 }
 
 async function openList(params: Record<string, unknown>, urlPath?: string) {
-  await setUpKit();
-  const secure = new MemorySecureUserStorage({});
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    setShopCategories([
-      { id: 'Dresses', idForRequest: 'Dresses', title: 'Dresses', level: 2, url_path: urlPath } as never,
-    ]),
-  );
-  await renderStack(
-    store,
-    <NavigationContainer>
-      <TestStack.Navigator>
-        <TestStack.Screen name="productList" component={ListScreen} initialParams={params} />
-      </TestStack.Navigator>
-    </NavigationContainer>,
-  );
+  const { host } = await renderScreen(ListScreen, {
+    backend,
+    route: 'productList',
+    params,
+    session: 'none',
+    translations: {},
+    features: [],
+    state: (store) => {
+      store.dispatch(
+        setShopCategories([
+          { id: 'Dresses', idForRequest: 'Dresses', title: 'Dresses', level: 2, url_path: urlPath } as never,
+        ]),
+      );
+    },
+  });
+  await act(async () => undefined);
   const structureRequests = () =>
     host.actions
       .filter((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')

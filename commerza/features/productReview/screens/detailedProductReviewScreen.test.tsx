@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { layTextOutInLines } from '../testing/reviewKitSetup';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { DetailedProductReviewScreen } from './DetailedProductReviewScreen';
 
 const backend = standInBackendPerFile();
@@ -15,8 +15,10 @@ const reviewIds = () =>
     .queryAllByTestId(/^detailedProductReview\.review_[^.]+$/)
     .map((element) => element.getAttribute('data-testid')?.replace('detailedProductReview.review_', ''));
 
-const open = (productCode = KNIT, options: Parameters<typeof openStandInScreen>[3] = {}) =>
-  openStandInScreen(backend, ROUTE, DetailedProductReviewScreen, {
+const open = (productCode = KNIT, options: Partial<RenderScreenOptions> = {}) =>
+  renderScreen(DetailedProductReviewScreen, {
+    backend,
+    route: ROUTE,
     params: { productCode, styleCode: productCode, productImageUrl: '', analyticsMetadata: {} },
     ...options,
   });
@@ -129,7 +131,7 @@ describe('DetailedProductReviewScreen', () => {
   });
 
   it('with the review flag off shows its header over an empty body and sends no list event', async () => {
-    const { events, host } = await open(KNIT, { flags: [] });
+    const { events, host } = await open(KNIT, { features: [] });
     await waitFor(() => expect(host.ofType('FETCH_PRODUCT_REVIEWS_REQUEST')).toHaveLength(0));
     expect(screen.queryByTestId('detailedProductReview')).toBeNull();
     expect(events().filter((event) => event.name.startsWith('e_reviewslist'))).toEqual([]);

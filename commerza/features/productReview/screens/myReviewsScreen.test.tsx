@@ -9,7 +9,7 @@ import { submitProductReviewRequest } from '../actions';
 import type { useMyReviewsData } from '../hooks/useMyReviewsData';
 import { selectMyProductReviewsList } from '../selectors';
 import { layTextOutInLines, renderReviewPiece, setUpReviewKit } from '../testing/reviewKitSetup';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { MyReviewsScreen } from './MyReviewsScreen';
 
 const backend = standInBackendPerFile();
@@ -39,7 +39,7 @@ function PagingProbe() {
 describe('MyReviewsScreen', () => {
   it("shows each review under its product's row; expanding its text names the reviewed product", async () => {
     restoreLayout = layTextOutInLines(10);
-    const { events } = await openStandInScreen(backend, 'myReviews', MyReviewsScreen);
+    const { events } = await renderScreen(MyReviewsScreen, { backend, route: 'myReviews' });
     const row = await screen.findByTestId('myReviews.product_KN102-GRY.row');
     expect(row.textContent).toContain('Merino crew neck');
     expect(byId('myReviews.product_KN102-GRY.row.label').textContent).toMatch(/^14 Sept? 2026$/);
@@ -55,9 +55,11 @@ describe('MyReviewsScreen', () => {
   });
 
   it('asks a page more at each end reached until total_results, once per change of the content', async () => {
-    const { store, host } = await openStandInScreen(backend, 'myReviews', PagingProbe, {
+    const { store, host } = await renderScreen(PagingProbe, {
+      backend,
+      route: 'myReviews',
       // Pages of one review: the seeded one and two sent now make three.
-      before: async (given, recorder) => {
+      state: async (given, recorder) => {
         given.dispatch(fetchProductReviewConfigSuccess({ limit: 1 } as never));
         await recorder.outcomeOf(given, review('KN104-SGE', 'Soft sage knit'));
         await recorder.outcomeOf(given, review('KN105-CHR', 'Warm charcoal'));
@@ -91,7 +93,7 @@ describe('MyReviewsScreen', () => {
 
 describe('MyReviewsTemplate', () => {
   function Template(props: Record<string, unknown>) {
-    const MyReviewsTemplate = useTemplate('MyReviewsTemplate') as any;
+    const MyReviewsTemplate = useTemplate('MyReviewsTemplate' as never) as any;
     return <MyReviewsTemplate {...props} />;
   }
 

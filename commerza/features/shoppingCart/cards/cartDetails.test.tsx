@@ -1,43 +1,28 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { useHook } from '@commerza/core/logic/useHook';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setLanguage } from '@commerza/features/countries';
 import {
-  bindStandInNetworkService,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartRequest } from '../actions';
 import { addItemToShoppingCartRequest } from '../addToCartActions';
 import { selectShoppingCartRawData } from '../cartSelectors';
-import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import type { UICartItemRecord } from '../types';
 import { selectShoppingCartDetailsData } from './detailsSelectors';
 import { ShoppingCartDetailsScreen } from './ShoppingCartDetailsScreen';
 import type { CartDetailsSection } from './ShoppingCartDetailsTemplateList';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const DICTIONARIES = { en, ar };
 
 interface DetailsOptions {
@@ -53,36 +38,24 @@ async function openDetails(
   Page: React.ComponentType,
   { signedIn = false, language = 'en', loaded = true }: DetailsOptions = {},
 ) {
-  await setUpKit({ language, translations: DICTIONARIES[language] });
-  const token = signedIn ? await customerToken(backend) : await guestToken(backend);
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await cartWorkflowsJoined();
-  store.dispatch(setLanguage(language));
-  const loads = () => host.actions.filter((action) => action.type === 'FETCH_SHOPPING_CART_SUCCESS').length;
-  if (loaded) {
-    store.dispatch(fetchShoppingCartRequest());
-    await until(() => loads() === 1, 'the cart loaded');
-  }
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="shoppingCartDetails" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const loadsOf = (recorder: { actions: { type: string }[] }) =>
+    recorder.actions.filter((action) => action.type === 'FETCH_SHOPPING_CART_SUCCESS').length;
+  const { store, host } = await renderScreen(Page, {
+    backend,
+    route: 'shoppingCartDetails',
+    session: signedIn ? CUSTOMER : 'guest',
+    language,
+    translations: DICTIONARIES[language],
+    features: [],
+    state: async (opened, recorder) => {
+      await cartWorkflowsJoined();
+      if (loaded) {
+        opened.dispatch(fetchShoppingCartRequest());
+        await until(() => loadsOf(recorder) === 1, 'the cart loaded');
+      }
+    },
+  });
+  const loads = () => loadsOf(host);
   const details = () => selectShoppingCartDetailsData(store.getState() as never);
   const skusOf = (sections: readonly CartDetailsSection<UICartItemRecord>[]) =>
     sections.map(({ title, data }) => [title, data.map((item) => item.currentProductVariantCode)]);

@@ -1,21 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { renderStackScreens } from '@commerza/testing/renderStackScreens';
-import { setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import {
@@ -23,7 +11,7 @@ import {
   fetchShoppingCartRequest,
   getShoppingCartAppliedCouponRequest,
 } from '../actions';
-import { cartRequests, cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartRequests, cartWorkflowsJoined } from '../testing/cartTestKit';
 import { ShoppingCartCouponScreen } from './ShoppingCartCouponScreen';
 
 const backend = standInBackendPerFile();
@@ -35,28 +23,20 @@ function Bag({ route }: { route: { params?: object } }) {
 /** The guest's bag with a dress in it, the promo-code screen opened above it. */
 async function openCoupon({ appliedCode }: { appliedCode?: string } = {}) {
   await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await cartWorkflowsJoined();
-  await host.outcomeOf(store, fetchShoppingCartRequest());
-  if (appliedCode) {
-    await host.outcomeOf(store, applyShoppingCartCouponRequest(appliedCode));
-    await host.outcomeOf(store, getShoppingCartAppliedCouponRequest());
-  }
-  renderStackScreens(store, navigationService.navigationRef, {
-    shoppingCart: Bag,
-    shoppingCartCoupon: ShoppingCartCouponScreen,
+  const { store, host } = await renderScreen(Bag, {
+    backend,
+    route: 'shoppingCart',
+    screens: { shoppingCartCoupon: ShoppingCartCouponScreen },
+    session: 'guest',
+    features: [],
+    state: async (opened, recorder) => {
+      await cartWorkflowsJoined();
+      await recorder.outcomeOf(opened, fetchShoppingCartRequest());
+      if (appliedCode) {
+        await recorder.outcomeOf(opened, applyShoppingCartCouponRequest(appliedCode));
+        await recorder.outcomeOf(opened, getShoppingCartAppliedCouponRequest());
+      }
+    },
   });
   await screen.findByTestId('bag');
   act(() => navigationService.navigate('shoppingCartCoupon'));

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import { selectVouchersList } from '@commerza/core/welkoMember/memberRequests';
 import {
-  bindStandInNetworkService,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { renderStackScreens } from '@commerza/testing/renderStackScreens';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartRequest } from '../actions';
@@ -90,25 +80,15 @@ async function openDiscount({
       'GET /customer/loyalty/benefits',
       [1, 2, 3].map(() => ({ status: 200, body: { coupons: [], offers: [], vouchers: [], ...benefits } })),
     );
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await cartWorkflowsJoined();
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  await host.outcomeOf(store, fetchShoppingCartRequest());
-  renderStackScreens(store, navigationService.navigationRef, {
-    shoppingCart: Bag,
-    shoppingCartDiscount: ShoppingCartDiscountWMScreen,
+  const { store, host } = await renderScreen(Bag, {
+    backend,
+    route: 'shoppingCart',
+    screens: { shoppingCartDiscount: ShoppingCartDiscountWMScreen },
+    features: [],
+    state: async (opened, recorder) => {
+      await cartWorkflowsJoined();
+      await recorder.outcomeOf(opened, fetchShoppingCartRequest());
+    },
   });
   await screen.findByTestId('bag');
   act(() => navigationService.navigate('shoppingCartDiscount'));

@@ -1,26 +1,11 @@
 // The bag of a signed-in Kora member over the stand-in: the Kora block with its offers row, which
 // leads to the Kora offers screen.
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { navigationService } from '@commerza/network/navigation/navigationService';
-import { renderStackScreens } from '@commerza/testing/renderStackScreens';
-import { setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { cartWorkflowsJoined } from '../testing/cartTestKit';
@@ -44,28 +29,16 @@ async function openBag(klyLink: number, { qrOffer }: { qrOffer?: string } = {}) 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ customerId: 'c-1001', cardNumber: KORA_CARD, klyLink }),
   });
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  if (qrOffer) await injectNetworkService().applyKoraPromoOffer({ offerCode: qrOffer });
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await cartWorkflowsJoined();
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  renderStackScreens(
-    store,
-    navigationService.navigationRef,
-    { shoppingCart: ShoppingCartScreen, koraOffers: RouteName },
-    FEATURES,
-  );
+  const { store, host } = await renderScreen(ShoppingCartScreen, {
+    backend,
+    route: 'shoppingCart',
+    screens: { koraOffers: RouteName },
+    features: FEATURES,
+    state: async () => {
+      if (qrOffer) await injectNetworkService().applyKoraPromoOffer({ offerCode: qrOffer });
+      await cartWorkflowsJoined();
+    },
+  });
   // The cart, the member's widget and the cart's promo offers have come.
   await until(
     () =>

@@ -34,7 +34,7 @@ import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from '../actions';
 import { selectShoppingCartTransformedData } from '../cartSelectors';
 import { loadCartSaga, requestsTo } from '../testing/cartChangeTestKit';
-import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import type { ShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 const backend = standInBackendPerFile();
@@ -119,7 +119,7 @@ async function openBag({ signedIn = false } = {}) {
     signedIn ? { seededCustomerCart: true } : { cartLines: [DRESS_36, DRESS_38, JUMPER] },
   );
   await setUpKit({ translations: en });
-  const token = signedIn ? await customerToken(backend) : await guestToken(backend);
+  const token = signedIn ? await customerToken(backend) : await customerToken(backend, 'guest');
   const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

@@ -1,30 +1,13 @@
-import { PortalHost } from '@gorhom/portal';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { fetchBenefitsRequestSuccess } from '@commerza/core/welkoMember/memberRequests';
@@ -35,54 +18,32 @@ import {
   fetchShoppingCartSuccess,
 } from '../actions';
 import { selectShoppingCartRawData } from '../cartSelectors';
-import { cartWorkflowsJoined, guestToken } from '../testing/cartTestKit';
+import { cartWorkflowsJoined } from '../testing/cartTestKit';
 import { useShoppingCartData } from './hooks/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
 import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const SHARED = 'SHARED-SPRING-1';
 
 const RouteName = ({ route }: { route: { name: string } }) => <Text>{`on ${route.name}`}</Text>;
 
 async function openCart(Cart: ComponentType, params?: object) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await cartWorkflowsJoined();
-  const started = { store, host };
-  render(
-    <ReduxProvider store={started.store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="shoppingCart" component={Cart} initialParams={params} />
-              <Stack.Screen name="sizeGuide" component={RouteName} />
-              <Stack.Screen name="productDetail" component={RouteName} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const started = await renderScreen(Cart, {
+    backend,
+    route: 'shoppingCart',
+    params: params as Record<string, unknown> | undefined,
+    probes: ['sizeGuide', 'productDetail'],
+    probe: RouteName,
+    session: 'guest',
+    features: [],
+    state: () => cartWorkflowsJoined(),
+  });
   const navigate = (name: string) => act(() => navigationService.navigate(name));
   const back = () => act(() => navigationService.navigationRef.goBack());
   const params_ = () => navigationService.navigationRef.getRootState()?.routes[0]?.params ?? {};
-  return { ...started, navigate, back, routeParams: params_ };
+  return { store: started.store, host: started.host, navigate, back, routeParams: params_ };
 }
 
 describe('the bag’s reload on return', () => {

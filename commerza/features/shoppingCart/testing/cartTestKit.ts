@@ -10,7 +10,6 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { customerToken } from '@commerza/testing/customerToken';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 
@@ -46,18 +45,8 @@ export async function cartWorkflowsJoined(): Promise<void> {
   await pause(0);
 }
 
-/** A guest's access token, as the shop holds one from its first start. */
-export async function guestToken(backend: RunningBackend): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 export async function startCartStore(backend: RunningBackend, options: CartStoreOptions = {}) {
-  const token = options.signedIn ? await customerToken(backend) : await guestToken(backend);
+  const token = options.signedIn ? await customerToken(backend) : await customerToken(backend, 'guest');
   const keychain = new Map([
     ['accessToken', token],
     ['language', options.language ?? 'en'],

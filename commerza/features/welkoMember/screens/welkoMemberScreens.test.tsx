@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openStandInScreen } from '@commerza/app/testing/standInScreenKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import {
   fetchBenefitsRequest,
@@ -24,19 +24,21 @@ const loadMember = (store: { dispatch(action: unknown): unknown }) => {
 
 describe('the member screens over the stand-in', () => {
   it('shows the membership id in groups of four and the till code of the whole id', async () => {
-    await openStandInScreen(backend, 'membershipId', MembershipIdScreen, { before: loadMember });
+    await renderScreen(MembershipIdScreen, { backend, route: 'membershipId', state: loadMember });
     await waitFor(() => expect(screen.getByTestId('membershipId.memberId').textContent).toBe('WM40 0123 45'));
     expect(screen.getByTestId('membershipId.title').textContent).toBe('Your membership ID');
   });
 
   it('shows an error code, not a blank one, for a member without an id', async () => {
-    await openStandInScreen(backend, 'membershipId', MembershipIdScreen, { signedIn: false });
+    await renderScreen(MembershipIdScreen, { backend, route: 'membershipId', session: 'none' });
     const id = await screen.findByTestId('membershipId.memberId');
     expect(id.textContent).toBe('');
   });
 
   it('loads the points, then opens how points are collected before sending its event', async () => {
-    const { events, host } = await openStandInScreen(backend, 'myPoints', MyPointsScreen, {
+    const { events, host } = await renderScreen(MyPointsScreen, {
+      backend,
+      route: 'myPoints',
       probes: ['pointsDetails'],
     });
     await screen.findByTestId('myPoints.historyTitle');
@@ -62,7 +64,7 @@ describe('the member screens over the stand-in', () => {
       loaded = points.pointsHistoryData.length;
       return null;
     }
-    const { host } = await openStandInScreen(backend, 'myPoints', Probe);
+    const { host } = await renderScreen(Probe, { backend, route: 'myPoints' });
     await waitFor(() => expect(loaded).toBeGreaterThan(0));
     await act(async () => {
       paging!.onContentSizeChange(390, 2000);
@@ -76,9 +78,11 @@ describe('the member screens over the stand-in', () => {
   });
 
   it('lists benefits by tab and opens a voucher by its id as a voucher', async () => {
-    const { events } = await openStandInScreen(backend, 'myBenefits', MyBenefitsScreen, {
+    const { events } = await renderScreen(MyBenefitsScreen, {
+      backend,
+      route: 'myBenefits',
       probes: ['benefitDetails'],
-      before: (store) => {
+      state: (store) => {
         store.dispatch(fetchBenefitsRequest() as never);
       },
     });
@@ -94,7 +98,9 @@ describe('the member screens over the stand-in', () => {
   });
 
   it('loads the details of the route and opens its till codes', async () => {
-    await openStandInScreen(backend, 'benefitDetails', BenefitDetailsScreen, {
+    await renderScreen(BenefitDetailsScreen, {
+      backend,
+      route: 'benefitDetails',
       params: { benefitId: 101, isCoupon: true, shouldApplyAsVoucher: true },
       probes: ['benefitQRCodes'],
     });
@@ -107,10 +113,12 @@ describe('the member screens over the stand-in', () => {
     ['a listed host', ['partners.velmora.example'], true],
     ['a host nobody listed', ['www.velmora.example'], false],
   ])("opens a partner benefit's page only on %s", async (_case, webViewHosts, opens) => {
-    await openStandInScreen(backend, 'benefitDetails', BenefitDetailsScreen, {
+    await renderScreen(BenefitDetailsScreen, {
+      backend,
+      route: 'benefitDetails',
       params: { benefitId: 'OFFER-SPA', isCoupon: false },
       probes: ['myBenefitsInfo'],
-      webViewHosts,
+      constants: { webViewHosts },
     });
     const link = await screen.findByRole('button', { name: /book now/i });
     await act(async () => fireEvent.click(link));

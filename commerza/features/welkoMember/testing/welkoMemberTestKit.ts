@@ -10,28 +10,16 @@ import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/featur
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
+import { customerToken } from '@commerza/testing/customerToken';
 
 /** The seeded Welko member: 250 points, member number WM40012345. */
 export const WELKO_MEMBER = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
-
-async function tokenOf(backend: RunningBackend, guest: boolean): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(
-      guest
-        ? { loginType: 'GUEST', market: 'kwt', language: 'en' }
-        : { loginType: 'MAGENTO', credentials: WELKO_MEMBER, market: 'kwt', language: 'en' },
-    ),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 export async function startWelkoMemberStore(
   backend: RunningBackend,
   { sagas, guest = false }: { sagas?: SagaMap; guest?: boolean } = {},
 ) {
-  const accessToken = await tokenOf(backend, guest);
+  const accessToken = await customerToken(backend, guest ? 'guest' : WELKO_MEMBER);
   const services = bindStoreTestServices({
     keychain: new Map([
       ['accessToken', accessToken],

@@ -28,20 +28,12 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../../backend/data/catalogue.json';
-import { API_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
+import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { useProductDetailsBottomBar } from '../hooks/useProductDetailsBottomBar';
 import type { ProductDetailRouteParams, useProductDetailsData } from '../hooks/useProductDetailsData';
+import { customerToken } from '@commerza/testing/customerToken';
 
 const Stack = createNativeStackNavigator();
-
-async function guestToken(backend: RunningBackend): Promise<string> {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
 
 export interface ProductPageOptions {
   /** The route parameters of the first page. */
@@ -68,7 +60,7 @@ export async function openProductPages(backend: RunningBackend, options: Product
   // A guest's session, as the shop holds one from its first start, so the cart takes the adds.
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

@@ -23,7 +23,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import en from '../../../../../backend/data/translations/en.json';
-import { API_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
+import { customerToken } from '@commerza/testing/customerToken';
 
 const backend = standInBackendPerFile();
 
@@ -85,15 +85,6 @@ function Shop({ id }: { id: string }) {
   );
 }
 
-async function guestToken(running: RunningBackend) {
-  const answer = await fetch(`${running.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 // Network answers come on their own; only the snackbars' time-outs are faked.
 async function settle(condition: () => boolean, what: string) {
   const started = performance.now();
@@ -108,7 +99,7 @@ async function openShops(ids: string[] = ['shop']) {
   await setUpKit({ translations: en });
   const secure = new MemorySecureUserStorage(
     {},
-    { keychain: new Map([['accessToken', await guestToken(backend)]]) },
+    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
   );
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);

@@ -1,20 +1,10 @@
-// The size guide as a size choice hosts it, over a real store, the real content-page workflows and
-// logic hooks and the stand-in back end: the hook by name, and its organism while a guide is open.
+// The size guide as a size choice hosts it, opened as a screen over the whole package's store: the
+// hook by name, and its organism while a guide is open.
 // Not used by the app.
-import { act, render } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { act } from '@testing-library/react';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { ProductSizeGuideLogic, SizeGuideProduct } from '../useProductSizeGuide';
 
@@ -42,16 +32,6 @@ export async function openSizeGuide(
   backend: RunningBackend,
   { enabled = true, language = 'en' }: SizeGuideOptions = {},
 ) {
-  await setUpKit({ language, translations: SIZE_GUIDE_TEXTS });
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: {} } } } as never),
-  );
   const seen: { logic?: ProductSizeGuideLogic } = {};
 
   function Host() {
@@ -71,29 +51,28 @@ export async function openSizeGuide(
     ) : null;
   }
 
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={enabled ? ['sizeGuide'] : []}>
-          <Host />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const opened = await renderScreen(Host, {
+    backend,
+    route: 'sizeGuide',
+    session: 'none',
+    language,
+    translations: SIZE_GUIDE_TEXTS,
+    features: enabled ? ['sizeGuide'] : [],
+    headers: false,
+  });
   const logic = () => {
     if (!seen.logic) throw new Error('The size guide has not been drawn');
     return seen.logic;
   };
   return {
-    ...view,
-    ...host,
-    store,
+    ...opened,
+    ...opened.host,
     logic,
     /** Runs one of the hook's callbacks as the host would. */
     call: (run: (logic: ProductSizeGuideLogic) => void) => act(() => run(logic())),
     /** The structure requests sent, by the page they file under and the page name they ask for. */
     structureRequests: () =>
-      host
+      opened.host
         .ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')
         .map((action) => action.payload as { url: string; pageName?: string }),
   };

@@ -1,5 +1,7 @@
-// A screen over the whole package's store and the stand-in back end, in a stack whose other
-// routes show their names and parameters; every action the store sees is kept. Not used by the app.
+// One screen opened as the app opens it: over the whole package's store (its real workflows and
+// logic hooks) and the stand-in back end, with its route, session, market and feature flags, in a
+// stack whose other routes show their names and parameters; every action the store sees is kept.
+// Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -10,12 +12,15 @@ import type { Store } from 'redux';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import type { HooksMap } from '@commerza/core/logic/types';
+import type { SagaMap } from '@commerza/core/store/types';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { ConstantsService, type ConstantsConfig } from '@commerza/core/services/constants/ConstantsService';
+import type { UIComponentsOptions } from '@commerza/src/presentationals/registry/initUIComponents';
 import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
@@ -24,7 +29,7 @@ import {
   type standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken, guestToken } from '@commerza/testing/customerToken';
+import { CUSTOMER, customerToken, type Shopper } from '@commerza/testing/customerToken';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
@@ -38,67 +43,86 @@ const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) =>
   <Text testID={`probe.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-export interface StandInScreenOptions {
-  language?: 'en' | 'ar';
-  signedIn?: boolean;
-  /** Not signed in, but with a guest session of its own. */
-  guestSession?: boolean;
-  /** The shop account signed in; the seeded customer when not given. */
-  customer?: { email: string; password: string };
+export interface RenderScreenOptions {
+  /** The stand-in back end the screen's requests reach. */
+  backend: ReturnType<typeof standInBackendPerFile>;
+  /** The screen's route name. */
+  route: string;
+  /** The parameters the screen opens with (a nested navigator's `screen` and its `params`, say). */
   params?: Record<string, unknown>;
+  /**
+   * Who uses the app: a shop account (the seeded customer when not given), a guest session of its
+   * own, or nobody signed in and no session yet.
+   */
+  session?: Shopper | 'none';
+  language?: 'en' | 'ar';
+  /** The dictionary, in place of the stand-in's texts of the language. */
+  translations?: Record<string, unknown>;
+  /** The feature flags switched on, for the views and the workflows alike. */
+  features?: string[];
+  /** Settings laid over the market's configuration (its `featureToggles` replace the flags there). */
+  market?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
   /** How the other routes draw, in place of their names and parameters. */
   probe?: ComponentType<any>;
   /** Other routes of the stack with screens of their own (a nested navigator, say). */
   screens?: Record<string, ComponentType<any>>;
-  flags?: string[];
-  /** Settings laid over the market's configuration. */
-  market?: Record<string, unknown>;
-  /** Hosts whose https pages the web views may show (the constants service's). */
-  webViewHosts?: string[];
+  /** Whether the stack draws its headers. */
+  headers?: boolean;
+  /** The app's constants (the hosts whose https pages the web views may show, the content pages' addresses…). */
+  constants?: ConstantsConfig;
+  /** Kit pieces over the package's, as a host would hand them. */
+  uiComponents?: UIComponentsOptions;
+  /** Logic hooks registered under their names beside the package's. */
+  hooks?: HooksMap;
+  /** Workflows a host registers under their names over the package's. */
+  sagas?: SagaMap;
+  /** Services bound over the kit's before the store starts (a linking platform, say). */
+  bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
-  /** What the store holds before the screen opens. */
-  before?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
+  /** What the store holds before the screen opens; the test's own seed data goes here. */
+  state?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
 
-export async function openStandInScreen(
-  backend: ReturnType<typeof standInBackendPerFile>,
-  name: string,
+export async function renderScreen(
   Screen: ComponentType<any>,
   {
-    language = 'en',
-    signedIn = true,
-    customer,
-    guestSession = false,
+    backend,
+    route,
     params,
+    session = CUSTOMER,
+    language = 'en',
+    translations = language === 'ar' ? ar : en,
+    features = ['productReview'],
+    market = {},
     probes = [],
     probe = RouteProbe,
     screens = {},
-    flags = ['productReview'],
-    market = {},
-    webViewHosts = [],
+    headers = true,
+    constants = {},
+    uiComponents,
+    hooks,
+    sagas,
+    bind,
     device = new MemoryKeyValueBackend(),
-    before,
-  }: StandInScreenOptions = {},
+    state,
+  }: RenderScreenOptions,
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
-  const token = signedIn
-    ? await customerToken(backend, customer)
-    : guestSession
-      ? await guestToken(backend)
-      : undefined;
+  await setUpKit({ language, translations, uiComponents });
+  const token = session === 'none' ? undefined : await customerToken(backend, session);
   const keychain = token ? new Map([['accessToken', token]]) : new Map();
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts }));
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
   bindStandInNetworkService(backend);
-  initLogicProvider();
+  bind?.();
+  initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
   await whenRestored(persistor);
   store.dispatch(
     fetchCountriesSuccess([
@@ -113,27 +137,27 @@ export async function openStandInScreen(
         market_configurations: {
           currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
           // The workflows read the same flags as the views.
-          featureToggles: Object.fromEntries(flags.map((flag) => [flag, true])),
+          featureToggles: Object.fromEntries(features.map((flag) => [flag, true])),
           ...market,
         },
       },
     } as never),
   );
-  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  else if (guestSession) store.dispatch(setAuthorization({ isAuthorised: false, isGuest: true }));
-  await before?.(store as unknown as Store, host);
+  if (session === 'guest') store.dispatch(setAuthorization({ isAuthorised: false, isGuest: true }));
+  else if (session !== 'none') store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  await state?.(store as unknown as Store, host);
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <FeatureToggleProvider featuresToEnable={flags as never}>
+        <FeatureToggleProvider featuresToEnable={features as never}>
           <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name={name} component={Screen} initialParams={params} />
-              {probes.map((route) => (
-                <Stack.Screen key={route} name={route} component={probe} />
+            <Stack.Navigator screenOptions={{ headerShown: headers }}>
+              <Stack.Screen name={route} component={Screen} initialParams={params} />
+              {probes.map((other) => (
+                <Stack.Screen key={other} name={other} component={probe} />
               ))}
-              {Object.entries(screens).map(([route, component]) => (
-                <Stack.Screen key={route} name={route} component={component} />
+              {Object.entries(screens).map(([other, component]) => (
+                <Stack.Screen key={other} name={other} component={component} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
@@ -148,5 +172,7 @@ export async function openStandInScreen(
     host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
-  return { store, persistor, device, host, view, events };
+  return { ...view, store, persistor, device, host, events, navigation: navigationService.navigationRef };
 }
+
+export type RenderedScreen = Awaited<ReturnType<typeof renderScreen>>;
