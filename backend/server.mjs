@@ -117,6 +117,15 @@ function withScenarioToggles(configuration, toggles) {
   return copy;
 }
 
+// The payment methods a market switches on, as a test names them: [{code, is_active}].
+function withScenarioPaymentMethods(configuration, methods) {
+  if (!Array.isArray(methods)) return configuration;
+  const copy = structuredClone(configuration);
+  const market = copy.runtimeData?.market_configurations;
+  if (market) market.paymentMethods = structuredClone(methods);
+  return copy;
+}
+
 // The fit finder's picture templates and the fixed pictures' `CDN_URL` name pictures of this
 // stand-in, given on its host as reached.
 export function withHostPictures(req, configuration) {
@@ -156,11 +165,16 @@ const coreApiRoutes = {
     if (!configuration) {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
-    // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}}.
+    // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}},
+    // and name the payment methods every market switches on: {marketPaymentMethods: [...]}.
+    const { featureToggles, marketPaymentMethods } = state.scenario;
     return send(
       res,
       200,
-      withHostPictures(req, withScenarioToggles(configuration, state.scenario.featureToggles)),
+      withHostPictures(
+        req,
+        withScenarioPaymentMethods(withScenarioToggles(configuration, featureToggles), marketPaymentMethods),
+      ),
     );
   },
 

@@ -6,7 +6,7 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectSheetButtonReachable } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { lookAtList, shopBrowserPerTest, visible, type Language } from './shopLists';
-import { addProductsFromHome, openBag, openShopWithInstalmentStandIn } from './shopBag';
+import { addProductsFromHome, openBag, openShopWithTamara } from './shopBag';
 import { shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
@@ -53,7 +53,7 @@ describe('the bag in the shop', () => {
       const { page } = await browser(shopAtHome(language));
       // The page's clock runs as usual, but can be moved on past the undo window and the carousel's turns.
       await page.clock.install();
-      await openShopWithInstalmentStandIn(page);
+      await openShopWithTamara(page);
       await addProductsFromHome(page, 2);
 
       await openBag(page);
@@ -91,19 +91,21 @@ describe('the bag in the shop', () => {
         .poll(() => line(page, edited, 'footer.quantity.dropdownColorSize').textContent())
         .not.toBe(sizeBefore);
 
-      // The instalment widgets turn every 7000 ms, the last back to the first.
+      // Tabby's and Tamara's widgets turn every 7000 ms, the last back to the first. Tabby's page comes
+      // once the bag has asked for its set-up, above Tamara's already in sight, and the page's clock
+      // runs as usual: the walk goes on from the page in sight.
       const carousel = visible(page, 'shoppingCartBottomBar.widgetCarousel');
-      await carousel.waitFor();
       await visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').waitFor();
-      expect(await carouselOffset(page)).toBe(0);
+      const pageHeight = await carousel.evaluate((node) => node.clientHeight);
+      const shown = await carouselOffset(page);
+      expect([0, pageHeight]).toContain(shown);
+      const other = shown === 0 ? pageHeight : 0;
       await lookAtBag(page, `shop-bag-widgets-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
-      await expect
-        .poll(() => carouselOffset(page))
-        .toBe(await carousel.evaluate((node) => node.clientHeight));
+      await expect.poll(() => carouselOffset(page)).toBe(other);
       await lookAtBag(page, `shop-bag-widgets-turned-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
-      await expect.poll(() => carouselOffset(page)).toBe(0);
+      await expect.poll(() => carouselOffset(page)).toBe(shown);
 
       // Removal: undone within its window, then for good.
       const removed = texts.removedFromBag;
