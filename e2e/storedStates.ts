@@ -259,12 +259,3 @@ export async function openShopAsMember(
   );
   await customerRowsShown(page, language);
 }
-
-/**
- * Opens the gallery's shop of a signed-in state (same origin, same profile) on My Account, for the
- * walks of screens the shop's own screens do not lead to yet: the gallery offers the route opener.
- */
-export async function openShopGalleryAsCustomer(page: Page, language: Language): Promise<void> {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await customerRowsShown(page, language);
-}

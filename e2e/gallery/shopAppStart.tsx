@@ -1,5 +1,4 @@
 import {
-  bindCheckoutPorts,
   bindSingleton,
   TYPES,
   sendAnalyticsEvent,
@@ -26,7 +25,6 @@ import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
-import { instalmentStandIn } from './instalmentPorts';
 
 declare global {
   interface Window {
@@ -37,9 +35,6 @@ declare global {
       answer: SocialLoginAnswer | AppleLoginAnswer,
     ) => void;
     __openProductList?: () => void;
-    /** Opens a screen of the shop by route name, as a link or a page's row would. */
-    __openShopRoute?: (name: string, params?: object) => void;
-    __shopStore?: { dispatch(action: unknown): unknown };
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
@@ -66,6 +61,8 @@ const TEST_PRODUCTS = Array.from({ length: 20 }, (_, index) => ({
   },
 }));
 const LIST_META = { index: 0, title: 'For you' };
+// The page's store, once the shop is started: the test list's page visits go to it.
+let shopStore: { dispatch(action: unknown): unknown } | undefined;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function TestProductListScreen() {
@@ -78,7 +75,7 @@ function TestProductListScreen() {
   const visit = { id: route.key, currentRouteKey: route.name, params: route.params ?? {} };
   useEffect(() => {
     latest.current.onProductListAppear(0);
-    return () => void window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageUnmount', data: visit }));
+    return () => void shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageUnmount', data: visit }));
     // The visit is this screen's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,7 +94,7 @@ function TestProductListScreen() {
       keyExtractor={(product) => product.productCode}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      onLayout={() => window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageLoad', data: visit }))}
+      onLayout={() => shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageLoad', data: visit }))}
       renderItem={({ item }) => (
         <Pressable
           testID={`testProduct-${item.productCode}`}
@@ -217,22 +214,14 @@ function marketFeatures(): string[] {
 }
 
 async function main() {
-  // With "instalments", the bag's widgets read what checkout would give them (./instalmentPorts).
-  const instalments = new URLSearchParams(location.search).has('instalments')
-    ? await instalmentStandIn(shopSettingsResult.settings.commerzaApiUrl)
-    : null;
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
-    reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
-  // The payment saves are checkout's own; only the instalment widgets' reads are this page's.
-  if (instalments) bindCheckoutPorts(instalments.ports);
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
-  window.__shopStore = store;
+  shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
-  window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
   window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   // The web's providers are the scripted ones; this page hands them the answers a test scripts.
   const providers = new ScriptedSocialAuthService();
