@@ -9,6 +9,7 @@ import {
   overviewShown,
   pressCheckout,
   visible,
+  useSavedCard,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER, navigationRow, openMyAccountTab } from './shopSession';
 import { openShopAsMember, shopCustomer, shopMember } from './storedStates';
@@ -80,19 +81,7 @@ describe('one-tap checkout of a member with a default address and saved cards', 
       await settled(chooseCard);
       await look(page, `shop-checkout-onetap-payment-${language}`);
       await chooseCard.click();
-      const card0123 = page
-        .getByTestId('paymentCardSelectionRadioListItem')
-        .filter({ hasText: '0123' })
-        .filter({ visible: true })
-        .first();
-      await settled(card0123);
-      await card0123.click();
-      const useCard = page
-        .locator('[data-testid="payment_cards_bar"] [data-testid*="bottomBarButton"]:visible')
-        .first();
-      await settled(useCard);
-      await useCard.click();
-      await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain('0123');
+      await useSavedCard(page, '0123');
       const savePayment = visible(page, 'paymentStepSaveButton');
       await settled(savePayment);
       await look(page, `shop-checkout-onetap-payment-chosen-${language}`);
