@@ -43,6 +43,18 @@ async function lookAtBag(page: Page, name: string, sheet?: Locator) {
 const carouselOffset = (page: Page) =>
   visible(page, 'shoppingCartBottomBar.widgetCarousel.scroll').evaluate((node) => Math.round(node.scrollTop));
 
+/** Which of the carousel's dots is lit, counted from the first. */
+const litDot = (page: Page) =>
+  visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').evaluate((control) =>
+    [
+      ...control.querySelectorAll(
+        '[data-testid^="shoppingCartBottomBar.widgetCarousel.pageControl.selected="]',
+      ),
+    ]
+      .map((dot) => dot.getAttribute('data-testid'))
+      .indexOf('shoppingCartBottomBar.widgetCarousel.pageControl.selected=true'),
+  );
+
 describe('the bag in the shop', () => {
   const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
@@ -100,9 +112,12 @@ describe('the bag in the shop', () => {
       const shown = await carouselOffset(page);
       expect([0, pageHeight]).toContain(shown);
       const other = shown === 0 ? pageHeight : 0;
+      // The lit dot is the page in sight.
+      await expect.poll(() => litDot(page)).toBe(shown / pageHeight);
       await lookAtBag(page, `shop-bag-widgets-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
       await expect.poll(() => carouselOffset(page)).toBe(other);
+      await expect.poll(() => litDot(page)).toBe(other / pageHeight);
       await lookAtBag(page, `shop-bag-widgets-turned-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
       await expect.poll(() => carouselOffset(page)).toBe(shown);
