@@ -33,6 +33,8 @@ export const ADOBE_EDGE_PREFIX = '/adobe';
 export const OLAPIC_PREFIX = '/olapic';
 /** Fawry's own site: the page of its cash points the payment step links to. */
 export const FAWRY_PREFIX = '/fawry';
+/** Tamara's widget host: the script its instalment widgets load. */
+export const TAMARA_PREFIX = '/tamara';
 const CONTROL_PREFIX = '/__control';
 // A review photo of up to 5 MB comes in one multipart body.
 const MAX_BODY_BYTES = 6 * 1024 * 1024;
@@ -40,7 +42,7 @@ const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `olapicRoutes` (under
-// `/olapic`), `fawryRoutes` (under `/fawry`), `controlRoutes`,
+// `/olapic`), `fawryRoutes` (under `/fawry`), `tamaraRoutes` (under `/tamara`), `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
@@ -382,6 +384,7 @@ const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 const edgeRoutes = routesOf('edgeRoutes');
 const olapicRoutes = routesOf('olapicRoutes');
 const fawryRoutes = routesOf('fawryRoutes');
+const tamaraRoutes = routesOf('tamaraRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -506,6 +509,7 @@ const PREFIXES = [
   [ADOBE_EDGE_PREFIX, edgeRoutes],
   [OLAPIC_PREFIX, olapicRoutes],
   [FAWRY_PREFIX, fawryRoutes],
+  [TAMARA_PREFIX, tamaraRoutes],
 ];
 
 function routeOf(pathname) {
