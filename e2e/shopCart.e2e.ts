@@ -43,6 +43,14 @@ async function lookAtBag(page: Page, name: string, sheet?: Locator) {
 const carouselOffset = (page: Page) =>
   visible(page, 'shoppingCartBottomBar.widgetCarousel.scroll').evaluate((node) => Math.round(node.scrollTop));
 
+/** The text Tamara's widget script drew in its frame on the bag's carousel, or "" before it has. */
+const tamaraSummary = (page: Page) =>
+  page
+    .frameLocator('[data-testid^="shoppingCartBottomBar.tamaraWidget"] iframe')
+    .locator('tamara-widget')
+    .textContent({ timeout: 1000 })
+    .catch(() => '');
+
 /** Which of the carousel's dots is lit, counted from the first. */
 const litDot = (page: Page) =>
   visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').evaluate((control) =>
@@ -104,23 +112,24 @@ describe('the bag in the shop', () => {
         .not.toBe(sizeBefore);
 
       // Tabby's and Tamara's widgets turn every 7000 ms, the last back to the first. Tabby's page comes
-      // once the bag has asked for its set-up, above Tamara's already in sight, and the page's clock
-      // runs as usual: the walk goes on from the page in sight.
+      // once the bag has asked for its set-up, above Tamara's already in sight: the carousel opens on
+      // the first page and its dot whichever answered first.
       const carousel = visible(page, 'shoppingCartBottomBar.widgetCarousel');
       await visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').waitFor();
       const pageHeight = await carousel.evaluate((node) => node.clientHeight);
-      const shown = await carouselOffset(page);
-      expect([0, pageHeight]).toContain(shown);
-      const other = shown === 0 ? pageHeight : 0;
-      // The lit dot is the page in sight.
-      await expect.poll(() => litDot(page)).toBe(shown / pageHeight);
+      await expect.poll(() => carouselOffset(page)).toBe(0);
+      await expect.poll(() => litDot(page)).toBe(0);
+      // Tamara's page is drawn by the script of its widget host, in the shopper's language.
+      await expect
+        .poll(() => tamaraSummary(page))
+        .toContain(language === 'ar' ? 'ادفع على 3 دفعات بدون فوائد' : 'Pay in 3 interest-free payments');
       await lookAtBag(page, `shop-bag-widgets-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
-      await expect.poll(() => carouselOffset(page)).toBe(other);
-      await expect.poll(() => litDot(page)).toBe(other / pageHeight);
+      await expect.poll(() => carouselOffset(page)).toBe(pageHeight);
+      await expect.poll(() => litDot(page)).toBe(1);
       await lookAtBag(page, `shop-bag-widgets-turned-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
-      await expect.poll(() => carouselOffset(page)).toBe(shown);
+      await expect.poll(() => carouselOffset(page)).toBe(0);
 
       // Removal: undone within its window, then for good.
       const removed = texts.removedFromBag;

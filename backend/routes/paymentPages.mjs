@@ -210,16 +210,18 @@ export const fawryRoutes = {
 };
 
 // Tamara's widget script, as its widget host serves it: it draws each `tamara-widget` element of the
-// page as a line of three interest-free payments, in the language and country of the page's
+// page as a line of three interest-free payments, in the language, country and currency of the page's
 // `tamaraWidgetConfig`, and lays that configuration's style over it. Texts go in as text, never markup.
 const TAMARA_WIDGET_SCRIPT = `(function () {
   var config = window.tamaraWidgetConfig || {};
   var arabic = String(config.lang || '').toLowerCase().indexOf('ar') === 0;
-  var digits = { KW: 3, BH: 3, OM: 3, JO: 3 }[String(config.country || '').toUpperCase()];
+  var country = String(config.country || '').toUpperCase();
+  var digits = { KW: 3, BH: 3, OM: 3, JO: 3 }[country];
   if (digits === undefined) digits = 2;
+  var currency = { KW: 'KWD', BH: 'BHD', OM: 'OMR', JO: 'JOD', SA: 'SAR', AE: 'AED', QA: 'QAR', EG: 'EGP' }[country];
   function draw(element) {
     var amount = Number(element.getAttribute('amount'));
-    var share = isFinite(amount) && amount > 0 ? (amount / 3).toFixed(digits) : '';
+    var share = isFinite(amount) && amount > 0 ? (amount / 3).toFixed(digits) + (currency ? ' ' + currency : '') : '';
     var container = document.createElement('span');
     container.className = 'tamara-summary-widget__container';
     var text = document.createElement('span');

@@ -155,8 +155,8 @@ describe('Tamara’s widget script', () => {
   };
 
   it.each([
-    ['en', 'KW', '100', 'Pay in 3 interest-free payments of 33.333 tamara', 'ltr'],
-    ['ar', 'AE', '100', 'ادفع على 3 دفعات بدون فوائد بقيمة 33.33 تمارا', 'rtl'],
+    ['en', 'KW', '100', 'Pay in 3 interest-free payments of 33.333 KWD tamara', 'ltr'],
+    ['ar', 'AE', '100', 'ادفع على 3 دفعات بدون فوائد بقيمة 33.33 AED تمارا', 'rtl'],
     ['en', 'AE', '<b>x</b>', 'Pay in 3 interest-free payments tamara', 'ltr'],
   ])('draws the summary in %s for %s from the amount %s', async (lang, country, amount, text, dir) => {
     const document = await drawn({ lang, country, amount });
