@@ -7,12 +7,9 @@ import {
   injectSecureUserStorageService,
   navigationService,
   signInWithEmailRequest,
-  useMolecule,
-  useOrganism,
-  useSnackbar,
 } from '@commerza';
 import { useEffect, useRef } from 'react';
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { AppRegistry, FlatList, Pressable, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
@@ -114,49 +111,6 @@ if (new URLSearchParams(location.search).has('homeList')) {
   screens[screens.findIndex((screen) => screen.name === LIST_ROUTE)] = {
     name: LIST_ROUTE,
     component: TestProductListScreen,
-    title: 'navigation.home',
-  };
-}
-
-// The product preview is opened by the cart's recommendations, which are not in the shop yet: with
-// "productPreview" in the address, Home's first screen lists two products of the catalogue that open
-// in the preview sheet through the package's own logic and sheet.
-const PREVIEW_PRODUCTS = [
-  { productCode: 'DR100-RED', styleCode: 'DR100', name: 'Linen dress' },
-  { productCode: 'LP200-01', styleCode: 'LP200', name: 'Lipstick' },
-];
-
-function TestProductPreviewScreen() {
-  const snackBarProps = useSnackbar();
-  const { onOpenProductPreviewPress, ...sheetProps } = useHook<
-    (args: { snackBarProps: typeof snackBarProps }) => Record<string, any>
-  >('useProductPreviewLogic')({ snackBarProps });
-  const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
-  const Snackbar = useMolecule('Snackbar');
-  return (
-    <View style={{ flex: 1 }}>
-      {PREVIEW_PRODUCTS.map((product) => (
-        <Pressable
-          key={product.productCode}
-          testID={`testPreview-${product.productCode}`}
-          accessibilityRole="button"
-          style={{ height: 80, justifyContent: 'center', paddingHorizontal: 16 }}
-          onPress={() => onOpenProductPreviewPress(product)}
-        >
-          <Text>{product.name}</Text>
-        </Pressable>
-      ))}
-      <ProductPreviewSheet {...(sheetProps as any)} testID="productPreviewSheet" />
-      <Snackbar {...snackBarProps} testID="previewSnackbar" />
-    </View>
-  );
-}
-
-if (new URLSearchParams(location.search).has('productPreview')) {
-  const screens = HOME_SCREENS as ShopScreen[];
-  screens[screens.findIndex((screen) => screen.name === LIST_ROUTE)] = {
-    name: LIST_ROUTE,
-    component: TestProductPreviewScreen,
     title: 'navigation.home',
   };
 }
