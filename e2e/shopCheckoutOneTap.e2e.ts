@@ -21,7 +21,8 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 // The market runs one-tap checkout and delivery; the app switches on its own one-tap features too.
 const ONE_TAP_MARKET = { isFeatureOneTapCheckoutEnabled: 'true', isFeatureOneTapDeliveryEnabled: 'true' };
-const ONE_TAP_FEATURES = ['oneTapCheckout', 'oneTapDelivery'];
+// One-tap checkout and delivery in place of the standard checkout, as `COMMERZA_SHOP_CHECKOUT_FLOW` sets them.
+const ONE_TAP = { checkoutFlow: 'oneTap' };
 
 const CARD_TITLE = { en: 'Credit or debit card', ar: 'بطاقة ائتمان أو خصم' } as const;
 
@@ -56,7 +57,7 @@ describe('one-tap checkout of a member with a default address and saved cards', 
       });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language, { features: ONE_TAP_FEATURES });
+      await openShopAsMember(page, language, { settings: ONE_TAP });
       await pressCheckout(page);
 
       // Signed in, the bag goes straight to the overview, which puts the default address on the cart
@@ -144,7 +145,7 @@ describe('one-tap checkout of a customer with an earlier order', () => {
       });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language, { features: ONE_TAP_FEATURES });
+      await openShopAsMember(page, language, { settings: ONE_TAP });
       await pressCheckout(page);
 
       // The default address goes on the cart with the method the latest order went by, of the

@@ -6,7 +6,6 @@ import {
   type ProductListAnalyticsHandlers,
   injectSecureUserStorageService,
   navigationService,
-  signInWithEmailRequest,
 } from '@commerza';
 import { useEffect, useRef } from 'react';
 import { AppRegistry, FlatList, Pressable, Text } from 'react-native';
@@ -25,7 +24,6 @@ import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
 
 declare global {
   interface Window {
-    __shopSignIn?: (login: string, password: string) => void;
     /** The next answer of a provider's sign-in, as its sheet would give it (a stand-in's scripted token). */
     __scriptSocialSignIn?: (
       provider: 'facebook' | 'google' | 'apple',
@@ -150,23 +148,6 @@ if (!SHOPPING_CART_SCREENS.some((screen) => screen.name === SHIPPING_METHOD_ROUT
   });
 }
 
-// A market that switches on more of the package, as `features=codOtpVerification,...` in the
-// address: only the names listed here are taken.
-const MARKET_FEATURES = new Set([
-  'codOtpVerification',
-  'deliveryBookingTool',
-  'oneTapCheckout',
-  'oneTapDelivery',
-  // The linking side of eGift cards: My eGift card, the link step and the checkout's link switch
-  'linkingEGiftCard',
-  // The product reviews: the review page, My Reviews and an order's products to review
-  'productReview',
-]);
-function marketFeatures(): string[] {
-  const named = new URLSearchParams(location.search).get('features') ?? '';
-  return named.split(',').filter((name) => MARKET_FEATURES.has(name));
-}
-
 async function main() {
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
     extraData: { rootSaga: testPageRootSaga },
@@ -176,7 +157,6 @@ async function main() {
     .catch(() => false);
   shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
-  window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   // The web's providers are the scripted ones; this page hands them the answers a test scripts.
   const providers = new ScriptedSocialAuthService();
   bindSingleton(TYPES.SocialAuthService, () => providers);
@@ -184,7 +164,7 @@ async function main() {
     provider === 'apple'
       ? providers.script('apple', answer as AppleLoginAnswer)
       : providers.script(provider, answer as SocialLoginAnswer);
-  const features = [...shopFeatures(shopSettingsResult.settings), ...marketFeatures()];
+  const features = shopFeatures(shopSettingsResult.settings);
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />
   ));
