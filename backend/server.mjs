@@ -33,6 +33,8 @@ export const ADOBE_EDGE_PREFIX = '/adobe';
 export const OLAPIC_PREFIX = '/olapic';
 /** Fawry's own site: the page of its cash points the payment step links to. */
 export const FAWRY_PREFIX = '/fawry';
+/** Tamara's widget host: the script its instalment widgets load. */
+export const TAMARA_PREFIX = '/tamara';
 const CONTROL_PREFIX = '/__control';
 // A review photo of up to 5 MB comes in one multipart body.
 const MAX_BODY_BYTES = 6 * 1024 * 1024;
@@ -40,7 +42,7 @@ const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `olapicRoutes` (under
-// `/olapic`), `fawryRoutes` (under `/fawry`), `controlRoutes`,
+// `/olapic`), `fawryRoutes` (under `/fawry`), `tamaraRoutes` (under `/tamara`), `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
@@ -117,6 +119,15 @@ function withScenarioToggles(configuration, toggles) {
   return copy;
 }
 
+// The payment methods a market switches on, as a test names them: [{code, is_active}].
+function withScenarioPaymentMethods(configuration, methods) {
+  if (!Array.isArray(methods)) return configuration;
+  const copy = structuredClone(configuration);
+  const market = copy.runtimeData?.market_configurations;
+  if (market) market.paymentMethods = structuredClone(methods);
+  return copy;
+}
+
 // The fit finder's picture templates and the fixed pictures' `CDN_URL` name pictures of this
 // stand-in, given on its host as reached.
 export function withHostPictures(req, configuration) {
@@ -156,11 +167,16 @@ const coreApiRoutes = {
     if (!configuration) {
       return sendError(req, res, { status: 404, error_code: 'MARKET_NOT_FOUND', message: 'Unknown market' });
     }
-    // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}}.
+    // A scenario may switch flags of every market: {featureToggles: {isFeatureNorthStarEnabled: true}},
+    // and name the payment methods every market switches on: {marketPaymentMethods: [...]}.
+    const { featureToggles, marketPaymentMethods } = state.scenario;
     return send(
       res,
       200,
-      withHostPictures(req, withScenarioToggles(configuration, state.scenario.featureToggles)),
+      withHostPictures(
+        req,
+        withScenarioPaymentMethods(withScenarioToggles(configuration, featureToggles), marketPaymentMethods),
+      ),
     );
   },
 
@@ -398,6 +414,7 @@ const mapsRoutes = routesOf('mapsRoutes', coreMapsRoutes);
 const edgeRoutes = routesOf('edgeRoutes');
 const olapicRoutes = routesOf('olapicRoutes');
 const fawryRoutes = routesOf('fawryRoutes');
+const tamaraRoutes = routesOf('tamaraRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -522,6 +539,7 @@ const PREFIXES = [
   [ADOBE_EDGE_PREFIX, edgeRoutes],
   [OLAPIC_PREFIX, olapicRoutes],
   [FAWRY_PREFIX, fawryRoutes],
+  [TAMARA_PREFIX, tamaraRoutes],
 ];
 
 function routeOf(pathname) {

@@ -69,6 +69,20 @@ describe('stand-in back end', () => {
     expect((await api('/configuration?market=kwt')).status).toBe(500);
   });
 
+  it("lays a scenario's payment methods over the market's own, until the reset", async () => {
+    const methods = () =>
+      api('/configuration?market=kwt').then(
+        async (a) => (await a.json()).runtimeData.market_configurations.paymentMethods,
+      );
+    const seeded = await methods();
+    expect(seeded.map((method) => method.code)).not.toContain('tamara');
+    const named = [...seeded, { code: 'tamara', is_active: 'true' }];
+    await control('/scenario', { marketPaymentMethods: named });
+    expect(await methods()).toEqual(named);
+    await control('/reset', {});
+    expect(await methods()).toEqual(seeded);
+  });
+
   it("serves the fixed pictures under the configuration's CDN_URL on its own host", async () => {
     const configuration = await api('/configuration?market=kwt').then((a) => a.json());
     const cdnUrl = configuration.runtimeData.environment_data.CDN_URL;

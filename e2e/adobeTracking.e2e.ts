@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { freshSessionPerTest } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { customerRow, navigationRow, SHOP_CUSTOMER, startShopAsCustomer } from './shopSession';
+import { customerRow, navigationRow, SHOP_CUSTOMER, signInOnShopScreens, skipShopIntro } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 const backendUrl = () => workerBackendUrl();
@@ -44,6 +44,18 @@ async function withAdobeEdge(page: Page) {
   });
 }
 
+/**
+ * The shop's own entry through its first launch in `language`, the seeded customer signed in on its
+ * sign-in screens. Where Adobe serves the shop, its intro comes from Adobe, which the stand-in does not
+ * serve; else the intro is skipped.
+ */
+async function startShopAsCustomer(page: Page, language: 'en' | 'ar', { adobeServes = false } = {}) {
+  await page.goto(`${workerAppUrl()}shop/`);
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  if (!adobeServes) await skipShopIntro(page);
+  await signInOnShopScreens(page, language);
+}
+
 describe('Adobe tracking in the shop', () => {
   const session = freshSessionPerTest();
 
@@ -71,6 +83,8 @@ describe('Adobe tracking in the shop', () => {
     });
   });
 
+  // The list's analytics piece under a list of made-up products whose Adobe metadata it reports: the
+  // gallery's shop shows it under Home's route.
   it('records the visit of a page of products and the press on one, after the list reported what was seen', async () => {
     const { page } = session();
     await withAdobeEdge(page);

@@ -7,9 +7,8 @@ import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { picturesDecoded } from './settle';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { withoutAxp } from './shopSession';
+import { openBag, openShop } from './shopBag';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
 
 const SHEET = 'productPreviewSheet';
 const part = (page: Page, name: string): Locator => page.getByTestId(`${SHEET}.content.${name}`);
@@ -52,9 +51,14 @@ describe('the product preview sheet', () => {
     async (language) => {
       const texts = TEXTS[language];
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&productPreview`);
-      await page.getByTestId('testPreview-DR100-RED').click();
+      // The empty bag recommends products; a press on one opens it in the preview sheet.
+      await openShop(page);
+      await openBag(page);
+      const recommended = page.locator('[data-testid="carouselRecommendations_alsoBought"]:visible').first();
+      await recommended.waitFor();
+      const card = recommended.locator('[data-testid$=".product.price"]').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
 
       const name = part(page, 'name');
       await whenOverlaySettled(name);
@@ -63,11 +67,21 @@ describe('the product preview sheet', () => {
       await expect.poll(() => part(page, 'addToBag').innerText()).toContain(texts.selectSize);
       await looksRight(page, `product-preview-${language}`);
 
+      // Another colour of the product becomes the chosen one.
+      const colours = page.locator(`[data-testid^="${SHEET}.content.colour."]`);
+      const [chosen, other] = await Promise.all(
+        ['true', 'false'].map((checked) =>
+          colours
+            .and(page.locator(`[aria-checked="${checked}"]`))
+            .first()
+            .getAttribute('data-testid'),
+        ),
+      );
       const firstColour = await part(page, 'colourName').innerText();
-      await part(page, 'colour.DR100-BLU').click();
+      await page.getByTestId(other!).click();
       await expect.poll(() => part(page, 'colourName').innerText()).not.toBe(firstColour);
-      expect(await part(page, 'colour.DR100-BLU').getAttribute('aria-checked')).toBe('true');
-      expect(await part(page, 'colour.DR100-RED').getAttribute('aria-checked')).toBe('false');
+      expect(await page.getByTestId(other!).getAttribute('aria-checked')).toBe('true');
+      expect(await page.getByTestId(chosen!).getAttribute('aria-checked')).toBe('false');
 
       // A size makes the quantity choosable and the button an add to bag.
       await part(page, 'sizeSelector.size0').click();

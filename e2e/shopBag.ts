@@ -3,7 +3,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { settled } from './settle';
-import { scrollShopHomeTo, shopHomeShown, withoutAxp } from './shopSession';
+import configuration from '../backend/data/configuration.json';
+import { setScenario } from './backendControl';
+import { scrollShopHomeTo, shopHomeShown } from './shopSession';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 // The kit button's guard against a double press.
@@ -23,14 +25,14 @@ export async function openShop(page: Page): Promise<void> {
 }
 
 /**
- * The shop of the gallery page, whose instalment widgets read what checkout would give them, with
- * Adobe's personalisation off in Kuwait: for the walk of the bag's turning widgets until the market's
- * own answers give the bag more than one.
+ * The shop's own entry at Home in a Kuwait that also runs Tamara beside the methods it has: the
+ * market's configuration names it, so the shop loads Tamara's set-up at start and the bag's widget
+ * carousel holds Tamara's page beside Tabby's.
  */
-export async function openShopWithInstalmentStandIn(page: Page): Promise<void> {
-  await withoutAxp('kwt');
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp&instalments`);
-  await shopHomeShown(page);
+export async function openShopWithTamara(page: Page): Promise<void> {
+  const seeded = configuration.kwt.runtimeData.market_configurations.paymentMethods;
+  await setScenario({ marketPaymentMethods: [...seeded, { code: 'tamara', is_active: 'true' }] });
+  await openShop(page);
 }
 
 export const openBag = (page: Page) =>

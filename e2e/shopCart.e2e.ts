@@ -6,7 +6,7 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectSheetButtonReachable } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { lookAtList, shopBrowserPerTest, visible, type Language } from './shopLists';
-import { addProductsFromHome, openBag, openShopWithInstalmentStandIn } from './shopBag';
+import { addProductsFromHome, openBag, openShopWithTamara } from './shopBag';
 import { shopAtHome } from './storedStates';
 import { workerAppUrl } from './worker';
 
@@ -43,6 +43,26 @@ async function lookAtBag(page: Page, name: string, sheet?: Locator) {
 const carouselOffset = (page: Page) =>
   visible(page, 'shoppingCartBottomBar.widgetCarousel.scroll').evaluate((node) => Math.round(node.scrollTop));
 
+/** The text Tamara's widget script drew in its frame on the bag's carousel, or "" before it has. */
+const tamaraSummary = (page: Page) =>
+  page
+    .frameLocator('[data-testid^="shoppingCartBottomBar.tamaraWidget"] iframe')
+    .locator('tamara-widget')
+    .textContent({ timeout: 1000 })
+    .catch(() => '');
+
+/** Which of the carousel's dots is lit, counted from the first. */
+const litDot = (page: Page) =>
+  visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').evaluate((control) =>
+    [
+      ...control.querySelectorAll(
+        '[data-testid^="shoppingCartBottomBar.widgetCarousel.pageControl.selected="]',
+      ),
+    ]
+      .map((dot) => dot.getAttribute('data-testid'))
+      .indexOf('shoppingCartBottomBar.widgetCarousel.pageControl.selected=true'),
+  );
+
 describe('the bag in the shop', () => {
   const browser = shopBrowserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
@@ -53,7 +73,7 @@ describe('the bag in the shop', () => {
       const { page } = await browser(shopAtHome(language));
       // The page's clock runs as usual, but can be moved on past the undo window and the carousel's turns.
       await page.clock.install();
-      await openShopWithInstalmentStandIn(page);
+      await openShopWithTamara(page);
       await addProductsFromHome(page, 2);
 
       await openBag(page);
@@ -91,16 +111,22 @@ describe('the bag in the shop', () => {
         .poll(() => line(page, edited, 'footer.quantity.dropdownColorSize').textContent())
         .not.toBe(sizeBefore);
 
-      // The instalment widgets turn every 7000 ms, the last back to the first.
+      // Tabby's and Tamara's widgets turn every 7000 ms, the last back to the first. Tabby's page comes
+      // once the bag has asked for its set-up, above Tamara's already in sight: the carousel opens on
+      // the first page and its dot whichever answered first.
       const carousel = visible(page, 'shoppingCartBottomBar.widgetCarousel');
-      await carousel.waitFor();
       await visible(page, 'shoppingCartBottomBar.widgetCarousel.pageControl').waitFor();
-      expect(await carouselOffset(page)).toBe(0);
+      const pageHeight = await carousel.evaluate((node) => node.clientHeight);
+      await expect.poll(() => carouselOffset(page)).toBe(0);
+      await expect.poll(() => litDot(page)).toBe(0);
+      // Tamara's page is drawn by the script of its widget host, in the shopper's language.
+      await expect
+        .poll(() => tamaraSummary(page))
+        .toContain(language === 'ar' ? 'ادفع على 3 دفعات بدون فوائد' : 'Pay in 3 interest-free payments');
       await lookAtBag(page, `shop-bag-widgets-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
-      await expect
-        .poll(() => carouselOffset(page))
-        .toBe(await carousel.evaluate((node) => node.clientHeight));
+      await expect.poll(() => carouselOffset(page)).toBe(pageHeight);
+      await expect.poll(() => litDot(page)).toBe(1);
       await lookAtBag(page, `shop-bag-widgets-turned-${language}`);
       await page.clock.fastForward(WIDGET_TURN_MS);
       await expect.poll(() => carouselOffset(page)).toBe(0);

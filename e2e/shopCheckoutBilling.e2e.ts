@@ -14,6 +14,7 @@ import {
   visible,
   placeName,
   placeSearch,
+  useSavedCard,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
 import { openShopAsMember, shopMember } from './storedStates';
@@ -81,19 +82,7 @@ describe('the billing address of a card payment', () => {
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
       await visible(page, 'paymentOptions.checkout_com_upapi').click();
       await visible(page, 'addCreditCard').click();
-      const card0123 = page
-        .getByTestId('paymentCardSelectionRadioListItem')
-        .filter({ hasText: '0123' })
-        .filter({ visible: true })
-        .first();
-      await settled(card0123);
-      await card0123.click();
-      const useCard = page
-        .locator('[data-testid="payment_cards_bar"] [data-testid*="bottomBarButton"]:visible')
-        .first();
-      await settled(useCard);
-      await useCard.click();
-      await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain('0123');
+      await useSavedCard(page, '0123');
       const savePayment = visible(page, 'paymentStepSaveButton');
       await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
       await settled(savePayment);

@@ -6,12 +6,12 @@ import {
   CHECKOUT_TEXTS as DICTIONARY,
   field,
   heading,
-  HOME_DELIVERY,
   overviewShown,
   pressCheckout,
-  shopToken,
   typeGuestEmail,
   visible,
+  openShopWithGuestDelivery,
+  typeGuestContact,
 } from './shopCheckoutPath';
 import { settled } from './settle';
 import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
@@ -32,21 +32,8 @@ describe('the contact step at checkout', () => {
       const email = `contact.guest.${language}@example.com`;
       await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
       const { page } = await browser(shopAtHome(language));
-      const token = shopToken(page);
-      await openShopAtHome(page);
-      await expect.poll(token).toBeTruthy();
-
       // The delivery through the shop's own shipping-information save, as the guest.
-      const saved = await fetch(`${workerBackendUrl()}/commerza/shipping/information`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${token()}`,
-          'Accept-Language': language,
-        },
-        body: JSON.stringify(HOME_DELIVERY),
-      });
-      expect(saved.status).toBe(200);
+      await openShopWithGuestDelivery(page, language);
 
       // The bag, the entry's guest e-mail, then the overview.
       await pressCheckout(page);
@@ -65,11 +52,7 @@ describe('the contact step at checkout', () => {
       // The step starts from the entry's e-mail; the rest is typed.
       await heading(page, texts.navigation.contactInformation).waitFor();
       await expect.poll(() => field(page, 'contactForm.emailInput').inputValue()).toBe(email);
-      await field(page, 'contactForm.firstNameInput').fill('Sara');
-      await field(page, 'contactForm.lastNameInput').fill('Tester');
-      await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
-      const save = visible(page, 'buttonTestID');
-      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      const save = await typeGuestContact(page);
       await settled(save);
       await look(page, `shop-checkout-contact-step-${language}`);
       await save.click();

@@ -11,7 +11,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
-import { openShopGalleryAsCustomer, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
@@ -30,7 +30,7 @@ describe('Fawry at the payment step', () => {
         fawryOffered: true,
       });
       const { page, context } = await browser(shopCustomer(language));
-      await openShopGalleryAsCustomer(page, language);
+      await openShopAsCustomer(page, language);
       await prepareCart(page, null);
       await pressCheckout(page);
       await overviewShown(page, language);

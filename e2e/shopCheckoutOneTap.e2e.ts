@@ -9,6 +9,7 @@ import {
   overviewShown,
   pressCheckout,
   visible,
+  useSavedCard,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER, navigationRow, openMyAccountTab } from './shopSession';
 import { openShopAsMember, shopCustomer, shopMember } from './storedStates';
@@ -20,7 +21,8 @@ const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 
 // The market runs one-tap checkout and delivery; the app switches on its own one-tap features too.
 const ONE_TAP_MARKET = { isFeatureOneTapCheckoutEnabled: 'true', isFeatureOneTapDeliveryEnabled: 'true' };
-const ONE_TAP_FEATURES = ['oneTapCheckout', 'oneTapDelivery'];
+// One-tap checkout and delivery in place of the standard checkout, as `COMMERZA_SHOP_CHECKOUT_FLOW` sets them.
+const ONE_TAP = { checkoutFlow: 'oneTap' };
 
 const CARD_TITLE = { en: 'Credit or debit card', ar: 'بطاقة ائتمان أو خصم' } as const;
 
@@ -55,7 +57,7 @@ describe('one-tap checkout of a member with a default address and saved cards', 
       });
       const { page } = await browser(shopMember(CARDS_MEMBER, language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language, { features: ONE_TAP_FEATURES });
+      await openShopAsMember(page, language, { settings: ONE_TAP });
       await pressCheckout(page);
 
       // Signed in, the bag goes straight to the overview, which puts the default address on the cart
@@ -80,19 +82,7 @@ describe('one-tap checkout of a member with a default address and saved cards', 
       await settled(chooseCard);
       await look(page, `shop-checkout-onetap-payment-${language}`);
       await chooseCard.click();
-      const card0123 = page
-        .getByTestId('paymentCardSelectionRadioListItem')
-        .filter({ hasText: '0123' })
-        .filter({ visible: true })
-        .first();
-      await settled(card0123);
-      await card0123.click();
-      const useCard = page
-        .locator('[data-testid="payment_cards_bar"] [data-testid*="bottomBarButton"]:visible')
-        .first();
-      await settled(useCard);
-      await useCard.click();
-      await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain('0123');
+      await useSavedCard(page, '0123');
       const savePayment = visible(page, 'paymentStepSaveButton');
       await settled(savePayment);
       await look(page, `shop-checkout-onetap-payment-chosen-${language}`);
@@ -155,7 +145,7 @@ describe('one-tap checkout of a customer with an earlier order', () => {
       });
       const { page } = await browser(shopCustomer(language));
       await page.setViewportSize({ width: 390, height: 844 });
-      await openShopAsMember(page, language, { features: ONE_TAP_FEATURES });
+      await openShopAsMember(page, language, { settings: ONE_TAP });
       await pressCheckout(page);
 
       // The default address goes on the cart with the method the latest order went by, of the

@@ -1,5 +1,5 @@
 // What the checkout suites share: the road from the bag into checkout, as a guest or signed in.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
@@ -53,6 +53,46 @@ export async function checkoutAsGuest(page: Page, language: 'en' | 'ar', email: 
   await typeGuestEmail(page, language, email);
   await visible(page, 'secureCheckoutButton').click();
   await overviewShown(page, language);
+}
+
+/** The contact step's names and phone typed for a guest; answers its save button, ready to press. */
+export async function typeGuestContact(page: Page): Promise<Locator> {
+  await field(page, 'contactForm.firstNameInput').fill('Sara');
+  await field(page, 'contactForm.lastNameInput').fill('Tester');
+  await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
+  const save = visible(page, 'buttonTestID');
+  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+  return save;
+}
+
+/**
+ * From the bag through the entry as a guest with `email`, the overview and the contact step: the
+ * contact saved, the next missing step, the payment, opens.
+ */
+export async function guestContactToPayment(page: Page, language: 'en' | 'ar', email: string): Promise<void> {
+  const texts = CHECKOUT_TEXTS[language];
+  await checkoutAsGuest(page, language, email);
+  await visible(page, 'secureCheckoutContactInformationListItem').click();
+  await heading(page, texts.navigation.contactInformation).waitFor();
+  await (await typeGuestContact(page)).click();
+  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+}
+
+/** On the saved cards, the card ending in `last4` chosen and used: the payment step shows it. */
+export async function useSavedCard(page: Page, last4: string): Promise<void> {
+  const card = page
+    .getByTestId('paymentCardSelectionRadioListItem')
+    .filter({ hasText: last4 })
+    .filter({ visible: true })
+    .first();
+  await settled(card);
+  await card.click();
+  const useCard = page
+    .locator('[data-testid="payment_cards_bar"] [data-testid*="bottomBarButton"]:visible')
+    .first();
+  await settled(useCard);
+  await useCard.click();
+  await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain(last4);
 }
 
 /** A delivery address with its contact, as the delivery and contact steps leave it. */
@@ -310,3 +350,15 @@ export const placeName = (language: 'en' | 'ar', name: string): string =>
 /** What a shopper types into a place picker to find it: three letters, or the whole Arabic name. */
 export const placeSearch = (language: 'en' | 'ar', name: string): string =>
   language === 'ar' ? placeName(language, name) : name.slice(0, 3);
+
+/**
+ * The shop opened at Home as the guest of the `shopAtHome` state, the guest's cart delivered home
+ * through the shop's own shipping-information save in `language`; answers the guest's token.
+ */
+export async function openShopWithGuestDelivery(page: Page, language: 'en' | 'ar'): Promise<string> {
+  const token = shopToken(page);
+  await openShopAtHome(page);
+  await expect.poll(token).toBeTruthy();
+  await shopCall(token()!, 'POST', 'shipping/information', HOME_DELIVERY, { 'Accept-Language': language });
+  return token()!;
+}

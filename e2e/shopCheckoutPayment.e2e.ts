@@ -5,16 +5,14 @@ import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
   CHECKOUT_TEXTS as DICTIONARY,
-  checkoutAsGuest,
   field,
   heading,
-  HOME_DELIVERY,
   overviewShown,
-  shopToken,
   visible,
+  openShopWithGuestDelivery,
+  guestContactToPayment,
 } from './shopCheckoutPath';
-import { openShopAtHome, shopAtHome } from './storedStates';
-import { workerBackendUrl } from './worker';
+import { shopAtHome } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|contactInformation|creditCard|flow_summary|orderConfirmation|validation|common|button)\.[A-Za-z]/;
@@ -54,32 +52,9 @@ async function expectCardKeptToGateway(page: Page, leaving: string[], number: st
  * and the contact step walked; the contact saved, the next missing step, the payment, opens.
  */
 async function guestAtPayment(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const texts = DICTIONARY[language];
   await setScenario({ cartLines: [{ sku: 'DR100-RED-36', quantity: 1 }] });
-  const token = shopToken(page);
-  await openShopAtHome(page);
-  await expect.poll(token).toBeTruthy();
-  const saved = await fetch(`${workerBackendUrl()}/commerza/shipping/information`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token()}`,
-      'Accept-Language': language,
-    },
-    body: JSON.stringify(HOME_DELIVERY),
-  });
-  expect(saved.status).toBe(200);
-
-  await checkoutAsGuest(page, language, `pay.guest.${language}@example.com`);
-  await visible(page, 'secureCheckoutContactInformationListItem').click();
-  await heading(page, texts.navigation.contactInformation).waitFor();
-  await field(page, 'contactForm.firstNameInput').fill('Sara');
-  await field(page, 'contactForm.lastNameInput').fill('Tester');
-  await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
-  const save = visible(page, 'buttonTestID');
-  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
-  await save.click();
-  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+  await openShopWithGuestDelivery(page, language);
+  await guestContactToPayment(page, language, `pay.guest.${language}@example.com`);
 }
 
 /** On the payment step, the card chosen and `number` typed with an expiry and a code. */

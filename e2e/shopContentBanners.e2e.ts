@@ -8,7 +8,16 @@ import { scrollShopHomeTo } from './shopSession';
 
 const TEXTS = {
   en: {
-    links: ['Women', 'Dresses', 'Tops', 'Discover', 'Style guide', 'Magazine'],
+    links: [
+      'Women',
+      'Dresses',
+      'Tops',
+      'Navy knits',
+      'Navy knits in M under 50',
+      'Discover',
+      'Style guide',
+      'Magazine',
+    ],
     carousel: 'Gift ideas',
     cards: ['For her', 'For him', 'For kids'],
     expandable: 'Shop by category',
@@ -21,7 +30,16 @@ const TEXTS = {
     hide: 'Hide categories',
   },
   ar: {
-    links: ['النساء', 'فساتين', 'بلوزات', 'اكتشف', 'دليل الأناقة', 'المجلة'],
+    links: [
+      'النساء',
+      'فساتين',
+      'بلوزات',
+      'تريكو كحلي',
+      'تريكو كحلي مقاس M بأقل من 50',
+      'اكتشف',
+      'دليل الأناقة',
+      'المجلة',
+    ],
     carousel: 'أفكار للهدايا',
     cards: ['لها', 'له', 'للأطفال'],
     expandable: 'تسوّق حسب الفئة',

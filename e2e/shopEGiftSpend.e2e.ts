@@ -7,16 +7,15 @@ import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
   CHECKOUT_TEXTS as DICTIONARY,
-  checkoutAsGuest,
   field,
   heading,
-  HOME_DELIVERY,
   overviewShown,
   pressCheckout,
-  shopToken,
   visible,
+  openShopWithGuestDelivery,
+  guestContactToPayment,
 } from './shopCheckoutPath';
-import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
 const RAW_KEY =
@@ -62,31 +61,9 @@ const confirm = (page: Page) => visible(page, 'egift-amount-confirm');
 
 /** A guest's cart of two dresses delivered home, the entry and the contact step walked: the payment step. */
 async function guestAtPayment(page: Page, language: 'en' | 'ar'): Promise<void> {
-  const texts = DICTIONARY[language];
   await setScenario(TWO_DRESSES);
-  const token = shopToken(page);
-  await openShopAtHome(page);
-  await expect.poll(token).toBeTruthy();
-  const saved = await fetch(`${workerBackendUrl()}/commerza/shipping/information`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token()}`,
-      'Accept-Language': language,
-    },
-    body: JSON.stringify(HOME_DELIVERY),
-  });
-  expect(saved.status).toBe(200);
-  await checkoutAsGuest(page, language, `egift.guest.${language}@example.com`);
-  await visible(page, 'secureCheckoutContactInformationListItem').click();
-  await heading(page, texts.navigation.contactInformation).waitFor();
-  await field(page, 'contactForm.firstNameInput').fill('Sara');
-  await field(page, 'contactForm.lastNameInput').fill('Tester');
-  await field(page, 'contactForm.phoneNumberInputNumber').fill('50001234');
-  const save = visible(page, 'buttonTestID');
-  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
-  await save.click();
-  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+  await openShopWithGuestDelivery(page, language);
+  await guestContactToPayment(page, language, `egift.guest.${language}@example.com`);
 }
 
 /** On the payment step, the test card typed and saved; back on the overview. */

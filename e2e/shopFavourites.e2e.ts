@@ -4,10 +4,9 @@ import { settled } from './settle';
 import { openKnitwear as openKnitwearList, lookAtList, visible, shopBrowserPerTest } from './shopLists';
 import { shopHomeShown } from './shopSession';
 import { whenOverlaySettled } from './overlaySettled';
-import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
-import { workerAppUrl } from './worker';
 
 const TEXTS = {
   en: { maximum: 'Your favourites are full' },
@@ -87,8 +86,7 @@ describe('favourites in the shop', () => {
     'a shopper whose favourites are full is told so, and the heart stays empty (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-      await shopHomeShown(page);
+      await openShopAtHome(page);
       // A device that already holds one less than the limit, of products the list does not show.
       await page.evaluate((count) => {
         const items = Array.from({ length: count }, (_, index) => ({

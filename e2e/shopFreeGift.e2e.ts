@@ -11,8 +11,8 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, settled } from './settle';
 import { pressUntilShown } from './press';
-import { visible } from './shopCheckoutPath';
-import { openShopAtHome, shopAtHome } from './storedStates';
+import { searchShopFor } from './shopLists';
+import { shopAtHome } from './storedStates';
 
 const SHEET = 'freeGiftBottomSheet';
 const DICTIONARY = { en, ar } as const;
@@ -39,17 +39,7 @@ async function withShopWebViews(page: Page) {
  * sent, and its card on the list pressed.
  */
 async function openProduct(page: Page, language: 'en' | 'ar', name: string) {
-  await openShopAtHome(page);
-  await visible(page, 'tab-search').click();
-  const search = visible(page, 'productSearch');
-  const categoriesBar = page.locator(
-    '[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible',
-  );
-  await search.or(categoriesBar.first()).waitFor();
-  if (!(await search.isVisible())) await categoriesBar.first().click();
-  const field = search.getByRole('textbox');
-  await field.fill(phrase(language, name));
-  await field.press('Enter');
+  await searchShopFor(page, phrase(language, name));
   const card = page
     .locator('[data-testid^="productList.product-"]:visible')
     .filter({ hasText: phrase(language, name) })

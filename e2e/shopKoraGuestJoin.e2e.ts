@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { browserPerTest, phoneCode, scriptAnswers } from './backendControl';
+import { browserPerTest, phoneCode, setScenario } from './backendControl';
 import { pressUntilShown } from './press';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
@@ -17,7 +17,7 @@ import {
   stepperChosen,
 } from './shopSession';
 import { shopAtHome } from './storedStates';
-import { workerAppUrl, workerBackendUrl } from './worker';
+import { workerAppUrl } from './worker';
 
 type Language = 'en' | 'ar';
 const DICTIONARY = { en, ar } as const;
@@ -33,26 +33,19 @@ const PICKED = { code: '971', row: 1, mobile: '501234567' } as const;
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 /**
- * Kuwait's configuration with Adobe's personalisation off, joining Kora in the shop on and the calling
- * code open to change, as a market that takes members from its neighbours has it.
+ * Kuwait with joining Kora in the shop on and the calling code open to change, as a market that takes
+ * members from its neighbours has it.
  */
 async function marketJoiningKora(): Promise<void> {
-  const configuration = await (await fetch(`${workerBackendUrl()}/commerza/configuration?market=kwt`)).json();
-  const toggles = configuration.runtimeData.market_configurations.featureToggles;
-  toggles.isFeatureAXPEnabled = 'false';
-  toggles.isFeatureCountryCodeEnabled = 'true';
-  toggles.isFeatureJoinKoraEnabled = 'true';
-  await scriptAnswers(
-    'GET',
-    '/commerza/configuration',
-    Array.from({ length: 20 }, () => ({ status: 200, body: configuration })),
-  );
+  await setScenario({
+    featureToggles: { isFeatureCountryCodeEnabled: 'true', isFeatureJoinKoraEnabled: 'true' },
+  });
 }
 
-/** The shop of the gallery page at My Account, a guest, with the Kora widget drawn. */
+/** The shop's own entry at My Account, a guest, with the Kora widget drawn. */
 async function openMyAccountAsGuest(page: Page) {
   await marketJoiningKora();
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  await page.goto(`${workerAppUrl()}shop/`);
   await shopHomeShown(page);
   await openMyAccountTab(page);
   await visible(page, 'notificationsButton').waitFor();
@@ -210,7 +203,7 @@ describe('the join screen of a fresh install', () => {
     async (language) => {
       const { page } = await browser();
       await marketJoiningKora();
-      await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+      await page.goto(`${workerAppUrl()}shop/`);
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
       await skipStepperToHome(page, language);
       await openMyAccountTab(page);

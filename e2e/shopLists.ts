@@ -1,5 +1,5 @@
-// What the browser tests of the shop's product lists share: the knitwear list opened by route or from
-// Home, its cards, its grid paged down, and a look at the screen.
+// What the browser tests of the shop's product lists share: the knitwear list opened from Home or
+// from the search, its cards, its grid paged down, and a look at the screen.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, expect } from 'vitest';
@@ -8,9 +8,8 @@ import { type BrowserStart, browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, screenSettled, scrollUntil, settled } from './settle';
-import { scrollShopHomeTo, shopHomeShown } from './shopSession';
+import { scrollShopHomeTo } from './shopSession';
 import { openShopAtHome } from './storedStates';
-import { workerAppUrl } from './worker';
 
 export type Language = 'en' | 'ar';
 
@@ -47,32 +46,59 @@ export const shownCardCount = (page: Page) =>
           .length,
     );
 
-/** Opens a shop route by name through the gallery build's hook, from Home, as a link would. */
-export async function openShopRoute(page: Page, name: string, params: Record<string, unknown>) {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await shopHomeShown(page);
-  await page.waitForFunction(() => typeof window.__openShopRoute === 'function');
-  await page.evaluate(([route, values]) => window.__openShopRoute?.(route, values), [name, params] as const);
+/**
+ * The search screen from the search tab: straight from the tab while the search is its first screen,
+ * or from the categories screen's search bar once that screen leads the tab.
+ */
+export async function openSearchTab(page: Page) {
+  await visible(page, 'tab-search').click();
+  const search = visible(page, 'productSearch');
+  const categoriesBar = page.locator(
+    '[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible',
+  );
+  await search.or(categoriesBar.first()).waitFor();
+  if (!(await search.isVisible())) await categoriesBar.first().click();
+  await search.waitFor();
 }
 
+/** From the shop's Home, `term` typed in the search and sent, as a shopper searches it. */
+export async function searchShopFor(page: Page, term: string) {
+  await openShopAtHome(page);
+  await openSearchTab(page);
+  const field = visible(page, 'productSearch').getByRole('textbox');
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+/** Home's links to the knitwear list with options applied (its links banner). */
+const NAVY_KNITWEAR_LINKS = {
+  navy: { en: 'Navy knits', ar: 'تريكو كحلي' },
+  sizeAndPrice: { en: 'Navy knits in M under 50', ar: 'تريكو كحلي مقاس M بأقل من 50' },
+} as const;
+
 /**
- * The knitwear list as a shopper opens it from the shop's own entry, through Home's "Shop by
- * category". Options applied from the start (`applied`) come only with a link: that list is opened
- * by route, as the link opens it.
+ * The knitwear list in navy, from Home's link to it: the link's options come applied with the list.
+ * With `sizeAndPrice` the link also applies size M and the price bucket under 50.
  */
-export async function openKnitwear(page: Page, language: Language, applied?: Record<string, string[]>) {
-  if (!applied) {
-    await openKnitwearFromHome(page, language);
-    return;
-  }
-  await openShopRoute(page, 'productList', {
-    categoryId: 'Women > Knitwear',
-    categoryUrlPath: 'women/knitwear',
-    categoryTitle: KNITWEAR[language],
-    preselectedAppliedFilterOptions: applied,
-  });
+export async function openNavyKnitwearFromHome(
+  page: Page,
+  language: Language,
+  { sizeAndPrice = false } = {},
+) {
+  await openShopAtHome(page);
+  const title = NAVY_KNITWEAR_LINKS[sizeAndPrice ? 'sizeAndPrice' : 'navy'][language];
+  const link = page
+    .locator('[data-testid^="homePage.0.content.block."][data-testid*=".listItem"]:visible')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first();
+  await scrollShopHomeTo(page, link);
+  await settled(link);
+  await link.click();
   await card(page, 0).waitFor();
 }
+
+/** The knitwear list as a shopper opens it from the shop's own entry, through Home's "Shop by category". */
+export const openKnitwear = (page: Page, language: Language) => openKnitwearFromHome(page, language);
 
 /** Home's "Shop by category" banner unfolded, and its knitwear row pressed. */
 export async function openKnitwearFromHome(page: Page, language: Language) {

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { settled } from './settle';
-import { lookAtList, openKnitwear, shownCardCount, visible, shopBrowserPerTest } from './shopLists';
+import {
+  lookAtList,
+  openKnitwearFromHome,
+  openNavyKnitwearFromHome,
+  shownCardCount,
+  visible,
+  shopBrowserPerTest,
+} from './shopLists';
 import { shopAtHome } from './storedStates';
 import { countedText } from './plurals';
 
@@ -49,12 +56,8 @@ describe('the filters screen in the shop', () => {
     'lists a colour, a size and a price bucket with the count on its button, clears them and applies (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      // Navy in M under 50 keeps two of the knitwear.
-      await openKnitwear(page, language, {
-        [`color.${language}`]: ['navy'],
-        [`size.${language}`]: ['M'],
-        'final_price.kwd': ['[lte]50'],
-      });
+      // Navy in M under 50 keeps two of the knitwear: Home's link to them applies all three.
+      await openNavyKnitwearFromHome(page, language, { sizeAndPrice: true });
       await expect.poll(() => shownCardCount(page)).toBe(2);
       const chipsBefore = await filterChips(page);
       expect(chipsBefore.length).toBeGreaterThan(0);
@@ -104,8 +107,8 @@ describe('the filters screen in the shop', () => {
     'chooses a colour, a size and a price bucket on their options screens, applies them as chips and clears them (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      // Opened with nothing applied, as a link without options opens it.
-      await openKnitwear(page, language, {});
+      // Opened from Home, with nothing applied.
+      await openKnitwearFromHome(page, language);
       await openFilters(page);
       const choose = async (rowIndex: number, option: string | RegExp) => {
         await page.locator('[data-testid="productFilterNavigationListItem"]:visible').nth(rowIndex).click();

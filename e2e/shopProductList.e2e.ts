@@ -5,12 +5,11 @@ import {
   card,
   lookAtList,
   openKnitwearFromHome,
-  openShopRoute,
+  searchShopFor,
   scrollGridToCard,
   visible,
   shopBrowserPerTest,
 } from './shopLists';
-import { withoutAxp } from './shopSession';
 import { shopAtHome } from './storedStates';
 
 const TEXTS = {
@@ -66,13 +65,7 @@ describe('the product list in the shop', () => {
     'shows the empty-search view with its carousel for a term with no products (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await withoutAxp('kwt');
-      await openShopRoute(page, 'productList', {
-        categoryId: 'searchResults',
-        categoryTitle: 'searchResults',
-        searchQuery: TEXTS[language].empty,
-        context: 'searchFlow',
-      });
+      await searchShopFor(page, TEXTS[language].empty);
       const empty = visible(page, 'emptySearchResults');
       await empty.waitFor();
       expect(await visible(page, 'contentCard.description').innerText()).toContain('zzz');

@@ -5,8 +5,8 @@ import { screenSettled, settled } from './settle';
 import {
   card,
   lookAtList,
-  openKnitwear,
   openKnitwearFromHome,
+  openNavyKnitwearFromHome,
   scrollGridToCard,
   shownCardCount,
   visible,
@@ -92,8 +92,9 @@ describe('the product list’s controls in the shop', () => {
     'removes an applied filter chip and reloads the list without it, then sorts and pages (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      // Colour "navy" keeps two of the knitwear: the chip shows applied, the list narrowed to them.
-      await openKnitwear(page, language, { [`color.${language}`]: ['navy'] });
+      // Colour "navy", applied by Home's link to it, keeps two of the knitwear: the chip shows applied,
+      // the list narrowed to them.
+      await openNavyKnitwearFromHome(page, language);
       const chip = page
         .locator('[data-testid^="productList.filterBar.chips"]:visible')
         .getByText(new RegExp(`^${language === 'en' ? 'Navy' : 'كحلي'}`))

@@ -5,7 +5,7 @@ import ar from '../backend/data/translations/ar.json';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { settled } from './settle';
-import { visible, shopBrowserPerTest } from './shopLists';
+import { openSearchTab, visible, shopBrowserPerTest } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const dictionaries = { en, ar };
@@ -18,21 +18,6 @@ const COUPON = 'SNAP15';
 const RAW_KEY = /\b(categories|recent_searches|trending_searches|search_by_image|navigation)\.[a-zA-Z_.]+/;
 
 const searchField = (page: Page) => visible(page, 'productSearch').getByRole('textbox');
-
-/**
- * The search screen from the search tab: straight from the tab while the search is its first screen,
- * or from the categories screen's search bar once that screen leads the tab.
- */
-async function openSearchTab(page: Page) {
-  await visible(page, 'tab-search').click();
-  const search = visible(page, 'productSearch');
-  const categoriesBar = page.locator(
-    '[data-testid^="productCategoriesHeader"][data-testid$="searchBar"]:visible',
-  );
-  await search.or(categoriesBar.first()).waitFor();
-  if (!(await search.isVisible())) await categoriesBar.first().click();
-  await search.waitFor();
-}
 
 /** A browser view the keyboard covers 300 points of from below, as a phone's does while typing. */
 const KEYBOARD_UP = () => {

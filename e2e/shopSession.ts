@@ -71,39 +71,6 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
   customerRow(page, language, row).click();
 
 /**
- * Starts the shop through its first launch in `language`, then signs `customer` (the seeded one) in through
- * the package's own session workflow (the shop has no sign-in screen). Resolves once My Account lists
- * the customer's rows.
- */
-export async function startShopAsCustomer(
-  page: Page,
-  language: 'en' | 'ar',
-  { adobeServes = false, customer = SHOP_CUSTOMER as ShopLogin, keepBirthdayPopup = false } = {},
-): Promise<void> {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
-  // Where Adobe serves the shop, its intro comes from Adobe, which the stand-in does not serve.
-  if (!adobeServes) await skipShopIntro(page);
-  await openMyAccountTab(page);
-  await page.locator('[data-testid="notificationsButton"]:visible').first().waitFor();
-  await page.waitForFunction(() => typeof window.__shopSignIn === 'function');
-  // A Welko member with a birthday benefit is offered it over the page once signed in (the walks
-  // withhold it unless they turn `birthdayBenefitOffered` on).
-  const birthdayAnswered = page.waitForResponse(
-    (answer) => answer.ok() && answer.url().includes('/customer/loyalty/benefits/birthday'),
-  );
-  birthdayAnswered.catch(() => undefined);
-  await page.evaluate(([login, password]) => window.__shopSignIn?.(login, password), [
-    customer.email,
-    customer.password,
-  ] as const);
-  await customerRow(page, language, 'myDetails').waitFor();
-  await birthdayAnswered;
-  await screenSettled(page);
-  if (!keepBirthdayPopup) await keepBirthdayForLater(page);
-}
-
-/**
  * Signs `customer` in through the shop's own sign-in screen from My Account: the sheet, the e-mail
  * step and the password step. Resolves once My Account lists the customer's rows, the birthday
  * benefit's pop-up kept for later unless asked to stay.

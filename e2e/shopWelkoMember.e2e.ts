@@ -7,7 +7,8 @@ import { browserPerTest, scriptAnswers, setScenario } from './backendControl';
 import { look } from './screenChecks';
 import { qrTextOf } from './qrCodes';
 import { screenSettled, scrollUntil, settled } from './settle';
-import { navigationRow, openMyAccountTab, startShopAsCustomer } from './shopSession';
+import { navigationRow, openMyAccountTab, signInOnShopScreens } from './shopSession';
+import { openShopAtHome, shopAtHome } from './storedStates';
 
 const DICTIONARY = { en, ar } as const;
 // A translation key showing through: one of the dictionaries the member's pages draw from.
@@ -36,8 +37,8 @@ async function back(page: Page) {
 }
 
 describe('a Welko member in the shop', () => {
-  // The pop-up comes with the sign-in, so the walk signs in itself.
-  const browser = browserPerTest();
+  // The pop-up comes with the sign-in, so the walk signs in itself, on the shop's own screens.
+  const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'));
 
   it.each(['en', 'ar'] as const)(
     'sees the balance card, the member id, the points history, the benefits and their till codes (%s)',
@@ -50,8 +51,9 @@ describe('a Welko member in the shop', () => {
         Array.from({ length: 4 }, () => ({ status: 200, body: NEW_MEMBER_INFO })),
       );
       await setScenario({ birthdayBenefitOffered: true });
-      const { page } = await browser();
-      await startShopAsCustomer(page, language, { keepBirthdayPopup: true });
+      const { page } = await browser(shopAtHome(language));
+      await openShopAtHome(page);
+      await signInOnShopScreens(page, language, { keepBirthdayPopup: true });
       expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
         language === 'ar' ? 'rtl' : 'ltr',
       );

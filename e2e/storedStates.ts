@@ -242,29 +242,25 @@ export const shopMember = (customer: ShopLogin, language: Language): BrowserStar
     ready: (page) => customerRowsShown(page, language),
   });
 
+/** The shop's documented settings laid over the start command's, as `COMMERZA_SHOP_*` would set them. */
+export async function withShopSettings(page: Page, settings: Record<string, string>): Promise<void> {
+  await page.route('**/shop/settings.js', async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}\nObject.assign(globalThis.__COMMERZA_SHOP_SETTINGS__, ${JSON.stringify(settings)});\n`;
+    await route.fulfill({ response, body });
+  });
+}
+
 /**
- * Opens the shop of a `shopMember` state on My Account. `features` are package features a market
- * running them switches on beside the shop's own: until the shop's settings carry them, a walk that
- * names some opens the gallery's shop, which adds them from its address (same origin, same profile).
+ * Opens the shop of a `shopMember` state on My Account; `settings` are the shop's documented settings
+ * a walk chooses over the start command's (one-tap checkout in place of the standard one, for one).
  */
 export async function openShopAsMember(
   page: Page,
   language: Language,
-  { features = [] as readonly string[] } = {},
+  { settings }: { settings?: Record<string, string> } = {},
 ): Promise<void> {
-  await page.goto(
-    features.length > 0
-      ? `${workerAppUrl()}e2e/gallery/index.html?view=shopApp&features=${encodeURIComponent(features.join(','))}`
-      : shopUrl(),
-  );
-  await customerRowsShown(page, language);
-}
-
-/**
- * Opens the gallery's shop of a signed-in state (same origin, same profile) on My Account, for the
- * walks of screens the shop's own screens do not lead to yet: the gallery offers the route opener.
- */
-export async function openShopGalleryAsCustomer(page: Page, language: Language): Promise<void> {
-  await page.goto(`${workerAppUrl()}e2e/gallery/index.html?view=shopApp`);
+  if (settings) await withShopSettings(page, settings);
+  await page.goto(shopUrl());
   await customerRowsShown(page, language);
 }

@@ -49,6 +49,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       socialSignInProviders: values.socialSignInProviders as SocialSignInProvider[] | undefined,
       olapicApiUrl: values.olapicApiUrl,
       fawryCashPointsUrl: values.fawryCashPointsUrl,
+      instalmentWidgetUrls: { tamaraWidgetUrl: values.tamaraWidgetUrl },
     },
     linkingService: {
       appScheme: values.appScheme,

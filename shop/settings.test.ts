@@ -9,6 +9,12 @@ describe('the shop settings', () => {
     ['a list that is not a list', { commerzaApiUrl: '/api', linkDomains: 'a.test' }, true, /list of names/],
     ['a file that is not a record', ['x'], true, /one record/],
     [
+      'a Tamara widget host that is not an address',
+      { commerzaApiUrl: '/api', tamaraWidgetUrl: 'javascript:alert(1)' },
+      true,
+      /tamaraWidgetUrl .*http\(s\) address/,
+    ],
+    [
       'a checkout it does not know',
       { commerzaApiUrl: '/api', checkoutFlow: 'express' },
       true,

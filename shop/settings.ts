@@ -30,6 +30,8 @@ export interface ShopSettings {
   olapicApiUrl?: string;
   /** Fawry's page of its cash points, linked from the payment step where Fawry is offered. */
   fawryCashPointsUrl?: string;
+  /** Tamara's widget host: the base address of its widget script and page; without it no Tamara widget shows. */
+  tamaraWidgetUrl?: string;
   /** The checkout: "standard" (by default), step by step, or "oneTap", straight to the first open step. */
   checkoutFlow?: string;
   /** The checkout's Kora block: "standard" (by default) or "enrolment", which enrols at checkout. */
@@ -68,6 +70,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
   fawryCashPointsUrl: 'optionalUrl',
+  tamaraWidgetUrl: 'optionalUrl',
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',

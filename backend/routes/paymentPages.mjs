@@ -208,3 +208,47 @@ export const fawryRoutes = {
       'text/html; charset=utf-8',
     ),
 };
+
+// Tamara's widget script, as its widget host serves it: it draws each `tamara-widget` element of the
+// page as a line of three interest-free payments, in the language, country and currency of the page's
+// `tamaraWidgetConfig`, and lays that configuration's style over it. Texts go in as text, never markup.
+const TAMARA_WIDGET_SCRIPT = `(function () {
+  var config = window.tamaraWidgetConfig || {};
+  var arabic = String(config.lang || '').toLowerCase().indexOf('ar') === 0;
+  var country = String(config.country || '').toUpperCase();
+  var digits = { KW: 3, BH: 3, OM: 3, JO: 3 }[country];
+  if (digits === undefined) digits = 2;
+  var currency = { KW: 'KWD', BH: 'BHD', OM: 'OMR', JO: 'JOD', SA: 'SAR', AE: 'AED', QA: 'QAR', EG: 'EGP' }[country];
+  function draw(element) {
+    var amount = Number(element.getAttribute('amount'));
+    var share = isFinite(amount) && amount > 0 ? (amount / 3).toFixed(digits) + (currency ? ' ' + currency : '') : '';
+    var container = document.createElement('span');
+    container.className = 'tamara-summary-widget__container';
+    var text = document.createElement('span');
+    text.textContent = arabic
+      ? (share ? 'ادفع على 3 دفعات بدون فوائد بقيمة ' + share + ' ' : 'ادفع على 3 دفعات بدون فوائد ')
+      : (share ? 'Pay in 3 interest-free payments of ' + share + ' ' : 'Pay in 3 interest-free payments ');
+    var badge = document.createElement('strong');
+    badge.className = 'tamara-badge';
+    badge.textContent = arabic ? 'تمارا' : 'tamara';
+    container.appendChild(text);
+    container.appendChild(badge);
+    element.replaceChildren(container);
+  }
+  function start() {
+    document.documentElement.dir = arabic ? 'rtl' : 'ltr';
+    var style = document.createElement('style');
+    style.textContent = 'tamara-widget{display:block;font:14px sans-serif;color:#1b1b1b;padding:8px 16px}'
+      + '.tamara-badge{margin-inline-start:4px}' + String(config.css || '');
+    document.head.appendChild(style);
+    Array.prototype.forEach.call(document.querySelectorAll('tamara-widget'), draw);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();
+`;
+
+export const tamaraRoutes = {
+  'GET /tamara-widget.js': (_state, _req, res) =>
+    send(res, 200, TAMARA_WIDGET_SCRIPT, 'text/javascript; charset=utf-8'),
+};

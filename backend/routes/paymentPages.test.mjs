@@ -140,3 +140,34 @@ describe('Fawry’s page of cash points', () => {
     expect((await api('/fawry/cash-points')).status).toBe(404);
   });
 });
+
+describe('Tamara’s widget script', () => {
+  const drawn = async ({ lang, country, amount }) => {
+    const answer = await fetch(`${backend.url}/tamara/tamara-widget.js`);
+    expect(answer.headers.get('content-type')).toMatch(/javascript/);
+    const { JSDOM } = await import('jsdom');
+    const dom = new JSDOM(`<tamara-widget type="tamara-summary" amount="${amount}"></tamara-widget>`, {
+      runScripts: 'outside-only',
+    });
+    dom.window.tamaraWidgetConfig = { lang, country, publicKey: 'pk', css: '.x{}' };
+    dom.window.eval(await answer.text());
+    return dom.window.document;
+  };
+
+  it.each([
+    ['en', 'KW', '100', 'Pay in 3 interest-free payments of 33.333 KWD tamara', 'ltr'],
+    ['ar', 'AE', '100', 'ادفع على 3 دفعات بدون فوائد بقيمة 33.33 AED تمارا', 'rtl'],
+    ['en', 'AE', '<b>x</b>', 'Pay in 3 interest-free payments tamara', 'ltr'],
+  ])('draws the summary in %s for %s from the amount %s', async (lang, country, amount, text, dir) => {
+    const document = await drawn({ lang, country, amount });
+    const widget = document.querySelector('tamara-widget');
+    expect(widget.textContent).toBe(text);
+    expect(widget.querySelector('b')).toBeNull();
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.head.querySelector('style').textContent).toContain('.x{}');
+  });
+
+  it('is served from Tamara’s host, not the shop’s back end', async () => {
+    expect((await api('/tamara/tamara-widget.js')).status).toBe(404);
+  });
+});

@@ -1,18 +1,13 @@
 import {
-  bindCheckoutPorts,
   bindSingleton,
   TYPES,
   sendAnalyticsEvent,
   useHook,
   injectSecureUserStorageService,
   navigationService,
-  signInWithEmailRequest,
-  useMolecule,
-  useOrganism,
-  useSnackbar,
 } from '@commerza';
 import { useEffect, useRef } from 'react';
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { AppRegistry, FlatList, Pressable, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
@@ -25,20 +20,15 @@ import { bootstrapShop } from '../../shop/bootstrapShop';
 import { HOME_SCREENS, SHOPPING_CART_SCREENS, type ShopScreen } from '../../shop/routes';
 import { shopSettingsResult } from '../../shop/settings';
 import { ShopRoot, shopFeatures } from '../../shop/ShopRoot';
-import { instalmentStandIn } from './instalmentPorts';
 
 declare global {
   interface Window {
-    __shopSignIn?: (login: string, password: string) => void;
     /** The next answer of a provider's sign-in, as its sheet would give it (a stand-in's scripted token). */
     __scriptSocialSignIn?: (
       provider: 'facebook' | 'google' | 'apple',
       answer: SocialLoginAnswer | AppleLoginAnswer,
     ) => void;
     __openProductList?: () => void;
-    /** Opens a screen of the shop by route name, as a link or a page's row would. */
-    __openShopRoute?: (name: string, params?: object) => void;
-    __shopStore?: { dispatch(action: unknown): unknown };
     /** The list analytics the page saw dispatched, in order: event name and its items' ids. */
     __listEvents?: Array<[string, string]>;
   }
@@ -65,6 +55,8 @@ const TEST_PRODUCTS = Array.from({ length: 20 }, (_, index) => ({
   },
 }));
 const LIST_META = { index: 0, title: 'For you' };
+// The page's store, once the shop is started: the test list's page visits go to it.
+let shopStore: { dispatch(action: unknown): unknown } | undefined;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function TestProductListScreen() {
@@ -77,7 +69,7 @@ function TestProductListScreen() {
   const visit = { id: route.key, currentRouteKey: route.name, params: route.params ?? {} };
   useEffect(() => {
     latest.current.onProductListAppear(0);
-    return () => void window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageUnmount', data: visit }));
+    return () => void shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageUnmount', data: visit }));
     // The visit is this screen's for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,7 +88,7 @@ function TestProductListScreen() {
       keyExtractor={(product) => product.productCode}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      onLayout={() => window.__shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageLoad', data: visit }))}
+      onLayout={() => shopStore?.dispatch(sendAnalyticsEvent({ type: 'pageLoad', data: visit }))}
       renderItem={({ item }) => (
         <Pressable
           testID={`testProduct-${item.productCode}`}
@@ -116,47 +108,6 @@ if (new URLSearchParams(location.search).has('homeList')) {
   screens[screens.findIndex((screen) => screen.name === LIST_ROUTE)] = {
     name: LIST_ROUTE,
     component: TestProductListScreen,
-    title: 'navigation.home',
-  };
-}
-
-// The product preview is opened by the cart's recommendations, which are not in the shop yet: with
-// "productPreview" in the address, Home's first screen lists two products of the catalogue that open
-// in the preview sheet through the package's own logic and sheet.
-const PREVIEW_PRODUCTS = [
-  { productCode: 'DR100-RED', styleCode: 'DR100', name: 'Linen dress' },
-  { productCode: 'LP200-01', styleCode: 'LP200', name: 'Lipstick' },
-];
-
-function TestProductPreviewScreen() {
-  const snackBarProps = useSnackbar();
-  const { onOpenProductPreviewPress, ...sheetProps } = useHook('useProductPreviewLogic')({ snackBarProps });
-  const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
-  const Snackbar = useMolecule('Snackbar');
-  return (
-    <View style={{ flex: 1 }}>
-      {PREVIEW_PRODUCTS.map((product) => (
-        <Pressable
-          key={product.productCode}
-          testID={`testPreview-${product.productCode}`}
-          accessibilityRole="button"
-          style={{ height: 80, justifyContent: 'center', paddingHorizontal: 16 }}
-          onPress={() => onOpenProductPreviewPress(product)}
-        >
-          <Text>{product.name}</Text>
-        </Pressable>
-      ))}
-      <ProductPreviewSheet {...(sheetProps as any)} testID="productPreviewSheet" />
-      <Snackbar {...snackBarProps} testID="previewSnackbar" />
-    </View>
-  );
-}
-
-if (new URLSearchParams(location.search).has('productPreview')) {
-  const screens = HOME_SCREENS as ShopScreen[];
-  screens[screens.findIndex((screen) => screen.name === LIST_ROUTE)] = {
-    name: LIST_ROUTE,
-    component: TestProductPreviewScreen,
     title: 'navigation.home',
   };
 }
@@ -196,41 +147,15 @@ if (!SHOPPING_CART_SCREENS.some((screen) => screen.name === SHIPPING_METHOD_ROUT
   });
 }
 
-// A market that switches on more of the package, as `features=codOtpVerification,...` in the
-// address: only the names listed here are taken.
-const MARKET_FEATURES = new Set([
-  'codOtpVerification',
-  'deliveryBookingTool',
-  'oneTapCheckout',
-  'oneTapDelivery',
-  // The linking side of eGift cards: My eGift card, the link step and the checkout's link switch
-  'linkingEGiftCard',
-  // The product reviews: the review page, My Reviews and an order's products to review
-  'productReview',
-]);
-function marketFeatures(): string[] {
-  const named = new URLSearchParams(location.search).get('features') ?? '';
-  return named.split(',').filter((name) => MARKET_FEATURES.has(name));
-}
-
 async function main() {
-  // With "instalments", the bag's widgets read what checkout would give them (./instalmentPorts).
-  const instalments = new URLSearchParams(location.search).has('instalments')
-    ? await instalmentStandIn(shopSettingsResult.settings.commerzaApiUrl)
-    : null;
   const { store, persistor } = bootstrapShop(shopSettingsResult, {
-    reducers: instalments?.reducers,
     extraData: { rootSaga: testPageRootSaga },
   });
-  // The payment saves are checkout's own; only the instalment widgets' reads are this page's.
-  if (instalments) bindCheckoutPorts(instalments.ports);
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
-  window.__shopStore = store;
+  shopStore = store;
   window.__openProductList = () => navigationService.navigate(LIST_ROUTE);
-  window.__openShopRoute = (name, params) => navigationService.navigate(name, params);
-  window.__shopSignIn = (login, password) => store.dispatch(signInWithEmailRequest({ login, password }));
   // The web's providers are the scripted ones; this page hands them the answers a test scripts.
   const providers = new ScriptedSocialAuthService();
   bindSingleton(TYPES.SocialAuthService, () => providers);
@@ -238,7 +163,7 @@ async function main() {
     provider === 'apple'
       ? providers.script('apple', answer as AppleLoginAnswer)
       : providers.script(provider, answer as SocialLoginAnswer);
-  const features = [...shopFeatures(shopSettingsResult.settings), ...marketFeatures()];
+  const features = shopFeatures(shopSettingsResult.settings);
   AppRegistry.registerComponent('Shop', () => () => (
     <ShopRoot store={store} persistor={persistor} features={features} />
   ));

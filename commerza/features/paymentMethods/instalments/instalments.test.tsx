@@ -28,6 +28,7 @@ const TEXTS = {
 };
 
 const POSTPAY_WIDGET_URL = 'https://widgets.postpay.example/v1/widget.js';
+const TAMARA_WIDGET_URL = 'https://widgets.tamara.example';
 
 const postpaySettings = createRequestActions<
   { merchantId: string; amount?: number },
@@ -46,11 +47,12 @@ async function startStore(
   ports: Partial<CheckoutPorts>,
   currency = 'KWD',
   postpayWidgetUrl = POSTPAY_WIDGET_URL,
+  tamaraWidgetUrl = TAMARA_WIDGET_URL,
 ) {
   await setUpKit({ translations: TEXTS });
   bindSingleton(
     TYPES.ConstantsService,
-    () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl } }),
+    () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl, tamaraWidgetUrl } }),
   );
   resetCheckoutPorts();
   bindCheckoutPorts({
@@ -227,11 +229,12 @@ describe('Tamara within its limits', () => {
   const ports = { selectIsTamaraEnabled: () => true, selectTamaraConfig: () => config };
 
   it.each([
-    ['within the limits', 100, true],
-    ['above them', 3000.5, false],
-    ['zero', 0, false],
-  ])('%s shows %s', async (_case, amount, visible) => {
-    const { store } = await startStore(ports);
+    ['within the limits', 100, TAMARA_WIDGET_URL, true],
+    ['above them', 3000.5, TAMARA_WIDGET_URL, false],
+    ['zero', 0, TAMARA_WIDGET_URL, false],
+    ['within the limits without the widget host', 100, '', false],
+  ])('%s shows %s', async (_case, amount, widgetUrl, visible) => {
+    const { store } = await startStore(ports, 'KWD', POSTPAY_WIDGET_URL, widgetUrl);
     store.dispatch({
       type: 'TEST_TAMARA_SETTINGS',
       payload: { min_limit: { amount: 50 }, max_limit: { amount: 3000 }, supported_instalments: [] },

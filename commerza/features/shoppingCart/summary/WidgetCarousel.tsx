@@ -62,6 +62,14 @@ export const WidgetCarousel = memo(function WidgetCarousel({
   const scrollRef = useRef<ScrollViewInstance | null>(null);
   const pages = carouselPages(children);
   const pageCount = pages.length;
+  const pageKeys = pages.map((page) => String(page.key)).join('\n');
+
+  // Providers answer in any order; whatever page arrived first, the carousel opens on the first one.
+  // Pages inserted above keep the browser's scroll on the old page, so the scroll goes back too.
+  useEffect(() => {
+    setActiveIndex(0);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [pageKeys]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -300,6 +300,24 @@ describe('the widget carousel', () => {
     expect(drawnStyle(scroller()).alignSelf).toBe('stretch');
   });
 
+  it.each([
+    ['a provider arrives above the page in sight', ['Postpay', 'Tamara'], ['Tabby', 'Postpay', 'Tamara']],
+    ['the page in sight goes', ['Tabby', 'Postpay', 'Tamara'], ['Tabby', 'Tamara']],
+  ])('opens on the first page and its dot when %s', async (_, before, after) => {
+    const flags = ['cartWidgetCarousel'];
+    const { rerender } = await draw(<Carousel pages={before} />, { flags });
+    scroller().scrollTop = 96;
+    await settle();
+    expect(activeDot()).toBe(1);
+    rerender(
+      <FeatureToggleProvider featuresToEnable={flags}>
+        <Carousel pages={after} />
+      </FeatureToggleProvider>,
+    );
+    expect(scroller().scrollTop).toBe(0);
+    expect(activeDot()).toBe(0);
+  });
+
   it('with one page shows no dots and stays where it is', async () => {
     vi.useFakeTimers();
     await draw(<Carousel pages={['Tabby']} />, { flags: ['cartWidgetCarousel'] });

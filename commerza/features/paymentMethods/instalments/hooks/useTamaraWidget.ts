@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { useConstantsService } from '@commerza/core/container/hooks';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { selectCurrentCountryTwoCharAbbreviation } from '@commerza/features/countries';
 import { isWithinLimits, selectTamaraSettings } from '../selectors';
@@ -21,9 +22,15 @@ export function useTamaraWidget(widgetType: string, amount?: number) {
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) || '';
   const locale = useSelector(selectLanguage) || 'en';
   const publicKey = typeof config?.public_key === 'string' ? config.public_key : '';
+  // Tamara's widget is its host's script: without the host's address its card would stay empty.
+  const hasWidgetHost = Boolean(useConstantsService().instalmentWidgetUrls.tamaraWidgetUrl);
 
   const isTamaraWidgetVisible =
-    enabled && Boolean(limits.minAmount) && Boolean(limits.maxAmount) && isWithinLimits(amount, limits);
+    enabled &&
+    hasWidgetHost &&
+    Boolean(limits.minAmount) &&
+    Boolean(limits.maxAmount) &&
+    isWithinLimits(amount, limits);
   const tamaraWidgetProps: TamaraWidgetProps = useMemo(
     () => ({ widgetType, amount: amount ?? 0, countryCode, locale, publicKey }),
     [widgetType, amount, countryCode, locale, publicKey],
