@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import TimesReporter from './scripts/timesReporter.mjs';
 import { e2eWorkerCount } from './e2e/workerCount.mjs';
 
+// Counted once: the global set-up serves one stand-in per worker and must count the same.
+process.env.E2E_WORKERS ??= String(e2eWorkerCount());
+
 export default defineConfig({
   test: {
     environment: 'node',
@@ -12,7 +15,7 @@ export default defineConfig({
     testTimeout: 120_000,
     // A browser on a loaded machine may take several seconds for what a quiet one shows at once; a
     // poll that names its own timeout keeps it.
-    expect: { poll: { timeout: 20_000 } },
+    expect: { poll: { timeout: 30_000 } },
     hookTimeout: 120_000,
     // Files run at once, each worker against its own stand-in and served build (e2e/worker.ts).
     maxWorkers: e2eWorkerCount(),

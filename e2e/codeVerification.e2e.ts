@@ -41,7 +41,7 @@ describe('code verification in the browser', () => {
           document.querySelector('[data-testid="phoneOtpCheck.timer.remainingTime"]')?.textContent !==
           '01:00',
         undefined,
-        { timeout: 20_000 },
+        { timeout: 30_000 },
       );
 
       // A code pasted in Arabic-Indic digits lands in the cells as digits.

@@ -65,16 +65,16 @@ describe.each([
     await stackAtRest();
     expect(await activeDot()).toBe(0);
     await dragFrontCard(-220);
-    await expect.poll(activeDot, { timeout: 20_000 }).toBe(1);
+    await expect.poll(activeDot, { timeout: 30_000 }).toBe(1);
     await stackAtRest();
     await dragFrontCard(220);
-    await expect.poll(activeDot, { timeout: 20_000 }).toBe(0);
+    await expect.poll(activeDot, { timeout: 30_000 }).toBe(0);
   });
 
   it('shows the top-up limit in a tooltip on the credits card, without starting a top-up', async () => {
     const page = browser.page;
     await dragFrontCard(-220);
-    await expect.poll(activeDot, { timeout: 20_000 }).toBe(1);
+    await expect.poll(activeDot, { timeout: 30_000 }).toBe(1);
     await stackAtRest();
     await page.getByTestId('koraCreditsCard.credit.topup').click();
     const bubble = page.getByTestId('koraCreditsCard.credit.tooltip.popover');

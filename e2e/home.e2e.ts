@@ -179,7 +179,7 @@ describe('Home in the browser', () => {
       await page.getByTestId('brandsHeaderButton').click();
       await page.getByTestId('moreTemplate.moreMenuItem.listItem_myAccountHome').first().click();
       // Away from the default language, signing out restarts the app in it: the reload is awaited.
-      const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 20_000 }) : null;
+      const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 30_000 }) : null;
       await page.getByTestId('myAccount.logout').click();
       await restarted;
       await signInAs(page, member);

@@ -44,9 +44,9 @@ describe.each([
     await browser.page.waitForFunction(
       () => document.querySelectorAll('[data-testid="kitViews.animation"] canvas').length === 1,
     );
-    await expect.poll(() => paintedPixels('kitViews.animation'), { timeout: 15_000 }).toBeGreaterThan(500);
+    await expect.poll(() => paintedPixels('kitViews.animation'), { timeout: 30_000 }).toBeGreaterThan(500);
     await expect
-      .poll(() => paintedPixels('kitViews.notFound.errorView'), { timeout: 15_000 })
+      .poll(() => paintedPixels('kitViews.notFound.errorView'), { timeout: 30_000 })
       .toBeGreaterThan(500);
     const origin = new URL(appUrl).origin;
     expect(requests.some((url) => url.startsWith(origin) && url.endsWith('.wasm'))).toBe(true);

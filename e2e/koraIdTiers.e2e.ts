@@ -66,7 +66,7 @@ describe('the Kora ID tab in the browser', () => {
       expect(await page.getByTestId('koraIdCard').count()).toBe(0);
       expect(await page.getByTestId('screenshotsBlockedModal').textContent()).toContain(texts.notice);
       await shot(page, `kora-id-screenshot-notice-${language}`);
-      await page.getByTestId('koraIdCard').waitFor({ timeout: 20_000 });
+      await page.getByTestId('koraIdCard').waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('screenshotsBlockedModal').count()).toBe(0);
     },
   );

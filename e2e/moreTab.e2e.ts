@@ -243,7 +243,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await page.getByTestId('ChangePassword.submitButton').click();
     await page.getByTestId('myAccount.logout').waitFor();
     // Away from the default language, signing out restarts the app in it: the reload is awaited.
-    const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 20_000 }) : null;
+    const restarted = language === 'ar' ? page.waitForEvent('load', { timeout: 30_000 }) : null;
     await page.getByTestId('myAccount.logout').click();
     await restarted;
     await page.getByTestId('signIn.containerView').waitFor();
@@ -390,11 +390,11 @@ describe('the language of the app', () => {
     await checkScreen(page, 'settings-en');
     await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
     await page.getByText(TEXTS.en.arabic).click();
-    const reloaded = page.waitForEvent('load', { timeout: 20_000 });
+    const reloaded = page.waitForEvent('load', { timeout: 30_000 });
     await page.getByTestId('language_settings_submit').click();
     await reloaded;
     // The restart reloads the page and comes back to Settings above the More tab, in Arabic.
-    await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 20_000 });
+    await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 30_000 });
     await expect
       .poll(() =>
         page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction),
@@ -403,10 +403,10 @@ describe('the language of the app', () => {
     await checkScreen(page, 'settings-ar');
     await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
     await page.getByText(TEXTS.ar.english).click();
-    const reloadedAgain = page.waitForEvent('load', { timeout: 20_000 });
+    const reloadedAgain = page.waitForEvent('load', { timeout: 30_000 });
     await page.getByTestId('language_settings_submit').click();
     await reloadedAgain;
-    await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 20_000 });
+    await page.getByTestId('appSettingsTemplate').waitFor({ timeout: 30_000 });
     await expect
       .poll(() =>
         page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction),

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { ARTIFACTS } from './firstLaunch';
 
-const CONTENT_WITHIN_MS = 10_000;
+const CONTENT_WITHIN_MS = 30_000;
 
 /** Saves the screen under artifacts/e2e as `<name>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {

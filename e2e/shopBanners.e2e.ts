@@ -46,7 +46,7 @@ describe('banners on a content page', () => {
       await expect.poll(() => title.textContent()).toBe(texts.slides[0]);
       const seconds = part(page, 2, 'textBlock.countdownTimer.secValue');
       const before = await seconds.textContent();
-      await expect.poll(() => seconds.textContent(), { timeout: 20_000 }).not.toBe(before);
+      await expect.poll(() => seconds.textContent(), { timeout: 30_000 }).not.toBe(before);
       await screenshot(page, `banners-slider-${language}`);
       await slider.evaluate((list, rtl) => {
         const scroller = [list, ...list.querySelectorAll('div')].find(

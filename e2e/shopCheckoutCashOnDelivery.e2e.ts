@@ -140,7 +140,7 @@ describe('cash on delivery at checkout', () => {
       await press(page, 'phoneOtpCheck.button');
       await overviewShown(page, language);
       await expect
-        .poll(() => visible(page, 'secureCheckoutPaymentSection.listItem').innerText(), { timeout: 20_000 })
+        .poll(() => visible(page, 'secureCheckoutPaymentSection.listItem').innerText(), { timeout: 30_000 })
         .toContain(COD_TITLE[language]);
       // The summary adds the delivery and the fee: what the total comes to is there to read.
       const fee = visible(page, 'secureCheckoutSummaryCard.surcharge');

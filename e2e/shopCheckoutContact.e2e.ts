@@ -172,7 +172,7 @@ describe('the contact step of a signed-in customer', () => {
       await visible(page, 'saveHomeDeliveryAddressButtonTestID').click();
       await page.getByRole('radio').filter({ visible: true }).first().click();
       await visible(page, 'bottomBarButton').click();
-      await expect.poll(shippingContactsSent, { timeout: 20_000 }).toEqual([SARA]);
+      await expect.poll(shippingContactsSent, { timeout: 30_000 }).toEqual([SARA]);
       await overviewShown(page, language);
       const summed = visible(page, 'secureCheckoutContactInformationListItem');
       await summed.getByText('Sara Tester').first().waitFor();

@@ -113,7 +113,7 @@ describe('the delivery steps of checkout', () => {
       await saveMethod.click();
 
       // Back on the overview, delivering to Salmiya by express.
-      await expect.poll(() => addressRow.innerText(), { timeout: 20_000 }).toContain('Salem Al Mubarak');
+      await expect.poll(() => addressRow.innerText(), { timeout: 30_000 }).toContain('Salem Al Mubarak');
       await expect
         .poll(() => visible(page, 'secureCheckoutShippingMethodListItem').innerText())
         .toContain(expressTitle);

@@ -178,7 +178,7 @@ describe('one-tap checkout of a customer with an earlier order', () => {
       await settled(saveMethod);
       await saveMethod.click();
       await overviewShown(page, language);
-      await expect.poll(() => methodRow.innerText(), { timeout: 20_000 }).toContain(EXPRESS[language]);
+      await expect.poll(() => methodRow.innerText(), { timeout: 30_000 }).toContain(EXPRESS[language]);
       await expect
         .poll(() => visible(page, 'secureCheckoutPaymentSection').innerText())
         .toContain(LATEST_ORDER.card);

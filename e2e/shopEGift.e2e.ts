@@ -81,7 +81,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     const { page } = browser();
     await openFromLanding(page, language, 'buy');
     const amounts = visible(page, 'amountSelector.grid.list');
-    await amounts.waitFor({ timeout: 15_000 });
+    await amounts.waitFor({ timeout: 30_000 });
     expect(await page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(
       language === 'ar' ? 'rtl' : 'ltr',
     );
@@ -111,7 +111,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await expect.poll(() => visible(page, 'personalisationDescription').innerText()).toBe('Huda');
     expect(await visible(page, 'personalisationTitle').innerText()).toBe(texts.eGiftCard.giftFor);
     await visible(page, 'addToBagButton').click();
-    await page.getByText(texts.eGiftCard.addedToBag).first().waitFor({ timeout: 15_000 });
+    await page.getByText(texts.eGiftCard.addedToBag).first().waitFor({ timeout: 30_000 });
     await look(page, `egift-added-${language}`, RAW_KEY);
 
     // Back through the landing, drawn over the tabs, to the departments and the bag's tab.
@@ -121,7 +121,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await openBag(page);
     // The bag's card line names its recipient and carries the amount typed.
     const line = page.getByText(/Huda/).first();
-    await line.waitFor({ timeout: 15_000 });
+    await line.waitFor({ timeout: 30_000 });
     await line.scrollIntoViewIfNeeded();
     await settled(line);
     expect(await page.evaluate(() => document.body.innerText)).toMatch(/75\.000/);
@@ -132,14 +132,14 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     const { page } = browser();
     await openFromLanding(page, language, 'balance');
     const number = field(page, 'eGiftAdd.cardNumber');
-    await number.waitFor({ timeout: 15_000 });
+    await number.waitFor({ timeout: 30_000 });
     await number.pressSequentially(CARD);
     expect(await number.inputValue()).toBe('6001 0000 0000 0003');
     await look(page, `egift-card-number-${language}`, RAW_KEY);
     await visible(page, 'egift-continue').click();
 
     const code = field(page, 'eGiftOtpCheck.input');
-    await code.waitFor({ timeout: 15_000 });
+    await code.waitFor({ timeout: 30_000 });
     // The route carries the flow's key and the last four digits, never the number.
     expect(page.url()).not.toContain(CARD);
     await code.fill(await codeSentTo(CARD));
@@ -148,7 +148,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await visible(page, 'eGiftOtpCheck.button').click();
 
     const face = visible(page, 'eGiftBalance.card');
-    await face.waitFor({ timeout: 15_000 });
+    await face.waitFor({ timeout: 30_000 });
     expect(await visible(page, 'eGiftBalance.card.number').innerText()).toBe('6001 0000 0000 0003');
     expect(await visible(page, 'eGiftBalance.card.expire').innerText()).toBe('31/12/2029');
     expect(await visible(page, 'eGiftBalance.card.amount').innerText()).toContain('100');
@@ -158,14 +158,14 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     // A top-up of a preset amount makes the card's virtual cart, and the sheet closes.
     await visible(page, 'egift-top-up').click();
     const sheetAmounts = visible(page, 'amountSelector.grid.list');
-    await sheetAmounts.waitFor({ timeout: 15_000 });
+    await sheetAmounts.waitFor({ timeout: 30_000 });
     const chips = sheetAmounts.locator('[data-testid$=".chips"]');
     expect(await chips.allInnerTexts()).toEqual(['25', '50', '100', texts.eGiftCard.other]);
     await chips.nth(1).click();
     await settled(visible(page, 'giftCardBottomSelector.bottomBarButton'));
     await look(page, `egift-top-up-${language}`, RAW_KEY);
     await visible(page, 'giftCardBottomSelector.bottomBarButton').click();
-    await expect.poll(() => topUpsMade(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => topUpsMade(), { timeout: 30_000 }).toBe(1);
     await page.locator('[data-testid="amountSelector.grid.list"]:visible').waitFor({ state: 'hidden' });
 
     // Checkout opens on the virtual cart, in the bag's tab, with the eGift screens closed.

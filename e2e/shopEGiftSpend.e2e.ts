@@ -43,15 +43,15 @@ async function codeSentTo(cardNumber: string): Promise<string> {
 async function cardEnteredWithCode(page: Page, language: 'en' | 'ar') {
   await visible(page, `${ROW}.emptyCardRow`).click();
   const number = field(page, 'eGiftAdd.cardNumber');
-  await number.waitFor({ timeout: 15_000 });
+  await number.waitFor({ timeout: 30_000 });
   await number.pressSequentially(CARD);
   await visible(page, 'egift-continue').click();
   const code = field(page, 'eGiftOtpCheck.input');
-  await code.waitFor({ timeout: 15_000 });
+  await code.waitFor({ timeout: 30_000 });
   await code.fill(await codeSentTo(CARD));
   await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
   await visible(page, 'eGiftOtpCheck.button').click();
-  await heading(page, DICTIONARY[language].navigation.eGiftAmount).waitFor({ timeout: 15_000 });
+  await heading(page, DICTIONARY[language].navigation.eGiftAmount).waitFor({ timeout: 30_000 });
   // The card travels in memory: the address names neither its number nor its code.
   expect(page.url()).not.toContain(CARD);
 }
@@ -122,9 +122,9 @@ describe('spending an eGift card at checkout', () => {
       await confirm(page).click();
 
       // Back on the payment step, the card pays its part and the rest goes on the test card.
-      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor({ timeout: 15_000 });
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor({ timeout: 30_000 });
       const row = visible(page, `${ROW}.activeCardRow`);
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: 30_000 });
       await row.getByText(texts.eGift.willBePaidSubtitle).first().waitFor();
       await expect.poll(() => row.innerText()).toContain('60');
       await settled(row);
@@ -163,9 +163,9 @@ describe('spending an eGift card at checkout', () => {
       await look(page, `egift-spend-amount-${language}`);
       await confirm(page).click();
 
-      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor({ timeout: 15_000 });
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor({ timeout: 30_000 });
       const row = visible(page, `${ROW}.activeCardRow`);
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: 30_000 });
       await expect.poll(() => row.innerText()).toContain('60');
       await settled(row);
       await look(page, `egift-customer-payment-step-${language}`);

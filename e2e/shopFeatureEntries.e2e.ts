@@ -73,7 +73,7 @@ async function searchFor(page: Page, term: string) {
   const field = visible(page, 'productSearch').getByRole('textbox');
   await field.fill(term);
   await field.press('Enter');
-  await card(page, 0).waitFor({ timeout: 15_000 });
+  await card(page, 0).waitFor({ timeout: 30_000 });
 }
 
 /** The list events the back end passed on to the search engine. */
@@ -99,7 +99,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     // My eGift card: the customer has none linked yet, so the page offers to link one.
     await navigationRow(page, texts.myAccount.egift).click();
     const empty = visible(page, 'emptyEGiftCard');
-    await empty.waitFor({ timeout: 15_000 });
+    await empty.waitFor({ timeout: 30_000 });
     expect(await empty.innerText()).toContain(texts.eGift.emptyLinkedCard.title);
     await settled(empty);
     await look(page, `shop-entry-my-egift-${language}`, RAW_KEY);
@@ -108,7 +108,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     // My Reviews: the customer's own reviews.
     await navigationRow(page, texts.myAccount.myReviews).click();
     const review = page.locator('[data-testid^="myReviews.review_"]:visible').first();
-    await review.waitFor({ timeout: 15_000 });
+    await review.waitFor({ timeout: 30_000 });
     await screenSettled(page);
     await look(page, `shop-entry-my-reviews-${language}`, RAW_KEY);
     await page.goBack();
@@ -118,7 +118,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await overviewShown(page, language);
     const loyalty = visible(page, 'secureCheckoutLoyaltySection');
     const welko = loyalty.locator('[data-testid="listItem"]').first();
-    await welko.waitFor({ timeout: 15_000 });
+    await welko.waitFor({ timeout: 30_000 });
     await welko.scrollIntoViewIfNeeded();
     // The cart is on Kora: the row offers the switch to the member programme and what it earns.
     await expect.poll(() => welko.innerText()).toContain(texts.secureCheckout.switchToWM);
@@ -137,7 +137,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await openMyAccountTab(page);
     await pressMyAccountSignIn(page);
     const banner = page.frameLocator('[data-testid="signInTemplate"] iframe').first();
-    await banner.getByText(words.banner).waitFor({ timeout: 15_000 });
+    await banner.getByText(words.banner).waitFor({ timeout: 30_000 });
     await screenSettled(page);
     await look(page, `shop-entry-sign-in-banner-${language}`, RAW_KEY);
 
@@ -148,7 +148,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await settled(entry.first());
     await entry.first().click();
     const landing = visible(page, 'giftCardLanding');
-    await landing.waitFor({ timeout: 15_000 });
+    await landing.waitFor({ timeout: 30_000 });
     // Its buttons: buying, the balance and, as the market links cards, linking one to the account.
     const buy = visible(page, words.buy);
     await buy.waitFor();
@@ -157,7 +157,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await look(page, `shop-entry-egift-landing-${language}`, RAW_KEY);
     await settled(buy);
     await buy.click();
-    await visible(page, 'amountSelector.grid.list').waitFor({ timeout: 15_000 });
+    await visible(page, 'amountSelector.grid.list').waitFor({ timeout: 30_000 });
     await screenSettled(page);
     await look(page, `shop-entry-egift-details-${language}`, RAW_KEY);
   });
@@ -173,7 +173,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await expect.poll(async () => JSON.stringify(await algoliaEvents())).toContain('DR100-RED');
     await card(page, 0).click();
     const description = visible(page, 'productDescriptionCard');
-    await description.waitFor({ timeout: 15_000 });
+    await description.waitFor({ timeout: 30_000 });
     await description.scrollIntoViewIfNeeded();
     expect(await description.innerText()).toContain(words.shortDescription);
     await settled(description);
@@ -183,7 +183,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await searchFor(page, 'BR300');
     await card(page, 0).click();
     const membership = page.locator('iframe').filter({ visible: true }).first().contentFrame();
-    await membership.getByText(words.membership).waitFor({ timeout: 15_000 });
+    await membership.getByText(words.membership).waitFor({ timeout: 30_000 });
     await screenSettled(page);
     await look(page, `shop-entry-preview-window-${language}`, RAW_KEY);
   });
@@ -196,7 +196,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await searchFor(page, 'DR100');
     await card(page, 0).click();
     const selector = visible(page, 'sizeSelector');
-    await selector.waitFor({ timeout: 15_000 });
+    await selector.waitFor({ timeout: 30_000 });
     await expect.poll(() => selector.innerText()).toContain(texts.products.selectSize);
     await selector.click();
     const sheet = page.getByTestId('productDetail.sizeSheet.sheetContent');
@@ -206,13 +206,13 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     const sizeName = (await size.innerText()).trim();
     await size.click();
     await page.getByTestId('productDetail.sizeSheet.sheetContent.bottomBarButton').click();
-    await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor({ timeout: 15_000 });
+    await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor({ timeout: 30_000 });
 
     // The same dress found again: its page opens on the size the shopper took.
     await searchFor(page, 'DR100');
     await card(page, 0).click();
     const again = visible(page, 'sizeSelector');
-    await again.waitFor({ timeout: 15_000 });
+    await again.waitFor({ timeout: 30_000 });
     await expect.poll(() => again.innerText()).toContain(sizeName);
     await settled(again);
     await look(page, `shop-entry-preferred-size-${language}`, RAW_KEY);
@@ -227,7 +227,7 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     await openMyAccountTab(page);
     await pressMyAccountSignIn(page);
     const banner = visible(page, 'signInBannerImage');
-    await banner.waitFor({ timeout: 15_000 });
+    await banner.waitFor({ timeout: 30_000 });
     await picturesDecoded(banner);
     // The picture came: the stand-in's drawing under the configuration's CDN_URL, not a broken image.
     const pictureWidth = () =>
@@ -277,7 +277,7 @@ describe.each(['en', 'ar'] as const)('the contact step’s code for a new number
     await settled(send);
     await look(page, `shop-entry-contact-code-${language}`, RAW_KEY);
     await send.click();
-    await heading(page, texts.navigation.phoneVerification).waitFor({ timeout: 15_000 });
+    await heading(page, texts.navigation.phoneVerification).waitFor({ timeout: 30_000 });
     await visible(page, 'phoneVerification.input').waitFor();
   });
 });

@@ -328,7 +328,7 @@ describe('the shop’s home', () => {
       await expect.poll(() => title.textContent()).toBe(texts.slides[0]);
       const seconds = part('textBlock.countdownTimer.secValue');
       const before = await seconds.textContent();
-      await expect.poll(() => seconds.textContent(), { timeout: 20_000 }).not.toBe(before);
+      await expect.poll(() => seconds.textContent(), { timeout: 30_000 }).not.toBe(before);
       await expectNoRawMarkup(page);
       await screenshot(page, `shop-home-slider-${language}`);
 

@@ -74,7 +74,7 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
 
     await navigationRow(page, texts.myAccount.egift).click();
     const empty = visible(page, 'emptyEGiftCard');
-    await empty.waitFor({ timeout: 15_000 });
+    await empty.waitFor({ timeout: 30_000 });
     expect(await empty.innerText()).toContain(texts.eGift.emptyLinkedCard.title);
     await visible(page, 'headerInfoButton').waitFor();
     await settled(empty);
@@ -83,11 +83,11 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
     // Linking: the card's number, then the code the stand-in sent for it.
     await visible(page, 'emptyEGiftCard.primaryButton').click();
     const number = field(page, 'eGiftAdd.cardNumber');
-    await number.waitFor({ timeout: 15_000 });
+    await number.waitFor({ timeout: 30_000 });
     await number.pressSequentially(CARD);
     await visible(page, 'egift-continue').click();
     const code = field(page, 'eGiftOtpCheck.input');
-    await code.waitFor({ timeout: 15_000 });
+    await code.waitFor({ timeout: 30_000 });
     await expect.poll(() => linkCodeSentTo(CARD)).toMatch(/^\d+$/);
     await code.fill(await linkCodeSentTo(CARD));
     await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
@@ -95,13 +95,13 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
 
     // Back on My eGift card: the card face, its QR code and the link confirmation.
     const face = visible(page, 'myEGiftCard.face');
-    await face.waitFor({ timeout: 15_000 });
-    await page.getByText(texts.eGift.linkSuccessMessage).first().waitFor({ timeout: 15_000 });
+    await face.waitFor({ timeout: 30_000 });
+    await page.getByText(texts.eGift.linkSuccessMessage).first().waitFor({ timeout: 30_000 });
     expect(await visible(page, 'myEGiftCard.face.number').innerText()).toBe('6001 0000 0000 0003');
     expect(await visible(page, 'myEGiftCard.face.amount').innerText()).toContain('100');
     expect(await visible(page, 'my-eGift-show-qr-code').innerText()).toBe(texts.eGift.showQRCode);
     const qr = visible(page, 'myEGiftCard.qrCode');
-    await qr.locator('img').first().waitFor({ state: 'attached', timeout: 15_000 });
+    await qr.locator('img').first().waitFor({ state: 'attached', timeout: 30_000 });
     const box = await qr.boundingBox();
     expect(box && Math.round(box.width)).toBe(137);
     expect(box && Math.round(box.height)).toBe(137);
@@ -124,7 +124,7 @@ describe.each(['en', 'ar'] as const)('My eGift card in the shop in %s', (languag
     await look(page, `my-egift-unlink-${language}`, RAW_KEY);
     await confirmation.getByText(texts.eGift.unlinkModal.confirmButtonTitle, { exact: true }).click();
 
-    await page.getByText(texts.eGift.unlinkSuccessMessage).first().waitFor({ timeout: 15_000 });
+    await page.getByText(texts.eGift.unlinkSuccessMessage).first().waitFor({ timeout: 30_000 });
     await visible(page, 'emptyEGiftCard').waitFor();
     await visible(page, 'headerInfoButton').waitFor();
     expect(await linkedCardCalls('DELETE')).toBe(1);

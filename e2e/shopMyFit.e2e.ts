@@ -106,7 +106,7 @@ describe('My Fit in the shop', () => {
             request.body?.size?.bra_size === '34B',
         );
       };
-      await expect.poll(saved, { timeout: 15_000 }).toBe(true);
+      await expect.poll(saved, { timeout: 30_000 }).toBe(true);
       await page.locator('[data-testid="tab-myFit"]:visible').first().click();
       await expect.poll(() => visible(page, 'myFitCard.size.title').innerText()).toBe('34B');
       await screenSettled(page);

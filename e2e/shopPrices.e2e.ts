@@ -104,7 +104,7 @@ describe('one price from the tile to the confirmation', () => {
       await overviewShown(page, language);
       const paid = money(2 * DRESS + STANDARD_DELIVERY + CASH_ON_DELIVERY_FEE, language);
       await expect
-        .poll(() => read(page, 'secureCheckoutSummaryCard.delivery.price'), { timeout: 20_000 })
+        .poll(() => read(page, 'secureCheckoutSummaryCard.delivery.price'), { timeout: 30_000 })
         .toBe(money(STANDARD_DELIVERY, language));
       expect(await read(page, 'secureCheckoutSummaryCard.subTotal.price')).toBe(both);
       expect(await read(page, 'secureCheckoutSummaryCard.surcharge.price')).toBe(

@@ -152,9 +152,9 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.locator('[data-testid="webView"] iframe').waitFor();
     await screenshot(page, `topup-card-page-${language}`);
     await payOnProviderPage(page);
-    await modalText(page).getByText(texts.captured).waitFor({ timeout: 20_000 });
+    await modalText(page).getByText(texts.captured).waitFor({ timeout: 30_000 });
     // The new balance comes with the balance's own reload, which may follow the captured status.
-    await expect.poll(() => modalText(page).textContent(), { timeout: 20_000 }).toContain(texts.newBalance);
+    await expect.poll(() => modalText(page).textContent(), { timeout: 30_000 }).toContain(texts.newBalance);
     await whenOverlaySettled(modalText(page));
     await animationResting(page, '[data-testid="confirmModal.contentCard"] canvas');
     await look(page, `topup-captured-${language}`, RAW_KEY);
@@ -198,7 +198,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await chooseTen(page, texts.currency);
     // The default saved card is chosen already.
     await page.getByTestId('payButton').click();
-    await modalText(page).getByText(texts.declined).waitFor({ timeout: 20_000 });
+    await modalText(page).getByText(texts.declined).waitFor({ timeout: 30_000 });
     expect(await modalText(page).textContent()).toContain(texts.declinedReason);
     await whenOverlaySettled(modalText(page));
     await animationResting(page, '[data-testid="confirmModal.contentCard"] canvas');
@@ -230,7 +230,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       expect(query.get('mobile3dstatus')).toBe(returned);
       if (press === 'pay') expect(query.get('paymentId')).toMatch(/^PAY-/);
       expect(query.has('order_id')).toBe(false);
-      await modalText(page).getByText(texts[title]).waitFor({ timeout: 20_000 });
+      await modalText(page).getByText(texts[title]).waitFor({ timeout: 30_000 });
       await modalText(page).getByText(texts[detail], { exact: false }).waitFor();
       expect(await statusPolls()).toBeGreaterThan(0);
       await modalSettled(page);
@@ -258,14 +258,14 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await typeCard(page);
     await page.getByTestId('saveCardButton').click();
     await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
-    await modalText(page).getByText(texts.cardNotAdded).waitFor({ timeout: 20_000 });
+    await modalText(page).getByText(texts.cardNotAdded).waitFor({ timeout: 30_000 });
     await page.getByText(texts.tryAgain, { exact: true }).click();
     expect(await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').inputValue()).toBe(
       '4242 4242 4242 4242',
     );
     await page.getByTestId('saveCardButton').click();
     await payOnProviderPage(page);
-    await modalText(page).getByText(texts.cardAdded).waitFor({ timeout: 20_000 });
+    await modalText(page).getByText(texts.cardAdded).waitFor({ timeout: 30_000 });
     expect(await modalText(page).textContent()).toContain('4242');
     await page.getByText(texts.done, { exact: true }).click();
     const row = page.getByTestId('manageCards.activeCards.list.7104').first();

@@ -1,1 +1,5 @@
-export function e2eWorkerCount(env?: Record<string, string | undefined>): number;
+export function e2eWorkerCount(
+  env?: Record<string, string | undefined>,
+  cores?: number,
+  load?: number,
+): number;
