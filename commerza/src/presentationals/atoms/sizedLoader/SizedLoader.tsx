@@ -30,8 +30,9 @@ export const SizedLoader = memo(function SizedLoader({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      // Only the shape of what comes: out of the accessibility tree, which a nameless progress
+      // indicator would only clutter.
+      aria-hidden
       style={{
         width,
         height: initialHeight,

@@ -37,9 +37,11 @@ export const RectangleLoader = memo(function RectangleLoader({
     <View
       testID={testID}
       onLayout={onLayout}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      accessibilityLabel={accessibilityLabel}
+      // Named by what it waits for, it is a progress indicator; unnamed, it is only the shape of
+      // what comes and stays out of the accessibility tree.
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'progressbar', accessibilityState: { busy: true }, accessibilityLabel }
+        : { 'aria-hidden': true })}
       style={[
         styles.container,
         { width, height, backgroundColor: backgroundColor ?? colors.elements.image.placeholder },

@@ -95,7 +95,7 @@ describe('Carousel', () => {
     };
     const { rerender } = renderWithKit(<Carousel {...props} isLoading />);
 
-    const placeholder = screen.getByRole('progressbar');
+    const placeholder = screen.getByRole('progressbar', { name: 'New in' });
     expect(drawnStyle(placeholder).height).toBe('334px');
     expect(drawnStyle(placeholder).width).toBe('390px');
     expect(screen.queryByText('New in')).toBeNull();

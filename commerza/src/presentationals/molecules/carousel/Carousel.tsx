@@ -146,6 +146,8 @@ function CarouselComponent<ItemT>({
         width={windowWidth}
         height={CAROUSEL_PLACEHOLDER_HEIGHT}
         onLayout={onReadyLayout}
+        // Announced by what it waits for.
+        accessibilityLabel={typeof title === 'string' && title ? title : undefined}
       />
     );
   }
