@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { appInitialState } from '@commerza/core/app/reducer';
 import { selectIsItemsFilterVisible, selectMapClickAndCollectItems } from './selectors';
 import { fetchMapClickAndCollectDataSuccess } from './actions';
 import { mapClickAndCollectReducer } from './reducer';
@@ -9,6 +10,7 @@ import { prepareClickAndCollectStoreRecord } from './transforms';
 import type { StoreLocationRecord } from './types';
 
 const stateOf = (data: StoreLocationRecord[]) => ({
+  app: appInitialState,
   mapClickAndCollect: mapClickAndCollectReducer(undefined, fetchMapClickAndCollectDataSuccess(data)),
 });
 const STORE = { id: 1, store_code: 'S', store_name: 'Avenues', sts_available: true };
