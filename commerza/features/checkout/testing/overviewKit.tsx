@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
+import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -74,6 +75,9 @@ async function overviewStore(backend: RunningBackend, options: OverviewOptions) 
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindStandInNetworkService(backend);
   bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
+  // What the page's events deliver to Firebase, where every named event goes.
+  const analytics = new DestinationLog();
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
   initLogicProvider({});
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
@@ -97,7 +101,7 @@ async function overviewStore(backend: RunningBackend, options: OverviewOptions) 
   );
   // As in the app, the bag has been loaded before the checkout opens.
   await host.outcomeOf(store, fetchShoppingCartRequest());
-  return { ...host, store };
+  return { ...host, store, analytics };
 }
 
 /** Draws the overview above the bag; `routeNames` tells where the stack went. */
