@@ -82,6 +82,17 @@ describe('the overview’s checkout events over the stand-in', () => {
       expect(shipping).toMatchObject({ shipping_tier: 'Home Delivery', value: begin?.value });
       expect(shipping?.items).toEqual(begin?.items);
       expect(shipping).not.toHaveProperty('checkoutData');
+      // The marketing service takes the delivery step with the cart's totals.
+      await waitFor(() => expect(app.analytics.to('exponea').map(([name]) => name)).toContain('checkout'));
+      const steps = app.analytics.to('exponea').filter(([name]) => name === 'checkout');
+      expect(steps).toHaveLength(1);
+      expect(steps[0][1]).toMatchObject({
+        step_number: 2,
+        step_title: 'Checkout Delivery',
+        total_price: begin?.value,
+        total_quantity: 1,
+      });
+      expect((steps[0][1] as Record<string, unknown>).subtotal).toBeGreaterThan(0);
     }
   });
 

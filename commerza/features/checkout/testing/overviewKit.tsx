@@ -49,6 +49,16 @@ const STEP_ROUTES = [
   'billingAddress',
 ];
 
+class RecordingMarketing extends RecordingNotificationService {
+  constructor(private readonly log: DestinationLog) {
+    super();
+  }
+  // The fallback's own signature takes nothing; the workflows hand over the name and attributes.
+  override trackEvent(name = '', attributes: Record<string, unknown> = {}) {
+    return this.log.deliver('exponea', name, attributes);
+  }
+}
+
 export interface OverviewOptions {
   /** The stand-in's scenario for the cart and its delivery. */
   scenario?: Record<string, unknown>;
@@ -74,9 +84,10 @@ async function overviewStore(backend: RunningBackend, options: OverviewOptions) 
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindStandInNetworkService(backend);
-  bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
-  // What the page's events deliver to Firebase, where every named event goes.
+  // What the page's events deliver to Firebase, where every named event goes, and to the marketing
+  // service, which takes the checkout's steps.
   const analytics = new DestinationLog();
+  bindSingleton(TYPES.NotificationService, () => new RecordingMarketing(analytics));
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
   initLogicProvider({});
   const host = testHost();
