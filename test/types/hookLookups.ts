@@ -12,6 +12,9 @@ export function useLookupsStayTyped() {
   // @ts-expect-error a later screen's page data hook takes its options, not a number
   useHook('useSimplePageData')(42);
 
+  // @ts-expect-error the shipping info is sent with its shipping type's name
+  useHook('useSecureCheckoutAnalytics')().sendAddShippingInfoEvent?.(2);
+
   // A name the app adds beside the package's, at its own type.
   const useBlockedCustomer = useHook('useBlockedCustomer');
   return { rules, useBlockedCustomer };

@@ -8,6 +8,7 @@ import { useSecureCheckoutPerformanceMeasure } from './entry/useSecureCheckoutPe
 // overview
 import { useAggregatedInformation } from './overview/useAggregatedInformation';
 import { useDeliveryOptionsData } from './overview/useDeliveryOptionsData';
+import { useSecureCheckoutAnalytics } from './overview/useSecureCheckoutAnalytics';
 import { useSecureCheckoutAnalyticsListeners } from './overview/useSecureCheckoutAnalyticsListeners';
 import { useSecureCheckoutDefaultShippingMethod } from './overview/useSecureCheckoutDefaultShippingMethod';
 import { useSecureCheckoutDeliveryMethodData } from './overview/useSecureCheckoutDeliveryMethodData';
@@ -66,6 +67,7 @@ export const checkoutHooks = {
   useSecureCheckoutPerformanceMeasure,
   useAggregatedInformation,
   useDeliveryOptionsData,
+  useSecureCheckoutAnalytics,
   useSecureCheckoutAnalyticsListeners,
   useSecureCheckoutDefaultShippingMethod,
   useSecureCheckoutDeliveryMethodData,
@@ -114,25 +116,3 @@ export const checkoutHooks = {
   useCheckoutOtpVerificationScreenLogic,
   useCheckoutOtpVerificationAnalytics,
 } satisfies HooksMap;
-
-/** The senders of the checkout's analytics hook, each optional: a registry without the hook answers `{}`. */
-export interface SecureCheckoutAnalytics {
-  sendBeginCheckoutEvent?: () => void;
-  sendAddShippingInfoEvent?: (shippingType: string) => void;
-  sendSecureCheckoutDeliveryAddressEvent?: () => void;
-  sendSecureCheckoutContactInfoTapEvent?: () => void;
-  sendSecureCheckoutBillingAddressTapEvent?: () => void;
-}
-
-// Names checkout looks up that no map of the package registers yet: typed here by their contract,
-// answered by the registry's stand-in until a map (the package's or a host's) gives them.
-interface CheckoutLookedUpNames {
-  useSecureCheckoutAnalytics: () => SecureCheckoutAnalytics;
-}
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace CommerzaLogic {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface HookMap extends CheckoutLookedUpNames {}
-  }
-}

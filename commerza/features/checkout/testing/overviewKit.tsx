@@ -5,6 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
+import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -48,6 +49,16 @@ const STEP_ROUTES = [
   'billingAddress',
 ];
 
+class RecordingMarketing extends RecordingNotificationService {
+  constructor(private readonly log: DestinationLog) {
+    super();
+  }
+  // The fallback's own signature takes nothing; the workflows hand over the name and attributes.
+  override trackEvent(name = '', attributes: Record<string, unknown> = {}) {
+    return this.log.deliver('exponea', name, attributes);
+  }
+}
+
 export interface OverviewOptions {
   /** The stand-in's scenario for the cart and its delivery. */
   scenario?: Record<string, unknown>;
@@ -73,7 +84,11 @@ async function overviewStore(backend: RunningBackend, options: OverviewOptions) 
   await secure.init();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindStandInNetworkService(backend);
-  bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
+  // What the page's events deliver to Firebase, where every named event goes, and to the marketing
+  // service, which takes the checkout's steps.
+  const analytics = new DestinationLog();
+  bindSingleton(TYPES.NotificationService, () => new RecordingMarketing(analytics));
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
   initLogicProvider({});
   const host = testHost();
   const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
@@ -97,7 +112,7 @@ async function overviewStore(backend: RunningBackend, options: OverviewOptions) 
   );
   // As in the app, the bag has been loaded before the checkout opens.
   await host.outcomeOf(store, fetchShoppingCartRequest());
-  return { ...host, store };
+  return { ...host, store, analytics };
 }
 
 /** Draws the overview above the bag; `routeNames` tells where the stack went. */
