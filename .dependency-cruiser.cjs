@@ -1,6 +1,7 @@
 // Boundaries of the package and the loyalty app, checked by `npm run boundaries`. Paths are relative
 // to the folder the check runs in, so the rule tests run the same rules over a small fixture tree.
-// Nothing is excepted: a violation fails the check until the import is fixed.
+// Nothing is excepted: a violation fails the check until the import is fixed. Import loops are
+// checked apart, over the imports that run (`.dependency-cruiser.cycles.cjs`).
 const path = require('node:path');
 
 const KIT = '^commerza/src/presentationals/';
@@ -196,15 +197,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '^src/(|.*/)testing/' },
-    },
-    {
-      name: 'no-circular',
-      // Type-only imports are erased before the code runs, so they cannot change the order modules
-      // start in; every other import counts.
-      comment: 'No module reaches itself again through the imports that run.',
-      severity: 'error',
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

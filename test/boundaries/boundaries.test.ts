@@ -10,7 +10,10 @@ const fixtures = path.join(root, 'test/boundaries/fixtures');
 // The loyalty app's layers alone: base, features, shell.
 const appFixtures = path.join(root, 'test/boundaries/appFixtures');
 const cli = path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
-const config = path.join(root, '.dependency-cruiser.cjs');
+// The boundary rules, and the import loops checked apart over the imports that run.
+const configs = ['.dependency-cruiser.cjs', '.dependency-cruiser.cycles.cjs'].map((name) =>
+  path.join(root, name),
+);
 
 interface Violation {
   from: string;
@@ -18,11 +21,12 @@ interface Violation {
   rule: { name: string };
 }
 
-/** Runs the project's boundary rules over commerza/, src/ and shop/ under `cwd`: exit code and report. */
-async function cruise(
+/** Runs one config over commerza/, src/ and shop/ under `cwd`: exit code and report. */
+async function cruiseWith(
+  config: string,
   cwd: string,
   outputType: 'json' | 'err',
-  folders = ['commerza', 'src', 'shop'],
+  folders: string[],
 ): Promise<{ code: number; report: string }> {
   const args = [cli, '--config', config, '--output-type', outputType, ...folders];
   try {
@@ -34,12 +38,22 @@ async function cruise(
   }
 }
 
+/** Runs every check of `npm run boundaries` under `cwd`: each check's exit code and all their violations. */
+async function cruise(
+  cwd: string,
+  folders = ['commerza', 'src', 'shop'],
+): Promise<{ codes: number[]; violations: Violation[] }> {
+  const runs = await Promise.all(configs.map((config) => cruiseWith(config, cwd, 'json', folders)));
+  const violations = runs.flatMap(({ report }) => JSON.parse(report).summary.violations as Violation[]);
+  const errs = await Promise.all(configs.map((config) => cruiseWith(config, cwd, 'err', folders)));
+  return { codes: errs.map(({ code }) => code), violations };
+}
+
 const brief = (v: Violation) => `${v.rule.name}: ${v.from} -> ${v.to}`;
 
 describe('boundary rules', () => {
   it('report each kind of violation in the fixture tree by its rule, and nothing that is allowed', async () => {
-    const { report } = await cruise(fixtures, 'json');
-    const violations: Violation[] = JSON.parse(report).summary.violations;
+    const { codes, violations } = await cruise(fixtures);
 
     const reported = violations.map(brief).sort();
     expect(reported).toEqual(
@@ -56,6 +70,8 @@ describe('boundary rules', () => {
         'layer-through-door: commerza/network/client.ts -> commerza/features/cart/selectors.ts',
         'layer-through-door: commerza/src/presentationals/registry/packageMaps.ts -> commerza/features/cart/selectors.ts',
         'no-circular: commerza/core/store/first.ts -> commerza/core/store/second.ts',
+        // A loop through two doors' re-exports, beside a type-only one that does not count.
+        'no-circular: commerza/features/fit/index.ts -> commerza/features/fit/sizeFinder.ts',
         'package-no-app: commerza/index.ts -> src/shell.ts',
         'shop-through-entry: shop/main.ts -> commerza/features/cart/selectors.ts',
         'shop-no-app: shop/main.ts -> src/shell.ts',
@@ -65,13 +81,12 @@ describe('boundary rules', () => {
         'testing-for-tests-only: commerza/core/store/persistStore.ts -> commerza/testing/until.ts',
       ].sort(),
     );
-    // The check command fails on them.
-    expect((await cruise(fixtures, 'err')).code).not.toBe(0);
+    // Each check of the command fails on them.
+    expect(codes.every((code) => code !== 0)).toBe(true);
   }, 60_000);
 
   it("report each way past the app's layers and doors in the app fixture, and nothing that is allowed", async () => {
-    const { report } = await cruise(appFixtures, 'json', ['src']);
-    const violations: Violation[] = JSON.parse(report).summary.violations;
+    const { codes, violations } = await cruise(appFixtures, ['src']);
 
     expect(violations.map(brief).sort()).toEqual(
       [
@@ -88,7 +103,7 @@ describe('boundary rules', () => {
         'no-circular: src/features/home/sagas.ts -> src/shell/start.ts',
       ].sort(),
     );
-    expect((await cruise(appFixtures, 'err', ['src'])).code).not.toBe(0);
+    expect(codes.every((code) => code !== 0)).toBe(true);
   }, 60_000);
   // The real tree is checked once, by the check run's own boundaries stage (`npm run boundaries`).
 });

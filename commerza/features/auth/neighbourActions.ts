@@ -6,7 +6,7 @@ export {
   updateUserDetailsAfterSignInSuccess,
 } from '@commerza/features/userDetails';
 export { fetchShoppingCartInfoRequest, removeShoppingCart } from '@commerza/features/shoppingCart';
-export { mergeMyFitRequest } from '@commerza/features/myFit';
+export { mergeMyFitRequest } from '@commerza/core/myFit/mergeActions';
 
 // Kora in the shop: its own creators, kept in core below the sign-in
 export { applyKoraLoyaltyCardToGuestCartRequest, resetKoraData } from '@commerza/core/kora/sessionActions';

@@ -33,7 +33,7 @@ export { koraJoinOrganismStyles, koraJoinTemplateStyles } from './kitStyles';
 export { koraJoinHooks } from './hooksMap';
 export { JoinKoraScreen, WelcomeKoraScreen, loadKoraJoinScreens } from './joinScreens';
 export { KORA_JOIN_ROUTES } from './joinRoutes';
-export { getLocatedTierInfo, KoraTierCodes, type KoraTierCode } from './card/tierInfo';
+export { getLocatedTierInfo, KoraTierCodes, type KoraTierCode } from '@commerza/core/kora/tierInfo';
 export { MyKoraScreen, loadMyKoraScreen } from './myKora/lazyScreen';
 export { myKoraHooks } from './myKora/hooksMap';
 export { MY_KORA_ROUTE } from './myKora/routes';

@@ -65,7 +65,7 @@ export const getMyFitFailure = /* @__PURE__ */ createAction<unknown, 'GET_MY_FIT
 );
 
 // merge my fit
-export { mergeMyFitRequest } from './mergeActions';
+export { mergeMyFitRequest } from '@commerza/core/myFit/mergeActions';
 export const mergeMyFitSuccess = /* @__PURE__ */ createAction<MyFitData, 'MERGE_MY_FIT_SUCCESS'>(
   'MERGE_MY_FIT_SUCCESS',
 );

@@ -5,13 +5,13 @@
 // first screens carry none of them.
 export * from './actions';
 export { myFitInitialState, myFitReducer } from './reducer';
-export * from './savedFitSelectors';
+export * from '@commerza/core/myFit/savedFitSelectors';
 export type * from './types';
 export { myFitRootSaga, myFitSagas, MY_FIT_WORKFLOW_NAMES } from './sagaMap';
 export { myFitHooks } from './hooksMap';
 export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
 export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
-export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
+export { MeasureUnitsType, type MeasureUnit } from '@commerza/core/myFit/measureUnits';
 // The fit finder's screens: route names, the screens loaded on first use, their logic hooks, kit
 // pieces and styles.
 export { MY_FIT_ROUTES, type MyFitSizeResultsParams } from './screenRoutes';

@@ -5,7 +5,7 @@ import type { AppState } from '@commerza/core/app/types';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import { prepareFiltersToRequest } from '@commerza/features/products';
 import { SIZE_FILTER_NAME } from './filterIds';
-import { selectMyFitStoredSize, selectMyFitStyles } from './savedFitSelectors';
+import { selectMyFitStoredSize, selectMyFitStyles } from '@commerza/core/myFit/savedFitSelectors';
 
 export {
   selectMyFitSize,
@@ -14,7 +14,7 @@ export {
   type MyFitSize,
   type MyFitStyle,
   type MyFitStyles,
-} from './savedFitSelectors';
+} from '@commerza/core/myFit/savedFitSelectors';
 import {
   getSelectedSizeAvailableStatus,
   prepareBraSizeAttributes,

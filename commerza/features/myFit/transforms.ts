@@ -1,7 +1,7 @@
 import { checkFilterIdsEquality } from '@commerza/features/products';
-import { prepareMyFitSize } from './savedFitSelectors';
+import { prepareMyFitSize } from '@commerza/core/myFit/savedFitSelectors';
 
-export { leadingNumberOf, prepareMyFitSize } from './savedFitSelectors';
+export { leadingNumberOf, prepareMyFitSize } from '@commerza/core/myFit/savedFitSelectors';
 import {
   SIZE_FILTER_NAME,
   STYLE_BRA_FILTER_NAME,

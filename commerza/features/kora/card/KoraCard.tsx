@@ -6,7 +6,7 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { KORA_CARD_IMAGES } from './cardImages';
-import { getLocatedTierInfo, KoraTierCodes } from './tierInfo';
+import { getLocatedTierInfo, KoraTierCodes } from '@commerza/core/kora/tierInfo';
 
 export interface KoraCardProps {
   points?: number;

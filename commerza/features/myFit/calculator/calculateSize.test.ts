@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MeasureUnitsType } from '../measureUnits';
+import { MeasureUnitsType } from '@commerza/core/myFit/measureUnits';
 import { calculateSize, cupOfBraSize, type SizeCalculationTable } from './calculateSize';
 
 const TABLE: SizeCalculationTable = {

@@ -1,4 +1,4 @@
-import type { MeasureUnit } from '../measureUnits';
+import type { MeasureUnit } from '@commerza/core/myFit/measureUnits';
 import type { MyFitSizeRecord } from '../types';
 
 /** The size calculation table: unit, then band measurement, then bust measurement, to the bra size. */

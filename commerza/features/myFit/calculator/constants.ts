@@ -1,4 +1,4 @@
-import { MeasureUnitsType, type MeasureUnit } from '../measureUnits';
+import { MeasureUnitsType, type MeasureUnit } from '@commerza/core/myFit/measureUnits';
 
 /** The most characters either measurement field takes. */
 export const MAX_BUST_BAND_LENGTH = 3;

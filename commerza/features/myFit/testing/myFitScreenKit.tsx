@@ -4,7 +4,7 @@ import { CUSTOMER } from '@commerza/testing/customerToken';
 import { renderScreen } from '@commerza/app/testing/renderScreen';
 import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { addMyFitSizeSuccess } from '../actions';
-import { MeasureUnitsType } from '../measureUnits';
+import { MeasureUnitsType } from '@commerza/core/myFit/measureUnits';
 import type { MyFitSizeRecord } from '../types';
 
 /** A small size table per unit, bands 30 to 34 in inches and 65 to 75 in centimetres. */

@@ -10,7 +10,7 @@ import {
   type PageBlockRecord,
   type PageBlockSlot,
 } from '@commerza/features/configurablePages';
-import { MeasureUnitsType, type MeasureUnit } from '@commerza/features/myFit';
+import { MeasureUnitsType, type MeasureUnit } from '@commerza/core/myFit/measureUnits';
 import type { ProductDetailsRecord } from '@commerza/features/products';
 import {
   SIZE_GUIDE_TABLE,

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { prepareMyFitGenericEventData } from '@commerza/analytics/events/prepareMyFitGenericEventData';
 import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
-import { selectMyFitSize, selectMyFitStyles } from '@commerza/features/myFit';
+import { selectMyFitSize, selectMyFitStyles } from '@commerza/core/myFit/savedFitSelectors';
 import { selectShoppingCartItemsForAnalytics } from '@commerza/features/shoppingCart';
 
 /** The screen-view event of each bottom tab, by the tab's route name. */

@@ -1,11 +1,5 @@
 import { createSelector } from 'reselect';
-import type {
-  MyFitSizeRecord,
-  MyFitState,
-  MyFitStyleLists,
-  MyFitStyleRecord,
-  PreparedMyFitSize,
-} from './types';
+import type { MyFitSizeRecord, MyFitStyleLists, MyFitStyleRecord, PreparedMyFitSize } from './savedFitTypes';
 
 // What the first screens read of the fit finder (the tab's analytics), apart from the other selectors.
 
@@ -18,7 +12,8 @@ export type MyFitStyle = MyFitStyleRecord;
 /** The saved styles by language. */
 export type MyFitStyles = MyFitStyleLists;
 
-type WithFitSlice = { myFit?: MyFitState };
+// The fit finder's slice as far as these read it.
+type WithFitSlice = { myFit?: { mySize: MyFitSizeRecord | null; myStyles: MyFitStyleLists } };
 
 /** The leading whole number of a size text, as text; "" when it has none. */
 export const leadingNumberOf = (value: string): string => {
