@@ -83,7 +83,8 @@ const OUT = 'dist-size';
  * co-brand cards', tiers', user details' and biometrics' workers came with their first call, and the
  * start read Adobe's proposition records and static page addresses from small modules of their own;
  * the account tab's unseen-updates slice, which the tab bar reads from the start, joined it, and
- * the Kora app's built-in counted texts took all six Arabic plural forms (SIZES_PENDING); the budgets came down to 0.1 KB over those figures.
+ * the Kora app's built-in counted texts took all six Arabic plural forms (461.2 KB, 507.9 KB and
+ * 416.7 KB); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -100,7 +101,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 460.9 * 1024,
+    budget: 461.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -111,13 +112,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 507.6 * 1024,
+    budget: 508.0 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 417.0 * 1024,
+    budget: 416.8 * 1024,
   },
 ];
 
