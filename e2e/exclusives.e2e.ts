@@ -75,7 +75,8 @@ describe.each([
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 const PURCHASE_TEXTS = {
   en: { history: 'My transactions', redeemed: '- 3,000 pts', completed: 'Completed' },
-  ar: { history: 'معاملاتي', redeemed: '- 3,000 نقطة', completed: 'مكتملة' },
+  // The signed amount is one left-to-right run inside the Arabic line.
+  ar: { history: 'معاملاتي', redeemed: '\u2066-3,000\u2069 نقطة', completed: 'مكتملة' },
 } as const;
 
 describe('buying two units of an exclusive in the app', () => {

@@ -107,19 +107,19 @@ const address = (id, { isDefault = false, street, city, segments, telephone = '+
   lastname: 'Tester',
 });
 
-/** Saved addresses by customer id. */
+/** Saved addresses by customer id: their city is the text stored with them, the same in every language. */
 function savedAddresses() {
   return {
     'c-1001': [
       address(3, {
         isDefault: true,
         street: ['Gulf Road'],
-        city: named('Kuwait City', 'مدينة الكويت'),
+        city: 'Kuwait City',
         segments: { address_city_segment: 'kw-capital', area: 'kw-sharq', address_building_segment: '12' },
       }),
       address(5, {
         street: ['-'],
-        city: named('Hawalli', 'حولي'),
+        city: 'Hawalli',
         segments: {
           address_city_segment: 'kw-hawalli',
           area: 'kw-salmiya',
@@ -130,7 +130,7 @@ function savedAddresses() {
       // In an area the market's form has disabled for delivery.
       address(7, {
         street: ['Street 1'],
-        city: named('Hawalli', 'حولي'),
+        city: 'Hawalli',
         segments: {
           address_city_segment: 'kw-hawalli',
           area: 'kw-jabriya',
@@ -144,7 +144,7 @@ function savedAddresses() {
         ...address(41, {
           isDefault: true,
           street: ['Block 2, Street 8'],
-          city: named('Salmiya', 'السالمية'),
+          city: 'Salmiya',
           segments: {
             address_city_segment: 'kw-hawalli',
             area: 'kw-salmiya',

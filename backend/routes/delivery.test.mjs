@@ -31,9 +31,9 @@ describe('address form definition route', () => {
 
   it.each([
     ['en', 'Hawalli', 'Salmiya', 'Hawalli'],
-    ['ar', 'حولي', 'السالمية', 'حولي'],
+    ['ar', 'حولي', 'السالمية', 'Hawalli'],
   ])(
-    'names the places of the form and of the seeded book in the request’s language (%s)',
+    'names the places of the form in the request’s language, and keeps a saved address’s city as stored (%s)',
     async (language, governorate, area, city) => {
       const headers = { 'X-Velmora-Language': language };
       const form = await (
