@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
@@ -298,10 +298,13 @@ describe('the filter-by widget', () => {
       );
     });
     await act(async () => goBack());
-    expect((store.getState() as any).userData.userPreferences).toMatchObject({
-      appliedFilterId: 'size',
-      appliedFilterOptions: ['M'],
-    });
+    // The preference's workflow comes with its first call, so it is stored a moment later.
+    await waitFor(() =>
+      expect((store.getState() as any).userData.userPreferences).toMatchObject({
+        appliedFilterId: 'size',
+        appliedFilterOptions: ['M'],
+      }),
+    );
     expect(list()?.appliedFilterOptions).toEqual({ 'color.en': ['red'], 'size.en': ['M'] });
     await until(() => listRequests().length >= 2, 'the reload');
     expect(listRequests().at(-1)!.body.facets).toEqual([
