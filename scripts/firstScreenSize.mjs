@@ -84,7 +84,9 @@ const OUT = 'dist-size';
  * start read Adobe's proposition records and static page addresses from small modules of their own;
  * the account tab's unseen-updates slice, which the tab bar reads from the start, joined it, and
  * the Kora app's built-in counted texts took all six Arabic plural forms (461.2 KB, 507.9 KB and
- * 416.7 KB); the budgets came down to 0.1 KB over those figures.
+ * 416.7 KB); the budgets came down to 0.1 KB over those figures. Taken in knowingly since: the
+ * filter preference's workflow binds at start again, since it reads the list as the apply left it
+ * (461.6 KB and 508.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -101,7 +103,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 461.3 * 1024,
+    budget: 461.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -112,7 +114,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 508.0 * 1024,
+    budget: 508.4 * 1024,
   },
   {
     name: "shop's first-launch screen",

@@ -1,5 +1,6 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
+import { updateUserFilterByOptionPreferences } from './filterPreferenceSaga';
 import { userDetailsRootSaga } from './rootSaga';
 
 /**
@@ -21,9 +22,9 @@ export const userDetailsSagas: SagaMap = {
       'setDefaultPaymentMethodSaga',
       'deletePaymentMethodSaga',
       'getUserSavedPaymentMethodsSaga',
-      'updateUserFilterByOptionPreferences',
     ],
     () => import('./sagas').then((module) => module.userDetailsSagas),
   ),
+  updateUserFilterByOptionPreferences,
   userDetailsRootSaga,
 };

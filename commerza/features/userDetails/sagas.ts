@@ -12,7 +12,6 @@ import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
-import { checkFilterIdsEquality, getFilterIdCorePart } from '@commerza/features/products';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
 import type { NetworkService } from '@commerza/network/client/NetworkService';
 import {
@@ -29,14 +28,12 @@ import {
   updateUserConsentsFailure,
   updateUserConsentsSuccess,
   updateUserDetailsAfterSignInSuccess,
-  updateUserPreferences,
   updateUserDetailsFailure,
   updateUserDetailsRequest,
   updateUserDetailsSuccess,
   type FetchUserDetailsPayload,
 } from './actions';
 import { CommunicationConsentType } from './constants';
-import { getProductListReaders, type FilterByWidgetData } from './productListReaders';
 import {
   selectConfirmedTelephones,
   selectUserCommunicationsConsentList,
@@ -259,46 +256,6 @@ export function* getUserSavedPaymentMethodsSaga(): SagaIterator {
   return yield select(selectUserSavedPaymentMethods);
 }
 
-/**
- * After a list's filters are applied: when its filter-by widget has an active filter one of whose
- * variations changed, stores that filter's applied options as the shopper's preference. Ends silently
- * on any failure.
- */
-export function* updateUserFilterByOptionPreferences(
-  action: PayloadAction<{ categoryId: string }>,
-): SagaIterator {
-  try {
-    const categoryId = action.payload.categoryId;
-    const readers = getProductListReaders();
-    if (!readers.selectCategoryFilterByWidgetData) return;
-    const widget: FilterByWidgetData | null | undefined = yield select(
-      readers.selectCategoryFilterByWidgetData,
-      { categoryId },
-    );
-    const activeId = widget?.activeFilter?.id;
-    if (typeof activeId !== 'string') return;
-    const variationIds = (widget?.filterVariations ?? []).map((variation) => variation?.id);
-    const updated: Iterable<unknown> | null | undefined = readers.selectCategoryUpdatedFilterIds
-      ? yield select(readers.selectCategoryUpdatedFilterIds, categoryId)
-      : undefined;
-    if (!Array.from(updated ?? []).some((id) => variationIds.includes(id))) return;
-    const applied: Record<string, unknown> | null | undefined = readers.selectCategoryAppliedFiltersOptions
-      ? yield select(readers.selectCategoryAppliedFiltersOptions, { categoryId })
-      : undefined;
-    const entry = Object.entries(applied ?? {}).find(([filterId]) =>
-      checkFilterIdsEquality(filterId, activeId),
-    );
-    yield put(
-      updateUserPreferences({
-        appliedFilterId: getFilterIdCorePart(activeId),
-        appliedFilterOptions: entry ? entry[1] : [],
-      }),
-    );
-  } catch {
-    // A preference is a convenience: a list whose state cannot be read keeps none.
-  }
-}
-
 /** The feature's workflows by name, for the package's workflow map. */
 export const userDetailsSagas: SagaMap = {
   fetchUserDetailsSaga,
@@ -313,5 +270,4 @@ export const userDetailsSagas: SagaMap = {
   setDefaultPaymentMethodSaga,
   deletePaymentMethodSaga,
   getUserSavedPaymentMethodsSaga,
-  updateUserFilterByOptionPreferences,
 };
