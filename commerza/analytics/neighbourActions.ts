@@ -1,3 +1,6 @@
+import { AGGREGATED_INFORMATION_STEM } from '@commerza/core/checkout/actionTypes';
+import { PAGE_STEM } from '@commerza/core/productDetails/actionTypes';
+
 // Action types of features that analytics waits for. The sign-in features send their own events
 // through analytics, so analytics names their actions by type instead of importing their doors.
 
@@ -12,8 +15,9 @@ export const FETCH_SHOP_CATEGORIES_SUCCESS = 'FETCH_SHOP_CATEGORIES_SUCCESS';
 export const FETCH_SHOP_CATEGORIES_FAILURE = 'FETCH_SHOP_CATEGORIES_FAILURE';
 export const FETCH_PRODUCT_PROMOTIONS_SUCCESS = 'FETCH_PRODUCT_PROMOTIONS_SUCCESS';
 export const FETCH_PRODUCT_PROMOTIONS_FAILURE = 'FETCH_PRODUCT_PROMOTIONS_FAILURE';
-export const fetchProductDetailsPageRequest = { type: 'FETCH_PRODUCT_DETAILS_PAGE_REQUEST' } as const;
-export const fetchAggregatedInformationRequest = { type: 'FETCH_AGGREGATED_INFORMATION_REQUEST' } as const;
+/** The product page's load and checkout's cart load, as the requests whose outcome is awaited. */
+export const PRODUCT_PAGE_LOAD = { type: `${PAGE_STEM}_REQUEST` } as const;
+export const CHECKOUT_CART_LOAD = { type: `${AGGREGATED_INFORMATION_STEM}_REQUEST` } as const;
 /** An add to cart, an add of a recommended item and a quantity change: success, then failure. */
 export const CART_ADDITION_OUTCOMES = {
   success: [

@@ -60,7 +60,8 @@ export const selectShoppingCartTransformedData = (
   provided.selectShoppingCartTransformedData?.(state);
 export const selectShoppingCartDynamicPromotions = (state: unknown): unknown =>
   provided.selectShoppingCartDynamicPromotions?.(state);
-export const selectLoyaltyTierValueForFirebaseAnalytics = (_state: unknown): string | undefined => undefined;
+// The member's tier, from the Kora card and the Welko progress.
+export { selectLoyaltyTierValueForFirebaseAnalytics } from '@commerza/core/welkoMember/loyaltyTier';
 // The market's product configuration, from the products' door.
 export { selectProductConfiguration } from '@commerza/features/products';
 

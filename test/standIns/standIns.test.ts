@@ -23,62 +23,6 @@ describe('stand-ins for what the package holds', () => {
   });
 });
 
-// The copies still kept, each until its feature shares it from core; a line goes when its copy does.
-const COPIES_LEFT = [
-  [
-    'commerza/analytics/neighbourActions.ts',
-    'fetchProductDetailsPageRequest',
-    'commerza/features/productDetails/actions.ts',
-  ],
-  [
-    'commerza/core/screens/startupNeighbours.ts',
-    'selectShowAppUpdateStepper',
-    'commerza/features/appStepper/selectors.ts',
-  ],
-  [
-    'commerza/core/screens/startupNeighbours.ts',
-    'selectShowOnboardingStepper',
-    'commerza/features/appStepper/selectors.ts',
-  ],
-  [
-    'commerza/features/checkout/stateNeighbour.ts',
-    'selectIsOnlyEGiftCardInProductCart',
-    'commerza/features/eGift/selectors.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'MAX_FAVOURITES_COUNT',
-    'commerza/features/favorites/constants.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'addProductListToFavorites',
-    'commerza/features/favorites/favoritesActions.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'addProductToFavorites',
-    'commerza/features/favorites/favoritesActions.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'addProductsToWishlistRequest',
-    'commerza/features/favorites/favoritesActions.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'prepareProductForAddingToFavorites',
-    'commerza/features/favorites/transforms.ts',
-  ],
-  [
-    'commerza/features/shoppingCart/favoritesNeighbour.ts',
-    'removeProductFromFavorites',
-    'commerza/features/favorites/favoritesActions.ts',
-  ],
-].map(
-  ([file, name, real]) => `neighbour copies what the package holds: ${file}: ${name} (defined in ${real})`,
-);
-
 describe('neighbour files', () => {
   it('report a copy of what the package defines, not a re-export or a reader handed over, in the fixture', () => {
     expect(findNeighbourCopies(path.join(root, 'test/standIns/fixture'))).toEqual([
@@ -88,7 +32,7 @@ describe('neighbour files', () => {
     ]);
   });
 
-  it('keep no copy in the package but those still listed', () => {
-    expect(findNeighbourCopies(root)).toEqual(COPIES_LEFT);
+  it('keep no copy in the package', () => {
+    expect(findNeighbourCopies(root)).toEqual([]);
   });
 });

@@ -14,8 +14,8 @@ import {
   FETCH_PRODUCT_PROMOTIONS_SUCCESS,
   FETCH_SHOP_CATEGORIES_FAILURE,
   FETCH_SHOP_CATEGORIES_SUCCESS,
-  fetchAggregatedInformationRequest,
-  fetchProductDetailsPageRequest,
+  CHECKOUT_CART_LOAD,
+  PRODUCT_PAGE_LOAD,
 } from '../neighbourActions';
 import {
   selectIsCheckoutPageLoaded,
@@ -86,7 +86,7 @@ export function* takeProductDetailsPageData(productCode: unknown): SagaIterator<
   const held: AnyRecord | undefined = yield select(selectProductDetailsPageRecord, productCode);
   if (held) return held;
   // The store decides, whatever the load answered.
-  yield* waitForRequestCompletion({ request: fetchProductDetailsPageRequest, waitForRetry: true });
+  yield* waitForRequestCompletion({ request: PRODUCT_PAGE_LOAD, waitForRetry: true });
   return yield select(selectProductDetailsPageRecord, productCode);
 }
 
@@ -110,8 +110,7 @@ export function* takeCartPageDataAfterAddingToCartSaga(): SagaIterator<{ cartDat
 export function* takeCheckoutPageDataSaga(): SagaIterator<AnyRecord> {
   const loaded: boolean = yield select(selectIsCheckoutPageLoaded);
   const ready =
-    loaded ||
-    (yield* waitForRequestCompletion({ request: fetchAggregatedInformationRequest, waitForRetry: true }));
+    loaded || (yield* waitForRequestCompletion({ request: CHECKOUT_CART_LOAD, waitForRetry: true }));
   if (!ready) return {};
   return {
     cartData: yield select(selectShoppingCartAggregatedTransformedData),

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fetchCountriesSuccess, setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import { getSHA256 } from '@commerza/core/store/getSHA256';
 import { pause, until } from '@commerza/testing/until';
+import { fetchWelkoMemberProgressSuccess } from '@commerza/features/welkoMember';
 import { setUserFirstOrderData } from '../actions';
 import { startFamilies, tokenWith } from '../testing/familyTestKit';
 import { getHashedKey } from '../utils/getHashedKey';
@@ -250,6 +251,22 @@ describe('user properties', () => {
     app.store.dispatch(setUserFirstOrderData({ orderId: 'O-1' }));
     await app.run('updateAnalyticsUserPropertiesSaga', { type, ...request });
     expect(userCalls(app, 'setUserProperties')).toEqual([properties]);
+  });
+});
+
+describe("the member's tier", () => {
+  it.each([
+    ['a Welko tier', 'Silver', 'Silver'],
+    ['no tier yet', undefined, undefined],
+  ])('%s is the loyalty tier the start-up properties carry', async (_case, welkoTier, expected) => {
+    const app = await startFamilies();
+    app.store.dispatch(
+      fetchWelkoMemberProgressSuccess({ extension_attributes: { current_tier_en: welkoTier } } as never),
+    );
+    await app.run('updateAnalyticsUserPropertiesSaga', { type: 'initialization' });
+    expect(userCalls(app, 'setUserProperties')).toEqual([
+      expect.objectContaining({ loyalty_tier: expected }),
+    ]);
   });
 });
 

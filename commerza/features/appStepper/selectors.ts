@@ -1,3 +1,7 @@
+import {
+  selectShowAppUpdateStepper,
+  selectShowOnboardingStepper,
+} from '@commerza/core/screens/startupNeighbours';
 import type { AppStepperFlow, AppStepperPage, AppStepperState } from './types';
 
 type WithAppStepper = { appStepper?: AppStepperState };
@@ -8,10 +12,8 @@ export const selectOnboardingStepperData = (state: WithAppStepper): AppStepperPa
   state.appStepper?.onBoardingStepperData ?? NO_PAGES;
 export const selectAppUpdateStepperData = (state: WithAppStepper): AppStepperPage[] =>
   state.appStepper?.appUpdateStepperData ?? NO_PAGES;
-export const selectShowOnboardingStepper = (state: WithAppStepper): boolean =>
-  state.appStepper?.showOnboardingStepper === true;
-export const selectShowAppUpdateStepper = (state: WithAppStepper): boolean =>
-  state.appStepper?.showAppUpdateStepper === true;
+// A stepper is on only with pages to show; the start-up root reads the same two.
+export { selectShowAppUpdateStepper, selectShowOnboardingStepper };
 
 let lastInput: AppStepperState | undefined;
 let lastResult: AppStepperFlow | null = null;

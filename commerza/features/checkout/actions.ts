@@ -1,5 +1,6 @@
 // The checkout's actions: its request triplets (each bound by the root workflow to the workflow of
 // the same stem) and the single actions of the `secureCheckout` and `orderConfirmation` slices.
+import { AGGREGATED_INFORMATION_STEM } from '@commerza/core/checkout/actionTypes';
 import { createAction } from '@commerza/core/store/createAction';
 import { saveDeliveryAddress as deliveryAddressSave } from '@commerza/core/checkout/deliveryAddressSave';
 import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
@@ -31,7 +32,7 @@ export const fetchAggregatedInformation = createRequestActions<
   { guestEmail?: string | null } | void,
   CheckoutCart,
   RequestError
->()('FETCH_AGGREGATED_INFORMATION');
+>()(AGGREGATED_INFORMATION_STEM);
 export const {
   request: fetchAggregatedInformationRequest,
   success: fetchAggregatedInformationSuccess,

@@ -1,12 +1,11 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors, and the readers below, which read the slices or hold the package's fixed
 // choices.
-import { selectShoppingCartToken as cartToken } from '@commerza/features/shoppingCart';
 import {
-  selectAggregatedInformation,
-  selectIsPaymentMethodFulfilled,
-  selectPaymentMethodCode,
-} from './selectors';
+  selectIsOnlyEGiftCardInProductCart,
+  selectShoppingCartToken as cartToken,
+} from '@commerza/features/shoppingCart';
+import { selectIsPaymentMethodFulfilled, selectPaymentMethodCode } from './selectors';
 
 export {
   fetchAggregatedInformationFailure,
@@ -62,23 +61,19 @@ export {
   selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking,
 } from './deliverySchedule/scheduleSelectors';
 
-type AnyRecord = Record<string, any>;
-
 /** The payment needs a billing address: any method chosen, cash on delivery excepted. */
 export const selectIsBillingAddressSectionVisible = (state: unknown): boolean =>
   Boolean(selectIsPaymentMethodFulfilled(state) && selectPaymentMethodCode(state) !== 'cashondelivery');
 // The package's checkout is always the step-by-step one.
 const STEP_BY_STEP_CHECKOUT = true;
 export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boolean => STEP_BY_STEP_CHECKOUT;
-export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
-  if (selectShoppingCartToken(state)) return true;
-  const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
-  return items.every((item) => item.product_type === 'virtual');
-};
 // No setting of the market or the cart says that member prices apply at checkout: the package's
 // checkout never shows the member-price banner.
 const MEMBER_PRICES_AT_CHECKOUT = false;
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => MEMBER_PRICES_AT_CHECKOUT;
+
+// Whether the cart holds cards only, as the bag reads it.
+export { selectIsOnlyEGiftCardInProductCart };
 
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>

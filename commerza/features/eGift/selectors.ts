@@ -9,7 +9,6 @@ import {
   selectSecureCheckoutFinalPrice,
   selectToppedUpCardNumber,
 } from '@commerza/features/checkout';
-import { selectShoppingCartItems, selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import { preparePaymentMethodModel, prepareSelectedGiftCardPersonalisationOption } from './transforms';
 import type { EGiftDetailsState, EGiftPaymentMethodRecord } from './types';
 
@@ -44,17 +43,11 @@ export const selectCurrentEGiftPersonalisationOption = createSelector(
   (option, forMe, gift) => prepareSelectedGiftCardPersonalisationOption(option, forMe, gift),
 );
 
-const isVirtual = (item: { product_type?: unknown }) => item?.product_type === 'virtual';
-
-/** A top-up's virtual cart holds nothing but the card; else every line of the bag is a card. */
-export const selectIsOnlyEGiftCardInProductCart = createSelector(
-  [selectShoppingCartItems, selectShoppingCartToken],
-  (items, token) => Boolean(token) || (items ?? []).every(isVirtual),
-);
-export const selectIsVirtualProductExistInProductCart = createSelector(
-  [selectShoppingCartItems, selectShoppingCartToken],
-  (items, token) => Boolean(token) || (items ?? []).some(isVirtual),
-);
+// What the cart holds of cards is the cart's to say.
+export {
+  selectIsOnlyEGiftCardInProductCart,
+  selectIsVirtualProductExistInProductCart,
+} from '@commerza/features/shoppingCart';
 
 /** The number of the card redeemed on the cart, or null. */
 export const selectGiftCardRedemptionCardNumber = (state: unknown): string | null =>

@@ -1,2 +1,1 @@
-/** The most favourites a shopper holds: the merge after sign-in and every add keep to it. */
-export const MAX_FAVOURITES_COUNT = 100;
+export { MAX_FAVOURITES_COUNT } from '@commerza/core/favorites/records';

@@ -1,6 +1,6 @@
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
-import { FAVORITES_TYPES as T } from './actionTypes';
+import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
 import type { FavoriteProductsPage } from './types';
 
 /** The favourites screen's first page of product records, loaded again on every visit. */

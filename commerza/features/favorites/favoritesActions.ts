@@ -1,26 +1,19 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
-import { FAVORITES_TYPES as T } from './actionTypes';
+import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
 import type { FavoriteItemRecord, FetchWishlistSuccessPayload, WishlistTotalsRecord } from './types';
 
-export const addProductToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord, typeof T.add>(T.add);
-export const addProductListToFavorites = /* @__PURE__ */ createAction<FavoriteItemRecord[], typeof T.addList>(
-  T.addList,
-);
-/** Payload: the product code whose entry leaves the device's list. */
-export const removeProductFromFavorites = /* @__PURE__ */ createAction<string, typeof T.removeLocal>(
-  T.removeLocal,
-);
-
-export const addProductsToWishlist = /* @__PURE__ */ createRequestActions<
-  FavoriteItemRecord[],
-  FavoriteItemRecord[],
-  RequestError
->()(T.upload);
-export const addProductsToWishlistRequest = addProductsToWishlist.request;
-export const addProductsToWishlistSuccess = addProductsToWishlist.success;
-export const addProductsToWishlistFailure = addProductsToWishlist.failure;
+// The creators the bag's move to favourites puts too are the favourites' own, kept in core.
+export {
+  addProductListToFavorites,
+  addProductToFavorites,
+  addProductsToWishlist,
+  addProductsToWishlistFailure,
+  addProductsToWishlistRequest,
+  addProductsToWishlistSuccess,
+  removeProductFromFavorites,
+} from '@commerza/core/favorites/actions';
 
 export const fetchWishlist = /* @__PURE__ */ createRequestActions<
   { shouldMergeGuestItemsWithAPIs?: boolean },

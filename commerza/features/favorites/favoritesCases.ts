@@ -1,5 +1,5 @@
 import type { Action } from '@commerza/core/store/createAction';
-import { FAVORITES_TYPES as T } from './actionTypes';
+import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
 import { provideFavoritesCases } from './reducer';
 import type {
   FavoriteItemRecord,

@@ -1,6 +1,6 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaRow } from '@commerza/core/store/bindRows';
-import { FAVORITES_TYPES as T } from './actionTypes';
+import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
 
 const REQUEST = '_REQUEST';
 

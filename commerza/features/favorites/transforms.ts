@@ -1,12 +1,6 @@
-import { findProductVariant, findStyleGroupProduct, type ProductDto } from '@commerza/features/products';
+import type { ProductDto } from '@commerza/features/products';
 import { MAX_FAVOURITES_COUNT } from './constants';
-import type {
-  FavoriteItemRecord,
-  FavoriteOption,
-  WishlistAddEntry,
-  WishlistAddResult,
-  WishlistItemRecord,
-} from './types';
+import type { FavoriteItemRecord, WishlistAddEntry, WishlistAddResult, WishlistItemRecord } from './types';
 
 /** The add-to-wishlist entries of the favourites, in order. */
 export const prepareFavoriteProductsForWishlist = (
@@ -68,34 +62,7 @@ export function mergeWishlistWithFavorites(
   };
 }
 
-/** One favourite of a product page's product, its variant as configurable options when both are known. */
-export function prepareProductForAddingToFavorites(
-  details: ProductDto | null | undefined,
-  productCode: string,
-  styleCode: string,
-  variantCode?: string | null,
-  itemId?: number | string,
-): FavoriteItemRecord {
-  let options: FavoriteOption[] | undefined;
-  if (details && variantCode) {
-    const optionIds = new Map(
-      (details.configurable_options ?? []).map((option: any) => [option.attribute_code, option.id]),
-    );
-    const variant = findProductVariant(findStyleGroupProduct(details, productCode), variantCode);
-    if (variant) {
-      options = (variant.variant_attributes ?? [])
-        .filter((attribute) => optionIds.has(attribute.code))
-        .map((attribute) => ({ id: optionIds.get(attribute.code), value: Number(attribute.value) }));
-    }
-  }
-  return {
-    productCode,
-    styleCode,
-    ...(variantCode ? { productVariantCode: variantCode } : {}),
-    ...(options ? { options } : {}),
-    itemId,
-  };
-}
+export { prepareProductForAddingToFavorites } from '@commerza/core/favorites/records';
 
 /** The favourites of loaded products, each with the variant its options name; the others are left out. */
 export function supplementFavoriteProductsWithVariantCode(

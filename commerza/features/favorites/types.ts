@@ -1,3 +1,4 @@
+import type { FavoriteItemRecord, FavoriteOption } from '@commerza/core/favorites/records';
 import type {
   AmastyLabelDto,
   PreviewPreaccessModeInfo,
@@ -6,23 +7,7 @@ import type {
   SizeItemRecord,
 } from '@commerza/features/products';
 
-/** One chosen configurable option of a favourite's variant. */
-export interface FavoriteOption {
-  id: number | string;
-  value: number;
-}
-
-/** One entry of the device's favourites list; the product code is its key. */
-export interface FavoriteItemRecord {
-  productCode: string;
-  styleCode: string;
-  productVariantCode?: string;
-  options?: FavoriteOption[];
-  /** The wishlist's item id once the back end holds the entry. */
-  itemId?: number | string;
-  /** Saved variant attribute values (the shopper's size) that pick the variant later. */
-  productVariantAttributes?: Array<{ code: string; value: unknown }>;
-}
+export type { FavoriteItemRecord, FavoriteOption };
 
 /** One item of the back end's wishlist as read. */
 export interface WishlistItemRecord {

@@ -19,7 +19,7 @@ import {
   SET_PAGE_VARIANT_CODE,
   SHIPPING_STEM,
   WELKO_POINTS_STEM,
-} from './actionTypes';
+} from '@commerza/core/productDetails/actionTypes';
 import { answeredRequest } from './answeredRequest';
 import type {
   DeliveryShippingState,

@@ -4,7 +4,7 @@ import {
   productDetailsActionTypes,
   RESET_PAGE,
   RESET_PREVIEW,
-} from './actionTypes';
+} from '@commerza/core/productDetails/actionTypes';
 
 /** The product pages' slices and workflows, joining the store with the first action that reaches them. */
 export const productDetailsFeature = lateFeature('productDetails', () => import('./store'), {

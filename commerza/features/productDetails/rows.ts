@@ -12,7 +12,7 @@ import {
   REVIEWS_STEM,
   SHIPPING_STEM,
   WELKO_POINTS_STEM,
-} from './actionTypes';
+} from '@commerza/core/productDetails/actionTypes';
 
 const REQUEST = '_REQUEST';
 

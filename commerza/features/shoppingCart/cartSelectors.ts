@@ -196,3 +196,13 @@ export const selectKoraPriceDiscountOnShoppingCart = createSelector(
     return Math.round(saving * 1000) / 1000;
   },
 );
+
+const isVirtual = (item: { product_type?: unknown }) => item?.product_type === 'virtual';
+
+/** A top-up's virtual cart holds nothing but the card; else every line of the bag is a card. */
+export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean =>
+  Boolean(selectShoppingCartToken(state as WithShoppingCart)) ||
+  selectShoppingCartItems(state as WithShoppingCart).every(isVirtual);
+export const selectIsVirtualProductExistInProductCart = (state: unknown): boolean =>
+  Boolean(selectShoppingCartToken(state as WithShoppingCart)) ||
+  selectShoppingCartItems(state as WithShoppingCart).some(isVirtual);

@@ -51,12 +51,14 @@ import {
   addProductListToFavorites,
   addProductsToWishlistRequest,
   addProductToFavorites,
-  MAX_FAVOURITES_COUNT,
-  prepareProductForAddingToFavorites,
   removeProductFromFavorites,
   selectFavoriteProductCodes,
+} from '@commerza/core/favorites/actions';
+import {
+  MAX_FAVOURITES_COUNT,
+  prepareProductForAddingToFavorites,
   type FavoriteItemRecord,
-} from './favoritesNeighbour';
+} from '@commerza/core/favorites/records';
 import type { CartItemDetails, CartItemRecord, CartRecord, UICartItemRecord } from './types';
 
 /** The error with the fields added when it is an error object; any other thrown value as it is. */

@@ -1,3 +1,4 @@
+import { loyaltyTierLabel } from '@commerza/core/welkoMember/loyaltyTier';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -53,13 +54,6 @@ export function* fetchWelkoMemberInfoSaga(): SagaIterator {
     yield put(fetchWelkoMemberInfoFailure(error));
     return error;
   }
-}
-
-/** "Kora tier | Welko tier" when the shopper has a Kora tier, else the Welko tier. */
-export function loyaltyTierLabel(koraTier: unknown, welkoTier: string | undefined): string {
-  const kora = typeof koraTier === 'string' ? koraTier : '';
-  if (!kora) return welkoTier ?? '';
-  return welkoTier ? `${kora} | ${welkoTier}` : kora;
 }
 
 export function* getWelkoMemberProgressSaga(): SagaIterator {

@@ -114,7 +114,7 @@ function TierThemeWatcher() {
 /**
  * The root stack, in the package root's navigation container (first-launch steps, the start-up
  * error screen with its retry, browser back). It opens at the tabs for a member and at the sign-in
- * stack otherwise; the screens of features not built yet are not registered. Everything in it is
+ * stack otherwise. Everything in it is
  * dressed in the member's tier theme.
  */
 export function RootNavigator({

@@ -45,7 +45,7 @@ const isMemberSignedIn = () => {
 };
 
 /**
- * The handler, run only while the screen it opens exists: a link to a screen not built yet opens
+ * The handler, run only while the screen it opens exists: a link to a screen the app lacks opens
  * nothing, and says so in the crash log once per screen. A member's screen opens only for a
  * signed-in member (the package's own private-route check knows the shop's session, not this one).
  */

@@ -55,7 +55,7 @@ import { koraTranslationsSaga } from './translations';
 
 export const HAS_APP_ALREADY_LAUNCHED_KEY = 'hasAppAlreadyLaunched';
 
-/** The workflow registered under the name, or nothing: steps of features not built yet are skipped. */
+/** The workflow registered under the name, or nothing: a step whose workflow a host left out is skipped. */
 const byName = (name: string): Saga | undefined => injectSaga(name);
 
 /** Waits for the named workflow; its failure does not reach the caller. */

@@ -75,7 +75,7 @@ type DashboardKept = (typeof DASHBOARD_PERSISTED_FIELDS)[number];
 type KoraCreditsKept = (typeof KORA_CREDITS_PERSISTED_FIELDS)[number];
 
 /**
- * The app's slices by slice key, over the package's. Slices of features not built yet are absent.
+ * The app's slices by slice key, over the package's.
  * Built with the storage service, so only once the package's services are bound.
  */
 export function koraAppReducers({ storage }: { storage: ReturnType<typeof injectStorageService> }) {

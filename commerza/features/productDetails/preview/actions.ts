@@ -7,7 +7,7 @@ import {
   RESET_PREVIEW,
   SET_PREVIEW_PRODUCT_CODE,
   SET_PREVIEW_VARIANT_CODE,
-} from '../actionTypes';
+} from '@commerza/core/productDetails/actionTypes';
 import type { ProductPromotionsEntry } from '../types';
 
 export interface FetchProductPreviewDataPayload {

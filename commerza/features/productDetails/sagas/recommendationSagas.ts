@@ -13,7 +13,7 @@ import {
   selectCategoryAppliedFiltersOptionsForRequest,
   type ProductListItemDto,
 } from '@commerza/features/products';
-import { SHEET_STEM } from '../actionTypes';
+import { SHEET_STEM } from '@commerza/core/productDetails/actionTypes';
 import { selectMDCRecommendationsConfig, selectUserCurrency } from '../neighbourSelectors';
 import { selectProductDetailsTransformedData } from '../selectors';
 import type { RecommendationBlock } from '../types';

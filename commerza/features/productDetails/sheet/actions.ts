@@ -1,7 +1,7 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
-import { CLEAR_RECOMMENDATION_LIST, SHEET_STEM } from '../actionTypes';
+import { CLEAR_RECOMMENDATION_LIST, SHEET_STEM } from '@commerza/core/productDetails/actionTypes';
 import { answeredRequest } from '../answeredRequest';
 import type { RecommendationBlock } from '../types';
 

@@ -1,6 +1,6 @@
 import { Screens } from '@commerza/network/navigation/Screens';
 
-// The routes the bag opens by name; their screens belong to other features, some not in the shop yet.
+// The routes the bag opens by name; their screens belong to other features.
 export const CART_SCREEN_ROUTES = {
   home: Screens.home,
   mainHome: Screens.mainHome,

@@ -27,7 +27,7 @@ import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMen
 import type { SnackbarContentProps } from '@commerza/src/presentationals/molecules/snackbar/types';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import { PAGE_STEM } from '../../actionTypes';
+import { PAGE_STEM } from '@commerza/core/productDetails/actionTypes';
 import type { FetchProductDetailsPageSuccessPayload } from '../../types';
 import {
   useProductDetailsActions,

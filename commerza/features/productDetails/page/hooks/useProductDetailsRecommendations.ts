@@ -6,7 +6,7 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza/features/products';
-import { RECOMMENDATIONS_STEM } from '../../actionTypes';
+import { RECOMMENDATIONS_STEM } from '@commerza/core/productDetails/actionTypes';
 import {
   useProductDetailsActions,
   useProductDetailsReducerId,

@@ -6,7 +6,7 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsProductReviewSubmittedByTheUser } from '@commerza/core/reviews/reviewedProducts';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
-import { PAGE_STEM } from '../../actionTypes';
+import { PAGE_STEM } from '@commerza/core/productDetails/actionTypes';
 import {
   useProductDetailsActions,
   useProductDetailsReducerId,

@@ -6,7 +6,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import type { PlpProductRecord } from '@commerza/features/products';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { PROMOTIONS_STEM } from '../../actionTypes';
+import { PROMOTIONS_STEM } from '@commerza/core/productDetails/actionTypes';
 import { useProductDetailsReducerId } from '../../hooks/useProductDetailsState';
 import { selectProductDetailsData, selectProductDetailsReviewData } from '../../selectors';
 import { PRODUCT_DETAILS_ROUTES } from '../../routes';

@@ -16,7 +16,7 @@ import {
 } from '@commerza/features/products';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { selectUserCurrency } from '../../neighbourSelectors';
-import { SHEET_STEM } from '../../actionTypes';
+import { SHEET_STEM } from '@commerza/core/productDetails/actionTypes';
 import { selectBottomSheetRecommendations } from '../selectors';
 import {
   useRecommendationsBottomSheetActions,
