@@ -1,10 +1,10 @@
-import { use } from 'react';
 import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { LogicProvider } from './LogicProvider';
 import type { HookMap, LogicHook } from './types';
+import { useWaitFor } from './useWaitFor';
 
 const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
 const returnNothing: LogicHook = () => NOTHING;
@@ -39,11 +39,10 @@ function standInFor(provider: LogicProvider, name: string): LogicHook {
 export function useHook<N extends keyof HookMap & string>(name: N): HookMap[N];
 export function useHook(name: string): LogicHook {
   const provider = useInjection<LogicProvider>(TYPES.LogicProvider);
-  if (Object.prototype.hasOwnProperty.call(provider.getHooks(), name)) return provider.getHooks()[name];
+  const held = Object.prototype.hasOwnProperty.call(provider.getHooks(), name);
   // A name of a later screen while those hooks are still coming: the view waits for them (the
   // nearest suspense boundary shows its loading view) and looks again once they are in.
-  const pending = provider.pendingHooks();
-  if (pending) use(pending);
+  useWaitFor(held ? undefined : provider.pendingHooks());
   const hooks = provider.getHooks();
   if (Object.prototype.hasOwnProperty.call(hooks, name)) return hooks[name];
   return standInFor(provider, name);

@@ -2,7 +2,8 @@ import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import type { FeatureToggleState } from '@commerza/core/featureToggles/types';
-import { use, useContext } from 'react';
+import { useContext } from 'react';
+import { useWaitFor } from '@commerza/core/logic/useWaitFor';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { themeViewOf, useThemeProvider, type ThemeView } from '../theme/useTheme';
 import { mirroredSheetOf } from './mirrorSides';
@@ -84,11 +85,12 @@ export function pieceIn<C>(
   name: string,
 ): C {
   const map = componentMaps[layer](registry);
-  if (Object.hasOwn(map, name)) return toggledPiece(map[name], toggles, layer, name) as C;
-  const pending = registry.pendingKit();
-  // Runs only inside a render (a lookup hook or a piece's scope), where `use` may be called anywhere.
+  const held = Object.hasOwn(map, name);
+  // Runs only inside a render (a lookup hook or a piece's scope); waits, or not, in the same place
+  // every time (see `useWaitFor`).
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  if (pending) use(pending);
+  useWaitFor(held ? undefined : registry.pendingKit());
+  if (held) return toggledPiece(map[name], toggles, layer, name) as C;
   reportMissing(layer, name);
   return MissingKitPiece as C;
 }
@@ -101,14 +103,14 @@ function sheetIn<S>(
   kind: string,
   name: string,
 ): S {
-  if (Object.hasOwn(map, name)) {
+  const held = Object.hasOwn(map, name);
+  // Runs only inside a render, as for a piece.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useWaitFor(held ? undefined : registry.pendingKit());
+  if (held) {
     const sheet = sheetOf(theme, map[name]);
     return (mirror ? mirroredSheetOf(sheet) : sheet) as S;
   }
-  const pending = registry.pendingKit();
-  // Runs only inside a render, as for a piece.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  if (pending) use(pending);
   reportMissing(kind, name);
   return EMPTY_SHEET as S;
 }

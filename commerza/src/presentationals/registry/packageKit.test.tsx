@@ -3,8 +3,9 @@ import { bindSingleton, container, resetContainer, resolve } from '@commerza/cor
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { act, render, screen } from '@testing-library/react';
-import { Suspense, type ComponentType } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Suspense, useState, type ComponentType } from 'react';
+import { drawConcurrently } from '@commerza/testing/drawConcurrently';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme } from '../theme/initTheme';
@@ -286,6 +287,37 @@ describe('a registry built before the rest of the kit has come', () => {
         </FeatureToggleProvider>
       </ContainerProvider>,
     );
+
+  // A view with a hook of its own after the lookup, drawn as the browser draws it.
+  function ProbeWithState({ name }: { name: string }) {
+    const Piece = useMolecule(name as 'List') as unknown as ComponentType<{ label: string }>;
+    const [label] = useState('arrived');
+    return <Piece label={label} />;
+  }
+
+  it('draws a view whose piece arrives while it waits, the view holding hooks after the lookup', async () => {
+    load.mockImplementation(() => {
+      Promise.resolve().then(arrive);
+      return Promise.resolve().then(() => Promise.resolve());
+    });
+    const drawn = drawConcurrently(
+      <ContainerProvider container={container}>
+        <FeatureToggleProvider featuresToEnable={[]} config={{ components: {}, hooks: {}, sagas: {} }}>
+          <Suspense fallback={<Text testID="waiting">waiting</Text>}>
+            <ProbeWithState name="LateBar" />
+          </Suspense>
+        </FeatureToggleProvider>
+      </ContainerProvider>,
+    );
+    try {
+      await waitFor(() =>
+        expect(drawn.errors.length > 0 || screen.queryByTestId('late') !== null).toBe(true),
+      );
+      expect(drawn.errors).toEqual([]);
+    } finally {
+      drawn.end();
+    }
+  });
 
   it.each([
     ['a lookup', Probe],
