@@ -195,8 +195,10 @@ describe('sign-in refusals in the browser', () => {
     await page.waitForLoadState('networkidle');
     await setScenario({ expireAccessTokens: true, refreshExpired: true });
     await page.reload();
-    // The ended session takes the app to sign-in and restarts it there.
-    await page.waitForEvent('load');
+    // The ended session takes the app to sign-in: at once when a refused call signs the member out
+    // first, or after the restart the refused refresh makes. Either way sign-in is where it stays.
+    await page.getByTestId('signIn.containerView').waitFor();
+    await page.waitForLoadState('networkidle');
     await page.getByTestId('signIn.containerView').waitFor();
     await shot(page, 'session-ended-en');
   });
