@@ -121,7 +121,7 @@ async function startStore({
   device = new MemoryKeyValueBackend(),
   state,
 }: OpenStoreOptions) {
-  await setUpKit({ language, translations, uiComponents });
+  const { locale } = await setUpKit({ language, translations, uiComponents });
   const token = session === 'none' ? undefined : await customerToken(backend, session);
   const keychain = token ? new Map([['accessToken', token]]) : new Map();
   const secure = new MemorySecureUserStorage({}, { keychain });
@@ -179,7 +179,7 @@ async function startStore({
     host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
-  return { store, persistor, device, host, secure, crash, token, asShopper, events };
+  return { store, persistor, device, host, secure, crash, locale, token, asShopper, events };
 }
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
