@@ -6,7 +6,7 @@ import ar from '../backend/data/translations/ar.json';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { pressUntilShown } from './press';
 import { settled } from './settle';
-import { CARDS_MEMBER, customerRow, SHOP_CUSTOMER, type ShopLogin } from './shopSession';
+import { CARDS_MEMBER, customerRow, SHOP_CUSTOMER, shopperToken, type ShopLogin } from './shopSession';
 import { openShopAtHome } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -140,23 +140,6 @@ export const CARDS_MEMBER_IN_SALMIYA: DeliveryWithContact = {
 };
 
 const CASH_ON_DELIVERY = 'cashondelivery';
-
-/** An access token of `shopper`'s own, signed in from the test process as the shop's sign-in does. */
-export async function shopperToken(shopper: ShopLogin = SHOP_CUSTOMER): Promise<string> {
-  const answer = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      loginType: 'MAGENTO',
-      credentials: { email: shopper.email, password: shopper.password },
-      market: 'kwt',
-      language: 'en',
-    }),
-  });
-  const { accessToken } = (await answer.json()) as { accessToken?: string };
-  if (!answer.ok || !accessToken) throw new Error(`${shopper.email} could not sign in (${answer.status})`);
-  return accessToken;
-}
 
 /** One request of the shop's back-end contract with `token`; fails unless it is answered with success. */
 export async function shopCall(

@@ -5,7 +5,7 @@ import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
-import { navigationRow, SHOP_CUSTOMER } from './shopSession';
+import { navigationRow, shopperToken } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -108,15 +108,7 @@ const control = (path: string, body: object) =>
 
 /** A return of the knit raised for the seeded customer at the back end, as another device would. */
 async function raiseReturnElsewhere(): Promise<string> {
-  const signIn = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      loginType: 'MAGENTO',
-      credentials: { email: SHOP_CUSTOMER.email, password: SHOP_CUSTOMER.password },
-    }),
-  });
-  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const accessToken = await shopperToken();
   const raised = await fetch(`${workerBackendUrl()}/commerza/customer/order/returns`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },

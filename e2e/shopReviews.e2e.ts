@@ -9,7 +9,7 @@ import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { openProductFromList } from './shopProduct';
-import { navigationRow, SHOP_CUSTOMER } from './shopSession';
+import { navigationRow, shopperToken } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -100,12 +100,7 @@ const card = (reviewId: string) => `${PAGE}.review_${reviewId}`;
 
 /** The customer's review sent from an earlier visit, straight to the back end with their session. */
 async function sendReviewEarlier(fields: Record<string, string>) {
-  const signIn = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'MAGENTO', credentials: SHOP_CUSTOMER, market: 'kwt', language: 'en' }),
-  });
-  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const accessToken = await shopperToken();
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const answer = await fetch(`${workerBackendUrl()}/commerza/products/bazaar-voice/reviews`, {

@@ -21,6 +21,23 @@ export interface ShopLogin {
 /** The stand-in's member with two saved cards and a default address (backend/routes/README.md). */
 export const CARDS_MEMBER: ShopLogin = { email: 'omar.cards@example.com', password: 'stand-in-password' };
 
+/** An access token of `shopper`'s own, signed in from the test process as the shop's sign-in does. */
+export async function shopperToken(shopper: ShopLogin = SHOP_CUSTOMER): Promise<string> {
+  const answer = await fetch(`${workerBackendUrl()}/commerza/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      loginType: 'MAGENTO',
+      credentials: { email: shopper.email, password: shopper.password },
+      market: 'kwt',
+      language: 'en',
+    }),
+  });
+  const { accessToken } = (await answer.json()) as { accessToken?: string };
+  if (!answer.ok || !accessToken) throw new Error(`${shopper.email} could not sign in (${answer.status})`);
+  return accessToken;
+}
+
 /** My Account's rows that only a signed-in customer has, by language. */
 export const CUSTOMER_ROWS = {
   en: { myDetails: 'My details', addressBook: 'Address book' },

@@ -22,3 +22,15 @@ export async function customerToken(backend: RunningBackend, shopper: Shopper = 
   if (!answer.ok || !accessToken) throw new Error(`the stand-in gave no token (${answer.status})`);
   return accessToken;
 }
+
+/** A knit of 29 in the shopper's cart, put there as the stand-in's own client would. */
+export const knitInCart = (
+  app: { asShopper: (method: string, path: string, body?: unknown) => Promise<unknown> },
+  quantity = 1,
+) =>
+  app.asShopper('POST', '/cart/items', {
+    parent_product_sku: 'KN102-GRY',
+    child_product_sku: 'KN102-GRY-M',
+    quantity,
+    product_option: { extension_attributes: {} },
+  });

@@ -3,7 +3,7 @@ import { appInitialState } from '@commerza/core/app/reducer';
 import { describe, expect, it } from 'vitest';
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { startCollectionStore } from './testing/collectionStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   clearMapClickAndCollectData,
   fetchMapClickAndCollectDataFailure,
@@ -141,7 +141,10 @@ const STORES = [
 ];
 const SHOPPER = { latitude: 29.3759, longitude: 47.9774 };
 
-const startCollection = () => startCollectionStore(backend);
+async function startCollection() {
+  const app = await openStore({ backend, session: 'none' });
+  return { ...app, ofType: app.host.ofType, state: () => app.store.getState() as any };
+}
 
 const storeQueries = () =>
   backend.state.requests

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { fetchFormAddressesSuccess } from '@commerza/features/delivery';
 import { fetchUserDetailsRequest } from '@commerza/features/userDetails';
-import { sentBodies, startAddressBookStore } from './testing/addressBookStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import type { Action } from '@commerza/core/store/createAction';
+import { sentBodies } from './testing/addressBookRequests';
 import { until } from '@commerza/testing/until';
 import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
 import {
@@ -35,7 +37,13 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 async function shopper({ withDetails = true } = {}) {
-  const app = await startAddressBookStore(backend);
+  const opened = await openStore({ backend });
+  const app = {
+    ...opened,
+    ...opened.host,
+    request: (action: Action) => opened.host.outcomeOf(opened.store, action),
+    userData: () => (opened.store.getState() as any).userData,
+  };
   if (withDetails) await app.request(fetchUserDetailsRequest({ shouldUpdatePhoneNumberInExponea: false }));
   return app;
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchProductReviewsForExploringStyleRequest } from '@commerza/features/productReview';
-import { OLAPIC_KEY, startFeedStore } from './testing/feedTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { OLAPIC_KEY, sharedPhotos, type SharedPhotosOptions } from '@commerza/app/testing/sharedPhotos';
 import { until } from '@commerza/testing/until';
 import { isRequestError } from '@commerza/network/errors';
 import {
@@ -24,6 +25,12 @@ import type { InstagramFeedState } from './types';
 withWorkflowFeaturesOn();
 const backend = standInBackendPerFile();
 
+/** The store in a market whose shared photos come from the provider named, with its Olapic client. */
+async function openFeed(options: SharedPhotosOptions = {}) {
+  const photos = sharedPhotos(backend, options);
+  return { ...(await openStore({ backend, ...photos.options })), olapic: photos.olapic };
+}
+
 const PROVIDER_CALL = {
   olapic: '/olapic/api/customers/215757/media/recent',
   bazarvoice: '/commerza/social-feed',
@@ -35,8 +42,8 @@ const ALL = { page: 'home', filterContext: 'all' };
 
 describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => {
   it('empties its key before the provider is asked, then fills and pages on', async () => {
-    const app = await startFeedStore(backend, { feedSource });
-    await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    const app = await openFeed({ feedSource });
+    await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(selectConfigurablePageMedias(app.store.getState(), 'home')).toHaveLength(8);
     // While the next first page is asked, the old photos are gone already.
     let callsWhenEmptied: number | undefined;
@@ -46,10 +53,10 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
         callsWhenEmptied = callsTo(PROVIDER_CALL[feedSource]).length;
     });
     const before = callsTo(PROVIDER_CALL[feedSource]).length;
-    await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     stop();
     expect(callsWhenEmptied).toBe(before);
-    const types = app.actions.map((action) => action.type);
+    const types = app.host.actions.map((action) => action.type);
     expect(types.lastIndexOf('INIT_INSTAGRAM_FEED_DATA_PAGE')).toBeLessThan(
       types.lastIndexOf('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS'),
     );
@@ -60,9 +67,9 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
   it.each([undefined, ' '])(
     'gives a photo block of no category (%j) the shop’s whole collection',
     async (filter) => {
-      const app = await startFeedStore(backend, { feedSource });
+      const app = await openFeed({ feedSource });
       const before = callsTo(PROVIDER_CALL[feedSource]).length;
-      await app.outcomeOf(
+      await app.host.outcomeOf(
         app.store,
         fetchInstagramFeedMediaRequest({ page: 'home', filterContext: 'mdcCategory', filter }),
       );
@@ -72,13 +79,13 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
   );
 
   it('keeps only the products the shop sells once their records are reloaded', async () => {
-    const app = await startFeedStore(backend, { feedSource });
-    await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    const app = await openFeed({ feedSource });
+    await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     const tagged = selectConfigurablePageMedias(app.store.getState(), 'home').flatMap((media) =>
       media.reflectedProducts.map((product) => product.productCode),
     );
     expect(tagged).toEqual(expect.arrayContaining(['ZZ900-OLD', 'KN101-CRM']));
-    await app.outcomeOf(app.store, fetchInstagramFeedProductsRequest({ page: 'home' }));
+    await app.host.outcomeOf(app.store, fetchInstagramFeedProductsRequest({ page: 'home' }));
     const media = selectConfigurablePageMedias(app.store.getState(), 'home');
     const kept = media.flatMap((record) => record.reflectedProducts.map((product) => product.productCode));
     expect(kept).toContain('KN101-CRM');
@@ -93,9 +100,9 @@ describe.each(['olapic', 'bazarvoice'] as const)('the %s feed', (feedSource) => 
 
 describe('paging and providers', () => {
   it('asks Olapic for page 2 with a next page, and keeps the page it reached', async () => {
-    const app = await startFeedStore(backend, { feedSource: 'olapic' });
-    await app.outcomeOf(app.store, fetchInstagramFeedCategoriesRequest());
-    await app.outcomeOf(
+    const app = await openFeed({ feedSource: 'olapic' });
+    await app.host.outcomeOf(app.store, fetchInstagramFeedCategoriesRequest());
+    await app.host.outcomeOf(
       app.store,
       fetchInstagramFeedMediaRequest({
         page: 'knits',
@@ -115,7 +122,7 @@ describe('paging and providers', () => {
       selected: true,
       type: 'categoryOption',
     });
-    const next = await app.outcomeOf(
+    const next = await app.host.outcomeOf(
       app.store,
       fetchMoreInstagramFeedMediaRequest({
         page: 'knits',
@@ -132,8 +139,8 @@ describe('paging and providers', () => {
   });
 
   it('follows the social feed cursor and sends the brand without its slash and the escaped filter', async () => {
-    const app = await startFeedStore(backend);
-    await app.outcomeOf(
+    const app = await openFeed();
+    await app.host.outcomeOf(
       app.store,
       fetchInstagramFeedMediaRequest({
         page: 'pdp',
@@ -150,25 +157,25 @@ describe('paging and providers', () => {
   });
 
   it('binds the Olapic client of the settings when the feed joins, keyed for the language', async () => {
-    const app = await startFeedStore(backend, { feedSource: 'olapic', olapicFromSettings: true });
-    const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    const app = await openFeed({ feedSource: 'olapic', olapicFromSettings: true });
+    const end = await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(end.type).toBe('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     const [asked] = callsTo(PROVIDER_CALL.olapic);
     expect(new URLSearchParams(asked.query).get('auth_token')).toBe(OLAPIC_KEY);
   });
 
   it('fails every request for a provider it does not know', async () => {
-    const app = await startFeedStore(backend, { feedSource: 'other' });
-    const end = await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    const app = await openFeed({ feedSource: 'other' });
+    const end = await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     expect(end.type).toBe('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
     expect(selectConfigurablePageMedias(app.store.getState(), 'home')).toEqual([]);
   });
 
   it('reports a photo to the provider with the brand text', async () => {
-    const app = await startFeedStore(backend);
-    await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    const app = await openFeed();
+    await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
     const [media] = selectConfigurablePageMedias(app.store.getState(), 'home');
-    const end = await app.outcomeOf(
+    const end = await app.host.outcomeOf(
       app.store,
       reportInstagramFeedMediaRequest({
         media,
@@ -192,7 +199,7 @@ describe('paging and providers', () => {
   });
 
   it('keeps the Olapic key out of a failure and the crash log', async () => {
-    const app = await startFeedStore(backend, { feedSource: 'olapic' });
+    const app = await openFeed({ feedSource: 'olapic' });
     const failure = await app.olapic
       .getCustomerMedia({ customerId: 'nobody', pageNumber: 1 })
       .catch((error: unknown) => error);
@@ -204,7 +211,7 @@ describe('paging and providers', () => {
   });
 
   it('sends ids as one path segment each and category keys as query values', async () => {
-    const app = await startFeedStore(backend, { feedSource: 'olapic' });
+    const app = await openFeed({ feedSource: 'olapic' });
     await app.olapic.getMediaOfCategory({ categoryId: '../customers/215757', pageNumber: 1 });
     await app.olapic.getCategoryMediaByKey({ categoryKey: 'Knits &amp; Layers&auth_token=x', pageNumber: 1 });
     const paths = backend.state.requests.map((request: { path: string }) => request.path);
@@ -216,9 +223,9 @@ describe('paging and providers', () => {
   });
 
   it('keeps the ratings of the products in the exploring-style photos', async () => {
-    const app = await startFeedStore(backend);
-    await app.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
-    await app.outcomeOf(
+    const app = await openFeed();
+    await app.host.outcomeOf(app.store, fetchInstagramFeedMediaRequest(ALL));
+    await app.host.outcomeOf(
       app.store,
       fetchProductReviewsForExploringStyleRequest({ mediaId: 'sf-1', page: 'home' }),
     );

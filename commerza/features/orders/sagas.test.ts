@@ -29,14 +29,22 @@ import {
   selectReturnResolution,
   selectSelectedReturnItems,
 } from './selectors';
-import { startOrdersStore } from './testing/ordersTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { ordersServices, type OrdersStoreOptions } from './testing/ordersTestKit';
 import { prepareReturnSummaryRequestData, returnItemOf } from './transforms/returnRequest';
 
 withWorkflowFeaturesOn();
 const backend = standInBackendPerFile();
 const IN_WINDOW = 3006;
 
-type App = Awaited<ReturnType<typeof startOrdersStore>>;
+/** The store signed in as the seeded customer, with the orders' services recorded. */
+async function openOrders(options: OrdersStoreOptions = {}) {
+  const services = ordersServices(options);
+  const app = await openStore({ backend, features: [], bind: services.bind });
+  return { ...app, ...app.host, documents: services.documents, opened: services.opened };
+}
+
+type App = Awaited<ReturnType<typeof openOrders>>;
 const typesOf = (app: App) => app.actions.map((action) => action.type);
 
 /** The delivered order loaded with its returns configuration, and its first returnable item chosen. */
@@ -57,7 +65,7 @@ async function withChosenItem(app: App) {
 
 describe('raising a return', () => {
   it('reloads the order before it succeeds, so the new return number is there, then the list', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const body = await withChosenItem(app);
     const from = app.actions.length;
 
@@ -80,7 +88,7 @@ describe('raising a return', () => {
   });
 
   it('sends one request for a return asked twice at once', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const body = await withChosenItem(app);
     app.store.dispatch(sendOrderReturnRequest(body));
     await app.outcomeOf(app.store, sendOrderReturnRequest(body));
@@ -89,7 +97,7 @@ describe('raising a return', () => {
   });
 
   it('ends in its failure alone when the window has closed: nothing reloads', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const body = await withChosenItem(app);
     await fetch(`${backend.url}/__control/orders/return-window/close`, {
       method: 'POST',
@@ -110,7 +118,7 @@ describe('raising a return', () => {
 
 describe('cancelling a return', () => {
   it('tells analytics of the return being cancelled before its success, then keeps it cancelled', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     await app.outcomeOf(app.store, sendOrderReturnRequest(await withChosenItem(app)));
     const { incrementId } = selectCurrentOrderReturnData(app.store.getState());
     const from = app.actions.length;
@@ -144,7 +152,7 @@ describe('cancelling a return', () => {
   });
 
   it('fails without the event for a return that can no longer be cancelled', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     await app.outcomeOf(app.store, fetchOrderByIdRequest(3003));
     const end = await app.outcomeOf(
       app.store,
@@ -160,7 +168,7 @@ describe('cancelling a return', () => {
 
 describe('the invoice', () => {
   it('downloads the PDF and opens it', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const end = await app.outcomeOf(app.store, downloadAndOpenOrderInvoiceRequest('KW1003006'));
     expect(end).toMatchObject({
       type: 'DOWNLOAD_AND_OPEN_ORDER_INVOICE_SUCCESS',
@@ -171,7 +179,7 @@ describe('the invoice', () => {
   });
 
   it('gives the lost-connection error when the back end cannot be reached', async () => {
-    const app = await startOrdersStore(backend, {
+    const app = await openOrders({
       baseUrl: `http://127.0.0.1:${await closedPort()}/commerza`,
     });
     const end = await app.outcomeOf(app.store, downloadAndOpenOrderInvoiceRequest('KW1003006'));
@@ -181,7 +189,7 @@ describe('the invoice', () => {
   });
 
   it.each(['../KW1003006', 'KW 1003006', ''])('refuses the number %j before any request', async (number) => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const end = await app.outcomeOf(app.store, downloadAndOpenOrderInvoiceRequest(number));
     expect(end.payload).toMatchObject({ error_code: 'INVOICE_NOT_FOUND' });
     expect(backend.state.requests.filter((request) => request.path.includes('/invoice'))).toEqual([]);
@@ -190,7 +198,7 @@ describe('the invoice', () => {
 
 describe('loading orders', () => {
   it('lands only the latest of two overlapping order loads', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     // The first load's answer is held until the second has landed.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
@@ -223,7 +231,7 @@ describe('loading orders', () => {
   });
 
   it('sorts the list into its kinds and keeps the previous order when a load fails', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     await app.outcomeOf(app.store, fetchOrdersRequest());
     expect(selectReturnOrders(app.store.getState()).map((order) => order.status)).toEqual([
       'REFUNDED',
@@ -238,7 +246,7 @@ describe('loading orders', () => {
 
 describe('the latest order for one-tap checkout', () => {
   it('loads it once for a customer and gives the address, the method and the card to fill in', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     const previous = await app.run('getUserLatestOrderSaga');
     expect(previous).toMatchObject({
       addressData: { city: 'Kuwait City', street: ['Gulf Road'], country_id: 'KW' },
@@ -250,7 +258,7 @@ describe('the latest order for one-tap checkout', () => {
   });
 
   it('loads nothing for a guest', async () => {
-    const app = await startOrdersStore(backend);
+    const app = await openOrders();
     app.store.dispatch({ type: 'SET_AUTHORIZATION', payload: { isAuthorised: false, isGuest: true } });
     expect(await app.run('getUserLatestOrderSaga')).toBeNull();
     expect(callsOf(backend, 'GET /customer/order/latest')).toBe(0);

@@ -30,7 +30,8 @@ import { until } from '@commerza/testing/until';
 import type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
 import { ProductsFilterOptionsScreen } from './screens/ProductsFilterOptionsScreen';
 import { ProductsFiltersScreen } from './screens/ProductsFiltersScreen';
-import { startListScreenStore } from './testing/listScreenKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { listOf, listStoreOptions } from './testing/listScreenKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -89,7 +90,10 @@ async function openList({
   marketConfiguration = {},
 }: OpenOptions = {}) {
   analytics = undefined;
-  const { store, host, listOf } = await startListScreenStore(backend, { translations, marketConfiguration });
+  const { store, host } = await openStore({
+    backend,
+    ...listStoreOptions(translations, marketConfiguration),
+  });
   store.dispatch(initProductCategoryStore({ categoryId }));
   if (applied) store.dispatch(preselectAppliedProductsFilterOption({ categoryId, filters: applied }));
   const outcome = await host.outcomeOf(store, fetchProductsRequest({ categoryId }));
@@ -108,7 +112,7 @@ async function openList({
   await act(async () => {
     await until(() => analytics !== undefined, 'the list');
   });
-  const list = () => listOf(categoryId)!;
+  const list = () => listOf(store, categoryId)!;
   const selection = () => list().selectedFilterOptions;
   let goneBack = 0;
   const openOptions = async (filterId: string) => {
@@ -329,11 +333,18 @@ describe('the filter and sort events of an apply', () => {
     ['nothing chosen gives nothing', {}, []],
   ])('%s', async (_case, chosen, events) => {
     const { host } = await openList({ applied: chosen, filters: colourAndSize });
+    // The market and language chosen at the first launch sent theirs before.
+    const before = host.ofType(sendAnalyticsEvent.type).length;
     // The selection starts as the applied options, as the filters screen makes it.
     await act(async () => {
       analytics!.filterProudctEvent();
       analytics!.sortProudctEvent();
     });
-    expect(host.ofType(sendAnalyticsEvent.type).map((action) => action.payload)).toEqual(events);
+    expect(
+      host
+        .ofType(sendAnalyticsEvent.type)
+        .slice(before)
+        .map((action) => action.payload),
+    ).toEqual(events);
   });
 });

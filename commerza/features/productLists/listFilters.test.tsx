@@ -19,7 +19,8 @@ import { until } from '@commerza/testing/until';
 import type { FilterByWidgetData } from './hooks/useFilterByWidget';
 import type { ProductListFiltersData } from './hooks/useProductListFiltersData';
 import type { ProductListSortFilter } from './hooks/useProductListSortFilter';
-import { startListScreenStore } from './testing/listScreenKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { listOf, listStoreOptions } from './testing/listScreenKit';
 import type { CatalogueRequest } from './testing/productListsTestKit';
 
 const backend = standInBackendPerFile();
@@ -74,9 +75,9 @@ async function openList(
   { marketConfiguration = {}, loadList = true }: { marketConfiguration?: object; loadList?: boolean } = {},
 ) {
   seen = {};
-  const { store, host, locale, listOf } = await startListScreenStore(backend, {
-    translations: { common: { star: 'star', stars: 'stars' } },
-    marketConfiguration,
+  const { store, host, locale } = await openStore({
+    backend,
+    ...listStoreOptions({ common: { star: 'star', stars: 'stars' } }, marketConfiguration),
   });
   const categoryId = String(params.categoryId);
   store.dispatch(initProductCategoryStore({ categoryId }));
@@ -106,7 +107,7 @@ async function openList(
   await act(async () => {
     await until(() => seen.filters !== undefined, 'the list screen');
   });
-  const list = () => listOf(categoryId);
+  const list = () => listOf(store, categoryId);
   // The stand-in runs in this process: its calls are read as they come.
   const listRequests = () =>
     (backend.state as unknown as { catalogueRequests: CatalogueRequest[] }).catalogueRequests.filter(

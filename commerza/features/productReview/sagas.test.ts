@@ -30,15 +30,25 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { BazaarvoiceService } from '@commerza/core/services/bazaarvoice/BazaarvoiceService';
 import { fetchFingerPrintRequest } from './actions';
-import { pickedPng, PNG_BYTES, startReviewsStore } from './testing/reviewsTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { sharedPhotos } from '@commerza/app/testing/sharedPhotos';
+import { pickedPng, PNG_BYTES, scriptedPicker } from './testing/reviewsTestKit';
 
 withWorkflowFeaturesOn();
+
 const backend = standInBackendPerFile();
+
+/** The store over the stand-in and its Olapic stand-in, with a picker whose user picks `picked.next`. */
+async function openReviews({ signedIn = true } = {}) {
+  const picker = scriptedPicker();
+  const app = await openStore({ backend, ...sharedPhotos(backend, { signedIn, bind: picker.bind }).options });
+  return { ...app, picked: picker.picked };
+}
 const PRODUCT = 'KN101-CRM';
 const LISTS = `GET /products/bazaar-voice/reviews/${PRODUCT}`;
 const BULK = 'GET /customer/products/bazaar-voice/reviews/bulk';
 
-type App = Awaited<ReturnType<typeof startReviewsStore>>;
+type App = Awaited<ReturnType<typeof openReviews>>;
 const requestsTo = (path: string) =>
   backend.state.requests.filter((request: { path: string }) => request.path === `/commerza${path}`);
 const queryOf = (request: { query: string }) => Object.fromEntries(new URLSearchParams(request.query));
@@ -49,8 +59,8 @@ describe("a product's reviews", () => {
     ['a signed-in customer who has not reviewed it', true, 1],
     ['a signed-out shopper', false, 0],
   ])('load in three lists for %s, with the bulk check of their own reviews', async (_who, signedIn, bulk) => {
-    const app = await startReviewsStore(backend, { signedIn });
-    const end = await app.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
+    const app = await openReviews({ signedIn });
+    const end = await app.host.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
     expect(end.type).toBe('FETCH_PRODUCT_REVIEWS_SUCCESS');
     expect(callsOf(backend, LISTS)).toBe(3);
     expect(callsOf(backend, BULK)).toBe(bulk);
@@ -69,11 +79,11 @@ describe("a product's reviews", () => {
   });
 
   it('asks for the next page of a list after the reviews it holds, with the further page size', async () => {
-    const app = await startReviewsStore(backend, { signedIn: false });
-    await app.outcomeOf(app.store, fetchProductReviewConfigRequest());
-    await app.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
+    const app = await openReviews({ signedIn: false });
+    await app.host.outcomeOf(app.store, fetchProductReviewConfigRequest());
+    await app.host.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
     expect(lists(app).nonSyndicatedReviews?.reviews).toHaveLength(5);
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
       fetchMoreProductReviewsRequest({ productCode: PRODUCT, isSyndicated: false }),
     );
@@ -84,26 +94,26 @@ describe("a product's reviews", () => {
   });
 
   it('makes three requests once the customer has reviewed the product', async () => {
-    const app = await startReviewsStore(backend);
-    await app.outcomeOf(app.store, fetchCustomerProductReviewsRequest({ productCodes: ['KN102-GRY'] }));
+    const app = await openReviews();
+    await app.host.outcomeOf(app.store, fetchCustomerProductReviewsRequest({ productCodes: ['KN102-GRY'] }));
     expect(selectIsProductReviewSubmittedByTheUser(app.store.getState(), 'KN102-GRY')).toBe(true);
-    await app.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: 'KN102-GRY' }));
+    await app.host.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: 'KN102-GRY' }));
     expect(callsOf(backend, BULK)).toBe(1);
   });
 });
 
 describe("the customer's own reviews", () => {
   it('come page by page, the next one at the stored offset plus the page size', async () => {
-    const app = await startReviewsStore(backend);
-    await app.outcomeOf(app.store, fetchProductReviewConfigRequest());
-    await app.outcomeOf(app.store, fetchMyProductReviewsRequest());
+    const app = await openReviews();
+    await app.host.outcomeOf(app.store, fetchProductReviewConfigRequest());
+    await app.host.outcomeOf(app.store, fetchMyProductReviewsRequest());
     expect(selectTransformedMyReviews(app.store.getState())).toMatchObject([
       {
         productInfo: { productCode: 'KN102-GRY', name: 'Merino crew neck' },
         reviews: [{ reviewTitle: 'Soft merino' }],
       },
     ]);
-    await app.outcomeOf(app.store, fetchMoreMyProductReviewsRequest());
+    await app.host.outcomeOf(app.store, fetchMoreMyProductReviewsRequest());
     const [first, next] = requestsTo('/customer/products/bazaar-voice/reviews').map(queryOf);
     expect(first).toMatchObject({ offset: '0', limit: '5' });
     expect(next).toMatchObject({ offset: '5', limit: '5' });
@@ -111,8 +121,8 @@ describe("the customer's own reviews", () => {
   });
 
   it('of given products are asked in one request, codes joined, and recorded as reviewed', async () => {
-    const app = await startReviewsStore(backend);
-    await app.outcomeOf(
+    const app = await openReviews();
+    await app.host.outcomeOf(
       app.store,
       fetchCustomerProductReviewsRequest({ productCodes: ['KN102-GRY', PRODUCT] }),
     );
@@ -128,34 +138,34 @@ describe("the customer's own reviews", () => {
 
 describe('writing a review', () => {
   it('turns the form into its six steps', async () => {
-    const app = await startReviewsStore(backend);
-    await app.outcomeOf(app.store, fetchSubmitReviewConfigRequest({ productCode: PRODUCT }));
+    const app = await openReviews();
+    await app.host.outcomeOf(app.store, fetchSubmitReviewConfigRequest({ productCode: PRODUCT }));
     expect(selectProductReviewStepNames(app.store.getState())).toHaveLength(6);
     expect(callsOf(backend, BULK)).toBe(1);
   });
 
   it('fails an oversized photo with the size-limit error, and a cancelled pick with the cancel', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await openReviews();
     app.picked.next = pickedPng({ fileSize: 6 * 1024 * 1024 });
-    const large = await app.outcomeOf(app.store, pickUpReviewPhotosRequest('PhotoLibrary'));
+    const large = await app.host.outcomeOf(app.store, pickUpReviewPhotosRequest('PhotoLibrary'));
     expect(large).toMatchObject({
       type: 'PICK_UP_REVIEW_PHOTOS_FAILURE',
       payload: { error_code: 'ERROR_IMAGE_PICKER_SIZE_LIMIT' },
     });
     app.picked.next = pickedPng({ type: 'application/pdf' });
-    const notPicture = await app.outcomeOf(app.store, pickUpReviewPhotosRequest('PhotoLibrary'));
+    const notPicture = await app.host.outcomeOf(app.store, pickUpReviewPhotosRequest('PhotoLibrary'));
     expect(notPicture.payload).toMatchObject({ error_code: 'ERROR_IMAGE_PICKER' });
     app.picked.next = pickedPng();
-    expect((await app.outcomeOf(app.store, pickUpReviewPhotosRequest('Camera'))).type).toBe(
+    expect((await app.host.outcomeOf(app.store, pickUpReviewPhotosRequest('Camera'))).type).toBe(
       'PICK_UP_REVIEW_PHOTOS_SUCCESS',
     );
   });
 
   it('uploads photos under a made-up file name; one the back end refuses keeps the others', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await openReviews();
     const good = pickedPng();
     const fake = pickedPng({ uri: 'data:image/png;base64,bm90IGEgcGljdHVyZQ==' });
-    const end = await app.outcomeOf(app.store, uploadReviewPhotosRequest({ photos: [fake, good] }));
+    const end = await app.host.outcomeOf(app.store, uploadReviewPhotosRequest({ photos: [fake, good] }));
     expect(end).toMatchObject({
       type: 'UPLOAD_REVIEW_PHOTOS_FAILURE',
       payload: { error_code: 'INVALID_PHOTO_TYPE' },
@@ -176,14 +186,14 @@ describe('writing a review', () => {
   });
 
   it('uploads nothing for no photos', async () => {
-    const app = await startReviewsStore(backend);
-    const end = await app.outcomeOf(app.store, uploadReviewPhotosRequest({ photos: [] }));
+    const app = await openReviews();
+    const end = await app.host.outcomeOf(app.store, uploadReviewPhotosRequest({ photos: [] }));
     expect(end).toMatchObject({ type: 'UPLOAD_REVIEW_PHOTOS_SUCCESS', payload: [] });
     expect(callsOf(backend, 'POST /products/bazaar-voice/photos')).toBe(0);
   });
 
   it('sends the review, and the product then counts as reviewed', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await openReviews();
     const review = {
       productId: PRODUCT,
       rating: 5,
@@ -192,10 +202,10 @@ describe('writing a review', () => {
       usernickname: 'Sara T',
       fingerPrint: 'web-1',
     };
-    const end = await app.outcomeOf(app.store, submitProductReviewRequest(review));
+    const end = await app.host.outcomeOf(app.store, submitProductReviewRequest(review));
     expect(end).toMatchObject({ type: 'SUBMIT_PRODUCT_REVIEW_SUCCESS', payload: { productCode: PRODUCT } });
     expect(selectIsProductReviewSubmittedByTheUser(app.store.getState(), PRODUCT)).toBe(true);
-    const refused = await app.outcomeOf(
+    const refused = await app.host.outcomeOf(
       app.store,
       submitProductReviewRequest({ ...review, usernickname: 'S' }),
     );
@@ -208,16 +218,16 @@ describe('writing a review', () => {
 
 describe('votes and reports', () => {
   it('pass on the count before the vote, and 0 for a review not loaded', async () => {
-    const app = await startReviewsStore(backend);
-    await app.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
+    const app = await openReviews();
+    await app.host.outcomeOf(app.store, fetchProductReviewsRequest({ productCode: PRODUCT }));
     // Newest first, ten to a page: the oldest review is not loaded.
     const loaded = lists(app).allReviews!.reviews[0];
     expect(lists(app).allReviews!.reviews.map((review) => review.id)).not.toContain('kn-rv-1');
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
       submitProductReviewFeedbackRequest({ reviewId: loaded.id, feedback: 'positive', productCode: PRODUCT }),
     );
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
       submitProductReviewFeedbackRequest({ reviewId: 'kn-rv-1', feedback: 'negative', productCode: PRODUCT }),
     );
@@ -228,8 +238,8 @@ describe('votes and reports', () => {
   });
 
   it('records a reported review through the creators the request carries', async () => {
-    const app = await startReviewsStore(backend);
-    const end = await app.outcomeOf(
+    const app = await openReviews();
+    const end = await app.host.outcomeOf(
       app.store,
       sendProductReviewReportRequest({ reviewId: 'kn-rv-3', productCode: PRODUCT }),
     );
@@ -241,8 +251,8 @@ describe('votes and reports', () => {
 
 describe("the provider's finger print", () => {
   it('is kept in the app slice; the browser stands in with a random one', async () => {
-    const app = await startReviewsStore(backend);
-    const end = await app.outcomeOf(app.store, fetchFingerPrintRequest());
+    const app = await openReviews();
+    const end = await app.host.outcomeOf(app.store, fetchFingerPrintRequest());
     expect(end.type).toBe('FETCH_FINGER_PRINT_SUCCESS');
     expect((app.store.getState() as { app: { fingerPrint: string } }).app.fingerPrint).toMatch(
       /^web-[0-9a-f]{32}$/,
@@ -250,9 +260,9 @@ describe("the provider's finger print", () => {
   });
 
   it('fails without the provider module', async () => {
-    const app = await startReviewsStore(backend);
+    const app = await openReviews();
     bindSingleton(TYPES.BazaarvoiceService, () => new BazaarvoiceService(null));
-    const end = await app.outcomeOf(app.store, fetchFingerPrintRequest());
+    const end = await app.host.outcomeOf(app.store, fetchFingerPrintRequest());
     expect(end.type).toBe('FETCH_FINGER_PRINT_FAILURE');
   });
 });

@@ -10,7 +10,10 @@ import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestEr
 import { RequestError } from '@commerza/network/errors';
 import { startBackend, type RunningBackend } from '../../../backend/server.mjs';
 import { recordPhoneVerification } from '../../../backend/routes/customer.mjs';
-import { marketingWorkflows, SARA, sentBodies, startProfileStore } from './testing/userDetailsTestKit';
+import { openStore, type OpenStoreOptions } from '@commerza/app/testing/renderScreen';
+import type { Action } from '@commerza/core/store/createAction';
+import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
+import { marketingWorkflows, SARA, sentBodies } from './testing/userDetailsTestKit';
 import {
   deletePaymentMethodRequest,
   fetchSavedPaymentMethodsRequest,
@@ -23,6 +26,37 @@ import {
 import { selectUserDetails } from './selectors';
 import type { EditedUserDetails } from './types';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+
+/**
+ * The store signed in as Sara (or nobody), with the marketing service recording what it is told.
+ * The first launch's market and language identified the visitor already: a test reads what came after.
+ */
+async function openProfile({
+  signedIn = true,
+  sagas = marketingWorkflows,
+}: { signedIn?: boolean } & Pick<OpenStoreOptions, 'sagas'> = {}) {
+  const marketing = new RecordingNotificationService();
+  const app = await openStore({
+    backend,
+    session: signedIn ? SARA : 'none',
+    sagas,
+    bind: () => bindSingleton(TYPES.NotificationService, () => marketing),
+  });
+  marketing.identified.splice(0);
+  const launched = app.host.actions.length;
+  return {
+    ...app,
+    ...app.host,
+    marketing,
+    get actions() {
+      return app.host.actions.slice(launched);
+    },
+    ofType: (type: string) => app.host.actions.slice(launched).filter((action) => action.type === type),
+    /** Dispatches the request and waits for its success or failure, which it returns. */
+    request: (action: Action) => app.host.outcomeOf(app.store, action),
+    userData: () => (app.store.getState() as any).userData,
+  };
+}
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();
@@ -49,7 +83,7 @@ const edited = (overrides: Partial<EditedUserDetails> = {}): EditedUserDetails =
 });
 
 async function storeWithProfile() {
-  const app = await startProfileStore(backend);
+  const app = await openProfile();
   await app.request(fetchUserDetailsRequest({ shouldUpdatePhoneNumberInExponea: false }));
   return app;
 }
@@ -63,7 +97,7 @@ const setDelay = (delayMs: number) =>
 
 describe('loading the user record', () => {
   it('stores the profile and its consents, and identifies the customer when the telephone is new', async () => {
-    const app = await startProfileStore(backend);
+    const app = await openProfile();
 
     const end = await app.request(fetchUserDetailsRequest());
 
@@ -84,14 +118,14 @@ describe('loading the user record', () => {
     ['the caller asks not to', { shouldUpdatePhoneNumberInExponea: false }, 1],
     ['the telephone did not change', undefined, 2],
   ])('does not identify the customer again when %s', async (_case, payload, loads) => {
-    const app = await startProfileStore(backend);
+    const app = await openProfile();
     await app.request(fetchUserDetailsRequest({ shouldUpdatePhoneNumberInExponea: false }));
     if (loads === 2) await app.request(fetchUserDetailsRequest(payload));
     expect(app.marketing.identified).toEqual([]);
   });
 
   it('loads only when the stored record has no e-mail', async () => {
-    const app = await startProfileStore(backend);
+    const app = await openProfile();
     const loaded = await app.run<{ email: string }>('fetchUserDetailsIfNeededSaga');
     const again = await app.run<{ email: string }>('fetchUserDetailsIfNeededSaga');
     expect([loaded.email, again.email]).toEqual([SARA.email, SARA.email]);
@@ -297,7 +331,7 @@ describe('changing consents', () => {
 
 describe('saved cards', () => {
   it('loads, makes default and deletes, keeping the list in step', async () => {
-    const app = await startProfileStore(backend);
+    const app = await openProfile();
     await app.request(fetchSavedPaymentMethodsRequest());
     expect(
       app.userData().paymentMethods.map((card: any) => [card.token, card.expirationDate, card.type]),
@@ -322,7 +356,7 @@ describe('saved cards', () => {
     ['a guest', false, 0, 0],
     ['a signed-in shopper', true, 3, 1],
   ])('hands checkout the cards of %s, loading them once', async (_case, signedIn, count, loads) => {
-    const app = await startProfileStore(backend, { signedIn });
+    const app = await openProfile({ signedIn });
     const first = await app.run<unknown[]>('getUserSavedPaymentMethodsSaga');
     const second = await app.run<unknown[]>('getUserSavedPaymentMethodsSaga');
     expect([first.length, second.length]).toEqual([count, count]);
@@ -340,7 +374,7 @@ describe('after a sign-in', () => {
     ],
   ])('asks live chat for an update and signals the end %s', async (_case, preferences, sizeCalls) => {
     const calls: unknown[] = [];
-    const app = await startProfileStore(backend, {
+    const app = await openProfile({
       sagas: {
         ...marketingWorkflows,
         *updateUserPreferredSizeSaga(input: unknown) {
@@ -380,7 +414,7 @@ describe('hashed identity for ad-platform events', () => {
   ] as const)('hashes the identifiers of %s', async (_case, loaded, platform, expected) => {
     setPlatformForTests(platform);
     setDeviceInfoForTests({ ipAddress: '10.0.0.7' } as object);
-    const app = loaded ? await storeWithProfile() : await startProfileStore(backend, { signedIn: false });
+    const app = loaded ? await storeWithProfile() : await openProfile({ signedIn: false });
     // Bound after the store's fresh container, as a host binds it.
     bindSingleton(TYPES.AdjustService, () => ({
       getAdjustPlatformIdentifierKeys: async () => ({ gps_adid: 'gps-1', idfa: 'idfa-1' }),

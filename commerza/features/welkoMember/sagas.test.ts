@@ -5,7 +5,8 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { setAuthorization } from '@commerza/core/session/actions';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchMyAccountDataPageRequest } from '@commerza/features/myAccount';
-import { backendCalls as callOrder, startWelkoMemberStore } from './testing/welkoMemberTestKit';
+import { openStore, type OpenStoreOptions } from '@commerza/app/testing/renderScreen';
+import { backendCalls as callOrder, WELKO_MEMBER } from './testing/welkoMemberTestKit';
 import { logoutRequest } from '@commerza/features/auth';
 import * as checkoutReads from '@commerza/core/welkoMember/memberRequests';
 import {
@@ -33,7 +34,11 @@ import {
 withWorkflowFeaturesOn();
 const backend = standInBackendPerFile();
 
-const member = (sagas?: Parameters<typeof startWelkoMemberStore>[1]) => startWelkoMemberStore(backend, sagas);
+/** The store signed in as the seeded Welko member, with the workflows given over the package's. */
+async function member({ sagas }: Pick<OpenStoreOptions, 'sagas'> = {}) {
+  const app = await openStore({ backend, session: WELKO_MEMBER, sagas });
+  return { ...app, ...app.host };
+}
 
 describe('the Welko member workflows', () => {
   it('load the member, the progress and the history page by page', async () => {

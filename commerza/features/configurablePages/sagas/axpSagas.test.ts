@@ -13,7 +13,8 @@ import {
 } from '../actions';
 import { selectIsConfigurablePageLoaded } from '../selectors';
 import { PropositionsAdobe } from '@commerza/analytics/testing/PropositionsAdobe';
-import { startContentStore } from '../testing/contentPagesTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { contentStoreOptions, pageOf } from '../testing/contentPagesTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -22,10 +23,13 @@ const requestsTo = (path: string) =>
   backend.state.requests.filter((request: any) => request.path?.includes(path));
 
 async function axpStore(adobe = new PropositionsAdobe()) {
-  const app = await startContentStore(backend, {
-    featureToggles: { isFeatureAXPEnabled: true },
-    // No cart screen runs here: the cart request counts as done at once.
-    sagas: { takeCartPageDataSaga: function* cartDone() {} },
+  const app = await openStore({
+    backend,
+    ...contentStoreOptions({
+      featureToggles: { isFeatureAXPEnabled: true },
+      // No cart screen runs here: the cart request counts as done at once.
+      sagas: { takeCartPageDataSaga: function* cartDone() {} },
+    }),
   });
   bindSingleton(TYPES.AdobePersonalizationService, () => adobe);
   return { ...app, adobe };
@@ -43,7 +47,7 @@ describe('content pages laid out by Adobe', () => {
     const banners = requestsTo('/content/banners');
     expect(banners).toHaveLength(1);
     expect(JSON.parse(banners[0].body).locations).toEqual(['STYLE_GUIDE_BANNER', 'STYLE_GUIDE_SLIDER']);
-    const blocks = app.page('style-guide')!.blocks as any[];
+    const blocks = pageOf(app.store, 'style-guide')!.blocks as any[];
     expect(blocks.map((block) => block?.type)).toEqual(['static', 'dyBlock', 'static', 'dyBlock', 'static']);
     expect(blocks[1].data.data.selectedVar).toContain('bannerLink');
     expect(blocks[3].data.data.slides).toHaveLength(3);
@@ -57,7 +61,7 @@ describe('content pages laid out by Adobe', () => {
     'layout %s asks Adobe for %s and an empty answer gives empty pages in the asked order',
     async (layout, asked) => {
       const app = await axpStore();
-      const pages = await app.run<any[]>('getAxpEdsPageLayoutSaga', {
+      const pages = await app.host.run<any[]>('getAxpEdsPageLayoutSaga', {
         layoutName: layout,
         pageUrls: ['a', 'b'],
       });
@@ -87,7 +91,7 @@ describe('content pages laid out by Adobe', () => {
       originType: 'tabs',
       data: { en: tabBanner, ar: tabBanner },
     };
-    const blocks = await app.run<any[]>('getAxpConfigurablePageTargetBlocksSaga', {
+    const blocks = await app.host.run<any[]>('getAxpConfigurablePageTargetBlocksSaga', {
       blocks: [
         { name: 'RECS', originType: 'recommendations' },
         { name: 'TABS', originType: 'tabs' },
@@ -103,7 +107,7 @@ describe('content pages laid out by Adobe', () => {
     expect(adobe.requests[0].decisionScopes).toEqual(['RECS', 'TAB_ONE', 'TAB_TWO', 'TAB_THREE']);
     expect(blocks[0]).toMatchObject({ type: 'recommendations' });
     expect(blocks[1].data.tabs.map((tab: any) => tab.title)).toEqual(['Two']);
-    const load = app
+    const load = app.host
       .ofType('SEND_ANALYTICS_EVENT')
       .find((action: any) => action.payload?.type === 'axpPropositionsLoad') as any;
     expect(load.payload.data.scopes).toEqual(['RECS', 'TAB_TWO']);
@@ -121,19 +125,19 @@ describe('content pages laid out by Adobe', () => {
       originType: 'collectionBanner',
       data: { en: collection, ar: collection },
     };
-    const blocks = await app.run<any[]>('getAxpBannersSaga', {
+    const blocks = await app.host.run<any[]>('getAxpBannersSaga', {
       page: 'home',
       blocks: [{ name: 'COLL', originType: 'collectionBanner' }],
       blockIndices: [13],
     });
-    await app.run('getAxpBannersSaga', {
+    await app.host.run('getAxpBannersSaga', {
       page: 'home',
       blocks: [{ name: 'COLL', originType: 'collectionBanner' }],
       blockIndices: [-1],
     });
     delete (backend.state.data.contentPages as any).axpBanners.COLL;
     expect(blocks[0]).toMatchObject({ type: 'dyBlock', data: { originType: 'collectionBanner' } });
-    const fills = () => app.ofType(setConfigurablePageDataBlock.type);
+    const fills = () => app.host.ofType(setConfigurablePageDataBlock.type);
     app.store.dispatch(fetchConfigurablePageDataChunkSuccess({ page: 'home', chunkIndex: 0, blocks: [] }));
     await Promise.resolve();
     expect(fills()).toHaveLength(0);
@@ -145,9 +149,9 @@ describe('content pages laid out by Adobe', () => {
 
   it('a chunk without target blocks asks nothing', async () => {
     const app = await axpStore();
-    expect(await app.run('getAxpConfigurablePageTargetBlocksSaga', { blocks: [], blockIndices: [] })).toEqual(
-      [],
-    );
+    expect(
+      await app.host.run('getAxpConfigurablePageTargetBlocksSaga', { blocks: [], blockIndices: [] }),
+    ).toEqual([]);
     expect(app.adobe.requests).toHaveLength(0);
   });
 
@@ -155,7 +159,7 @@ describe('content pages laid out by Adobe', () => {
     const app = await axpStore();
     const before = requestsTo('/verify').length;
     app.store.dispatch(forgotPasswordOtpVerifyRequest({ otp: '123456', email: '' }));
-    await until(() => app.ofType('FORGOT_PASSWORD_OTP_VERIFY_FAILURE').length > 0, 'the failure');
+    await until(() => app.host.ofType('FORGOT_PASSWORD_OTP_VERIFY_FAILURE').length > 0, 'the failure');
     expect(requestsTo('/verify').length).toBe(before);
   });
 });

@@ -12,7 +12,8 @@ import {
   fetchConfigurablePageStructureRequest,
   setConfigurablePageDataBlock,
 } from '../actions';
-import { startContentStore } from '../testing/contentPagesTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { contentStoreOptions, pageOf } from '../testing/contentPagesTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -33,23 +34,26 @@ const HOME_LAYOUT = [
 
 async function loadAxpHome() {
   await scriptAnswers(backend, `GET /content/layouts/${HOME}`, [{ status: 200, body: HOME_LAYOUT }]);
-  const app = await startContentStore(backend, {
-    featureToggles: { isFeatureAXPEnabled: true },
-    sagas: { takeCartPageDataSaga: function* cartDone() {} },
+  const app = await openStore({
+    backend,
+    ...contentStoreOptions({
+      featureToggles: { isFeatureAXPEnabled: true },
+      sagas: { takeCartPageDataSaga: function* cartDone() {} },
+    }),
   });
   bindSingleton(TYPES.AdobePersonalizationService, () => new PropositionsAdobe());
   app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
-  await until(() => app.ofType(setConfigurablePageDataBlock.type).length > 0, 'the collection’s fill');
+  await until(() => app.host.ofType(setConfigurablePageDataBlock.type).length > 0, 'the collection’s fill');
   const listRequests = (backend.state as any).catalogueRequests.filter(
     (request: any) => request.route === 'getProductsList',
   );
-  return { ...app, listRequests, blocks: () => app.page(HOME)!.blocks as any[] };
+  return { ...app, listRequests, blocks: () => pageOf(app.store, HOME)!.blocks as any[] };
 }
 
 describe('a product collection banner laid out by Adobe', () => {
   it('shows its carousel loading, then fills it from the list request of its category', async () => {
     const app = await loadAxpHome();
-    const [chunk] = app.ofType(fetchConfigurablePageDataChunkSuccess.type) as any[];
+    const [chunk] = app.host.ofType(fetchConfigurablePageDataChunkSuccess.type) as any[];
     expect(chunk.payload.blocks[1].data.data).toMatchObject({ categoryPath: 'women', isLoading: true });
 
     expect(app.listRequests).toHaveLength(1);

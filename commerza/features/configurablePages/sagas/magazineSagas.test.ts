@@ -8,7 +8,8 @@ import {
   fetchMoreMagazineItemsRequest,
 } from '../actions';
 import { selectMagazineDetails, selectMagazineItemsBlock } from '../selectors';
-import { startContentStore } from '../testing/contentPagesTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { contentStoreOptions } from '../testing/contentPagesTestKit';
 import { until } from '@commerza/testing/until';
 
 const backend = standInBackendPerFile();
@@ -20,7 +21,7 @@ afterEach(() => switchOff());
 
 describe('the magazine', () => {
   it('loads three items, then three more after them, each success naming its offset', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     const block = () => selectMagazineItemsBlock(app.store.getState() as never, 'home') as any;
     app.store.dispatch(fetchMagazineItemsRequest({ offset: 0, limit: 3, page: 'home' }));
     await until(() => block()?.items?.length === 3, 'the first items');
@@ -38,7 +39,7 @@ describe('the magazine', () => {
       image: { url: expect.any(String) },
       magazine_category: { name: 'Style' },
     });
-    expect(app.ofType('FETCH_MORE_MAGAZINE_ITEMS_SUCCESS')[0].payload).toMatchObject({
+    expect(app.host.ofType('FETCH_MORE_MAGAZINE_ITEMS_SUCCESS')[0].payload).toMatchObject({
       offset: 3,
       page: 'home',
     });
@@ -53,22 +54,22 @@ describe('the magazine', () => {
   });
 
   it('stores an article under its page, and a missing one as a failure', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/article-1', page: 'home' }));
     await until(() => Boolean(selectMagazineDetails(app.store.getState() as never, 'home')), 'the article');
     expect(selectMagazineDetails(app.store.getState() as never, 'home')).toMatchObject({
       name: 'Linen for the heat',
     });
     app.store.dispatch(fetchMagazineDetailsRequest({ url: 'magazine/none', page: 'home' }));
-    await until(() => app.ofType('FETCH_MAGAZINE_DETAILS_FAILURE').length === 1, 'the failure');
-    expect(app.ofType('FETCH_MAGAZINE_DETAILS_FAILURE')[0].payload).toMatchObject({ status: 404 });
+    await until(() => app.host.ofType('FETCH_MAGAZINE_DETAILS_FAILURE').length === 1, 'the failure');
+    expect(app.host.ofType('FETCH_MAGAZINE_DETAILS_FAILURE')[0].payload).toMatchObject({ status: 404 });
   });
 
   it('makes the magazine block of a page with its teasers', async () => {
-    const app = await startContentStore(backend);
-    const block = await app.run('fetchMagazineDataSaga');
+    const app = await openStore({ backend, ...contentStoreOptions() });
+    const block = await app.host.run('fetchMagazineDataSaga');
     expect(block).toMatchObject({ type: 'magazine', data: { title: 'The magazine', total_view_count: 7 } });
     expect(block.data.items).toHaveLength(3);
-    expect(app.ofType('FETCH_MAGAZINE_SUCCESS')).toHaveLength(1);
+    expect(app.host.ofType('FETCH_MAGAZINE_SUCCESS')).toHaveLength(1);
   });
 });

@@ -21,7 +21,8 @@ import {
   setConfigurablePageDataBlock,
 } from '../actions';
 import { selectConfigurablePageStructureLoading, selectIsConfigurablePageLoaded } from '../selectors';
-import { startContentStore } from '../testing/contentPagesTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { contentStoreOptions, pageOf } from '../testing/contentPagesTestKit';
 
 const backend = standInBackendPerFile();
 const CHOOSE = 'POST /customer/dy/choose';
@@ -33,7 +34,7 @@ const choiceNames = () =>
     .map((request: any) => JSON.parse(request.body || '{}').selector?.names);
 
 async function loadHome(options = {}) {
-  const app = await startContentStore(backend, options);
+  const app = await openStore({ backend, ...contentStoreOptions(options) });
   app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
   await until(() => selectIsConfigurablePageLoaded(app.store.getState() as never, HOME), 'the home page');
   return app;
@@ -58,7 +59,7 @@ describe('loading one page', () => {
       'HOME_COLLECTION',
       'HOME_TOP_OFFERS',
     ]);
-    const blocks = app.page(HOME)!.blocks;
+    const blocks = pageOf(app.store, HOME)!.blocks;
     // The layout's two blocks without a name are not part of the page.
     expect(blocks).toHaveLength(28);
     expect(blocks[0]).toMatchObject({
@@ -69,13 +70,13 @@ describe('loading one page', () => {
     expect(blocks[18]).toBeNull();
     expect(blocks[15]).toBeNull();
     expect(blocks[6]).toEqual({ type: 'koraWidget' });
-    expect(app.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED').map((a) => a.payload)).toEqual([
+    expect(app.host.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED').map((a) => a.payload)).toEqual([
       'home_page_fully_loaded',
     ]);
   });
 
   it('tells analytics the home page as loaded, so its measure waits for nothing more, and its name', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     const homeMetrics = () =>
       runSaga({ getState: app.store.getState }, getFlowMetricsSaga, 'HomePage').result() as string[];
     expect(homeMetrics()).toEqual(['home_page_fully_loaded']);
@@ -83,8 +84,8 @@ describe('loading one page', () => {
     app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
     await until(() => selectIsConfigurablePageLoaded(app.store.getState() as never, HOME), 'the home page');
     expect(homeMetrics()).toEqual([]);
-    expect(selectAdvancePageName(app.store.getState(), HOME)).toBe(app.page(HOME)!.pageName);
-    expect(app.page(HOME)!.pageName).not.toBe('');
+    expect(selectAdvancePageName(app.store.getState(), HOME)).toBe(pageOf(app.store, HOME)!.pageName);
+    expect(pageOf(app.store, HOME)!.pageName).not.toBe('');
   });
 
   it('lays Home out by the layout choice when the back end turns Adobe on but no Adobe piece is built in', async () => {
@@ -95,27 +96,30 @@ describe('loading one page', () => {
     expect(
       backend.state.requests.filter((request: any) => request.path?.includes('/content/layouts')),
     ).toEqual([]);
-    expect(app.page(HOME)!.blocks).toHaveLength(28);
+    expect(pageOf(app.store, HOME)!.blocks).toHaveLength(28);
   });
 
   it('stores a 404 layout as an empty page, asks for no data and cancels both home flows', async () => {
     await setScenario(backend, { layoutNotFound: true });
     const app = await loadHome();
-    expect(app.page(HOME)).toMatchObject({ pageName: '', structureBlocks: [], blocks: [] });
-    expect(app.ofType('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toEqual([]);
-    expect(app.ofType('CANCEL_MEASURE_FLOW_PERFORMANCE').map((a) => a.payload)).toEqual([
+    expect(pageOf(app.store, HOME)).toMatchObject({ pageName: '', structureBlocks: [], blocks: [] });
+    expect(app.host.ofType('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toEqual([]);
+    expect(app.host.ofType('CANCEL_MEASURE_FLOW_PERFORMANCE').map((a) => a.payload)).toEqual([
       'HomePage',
       'HomePageWithTabBar',
     ]);
-    expect(app.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toEqual([]);
+    expect(app.host.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toEqual([]);
   });
 
   it('stores a failing choice as the structure’s failure', async () => {
     await setScenario(backend, { choiceFails: true });
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     app.store.dispatch(fetchConfigurablePageStructureRequest({ url: 'women' }));
-    await until(() => app.ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE').length === 1, 'the failure');
-    expect(app.ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE')[0].payload).toMatchObject({
+    await until(
+      () => app.host.ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE').length === 1,
+      'the failure',
+    );
+    expect(app.host.ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE')[0].payload).toMatchObject({
       page: 'women',
       error: { status: 500 },
     });
@@ -123,16 +127,16 @@ describe('loading one page', () => {
   });
 
   it('drops a structure request while the page’s data loads, leaving no loading mark', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     app.store.dispatch(initConfigurablePageData({ page: HOME }));
     app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
-    await until(() => app.ofType('CANCEL_MEASURE_FLOW_PERFORMANCE').length === 2, 'the cancelled flows');
+    await until(() => app.host.ofType('CANCEL_MEASURE_FLOW_PERFORMANCE').length === 2, 'the cancelled flows');
     expect(callsOf(backend, CHOOSE)).toBe(0);
     expect(selectConfigurablePageStructureLoading(app.store.getState() as never, HOME)).toBe(false);
   });
 
   it('falls back to the advanced page when its layout is empty, with the custom blocks after its own', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     const custom = { name: 'PAGE_FOOTER', originType: 'koraWidget' };
     app.store.dispatch(
       fetchConfigurablePageStructureRequest({
@@ -145,7 +149,7 @@ describe('loading one page', () => {
     );
     const url = '/advanced/about-delivery';
     await until(() => selectIsConfigurablePageLoaded(app.store.getState() as never, url), 'the page');
-    const page = app.page(url)!;
+    const page = pageOf(app.store, url)!;
     expect(page.pageName).toBe('About delivery');
     // The web-only promo and the meta tag are gone.
     expect(page.structureBlocks.map((block) => block.originType)).toEqual([
@@ -161,24 +165,24 @@ describe('loading one page', () => {
 
 describe('loading several pages', () => {
   it('structures three pages with one layout choice and one bulk request for the redirected one', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     app.store.dispatch(
       fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men', 'beauty'], subBrands: ['w'] }),
     );
     const loaded = (url: string) => selectIsConfigurablePageLoaded(app.store.getState() as never, url);
     await until(() => ['women', 'men', 'beauty'].every(loaded), 'the three pages');
     expect(callsOf(backend, 'GET /content/page/advanced/bulk')).toBe(1);
-    const [success] = app.ofType('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
+    const [success] = app.host.ofType('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
     expect(success.payload).toMatchObject([
       { url: 'women', name: 'women' },
       { url: 'men', name: 'men', categoryPageName: 'Men', structureBlocks: [{ originType: 'static' }] },
       // The bulk reply lacks this page: it keeps its layout structure.
       { url: 'beauty', structureBlocks: [{ originType: 'drupalPage' }] },
     ]);
-    expect(app.page('men')!.blocks).toEqual([
+    expect(pageOf(app.store, 'men')!.blocks).toEqual([
       { type: 'static', data: { type: 'body', body: '<p>Tailoring for every day.</p>' } },
     ]);
-    expect(app.ofType('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toEqual([]);
+    expect(app.host.ofType('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toEqual([]);
   });
 });
 
@@ -198,8 +202,11 @@ describe('background blocks', () => {
     const app = await loadHome({
       sagas: { fetchRecommendationsBlockByDyApiSaga, fetchTabsBlockByDyApiSaga: nothing },
     });
-    await until(() => app.ofType(setConfigurablePageDataBlock.type).length === 5, 'the background blocks');
-    const blocks = app.page(HOME)!.blocks;
+    await until(
+      () => app.host.ofType(setConfigurablePageDataBlock.type).length === 5,
+      'the background blocks',
+    );
+    const blocks = pageOf(app.store, HOME)!.blocks;
     expect([blocks[3], blocks[17], blocks[19]]).toEqual([LOADED, LOADED, LOADED]);
     expect(blocks[8]).toMatchObject({
       type: 'tabbedRecommendations',
@@ -208,7 +215,7 @@ describe('background blocks', () => {
     // Tabs that load nothing are null; with "olapic" off the photo feed is null from the start.
     expect([blocks[10], blocks[13]]).toEqual([null, null]);
     expect(
-      app
+      app.host
         .ofType(setConfigurablePageDataBlock.type)
         .map((a) => (a.payload as { blockIndex: number }).blockIndex),
     ).not.toContain(13);
@@ -224,8 +231,8 @@ describe('background blocks', () => {
         } as never),
       );
       app.store.dispatch(fetchConfigurablePageStructureRequest(configurableHomeScreenSettings));
-      await until(() => app.page(HOME)?.blocks[13]?.type === 'instagram', 'the photo block');
-      const block = app.page(HOME)!.blocks[13] as { data: Array<{ id: string }> };
+      await until(() => pageOf(app.store, HOME)?.blocks[13]?.type === 'instagram', 'the photo block');
+      const block = pageOf(app.store, HOME)!.blocks[13] as { data: Array<{ id: string }> };
       expect(block.data.map((media) => media.id)).toEqual(
         ['1', '2', '3', '4', '5', '6', '7', '8'].map((n) => `sf-${n}`),
       );
@@ -239,17 +246,17 @@ describe('background blocks', () => {
       sagas: { fetchRecommendationsBlockByDyApiSaga, fetchBlocksChunkByDyApiSaga: failingBanners },
     });
     await until(
-      () => app.ofType('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE').length === 3,
+      () => app.host.ofType('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE').length === 3,
       'the failed chunks',
     );
-    expect(app.ofType(setConfigurablePageDataBlock.type)).toEqual([]);
-    expect(app.page(HOME)!.blocks[3]).toBeUndefined();
+    expect(app.host.ofType(setConfigurablePageDataBlock.type)).toEqual([]);
+    expect(pageOf(app.store, HOME)!.blocks[3]).toBeUndefined();
   });
 });
 
 describe('refreshing', () => {
   it('runs one refresh at a time per page, but another page refreshes beside it', async () => {
-    const app = await startContentStore(backend);
+    const app = await openStore({ backend, ...contentStoreOptions() });
     app.store.dispatch(refreshConfigurablePageStructureRequest({ url: HOME }));
     app.store.dispatch(refreshConfigurablePageStructureRequest({ url: HOME }));
     app.store.dispatch(
@@ -259,21 +266,21 @@ describe('refreshing', () => {
       }),
     );
     await until(
-      () => app.ofType('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS').length === 2,
+      () => app.host.ofType('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS').length === 2,
       'both refreshes',
     );
     expect(
-      app
+      app.host
         .ofType('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS')
         .map((a) => (a.payload as { page: string }).page)
         .sort(),
     ).toEqual([HOME, 'women']);
     expect(choiceNames().filter((names) => names[0].endsWith('_LAYOUT'))).toHaveLength(2);
     // The new chunks come before the new structure.
-    const types = app.actions.map((action) => action.type);
+    const types = app.host.actions.map((action) => action.type);
     expect(types.indexOf('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS')).toBeLessThan(
       types.indexOf('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS'),
     );
-    expect(app.page('women')!.blocks[0]).toMatchObject({ type: 'dyBlock' });
+    expect(pageOf(app.store, 'women')!.blocks[0]).toMatchObject({ type: 'dyBlock' });
   });
 });

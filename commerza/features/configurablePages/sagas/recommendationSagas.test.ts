@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
-import { startContentStore } from '../testing/contentPagesTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { contentStoreOptions } from '../testing/contentPagesTestKit';
 
 const backend = standInBackendPerFile();
 const CHOOSE = 'POST /customer/dy/choose';
@@ -13,8 +14,8 @@ const sentChoices = () =>
 
 describe('recommendation blocks', () => {
   it('makes a block of the seeded products, an item without categories among them', async () => {
-    const app = await startContentStore(backend);
-    const block = await app.run('fetchRecommendationsBlockByDyApiSaga', {
+    const app = await openStore({ backend, ...contentStoreOptions() });
+    const block = await app.host.run('fetchRecommendationsBlockByDyApiSaga', {
       blockName: 'HOME_RECOMMENDED',
       pageName: 'Home',
       originType: 'recommendations',
@@ -35,8 +36,8 @@ describe('recommendation blocks', () => {
   });
 
   it('makes a tabbed block of one setup request and one per active category, leaving out empty ones', async () => {
-    const app = await startContentStore(backend);
-    const block = await app.run('fetchTabbedRecommendationsBlockByDyApiSaga', {
+    const app = await openStore({ backend, ...contentStoreOptions() });
+    const block = await app.host.run('fetchTabbedRecommendationsBlockByDyApiSaga', {
       blockName: 'HOME_TABBED',
       pageName: 'Home',
       originType: 'tabbedRecommendations',
@@ -53,8 +54,8 @@ describe('recommendation blocks', () => {
   });
 
   it('asks once per targeted tab, naming all the tab blocks, and drops a tab without a target', async () => {
-    const app = await startContentStore(backend);
-    const block = await app.run('fetchTabsBlockByDyApiSaga', {
+    const app = await openStore({ backend, ...contentStoreOptions() });
+    const block = await app.host.run('fetchTabsBlockByDyApiSaga', {
       blockName: 'HOME_TABS',
       pageName: 'Home',
       originType: 'tabs',
@@ -68,10 +69,15 @@ describe('recommendation blocks', () => {
   });
 
   it('gives another feature its list, with empty page data when the context has none', async () => {
-    const app = await startContentStore(backend);
-    const list = await app.run('fetchDYRecommendations', { id: 'HOME_NEW_IN', context: { type: 'OTHER' } });
+    const app = await openStore({ backend, ...contentStoreOptions() });
+    const list = await app.host.run('fetchDYRecommendations', {
+      id: 'HOME_NEW_IN',
+      context: { type: 'OTHER' },
+    });
     expect(list).toMatchObject({ title: 'New in', items: [{ productCode: 'BR300-NUD' }] });
     expect(sentChoices()[0].context.page).toMatchObject({ type: 'OTHER', location: '_', data: [] });
-    expect(await app.run('fetchDYRecommendations', { id: 'UNKNOWN', context: { type: 'OTHER' } })).toBeNull();
+    expect(
+      await app.host.run('fetchDYRecommendations', { id: 'UNKNOWN', context: { type: 'OTHER' } }),
+    ).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
-// The whole package's store over the stand-in back end, signed in as a seeded customer (or as a
-// guest) in Kuwait, with helpers that reach the stand-in as a test would: a product in the cart, the
-// codes it sent, the linked card it keeps. Not used by the app.
-import { startShopperStore, type Shopper } from '@commerza/app/testing/shopperStore';
+// The stand-in's gift cards and their shoppers, as a test reaches them: the codes it sent, the
+// linked card it keeps, the calls it took. Not used by the app.
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
@@ -12,10 +10,6 @@ export const SPENT_CARD = '6001000000000002';
 export const EXPIRED_CARD = '6001000000000004';
 /** Balance 150. */
 export const OTHER_CARD = '6001000000000001';
-
-export async function startEGiftStore(backend: RunningBackend, shopper: Shopper = OMAR) {
-  return startShopperStore(backend, shopper);
-}
 
 /** The last code the stand-in sent for the card. */
 export async function sentCode(backend: RunningBackend, purpose: 'balance' | 'link', cardNumber: string) {

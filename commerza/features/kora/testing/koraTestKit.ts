@@ -1,6 +1,5 @@
-// The whole package's store over the stand-in back end, as a guest or a seeded customer in Kuwait,
-// with helpers that reach the stand-in as a test would. Not used by the app.
-import { startShopperStore, type Shopper } from '@commerza/app/testing/shopperStore';
+// The stand-in's Kora members and shoppers, and the codes it sent, as a test reaches them. Not used
+// by the app.
 import type { RunningBackend } from '../../../../backend/server.mjs';
 
 export const SARA = { email: 'sara.test@example.com', password: 'stand-in-password', id: 'c-1001' };
@@ -9,10 +8,6 @@ export const NOOR = { card: '6001000000000001', email: 'noor@example.com', phone
 /** The stand-in's Kora member whose e-mail is a shop account's (Maya's, not linked). */
 export const MAYA_KORA = { card: '6001000000000004', email: 'maya.kora@example.com' };
 export const SEEDED_KORA_CODE = '123456';
-
-export async function startKoraStore(backend: RunningBackend, shopper: Shopper = 'guest') {
-  return startShopperStore(backend, shopper);
-}
 
 /** The code the stand-in texted to the number for the shop's phone check. */
 export async function phoneCode(backend: RunningBackend, phoneNumber: string): Promise<string> {

@@ -11,7 +11,8 @@ import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
-import { renderStack, startListScreenStore } from '../testing/listScreenKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { listStoreOptions, renderStack } from '../testing/listScreenKit';
 import type { ProductListData, ProductListRouteParams } from './useProductListData';
 
 const backend = standInBackendPerFile();
@@ -30,7 +31,8 @@ function ListScreen() {
 
 async function openList(params: ProductListRouteParams, translations: Record<string, unknown> = {}) {
   data = undefined;
-  const { store, host, ofType } = await startListScreenStore(backend, { translations });
+  const { store, host } = await openStore({ backend, ...listStoreOptions(translations) });
+  const { ofType } = host;
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   await renderStack(
     store,

@@ -10,7 +10,8 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
-import { renderStack, startListScreenStore } from '../testing/listScreenKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { listStoreOptions, renderStack } from '../testing/listScreenKit';
 import { heldCatalogueCalls, holdCatalogue, releaseCatalogue } from '../testing/productListsTestKit';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -34,9 +35,12 @@ async function openList(
   filters: Filters = {},
   { strict = false }: { strict?: boolean } = {},
 ) {
-  const { store, host, ofType } = await startListScreenStore(backend, {
-    customHooksMap: { useProductListFiltersData: () => filters },
+  const { store, host } = await openStore({
+    backend,
+    ...listStoreOptions(),
+    hooks: { useProductListFiltersData: () => filters },
   });
+  const { ofType } = host;
   const navigation = navigationRef as ReturnType<typeof createNavigationContainerRef<Record<string, object>>>;
   const stack = (
     <NavigationContainer ref={navigation}>

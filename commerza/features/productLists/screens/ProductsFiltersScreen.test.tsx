@@ -25,7 +25,8 @@ import {
   holdCatalogue,
   releaseCatalogue,
 } from '../testing/productListsTestKit';
-import { renderStack, startListScreenStore } from '../testing/listScreenKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { listOf, listStoreOptions, renderStack } from '../testing/listScreenKit';
 import { ProductsFiltersScreen } from './ProductsFiltersScreen';
 
 const backend = standInBackendPerFile();
@@ -62,7 +63,8 @@ async function openFilters({
   applied = {},
   params = LIST,
 }: { applied?: FilterOptionsMap; params?: Record<string, unknown> } = {}) {
-  const { store, host, ofType, listOf } = await startListScreenStore(backend, { translations: TEXTS });
+  const { store, host } = await openStore({ backend, ...listStoreOptions(TEXTS) });
+  const { ofType } = host;
   const categoryId = String(params.categoryId);
   store.dispatch(initProductCategoryStore({ categoryId }));
   if (Object.keys(applied).length) {
@@ -79,7 +81,7 @@ async function openFilters({
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const list = () => listOf(categoryId)!;
+  const list = () => listOf(store, categoryId)!;
   const open = async () => {
     const counts = ofType('FETCH_PRODUCTS_FILTERS_META_SUCCESS').length;
     const reloads =

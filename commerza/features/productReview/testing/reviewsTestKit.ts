@@ -1,25 +1,16 @@
-// The whole package's store per test over the stand-in back end (its Olapic stand-in too), signed in
-// as the seeded customer or not, with an image picker whose user picks the photo the test gives. Not
-// used by the app.
-import {
-  startSharedPhotosStore,
-  type SharedPhotosStoreOptions,
-} from '@commerza/app/testing/sharedPhotosStore';
+// The shopper's image picker, whose user picks the photo the test gives, and the pictures it hands
+// out. Not used by the app.
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ImagePickerService } from '@commerza/core/services/imagePicker/ImagePickerService';
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
-import type { RunningBackend } from '../../../../backend/server.mjs';
-export { OLAPIC_KEY } from '@commerza/app/testing/sharedPhotosStore';
 
-export type ReviewsStoreOptions = Omit<SharedPhotosStoreOptions, 'bind'>;
-
-export async function startReviewsStore(backend: RunningBackend, options: ReviewsStoreOptions = {}) {
-  // The user grants the library and picks whatever the test puts here next, or gives up.
+/** A picker whose user grants the library and picks whatever the test puts in `picked.next`, or gives up. */
+export function scriptedPicker() {
   const picked: { next: ImagePickerAsset | null | 'cancel' } = { next: null };
   const answer = async () =>
     picked.next === 'cancel' ? { didCancel: true } : { assets: picked.next ? [picked.next] : [] };
-  const bindPicker = () =>
+  const bind = () =>
     bindSingleton(
       TYPES.ImagePickerService,
       () =>
@@ -39,8 +30,7 @@ export async function startReviewsStore(backend: RunningBackend, options: Review
           } as never,
         }),
     );
-  const started = await startSharedPhotosStore(backend, { ...options, bind: bindPicker });
-  return { ...started, picked };
+  return { picked, bind };
 }
 
 /** A small PNG picture as the browser's picker hands it out: an address of its bytes. */

@@ -3,11 +3,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import configurations from '../../../../backend/data/configuration.json';
-import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_CATEGORIES_ROUTES } from '../routes';
@@ -28,26 +28,29 @@ const KUWAIT = (configurations as any).kwt.runtimeData.market_configurations;
 /** The search tab: the categories first, then the sub-categories and the routes they open by name. */
 export async function openCategories(backend: RunningBackend, options: CategoriesOptions = {}) {
   const language = options.language ?? 'en';
-  await setUpKit({
+  let linking: ReturnType<typeof bindStandInLinking> | undefined;
+  const { host, store } = await openStore({
+    backend,
+    session: 'none',
     language,
     translations: {
       product_subcategories: { view_all: 'View all' },
       error_view: { '404_title': 'Not found' },
     },
-  });
-  const { crashLog, platform } = bindStandInLinking(backend, {
-    appScheme: 'commerza',
-    domains: ['shop.example'],
-    constants: { webViewHosts: ['www.velmora.com'] },
-  });
-  const { host, store } = await startScreenStore({
-    kuwaitIn: language,
-    marketConfiguration: {
+    market: {
       ...KUWAIT,
       // Adobe's pieces are not in this build: the layout pages come from the layout choice.
       featureToggles: { ...KUWAIT.featureToggles, isFeatureAXPEnabled: false, ...options.featureToggles },
     },
+    bind: () => {
+      linking = bindStandInLinking(backend, {
+        appScheme: 'commerza',
+        domains: ['shop.example'],
+        constants: { webViewHosts: ['www.velmora.com'] },
+      });
+    },
   });
+  const { crashLog, platform } = linking!;
   const view = renderWithKit(
     <FeatureToggleProvider featuresToEnable={options.features ?? ['categoryPage', 'superCategories']}>
       <NavigationContainer ref={navigationRef}>

@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { useAppInitializationAnalytics } from '@commerza/app/init/AppInitializer/useAppInitializationAnalytics';
-import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -23,7 +23,7 @@ import {
 import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { fireLayout } from '@commerza/testing/rowLayout';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_HOME_ROUTES } from '../routes';
@@ -68,18 +68,25 @@ function TrackedNavigation({ children }: { children: ReactNode }) {
 }
 
 export async function openShopHome(backend: RunningBackend, options: ShopHomeOptions = {}) {
-  await setUpKit({ language: options.language ?? 'en', translations: options.translations ?? {} });
-  const { platform } = bindStandInLinking(backend, { appScheme: 'commerza', domains: ['shop.example'] });
   const log = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  let linking: ReturnType<typeof bindStandInLinking> | undefined;
   // The event workflows' chunk has come, as it has by the time a shopper presses anything.
   await loadLateAnalyticsSagas();
   // Every logic hook of the package by its name, as the late hooks' chunk gives them; Kuwait in the
   // kit's language, chosen at the first launch.
-  const { host, store } = await startScreenStore({
-    kuwaitIn: options.language ?? 'en',
-    marketConfiguration: { featureToggles: options.featureToggles ?? {} },
+  const { host, store } = await openStore({
+    backend,
+    session: 'none',
+    language: options.language ?? 'en',
+    translations: options.translations ?? {},
+    features: [],
+    market: { featureToggles: options.featureToggles ?? {} },
+    bind: () => {
+      linking = bindStandInLinking(backend, { appScheme: 'commerza', domains: ['shop.example'] });
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+    },
   });
+  const { platform } = linking!;
   const view = renderWithKit(
     <FeatureToggleProvider featuresToEnable={options.features ?? ['joinKora', 'magazines']}>
       <TrackedNavigation>

@@ -1,13 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import { startScreenStore } from '@commerza/app/testing/screenStoreKit';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -16,7 +11,8 @@ import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { marketStore } from '@commerza/testing/marketStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import {
   fetchAlsoBoughtShoppingCartRecommendationsSuccess,
@@ -27,6 +23,7 @@ import { calculateKeyFromItems } from './ShoppingCartRecommendations';
 const translations = {
   shopping_cart: { othersAlsoBought: 'Others also bought', recentlyViewed: 'Recently viewed' },
 };
+const backend = standInBackendPerFile();
 const FLAGS = ['recentlyViewedShoppingCartRecommendations', 'alsoBoughtShoppingCartRecommendations'];
 
 const [dress, bra, lipstick] = preparePLPProduct(
@@ -156,21 +153,18 @@ function CartProbe() {
 }
 
 async function drawCart(flags = FLAGS) {
-  await setUpKit({ translations });
-  const { host, store } = await startScreenStore({ kuwaitIn: 'en' });
+  const { host, store, navigation } = await renderScreen(CartProbe, {
+    backend,
+    route: 'shoppingCart',
+    session: 'none',
+    translations,
+    features: flags,
+    probes: ['productDetail'],
+    probe: RouteNameScreen,
+    headers: false,
+  });
+  // The lists land in the cart's state, which joins with its chunk.
   await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithKit(
-    <FeatureToggleProvider featuresToEnable={flags}>
-      <NavigationContainer ref={navigation}>
-        <TestStack.Navigator>
-          <TestStack.Screen name="shoppingCart" component={CartProbe} />
-          <TestStack.Screen name="productDetail" component={RouteNameScreen} />
-        </TestStack.Navigator>
-      </NavigationContainer>
-    </FeatureToggleProvider>,
-    { store },
-  );
   await act(async () => {
     store.dispatch(
       fetchAlsoBoughtShoppingCartRecommendationsSuccess({ title: 'Bought with it', items: [dress] }),

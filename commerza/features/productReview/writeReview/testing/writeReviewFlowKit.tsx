@@ -18,8 +18,10 @@ import { until } from '@commerza/testing/until';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
 import { productReviewFeature } from '../../feature';
 import { renderReviewPiece } from '../../testing/reviewKitSetup';
-import { setUpReviewKit } from '../../testing/reviewKitSetup';
-import { startReviewsStore } from '../../testing/reviewsTestKit';
+import { scriptedPicker } from '../../testing/reviewsTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { sharedPhotos } from '@commerza/app/testing/sharedPhotos';
+import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
 import * as flowScreens from '../screens/writeReviewScreens';
 
@@ -118,8 +120,12 @@ function TabsHost() {
 }
 
 export async function openWriteReviewFlow(backend: RunningBackend, options: FlowOptions = {}) {
-  await setUpReviewKit(options.language ?? 'en');
-  const app = await startReviewsStore(backend, { signedIn: options.signedIn ?? true, withKit: true });
+  // The whole kit loaded first is what the registry takes, as in the gallery.
+  await loadPackageKit();
+  const picker = scriptedPicker();
+  const photos = sharedPhotos(backend, { signedIn: options.signedIn ?? true, bind: picker.bind });
+  const opened = await openStore({ backend, language: options.language ?? 'en', ...photos.options });
+  const app = { ...opened, ...opened.host, picked: picker.picked };
   await loadLateFeatures([productReviewFeature]);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const page = { name: 'productDetail', params: { sku: options.sku ?? PRODUCT } };
