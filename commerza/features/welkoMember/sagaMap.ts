@@ -1,5 +1,4 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import {
   BENEFIT_DETAILS,
@@ -26,7 +25,7 @@ const WORKER_NAMES = [
   'fetchBenefitsSaga',
   'fetchBenefitDetailsSaga',
   'fetchBirthdayBenefitSaga',
-];
+] as const;
 
 /** A newer member request of a type ends the one under way. */
 export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
@@ -48,7 +47,7 @@ export const membershipRootSaga = /* @__PURE__ */ watchByName([
 ]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */
-export const welkoMemberSagas: SagaMap = {
+export const welkoMemberSagas = {
   .../* @__PURE__ */ lateSagaMap(WORKER_NAMES, () =>
     import('./sagas').then((module) => module.welkoMemberWorkers),
   ),
