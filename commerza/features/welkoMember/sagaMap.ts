@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { watchByName } from '@commerza/core/store/watchByName';
 import {
@@ -28,7 +29,7 @@ const WORKER_NAMES = [
 ] as const;
 
 /** A newer member request of a type ends the one under way. */
-export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
+export const welkoMemberRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchWelkoMemberHistorySaga', 'latest'],
   [`${WELKO_MEMBER_INFO}_REQUEST`, 'fetchWelkoMemberInfoSaga', 'latest'],
   [`${WELKO_MEMBER_PROGRESS}_REQUEST`, 'fetchWelkoMemberProgressSaga', 'latest'],
@@ -36,13 +37,13 @@ export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
 ]);
 
 /** Every benefit request runs, side by side. */
-export const benefitsRootSaga = /* @__PURE__ */ watchByName([
+export const benefitsRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${BENEFIT_DETAILS}_REQUEST`, 'fetchBenefitDetailsSaga'],
   [`${BENEFITS}_REQUEST`, 'fetchBenefitsSaga'],
   [`${BIRTHDAY_BENEFIT}_REQUEST`, 'fetchBirthdayBenefitSaga'],
 ]);
 
-export const membershipRootSaga = /* @__PURE__ */ watchByName([
+export const membershipRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${MEMBERSHIP_INFO}_REQUEST`, 'fetchMembershipInfoSaga'],
 ]);
 
