@@ -66,6 +66,15 @@ type ShoppingWorkflows = { productsRootSaga: Saga } & typeof shopCategoriesSagas
   typeof myFitSagas &
   typeof welkoMemberSagas &
   typeof koraSagas;
+// A group spread into the map above and left out here fails the type check.
+type Holds<T extends true> = T;
+type _SameNames = Holds<
+  [keyof typeof shoppingSagas] extends [keyof ShoppingWorkflows]
+    ? [keyof ShoppingWorkflows] extends [keyof typeof shoppingSagas]
+      ? true
+      : false
+    : false
+>;
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaLogic {
