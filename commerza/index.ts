@@ -71,6 +71,7 @@ export {
 } from './core/container';
 export { initServices, defaultServiceResources, type ServicesResources } from './app/services/initServices';
 export { injectSaga, injectSagas } from './core/store/sagaAccess';
+export type { WorkflowMap, WorkflowName } from './core/store/types';
 
 // Platform flags
 export { isAndroid, isIOS } from './core/platform/platform';

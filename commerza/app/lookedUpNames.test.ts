@@ -95,7 +95,7 @@ describe('names looked up by the package', () => {
 
   // Bound at start, or the root a late feature starts as it joins (named in its `store.ts`).
   it.each(ROOT_SAGA_NAMES.map((name) => [name]))('the root workflow "%s" is bound', async (name) => {
-    const bound = { ...packageSagas, ...shoppingStoreMaps.sagas };
+    const bound: Record<string, unknown> = { ...packageSagas, ...shoppingStoreMaps.sagas };
     if (typeof bound[name] === 'function') return;
     const late = (shoppingStoreMaps.lateFeatures ?? []).find((feature) => {
       try {

@@ -14,6 +14,7 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { MemorySecureUserStorage } from './MemorySecureUserStorage';
 import { RecordingCrashlytics } from './RecordingCrashlytics';
 import { until } from './until';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 export interface StoreTestServices {
   backend: MemoryKeyValueBackend;
@@ -111,7 +112,7 @@ export function actionRecorder() {
 }
 
 interface WorkflowJob {
-  name: string;
+  name: WorkflowName;
   args: unknown[];
   resolve: (value: any) => void;
   reject: (error: unknown) => void;
@@ -137,7 +138,7 @@ export function workflowRunner() {
       while (true) yield fork(runJob, yield take(jobs));
     });
   }
-  const run = <T = any>(name: string, ...args: unknown[]) =>
+  const run = <T = any>(name: WorkflowName, ...args: unknown[]) =>
     new Promise<T>((resolve, reject) => jobs.put({ name, args, resolve, reject }));
   return { run, saga };
 }

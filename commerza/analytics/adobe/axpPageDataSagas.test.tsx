@@ -8,6 +8,7 @@ import { sendAnalyticsEvent } from '../actions';
 import { useAxpPageData, type AxpPageData } from '../hooks/useAxpPageData';
 import { startAnalyticsStore } from '../testing/analyticsTestKit';
 import { axpPageDataSagas, waitForRequestCompletion } from './axpPageDataSagas';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 async function start() {
   const host = testHost();
@@ -31,7 +32,8 @@ describe('waiting for a request', () => {
     const app = await start();
     // An outcome before the wait began is not seen.
     app.store.dispatch(cart('FAILURE'));
-    const result = app.run('waitForRequestCompletion', {
+    // The test's store registers the wait under its own name, as no map does.
+    const result = app.run('waitForRequestCompletion' as WorkflowName, {
       request: { type: 'FETCH_SHOPPING_CART_REQUEST' },
       waitForRetry,
     });

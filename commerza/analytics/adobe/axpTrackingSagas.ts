@@ -52,6 +52,7 @@ import {
   prepareProductPageAxpPageTrackingData,
   type AxpAppProperties,
 } from './axpTrackingData';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 type AnyRecord = Record<string, any>;
 type Payload = { type?: string; data?: AnyRecord };
@@ -62,7 +63,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The workflow of the map under the name, else the package's own. */
 function* callNamed<R>(
-  name: string,
+  name: WorkflowName,
   own: (...args: any[]) => SagaIterator<R>,
   ...args: unknown[]
 ): SagaIterator<R> {
@@ -384,7 +385,7 @@ function* sendPage(currentRouteKey: string | undefined, pageEventData: AnyRecord
 }
 
 const builder = (
-  name: string,
+  name: WorkflowName,
   own: (...args: any[]) => SagaIterator<AnyRecord | undefined>,
   ...args: unknown[]
 ) => callNamed<AnyRecord | undefined>(name, own, ...args);

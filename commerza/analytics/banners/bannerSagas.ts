@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { SagaMap } from '@commerza/core/store/types';
 import { logFirebaseEvent } from '../sagas/sendOnItsOwn';
 import type { TypedAnalyticsInteraction } from '../types';
 import {
@@ -58,4 +57,4 @@ export function* handleBannerInteractionSaga(payload: TypedAnalyticsInteraction)
   }
 }
 
-export const bannerSagas: SagaMap = { handleBannerInteractionSaga };
+export const bannerSagas = { handleBannerInteractionSaga };

@@ -1,6 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
-import type { SagaMap } from '@commerza/core/store/types';
 import { prepareExponeaCheckoutEvent } from '../exponea/exponeaPreparers';
 import {
   selectParentCodeIsUsedAsProductIdForDYEvents,
@@ -24,6 +23,7 @@ import {
 import type { NamedAnalyticsEvent } from '../types';
 import type { PageDataRecord } from './eventData';
 import type { AnalyticsCartProduct, EcommerceEventData, EcommerceItem } from './types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 export interface EcommerceEvent extends NamedAnalyticsEvent {
   data?: EcommerceEventData;
@@ -66,7 +66,7 @@ function* firebaseDelivery({ name, data }: EcommerceEvent): SagaIterator {
   yield call(logFirebaseEvent, name ?? '', prepareEcommerceEventDataForFirebase(data));
 }
 
-function* callByName(name: string, ...args: unknown[]): SagaIterator {
+function* callByName(name: WorkflowName, ...args: unknown[]): SagaIterator {
   const saga = lookUpSaga(name);
   if (saga) return yield call(saga, ...args);
   return undefined;
@@ -260,7 +260,7 @@ export function* purchaseEventHandlerSaga(event: EcommerceEvent): SagaIterator {
   ]);
 }
 
-const HANDLERS: Readonly<Record<string, string>> = {
+const HANDLERS: Readonly<Record<string, WorkflowName>> = {
   add_to_wishlist: 'addToWishlistEventHandlerSaga',
   purchase: 'purchaseEventHandlerSaga',
   add_to_cart: 'addToCartEventHandlerSaga',
@@ -282,7 +282,7 @@ export function* ecommerceEventsSaga(event: EcommerceEvent): SagaIterator {
   if (handler) yield call(handler, event);
 }
 
-export const ecommerceEventSagas: SagaMap = {
+export const ecommerceEventSagas = {
   ecommerceEventsSaga,
   commonSnapEventHandlerSaga,
   genericEcommerceEventHandlerSaga,

@@ -8,7 +8,6 @@ import {
 } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import {
   refreshCartItemCategoriesDataFailure,
@@ -418,7 +417,7 @@ export function* sendLocationPermissionResponseAnalyticsSaga(
   if (events) yield put(sendAnalyticsEvent({ name: granted ? events.allow : events.dontAllow }));
 }
 
-export const purchaseSagas: SagaMap = {
+export const purchaseSagas = {
   refreshCartItemCategoriesDataSaga,
   sendLocationPermissionRequestAnalyticsSaga,
   sendLocationPermissionResponseAnalyticsSaga,

@@ -3,7 +3,6 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { injectCrashlyticsService, injectNotificationsService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
 import { sendAnalyticsEvent, sendPurchaseEventErrorLog } from '../actions';
@@ -25,6 +24,7 @@ import {
   type ExponeaItem,
 } from './exponeaPreparers';
 import { getAnalyticsSizePreferencesFromSizeData, type AnalyticsSizeItem } from '../ecommerce/values';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 /** The category attributes of a product, from the list it was reached from. */
 // A workflow of the map, so an app may replace it with one that reads the store.
@@ -322,7 +322,7 @@ export function* viewCategoryEventHandlerSaga({ name, data = {} }: NamedAnalytic
   });
 }
 
-const MARKETING_HANDLERS: Record<string, string> = {
+const MARKETING_HANDLERS: Record<string, WorkflowName> = {
   consent: 'consentEventHandler',
   [VIEW_CATEGORY_EVENT_NAME]: 'viewCategoryEventHandlerSaga',
 };
@@ -334,7 +334,7 @@ export function* exponeaEventsSaga(event: NamedAnalyticsEvent): SagaIterator {
   if (handler) yield call(handler, event);
 }
 
-export const exponeaSagas: SagaMap = {
+export const exponeaSagas = {
   getExponeaAnalyticsCommonData,
   getExponeaAnalyticsCategoriesCommonData,
   sendExponeaCartUpdateEvent,

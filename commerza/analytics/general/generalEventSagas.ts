@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { getJWTPayload } from '@commerza/features/auth';
 import { lookUpSaga } from '../sagas/lookup';
 import {
@@ -13,8 +12,9 @@ import {
   trackExponeaEvent,
 } from '../sagas/sendOnItsOwn';
 import type { NamedAnalyticsEvent } from '../types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
-const GENERAL_HANDLERS: Record<string, string> = {
+const GENERAL_HANDLERS: Record<string, WorkflowName> = {
   search: 'searchEventHandlerSaga',
   e_view_search_results: 'commonSnapGeneralEventHandlerSaga',
   snap_purchase: 'commonSnapGeneralEventHandlerSaga',
@@ -148,7 +148,7 @@ export function* customerFacingErrorSaga(event: NamedAnalyticsEvent): SagaIterat
   );
 }
 
-export const generalEventSagas: SagaMap = {
+export const generalEventSagas = {
   generalEventsSaga,
   genericGeneralEventHandlerSaga,
   searchEventHandlerSaga,

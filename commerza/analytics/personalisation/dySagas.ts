@@ -7,7 +7,6 @@ import {
   selectLanguage,
 } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import type { DyEngagement } from '@commerza/network/client/endpoints/personalisation';
 import { sendPurchaseEventErrorLog } from '../actions';
@@ -159,7 +158,7 @@ export function* handleDySlotClickSaga(payload: TypedAnalyticsInteraction): Saga
   });
 }
 
-export const personalisationSagas: SagaMap = {
+export const personalisationSagas = {
   sendDyEventSaga,
   sendDyPageViewEventSaga,
   sendDyPurchaseEventDataSaga,

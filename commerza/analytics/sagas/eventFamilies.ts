@@ -5,6 +5,7 @@ import {
   productReviewEventNames,
   welkoMemberEventNames,
 } from '../constants/eventNames';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 /** What a family test is given: the payload of a named event. */
 export type FamilyTest = (payload: unknown) => boolean;
@@ -130,7 +131,7 @@ export const isKoraEvent = inSet(koraEventNames);
 export interface EventFamily {
   test: FamilyTest;
   /** The family workflow's name in the workflow map. */
-  saga: string;
+  saga: WorkflowName;
   /** Counts only while Adobe Experience Platform is off. */
   personalisation?: boolean;
 }

@@ -3,7 +3,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { injectFirebaseAnalyticsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { getDeviceInfo } from '@commerza/core/platform/deviceInfo';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { sendAlgoliaAnalyticsEventFailure } from '../actions';
 import type { NamedAnalyticsEvent } from '../types';
 import { lookUpSaga } from './lookup';
@@ -42,7 +41,7 @@ export function* sendAlgoliaEventSaga({ data }: NamedAnalyticsEvent): SagaIterat
   }
 }
 
-export const featureEventSagas: SagaMap = {
+export const featureEventSagas = {
   onlineReturnsEventSaga,
   welkoMemberEventsSaga,
   welkoMemberEventHandleSaga,

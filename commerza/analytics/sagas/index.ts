@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { analyticsRootSaga } from './analyticsRootSaga';
 import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 import { crashlyticsEventSaga, crashlyticsRootSaga } from '../crashlytics/crashlyticsSagas';
@@ -34,7 +33,7 @@ export * from '../userProperties/userPropertiesSagas';
  * workflows start with the store; every other name stands for a workflow of the late analytics chunk,
  * which loads when the first of them runs, so the first screens do without it.
  */
-export const analyticsSagas: SagaMap = {
+export const analyticsSagas = {
   analyticsRootSaga,
   logAnalyticsErrorSaga,
   ...lateAnalyticsSagaProxies(LATE_ANALYTICS_SAGA_NAMES),

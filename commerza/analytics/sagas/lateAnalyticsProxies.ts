@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import type { SagaMap } from '@commerza/core/store/types';
@@ -21,8 +21,8 @@ export function loadLateAnalyticsSagas(): Promise<SagaMap> {
 }
 
 /** A stand-in for each named workflow of the late chunk (see `lateSagaMap`). */
-export function lateAnalyticsSagaProxies(names: readonly string[]): SagaMap {
-  return lateSagaMap(names, loadLateAnalyticsSagas);
+export function lateAnalyticsSagaProxies<N extends string>(names: readonly N[]): Record<N, Saga> {
+  return lateSagaMap(names, loadLateAnalyticsSagas as () => Promise<Record<N, Saga>>);
 }
 
 /** Fetches the late chunk as the store starts, so workflows waiting for later actions are there for them. */

@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { algoliaEventsSaga } from './algoliaEventsSaga';
 import { analyticsEventsSaga } from './analyticsEventsSaga';
 import { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
@@ -24,7 +23,7 @@ import {
  * The event workflows: routing, families, destinations and page data. Their own chunk, loaded when
  * the first of them runs; the workflow map holds a stand-in under each name until then.
  */
-export const lateAnalyticsSagas: SagaMap = {
+export const lateAnalyticsSagas = {
   analyticsEventsSaga,
   newAnalyticsEventsSaga,
   algoliaEventsSaga,

@@ -2,9 +2,10 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 /** The named workflow from the map at the time of the call; a missing name is reported once. */
-export const lookUpSaga = (name: string): Saga | undefined => takeSagas([name])[name];
+export const lookUpSaga = (name: WorkflowName): Saga | undefined => takeSagas([name])[name];
 
 /** The error report of the map, so an app's replacement is used; the package's own when it has none. */
 const errorReporter = (): Saga => lookUpSaga('logAnalyticsErrorSaga') ?? logAnalyticsErrorSaga;
@@ -27,7 +28,7 @@ export function* runAnalyticsSaga(saga: Saga, ...args: unknown[]): SagaIterator 
   }
 }
 
-export type AnalyticsCall = readonly [name: string, ...args: unknown[]];
+export type AnalyticsCall = readonly [name: WorkflowName, ...args: unknown[]];
 
 /**
  * Runs the named workflows side by side and waits for all of them. Each runs on its own: one that

@@ -21,6 +21,7 @@ import {
   type ScreenViewRecord,
 } from './prepareScreenTrackingData';
 import { getTranslationForEnglish } from './translations';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 interface ScreenTrackingEvent extends NamedAnalyticsEvent {
   data?: Partial<AnalyticsRouteData> & Record<string, any>;
@@ -57,7 +58,10 @@ export function* screenTrackingEventsSaga(event: ScreenTrackingEvent): SagaItera
   if (isDeepEqual(last.data, event.data)) return;
   last.data = event.data;
   const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
-  const names = ['firebaseScreenViewEventHandlerSaga', 'sendExponeaPageVisitEventHandlerSaga'];
+  const names: WorkflowName[] = [
+    'firebaseScreenViewEventHandlerSaga',
+    'sendExponeaPageVisitEventHandlerSaga',
+  ];
   if (!isAxpEnabled(toggles)) names.push('dyPageViewEventHandlerSaga');
   const runs = names.map((name) => lookUpSaga(name)).filter((saga) => saga !== undefined);
   yield all(runs.map((saga) => call(saga, event)));

@@ -11,7 +11,6 @@ import type { Action } from '@commerza/core/store/createAction';
 import { getDeviceInfo } from '@commerza/core/platform/deviceInfo';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { getSHA256 } from '@commerza/core/store/getSHA256';
-import type { SagaMap } from '@commerza/core/store/types';
 import { getJWTPayload } from '@commerza/features/auth';
 import {
   selectCountryThreeLetterAbbreviation,
@@ -279,7 +278,7 @@ export function* setAlgoliaAttributesSaga(
   }
 }
 
-export const userPropertiesSagas: SagaMap = {
+export const userPropertiesSagas = {
   countryUpdateAnalyticsSaga,
   languageUpdateAnalyticsSaga,
   fetchMissingFirstOrderDataSaga,

@@ -20,6 +20,7 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { getDeepLinkCatalogue, resetDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
 import { initProductCategoryStore } from '@commerza/features/products';
 import type { ReduxStoreProvider } from '../store/ReduxStoreProvider';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 const memoryResources = () => ({
   storageService: { backend: new MemoryKeyValueBackend() },
@@ -77,7 +78,7 @@ describe('the shopping features', () => {
     // What every host holds comes either way.
     for (const key of ['app', 'countries', 'userData', 'configurablePage']) expect(state).toHaveProperty(key);
     for (const key of SHOPPING_SLICES) expect(key in state).toBe(shopping);
-    for (const name of SHOPPING_ROOTS) expect(injectSaga(name) !== undefined).toBe(shopping);
+    for (const name of SHOPPING_ROOTS) expect(injectSaga(name as WorkflowName) !== undefined).toBe(shopping);
     const lateNames = resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider)
       .getLateFeatures()
       .map((feature) => feature.name);

@@ -23,6 +23,7 @@ import { sessionSlice } from '@commerza/testing/storeTestKit';
 import { startApp, type StartOptions, seededConfiguration } from './testing/startupTestKit';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 // Gated workflows run as in an app with every feature on.
 withWorkflowFeaturesOn();
@@ -35,7 +36,7 @@ beforeEach(async () => {
 // Sign-in workflows run the permission update by name; this stands in for them.
 function* authRootSaga(): SagaIterator {
   yield takeEvery('TEST_RUN', function* run(action: { type: string; payload?: unknown }) {
-    yield call(injectSaga(String(action.payload)) as Saga);
+    yield call(injectSaga(String(action.payload) as WorkflowName) as Saga);
     yield put({ type: 'TEST_DONE' });
   });
 }

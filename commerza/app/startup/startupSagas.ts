@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { updateNetworkServiceSaga } from '@commerza/network/client/updateNetworkServiceSaga';
 import { fetchAppConfigurationSaga } from './fetchAppConfigurationSaga';
 import { fetchFirebaseAbTestingConfigurationSaga } from './fetchFirebaseAbTestingConfigurationSaga';
@@ -19,7 +18,7 @@ import { translationsSaga } from './translationsSaga';
 import { updateAppInitialData } from './updateAppInitialData';
 
 /** The app start-up group of the workflow map. */
-export const appStartupSagas: SagaMap = {
+export const appStartupSagas = {
   appRootSaga,
   initializeAppSaga,
   getAppInitialDataSaga,
@@ -42,7 +41,7 @@ export const appStartupSagas: SagaMap = {
 };
 
 /** The localization group of the workflow map. */
-export const localizationSagas: SagaMap = {
+export const localizationSagas = {
   localizationRootSaga,
   translationsSaga,
 };

@@ -13,6 +13,7 @@ import { sessionExpiredMidlleware } from '@commerza/features/auth';
 import { injectSaga, injectSagas } from '@commerza/core/store/sagaAccess';
 import { bindStoreTestServices, readRecord, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReduxStoreOptions } from '@commerza/core/store/types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 const results: unknown[] = [];
 afterEach(() => {
@@ -47,8 +48,9 @@ describe('the workflow registry', () => {
     expect(resolve(TYPES.ReduxStoreProvider)).toBe(resolve(TYPES.ReduxStoreProvider));
     expect(resolve(TYPES.ReduxStoreProvider)).toBeInstanceOf(ReduxStoreProvider);
     expect(injectSaga('initializeAppSaga')?.name).toBe('initializeAppSaga');
-    expect(injectSaga('noSuchSaga')).toBeUndefined();
-    expect(injectSaga('toString')).toBeUndefined();
+    // Names the type check refuses, as a host's untyped caller could still pass them.
+    expect(injectSaga('noSuchSaga' as WorkflowName)).toBeUndefined();
+    expect(injectSaga('toString' as WorkflowName)).toBeUndefined();
   });
 
   it("gives the host's workflow for a name both register", async () => {

@@ -25,7 +25,7 @@ import { liveChatSagas } from '@commerza/features/liveChat';
 import { myAccountReducer, myAccountSagas } from '@commerza/features/myAccount';
 import { sessionExpiredMidlleware } from '@commerza/features/auth';
 import type { LateFeature } from '@commerza/core/store/lateFeature';
-import type { MiddlewareMap, ReducerMap, SagaMap } from '@commerza/core/store/types';
+import type { MiddlewareMap, ReducerMap } from '@commerza/core/store/types';
 
 /**
  * The package's slices by slice key that every host's store holds; the shopping features' are in
@@ -62,7 +62,7 @@ export const packageReducers: ReducerMap = {
  * phone verification, Kora, app stepper, fit finder, in-app review, rate-app navigation, notification
  * inbox, product review, one-tap checkout, localization, shared photos, live chat, personalisation.
  */
-export const packageSagas: SagaMap = {
+export const packageSagas = {
   ...countriesSagas,
   ...appStartupSagas,
   ...simplePageSagas,
@@ -85,6 +85,16 @@ export const packageSagas: SagaMap = {
   ...liveChatSagas,
   ...paymentMethodsSagas,
 };
+
+// The names above with their workflows' types, for typed lookups (see `WorkflowMap` in core's store types).
+type PackageWorkflows = typeof packageSagas;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends PackageWorkflows {}
+  }
+}
 
 /** Only `sessionExpiredMidlleware` is installed in the store; a host replaces it under that name. */
 export const packageMiddlewares: MiddlewareMap = {

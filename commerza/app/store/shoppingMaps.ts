@@ -29,7 +29,59 @@ import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
 import { benefitsReducer, welkoMemberReducer, welkoMemberSagas } from '@commerza/features/welkoMember';
 // Kora in the shop: the slice is an encrypted record restored at start; the workers come with the first call
 import { koraReducer, koraSagas } from '@commerza/features/kora';
+import type { Saga } from 'redux-saga';
+import type { SagaMap } from '@commerza/core/store/types';
 import type { StoreMapsGroup } from './ReduxStoreProvider';
+
+/** The shopping features' workflows by name. */
+const shoppingSagas = {
+  ...shopCategoriesSagas,
+  ...productListsSagas,
+  // The products root binds the product pages' requests too, which their door gives.
+  productsRootSaga: createProductsRootSaga(PRODUCT_PAGE_REQUESTS),
+  ...productDetailsSagas,
+  ...shoppingCartSagas,
+  ...searchSagas,
+  ...favoritesSagas,
+  ...secureCheckoutSagas,
+  ...ordersSagas,
+  ...eGiftSagas,
+  ...myFitSagas,
+  ...welkoMemberSagas,
+  ...koraSagas,
+} satisfies SagaMap;
+
+// The names above with their workflows' types, for typed lookups (see `WorkflowMap` in core's store
+// types). Read from each group's map, not from the map above: the products root's binding names
+// workflows itself, so its call cannot be part of what the names are made of.
+type ShoppingWorkflows = { productsRootSaga: Saga } & typeof shopCategoriesSagas &
+  typeof productListsSagas &
+  typeof productDetailsSagas &
+  typeof shoppingCartSagas &
+  typeof searchSagas &
+  typeof favoritesSagas &
+  typeof secureCheckoutSagas &
+  typeof ordersSagas &
+  typeof eGiftSagas &
+  typeof myFitSagas &
+  typeof welkoMemberSagas &
+  typeof koraSagas;
+// A group spread into the map above and left out here fails the type check.
+type Holds<T extends true> = T;
+type _SameNames = Holds<
+  [keyof typeof shoppingSagas] extends [keyof ShoppingWorkflows]
+    ? [keyof ShoppingWorkflows] extends [keyof typeof shoppingSagas]
+      ? true
+      : false
+    : false
+>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends ShoppingWorkflows {}
+  }
+}
 
 /**
  * The shopping features' slices, workflows and late features: shop categories, product lists and
@@ -52,22 +104,7 @@ export const shoppingStoreMaps: StoreMapsGroup = {
     benefits: benefitsReducer,
     kora: koraReducer,
   },
-  sagas: {
-    ...shopCategoriesSagas,
-    ...productListsSagas,
-    // The products root binds the product pages' requests too, which their door gives.
-    productsRootSaga: createProductsRootSaga(PRODUCT_PAGE_REQUESTS),
-    ...productDetailsSagas,
-    ...shoppingCartSagas,
-    ...searchSagas,
-    ...favoritesSagas,
-    ...secureCheckoutSagas,
-    ...ordersSagas,
-    ...eGiftSagas,
-    ...myFitSagas,
-    ...welkoMemberSagas,
-    ...koraSagas,
-  },
+  sagas: shoppingSagas,
   lateFeatures: [
     productDetailsFeature,
     ordersFeature,

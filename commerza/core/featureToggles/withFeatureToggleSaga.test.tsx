@@ -8,6 +8,7 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
 import { withFeatureToggleSaga } from './withFeatureToggleSaga';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 // Workflows named as in the package's tables; each records that it ran and puts an action of its own.
 function workflows(ran: string[]) {
@@ -43,7 +44,7 @@ async function start(flags: string[]) {
       seen.push(action.type);
       if (!action.type.startsWith('call/')) return;
       const name = action.type.slice('call/'.length);
-      results[name] = yield call(injectSaga(name) as Saga);
+      results[name] = yield call(injectSaga(name as WorkflowName) as Saga);
     });
   }
   const { store, persistor } = initReduxStore({

@@ -5,7 +5,11 @@ import { actionChannel, call, put, take, takeEvery, takeLatest, takeLeading } fr
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindRows, bindRowsFrom, type SagaRow, type Taking } from './bindRows';
-import type { SagaMap } from './types';
+import type { SagaMap, WorkflowName } from './types';
+
+// The test's own workflows, which its store registers and no map names.
+const ASK_SAGA = 'askSaga' as WorkflowName;
+const MISSING_SAGA = 'missingSaga' as WorkflowName;
 
 const ASK = 'ASK_REQUEST';
 const OTHER = 'OTHER_REQUEST';
@@ -52,7 +56,7 @@ describe('the shared row binder', () => {
     ['the latest request from a channel', takeLatest, true, ['two']],
     ['the leading request from a channel, a busy one dropped', takeLeading, true, ['early']],
   ])('%s reaches the workflow the map names for its row', async (_, taking, fromChannel, expected) => {
-    const { store, finished } = await storeWithRows([[ASK, taking, 'askSaga']], fromChannel);
+    const { store, finished } = await storeWithRows([[ASK, taking, ASK_SAGA]], fromChannel);
     store.dispatch({ type: ASK, payload: 'one' });
     store.dispatch({ type: OTHER, payload: 'let go' });
     store.dispatch({ type: ASK, payload: 'two' });
@@ -66,9 +70,9 @@ describe('the shared row binder', () => {
     'leaves a row whose workflow the map lacks unbound, reported once, and binds the others (channel: %s)',
     async (fromChannel) => {
       const rows: ReadonlyArray<SagaRow> = [
-        [OTHER, takeEvery, 'missingSaga'],
-        [OTHER, takeEvery, 'missingSaga'],
-        [ASK, takeEvery, 'askSaga'],
+        [OTHER, takeEvery, MISSING_SAGA],
+        [OTHER, takeEvery, MISSING_SAGA],
+        [ASK, takeEvery, ASK_SAGA],
       ];
       const { store, finished, crash } = await storeWithRows(rows, fromChannel);
       store.dispatch({ type: ASK, payload: 'one' });

@@ -2,12 +2,13 @@ import { buffers, channel, type Channel, type Saga, type SagaIterator } from 're
 import { put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action } from './createAction';
 import { takeSagas } from './sagaLookup';
+import type { WorkflowName } from './types';
 
 /** How a row's requests are taken: every one, the latest only, or the leading one while it runs. */
 export type Taking = typeof takeEvery | typeof takeLatest | typeof takeLeading;
 
 /** One request's row: its action type, how it is taken and the name of its workflow in the map. */
-export type SagaRow<P = Taking> = readonly [type: string, taking: P, sagaName: string];
+export type SagaRow<P = Taking> = readonly [type: string, taking: P, sagaName: WorkflowName];
 
 /**
  * Each row with the workflow the map holds under its name, read once, in the rows' order, so a
@@ -17,7 +18,7 @@ export type SagaRow<P = Taking> = readonly [type: string, taking: P, sagaName: s
 export function rowWorkers<P>(
   rows: ReadonlyArray<SagaRow<P>>,
 ): ReadonlyArray<readonly [row: SagaRow<P>, worker: Saga | undefined]> {
-  const workers = takeSagas(rows.map(([, , name]) => name));
+  const workers: Partial<Record<WorkflowName, Saga>> = takeSagas(rows.map(([, , name]) => name));
   return rows.map((row) => [row, workers[row[2]]] as const);
 }
 

@@ -8,7 +8,10 @@ import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTest
 import { until } from '@commerza/testing/until';
 import { lateSagaChunks, lateSagaMap } from './lateSagaMap';
 import { takeSagas } from './sagaLookup';
-import type { SagaMap } from './types';
+import type { SagaMap, WorkflowName } from './types';
+
+// The test's own workflow, which its store registers and no map names.
+const DOUBLE = 'double' as WorkflowName;
 
 /** A store whose host root workflow runs `body` once; gives back what it returned or threw, in order. */
 async function runInStore(sagas: SagaMap, body: () => SagaIterator) {
@@ -53,7 +56,7 @@ describe('late workflow chunks', () => {
       };
     });
     const outcomes = await runInStore(sagas, function* twice(): SagaIterator {
-      const { double } = takeSagas(['double']);
+      const double = takeSagas([DOUBLE])[DOUBLE];
       const first: unknown = yield call(function* attempt(): SagaIterator {
         try {
           return yield call(double!, 1);
@@ -76,7 +79,7 @@ describe('late workflow chunks', () => {
       fetches += 1;
       if (fetches === 1) throw new Error('chunk unreachable');
       return {
-        *ping(): SagaIterator {
+        *ping(_request: unknown): SagaIterator {
           return yield call(() => 'pong');
         },
       };

@@ -48,13 +48,17 @@ function failureOf(request: Action, error: unknown): Action {
  *
  *   export const featureSagas = { ...lateSagaMap(NAMES, () => import('./sagas').then((m) => m.workers)), featureRootSaga };
  */
-export function lateSagaMap(names: readonly string[], load: () => Promise<SagaMap>): SagaMap {
+export function lateSagaMap<N extends string, M extends { readonly [K in N]: unknown }>(
+  names: readonly N[],
+  load: () => Promise<M>,
+): Pick<M, N> {
+  const loadMap = load as unknown as () => Promise<SagaMap>;
   let loaded: SagaMap | undefined;
   let loading: Promise<SagaMap> | undefined;
   const fetch = (): Promise<SagaMap> =>
     loaded
       ? Promise.resolve(loaded)
-      : (loading ??= load().then(
+      : (loading ??= loadMap().then(
           (sagas) => (loaded = sagas),
           (error: unknown) => {
             loading = undefined;
@@ -62,6 +66,7 @@ export function lateSagaMap(names: readonly string[], load: () => Promise<SagaMa
           },
         ));
   chunks.push({ names, load: fetch });
+  // Each stand-in runs its workflow with the same arguments and result, so it keeps the workflow's type.
   const proxies: SagaMap = {};
   for (const name of names) {
     proxies[name] = function* lateWorkflow(...args: unknown[]): SagaIterator {
@@ -81,5 +86,5 @@ export function lateSagaMap(names: readonly string[], load: () => Promise<SagaMa
       return yield call(saga, ...args);
     };
   }
-  return proxies;
+  return proxies as Pick<M, N>;
 }

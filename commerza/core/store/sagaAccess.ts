@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { SagaMap } from './types';
+import type { SagaMap, WorkflowName } from './types';
 
 /** The workflow registry bound under `TYPES.ReduxStoreProvider`. */
 export interface SagaRegistry {
@@ -17,8 +17,8 @@ export const injectSagas = (): Readonly<SagaMap> => injectSagaRegistry().getSaga
 /** The registry itself: its map is replaced whenever a late feature adds workflows. */
 export const injectSagaRegistry = (): SagaRegistry => resolve<SagaRegistry>(TYPES.ReduxStoreProvider);
 
-/** The workflow of that name, or nothing when none has it. */
-export const injectSaga = (name: string): Saga | undefined => {
+/** The workflow of that name, or nothing when none has it; only names a map registers compile. */
+export const injectSaga = (name: WorkflowName): Saga | undefined => {
   const sagas = injectSagas();
   return Object.prototype.hasOwnProperty.call(sagas, name) ? sagas[name] : undefined;
 };

@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 import { injectSagaRegistry } from '@commerza/core/store/sagaAccess';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { SagaMap } from '@commerza/core/store/types';
+import type { SagaMap, WorkflowMap, WorkflowName } from '@commerza/core/store/types';
 import { isRequestError } from '@commerza/network/errors';
 
 // Per registry, so an app (or a test) that builds a new one hears about each missing name again;
@@ -18,10 +18,20 @@ function reportMissing(registry: object, name: string) {
 }
 
 /**
- * The named workflows from the registry, so a host's replacement is the one that runs. A name no
- * workflow has is reported once and left out: the step that would run it is skipped.
+ * The named workflows, each at its own type (hover and go-to-definition reach the workflow through
+ * the map that registers it), also callable as any workflow: a host's replacement of a name may
+ * take its arguments in another shape.
  */
-export function takeSagas<N extends string>(names: readonly N[]): Partial<Record<N, Saga>> {
+export type TakenSagas<N extends WorkflowName> = {
+  [K in keyof Pick<WorkflowMap, N>]?: WorkflowMap[K] & Saga;
+};
+
+/**
+ * The named workflows from the registry, so a host's replacement is the one that runs. A name no
+ * workflow has is reported once and left out: the step that would run it is skipped. Only names a
+ * map registers compile (see `WorkflowMap`).
+ */
+export function takeSagas<N extends WorkflowName>(names: readonly N[]): TakenSagas<N> {
   const registry = injectSagaRegistry();
   const sagas: Readonly<SagaMap> = registry.getSagas();
   const taken: Partial<Record<N, Saga>> = {};
@@ -30,7 +40,7 @@ export function takeSagas<N extends string>(names: readonly N[]): Partial<Record
     if (typeof saga === 'function') taken[name] = saga;
     else reportMissing(registry, name);
   }
-  return taken;
+  return taken as TakenSagas<N>;
 }
 
 /** Runs the workflow and waits for it; its failure is the caller's. */

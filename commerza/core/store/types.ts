@@ -7,6 +7,26 @@ import type { RestoreSchema } from './persistence/restoreChecks';
 export type SliceReducer = Reducer<any, any>;
 export type ReducerMap = Record<string, SliceReducer>;
 export type SagaMap = Record<string, Saga>;
+
+// The names the saga registry knows, each with its workflow's own type. Every map that registers
+// workflows merges its names in beside itself, from its own type (a type-only link: nothing runtime
+// moves): the package's maps into `PackageWorkflowMap`, a host's into `WorkflowMap`, leaving out the
+// package's names it replaces, which keep the package's type:
+//   type KoraWorkflows = Omit<typeof sagas, keyof CommerzaLogic.PackageWorkflowMap>;
+//   declare global { namespace CommerzaLogic { interface WorkflowMap extends KoraWorkflows {} } }
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface WorkflowMap extends PackageWorkflowMap {}
+  }
+}
+/** Every registered workflow name with its workflow's type; `takeSagas` and the rows take only these names. */
+export type WorkflowMap = CommerzaLogic.WorkflowMap;
+/** A registered workflow name. */
+export type WorkflowName = keyof WorkflowMap & string;
 export type MiddlewareMap = Record<string, Middleware>;
 
 /** What a host's extra-slices function is given. */

@@ -4,11 +4,12 @@ import { injectSaga } from './sagaAccess';
 import { failureDetails } from './sagaLookup';
 import { reportToCrashLog } from './reportToCrashLog';
 import { takeLatestPerEntity } from './takeLatestPerEntity';
+import type { WorkflowName } from './types';
 
 /** A request's action type, the workflow's name and how runs overlap (every request its own by default). */
 export type NamedWatch = readonly [
   type: string,
-  name: string,
+  name: WorkflowName,
   mode?: 'leading' | 'latest' | 'latestPerEntity' | 'queued',
 ];
 

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { initAppStepperRequest } from './actions';
 
 export function* appStepperRootSaga(): SagaIterator {
@@ -11,7 +10,7 @@ export function* appStepperRootSaga(): SagaIterator {
 }
 
 /** The stepper's group of the workflow map; the worker's code loads with its first call. */
-export const appStepperSagas: SagaMap = {
+export const appStepperSagas = {
   ...lateSagaMap(['initAppStepperSaga'], () => import('./sagas').then((module) => module.appStepperWorkers)),
   appStepperRootSaga,
 };

@@ -14,7 +14,6 @@ import {
 } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
   initAppStepperFailure,
@@ -82,4 +81,4 @@ export function* initAppStepperSaga(action?: {
 }
 
 /** The stepper's worker, its own chunk. */
-export const appStepperWorkers: SagaMap = { initAppStepperSaga };
+export const appStepperWorkers = { initAppStepperSaga };

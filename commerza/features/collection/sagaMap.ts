@@ -2,7 +2,6 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { fetchAutocompletePlaceDetailsRequest, fetchMapClickAndCollectDataRequest } from './actions';
 
 const WATCHES = [
@@ -20,7 +19,7 @@ export function* mapClickAndCollectRootSaga(): SagaIterator {
 }
 
 /** The click-and-collect group of the workflow map; the workers' code loads with the first call of one. */
-export const mapClickAndCollectSagas: SagaMap = {
+export const mapClickAndCollectSagas = {
   mapClickAndCollectRootSaga,
   ...lateSagaMap(['fetchMapClickAndCollectDataSaga', 'fetchAutocompletePlaceDetailsSaga'], () =>
     import('./sagas').then((module) => module.mapClickAndCollectWorkers),

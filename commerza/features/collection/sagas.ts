@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectGeolocationService, injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchAutocompletePlaceDetailsFailure,
   fetchAutocompletePlaceDetailsSuccess,
@@ -106,7 +105,7 @@ export function* fetchAutocompletePlaceDetailsSaga(
 }
 
 /** The click-and-collect workers, their own chunk. */
-export const mapClickAndCollectWorkers: SagaMap = {
+export const mapClickAndCollectWorkers = {
   fetchMapClickAndCollectDataSaga,
   fetchAutocompletePlaceDetailsSaga,
 };

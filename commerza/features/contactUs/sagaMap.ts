@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { getFeedbackOptionsRequest, sendContactUsFormRequest } from './actions';
 
 export function* contactUsRootSaga(): SagaIterator {
@@ -14,7 +13,7 @@ export function* contactUsRootSaga(): SagaIterator {
 }
 
 /** The contact form's group of the workflow map; the workers' code loads with the first call of one. */
-export const contactUsSagas: SagaMap = {
+export const contactUsSagas = {
   ...lateSagaMap(['fetchFeedbackOptionsSaga', 'sendContactUsFormSaga'], () =>
     import('./sagas').then((module) => module.contactUsWorkers),
   ),

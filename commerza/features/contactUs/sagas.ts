@@ -4,7 +4,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   getFeedbackOptionsFailure,
   getFeedbackOptionsSuccess,
@@ -63,4 +62,4 @@ export function* sendContactUsFormSaga(action: Action<string, ContactUsBody>): S
 }
 
 /** The contact form's workers, their own chunk. */
-export const contactUsWorkers: SagaMap = { fetchFeedbackOptionsSaga, sendContactUsFormSaga };
+export const contactUsWorkers = { fetchFeedbackOptionsSaga, sendContactUsFormSaga };

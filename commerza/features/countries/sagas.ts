@@ -3,7 +3,6 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import type { CountryRecord as BackendCountry } from '@commerza/network/client/endpoints/configuration';
 import {
   fetchCountriesFailure,
@@ -15,6 +14,7 @@ import {
 } from './actions';
 import { transformCountriesData } from './transformCountriesData';
 import type { LanguageRecord } from './types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 /** The markets in the requested language; a failed request or transform puts the failure. */
 export function* fetchCountriesSaga(action: PayloadAction<string>): SagaIterator {
@@ -40,7 +40,7 @@ export function* fetchLanguageSaga(): SagaIterator {
 
 // The worker is taken from the registry, so a host's replacement answers every request; each
 // request runs on its own and the last success to arrive wins.
-function* watchEvery(type: string, name: string): SagaIterator {
+function* watchEvery(type: string, name: WorkflowName): SagaIterator {
   const worker: Saga | undefined = takeSagas([name])[name];
   if (worker) yield takeEvery(type, worker);
 }
@@ -54,7 +54,7 @@ export function* languagesRootSaga(): SagaIterator {
 }
 
 /** The feature's workflows by registered name. */
-export const countriesSagas: SagaMap = {
+export const countriesSagas = {
   fetchCountriesSaga,
   countriesRootSaga,
   fetchLanguageSaga,

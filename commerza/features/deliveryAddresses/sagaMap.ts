@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   addDeliveryAddressRequest,
   editDeliveryAddressRequest,
@@ -30,7 +29,7 @@ export function* deliveryAddressesRootSaga(): SagaIterator {
 }
 
 /** The delivery addresses' group of the workflow map; the workers' code loads with the first call of one. */
-export const deliveryAddressesSagas: SagaMap = {
+export const deliveryAddressesSagas = {
   ...lateSagaMap(
     [
       'addDeliveryAddressSaga',

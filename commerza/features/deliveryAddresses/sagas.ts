@@ -5,7 +5,6 @@ import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action, PayloadAction } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import { loadCountryNumberCode } from '@commerza/features/countries';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
@@ -281,7 +280,7 @@ export function* updateUserDevilveryAddressPhoneIfNeededSaga(
 }
 
 /** The delivery addresses' workers, their own chunk. */
-export const deliveryAddressesWorkers: SagaMap = {
+export const deliveryAddressesWorkers = {
   getAddressFromCheckoutSaga,
   getAddressFromAddressBookBasedOnCheckoutSaga,
   addDeliveryAddressSaga,

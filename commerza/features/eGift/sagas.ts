@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import {
   addGiftCardToShoppingCartRequest,
@@ -38,7 +37,7 @@ import {
 } from './sagas/purchaseSagas';
 
 /** The eGift workflows by name; the linking pair runs only while "linkingEGiftCard" is on. */
-export const eGiftWorkers: SagaMap = {
+export const eGiftWorkers = {
   eGiftSendBalanceOTPSaga,
   eGiftGetBalanceSaga,
   eGiftUpdateSpendingAmountSaga,

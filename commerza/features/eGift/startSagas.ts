@@ -1,7 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import type { SagaMap } from '@commerza/core/store/types';
 import { eGiftFeature } from './feature';
 
 // What the sign-in and checkout call of the eGift feature by name from the start.
@@ -25,6 +24,6 @@ function joinThenRun(name: (typeof NAMED_FROM_START)[number]): Saga {
  * checkout's spending, removal and totals. The first call joins the eGift feature to the store, then
  * runs its own workflow.
  */
-export const eGiftSagas: SagaMap = Object.fromEntries(
+export const eGiftSagas = Object.fromEntries(
   NAMED_FROM_START.map((name) => [name, joinThenRun(name)]),
-);
+) as Pick<typeof import('./sagas').eGiftWorkers, (typeof NAMED_FROM_START)[number]>;

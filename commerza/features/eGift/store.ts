@@ -18,3 +18,13 @@ export const lateParts: LateFeatureParts = {
   sagas: eGiftWorkers,
   rootSaga: eGiftFeatureSaga,
 };
+
+// The feature's workflow names with their types, for typed lookups (see `WorkflowMap` in core's store types).
+type EGiftWorkflows = typeof eGiftWorkers;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends EGiftWorkflows {}
+  }
+}

@@ -1,5 +1,4 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { favoritesRootSaga } from './rootSaga';
 
 /** The favourites' group of the workflow map at start: the root, which brings the workflows. */
-export const favoritesSagas: SagaMap = { favoritesRootSaga };
+export const favoritesSagas = { favoritesRootSaga };

@@ -4,7 +4,6 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsGuestAuthorized, selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { addMyAccountUnseenUpdates, MyAccountUnseenUpdates } from '@commerza/core/myAccount/unseenUpdates';
 import { createUndoRemoveError, isRequestError } from '@commerza/network/errors';
 import type { FetchWishlistPayload } from './actions';
@@ -176,7 +175,7 @@ export function* addProductToFavoritesSaga(): SagaIterator {
 }
 
 /** The favourites' workflows, loaded with the first request of any of them. */
-export const favoritesWorkers: SagaMap = {
+export const favoritesWorkers = {
   addProductsToWishlistSaga,
   addProductToFavoritesSaga,
   fetchFavoriteProductChipTagSaga,
@@ -187,3 +186,13 @@ export const favoritesWorkers: SagaMap = {
   removeProductFromWishlistSaga,
   removeUndoFavoritesSaga,
 };
+
+// The workflows above, which join the registry with the feature's root, for typed lookups (see `WorkflowMap` in core's store types).
+type FavoritesWorkflows = typeof favoritesWorkers;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends FavoritesWorkflows {}
+  }
+}

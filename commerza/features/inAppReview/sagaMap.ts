@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { inAppReviewRequest, rateAppNavigationRequest } from './actions';
 
 export function* inAppReviewRootSaga(): SagaIterator {
@@ -16,7 +15,7 @@ export function* rateAppNavigationRootSaga(): SagaIterator {
 }
 
 /** The review's group of the workflow map; the workers' code loads with the first call of one. */
-export const inAppReviewSagas: SagaMap = {
+export const inAppReviewSagas = {
   ...lateSagaMap(['inAppReviewSaga', 'rateAppNavigationSaga'], () =>
     import('./sagas').then((module) => module.inAppReviewWorkers),
   ),

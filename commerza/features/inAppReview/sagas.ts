@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, spawn } from 'redux-saga/effects';
 import { resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { SagaMap } from '@commerza/core/store/types';
 import { injectUpdateService } from '@commerza/features/appUpdate';
 import {
   inAppReviewFailure,
@@ -51,4 +50,4 @@ export function* rateAppNavigationSaga(): SagaIterator {
 }
 
 /** The review sheet's and the store page's workers, their own chunk. */
-export const inAppReviewWorkers: SagaMap = { inAppReviewSaga, rateAppNavigationSaga };
+export const inAppReviewWorkers = { inAppReviewSaga, rateAppNavigationSaga };

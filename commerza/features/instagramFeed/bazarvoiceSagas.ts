@@ -2,7 +2,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectInstagramFeedCustomerMediaPagingOptions } from './selectors';
 import {
   bazarvoiceBrandText,
@@ -58,7 +57,7 @@ export function* reportBazarvoiceMediaSaga({
   );
 }
 
-export const bazarvoiceSagas: SagaMap = {
+export const bazarvoiceSagas = {
   fetchBazarvoiceMediaSaga,
   fetchBazarvoiceCustomerIdIfNeeded,
   fetchBazarvoiceCustomerDataSaga,

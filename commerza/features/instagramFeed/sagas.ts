@@ -15,7 +15,6 @@ import type {
 } from '@commerza/core/services/olapic/OlapicServiceContract';
 import type { Action, ActionMeta } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import { preparePLPProduct, type ProductListItemDto } from '@commerza/features/products';
 import type { RequestError } from '@commerza/network/errors';
@@ -52,13 +51,14 @@ import type {
   InstagramFeedPagingOptions,
   InstagramFeedReportPayload,
 } from './types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 type AnyCreator = (payload?: unknown, meta?: ActionMeta) => Action;
 
 const injectOlapicService = () => resolve<OlapicServiceContract>(TYPES.OlapicService);
 
 /** Each dispatching workflow's provider workflow, by provider. */
-const PROVIDER_WORKFLOWS: Record<string, Record<string, string>> = {
+const PROVIDER_WORKFLOWS: Record<string, Record<string, WorkflowName>> = {
   fetchInstagramFeedMediaSaga: { olapic: 'fetchOlapicMediaSaga', bazarvoice: 'fetchBazarvoiceMediaSaga' },
   fetchInstagramFeedCustomerIdIfNeededSaga: {
     olapic: 'fetchOlapicCustomerIdIfNeeded',
@@ -280,7 +280,7 @@ export function* fetchOlapicMediaWithProductFilter(
   return yield call([olapic, olapic.getStreamMediaByKey], { key: filter, pageNumber });
 }
 
-const OLAPIC_FETCHERS: Record<string, string> = {
+const OLAPIC_FETCHERS: Record<string, WorkflowName> = {
   all: 'fetchOlapicMediaWithoutFilters',
   mdcCategory: 'fetchOlapicMediaWithMdcCategoryFilter',
   externalCategory: 'fetchOlapicMediaWithOlapicCategoryFilter',
@@ -309,7 +309,7 @@ export function* fetchOlapicMediaSaga(query: InstagramFeedMediaQuery, isNextPage
 }
 
 /** The feed's workflows by name, both providers' among them. */
-export const instagramFeedSagas: SagaMap = {
+export const instagramFeedSagas = {
   fetchInstagramFeedMediaSaga,
   fetchInstagramFeedCustomerIdIfNeededSaga,
   fetchInstagramFeedCustomerDataSaga,

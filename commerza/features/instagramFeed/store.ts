@@ -31,3 +31,13 @@ export const lateParts: LateFeatureParts = {
   sagas: instagramFeedSagas,
   rootSaga: startFeed,
 };
+
+// The feature's workflow names with their types, for typed lookups (see `WorkflowMap` in core's store types).
+type InstagramFeedWorkflows = typeof instagramFeedSagas;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends InstagramFeedWorkflows {}
+  }
+}

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 
 // A new request of a type ends the run its previous one started. The request types are written out
@@ -70,10 +69,10 @@ export function* koraRootSaga(): SagaIterator {
   yield call(watchByName(koraWatches()));
 }
 
-const koraSagaMap = (): SagaMap => ({
+const koraSagaMap = () => ({
   ...lateSagaMap(KORA_WORKFLOW_NAMES, () => import('./sagas/workers').then((module) => module.koraWorkers)),
   koraRootSaga,
 });
 
 /** The Kora workflows by name, for the package's workflow map. */
-export const koraSagas: SagaMap = /* @__PURE__ */ koraSagaMap();
+export const koraSagas = /* @__PURE__ */ koraSagaMap();

@@ -5,7 +5,6 @@ import { selectAppConfigurationEnvironmentBaseData, selectLanguage } from '@comm
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { injectSaga, injectSagas } from '@commerza/core/store/sagaAccess';
 import type { LiveChatUser } from '@commerza/core/services/chat/ChatServiceContract';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import { selectUserDetails } from '@commerza/features/userDetails';
 import {
@@ -89,7 +88,7 @@ export function* liveChatRootSaga(): SagaIterator {
   }
 }
 
-export const liveChatSagas: SagaMap = {
+export const liveChatSagas = {
   liveChatRootSaga,
   initializeLiveChatSaga,
   generateLiveChatUserData,

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { fetchMyAccountDataPageRequest } from './actions';
 
 export function* myAccountRootSaga(): SagaIterator {
@@ -11,7 +10,7 @@ export function* myAccountRootSaga(): SagaIterator {
 }
 
 /** The account page's group of the workflow map; the worker's code loads with its first call. */
-export const myAccountSagas: SagaMap = {
+export const myAccountSagas = {
   ...lateSagaMap(['fetchMyAccountDataPageSaga'], () =>
     import('./sagas').then((module) => module.myAccountWorkers),
   ),

@@ -5,7 +5,6 @@ import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes'
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
-import type { SagaMap } from '@commerza/core/store/types';
 import { fetchSimplePageRequest } from '@commerza/features/simplePages';
 import { fetchMyAccountDataPageFailure, fetchMyAccountDataPageSuccess } from './actions';
 
@@ -40,4 +39,4 @@ export function* fetchMyAccountDataPageSaga(action: Action<string, { url: string
 }
 
 /** The account page's worker, its own chunk. */
-export const myAccountWorkers: SagaMap = { fetchMyAccountDataPageSaga };
+export const myAccountWorkers = { fetchMyAccountDataPageSaga };

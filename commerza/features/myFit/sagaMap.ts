@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 import {
   addMyFitSizeRequest,
@@ -64,7 +63,7 @@ export function* myFitRootSaga(): SagaIterator {
   yield call(watchByName(watches()));
 }
 
-const fitSagaMap = (): SagaMap => ({
+const fitSagaMap = () => ({
   ...lateSagaMap(MY_FIT_WORKFLOW_NAMES, () =>
     import('./sagas/workers').then((module) => module.myFitWorkers),
   ),
@@ -72,4 +71,4 @@ const fitSagaMap = (): SagaMap => ({
 });
 
 /** The fit finder's workflows by name, for the package's workflow map. */
-export const myFitSagas: SagaMap = /* @__PURE__ */ fitSagaMap();
+export const myFitSagas = /* @__PURE__ */ fitSagaMap();

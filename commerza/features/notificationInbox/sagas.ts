@@ -4,7 +4,6 @@ import { injectNotificationsService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { callNonFatal, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { PayloadAction } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectUserDetails, type UserDetails } from '@commerza/features/userDetails';
 import {
   fetchNotificationInboxFailure,
@@ -78,7 +77,7 @@ export function* notificationInboxRootSaga(): SagaIterator {
   yield all(watchers);
 }
 
-export const notificationInboxSagas: SagaMap = {
+export const notificationInboxSagas = {
   fetchNotificationInboxSaga,
   updateNotificationAsReadSaga,
   syncNotificationInboxSaga,

@@ -8,7 +8,6 @@ import { prepareOnlineReturnsCancelReturnGenericEventData } from '@commerza/anal
 import { selectAnalyticsFirstTimeTransactionValue } from '@commerza/analytics/selectors';
 import { injectFileManagerService, injectNetworkService } from '@commerza/core/container/accessors';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
@@ -240,7 +239,7 @@ export function* fetchOrdersProductsReviewsSaga(response: OrderListResponse): Sa
 }
 
 /** The orders workflows by name. */
-export const ordersWorkers: SagaMap = {
+export const ordersWorkers = {
   fetchOrdersSaga,
   fetchOrderByIdSaga,
   fetchReturnsConfigSaga,

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import type { SagaMap } from '@commerza/core/store/types';
 import { ordersFeature } from './feature';
 
 /**
@@ -9,7 +8,7 @@ import { ordersFeature } from './feature';
  * order, whose first call joins the orders to the store and then runs the orders' own workflow, and
  * the join alone, which the order confirmation asks for before its order becomes the latest one.
  */
-export const ordersSagas: SagaMap = {
+export const ordersSagas = {
   *joinOrdersSaga(): SagaIterator {
     yield call(loadLateFeatures, [ordersFeature]);
   },

@@ -15,3 +15,13 @@ export const lateParts: LateFeatureParts = {
   sagas: ordersWorkers,
   rootSaga: ordersRootSaga,
 };
+
+// The feature's workflow names with their types, for typed lookups (see `WorkflowMap` in core's store types).
+type OrdersWorkflows = typeof ordersWorkers;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends OrdersWorkflows {}
+  }
+}

@@ -3,7 +3,6 @@
 // action creators, selectors and types. The slices join the store late (`productDetailsFeature`),
 // with the first action that reaches them; no first screen reads them.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import * as pageActions from './actions';
 import { PREVIEW_LOAD, productPreviewRootSaga } from './preview/sagaMap';
 import { productPageWorkflowNames } from './rows';
@@ -108,7 +107,7 @@ export { productDetailsFeature } from './feature';
  * root, by name for the package's workflow map; their code comes with the slices, and the others join
  * with them.
  */
-export const productDetailsSagas: SagaMap = {
+export const productDetailsSagas = {
   // The chips load is called by name from outside the pages too (the favourites' preview chips).
   ...lateSagaMap([...productPageWorkflowNames, PREVIEW_LOAD, 'fetchProductChipsSaga'], () =>
     import('./store').then((module) => module.productPageBoundSagas),

@@ -19,20 +19,24 @@ const REQUEST = '_REQUEST';
 // The product pages' requests, which the products root binds from the start: it hands every one on,
 // and the pages' workers keep one run per page themselves, so a page opened on top of another never
 // costs it its answer. Type strings only, so the start path carries no creator.
-export const PRODUCT_PAGE_ROWS: ReadonlyArray<SagaRow> = (
-  [
-    [CHIPS_STEM, 'fetchProductDetailChipsSaga'],
-    [INFO_STEM, 'fetchProductDetailsInfoSaga'],
-    [PAGE_STEM, 'fetchProductDetailsPageSaga'],
-    [RECOMMENDATIONS_STEM, 'fetchProductDetailsRecommendationsSaga'],
-    [REVIEWS_STEM, 'fetchProductDetailsReviewsSaga'],
-    [SHIPPING_STEM, 'fetchProductDetailsShippingMethodsSaga'],
-    [PROMOTIONS_STEM, 'fetchProductPromotionsSaga'],
-  ] as const
-).map(([stem, name]) => [stem + REQUEST, takeEvery, name]);
+const PAGE_WORKFLOWS = [
+  [CHIPS_STEM, 'fetchProductDetailChipsSaga'],
+  [INFO_STEM, 'fetchProductDetailsInfoSaga'],
+  [PAGE_STEM, 'fetchProductDetailsPageSaga'],
+  [RECOMMENDATIONS_STEM, 'fetchProductDetailsRecommendationsSaga'],
+  [REVIEWS_STEM, 'fetchProductDetailsReviewsSaga'],
+  [SHIPPING_STEM, 'fetchProductDetailsShippingMethodsSaga'],
+  [PROMOTIONS_STEM, 'fetchProductPromotionsSaga'],
+] as const;
+
+export const PRODUCT_PAGE_ROWS: ReadonlyArray<SagaRow> = PAGE_WORKFLOWS.map(([stem, name]) => [
+  stem + REQUEST,
+  takeEvery,
+  name,
+]);
 
 /** The product pages' workflows the products root binds, by name. */
-export const productPageWorkflowNames = PRODUCT_PAGE_ROWS.map(([, , name]) => name);
+export const productPageWorkflowNames = PAGE_WORKFLOWS.map(([, name]) => name);
 
 /**
  * What the products root binds of the product pages: their rows, and the rows of the page's requests

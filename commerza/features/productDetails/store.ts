@@ -42,3 +42,13 @@ export const lateParts: LateFeatureParts = {
   // The sheet's watcher starts with the slices: a sheet request dispatched earlier waits for both.
   rootSaga: recommendationsBottomSheetRootSaga,
 };
+
+// The feature's workflow names with their types, for typed lookups (see `WorkflowMap` in core's store types).
+type ProductPageWorkflows = typeof productDetailsSagaMap;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends ProductPageWorkflows {}
+  }
+}

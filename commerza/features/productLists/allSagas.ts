@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   selectCategoryAppliedFiltersOptions,
   selectCategoryFilterByWidgetData,
@@ -38,7 +37,7 @@ provideProductListReaders({
 });
 
 /** The product-list workflows, loaded with their first run. */
-export const productListsSagaMap: SagaMap = {
+export const productListsSagaMap = {
   getProductListSaga,
   getProductsFiltersSaga,
   getProductsFiltersMetaSaga,

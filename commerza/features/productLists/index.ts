@@ -5,7 +5,6 @@
 // composition root hands it them). The workflows load
 // with their first run, so start-up carries only their names and the root's bindings.
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
 export { createProductsRootSaga } from './rootSaga';
@@ -71,7 +70,7 @@ const NAMES = [
 ] as const;
 
 /** The product lists' workflows by name, for the package's workflow map. */
-export const productListsSagas: SagaMap = {
+export const productListsSagas = {
   ...lateSagaMap(NAMES, () => import('./allSagas').then((module) => module.productListsSagaMap)),
 };
 

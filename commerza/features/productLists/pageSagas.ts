@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectAppCurrencyDigitalsAfterDot, selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
@@ -8,7 +8,6 @@ import { isServiceBound } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { PayloadAction } from '@commerza/core/store/createAction';
-import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import {
   addDetailsToPlpProductVariation,
@@ -69,10 +68,6 @@ import type {
 } from '@commerza/network/client/endpoints/catalogue';
 import type { ListRequestParameters } from './requestSagas';
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
-
-// The list's own helpers go by name too, so a host's entry of the same name is the one that runs;
-// without one the package's runs.
-const byName = (name: string, own: Saga): Saga => injectSaga(name) ?? own;
 
 const isFlagOn = (flags: FeatureFlags | null | undefined, name: string) => {
   const value = flags?.[name];
@@ -265,11 +260,7 @@ function* listProductsOf(answer: ProductsListAnswer, currency: string): SagaIter
 }
 
 function* preloadInBackground(products: PlpProductRecord[]): SagaIterator {
-  yield* spawnSaga(
-    'preloadProductImagesSaga',
-    byName('preloadProductImagesSaga', preloadProductImagesSaga),
-    products,
-  );
+  yield* spawnSaga('preloadProductImagesSaga', preloadProductImagesSaga, products);
 }
 
 interface SortingOption {
@@ -297,7 +288,7 @@ export function* fetchProductsSaga(action: PayloadAction<ListRequestPayload>): S
     const reads: ListReads = yield call(readListRequest, payload);
     const { facetFilters, priceFilters } = getFacetAndNumericFilters(reads.filters);
     const dy = payload.searchDyProductsData;
-    const firstPage = byName('getProductsAndFilterFacets', getProductsAndFilterFacets);
+    const firstPage = getProductsAndFilterFacets;
     // The category's styles load beside the first page.
     const [answer, styleGuideData]: [ProductsListAnswer, StyleGuideStyleRecord[] | undefined] = yield all([
       dy
@@ -423,7 +414,7 @@ export function* fetchPlpProductsDetailsSaga(
 ): SagaIterator {
   const { categoryId, products, startIndex } = action.payload;
   try {
-    const swatches = byName('fetchPlpProductsSwatchesSaga', fetchPlpProductsSwatchesSaga);
+    const swatches = fetchPlpProductsSwatchesSaga;
     const productSwatchesData: ProductDto[] = (yield* callSaga(swatches, products)) ?? [];
     // Read once the answer is in: later pages may have been appended meanwhile.
     const productsList: PlpProductRecord[] = yield select(selectCategoryProducts, categoryId);

@@ -17,7 +17,6 @@ import {
 } from '@commerza/core/container/accessors';
 import type { Action, ActionCreator } from '@commerza/core/store/createAction';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -435,7 +434,7 @@ export function* fetchFingerPrintSaga(): SagaIterator {
 }
 
 /** The review workflows by name. */
-export const productReviewSagas: SagaMap = {
+export const productReviewSagas = {
   fetchProductReviewConfigSaga,
   fetchProductReviewsSaga,
   fetchSubmitReviewConfigForProductSaga,

@@ -21,3 +21,13 @@ export const lateParts: LateFeatureParts = {
   sagas: productReviewSagas,
   rootSaga: startReviews,
 };
+
+// The feature's workflow names with their types, for typed lookups (see `WorkflowMap` in core's store types).
+type ProductReviewWorkflows = typeof productReviewSagas;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends ProductReviewWorkflows {}
+  }
+}

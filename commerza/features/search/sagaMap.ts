@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchSearchResultsRequest,
   fetchSuggestedResultsRequest,
@@ -32,7 +31,7 @@ const NAMES = [
 ] as const;
 
 /** The search workflows by name, for the package's workflow map; each loads with its first run. */
-export const searchSagas: SagaMap = {
+export const searchSagas = {
   ...lateSagaMap(NAMES, () => import('./sagas').then((module) => module.searchSagaMap)),
   searchRootSaga,
 };

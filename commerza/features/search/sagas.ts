@@ -5,7 +5,6 @@ import type { PayloadAction } from '@commerza/core/store/createAction';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectConstantsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import type { SuggestedResultsAnswer } from '@commerza/network/client/endpoints/catalogue';
 import { injectLinkingService } from '@commerza/network/linking/linkingAccess';
 import type { LinkingServiceContract } from '@commerza/network/linking/types';
@@ -95,7 +94,7 @@ export function* fetchTrendingSearchesSaga(): SagaIterator {
 }
 
 /** The search workflows, loaded with their first run. */
-export const searchSagaMap: SagaMap = {
+export const searchSagaMap = {
   getSuggestedResultsSaga,
   fetchSuggestedResultsSaga,
   fetchSearchResultSaga,

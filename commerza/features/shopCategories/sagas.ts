@@ -38,6 +38,7 @@ import {
   selectShopCategoryById,
 } from './selectors';
 import type { ShopCategoryRecord } from './types';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 /** Loads the tree, then the active tab's page layout (waited for) and the others' in the background. */
 export function* fetchShopCategoriesSaga(action: ShopCategoriesRequestAction): SagaIterator {
@@ -148,7 +149,7 @@ export function* fetchShopSubcategoriesSaga(
   }
 }
 
-function named(name: string, own: (action: never) => SagaIterator) {
+function named(name: WorkflowName, own: (action: never) => SagaIterator) {
   return function* run(action: never): SagaIterator {
     const saga = injectSaga(name) ?? own;
     try {

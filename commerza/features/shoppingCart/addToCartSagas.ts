@@ -5,7 +5,6 @@ import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { callNonFatal, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   checkProductSizeEligibilityForSavingInPreferences,
   prepareItemForAddingToCart,
@@ -122,7 +121,7 @@ export function* addRecommendationItemToShoppingCartSaga(action: Action): SagaIt
   yield call(addToCart, addRecommendationItemToShoppingCart, action);
 }
 
-export const addToCartWorkers: SagaMap = {
+export const addToCartWorkers = {
   addItemToShoppingCartSaga,
   addRecommendationItemToShoppingCartSaga,
   addProductItemToCartSaga,

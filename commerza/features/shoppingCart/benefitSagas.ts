@@ -6,7 +6,6 @@ import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import type { Action } from '@commerza/core/store/createAction';
 import { callNonFatal, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   applyBenefits,
   applyShoppingCartCoupon,
@@ -156,7 +155,7 @@ export function* getShoppingCartAppliedCouponSaga(): SagaIterator {
   }
 }
 
-export const benefitWorkers: SagaMap = {
+export const benefitWorkers = {
   applyBenefitsSaga,
   removeBenefitsSaga,
   applyShoppingCartCouponSaga,

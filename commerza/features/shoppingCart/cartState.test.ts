@@ -28,6 +28,10 @@ import {
   type CartRecord,
 } from '@commerza/features/shoppingCart';
 import { startCartStore } from './testing/cartTestKit';
+import type { WorkflowName } from '@commerza/core/store/types';
+
+// A workflow the test's store registers, which no map names.
+const WAIT_FOR_REMOVAL = 'waitForPendingRemoval' as WorkflowName;
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -169,13 +173,13 @@ describe('waitFor', () => {
   it('returns at once when the condition already holds', async () => {
     const { store, run } = await startCartStore(backend, { sagas });
     store.dispatch(removeItemFromShoppingCartRequest({ itemId: 9 }));
-    await expect(run('waitForPendingRemoval', 9)).resolves.toBe(true);
+    await expect(run(WAIT_FOR_REMOVAL, 9)).resolves.toBe(true);
   });
 
   it('waits action by action until the condition holds', async () => {
     const { store, run } = await startCartStore(backend, { sagas });
     let done = false;
-    const waiting = run('waitForPendingRemoval', 9).then(() => (done = true));
+    const waiting = run(WAIT_FOR_REMOVAL, 9).then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     store.dispatch({ type: 'UNRELATED' });
     store.dispatch(removeItemFromShoppingCartRequest({ itemId: 3 }));

@@ -9,7 +9,6 @@ import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { callNonFatal, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { createUndoRemoveError } from '@commerza/network/errors';
 import {
   checkProductSizeEligibilityForSavingInPreferences,
@@ -406,7 +405,7 @@ export function* moveShoppingCartItemToFavoritesSaga(action: Action): SagaIterat
   }
 }
 
-export const changeItemWorkers: SagaMap = {
+export const changeItemWorkers = {
   updateShoppingCartItemQuantitySaga,
   bulkUpdateShoppingCartItemsQuantitySaga,
   removeItemFromShoppingCartSaga,

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call } from 'redux-saga/effects';
-import type { SagaMap } from '@commerza/core/store/types';
 
 const isRequest = (action: { type: string }) => action.type.endsWith('_REQUEST');
 
@@ -17,4 +16,4 @@ function* shoppingCartRootSaga(): SagaIterator {
   yield call(chunk.bindShoppingCartRequestsSaga, requests);
 }
 
-export const shoppingCartSagas: SagaMap = { shoppingCartRootSaga };
+export const shoppingCartSagas = { shoppingCartRootSaga };

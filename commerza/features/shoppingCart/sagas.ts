@@ -6,7 +6,6 @@ import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/ap
 import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
-import type { SagaMap } from '@commerza/core/store/types';
 import { addToCartWorkers } from './addToCartSagas';
 import { benefitWorkers } from './benefitSagas';
 import { changeItemWorkers } from './changeItemSagas';
@@ -41,7 +40,7 @@ import { SHOPPING_CART_ROWS } from './rows';
 import type { CartRecord } from './types';
 
 /** The cart's workflows, by name. */
-export const workers: SagaMap = {
+export const workers = {
   ...addToCartWorkers,
   ...changeItemWorkers,
   ...benefitWorkers,
@@ -62,6 +61,16 @@ export const workers: SagaMap = {
   // recommendations
   ...recommendationWorkers,
 };
+
+// The workflows above, which join the registry with the feature's root, for typed lookups (see `WorkflowMap` in core's store types).
+type CartWorkflows = typeof workers;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends CartWorkflows {}
+  }
+}
 
 /**
  * Adds the cart's workflows to the map, then binds its requests from the root's channel, those put

@@ -1,5 +1,4 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { updateUserFilterByOptionPreferences } from './filterPreferenceSaga';
 import { userDetailsRootSaga } from './rootSaga';
 
@@ -7,7 +6,7 @@ import { userDetailsRootSaga } from './rootSaga';
  * The feature's workflows by name, for the package's workflow map: its root binds at start, the
  * workers' code loads with the first call of one.
  */
-export const userDetailsSagas: SagaMap = {
+export const userDetailsSagas = {
   ...lateSagaMap(
     [
       'fetchUserDetailsSaga',

@@ -9,7 +9,6 @@ import type { Action, PayloadAction } from '@commerza/core/store/createAction';
 import { getSHA256 } from '@commerza/core/store/getSHA256';
 import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
 import type { UserUpdateBody } from '@commerza/network/client/endpoints/account';
@@ -257,7 +256,7 @@ export function* getUserSavedPaymentMethodsSaga(): SagaIterator {
 }
 
 /** The feature's workflows by name, for the package's workflow map. */
-export const userDetailsSagas: SagaMap = {
+export const userDetailsSagas = {
   fetchUserDetailsSaga,
   updateUserDetailsSaga,
   prepareUpdateMyDetailsWelkoMemberDataSaga,

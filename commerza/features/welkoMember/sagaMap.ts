@@ -1,5 +1,5 @@
+import type { Saga } from 'redux-saga';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { watchByName } from '@commerza/core/store/watchByName';
 import {
   BENEFIT_DETAILS,
@@ -26,10 +26,10 @@ const WORKER_NAMES = [
   'fetchBenefitsSaga',
   'fetchBenefitDetailsSaga',
   'fetchBirthdayBenefitSaga',
-];
+] as const;
 
 /** A newer member request of a type ends the one under way. */
-export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
+export const welkoMemberRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchWelkoMemberHistorySaga', 'latest'],
   [`${WELKO_MEMBER_INFO}_REQUEST`, 'fetchWelkoMemberInfoSaga', 'latest'],
   [`${WELKO_MEMBER_PROGRESS}_REQUEST`, 'fetchWelkoMemberProgressSaga', 'latest'],
@@ -37,18 +37,18 @@ export const welkoMemberRootSaga = /* @__PURE__ */ watchByName([
 ]);
 
 /** Every benefit request runs, side by side. */
-export const benefitsRootSaga = /* @__PURE__ */ watchByName([
+export const benefitsRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${BENEFIT_DETAILS}_REQUEST`, 'fetchBenefitDetailsSaga'],
   [`${BENEFITS}_REQUEST`, 'fetchBenefitsSaga'],
   [`${BIRTHDAY_BENEFIT}_REQUEST`, 'fetchBirthdayBenefitSaga'],
 ]);
 
-export const membershipRootSaga = /* @__PURE__ */ watchByName([
+export const membershipRootSaga: Saga = /* @__PURE__ */ watchByName([
   [`${MEMBERSHIP_INFO}_REQUEST`, 'fetchMembershipInfoSaga'],
 ]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */
-export const welkoMemberSagas: SagaMap = {
+export const welkoMemberSagas = {
   .../* @__PURE__ */ lateSagaMap(WORKER_NAMES, () =>
     import('./sagas').then((module) => module.welkoMemberWorkers),
   ),

@@ -7,7 +7,6 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { callNonFatal, callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import {
   fetchBenefitDetailsRequestFailure,
@@ -203,7 +202,7 @@ export function* fetchBirthdayBenefitSaga(): SagaIterator {
 }
 
 /** The Welko member's and the benefits' workers: their own chunk, loaded with the first call. */
-export const welkoMemberWorkers: SagaMap = {
+export const welkoMemberWorkers = {
   fetchWelkoMemberInfoSaga,
   getWelkoMemberInfoSaga,
   fetchWelkoMemberProgressSaga,

@@ -28,6 +28,7 @@ import { offerItemRecord, prepareViewItemListData } from '../offers';
 import { sendExponeaEventAction, sendExponeaScreenVisitEventAction } from './actions';
 import { setDevelopmentBuildForTests } from './devLog';
 import { useAnalyticsEvent } from './useAnalyticsEvent';
+import type { WorkflowName } from '@commerza';
 
 type Sent = [kind: string, name: string, data: Record<string, unknown>];
 
@@ -49,7 +50,7 @@ class RecordingMarketing extends RecordingNotificationService {
   }
 }
 
-const named = (name: string) => injectSaga(name)!;
+const named = (name: WorkflowName) => injectSaga(name)!;
 const toFirebase = (payload: { name: string; data?: Record<string, unknown> }) =>
   injectFirebaseAnalyticsService().logEvent(payload.name, payload.data);
 

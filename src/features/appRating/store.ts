@@ -16,3 +16,14 @@ export const lateParts: LateFeatureParts = {
     [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
   ]),
 };
+
+// The feature's workflow names with their types, for typed lookups; a package name it replaces keeps
+// the package's type (see `WorkflowMap` in the package's store types).
+type AppRatingWorkflows = Omit<typeof appRatingSagas, keyof CommerzaLogic.PackageWorkflowMap>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface WorkflowMap extends AppRatingWorkflows {}
+  }
+}

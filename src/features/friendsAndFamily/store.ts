@@ -50,3 +50,14 @@ export const lateParts: LateFeatureParts = {
     [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
   ]),
 };
+
+// The feature's workflow names with their types, for typed lookups; a package name it replaces keeps
+// the package's type (see `WorkflowMap` in the package's store types).
+type FriendsAndFamilyWorkflows = Omit<typeof friendsAndFamilySagas, keyof CommerzaLogic.PackageWorkflowMap>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface WorkflowMap extends FriendsAndFamilyWorkflows {}
+  }
+}

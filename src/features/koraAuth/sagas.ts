@@ -29,6 +29,7 @@ import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constan
 import { transformCustomerResponse } from './customerDetail';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
 import type { CustomerDetail, CustomerDetailRequestPayload, LogoutUserPayload } from './types';
+import type { WorkflowName } from '@commerza';
 
 /** The failure's name and message only: payloads may hold what the member typed. */
 export function logFailure(label: string, failure: unknown): void {
@@ -47,7 +48,7 @@ export function logFailure(label: string, failure: unknown): void {
 }
 
 /** Runs the workflow registered under the name and waits; absent or failing, it is only logged. */
-export function* callNamed(name: string, ...args: unknown[]): SagaIterator {
+export function* callNamed(name: WorkflowName, ...args: unknown[]): SagaIterator {
   const saga: Saga | undefined = injectSaga(name);
   if (!saga) return;
   try {
@@ -57,7 +58,7 @@ export function* callNamed(name: string, ...args: unknown[]): SagaIterator {
   }
 }
 
-export function* spawnNamed(name: string, ...args: unknown[]): SagaIterator {
+export function* spawnNamed(name: WorkflowName, ...args: unknown[]): SagaIterator {
   if (injectSaga(name)) yield spawn(callNamed, name, ...args);
 }
 

@@ -52,14 +52,15 @@ import {
 import { fetchSecondaryDashboardRequest } from '../../features/dashboard';
 import { startupSettings } from './startupSettings';
 import { koraTranslationsSaga } from './translations';
+import type { WorkflowName } from '@commerza';
 
 export const HAS_APP_ALREADY_LAUNCHED_KEY = 'hasAppAlreadyLaunched';
 
 /** The workflow registered under the name, or nothing: a step whose workflow a host left out is skipped. */
-const byName = (name: string): Saga | undefined => injectSaga(name);
+const byName = (name: WorkflowName): Saga | undefined => injectSaga(name);
 
 /** Waits for the named workflow; its failure does not reach the caller. */
-function* callNonFatal(name: string, ...args: unknown[]): SagaIterator {
+function* callNonFatal(name: WorkflowName, ...args: unknown[]): SagaIterator {
   const saga = byName(name);
   if (!saga) return;
   try {
@@ -70,7 +71,7 @@ function* callNonFatal(name: string, ...args: unknown[]): SagaIterator {
 }
 
 /** Starts the named workflow detached: start-up neither waits for it nor fails or stops with it. */
-function* spawnDetached(name: string, ...args: unknown[]): SagaIterator {
+function* spawnDetached(name: WorkflowName, ...args: unknown[]): SagaIterator {
   if (byName(name)) yield spawn(callNonFatal, name, ...args);
 }
 

@@ -104,6 +104,7 @@ import {
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
 import { logStartupFailure } from '../startup/logStartupFailure';
+import type { WorkflowName } from '@commerza';
 
 /** A thrown failure ends only that one run; the watcher goes on. */
 function* runContained(name: string, saga: Saga, action: unknown): SagaIterator {
@@ -116,7 +117,7 @@ function* runContained(name: string, saga: Saga, action: unknown): SagaIterator 
 
 type TakeMode = 'leading' | 'latest';
 
-const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])[] = [
+const WATCHES: readonly (readonly [type: string, name: WorkflowName, mode?: TakeMode])[] = [
   [fetchAppConfigurationRequest.type, 'fetchAppConfigurationSaga'],
   [fetchKoraLocalizationRequest.type, 'koraTranslationsSaga'],
   [koraPermissionsRequest.type, 'koraPermissionsSaga'],
@@ -225,7 +226,7 @@ const WATCHES: readonly (readonly [type: string, name: string, mode?: TakeMode])
  * a latest one: a new request ends the run under way).
  */
 export function* koraRootSaga(): SagaIterator {
-  const watches: (readonly [string, string, TakeMode?])[] = [...WATCHES];
+  const watches: (readonly [string, WorkflowName, TakeMode?])[] = [...WATCHES];
   // The package's countries root runs the registry's countries workflow (the app's) where it exists;
   // answering here as well would load the countries twice.
   if (!injectSaga('countriesRootSaga')) watches.push([fetchCountriesRequest.type, 'fetchCountriesSaga']);

@@ -30,6 +30,7 @@ import { logoutUserRequest, registerKoraSuccess, transformCustomerResponse } fro
 import { createKoraStore } from './createKoraStore';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
+import type { WorkflowName } from '@commerza';
 
 const standIn = standInBackend();
 const startMember = memberStoreKit(standIn);
@@ -88,7 +89,8 @@ function notesFeature(failures = 0) {
             }),
           }),
           sagas: { fetchNoteSaga },
-          rootSaga: watchByName([[fetchNoteRequest.type, 'fetchNoteSaga']]),
+          // The test feature's own workflow, which no map names.
+          rootSaga: watchByName([[fetchNoteRequest.type, 'fetchNoteSaga' as WorkflowName]]),
         },
       };
     },

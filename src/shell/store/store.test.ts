@@ -19,6 +19,7 @@ import {
 } from '../../features/koraAuth';
 import { createKoraStore } from './createKoraStore';
 import { EXCLUDED_REDUCERS } from './storeMaps';
+import type { WorkflowName } from '@commerza';
 
 const persistors: Persistor[] = [];
 afterEach(async () => {
@@ -88,7 +89,7 @@ describe('the app store', () => {
       'shoppingCartRootSaga',
       'searchRootSaga',
     ]) {
-      expect(injectSaga(name)).toBeUndefined();
+      expect(injectSaga(name as WorkflowName)).toBeUndefined();
     }
     const late = container
       .get<{ getLateFeatures(): readonly LateFeature[] }>(TYPES.ReduxStoreProvider)

@@ -203,6 +203,17 @@ export const sagas = {
   resetReducersSaga,
 };
 
+// The names above with their workflows' types, for typed lookups; a package name it replaces keeps
+// the package's type (see `WorkflowMap` in the package's store types).
+type KoraWorkflows = Omit<typeof sagas, keyof CommerzaLogic.PackageWorkflowMap>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface WorkflowMap extends KoraWorkflows {}
+  }
+}
+
 /** Every action creator of the app. */
 export const koraAppActions = {
   ...dictionaryActions,

@@ -2,7 +2,6 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { phoneVerificationRequest, verifyPhoneWithCodeRequest } from './actions';
 
 // Every request runs to its end: nothing is deduplicated or cancelled.
@@ -27,7 +26,7 @@ export function* phoneVerifyRootSaga(): SagaIterator {
     );
 }
 
-export const phoneVerificationSagas: SagaMap = {
+export const phoneVerificationSagas = {
   phoneVerifyRootSaga,
   // The code's workers load with the first code asked for or checked.
   ...lateSagaMap(

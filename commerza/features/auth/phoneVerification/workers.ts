@@ -3,7 +3,6 @@ import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import {
   phoneVerificationFailure,
@@ -59,7 +58,7 @@ export function* verifyPhoneWithCodeSaga(action: Action<string, PhoneVerificatio
   }
 }
 
-export const phoneVerificationWorkers: SagaMap = {
+export const phoneVerificationWorkers = {
   requestPhoneVerificationSaga,
   verifyPhoneWithCodeSaga,
   performPhoneVerificationRequest: performPhoneVerificationRequest as Saga,

@@ -17,13 +17,14 @@ import {
   verifyEmailRequest,
 } from '../actions';
 import { appStateChannel, takeEveryMulticast } from './appStateChannel';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 type Binding = 'every' | 'leading' | 'appState';
 
 // In this order. Logout is leading, not every: two logouts side by side interleave over one session
 // (both save the e-mail, both report, both start a new guest session), so a request that comes while
 // one runs is dropped.
-const BINDINGS: readonly (readonly [Binding, string, string])[] = [
+const BINDINGS: readonly (readonly [Binding, string, WorkflowName])[] = [
   ['every', appleLoginRequest.type, 'appleLoginSaga'],
   ['appState', '', 'appleTokenRevokeSaga'],
   ['every', biometricLoginRequest.type, 'biometricLoginSaga'],
@@ -50,7 +51,7 @@ function* runBound(name: string, saga: Saga, ...args: unknown[]): SagaIterator {
 
 /** Binds the auth requests and the app-state changes to the registry's workflows of those names. */
 export function* authRootSaga(): SagaIterator {
-  const sagas: Partial<Record<string, Saga>> = takeSagas(BINDINGS.map(([, , name]) => name));
+  const sagas: Partial<Record<WorkflowName, Saga>> = takeSagas(BINDINGS.map(([, , name]) => name));
   for (const [binding, pattern, name] of BINDINGS) {
     const saga = sagas[name];
     if (!saga) continue;

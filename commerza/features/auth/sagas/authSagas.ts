@@ -1,5 +1,4 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import type { SagaMap } from '@commerza/core/store/types';
 import { authRootSaga } from './authRootSaga';
 import { deleteAccountSaga, logoutSaga, performLogoutSaga } from './logoutSagas';
 import { performCheckAccountExistenceByEmailRequest } from './performCheckAccountExistenceByEmailRequest';
@@ -7,7 +6,7 @@ import { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenS
 import { getIsCheckoutProcessInitiated, userAuthSaga } from './userAuthSaga';
 
 /** The sign-in group of the workflow map. */
-export const authSagas: SagaMap = {
+export const authSagas = {
   authRootSaga,
   userAuthSaga,
   updateUserAuthTokenSaga,

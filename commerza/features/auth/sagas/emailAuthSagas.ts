@@ -5,7 +5,6 @@ import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes'
 import { injectCrashlyticsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { resetUserFirstOrderData, sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { RequestError } from '@commerza/network/errors';
 import {
   createRegisteredSignInFailedError,
@@ -228,7 +227,7 @@ export function* changePasswordSaga({ payload }: ReturnType<typeof changePasswor
   }
 }
 
-export const emailAuthWorkers: SagaMap = {
+export const emailAuthWorkers = {
   signInWithEmailSaga,
   registerSaga,
   forgotPasswordSaga,

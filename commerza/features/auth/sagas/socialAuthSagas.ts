@@ -11,7 +11,6 @@ import {
 import type { AppleNames } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { createAppleLoginDataMissedError, RequestError } from '@commerza/network/errors';
 import { updateUserNames } from '@commerza/features/userDetails';
 import {
@@ -152,7 +151,7 @@ export function* appleTokenRevokeSaga(appState: unknown): SagaIterator {
   }
 }
 
-export const socialAuthWorkers: SagaMap = {
+export const socialAuthWorkers = {
   facebookLoginSaga,
   googleLoginSaga,
   appleLoginSaga,

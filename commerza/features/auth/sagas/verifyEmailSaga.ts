@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { verifyEmailFailure, verifyEmailRequest, verifyEmailSuccess } from '../actions';
 
 /** Whether an account uses the e-mail: a 404 answer is no account, any other failure is the request's. */
@@ -17,4 +16,4 @@ export function* verifyEmailSaga({ payload }: ReturnType<typeof verifyEmailReque
   }
 }
 
-export const verifyEmailWorkers: SagaMap = { verifyEmailSaga };
+export const verifyEmailWorkers = { verifyEmailSaga };

@@ -5,7 +5,6 @@ import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
 import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import { bindCheckoutPortDefaults } from '@commerza/features/paymentMethods';
 import {
   fetchPaymentMethodConfigRequest,
@@ -111,7 +110,7 @@ import { paymentStepPorts } from '../payment/paymentStepPorts';
 import { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
 
 /** The checkout's workflows, by name. */
-export const workers: SagaMap = {
+export const workers = {
   fetchAggregatedInformationSaga,
   placeOrderSaga,
   sendCustomerFacingErrorCheckoutEventSaga,
@@ -174,6 +173,16 @@ export const workers: SagaMap = {
   getCheckoutOtpSaga,
   verifyCheckoutOtpSaga,
 };
+
+// The workflows above, which join the registry with the feature's root, for typed lookups (see `WorkflowMap` in core's store types).
+type CheckoutWorkflows = typeof workers;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface PackageWorkflowMap extends CheckoutWorkflows {}
+  }
+}
 
 /** Joins the checkout's late code, adds its workflows to the map, then binds its requests. */
 export function* bindSecureCheckoutRequestsSaga(requests: Channel<Action>): SagaIterator {

@@ -1,7 +1,7 @@
 // Putting the shopper's payment method on the cart: the one save path every payment choice ends in,
 // the prefill after a delivery step, the Kora points payment, the selected method and the
 // remembered method's clean-up.
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
@@ -125,7 +125,10 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
 export function* savePaymentMethodSaga(action: Action<string, PaymentMethodRequestData>): SagaIterator {
   const sagas = takeSagas(['savePaymentMethodSuccessFlowSaga', 'sendCustomerFacingErrorCheckoutEventSaga']);
   try {
-    yield call(sagas.savePaymentMethodSuccessFlowSaga ?? savePaymentMethodSuccessFlowSaga, action.payload);
+    yield call(
+      (sagas.savePaymentMethodSuccessFlowSaga ?? savePaymentMethodSuccessFlowSaga) as Saga,
+      action.payload,
+    );
   } catch (error) {
     yield call(callSaga, sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
     yield put(savePaymentMethodInformationFailure(error as RequestError));
@@ -195,7 +198,7 @@ export function* prefillPaymentDataSaga(shouldPrefillPaymentMethod = true): Saga
     );
     if (requestData)
       yield call(
-        sagas.savePaymentMethodSaga ?? savePaymentMethodSaga,
+        (sagas.savePaymentMethodSaga ?? savePaymentMethodSaga) as Saga,
         savePaymentMethodInformationRequest(requestData),
       );
   }

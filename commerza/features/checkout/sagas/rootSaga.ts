@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call } from 'redux-saga/effects';
-import type { SagaMap } from '@commerza/core/store/types';
 
 const PRESERVE = 'PRESERVE_AND_RESET_ORDER_DATA';
 const ONE_TAP_APPLY = 'APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART_REQUEST';
@@ -24,7 +23,7 @@ const lateRoot = (
     yield call(chunk[bind], requests);
   };
 
-export const secureCheckoutSagas: SagaMap = {
+export const secureCheckoutSagas = {
   // The checkout's requests.
   secureCheckoutRootSaga: lateRoot(isRequest, 'bindSecureCheckoutRequestsSaga'),
   // One-tap checkout's: the default address applied to the cart.

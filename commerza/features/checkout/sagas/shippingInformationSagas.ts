@@ -1,7 +1,7 @@
 // The checkout's delivery: the shipping-method estimate for an address and the saves of a home
 // address with its method, of a collection store and of a one-tap address. Every save goes through
 // the back end's shipping-information save and its answer is merged into the checkout slice.
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -88,7 +88,7 @@ export function* getShippingMethodsSaga(address: CheckoutAddress): SagaIterator 
 export function* fetchShippingMethodsSaga(action: Action<string, CheckoutAddress>): SagaIterator {
   try {
     const { getShippingMethodsSaga: estimate } = takeSagas(['getShippingMethodsSaga']);
-    yield call(estimate ?? getShippingMethodsSaga, action.payload);
+    yield call((estimate ?? getShippingMethodsSaga) as Saga, action.payload);
   } catch (error) {
     yield put(fetchShippingMethodsFailure(error as never));
   }
@@ -204,7 +204,7 @@ export function* saveShippingInformationSaga(
   try {
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
     const { fillAddressAndShippingMethodSaga: fill } = takeSagas(['fillAddressAndShippingMethodSaga']);
-    const answer: CheckoutCart = yield call(fill ?? fillAddressAndShippingMethodSaga, {
+    const answer: CheckoutCart = yield call((fill ?? fillAddressAndShippingMethodSaga) as Saga, {
       ...action.payload,
       isReuseForBillingAddress: !billingFulfilled,
     });

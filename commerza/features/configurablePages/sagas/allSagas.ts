@@ -1,5 +1,4 @@
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
-import type { SagaMap } from '@commerza/core/store/types';
 import { configurableHomeScreenSettings } from '../actions';
 import {
   selectAdvancePageName,
@@ -36,7 +35,7 @@ provideAnalyticsNeighbours({
 });
 
 /** The content pages' workflows, loaded with the first page request. */
-export const configurablePageSagaMap: SagaMap = {
+export const configurablePageSagaMap = {
   ...configurablePageLoadingSagas,
   ...recommendationSagas,
   ...magazineSagas,

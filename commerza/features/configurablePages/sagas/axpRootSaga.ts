@@ -8,8 +8,9 @@ import {
   updateIdentities,
   updatePropositionsOrderConfirmation,
 } from '@commerza/analytics/adobe/axpActions';
+import type { WorkflowName } from '@commerza/core/store/types';
 
-const BINDINGS: ReadonlyArray<[string, string]> = [
+const BINDINGS: ReadonlyArray<[string, WorkflowName]> = [
   [updateCategoryPropositions.type, 'updatePropositionsCategorySaga'],
   [updateIdentities.type, 'updateAxpUserIdentitySaga'],
   [forgotPasswordOtpVerifyRequest.type, 'axpVerifyForgotPasswordOtpSaga'],

@@ -18,6 +18,7 @@ import {
 import { ConfigurablePageOriginType } from '../originTypes';
 import type { PageBlockRecord, StructureBlockRecord } from '../types';
 import { runNamed } from './sagaByName';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 export interface BackgroundBlockRequest {
   page: string;
@@ -62,7 +63,7 @@ export interface BackgroundStarterArgument {
 }
 
 function startInBackground(
-  blockWorkflow: string,
+  blockWorkflow: WorkflowName,
   { block, index, chunkIndex, page, pageName }: BackgroundStarterArgument,
 ) {
   function* getBlockDataSaga(): SagaIterator {

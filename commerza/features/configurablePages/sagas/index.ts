@@ -73,8 +73,11 @@ function lazySaga(name: string): Saga {
   return named[name];
 }
 
-export const configurablePageSagas: SagaMap = {
-  ...Object.fromEntries(NAMES.map((name) => [name, lazySaga(name)])),
+export const configurablePageSagas = {
+  ...(Object.fromEntries(NAMES.map((name) => [name, lazySaga(name)])) as Record<
+    (typeof NAMES)[number],
+    Saga
+  >),
   configurablePageRootSaga,
   axpRootSaga,
 };

@@ -69,6 +69,7 @@ import {
   HOME_PAGE_FULLY_LOADED,
   HOME_PAGE_LAYOUT,
 } from '../layouts';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 const HOME_FLOWS = ['HomePage', 'HomePageWithTabBar'];
 
@@ -307,7 +308,7 @@ interface ChunkContext {
   isPageActive: boolean;
 }
 
-const namedCall = (name: string, own: (...args: any[]) => SagaIterator, ...args: unknown[]) =>
+const namedCall = (name: WorkflowName, own: (...args: any[]) => SagaIterator, ...args: unknown[]) =>
   call(runNamed, name, own, ...args);
 
 function loaderEntries(buckets: BlockBuckets, context: ChunkContext): LoaderEntry[] {
@@ -316,7 +317,7 @@ function loaderEntries(buckets: BlockBuckets, context: ChunkContext): LoaderEntr
   const blocks = (list: BucketEntry[]) => list.map((entry) => entry.block);
   const singles = (list: BucketEntry[], loader: (entry: BucketEntry) => Loader) =>
     list.map((entry) => ({ originalIndex: entry.originalIndex, loader: loader(entry) }));
-  const background = (name: string, own: (...args: any[]) => SagaIterator) => (entry: BucketEntry) =>
+  const background = (name: WorkflowName, own: (...args: any[]) => SagaIterator) => (entry: BucketEntry) =>
     namedCall(name, own, {
       block: entry.block,
       index: firstIndex + entry.originalIndex,

@@ -5,7 +5,6 @@ import { selectLanguage } from '@commerza/core/app/selectors';
 import { injectGeolocationService } from '@commerza/core/container/accessors';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
 import type { Action } from '@commerza/core/store/createAction';
-import type { SagaMap } from '@commerza/core/store/types';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
 import {
   fetchAutocompletePredictionsFailure,
@@ -50,4 +49,4 @@ export function* searchAddressRootSaga(): SagaIterator {
     );
 }
 
-export const searchAddressSagas: SagaMap = { searchAddressRootSaga, fetchAutocompletePredictionsSaga };
+export const searchAddressSagas = { searchAddressRootSaga, fetchAutocompletePredictionsSaga };

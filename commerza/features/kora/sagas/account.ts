@@ -52,8 +52,9 @@ import { selectCountryNumberCode } from '@commerza/features/countries';
 import { createKoraOtpNotSentError } from '@commerza/network/errors/shopPresets';
 import { fetchKoraWidgetInfoSaga } from './points';
 import { reportLoyaltyTier } from './shared';
+import type { WorkflowName } from '@commerza/core/store/types';
 
-const named = <N extends string>(name: N, fallback: Saga): Saga => takeSagas([name])[name] ?? fallback;
+const named = (name: WorkflowName, fallback: Saga): Saga => takeSagas([name])[name] ?? fallback;
 
 /** The join form's mobile number as the market writes it: E.164 when it parses, else as joined. */
 export function joinMobileNumber(callingCode: string, mobile: string): string {

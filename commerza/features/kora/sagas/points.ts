@@ -1,7 +1,7 @@
 // The Kora points in the shop: a card's balance, what a cart or a product earns, the member's card,
 // widget and next tier, the points-to-money ratio, the redemption at checkout and its removal, and the
 // crediting of a placed order.
-import type { SagaIterator } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
@@ -157,7 +157,7 @@ export function* fetchKoraWidgetInfoSaga(
     yield all([
       call(loadWidget),
       shouldFetchCardData
-        ? call(cardSaga ?? fetchKoraCardInfoSaga, fetchKoraCardInfoRequest())
+        ? call((cardSaga ?? fetchKoraCardInfoSaga) as Saga, fetchKoraCardInfoRequest())
         : call(() => undefined),
     ]);
     const card: AnyRecord | null = yield select(selectKoraCardInfo);

@@ -1,5 +1,4 @@
 import type { Saga } from 'redux-saga';
-import type { SagaMap } from '@commerza/core/store/types';
 import { koraWorkflowCases } from '../cases';
 import { provideKoraCases } from '../reducer';
 import * as account from './account';
@@ -11,7 +10,7 @@ import * as offers from './promoOffers';
 provideKoraCases(koraWorkflowCases);
 
 /** The Kora workflows by name. */
-export const koraWorkers: SagaMap = {
+export const koraWorkers = {
   fetchKoraCartPointsSaga: points.fetchKoraCartPointsSaga as Saga,
   fetchKlyPointsSaga: points.fetchKlyPointsSaga as Saga,
   fetchKoraPointsInfoSaga: points.fetchKoraPointsInfoSaga,

@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   addMyFitSizeSaga,
   deleteMyFitSizeSaga,
@@ -20,7 +19,7 @@ import {
 } from './styleSagas';
 
 /** The fit finder's workers, loaded with the first request. */
-export const myFitWorkers: SagaMap = {
+export const myFitWorkers = {
   fetchMyFitStyleFacetsSaga,
   addMyFitSizeSaga,
   deleteMyFitSizeSaga,

@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchProductChipsSaga,
   fetchProductDetailChipsSaga,
@@ -19,7 +18,7 @@ import {
 } from './recommendationSagas';
 
 /** The product pages' workflows the products root binds at start-up, under their names there. */
-export const productPageBoundSagas: SagaMap = {
+export const productPageBoundSagas = {
   fetchProductDetailsPageSaga,
   fetchProductDetailsInfoSaga,
   fetchProductDetailsReviewsSaga,
@@ -35,7 +34,7 @@ export const productPageBoundSagas: SagaMap = {
 };
 
 /** Every workflow of the product pages, joining the registry with the pages' slices. */
-export const productDetailsSagaMap: SagaMap = {
+export const productDetailsSagaMap = {
   ...productPageBoundSagas,
   getProductDetailsActionsSaga,
   fetchMDCRecommendationsSaga,

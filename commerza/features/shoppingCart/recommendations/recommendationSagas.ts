@@ -8,7 +8,6 @@ import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes'
 import type { Action } from '@commerza/core/store/createAction';
 import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchAlsoBoughtShoppingCartRecommendations,
   fetchRecentlyViewedShoppingCartRecommendations,
@@ -128,7 +127,7 @@ export function* fetchRecentlyViewedShoppingCartRecommendationsSaga(
   yield call(fetchListSaga, RECENTLY_VIEWED_CAMPAIGN, fetchRecentlyViewedShoppingCartRecommendations, action);
 }
 
-export const recommendationWorkers: SagaMap = {
+export const recommendationWorkers = {
   fetchShoppingCartRecommendationsSaga,
   fetchAlsoBoughtShoppingCartRecommendationsSaga,
   fetchRecentlyViewedShoppingCartRecommendationsSaga,

@@ -33,3 +33,17 @@ export const lateParts: LateFeatureParts = {
     [editCardRequest.type, 'editCardSaga'],
   ]),
 };
+
+// The feature's workflow names with their types, for typed lookups; a package name it replaces keeps
+// the package's type (see `WorkflowMap` in the package's store types).
+type TopupWorkflows = Omit<
+  typeof koraTopupSagas & { topupWithApplePaySaga: typeof topupWithApplePaySaga },
+  keyof CommerzaLogic.PackageWorkflowMap
+>;
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaLogic {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface WorkflowMap extends TopupWorkflows {}
+  }
+}

@@ -2,7 +2,6 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { SagaMap } from '@commerza/core/store/types';
 import {
   fetchAddressByLocationRequest,
   fetchFormAddressesRequest,
@@ -10,10 +9,11 @@ import {
   fetchLocationByPlaceIdRequest,
   getUserCurrentLocationRequest,
 } from '../actions';
+import type { WorkflowName } from '@commerza/core/store/types';
 
 type TakeMode = typeof takeEvery;
 
-const WATCHES: ReadonlyArray<readonly [pattern: string, name: string, mode: TakeMode]> = [
+const WATCHES: ReadonlyArray<readonly [pattern: string, name: WorkflowName, mode: TakeMode]> = [
   // The pin moves faster than answers come back: only the newest position's address may land.
   [fetchAddressByLocationRequest.type, 'fetchAddressByLocationSaga', takeLatest],
   [fetchFormAddressesRequest.type, 'fetchFormAddressesSaga', takeLeading],
@@ -23,7 +23,7 @@ const WATCHES: ReadonlyArray<readonly [pattern: string, name: string, mode: Take
 ];
 
 export function* mapDeliveryRootSaga(): SagaIterator {
-  const sagas: Partial<Record<string, Saga>> = takeSagas(WATCHES.map(([, name]) => name));
+  const sagas: Partial<Record<WorkflowName, Saga>> = takeSagas(WATCHES.map(([, name]) => name));
   for (const [pattern, name, take] of WATCHES) {
     const saga = sagas[name];
     // A run that fails unexpectedly is reported and does not end the watcher.
@@ -32,7 +32,7 @@ export function* mapDeliveryRootSaga(): SagaIterator {
 }
 
 /** The map delivery group of the workflow map; the workers' code loads with the first call of one. */
-export const mapDeliverySagas: SagaMap = {
+export const mapDeliverySagas = {
   mapDeliveryRootSaga,
   ...lateSagaMap(
     [

@@ -1,4 +1,3 @@
-import type { SagaMap } from '@commerza/core/store/types';
 import { getUserCurrentLocationSaga, startMapPageLoadingMeasure } from './currentLocationSagas';
 import { fetchFormAddressesIfNeeded, fetchFormAddressesSaga } from './formAddressesSagas';
 import {
@@ -8,7 +7,7 @@ import {
 } from './geocodingSagas';
 
 /** The map delivery workers, their own chunk. */
-export const mapDeliveryWorkers: SagaMap = {
+export const mapDeliveryWorkers = {
   fetchAddressByLocationSaga,
   fetchLocationByAddressSaga,
   fetchLocationByPlaceIdSaga,

@@ -1,0 +1,35 @@
+// Held by the type check alone (never run): a workflow taken, or a row bound, by a name nothing
+// registers must not compile; the names the package and the Kora app register must.
+import { takeEvery } from 'redux-saga/effects';
+import type { SagaRow } from '@commerza/core/store/bindRows';
+import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
+import { watchByName } from '@commerza/core/store/watchByName';
+
+export function workflowLookupsStayTyped() {
+  // @ts-expect-error no map registers this name
+  takeSagas(['nameNothingRegistersSaga']);
+
+  // @ts-expect-error nor this one, looked up alone
+  injectSaga('nameNothingRegistersSaga');
+
+  // @ts-expect-error a name is taken only with the names it was asked for
+  const { fetchShoppingCartSaga } = takeSagas(['fetchCountriesSaga']);
+
+  // A package name, a late feature's, and one the Kora app adds beside the package's.
+  const { fetchCountriesSaga, fetchOrdersSaga, fetchPrimaryDashboardSaga } = takeSagas([
+    'fetchCountriesSaga',
+    'fetchOrdersSaga',
+    'fetchPrimaryDashboardSaga',
+  ]);
+  return [fetchShoppingCartSaga, fetchCountriesSaga, fetchOrdersSaga, fetchPrimaryDashboardSaga];
+}
+
+export const ROWS: ReadonlyArray<SagaRow> = [
+  ['FETCH_ORDERS_REQUEST', takeEvery, 'fetchOrdersSaga'],
+  // @ts-expect-error no map registers the row's workflow
+  ['FETCH_NOTHING_REQUEST', takeEvery, 'nameNothingRegistersSaga'],
+];
+
+// @ts-expect-error no map registers the watched workflow
+export const watchesStayTyped = watchByName([['FETCH_NOTHING_REQUEST', 'nameNothingRegistersSaga']]);
