@@ -366,6 +366,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
+export type { RouteRow } from './core/screens/routeRow';
 export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
@@ -769,9 +770,10 @@ export {
   selectShoppingCartItemsCount,
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
-// Checkout's routes and screens
+// Checkout's routes and screens, and its rows for a host's stacks
 export {
   CHECKOUT_ROUTES,
+  CHECKOUT_ROUTE_ROWS,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';

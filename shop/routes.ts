@@ -66,17 +66,9 @@ import {
   ShoppingCartDetailsScreen,
   ShoppingCartScreen,
   selectShoppingCartItemsCount,
-  // Checkout, above the bag
-  CHECKOUT_ROUTES,
-  SecureCheckoutDeliveryMethodScreen,
-  SecureCheckoutScreen,
-  // The order confirmation and its items, above the bag
-  OrderConfirmationCartDetailsScreen,
-  OrderConfirmationScreen,
+  // Checkout's rows, above the bag
+  CHECKOUT_ROUTE_ROWS,
   // Checkout's contact step
-  CHECKOUT_STEP_ROUTES,
-  ContactInformationScreen,
-  BillingAddressScreen,
   // The click-and-collect map, the store locator and the store details
   COLLECTION_ROUTES,
   MapClickAndCollectScreen,
@@ -87,8 +79,6 @@ import {
   FavouritesScreen,
   selectFavoritesTabBarBadge,
 } from '@commerza';
-// Checkout's code to the contact phone before cash on delivery or Fawry
-import { CheckoutOtpVerificationScreen } from '@commerza';
 import { KoraOfferScreen } from '@commerza';
 // The account a guest completes after ordering
 import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
@@ -104,22 +94,14 @@ import { loadWelkoMemberScreens } from '@commerza';
 import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 import type { LazyScreen } from '@commerza';
 import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
-// The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
-import {
-  SecureCheckoutDeliveryScheduleScreen,
-  WHITE_GLOVE_DELIVERY_ROUTE,
-  WhiteGloveDeliveryScreen,
-} from '@commerza';
-// Checkout's delivery steps, over the overview in the bag's stack
-import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
+// The white-glove page product pages open
+import { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from '@commerza';
+// Routes of other features checkout opens
+import { CHECKOUT_OUTER_ROUTES } from '@commerza';
 // Kora's points redemption over the overview
 import { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from '@commerza';
-// Checkout's payment step and the card screens it opens
-import {
-  SecureCheckoutAddPaymentCardScreen,
-  SecureCheckoutPaymentCardsScreen,
-  SecureCheckoutPaymentMethodScreen,
-} from '@commerza';
+// The card screens checkout's payment step opens
+import { SecureCheckoutAddPaymentCardScreen, SecureCheckoutPaymentCardsScreen } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
@@ -160,7 +142,7 @@ import {
 } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
 import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
-import { TEXTS, withTexts } from './screenTexts';
+import { shopRows, TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 
 export type { ShopScreen, ShopTab };
@@ -169,18 +151,18 @@ export { MY_ACCOUNT_HOME_ROUTE };
 // The product page and the pages it opens: its details, delivery information and size guide.
 const PRODUCT_DETAIL: ShopScreen = {
   name: PRODUCT_DETAIL_ROUTE,
-  component: withTexts([TEXTS.productPage], ProductDetailScreen, 'ProductDetailScreen'),
+  component: withTexts([TEXTS.productPageTexts], ProductDetailScreen, 'ProductDetailScreen'),
   title: 'navigation.productDetail',
 };
 const PRODUCT_DETAIL_INFO: ShopScreen = {
   name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
-  component: withTexts([TEXTS.productPage], ProductDetailInfoScreen, 'ProductDetailInfoScreen'),
+  component: withTexts([TEXTS.productPageTexts], ProductDetailInfoScreen, 'ProductDetailInfoScreen'),
   title: 'navigation.productDetailInfo',
 };
 const PRODUCT_DELIVERY_INFORMATION: ShopScreen = {
   name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
   component: withTexts(
-    [TEXTS.productPage],
+    [TEXTS.productPageTexts],
     ProductDetailsDeliveryInformationScreen,
     'ProductDetailsDeliveryInformationScreen',
   ),
@@ -189,7 +171,7 @@ const PRODUCT_DELIVERY_INFORMATION: ShopScreen = {
 const PRODUCT_SELECT_ADDRESS: ShopScreen = {
   name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
   component: withTexts(
-    [TEXTS.productPage],
+    [TEXTS.productPageTexts],
     ProductDetailsSelectAddressScreen,
     'ProductDetailsSelectAddressScreen',
   ),
@@ -197,7 +179,7 @@ const PRODUCT_SELECT_ADDRESS: ShopScreen = {
 };
 const SIZE_GUIDE: ShopScreen = {
   name: HELP_SUPPORT_ROUTES.sizeGuide,
-  component: withTexts([TEXTS.productPage], SizeGuideScreen, 'SizeGuideScreen'),
+  component: withTexts([TEXTS.productPageTexts], SizeGuideScreen, 'SizeGuideScreen'),
   title: 'navigation.sizeGuide',
 };
 
@@ -206,24 +188,28 @@ const SEARCH_ROWS: readonly ShopScreen[] = [
   // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
   {
     name: SHOP_CATEGORIES_ROUTES.productCategories,
-    component: withTexts([TEXTS.catalogue], ProductCategoriesScreen, 'ProductCategoriesScreen'),
+    component: withTexts([TEXTS.catalogueScreenTexts], ProductCategoriesScreen, 'ProductCategoriesScreen'),
     headerShown: false,
   },
   {
     name: SHOP_CATEGORIES_ROUTES.productSubcategories,
-    component: withTexts([TEXTS.catalogue], ProductSubcategoriesScreen, 'ProductSubcategoriesScreen'),
+    component: withTexts(
+      [TEXTS.catalogueScreenTexts],
+      ProductSubcategoriesScreen,
+      'ProductSubcategoriesScreen',
+    ),
   },
   // The screen hides the header itself before its first paint.
   {
     name: PRODUCT_SEARCH_ROUTES.productSearch,
-    component: withTexts([TEXTS.catalogue], ProductSearchScreen, 'ProductSearchScreen'),
+    component: withTexts([TEXTS.catalogueScreenTexts], ProductSearchScreen, 'ProductSearchScreen'),
   },
 ];
 
 // The product lists, with the catalogue's texts and the Kora widget's descriptions; their header
 // names the list.
 const ShopProductListScreen = withTexts(
-  [TEXTS.productList, TEXTS.catalogue, TEXTS.koraWidget],
+  [TEXTS.productListScreenTexts, TEXTS.catalogueScreenTexts, TEXTS.koraWidgetTexts],
   ProductListScreen,
   'ProductListScreen',
 );
@@ -242,7 +228,7 @@ const PRODUCT_LIST_ROWS: readonly ShopScreen[] = [
 ];
 
 // The bag's and the favourites' screens, with their texts.
-const cartScreen = (screen: LazyScreen, name: string) => withTexts([TEXTS.cart], screen, name);
+const cartScreen = (screen: LazyScreen, name: string) => withTexts([TEXTS.cartScreenTexts], screen, name);
 const FAVOURITES: ShopScreen = {
   name: FAVOURITES_ROUTE,
   component: cartScreen(FavouritesScreen, 'FavouritesScreen'),
@@ -326,7 +312,7 @@ const INFORMATION_ROWS: readonly ShopScreen[] = [
 const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
   {
     name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: withTexts([TEXTS.mapDelivery], MapDeliveryScreen, 'MapDeliveryScreen'),
+    component: withTexts([TEXTS.mapDeliveryScreenTexts], MapDeliveryScreen, 'MapDeliveryScreen'),
     title: 'navigation.mapDelivery',
   },
   { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
@@ -335,7 +321,7 @@ const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
 
 // The click-and-collect map, the store locator and a place's details, with their texts.
 const ShopMapClickAndCollectScreen = withTexts(
-  [TEXTS.collection],
+  [TEXTS.collectionScreenTexts],
   MapClickAndCollectScreen,
   'MapClickAndCollectScreen',
 );
@@ -353,7 +339,7 @@ const STORE_LOCATOR_ROWS: readonly ShopScreen[] = [
   },
   {
     name: COLLECTION_ROUTES.storeDetails,
-    component: withTexts([TEXTS.collection], StoreDetailsScreen, 'StoreDetailsScreen'),
+    component: withTexts([TEXTS.collectionScreenTexts], StoreDetailsScreen, 'StoreDetailsScreen'),
     title: 'navigation.storeDetails',
   },
 ];
@@ -361,20 +347,24 @@ const STORE_LOCATOR_ROWS: readonly ShopScreen[] = [
 /** The white-glove page a product page opens, with the delivery schedule's texts. */
 const WHITE_GLOVE: ShopScreen = {
   name: WHITE_GLOVE_DELIVERY_ROUTE,
-  component: withTexts([TEXTS.deliverySchedule], WhiteGloveDeliveryScreen, 'WhiteGloveDeliveryScreen'),
+  component: withTexts([TEXTS.deliveryScheduleTexts], WhiteGloveDeliveryScreen, 'WhiteGloveDeliveryScreen'),
   title: 'navigation.whiteGloveDelivery',
 };
 
 /** The phone number's code check, which a registration and My Details open. */
 const PHONE_VERIFICATION: ShopScreen = {
   name: PHONE_VERIFICATION_ROUTE,
-  component: withTexts([TEXTS.phoneVerification], PhoneVerificationScreen, 'PhoneVerificationScreen'),
+  component: withTexts(
+    [TEXTS.phoneVerificationScreenTexts],
+    PhoneVerificationScreen,
+    'PhoneVerificationScreen',
+  ),
   title: 'navigation.phoneVerification',
 };
 
 // The reviews: the review pieces' texts and the pages' own; an order's products to review draw the
 // bag's read-only cards too.
-const REVIEW_TEXTS = [TEXTS.reviews, TEXTS.reviewPage];
+const REVIEW_TEXTS = [TEXTS.reviewScreenTexts, TEXTS.reviewPageTexts];
 /** A product's reviews, beside every product page; it sets its own title. */
 const REVIEW_PAGE: ShopScreen = {
   name: PRODUCT_REVIEW_ROUTES.detailedProductReview,
@@ -390,7 +380,7 @@ const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
   {
     name: ORDERS_ROUTES.myOrdersSubmitReviews,
     component: withTexts(
-      [TEXTS.cart, ...REVIEW_TEXTS],
+      [TEXTS.cartScreenTexts, ...REVIEW_TEXTS],
       MyOrdersSubmitReviewsScreen,
       'MyOrdersSubmitReviewsScreen',
     ),
@@ -428,7 +418,7 @@ const WELKO_MEMBER_ROWS: readonly ShopScreen[] = [
 ].map((name) => ({
   name,
   component: withTexts(
-    [TEXTS.welkoMember],
+    [TEXTS.welkoMemberScreenTexts],
     loadWelkoMemberScreens,
     `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
   ),
@@ -464,121 +454,33 @@ const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
   TERMS,
 ];
 
-// Checkout, above the bag. The order confirmation draws the bag's cards and recommendations and the
-// loyalty blocks.
-const ShopOrderConfirmationScreen = withTexts(
-  [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
-  OrderConfirmationScreen,
-  'OrderConfirmationScreen',
-);
-const PAYMENT_TEXTS = [TEXTS.paymentStep];
-const DELIVERY_STEP_TEXTS = [TEXTS.deliverySteps];
+// Checkout, above the bag: its own rows, then the screens of other features it opens.
 const CHECKOUT_ROWS: readonly ShopScreen[] = [
-  // Checkout's entry: sign in, register or continue as a guest with an e-mail
-  {
-    name: CHECKOUT_ROUTES.secureCheckout,
-    component: withTexts([TEXTS.checkoutEntry], SecureCheckoutScreen, 'SecureCheckoutScreen'),
-    title: 'navigation.secureCheckout',
-  },
+  ...shopRows(CHECKOUT_ROUTE_ROWS),
   CLICK_AND_COLLECT,
-  // The overview every step returns to, with its delivery, loyalty and payment sections and the bag's
-  // item cards. It brings the confirmation's code and texts along, so a placed order's confirmation
-  // draws at once and refuses to be left from its first frame, not only once its code has come.
-  {
-    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    component: withTexts(
-      [TEXTS.overviewDelivery, TEXTS.loyalty, TEXTS.cart, TEXTS.checkoutOverview, ...PAYMENT_TEXTS],
-      () => {
-        ShopOrderConfirmationScreen.preload().catch(() => undefined);
-        return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-          SecureCheckoutDeliveryMethodScreen: screen,
-        }));
-      },
-      'SecureCheckoutDeliveryMethodScreen',
-    ),
-    title: 'navigation.secureCheckoutDeliveryMethod',
-  },
   // Kora points spent on the order, with the loyalty texts and the Kora card's, which come with My Kora's
   {
     name: KORA_REDEMPTION_ROUTE,
-    component: withTexts([TEXTS.myKora, TEXTS.loyalty], KoraRedemptionScreen, 'KoraRedemptionScreen'),
+    component: withTexts(
+      [TEXTS.myKoraScreenTexts, TEXTS.loyaltyTexts],
+      KoraRedemptionScreen,
+      'KoraRedemptionScreen',
+    ),
     title: 'navigation.koraRedemption',
   },
   // The policies the overview's summary links
   PRIVACY_POLICY,
   SALE_TERMS,
-  // The placed order, above the bag's first screen, and its items
-  {
-    name: CHECKOUT_ROUTES.orderConfirmation,
-    component: ShopOrderConfirmationScreen,
-    title: 'navigation.orderConfirmation',
-  },
-  {
-    name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
-    component: withTexts(
-      [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
-      OrderConfirmationCartDetailsScreen,
-      'OrderConfirmationCartDetailsScreen',
-    ),
-    title: 'navigation.orderConfirmationCartDetails',
-  },
   MEMBERSHIP_INFO,
-  // The delivery steps above the overview: the saved addresses, the address book they manage, and
-  // the shipping methods
-  {
-    name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
-    component: withTexts(DELIVERY_STEP_TEXTS, DeliveryAddressesListScreen, 'DeliveryAddressesListScreen'),
-    title: 'navigation.deliveryAddressesList',
-  },
+  // The address book the saved addresses manage
   {
     name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
-    component: withTexts(DELIVERY_STEP_TEXTS, AddressBookScreen, 'AddressBookScreen'),
+    component: withTexts([TEXTS.deliveryStepTexts], AddressBookScreen, 'AddressBookScreen'),
     title: 'navigation.addressBook',
   },
-  {
-    name: CHECKOUT_STEP_ROUTES.shippingMethod,
-    component: withTexts(DELIVERY_STEP_TEXTS, ShippingMethodScreen, 'ShippingMethodScreen'),
-    title: 'navigation.shippingMethod',
-  },
-  // The contact step (and the number's code check it opens for a member without a phone) and billing
-  // (its segments take the map entry's picker)
-  {
-    name: CHECKOUT_STEP_ROUTES.contactInformation,
-    component: withTexts([TEXTS.contactBilling], ContactInformationScreen, 'ContactInformationScreen'),
-    title: 'navigation.contactInformation',
-  },
+  // The number's code check the contact step opens for a member without a phone
   PHONE_VERIFICATION,
-  {
-    name: CHECKOUT_STEP_ROUTES.billingAddress,
-    component: withTexts([TEXTS.contactBilling], BillingAddressScreen, 'BillingAddressScreen'),
-    title: 'navigation.billingAddress',
-  },
-  // The code to the contact phone before cash on delivery or Fawry
-  {
-    name: CHECKOUT_STEP_ROUTES.checkoutOtpVerification,
-    component: withTexts([TEXTS.otpStep], CheckoutOtpVerificationScreen, 'CheckoutOtpVerificationScreen'),
-    title: 'navigation.checkoutOtpVerification',
-  },
-  // The delivery schedule of a big-ticket cart
-  {
-    name: CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
-    component: withTexts(
-      [TEXTS.deliverySchedule],
-      SecureCheckoutDeliveryScheduleScreen,
-      'SecureCheckoutDeliveryScheduleScreen',
-    ),
-    title: 'navigation.secureCheckoutDeliverySchedule',
-  },
-  // The payment step, and the saved cards and the card form it opens
-  {
-    name: CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod,
-    component: withTexts(
-      PAYMENT_TEXTS,
-      SecureCheckoutPaymentMethodScreen,
-      'SecureCheckoutPaymentMethodScreen',
-    ),
-    title: 'navigation.secureCheckoutPaymentMethod',
-  },
+  // The saved cards and the card form the payment step opens
   {
     name: PAYMENT_METHODS_ROUTES.paymentCards,
     component: SecureCheckoutPaymentCardsScreen,
@@ -593,7 +495,7 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   {
     name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods,
     component: withTexts(
-      [TEXTS.externalPayment],
+      [TEXTS.externalPaymentTexts],
       ExternalPaymentMethodsScreen,
       'ExternalPaymentMethodsScreen',
     ),
@@ -601,7 +503,11 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   // The account a guest completes from the confirmation, with the registration's texts
   {
     name: REGISTER_ROUTES.completeRegistration,
-    component: withTexts([TEXTS.register], CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
+    component: withTexts(
+      [TEXTS.registerScreenTexts],
+      CompleteRegistrationScreen,
+      'CompleteRegistrationScreen',
+    ),
     title: 'navigation.completeRegistration',
   },
 ];
@@ -612,12 +518,16 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
 const ORDER_ROWS: readonly ShopScreen[] = [
   {
     name: ORDERS_ROUTES.myOrders,
-    component: withTexts([TEXTS.myOrders], MyOrdersScreen, 'MyOrdersScreen'),
+    component: withTexts([TEXTS.myOrdersScreenTexts], MyOrdersScreen, 'MyOrdersScreen'),
     title: 'navigation.myOrders',
   },
   {
     name: ORDER_DETAILS_ROUTE,
-    component: withTexts([TEXTS.cart, TEXTS.orderDetails], OrderDetailsScreen, 'OrderDetailsScreen'),
+    component: withTexts(
+      [TEXTS.cartScreenTexts, TEXTS.orderDetailsScreenTexts],
+      OrderDetailsScreen,
+      'OrderDetailsScreen',
+    ),
     title: 'navigation.orderDetails',
   },
   ...(
@@ -629,7 +539,11 @@ const ORDER_ROWS: readonly ShopScreen[] = [
     ] as const
   ).map(([name, screen]) => ({
     name,
-    component: withTexts([TEXTS.cart, TEXTS.onlineReturns], loadOnlineReturnScreens, screen),
+    component: withTexts(
+      [TEXTS.cartScreenTexts, TEXTS.onlineReturnsScreenTexts],
+      loadOnlineReturnScreens,
+      screen,
+    ),
     title: `navigation.${name}`,
   })),
 ];
@@ -637,7 +551,7 @@ const ORDER_ROWS: readonly ShopScreen[] = [
 /** My Kora in the account stack, with its own texts. */
 const MY_KORA: ShopScreen = {
   name: MY_KORA_ROUTE,
-  component: withTexts([TEXTS.myKora], loadMyKoraScreen, 'MyKoraScreen'),
+  component: withTexts([TEXTS.myKoraScreenTexts], loadMyKoraScreen, 'MyKoraScreen'),
   title: 'navigation.myKora',
 };
 
@@ -650,7 +564,7 @@ const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
 ].map((name) => ({
   name,
   component: withTexts(
-    [TEXTS.koraSignIn],
+    [TEXTS.koraSignInTexts],
     loadKoraSignInScreens,
     `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
   ),
@@ -661,8 +575,14 @@ const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
  * tab's; both set their own titles.
  */
 const KORA_JOIN_ROWS: readonly ShopScreen[] = [
-  { name: 'joinKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'JoinKoraScreen') },
-  { name: 'welcomeKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'WelcomeKoraScreen') },
+  {
+    name: 'joinKora',
+    component: withTexts([TEXTS.joinKoraRouteTexts], loadKoraJoinScreens, 'JoinKoraScreen'),
+  },
+  {
+    name: 'welcomeKora',
+    component: withTexts([TEXTS.joinKoraRouteTexts], loadKoraJoinScreens, 'WelcomeKoraScreen'),
+  },
   TERMS,
 ];
 
@@ -672,7 +592,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // card, the new-member modal and the Kora widget.
   {
     name: MY_ACCOUNT_HOME_ROUTE,
-    component: withTexts([TEXTS.welkoMemberAccount, TEXTS.koraWidget], MyAccountScreen, 'MyAccountScreen'),
+    component: withTexts(
+      [TEXTS.welkoMemberAccountTexts, TEXTS.koraWidgetTexts],
+      MyAccountScreen,
+      'MyAccountScreen',
+    ),
   },
   // The favourites, opened from the account page too
   FAVOURITES,
@@ -716,7 +640,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // An e-mail customer's new password
   {
     name: PASSWORD_FORM_ROUTES.changePassword,
-    component: withTexts([TEXTS.password], ChangePasswordScreen, 'ChangePasswordScreen'),
+    component: withTexts([TEXTS.passwordScreenTexts], ChangePasswordScreen, 'ChangePasswordScreen'),
     title: 'navigation.changePassword',
   },
   // The product page of an item an order holds
@@ -763,7 +687,7 @@ export const FAVOURITES_SCREENS: readonly ShopScreen[] = stack(FAVOURITES, PRODU
 
 // The fit finder's screens, with its texts; the size screens and find my style bring their own
 // beside them.
-const MY_FIT_TEXTS = [TEXTS.myFit];
+const MY_FIT_TEXTS = [TEXTS.myFitScreenTexts];
 // Route, screen of the size screens' module and title: the selector's header is the route's own.
 const MY_FIT_SIZE_ROWS: readonly ShopScreen[] = (
   [
@@ -775,7 +699,7 @@ const MY_FIT_SIZE_ROWS: readonly ShopScreen[] = (
   ] as const
 ).map(([name, screen, title]: readonly string[]) => ({
   name: name!,
-  component: withTexts([...MY_FIT_TEXTS, TEXTS.myFitSize], loadMyFitSizeScreens, screen!),
+  component: withTexts([...MY_FIT_TEXTS, TEXTS.myFitSizeTexts], loadMyFitSizeScreens, screen!),
   title,
 }));
 
@@ -797,7 +721,7 @@ export const MY_FIT_SCREENS: readonly ShopScreen[] = stack(
   // Find my style's questions and result
   {
     name: MY_FIT_ROUTES.findMyStyle,
-    component: withTexts([...MY_FIT_TEXTS, TEXTS.findMyStyle], FindMyStyleScreen, 'FindMyStyleScreen'),
+    component: withTexts([...MY_FIT_TEXTS, TEXTS.findMyStyleTexts], FindMyStyleScreen, 'FindMyStyleScreen'),
     title: 'navigation.findMyStyle',
   },
   // The way to a size, editing it and the bra evaluation
@@ -867,13 +791,13 @@ export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   // sign-in prompt opens above itself
   {
     name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    component: withTexts([TEXTS.brandPrompts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
+    component: withTexts([TEXTS.brandPromptTexts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
     title: 'navigation.brandSignInPrompt',
   },
   {
     name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
     component: withTexts(
-      [TEXTS.brandPrompts],
+      [TEXTS.brandPromptTexts],
       BrandRegistrationPromptScreen,
       'BrandRegistrationPromptScreen',
     ),
