@@ -975,3 +975,16 @@ export {
   SignInWithKoraVerificationScreen,
   loadKoraSignInScreens,
 } from './features/kora';
+// Doors' route rows, as a host's stacks take them with their titles and text groups
+export { PRODUCT_DETAILS_ROUTE_ROWS } from './features/productDetails';
+export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
+export { FAVOURITES_ROUTE_ROW } from './features/favorites';
+export {
+  PRODUCT_FILTERS_ROUTE_ROWS,
+  PRODUCT_LIST_ROUTE_ROW,
+  PRODUCT_LIST_ROUTE_ROWS,
+} from './features/productLists';
+export { SHOP_CATEGORIES_ROUTE_ROWS } from './features/shopCategories';
+export { PRODUCT_SEARCH_ROUTE_ROW } from './features/search';
+export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
+export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './features/productReview';

@@ -35,17 +35,6 @@ import {
   SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
-  PRODUCT_DETAILS_ROUTES,
-  ProductDetailInfoScreen,
-  // The product page
-  PRODUCT_DETAIL_ROUTE,
-  ProductDetailScreen,
-  ProductDetailsDeliveryInformationScreen,
-  ProductDetailsSelectAddressScreen,
-  PRODUCT_LIST_ROUTES,
-  ProductListScreen,
-  PRODUCT_FILTER_OPTIONS_ROUTE,
-  ProductsFilterOptionsScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -54,29 +43,11 @@ import {
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
   TermsAndConditionsScreen,
-  // The search tab: its categories and the search screen
-  PRODUCT_SEARCH_ROUTES,
-  ProductSearchScreen,
-  ProductCategoriesScreen,
-  ProductSubcategoriesScreen,
   SHOP_CATEGORIES_ROUTES,
-  // The bag tab
   SHOPPING_CART_NAVIGATOR,
-  SHOPPING_CART_ROUTES,
-  ShoppingCartDetailsScreen,
-  ShoppingCartScreen,
   selectShoppingCartItemsCount,
-  // Checkout's rows, above the bag
   CHECKOUT_ROUTE_ROWS,
-  // Checkout's contact step
-  // The click-and-collect map, the store locator and the store details
-  COLLECTION_ROUTES,
-  MapClickAndCollectScreen,
-  StoreDetailsScreen,
-  // The favourites tab
   FAVOURITES_NAVIGATOR,
-  FAVOURITES_ROUTE,
-  FavouritesScreen,
   selectFavoritesTabBarBadge,
 } from '@commerza';
 import { KoraOfferScreen } from '@commerza';
@@ -84,16 +55,25 @@ import { KoraOfferScreen } from '@commerza';
 import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 // The order history in the account stack
 import { MyOrdersScreen, ORDERS_ROUTES } from '@commerza';
-import {
-  SHOPPING_CART_PROMO_ROUTES,
-  ShoppingCartCouponScreen,
-  ShoppingCartDiscountWMScreen,
-} from '@commerza';
+import { SHOPPING_CART_PROMO_ROUTES } from '@commerza';
 // The member programme's screens from My Account
 import { loadWelkoMemberScreens } from '@commerza';
 import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
-import type { LazyScreen } from '@commerza';
-import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
+// Doors' rows
+import {
+  CLICK_AND_COLLECT_ROUTE_ROW,
+  FAVOURITES_ROUTE_ROW,
+  MY_REVIEWS_ROUTE_ROW,
+  PRODUCT_DETAILS_ROUTE_ROWS,
+  PRODUCT_FILTERS_ROUTE_ROWS,
+  PRODUCT_LIST_ROUTE_ROW,
+  PRODUCT_LIST_ROUTE_ROWS,
+  PRODUCT_REVIEW_ROUTE_ROW,
+  PRODUCT_SEARCH_ROUTE_ROW,
+  SHOP_CATEGORIES_ROUTE_ROWS,
+  SHOPPING_CART_ROUTE_ROWS,
+  STORE_LOCATOR_ROUTE_ROWS,
+} from '@commerza';
 // The white-glove page product pages open
 import { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from '@commerza';
 // Routes of other features checkout opens
@@ -117,12 +97,7 @@ import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } f
 // Find my style, from My Fit's style cards
 import { FindMyStyleScreen } from '@commerza';
 // A product's reviews, My Reviews and an order's products to review
-import {
-  DetailedProductReviewScreen,
-  MyOrdersSubmitReviewsScreen,
-  MyReviewsScreen,
-  PRODUCT_REVIEW_ROUTES,
-} from '@commerza';
+import { MyOrdersSubmitReviewsScreen } from '@commerza';
 import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
@@ -142,41 +117,16 @@ import {
 } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
 import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
-import { shopRows, TEXTS, withTexts } from './screenTexts';
+import { shopRow, shopRows, TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 
 export type { ShopScreen, ShopTab };
 export { MY_ACCOUNT_HOME_ROUTE };
 
 // The product page and the pages it opens: its details, delivery information and size guide.
-const PRODUCT_DETAIL: ShopScreen = {
-  name: PRODUCT_DETAIL_ROUTE,
-  component: withTexts([TEXTS.productPageTexts], ProductDetailScreen, 'ProductDetailScreen'),
-  title: 'navigation.productDetail',
-};
-const PRODUCT_DETAIL_INFO: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
-  component: withTexts([TEXTS.productPageTexts], ProductDetailInfoScreen, 'ProductDetailInfoScreen'),
-  title: 'navigation.productDetailInfo',
-};
-const PRODUCT_DELIVERY_INFORMATION: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
-  component: withTexts(
-    [TEXTS.productPageTexts],
-    ProductDetailsDeliveryInformationScreen,
-    'ProductDetailsDeliveryInformationScreen',
-  ),
-  title: 'navigation.productDetailsDeliveryShippingInfo',
-};
-const PRODUCT_SELECT_ADDRESS: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
-  component: withTexts(
-    [TEXTS.productPageTexts],
-    ProductDetailsSelectAddressScreen,
-    'ProductDetailsSelectAddressScreen',
-  ),
-  title: 'navigation.productDetailsSelectAddress',
-};
+const [PRODUCT_DETAIL, PRODUCT_DETAIL_INFO, PRODUCT_DELIVERY_INFORMATION, PRODUCT_SELECT_ADDRESS] = shopRows(
+  PRODUCT_DETAILS_ROUTE_ROWS,
+) as [ShopScreen, ShopScreen, ShopScreen, ShopScreen];
 const SIZE_GUIDE: ShopScreen = {
   name: HELP_SUPPORT_ROUTES.sizeGuide,
   component: withTexts([TEXTS.productPageTexts], SizeGuideScreen, 'SizeGuideScreen'),
@@ -185,83 +135,22 @@ const SIZE_GUIDE: ShopScreen = {
 
 // The search screen, the categories and a category's sub-categories, with their suggestions.
 const SEARCH_ROWS: readonly ShopScreen[] = [
-  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
-  {
-    name: SHOP_CATEGORIES_ROUTES.productCategories,
-    component: withTexts([TEXTS.catalogueScreenTexts], ProductCategoriesScreen, 'ProductCategoriesScreen'),
-    headerShown: false,
-  },
-  {
-    name: SHOP_CATEGORIES_ROUTES.productSubcategories,
-    component: withTexts(
-      [TEXTS.catalogueScreenTexts],
-      ProductSubcategoriesScreen,
-      'ProductSubcategoriesScreen',
-    ),
-  },
-  // The screen hides the header itself before its first paint.
-  {
-    name: PRODUCT_SEARCH_ROUTES.productSearch,
-    component: withTexts([TEXTS.catalogueScreenTexts], ProductSearchScreen, 'ProductSearchScreen'),
-  },
+  ...shopRows(SHOP_CATEGORIES_ROUTE_ROWS),
+  shopRow(PRODUCT_SEARCH_ROUTE_ROW),
 ];
 
-// The product lists, with the catalogue's texts and the Kora widget's descriptions; their header
-// names the list.
-const ShopProductListScreen = withTexts(
-  [TEXTS.productListScreenTexts, TEXTS.catalogueScreenTexts, TEXTS.koraWidgetTexts],
-  ProductListScreen,
-  'ProductListScreen',
-);
-const PRODUCT_LIST: ShopScreen = {
-  name: PRODUCT_LIST_ROUTES.productList,
-  component: ShopProductListScreen,
-  title: 'navigation.productList',
-};
-const PRODUCT_LIST_ROWS: readonly ShopScreen[] = [
-  PRODUCT_LIST,
-  {
-    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
-    component: ShopProductListScreen,
-    title: 'navigation.productList',
-  },
-];
+// The product lists; their header names the list.
+const PRODUCT_LIST = shopRow(PRODUCT_LIST_ROUTE_ROW);
+const PRODUCT_LIST_ROWS = shopRows(PRODUCT_LIST_ROUTE_ROWS);
 
 // The bag's and the favourites' screens, with their texts.
-const cartScreen = (screen: LazyScreen, name: string) => withTexts([TEXTS.cartScreenTexts], screen, name);
-const FAVOURITES: ShopScreen = {
-  name: FAVOURITES_ROUTE,
-  component: cartScreen(FavouritesScreen, 'FavouritesScreen'),
-  title: 'navigation.favourites',
-};
+const FAVOURITES = shopRow(FAVOURITES_ROUTE_ROW);
 const BAG_ROWS: readonly ShopScreen[] = [
-  // The bag draws its own large title.
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCart,
-    component: cartScreen(ShoppingCartScreen, 'ShoppingCartScreen'),
-    title: 'navigation.shoppingCart',
-  },
-  // The bag's lines, read only
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCartDetails,
-    component: cartScreen(ShoppingCartDetailsScreen, 'ShoppingCartDetailsScreen'),
-    title: 'navigation.shoppingCartDetails',
-  },
-  // The promo-code form, and the member discount screen a signed-in customer's promo row opens
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
-    component: cartScreen(ShoppingCartCouponScreen, 'ShoppingCartCouponScreen'),
-    title: 'navigation.shoppingCartCoupon',
-  },
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
-    component: cartScreen(ShoppingCartDiscountWMScreen, 'ShoppingCartDiscountWMScreen'),
-    title: 'navigation.shoppingCartDiscount',
-  },
+  ...shopRows(SHOPPING_CART_ROUTE_ROWS),
   // The Kora offers the bag's Kora block opens
   {
     name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
-    component: cartScreen(KoraOfferScreen, 'KoraOfferScreen'),
+    component: withTexts([TEXTS.cartScreenTexts], KoraOfferScreen, 'KoraOfferScreen'),
     title: 'navigation.koraOffers',
   },
 ];
@@ -320,29 +209,8 @@ const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
 ];
 
 // The click-and-collect map, the store locator and a place's details, with their texts.
-const ShopMapClickAndCollectScreen = withTexts(
-  [TEXTS.collectionScreenTexts],
-  MapClickAndCollectScreen,
-  'MapClickAndCollectScreen',
-);
-const CLICK_AND_COLLECT: ShopScreen = {
-  name: COLLECTION_ROUTES.mapClickAndCollect,
-  component: ShopMapClickAndCollectScreen,
-  title: 'navigation.mapClickAndCollect',
-};
-/** The store locator and a place's details, which a product page opens by name. */
-const STORE_LOCATOR_ROWS: readonly ShopScreen[] = [
-  {
-    name: COLLECTION_ROUTES.storeLocator,
-    component: ShopMapClickAndCollectScreen,
-    title: 'navigation.storeLocator',
-  },
-  {
-    name: COLLECTION_ROUTES.storeDetails,
-    component: withTexts([TEXTS.collectionScreenTexts], StoreDetailsScreen, 'StoreDetailsScreen'),
-    title: 'navigation.storeDetails',
-  },
-];
+const CLICK_AND_COLLECT = shopRow(CLICK_AND_COLLECT_ROUTE_ROW);
+const STORE_LOCATOR_ROWS = shopRows(STORE_LOCATOR_ROUTE_ROWS);
 
 /** The white-glove page a product page opens, with the delivery schedule's texts. */
 const WHITE_GLOVE: ShopScreen = {
@@ -362,25 +230,15 @@ const PHONE_VERIFICATION: ShopScreen = {
   title: 'navigation.phoneVerification',
 };
 
-// The reviews: the review pieces' texts and the pages' own; an order's products to review draw the
-// bag's read-only cards too.
-const REVIEW_TEXTS = [TEXTS.reviewScreenTexts, TEXTS.reviewPageTexts];
-/** A product's reviews, beside every product page; it sets its own title. */
-const REVIEW_PAGE: ShopScreen = {
-  name: PRODUCT_REVIEW_ROUTES.detailedProductReview,
-  component: withTexts(REVIEW_TEXTS, DetailedProductReviewScreen, 'DetailedProductReviewScreen'),
-};
-/** My Reviews and an order's products to review, in the account stack. */
+// The reviews: a product's reviews beside every product page, My Reviews and an order's products to
+// review in the account stack, which draw the bag's read-only cards too.
+const REVIEW_PAGE = shopRow(PRODUCT_REVIEW_ROUTE_ROW);
 const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
-  {
-    name: PRODUCT_REVIEW_ROUTES.myReviews,
-    component: withTexts(REVIEW_TEXTS, MyReviewsScreen, 'MyReviewsScreen'),
-    title: 'navigation.myReviews',
-  },
+  shopRow(MY_REVIEWS_ROUTE_ROW),
   {
     name: ORDERS_ROUTES.myOrdersSubmitReviews,
     component: withTexts(
-      [TEXTS.cartScreenTexts, ...REVIEW_TEXTS],
+      [TEXTS.cartScreenTexts, TEXTS.reviewScreenTexts, TEXTS.reviewPageTexts],
       MyOrdersSubmitReviewsScreen,
       'MyOrdersSubmitReviewsScreen',
     ),
@@ -782,11 +640,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   },
   { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
   { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
-  // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
-  { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
-  // The options screen of one filter, opened from the filters screen and from a list's filter-by
-  // widget; it titles itself with the filter's name.
-  { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
+  // A list's filters and one filter's options, over the tabs so any tab's list opens them
+  ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
   // sign-in prompt opens above itself
   {
