@@ -54,11 +54,8 @@ import { KoraOfferScreen } from '@commerza';
 // The account a guest completes after ordering
 import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 // The order history in the account stack
-import { MyOrdersScreen, ORDERS_ROUTES } from '@commerza';
 import { SHOPPING_CART_PROMO_ROUTES } from '@commerza';
 // The member programme's screens from My Account
-import { loadWelkoMemberScreens } from '@commerza';
-import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 // Doors' rows
 import {
   CLICK_AND_COLLECT_ROUTE_ROW,
@@ -73,13 +70,22 @@ import {
   SHOP_CATEGORIES_ROUTE_ROWS,
   SHOPPING_CART_ROUTE_ROWS,
   STORE_LOCATOR_ROUTE_ROWS,
+  KORA_JOIN_ROUTE_ROWS,
+  KORA_REDEMPTION_ROUTE_ROW,
+  KORA_SIGN_IN_ROUTE_ROWS,
+  MEMBERSHIP_INFO_ROUTE_ROW,
+  MEMBERSHIP_PREVIEW_ROUTE_ROW,
+  MY_FIT_ROUTE_ROWS,
+  MY_KORA_ROUTE_ROW,
+  ORDER_REVIEWS_ROUTE_ROW,
+  ORDER_ROUTE_ROWS,
+  WELKO_MEMBER_ROUTE_ROWS,
 } from '@commerza';
 // The white-glove page product pages open
 import { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from '@commerza';
 // Routes of other features checkout opens
 import { CHECKOUT_OUTER_ROUTES } from '@commerza';
 // Kora's points redemption over the overview
-import { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from '@commerza';
 // The card screens checkout's payment step opens
 import { SecureCheckoutAddPaymentCardScreen, SecureCheckoutPaymentCardsScreen } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
@@ -87,18 +93,12 @@ import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
-import { loadKoraJoinScreens } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
-import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
-import { loadOnlineReturnScreens } from '@commerza';
 // The fit finder's tab: My Fit, find my size and the size result
-import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
+import { MY_FIT_ROUTES } from '@commerza';
 // Find my style, from My Fit's style cards
-import { FindMyStyleScreen } from '@commerza';
 // A product's reviews, My Reviews and an order's products to review
-import { MyOrdersSubmitReviewsScreen } from '@commerza';
-import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -235,15 +235,7 @@ const PHONE_VERIFICATION: ShopScreen = {
 const REVIEW_PAGE = shopRow(PRODUCT_REVIEW_ROUTE_ROW);
 const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
   shopRow(MY_REVIEWS_ROUTE_ROW),
-  {
-    name: ORDERS_ROUTES.myOrdersSubmitReviews,
-    component: withTexts(
-      [TEXTS.cartScreenTexts, TEXTS.reviewScreenTexts, TEXTS.reviewPageTexts],
-      MyOrdersSubmitReviewsScreen,
-      'MyOrdersSubmitReviewsScreen',
-    ),
-    title: 'navigation.myOrdersSubmitReviews',
-  },
+  shopRow(ORDER_REVIEWS_ROUTE_ROW),
 ];
 
 /** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
@@ -261,31 +253,11 @@ const SIGN_IN_STACK: ShopScreen = {
   headerShown: false,
 };
 
-// The member programme's screens come as one chunk with their own texts, each the route's name as
-// a screen, titled by it.
-const WELKO_MEMBER_ROWS: readonly ShopScreen[] = [
-  'membershipId',
-  'myPoints',
-  'pointsDetails',
-  'membershipInfo',
-  'memberShipInfo',
-  'myBenefits',
-  'benefitDetails',
-  'benefitQRCodes',
-  'myBenefitsInfo',
-].map((name) => ({
-  name,
-  component: withTexts(
-    [TEXTS.welkoMemberScreenTexts],
-    loadWelkoMemberScreens,
-    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
-  ),
-  title: `navigation.${name}`,
-}));
-/** The membership's page, which the guest's registration card on the order's confirmation links. */
-const MEMBERSHIP_INFO = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'membershipInfo')!;
-/** The membership's page a product or category in its Welko preview window opens, beside every product page. */
-const MEMBERSHIP_PREVIEW = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'memberShipInfo')!;
+// The member programme's screens, one chunk with their own texts; the membership's page under both
+// spellings: the confirmation's registration card links one, a product's Welko preview the other.
+const WELKO_MEMBER_ROWS = shopRows(WELKO_MEMBER_ROUTE_ROWS);
+const MEMBERSHIP_INFO = shopRow(MEMBERSHIP_INFO_ROUTE_ROW);
+const MEMBERSHIP_PREVIEW = shopRow(MEMBERSHIP_PREVIEW_ROUTE_ROW);
 
 /**
  * The product page and every page it opens, in each stack that holds a product page: its details,
@@ -316,16 +288,8 @@ const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
 const CHECKOUT_ROWS: readonly ShopScreen[] = [
   ...shopRows(CHECKOUT_ROUTE_ROWS),
   CLICK_AND_COLLECT,
-  // Kora points spent on the order, with the loyalty texts and the Kora card's, which come with My Kora's
-  {
-    name: KORA_REDEMPTION_ROUTE,
-    component: withTexts(
-      [TEXTS.myKoraScreenTexts, TEXTS.loyaltyTexts],
-      KoraRedemptionScreen,
-      'KoraRedemptionScreen',
-    ),
-    title: 'navigation.koraRedemption',
-  },
+  // Kora points spent on the order
+  shopRow(KORA_REDEMPTION_ROUTE_ROW),
   // The policies the overview's summary links
   PRIVACY_POLICY,
   SALE_TERMS,
@@ -370,79 +334,16 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   },
 ];
 
-// The account's orders: the history (its tabs, statuses and cards' lines), one order, after the
-// bag's texts its item cards and price summary draw, and the online return's four steps, one chunk
-// with their texts, above the order details.
-const ORDER_ROWS: readonly ShopScreen[] = [
-  {
-    name: ORDERS_ROUTES.myOrders,
-    component: withTexts([TEXTS.myOrdersScreenTexts], MyOrdersScreen, 'MyOrdersScreen'),
-    title: 'navigation.myOrders',
-  },
-  {
-    name: ORDER_DETAILS_ROUTE,
-    component: withTexts(
-      [TEXTS.cartScreenTexts, TEXTS.orderDetailsScreenTexts],
-      OrderDetailsScreen,
-      'OrderDetailsScreen',
-    ),
-    title: 'navigation.orderDetails',
-  },
-  ...(
-    [
-      ['returnItems', 'ReturnItemsScreen'],
-      ['returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'],
-      ['returnItemsSummary', 'ReturnItemsSummaryScreen'],
-      ['returnItemsConfirmation', 'ReturnItemsConfirmationScreen'],
-    ] as const
-  ).map(([name, screen]) => ({
-    name,
-    component: withTexts(
-      [TEXTS.cartScreenTexts, TEXTS.onlineReturnsScreenTexts],
-      loadOnlineReturnScreens,
-      screen,
-    ),
-    title: `navigation.${name}`,
-  })),
-];
+// The account's orders: the history, one order and the online return's steps above it.
+const ORDER_ROWS = shopRows(ORDER_ROUTE_ROWS);
 
 /** My Kora in the account stack, with its own texts. */
-const MY_KORA: ShopScreen = {
-  name: MY_KORA_ROUTE,
-  component: withTexts([TEXTS.myKoraScreenTexts], loadMyKoraScreen, 'MyKoraScreen'),
-  title: 'navigation.myKora',
-};
+const MY_KORA = shopRow(MY_KORA_ROUTE_ROW);
 
-/** The Kora sign-in screen and the three code screens above the tabs, one chunk with their texts, each titled by its route. */
-const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
-  'signInWithKora',
-  'joinKoraVerification',
-  'signInWithKoraVerification',
-  'koraLinkingVerification',
-].map((name) => ({
-  name,
-  component: withTexts(
-    [TEXTS.koraSignInTexts],
-    loadKoraSignInScreens,
-    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
-  ),
-  title: `navigation.${name}`,
-}));
-/**
- * Joining Kora and the welcome to Kora, above the tabs, one chunk with their texts and the sign-in
- * tab's; both set their own titles.
- */
-const KORA_JOIN_ROWS: readonly ShopScreen[] = [
-  {
-    name: 'joinKora',
-    component: withTexts([TEXTS.joinKoraRouteTexts], loadKoraJoinScreens, 'JoinKoraScreen'),
-  },
-  {
-    name: 'welcomeKora',
-    component: withTexts([TEXTS.joinKoraRouteTexts], loadKoraJoinScreens, 'WelcomeKoraScreen'),
-  },
-  TERMS,
-];
+/** The Kora sign-in screen and the three code screens above the tabs. */
+const KORA_SIGN_IN_ROWS = shopRows(KORA_SIGN_IN_ROUTE_ROWS);
+/** Joining Kora and the welcome to Kora above the tabs, with the terms their forms link. */
+const KORA_JOIN_ROWS: readonly ShopScreen[] = [...shopRows(KORA_JOIN_ROUTE_ROWS), TERMS];
 
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
@@ -543,47 +444,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = stack(BAG_ROWS, PROD
 /** The favourites tab's stack: the wishlist and the product pages it opens. */
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = stack(FAVOURITES, PRODUCT_PAGE_ROWS);
 
-// The fit finder's screens, with its texts; the size screens and find my style bring their own
-// beside them.
-const MY_FIT_TEXTS = [TEXTS.myFitScreenTexts];
-// Route, screen of the size screens' module and title: the selector's header is the route's own.
-const MY_FIT_SIZE_ROWS: readonly ShopScreen[] = (
-  [
-    [MY_FIT_ROUTES.braFit, 'BraFitScreen', 'navigation.braFit'],
-    [MY_FIT_ROUTES.evaluateMyBra, 'EvaluateMyBraScreen'],
-    [MY_FIT_ROUTES.editBraSizeWithEvaluator, 'EditBraSizeWithEvaluatorScreen'],
-    [MY_FIT_ROUTES.editWithSizeSelector, 'EditWithSizeSelectorScreen', 'navigation.editWithSizeSelector'],
-    [MY_FIT_ROUTES.editWithSizeCalculator, 'EditWithSizeCalculatorScreen'],
-  ] as const
-).map(([name, screen, title]: readonly string[]) => ({
-  name: name!,
-  component: withTexts([...MY_FIT_TEXTS, TEXTS.myFitSizeTexts], loadMyFitSizeScreens, screen!),
-  title,
-}));
-
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
  * the product lists and pages its shopping opens.
  */
 export const MY_FIT_SCREENS: readonly ShopScreen[] = stack(
-  { name: MY_FIT_ROUTES.mainMyFit, component: withTexts(MY_FIT_TEXTS, MyFitScreen, 'MyFitScreen') },
-  {
-    name: MY_FIT_ROUTES.findMySize,
-    component: withTexts(MY_FIT_TEXTS, FindMySizeScreen, 'FindMySizeScreen'),
-    title: 'navigation.findMySize',
-  },
-  {
-    name: MY_FIT_ROUTES.myFitSizeResults,
-    component: withTexts(MY_FIT_TEXTS, MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
-  },
-  // Find my style's questions and result
-  {
-    name: MY_FIT_ROUTES.findMyStyle,
-    component: withTexts([...MY_FIT_TEXTS, TEXTS.findMyStyleTexts], FindMyStyleScreen, 'FindMyStyleScreen'),
-    title: 'navigation.findMyStyle',
-  },
-  // The way to a size, editing it and the bra evaluation
-  MY_FIT_SIZE_ROWS,
+  shopRows(MY_FIT_ROUTE_ROWS),
   PRODUCT_LIST,
   PRODUCT_PAGE_ROWS,
 );
