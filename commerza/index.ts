@@ -1001,3 +1001,11 @@ export {
   MY_KORA_ROUTE_ROW,
 } from './features/kora';
 export { MY_FIT_ROUTE_ROWS } from './features/myFit';
+export {
+  HELP_SUPPORT_ROUTE_ROWS,
+  INFORMATION_ROUTE_ROWS,
+  PRIVACY_POLICY_ROUTE_ROW,
+  RETURNS_AND_REFUNDS_ROUTE_ROW,
+  SALE_TERMS_ROUTE_ROW,
+  SIZE_GUIDE_ROUTE_ROW,
+} from './features/helpSupport';

@@ -5,12 +5,10 @@ import {
   ADDRESS_BOOK_ROUTES,
   APP_SETTINGS_ROUTES,
   AddressBookScreen,
-  AboutScreen,
   AppSettingsScreen,
   ContactUsScreen,
   CountrySettingsScreen,
   HELP_SUPPORT_ROUTES,
-  HelpSupportScreen,
   LanguageSettingsScreen,
   MY_DETAILS_ROUTE,
   MyDetailsScreen,
@@ -35,13 +33,6 @@ import {
   SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
-  AppTermsAndConditionsScreen,
-  DeliveryInformationScreen,
-  FaqsScreen,
-  PrivacyPolicyScreen,
-  ReturnsAndRefundsScreen,
-  SaleTermsAndConditionsScreen,
-  SizeGuideScreen,
   TermsAndConditionsScreen,
   SHOP_CATEGORIES_ROUTES,
   SHOPPING_CART_NAVIGATOR,
@@ -80,6 +71,12 @@ import {
   ORDER_REVIEWS_ROUTE_ROW,
   ORDER_ROUTE_ROWS,
   WELKO_MEMBER_ROUTE_ROWS,
+  HELP_SUPPORT_ROUTE_ROWS,
+  INFORMATION_ROUTE_ROWS,
+  PRIVACY_POLICY_ROUTE_ROW,
+  RETURNS_AND_REFUNDS_ROUTE_ROW,
+  SALE_TERMS_ROUTE_ROW,
+  SIZE_GUIDE_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
 import { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from '@commerza';
@@ -127,11 +124,7 @@ export { MY_ACCOUNT_HOME_ROUTE };
 const [PRODUCT_DETAIL, PRODUCT_DETAIL_INFO, PRODUCT_DELIVERY_INFORMATION, PRODUCT_SELECT_ADDRESS] = shopRows(
   PRODUCT_DETAILS_ROUTE_ROWS,
 ) as [ShopScreen, ShopScreen, ShopScreen, ShopScreen];
-const SIZE_GUIDE: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.sizeGuide,
-  component: withTexts([TEXTS.productPageTexts], SizeGuideScreen, 'SizeGuideScreen'),
-  title: 'navigation.sizeGuide',
-};
+const SIZE_GUIDE = shopRow(SIZE_GUIDE_ROUTE_ROW);
 
 // The search screen, the categories and a category's sub-categories, with their suggestions.
 const SEARCH_ROWS: readonly ShopScreen[] = [
@@ -156,45 +149,16 @@ const BAG_ROWS: readonly ShopScreen[] = [
 ];
 
 // The information pages: help's, the about page's links and the terms menu's, titled as their links.
-const RETURNS_AND_REFUNDS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
-  component: ReturnsAndRefundsScreen,
-  title: 'helpSupport.return',
-};
-const PRIVACY_POLICY: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.privacyPolicy,
-  component: PrivacyPolicyScreen,
-  title: 'about.privacy_policy',
-};
-const SALE_TERMS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
-  component: SaleTermsAndConditionsScreen,
-  title: 'termsAndConditions.sale',
-};
+const RETURNS_AND_REFUNDS = shopRow(RETURNS_AND_REFUNDS_ROUTE_ROW);
+const PRIVACY_POLICY = shopRow(PRIVACY_POLICY_ROUTE_ROW);
+const SALE_TERMS = shopRow(SALE_TERMS_ROUTE_ROW);
 /** The terms page a registration links, in the stacks that hold the sign-in stack. */
 const TERMS: ShopScreen = {
   name: HELP_SUPPORT_ROUTES.termsAndConditions,
   component: TermsAndConditionsScreen,
   title: 'navigation.termsAndConditions',
 };
-const INFORMATION_ROWS: readonly ShopScreen[] = [
-  {
-    name: HELP_SUPPORT_ROUTES.deliveryInformation,
-    component: DeliveryInformationScreen,
-    title: 'helpSupport.delivery',
-  },
-  RETURNS_AND_REFUNDS,
-  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
-  PRIVACY_POLICY,
-  TERMS,
-  {
-    name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
-    component: AppTermsAndConditionsScreen,
-    title: 'termsAndConditions.app',
-  },
-  SALE_TERMS,
-  SIZE_GUIDE,
-];
+const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_ROWS), TERMS];
 
 // The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
 // address search.
@@ -374,8 +338,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   MAP_DELIVERY_ROWS,
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
-  { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
-  { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
+  shopRows(HELP_SUPPORT_ROUTE_ROWS),
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   INFORMATION_ROWS,
