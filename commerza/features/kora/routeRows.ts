@@ -1,14 +1,9 @@
 // Kora's routes as the door hands them to a host's stacks, with the texts they draw.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
 import { KORA_JOIN_ROUTES } from './joinRoutes';
-import {
-  JoinKoraVerificationScreen,
-  KoraLinkingVerificationScreen,
-  KoraRedemptionScreen,
-  SignInWithKoraScreen,
-  SignInWithKoraVerificationScreen,
-} from './lazyScreens';
+import { KoraRedemptionScreen, loadKoraSignInScreens } from './lazyScreens';
 import { MyKoraScreen } from './myKora/lazyScreen';
 import { MY_KORA_ROUTE } from './myKora/routes';
 import { KORA_REDEMPTION_ROUTE } from './routes';
@@ -30,20 +25,15 @@ export const KORA_REDEMPTION_ROUTE_ROW: RouteRow = {
   texts: ['myKoraScreenTexts', 'loyaltyTexts'],
 };
 
-const signIn = (name: string, screen: RouteRow['screen']): RouteRow => ({
-  name,
-  screen,
-  title: `navigation.${name}`,
-  texts: ['koraSignInTexts'],
-});
-
 /** The Kora sign-in screen and the three code screens, one chunk with their texts, each titled by its route. */
-export const KORA_SIGN_IN_ROUTE_ROWS: readonly RouteRow[] = [
-  signIn(KORA_SIGN_IN_ROUTES.signInWithKora, SignInWithKoraScreen),
-  signIn(KORA_SIGN_IN_ROUTES.joinKoraVerification, JoinKoraVerificationScreen),
-  signIn(KORA_SIGN_IN_ROUTES.signInWithKoraVerification, SignInWithKoraVerificationScreen),
-  signIn(KORA_SIGN_IN_ROUTES.koraLinkingVerification, KoraLinkingVerificationScreen),
-];
+export const KORA_SIGN_IN_ROUTE_ROWS: readonly RouteRow[] = Object.values(KORA_SIGN_IN_ROUTES).map(
+  (name): RouteRow => ({
+    name,
+    screen: lazyScreen(loadKoraSignInScreens, `${name[0]!.toUpperCase()}${name.slice(1)}Screen`),
+    title: `navigation.${name}`,
+    texts: ['koraSignInTexts'],
+  }),
+);
 
 /** Joining Kora and the welcome to Kora, one chunk with their texts; both set their own titles. */
 export const KORA_JOIN_ROUTE_ROWS: readonly RouteRow[] = [

@@ -1,38 +1,21 @@
 // The member programme's routes as the door hands them to a host's stacks: one chunk with its own
-// texts, each titled by its route.
+// texts, each route's screen named after it and titled by it.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
-import {
-  BenefitDetailsScreen,
-  BenefitQRCodesScreen,
-  MembershipIdScreen,
-  MembershipInfoScreen,
-  MyBenefitsInfoScreen,
-  MyBenefitsScreen,
-  MyPointsScreen,
-  PointsDetailsScreen,
-} from './lazyScreens';
+import { loadWelkoMemberScreens } from './lazyScreens';
 import { WELKO_MEMBER_ROUTES } from './routes';
 
-const row = (name: string, screen: RouteRow['screen']): RouteRow => ({
-  name,
-  screen,
-  title: `navigation.${name}`,
-  texts: ['welkoMemberScreenTexts'],
-});
-
+/** Every member route, in the routes' order; "memberShipInfo" is the information page's other spelling. */
+export const WELKO_MEMBER_ROUTE_ROWS: readonly RouteRow[] = Object.values(WELKO_MEMBER_ROUTES).map(
+  (name): RouteRow => ({
+    name,
+    screen: lazyScreen(loadWelkoMemberScreens, `${name[0]!.toUpperCase()}${name.slice(1)}Screen`),
+    title: `navigation.${name}`,
+    texts: ['welkoMemberScreenTexts'],
+  }),
+);
+const rowOf = (name: string) => WELKO_MEMBER_ROUTE_ROWS.find((row) => row.name === name)!;
 /** The membership's page, which the guest's registration card on the order's confirmation links. */
-export const MEMBERSHIP_INFO_ROUTE_ROW = row(WELKO_MEMBER_ROUTES.membershipInfo, MembershipInfoScreen);
+export const MEMBERSHIP_INFO_ROUTE_ROW = rowOf(WELKO_MEMBER_ROUTES.membershipInfo);
 /** The same page under the spelling a product or category in its Welko preview window opens. */
-export const MEMBERSHIP_PREVIEW_ROUTE_ROW = row(WELKO_MEMBER_ROUTES.memberShipInfo, MembershipInfoScreen);
-
-export const WELKO_MEMBER_ROUTE_ROWS: readonly RouteRow[] = [
-  row(WELKO_MEMBER_ROUTES.membershipId, MembershipIdScreen),
-  row(WELKO_MEMBER_ROUTES.myPoints, MyPointsScreen),
-  row(WELKO_MEMBER_ROUTES.pointsDetails, PointsDetailsScreen),
-  MEMBERSHIP_INFO_ROUTE_ROW,
-  MEMBERSHIP_PREVIEW_ROUTE_ROW,
-  row(WELKO_MEMBER_ROUTES.myBenefits, MyBenefitsScreen),
-  row(WELKO_MEMBER_ROUTES.benefitDetails, BenefitDetailsScreen),
-  row(WELKO_MEMBER_ROUTES.benefitQRCodes, BenefitQRCodesScreen),
-  row(WELKO_MEMBER_ROUTES.myBenefitsInfo, MyBenefitsInfoScreen),
-];
+export const MEMBERSHIP_PREVIEW_ROUTE_ROW = rowOf(WELKO_MEMBER_ROUTES.memberShipInfo);
