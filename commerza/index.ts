@@ -1009,3 +1009,5 @@ export {
   SALE_TERMS_ROUTE_ROW,
   SIZE_GUIDE_ROUTE_ROW,
 } from './features/helpSupport';
+export { MAP_DELIVERY_ROUTE_ROWS, WHITE_GLOVE_ROUTE_ROW } from './features/delivery';
+export { CHECKOUT_PAYMENT_ROUTE_ROWS, PAYMENT_METHODS_ROUTE_ROW } from './features/paymentMethods';

@@ -17,11 +17,7 @@ import {
   LiveChatScreen,
   MY_ACCOUNT_HOME_ROUTE,
   MyAccountScreen,
-  PAYMENT_METHODS_ROUTES,
-  PaymentMethodsScreen,
-  AddressesSearchScreen,
   MAP_DELIVERY_ROUTES,
-  MapDeliveryScreen,
   SearchAddressScreen,
   PHONE_VERIFICATION_ROUTE,
   PhoneVerificationScreen,
@@ -77,16 +73,17 @@ import {
   RETURNS_AND_REFUNDS_ROUTE_ROW,
   SALE_TERMS_ROUTE_ROW,
   SIZE_GUIDE_ROUTE_ROW,
+  CHECKOUT_PAYMENT_ROUTE_ROWS,
+  MAP_DELIVERY_ROUTE_ROWS,
+  PAYMENT_METHODS_ROUTE_ROW,
+  WHITE_GLOVE_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
-import { WHITE_GLOVE_DELIVERY_ROUTE, WhiteGloveDeliveryScreen } from '@commerza';
 // Routes of other features checkout opens
 import { CHECKOUT_OUTER_ROUTES } from '@commerza';
 // Kora's points redemption over the overview
 // The card screens checkout's payment step opens
-import { SecureCheckoutAddPaymentCardScreen, SecureCheckoutPaymentCardsScreen } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
-import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
 import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
@@ -163,12 +160,7 @@ const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_R
 // The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
 // address search.
 const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
-  {
-    name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: withTexts([TEXTS.mapDeliveryScreenTexts], MapDeliveryScreen, 'MapDeliveryScreen'),
-    title: 'navigation.mapDelivery',
-  },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  ...shopRows(MAP_DELIVERY_ROUTE_ROWS),
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
@@ -177,11 +169,7 @@ const CLICK_AND_COLLECT = shopRow(CLICK_AND_COLLECT_ROUTE_ROW);
 const STORE_LOCATOR_ROWS = shopRows(STORE_LOCATOR_ROUTE_ROWS);
 
 /** The white-glove page a product page opens, with the delivery schedule's texts. */
-const WHITE_GLOVE: ShopScreen = {
-  name: WHITE_GLOVE_DELIVERY_ROUTE,
-  component: withTexts([TEXTS.deliveryScheduleTexts], WhiteGloveDeliveryScreen, 'WhiteGloveDeliveryScreen'),
-  title: 'navigation.whiteGloveDelivery',
-};
+const WHITE_GLOVE = shopRow(WHITE_GLOVE_ROUTE_ROW);
 
 /** The phone number's code check, which a registration and My Details open. */
 const PHONE_VERIFICATION: ShopScreen = {
@@ -266,26 +254,8 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   },
   // The number's code check the contact step opens for a member without a phone
   PHONE_VERIFICATION,
-  // The saved cards and the card form the payment step opens
-  {
-    name: PAYMENT_METHODS_ROUTES.paymentCards,
-    component: SecureCheckoutPaymentCardsScreen,
-    title: 'navigation.secureCheckoutPaymentCards',
-  },
-  {
-    name: PAYMENT_METHODS_ROUTES.addPaymentCard,
-    component: SecureCheckoutAddPaymentCardScreen,
-    title: 'navigation.secureCheckoutAddPaymentCard',
-  },
-  // The provider's page of a payment-page method, which sets its own header
-  {
-    name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods,
-    component: withTexts(
-      [TEXTS.externalPaymentTexts],
-      ExternalPaymentMethodsScreen,
-      'ExternalPaymentMethodsScreen',
-    ),
-  },
+  // The saved cards and the card form the payment step opens, and a payment page's provider page
+  ...shopRows(CHECKOUT_PAYMENT_ROUTE_ROWS),
   // The account a guest completes from the confirmation, with the registration's texts
   {
     name: REGISTER_ROUTES.completeRegistration,
@@ -354,11 +324,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   ORDER_ROWS,
   MY_KORA,
   // The saved payment cards
-  {
-    name: PAYMENT_METHODS_ROUTES.paymentMethods,
-    component: PaymentMethodsScreen,
-    title: 'navigation.paymentMethods',
-  },
+  shopRow(PAYMENT_METHODS_ROUTE_ROW),
   // An e-mail customer's new password
   {
     name: PASSWORD_FORM_ROUTES.changePassword,
