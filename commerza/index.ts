@@ -1011,3 +1011,9 @@ export {
 } from './features/helpSupport';
 export { MAP_DELIVERY_ROUTE_ROWS, WHITE_GLOVE_ROUTE_ROW } from './features/delivery';
 export { CHECKOUT_PAYMENT_ROUTE_ROWS, PAYMENT_METHODS_ROUTE_ROW } from './features/paymentMethods';
+export {
+  BRAND_PROMPT_ROUTE_ROWS,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  PHONE_VERIFICATION_ROUTE_ROW,
+} from './features/auth';

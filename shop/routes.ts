@@ -19,8 +19,6 @@ import {
   MyAccountScreen,
   MAP_DELIVERY_ROUTES,
   SearchAddressScreen,
-  PHONE_VERIFICATION_ROUTE,
-  PhoneVerificationScreen,
   CONFIGURABLE_PAGE_ROUTES,
   ConfigurablePageScreen,
   MagazineDetailsScreen,
@@ -39,7 +37,6 @@ import {
 } from '@commerza';
 import { KoraOfferScreen } from '@commerza';
 // The account a guest completes after ordering
-import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 // The order history in the account stack
 import { SHOPPING_CART_PROMO_ROUTES } from '@commerza';
 // The member programme's screens from My Account
@@ -77,6 +74,10 @@ import {
   MAP_DELIVERY_ROUTE_ROWS,
   PAYMENT_METHODS_ROUTE_ROW,
   WHITE_GLOVE_ROUTE_ROW,
+  BRAND_PROMPT_ROUTE_ROWS,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  PHONE_VERIFICATION_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
 // Routes of other features checkout opens
@@ -85,7 +86,6 @@ import { CHECKOUT_OUTER_ROUTES } from '@commerza';
 // The card screens checkout's payment step opens
 // The provider's page of a payment-page method, over the overview once the order is placed
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
-import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
 // One order of the signed-in customer, which My Orders and the online returns open by name
 // The online return's four steps, above the order details in the account tab
@@ -110,7 +110,6 @@ import {
   SIGN_IN_SCREENS,
 } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
-import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
 import { shopRow, shopRows, TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 
@@ -172,15 +171,7 @@ const STORE_LOCATOR_ROWS = shopRows(STORE_LOCATOR_ROUTE_ROWS);
 const WHITE_GLOVE = shopRow(WHITE_GLOVE_ROUTE_ROW);
 
 /** The phone number's code check, which a registration and My Details open. */
-const PHONE_VERIFICATION: ShopScreen = {
-  name: PHONE_VERIFICATION_ROUTE,
-  component: withTexts(
-    [TEXTS.phoneVerificationScreenTexts],
-    PhoneVerificationScreen,
-    'PhoneVerificationScreen',
-  ),
-  title: 'navigation.phoneVerification',
-};
+const PHONE_VERIFICATION = shopRow(PHONE_VERIFICATION_ROUTE_ROW);
 
 // The reviews: a product's reviews beside every product page, My Reviews and an order's products to
 // review in the account stack, which draw the bag's read-only cards too.
@@ -256,16 +247,8 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   PHONE_VERIFICATION,
   // The saved cards and the card form the payment step opens, and a payment page's provider page
   ...shopRows(CHECKOUT_PAYMENT_ROUTE_ROWS),
-  // The account a guest completes from the confirmation, with the registration's texts
-  {
-    name: REGISTER_ROUTES.completeRegistration,
-    component: withTexts(
-      [TEXTS.registerScreenTexts],
-      CompleteRegistrationScreen,
-      'CompleteRegistrationScreen',
-    ),
-    title: 'navigation.completeRegistration',
-  },
+  // The account a guest completes from the confirmation
+  shopRow(COMPLETE_REGISTRATION_ROUTE_ROW),
 ];
 
 // The account's orders: the history, one order and the online return's steps above it.
@@ -326,11 +309,8 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The saved payment cards
   shopRow(PAYMENT_METHODS_ROUTE_ROW),
   // An e-mail customer's new password
-  {
-    name: PASSWORD_FORM_ROUTES.changePassword,
-    component: withTexts([TEXTS.passwordScreenTexts], ChangePasswordScreen, 'ChangePasswordScreen'),
-    title: 'navigation.changePassword',
-  },
+  shopRow(CHANGE_PASSWORD_ROUTE_ROW),
+
   // The product page of an item an order holds
   PRODUCT_PAGE_ROWS,
   // My Reviews and an order's products to review
@@ -439,20 +419,7 @@ export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
   // sign-in prompt opens above itself
-  {
-    name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    component: withTexts([TEXTS.brandPromptTexts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
-    title: 'navigation.brandSignInPrompt',
-  },
-  {
-    name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
-    component: withTexts(
-      [TEXTS.brandPromptTexts],
-      BrandRegistrationPromptScreen,
-      'BrandRegistrationPromptScreen',
-    ),
-    title: 'navigation.brandRegistrationPrompt',
-  },
+  ...shopRows(BRAND_PROMPT_ROUTE_ROWS),
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
   // The Kora sign-in screen and the Kora code screens
   ...KORA_SIGN_IN_ROWS,
