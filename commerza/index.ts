@@ -1017,3 +1017,5 @@ export {
   COMPLETE_REGISTRATION_ROUTE_ROW,
   PHONE_VERIFICATION_ROUTE_ROW,
 } from './features/auth';
+export { CONFIGURABLE_PAGE_ROUTE_ROWS, TERMS_ROUTE_ROW } from './features/configurablePages';
+export { APP_SETTINGS_ROUTE_ROWS } from './features/appSettings';

@@ -3,13 +3,9 @@
 import {
   lazyScreen,
   ADDRESS_BOOK_ROUTES,
-  APP_SETTINGS_ROUTES,
   AddressBookScreen,
-  AppSettingsScreen,
   ContactUsScreen,
-  CountrySettingsScreen,
   HELP_SUPPORT_ROUTES,
-  LanguageSettingsScreen,
   MY_DETAILS_ROUTE,
   MyDetailsScreen,
   NOTIFICATION_INBOX_ROUTE,
@@ -19,15 +15,12 @@ import {
   MyAccountScreen,
   MAP_DELIVERY_ROUTES,
   SearchAddressScreen,
-  CONFIGURABLE_PAGE_ROUTES,
-  ConfigurablePageScreen,
   MagazineDetailsScreen,
   MagazineListScreen,
   AdvancedPageScreen,
   SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
-  TermsAndConditionsScreen,
   SHOP_CATEGORIES_ROUTES,
   SHOPPING_CART_NAVIGATOR,
   selectShoppingCartItemsCount,
@@ -78,6 +71,9 @@ import {
   CHANGE_PASSWORD_ROUTE_ROW,
   COMPLETE_REGISTRATION_ROUTE_ROW,
   PHONE_VERIFICATION_ROUTE_ROW,
+  APP_SETTINGS_ROUTE_ROWS,
+  CONFIGURABLE_PAGE_ROUTE_ROWS,
+  TERMS_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
 // Routes of other features checkout opens
@@ -149,11 +145,7 @@ const RETURNS_AND_REFUNDS = shopRow(RETURNS_AND_REFUNDS_ROUTE_ROW);
 const PRIVACY_POLICY = shopRow(PRIVACY_POLICY_ROUTE_ROW);
 const SALE_TERMS = shopRow(SALE_TERMS_ROUTE_ROW);
 /** The terms page a registration links, in the stacks that hold the sign-in stack. */
-const TERMS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.termsAndConditions,
-  component: TermsAndConditionsScreen,
-  title: 'navigation.termsAndConditions',
-};
+const TERMS = shopRow(TERMS_ROUTE_ROW);
 const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_ROWS), TERMS];
 
 // The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
@@ -276,9 +268,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   },
   // The favourites, opened from the account page too
   FAVOURITES,
-  { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
+  shopRows(APP_SETTINGS_ROUTE_ROWS),
   // The inbox, My Details and the address book, with the address form it opens; My Details proves
   // a new number with the phone check.
   {
@@ -398,23 +388,7 @@ export const SHOP_TABS: readonly ShopTab[] = [
 /** Screens of the root stack above the tabs (opened over them). */
 export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   // Content pages, the magazine and its articles, opened by links from any page
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
-    component: ConfigurablePageScreen,
-    title: 'navigation.configurablePage',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineList,
-    component: MagazineListScreen,
-    title: 'navigation.magazineList',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
-    component: MagazineDetailsScreen,
-    title: 'navigation.magazineDetails',
-  },
-  { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
-  { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  ...shopRows(CONFIGURABLE_PAGE_ROUTE_ROWS),
   // A list's filters and one filter's options, over the tabs so any tab's list opens them
   ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
