@@ -1019,3 +1019,8 @@ export {
 } from './features/auth';
 export { CONFIGURABLE_PAGE_ROUTE_ROWS, TERMS_ROUTE_ROW } from './features/configurablePages';
 export { APP_SETTINGS_ROUTE_ROWS } from './features/appSettings';
+export { ADDRESS_BOOK_ROUTE_ROW, MANAGE_ADDRESS_BOOK_ROUTE_ROW } from './features/addressBook';
+export { LIVE_CHAT_ROUTE_ROW } from './features/liveChat';
+export { MY_ACCOUNT_ROUTE_ROW } from './features/myAccount';
+export { MY_DETAILS_ROUTE_ROW } from './features/myDetails';
+export { NOTIFICATION_INBOX_ROUTE_ROW } from './features/notificationInbox';

@@ -2,17 +2,9 @@
 // the blocks several stacks share and each navigator's stack made of them.
 import {
   lazyScreen,
-  ADDRESS_BOOK_ROUTES,
-  AddressBookScreen,
   ContactUsScreen,
   HELP_SUPPORT_ROUTES,
-  MY_DETAILS_ROUTE,
-  MyDetailsScreen,
-  NOTIFICATION_INBOX_ROUTE,
-  NotificationInboxScreen,
-  LiveChatScreen,
   MY_ACCOUNT_HOME_ROUTE,
-  MyAccountScreen,
   MAP_DELIVERY_ROUTES,
   SearchAddressScreen,
   MagazineDetailsScreen,
@@ -71,13 +63,18 @@ import {
   CHANGE_PASSWORD_ROUTE_ROW,
   COMPLETE_REGISTRATION_ROUTE_ROW,
   PHONE_VERIFICATION_ROUTE_ROW,
+  ADDRESS_BOOK_ROUTE_ROW,
+  LIVE_CHAT_ROUTE_ROW,
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  MY_ACCOUNT_ROUTE_ROW,
+  MY_DETAILS_ROUTE_ROW,
+  NOTIFICATION_INBOX_ROUTE_ROW,
   APP_SETTINGS_ROUTE_ROWS,
   CONFIGURABLE_PAGE_ROUTE_ROWS,
   TERMS_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
 // Routes of other features checkout opens
-import { CHECKOUT_OUTER_ROUTES } from '@commerza';
 // Kora's points redemption over the overview
 // The card screens checkout's payment step opens
 // The provider's page of a payment-page method, over the overview once the order is placed
@@ -230,11 +227,8 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   SALE_TERMS,
   MEMBERSHIP_INFO,
   // The address book the saved addresses manage
-  {
-    name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
-    component: withTexts([TEXTS.deliveryStepTexts], AddressBookScreen, 'AddressBookScreen'),
-    title: 'navigation.addressBook',
-  },
+  shopRow(MANAGE_ADDRESS_BOOK_ROUTE_ROW),
+
   // The number's code check the contact step opens for a member without a phone
   PHONE_VERIFICATION,
   // The saved cards and the card form the payment step opens, and a payment page's provider page
@@ -258,32 +252,23 @@ const KORA_JOIN_ROWS: readonly ShopScreen[] = [...shopRows(KORA_JOIN_ROUTE_ROWS)
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The page sets its own title (the customer's name once signed in); it draws the member's balance
   // card, the new-member modal and the Kora widget.
-  {
-    name: MY_ACCOUNT_HOME_ROUTE,
-    component: withTexts(
-      [TEXTS.welkoMemberAccountTexts, TEXTS.koraWidgetTexts],
-      MyAccountScreen,
-      'MyAccountScreen',
-    ),
-  },
+  shopRow(MY_ACCOUNT_ROUTE_ROW),
+
   // The favourites, opened from the account page too
   FAVOURITES,
   shopRows(APP_SETTINGS_ROUTE_ROWS),
   // The inbox, My Details and the address book, with the address form it opens; My Details proves
   // a new number with the phone check.
-  {
-    name: NOTIFICATION_INBOX_ROUTE,
-    component: NotificationInboxScreen,
-    title: 'navigation.notificationInbox',
-  },
-  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
-  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  shopRow(NOTIFICATION_INBOX_ROUTE_ROW),
+
+  shopRow(MY_DETAILS_ROUTE_ROW),
+  shopRow(ADDRESS_BOOK_ROUTE_ROW),
   MAP_DELIVERY_ROWS,
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
   shopRows(HELP_SUPPORT_ROUTE_ROWS),
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
-  { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
+  shopRow(LIVE_CHAT_ROUTE_ROW),
   INFORMATION_ROWS,
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
   // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
