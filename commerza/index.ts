@@ -367,6 +367,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
+export type { RouteRow } from './core/screens/routeRow';
 export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
@@ -770,9 +771,10 @@ export {
   selectShoppingCartItemsCount,
   type ShoppingCartRouteParams,
 } from './features/shoppingCart';
-// Checkout's routes and screens
+// Checkout's routes and screens, and its rows for a host's stacks
 export {
   CHECKOUT_ROUTES,
+  CHECKOUT_ROUTE_ROWS,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';
@@ -974,3 +976,52 @@ export {
   SignInWithKoraVerificationScreen,
   loadKoraSignInScreens,
 } from './features/kora';
+// Doors' route rows, as a host's stacks take them with their titles and text groups
+export { PRODUCT_DETAILS_ROUTE_ROWS } from './features/productDetails';
+export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
+export { FAVOURITES_ROUTE_ROW } from './features/favorites';
+export {
+  PRODUCT_FILTERS_ROUTE_ROWS,
+  PRODUCT_LIST_ROUTE_ROW,
+  PRODUCT_LIST_ROUTE_ROWS,
+} from './features/productLists';
+export { SHOP_CATEGORIES_ROUTE_ROWS } from './features/shopCategories';
+export { PRODUCT_SEARCH_ROUTE_ROW } from './features/search';
+export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
+export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './features/productReview';
+export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './features/orders';
+export {
+  MEMBERSHIP_INFO_ROUTE_ROW,
+  MEMBERSHIP_PREVIEW_ROUTE_ROW,
+  WELKO_MEMBER_ROUTE_ROWS,
+} from './features/welkoMember';
+export {
+  KORA_JOIN_ROUTE_ROWS,
+  KORA_REDEMPTION_ROUTE_ROW,
+  KORA_SIGN_IN_ROUTE_ROWS,
+  MY_KORA_ROUTE_ROW,
+} from './features/kora';
+export { MY_FIT_ROUTE_ROWS } from './features/myFit';
+export {
+  HELP_SUPPORT_ROUTE_ROWS,
+  INFORMATION_ROUTE_ROWS,
+  PRIVACY_POLICY_ROUTE_ROW,
+  RETURNS_AND_REFUNDS_ROUTE_ROW,
+  SALE_TERMS_ROUTE_ROW,
+  SIZE_GUIDE_ROUTE_ROW,
+} from './features/helpSupport';
+export { MAP_DELIVERY_ROUTE_ROWS, WHITE_GLOVE_ROUTE_ROW } from './features/delivery';
+export { CHECKOUT_PAYMENT_ROUTE_ROWS, PAYMENT_METHODS_ROUTE_ROW } from './features/paymentMethods';
+export {
+  BRAND_PROMPT_ROUTE_ROWS,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  PHONE_VERIFICATION_ROUTE_ROW,
+} from './features/auth';
+export { CONFIGURABLE_PAGE_ROUTE_ROWS, TERMS_ROUTE_ROW } from './features/configurablePages';
+export { APP_SETTINGS_ROUTE_ROWS } from './features/appSettings';
+export { ADDRESS_BOOK_ROUTE_ROW, MANAGE_ADDRESS_BOOK_ROUTE_ROW } from './features/addressBook';
+export { LIVE_CHAT_ROUTE_ROW } from './features/liveChat';
+export { MY_ACCOUNT_ROUTE_ROW } from './features/myAccount';
+export { MY_DETAILS_ROUTE_ROW } from './features/myDetails';
+export { NOTIFICATION_INBOX_ROUTE_ROW } from './features/notificationInbox';

@@ -86,7 +86,9 @@ const OUT = 'dist-size';
  * the Kora app's built-in counted texts took all six Arabic plural forms (461.2 KB, 507.9 KB and
  * 416.7 KB); the budgets came down to 0.1 KB over those figures. Taken in knowingly since: the
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
- * (461.6 KB and 508.3 KB).
+ * (461.6 KB and 508.3 KB); the shop's route rows declared by the features' doors, each with its
+ * title and its text groups by name, and the member, Kora sign-in and online return route names
+ * they take in place of the shop's own copies (417.4 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -120,7 +122,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 416.8 * 1024,
+    budget: 417.5 * 1024,
   },
 ];
 

@@ -15,7 +15,8 @@ import { shopHeaderOptions } from './stackHeader';
 const Stack = createNativeStackNavigator();
 
 // The photo screens' texts come with them, as the review screens' do.
-const withReviewTexts = (screen: LazyScreen, name: string) => withTexts([TEXTS.reviews], screen, name);
+const withReviewTexts = (screen: LazyScreen, name: string) =>
+  withTexts([TEXTS.reviewScreenTexts], screen, name);
 
 // The grid titles itself with its category; the others by their route's name.
 const SCREENS: ReadonlyArray<{ name: string; component: LazyScreen; title?: string }> = [

@@ -256,7 +256,7 @@ export const shopFeatures = (
 provideAppStepperScreen();
 provideAppUpdateScreen();
 // The birthday pop-up comes with its texts (and the snackbars' it leads to).
-provideBirthdayBenefitPopup(() => TEXTS.welkoMemberAccount().then((module) => module.default));
+provideBirthdayBenefitPopup(() => TEXTS.welkoMemberAccountTexts().then((module) => module.default));
 
 export interface ShopRootProps {
   store: Store;

@@ -5,7 +5,7 @@ import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-const flowScreen = (name: string) => withTexts([TEXTS.reviews], loadWriteReviewScreens, name);
+const flowScreen = (name: string) => withTexts([TEXTS.reviewScreenTexts], loadWriteReviewScreens, name);
 
 /** The flow's screens by route name: the six steps, then the two results. */
 const WRITE_REVIEW_STACK_SCREENS = [

@@ -7,7 +7,11 @@ import { TEXTS, withTexts } from './screenTexts';
 /** The account's "myEGift": the linked card, with the eGift texts and its own. */
 export const MY_E_GIFT_SCREEN: EGiftScreen = {
   name: E_GIFT_ROUTES.myEGift,
-  component: withTexts([TEXTS.myEGift, TEXTS.eGift], loadEGiftScreens, 'MyEGiftCardScreen'),
+  component: withTexts(
+    [TEXTS.myEGiftScreenTexts, TEXTS.eGiftScreenTexts],
+    loadEGiftScreens,
+    'MyEGiftCardScreen',
+  ),
   title: 'navigation.myEGift',
 };
 

@@ -14,6 +14,6 @@ export interface EGiftScreen {
 /** One eGift screen by its route and the screen's name in the eGift screens' module. */
 export const eGiftScreen = (name: string, screen: string, title?: string): EGiftScreen => ({
   name,
-  component: withTexts([TEXTS.eGift], loadEGiftScreens, screen),
+  component: withTexts([TEXTS.eGiftScreenTexts], loadEGiftScreens, screen),
   ...(title ? { title } : { headerShown: false }),
 });

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { lazyScreen, type RouteRow } from '@commerza';
+import { describe, expect, it, vi } from 'vitest';
 import { stack, type ShopScreen } from './routeRows';
 import { ROOT_SCREENS, SHOP_TABS } from './routes';
+import { shopRow } from './screenTexts';
 
 const row = (name: string): ShopScreen => ({ name, component: () => null });
 
@@ -13,6 +15,34 @@ describe('a navigator’s stack', () => {
 
   it('refuses two different rows of one route name', () => {
     expect(() => stack([row('productDetail')], row('productDetail'))).toThrow('"productDetail"');
+  });
+});
+
+describe('a door’s row in the shop', () => {
+  const screenRow = (name: string, extra: Partial<RouteRow> = {}) => {
+    const load = vi.fn(() => Promise.resolve({ [`${name}Screen`]: () => null }));
+    const row: RouteRow = { name, screen: lazyScreen(load, `${name}Screen`), ...extra };
+    return { row, load };
+  };
+
+  it('is one screen however many stacks place it', () => {
+    const { row } = screenRow('overview', { texts: ['cartScreenTexts'], title: 'navigation.overview' });
+    expect(shopRow(row)).toBe(shopRow(row));
+    expect(shopRow(row)).toMatchObject({ name: 'overview', title: 'navigation.overview' });
+  });
+
+  it('fetches the rows it brings beside its own screen', async () => {
+    const confirmation = screenRow('confirmation', { texts: ['confirmationScreenTexts'] });
+    const overview = screenRow('overview', { brings: [confirmation.row] });
+    await (shopRow(overview.row).component as ReturnType<typeof lazyScreen>).preload();
+    expect(overview.load).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(confirmation.load).toHaveBeenCalledOnce());
+  });
+
+  it('refuses a text group the shop has no table of', () => {
+    expect(() => shopRow(screenRow('overview', { texts: ['cartTexts'] }).row)).toThrow(
+      'No text group "cartTexts" for the route "overview"',
+    );
   });
 });
 

@@ -2,146 +2,90 @@
 // the blocks several stacks share and each navigator's stack made of them.
 import {
   lazyScreen,
-  ADDRESS_BOOK_ROUTES,
-  APP_SETTINGS_ROUTES,
-  AddressBookScreen,
-  AboutScreen,
-  AppSettingsScreen,
   ContactUsScreen,
-  CountrySettingsScreen,
   HELP_SUPPORT_ROUTES,
-  HelpSupportScreen,
-  LanguageSettingsScreen,
-  MY_DETAILS_ROUTE,
-  MyDetailsScreen,
-  NOTIFICATION_INBOX_ROUTE,
-  NotificationInboxScreen,
-  LiveChatScreen,
   MY_ACCOUNT_HOME_ROUTE,
-  MyAccountScreen,
-  PAYMENT_METHODS_ROUTES,
-  PaymentMethodsScreen,
-  AddressesSearchScreen,
   MAP_DELIVERY_ROUTES,
-  MapDeliveryScreen,
   SearchAddressScreen,
-  PHONE_VERIFICATION_ROUTE,
-  PhoneVerificationScreen,
-  CONFIGURABLE_PAGE_ROUTES,
-  ConfigurablePageScreen,
   MagazineDetailsScreen,
   MagazineListScreen,
   AdvancedPageScreen,
   SliderCtaListScreen,
   HomeScreen,
   SHOP_HOME_ROUTES,
-  PRODUCT_DETAILS_ROUTES,
-  ProductDetailInfoScreen,
-  // The product page
-  PRODUCT_DETAIL_ROUTE,
-  ProductDetailScreen,
-  ProductDetailsDeliveryInformationScreen,
-  ProductDetailsSelectAddressScreen,
-  PRODUCT_LIST_ROUTES,
-  ProductListScreen,
-  PRODUCT_FILTER_OPTIONS_ROUTE,
-  ProductsFilterOptionsScreen,
-  AppTermsAndConditionsScreen,
-  DeliveryInformationScreen,
-  FaqsScreen,
-  PrivacyPolicyScreen,
-  ReturnsAndRefundsScreen,
-  SaleTermsAndConditionsScreen,
-  SizeGuideScreen,
-  TermsAndConditionsScreen,
-  // The search tab: its categories and the search screen
-  PRODUCT_SEARCH_ROUTES,
-  ProductSearchScreen,
-  ProductCategoriesScreen,
-  ProductSubcategoriesScreen,
   SHOP_CATEGORIES_ROUTES,
-  // The bag tab
   SHOPPING_CART_NAVIGATOR,
-  SHOPPING_CART_ROUTES,
-  ShoppingCartDetailsScreen,
-  ShoppingCartScreen,
   selectShoppingCartItemsCount,
-  // Checkout, above the bag
-  CHECKOUT_ROUTES,
-  SecureCheckoutDeliveryMethodScreen,
-  SecureCheckoutScreen,
-  // The order confirmation and its items, above the bag
-  OrderConfirmationCartDetailsScreen,
-  OrderConfirmationScreen,
-  // Checkout's contact step
-  CHECKOUT_STEP_ROUTES,
-  ContactInformationScreen,
-  BillingAddressScreen,
-  // The click-and-collect map, the store locator and the store details
-  COLLECTION_ROUTES,
-  MapClickAndCollectScreen,
-  StoreDetailsScreen,
-  // The favourites tab
+  CHECKOUT_ROUTE_ROWS,
   FAVOURITES_NAVIGATOR,
-  FAVOURITES_ROUTE,
-  FavouritesScreen,
   selectFavoritesTabBarBadge,
 } from '@commerza';
-// Checkout's code to the contact phone before cash on delivery or Fawry
-import { CheckoutOtpVerificationScreen } from '@commerza';
 import { KoraOfferScreen } from '@commerza';
 // The account a guest completes after ordering
-import { CompleteRegistrationScreen, REGISTER_ROUTES } from '@commerza';
 // The order history in the account stack
-import { MyOrdersScreen, ORDERS_ROUTES } from '@commerza';
-import {
-  SHOPPING_CART_PROMO_ROUTES,
-  ShoppingCartCouponScreen,
-  ShoppingCartDiscountWMScreen,
-} from '@commerza';
+import { SHOPPING_CART_PROMO_ROUTES } from '@commerza';
 // The member programme's screens from My Account
-import { loadWelkoMemberScreens } from '@commerza';
-import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
-import type { LazyScreen } from '@commerza';
-import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
-// The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
+// Doors' rows
 import {
-  SecureCheckoutDeliveryScheduleScreen,
-  WHITE_GLOVE_DELIVERY_ROUTE,
-  WhiteGloveDeliveryScreen,
+  CLICK_AND_COLLECT_ROUTE_ROW,
+  FAVOURITES_ROUTE_ROW,
+  MY_REVIEWS_ROUTE_ROW,
+  PRODUCT_DETAILS_ROUTE_ROWS,
+  PRODUCT_FILTERS_ROUTE_ROWS,
+  PRODUCT_LIST_ROUTE_ROW,
+  PRODUCT_LIST_ROUTE_ROWS,
+  PRODUCT_REVIEW_ROUTE_ROW,
+  PRODUCT_SEARCH_ROUTE_ROW,
+  SHOP_CATEGORIES_ROUTE_ROWS,
+  SHOPPING_CART_ROUTE_ROWS,
+  STORE_LOCATOR_ROUTE_ROWS,
+  KORA_JOIN_ROUTE_ROWS,
+  KORA_REDEMPTION_ROUTE_ROW,
+  KORA_SIGN_IN_ROUTE_ROWS,
+  MEMBERSHIP_INFO_ROUTE_ROW,
+  MEMBERSHIP_PREVIEW_ROUTE_ROW,
+  MY_FIT_ROUTE_ROWS,
+  MY_KORA_ROUTE_ROW,
+  ORDER_REVIEWS_ROUTE_ROW,
+  ORDER_ROUTE_ROWS,
+  WELKO_MEMBER_ROUTE_ROWS,
+  HELP_SUPPORT_ROUTE_ROWS,
+  INFORMATION_ROUTE_ROWS,
+  PRIVACY_POLICY_ROUTE_ROW,
+  RETURNS_AND_REFUNDS_ROUTE_ROW,
+  SALE_TERMS_ROUTE_ROW,
+  SIZE_GUIDE_ROUTE_ROW,
+  CHECKOUT_PAYMENT_ROUTE_ROWS,
+  MAP_DELIVERY_ROUTE_ROWS,
+  PAYMENT_METHODS_ROUTE_ROW,
+  WHITE_GLOVE_ROUTE_ROW,
+  BRAND_PROMPT_ROUTE_ROWS,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  PHONE_VERIFICATION_ROUTE_ROW,
+  ADDRESS_BOOK_ROUTE_ROW,
+  LIVE_CHAT_ROUTE_ROW,
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  MY_ACCOUNT_ROUTE_ROW,
+  MY_DETAILS_ROUTE_ROW,
+  NOTIFICATION_INBOX_ROUTE_ROW,
+  APP_SETTINGS_ROUTE_ROWS,
+  CONFIGURABLE_PAGE_ROUTE_ROWS,
+  TERMS_ROUTE_ROW,
 } from '@commerza';
-// Checkout's delivery steps, over the overview in the bag's stack
-import { CHECKOUT_OUTER_ROUTES, DeliveryAddressesListScreen, ShippingMethodScreen } from '@commerza';
+// The white-glove page product pages open
+// Routes of other features checkout opens
 // Kora's points redemption over the overview
-import { KORA_REDEMPTION_ROUTE, KoraRedemptionScreen } from '@commerza';
-// Checkout's payment step and the card screens it opens
-import {
-  SecureCheckoutAddPaymentCardScreen,
-  SecureCheckoutPaymentCardsScreen,
-  SecureCheckoutPaymentMethodScreen,
-} from '@commerza';
+// The card screens checkout's payment step opens
 // The provider's page of a payment-page method, over the overview once the order is placed
-import { ExternalPaymentMethodsScreen } from '@commerza';
 // The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
-import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
 // Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
-import { loadKoraJoinScreens } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
-import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
-import { loadOnlineReturnScreens } from '@commerza';
 // The fit finder's tab: My Fit, find my size and the size result
-import { FindMySizeScreen, MY_FIT_ROUTES, MyFitScreen, MyFitSizeResultScreen } from '@commerza';
+import { MY_FIT_ROUTES } from '@commerza';
 // Find my style, from My Fit's style cards
-import { FindMyStyleScreen } from '@commerza';
 // A product's reviews, My Reviews and an order's products to review
-import {
-  DetailedProductReviewScreen,
-  MyOrdersSubmitReviewsScreen,
-  MyReviewsScreen,
-  PRODUCT_REVIEW_ROUTES,
-} from '@commerza';
-import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
 // The eGift landing, the card details and the card-entry stack, above the tabs
@@ -159,243 +103,71 @@ import {
   SIGN_IN_SCREENS,
 } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
-import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
-import { TEXTS, withTexts } from './screenTexts';
+import { shopRow, shopRows, TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 
 export type { ShopScreen, ShopTab };
 export { MY_ACCOUNT_HOME_ROUTE };
 
 // The product page and the pages it opens: its details, delivery information and size guide.
-const PRODUCT_DETAIL: ShopScreen = {
-  name: PRODUCT_DETAIL_ROUTE,
-  component: withTexts([TEXTS.productPage], ProductDetailScreen, 'ProductDetailScreen'),
-  title: 'navigation.productDetail',
-};
-const PRODUCT_DETAIL_INFO: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailInfo,
-  component: withTexts([TEXTS.productPage], ProductDetailInfoScreen, 'ProductDetailInfoScreen'),
-  title: 'navigation.productDetailInfo',
-};
-const PRODUCT_DELIVERY_INFORMATION: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailsDeliveryShippingInfo,
-  component: withTexts(
-    [TEXTS.productPage],
-    ProductDetailsDeliveryInformationScreen,
-    'ProductDetailsDeliveryInformationScreen',
-  ),
-  title: 'navigation.productDetailsDeliveryShippingInfo',
-};
-const PRODUCT_SELECT_ADDRESS: ShopScreen = {
-  name: PRODUCT_DETAILS_ROUTES.productDetailsSelectAddress,
-  component: withTexts(
-    [TEXTS.productPage],
-    ProductDetailsSelectAddressScreen,
-    'ProductDetailsSelectAddressScreen',
-  ),
-  title: 'navigation.productDetailsSelectAddress',
-};
-const SIZE_GUIDE: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.sizeGuide,
-  component: withTexts([TEXTS.productPage], SizeGuideScreen, 'SizeGuideScreen'),
-  title: 'navigation.sizeGuide',
-};
+const [PRODUCT_DETAIL, PRODUCT_DETAIL_INFO, PRODUCT_DELIVERY_INFORMATION, PRODUCT_SELECT_ADDRESS] = shopRows(
+  PRODUCT_DETAILS_ROUTE_ROWS,
+) as [ShopScreen, ShopScreen, ShopScreen, ShopScreen];
+const SIZE_GUIDE = shopRow(SIZE_GUIDE_ROUTE_ROW);
 
 // The search screen, the categories and a category's sub-categories, with their suggestions.
 const SEARCH_ROWS: readonly ShopScreen[] = [
-  // The categories screen draws its own search entry and tabs; a sub-category list is titled by its category.
-  {
-    name: SHOP_CATEGORIES_ROUTES.productCategories,
-    component: withTexts([TEXTS.catalogue], ProductCategoriesScreen, 'ProductCategoriesScreen'),
-    headerShown: false,
-  },
-  {
-    name: SHOP_CATEGORIES_ROUTES.productSubcategories,
-    component: withTexts([TEXTS.catalogue], ProductSubcategoriesScreen, 'ProductSubcategoriesScreen'),
-  },
-  // The screen hides the header itself before its first paint.
-  {
-    name: PRODUCT_SEARCH_ROUTES.productSearch,
-    component: withTexts([TEXTS.catalogue], ProductSearchScreen, 'ProductSearchScreen'),
-  },
+  ...shopRows(SHOP_CATEGORIES_ROUTE_ROWS),
+  shopRow(PRODUCT_SEARCH_ROUTE_ROW),
 ];
 
-// The product lists, with the catalogue's texts and the Kora widget's descriptions; their header
-// names the list.
-const ShopProductListScreen = withTexts(
-  [TEXTS.productList, TEXTS.catalogue, TEXTS.koraWidget],
-  ProductListScreen,
-  'ProductListScreen',
-);
-const PRODUCT_LIST: ShopScreen = {
-  name: PRODUCT_LIST_ROUTES.productList,
-  component: ShopProductListScreen,
-  title: 'navigation.productList',
-};
-const PRODUCT_LIST_ROWS: readonly ShopScreen[] = [
-  PRODUCT_LIST,
-  {
-    name: PRODUCT_LIST_ROUTES.noStackAnimationProductList,
-    component: ShopProductListScreen,
-    title: 'navigation.productList',
-  },
-];
+// The product lists; their header names the list.
+const PRODUCT_LIST = shopRow(PRODUCT_LIST_ROUTE_ROW);
+const PRODUCT_LIST_ROWS = shopRows(PRODUCT_LIST_ROUTE_ROWS);
 
 // The bag's and the favourites' screens, with their texts.
-const cartScreen = (screen: LazyScreen, name: string) => withTexts([TEXTS.cart], screen, name);
-const FAVOURITES: ShopScreen = {
-  name: FAVOURITES_ROUTE,
-  component: cartScreen(FavouritesScreen, 'FavouritesScreen'),
-  title: 'navigation.favourites',
-};
+const FAVOURITES = shopRow(FAVOURITES_ROUTE_ROW);
 const BAG_ROWS: readonly ShopScreen[] = [
-  // The bag draws its own large title.
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCart,
-    component: cartScreen(ShoppingCartScreen, 'ShoppingCartScreen'),
-    title: 'navigation.shoppingCart',
-  },
-  // The bag's lines, read only
-  {
-    name: SHOPPING_CART_ROUTES.shoppingCartDetails,
-    component: cartScreen(ShoppingCartDetailsScreen, 'ShoppingCartDetailsScreen'),
-    title: 'navigation.shoppingCartDetails',
-  },
-  // The promo-code form, and the member discount screen a signed-in customer's promo row opens
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartCoupon,
-    component: cartScreen(ShoppingCartCouponScreen, 'ShoppingCartCouponScreen'),
-    title: 'navigation.shoppingCartCoupon',
-  },
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.shoppingCartDiscount,
-    component: cartScreen(ShoppingCartDiscountWMScreen, 'ShoppingCartDiscountWMScreen'),
-    title: 'navigation.shoppingCartDiscount',
-  },
+  ...shopRows(SHOPPING_CART_ROUTE_ROWS),
   // The Kora offers the bag's Kora block opens
   {
     name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
-    component: cartScreen(KoraOfferScreen, 'KoraOfferScreen'),
+    component: withTexts([TEXTS.cartScreenTexts], KoraOfferScreen, 'KoraOfferScreen'),
     title: 'navigation.koraOffers',
   },
 ];
 
 // The information pages: help's, the about page's links and the terms menu's, titled as their links.
-const RETURNS_AND_REFUNDS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.returnsAndRefunds,
-  component: ReturnsAndRefundsScreen,
-  title: 'helpSupport.return',
-};
-const PRIVACY_POLICY: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.privacyPolicy,
-  component: PrivacyPolicyScreen,
-  title: 'about.privacy_policy',
-};
-const SALE_TERMS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
-  component: SaleTermsAndConditionsScreen,
-  title: 'termsAndConditions.sale',
-};
+const RETURNS_AND_REFUNDS = shopRow(RETURNS_AND_REFUNDS_ROUTE_ROW);
+const PRIVACY_POLICY = shopRow(PRIVACY_POLICY_ROUTE_ROW);
+const SALE_TERMS = shopRow(SALE_TERMS_ROUTE_ROW);
 /** The terms page a registration links, in the stacks that hold the sign-in stack. */
-const TERMS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.termsAndConditions,
-  component: TermsAndConditionsScreen,
-  title: 'navigation.termsAndConditions',
-};
-const INFORMATION_ROWS: readonly ShopScreen[] = [
-  {
-    name: HELP_SUPPORT_ROUTES.deliveryInformation,
-    component: DeliveryInformationScreen,
-    title: 'helpSupport.delivery',
-  },
-  RETURNS_AND_REFUNDS,
-  { name: HELP_SUPPORT_ROUTES.faqs, component: FaqsScreen, title: 'helpSupport.faq' },
-  PRIVACY_POLICY,
-  TERMS,
-  {
-    name: HELP_SUPPORT_ROUTES.appTermsAndConditions,
-    component: AppTermsAndConditionsScreen,
-    title: 'termsAndConditions.app',
-  },
-  SALE_TERMS,
-  SIZE_GUIDE,
-];
+const TERMS = shopRow(TERMS_ROUTE_ROW);
+const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_ROWS), TERMS];
 
 // The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
 // address search.
 const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
-  {
-    name: MAP_DELIVERY_ROUTES.mapDelivery,
-    component: withTexts([TEXTS.mapDelivery], MapDeliveryScreen, 'MapDeliveryScreen'),
-    title: 'navigation.mapDelivery',
-  },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
+  ...shopRows(MAP_DELIVERY_ROUTE_ROWS),
   { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
 ];
 
 // The click-and-collect map, the store locator and a place's details, with their texts.
-const ShopMapClickAndCollectScreen = withTexts(
-  [TEXTS.collection],
-  MapClickAndCollectScreen,
-  'MapClickAndCollectScreen',
-);
-const CLICK_AND_COLLECT: ShopScreen = {
-  name: COLLECTION_ROUTES.mapClickAndCollect,
-  component: ShopMapClickAndCollectScreen,
-  title: 'navigation.mapClickAndCollect',
-};
-/** The store locator and a place's details, which a product page opens by name. */
-const STORE_LOCATOR_ROWS: readonly ShopScreen[] = [
-  {
-    name: COLLECTION_ROUTES.storeLocator,
-    component: ShopMapClickAndCollectScreen,
-    title: 'navigation.storeLocator',
-  },
-  {
-    name: COLLECTION_ROUTES.storeDetails,
-    component: withTexts([TEXTS.collection], StoreDetailsScreen, 'StoreDetailsScreen'),
-    title: 'navigation.storeDetails',
-  },
-];
+const CLICK_AND_COLLECT = shopRow(CLICK_AND_COLLECT_ROUTE_ROW);
+const STORE_LOCATOR_ROWS = shopRows(STORE_LOCATOR_ROUTE_ROWS);
 
 /** The white-glove page a product page opens, with the delivery schedule's texts. */
-const WHITE_GLOVE: ShopScreen = {
-  name: WHITE_GLOVE_DELIVERY_ROUTE,
-  component: withTexts([TEXTS.deliverySchedule], WhiteGloveDeliveryScreen, 'WhiteGloveDeliveryScreen'),
-  title: 'navigation.whiteGloveDelivery',
-};
+const WHITE_GLOVE = shopRow(WHITE_GLOVE_ROUTE_ROW);
 
 /** The phone number's code check, which a registration and My Details open. */
-const PHONE_VERIFICATION: ShopScreen = {
-  name: PHONE_VERIFICATION_ROUTE,
-  component: withTexts([TEXTS.phoneVerification], PhoneVerificationScreen, 'PhoneVerificationScreen'),
-  title: 'navigation.phoneVerification',
-};
+const PHONE_VERIFICATION = shopRow(PHONE_VERIFICATION_ROUTE_ROW);
 
-// The reviews: the review pieces' texts and the pages' own; an order's products to review draw the
-// bag's read-only cards too.
-const REVIEW_TEXTS = [TEXTS.reviews, TEXTS.reviewPage];
-/** A product's reviews, beside every product page; it sets its own title. */
-const REVIEW_PAGE: ShopScreen = {
-  name: PRODUCT_REVIEW_ROUTES.detailedProductReview,
-  component: withTexts(REVIEW_TEXTS, DetailedProductReviewScreen, 'DetailedProductReviewScreen'),
-};
-/** My Reviews and an order's products to review, in the account stack. */
+// The reviews: a product's reviews beside every product page, My Reviews and an order's products to
+// review in the account stack, which draw the bag's read-only cards too.
+const REVIEW_PAGE = shopRow(PRODUCT_REVIEW_ROUTE_ROW);
 const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
-  {
-    name: PRODUCT_REVIEW_ROUTES.myReviews,
-    component: withTexts(REVIEW_TEXTS, MyReviewsScreen, 'MyReviewsScreen'),
-    title: 'navigation.myReviews',
-  },
-  {
-    name: ORDERS_ROUTES.myOrdersSubmitReviews,
-    component: withTexts(
-      [TEXTS.cart, ...REVIEW_TEXTS],
-      MyOrdersSubmitReviewsScreen,
-      'MyOrdersSubmitReviewsScreen',
-    ),
-    title: 'navigation.myOrdersSubmitReviews',
-  },
+  shopRow(MY_REVIEWS_ROUTE_ROW),
+  shopRow(ORDER_REVIEWS_ROUTE_ROW),
 ];
 
 /** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
@@ -413,31 +185,11 @@ const SIGN_IN_STACK: ShopScreen = {
   headerShown: false,
 };
 
-// The member programme's screens come as one chunk with their own texts, each the route's name as
-// a screen, titled by it.
-const WELKO_MEMBER_ROWS: readonly ShopScreen[] = [
-  'membershipId',
-  'myPoints',
-  'pointsDetails',
-  'membershipInfo',
-  'memberShipInfo',
-  'myBenefits',
-  'benefitDetails',
-  'benefitQRCodes',
-  'myBenefitsInfo',
-].map((name) => ({
-  name,
-  component: withTexts(
-    [TEXTS.welkoMember],
-    loadWelkoMemberScreens,
-    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
-  ),
-  title: `navigation.${name}`,
-}));
-/** The membership's page, which the guest's registration card on the order's confirmation links. */
-const MEMBERSHIP_INFO = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'membershipInfo')!;
-/** The membership's page a product or category in its Welko preview window opens, beside every product page. */
-const MEMBERSHIP_PREVIEW = WELKO_MEMBER_ROWS.find((screen) => screen.name === 'memberShipInfo')!;
+// The member programme's screens, one chunk with their own texts; the membership's page under both
+// spellings: the confirmation's registration card links one, a product's Welko preview the other.
+const WELKO_MEMBER_ROWS = shopRows(WELKO_MEMBER_ROUTE_ROWS);
+const MEMBERSHIP_INFO = shopRow(MEMBERSHIP_INFO_ROUTE_ROW);
+const MEMBERSHIP_PREVIEW = shopRow(MEMBERSHIP_PREVIEW_ROUTE_ROW);
 
 /**
  * The product page and every page it opens, in each stack that holds a product page: its details,
@@ -464,237 +216,59 @@ const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
   TERMS,
 ];
 
-// Checkout, above the bag. The order confirmation draws the bag's cards and recommendations and the
-// loyalty blocks.
-const ShopOrderConfirmationScreen = withTexts(
-  [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
-  OrderConfirmationScreen,
-  'OrderConfirmationScreen',
-);
-const PAYMENT_TEXTS = [TEXTS.paymentStep];
-const DELIVERY_STEP_TEXTS = [TEXTS.deliverySteps];
+// Checkout, above the bag: its own rows, then the screens of other features it opens.
 const CHECKOUT_ROWS: readonly ShopScreen[] = [
-  // Checkout's entry: sign in, register or continue as a guest with an e-mail
-  {
-    name: CHECKOUT_ROUTES.secureCheckout,
-    component: withTexts([TEXTS.checkoutEntry], SecureCheckoutScreen, 'SecureCheckoutScreen'),
-    title: 'navigation.secureCheckout',
-  },
+  ...shopRows(CHECKOUT_ROUTE_ROWS),
   CLICK_AND_COLLECT,
-  // The overview every step returns to, with its delivery, loyalty and payment sections and the bag's
-  // item cards. It brings the confirmation's code and texts along, so a placed order's confirmation
-  // draws at once and refuses to be left from its first frame, not only once its code has come.
-  {
-    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    component: withTexts(
-      [TEXTS.overviewDelivery, TEXTS.loyalty, TEXTS.cart, TEXTS.checkoutOverview, ...PAYMENT_TEXTS],
-      () => {
-        ShopOrderConfirmationScreen.preload().catch(() => undefined);
-        return SecureCheckoutDeliveryMethodScreen.preload().then((screen) => ({
-          SecureCheckoutDeliveryMethodScreen: screen,
-        }));
-      },
-      'SecureCheckoutDeliveryMethodScreen',
-    ),
-    title: 'navigation.secureCheckoutDeliveryMethod',
-  },
-  // Kora points spent on the order, with the loyalty texts and the Kora card's, which come with My Kora's
-  {
-    name: KORA_REDEMPTION_ROUTE,
-    component: withTexts([TEXTS.myKora, TEXTS.loyalty], KoraRedemptionScreen, 'KoraRedemptionScreen'),
-    title: 'navigation.koraRedemption',
-  },
+  // Kora points spent on the order
+  shopRow(KORA_REDEMPTION_ROUTE_ROW),
   // The policies the overview's summary links
   PRIVACY_POLICY,
   SALE_TERMS,
-  // The placed order, above the bag's first screen, and its items
-  {
-    name: CHECKOUT_ROUTES.orderConfirmation,
-    component: ShopOrderConfirmationScreen,
-    title: 'navigation.orderConfirmation',
-  },
-  {
-    name: CHECKOUT_ROUTES.orderConfirmationCartDetails,
-    component: withTexts(
-      [TEXTS.cart, TEXTS.loyalty, TEXTS.koraWidget, TEXTS.confirmation],
-      OrderConfirmationCartDetailsScreen,
-      'OrderConfirmationCartDetailsScreen',
-    ),
-    title: 'navigation.orderConfirmationCartDetails',
-  },
   MEMBERSHIP_INFO,
-  // The delivery steps above the overview: the saved addresses, the address book they manage, and
-  // the shipping methods
-  {
-    name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
-    component: withTexts(DELIVERY_STEP_TEXTS, DeliveryAddressesListScreen, 'DeliveryAddressesListScreen'),
-    title: 'navigation.deliveryAddressesList',
-  },
-  {
-    name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
-    component: withTexts(DELIVERY_STEP_TEXTS, AddressBookScreen, 'AddressBookScreen'),
-    title: 'navigation.addressBook',
-  },
-  {
-    name: CHECKOUT_STEP_ROUTES.shippingMethod,
-    component: withTexts(DELIVERY_STEP_TEXTS, ShippingMethodScreen, 'ShippingMethodScreen'),
-    title: 'navigation.shippingMethod',
-  },
-  // The contact step (and the number's code check it opens for a member without a phone) and billing
-  // (its segments take the map entry's picker)
-  {
-    name: CHECKOUT_STEP_ROUTES.contactInformation,
-    component: withTexts([TEXTS.contactBilling], ContactInformationScreen, 'ContactInformationScreen'),
-    title: 'navigation.contactInformation',
-  },
+  // The address book the saved addresses manage
+  shopRow(MANAGE_ADDRESS_BOOK_ROUTE_ROW),
+
+  // The number's code check the contact step opens for a member without a phone
   PHONE_VERIFICATION,
-  {
-    name: CHECKOUT_STEP_ROUTES.billingAddress,
-    component: withTexts([TEXTS.contactBilling], BillingAddressScreen, 'BillingAddressScreen'),
-    title: 'navigation.billingAddress',
-  },
-  // The code to the contact phone before cash on delivery or Fawry
-  {
-    name: CHECKOUT_STEP_ROUTES.checkoutOtpVerification,
-    component: withTexts([TEXTS.otpStep], CheckoutOtpVerificationScreen, 'CheckoutOtpVerificationScreen'),
-    title: 'navigation.checkoutOtpVerification',
-  },
-  // The delivery schedule of a big-ticket cart
-  {
-    name: CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule,
-    component: withTexts(
-      [TEXTS.deliverySchedule],
-      SecureCheckoutDeliveryScheduleScreen,
-      'SecureCheckoutDeliveryScheduleScreen',
-    ),
-    title: 'navigation.secureCheckoutDeliverySchedule',
-  },
-  // The payment step, and the saved cards and the card form it opens
-  {
-    name: CHECKOUT_STEP_ROUTES.secureCheckoutPaymentMethod,
-    component: withTexts(
-      PAYMENT_TEXTS,
-      SecureCheckoutPaymentMethodScreen,
-      'SecureCheckoutPaymentMethodScreen',
-    ),
-    title: 'navigation.secureCheckoutPaymentMethod',
-  },
-  {
-    name: PAYMENT_METHODS_ROUTES.paymentCards,
-    component: SecureCheckoutPaymentCardsScreen,
-    title: 'navigation.secureCheckoutPaymentCards',
-  },
-  {
-    name: PAYMENT_METHODS_ROUTES.addPaymentCard,
-    component: SecureCheckoutAddPaymentCardScreen,
-    title: 'navigation.secureCheckoutAddPaymentCard',
-  },
-  // The provider's page of a payment-page method, which sets its own header
-  {
-    name: CHECKOUT_OUTER_ROUTES.externalPaymentMethods,
-    component: withTexts(
-      [TEXTS.externalPayment],
-      ExternalPaymentMethodsScreen,
-      'ExternalPaymentMethodsScreen',
-    ),
-  },
-  // The account a guest completes from the confirmation, with the registration's texts
-  {
-    name: REGISTER_ROUTES.completeRegistration,
-    component: withTexts([TEXTS.register], CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
-    title: 'navigation.completeRegistration',
-  },
+  // The saved cards and the card form the payment step opens, and a payment page's provider page
+  ...shopRows(CHECKOUT_PAYMENT_ROUTE_ROWS),
+  // The account a guest completes from the confirmation
+  shopRow(COMPLETE_REGISTRATION_ROUTE_ROW),
 ];
 
-// The account's orders: the history (its tabs, statuses and cards' lines), one order, after the
-// bag's texts its item cards and price summary draw, and the online return's four steps, one chunk
-// with their texts, above the order details.
-const ORDER_ROWS: readonly ShopScreen[] = [
-  {
-    name: ORDERS_ROUTES.myOrders,
-    component: withTexts([TEXTS.myOrders], MyOrdersScreen, 'MyOrdersScreen'),
-    title: 'navigation.myOrders',
-  },
-  {
-    name: ORDER_DETAILS_ROUTE,
-    component: withTexts([TEXTS.cart, TEXTS.orderDetails], OrderDetailsScreen, 'OrderDetailsScreen'),
-    title: 'navigation.orderDetails',
-  },
-  ...(
-    [
-      ['returnItems', 'ReturnItemsScreen'],
-      ['returnItemsSpecifications', 'ReturnItemsSpecificationsScreen'],
-      ['returnItemsSummary', 'ReturnItemsSummaryScreen'],
-      ['returnItemsConfirmation', 'ReturnItemsConfirmationScreen'],
-    ] as const
-  ).map(([name, screen]) => ({
-    name,
-    component: withTexts([TEXTS.cart, TEXTS.onlineReturns], loadOnlineReturnScreens, screen),
-    title: `navigation.${name}`,
-  })),
-];
+// The account's orders: the history, one order and the online return's steps above it.
+const ORDER_ROWS = shopRows(ORDER_ROUTE_ROWS);
 
 /** My Kora in the account stack, with its own texts. */
-const MY_KORA: ShopScreen = {
-  name: MY_KORA_ROUTE,
-  component: withTexts([TEXTS.myKora], loadMyKoraScreen, 'MyKoraScreen'),
-  title: 'navigation.myKora',
-};
+const MY_KORA = shopRow(MY_KORA_ROUTE_ROW);
 
-/** The Kora sign-in screen and the three code screens above the tabs, one chunk with their texts, each titled by its route. */
-const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
-  'signInWithKora',
-  'joinKoraVerification',
-  'signInWithKoraVerification',
-  'koraLinkingVerification',
-].map((name) => ({
-  name,
-  component: withTexts(
-    [TEXTS.koraSignIn],
-    loadKoraSignInScreens,
-    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
-  ),
-  title: `navigation.${name}`,
-}));
-/**
- * Joining Kora and the welcome to Kora, above the tabs, one chunk with their texts and the sign-in
- * tab's; both set their own titles.
- */
-const KORA_JOIN_ROWS: readonly ShopScreen[] = [
-  { name: 'joinKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'JoinKoraScreen') },
-  { name: 'welcomeKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'WelcomeKoraScreen') },
-  TERMS,
-];
+/** The Kora sign-in screen and the three code screens above the tabs. */
+const KORA_SIGN_IN_ROWS = shopRows(KORA_SIGN_IN_ROUTE_ROWS);
+/** Joining Kora and the welcome to Kora above the tabs, with the terms their forms link. */
+const KORA_JOIN_ROWS: readonly ShopScreen[] = [...shopRows(KORA_JOIN_ROUTE_ROWS), TERMS];
 
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The page sets its own title (the customer's name once signed in); it draws the member's balance
   // card, the new-member modal and the Kora widget.
-  {
-    name: MY_ACCOUNT_HOME_ROUTE,
-    component: withTexts([TEXTS.welkoMemberAccount, TEXTS.koraWidget], MyAccountScreen, 'MyAccountScreen'),
-  },
+  shopRow(MY_ACCOUNT_ROUTE_ROW),
+
   // The favourites, opened from the account page too
   FAVOURITES,
-  { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
+  shopRows(APP_SETTINGS_ROUTE_ROWS),
   // The inbox, My Details and the address book, with the address form it opens; My Details proves
   // a new number with the phone check.
-  {
-    name: NOTIFICATION_INBOX_ROUTE,
-    component: NotificationInboxScreen,
-    title: 'navigation.notificationInbox',
-  },
-  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
-  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  shopRow(NOTIFICATION_INBOX_ROUTE_ROW),
+
+  shopRow(MY_DETAILS_ROUTE_ROW),
+  shopRow(ADDRESS_BOOK_ROUTE_ROW),
   MAP_DELIVERY_ROWS,
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
-  { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
-  { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
+  shopRows(HELP_SUPPORT_ROUTE_ROWS),
   { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
-  { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
+  shopRow(LIVE_CHAT_ROUTE_ROW),
   INFORMATION_ROWS,
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
   // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
@@ -708,17 +282,10 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   ORDER_ROWS,
   MY_KORA,
   // The saved payment cards
-  {
-    name: PAYMENT_METHODS_ROUTES.paymentMethods,
-    component: PaymentMethodsScreen,
-    title: 'navigation.paymentMethods',
-  },
+  shopRow(PAYMENT_METHODS_ROUTE_ROW),
   // An e-mail customer's new password
-  {
-    name: PASSWORD_FORM_ROUTES.changePassword,
-    component: withTexts([TEXTS.password], ChangePasswordScreen, 'ChangePasswordScreen'),
-    title: 'navigation.changePassword',
-  },
+  shopRow(CHANGE_PASSWORD_ROUTE_ROW),
+
   // The product page of an item an order holds
   PRODUCT_PAGE_ROWS,
   // My Reviews and an order's products to review
@@ -761,47 +328,12 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = stack(BAG_ROWS, PROD
 /** The favourites tab's stack: the wishlist and the product pages it opens. */
 export const FAVOURITES_SCREENS: readonly ShopScreen[] = stack(FAVOURITES, PRODUCT_PAGE_ROWS);
 
-// The fit finder's screens, with its texts; the size screens and find my style bring their own
-// beside them.
-const MY_FIT_TEXTS = [TEXTS.myFit];
-// Route, screen of the size screens' module and title: the selector's header is the route's own.
-const MY_FIT_SIZE_ROWS: readonly ShopScreen[] = (
-  [
-    [MY_FIT_ROUTES.braFit, 'BraFitScreen', 'navigation.braFit'],
-    [MY_FIT_ROUTES.evaluateMyBra, 'EvaluateMyBraScreen'],
-    [MY_FIT_ROUTES.editBraSizeWithEvaluator, 'EditBraSizeWithEvaluatorScreen'],
-    [MY_FIT_ROUTES.editWithSizeSelector, 'EditWithSizeSelectorScreen', 'navigation.editWithSizeSelector'],
-    [MY_FIT_ROUTES.editWithSizeCalculator, 'EditWithSizeCalculatorScreen'],
-  ] as const
-).map(([name, screen, title]: readonly string[]) => ({
-  name: name!,
-  component: withTexts([...MY_FIT_TEXTS, TEXTS.myFitSize], loadMyFitSizeScreens, screen!),
-  title,
-}));
-
 /**
  * The fit finder's tab: My Fit first, the flows that save a size and the result they end on, then
  * the product lists and pages its shopping opens.
  */
 export const MY_FIT_SCREENS: readonly ShopScreen[] = stack(
-  { name: MY_FIT_ROUTES.mainMyFit, component: withTexts(MY_FIT_TEXTS, MyFitScreen, 'MyFitScreen') },
-  {
-    name: MY_FIT_ROUTES.findMySize,
-    component: withTexts(MY_FIT_TEXTS, FindMySizeScreen, 'FindMySizeScreen'),
-    title: 'navigation.findMySize',
-  },
-  {
-    name: MY_FIT_ROUTES.myFitSizeResults,
-    component: withTexts(MY_FIT_TEXTS, MyFitSizeResultScreen, 'MyFitSizeResultScreen'),
-  },
-  // Find my style's questions and result
-  {
-    name: MY_FIT_ROUTES.findMyStyle,
-    component: withTexts([...MY_FIT_TEXTS, TEXTS.findMyStyle], FindMyStyleScreen, 'FindMyStyleScreen'),
-    title: 'navigation.findMyStyle',
-  },
-  // The way to a size, editing it and the bra evaluation
-  MY_FIT_SIZE_ROWS,
+  shopRows(MY_FIT_ROUTE_ROWS),
   PRODUCT_LIST,
   PRODUCT_PAGE_ROWS,
 );
@@ -841,44 +373,12 @@ export const SHOP_TABS: readonly ShopTab[] = [
 /** Screens of the root stack above the tabs (opened over them). */
 export const ROOT_SCREENS: readonly ShopScreen[] = stack([
   // Content pages, the magazine and its articles, opened by links from any page
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
-    component: ConfigurablePageScreen,
-    title: 'navigation.configurablePage',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineList,
-    component: MagazineListScreen,
-    title: 'navigation.magazineList',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
-    component: MagazineDetailsScreen,
-    title: 'navigation.magazineDetails',
-  },
-  { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
-  { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
-  // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
-  { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
-  // The options screen of one filter, opened from the filters screen and from a list's filter-by
-  // widget; it titles itself with the filter's name.
-  { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
+  ...shopRows(CONFIGURABLE_PAGE_ROUTE_ROWS),
+  // A list's filters and one filter's options, over the tabs so any tab's list opens them
+  ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
   // sign-in prompt opens above itself
-  {
-    name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    component: withTexts([TEXTS.brandPrompts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
-    title: 'navigation.brandSignInPrompt',
-  },
-  {
-    name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
-    component: withTexts(
-      [TEXTS.brandPrompts],
-      BrandRegistrationPromptScreen,
-      'BrandRegistrationPromptScreen',
-    ),
-    title: 'navigation.brandRegistrationPrompt',
-  },
+  ...shopRows(BRAND_PROMPT_ROUTE_ROWS),
   { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
   // The Kora sign-in screen and the Kora code screens
   ...KORA_SIGN_IN_ROWS,

@@ -2,54 +2,55 @@
 // it and joined before they draw: a first visit shows words, not keys, and the downloaded dictionary
 // still wins where it answers from the next start on. The groups are built from the dictionary
 // (`node scripts/shopTexts.mjs`).
-import { joinLateTexts, lazyScreen, type LateTexts, type LazyScreen } from '@commerza';
+import { joinLateTexts, lazyScreen, type LateTexts, type LazyScreen, type RouteRow } from '@commerza';
 import type { ComponentType } from 'react';
+import type { ShopScreen } from './routeRows';
 
-/** One group's texts, in a chunk of their own. */
+/** One group's texts, in a chunk of their own, by the group's name in `shop/texts/groups.json`. */
 export type TextsChunk = () => Promise<{ default: LateTexts }>;
 
 export const TEXTS = {
-  brandPrompts: () => import('./texts/built/brandPromptTexts.json'),
-  cart: () => import('./texts/built/cartScreenTexts.json'),
-  catalogue: () => import('./texts/built/catalogueScreenTexts.json'),
-  checkoutEntry: () => import('./texts/built/checkoutEntryTexts.json'),
-  checkoutOverview: () => import('./texts/built/checkoutOverviewTexts.json'),
-  collection: () => import('./texts/built/collectionScreenTexts.json'),
-  confirmation: () => import('./texts/built/confirmationScreenTexts.json'),
-  contactBilling: () => import('./texts/built/contactBillingScreenTexts.json'),
-  deliverySchedule: () => import('./texts/built/deliveryScheduleTexts.json'),
-  deliverySteps: () => import('./texts/built/deliveryStepTexts.json'),
-  eGift: () => import('./texts/built/eGiftScreenTexts.json'),
-  emailVerification: () => import('./texts/built/emailVerificationTexts.json'),
-  externalPayment: () => import('./texts/built/externalPaymentTexts.json'),
-  findMyStyle: () => import('./texts/built/findMyStyleTexts.json'),
-  forgotPassword: () => import('./texts/built/forgotPasswordScreenTexts.json'),
-  joinKora: () => import('./texts/built/joinKoraRouteTexts.json'),
-  koraSignIn: () => import('./texts/built/koraSignInTexts.json'),
-  koraWidget: () => import('./texts/built/koraWidgetTexts.json'),
-  loyalty: () => import('./texts/built/loyaltyTexts.json'),
-  mapDelivery: () => import('./texts/built/mapDeliveryScreenTexts.json'),
-  myEGift: () => import('./texts/built/myEGiftScreenTexts.json'),
-  myFit: () => import('./texts/built/myFitScreenTexts.json'),
-  myFitSize: () => import('./texts/built/myFitSizeTexts.json'),
-  myKora: () => import('./texts/built/myKoraScreenTexts.json'),
-  myOrders: () => import('./texts/built/myOrdersScreenTexts.json'),
-  onlineReturns: () => import('./texts/built/onlineReturnsScreenTexts.json'),
-  orderDetails: () => import('./texts/built/orderDetailsScreenTexts.json'),
-  otpStep: () => import('./texts/built/otpStepTexts.json'),
-  overviewDelivery: () => import('./texts/built/overviewDeliveryTexts.json'),
-  password: () => import('./texts/built/passwordScreenTexts.json'),
-  paymentStep: () => import('./texts/built/paymentStepTexts.json'),
-  phoneVerification: () => import('./texts/built/phoneVerificationScreenTexts.json'),
-  productList: () => import('./texts/built/productListScreenTexts.json'),
-  productPage: () => import('./texts/built/productPageTexts.json'),
-  register: () => import('./texts/built/registerScreenTexts.json'),
-  reviewPage: () => import('./texts/built/reviewPageTexts.json'),
-  reviews: () => import('./texts/built/reviewScreenTexts.json'),
-  signIn: () => import('./texts/built/signInScreenTexts.json'),
-  signInWithEmail: () => import('./texts/built/signInWithEmailScreenTexts.json'),
-  welkoMemberAccount: () => import('./texts/built/welkoMemberAccountTexts.json'),
-  welkoMember: () => import('./texts/built/welkoMemberScreenTexts.json'),
+  brandPromptTexts: () => import('./texts/built/brandPromptTexts.json'),
+  cartScreenTexts: () => import('./texts/built/cartScreenTexts.json'),
+  catalogueScreenTexts: () => import('./texts/built/catalogueScreenTexts.json'),
+  checkoutEntryTexts: () => import('./texts/built/checkoutEntryTexts.json'),
+  checkoutOverviewTexts: () => import('./texts/built/checkoutOverviewTexts.json'),
+  collectionScreenTexts: () => import('./texts/built/collectionScreenTexts.json'),
+  confirmationScreenTexts: () => import('./texts/built/confirmationScreenTexts.json'),
+  contactBillingScreenTexts: () => import('./texts/built/contactBillingScreenTexts.json'),
+  deliveryScheduleTexts: () => import('./texts/built/deliveryScheduleTexts.json'),
+  deliveryStepTexts: () => import('./texts/built/deliveryStepTexts.json'),
+  eGiftScreenTexts: () => import('./texts/built/eGiftScreenTexts.json'),
+  emailVerificationTexts: () => import('./texts/built/emailVerificationTexts.json'),
+  externalPaymentTexts: () => import('./texts/built/externalPaymentTexts.json'),
+  findMyStyleTexts: () => import('./texts/built/findMyStyleTexts.json'),
+  forgotPasswordScreenTexts: () => import('./texts/built/forgotPasswordScreenTexts.json'),
+  joinKoraRouteTexts: () => import('./texts/built/joinKoraRouteTexts.json'),
+  koraSignInTexts: () => import('./texts/built/koraSignInTexts.json'),
+  koraWidgetTexts: () => import('./texts/built/koraWidgetTexts.json'),
+  loyaltyTexts: () => import('./texts/built/loyaltyTexts.json'),
+  mapDeliveryScreenTexts: () => import('./texts/built/mapDeliveryScreenTexts.json'),
+  myEGiftScreenTexts: () => import('./texts/built/myEGiftScreenTexts.json'),
+  myFitScreenTexts: () => import('./texts/built/myFitScreenTexts.json'),
+  myFitSizeTexts: () => import('./texts/built/myFitSizeTexts.json'),
+  myKoraScreenTexts: () => import('./texts/built/myKoraScreenTexts.json'),
+  myOrdersScreenTexts: () => import('./texts/built/myOrdersScreenTexts.json'),
+  onlineReturnsScreenTexts: () => import('./texts/built/onlineReturnsScreenTexts.json'),
+  orderDetailsScreenTexts: () => import('./texts/built/orderDetailsScreenTexts.json'),
+  otpStepTexts: () => import('./texts/built/otpStepTexts.json'),
+  overviewDeliveryTexts: () => import('./texts/built/overviewDeliveryTexts.json'),
+  passwordScreenTexts: () => import('./texts/built/passwordScreenTexts.json'),
+  paymentStepTexts: () => import('./texts/built/paymentStepTexts.json'),
+  phoneVerificationScreenTexts: () => import('./texts/built/phoneVerificationScreenTexts.json'),
+  productListScreenTexts: () => import('./texts/built/productListScreenTexts.json'),
+  productPageTexts: () => import('./texts/built/productPageTexts.json'),
+  registerScreenTexts: () => import('./texts/built/registerScreenTexts.json'),
+  reviewPageTexts: () => import('./texts/built/reviewPageTexts.json'),
+  reviewScreenTexts: () => import('./texts/built/reviewScreenTexts.json'),
+  signInScreenTexts: () => import('./texts/built/signInScreenTexts.json'),
+  signInWithEmailScreenTexts: () => import('./texts/built/signInWithEmailScreenTexts.json'),
+  welkoMemberAccountTexts: () => import('./texts/built/welkoMemberAccountTexts.json'),
+  welkoMemberScreenTexts: () => import('./texts/built/welkoMemberScreenTexts.json'),
 } satisfies Record<string, TextsChunk>;
 
 type ScreensModule = Record<string, ComponentType<any>>;
@@ -77,3 +78,39 @@ export function withTexts(
     name,
   );
 }
+
+const placed = new WeakMap<RouteRow, ShopScreen>();
+
+/**
+ * A door's row as the shop's stacks hold it: its screen draws once the text groups it names are
+ * joined, and fetches the rows it brings beside itself. One row gives one screen, so a row several
+ * stacks share stays one row there.
+ */
+export function shopRow(row: RouteRow): ShopScreen {
+  const held = placed.get(row);
+  if (held) return held;
+  const texts = (row.texts ?? []).map((group) => {
+    const chunk = (TEXTS as Record<string, TextsChunk | undefined>)[group];
+    if (!chunk) throw new Error(`No text group "${group}" for the route "${row.name}"`);
+    return chunk;
+  });
+  const brought = (row.brings ?? []).map(shopRow);
+  const name = row.screen.displayName ?? row.name;
+  const screen = brought.length
+    ? () => {
+        for (const other of brought) (other.component as LazyScreen).preload().catch(() => undefined);
+        return row.screen.preload().then((loaded) => ({ [name]: loaded }));
+      }
+    : row.screen;
+  const shop: ShopScreen = {
+    name: row.name,
+    component: texts.length || brought.length ? withTexts(texts, screen, name) : row.screen,
+    ...(row.title === undefined ? {} : { title: row.title }),
+    ...(row.headerShown === undefined ? {} : { headerShown: row.headerShown }),
+  };
+  placed.set(row, shop);
+  return shop;
+}
+
+/** A door's rows as the shop's stacks hold them. */
+export const shopRows = (rows: readonly RouteRow[]): readonly ShopScreen[] => rows.map(shopRow);

@@ -15,39 +15,43 @@ import type { ComponentType } from 'react';
 import { TEXTS, withTexts } from './screenTexts';
 
 /** The route "signIn": every sign-in method, with the banner over them. */
-export const ShopSignInScreen = withTexts([TEXTS.signIn], SignInScreen, 'SignInScreen');
+export const ShopSignInScreen = withTexts([TEXTS.signInScreenTexts], SignInScreen, 'SignInScreen');
 
 /** The route "signInWithEmail": the password step of a known e-mail. */
 const ShopSignInWithEmailScreen = withTexts(
-  [TEXTS.signInWithEmail],
+  [TEXTS.signInWithEmailScreenTexts],
   SignInWithEmailScreen,
   'SignInWithEmailScreen',
 );
 
 // The e-mail step: the address, then the password step or registration.
 export const ShopEmailVerificationScreen = withTexts(
-  [TEXTS.emailVerification],
+  [TEXTS.emailVerificationTexts],
   EmailVerificationScreen,
   'EmailVerificationScreen',
 );
 
 // The forgotten-password e-mail and its code, with their texts
 export const ShopForgotPasswordScreen = withTexts(
-  [TEXTS.forgotPassword],
+  [TEXTS.forgotPasswordScreenTexts],
   ForgotPasswordScreen,
   'ForgotPasswordScreen',
 );
 export const ShopForgotPasswordOtpVerificationScreen = withTexts(
-  [TEXTS.forgotPassword],
+  [TEXTS.forgotPasswordScreenTexts],
   ForgotPasswordOtpVerificationScreen,
   'ForgotPasswordOtpVerificationScreen',
 );
 
 /** The route "resetPassword": the new password of a reset link or code. */
-const ShopResetPasswordScreen = withTexts([TEXTS.password], ResetPasswordScreen, 'ResetPasswordScreen');
+const ShopResetPasswordScreen = withTexts(
+  [TEXTS.passwordScreenTexts],
+  ResetPasswordScreen,
+  'ResetPasswordScreen',
+);
 
 // Registration, with its texts; the completion after an order takes the same texts.
-export const ShopRegisterScreen = withTexts([TEXTS.register], RegisterScreen, 'RegisterScreen');
+export const ShopRegisterScreen = withTexts([TEXTS.registerScreenTexts], RegisterScreen, 'RegisterScreen');
 
 export const SIGN_IN_ROUTE_NAMES = { startSignIn: 'startSignIn', signIn: 'signIn' } as const;
 

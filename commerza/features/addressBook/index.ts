@@ -1,13 +1,7 @@
 // The address book screen, registered by name; its data is the deliveryAddresses feature's.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export { ADDRESS_BOOK_ROUTES } from './routes';
 export type { AddressBookScreenProps } from './screens/AddressBookScreen';
-export const AddressBookScreen = lazyScreen(() => import('./screens/AddressBookScreen'), 'AddressBookScreen');
-export const SearchAddressScreen = lazyScreen(
-  () => import('./screens/SearchAddressScreen'),
-  'SearchAddressScreen',
-);
 export {
   AlphabeticalSearchTemplate,
   type AlphabeticalSearchTemplateProps,
@@ -23,3 +17,10 @@ export { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigation
 export { addressBookHooks } from './hooksMap';
 export { addressBookTemplates } from './kitMaps';
 export { addressBookTemplateStyles } from './kitStyles';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  ADDRESS_BOOK_ROUTE_ROW,
+  AddressBookScreen,
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  SearchAddressScreen,
+} from './routeRows';

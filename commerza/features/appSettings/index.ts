@@ -1,6 +1,5 @@
 // The settings page, the language and market settings and the developer menu. Every hook and
 // template is registered by name, so an app built on the package can replace any one of them.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 export { APP_SETTINGS_ROUTES } from './routes';
 export { confirmAlert, type ConfirmAlertOptions } from './confirmAlert';
 export {
@@ -37,16 +36,14 @@ export {
   CountrySettingsTemplate,
   type CountrySettingsTemplateProps,
 } from './templates/CountrySettingsTemplate';
-export const AppSettingsScreen = lazyScreen(() => import('./screens/AppSettingsScreen'), 'AppSettingsScreen');
-export const LanguageSettingsScreen = lazyScreen(
-  () => import('./screens/LanguageSettingsScreen'),
-  'LanguageSettingsScreen',
-);
-export const CountrySettingsScreen = lazyScreen(
-  () => import('./screens/CountrySettingsScreen'),
-  'CountrySettingsScreen',
-);
 
 export { appSettingsHooks } from './hooksMap';
 export { appSettingsTemplates } from './kitMaps';
 export { appSettingsTemplateStyles } from './kitStyles';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  APP_SETTINGS_ROUTE_ROWS,
+  AppSettingsScreen,
+  CountrySettingsScreen,
+  LanguageSettingsScreen,
+} from './routeRows';

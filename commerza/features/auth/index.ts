@@ -93,11 +93,6 @@ export type {
 } from './phoneVerification/hooks/useOtpVerificationLogic';
 export type { PhoneVerificationAnalytics } from './phoneVerification/hooks/usePhoneVerificationAnalytics';
 export type { PhoneVerificationRouteParams } from './phoneVerification/PhoneVerificationScreen';
-export const PhoneVerificationScreen = lazyScreen(
-  () => import('./phoneVerification/PhoneVerificationScreen'),
-  'PhoneVerificationScreen',
-);
-export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
 
 // The password step of a known e-mail
 export { signInWithEmailHooks } from './signInWithEmail/hooksMap';
@@ -157,14 +152,6 @@ export const ForgotPasswordOtpVerificationScreen = lazyScreen(
 );
 export { forgotPasswordHooks } from './forgotPassword/hooksMap';
 // The brand prompts: sign in to, or create, the shop account of a Kora member's e-mail
-export const BrandSignInPromptScreen = lazyScreen(
-  () => import('./brandPrompts/BrandSignInPromptScreen'),
-  'BrandSignInPromptScreen',
-);
-export const BrandRegistrationPromptScreen = lazyScreen(
-  () => import('./brandPrompts/BrandRegistrationPromptScreen'),
-  'BrandRegistrationPromptScreen',
-);
 export { BRAND_PROMPT_ROUTES } from './brandPrompts/routes';
 export { brandPromptHooks } from './brandPrompts/hooksMap';
 export {
@@ -180,26 +167,28 @@ export const ResetPasswordScreen = lazyScreen(
   () => import('./password/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
-export const ChangePasswordScreen = lazyScreen(
-  () => import('./password/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
 export { passwordFormHooks } from './password/hooksMap';
 export { passwordFormTemplates } from './password/kitMaps';
 export { passwordFormTemplateStyles } from './password/kitStyles';
-export const PASSWORD_FORM_ROUTES = {
-  resetPassword: 'resetPassword',
-  changePassword: 'changePassword',
-} as const;
 // Registration: the sign-in's new account and the completion after a guest's order
 export const RegisterScreen = lazyScreen(() => import('./registration/RegisterScreen'), 'RegisterScreen');
-export const CompleteRegistrationScreen = lazyScreen(
-  () => import('./registration/CompleteRegistrationScreen'),
-  'CompleteRegistrationScreen',
-);
 export { registerHooks } from './registration/hooksMap';
 export { registerTemplates, registerTemplateStyles } from './registration/kitMaps';
 export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/routes';
 export type { RegisterRouteParams } from './registration/RegisterScreen';
 export type { CompleteRegistrationRouteParams } from './registration/CompleteRegistrationScreen';
 export type { RegisterTemplateProps } from './registration/RegisterTemplate';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  BRAND_PROMPT_ROUTE_ROWS,
+  BrandRegistrationPromptScreen,
+  BrandSignInPromptScreen,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  ChangePasswordScreen,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  CompleteRegistrationScreen,
+  PASSWORD_FORM_ROUTES,
+  PHONE_VERIFICATION_ROUTE,
+  PHONE_VERIFICATION_ROUTE_ROW,
+  PhoneVerificationScreen,
+} from './routeRows';

@@ -37,19 +37,21 @@ export {
   type SecureCheckoutDeliveryMethodParams,
 } from './routes';
 export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
-export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './lazyScreens';
-export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './lazyScreens';
+export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './routeRows';
+// The routes as a host's stacks take them, with their titles and text groups
+export { CHECKOUT_ROUTE_ROWS, ORDER_CONFIRMATION_ROW } from './routeRows';
+export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './routeRows';
 // The delivery steps: the shipping methods and the saved addresses
-export { DeliveryAddressesListScreen, ShippingMethodScreen } from './lazyScreens';
-export { BillingAddressScreen, ContactInformationScreen } from './lazyScreens';
+export { DeliveryAddressesListScreen, ShippingMethodScreen } from './routeRows';
+export { BillingAddressScreen, ContactInformationScreen } from './routeRows';
 // The delivery schedule of big-ticket carts
-export { SecureCheckoutDeliveryScheduleScreen } from './lazyScreens';
+export { SecureCheckoutDeliveryScheduleScreen } from './routeRows';
 // The payment step
-export { SecureCheckoutPaymentMethodScreen } from './lazyScreens';
+export { SecureCheckoutPaymentMethodScreen } from './routeRows';
 export { checkoutHooks } from './hooksMap';
 // The order total in Kora points, which the points redemption caps its amount with
 export { selectTotalConvertedToPoints } from './loyalty/loyaltySelectors';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';
 // The code to the contact phone before cash on delivery or Fawry
-export { CheckoutOtpVerificationScreen } from './lazyScreens';
+export { CheckoutOtpVerificationScreen } from './routeRows';
 export type { CheckoutOtpVerificationParams } from './routes';

@@ -1,7 +1,6 @@
 // Configurable content pages: the `configurablePage` slice (pages by URL: structure, blocks, loading
 // marks), the loading workflows from layout choice to background blocks, the block records and their
 // transforms, and the personalisation choice request other features share.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export * from './actions';
 export * from './types';
@@ -57,29 +56,16 @@ export {
 } from './templates/ConfigurablePageTemplate';
 export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
 export { configurablePageHooks } from './hooksMap';
-export const ConfigurablePageScreen = lazyScreen(
-  () => import('./screens/ConfigurablePageScreen'),
-  'ConfigurablePageScreen',
-);
-export const MagazineListScreen = lazyScreen(
-  () => import('./screens/MagazineListScreen'),
-  'MagazineListScreen',
-);
-export const MagazineDetailsScreen = lazyScreen(
-  () => import('./screens/MagazineDetailsScreen'),
-  'MagazineDetailsScreen',
-);
-export const AdvancedPageScreen = lazyScreen(
-  () => import('./screens/AdvancedPageScreen'),
-  'AdvancedPageScreen',
-);
-export const SliderCtaListScreen = lazyScreen(
-  () => import('./screens/SliderCtaListScreen'),
-  'SliderCtaListScreen',
-);
-export const TermsAndConditionsScreen = lazyScreen(
-  () => import('./screens/TermsAndConditionsScreen'),
-  'TermsAndConditionsScreen',
-);
 export { prepareHTMLBody, useHTMLBody } from './magazine/useHTMLBody';
 export { resolveInternalLink } from './hooks/usePageLinks';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  AdvancedPageScreen,
+  CONFIGURABLE_PAGE_ROUTE_ROWS,
+  ConfigurablePageScreen,
+  MagazineDetailsScreen,
+  MagazineListScreen,
+  SliderCtaListScreen,
+  TermsAndConditionsScreen,
+  TERMS_ROUTE_ROW,
+} from './routeRows';

@@ -1,7 +1,6 @@
 // The delivery feature's door. It holds two sub-features that share this door: `location` (the
 // device's position and its permission) and `mapDelivery` (addresses picked on a map, and the user's
 // current location).
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export { DELIVERY_METHOD_VIRTUAL } from './constants';
 
@@ -68,10 +67,6 @@ export type { FormMapData, MapDeliveryRouteParams } from './mapDelivery/hooks/us
 export type { MapData } from './mapDelivery/hooks/useMapData';
 export type { DeliveryAddressOneTapCheckoutLogic } from './mapDelivery/hooks/useDeliveryAddressOneTapCheckoutLogic';
 export type { DeliveryAddressSavePayload } from './mapDelivery/neighbourActions';
-export const MapDeliveryScreen = lazyScreen(
-  () => import('./mapDelivery/screens/MapDeliveryScreen'),
-  'MapDeliveryScreen',
-);
 export type { MapDeliveryTemplateProps } from './mapDelivery/templates/MapDeliveryTemplate';
 
 // The picker of one select segment
@@ -81,10 +76,6 @@ export {
   type AddressesSearchScreenLogic,
 } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
 export { useAddressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
-export const AddressesSearchScreen = lazyScreen(
-  () => import('./mapDelivery/screens/AddressesSearchScreen'),
-  'AddressesSearchScreen',
-);
 
 // The map's address search
 export * from './searchAddress/actions';
@@ -114,7 +105,11 @@ export { deliveryOrganismStyles, deliveryTemplateStyles } from './kitStyles';
 
 // What white-glove delivery brings, which the product page's delivery section opens
 export { WHITE_GLOVE_DELIVERY_ROUTE } from './whiteGlove/routes';
-export const WhiteGloveDeliveryScreen = lazyScreen(
-  () => import('./whiteGlove/WhiteGloveDeliveryScreen'),
-  'WhiteGloveDeliveryScreen',
-);
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  AddressesSearchScreen,
+  MAP_DELIVERY_ROUTE_ROWS,
+  MapDeliveryScreen,
+  WHITE_GLOVE_ROUTE_ROW,
+  WhiteGloveDeliveryScreen,
+} from './routeRows';

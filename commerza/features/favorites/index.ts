@@ -23,5 +23,7 @@ export type { FavoritesToggleLogicArgs } from './hooks/useFavoritesToggleLogic';
 // The favourites screen: its routes, the screen loaded on first use, its kit pieces and styles
 export { FAVOURITES_NAVIGATOR, FAVOURITES_ROUTE } from './routes';
 export { FavouritesScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { FAVOURITES_ROUTE_ROW } from './routeRows';
 export { favoritesOrganisms, favoritesTemplates } from './kitMaps';
 export { favoritesOrganismStyles, favoritesTemplateStyles } from './kitStyles';

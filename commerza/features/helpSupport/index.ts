@@ -1,24 +1,28 @@
 // Help and support and the information pages: the menu, the privacy, terms, delivery, FAQ, returns
 // and size-guide pages it and My Account lead to, and the about page with its footer.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export { HELP_SUPPORT_ROUTES } from './routes';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  AboutScreen,
+  AppTermsAndConditionsScreen,
+  DeliveryInformationScreen,
+  FaqsScreen,
+  HELP_SUPPORT_ROUTE_ROWS,
+  HelpSupportScreen,
+  INFORMATION_ROUTE_ROWS,
+  PrivacyPolicyScreen,
+  PRIVACY_POLICY_ROUTE_ROW,
+  ReturnsAndRefundsScreen,
+  RETURNS_AND_REFUNDS_ROUTE_ROW,
+  SaleTermsAndConditionsScreen,
+  SALE_TERMS_ROUTE_ROW,
+  SizeGuideScreen,
+  SIZE_GUIDE_ROUTE_ROW,
+} from './routeRows';
 export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/useHelpSupport';
 export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './hooks/useAboutData';
-export const HelpSupportScreen = lazyScreen(() => import('./screens/HelpSupportScreen'), 'HelpSupportScreen');
-export const AboutScreen = lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen');
 export type { InformationPage, InformationPageKey } from './informationPages';
-const informationPageScreens = () => import('./screens/InformationPageScreens');
-export const PrivacyPolicyScreen = lazyScreen(informationPageScreens, 'PrivacyPolicyScreen');
-export const AppTermsAndConditionsScreen = lazyScreen(informationPageScreens, 'AppTermsAndConditionsScreen');
-export const SaleTermsAndConditionsScreen = lazyScreen(
-  informationPageScreens,
-  'SaleTermsAndConditionsScreen',
-);
-export const DeliveryInformationScreen = lazyScreen(informationPageScreens, 'DeliveryInformationScreen');
-export const FaqsScreen = lazyScreen(informationPageScreens, 'FaqsScreen');
-export const ReturnsAndRefundsScreen = lazyScreen(informationPageScreens, 'ReturnsAndRefundsScreen');
-export const SizeGuideScreen = lazyScreen(informationPageScreens, 'SizeGuideScreen');
 export type { PrivacyPolicyAndTermsTemplateProps } from './templates/PrivacyPolicyAndTermsTemplate';
 export { HelpSupportTemplate, type HelpSupportTemplateProps } from './templates/HelpSupportTemplate';
 export {

@@ -1,5 +1,4 @@
 // The live chat: the messenger service and its fallback, its workflows, the screen and its template.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 // The update triplet lives in core: the profile workflows put it, and the chat answers it.
 export * from '@commerza/core/liveChat/actions';
@@ -29,8 +28,9 @@ export {
 export { getLiveChatConfiguration, prepareLiveChatUserData, type LiveChatConfiguration } from './transforms';
 export { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from './routes';
 export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';
-export const LiveChatScreen = lazyScreen(() => import('./screens/LiveChatScreen'), 'LiveChatScreen');
 export { LiveChatTemplate, type LiveChatTemplateProps } from './templates/LiveChatTemplate';
 
 export { liveChatHooks } from './hooksMap';
 export { liveChatTemplates } from './kitMaps';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export { LIVE_CHAT_ROUTE_ROW, LiveChatScreen } from './routeRows';

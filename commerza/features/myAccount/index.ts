@@ -1,5 +1,4 @@
 // My Account: the page data and its workflow, the rows and sections, the Kora widget's logic, the screen.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export * from './actions';
 export { myAccountReducer, type MyAccountState } from './reducer';
@@ -56,7 +55,6 @@ export {
   type KoraWidgetType,
 } from './koraWidget/koraWidgetData';
 export { useKoraWidget, useKoraWidgetData, type KoraWidgetProps } from './koraWidget/useKoraWidget';
-export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
 export { MyAccountTemplate, type MyAccountTemplateProps } from './templates/MyAccountTemplate';
 export { BenefitsCarousel, type BenefitsCarouselProps } from './templates/BenefitsCarousel';
 export { GuestUserBlock, type GuestUserBlockProps } from './templates/GuestUserBlock';
@@ -65,3 +63,5 @@ export { HeaderWithAvatar, type HeaderWithAvatarProps } from './templates/Header
 export { myAccountHooks } from './hooksMap';
 export { myAccountOrganisms, myAccountTemplates } from './kitMaps';
 export { myAccountTemplateStyles, myAccountOrganismStyles } from './kitStyles';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export { MY_ACCOUNT_ROUTE_ROW, MyAccountScreen } from './routeRows';

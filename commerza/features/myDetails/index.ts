@@ -1,5 +1,4 @@
 // My Details: the shopper's profile form with phone verification, registered by name.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export * from './constants';
 export {
@@ -11,7 +10,6 @@ export {
   testDOBisValid,
   validationSchema,
 } from './validation';
-export const MyDetailsScreen = lazyScreen(() => import('./screens/MyDetailsScreen'), 'MyDetailsScreen');
 export { MyDetailsTemplate, type MyDetailsTemplateProps } from './templates/MyDetailsTemplate';
 export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './templates/AdditionalDetailsForm';
 export {
@@ -27,3 +25,5 @@ export { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMembe
 export { myDetailsHooks } from './hooksMap';
 export { myDetailsOrganisms, myDetailsTemplates } from './kitMaps';
 export { myDetailsTemplateStyles, myDetailsOrganismStyles } from './kitStyles';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export { MY_DETAILS_ROUTE_ROW, MyDetailsScreen } from './routeRows';

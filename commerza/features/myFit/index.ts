@@ -26,5 +26,7 @@ export {
   loadMyFitSizeScreens,
 } from './lazyScreens';
 export { myFitScreenHooks } from './screenHooksMap';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { MY_FIT_ROUTE_ROWS } from './routeRows';
 export { myFitOrganisms, myFitTemplates } from './kitMaps';
 export { myFitOrganismStyles, myFitTemplateStyles } from './kitStyles';

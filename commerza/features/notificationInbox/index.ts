@@ -1,5 +1,4 @@
 // The notification inbox feature's door: the app inbox of the marketing platform and its screen.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 export * from './actions';
 export * from './selectors';
@@ -15,10 +14,6 @@ export {
 export { notificationInboxFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/notificationInbox';
 export { isInboxLinkAllowed } from './inboxLink';
 export { NOTIFICATION_INBOX_ROUTE } from './routes';
-export const NotificationInboxScreen = lazyScreen(
-  () => import('./screens/NotificationInboxScreen'),
-  'NotificationInboxScreen',
-);
 export {
   NotificationInboxTemplate,
   type NotificationInboxTemplateProps,
@@ -45,3 +40,5 @@ export type {
   NotificationInboxState,
   ProviderInboxMessage,
 } from './types';
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export { NOTIFICATION_INBOX_ROUTE_ROW, NotificationInboxScreen } from './routeRows';

@@ -44,4 +44,6 @@ export {
 export { onlineReturnsHooks } from './onlineReturns/hooksMap';
 // An order's products to review: the screen loaded on first use and its logic hook.
 export { MyOrdersSubmitReviewsScreen } from './submitReviews/lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './routeRows';
 export { submitReviewsHooks } from './submitReviews/hooksMap';

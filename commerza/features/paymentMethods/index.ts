@@ -1,6 +1,5 @@
 // The payment methods feature's door: the card form and its rules, card tokenisation, the saved
 // cards screen, the add-card and card-choice screens of checkout, and the ports checkout fills.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 
 export { ABORT_ERROR_MESSAGE, DEFAULT_CURRENCY, PaymentMethodCode } from './constants';
@@ -65,18 +64,6 @@ export {
 export type { CardCheckRequestData, CardRequestData, SavedCardRequestData } from './types';
 export { PAYMENT_METHODS_ROUTES } from './routes';
 export type { PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
-export const PaymentMethodsScreen = lazyScreen(
-  () => import('./screens/PaymentMethodsScreen'),
-  'PaymentMethodsScreen',
-);
-export const SecureCheckoutAddPaymentCardScreen = lazyScreen(
-  () => import('./screens/SecureCheckoutAddPaymentCardScreen'),
-  'SecureCheckoutAddPaymentCardScreen',
-);
-export const SecureCheckoutPaymentCardsScreen = lazyScreen(
-  () => import('./screens/SecureCheckoutPaymentCardsScreen'),
-  'SecureCheckoutPaymentCardsScreen',
-);
 export {
   useUserPaymentMethodsScreenLogic,
   type UserPaymentMethodsScreenLogic,
@@ -121,10 +108,6 @@ export {
   type ExternalPaymentMethodsTemplateProps,
 } from './externalPayment/templates/ExternalPaymentMethodsTemplate';
 export { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
-export const ExternalPaymentMethodsScreen = lazyScreen(
-  () => import('./externalPayment/screens/ExternalPaymentMethodsScreen'),
-  'ExternalPaymentMethodsScreen',
-);
 export {
   DELIVERY_METHOD_ROUTE,
   EXTERNAL_PAYMENT_METHODS_ROUTE,
@@ -206,3 +189,12 @@ export {
 export const paymentMethodsSagas = lateSagaMap(['tokenizeCreditCardSaga'], () =>
   import('./tokenization').then(({ tokenizeCreditCardSaga }) => ({ tokenizeCreditCardSaga })),
 );
+// Its screens, and its routes as a host's stacks take them, with their titles and text groups
+export {
+  CHECKOUT_PAYMENT_ROUTE_ROWS,
+  ExternalPaymentMethodsScreen,
+  PAYMENT_METHODS_ROUTE_ROW,
+  PaymentMethodsScreen,
+  SecureCheckoutAddPaymentCardScreen,
+  SecureCheckoutPaymentCardsScreen,
+} from './routeRows';

@@ -40,6 +40,8 @@ export { PRODUCT_DETAILS_ROUTES, type ProductDetailInfoRouteParams } from './rou
 export { ProductDetailInfoScreen } from './lazyScreens';
 export { PRODUCT_DETAIL_ROUTE } from './routes';
 export { ProductDetailScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { PRODUCT_DETAILS_ROUTE_ROWS } from './routeRows';
 export type { ProductDetailTemplateProps } from './templates/productDetail/ProductDetailTemplate';
 export type { ProductDetailStyles } from './templates/productDetail/productDetailStylesCreator';
 // The section pieces arrive with the template; the door names only their props.

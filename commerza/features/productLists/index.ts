@@ -14,6 +14,8 @@ export { productListHooks } from './listHooksMap';
 export { productListsTemplates } from './kitMaps';
 export { PRODUCT_LIST_ROUTES } from './routes';
 export { ProductListScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { PRODUCT_FILTERS_ROUTE_ROWS, PRODUCT_LIST_ROUTE_ROW, PRODUCT_LIST_ROUTE_ROWS } from './routeRows';
 export type { ProductListTemplateProps } from './templates/ProductListTemplate';
 export type {
   ProductListData,

@@ -39,6 +39,8 @@ export { writeReviewHooks } from './writeReviewHooksMap';
 // The review page and My Reviews: route names, the screens loaded on first use and their logic hooks.
 export { PRODUCT_REVIEW_ROUTES } from './routes';
 export { DetailedProductReviewScreen, MyReviewsScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './routeRows';
 export { productReviewScreenHooks } from './screenHooksMap';
 // The shared photos' ratings hook, for the late hooks map.
 export { instagramFeedReviewHooks } from './instagramFeed/hooksMap';

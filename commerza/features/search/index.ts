@@ -24,6 +24,8 @@ export type { ProductListHeaderParams } from './hooks/useProductListNavigationHe
 // The search screen: its route, its lazy screen, its logic hooks and the bar over the keyboard.
 export { PRODUCT_SEARCH_ROUTES } from './routes';
 export { ProductSearchScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { PRODUCT_SEARCH_ROUTE_ROW } from './routeRows';
 export { searchScreenHooks } from './searchScreenHooksMap';
 export { searchMolecules } from './kitMaps';
 export { searchMoleculeStyles } from './kitStyles';

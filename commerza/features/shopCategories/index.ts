@@ -22,6 +22,8 @@ export type { LegacyTaxonomyContentBlockProps } from './templates/LegacyTaxonomy
 // The categories and sub-categories screens, their routes, logic hooks and the categories' settings.
 export { SHOP_CATEGORIES_ROUTES } from './routes';
 export { ProductCategoriesScreen, ProductSubcategoriesScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { SHOP_CATEGORIES_ROUTE_ROWS } from './routeRows';
 export { shopCategoriesHooks } from './hooksMap';
 export {
   categoryConfigOf,

@@ -31,6 +31,8 @@ export {
 export { shoppingCartHooks } from './hooksMap';
 // The bag's screens, loaded together on first use
 export { ShoppingCartDetailsScreen, ShoppingCartScreen } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { SHOPPING_CART_ROUTE_ROWS } from './routeRows';
 export type { ShoppingCartRouteParams } from './screen/cartScreenRoutes';
 // The promo-code and member discount screens and their routes
 export { ShoppingCartCouponScreen, ShoppingCartDiscountWMScreen } from './lazyScreens';

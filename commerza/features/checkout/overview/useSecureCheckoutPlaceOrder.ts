@@ -13,11 +13,10 @@ import {
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { fetchSetAppleTokenRequest } from '../actions';
+import { fetchSetAppleTokenRequest, placeOrderRequest } from '../actions';
 import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
-import { selectSecureCheckoutPaymentMethodData } from '../selectors';
-import { placeOrderRequest, selectPaymentMethodCode } from '../stateNeighbour';
+import { selectPaymentMethodCode, selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import { OUT_OF_STOCK_ERROR_CODE, TRANSACTION_DECLINED_ERROR_CODE } from '../transforms/constants';
 

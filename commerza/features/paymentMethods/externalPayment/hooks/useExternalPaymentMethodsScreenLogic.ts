@@ -20,7 +20,7 @@ import {
   type ExternalPaymentFailure,
 } from '../paymentResult';
 
-export const EXTERNAL_PAYMENT_METHODS_ROUTE = 'externalPaymentMethods';
+export { EXTERNAL_PAYMENT_METHODS_ROUTE } from '../../routes';
 export const DELIVERY_METHOD_ROUTE = 'secureCheckoutDeliveryMethod';
 const ERROR_TEXT = 'creditCard.errors.400.ERROR_TRANSACTION_CANT_BE_DONE.text';
 const ERROR_TEXT_WITH_STATUS = 'creditCard.errors.400.ERROR_TRANSACTION_CANT_BE_DONE.textWithStatus';

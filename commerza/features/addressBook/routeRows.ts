@@ -1,0 +1,25 @@
+// The address book's routes as the door hands them to a host's stacks.
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+import type { RouteRow } from '@commerza/core/screens/routeRow';
+import { ADDRESS_BOOK_ROUTES } from './routes';
+
+export const AddressBookScreen = lazyScreen(() => import('./screens/AddressBookScreen'), 'AddressBookScreen');
+export const SearchAddressScreen = lazyScreen(
+  () => import('./screens/SearchAddressScreen'),
+  'SearchAddressScreen',
+);
+
+/** The address book in the account, with the address form it opens. */
+export const ADDRESS_BOOK_ROUTE_ROW: RouteRow = {
+  name: ADDRESS_BOOK_ROUTES.addressBook,
+  screen: AddressBookScreen,
+  title: 'navigation.addressBook',
+};
+
+/** The same book as checkout's saved addresses manage it, with the delivery steps' texts. */
+export const MANAGE_ADDRESS_BOOK_ROUTE_ROW: RouteRow = {
+  name: ADDRESS_BOOK_ROUTES.manageAddressBook,
+  screen: AddressBookScreen,
+  title: 'navigation.addressBook',
+  texts: ['deliveryStepTexts'],
+};
