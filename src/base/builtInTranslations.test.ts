@@ -7,7 +7,11 @@ import { describe, expect, it } from 'vitest';
 import { renderKoraKit } from './kit/testing/renderKoraKit';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
-import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
+import { builtInTranslations as startTranslations } from './builtInTranslations';
+import {
+  LATE_BUILT_IN_TEXTS,
+  fullBuiltInTranslations as builtInTranslations,
+} from './testing/fullBuiltInTranslations';
 
 const keysOf = (texts: object, prefix = ''): string[] =>
   Object.entries(texts).flatMap(([key, value]) =>
@@ -58,6 +62,8 @@ describe('a counted text', () => {
   it.each([
     ['served', en, ar],
     ['built in', builtInTranslations.en.translations, builtInTranslations.ar.translations],
+    ['the start table', startTranslations.en.translations, startTranslations.ar.translations],
+    ...LATE_BUILT_IN_TEXTS.map((table, index) => [`later table ${index + 1}`, table.en, table.ar] as const),
   ] as const)('%s holds every plural form Arabic counts in', (_, english, arabic) => {
     expect(arabicFormsMissing(english, arabic)).toEqual([]);
   });
