@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The Kora app's built-in texts, built from the stand-in's Velmora dictionary and the few texts it
 // does not serve (src/base/texts/appOnlyTexts.json): each group in src/base/texts/groups.json names
-// the keys of one table under src/base/texts/built/, the start table (`builtInTexts`) or a later
+// the keys of one table (a module) under src/base/texts/built/, the start table (`builtInTexts`) or a later
 // screen's. A text is written once, in one of the two sources.
 //
 //   node scripts/appTexts.mjs           write the tables
@@ -13,6 +13,15 @@ import { LANGUAGES, buildTables, put, readJson, root, runTextsCommand, staleTabl
 const GROUPS_FILE = join(root, 'src/base/texts/groups.json');
 const APP_ONLY_FILE = join(root, 'src/base/texts/appOnlyTexts.json');
 export const APP_BUILT_DIR = join(root, 'src/base/texts/built');
+
+// A module rather than JSON: the bundler ships JSON as a string for `JSON.parse`, which the first
+// screens would carry larger than the same texts as an object.
+const MODULE_FORM = {
+  extension: '.ts',
+  parser: 'typescript',
+  text: (table) =>
+    `// Built by \`node scripts/appTexts.mjs\` from its group in src/base/texts/groups.json: never edit.\nexport default ${JSON.stringify(table)};\n`,
+};
 
 /** Every text of a block by its full key. */
 const leaves = (texts, prefix = '') =>
@@ -55,7 +64,7 @@ const readServed = () =>
 /** Every group's table as the file's text, by file name, and what the sources cannot build. */
 export async function buildAppTexts(groups = readJson(GROUPS_FILE), appOnly = readJson(APP_ONLY_FILE)) {
   const joined = joinSources(readServed(), appOnly);
-  const built = await buildTables(groups, joined.sources, GROUPS_FILE);
+  const built = await buildTables(groups, joined.sources, GROUPS_FILE, MODULE_FORM);
   return { files: built.files, problems: [...joined.problems, ...built.problems] };
 }
 

@@ -67,22 +67,25 @@ export function buildTable(name, keys, dictionaries) {
   return { table, problems };
 }
 
+/** A table written as a JSON file. */
+const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.stringify(table) };
+
 /** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
-export async function buildTables(groups, dictionaries, groupsFile) {
+export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM) {
   const files = new Map();
   const problems = [];
-  const options = { ...(await prettier.resolveConfig(groupsFile)), parser: 'json' };
+  const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
   for (const [name, { keys }] of Object.entries(groups)) {
     const built = buildTable(name, keys, dictionaries);
     problems.push(...built.problems);
-    files.set(`${name}.json`, await prettier.format(JSON.stringify(built.table), options));
+    files.set(`${name}${form.extension}`, await prettier.format(form.text(built.table), options));
   }
   return { files, problems };
 }
 
 /** The tables in `dir` that differ from the built `files`, or that no group builds. */
 export function staleTables(files, dir) {
-  const onDisk = existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.json')) : [];
+  const onDisk = existsSync(dir) ? readdirSync(dir).filter((file) => /\.(json|ts)$/.test(file)) : [];
   return [
     ...[...files]
       .filter(

@@ -26,8 +26,7 @@ export const appRatingFeature = lateFeature('appRating', () => import('./store')
   resets: [actions.resetAppRatingData],
 });
 // The prompt and the screen come with their built-in texts.
-const ratingTexts = () =>
-  import('../../base/texts/built/ratingScreenTexts.json').then((module) => module.default);
+const ratingTexts = () => import('../../base/texts/built/ratingScreenTexts').then((module) => module.default);
 export const AppRatingScreen = lazyScreen(
   afterLateFeatures(
     [appRatingFeature],

@@ -11,7 +11,7 @@ export { useHeaderNotifications } from './hooks/useHeaderNotifications';
 export { useNotificationBadge } from './hooks/useNotificationBadge';
 // The list and details screens come with their built-in texts.
 const screenTexts = () =>
-  import('../../base/texts/built/notificationsScreenTexts.json').then((module) => module.default);
+  import('../../base/texts/built/notificationsScreenTexts').then((module) => module.default);
 export const NotificationsScreen = lazyScreen(
   afterLateTexts(screenTexts, () => import('./screens/NotificationsScreen')),
   'NotificationsScreen',

@@ -134,8 +134,7 @@ export const OfferDetailsScreen = lazyScreen(
   'OfferDetailsScreen',
 );
 // The my-offers screen comes with its built-in texts.
-const myOffersTexts = () =>
-  import('../../base/texts/built/myOffersTexts.json').then((module) => module.default);
+const myOffersTexts = () => import('../../base/texts/built/myOffersTexts').then((module) => module.default);
 export const MyOffersScreen = lazyScreen(
   afterLateTexts(myOffersTexts, () => import('./screens/MyOffersScreen')),
   'MyOffersScreen',
