@@ -1,14 +1,23 @@
 #!/usr/bin/env node
 // The Kora app's built-in texts, built from the stand-in's Velmora dictionary and the few texts it
 // does not serve (src/base/texts/appOnlyTexts.json): each group in src/base/texts/groups.json names
-// the keys of one table (a module) under src/base/texts/built/, the start table (`builtInTexts`) or a later
+// the keys of one table under src/base/texts/built/, the start table (`builtInTexts`) or a later
 // screen's. A text is written once, in one of the two sources.
 //
 //   node scripts/appTexts.mjs           write the tables
 //   node scripts/appTexts.mjs --check   fail when a table is not what the sources build
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { LANGUAGES, buildTables, put, readJson, root, runTextsCommand, staleTables } from './shopTexts.mjs';
+import {
+  LANGUAGES,
+  at,
+  buildTables,
+  put,
+  readJson,
+  root,
+  runTextsCommand,
+  staleTables,
+} from './shopTexts.mjs';
 
 const GROUPS_FILE = join(root, 'src/base/texts/groups.json');
 const APP_ONLY_FILE = join(root, 'src/base/texts/appOnlyTexts.json');
@@ -40,11 +49,7 @@ export function joinSources(served, appOnly) {
     sources[language] = structuredClone(served[language]);
     for (const [key, text] of leaves(appOnly[language] ?? {})) {
       const parts = key.split('.');
-      const held = parts.reduce(
-        (node, part) => (node && typeof node === 'object' ? node[part] : undefined),
-        sources[language],
-      );
-      if (held !== undefined)
+      if (at(sources[language], parts) !== undefined)
         problems.push(`"${key}" (${language}) is in the dictionary and the app's own texts`);
       else put(sources[language], parts, text);
     }
