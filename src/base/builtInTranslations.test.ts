@@ -7,11 +7,12 @@ import { describe, expect, it } from 'vitest';
 import { renderKoraKit } from './kit/testing/renderKoraKit';
 import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
-import { builtInTranslations as startTranslations } from './builtInTranslations';
-import {
-  LATE_BUILT_IN_TEXTS,
-  fullBuiltInTranslations as builtInTranslations,
-} from './testing/fullBuiltInTranslations';
+import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
+
+/** Every built table, the start one and each later screen's, by file. */
+const BUILT_TABLES = import.meta.glob<{ default: { en: object; ar: object } }>('./texts/built/*.ts', {
+  eager: true,
+});
 
 const keysOf = (texts: object, prefix = ''): string[] =>
   Object.entries(texts).flatMap(([key, value]) =>
@@ -62,8 +63,9 @@ describe('a counted text', () => {
   it.each([
     ['served', en, ar],
     ['built in', builtInTranslations.en.translations, builtInTranslations.ar.translations],
-    ['the start table', startTranslations.en.translations, startTranslations.ar.translations],
-    ...LATE_BUILT_IN_TEXTS.map((table, index) => [`later table ${index + 1}`, table.en, table.ar] as const),
+    ...Object.entries(BUILT_TABLES).map(
+      ([file, table]) => [file, table.default.en, table.default.ar] as const,
+    ),
   ] as const)('%s holds every plural form Arabic counts in', (_, english, arabic) => {
     expect(arabicFormsMissing(english, arabic)).toEqual([]);
   });
