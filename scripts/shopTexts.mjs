@@ -11,12 +11,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LANGUAGES = ['en', 'ar'];
 const GROUPS_FILE = join(root, 'shop/texts/groups.json');
 export const BUILT_DIR = join(root, 'shop/texts/built');
 
-const at = (node, parts) =>
+export const at = (node, parts) =>
   parts.reduce((value, part) => (value && typeof value === 'object' ? value[part] : undefined), node);
 
 // Count forms a language has and another lacks (Arabic's _0…_5, English's _plural).
@@ -30,7 +30,7 @@ function countFormOf(dictionary, parts) {
   return Boolean(parent) && Object.keys(parent).some((key) => key.startsWith(stem) && COUNT_FORM.test(key));
 }
 
-const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+export const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
 /** The served dictionaries by language. */
 export function readDictionaries() {
@@ -42,7 +42,7 @@ export function readDictionaries() {
   );
 }
 
-function put(target, parts, value) {
+export function put(target, parts, value) {
   let node = target;
   for (const part of parts.slice(0, -1)) node = node[part] ??= {};
   node[parts.at(-1)] = value;
@@ -67,47 +67,63 @@ export function buildTable(name, keys, dictionaries) {
   return { table, problems };
 }
 
+/** A table written as a JSON file. */
+const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.stringify(table) };
+
 /** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
-export async function buildShopTexts(groups = readJson(GROUPS_FILE), dictionaries = readDictionaries()) {
+export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM) {
   const files = new Map();
   const problems = [];
-  const options = { ...(await prettier.resolveConfig(GROUPS_FILE)), parser: 'json' };
+  const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
   for (const [name, { keys }] of Object.entries(groups)) {
     const built = buildTable(name, keys, dictionaries);
     problems.push(...built.problems);
-    files.set(`${name}.json`, await prettier.format(JSON.stringify(built.table), options));
+    files.set(`${name}${form.extension}`, await prettier.format(form.text(built.table), options));
   }
   return { files, problems };
 }
 
-/** The tables on disk that differ from what the dictionary builds, or that no group builds. */
-export async function staleShopTexts() {
-  const { files, problems } = await buildShopTexts();
-  const onDisk = existsSync(BUILT_DIR) ? readdirSync(BUILT_DIR).filter((file) => file.endsWith('.json')) : [];
-  const stale = [
+/** The tables in `dir` that differ from the built `files`, or that no group builds. */
+export function staleTables(files, dir) {
+  const onDisk = existsSync(dir) ? readdirSync(dir).filter((file) => /\.(json|ts)$/.test(file)) : [];
+  return [
     ...[...files]
       .filter(
-        ([file, text]) =>
-          !existsSync(join(BUILT_DIR, file)) || readFileSync(join(BUILT_DIR, file), 'utf8') !== text,
+        ([file, text]) => !existsSync(join(dir, file)) || readFileSync(join(dir, file), 'utf8') !== text,
       )
       .map(([file]) => file),
     ...onDisk.filter((file) => !files.has(file)),
   ];
-  return { stale, problems };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/**
+ * The command line of a tree's texts: `--check` fails when a table on disk is not what `build`
+ * makes; otherwise it writes the tables into `dir` and drops the ones no group builds.
+ */
+export async function runTextsCommand(build, dir, script) {
+  const { files, problems } = await build();
+  for (const problem of problems) console.error(problem);
   if (process.argv.includes('--check')) {
-    const { stale, problems } = await staleShopTexts();
-    for (const problem of problems) console.error(problem);
+    const stale = staleTables(files, dir);
     if (stale.length)
-      console.error(`Not what the dictionary builds (run node scripts/shopTexts.mjs): ${stale.join(', ')}`);
+      console.error(`Not what the dictionary builds (run node ${script}): ${stale.join(', ')}`);
     process.exit(stale.length || problems.length ? 1 : 0);
   }
-  const { files, problems } = await buildShopTexts();
-  for (const problem of problems) console.error(problem);
   if (problems.length) process.exit(1);
-  for (const file of readdirSync(BUILT_DIR)) if (!files.has(file)) rmSync(join(BUILT_DIR, file));
-  for (const [file, text] of files) writeFileSync(join(BUILT_DIR, file), text);
-  console.log(`${files.size} tables in shop/texts/built`);
+  for (const file of readdirSync(dir)) if (!files.has(file)) rmSync(join(dir, file));
+  for (const [file, text] of files) writeFileSync(join(dir, file), text);
+  console.log(`${files.size} tables in ${dir.slice(root.length + 1)}`);
 }
+
+/** The shop's tables as the files' texts, by file name, and the keys no dictionary holds. */
+export const buildShopTexts = (groups = readJson(GROUPS_FILE), dictionaries = readDictionaries()) =>
+  buildTables(groups, dictionaries, GROUPS_FILE);
+
+/** The shop's tables on disk that differ from what the dictionary builds, or that no group builds. */
+export async function staleShopTexts() {
+  const { files, problems } = await buildShopTexts();
+  return { stale: staleTables(files, BUILT_DIR), problems };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  await runTextsCommand(buildShopTexts, BUILT_DIR, 'scripts/shopTexts.mjs');

@@ -9,6 +9,11 @@ import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
 
+/** Every built table, the start one and each later screen's, by file. */
+const BUILT_TABLES = import.meta.glob<{ default: { en: object; ar: object } }>('./texts/built/*.ts', {
+  eager: true,
+});
+
 const keysOf = (texts: object, prefix = ''): string[] =>
   Object.entries(texts).flatMap(([key, value]) =>
     value && typeof value === 'object' ? keysOf(value, `${prefix}${key}.`) : [`${prefix}${key}`],
@@ -58,6 +63,9 @@ describe('a counted text', () => {
   it.each([
     ['served', en, ar],
     ['built in', builtInTranslations.en.translations, builtInTranslations.ar.translations],
+    ...Object.entries(BUILT_TABLES).map(
+      ([file, table]) => [file, table.default.en, table.default.ar] as const,
+    ),
   ] as const)('%s holds every plural form Arabic counts in', (_, english, arabic) => {
     expect(arabicFormsMissing(english, arabic)).toEqual([]);
   });

@@ -1,17 +1,17 @@
 // The whole built-in dictionary, as a member meets it once every screen has loaded: the start texts
 // with the texts that join as their screens load. For tests that draw those screens' pieces directly.
 import { builtInTranslations } from '../builtInTranslations';
-import { changePasswordTexts } from '../changePasswordTexts';
-import { exclusiveDetailsTexts } from '../exclusiveDetailsTexts';
-import { friendsAndFamilyTexts } from '../friendsAndFamilyTexts';
-import { locatorScreenTexts } from '../locatorScreenTexts';
-import { myOffersTexts } from '../myOffersTexts';
-import { notificationsScreenTexts } from '../notificationsScreenTexts';
-import { helpScreenTexts } from '../helpScreenTexts';
-import { ratingScreenTexts } from '../ratingScreenTexts';
-import { settingsScreenTexts } from '../settingsScreenTexts';
-import { transactionsScreenTexts } from '../transactionsScreenTexts';
-import { topupScreenTexts } from '../topupScreenTexts';
+import changePasswordTexts from '../texts/built/changePasswordTexts';
+import exclusiveDetailsTexts from '../texts/built/exclusiveDetailsTexts';
+import friendsAndFamilyTexts from '../texts/built/friendsAndFamilyTexts';
+import helpScreenTexts from '../texts/built/helpScreenTexts';
+import locatorScreenTexts from '../texts/built/locatorScreenTexts';
+import myOffersTexts from '../texts/built/myOffersTexts';
+import notificationsScreenTexts from '../texts/built/notificationsScreenTexts';
+import ratingScreenTexts from '../texts/built/ratingScreenTexts';
+import settingsScreenTexts from '../texts/built/settingsScreenTexts';
+import topupScreenTexts from '../texts/built/topupScreenTexts';
+import transactionsScreenTexts from '../texts/built/transactionsScreenTexts';
 
 /** Every pack of built-in texts that joins the dictionary as its screens load. */
 export const LATE_BUILT_IN_TEXTS = [

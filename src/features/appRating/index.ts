@@ -26,7 +26,7 @@ export const appRatingFeature = lateFeature('appRating', () => import('./store')
   resets: [actions.resetAppRatingData],
 });
 // The prompt and the screen come with their built-in texts.
-const ratingTexts = () => import('../../base/ratingScreenTexts').then((module) => module.ratingScreenTexts);
+const ratingTexts = () => import('../../base/texts/built/ratingScreenTexts').then((module) => module.default);
 export const AppRatingScreen = lazyScreen(
   afterLateFeatures(
     [appRatingFeature],

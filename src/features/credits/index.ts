@@ -38,7 +38,7 @@ export const topupFeature = lateFeature('topup', () => import('./topup/store'), 
 // The top-up, add-card, payment page, saved cards and edit card screens, each loaded when first opened,
 // with their built-in texts, once the top-up has joined the store.
 const topupScreenTexts = () =>
-  import('../../base/topupScreenTexts').then((module) => module.topupScreenTexts);
+  import('../../base/texts/built/topupScreenTexts').then((module) => module.default);
 const afterTopup = <M>(load: () => Promise<M>) =>
   afterLateFeatures([topupFeature], afterLateTexts(topupScreenTexts, load));
 export const TopupScreen = lazyScreen(

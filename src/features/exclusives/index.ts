@@ -22,7 +22,7 @@ export * from './components';
 export const ExclusivesScreen = lazyScreen(() => import('./screens/ExclusivesScreen'), 'ExclusivesScreen');
 // The details screen comes with its built-in texts.
 const detailsTexts = () =>
-  import('../../base/exclusiveDetailsTexts').then((module) => module.exclusiveDetailsTexts);
+  import('../../base/texts/built/exclusiveDetailsTexts').then((module) => module.default);
 export const ExclusiveDetailsScreen = lazyScreen(
   afterLateTexts(detailsTexts, () => import('./screens/ExclusiveDetailsScreen')),
   'ExclusiveDetailsScreen',

@@ -39,7 +39,7 @@ export {
 } from './components/modals/FriendsAndFamilyConfirmationModal';
 // The household screens come with their built-in texts, as does the account deletion's nomination.
 export const householdTexts = () =>
-  import('../../base/friendsAndFamilyTexts').then((module) => module.friendsAndFamilyTexts);
+  import('../../base/texts/built/friendsAndFamilyTexts').then((module) => module.default);
 export const FriendsAndFamilyScreen = lazyScreen(
   afterLateFeatures(
     [friendsAndFamilyFeature],

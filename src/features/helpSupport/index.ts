@@ -15,7 +15,7 @@ export const HelpAndSupportScreen = lazyScreen(
   'HelpAndSupportScreen',
 );
 // The contact, privacy and terms pages come with their built-in texts.
-const pageTexts = () => import('../../base/helpScreenTexts').then((module) => module.helpScreenTexts);
+const pageTexts = () => import('../../base/texts/built/helpScreenTexts').then((module) => module.default);
 export const ContactUsScreen = lazyScreen(
   afterLateTexts(pageTexts, () => import('./screens/ContactUsScreen')),
   'ContactUsScreen',

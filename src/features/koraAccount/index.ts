@@ -49,7 +49,7 @@ export {
 } from './contactInfo/contactRules';
 // The password change comes with its built-in texts.
 const changePasswordTexts = () =>
-  import('../../base/changePasswordTexts').then((module) => module.changePasswordTexts);
+  import('../../base/texts/built/changePasswordTexts').then((module) => module.default);
 export const ChangePasswordScreen = lazyScreen(
   afterLateTexts(changePasswordTexts, () => import('./screens/ChangePasswordScreen')),
   'ChangePasswordScreen',

@@ -23,7 +23,7 @@ export const LanguageSettingsScreen = lazyScreen(
 export { koraSettingsTemplates } from './kitMaps';
 // The biometrics and communication screens come with their built-in texts.
 const settingsTexts = () =>
-  import('../../base/settingsScreenTexts').then((module) => module.settingsScreenTexts);
+  import('../../base/texts/built/settingsScreenTexts').then((module) => module.default);
 export const BiometricsScreen = lazyScreen(
   afterLateTexts(settingsTexts, () => import('./screens/BiometricsScreen')),
   'BiometricsScreen',

@@ -28,7 +28,7 @@ export type * from './types';
 import { afterLateTexts, lazyScreen } from '@commerza';
 // The locator, its filter and the brands' screens come with their built-in texts.
 const locatorTexts = () =>
-  import('../../base/locatorScreenTexts').then((module) => module.locatorScreenTexts);
+  import('../../base/texts/built/locatorScreenTexts').then((module) => module.default);
 export const LocationsScreen = lazyScreen(
   afterLateTexts(locatorTexts, () => import('./screens/LocationsScreen')),
   'LocationsScreen',

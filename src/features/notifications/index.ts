@@ -11,7 +11,7 @@ export { useHeaderNotifications } from './hooks/useHeaderNotifications';
 export { useNotificationBadge } from './hooks/useNotificationBadge';
 // The list and details screens come with their built-in texts.
 const screenTexts = () =>
-  import('../../base/notificationsScreenTexts').then((module) => module.notificationsScreenTexts);
+  import('../../base/texts/built/notificationsScreenTexts').then((module) => module.default);
 export const NotificationsScreen = lazyScreen(
   afterLateTexts(screenTexts, () => import('./screens/NotificationsScreen')),
   'NotificationsScreen',

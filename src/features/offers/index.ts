@@ -134,7 +134,7 @@ export const OfferDetailsScreen = lazyScreen(
   'OfferDetailsScreen',
 );
 // The my-offers screen comes with its built-in texts.
-const myOffersTexts = () => import('../../base/myOffersTexts').then((module) => module.myOffersTexts);
+const myOffersTexts = () => import('../../base/texts/built/myOffersTexts').then((module) => module.default);
 export const MyOffersScreen = lazyScreen(
   afterLateTexts(myOffersTexts, () => import('./screens/MyOffersScreen')),
   'MyOffersScreen',

@@ -51,7 +51,7 @@ export { SummaryCard } from './components/summaryCard/SummaryCard';
 export { SummaryCardTypes, type CoBrandSummaryData } from './components/summaryCard/summaryCardTypes';
 // The history, details and filters come with their built-in texts, as does the credits wallet.
 export const transactionsTexts = () =>
-  import('../../base/transactionsScreenTexts').then((module) => module.transactionsScreenTexts);
+  import('../../base/texts/built/transactionsScreenTexts').then((module) => module.default);
 export const MyTransactionsScreen = lazyScreen(
   afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionsScreen')),
   'MyTransactionsScreen',

@@ -55,8 +55,8 @@ describe('AppUpdateTemplate', () => {
 
 describe('MaintenanceErrorScreen', () => {
   it.each([
-    ['en', 'We will be back soon', 'The app is being updated.\n\nPlease come back later.'],
-    ['ar', 'سنعود قريبا', 'يجري تحديث التطبيق.\n\nيرجى العودة لاحقا.'],
+    ['en', 'We will be back soon', 'Kora is being updated.\n\nPlease come back later.'],
+    ['ar', 'سنعود قريبا', 'يجري تحديث كورا.\n\nيرجى العودة لاحقا.'],
   ] as const)(
     'shows its title and two lines apart by one empty line, with no button, in %s',
     async (language, title, text) => {

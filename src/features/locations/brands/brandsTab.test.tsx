@@ -1,7 +1,7 @@
 import { describe, expect, it, afterEach, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { joinLateTexts } from '@commerza';
-import { locatorScreenTexts } from '../../../base/locatorScreenTexts';
+import locatorScreenTexts from '../../../base/texts/built/locatorScreenTexts';
 import { renderKitView } from '../../../base/kit/testing/renderKitView';
 import { koratheme } from '../../../base/themes';
 import { BrandsTemplate } from './BrandsTemplate';

@@ -4,7 +4,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInTranslations } from '../../../../base/builtInTranslations';
 import { koraUIComponents } from '../../../../base/kit/koraKit';
-import { locatorScreenTexts } from '../../../../base/locatorScreenTexts';
+import locatorScreenTexts from '../../../../base/texts/built/locatorScreenTexts';
 import { koratheme } from '../../../../base/themes';
 import { LocationsBottomSheetEmptyCard } from './LocationsBottomSheetCard';
 

@@ -1,6 +1,5 @@
-// The household screens' texts: built in, in their own chunk, joined to the dictionary as a household
-// screen or the account deletion's nomination loads. The titles headers show stay at start.
-export const friendsAndFamilyTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     friendsAndFamily: {
       faqs: 'Have questions? Read our <Link>FAQs</Link>',
@@ -100,9 +99,7 @@ export const friendsAndFamilyTexts = {
           description: 'We will let you know when they accept.',
           cta: 'Invite more',
         },
-        errorModal: {
-          cta: 'Invite someone else',
-        },
+        errorModal: { cta: 'Invite someone else' },
         minAge: {
           title: 'You cannot start a group yet',
           description: 'The head of a group must be at least 18 years old.',
@@ -273,9 +270,7 @@ export const friendsAndFamilyTexts = {
           description: 'سنخبرك عندما يقبل الدعوة.',
           cta: 'دعوة المزيد',
         },
-        errorModal: {
-          cta: 'دعوة شخص آخر',
-        },
+        errorModal: { cta: 'دعوة شخص آخر' },
         minAge: {
           title: 'لا يمكنك إنشاء مجموعة بعد',
           description: 'يجب ألا يقل عمر رئيس المجموعة عن 18 عاماً.',
@@ -288,26 +283,14 @@ export const friendsAndFamilyTexts = {
             title: 'تمت دعوته مسبقاً',
             text: 'لدى هذا الشخص دعوة إلى مجموعتك بالفعل.',
           },
-          HH_CUS_ALREADY_IN_HOUSEHOLD: {
-            title: 'عضو في مجموعتك',
-            text: 'هذا الشخص عضو في مجموعتك بالفعل.',
-          },
+          HH_CUS_ALREADY_IN_HOUSEHOLD: { title: 'عضو في مجموعتك', text: 'هذا الشخص عضو في مجموعتك بالفعل.' },
           HH_CUS_IN_OTHER_HOUSEHOLD: {
             title: 'في مجموعة أخرى',
             text: 'ينتمي هذا الشخص إلى مجموعة أخرى بالفعل.',
           },
-          HH_CUS_IS_NOT_ACTIVE: {
-            title: 'الحساب غير نشط',
-            text: 'حساب كورا لهذا الشخص غير نشط.',
-          },
-          HH_MIN_OWNER_AGE: {
-            title: 'السن غير كافٍ',
-            text: 'يجب ألا يقل عمر رئيس المجموعة عن 18 عاماً.',
-          },
-          HH_MAX_SIZE_REACHED: {
-            title: 'مجموعتك مكتملة',
-            text: 'أزل عضواً أو دعوة لتدعو شخصاً آخر.',
-          },
+          HH_CUS_IS_NOT_ACTIVE: { title: 'الحساب غير نشط', text: 'حساب كورا لهذا الشخص غير نشط.' },
+          HH_MIN_OWNER_AGE: { title: 'السن غير كافٍ', text: 'يجب ألا يقل عمر رئيس المجموعة عن 18 عاماً.' },
+          HH_MAX_SIZE_REACHED: { title: 'مجموعتك مكتملة', text: 'أزل عضواً أو دعوة لتدعو شخصاً آخر.' },
           CUS_INVITATION_WRONG_STATUS: {
             title: 'الدعوة لم تعد صالحة',
             text: 'لم يعد بالإمكان قبول هذه الدعوة.',
@@ -316,10 +299,7 @@ export const friendsAndFamilyTexts = {
             title: 'انتهت صلاحية الدعوة',
             text: 'اطلب دعوة جديدة للانضمام إلى المجموعة.',
           },
-          CUS_INVITATION_NOT_FOUND: {
-            title: 'الدعوة غير موجودة',
-            text: 'تم سحب هذه الدعوة أو الرد عليها.',
-          },
+          CUS_INVITATION_NOT_FOUND: { title: 'الدعوة غير موجودة', text: 'تم سحب هذه الدعوة أو الرد عليها.' },
           HH_CUS_CANNOT_BE_REMOVED_FROM_HOUSEHOLD: {
             title: 'لا يمكن الإزالة',
             text: 'لا يمكن إزالة هذا الشخص من المجموعة.',
@@ -334,16 +314,10 @@ export const friendsAndFamilyTexts = {
           },
         },
         '403': {
-          HH_CUS_IS_NOT_HEAD: {
-            title: 'الدعوة للرئيس فقط',
-            text: 'اطلب من رئيس مجموعتك دعوة أعضاء جدد.',
-          },
+          HH_CUS_IS_NOT_HEAD: { title: 'الدعوة للرئيس فقط', text: 'اطلب من رئيس مجموعتك دعوة أعضاء جدد.' },
         },
         '404': {
-          CUS_INVITATION_NOT_FOUND: {
-            title: 'الدعوة غير موجودة',
-            text: 'تم سحب هذه الدعوة أو الرد عليها.',
-          },
+          CUS_INVITATION_NOT_FOUND: { title: 'الدعوة غير موجودة', text: 'تم سحب هذه الدعوة أو الرد عليها.' },
         },
       },
     },

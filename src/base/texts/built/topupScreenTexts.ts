@@ -1,6 +1,5 @@
-// The top-up, card entry, saved cards and card editing screens' texts: built in, in their own chunk,
-// joined to the dictionary as one of those screens loads.
-export const topupScreenTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     koraCreditsForm: {
       cardNumber: 'Card number',

@@ -1,6 +1,5 @@
-// The my-offers screen's texts: built in, in their own chunk, joined to the dictionary as the screen
-// loads.
-export const myOffersTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     myOffers: {
       activated: 'Activated',

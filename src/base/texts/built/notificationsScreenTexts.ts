@@ -1,6 +1,5 @@
-// The notification list's and details' texts: built in, in their own chunk, joined to the dictionary
-// as one of those screens loads.
-export const notificationsScreenTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     notifications: {
       emptyListTitle: 'No notifications yet',

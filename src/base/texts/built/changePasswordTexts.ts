@@ -1,6 +1,5 @@
-// The password change screen's texts: built in, in their own chunk, joined to the dictionary as the
-// screen loads.
-export const changePasswordTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     changePassword: {
       oldPasswordLabel: 'Current password',

@@ -1,17 +1,11 @@
-// The rating prompt's and the feedback screen's texts: built in, in their own chunk, joined to the
-// dictionary as the prompt or the screen loads.
-export const ratingScreenTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     appFeedbackModal: {
       title: 'Rate Kora',
       shortDescription: 'How do you feel about the Kora app?',
       cta: 'Submit',
-      ratings: {
-        none: 'Choose a face',
-        SAD: 'Not happy',
-        NEUTRAL: 'It is fine',
-        HAPPY: 'Love it',
-      },
+      ratings: { none: 'Choose a face', SAD: 'Not happy', NEUTRAL: 'It is fine', HAPPY: 'Love it' },
       thanksModal: {
         title: 'Thank you!',
         shortDescription: 'We are glad you enjoy Kora. Would you rate us in the store?',
@@ -41,12 +35,7 @@ export const ratingScreenTexts = {
       title: 'قيّم كورا',
       shortDescription: 'ما رأيك في تطبيق كورا؟',
       cta: 'إرسال',
-      ratings: {
-        none: 'اختر وجهًا',
-        SAD: 'غير راضٍ',
-        NEUTRAL: 'لا بأس به',
-        HAPPY: 'أحببته',
-      },
+      ratings: { none: 'اختر وجهًا', SAD: 'غير راضٍ', NEUTRAL: 'لا بأس به', HAPPY: 'أحببته' },
       thanksModal: {
         title: 'شكرًا لك!',
         shortDescription: 'يسعدنا أن كورا أعجبك. هل تقيّمنا في المتجر؟',

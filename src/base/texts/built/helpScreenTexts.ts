@@ -1,6 +1,5 @@
-// The contact-us, privacy and terms pages' texts: built in, in their own chunk, joined to the
-// dictionary as one of those pages loads.
-export const helpScreenTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     contactUs: {
       screenHeaderTitle: 'We are here to help',

@@ -1,6 +1,5 @@
-// The exclusive details screen's texts: built in, in their own chunk, joined to the dictionary as the
-// screen loads.
-export const exclusiveDetailsTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
     exclusiveDetails: {
       about: 'About',

@@ -1,29 +1,15 @@
-// The store locator's, its filter's and the brands' screens' texts: built in, in their own chunk,
-// joined to the dictionary as one of those screens loads.
-export const locatorScreenTexts = {
+// Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
+export default {
   en: {
-    filters: {
-      brandWithoutStores: {
-        title: 'No {{brand}} stores yet',
-        description: '{{brand}} has no stores to visit in your country at the moment.',
-      },
-    },
     mapView: {
       mapUnavailable: "The map can't be shown right now.",
       locationRefused:
         "Kora can't use your location. Allow location access in your settings to see where you are on the map.",
     },
-    brandDetails: {
-      socialLinkTitle: 'Follow us',
-      viewLocations: 'View locations',
-      visitWebsite: 'Visit website',
-    },
-    brands: {
-      no_results: { title: 'No brands found', description: 'Try another name or other categories.' },
-      empty: {
-        title: 'No brands yet',
-        description: 'Our partner brands will show here.',
-        button: 'Explore offers',
+    filters: {
+      brandWithoutStores: {
+        title: 'No {{brand}} stores yet',
+        description: '{{brand}} has no stores to visit in your country at the moment.',
       },
     },
     locationFilter: {
@@ -41,30 +27,30 @@ export const locatorScreenTexts = {
       nearMeText: 'Allow access to your location to see the stores near you first.',
       nearMeButton: 'OK',
     },
-  },
-  ar: {
-    filters: {
-      brandWithoutStores: {
-        title: 'لا توجد متاجر {{brand}} بعد',
-        description: 'لا توجد لدى {{brand}} متاجر يمكن زيارتها في بلدك حاليًا.',
+    brands: {
+      no_results: { title: 'No brands found', description: 'Try another name or other categories.' },
+      empty: {
+        title: 'No brands yet',
+        description: 'Our partner brands will show here.',
+        button: 'Explore offers',
       },
     },
+    brandDetails: {
+      socialLinkTitle: 'Follow us',
+      viewLocations: 'View locations',
+      visitWebsite: 'Visit website',
+    },
+  },
+  ar: {
     mapView: {
       mapUnavailable: 'تعذّر عرض الخريطة الآن.',
       locationRefused:
         'لا يستطيع كورا استخدام موقعك. اسمح بالوصول إلى الموقع من الإعدادات لترى مكانك على الخريطة.',
     },
-    brandDetails: {
-      socialLinkTitle: 'تابعنا',
-      viewLocations: 'عرض المواقع',
-      visitWebsite: 'زيارة الموقع',
-    },
-    brands: {
-      no_results: { title: 'لم يتم العثور على علامات', description: 'جرّب اسمًا آخر أو فئات أخرى.' },
-      empty: {
-        title: 'لا توجد علامات بعد',
-        description: 'ستظهر هنا العلامات الشريكة.',
-        button: 'استكشف العروض',
+    filters: {
+      brandWithoutStores: {
+        title: 'لا توجد متاجر {{brand}} بعد',
+        description: 'لا توجد لدى {{brand}} متاجر يمكن زيارتها في بلدك حاليًا.',
       },
     },
     locationFilter: {
@@ -82,5 +68,14 @@ export const locatorScreenTexts = {
       nearMeText: 'اسمح بالوصول إلى موقعك لترى المتاجر الأقرب إليك أولًا.',
       nearMeButton: 'حسنًا',
     },
+    brands: {
+      no_results: { title: 'لم يتم العثور على علامات', description: 'جرّب اسمًا آخر أو فئات أخرى.' },
+      empty: {
+        title: 'لا توجد علامات بعد',
+        description: 'ستظهر هنا العلامات الشريكة.',
+        button: 'استكشف العروض',
+      },
+    },
+    brandDetails: { socialLinkTitle: 'تابعنا', viewLocations: 'عرض المواقع', visitWebsite: 'زيارة الموقع' },
   },
 };

@@ -1,0 +1,83 @@
+#!/usr/bin/env node
+// The Kora app's built-in texts, built from the stand-in's Velmora dictionary and the few texts it
+// does not serve (src/base/texts/appOnlyTexts.json): each group in src/base/texts/groups.json names
+// the keys of one table under src/base/texts/built/, the start table (`builtInTexts`) or a later
+// screen's. A text is written once, in one of the two sources.
+//
+//   node scripts/appTexts.mjs           write the tables
+//   node scripts/appTexts.mjs --check   fail when a table is not what the sources build
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  LANGUAGES,
+  at,
+  buildTables,
+  put,
+  readJson,
+  root,
+  runTextsCommand,
+  staleTables,
+} from './shopTexts.mjs';
+
+const GROUPS_FILE = join(root, 'src/base/texts/groups.json');
+const APP_ONLY_FILE = join(root, 'src/base/texts/appOnlyTexts.json');
+export const APP_BUILT_DIR = join(root, 'src/base/texts/built');
+
+// A module rather than JSON: the bundler ships JSON as a string for `JSON.parse`, which the first
+// screens would carry larger than the same texts as an object.
+const MODULE_FORM = {
+  extension: '.ts',
+  parser: 'typescript',
+  text: (table) =>
+    `// Built by \`node scripts/appTexts.mjs\` from its group in src/base/texts/groups.json: never edit.\nexport default ${JSON.stringify(table)};\n`,
+};
+
+/** Every text of a block by its full key. */
+const leaves = (texts, prefix = '') =>
+  texts && typeof texts === 'object'
+    ? Object.entries(texts).flatMap(([key, value]) => leaves(value, `${prefix}${key}.`))
+    : [[prefix.slice(0, -1), texts]];
+
+/**
+ * The dictionary with the app's own texts put in by language, and each text written in both: the
+ * second copy would be a text kept twice, so it is an error rather than a silent winner.
+ */
+export function joinSources(served, appOnly) {
+  const problems = [];
+  const sources = {};
+  for (const language of LANGUAGES) {
+    sources[language] = structuredClone(served[language]);
+    for (const [key, text] of leaves(appOnly[language] ?? {})) {
+      const parts = key.split('.');
+      if (at(sources[language], parts) !== undefined)
+        problems.push(`"${key}" (${language}) is in the dictionary and the app's own texts`);
+      else put(sources[language], parts, text);
+    }
+  }
+  return { sources, problems };
+}
+
+/** The served dictionaries by language. */
+const readServed = () =>
+  Object.fromEntries(
+    LANGUAGES.map((language) => [
+      language,
+      readJson(join(root, `backend/data/velmora/translations/${language}.json`)),
+    ]),
+  );
+
+/** Every group's table as the file's text, by file name, and what the sources cannot build. */
+export async function buildAppTexts(groups = readJson(GROUPS_FILE), appOnly = readJson(APP_ONLY_FILE)) {
+  const joined = joinSources(readServed(), appOnly);
+  const built = await buildTables(groups, joined.sources, GROUPS_FILE, MODULE_FORM);
+  return { files: built.files, problems: [...joined.problems, ...built.problems] };
+}
+
+/** The tables on disk that differ from what the sources build, or that no group builds. */
+export async function staleAppTexts() {
+  const { files, problems } = await buildAppTexts();
+  return { stale: staleTables(files, APP_BUILT_DIR), problems };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  await runTextsCommand(buildAppTexts, APP_BUILT_DIR, 'scripts/appTexts.mjs');
