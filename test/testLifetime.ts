@@ -101,9 +101,7 @@ interface Lifetimes {
 // through this, so each file's ends its own calls.
 const LIFETIMES = Symbol.for('kora.test.lifetimes');
 const HOOKED = Symbol.for('kora.test.lifetimes.hooked');
-const PLATFORM_FETCH = Symbol.for('kora.test.lifetimes.platformFetch');
 const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES];
-const platformFetch = () => (globalThis as unknown as Record<symbol, typeof fetch>)[PLATFORM_FETCH];
 
 const joined = (given: AbortSignal | null | undefined, lifetime: Lifetime) =>
   given ? AbortSignal.any([given, lifetime.signal]) : lifetime.signal;
@@ -116,7 +114,8 @@ function transportOfLifetime(): Transport {
     if (lifetime.ended) {
       return Promise.reject(new DOMException(ENDED, 'AbortError'));
     }
-    return lifetime.keepCall(platformFetch()(input, { ...init, signal: joined(init.signal, lifetime) }));
+    // The platform's `fetch` as it stands at the call, so what wraps it (a network log) sees the call.
+    return lifetime.keepCall(globalThis.fetch(input, { ...init, signal: joined(init.signal, lifetime) }));
   };
 }
 
@@ -125,12 +124,11 @@ export function installLifetimeHooks(): void {
   (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES] = { currentLifetime, owningLifetime };
   // The engine's module is this file's own: its clients are tied to the lifetimes each time.
   transports.create = transportOfLifetime;
-  const hooked = globalThis as unknown as Record<symbol, unknown>;
+  const hooked = globalThis as unknown as Record<symbol, boolean>;
   if (hooked[HOOKED]) return;
   hooked[HOOKED] = true;
 
   const fetchOfPlatform = globalThis.fetch;
-  hooked[PLATFORM_FETCH] = fetchOfPlatform;
   globalThis.fetch = (input, init) => {
     const lifetime = lifetimes().currentLifetime();
     const given = init?.signal ?? (input instanceof Request ? input.signal : undefined);
