@@ -86,7 +86,9 @@ const OUT = 'dist-size';
  * the Kora app's built-in counted texts took all six Arabic plural forms (461.2 KB, 507.9 KB and
  * 416.7 KB); the budgets came down to 0.1 KB over those figures. Taken in knowingly since: the
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
- * (461.6 KB and 508.3 KB).
+ * (461.6 KB and 508.3 KB). Then the network engine sent over the platform's `fetch` in place of axios
+ * and its renewal library (440.2 KB, 486.9 KB and 395.3 KB); the budgets came down to 0.1 KB over
+ * those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -103,7 +105,8 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 461.7 * 1024,
+    // The engine over `fetch` took axios off every first screen: 440.2 KB, and 0.1 KB to spare.
+    budget: 440.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -114,13 +117,15 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 508.4 * 1024,
+    // The engine over `fetch` took axios off every first screen: 486.9 KB, and 0.1 KB to spare.
+    budget: 487.0 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 416.8 * 1024,
+    // The engine over `fetch` took axios off every first screen: 395.3 KB, and 0.1 KB to spare.
+    budget: 395.4 * 1024,
   },
 ];
 
