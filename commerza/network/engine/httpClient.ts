@@ -227,7 +227,7 @@ export class HttpClient {
       let answer: Response;
       let data: unknown;
       try {
-        answer = await this.transport(addressOf(config), {
+        answer = await (config.fetch ?? this.transport)(addressOf(config), {
           method: config.method.toUpperCase(),
           headers: config.headers,
           body,
