@@ -11,8 +11,6 @@ import type {
   Transport,
 } from './types';
 
-export const DEFAULT_CLIENT_TIMEOUT_MS = 0;
-
 /** Codes of a failure, as the error mappers read them. */
 export const FAILURE_CODES = Object.freeze({
   timeout: 'ECONNABORTED',
@@ -90,11 +88,12 @@ const lowerCaseRecord = (headers: Headers): Record<string, string> => {
   return record;
 };
 
-const isPlainRecord = (value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null || Array.isArray(value);
-};
+/** Bytes, files and streams go as they are; anything else is JSON. */
+const isRawBody = (value: unknown): value is BodyInit =>
+  (typeof Blob !== 'undefined' && value instanceof Blob) ||
+  value instanceof ArrayBuffer ||
+  ArrayBuffer.isView(value) ||
+  (typeof ReadableStream !== 'undefined' && value instanceof ReadableStream);
 
 const isJsonType = (type: string | null) => Boolean(type && /[/+]json/i.test(type));
 
@@ -120,11 +119,9 @@ function bodyOf(config: RequestConfig): BodyInit | undefined {
       return JSON.stringify(data);
     }
   }
-  if (isPlainRecord(data) || typeof data === 'number' || typeof data === 'boolean') {
-    if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
-    return JSON.stringify(data);
-  }
-  return data as BodyInit;
+  if (isRawBody(data)) return data;
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  return JSON.stringify(data);
 }
 
 async function readBody(answer: Response, config: RequestConfig): Promise<unknown> {
