@@ -65,8 +65,9 @@ describe('the query', () => {
     expect(addressOf({ url, params: { id: 7 } })).toBe(expected);
   });
 
-  it('reaches the back end as serialised', async () => {
+  it('reaches the back end as serialised, under the base the call leaves undefined', async () => {
     await new HttpClient({ baseURL: base() }).request({
+      baseURL: undefined,
       url: 'configuration/countries',
       params: { language: 'ar', item_id: [11, 12], q: 'a b' },
     });

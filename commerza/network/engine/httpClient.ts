@@ -201,7 +201,9 @@ export class HttpClient {
     }
     const method = String(input.method ?? 'get').toLowerCase() as Method;
     if (!METHODS.includes(method)) throw new Error(`Unsupported method: ${String(input.method)}`);
-    return { ...defaults, ...input, method, headers, timeout: input.timeout ?? defaults.timeout ?? 0 };
+    // A setting the call leaves undefined keeps the client's.
+    const given = Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
+    return { ...defaults, ...given, method, headers, timeout: input.timeout ?? defaults.timeout ?? 0 };
   }
 
   private async dispatch(config: RequestConfig): Promise<HttpResponse> {
