@@ -88,7 +88,8 @@ const OUT = 'dist-size';
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
  * (461.6 KB and 508.3 KB); the shop's route rows declared by the features' doors, each with its
  * title and its text groups by name, and the member, Kora sign-in and online return route names
- * they take in place of the shop's own copies (417.4 KB).
+ * they take in place of the shop's own copies (417.4 KB). Then the network engine sent over the
+ * platform's `fetch` in place of axios and its renewal library (440.2 KB, 486.9 KB and 395.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -105,7 +106,8 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 461.7 * 1024,
+    // The engine over `fetch` took axios off every first screen: 440.2 KB, and 0.1 KB to spare.
+    budget: 440.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -116,12 +118,14 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 508.4 * 1024,
+    // The engine over `fetch` took axios off every first screen: 486.9 KB, and 0.1 KB to spare.
+    budget: 487.0 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
+    // The engine over `fetch` took axios off every first screen.
     budget: 417.5 * 1024,
   },
 ];
