@@ -86,7 +86,10 @@ const OUT = 'dist-size';
  * the Kora app's built-in counted texts took all six Arabic plural forms (461.2 KB, 507.9 KB and
  * 416.7 KB); the budgets came down to 0.1 KB over those figures. Taken in knowingly since: the
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
- * (461.6 KB and 508.3 KB).
+ * (461.6 KB and 508.3 KB). Then Home's workers came with their first call, the later screens'
+ * analytics names with those screens, the list rows no first screen draws with the whole kit, and
+ * the app's link handlers and the product and list links' handlers with the first such link
+ * (453.9 KB and 502.7 KB); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -103,7 +106,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 461.7 * 1024,
+    budget: 454.0 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -114,7 +117,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 508.4 * 1024,
+    budget: 502.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
