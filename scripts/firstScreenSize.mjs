@@ -88,8 +88,10 @@ const OUT = 'dist-size';
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
  * (461.6 KB and 508.3 KB). Then Home's workers came with their first call, the later screens'
  * analytics names with those screens, the list rows no first screen draws with the whole kit, and
- * the app's link handlers and the product and list links' handlers with the first such link
- * (453.9 KB and 502.7 KB); the budgets came down to 0.1 KB over those figures.
+ * the app's link handlers and the product and list links' handlers with the first such link, the
+ * image picker's and the live chat workers' code with their first call and the sign-in screens'
+ * biometric hook with the late hooks (451.6 KB and 500.5 KB); the budgets came down to 0.1 KB over
+ * those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -106,7 +108,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
     ],
-    budget: 454.0 * 1024,
+    budget: 451.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -117,7 +119,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 502.8 * 1024,
+    budget: 500.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
