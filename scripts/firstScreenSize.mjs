@@ -90,7 +90,8 @@ const OUT = 'dist-size';
  * analytics names with those screens, the list rows no first screen draws with the whole kit, and
  * the app's link handlers and the product and list links' handlers with the first such link, the
  * image picker's and the live chat workers' code with their first call and the sign-in screens'
- * biometric hook with the late hooks (451.6 KB and 500.5 KB); the budgets came down to 0.1 KB over
+ * biometric hook with the late hooks, and the logout with the sign-in workers (451.6 KB and 500.4 KB);
+ * the budgets came down to 0.1 KB over
  * those figures.
  */
 export const FIRST_SCREENS = [
@@ -119,7 +120,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/screens/DashboardScreen.tsx',
     ],
-    budget: 500.6 * 1024,
+    budget: 500.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
