@@ -91,8 +91,7 @@ const OUT = 'dist-size';
  * the app's link handlers and the product and list links' handlers with the first such link, the
  * image picker's and the live chat workers' code with their first call and the sign-in screens'
  * biometric hook with the late hooks, and the logout with the sign-in workers (451.6 KB and 500.4 KB);
- * the budgets came down to 0.1 KB over
- * those figures.
+ * the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
