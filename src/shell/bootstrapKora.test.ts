@@ -35,11 +35,12 @@ describe('bootstrapKora', () => {
     expect(injectNotificationsService()).toBe(injectKoraNotificationService());
   });
 
-  it('registers the offer hooks by name once the late hooks are in, the start map holding only its own', async () => {
+  it('registers the offer and biometric hooks by name once the late hooks are in, the start map holding only its own', async () => {
     bootstrapKora();
     const registry = container.get<HookRegistry>(TYPES.LogicProvider);
     expect(registry.getHooks().useOffersModal).toBeUndefined();
-    expect(typeof registry.getHooks().useBiometric).toBe('function');
+    expect(registry.getHooks().useBiometric).toBeUndefined();
+    expect(typeof registry.getHooks().useBlockedCustomer).toBe('function');
     await registry.pendingHooks();
     for (const name of [
       'useOffersModal',
@@ -48,6 +49,7 @@ describe('bootstrapKora', () => {
       'useOfferInfoModal',
       'useOffersAnalytics',
       'useOfferPerformance',
+      'useBiometric',
     ]) {
       expect(typeof registry.getHooks()[name]).toBe('function');
     }

@@ -8,7 +8,6 @@ import {
   useSplashScreen,
 } from './app';
 import { useBlockedCustomer } from '../features/koraAccount';
-import { useBiometric } from '../features/koraAuth';
 import { provideHomeScreens } from './app/homeRoutes';
 import { provideSignInScreens } from './app/signInRoutes';
 import { provideOffersTabScreens } from './app/offersTabRoutes';
@@ -40,7 +39,6 @@ function koraHooks() {
     useNotificationSetup: useKoraNotificationSetup,
     useSplashScreen,
     useBlockedCustomer,
-    useBiometric,
     useBase64Fonts,
   } satisfies HooksMap;
 }

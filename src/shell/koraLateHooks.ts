@@ -1,5 +1,6 @@
 // The app's logic hooks that no first screen looks up by name: their own chunk, fetched with the
-// package's late hooks. Home and the Offers tab take the offer hooks from the offers' door directly.
+// package's late hooks. Home and the Offers tab take the offer hooks from the offers' door directly;
+// the sign-in screens look up their biometric button's hook.
 import type { LogicProviderOptions } from '@commerza';
 import {
   useCongratulationsModal,
@@ -9,6 +10,7 @@ import {
   useOffersAnalytics,
   useOffersModal,
 } from '../features/offers';
+import { useBiometric } from '../features/koraAuth';
 
 export const koraLateHooks = {
   useOffersModal,
@@ -17,6 +19,7 @@ export const koraLateHooks = {
   useOfferInfoModal,
   useOffersAnalytics,
   useOfferPerformance,
+  useBiometric,
 } satisfies NonNullable<LogicProviderOptions['customHooksMap']>;
 
 // The names above with their hooks' types, for typed lookups (see `HookMap` in core's logic types).

@@ -38,7 +38,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService, type ConstantsConfig } from '@commerza/core/services/constants/ConstantsService';
 import { FileManagerService } from '@commerza/core/services/files/FileManagerService';
 import { FileManagerServiceFallback } from '@commerza/core/services/files/FileManagerServiceFallback';
-import { ImagePickerService } from '@commerza/core/services/imagePicker/ImagePickerService';
+import { LateImagePickerService } from '@commerza/core/services/imagePicker/LateImagePickerService';
 import { ImagePickerServiceFallback } from '@commerza/core/services/imagePicker/ImagePickerServiceFallback';
 import { FirebaseRemoteConfigService } from '@commerza/core/services/remoteConfig/FirebaseRemoteConfigService';
 import { FirebaseRemoteConfigServiceFallback } from '@commerza/core/services/remoteConfig/FirebaseRemoteConfigServiceFallback';
@@ -230,7 +230,7 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.ImagePickerService, () =>
     resources.imagePickerService === false
       ? new ImagePickerServiceFallback()
-      : new ImagePickerService(resources.imagePickerService || {}),
+      : new LateImagePickerService(resources.imagePickerService || {}),
   );
   bindSingleton(
     TYPES.GeolocationService,

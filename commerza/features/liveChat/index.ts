@@ -21,10 +21,9 @@ export {
   clearLiveChatUserDataSaga,
   generateLiveChatUserData,
   initializeLiveChatSaga,
-  liveChatRootSaga,
-  liveChatSagas,
   updateLiveChatUserDetailsSaga,
 } from './sagas';
+export { liveChatRootSaga, liveChatSagas } from './sagaMap';
 export { getLiveChatConfiguration, prepareLiveChatUserData, type LiveChatConfiguration } from './transforms';
 export { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from './routes';
 export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';

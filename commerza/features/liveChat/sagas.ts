@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectAppConfigurationEnvironmentBaseData, selectLanguage } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -9,7 +9,6 @@ import { selectCountryName, selectCountryTwoLetterAbbreviation } from '@commerza
 import { selectUserDetails } from '@commerza/features/userDetails';
 import {
   updateLiveChatUserDetailsFailure,
-  updateLiveChatUserDetailsRequest,
   updateLiveChatUserDetailsSuccess,
 } from '@commerza/core/liveChat/actions';
 import { injectChatService } from './chatServiceAccess';
@@ -80,16 +79,8 @@ export function* clearLiveChatUserDataSaga(): SagaIterator {
   yield call([chat, chat.clearUserData]);
 }
 
-export function* liveChatRootSaga(): SagaIterator {
-  const update = injectSaga('updateLiveChatUserDetailsSaga') ?? updateLiveChatUserDetailsSaga;
-  while (true) {
-    yield take(updateLiveChatUserDetailsRequest.type);
-    yield fork(update);
-  }
-}
-
-export const liveChatSagas = {
-  liveChatRootSaga,
+/** The chat's workers, fetched with the first call of one of them. */
+export const liveChatWorkers = {
   initializeLiveChatSaga,
   generateLiveChatUserData,
   updateLiveChatUserDetailsSaga,

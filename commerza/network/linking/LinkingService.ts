@@ -14,8 +14,6 @@ import {
   eGiftCategoryHandle,
   genericRoutHandle,
   productCategoriesHandle,
-  productDetailsHandle,
-  productListHandle,
 } from './handlers';
 import {
   hostLabelsOf,
@@ -251,11 +249,14 @@ export class LinkingService implements LinkingServiceContract {
     }
   }
 
-  handleProductDetailAndProductListDeeplink(
+  /** A product or list link: its handlers come as their own chunk with the first such link. */
+  async handleProductDetailAndProductListDeeplink(
     result: DeepLinkLookupResult,
     marketConfiguration: DeepLinkMarketConfiguration | null,
     metadata: DeepLinkMetadata,
-  ): void {
+  ): Promise<void> {
+    if (result.type !== 'PDP' && result.type !== 'PLP') return;
+    const { productDetailsHandle, productListHandle } = await import('./productLinkHandlers');
     const base = {
       dispatchNavigationAction: this.dispatchAction,
       networkService: this.networkService,
@@ -265,15 +266,13 @@ export class LinkingService implements LinkingServiceContract {
       productDetailsHandle({ ...base, productData: result });
       return;
     }
-    if (result.type === 'PLP') {
-      const store = dangerouslyGetStoreInstance();
-      const language = (store && selectLanguage(store.getState())) || DEFAULT_LOCALE;
-      // Not waited for: its own failures stay out of the link's outcome.
-      this.detach(
-        productListHandle({ ...base, categoryData: result, marketConfiguration, language }),
-        'Linking productListHandle error',
-      );
-    }
+    const store = dangerouslyGetStoreInstance();
+    const language = (store && selectLanguage(store.getState())) || DEFAULT_LOCALE;
+    // Not waited for: its own failures stay out of the link's outcome.
+    this.detach(
+      productListHandle({ ...base, categoryData: result, marketConfiguration, language }),
+      'Linking productListHandle error',
+    );
   }
 
   async handleUrl({ url, location = 'PLP', title, metadata = {} }: HandleUrlArgs): Promise<void> {
@@ -308,7 +307,7 @@ export class LinkingService implements LinkingServiceContract {
           query = content.query;
           pathname = preparePathname(content.pathname);
         } else if (answer.type === 'PDP' || answer.type === 'PLP') {
-          this.handleProductDetailAndProductListDeeplink(answer, marketConfiguration, metadata);
+          await this.handleProductDetailAndProductListDeeplink(answer, marketConfiguration, metadata);
         }
       }
 

@@ -1,22 +1,11 @@
-import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import { CATEGORY_ID_DELIMITER } from '@commerza/core/common/categoryPath';
-import { selectFiltersConfiguration } from '@commerza/core/app/selectors';
-import { isAdobeServingIn } from '@commerza/core/featureToggles/adobeServes';
+import { lastCategoryLevel } from './categoryLevel';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue, type PreparedCategory } from './deepLinkCatalogue';
-import { openNested, openRoute, pushRoute, switchTab } from './navigationActions';
+import { openNested, openRoute, switchTab } from './navigationActions';
 import { plainToken, resetPasswordParams } from './resetPasswordParams';
-import type {
-  DeepLinkHandlerParams,
-  DeepLinkLookupResult,
-  DeepLinkMarketConfiguration,
-  DeepLinkMetadata,
-  DeepLinkNetworkClient,
-  DispatchNavigationAction,
-} from './types';
+import type { DeepLinkHandlerParams } from './types';
 
 /** Route names of other features that are not in `Screens`. */
 export const DEEPLINK_ERROR_ROUTE = 'deeplinkErrorScreen';
@@ -29,20 +18,11 @@ const E_GIFT_ADD = 'eGiftAdd';
 const E_GIFT_CATEGORY = 'eGiftCategory';
 const MAGAZINE_LIST = 'magazineList';
 const STORE_LOCATOR = 'storeLocator';
-const SIMPLE_PAGE = 'simplePage';
 
 const isSignedIn = (): boolean => {
   const store = dangerouslyGetStoreInstance();
   return Boolean(store && selectIsUserAuthorized(store.getState()));
 };
-
-/** The last level of a category path id. */
-function lastCategoryLevel(path: string | undefined): string | undefined {
-  if (!path) return path;
-  // The catalogue's own separator unless a host gives another: a list's title is its last level.
-  const delimiter = getDeepLinkCatalogue().categoryIdDelimiter ?? CATEGORY_ID_DELIMITER;
-  return delimiter ? (path.split(delimiter).pop() ?? path).trim() : path;
-}
 
 export function genericRoutHandle({ dispatchNavigationAction, route, query }: DeepLinkHandlerParams) {
   dispatchNavigationAction(openRoute(route.routeName, { ...query }));
@@ -215,126 +195,10 @@ export function errorRouteHandle({
   dispatchNavigationAction(openRoute(DEEPLINK_ERROR_ROUTE, { error, deeplinkURL, location, title }));
 }
 
-export interface ProductDetailsHandleParams {
-  dispatchNavigationAction: DispatchNavigationAction;
-  productData: DeepLinkLookupResult;
-  networkService: DeepLinkNetworkClient;
-  metadata?: DeepLinkMetadata;
-}
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The back end's "PDP" answer: the product screen, with a preview while the product loads. */
-export function productDetailsHandle({ dispatchNavigationAction, productData }: ProductDetailsHandleParams) {
-  const { productCode, styleCode, name } = productData;
-  const params: Record<string, unknown> = {
-    initial: false,
-    sku: productCode ?? '',
-    styleCode: styleCode ?? '',
-  };
-  if (name) params.name = name;
-  const maxPrice = productData['max-price'];
-  if (isGiven(maxPrice) && name && productCode && styleCode) {
-    params.product = {
-      name,
-      currentProductCode: productCode,
-      styleCode,
-      collectionLabels: [],
-      mediaItems: [],
-      sizeItems: [],
-      promotions: [],
-      optionAttributes: [],
-      chipsTags: [],
-      styleRelatedProductsItems: [],
-      price: {
-        amount: maxPrice,
-        currency: productData.currency ?? '',
-        finalAmount: maxPrice,
-        percentOff: productData.percentOff ?? 0,
-      },
-      productUrl: productData.productUrl ?? '',
-      analyticsDataType: 'pdpProduct',
-      stockStatus: productData.stockStatus ?? '',
-    };
-  }
-  dispatchNavigationAction(openRoute(Screens.productDetail, params));
-}
-
-export interface ProductListHandleParams {
-  dispatchNavigationAction: DispatchNavigationAction;
-  categoryData: DeepLinkLookupResult;
-  networkService: DeepLinkNetworkClient;
-  marketConfiguration: DeepLinkMarketConfiguration | null;
-  language?: string;
-  metadata?: DeepLinkMetadata;
-}
-
-const hasEntries = (record: unknown): record is Record<string, unknown> =>
-  Boolean(record) && typeof record === 'object' && Object.keys(record as object).length > 0;
-
-/** The filters of a category link, kept only when at least one product matches them. */
-async function getProductsCountByLinkFilters(
-  { categoryData, networkService, marketConfiguration, language }: ProductListHandleParams,
-  filtersConfiguration: Record<string, unknown> | null,
-  isAxpEnabled: boolean,
-): Promise<Record<string, unknown> | undefined> {
-  const { categoryTreeEN, facets, categoryUrlPath } = categoryData;
-  if (!categoryTreeEN || !hasEntries(facets)) return undefined;
-  const { prepareDeeplinkFacets, prepareFiltersToRequest, getFacetAndNumericFilters } =
-    getDeepLinkCatalogue();
-  if (!prepareDeeplinkFacets || !prepareFiltersToRequest || !getFacetAndNumericFilters) return undefined;
-  try {
-    const selections = prepareDeeplinkFacets(facets, {
-      filtersConfiguration,
-      deeplinkFacetsConfiguration: marketConfiguration?.deeplinkFacetsConfiguration ?? {},
-      language: language ?? DEFAULT_LOCALE,
-    });
-    const { facetFilters, priceFilters } = getFacetAndNumericFilters(prepareFiltersToRequest(selections));
-    const { productsCount } = await networkService.getProductsFiltersMeta({
-      categoryId: categoryTreeEN,
-      facetFilters,
-      numericFilters: priceFilters,
-      searchType: 'plp',
-      apiVersion: isAxpEnabled ? 4 : 3,
-      categoryUrlPath,
-    });
-    return productsCount ? selections : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The back end's "PLP" answer: the product list, with the link's filters when they find products. */
-export async function productListHandle(params: ProductListHandleParams): Promise<void> {
-  const store = dangerouslyGetStoreInstance();
-  if (!store) return;
-  const state = store.getState();
-  const { dispatchNavigationAction, categoryData, metadata } = params;
-  const isAxpEnabled = isAdobeServingIn(state);
-  const sustainabilityUrl = getDeepLinkCatalogue().selectAxpStaticPageUrls?.(state)?.sustainability;
-
-  if (categoryData.categoryTreeEN === 'Sustainability' && isAxpEnabled && sustainabilityUrl) {
-    dispatchNavigationAction(openRoute(SIMPLE_PAGE, { url: sustainabilityUrl }));
-    return;
-  }
-
-  const preselected = await getProductsCountByLinkFilters(
-    params,
-    selectFiltersConfiguration(state),
-    isAxpEnabled,
-  );
-  const listParams: Record<string, unknown> = {
-    categoryId: categoryData.categoryTreeEN,
-    categoryUrlPath: categoryData.categoryUrlPath,
-    categoryTitle: lastCategoryLevel(categoryData.categoryTree),
-    navigateFromLink: true,
-    analyticsMetadata: { bannerLocationUrl: metadata?.bannerLocationUrl, bannerTitle: metadata?.bannerTitle },
-    ...(hasEntries(preselected) ? { preselectedAppliedFilterOptions: preselected } : {}),
-    linkRuleContexts: categoryData.ruleContexts,
-  };
-  // A list already on screen gets a second one on top, so back returns to the first.
-  const onList = navigationService.getCurrentRouteData().currentRouteKey === Screens.productList;
-  dispatchNavigationAction(
-    onList ? pushRoute(Screens.productList, listParams) : openRoute(Screens.productList, listParams),
-  );
-}
+// The product and list links' handlers are their own chunk: the service fetches them with such a link.
+export {
+  productDetailsHandle,
+  productListHandle,
+  type ProductDetailsHandleParams,
+  type ProductListHandleParams,
+} from './productLinkHandlers';

@@ -7,6 +7,7 @@ import { getFlowMetricsSaga } from './flowMetrics';
 export * from './actions';
 export * from './builders';
 export * from './constants';
+export * from './screenEvents';
 export { CoBrandEvents } from './coBrandEvents';
 export * from './values';
 export { devLog, redactIdentity, setDevelopmentBuildForTests } from './devLog';

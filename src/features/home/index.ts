@@ -3,7 +3,6 @@
 import { lazyScreen } from '@commerza';
 
 export {
-  dashboardSagas,
   fetchDashboardExperienceSaga,
   fetchDashboardFriendsAndFamilySaga,
   fetchDashboardOffersAndRewardsCountSaga,
@@ -15,6 +14,7 @@ export {
   fetchSecondaryDashboardSaga,
   refreshDashboardSaga,
 } from './sagas';
+export { dashboardSagas } from './sagaMap';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
 export { useDashboardCarouselCards } from './hooks/useDashboardCarouselCards';
 export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');

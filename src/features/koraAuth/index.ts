@@ -25,7 +25,6 @@ export {
   getCustomerDetailSaga,
   isCustomerBlockedError,
   logFailure,
-  logoutSaga,
   prepareFreshSignInSaga,
   refreshAuthTokenIfNeededSaga,
   resetAccessTokenFromSecureStorage,
@@ -34,6 +33,7 @@ export {
   type FreshSignInOptions,
 } from './sagas';
 export { checkCustomerExistenceSaga, getCustomerSearchSaga, signInWithPasswordSaga } from './signIn';
+export { logoutSaga } from './logout';
 export { koraAuthSagas } from './workflows';
 export { sendOTPSaga, verifyOTPSaga } from './otp';
 export {

@@ -18,17 +18,11 @@ import {
 } from '@commerza';
 import { RESET_SING_IN_STATE } from '../../base/navigation';
 import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
-import {
-  getCustomerDetailFailure,
-  getCustomerDetailSuccess,
-  logoutUserFailure,
-  logoutUserSuccess,
-  setUserUnauthorized,
-} from './actions';
+import { getCustomerDetailFailure, getCustomerDetailSuccess, setUserUnauthorized } from './actions';
 import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
 import { transformCustomerResponse } from './customerDetail';
 import { selectCustomerDetail, selectOtpVerifiedWithSuccessToken } from './selectors';
-import type { CustomerDetail, CustomerDetailRequestPayload, LogoutUserPayload } from './types';
+import type { CustomerDetail, CustomerDetailRequestPayload } from './types';
 import type { WorkflowName } from '@commerza';
 
 /** The failure's name and message only: payloads may hold what the member typed. */
@@ -160,7 +154,8 @@ function* flushPersistedState(): SagaIterator {
   if (persistor) yield call([persistor, persistor.flush]);
 }
 
-function* restartApp(): SagaIterator {
+/** Writes the kept records out, then restarts the app. */
+export function* restartApp(): SagaIterator {
   yield call(flushPersistedState);
   const restart = injectRestartService();
   yield call([restart, restart.restart]);
@@ -203,32 +198,6 @@ export function* prepareFreshSignInSaga(options: FreshSignInOptions = {}): SagaI
   }
 }
 
-/**
- * Logout: the server is told when it can be, but the session on the device ends whatever it
- * answers, even with no connection. The reset and its write to storage end before any restart.
- */
-export function* logoutSaga(action?: { payload?: LogoutUserPayload | void }): SagaIterator {
-  try {
-    const skipBFFLogout = action?.payload?.skipBFFLogout === true;
-    // While the session still stands: a key left without biometric sign-in on goes with it.
-    yield call(callNamed, 'removeUnusedBiometricKeySaga');
-    if (!skipBFFLogout) {
-      try {
-        const client = injectKoraAppNetworkService();
-        yield call([client, client.logout]);
-      } catch (failure) {
-        logFailure('logoutSaga', failure);
-      }
-    }
-    const languageRestart: boolean = yield call(prepareFreshSignInSaga, { deferRestart: true });
-    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'logout' });
-    yield put(logoutUserSuccess());
-    if (skipBFFLogout || languageRestart) yield call(restartApp);
-  } catch (failure) {
-    yield put(logoutUserFailure(failure));
-  }
-}
-
 /** Renews the session when both tokens are stored; failures are logged and the tokens stay. */
 export function* refreshAuthTokenIfNeededSaga(): SagaIterator {
   try {
@@ -255,11 +224,13 @@ export function* resetAccessTokenFromSecureStorage(): SagaIterator {
   yield call([secure, secure.setData], { accessToken: '' });
 }
 
-/** The session group of the app's workflow map, at start: restoring, renewing and ending a session. */
+/**
+ * The session group of the app's workflow map, at start: restoring, renewing and ending a session. The
+ * member's own logout comes with the sign-in journeys' workers, which the sign-in screen after it needs.
+ */
 export const sessionSagas = {
   getCustomerDetailSaga,
   getCustomerBlockedStatusSaga,
-  logoutSaga,
   prepareFreshSignInSaga,
   switchUserSpecificNotificationsSaga,
   refreshAuthTokenIfNeededSaga,

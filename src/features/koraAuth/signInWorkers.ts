@@ -1,6 +1,7 @@
 // The workers of the sign-in journeys, as one chunk: member lookup, password and biometric sign-in,
-// one-time codes, password reset, registration and the biometric opt-in.
+// one-time codes, password reset, registration, the biometric opt-in and the member's logout.
 import { biometricSagas } from './biometrics';
+import { logoutSagas } from './logout';
 import { otpSagas } from './otp';
 import { passwordResetSagas } from './passwordReset';
 import { registrationSagas } from './registration';
@@ -12,4 +13,5 @@ export const signInWorkers = {
   ...passwordResetSagas,
   ...registrationSagas,
   ...biometricSagas,
+  ...logoutSagas,
 };

@@ -37,6 +37,7 @@ export const koraAuthSagas = {
       'generateRSASaga',
       'toggleBiometricSaga',
       'biometricLoginSaga',
+      'logoutSaga',
     ],
     loadSignInWorkers,
   ),

@@ -43,7 +43,7 @@ afterEach(() => {
 const inTabs = (screen: string, params: object) => ({ screen, params });
 
 /** What the deep-link service does with a link of the app: the first entry whose path matches runs. */
-function follow(link: string): Array<[string, unknown]> {
+async function follow(link: string): Promise<Array<[string, unknown]>> {
   const url = new URL(link);
   const path = (link.startsWith('kora://') ? `${url.host}${url.pathname}` : url.pathname).replace(
     /^\/+|\/+$/g,
@@ -51,7 +51,7 @@ function follow(link: string): Array<[string, unknown]> {
   );
   const route = KORA_LINK_ROUTES.find((entry) => entry.path.test(path));
   const opened: Array<[string, unknown]> = [];
-  void route?.handler({
+  await route?.handler({
     dispatchNavigationAction: (action) => {
       const { name, params } = action.payload as { name: string; params: unknown };
       opened.push([name, params]);
@@ -109,13 +109,13 @@ describe('the app’s link routes', () => {
       KoraScreens.FriendsAndFamily,
       { isFNFInviteDeeplink: true },
     ],
-  ])('%s opens %s', (link, route, params) => {
-    expect(follow(link)).toEqual([[route, params]]);
+  ])('%s opens %s', async (link, route, params) => {
+    expect(await follow(link)).toEqual([[route, params]]);
   });
 
-  it('opens no co-brand card while the market has the co-brand cards off', () => {
+  it('opens no co-brand card while the market has the co-brand cards off', async () => {
     memberStore(true, { isFeatureCoBrandEnabled: 'false' });
-    expect(follow('kora://co-brand-cards?cardcode=GOLD')).toEqual([]);
+    expect(await follow('kora://co-brand-cards?cardcode=GOLD')).toEqual([]);
   });
 
   it.each([
@@ -129,13 +129,13 @@ describe('the app’s link routes', () => {
     ['a web page with credentials', `kora://webpage?url=https://user:pw@${PAGE_HOST}/p`],
     ['a web page of a look-alike host', `kora://webpage?url=https://${PAGE_HOST}.evil.example/p`],
     ['a script address', 'kora://webpage?url=javascript:alert(1)'],
-  ])('opens nothing for %s', (_case, link) => {
-    expect(follow(link)).toEqual([]);
+  ])('opens nothing for %s', async (_case, link) => {
+    expect(await follow(link)).toEqual([]);
   });
 
-  it('opens a web page of a configured host with its own parameters put back, and back hidden only by "true"', () => {
+  it('opens a web page of a configured host with its own parameters put back, and back hidden only by "true"', async () => {
     expect(
-      follow(
+      await follow(
         `kora://webpage?url=https://${PAGE_HOST}/p?clm_id=&b=1 2&title=webPage.title&c=%26&hideBackbutton=true`,
       ),
     ).toEqual([
@@ -144,40 +144,40 @@ describe('the app’s link routes', () => {
         { url: `https://${PAGE_HOST}/p?clm_id=&b=1%202&c=%26`, title: 'webPage.title', hideBackPress: true },
       ],
     ]);
-    expect(follow(`kora://webpage?url=https://${PAGE_HOST}/p&hideBackbutton=TRUE`)).toEqual([
+    expect(await follow(`kora://webpage?url=https://${PAGE_HOST}/p&hideBackbutton=TRUE`)).toEqual([
       [KoraScreens.DeepLinkWebPage, { url: `https://${PAGE_HOST}/p` }],
     ]);
   });
 
-  it('opens nothing for a screen not built yet, and logs the missing screen once', () => {
+  it('opens nothing for a screen not built yet, and logs the missing screen once', async () => {
     resetKoraScreens();
     provideKoraScreens({ [KoraScreens.offerDetails]: Screen });
-    expect(follow('kora://co-brand-cards?cardcode=GOLD')).toEqual([]);
-    expect(follow('kora://co-brand-cards?cardcode=SILVER')).toEqual([]);
-    expect(follow('kora://transactions')).toEqual([]);
+    expect(await follow('kora://co-brand-cards?cardcode=GOLD')).toEqual([]);
+    expect(await follow('kora://co-brand-cards?cardcode=SILVER')).toEqual([]);
+    expect(await follow('kora://transactions')).toEqual([]);
     expect(services.crash.entries.map((entry) => entry.extra?.routeName)).toEqual([
       KoraScreens.CoBrandExploreCardsScreen,
       KoraScreens.MyTransactions,
     ]);
-    expect(follow('kora://offers/1?offertype=online')).toHaveLength(1);
+    expect(await follow('kora://offers/1?offertype=online')).toHaveLength(1);
   });
 
-  it('opens a member’s screens only for a signed-in member; the rest stay open to all', () => {
+  it('opens a member’s screens only for a signed-in member; the rest stay open to all', async () => {
     memberStore(false);
-    expect(follow('kora://offers/1?offertype=online')).toEqual([]);
-    expect(follow('kora://exclusives/EXC-7')).toEqual([]);
-    expect(follow('kora://friends-and-family/invite')).toEqual([]);
-    expect(follow('kora://reset-password?p=t1')).toEqual([
+    expect(await follow('kora://offers/1?offertype=online')).toEqual([]);
+    expect(await follow('kora://exclusives/EXC-7')).toEqual([]);
+    expect(await follow('kora://friends-and-family/invite')).toEqual([]);
+    expect(await follow('kora://reset-password?p=t1')).toEqual([
       [KoraScreens.KoraAppResetPassword, { token: 't1' }],
     ]);
-    expect(follow(`kora://webpage?url=https://${PAGE_HOST}/p`)).toHaveLength(1);
+    expect(await follow(`kora://webpage?url=https://${PAGE_HOST}/p`)).toHaveLength(1);
   });
 
-  it('asks for the app rating from a link without opening a screen, once a store exists', () => {
+  it('asks for the app rating from a link without opening a screen, once a store exists', async () => {
     setStoreInstance(undefined);
-    expect(follow('kora://app-rating')).toEqual([]);
+    expect(await follow('kora://app-rating')).toEqual([]);
     memberStore(false);
-    expect(follow('kora://app-rating')).toEqual([]);
+    expect(await follow('kora://app-rating')).toEqual([]);
     expect(dispatched).toEqual([{ type: 'FETCH_APP_RATING_DATA_REQUEST', payload: { fromDeeplink: true } }]);
   });
 

@@ -9,28 +9,20 @@ import {
 import { allowedWebPageAddress } from '../../features/deepLinkWebPage';
 import { selectIsKoraAuthorized } from '../../base/memberSession';
 import { KoraScreens, type KoraRouteName } from '../../base/navigation';
-import {
-  appRatingHandler,
-  changePasswordByEmailHandle,
-  coBrandCardCodeHandle,
-  createDeeplinkWebPageHandle,
-  creditsTopUpHandler,
-  exclusiveDetailsHandle,
-  experienceDetailsHandle,
-  fnfInviteMemberHandler,
-  offerDetailsHandle,
-  offersListHandle,
-  storeLocatorHybridViewHandle,
-  storeLocatorStoreListHandle,
-  transactionLoyaltyHandler,
-  transactionsKoraCreditHandle,
-  verifyEmailHandle,
-} from './koraLinkHandlers';
 import { koraScreen } from '../../base/navigation/koraScreenTable';
 
 type DeepLinkHandler = DeepLinkRoute['handler'];
+type Handlers = typeof import('./koraLinkHandlers');
+/** The handler of an entry, taken from the handlers' module once it has come. */
+type PickHandler = (handlers: Handlers) => DeepLinkHandler;
 
-export { changePasswordByEmailHandle } from './koraLinkHandlers';
+// The handlers come as their own chunk with the first link the app follows.
+let handlersLoad: Promise<Handlers> | undefined;
+const loadHandlers = (): Promise<Handlers> =>
+  (handlersLoad ??= import('./koraLinkHandlers').catch((error: unknown) => {
+    handlersLoad = undefined;
+    throw error;
+  }));
 
 const reportedMissing = new Set<string>();
 
@@ -49,11 +41,11 @@ const isMemberSignedIn = () => {
  * nothing, and says so in the crash log once per screen. A member's screen opens only for a
  * signed-in member (the package's own private-route check knows the shop's session, not this one).
  */
-function whenScreenExists(handler: DeepLinkHandler, { member = false } = {}): DeepLinkHandler {
-  return (context: DeepLinkHandlerParams) => {
+function whenScreenExists(pick: PickHandler, { member = false } = {}): DeepLinkHandler {
+  return async (context: DeepLinkHandlerParams) => {
     const { routeName } = context.route;
     if (member && !isMemberSignedIn()) return undefined;
-    if (koraScreen(routeName as KoraRouteName)) return handler(context);
+    if (koraScreen(routeName as KoraRouteName)) return pick(await loadHandlers())(context);
     if (reportedMissing.has(routeName)) return undefined;
     reportedMissing.add(routeName);
     const message = `Linking: no screen for ${routeName}`;
@@ -69,28 +61,37 @@ const isConfiguredWebPage = (url: string) =>
 const entry = (
   path: string,
   routeName: KoraRouteName,
-  handler: DeepLinkHandler,
+  pick: PickHandler,
   options: { member?: boolean } = {},
-) => createDeepLinkRoute({ path, routeName, handler: whenScreenExists(handler, options) });
+) => createDeepLinkRoute({ path, routeName, handler: whenScreenExists(pick, options) });
 
 const member = { member: true };
 
 /** The app's own link routes, ahead of the package's; the first whose path matches wins. */
 export const KORA_LINK_ROUTES: DeepLinkRoute[] = [
-  entry('reset-password', KoraScreens.KoraAppResetPassword, changePasswordByEmailHandle),
-  entry('verify-email', KoraScreens.MyAccount, verifyEmailHandle, member),
-  entry('store-locator/list', KoraScreens.StoreLocator, storeLocatorStoreListHandle),
-  entry('store-locator/map', KoraScreens.StoreLocator, storeLocatorHybridViewHandle),
-  entry('offers', KoraScreens.Offers, offersListHandle, member),
-  entry('offers/:offerId', KoraScreens.offerDetails, offerDetailsHandle, member),
-  entry('exclusives/:exclusiveCode', KoraScreens.ExclusiveDetails, exclusiveDetailsHandle, member),
-  entry('experience/:experienceId', KoraScreens.ExperienceDetails, experienceDetailsHandle, member),
-  entry('webpage', KoraScreens.DeepLinkWebPage, createDeeplinkWebPageHandle(isConfiguredWebPage)),
-  entry('transactions/kora-credits', KoraScreens.MyTransactions, transactionsKoraCreditHandle, member),
-  entry('transactions', KoraScreens.MyTransactions, transactionLoyaltyHandler, member),
-  entry('co-brand-cards', KoraScreens.CoBrandExploreCardsScreen, coBrandCardCodeHandle, member),
-  entry('kora-credits/top-up', KoraScreens.KoraCredits, creditsTopUpHandler, member),
-  entry('friends-and-family/invite', KoraScreens.FriendsAndFamily, fnfInviteMemberHandler, member),
+  entry('reset-password', KoraScreens.KoraAppResetPassword, (h) => h.changePasswordByEmailHandle),
+  entry('verify-email', KoraScreens.MyAccount, (h) => h.verifyEmailHandle, member),
+  entry('store-locator/list', KoraScreens.StoreLocator, (h) => h.storeLocatorStoreListHandle),
+  entry('store-locator/map', KoraScreens.StoreLocator, (h) => h.storeLocatorHybridViewHandle),
+  entry('offers', KoraScreens.Offers, (h) => h.offersListHandle, member),
+  entry('offers/:offerId', KoraScreens.offerDetails, (h) => h.offerDetailsHandle, member),
+  entry('exclusives/:exclusiveCode', KoraScreens.ExclusiveDetails, (h) => h.exclusiveDetailsHandle, member),
+  entry('experience/:experienceId', KoraScreens.ExperienceDetails, (h) => h.experienceDetailsHandle, member),
+  entry('webpage', KoraScreens.DeepLinkWebPage, (h) => h.createDeeplinkWebPageHandle(isConfiguredWebPage)),
+  entry(
+    'transactions/kora-credits',
+    KoraScreens.MyTransactions,
+    (h) => h.transactionsKoraCreditHandle,
+    member,
+  ),
+  entry('transactions', KoraScreens.MyTransactions, (h) => h.transactionLoyaltyHandler, member),
+  entry('co-brand-cards', KoraScreens.CoBrandExploreCardsScreen, (h) => h.coBrandCardCodeHandle, member),
+  entry('kora-credits/top-up', KoraScreens.KoraCredits, (h) => h.creditsTopUpHandler, member),
+  entry('friends-and-family/invite', KoraScreens.FriendsAndFamily, (h) => h.fnfInviteMemberHandler, member),
   // No screen: the rating workflow shows its modal.
-  createDeepLinkRoute({ path: 'app-rating', routeName: KoraScreens.AppRating, handler: appRatingHandler }),
+  createDeepLinkRoute({
+    path: 'app-rating',
+    routeName: KoraScreens.AppRating,
+    handler: async () => (await loadHandlers()).appRatingHandler(),
+  }),
 ];

@@ -20,6 +20,7 @@ describe("the app's late workflow chunks", () => {
       'fetchCustomerBalanceSaga',
       'fetchCoBrandCustomerCardsSaga',
       'fetchTierInfoSaga',
+      'fetchPrimaryDashboardSaga',
     ]) {
       expect(names).toContain(name);
       expect(typeof sagas[name as keyof typeof sagas]).toBe('function');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import {
   ImagePickerType,
@@ -12,6 +12,7 @@ import {
 } from './imagePicker.types';
 import { ImagePickerService } from './ImagePickerService';
 import { ImagePickerServiceFallback } from './ImagePickerServiceFallback';
+import { LateImagePickerService } from './LateImagePickerService';
 import { failureOf } from '@commerza/testing/failureOf';
 
 interface ShownAlert {
@@ -280,5 +281,24 @@ describe('ImagePickerServiceFallback', () => {
     expect(await picker.launchCamera()).toEqual({});
     expect(await picker.launchImageLibrary()).toEqual({});
     expect(await picker.open(ImagePickerType.Camera)).toBeNull();
+  });
+});
+
+describe('LateImagePickerService, as the container binds the picker', () => {
+  const photo = { uri: 'file:///tmp/photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 2048 };
+
+  it('answers as the picker once its code has come: the photo, the failure, the settings alert', async () => {
+    const device = fakeDevice({ response: { assets: [photo] } });
+    const late = new LateImagePickerService({ ...device, maxFileSizeBytes: 2047 });
+
+    const failure = await failureOf(late.open(ImagePickerType.Camera));
+    expect(failure).toEqual(
+      await failureOf(new ImagePickerService({ ...device, maxFileSizeBytes: 2047 }).open('Camera')),
+    );
+    expect(await new LateImagePickerService(device).open(ImagePickerType.PhotoLibrary)).toEqual(photo);
+
+    late.showPermissionSettingsAlert(ImagePickerType.Camera);
+    await vi.waitFor(() => expect(device.alerts).toHaveLength(1));
+    expect(device.alerts[0].title).toBe('[common.permissions.cameraPermissionTitle]');
   });
 });

@@ -14,7 +14,7 @@ export type PackageKitMaps = Pick<
   | 'templatesStylesMap'
 >;
 
-const kit = onDemand<PackageKitMaps>(() => import('./packageMaps'));
+const kit = onDemand<typeof PackageMaps>(() => import('./packageMaps'));
 
 /** The whole package kit once it has been loaded, else nothing. */
 export const loadedPackageKit = (): PackageKitMaps | undefined => kit.loaded();
@@ -24,6 +24,10 @@ export const loadedPackageKit = (): PackageKitMaps | undefined => kit.loaded();
  * Registries built before hear of it and take the pieces they lack. A failed load can be tried again.
  */
 export const loadPackageKit = (): Promise<PackageKitMaps> => kit.load();
+
+/** The list rows no first screen draws, once the whole kit has loaded, else nothing. */
+export const loadedListItemRows = (): (typeof PackageMaps)['laterListItemRows'] | undefined =>
+  kit.loaded()?.laterListItemRows;
 
 /** Calls `listener` with the kit when it loads; nothing when it has loaded already. */
 export const whenPackageKitLoads = (listener: (maps: PackageKitMaps) => void): void =>

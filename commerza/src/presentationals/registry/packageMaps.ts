@@ -178,6 +178,7 @@ import { staticRenderStylesMap } from './packageMaps.shared';
 
 export { staticRenderStylesMap };
 export { uiAbTestingConfig } from './packageMaps.shared';
+export { laterListItemRows } from '../molecules/listItem/laterRows';
 
 // The package's kit pieces and styles creators by their exported names. Each piece adds its entry to
 // its layer's maps; the host's maps are merged over these by `initUIComponents`.

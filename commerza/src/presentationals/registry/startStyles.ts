@@ -18,14 +18,8 @@ import { imageContainerStylesCreator } from '../molecules/imageContainer/imageCo
 import { imageStylesCreator } from '../atoms/display/imageStylesCreator';
 import { inputPasswordGeneratorStylesCreator } from '../molecules/passwordInput/inputPasswordGeneratorStylesCreator';
 import { lineStylesCreator } from '../atoms/text/lineStylesCreator';
-import { listItemCategoryStylesCreator } from '../molecules/listItem/listItemCategoryStylesCreator';
-import { listItemExpandedStylesCreator } from '../molecules/listItem/listItemExpandedStylesCreator';
-import { listItemRadioStylesCreator } from '../molecules/listItem/listItemRadioStylesCreator';
 import { listItemStylesCreator } from '../molecules/listItem/listItemStylesCreator';
-import { listItemWithActionStylesCreator } from '../molecules/listItem/listItemWithActionStylesCreator';
-import { listItemWithDetailsStylesCreator } from '../molecules/listItem/listItemWithDetailsStylesCreator';
 import { listItemWithLabelStylesCreator } from '../molecules/listItem/listItemWithLabelStylesCreator';
-import { listItemWithRatingStylesCreator } from '../molecules/listItem/listItemWithRatingStylesCreator';
 import { listItemsCounterStylesCreator } from '../atoms/selection/listItemsCounterStylesCreator';
 import { listStylesCreator } from '../molecules/list/listStylesCreator';
 import { loadingViewStylesCreator } from '../molecules/loadingView/loadingViewStylesCreator';
@@ -80,14 +74,8 @@ export const startMoleculesStyles = {
   buttonsSetStylesCreator,
   imageContainerStylesCreator,
   inputPasswordGeneratorStylesCreator,
-  listItemCategoryStylesCreator,
-  listItemExpandedStylesCreator,
-  listItemRadioStylesCreator,
   listItemStylesCreator,
-  listItemWithActionStylesCreator,
-  listItemWithDetailsStylesCreator,
   listItemWithLabelStylesCreator,
-  listItemWithRatingStylesCreator,
   listStylesCreator,
   loadingViewStylesCreator,
   snackbarStyleCreator,

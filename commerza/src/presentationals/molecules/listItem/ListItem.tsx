@@ -1,22 +1,12 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, use, useMemo, type ComponentType } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useDrawnAtom, useDrawnMolecule } from '../../registry/useDrawnAtom';
+import { loadedListItemRows, loadPackageKit } from '../../registry/packageKit';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
 import { useTheme } from '../../theme/useTheme';
 import { composeTestID } from '../../registry/composeTestID';
 import { BaseListItem } from './BaseListItem';
-import { ListItemAction } from './ListItemAction';
-import { ListItemBottomSheet } from './ListItemBottomSheet';
-import { ListItemCategory } from './ListItemCategory';
-import { ListItemCheckRadio } from './ListItemCheckRadio';
-import { ListItemDetails } from './ListItemDetails';
-import { ListItemDetailsImage } from './ListItemDetailsImage';
-import { ListItemExpanded } from './ListItemExpanded';
 import { ListItemIconImage } from './ListItemIconImage';
-import { ListItemQuantitySelector } from './ListItemQuantitySelector';
-import { ListItemStandard } from './ListItemStandard';
-import { ListItemSwitcher } from './ListItemSwitcher';
-import { ListItemWithRating } from './ListItemWithRating';
 import type { ListItemCommonProps } from './types';
 
 export interface ListItemProps extends ListItemCommonProps {
@@ -25,31 +15,22 @@ export interface ListItemProps extends ListItemCommonProps {
 }
 
 type Row = ComponentType<any>;
-const Details: Row = ListItemDetails;
-const DetailsImage: Row = ListItemDetailsImage;
 
-// Rows that take the dispatcher's chevron as their right element.
-const WITH_RIGHT_ELEMENT: Record<string, Row> = {
-  category: ListItemCategory,
-  icon: ListItemIconImage,
-  image: ListItemIconImage,
-  ratings: ListItemWithRating,
-};
+// The rows the first screens draw; every other type comes with the whole kit (`laterRows`).
+const START_ROWS: Record<string, Row> = { icon: ListItemIconImage, image: ListItemIconImage };
+const AT_START = new Set(['', 'payment', ...Object.keys(START_ROWS)]);
 
-// Rows that the navigation flag does not reach.
-const AS_GIVEN: Record<string, Row> = {
-  radio: ListItemCheckRadio,
-  check: ListItemCheckRadio,
-  switcher: ListItemSwitcher,
-  quantitySelector: ListItemQuantitySelector,
-  expanded: ListItemExpanded,
-  standard: ListItemStandard,
-  bottomSheet: ListItemBottomSheet,
-  action: ListItemAction,
-};
+/**
+ * A row of a type the first screens do not draw, before the whole kit is in: waits for it (the nearest
+ * suspense view shows), then draws the row. The kit's load is one promise for every row.
+ */
+function WaitingRow(props: ListItemProps) {
+  use(loadPackageKit());
+  return <ListItem {...props} />;
+}
 
 /** The list row: draws the row of `type` with every property it is given, adding the chevron. */
-export const ListItem = memo(function ListItem(props: ListItemProps) {
+export const ListItem: ComponentType<ListItemProps> = memo(function ListItem(props: ListItemProps) {
   const { type, withNavigationIcon, withDisabledStyles, renderRightElement, rightIconName, testID } = props;
   const key = typeof type === 'string' ? type : '';
   // Looked up at every draw of a payment row, so a host's own payment row replaces this one in every list.
@@ -71,18 +52,25 @@ export const ListItem = memo(function ListItem(props: ListItemProps) {
   );
   const trailingIconName = withNavigationIcon ? chevronName : rightIconName;
 
-  if (Object.hasOwn(AS_GIVEN, key)) {
-    const Row = AS_GIVEN[key];
+  const later = AT_START.has(key) ? undefined : loadedListItemRows();
+  if (!AT_START.has(key) && !later) return <WaitingRow {...props} />;
+
+  if (later && Object.hasOwn(later.asGiven, key)) {
+    const Row = later.asGiven[key];
     return <Row {...props} />;
   }
-  if (key === 'details') return <Details {...props} rightIconName={trailingIconName} />;
-  if (key === 'detailsImage') {
-    return <DetailsImage {...props} rightIconName={trailingIconName} renderRightIcon={renderRightElement} />;
+  if (later && key === 'details') return <later.details {...props} rightIconName={trailingIconName} />;
+  if (later && key === 'detailsImage') {
+    return (
+      <later.detailsImage {...props} rightIconName={trailingIconName} renderRightIcon={renderRightElement} />
+    );
   }
   const Row: Row = ListItemPayment
     ? ListItemPayment
-    : Object.hasOwn(WITH_RIGHT_ELEMENT, key)
-      ? WITH_RIGHT_ELEMENT[key]
-      : BaseListItem;
+    : Object.hasOwn(START_ROWS, key)
+      ? START_ROWS[key]
+      : later && Object.hasOwn(later.withRightElement, key)
+        ? later.withRightElement[key]
+        : BaseListItem;
   return <Row {...props} renderRightElement={rightElement} />;
 });
