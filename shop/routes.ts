@@ -676,24 +676,42 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   },
   // The favourites, opened from the account page too
   FAVOURITES,
-  { name: APP_SETTINGS_ROUTES.settings, component: AppSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.languageSettings, component: LanguageSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.countrySettings, component: CountrySettingsScreen },
+  // The settings pages, the inbox, My Details and contact us join the account area's texts.
+  {
+    name: APP_SETTINGS_ROUTES.settings,
+    component: withTexts([TEXTS.account], AppSettingsScreen, 'AppSettingsScreen'),
+  },
+  {
+    name: APP_SETTINGS_ROUTES.languageSettings,
+    component: withTexts([TEXTS.account], LanguageSettingsScreen, 'LanguageSettingsScreen'),
+  },
+  {
+    name: APP_SETTINGS_ROUTES.countrySettings,
+    component: withTexts([TEXTS.account], CountrySettingsScreen, 'CountrySettingsScreen'),
+  },
   // The inbox, My Details and the address book, with the address form it opens; My Details proves
   // a new number with the phone check.
   {
     name: NOTIFICATION_INBOX_ROUTE,
-    component: NotificationInboxScreen,
+    component: withTexts([TEXTS.account], NotificationInboxScreen, 'NotificationInboxScreen'),
     title: 'navigation.notificationInbox',
   },
-  { name: MY_DETAILS_ROUTE, component: MyDetailsScreen, title: 'navigation.myDetails' },
+  {
+    name: MY_DETAILS_ROUTE,
+    component: withTexts([TEXTS.account], MyDetailsScreen, 'MyDetailsScreen'),
+    title: 'navigation.myDetails',
+  },
   { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
   MAP_DELIVERY_ROWS,
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
   { name: HELP_SUPPORT_ROUTES.helpSupport, component: HelpSupportScreen, title: 'navigation.helpSupport' },
   { name: HELP_SUPPORT_ROUTES.about, component: AboutScreen, title: 'navigation.about' },
-  { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
+  {
+    name: HELP_SUPPORT_ROUTES.contactUs,
+    component: withTexts([TEXTS.account], ContactUsScreen, 'ContactUsScreen'),
+    title: 'navigation.contactUs',
+  },
   { name: HELP_SUPPORT_ROUTES.liveChat, component: LiveChatScreen, title: 'navigation.liveChat' },
   INFORMATION_ROWS,
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 export type TextsChunk = () => Promise<{ default: LateTexts }>;
 
 export const TEXTS = {
+  account: () => import('./texts/built/accountScreenTexts.json'),
   brandPrompts: () => import('./texts/built/brandPromptTexts.json'),
   cart: () => import('./texts/built/cartScreenTexts.json'),
   catalogue: () => import('./texts/built/catalogueScreenTexts.json'),

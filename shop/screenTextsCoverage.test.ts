@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import servedAr from '../backend/data/translations/ar.json';
 import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
+import accountScreenTexts from './texts/built/accountScreenTexts.json';
 import cartScreenTexts from './texts/built/cartScreenTexts.json';
 import productListScreenTexts from './texts/built/productListScreenTexts.json';
 import koraWidgetTexts from './texts/built/koraWidgetTexts.json';
@@ -229,6 +230,16 @@ const GROUPS: readonly {
         ['commerza/features/welkoMember'],
       ],
       ['My Account', [welkoMemberAccountTexts, koraWidgetTexts], ['commerza/features/myAccount']],
+      [
+        'the settings, the inbox, My Details and contact us',
+        [accountScreenTexts],
+        [
+          'commerza/features/appSettings',
+          'commerza/features/notificationInbox',
+          'commerza/features/myDetails',
+          'commerza/features/contactUs',
+        ],
+      ],
       [
         'My Kora',
         [myKoraScreenTexts, koraWidgetTexts],
