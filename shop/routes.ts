@@ -581,12 +581,16 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   },
   {
     name: PAYMENT_METHODS_ROUTES.paymentCards,
-    component: SecureCheckoutPaymentCardsScreen,
+    component: withTexts(PAYMENT_TEXTS, SecureCheckoutPaymentCardsScreen, 'SecureCheckoutPaymentCardsScreen'),
     title: 'navigation.secureCheckoutPaymentCards',
   },
   {
     name: PAYMENT_METHODS_ROUTES.addPaymentCard,
-    component: SecureCheckoutAddPaymentCardScreen,
+    component: withTexts(
+      PAYMENT_TEXTS,
+      SecureCheckoutAddPaymentCardScreen,
+      'SecureCheckoutAddPaymentCardScreen',
+    ),
     title: 'navigation.secureCheckoutAddPaymentCard',
   },
   // The provider's page of a payment-page method, which sets its own header
@@ -728,7 +732,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The saved payment cards
   {
     name: PAYMENT_METHODS_ROUTES.paymentMethods,
-    component: PaymentMethodsScreen,
+    component: withTexts(PAYMENT_TEXTS, PaymentMethodsScreen, 'PaymentMethodsScreen'),
     title: 'navigation.paymentMethods',
   },
   // An e-mail customer's new password

@@ -196,6 +196,16 @@ const GROUPS: readonly {
       ],
       ['the payment step', [paymentStepTexts], ['commerza/features/checkout/payment']],
       [
+        'the saved cards and the card form',
+        [paymentStepTexts],
+        [
+          'commerza/features/paymentMethods/screens',
+          'commerza/features/paymentMethods/templates',
+          'commerza/features/paymentMethods/hooks',
+          'commerza/features/paymentMethods/creditCard',
+        ],
+      ],
+      [
         'the delivery steps',
         [deliveryStepTexts],
         ['commerza/features/checkout/shippingMethod', 'commerza/features/checkout/deliveryAddressesList'],
