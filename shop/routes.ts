@@ -329,8 +329,17 @@ const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
     component: withTexts([TEXTS.mapDelivery], MapDeliveryScreen, 'MapDeliveryScreen'),
     title: 'navigation.mapDelivery',
   },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, component: AddressesSearchScreen, headerShown: false },
-  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // The address searches the map opens draw the map's words too.
+  {
+    name: MAP_DELIVERY_ROUTES.addressesSearch,
+    component: withTexts([TEXTS.mapDelivery], AddressesSearchScreen, 'AddressesSearchScreen'),
+    headerShown: false,
+  },
+  {
+    name: MAP_DELIVERY_ROUTES.searchAddress,
+    component: withTexts([TEXTS.mapDelivery], SearchAddressScreen, 'SearchAddressScreen'),
+    headerShown: false,
+  },
 ];
 
 // The click-and-collect map, the store locator and a place's details, with their texts.

@@ -217,7 +217,11 @@ const GROUPS: readonly {
       ],
       ['checkout’s code check', [otpStepTexts], ['commerza/features/checkout/otpVerification']],
       ['the delivery schedule', [deliveryScheduleTexts], ['commerza/features/checkout/deliverySchedule']],
-      ['the map address entry', [mapDeliveryScreenTexts], ['commerza/features/delivery/mapDelivery']],
+      [
+        'the map address entry and the address searches',
+        [mapDeliveryScreenTexts],
+        ['commerza/features/delivery/mapDelivery', 'commerza/features/delivery/searchAddress'],
+      ],
       ['click and collect and the stores', [collectionScreenTexts], ['commerza/features/collection']],
       [
         'My Orders',
