@@ -12,7 +12,7 @@ import { useMemo } from 'react';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 import { ShopTabsScreen } from './firstScreen';
-import { BOTTOM_TAB_ROUTE, ROOT_SCREENS } from './routes';
+import { BOTTOM_TAB_ROUTE, ROOT_SCREENS } from './rootRoutes';
 import { TEXTS } from './screenTexts';
 import type { ShopSettings } from './settings';
 import { shopHeaderOptions } from './stackHeader';

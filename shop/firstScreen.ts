@@ -1,19 +1,21 @@
 import { LanguageSelectionScreen, lazyScreen, selectOnboardingCompleted, type LazyScreen } from '@commerza';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
-import { SHOP_TABS } from './routes';
 
 /** The route "bottomTab": the tabs and their bar come with Home, not with the first launch's steps. */
 export const ShopTabsScreen = lazyScreen(() => import('./ShopTabs'), 'ShopTabs');
 
-const isLazy = (screen: unknown): screen is LazyScreen =>
-  typeof (screen as Partial<LazyScreen> | undefined)?.preload === 'function';
+/** Home, the first screen of the first tab: its row comes with the tabs' tables. */
+export const HOME_SCREEN = {
+  preload: () =>
+    import('./routes').then(({ SHOP_TABS }) => (SHOP_TABS[0]!.screens[0]!.component as LazyScreen).preload()),
+};
 
 /** The screens the shop opens on once start-up ends: Home in its tabs after the first launch, else its language step. */
-export function firstScreensOf(state: unknown): LazyScreen[] {
-  const onboarded = selectOnboardingCompleted(state as never);
-  const first = onboarded ? [ShopTabsScreen, SHOP_TABS[0]?.screens[0]?.component] : [LanguageSelectionScreen];
-  return first.filter(isLazy);
+export function firstScreensOf(state: unknown): Pick<LazyScreen, 'preload'>[] {
+  return selectOnboardingCompleted(state as never)
+    ? [ShopTabsScreen, HOME_SCREEN]
+    : [LanguageSelectionScreen];
 }
 
 /**

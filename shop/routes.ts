@@ -27,8 +27,6 @@ import {
   SearchAddressScreen,
   PHONE_VERIFICATION_ROUTE,
   PhoneVerificationScreen,
-  CONFIGURABLE_PAGE_ROUTES,
-  ConfigurablePageScreen,
   MagazineDetailsScreen,
   MagazineListScreen,
   AdvancedPageScreen,
@@ -44,8 +42,6 @@ import {
   ProductDetailsSelectAddressScreen,
   PRODUCT_LIST_ROUTES,
   ProductListScreen,
-  PRODUCT_FILTER_OPTIONS_ROUTE,
-  ProductsFilterOptionsScreen,
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
   FaqsScreen,
@@ -53,7 +49,6 @@ import {
   ReturnsAndRefundsScreen,
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
-  TermsAndConditionsScreen,
   // The search tab: its categories and the search screen
   PRODUCT_SEARCH_ROUTES,
   ProductSearchScreen,
@@ -101,9 +96,8 @@ import {
 } from '@commerza';
 // The member programme's screens from My Account
 import { loadWelkoMemberScreens } from '@commerza';
-import { loadKoraSignInScreens, loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
+import { loadMyKoraScreen, MY_KORA_ROUTE } from '@commerza';
 import type { LazyScreen } from '@commerza';
-import { PRODUCTS_FILTERS_ROUTE, ProductsFiltersScreen } from '@commerza';
 // The delivery schedule over the overview in the bag's stack, and the white-glove page product pages open
 import {
   SecureCheckoutDeliveryScheduleScreen,
@@ -122,10 +116,6 @@ import {
 } from '@commerza';
 // The provider's page of a payment-page method, over the overview once the order is placed
 import { ExternalPaymentMethodsScreen } from '@commerza';
-// The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
-import { BRAND_PROMPT_ROUTES, BrandRegistrationPromptScreen, BrandSignInPromptScreen } from '@commerza';
-// Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
-import { loadKoraJoinScreens } from '@commerza';
 // One order of the signed-in customer, which My Orders and the online returns open by name
 import { OrderDetailsScreen, ORDER_DETAILS_ROUTE } from '@commerza';
 // The online return's four steps, above the order details in the account tab
@@ -144,24 +134,16 @@ import {
 import { loadMyFitSizeScreens } from '@commerza';
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-// The eGift landing, the card details and the card-entry stack, above the tabs
-import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
-// The write-review flow, over the tabs
-import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 // The shared photos' stack, above the screens whose photo blocks and product pages open it
 import { INSTAGRAM_FEED_ROUTES } from '@commerza';
-import {
-  ShopForgotPasswordScreen,
-  ShopSignInScreen,
-  SIGN_IN_ROUTE_NAMES,
-  SIGN_IN_SCREENS,
-} from './signInRoutes';
+import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
 import { ChangePasswordScreen, PASSWORD_FORM_ROUTES } from '@commerza';
 import { TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
+import { TERMS } from './rootRoutes';
 
 export type { ShopScreen, ShopTab };
 export { MY_ACCOUNT_HOME_ROUTE };
@@ -295,12 +277,6 @@ const SALE_TERMS: ShopScreen = {
   name: HELP_SUPPORT_ROUTES.saleTermsAndConditions,
   component: SaleTermsAndConditionsScreen,
   title: 'termsAndConditions.sale',
-};
-/** The terms page a registration links, in the stacks that hold the sign-in stack. */
-const TERMS: ShopScreen = {
-  name: HELP_SUPPORT_ROUTES.termsAndConditions,
-  component: TermsAndConditionsScreen,
-  title: 'navigation.termsAndConditions',
 };
 const INFORMATION_ROWS: readonly ShopScreen[] = [
   {
@@ -654,31 +630,6 @@ const MY_KORA: ShopScreen = {
   title: 'navigation.myKora',
 };
 
-/** The Kora sign-in screen and the three code screens above the tabs, one chunk with their texts, each titled by its route. */
-const KORA_SIGN_IN_ROWS: readonly ShopScreen[] = [
-  'signInWithKora',
-  'joinKoraVerification',
-  'signInWithKoraVerification',
-  'koraLinkingVerification',
-].map((name) => ({
-  name,
-  component: withTexts(
-    [TEXTS.koraSignIn],
-    loadKoraSignInScreens,
-    `${name[0]!.toUpperCase()}${name.slice(1)}Screen`,
-  ),
-  title: `navigation.${name}`,
-}));
-/**
- * Joining Kora and the welcome to Kora, above the tabs, one chunk with their texts and the sign-in
- * tab's; both set their own titles.
- */
-const KORA_JOIN_ROWS: readonly ShopScreen[] = [
-  { name: 'joinKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'JoinKoraScreen') },
-  { name: 'welcomeKora', component: withTexts([TEXTS.joinKora], loadKoraJoinScreens, 'WelcomeKoraScreen') },
-  TERMS,
-];
-
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The page sets its own title (the customer's name once signed in); it draws the member's balance
@@ -869,56 +820,4 @@ export const SHOP_TABS: readonly ShopTab[] = [
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
 
-/** Screens of the root stack above the tabs (opened over them). */
-export const ROOT_SCREENS: readonly ShopScreen[] = stack([
-  // Content pages, the magazine and its articles, opened by links from any page
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
-    component: ConfigurablePageScreen,
-    title: 'navigation.configurablePage',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineList,
-    component: MagazineListScreen,
-    title: 'navigation.magazineList',
-  },
-  {
-    name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
-    component: MagazineDetailsScreen,
-    title: 'navigation.magazineDetails',
-  },
-  { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, component: AdvancedPageScreen },
-  { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, component: SliderCtaListScreen },
-  // A product list's filters, over the tabs so any tab's list opens it; its texts come with the list's.
-  { name: PRODUCTS_FILTERS_ROUTE, component: ProductsFiltersScreen },
-  // The options screen of one filter, opened from the filters screen and from a list's filter-by
-  // widget; it titles itself with the filter's name.
-  { name: PRODUCT_FILTER_OPTIONS_ROUTE, component: ProductsFilterOptionsScreen },
-  // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
-  // sign-in prompt opens above itself
-  {
-    name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    component: withTexts([TEXTS.brandPrompts], BrandSignInPromptScreen, 'BrandSignInPromptScreen'),
-    title: 'navigation.brandSignInPrompt',
-  },
-  {
-    name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
-    component: withTexts(
-      [TEXTS.brandPrompts],
-      BrandRegistrationPromptScreen,
-      'BrandRegistrationPromptScreen',
-    ),
-    title: 'navigation.brandRegistrationPrompt',
-  },
-  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
-  // The Kora sign-in screen and the Kora code screens
-  ...KORA_SIGN_IN_ROWS,
-  // The eGift landing and card details, and the stack of the card entry, its code and the balance
-  ...E_GIFT_ROOT_SCREENS,
-  // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
-  ...KORA_JOIN_ROWS,
-  // The write-review flow, over the tab of the product page or order that opens it
-  WRITE_REVIEW_SCREEN,
-]);
-
-export const BOTTOM_TAB_ROUTE = 'bottomTab';
+export { BOTTOM_TAB_ROUTE, ROOT_SCREENS } from './rootRoutes';
