@@ -636,7 +636,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // card, the new-member modal and the Kora widget.
   {
     name: MY_ACCOUNT_HOME_ROUTE,
-    component: withTexts([TEXTS.welkoMemberAccount, TEXTS.koraWidget], MyAccountScreen, 'MyAccountScreen'),
+    component: withTexts(
+      [TEXTS.welkoMemberAccount, TEXTS.koraWidget, TEXTS.account],
+      MyAccountScreen,
+      'MyAccountScreen',
+    ),
   },
   // The favourites, opened from the account page too
   FAVOURITES,

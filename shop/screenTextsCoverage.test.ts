@@ -243,7 +243,11 @@ const GROUPS: readonly {
         [welkoMemberScreenTexts, welkoMemberAccountTexts],
         ['commerza/features/welkoMember'],
       ],
-      ['My Account', [welkoMemberAccountTexts, koraWidgetTexts], ['commerza/features/myAccount']],
+      [
+        'My Account',
+        [welkoMemberAccountTexts, koraWidgetTexts, accountScreenTexts],
+        ['commerza/features/myAccount'],
+      ],
       [
         'the settings, the inbox, My Details and contact us',
         [accountScreenTexts],
