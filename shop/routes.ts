@@ -517,7 +517,7 @@ const CHECKOUT_ROWS: readonly ShopScreen[] = [
   },
   {
     name: CHECKOUT_OUTER_ROUTES.manageAddressBook,
-    component: withTexts(DELIVERY_STEP_TEXTS, AddressBookScreen, 'AddressBookScreen'),
+    component: withTexts([...DELIVERY_STEP_TEXTS, TEXTS.account], AddressBookScreen, 'AddressBookScreen'),
     title: 'navigation.addressBook',
   },
   {
@@ -669,7 +669,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
     component: withTexts([TEXTS.account], MyDetailsScreen, 'MyDetailsScreen'),
     title: 'navigation.myDetails',
   },
-  { name: ADDRESS_BOOK_ROUTES.addressBook, component: AddressBookScreen, title: 'navigation.addressBook' },
+  {
+    name: ADDRESS_BOOK_ROUTES.addressBook,
+    component: withTexts([TEXTS.account], AddressBookScreen, 'AddressBookScreen'),
+    title: 'navigation.addressBook',
+  },
   MAP_DELIVERY_ROWS,
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to

@@ -249,13 +249,14 @@ const GROUPS: readonly {
         ['commerza/features/myAccount'],
       ],
       [
-        'the settings, the inbox, My Details and contact us',
+        'the settings, the inbox, My Details, the address book and contact us',
         [accountScreenTexts],
         [
           'commerza/features/appSettings',
           'commerza/features/notificationInbox',
           'commerza/features/myDetails',
           'commerza/features/contactUs',
+          'commerza/features/addressBook',
         ],
       ],
       [
