@@ -88,8 +88,8 @@ const OUT = 'dist-size';
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
  * (461.6 KB and 508.3 KB). Then the shop's tabs, their bar and their stacks' rows came with Home
  * rather than with the first launch's steps, and the account page's, settings', inbox's, contact
- * form's, address book's, contact us', the saved cards', the card form's and the address map's texts
- * with those screens (395.5 KB);
+ * form's, address book's, contact us', the saved cards', the card form's, the address map's and the
+ * phone check's texts with those screens (395.4 KB);
  * the tab bar's height the search screen reads became a chunk of its own beside the tabs', taken in
  * knowingly on the Kora app's Home (508.4 KB).
  */
@@ -125,7 +125,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
-    budget: 395.6 * 1024,
+    budget: 395.5 * 1024,
   },
 ];
 
