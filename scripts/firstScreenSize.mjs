@@ -94,7 +94,10 @@ const OUT = 'dist-size';
  * screens, the list rows no first screen draws with the whole kit, and the app's link handlers and
  * the product and list links' handlers with the first such link, the image picker's and the live
  * chat workers' code with their first call and the sign-in screens' biometric hook with the late
- * hooks, and the logout with the sign-in workers (451.6 KB and 500.4 KB before the engine).
+ * hooks, and the logout with the sign-in workers (451.6 KB and 500.4 KB before the engine). The shop's tabs, their bar and their
+ * stacks' rows came with Home rather than with the first launch's steps, and the account page's,
+ * settings', inbox's, contact form's, address book's, contact us', the saved cards', the card form's,
+ * the address map's and the phone check's texts with those screens (395.4 KB before the engine).
  */
 export const FIRST_SCREENS = [
   {

@@ -14,7 +14,7 @@ import {
   type DeepLinkHandlerParams,
 } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
-import { BOTTOM_TAB_ROUTE } from './routes';
+import { BOTTOM_TAB_ROUTE } from './rootRoutes';
 import { SIGN_IN_ROUTE_NAMES } from './signInRoutes';
 
 const SIGN_IN_STACK_ROUTE = SIGN_IN_ROUTE_NAMES.startSignIn;

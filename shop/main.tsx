@@ -1,6 +1,7 @@
 import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { bootstrapShop } from './bootstrapShop';
+import { preloadFirstScreen } from './firstScreen';
 import { shopSettingsResult } from './settings';
 import { ShopRoot, shopFeatures } from './ShopRoot';
 
@@ -28,6 +29,7 @@ async function main() {
     return;
   }
   const { store, persistor } = started;
+  preloadFirstScreen(store, persistor);
   // The keychain loads once, before the first view, so its getters answer synchronously from then on.
   await injectSecureUserStorageService()
     .init()

@@ -1,7 +1,8 @@
 import { lazyScreen, type RouteRow } from '@commerza';
 import { describe, expect, it, vi } from 'vitest';
 import { stack, type ShopScreen } from './routeRows';
-import { ROOT_SCREENS, SHOP_TABS } from './routes';
+import { ROOT_SCREENS } from './rootRoutes';
+import { SHOP_TABS } from './routes';
 import { shopRow } from './screenTexts';
 
 const row = (name: string): ShopScreen => ({ name, component: () => null });

@@ -31,7 +31,6 @@ import {
   FAVOURITES_ROUTE_ROW,
   MY_REVIEWS_ROUTE_ROW,
   PRODUCT_DETAILS_ROUTE_ROWS,
-  PRODUCT_FILTERS_ROUTE_ROWS,
   PRODUCT_LIST_ROUTE_ROW,
   PRODUCT_LIST_ROUTE_ROWS,
   PRODUCT_REVIEW_ROUTE_ROW,
@@ -39,9 +38,7 @@ import {
   SHOP_CATEGORIES_ROUTE_ROWS,
   SHOPPING_CART_ROUTE_ROWS,
   STORE_LOCATOR_ROUTE_ROWS,
-  KORA_JOIN_ROUTE_ROWS,
   KORA_REDEMPTION_ROUTE_ROW,
-  KORA_SIGN_IN_ROUTE_ROWS,
   MEMBERSHIP_INFO_ROUTE_ROW,
   MEMBERSHIP_PREVIEW_ROUTE_ROW,
   MY_FIT_ROUTE_ROWS,
@@ -59,7 +56,6 @@ import {
   MAP_DELIVERY_ROUTE_ROWS,
   PAYMENT_METHODS_ROUTE_ROW,
   WHITE_GLOVE_ROUTE_ROW,
-  BRAND_PROMPT_ROUTE_ROWS,
   CHANGE_PASSWORD_ROUTE_ROW,
   COMPLETE_REGISTRATION_ROUTE_ROW,
   PHONE_VERIFICATION_ROUTE_ROW,
@@ -70,8 +66,6 @@ import {
   MY_DETAILS_ROUTE_ROW,
   NOTIFICATION_INBOX_ROUTE_ROW,
   APP_SETTINGS_ROUTE_ROWS,
-  CONFIGURABLE_PAGE_ROUTE_ROWS,
-  TERMS_ROUTE_ROW,
 } from '@commerza';
 // The white-glove page product pages open
 // Routes of other features checkout opens
@@ -88,23 +82,15 @@ import { MY_FIT_ROUTES } from '@commerza';
 // A product's reviews, My Reviews and an order's products to review
 // The sign-in stack, above the screens that ask for a signed-in shopper
 import { SignInStack } from './SignInStack';
-// The eGift landing, the card details and the card-entry stack, above the tabs
-import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
-// The write-review flow, over the tabs
-import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 // The shared photos' stack, above the screens whose photo blocks and product pages open it
 import { INSTAGRAM_FEED_ROUTES } from '@commerza';
-import {
-  ShopForgotPasswordScreen,
-  ShopSignInScreen,
-  SIGN_IN_ROUTE_NAMES,
-  SIGN_IN_SCREENS,
-} from './signInRoutes';
+import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 // The change password form of an e-mail customer, with its texts
 import { shopRow, shopRows, TEXTS, withTexts } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
+import { TERMS } from './rootRoutes';
 
 export type { ShopScreen, ShopTab };
 export { MY_ACCOUNT_HOME_ROUTE };
@@ -141,15 +127,18 @@ const BAG_ROWS: readonly ShopScreen[] = [
 const RETURNS_AND_REFUNDS = shopRow(RETURNS_AND_REFUNDS_ROUTE_ROW);
 const PRIVACY_POLICY = shopRow(PRIVACY_POLICY_ROUTE_ROW);
 const SALE_TERMS = shopRow(SALE_TERMS_ROUTE_ROW);
-/** The terms page a registration links, in the stacks that hold the sign-in stack. */
-const TERMS = shopRow(TERMS_ROUTE_ROW);
 const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_ROWS), TERMS];
 
 // The delivery map's address entry (its pin, sheet and default switch), its segment picker and the
 // address search.
 const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
   ...shopRows(MAP_DELIVERY_ROUTE_ROWS),
-  { name: MAP_DELIVERY_ROUTES.searchAddress, component: SearchAddressScreen, headerShown: false },
+  // The address search the map opens draws the map's words too.
+  {
+    name: MAP_DELIVERY_ROUTES.searchAddress,
+    component: withTexts([TEXTS.mapDeliveryScreenTexts], SearchAddressScreen, 'SearchAddressScreen'),
+    headerShown: false,
+  },
 ];
 
 // The click-and-collect map, the store locator and a place's details, with their texts.
@@ -243,11 +232,6 @@ const ORDER_ROWS = shopRows(ORDER_ROUTE_ROWS);
 /** My Kora in the account stack, with its own texts. */
 const MY_KORA = shopRow(MY_KORA_ROUTE_ROW);
 
-/** The Kora sign-in screen and the three code screens above the tabs. */
-const KORA_SIGN_IN_ROWS = shopRows(KORA_SIGN_IN_ROUTE_ROWS);
-/** Joining Kora and the welcome to Kora above the tabs, with the terms their forms link. */
-const KORA_JOIN_ROWS: readonly ShopScreen[] = [...shopRows(KORA_JOIN_ROUTE_ROWS), TERMS];
-
 /** The My Account tab's stack. */
 export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The page sets its own title (the customer's name once signed in); it draws the member's balance
@@ -267,7 +251,11 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
   shopRows(HELP_SUPPORT_ROUTE_ROWS),
-  { name: HELP_SUPPORT_ROUTES.contactUs, component: ContactUsScreen, title: 'navigation.contactUs' },
+  {
+    name: HELP_SUPPORT_ROUTES.contactUs,
+    component: withTexts([TEXTS.accountScreenTexts], ContactUsScreen, 'ContactUsScreen'),
+    title: 'navigation.contactUs',
+  },
   shopRow(LIVE_CHAT_ROUTE_ROW),
   INFORMATION_ROWS,
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
@@ -369,25 +357,3 @@ export const SHOP_TABS: readonly ShopTab[] = [
   { name: MY_FIT_ROUTES.myFit, title: 'navigation.myFit', icon: 'My Fit', screens: MY_FIT_SCREENS },
   { name: 'myAccount', title: 'navigation.myAccount', screens: MY_ACCOUNT_SCREENS },
 ];
-
-/** Screens of the root stack above the tabs (opened over them). */
-export const ROOT_SCREENS: readonly ShopScreen[] = stack([
-  // Content pages, the magazine and its articles, opened by links from any page
-  ...shopRows(CONFIGURABLE_PAGE_ROUTE_ROWS),
-  // A list's filters and one filter's options, over the tabs so any tab's list opens them
-  ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
-  // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
-  // sign-in prompt opens above itself
-  ...shopRows(BRAND_PROMPT_ROUTE_ROWS),
-  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
-  // The Kora sign-in screen and the Kora code screens
-  ...KORA_SIGN_IN_ROWS,
-  // The eGift landing and card details, and the stack of the card entry, its code and the balance
-  ...E_GIFT_ROOT_SCREENS,
-  // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
-  ...KORA_JOIN_ROWS,
-  // The write-review flow, over the tab of the product page or order that opens it
-  WRITE_REVIEW_SCREEN,
-]);
-
-export const BOTTOM_TAB_ROUTE = 'bottomTab';

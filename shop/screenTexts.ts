@@ -10,6 +10,7 @@ import type { ShopScreen } from './routeRows';
 export type TextsChunk = () => Promise<{ default: LateTexts }>;
 
 export const TEXTS = {
+  accountScreenTexts: () => import('./texts/built/accountScreenTexts.json'),
   brandPromptTexts: () => import('./texts/built/brandPromptTexts.json'),
   cartScreenTexts: () => import('./texts/built/cartScreenTexts.json'),
   catalogueScreenTexts: () => import('./texts/built/catalogueScreenTexts.json'),

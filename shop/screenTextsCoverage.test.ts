@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import servedAr from '../backend/data/translations/ar.json';
 import servedEn from '../backend/data/translations/en.json';
 import { shopBuiltInTranslations } from './builtInTranslations';
+import accountScreenTexts from './texts/built/accountScreenTexts.json';
 import cartScreenTexts from './texts/built/cartScreenTexts.json';
 import productListScreenTexts from './texts/built/productListScreenTexts.json';
 import koraWidgetTexts from './texts/built/koraWidgetTexts.json';
@@ -195,6 +196,16 @@ const GROUPS: readonly {
       ],
       ['the payment step', [paymentStepTexts], ['commerza/features/checkout/payment']],
       [
+        'the saved cards and the card form',
+        [paymentStepTexts],
+        [
+          'commerza/features/paymentMethods/screens',
+          'commerza/features/paymentMethods/templates',
+          'commerza/features/paymentMethods/hooks',
+          'commerza/features/paymentMethods/creditCard',
+        ],
+      ],
+      [
         'the delivery steps',
         [deliveryStepTexts],
         ['commerza/features/checkout/shippingMethod', 'commerza/features/checkout/deliveryAddressesList'],
@@ -206,7 +217,11 @@ const GROUPS: readonly {
       ],
       ['checkout’s code check', [otpStepTexts], ['commerza/features/checkout/otpVerification']],
       ['the delivery schedule', [deliveryScheduleTexts], ['commerza/features/checkout/deliverySchedule']],
-      ['the map address entry', [mapDeliveryScreenTexts], ['commerza/features/delivery/mapDelivery']],
+      [
+        'the map address entry and the address searches',
+        [mapDeliveryScreenTexts],
+        ['commerza/features/delivery/mapDelivery', 'commerza/features/delivery/searchAddress'],
+      ],
       ['click and collect and the stores', [collectionScreenTexts], ['commerza/features/collection']],
       [
         'My Orders',
@@ -228,7 +243,22 @@ const GROUPS: readonly {
         [welkoMemberScreenTexts, welkoMemberAccountTexts],
         ['commerza/features/welkoMember'],
       ],
-      ['My Account', [welkoMemberAccountTexts, koraWidgetTexts], ['commerza/features/myAccount']],
+      [
+        'My Account',
+        [welkoMemberAccountTexts, koraWidgetTexts, accountScreenTexts],
+        ['commerza/features/myAccount'],
+      ],
+      [
+        'the settings, the inbox, My Details, the address book and contact us',
+        [accountScreenTexts],
+        [
+          'commerza/features/appSettings',
+          'commerza/features/notificationInbox',
+          'commerza/features/myDetails',
+          'commerza/features/contactUs',
+          'commerza/features/addressBook',
+        ],
+      ],
       [
         'My Kora',
         [myKoraScreenTexts, koraWidgetTexts],

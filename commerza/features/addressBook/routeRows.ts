@@ -14,6 +14,7 @@ export const ADDRESS_BOOK_ROUTE_ROW: RouteRow = {
   name: ADDRESS_BOOK_ROUTES.addressBook,
   screen: AddressBookScreen,
   title: 'navigation.addressBook',
+  texts: ['accountScreenTexts'],
 };
 
 /** The same book as checkout's saved addresses manage it, with the delivery steps' texts. */
@@ -21,5 +22,5 @@ export const MANAGE_ADDRESS_BOOK_ROUTE_ROW: RouteRow = {
   name: ADDRESS_BOOK_ROUTES.manageAddressBook,
   screen: AddressBookScreen,
   title: 'navigation.addressBook',
-  texts: ['deliveryStepTexts'],
+  texts: ['deliveryStepTexts', 'accountScreenTexts'],
 };

@@ -16,7 +16,11 @@ export const CountrySettingsScreen = lazyScreen(
 
 /** The settings, the language and the country. */
 export const APP_SETTINGS_ROUTE_ROWS: readonly RouteRow[] = [
-  { name: APP_SETTINGS_ROUTES.settings, screen: AppSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.languageSettings, screen: LanguageSettingsScreen },
-  { name: APP_SETTINGS_ROUTES.countrySettings, screen: CountrySettingsScreen },
+  { name: APP_SETTINGS_ROUTES.settings, screen: AppSettingsScreen, texts: ['accountScreenTexts'] },
+  {
+    name: APP_SETTINGS_ROUTES.languageSettings,
+    screen: LanguageSettingsScreen,
+    texts: ['accountScreenTexts'],
+  },
+  { name: APP_SETTINGS_ROUTES.countrySettings, screen: CountrySettingsScreen, texts: ['accountScreenTexts'] },
 ];

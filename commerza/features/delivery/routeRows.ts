@@ -26,7 +26,13 @@ export const MAP_DELIVERY_ROUTE_ROWS: readonly RouteRow[] = [
     title: 'navigation.mapDelivery',
     texts: ['mapDeliveryScreenTexts'],
   },
-  { name: MAP_DELIVERY_ROUTES.addressesSearch, screen: AddressesSearchScreen, headerShown: false },
+  // The address search the map opens draws the map's words too.
+  {
+    name: MAP_DELIVERY_ROUTES.addressesSearch,
+    screen: AddressesSearchScreen,
+    headerShown: false,
+    texts: ['mapDeliveryScreenTexts'],
+  },
 ];
 
 /** The white-glove page a product page opens, with the delivery schedule's texts. */

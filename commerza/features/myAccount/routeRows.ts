@@ -12,5 +12,5 @@ export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScree
 export const MY_ACCOUNT_ROUTE_ROW: RouteRow = {
   name: MY_ACCOUNT_HOME_ROUTE,
   screen: MyAccountScreen,
-  texts: ['welkoMemberAccountTexts', 'koraWidgetTexts'],
+  texts: ['welkoMemberAccountTexts', 'koraWidgetTexts', 'accountScreenTexts'],
 };

@@ -9,4 +9,5 @@ export const MY_DETAILS_ROUTE_ROW: RouteRow = {
   name: MY_DETAILS_ROUTE,
   screen: MyDetailsScreen,
   title: 'navigation.myDetails',
+  texts: ['accountScreenTexts'],
 };

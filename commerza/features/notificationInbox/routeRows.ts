@@ -12,4 +12,5 @@ export const NOTIFICATION_INBOX_ROUTE_ROW: RouteRow = {
   name: NOTIFICATION_INBOX_ROUTE,
   screen: NotificationInboxScreen,
   title: 'navigation.notificationInbox',
+  texts: ['accountScreenTexts'],
 };

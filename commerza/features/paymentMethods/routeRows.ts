@@ -26,6 +26,7 @@ export const PAYMENT_METHODS_ROUTE_ROW: RouteRow = {
   name: PAYMENT_METHODS_ROUTES.paymentMethods,
   screen: PaymentMethodsScreen,
   title: 'navigation.paymentMethods',
+  texts: ['paymentStepTexts'],
 };
 
 /** The saved cards and the card form checkout's payment step opens, and the provider's page of a payment-page method, which sets its own header. */
@@ -34,11 +35,13 @@ export const CHECKOUT_PAYMENT_ROUTE_ROWS: readonly RouteRow[] = [
     name: PAYMENT_METHODS_ROUTES.paymentCards,
     screen: SecureCheckoutPaymentCardsScreen,
     title: 'navigation.secureCheckoutPaymentCards',
+    texts: ['paymentStepTexts'],
   },
   {
     name: PAYMENT_METHODS_ROUTES.addPaymentCard,
     screen: SecureCheckoutAddPaymentCardScreen,
     title: 'navigation.secureCheckoutAddPaymentCard',
+    texts: ['paymentStepTexts'],
   },
   {
     name: EXTERNAL_PAYMENT_METHODS_ROUTE,

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call } from 'redux-saga/effects';
+import { whenShoppingCodeDue } from '@commerza/core/store/shoppingCodeDue';
 
 const PRESERVE = 'PRESERVE_AND_RESET_ORDER_DATA';
 const ONE_TAP_APPLY = 'APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART_REQUEST';
@@ -10,7 +11,7 @@ type Join = typeof import('./join');
 
 /**
  * A root that start-up carries alone: the workflows and the slices' cases come as one chunk, fetched
- * as the store starts, and join the workflow map before they are bound. Requests put before the chunk
+ * once shopping code is due, and join the workflow map before they are bound. Requests put before the chunk
  * came wait in the channel, in order, so none is missed.
  */
 const lateRoot = (
@@ -19,6 +20,7 @@ const lateRoot = (
 ) =>
   function* root(): SagaIterator {
     const requests = yield actionChannel(pattern);
+    yield call(whenShoppingCodeDue);
     const chunk: Join = yield call(() => import('./join'));
     yield call(chunk[bind], requests);
   };
