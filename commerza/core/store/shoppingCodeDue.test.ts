@@ -8,7 +8,7 @@ import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTest
 import { until } from '@commerza/testing/until';
 
 // One workflow of each shopping root's late code: the cart's, checkout's and the favourites'.
-const LATE_WORKFLOWS = ['checkIsShoppingCartLockedSaga', 'placeOrderSaga', 'fetchWishlistSaga'];
+const LATE_WORKFLOWS = ['checkIsShoppingCartLockedSaga', 'placeOrderSaga', 'fetchWishlistSaga'] as const;
 // The roots that wait: the cart's, checkout's two (its requests and one-tap's) and the favourites'.
 const ROOTS = 4;
 const joined = () => LATE_WORKFLOWS.filter((name) => Boolean(injectSaga(name)));
