@@ -395,9 +395,9 @@ function rewriteStrings(moves, all) {
       `^${glob
         .replace(/[.+^$()|[\]\\]/g, '\\$&')
         .replace(/\{([^}]*)\}/g, (_, body) => `(${body.split(',').join('|')})`)
-        .replace(/\*\*\/?/g, '\u0000')
+        .replace(/\*\*\/?/g, '\u00a7\u00a7')
         .replace(/\*/g, '[^/]*')
-        .replace(/\u0000/g, '(.*/)?')}$`,
+        .replace(/\u00a7\u00a7/g, '(.*/)?')}$`,
     );
   const oldFiles = [...new Set([...all.filter((f) => !back.has(f) || forward.has(f)), ...forward.keys()])];
 
