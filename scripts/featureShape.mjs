@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Moves every feature into its one shape: one folder per screen holding its screen, template, logic
 // hooks, styles and tests, and one `shared/` folder for what several screens take. Where a file goes
-// follows from the import graph and the lookups by name; every import follows through the language
-// service, and the paths it does not see (mocks, globs, scripts, rules, notes) are rewritten beside.
+// follows from the import graph and the lookups by name. Every import, export-from, `import()` and type
+// import is resolved as the compiler resolves it and rewritten for both ends' new places, all in one
+// pass; the paths the compiler does not read (mocks, globs, scripts, rules, notes) follow beside.
 //   node scripts/featureShape.mjs --dry                 print the plan
 //   node scripts/featureShape.mjs --apply               move, rewrite, then lint --fix and format
 //   node scripts/featureShape.mjs --apply orders src/features/tiers   only those features
@@ -280,80 +281,80 @@ function plan(selected) {
 // ---- applying -----------------------------------------------------------------------------------
 
 function applyMoves(moves, config, all) {
-  const texts = new Map();
-  const versions = new Map();
-  const read = (file) => {
-    if (!texts.has(file)) texts.set(file, fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined);
-    return texts.get(file);
-  };
-  let names = new Set(config.fileNames.map((f) => path.resolve(f)));
-  const changed = new Set();
-  const host = {
-    getCompilationSettings: () => config.options,
-    getScriptFileNames: () => [...names],
-    getScriptVersion: (file) => String(versions.get(file) ?? 0),
-    getScriptSnapshot: (file) => {
-      const text = read(file);
-      return text === undefined ? undefined : ts.ScriptSnapshot.fromString(text);
-    },
-    getCurrentDirectory: () => ROOT,
-    getDefaultLibFileName: (options) => ts.getDefaultLibFilePath(options),
-    fileExists: (file) => (texts.has(file) ? texts.get(file) !== undefined : ts.sys.fileExists(file)),
-    readFile: (file) => read(file),
-    readDirectory: ts.sys.readDirectory,
-    directoryExists: ts.sys.directoryExists,
-    getDirectories: ts.sys.getDirectories,
-  };
-  const service = ts.createLanguageService(host, ts.createDocumentRegistry());
-  const write = (file, text) => {
-    texts.set(file, text);
-    versions.set(file, (versions.get(file) ?? 0) + 1);
-    changed.add(file);
-  };
-  const preferences = { importModuleSpecifierEnding: 'minimal', allowTextChangesInNewFiles: true };
-  let done = 0;
-  for (const [from, to] of moves) {
-    const oldPath = abs(from);
-    const newPath = abs(to);
-    const edits = service.getEditsForFileRename(
-      oldPath,
-      newPath,
-      ts.getDefaultFormatCodeSettings(),
-      preferences,
-    );
-    for (const edit of edits) {
-      const text = read(edit.fileName);
-      if (text === undefined) continue;
-      const sorted = [...edit.textChanges].sort((a, b) => b.span.start - a.span.start);
-      let next = text;
-      for (const change of sorted) {
-        next =
-          next.slice(0, change.span.start) +
-          change.newText +
-          next.slice(change.span.start + change.span.length);
-      }
-      write(edit.fileName, next);
-    }
-    const text = read(oldPath);
-    texts.set(oldPath, undefined);
-    versions.set(oldPath, (versions.get(oldPath) ?? 0) + 1);
-    changed.delete(oldPath);
-    write(newPath, text);
-    names.delete(oldPath);
-    if (/\.(ts|tsx)$/.test(newPath)) names.add(newPath);
-    names = new Set(names);
-    done += 1;
-    if (done % 50 === 0) console.log(`  ${done}/${moves.length} moved`);
+  const forward = new Map(moves);
+  const host = ts.createCompilerHost(config.options);
+  const files = walk(ROOT)
+    .map(rel)
+    .filter((file) => /\.(ts|tsx|mts|mjs|cjs|js|md|json)$/.test(file))
+    .filter((file) => !/package-lock\.json$/.test(file) && !/^(artifacts|dist|public)\//.test(file));
+  const written = [];
+  const out = new Map();
+  for (const file of files) {
+    const text = fs.readFileSync(abs(file), 'utf8');
+    const dest = forward.get(file) ?? file;
+    let next = CODE.test(file) ? rewriteImports(file, dest, text, forward, config, host) : text;
+    next = rewriteStrings(file, dest, next, forward, all);
+    if (next !== text || dest !== file) out.set(dest, next);
   }
-  // To disk: the moved files at their new places, the old ones gone
-  for (const [from] of moves) if (fs.existsSync(abs(from))) fs.rmSync(abs(from));
-  for (const file of changed) {
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, texts.get(file));
+  // To disk, once every file is read: the moved files at their new places, the old ones gone
+  for (const [from] of moves) fs.rmSync(abs(from));
+  for (const [file, text] of out) {
+    fs.mkdirSync(path.dirname(abs(file)), { recursive: true });
+    fs.writeFileSync(abs(file), text);
+    written.push(file);
   }
   for (const [from] of moves) removeEmptyDirs(path.dirname(abs(from)));
-  const rewritten = rewriteStrings(moves, all);
-  return [...new Set([...[...changed].map(rel), ...rewritten])].filter((file) => fs.existsSync(abs(file)));
+  return written;
+}
+
+// `to` written as the original was: with or without its extension, as a folder's index or not
+function spelled(original, oldTarget, newTarget) {
+  const tail = oldTarget.slice(original.length);
+  if (tail === '') return newTarget;
+  if (!newTarget.endsWith(tail)) return stripExt(newTarget);
+  return newTarget.slice(0, newTarget.length - tail.length);
+}
+
+function relativeSpec(fromDir, file) {
+  const spec = path.posix.relative(fromDir, file);
+  return spec.startsWith('.') ? spec : `./${spec}`;
+}
+
+const ALIASES = [
+  ['@commerza/', 'commerza/'],
+  ['@kora/', 'src/'],
+];
+
+// Every import, export-from, `import()` and type import, resolved as the compiler resolves it
+function rewriteImports(file, dest, text, forward, config, host) {
+  const edits = [];
+  for (const ref of ts.preProcessFile(text, true, true).importedFiles) {
+    const spec = ref.fileName;
+    const start = ref.pos + 1;
+    if (text.slice(start, start + spec.length) !== spec) continue;
+    const alias = ALIASES.find(([prefix]) => spec.startsWith(prefix));
+    if (!alias && !spec.startsWith('.')) continue;
+    const resolved = ts.resolveModuleName(spec, abs(file), config.options, host).resolvedModule;
+    if (!resolved || resolved.isExternalLibraryImport) continue;
+    const oldTarget = rel(resolved.resolvedFileName);
+    const newTarget = forward.get(oldTarget) ?? oldTarget;
+    let next;
+    if (alias) {
+      if (newTarget === oldTarget) continue;
+      const base = alias[1] + spec.slice(alias[0].length);
+      next = alias[0] + spelled(base, oldTarget, newTarget).slice(alias[1].length);
+    } else {
+      if (newTarget === oldTarget && dest === file) continue;
+      const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+      next = relativeSpec(path.posix.dirname(dest), spelled(base, oldTarget, newTarget));
+    }
+    if (next !== spec) edits.push({ start, end: start + spec.length, next });
+  }
+  let result = text;
+  for (const edit of edits.sort((x, y) => y.start - x.start)) {
+    result = result.slice(0, edit.start) + edit.next + result.slice(edit.end);
+  }
+  return result;
 }
 
 function removeEmptyDirs(dir) {
@@ -363,12 +364,11 @@ function removeEmptyDirs(dir) {
   }
 }
 
-// ---- the paths the language service does not see ------------------------------------------------
+// ---- the paths the compiler does not read -------- ------------------------------------------------
 
-function rewriteStrings(moves, all) {
-  const forward = new Map(moves);
-  const back = new Map(moves.map(([from, to]) => [to, from]));
-  const oldExists = (file) => forward.has(file) || (!back.has(file) && fs.existsSync(abs(file)));
+// The paths the compiler does not read: mocks, globs, and repo paths in scripts, rules and notes
+function rewriteStrings(file, dest, text, forward, all) {
+  const oldExists = (candidate) => fs.existsSync(abs(candidate)) && fs.statSync(abs(candidate)).isFile();
   const resolveOld = (base) => {
     for (const candidate of [
       base,
@@ -379,17 +379,6 @@ function rewriteStrings(moves, all) {
     }
     return null;
   };
-  // `to` written as the original was: with or without its extension, as a folder's index or not
-  const spelled = (original, oldTarget, newTarget) => {
-    const tail = oldTarget.slice(original.length);
-    if (tail === '') return newTarget;
-    if (!newTarget.endsWith(tail)) return stripExt(newTarget);
-    return newTarget.slice(0, newTarget.length - tail.length);
-  };
-  const relativeSpec = (fromDir, file) => {
-    const spec = path.posix.relative(fromDir, file);
-    return spec.startsWith('.') ? spec : `./${spec}`;
-  };
   const globRegex = (glob) =>
     new RegExp(
       `^${glob
@@ -399,73 +388,58 @@ function rewriteStrings(moves, all) {
         .replace(/\*/g, '[^/]*')
         .replace(/\u00a7\u00a7/g, '(.*/)?')}$`,
     );
-  const oldFiles = [...new Set([...all.filter((f) => !back.has(f) || forward.has(f)), ...forward.keys()])];
+  const oldFiles = all;
 
-  const touched = [];
-  const texts = walk(ROOT)
-    .map(rel)
-    .filter((file) => /\.(ts|tsx|mts|mjs|cjs|js|md|json)$/.test(file) && !file.startsWith('node_modules/'));
   const rootToken =
     /(?<![\w./@-])(@commerza\/|@kora\/)?((?:commerza|src)\/features\/[A-Za-z0-9_./-]*[A-Za-z0-9_])/g;
   const aliasToken = /(['"`])(@commerza|@kora)\/(features\/[A-Za-z0-9_./-]+)\1/g;
-  for (const file of texts) {
-    if (/package-lock\.json$/.test(file) || file.startsWith('artifacts/') || file.startsWith('dist/'))
-      continue;
-    const fullPath = abs(file);
-    const text = fs.readFileSync(fullPath, 'utf8');
-    const oldSelf = back.get(file) ?? file;
-    const oldDir = path.posix.dirname(oldSelf);
-    const newDir = path.posix.dirname(file);
-    let next = text;
-    if (/\.(ts|tsx|mts|mjs)$/.test(file)) {
-      // Mocks and globs name modules relative to the file that holds them
-      next = next.replace(
-        /(vi\.(?:mock|doMock|unmock|importActual)\s*(?:<[^()]*?>)?\(\s*|import\.meta\.glob\s*(?:<[^()]*?>)?\(\s*\[?\s*|importActual\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-        (whole, head, quote, spec) => {
-          const globbed = /[*{]/.test(spec);
-          if (globbed) {
-            const pattern = path.posix.normalize(path.posix.join(oldDir, spec));
-            const re = globRegex(pattern);
-            const matched = oldFiles.filter((f) => re.test(f));
-            if (!matched.some((f) => forward.has(f)) && oldDir === newDir) return whole;
-            if (!matched.some((f) => forward.has(f))) {
-              return `${head}${quote}${relativeSpec(newDir, pattern)}${quote}`;
-            }
-            const now = matched.map((f) => forward.get(f) ?? f).sort();
-            const shared = commonDir(now);
-            const list = now.map((f) => f.slice(shared.length + 1));
-            const body = list.length === 1 ? list[0] : `{${list.join(',')}}`;
-            return `${head}${quote}${relativeSpec(newDir, `${shared}/${body}`)}${quote}`;
+  const oldDir = path.posix.dirname(file);
+  const newDir = path.posix.dirname(dest);
+  let next = text;
+  if (/\.(ts|tsx|mts|mjs)$/.test(file)) {
+    // Mocks and globs name modules relative to the file that holds them
+    next = next.replace(
+      /(vi\.(?:mock|doMock|unmock|importActual)\s*(?:<[^()]*?>)?\(\s*|import\.meta\.glob\s*(?:<[^()]*?>)?\(\s*\[?\s*|importActual\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
+      (whole, head, quote, spec) => {
+        const globbed = /[*{]/.test(spec);
+        if (globbed) {
+          const pattern = path.posix.normalize(path.posix.join(oldDir, spec));
+          const re = globRegex(pattern);
+          const matched = oldFiles.filter((f) => re.test(f));
+          if (!matched.some((f) => forward.has(f)) && oldDir === newDir) return whole;
+          if (!matched.some((f) => forward.has(f))) {
+            return `${head}${quote}${relativeSpec(newDir, pattern)}${quote}`;
           }
-          const oldBase = path.posix.normalize(path.posix.join(oldDir, spec));
-          const oldTarget = resolveOld(oldBase);
-          if (!oldTarget) return whole;
-          const newTarget = forward.get(oldTarget) ?? oldTarget;
-          if (newTarget === oldTarget && oldDir === newDir) return whole;
-          return `${head}${quote}${relativeSpec(newDir, spelled(oldBase, oldTarget, newTarget))}${quote}`;
-        },
-      );
-      next = next.replace(aliasToken, (whole, quote, alias, rest) => {
-        const prefix = alias === '@commerza' ? 'commerza/' : 'src/';
-        const oldBase = prefix + rest;
+          const now = matched.map((f) => forward.get(f) ?? f).sort();
+          const shared = commonDir(now);
+          const list = now.map((f) => f.slice(shared.length + 1));
+          const body = list.length === 1 ? list[0] : `{${list.join(',')}}`;
+          return `${head}${quote}${relativeSpec(newDir, `${shared}/${body}`)}${quote}`;
+        }
+        const oldBase = path.posix.normalize(path.posix.join(oldDir, spec));
         const oldTarget = resolveOld(oldBase);
-        if (!oldTarget || !forward.has(oldTarget)) return whole;
-        return `${quote}${alias}/${spelled(oldBase, oldTarget, forward.get(oldTarget)).slice(prefix.length)}${quote}`;
-      });
-    }
-    // Repo paths in scripts, rules, notes and tables
-    next = next.replace(rootToken, (whole, alias, token) => {
-      const oldTarget = resolveOld(token);
+        if (!oldTarget) return whole;
+        const newTarget = forward.get(oldTarget) ?? oldTarget;
+        if (newTarget === oldTarget && oldDir === newDir) return whole;
+        return `${head}${quote}${relativeSpec(newDir, spelled(oldBase, oldTarget, newTarget))}${quote}`;
+      },
+    );
+    next = next.replace(aliasToken, (whole, quote, alias, rest) => {
+      const prefix = alias === '@commerza' ? 'commerza/' : 'src/';
+      const oldBase = prefix + rest;
+      const oldTarget = resolveOld(oldBase);
       if (!oldTarget || !forward.has(oldTarget)) return whole;
-      const now = spelled(token, oldTarget, forward.get(oldTarget));
-      return alias ? `${alias}${now.replace(/^(commerza|src)\//, '')}` : now;
+      return `${quote}${alias}/${spelled(oldBase, oldTarget, forward.get(oldTarget)).slice(prefix.length)}${quote}`;
     });
-    if (next !== text) {
-      fs.writeFileSync(fullPath, next);
-      touched.push(file);
-    }
   }
-  return touched;
+  // Repo paths in scripts, rules, notes and tables
+  next = next.replace(rootToken, (whole, alias, token) => {
+    const oldTarget = resolveOld(token);
+    if (!oldTarget || !forward.has(oldTarget)) return whole;
+    const now = spelled(token, oldTarget, forward.get(oldTarget));
+    return alias ? `${alias}${now.replace(/^(commerza|src)\//, '')}` : now;
+  });
+  return next;
 }
 
 function commonDir(files) {
