@@ -40,7 +40,7 @@ const isTest = (file) => /\.test\.(ts|tsx|mts|mjs)$/.test(file);
 // A screen: `XScreen.tsx` anywhere in a feature, or a component a `screens/` folder holds
 const isScreen = (file) =>
   !isTest(file) &&
-  (/Screen(\.web)?\.tsx?$/.test(path.basename(file)) ||
+  (/^[A-Z][A-Za-z0-9]*Screen(\.web)?\.tsx$/.test(path.basename(file)) ||
     (/\/screens\/(.*\/)?[A-Z][A-Za-z0-9]*(\.web)?\.tsx$/.test(file) &&
       !/Styles|Creator/.test(path.basename(file))));
 const lowerFirst = (name) => name.charAt(0).toLowerCase() + name.slice(1);
