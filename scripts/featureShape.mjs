@@ -175,7 +175,6 @@ function plan(selected) {
   const roots = featureRoots(selected);
   const inScope = (file) => roots.some((root) => file.startsWith(`${root}/`));
   const moving = all.filter((file) => inScope(file) && kindPlace(file) && /\.(ts|tsx)$/.test(file));
-  if (!moving.length) return { moves: [], config, all };
   const graph = buildGraph(
     config,
     all.filter((file) => /\.(ts|tsx)$/.test(file)),
@@ -188,6 +187,20 @@ function plan(selected) {
     screensByFolder.set(dir, [...(screensByFolder.get(dir) ?? []), screen]);
   }
   const folderOfScreen = new Map(screens.map((screen) => [screen, screenFolder(screen, screensByFolder)]));
+  // Screens that share a folder, or sit at a feature's top, each get a folder of their own inside it;
+  // one named as its folder is is already in its own
+  const splitting = new Map();
+  for (const [dir, list] of screensByFolder) {
+    if (kindPlace(list[0]) || !inScope(list[0])) continue;
+    const top = featureOf(list[0]) === dir;
+    if (!top && list.length < 2) continue;
+    for (const screen of list) {
+      const name = lowerFirst(path.basename(screen).replace(/Screen(\.web)?\.tsx$/, ''));
+      if (!top && name === path.posix.basename(dir)) continue;
+      splitting.set(screen, `${dir}/${name}`);
+      folderOfScreen.set(screen, `${dir}/${name}`);
+    }
+  }
   const isMap = (file) =>
     /\/(index|hooksMap|kitMaps|kitStyles|routes|lazyScreens)\.tsx?$/.test(file) && !kindPlace(file);
   const movingSet = new Set(moving);
@@ -238,6 +251,33 @@ function plan(selected) {
     return `${folder}/${sub}`;
   };
 
+  // A split screen takes along its twin, its tests and the pieces beside it only it takes
+  const PIECE = /^(use[A-Z]|[A-Z])|Styles/;
+  for (const [screen, folder] of splitting) {
+    target.set(screen, `${folder}/${path.basename(screen)}`);
+    const dir = path.posix.dirname(screen);
+    for (const file of all.filter((f) => path.posix.dirname(f) === dir && /\.tsx?$/.test(f))) {
+      if (
+        target.has(file) ||
+        isScreen(file) ||
+        isTest(file) ||
+        isMap(file) ||
+        !PIECE.test(path.basename(file))
+      )
+        continue;
+      const found = [...owners(file)];
+      if (found.length === 1 && found[0] === screen) target.set(file, `${folder}/${path.basename(file)}`);
+    }
+  }
+  const followers = [...target.keys()].filter((f) => !kindPlace(f));
+  for (const dir of new Set(followers.map((f) => path.posix.dirname(f)))) {
+    for (const file of all.filter((f) => path.posix.dirname(f) === dir && !target.has(f))) {
+      const base = stripExt(file.replace(/\.test(\.web)?(?=\.(ts|tsx|mts)$)/, ''));
+      const followed = followers.find((f) => stripExt(f) === base);
+      if (followed) target.set(file, `${path.posix.dirname(target.get(followed))}/${path.basename(file)}`);
+    }
+  }
+
   const isBarrel = (file) => /\/index\.tsx?$/.test(file);
   const plain = moving.filter(
     (file) => !isTest(file) && !file.endsWith('.web.tsx') && !file.endsWith('.web.ts'),
@@ -245,7 +285,9 @@ function plan(selected) {
   for (const file of plain.filter((f) => !isBarrel(f))) target.set(file, destination(file, folderFor(file)));
   // A kind folder's index goes where what it hands on went, named after its kind (`shared/hooks.ts`)
   for (const file of plain.filter(isBarrel)) {
-    const handed = [...(graph.imports.get(file) ?? [])].map((t) => target.get(t) ?? t);
+    const handed = [...(graph.imports.get(file) ?? [])]
+      .filter((t) => target.has(t))
+      .map((t) => target.get(t));
     const folders = [...new Set(handed.map((t) => path.posix.dirname(t)))];
     const folder =
       folders.length === 1 && folders[0].startsWith(`${kindPlace(file).unit}/`)
