@@ -474,6 +474,20 @@ function rewriteStrings(file, dest, text, forward, all) {
       return `${quote}${alias}/${spelled(oldBase, oldTarget, forward.get(oldTarget)).slice(prefix.length)}${quote}`;
     });
   }
+  // A kind folder named whole in a table: the folders its files went to
+  if (CODE.test(file)) {
+    next = next.replace(
+      /(['"])((?:commerza|src)\/features\/[A-Za-z0-9_./-]*[A-Za-z0-9_])\/?\1/g,
+      (whole, quote, dir) => {
+        if (!kindPlace(`${dir}/x`) || !fs.existsSync(abs(dir)) || !fs.statSync(abs(dir)).isDirectory())
+          return whole;
+        const inside = all.filter((f) => f.startsWith(`${dir}/`));
+        if (!inside.length || !inside.every((f) => forward.has(f))) return whole;
+        const folders = [...new Set(inside.map((f) => path.posix.dirname(forward.get(f))))].sort();
+        return folders.map((folder) => `${quote}${folder}${quote}`).join(', ');
+      },
+    );
+  }
   // Repo paths in scripts, rules, notes and tables
   next = next.replace(rootToken, (whole, alias, token) => {
     const oldTarget = resolveOld(token);
