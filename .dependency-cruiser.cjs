@@ -177,10 +177,13 @@ module.exports = {
       name: 'app-door-lazy-screens',
       comment:
         "A feature's door hands out its screens through lazyScreen, so a screen's code loads when it is " +
-        'first opened and not with the door.',
+        "first opened and not with the door: it takes no screen's file but by import().",
       severity: 'error',
       from: { path: APP_DOOR },
-      to: { path: '^src/features/[^/]+/(|.*/)screens/', dependencyTypesNot: ['dynamic-import'] },
+      to: {
+        path: '^src/features/[^/]+/(|.*/)[A-Z][A-Za-z0-9]*Screen([.]web)?[.]tsx?$',
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'app-tests-through-shell-kits',

@@ -92,10 +92,10 @@ describe('boundary rules', () => {
       [
         'app-base-below-features: src/base/memberGreeting.ts -> src/features/offers/index.ts',
         'app-base-below-features: src/base/memberGreeting.ts -> src/shell/start.ts',
-        'app-door-lazy-screens: src/features/home/index.ts -> src/features/home/screens/HomeScreen.ts',
+        'app-door-lazy-screens: src/features/home/index.ts -> src/features/home/home/HomeScreen.ts',
         'app-feature-below-shell: src/features/home/sagas.ts -> src/shell/start.ts',
         'app-feature-tests-through-door: src/features/home/home.test.tsx -> src/features/offers/selectors.ts',
-        'app-feature-through-door: src/features/home/screens/HomeScreen.ts -> src/features/offers/selectors.ts',
+        'app-feature-through-door: src/features/home/home/HomeScreen.ts -> src/features/offers/selectors.ts',
         'app-layers-through-door: src/shell/start.ts -> src/features/home/sagas.ts',
         'app-test-kits-for-tests-only: src/shell/app/routes.ts -> src/features/offers/testing/offersKit.ts',
         'app-tests-through-shell-kits: src/features/home/home.test.tsx -> src/shell/app/routes.ts',

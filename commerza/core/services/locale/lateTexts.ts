@@ -26,7 +26,7 @@ export function joinLateTexts(texts: LateTexts): void {
  * A screen's loader that first fetches and joins the built-in texts the screen shows, so it never
  * draws a raw key, the texts and the screen fetched side by side:
  *
- *   lazyScreen(afterLateTexts(() => import('./texts').then((m) => m.texts), () => import('./screens/X')), 'X')
+ *   lazyScreen(afterLateTexts(() => import('./texts').then((m) => m.texts), () => import('./x/XScreen')), 'X')
  */
 export function afterLateTexts<M>(texts: () => Promise<LateTexts>, load: () => Promise<M>) {
   return (): Promise<M> => Promise.all([texts().then(joinLateTexts), load()]).then(([, module]) => module);

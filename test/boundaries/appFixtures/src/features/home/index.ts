@@ -1,3 +1,3 @@
 // A door bringing its screen's code along with it.
-export { HomeScreen } from './screens/HomeScreen';
+export { HomeScreen } from './home/HomeScreen';
 export { loadHome } from './sagas';

@@ -1,4 +1,4 @@
 // The offers' door: its screen is loaded when first drawn, its pieces with the door.
-export const loadOfferScreen = () => import('./screens/OfferScreen');
+export const loadOfferScreen = () => import('./offer/OfferScreen');
 export { OfferList } from './components/OfferList';
 export { offerCount } from './selectors';

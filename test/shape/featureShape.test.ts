@@ -1,0 +1,25 @@
+// @vitest-environment node
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { findShapeBreaks } from './findShapeBreaks';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+describe('one shape for every feature', () => {
+  it('reports each break of the shape in the fixture, and nothing that keeps it', () => {
+    expect(findShapeBreaks(path.join(root, 'test/shape/fixture'))).toEqual([
+      'folder of a kind: commerza/features/cart/hooks',
+      'folder of a kind: src/features/offers/screens',
+      'screen outside a screen folder: commerza/features/cart/CartScreen.tsx',
+      'screen outside a screen folder: commerza/features/cart/shared/EmptyBagScreen.tsx',
+      'screen outside a screen folder: src/features/offers/screens/OldScreen.tsx',
+      'screens sharing a folder: commerza/features/cart/checkoutPane: CheckoutPaneScreen, PromoScreen',
+      'template beside a screen that is not its own: commerza/features/cart/bag/SummaryTemplate.tsx',
+    ]);
+  });
+
+  it('finds none in the package and the app', () => {
+    expect(findShapeBreaks(root)).toEqual([]);
+  });
+});
