@@ -112,7 +112,7 @@ export const FIRST_SCREENS = [
     modules: [
       'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
-      'commerza/features/countries/screens/LanguageSelectionScreen.tsx',
+      'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
     budget: 451.7 * 1024,
   },
@@ -123,14 +123,14 @@ export const FIRST_SCREENS = [
       'src/shell/startKora.tsx',
       'src/shell/app/RootNavigator.tsx',
       'src/shell/app/BottomTabNavigator.tsx',
-      'src/features/home/screens/DashboardScreen.tsx',
+      'src/features/home/dashboard/DashboardScreen.tsx',
     ],
     budget: 500.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
-    modules: ['commerza/features/countries/screens/LanguageSelectionScreen.tsx'],
+    modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
     // The engine over `fetch` took axios off every first screen.
     budget: 417.5 * 1024,
   },

@@ -4,7 +4,7 @@
 // `FlatList` of the same rows. Both are windowed as lists are.
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductsFilterOptionsTemplateProps } from '../../commerza/features/products/templates/filters/ProductsFilterOptionsTemplate';
+import type { ProductsFilterOptionsTemplateProps } from '../../commerza/features/products/shared/filters/ProductsFilterOptionsTemplate';
 import { useTemplate } from '../../commerza/src/presentationals/registry';
 import { mountBenchPage } from './benchPage';
 

@@ -14,8 +14,8 @@ import { ExperienceDetailsTemplate } from '../../src/features/home/experienceDet
 import { LoyaltyBalanceCardKora } from '../../src/features/tiers/components/balanceCard/LoyaltyBalanceCardKora';
 import { TierBlockBackground } from '../../src/features/tiers/components/balanceCard/TierBlockBackground';
 import { TierInfoBottomSheet } from '../../src/features/tiers/components/tierInfo/TierInfoBottomSheet';
-import { tierHeaderProgress } from '../../src/features/tiers/hooks/tierHeaderProgress';
-import { TierBenefitsList } from '../../src/features/tiers/templates/TierBenefitsList';
+import { tierHeaderProgress } from '../../src/features/tiers/shared/tierHeaderProgress';
+import { TierBenefitsList } from '../../src/features/tiers/shared/TierBenefitsList';
 import { transformToTierBenefitSection, transformToTierCard } from '../../src/features/tiers/transforms';
 import { TIER_CONTENT_KEYS } from '../../src/features/tiers/constants';
 import { koraUIComponents } from '../../src/base/kit/koraKit';

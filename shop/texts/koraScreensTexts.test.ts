@@ -24,11 +24,14 @@ const joinSources = sources({
     import: 'default',
     eager: true,
   }),
-  ...import.meta.glob('../../commerza/features/kora/screens/*.tsx', {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
+  ...import.meta.glob(
+    '../../commerza/features/kora/{joinKora/JoinKoraScreen.tsx,welcomeKora/WelcomeKoraScreen.tsx}',
+    {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    },
+  ),
   ...import.meta.glob('../../commerza/src/presentationals/atoms/text/SignInToKoraLabel.tsx', {
     query: '?raw',
     import: 'default',

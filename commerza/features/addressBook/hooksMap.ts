@@ -1,5 +1,5 @@
-import { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
-import { useAddressBookScreenLogic } from './hooks/useAddressBookScreenLogic';
+import { useAddressBookNavigationHeader } from './addressBook/useAddressBookNavigationHeader';
+import { useAddressBookScreenLogic } from './addressBook/useAddressBookScreenLogic';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const addressBookHooks = { useAddressBookScreenLogic, useAddressBookNavigationHeader };

@@ -1,18 +1,18 @@
 // The address book screen, registered by name; its data is the deliveryAddresses feature's.
 
 export { ADDRESS_BOOK_ROUTES } from './routes';
-export type { AddressBookScreenProps } from './screens/AddressBookScreen';
+export type { AddressBookScreenProps } from './addressBook/AddressBookScreen';
 export {
   AlphabeticalSearchTemplate,
   type AlphabeticalSearchTemplateProps,
-} from './templates/AlphabeticalSearchTemplate';
-export { AddressBookTemplate, type AddressBookTemplateProps } from './templates/AddressBookTemplate';
+} from './shared/AlphabeticalSearchTemplate';
+export { AddressBookTemplate, type AddressBookTemplateProps } from './addressBook/AddressBookTemplate';
 export {
   useAddressBookScreenLogic,
   type AddressBookRouteParams,
   type AddressBookScreenLogic,
-} from './hooks/useAddressBookScreenLogic';
-export { useAddressBookNavigationHeader } from './hooks/useAddressBookNavigationHeader';
+} from './addressBook/useAddressBookScreenLogic';
+export { useAddressBookNavigationHeader } from './addressBook/useAddressBookNavigationHeader';
 
 export { addressBookHooks } from './hooksMap';
 export { addressBookTemplates } from './kitMaps';

@@ -1,5 +1,5 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
-import { AddressBookTemplate } from './templates/AddressBookTemplate';
-import { AlphabeticalSearchTemplate } from './templates/AlphabeticalSearchTemplate';
+import { AddressBookTemplate } from './addressBook/AddressBookTemplate';
+import { AlphabeticalSearchTemplate } from './shared/AlphabeticalSearchTemplate';
 
 export const addressBookTemplates = { AddressBookTemplate, AlphabeticalSearchTemplate };

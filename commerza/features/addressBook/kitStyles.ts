@@ -1,7 +1,7 @@
 // The feature's styles creators by kit layer, for the kit registry's maps only: kept out of the door's
 // own module, so start-up taking anything else of the door brings none of them along.
-import { addressBookTemplateStylesCreator } from './templates/addressBookTemplateStylesCreator';
-import { alphabeticalSearchStylesCreator } from './templates/alphabeticalSearchStylesCreator';
+import { addressBookTemplateStylesCreator } from './addressBook/addressBookTemplateStylesCreator';
+import { alphabeticalSearchStylesCreator } from './shared/alphabeticalSearchStylesCreator';
 
 export const addressBookTemplateStyles = {
   addressBookTemplateStylesCreator,

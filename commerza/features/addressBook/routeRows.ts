@@ -3,9 +3,12 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { ADDRESS_BOOK_ROUTES } from './routes';
 
-export const AddressBookScreen = lazyScreen(() => import('./screens/AddressBookScreen'), 'AddressBookScreen');
+export const AddressBookScreen = lazyScreen(
+  () => import('./addressBook/AddressBookScreen'),
+  'AddressBookScreen',
+);
 export const SearchAddressScreen = lazyScreen(
-  () => import('./screens/SearchAddressScreen'),
+  () => import('./searchAddress/SearchAddressScreen'),
   'SearchAddressScreen',
 );
 

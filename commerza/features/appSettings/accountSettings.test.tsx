@@ -14,7 +14,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { deleteAccountSuccess, setBiometricFaceIDPermission } from '@commerza/features/auth';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
-import { AppSettingsScreen } from './screens/AppSettingsScreen';
+import { AppSettingsScreen } from './appSettings/AppSettingsScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -23,11 +23,11 @@ import {
   setLanguage,
 } from '@commerza/features/countries';
 import { UpdateService } from '@commerza/features/appUpdate';
-import { DEV_MENU_PRESS_GAP_MS } from './hooks/useAppSettingsDevMenu';
-import { versionLabel } from './hooks/useSettingsEntries';
-import { AppSettingsScreen } from './screens/AppSettingsScreen';
-import { CountrySettingsScreen } from './screens/CountrySettingsScreen';
-import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
+import { DEV_MENU_PRESS_GAP_MS } from './appSettings/useAppSettingsDevMenu';
+import { versionLabel } from './shared/useSettingsEntries';
+import { AppSettingsScreen } from './appSettings/AppSettingsScreen';
+import { CountrySettingsScreen } from './countrySettings/CountrySettingsScreen';
+import { LanguageSettingsScreen } from './languageSettings/LanguageSettingsScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,13 +1,13 @@
-import { useAppSettingsDevMenu } from './hooks/useAppSettingsDevMenu';
-import { useCountrySettingsLogic } from './hooks/useCountrySettingsLogic';
-import { useLanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
-import { useNotificationSettings } from './hooks/useNotificationSettings';
-import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './hooks/useSettingsEntries';
+import { useAppSettingsDevMenu } from './appSettings/useAppSettingsDevMenu';
+import { useCountrySettingsLogic } from './countrySettings/useCountrySettingsLogic';
+import { useLanguageSettingsLogic } from './languageSettings/useLanguageSettingsLogic';
+import { useNotificationSettings } from './shared/useNotificationSettings';
+import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './shared/useSettingsEntries';
 import {
   useBiometricSettings,
   useCommunicationConsentsLogic,
   useManageAccountSettings,
-} from './hooks/useAccountSettingsHooks';
+} from './shared/useAccountSettingsHooks';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const appSettingsHooks = {

@@ -10,32 +10,38 @@ export {
   type AppSettingsDevMenu,
   type AppSettingsDevMenuOptions,
   type DevMenuItem,
-} from './hooks/useAppSettingsDevMenu';
-export { useCountrySettingsLogic, type CountrySettingsLogic } from './hooks/useCountrySettingsLogic';
-export { useLanguageSettingsLogic, type LanguageSettingsLogic } from './hooks/useLanguageSettingsLogic';
-export { useNotificationSettings } from './hooks/useNotificationSettings';
+} from './appSettings/useAppSettingsDevMenu';
+export {
+  useCountrySettingsLogic,
+  type CountrySettingsLogic,
+} from './countrySettings/useCountrySettingsLogic';
+export {
+  useLanguageSettingsLogic,
+  type LanguageSettingsLogic,
+} from './languageSettings/useLanguageSettingsLogic';
+export { useNotificationSettings } from './shared/useNotificationSettings';
 export {
   PRODUCTION_ENVIRONMENT,
   useAppSettingsLogic,
   useCountrySettings,
   useLanguageSettings,
   versionLabel,
-} from './hooks/useSettingsEntries';
+} from './shared/useSettingsEntries';
 export {
   useBiometricSensorRefresh,
   useBiometricSettings,
   useCommunicationConsentsLogic,
   useManageAccountSettings,
-} from './hooks/useAccountSettingsHooks';
-export { AppSettingsTemplate, type AppSettingsTemplateProps } from './templates/AppSettingsTemplate';
+} from './shared/useAccountSettingsHooks';
+export { AppSettingsTemplate, type AppSettingsTemplateProps } from './appSettings/AppSettingsTemplate';
 export {
   LanguageSettingsTemplate,
   type LanguageSettingsTemplateProps,
-} from './templates/LanguageSettingsTemplate';
+} from './shared/LanguageSettingsTemplate';
 export {
   CountrySettingsTemplate,
   type CountrySettingsTemplateProps,
-} from './templates/CountrySettingsTemplate';
+} from './countrySettings/CountrySettingsTemplate';
 
 export { appSettingsHooks } from './hooksMap';
 export { appSettingsTemplates } from './kitMaps';

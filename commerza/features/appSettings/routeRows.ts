@@ -4,13 +4,16 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { APP_SETTINGS_ROUTES } from './routes';
 
-export const AppSettingsScreen = lazyScreen(() => import('./screens/AppSettingsScreen'), 'AppSettingsScreen');
+export const AppSettingsScreen = lazyScreen(
+  () => import('./appSettings/AppSettingsScreen'),
+  'AppSettingsScreen',
+);
 export const LanguageSettingsScreen = lazyScreen(
-  () => import('./screens/LanguageSettingsScreen'),
+  () => import('./languageSettings/LanguageSettingsScreen'),
   'LanguageSettingsScreen',
 );
 export const CountrySettingsScreen = lazyScreen(
-  () => import('./screens/CountrySettingsScreen'),
+  () => import('./countrySettings/CountrySettingsScreen'),
   'CountrySettingsScreen',
 );
 

@@ -10,7 +10,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { AppStepper } from './AppStepper';
+import { AppStepper } from './appStepper/AppStepper';
 import { initAppStepperRequest } from './actions';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import type { Store } from 'redux';

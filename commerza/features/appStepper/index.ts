@@ -1,7 +1,7 @@
 // The onboarding and what's-new steppers: the `appStepper` slice, its loading workflow, hooks, screen
 // and kit pieces. The start-up root shows the screen under the two stepper routes.
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { AppStepperScreen } from './AppStepperScreen';
+import { AppStepperScreen } from './appStepper/AppStepperScreen';
 import { AppStepperStyleCreator, appStepperStylesCreator } from './appStepperStyles';
 
 export * from './actions';
@@ -12,8 +12,12 @@ export { appStepperInitialState, appStepperReducer } from './reducer';
 export { appStepperRootSaga, appStepperSagas } from './sagaMap';
 export { initAppStepperSaga, STEPPERS_CHOICE } from './sagas';
 export { APP_STEPPER_ROUTES, useAppStepperNavigationLogic, useAppStepperScreenLogic } from './hooks';
-export { AppStepper, type AppStepperProps } from './AppStepper';
-export { AppStepperScreen, AppStepperTemplate, type AppStepperTemplateProps } from './AppStepperScreen';
+export { AppStepper, type AppStepperProps } from './appStepper/AppStepper';
+export {
+  AppStepperScreen,
+  AppStepperTemplate,
+  type AppStepperTemplateProps,
+} from './appStepper/AppStepperScreen';
 
 export { appStepperHooks } from './hooksMap';
 export { appStepperOrganisms, appStepperTemplates } from './kitMaps';

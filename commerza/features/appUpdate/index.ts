@@ -1,6 +1,6 @@
 // The app update: the update service, its accessors and the update screen's logic hook.
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { AppUpdateScreen, appUpdateStylesCreator } from './AppUpdateScreen';
+import { AppUpdateScreen, appUpdateStylesCreator } from './appUpdate/AppUpdateScreen';
 import { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
 export { UpdateService, type UpdateServiceSettings, type UrlOpener } from './UpdateService';
@@ -12,7 +12,7 @@ export {
   AppUpdateTemplate,
   appUpdateStylesCreator,
   type AppUpdateTemplateProps,
-} from './AppUpdateScreen';
+} from './appUpdate/AppUpdateScreen';
 
 export const appUpdateHooks = { useAppUpdateScreenLogic };
 export { appUpdateTemplates } from './kitMaps';

@@ -1,4 +1,4 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
-import { AppUpdateTemplate } from './AppUpdateScreen';
+import { AppUpdateTemplate } from './appUpdate/AppUpdateScreen';
 
 export const appUpdateTemplates = { AppUpdateTemplate };

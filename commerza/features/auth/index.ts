@@ -85,13 +85,13 @@ export {
 export * from './phoneVerification/actions';
 export { phoneVerificationSagas, phoneVerifyRootSaga } from './phoneVerification/sagas';
 export { phoneVerificationHooks } from './phoneVerification/hooksMap';
-export type { PhoneVerificationLogic } from './phoneVerification/hooks/usePhoneVerification';
+export type { PhoneVerificationLogic } from './phoneVerification/usePhoneVerification';
 export type {
   OtpVerificationConfig,
   OtpVerificationLocalization,
   OtpVerificationLogic,
-} from './phoneVerification/hooks/useOtpVerificationLogic';
-export type { PhoneVerificationAnalytics } from './phoneVerification/hooks/usePhoneVerificationAnalytics';
+} from './phoneVerification/shared/useOtpVerificationLogic';
+export type { PhoneVerificationAnalytics } from './phoneVerification/usePhoneVerificationAnalytics';
 export type { PhoneVerificationRouteParams } from './phoneVerification/PhoneVerificationScreen';
 
 // The password step of a known e-mail
@@ -147,7 +147,7 @@ export const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
 );
 export const ForgotPasswordOtpVerificationScreen = lazyScreen(
-  () => import('./forgotPassword/ForgotPasswordOtpVerificationScreen'),
+  () => import('./forgotPassword/forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen'),
   'ForgotPasswordOtpVerificationScreen',
 );
 export { forgotPasswordHooks } from './forgotPassword/hooksMap';
@@ -160,23 +160,26 @@ export {
   brandPromptTemplates,
   brandPromptTemplateStyles,
 } from './brandPrompts/kitMaps';
-export type { BrandSignInPromptRouteParams } from './brandPrompts/BrandSignInPromptScreen';
-export type { BrandRegistrationPromptRouteParams } from './brandPrompts/BrandRegistrationPromptScreen';
+export type { BrandSignInPromptRouteParams } from './brandPrompts/brandSignInPrompt/BrandSignInPromptScreen';
+export type { BrandRegistrationPromptRouteParams } from './brandPrompts/brandRegistrationPrompt/BrandRegistrationPromptScreen';
 // The reset and change password forms
 export const ResetPasswordScreen = lazyScreen(
-  () => import('./password/ResetPasswordScreen'),
+  () => import('./password/resetPassword/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
 export { passwordFormHooks } from './password/hooksMap';
 export { passwordFormTemplates } from './password/kitMaps';
 export { passwordFormTemplateStyles } from './password/kitStyles';
 // Registration: the sign-in's new account and the completion after a guest's order
-export const RegisterScreen = lazyScreen(() => import('./registration/RegisterScreen'), 'RegisterScreen');
+export const RegisterScreen = lazyScreen(
+  () => import('./registration/register/RegisterScreen'),
+  'RegisterScreen',
+);
 export { registerHooks } from './registration/hooksMap';
 export { registerTemplates, registerTemplateStyles } from './registration/kitMaps';
 export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/routes';
-export type { RegisterRouteParams } from './registration/RegisterScreen';
-export type { CompleteRegistrationRouteParams } from './registration/CompleteRegistrationScreen';
+export type { RegisterRouteParams } from './registration/register/RegisterScreen';
+export type { CompleteRegistrationRouteParams } from './registration/completeRegistration/CompleteRegistrationScreen';
 export type { RegisterTemplateProps } from './registration/RegisterTemplate';
 // Its screens, and its routes as a host's stacks take them, with their titles and text groups
 export {

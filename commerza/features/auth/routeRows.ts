@@ -18,19 +18,19 @@ export const PhoneVerificationScreen = lazyScreen(
   'PhoneVerificationScreen',
 );
 export const BrandSignInPromptScreen = lazyScreen(
-  () => import('./brandPrompts/BrandSignInPromptScreen'),
+  () => import('./brandPrompts/brandSignInPrompt/BrandSignInPromptScreen'),
   'BrandSignInPromptScreen',
 );
 export const BrandRegistrationPromptScreen = lazyScreen(
-  () => import('./brandPrompts/BrandRegistrationPromptScreen'),
+  () => import('./brandPrompts/brandRegistrationPrompt/BrandRegistrationPromptScreen'),
   'BrandRegistrationPromptScreen',
 );
 export const ChangePasswordScreen = lazyScreen(
-  () => import('./password/ChangePasswordScreen'),
+  () => import('./password/changePassword/ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
 export const CompleteRegistrationScreen = lazyScreen(
-  () => import('./registration/CompleteRegistrationScreen'),
+  () => import('./registration/completeRegistration/CompleteRegistrationScreen'),
   'CompleteRegistrationScreen',
 );
 

@@ -15,11 +15,11 @@ import { useSecureCheckoutDeliveryMethodData } from './overview/useSecureCheckou
 import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecureCheckoutDeliveryPerformanceMeasure';
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
 // order confirmation
-import { useOrderConfirmationCartDetailsData } from './confirmation/useOrderConfirmationCartDetailsData';
+import { useOrderConfirmationCartDetailsData } from './confirmation/orderConfirmationCartDetails/useOrderConfirmationCartDetailsData';
 import { useOrderConfirmationAnalytics } from './confirmation/useOrderConfirmationAnalytics';
-import { useOrderConfirmationData } from './confirmation/useOrderConfirmationData';
-import { useOrderConfirmationHeaderConfig } from './confirmation/useOrderConfirmationHeaderConfig';
-import { useOrderConfirmationPropositions } from './confirmation/useOrderConfirmationPropositions';
+import { useOrderConfirmationData } from './confirmation/orderConfirmation/useOrderConfirmationData';
+import { useOrderConfirmationHeaderConfig } from './confirmation/orderConfirmation/useOrderConfirmationHeaderConfig';
+import { useOrderConfirmationPropositions } from './confirmation/orderConfirmation/useOrderConfirmationPropositions';
 // delivery steps: the shipping methods and the saved addresses
 import { useShippingMethodData } from './shippingMethod/useShippingMethodData';
 import { useShippingMethodsAnalytics } from './shippingMethod/useShippingMethodsAnalytics';

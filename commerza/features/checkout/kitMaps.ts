@@ -5,7 +5,7 @@ import { EmailForm } from './entry/EmailForm';
 import { SecureCheckoutTemplate } from './entry/SecureCheckoutTemplate';
 import { SecureCheckoutDeliveryMethodTemplate } from './overview/SecureCheckoutDeliveryMethodTemplate';
 import { OrderConfirmationTemplate } from './confirmation/OrderConfirmationTemplate';
-import { OrderConfirmationCartDetailsTemplate } from './confirmation/OrderConfirmationCartDetailsTemplate';
+import { OrderConfirmationCartDetailsTemplate } from './confirmation/orderConfirmationCartDetails/OrderConfirmationCartDetailsTemplate';
 // The delivery steps: the shipping methods and the saved addresses
 import { DeliveryOptions } from './shippingMethod/DeliveryOptions';
 import { ShippingMethodTemplate } from './shippingMethod/ShippingMethodTemplate';

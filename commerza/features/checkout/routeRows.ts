@@ -20,13 +20,13 @@ export const SecureCheckoutDeliveryMethodScreen = /* @__PURE__ */ lazyScreen(
 
 /** The route "orderConfirmation": the placed order. */
 export const OrderConfirmationScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./confirmation/OrderConfirmationScreen'),
+  () => import('./confirmation/orderConfirmation/OrderConfirmationScreen'),
   'OrderConfirmationScreen',
 );
 
 /** The route "orderConfirmationCartDetails": the placed order's items. */
 export const OrderConfirmationCartDetailsScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./confirmation/OrderConfirmationCartDetailsScreen'),
+  () => import('./confirmation/orderConfirmationCartDetails/OrderConfirmationCartDetailsScreen'),
   'OrderConfirmationCartDetailsScreen',
 );
 

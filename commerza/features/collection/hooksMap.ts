@@ -1,6 +1,6 @@
-import { useClickAndCollectAnalytics } from './hooks/useClickAndCollectAnalytics';
-import { useMapClickAndCollectData } from './hooks/useMapClickAndCollectData';
-import { useStoreDetailsScreenLogic } from './hooks/useStoreDetailsScreenLogic';
+import { useClickAndCollectAnalytics } from './shared/useClickAndCollectAnalytics';
+import { useMapClickAndCollectData } from './mapClickAndCollect/useMapClickAndCollectData';
+import { useStoreDetailsScreenLogic } from './storeDetails/useStoreDetailsScreenLogic';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const collectionHooks = {

@@ -29,5 +29,5 @@ export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './routeRo
 export { openMapApplication } from './openMapApplication';
 export { collectionHooks } from './hooksMap';
 export { collectionAtoms, collectionMolecules, collectionOrganisms, collectionTemplates } from './kitMaps';
-export type { MapClickAndCollectTemplateProps } from './templates/MapClickAndCollectTemplate';
-export type { StoreDetailsTemplateProps } from './templates/StoreDetailsTemplate';
+export type { MapClickAndCollectTemplateProps } from './shared/MapClickAndCollectTemplate';
+export type { StoreDetailsTemplateProps } from './storeDetails/StoreDetailsTemplate';

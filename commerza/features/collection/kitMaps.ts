@@ -4,8 +4,8 @@ import { MapStoreMarker } from './organisms/MapStoreMarker';
 import { StoreAddressDetails } from './organisms/StoreAddressDetails';
 import { StoreAddressList } from './organisms/StoreAddressList';
 import { StoreAddressListItem } from './organisms/StoreAddressListItem';
-import { MapClickAndCollectTemplate } from './templates/MapClickAndCollectTemplate';
-import { StoreDetailsTemplate } from './templates/StoreDetailsTemplate';
+import { MapClickAndCollectTemplate } from './shared/MapClickAndCollectTemplate';
+import { StoreDetailsTemplate } from './storeDetails/StoreDetailsTemplate';
 
 export const collectionAtoms = { MapStoreMarker };
 export const collectionMolecules = { StoreAddressListItem };

@@ -12,7 +12,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchMapClickAndCollectDataSuccess } from './actions';
 import { collectionHooks } from './hooksMap';
-import { useStoreDetailsScreenLogic } from './hooks/useStoreDetailsScreenLogic';
+import { useStoreDetailsScreenLogic } from './storeDetails/useStoreDetailsScreenLogic';
 import { MARKET_CENTRAL_POINTS } from './transforms';
 import type { StoreLocationRecord } from './types';
 

@@ -1,6 +1,6 @@
-import { useConfigurablePageData } from './hooks/useConfigurablePageData';
-import { useMagazineDetailsData, useMagazineListData } from './hooks/useMagazineData';
-import { useAdvancedPageData } from './hooks/useAdvancedPageData';
+import { useConfigurablePageData } from './shared/useConfigurablePageData';
+import { useMagazineDetailsData, useMagazineListData } from './shared/useMagazineData';
+import { useAdvancedPageData } from './shared/useAdvancedPageData';
 import { useSliderCtaListData } from './sliderCtaList/useSliderCtaListData';
 
 // The feature's logic hooks by name, apart from the door, so the first screens do not carry them.

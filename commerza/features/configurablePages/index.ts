@@ -53,11 +53,11 @@ export {
 export {
   ConfigurablePageTemplate,
   type ConfigurablePageTemplateProps,
-} from './templates/ConfigurablePageTemplate';
+} from './shared/ConfigurablePageTemplate';
 export { CONFIGURABLE_PAGE_ROUTES, MAGAZINE_PAGE_SIZE } from './routes';
 export { configurablePageHooks } from './hooksMap';
 export { prepareHTMLBody, useHTMLBody } from './magazine/useHTMLBody';
-export { resolveInternalLink } from './hooks/usePageLinks';
+export { resolveInternalLink } from './shared/usePageLinks';
 // Its screens, and its routes as a host's stacks take them, with their titles and text groups
 export {
   AdvancedPageScreen,

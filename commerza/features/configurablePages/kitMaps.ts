@@ -30,7 +30,7 @@ import { MagazineListTemplate } from './magazine/MagazineListTemplate';
 import { MagazinePreview } from './magazine/MagazinePreview';
 import { SliderCtaListTemplate } from './sliderCtaList/SliderCtaListTemplate';
 import { TermsAndConditionsTemplate } from './magazine/TermsAndConditionsTemplate';
-import { ConfigurablePageTemplate } from './templates/ConfigurablePageTemplate';
+import { ConfigurablePageTemplate } from './shared/ConfigurablePageTemplate';
 
 export const configurablePageOrganisms = {
   StaticRenderer,

@@ -20,7 +20,7 @@ import { magazinePreviewStylesCreator } from './magazine/magazinePreviewStylesCr
 import { magazineDetailsStyleCreator, magazineListStyleCreator } from './magazine/magazineStylesCreators';
 import { termsAndConditionsStylesCreator } from './magazine/termsAndConditionsStylesCreator';
 import { SliderCtaListStyleCreator } from './sliderCtaList/sliderCtaListStyleCreator';
-import { configurablePageTemplateStylesCreator } from './templates/configurablePageTemplateStylesCreator';
+import { configurablePageTemplateStylesCreator } from './shared/configurablePageTemplateStylesCreator';
 
 export const configurablePageOrganismStyles = {
   imageBannerStylesCreator,

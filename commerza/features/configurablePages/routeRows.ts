@@ -4,27 +4,27 @@ import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { CONFIGURABLE_PAGE_ROUTES } from './routes';
 
 export const ConfigurablePageScreen = lazyScreen(
-  () => import('./screens/ConfigurablePageScreen'),
+  () => import('./configurablePage/ConfigurablePageScreen'),
   'ConfigurablePageScreen',
 );
 export const MagazineListScreen = lazyScreen(
-  () => import('./screens/MagazineListScreen'),
+  () => import('./magazineList/MagazineListScreen'),
   'MagazineListScreen',
 );
 export const MagazineDetailsScreen = lazyScreen(
-  () => import('./screens/MagazineDetailsScreen'),
+  () => import('./magazineDetails/MagazineDetailsScreen'),
   'MagazineDetailsScreen',
 );
 export const AdvancedPageScreen = lazyScreen(
-  () => import('./screens/AdvancedPageScreen'),
+  () => import('./advancedPage/AdvancedPageScreen'),
   'AdvancedPageScreen',
 );
 export const SliderCtaListScreen = lazyScreen(
-  () => import('./screens/SliderCtaListScreen'),
+  () => import('./sliderCtaList/SliderCtaListScreen'),
   'SliderCtaListScreen',
 );
 export const TermsAndConditionsScreen = lazyScreen(
-  () => import('./screens/TermsAndConditionsScreen'),
+  () => import('./termsAndConditions/TermsAndConditionsScreen'),
   'TermsAndConditionsScreen',
 );
 

@@ -12,7 +12,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { NetworkService } from '@commerza/network/client/NetworkService';
-import { ContactUsScreen } from './screens/ContactUsScreen';
+import { ContactUsScreen } from './contactUs/ContactUsScreen';
 
 // The stand-in runs as its own process: this file's browser-like environment cannot read its data files.
 const backend = standInBackendProcess();

@@ -29,18 +29,18 @@ export {
   reasonGroupOf,
   useContactUs,
   type ContactUsLogic,
-} from './hooks/useContactUs';
-export const ContactUsScreen = lazyScreen(() => import('./screens/ContactUsScreen'), 'ContactUsScreen');
-export { ContactUsTemplate, type ContactUsTemplateProps } from './templates/ContactUsTemplate';
+} from './contactUs/useContactUs';
+export const ContactUsScreen = lazyScreen(() => import('./contactUs/ContactUsScreen'), 'ContactUsScreen');
+export { ContactUsTemplate, type ContactUsTemplateProps } from './contactUs/ContactUsTemplate';
 export {
   DropDown,
   DropDownArrowDownIcon,
   DropDownArrowUpIcon,
   type DropDownProps,
-} from './templates/DropDown';
-export { DropDownSet, type DropDownSetProps } from './templates/DropDownSet';
-export { SuccessProcess, type SuccessProcessProps } from './templates/SuccessProcess';
-export { contactUsStylesCreator } from './templates/contactUsStylesCreator';
+} from './contactUs/DropDown';
+export { DropDownSet, type DropDownSetProps } from './contactUs/DropDownSet';
+export { SuccessProcess, type SuccessProcessProps } from './contactUs/SuccessProcess';
+export { contactUsStylesCreator } from './contactUs/contactUsStylesCreator';
 export type * from './types';
 
 export const CONTACT_US_ROUTE = 'contactUs';

@@ -1,4 +1,4 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
-import { ContactUsTemplate } from './templates/ContactUsTemplate';
+import { ContactUsTemplate } from './contactUs/ContactUsTemplate';
 
 export const contactUsTemplates = { ContactUsTemplate };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CONTACT_US_INITIAL_VALUES } from './hooks/useContactUs';
+import { CONTACT_US_INITIAL_VALUES } from './contactUs/useContactUs';
 import type { ContactUsFormValues } from './types';
 import { prepareContactUsValidationScheme } from './validation';
 

@@ -16,8 +16,8 @@ import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { fetchCountriesRequest, setCountry, setLanguage } from './actions';
-import { CountrySelectionScreen } from './screens/CountrySelectionScreen';
-import { LanguageSelectionScreen } from './screens/LanguageSelectionScreen';
+import { CountrySelectionScreen } from './countrySelection/CountrySelectionScreen';
+import { LanguageSelectionScreen } from './languageSelection/LanguageSelectionScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,12 +1,12 @@
 // The countries feature's door: the countries and languages slices, their workflows, the first-launch
 // language and market steps and the picker state hooks.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useCountrySelect } from './hooks/useCountrySelect';
-import { useCountrySelectionData } from './hooks/useCountrySelectionData';
-import { useLanguageSelect } from './hooks/useLanguageSelect';
-import { useLanguageSelectionLogic } from './hooks/useLanguageSelectionLogic';
-import { InitAppSelectionTemplate } from './templates/InitAppSelectionTemplate';
-import { initAppSelectionStylesCreator } from './templates/initAppSelectionStylesCreator';
+import { useCountrySelect } from './shared/useCountrySelect';
+import { useCountrySelectionData } from './countrySelection/useCountrySelectionData';
+import { useLanguageSelect } from './shared/useLanguageSelect';
+import { useLanguageSelectionLogic } from './languageSelection/useLanguageSelectionLogic';
+import { InitAppSelectionTemplate } from './shared/InitAppSelectionTemplate';
+import { initAppSelectionStylesCreator } from './shared/initAppSelectionStylesCreator';
 
 export * from './actions';
 export * from './selectors';
@@ -23,21 +23,27 @@ export {
 export { transformCountriesData } from './transformCountriesData';
 export type { CountryRecord, LanguageRecord, SelectionItem } from './types';
 export { FIRST_LAUNCH_ROUTES } from './routes';
-export { useLanguageSelect, type LanguageSelect } from './hooks/useLanguageSelect';
-export { useLanguageSelectionLogic, type LanguageSelectionLogic } from './hooks/useLanguageSelectionLogic';
-export { useCountrySelect, type CountrySelect } from './hooks/useCountrySelect';
-export { useCountrySelectionData, type CountrySelectionData } from './hooks/useCountrySelectionData';
+export { useLanguageSelect, type LanguageSelect } from './shared/useLanguageSelect';
+export {
+  useLanguageSelectionLogic,
+  type LanguageSelectionLogic,
+} from './languageSelection/useLanguageSelectionLogic';
+export { useCountrySelect, type CountrySelect } from './shared/useCountrySelect';
+export {
+  useCountrySelectionData,
+  type CountrySelectionData,
+} from './countrySelection/useCountrySelectionData';
 export {
   InitAppSelectionTemplate,
   type InitAppSelectionTemplateProps,
-} from './templates/InitAppSelectionTemplate';
-export { initAppSelectionStylesCreator } from './templates/initAppSelectionStylesCreator';
+} from './shared/InitAppSelectionTemplate';
+export { initAppSelectionStylesCreator } from './shared/initAppSelectionStylesCreator';
 export const LanguageSelectionScreen = lazyScreen(
-  () => import('./screens/LanguageSelectionScreen'),
+  () => import('./languageSelection/LanguageSelectionScreen'),
   'LanguageSelectionScreen',
 );
 export const CountrySelectionScreen = lazyScreen(
-  () => import('./screens/CountrySelectionScreen'),
+  () => import('./countrySelection/CountrySelectionScreen'),
   'CountrySelectionScreen',
 );
 

@@ -1,10 +1,10 @@
-import { useAddressesSearchAnalytics as addressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
-import { useAddressesSearchScreenLogic as addressesSearchLogic } from './mapDelivery/hooks/useAddressesSearchScreenLogic';
-import { useDeliveryAddressOneTapCheckoutLogic as oneTapAddressLogic } from './mapDelivery/hooks/useDeliveryAddressOneTapCheckoutLogic';
-import { useFormMapData as formMapData } from './mapDelivery/hooks/useFormMapData';
-import { useMapData as mapData } from './mapDelivery/hooks/useMapData';
-import { useSearchAddress as searchAddressLogic } from './searchAddress/hooks/useSearchAddress';
-import { useSearchAddressAnalytics as searchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
+import { useAddressesSearchAnalytics as addressesSearchAnalytics } from './mapDelivery/addressesSearch/useAddressesSearchAnalytics';
+import { useAddressesSearchScreenLogic as addressesSearchLogic } from './mapDelivery/addressesSearch/useAddressesSearchScreenLogic';
+import { useDeliveryAddressOneTapCheckoutLogic as oneTapAddressLogic } from './mapDelivery/shared/useDeliveryAddressOneTapCheckoutLogic';
+import { useFormMapData as formMapData } from './mapDelivery/mapDelivery/useFormMapData';
+import { useMapData as mapData } from './mapDelivery/mapDelivery/useMapData';
+import { useSearchAddress as searchAddressLogic } from './searchAddress/shared/useSearchAddress';
+import { useSearchAddressAnalytics as searchAddressAnalytics } from './searchAddress/shared/useSearchAddressAnalytics';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const deliveryHooks = {

@@ -63,19 +63,19 @@ export { AddressForm, type AddressFormProps } from './mapDelivery/addressForm/Ad
 export { MAP_DELIVERY_ROUTES } from './mapDelivery/routes';
 // The map's hooks and template come by name (`deliveryHooks`, the kit's maps): only their types here,
 // so start-up taking this door brings none of their code.
-export type { FormMapData, MapDeliveryRouteParams } from './mapDelivery/hooks/useFormMapData';
-export type { MapData } from './mapDelivery/hooks/useMapData';
-export type { DeliveryAddressOneTapCheckoutLogic } from './mapDelivery/hooks/useDeliveryAddressOneTapCheckoutLogic';
+export type { FormMapData, MapDeliveryRouteParams } from './mapDelivery/mapDelivery/useFormMapData';
+export type { MapData } from './mapDelivery/mapDelivery/useMapData';
+export type { DeliveryAddressOneTapCheckoutLogic } from './mapDelivery/shared/useDeliveryAddressOneTapCheckoutLogic';
 export type { DeliveryAddressSavePayload } from './mapDelivery/neighbourActions';
-export type { MapDeliveryTemplateProps } from './mapDelivery/templates/MapDeliveryTemplate';
+export type { MapDeliveryTemplateProps } from './mapDelivery/mapDelivery/MapDeliveryTemplate';
 
 // The picker of one select segment
 export {
   useAddressesSearchScreenLogic,
   type AddressesSearchRouteParams,
   type AddressesSearchScreenLogic,
-} from './mapDelivery/hooks/useAddressesSearchScreenLogic';
-export { useAddressesSearchAnalytics } from './mapDelivery/hooks/useAddressesSearchAnalytics';
+} from './mapDelivery/addressesSearch/useAddressesSearchScreenLogic';
+export { useAddressesSearchAnalytics } from './mapDelivery/addressesSearch/useAddressesSearchAnalytics';
 
 // The map's address search
 export * from './searchAddress/actions';
@@ -86,12 +86,12 @@ export {
   searchAddressRootSaga,
   searchAddressSagas,
 } from './searchAddress/sagas';
-export { useSearchAddress, type SearchAddressLogic } from './searchAddress/hooks/useSearchAddress';
-export { useSearchAddressAnalytics } from './searchAddress/hooks/useSearchAddressAnalytics';
+export { useSearchAddress, type SearchAddressLogic } from './searchAddress/shared/useSearchAddress';
+export { useSearchAddressAnalytics } from './searchAddress/shared/useSearchAddressAnalytics';
 export {
   SearchAddressTemplate,
   type SearchAddressTemplateProps,
-} from './searchAddress/templates/SearchAddressTemplate';
+} from './searchAddress/shared/SearchAddressTemplate';
 export type {
   AddressSuggestionRecord,
   AutocompletePrediction,

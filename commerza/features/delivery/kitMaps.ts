@@ -2,8 +2,8 @@
 import { AddressForm as AddressFormOrganism } from './mapDelivery/addressForm/AddressForm';
 import { AddressDetails as AddressDetailsOrganism } from './mapDelivery/organisms/AddressDetails';
 import { MapDeliveryBottomSheet as MapDeliveryBottomSheetOrganism } from './mapDelivery/organisms/MapDeliveryBottomSheet';
-import { MapDeliveryTemplate as MapDeliveryTemplatePiece } from './mapDelivery/templates/MapDeliveryTemplate';
-import { SearchAddressTemplate as SearchAddressTemplatePiece } from './searchAddress/templates/SearchAddressTemplate';
+import { MapDeliveryTemplate as MapDeliveryTemplatePiece } from './mapDelivery/mapDelivery/MapDeliveryTemplate';
+import { SearchAddressTemplate as SearchAddressTemplatePiece } from './searchAddress/shared/SearchAddressTemplate';
 // What white-glove delivery brings
 import { WhiteGloveDeliveryTemplate as WhiteGloveDeliveryTemplatePiece } from './whiteGlove/WhiteGloveDeliveryTemplate';
 

@@ -3,8 +3,8 @@
 import { addressFormStyleCreator } from './mapDelivery/addressForm/addressFormStyleCreator';
 import { addressDetailsStylesCreator } from './mapDelivery/organisms/addressDetailsStylesCreator';
 import { mapDeliveryBottomSheetStyleCreator } from './mapDelivery/organisms/mapDeliveryBottomSheetStyleCreator';
-import { mapDeliveryTemplateStylesCreator } from './mapDelivery/templates/mapDeliveryTemplateStylesCreator';
-import { searchAddressTemplateStylesCreator } from './searchAddress/templates/searchAddressTemplateStylesCreator';
+import { mapDeliveryTemplateStylesCreator } from './mapDelivery/mapDelivery/mapDeliveryTemplateStylesCreator';
+import { searchAddressTemplateStylesCreator } from './searchAddress/shared/searchAddressTemplateStylesCreator';
 import { whiteGloveDeliveryTemplateStylesCreator } from './whiteGlove/whiteGloveDeliveryTemplateStylesCreator';
 
 export const deliveryOrganismStyles = {

@@ -6,11 +6,11 @@ import { MAP_DELIVERY_ROUTES } from './mapDelivery/routes';
 import { WHITE_GLOVE_DELIVERY_ROUTE } from './whiteGlove/routes';
 
 export const MapDeliveryScreen = lazyScreen(
-  () => import('./mapDelivery/screens/MapDeliveryScreen'),
+  () => import('./mapDelivery/mapDelivery/MapDeliveryScreen'),
   'MapDeliveryScreen',
 );
 export const AddressesSearchScreen = lazyScreen(
-  () => import('./mapDelivery/screens/AddressesSearchScreen'),
+  () => import('./mapDelivery/addressesSearch/AddressesSearchScreen'),
   'AddressesSearchScreen',
 );
 export const WhiteGloveDeliveryScreen = lazyScreen(

@@ -8,14 +8,14 @@ import {
   useAddEGiftCardAnalytics,
   useEGiftBalanceOtpLinkingAnalytics,
   useEGiftCardBalanceOtpAnalytics,
-} from './entry/hooks/eGiftEntryAnalytics';
-import { useEGiftAddLogic, useEGiftAddToAccountLogic } from './entry/hooks/useEGiftAddLogic';
-import { useEGiftBalanceLogic } from './entry/hooks/useEGiftBalanceLogic';
+} from './entry/shared/eGiftEntryAnalytics';
+import { useEGiftAddLogic, useEGiftAddToAccountLogic } from './eGiftAdd/useEGiftAddLogic';
+import { useEGiftBalanceLogic } from './eGiftBalance/useEGiftBalanceLogic';
 import {
   useEGiftBalanceOtpLinkingLogic,
   useEGiftBalanceOtpLogic,
-} from './entry/hooks/useEGiftBalanceOtpLogic';
-import { useEGiftHeader } from './entry/hooks/useEGiftHeader';
+} from './eGiftBalanceOtp/useEGiftBalanceOtpLogic';
+import { useEGiftHeader } from './entry/shared/useEGiftHeader';
 import { useEGiftCategoryAnalytics, useEGiftCategoryLogic } from './landing/useEGiftCategoryLogic';
 import {
   useGiftCardPersonalisationForMeData,

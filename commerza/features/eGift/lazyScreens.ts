@@ -7,7 +7,7 @@ import { eGiftFeature } from './feature';
 /** The eGift screens' module; a host that brings texts of its own wraps this load with them. */
 export const loadEGiftScreens = /* @__PURE__ */ afterLateFeatures(
   [eGiftFeature],
-  () => import('./screens/eGiftScreens'),
+  () => import('./shared/eGiftScreens'),
 );
 const load = loadEGiftScreens;
 

@@ -1,13 +1,13 @@
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useFavoritesToggleAnalytics } from './hooks/useFavoritesToggleAnalytics';
-import { useFavoritesToggleLogic } from './hooks/useFavoritesToggleLogic';
+import { useFavoritesToggleAnalytics } from './shared/useFavoritesToggleAnalytics';
+import { useFavoritesToggleLogic } from './shared/useFavoritesToggleLogic';
 // The favourites screen
-import { useFavoriteItemsCounter } from './screen/hooks/useFavoriteItemsCounter';
-import { useFavoritesAddToCartLogic } from './screen/hooks/useFavoritesAddToCartLogic';
-import { useFavoritesAnalytics } from './screen/hooks/useFavoritesAnalytics';
-import { useFavoritesNavigationLogic } from './screen/hooks/useFavoritesNavigationLogic';
-import { useFavoritesProductsLogic } from './screen/hooks/useFavoritesProductsLogic';
-import { useFavouritesScreenLogic } from './screen/hooks/useFavouritesScreenLogic';
+import { useFavoriteItemsCounter } from './screen/useFavoriteItemsCounter';
+import { useFavoritesAddToCartLogic } from './screen/useFavoritesAddToCartLogic';
+import { useFavoritesAnalytics } from './screen/useFavoritesAnalytics';
+import { useFavoritesNavigationLogic } from './screen/useFavoritesNavigationLogic';
+import { useFavoritesProductsLogic } from './screen/useFavoritesProductsLogic';
+import { useFavouritesScreenLogic } from './screen/useFavouritesScreenLogic';
 
 /** The favourites' logic hooks by name; every heart fetches them. */
 export const favoritesHooks = {

@@ -18,8 +18,8 @@ export type * from './types';
 export type {
   FavoritesToggleAnalytics,
   FavoritesToggleAnalyticsArgs,
-} from './hooks/useFavoritesToggleAnalytics';
-export type { FavoritesToggleLogicArgs } from './hooks/useFavoritesToggleLogic';
+} from './shared/useFavoritesToggleAnalytics';
+export type { FavoritesToggleLogicArgs } from './shared/useFavoritesToggleLogic';
 // The favourites screen: its routes, the screen loaded on first use, its kit pieces and styles
 export { FAVOURITES_NAVIGATOR, FAVOURITES_ROUTE } from './routes';
 export { FavouritesScreen } from './lazyScreens';

@@ -4,7 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import type { WebViewSource } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import type { InformationPageState } from './hooks/useInformationPage';
+import type { InformationPageState } from './shared/useInformationPage';
 
 export interface InformationPageViewProps {
   testID: string;

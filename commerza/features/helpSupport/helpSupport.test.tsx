@@ -16,10 +16,10 @@ import { setLanguage } from '@commerza/core/app/featureActions';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { until } from '@commerza/testing/until';
-import { AboutScreen } from './screens/AboutScreen';
-import { HelpSupportScreen } from './screens/HelpSupportScreen';
-import { AboutTemplate } from './templates/AboutTemplate';
-import { SocialNetworks } from './templates/AboutTemplate';
+import { AboutScreen } from './about/AboutScreen';
+import { HelpSupportScreen } from './helpSupport/HelpSupportScreen';
+import { AboutTemplate } from './about/AboutTemplate';
+import { SocialNetworks } from './about/AboutTemplate';
 
 const TEXTS = {
   helpSupport: {

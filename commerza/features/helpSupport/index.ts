@@ -20,11 +20,11 @@ export {
   SizeGuideScreen,
   SIZE_GUIDE_ROUTE_ROW,
 } from './routeRows';
-export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './hooks/useHelpSupport';
-export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './hooks/useAboutData';
+export { useHelpAndSupportLogic, useHelpSupport, type HelpItem } from './shared/useHelpSupport';
+export { SOCIAL_ICONS, useAboutData, useSocialLinks, type SocialButton } from './about/useAboutData';
 export type { InformationPage, InformationPageKey } from './informationPages';
-export type { PrivacyPolicyAndTermsTemplateProps } from './templates/PrivacyPolicyAndTermsTemplate';
-export { HelpSupportTemplate, type HelpSupportTemplateProps } from './templates/HelpSupportTemplate';
+export type { PrivacyPolicyAndTermsTemplateProps } from './informationPageScreens/PrivacyPolicyAndTermsTemplate';
+export { HelpSupportTemplate, type HelpSupportTemplateProps } from './helpSupport/HelpSupportTemplate';
 export {
   AboutTemplate,
   SOCIAL_ICON_SIZE,
@@ -32,7 +32,7 @@ export {
   Socials,
   type AboutTemplateProps,
   type SocialNetworksProps,
-} from './templates/AboutTemplate';
+} from './about/AboutTemplate';
 
 export { helpSupportHooks } from './hooksMap';
 export { helpSupportTemplates } from './kitMaps';

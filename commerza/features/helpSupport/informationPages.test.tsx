@@ -6,8 +6,8 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { TermsAndConditionsScreen } from '@commerza/features/configurablePages';
 import { DIRECTION_RTL_RULE } from '@commerza/features/simplePages';
 import pages from '../../../backend/data/simplePages.json';
-import { useSocialLinks, type SocialButton } from './hooks/useAboutData';
-import { AboutScreen } from './screens/AboutScreen';
+import { useSocialLinks, type SocialButton } from './about/useAboutData';
+import { AboutScreen } from './about/AboutScreen';
 import {
   AppTermsAndConditionsScreen,
   DeliveryInformationScreen,
@@ -16,7 +16,7 @@ import {
   ReturnsAndRefundsScreen,
   SaleTermsAndConditionsScreen,
   SizeGuideScreen,
-} from './screens/InformationPageScreens';
+} from './informationPageScreens/InformationPageScreens';
 import { CONTENT_DOMAIN, openInformationPage, STAND_IN_PAGE_URLS } from './testing/informationPagesKit';
 
 const backend = standInBackendPerFile();

@@ -4,7 +4,7 @@ import {
   aboutTemplateStylesCreator,
   helpSupportTemplateStylesCreator,
   PrivacyPolicyAndTermsTemplateStylesCreator,
-} from './templates/helpSupportStylesCreators';
+} from './shared/helpSupportStylesCreators';
 
 export const helpSupportTemplateStyles = {
   helpSupportTemplateStylesCreator,

@@ -4,9 +4,12 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { HELP_SUPPORT_ROUTES } from './routes';
 
-export const HelpSupportScreen = lazyScreen(() => import('./screens/HelpSupportScreen'), 'HelpSupportScreen');
-export const AboutScreen = lazyScreen(() => import('./screens/AboutScreen'), 'AboutScreen');
-const informationPageScreens = () => import('./screens/InformationPageScreens');
+export const HelpSupportScreen = lazyScreen(
+  () => import('./helpSupport/HelpSupportScreen'),
+  'HelpSupportScreen',
+);
+export const AboutScreen = lazyScreen(() => import('./about/AboutScreen'), 'AboutScreen');
+const informationPageScreens = () => import('./informationPageScreens/InformationPageScreens');
 export const PrivacyPolicyScreen = lazyScreen(informationPageScreens, 'PrivacyPolicyScreen');
 export const AppTermsAndConditionsScreen = lazyScreen(informationPageScreens, 'AppTermsAndConditionsScreen');
 export const SaleTermsAndConditionsScreen = lazyScreen(

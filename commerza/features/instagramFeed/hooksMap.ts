@@ -4,14 +4,14 @@ import {
   useInstagramFeedExploringStyleHeader,
   useInstagramFeedReportPhotoHeader,
   useInstagramFeedReportPhotoSuccessHeader,
-} from './hooks/instagramFeedHeaders';
-import { useConfigurablePageInstagramFeedLogic } from './hooks/useConfigurablePageInstagramFeedLogic';
-import { useInstagramFeedCategoriesMediaScreenData } from './hooks/useInstagramFeedCategoriesMediaScreenData';
+} from './shared/instagramFeedHeaders';
+import { useConfigurablePageInstagramFeedLogic } from './shared/useConfigurablePageInstagramFeedLogic';
+import { useInstagramFeedCategoriesMediaScreenData } from './instagramFeedCategoriesMedia/useInstagramFeedCategoriesMediaScreenData';
 import {
   useInstagramFeedExploringStyleAnalytics,
   useInstagramFeedExploringStyleLogic,
-} from './hooks/useInstagramFeedExploringStyleLogic';
-import { useInstagramFeedReportPhoto } from './hooks/useInstagramFeedReportPhoto';
+} from './instagramFeedExploringStyle/useInstagramFeedExploringStyleLogic';
+import { useInstagramFeedReportPhoto } from './instagramFeedReportPhoto/useInstagramFeedReportPhoto';
 
 /** The shared photos' logic hooks by name: a photo block's feed, the grid, the exploring view and the report. */
 export const instagramFeedHooks = {

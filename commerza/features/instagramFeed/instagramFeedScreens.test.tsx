@@ -4,8 +4,8 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { until } from '@commerza/testing/until';
 import en from '../../../backend/data/translations/en.json';
 import { fetchInstagramFeedMediaRequest } from './actions';
-import { categoryFeedRequest } from './hooks/useInstagramFeedCategoriesMediaScreenData';
-import { validateReportPhoto } from './hooks/useInstagramFeedReportPhoto';
+import { categoryFeedRequest } from './instagramFeedCategoriesMedia/useInstagramFeedCategoriesMediaScreenData';
+import { validateReportPhoto } from './instagramFeedReportPhoto/useInstagramFeedReportPhoto';
 import { CONTENT_ROUTE, openPhotoScreens, openRoutes } from './testing/photoScreensKit';
 import type { InstagramFeedMediaRecord } from './types';
 

@@ -8,7 +8,7 @@ import { instagramFeedFeature } from './feature';
 export const InstagramFeedCategoriesMediaScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [instagramFeedFeature],
-    () => import('./screens/InstagramFeedCategoriesMediaScreen'),
+    () => import('./instagramFeedCategoriesMedia/InstagramFeedCategoriesMediaScreen'),
   ),
   'InstagramFeedCategoriesMediaScreen',
 );
@@ -17,7 +17,7 @@ export const InstagramFeedCategoriesMediaScreen = /* @__PURE__ */ lazyScreen(
 export const InstagramFeedExploringStyleScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [instagramFeedFeature],
-    () => import('./screens/InstagramFeedExploringStyleScreen'),
+    () => import('./instagramFeedExploringStyle/InstagramFeedExploringStyleScreen'),
   ),
   'InstagramFeedExploringStyleScreen',
 );
@@ -26,7 +26,7 @@ export const InstagramFeedExploringStyleScreen = /* @__PURE__ */ lazyScreen(
 export const InstagramFeedReportPhotoScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [instagramFeedFeature],
-    () => import('./screens/InstagramFeedReportPhotoScreen'),
+    () => import('./instagramFeedReportPhoto/InstagramFeedReportPhotoScreen'),
   ),
   'InstagramFeedReportPhotoScreen',
 );
@@ -35,7 +35,7 @@ export const InstagramFeedReportPhotoScreen = /* @__PURE__ */ lazyScreen(
 export const InstagramFeedReportPhotoSuccessScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [instagramFeedFeature],
-    () => import('./screens/InstagramFeedReportPhotoSuccessScreen'),
+    () => import('./instagramFeedReportPhotoSuccess/InstagramFeedReportPhotoSuccessScreen'),
   ),
   'InstagramFeedReportPhotoSuccessScreen',
 );

@@ -3,7 +3,7 @@
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 /** The screens' module; a host that brings texts of its own wraps this load with them. */
-export const loadKoraJoinScreens = () => import('./screens/joinKoraScreens');
+export const loadKoraJoinScreens = () => import('./shared/joinKoraScreens');
 
 export const JoinKoraScreen = /* @__PURE__ */ lazyScreen(loadKoraJoinScreens, 'JoinKoraScreen');
 export const WelcomeKoraScreen = /* @__PURE__ */ lazyScreen(loadKoraJoinScreens, 'WelcomeKoraScreen');

@@ -26,8 +26,8 @@ export {
 export { liveChatRootSaga, liveChatSagas } from './sagaMap';
 export { getLiveChatConfiguration, prepareLiveChatUserData, type LiveChatConfiguration } from './transforms';
 export { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from './routes';
-export { useLiveChatData, type LiveChatData } from './hooks/useLiveChatData';
-export { LiveChatTemplate, type LiveChatTemplateProps } from './templates/LiveChatTemplate';
+export { useLiveChatData, type LiveChatData } from './liveChat/useLiveChatData';
+export { LiveChatTemplate, type LiveChatTemplateProps } from './liveChat/LiveChatTemplate';
 
 export { liveChatHooks } from './hooksMap';
 export { liveChatTemplates } from './kitMaps';

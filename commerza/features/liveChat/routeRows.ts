@@ -3,7 +3,7 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { LIVE_CHAT_ROUTE } from './routes';
 
-export const LiveChatScreen = lazyScreen(() => import('./screens/LiveChatScreen'), 'LiveChatScreen');
+export const LiveChatScreen = lazyScreen(() => import('./liveChat/LiveChatScreen'), 'LiveChatScreen');
 
 export const LIVE_CHAT_ROUTE_ROW: RouteRow = {
   name: LIVE_CHAT_ROUTE,

@@ -7,9 +7,9 @@ import {
   useMyAccountWelkoMemberAnalytics,
   useMyAccountWelkoMemberInfo,
   useMyAccountWelkoMemberSupportedItems,
-} from './hooks/myAccountDataHooks';
-import { useMyAccount } from './hooks/useMyAccount';
-import { useMyAccountNavigationHeader } from './hooks/useMyAccountNavigationHeader';
+} from './shared/myAccountDataHooks';
+import { useMyAccount } from './myAccount/useMyAccount';
+import { useMyAccountNavigationHeader } from './myAccount/useMyAccountNavigationHeader';
 import { useKoraWidget, useKoraWidgetData } from './koraWidget/useKoraWidget';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.

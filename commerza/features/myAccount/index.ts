@@ -34,17 +34,17 @@ export {
   useMyAccountWelkoMemberAnalytics,
   useMyAccountWelkoMemberInfo,
   useMyAccountWelkoMemberSupportedItems,
-} from './hooks/myAccountDataHooks';
+} from './shared/myAccountDataHooks';
 export {
   readMyAccountMessage,
   useMyAccount,
   type MyAccountData,
   type MyAccountMessage,
-} from './hooks/useMyAccount';
+} from './myAccount/useMyAccount';
 export {
   useMyAccountNavigationHeader,
   type MyAccountNavigationHeaderOptions,
-} from './hooks/useMyAccountNavigationHeader';
+} from './myAccount/useMyAccountNavigationHeader';
 export {
   getKoraJoinEventNameBasedOnRoute,
   getKoraWidgetTitle,
@@ -55,10 +55,10 @@ export {
   type KoraWidgetType,
 } from './koraWidget/koraWidgetData';
 export { useKoraWidget, useKoraWidgetData, type KoraWidgetProps } from './koraWidget/useKoraWidget';
-export { MyAccountTemplate, type MyAccountTemplateProps } from './templates/MyAccountTemplate';
-export { BenefitsCarousel, type BenefitsCarouselProps } from './templates/BenefitsCarousel';
-export { GuestUserBlock, type GuestUserBlockProps } from './templates/GuestUserBlock';
-export { HeaderWithAvatar, type HeaderWithAvatarProps } from './templates/HeaderWithAvatar';
+export { MyAccountTemplate, type MyAccountTemplateProps } from './myAccount/MyAccountTemplate';
+export { BenefitsCarousel, type BenefitsCarouselProps } from './myAccount/BenefitsCarousel';
+export { GuestUserBlock, type GuestUserBlockProps } from './myAccount/GuestUserBlock';
+export { HeaderWithAvatar, type HeaderWithAvatarProps } from './myAccount/HeaderWithAvatar';
 
 export { myAccountHooks } from './hooksMap';
 export { myAccountOrganisms, myAccountTemplates } from './kitMaps';

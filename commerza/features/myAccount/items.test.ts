@@ -7,7 +7,7 @@ import {
   registeredUserConfig,
   welkoMemberItems,
 } from './items';
-import { readMyAccountMessage } from './hooks/useMyAccount';
+import { readMyAccountMessage } from './myAccount/useMyAccount';
 import {
   getKoraJoinEventNameBasedOnRoute,
   getKoraWidgetTitle,

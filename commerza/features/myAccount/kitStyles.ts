@@ -1,6 +1,6 @@
 // The feature's styles creators by kit layer, for the kit registry's maps only: kept out of the door's
 // own module, so start-up taking anything else of the door brings none of them along.
-import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './templates/myAccountStylesCreators';
+import { headerWithAvatarStylesCreator, myAccountStylesCreator } from './myAccount/myAccountStylesCreators';
 
 export const myAccountTemplateStyles = { myAccountStylesCreator };
 export const myAccountOrganismStyles = { headerWithAvatarStylesCreator };

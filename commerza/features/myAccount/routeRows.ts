@@ -3,7 +3,7 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { MY_ACCOUNT_HOME_ROUTE } from './routes';
 
-export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
+export const MyAccountScreen = lazyScreen(() => import('./myAccount/MyAccountScreen'), 'MyAccountScreen');
 
 /**
  * The account page, the account tab's first screen; it sets its own title (the customer's name once

@@ -1,7 +1,7 @@
-import { useMemberPhoneVerification } from './hooks/useMemberPhoneVerification';
-import { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
-import { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
-import { useUserDetails } from './hooks/useUserDetails';
+import { useMemberPhoneVerification } from './shared/useMemberPhoneVerification';
+import { useMyDetailsWelkoMemberAnalytics } from './shared/useMyDetailsWelkoMemberAnalytics';
+import { useMyDetailsWelkoMemberData } from './shared/useMyDetailsWelkoMemberData';
+import { useUserDetails } from './shared/useUserDetails';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const myDetailsHooks = {

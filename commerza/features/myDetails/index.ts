@@ -10,17 +10,20 @@ export {
   testDOBisValid,
   validationSchema,
 } from './validation';
-export { MyDetailsTemplate, type MyDetailsTemplateProps } from './templates/MyDetailsTemplate';
-export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './templates/AdditionalDetailsForm';
+export { MyDetailsTemplate, type MyDetailsTemplateProps } from './myDetails/MyDetailsTemplate';
+export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './shared/AdditionalDetailsForm';
 export {
   useUserDetails,
   type MyDetailsFormValues,
   type MyDetailsRouteParams,
   type UserDetailsLogic,
-} from './hooks/useUserDetails';
-export { useMemberPhoneVerification, type MemberPhoneVerification } from './hooks/useMemberPhoneVerification';
-export { useMyDetailsWelkoMemberData } from './hooks/useMyDetailsWelkoMemberData';
-export { useMyDetailsWelkoMemberAnalytics } from './hooks/useMyDetailsWelkoMemberAnalytics';
+} from './shared/useUserDetails';
+export {
+  useMemberPhoneVerification,
+  type MemberPhoneVerification,
+} from './shared/useMemberPhoneVerification';
+export { useMyDetailsWelkoMemberData } from './shared/useMyDetailsWelkoMemberData';
+export { useMyDetailsWelkoMemberAnalytics } from './shared/useMyDetailsWelkoMemberAnalytics';
 
 export { myDetailsHooks } from './hooksMap';
 export { myDetailsOrganisms, myDetailsTemplates } from './kitMaps';

@@ -9,7 +9,7 @@ export * from '@commerza/core/myFit/savedFitSelectors';
 export type * from './types';
 export { myFitRootSaga, myFitSagas, MY_FIT_WORKFLOW_NAMES } from './sagaMap';
 export { myFitHooks } from './hooksMap';
-export type { MyFitAnalytics, MyFitClickOptions } from './hooks/useMyFitAnalytics';
+export type { MyFitAnalytics, MyFitClickOptions } from './shared/useMyFitAnalytics';
 export { MY_FIT_ROUTE, MAIN_MY_FIT_ROUTE } from './routes';
 export { MeasureUnitsType, type MeasureUnit } from '@commerza/core/myFit/measureUnits';
 // The fit finder's screens: route names, the screens loaded on first use, their logic hooks, kit

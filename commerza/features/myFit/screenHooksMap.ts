@@ -1,47 +1,47 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useCalculateSize } from './calculator/useCalculateSize';
-import { useFindMyStyleAnalytics } from './findMyStyle/hooks/useFindMyStyleAnalytics';
-import { useFindMyStyleData } from './findMyStyle/hooks/useFindMyStyleData';
-import { useFindMyStyleNavigationHeader } from './findMyStyle/hooks/useFindMyStyleNavigationHeader';
-import { useFindMyStyleRecommendations } from './findMyStyle/hooks/useFindMyStyleRecommendations';
-import { useFindMyStyleStepper } from './findMyStyle/hooks/useFindMyStyleStepper';
-import { useEditSizeCalculator } from './editCalculator/hooks/useEditSizeCalculator';
-import { useEditSizeMeasurementSheet } from './editCalculator/hooks/useEditSizeMeasurementSheet';
-import { useEditSizeNavigationHeader } from './editCalculator/hooks/useEditSizeNavigationHeader';
-import { useBraFit } from './evaluateBra/hooks/useBraFit';
-import { useEvaluateBand } from './evaluateBra/hooks/useEvaluateBand';
-import { useEvaluateBandDynamicBlockData } from './evaluateBra/hooks/useEvaluateBandDynamicBlockData';
-import { useEvaluateBra } from './evaluateBra/hooks/useEvaluateBra';
+import { useFindMyStyleAnalytics } from './findMyStyle/shared/useFindMyStyleAnalytics';
+import { useFindMyStyleData } from './findMyStyle/shared/useFindMyStyleData';
+import { useFindMyStyleNavigationHeader } from './findMyStyle/shared/useFindMyStyleNavigationHeader';
+import { useFindMyStyleRecommendations } from './findMyStyle/shared/useFindMyStyleRecommendations';
+import { useFindMyStyleStepper } from './findMyStyle/shared/useFindMyStyleStepper';
+import { useEditSizeCalculator } from './editCalculator/shared/useEditSizeCalculator';
+import { useEditSizeMeasurementSheet } from './editCalculator/shared/useEditSizeMeasurementSheet';
+import { useEditSizeNavigationHeader } from './editCalculator/shared/useEditSizeNavigationHeader';
+import { useBraFit } from './evaluateBra/shared/useBraFit';
+import { useEvaluateBand } from './evaluateBra/shared/useEvaluateBand';
+import { useEvaluateBandDynamicBlockData } from './evaluateBra/shared/useEvaluateBandDynamicBlockData';
+import { useEvaluateBra } from './evaluateBra/shared/useEvaluateBra';
 import {
   useEvaluateMyBraCupsFit,
   useEvaluateMyBraHooks,
   useEvaluateMyBraStrapsFeel,
-} from './evaluateBra/hooks/useEvaluatePartAnswers';
-import { usePrepareEvaluateBraConditionsProps } from './evaluateBra/hooks/usePrepareEvaluateBraConditionsProps';
-import { useFindMySize } from './findMySize/hooks/useFindMySize';
-import { useFindMySizeAnalytics } from './findMySize/hooks/useFindMySizeAnalytics';
-import { useFindMySizeDynamicBlockData } from './findMySize/hooks/useFindMySizeDynamicBlockData';
-import { useMyFitSizeStepper } from './findMySize/hooks/useMyFitSizeStepper';
-import { useMyFitSizeStepperNavigationHeader } from './findMySize/hooks/useMyFitSizeStepperNavigationHeader';
-import { usePrepareFittingProps } from './findMySize/hooks/usePrepareFittingProps';
-import { useEditSizeNavigation } from './myFitScreen/hooks/useEditSizeNavigation';
-import { useMyFitData } from './myFitScreen/hooks/useMyFitData';
-import { useMyFitDynamicBlockData } from './myFitScreen/hooks/useMyFitDynamicBlockData';
-import { useMyFitFaqSheetContentHeight } from './myFitScreen/hooks/useMyFitFaqSheetContentHeight';
-import { useMyFitNavigationHeader } from './myFitScreen/hooks/useMyFitNavigationHeader';
-import { useMyFitPlpNavigation } from './myFitScreen/hooks/useMyFitPlpNavigation';
-import { useMyFitRecommendations } from './myFitScreen/hooks/useMyFitRecommendations';
-import { useMyFitSelectSize } from './myFitScreen/hooks/useMyFitSelectSize';
-import { useMyFitSizeDeletion } from './myFitScreen/hooks/useMyFitSizeDeletion';
-import { useMyFitStyleData } from './myFitScreen/hooks/useMyFitStyleData';
-import { useMyFitStyleDeletion } from './myFitScreen/hooks/useMyFitStyleDeletion';
-import { usePrepareEditSizeOptions } from './myFitScreen/hooks/usePrepareEditSizeOptions';
-import { useBraSizeSelectorData } from './sizeSelector/hooks/useBraSizeSelectorData';
-import { useEditMySize } from './sizeSelector/hooks/useEditMySize';
-import { useEvaluateBraSizeSelect } from './sizeSelector/hooks/useEvaluateBraSizeSelect';
-import { useMyFitSizeResultData } from './sizeResult/hooks/useMyFitSizeResultData';
-import { useMyFitSizeResultNavigationHeader } from './sizeResult/hooks/useMyFitSizeResultNavigationHeader';
-import { useMyFitSizeResultRecommendations } from './sizeResult/hooks/useMyFitSizeResultRecommendations';
+} from './evaluateBra/shared/useEvaluatePartAnswers';
+import { usePrepareEvaluateBraConditionsProps } from './evaluateBra/shared/usePrepareEvaluateBraConditionsProps';
+import { useFindMySize } from './findMySize/shared/useFindMySize';
+import { useFindMySizeAnalytics } from './findMySize/shared/useFindMySizeAnalytics';
+import { useFindMySizeDynamicBlockData } from './findMySize/shared/useFindMySizeDynamicBlockData';
+import { useMyFitSizeStepper } from './findMySize/shared/useMyFitSizeStepper';
+import { useMyFitSizeStepperNavigationHeader } from './findMySize/shared/useMyFitSizeStepperNavigationHeader';
+import { usePrepareFittingProps } from './findMySize/shared/usePrepareFittingProps';
+import { useEditSizeNavigation } from './myFitScreen/shared/useEditSizeNavigation';
+import { useMyFitData } from './myFitScreen/shared/useMyFitData';
+import { useMyFitDynamicBlockData } from './myFitScreen/shared/useMyFitDynamicBlockData';
+import { useMyFitFaqSheetContentHeight } from './myFitScreen/shared/useMyFitFaqSheetContentHeight';
+import { useMyFitNavigationHeader } from './myFitScreen/shared/useMyFitNavigationHeader';
+import { useMyFitPlpNavigation } from './myFitScreen/shared/useMyFitPlpNavigation';
+import { useMyFitRecommendations } from './myFitScreen/shared/useMyFitRecommendations';
+import { useMyFitSelectSize } from './myFitScreen/shared/useMyFitSelectSize';
+import { useMyFitSizeDeletion } from './myFitScreen/shared/useMyFitSizeDeletion';
+import { useMyFitStyleData } from './myFitScreen/shared/useMyFitStyleData';
+import { useMyFitStyleDeletion } from './myFitScreen/shared/useMyFitStyleDeletion';
+import { usePrepareEditSizeOptions } from './myFitScreen/shared/usePrepareEditSizeOptions';
+import { useBraSizeSelectorData } from './sizeSelector/shared/useBraSizeSelectorData';
+import { useEditMySize } from './sizeSelector/shared/useEditMySize';
+import { useEvaluateBraSizeSelect } from './sizeSelector/shared/useEvaluateBraSizeSelect';
+import { useMyFitSizeResultData } from './sizeResult/shared/useMyFitSizeResultData';
+import { useMyFitSizeResultNavigationHeader } from './sizeResult/shared/useMyFitSizeResultNavigationHeader';
+import { useMyFitSizeResultRecommendations } from './sizeResult/shared/useMyFitSizeResultRecommendations';
 
 /**
  * The fit finder's screen hooks by name: My Fit, find my size, the calculator, the size result, editing

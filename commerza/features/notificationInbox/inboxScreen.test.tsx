@@ -14,7 +14,7 @@ import { RecordingNotificationService } from '@commerza/testing/RecordingNotific
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { isInboxLinkAllowed } from './inboxLink';
-import { NotificationInboxScreen } from './screens/NotificationInboxScreen';
+import { NotificationInboxScreen } from './notificationInbox/NotificationInboxScreen';
 import type { ProviderInboxMessage } from './types';
 
 const TEXTS = {

@@ -17,18 +17,18 @@ export { NOTIFICATION_INBOX_ROUTE } from './routes';
 export {
   NotificationInboxTemplate,
   type NotificationInboxTemplateProps,
-} from './templates/NotificationInboxTemplate';
+} from './notificationInbox/NotificationInboxTemplate';
 export {
   EmptyNotificationInboxTemplate,
   type EmptyNotificationInboxTemplateProps,
-} from './templates/EmptyNotificationInboxTemplate';
+} from './notificationInbox/EmptyNotificationInboxTemplate';
 export { NotificationCard, type NotificationCardProps } from './components/NotificationCard';
-export { useNotificationInbox, type NotificationInboxLogic } from './hooks/useNotificationInbox';
-export { useNotificationGuestConfig } from './hooks/useNotificationGuestConfig';
+export { useNotificationInbox, type NotificationInboxLogic } from './shared/useNotificationInbox';
+export { useNotificationGuestConfig } from './notificationInbox/useNotificationGuestConfig';
 export {
   useNotificationInboxAnalytics,
   type NotificationInboxAnalytics,
-} from './hooks/useNotificationInboxAnalytics';
+} from './shared/useNotificationInboxAnalytics';
 
 /** Logic-hook registry entries by their registered names. */
 export { notificationInboxHooks } from './hooksMap';

@@ -3,7 +3,7 @@
 import {
   emptyNotificationInboxStylesCreator,
   notificationInboxStylesCreator,
-} from './templates/notificationInboxStylesCreator';
+} from './notificationInbox/notificationInboxStylesCreator';
 import { notificationCardStyleCreator } from './components/notificationCardStyleCreator';
 
 export const notificationInboxTemplateStyles = {

@@ -4,7 +4,7 @@ import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { NOTIFICATION_INBOX_ROUTE } from './routes';
 
 export const NotificationInboxScreen = lazyScreen(
-  () => import('./screens/NotificationInboxScreen'),
+  () => import('./notificationInbox/NotificationInboxScreen'),
   'NotificationInboxScreen',
 );
 

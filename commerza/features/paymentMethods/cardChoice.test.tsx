@@ -7,7 +7,7 @@ import {
 import { preselectCard } from './cardChoice';
 import { bindCheckoutPorts, resetCheckoutPorts } from './checkoutPorts';
 import { PaymentMethodCode } from './constants';
-import { SecureCheckoutPaymentCardsScreen } from './screens/SecureCheckoutPaymentCardsScreen';
+import { SecureCheckoutPaymentCardsScreen } from './secureCheckoutPaymentCards/SecureCheckoutPaymentCardsScreen';
 import { entry, openCardScreen } from './testing/paymentCardsScreenKit';
 
 afterEach(() => resetCheckoutPorts());

@@ -1,22 +1,22 @@
 import { useCreditCardValidation } from './creditCard/useCreditCardValidation';
-import { useSecureCheckoutAddPaymentCardAnalytics } from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
-import { useSecureCheckoutAddPaymentCardScreenLogic } from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
-import { useSecureCheckoutPaymentCardsScreenLogic } from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
-import { useUserPaymentMethodsScreenLogic } from './hooks/useUserPaymentMethodsScreenLogic';
-import { useCreditCardPaymentMethodLogic } from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+import { useSecureCheckoutAddPaymentCardAnalytics } from './shared/useSecureCheckoutAddPaymentCardAnalytics';
+import { useSecureCheckoutAddPaymentCardScreenLogic } from './shared/useSecureCheckoutAddPaymentCardScreenLogic';
+import { useSecureCheckoutPaymentCardsScreenLogic } from './secureCheckoutPaymentCards/useSecureCheckoutPaymentCardsScreenLogic';
+import { useUserPaymentMethodsScreenLogic } from './paymentMethods/useUserPaymentMethodsScreenLogic';
+import { useCreditCardPaymentMethodLogic } from './paymentStep/shared/useCreditCardPaymentMethodLogic';
 import {
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
-} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
-import { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
-import { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
-import { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
-import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
-import { usePostpayWidget } from './instalments/hooks/usePostpayWidget';
-import { useTabbyWidget } from './instalments/hooks/useTabbyWidget';
-import { useTamaraWidget } from './instalments/hooks/useTamaraWidget';
-import { useExternalPaymentMethodsAnalytics } from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
-import { useExternalPaymentMethodsScreenLogic } from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+} from './paymentStep/shared/useOtpVerificationOnSaveLogic';
+import { usePaymentContactFormLogic } from './paymentStep/shared/usePaymentContactFormLogic';
+import { usePaymentMethodScreenLogic } from './paymentStep/shared/usePaymentMethodScreenLogic';
+import { usePaymentMethodsAnalytics } from './paymentStep/shared/usePaymentMethodsAnalytics';
+import { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/shared/useSecureCheckoutPaymentMeasurePerformance';
+import { usePostpayWidget } from './instalments/shared/usePostpayWidget';
+import { useTabbyWidget } from './instalments/shared/useTabbyWidget';
+import { useTamaraWidget } from './instalments/shared/useTamaraWidget';
+import { useExternalPaymentMethodsAnalytics } from './externalPayment/shared/useExternalPaymentMethodsAnalytics';
+import { useExternalPaymentMethodsScreenLogic } from './externalPayment/shared/useExternalPaymentMethodsScreenLogic';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 // The eGift row's hook is the eGift feature's: it builds on this feature's loads of the row.

@@ -63,30 +63,36 @@ export {
 } from './checkoutPorts';
 export type { CardCheckRequestData, CardRequestData, SavedCardRequestData } from './types';
 export { PAYMENT_METHODS_ROUTES } from './routes';
-export type { PaymentMethodsScreenProps } from './screens/PaymentMethodsScreen';
+export type { PaymentMethodsScreenProps } from './paymentMethods/PaymentMethodsScreen';
 export {
   useUserPaymentMethodsScreenLogic,
   type UserPaymentMethodsScreenLogic,
-} from './hooks/useUserPaymentMethodsScreenLogic';
+} from './paymentMethods/useUserPaymentMethodsScreenLogic';
 export {
   useSecureCheckoutAddPaymentCardScreenLogic,
   type AddPaymentCardRouteParams,
   type SecureCheckoutAddPaymentCardScreenLogic,
-} from './hooks/useSecureCheckoutAddPaymentCardScreenLogic';
+} from './shared/useSecureCheckoutAddPaymentCardScreenLogic';
 export {
   useSecureCheckoutAddPaymentCardAnalytics,
   type SecureCheckoutAddPaymentCardAnalytics,
-} from './hooks/useSecureCheckoutAddPaymentCardAnalytics';
+} from './shared/useSecureCheckoutAddPaymentCardAnalytics';
 export {
   useSecureCheckoutPaymentCardsScreenLogic,
   type SecureCheckoutPaymentCardsScreenLogic,
-} from './hooks/useSecureCheckoutPaymentCardsScreenLogic';
-export { PaymentMethodsTemplate, type PaymentMethodsTemplateProps } from './templates/PaymentMethodsTemplate';
-export { AddPaymentCardTemplate, type AddPaymentCardTemplateProps } from './templates/AddPaymentCardTemplate';
+} from './secureCheckoutPaymentCards/useSecureCheckoutPaymentCardsScreenLogic';
+export {
+  PaymentMethodsTemplate,
+  type PaymentMethodsTemplateProps,
+} from './paymentMethods/PaymentMethodsTemplate';
+export {
+  AddPaymentCardTemplate,
+  type AddPaymentCardTemplateProps,
+} from './secureCheckoutAddPaymentCard/AddPaymentCardTemplate';
 export {
   PaymentCardSelectionTemplate,
   type PaymentCardSelectionTemplateProps,
-} from './templates/PaymentCardSelectionTemplate';
+} from './secureCheckoutPaymentCards/PaymentCardSelectionTemplate';
 
 // Outside payment pages and their result
 export {
@@ -106,19 +112,19 @@ export {
 export {
   ExternalPaymentMethodsTemplate,
   type ExternalPaymentMethodsTemplateProps,
-} from './externalPayment/templates/ExternalPaymentMethodsTemplate';
-export { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/templates/externalPaymentMethodsTemplateStylesCreator';
+} from './externalPayment/shared/ExternalPaymentMethodsTemplate';
+export { externalPaymentMethodsTemplateStylesCreator } from './externalPayment/shared/externalPaymentMethodsTemplateStylesCreator';
 export {
   DELIVERY_METHOD_ROUTE,
   EXTERNAL_PAYMENT_METHODS_ROUTE,
   useExternalPaymentMethodsScreenLogic,
   type ExternalPaymentMethodsRouteParams,
   type ExternalPaymentMethodsScreenLogic,
-} from './externalPayment/hooks/useExternalPaymentMethodsScreenLogic';
+} from './externalPayment/shared/useExternalPaymentMethodsScreenLogic';
 export {
   useExternalPaymentMethodsAnalytics,
   type ExternalPaymentMethodsAnalytics,
-} from './externalPayment/hooks/useExternalPaymentMethodsAnalytics';
+} from './externalPayment/shared/useExternalPaymentMethodsAnalytics';
 
 // Instalment widgets and their settings
 export {
@@ -128,9 +134,9 @@ export {
   type InstalmentLimits,
 } from './instalments/selectors';
 export { getWidgetUri, removeNewlineSymbols, tamaraWidgetDocument } from './instalments/tamaraDocument';
-export { useTabbyWidget, type TabbyWidgetProps } from './instalments/hooks/useTabbyWidget';
-export { usePostpayWidget, type PostpayWidgetProps } from './instalments/hooks/usePostpayWidget';
-export { useTamaraWidget, type TamaraWidgetProps } from './instalments/hooks/useTamaraWidget';
+export { useTabbyWidget, type TabbyWidgetProps } from './instalments/shared/useTabbyWidget';
+export { usePostpayWidget, type PostpayWidgetProps } from './instalments/shared/usePostpayWidget';
+export { useTamaraWidget, type TamaraWidgetProps } from './instalments/shared/useTamaraWidget';
 export { TabbyWidget } from './instalments/components/TabbyWidget';
 export { PostpayWidget } from './instalments/components/PostpayWidget';
 export {
@@ -156,26 +162,26 @@ export {
 export {
   useCreditCardPaymentMethodLogic,
   type CreditCardPaymentMethodInputs,
-} from './paymentStep/hooks/useCreditCardPaymentMethodLogic';
+} from './paymentStep/shared/useCreditCardPaymentMethodLogic';
 export {
   useCODVerificationOnSaveLogic,
   useFawryVerificationOnSaveLogic,
-} from './paymentStep/hooks/useOtpVerificationOnSaveLogic';
-export { usePaymentMethodsAnalytics } from './paymentStep/hooks/usePaymentMethodsAnalytics';
-export { usePaymentContactFormLogic } from './paymentStep/hooks/usePaymentContactFormLogic';
+} from './paymentStep/shared/useOtpVerificationOnSaveLogic';
+export { usePaymentMethodsAnalytics } from './paymentStep/shared/usePaymentMethodsAnalytics';
+export { usePaymentContactFormLogic } from './paymentStep/shared/usePaymentContactFormLogic';
 export {
   contactFormInitialValues,
   NUMBER_WITHOUT_DOT,
   validationSchema as paymentContactValidationSchema,
   type PaymentContactFormValues,
 } from './paymentStep/paymentContactForm';
-export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/hooks/useSecureCheckoutPaymentMeasurePerformance';
+export { useSecureCheckoutPaymentMeasurePerformance } from './paymentStep/shared/useSecureCheckoutPaymentMeasurePerformance';
 export { PaymentContactForm, type PaymentContactFormProps } from './paymentStep/PaymentContactForm';
 export {
   useEGiftPaymentMethodLogic,
   type EGiftPaymentMethodInputs,
-} from './paymentStep/hooks/useEGiftPaymentMethodLogic';
-export { usePaymentMethodScreenLogic } from './paymentStep/hooks/usePaymentMethodScreenLogic';
+} from './paymentStep/shared/useEGiftPaymentMethodLogic';
+export { usePaymentMethodScreenLogic } from './paymentStep/shared/usePaymentMethodScreenLogic';
 export { paymentContactFormStylesCreator } from './paymentStep/paymentContactFormStylesCreator';
 
 export { paymentMethodsHooks } from './hooksMap';

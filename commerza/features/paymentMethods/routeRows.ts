@@ -5,19 +5,19 @@ import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { EXTERNAL_PAYMENT_METHODS_ROUTE, PAYMENT_METHODS_ROUTES } from './routes';
 
 export const PaymentMethodsScreen = lazyScreen(
-  () => import('./screens/PaymentMethodsScreen'),
+  () => import('./paymentMethods/PaymentMethodsScreen'),
   'PaymentMethodsScreen',
 );
 export const SecureCheckoutAddPaymentCardScreen = lazyScreen(
-  () => import('./screens/SecureCheckoutAddPaymentCardScreen'),
+  () => import('./secureCheckoutAddPaymentCard/SecureCheckoutAddPaymentCardScreen'),
   'SecureCheckoutAddPaymentCardScreen',
 );
 export const SecureCheckoutPaymentCardsScreen = lazyScreen(
-  () => import('./screens/SecureCheckoutPaymentCardsScreen'),
+  () => import('./secureCheckoutPaymentCards/SecureCheckoutPaymentCardsScreen'),
   'SecureCheckoutPaymentCardsScreen',
 );
 export const ExternalPaymentMethodsScreen = lazyScreen(
-  () => import('./externalPayment/screens/ExternalPaymentMethodsScreen'),
+  () => import('./externalPayment/externalPaymentMethods/ExternalPaymentMethodsScreen'),
   'ExternalPaymentMethodsScreen',
 );
 

@@ -1,23 +1,23 @@
 // The permissions step's door: its screen, template and analytics hook.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { useAppleOnboardingAnalytics } from './hooks/useAppleOnboardingAnalytics';
+import { useAppleOnboardingAnalytics } from './permissionsRequest/useAppleOnboardingAnalytics';
 
 export {
   useAppleOnboardingAnalytics,
   type AppleOnboardingAnalytics,
-} from './hooks/useAppleOnboardingAnalytics';
+} from './permissionsRequest/useAppleOnboardingAnalytics';
 export { PERMISSIONS_ROUTE, PRIVACY_POLICY_ROUTE } from './routes';
-export type { PermissionsRequestScreenProps } from './screens/PermissionsRequestScreen';
+export type { PermissionsRequestScreenProps } from './permissionsRequest/PermissionsRequestScreen';
 export const PermissionsRequestScreen = lazyScreen(
-  () => import('./screens/PermissionsRequestScreen'),
+  () => import('./permissionsRequest/PermissionsRequestScreen'),
   'PermissionsRequestScreen',
 );
 export {
   PermissionsRequestTemplate,
   REFERENCE_WIDTH,
   type PermissionsRequestTemplateProps,
-} from './templates/PermissionsRequestTemplate';
-export { permissionsRequestStylesCreator } from './templates/permissionsRequestStylesCreator';
+} from './permissionsRequest/PermissionsRequestTemplate';
+export { permissionsRequestStylesCreator } from './permissionsRequest/permissionsRequestStylesCreator';
 
 /** Logic-hook registry entries by their registered names. */
 export const permissionsRequestHooks = { useAppleOnboardingAnalytics };

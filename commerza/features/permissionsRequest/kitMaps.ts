@@ -1,4 +1,4 @@
 // The kit pieces this feature registers by name; only the kit's maps take them, so they load with the kit.
-import { PermissionsRequestTemplate } from './templates/PermissionsRequestTemplate';
+import { PermissionsRequestTemplate } from './permissionsRequest/PermissionsRequestTemplate';
 
 export const permissionsRequestTemplates = { PermissionsRequestTemplate };

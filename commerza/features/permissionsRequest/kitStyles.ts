@@ -1,5 +1,5 @@
 // The feature's styles creators by kit layer, for the kit registry's maps only: kept out of the door's
 // own module, so start-up taking anything else of the door brings none of them along.
-import { permissionsRequestStylesCreator } from './templates/permissionsRequestStylesCreator';
+import { permissionsRequestStylesCreator } from './permissionsRequest/permissionsRequestStylesCreator';
 
 export const permissionsRequestTemplateStyles = { permissionsRequestStylesCreator };

@@ -1,28 +1,28 @@
-import { useProductDetailsActions, useProductDetailsSelector } from './hooks/useProductDetailsState';
+import { useProductDetailsActions, useProductDetailsSelector } from './shared/useProductDetailsState';
 import { useAttributeSelectorGridLayout } from './components/attributeGrid/useAttributeSelectorGridLayout';
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
-import { useProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
-import { useProductDetilaInfoCssStyles } from './detailInfo/hooks/useProductDetilaInfoCssStyles';
-import { useProductDetailsDeliveryShippingMethods } from './widgets/hooks/useProductDetailsDeliveryShippingMethods';
+import { useProductDetailInfoData } from './detailInfo/productDetailInfo/useProductDetailInfoData';
+import { useProductDetilaInfoCssStyles } from './detailInfo/productDetailInfo/useProductDetilaInfoCssStyles';
+import { useProductDetailsDeliveryShippingMethods } from './page/productDetail/useProductDetailsDeliveryShippingMethods';
 import {
   useProductDetailsOnlineReturns,
   useProductDetailsOnlineReturnsAnalytics,
-} from './widgets/hooks/useProductDetailsOnlineReturns';
+} from './page/productDetail/useProductDetailsOnlineReturns';
 import {
   useProductDetailsKoraPriceWidget,
   useProductDetailsKoraWidget,
   useWelkoMemberPointsValue,
-} from './widgets/hooks/useProductDetailsPoints';
-import { useFreeGift } from './widgets/hooks/useFreeGift';
+} from './page/productDetail/useProductDetailsPoints';
+import { useFreeGift } from './page/productDetail/useFreeGift';
 import {
   useCategoryNameFromDetailsData,
   useProductDetailsCustomStyles,
   useProductDetailsPerformanceMeasure,
   useProductShortDescription,
-} from './widgets/hooks/useProductDetailsPageParts';
-import { useProductPreviewLogic } from './preview/hooks/useProductPreviewLogic';
-import { useProductPreviewLogicAnalytics } from './preview/hooks/useProductPreviewLogicAnalytics';
-import { useProductPreviewOnlineReturnsAnalytics } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
+} from './widgets/shared/useProductDetailsPageParts';
+import { useProductPreviewLogic } from './preview/shared/useProductPreviewLogic';
+import { useProductPreviewLogicAnalytics } from './preview/shared/useProductPreviewLogicAnalytics';
+import { useProductPreviewOnlineReturnsAnalytics } from './preview/shared/useProductPreviewOnlineReturnsAnalytics';
 import { productPageHooks } from './page/hooksMap';
 import { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';
 import { productDeliveryHooks } from './delivery/hooksMap';

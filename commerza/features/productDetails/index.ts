@@ -42,8 +42,8 @@ export { PRODUCT_DETAIL_ROUTE } from './routes';
 export { ProductDetailScreen } from './lazyScreens';
 // Its routes as a host's stacks take them, with their titles and text groups
 export { PRODUCT_DETAILS_ROUTE_ROWS } from './routeRows';
-export type { ProductDetailTemplateProps } from './templates/productDetail/ProductDetailTemplate';
-export type { ProductDetailStyles } from './templates/productDetail/productDetailStylesCreator';
+export type { ProductDetailTemplateProps } from './page/productDetail/ProductDetailTemplate';
+export type { ProductDetailStyles } from './page/productDetail/productDetailStylesCreator';
 // The section pieces arrive with the template; the door names only their props.
 export type {
   IconFeaturesListProps,
@@ -53,15 +53,15 @@ export type {
   ProductDetailExpandableSegmentsProps,
   ProductDetailRecommendationsProps,
   RecommendationsBlock,
-} from './templates/productDetail/productDetailSections';
+} from './shared/productDetail/productDetailSections';
 // The page's delivery information and address choice
 export type { DeliveryShippingInfoRouteParams, SelectAddressRouteParams } from './routes';
 export { ProductDetailsDeliveryInformationScreen, ProductDetailsSelectAddressScreen } from './lazyScreens';
-export type { ProductDetailsDeliveryInformationTemplateProps } from './delivery/templates/ProductDetailsDeliveryInformationTemplate';
-export type { ProductDetailsSelectAddressTemplateProps } from './delivery/templates/ProductDetailsSelectAddressTemplate';
-export type { ProductDetailInfoTemplateProps } from './detailInfo/templates/ProductDetailInfoTemplate';
-export type { ProductDetailInfoStyles } from './detailInfo/templates/productDetailInfoStylesCreator';
-export type { ProductDetailInfoData } from './detailInfo/hooks/useProductDetailInfoData';
+export type { ProductDetailsDeliveryInformationTemplateProps } from './delivery/productDetailsDeliveryInformation/ProductDetailsDeliveryInformationTemplate';
+export type { ProductDetailsSelectAddressTemplateProps } from './delivery/productDetailsSelectAddress/ProductDetailsSelectAddressTemplate';
+export type { ProductDetailInfoTemplateProps } from './detailInfo/productDetailInfo/ProductDetailInfoTemplate';
+export type { ProductDetailInfoStyles } from './detailInfo/productDetailInfo/productDetailInfoStylesCreator';
+export type { ProductDetailInfoData } from './detailInfo/productDetailInfo/useProductDetailInfoData';
 export type { PriceStyles } from './components/price/priceStylesCreator';
 export type { ProductAttributeItem } from './components/attributeChipsSelector/types';
 export type { ProductAttributeSelectorProps } from './components/attributeChipsSelector/ProductAttributeSelector';
@@ -85,7 +85,7 @@ export type { ProductDetailsCardStyles } from './components/productDetailsCard/p
 export type { BottomSheetProductAttributeStyles } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
 export type { PromotionLink } from './components/price/usePromotionNavigation';
 export type { ProductPreviewSheetStyles } from './preview/components/productPreviewSheetStylesCreator';
-export type { ProductPreviewLogicArgs } from './preview/hooks/useProductPreviewLogic';
+export type { ProductPreviewLogicArgs } from './preview/shared/useProductPreviewLogic';
 export type { ProductSizeGuideProps } from './sizeGuide/ProductSizeGuide';
 export type { ProductSizeGuideStyles } from './sizeGuide/productSizeGuideStylesCreator';
 export type { ProductSizeGuideLogic, SizeGuideProduct } from './sizeGuide/useProductSizeGuide';
@@ -93,8 +93,8 @@ export type { ProductCardFavouritesProps } from './kitNames';
 export type {
   ProductPreviewLogicAnalyticsArgs,
   SelectedPreviewProduct,
-} from './preview/hooks/useProductPreviewLogicAnalytics';
-export type { PreviewReturnEligibility } from './preview/hooks/useProductPreviewOnlineReturnsAnalytics';
+} from './preview/shared/useProductPreviewLogicAnalytics';
+export type { PreviewReturnEligibility } from './preview/shared/useProductPreviewOnlineReturnsAnalytics';
 export { recommendationsSheetHooks } from './sheet/hooksMap';
 export { recommendationsSheetOrganisms } from './sheet/kitMaps';
 export { recommendationsSheetOrganismStyles } from './sheet/kitStyles';

@@ -9,7 +9,7 @@ import { ProductAttributeSelector } from './components/attributeChipsSelector/Pr
 import { AttributeSelector } from './components/attributeGridSelector/AttributeSelector';
 import { ProductAttributeSelectorNew } from './components/attributeGridSelector/ProductAttributeSelectorNew';
 import { ProductAttributeSelectorTabs } from './components/attributeGridSelector/ProductAttributeSelectorTabs';
-import { ProductDetailInfoTemplate } from './detailInfo/templates/ProductDetailInfoTemplate';
+import { ProductDetailInfoTemplate } from './detailInfo/productDetailInfo/ProductDetailInfoTemplate';
 import { ChipsSet } from './components/chipsSet/ChipsSet';
 import { ColorVariations } from './components/colorVariations/ColorVariations';
 import { Slider } from './components/slider/Slider';
@@ -21,7 +21,7 @@ import { ProductDetailsBottomBar } from './components/productDetailsBottomBar/Pr
 import { ProductPreviewSheet } from './preview/components/ProductPreviewSheet';
 import { ProductPreviewSheetContent } from './preview/components/ProductPreviewSheetContent';
 import { ProductSizeGuide } from './sizeGuide/ProductSizeGuide';
-import { ProductDetailTemplate } from './templates/productDetail/productDetailTemplateModule';
+import { ProductDetailTemplate } from './shared/productDetail/productDetailTemplateModule';
 import { productDeliveryTemplates } from './delivery/kitMaps';
 
 export const productDetailsOrganisms = {

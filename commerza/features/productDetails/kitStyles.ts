@@ -6,7 +6,7 @@ import { pdpMarketingCardStyleCreator } from './components/pdpMarketingCard/pdpM
 import { priceStylesCreator } from './components/price/priceStylesCreator';
 import { productAttributeSelectorStylesCreator } from './components/attributeChipsSelector/productAttributeSelectorStylesCreator';
 import { productAttributeSelectorNewStyleCreator } from './components/attributeGridSelector/productAttributeSelectorNewStyleCreator';
-import { productDetailInfoStylesCreator } from './detailInfo/templates/productDetailInfoStylesCreator';
+import { productDetailInfoStylesCreator } from './detailInfo/productDetailInfo/productDetailInfoStylesCreator';
 import { bottomSheetProductAttributeStyleCreator } from './components/bottomSheetProductAttribute/bottomSheetProductAttributeStyleCreator';
 import { chipsSetStylesCreator } from './components/chipsSet/chipsSetStylesCreator';
 import { colorVariationsStylesCreator } from './components/colorVariations/colorVariationsStylesCreator';
@@ -16,7 +16,7 @@ import { zoomImagesStylesCreator } from './components/zoomImages/zoomImagesStyle
 import { productPreviewSheetStylesCreator } from './preview/components/productPreviewSheetStylesCreator';
 import { productPreviewSheetContentStylesCreator } from './preview/components/productPreviewSheetContentStylesCreator';
 import { productSizeGuideStylesCreator } from './sizeGuide/productSizeGuideStylesCreator';
-import { productDetailStylesCreator } from './templates/productDetail/productDetailTemplateModule';
+import { productDetailStylesCreator } from './shared/productDetail/productDetailTemplateModule';
 import { productDeliveryTemplateStyles } from './delivery/kitStyles';
 
 export const productDetailsOrganismStyles = {

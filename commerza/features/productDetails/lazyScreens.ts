@@ -8,7 +8,7 @@ import { productDetailsFeature } from './feature';
 export const ProductDetailInfoScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [productDetailsFeature],
-    () => import('./detailInfo/screens/ProductDetailInfoScreen'),
+    () => import('./detailInfo/productDetailInfo/ProductDetailInfoScreen'),
   ),
   'ProductDetailInfoScreen',
 );
@@ -17,7 +17,7 @@ export const ProductDetailInfoScreen = /* @__PURE__ */ lazyScreen(
 export const ProductDetailScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [productDetailsFeature],
-    () => import('./page/screens/ProductDetailScreen'),
+    () => import('./page/productDetail/ProductDetailScreen'),
   ),
   'ProductDetailScreen',
 );
@@ -26,7 +26,7 @@ export const ProductDetailScreen = /* @__PURE__ */ lazyScreen(
 export const ProductDetailsDeliveryInformationScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [productDetailsFeature],
-    () => import('./delivery/screens/ProductDetailsDeliveryInformationScreen'),
+    () => import('./delivery/productDetailsDeliveryInformation/ProductDetailsDeliveryInformationScreen'),
   ),
   'ProductDetailsDeliveryInformationScreen',
 );
@@ -35,7 +35,7 @@ export const ProductDetailsDeliveryInformationScreen = /* @__PURE__ */ lazyScree
 export const ProductDetailsSelectAddressScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [productDetailsFeature],
-    () => import('./delivery/screens/ProductDetailsSelectAddressScreen'),
+    () => import('./delivery/productDetailsSelectAddress/ProductDetailsSelectAddressScreen'),
   ),
   'ProductDetailsSelectAddressScreen',
 );

@@ -1,13 +1,13 @@
-import { usePreviewPreaccessNavigationHandler } from './hooks/usePreviewPreaccessNavigationHandler';
-import { useProductListCartLogic } from './hooks/useProductListCartLogic';
-import { useProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
-import { useProductListConfigurablePage } from './hooks/useProductListConfigurablePage';
-import { useProductListPropositions } from './hooks/useProductListPropositions';
-import { useProductListTrendingSearches } from './hooks/useProductListTrendingSearches';
+import { usePreviewPreaccessNavigationHandler } from './shared/usePreviewPreaccessNavigationHandler';
+import { useProductListCartLogic } from './shared/useProductListCartLogic';
+import { useProductListCartSnackbarCallbacks } from './shared/useProductListCartSnackbarCallbacks';
+import { useProductListConfigurablePage } from './shared/useProductListConfigurablePage';
+import { useProductListPropositions } from './shared/useProductListPropositions';
+import { useProductListTrendingSearches } from './shared/useProductListTrendingSearches';
 import {
   useProductListKoraWidget,
   useProductListKoraWidgetAnalytics,
-} from './hooks/useProductListKoraWidget';
+} from './shared/useProductListKoraWidget';
 
 // The product list additions' logic hooks by name, apart from the door, so start-up does not carry them.
 export const productListAdditionsHooks = {

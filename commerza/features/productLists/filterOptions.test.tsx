@@ -27,9 +27,9 @@ import {
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
-import type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
-import { ProductsFilterOptionsScreen } from './screens/ProductsFilterOptionsScreen';
-import { ProductsFiltersScreen } from './screens/ProductsFiltersScreen';
+import type { ProductFilterOptionsAnalytics } from './shared/useProductFilterOptionsAnalytics';
+import { ProductsFilterOptionsScreen } from './productsFilterOptions/ProductsFilterOptionsScreen';
+import { ProductsFiltersScreen } from './productsFilters/ProductsFiltersScreen';
 import { openStore } from '@commerza/app/testing/renderScreen';
 import { listOf, listStoreOptions } from './testing/listScreenKit';
 

@@ -1,6 +1,6 @@
-import { useProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
-import { useProductFilterOptionsData } from './hooks/useProductFilterOptionsData';
-import { useProductFilterOptionsNavigationHeader } from './hooks/useProductFilterOptionsNavigationHeader';
+import { useProductFilterOptionsAnalytics } from './shared/useProductFilterOptionsAnalytics';
+import { useProductFilterOptionsData } from './shared/useProductFilterOptionsData';
+import { useProductFilterOptionsNavigationHeader } from './shared/useProductFilterOptionsNavigationHeader';
 
 // The options screen of one filter: its data, its header and the filter and sort events the filters
 // screen sends when it applies, apart from the door.

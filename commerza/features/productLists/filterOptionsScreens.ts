@@ -3,6 +3,6 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 /** The route "productsSpecificFilter". */
 export const ProductsFilterOptionsScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./screens/ProductsFilterOptionsScreen'),
+  () => import('./productsFilterOptions/ProductsFilterOptionsScreen'),
   'ProductsFilterOptionsScreen',
 );

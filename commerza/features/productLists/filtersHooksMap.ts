@@ -1,6 +1,6 @@
-import { useFilterByWidget } from './hooks/useFilterByWidget';
-import { useProductListFiltersData } from './hooks/useProductListFiltersData';
-import { useProductListSortFilter } from './hooks/useProductListSortFilter';
+import { useFilterByWidget } from './shared/useFilterByWidget';
+import { useProductListFiltersData } from './shared/useProductListFiltersData';
+import { useProductListSortFilter } from './shared/useProductListSortFilter';
 
 // The list screen's chips, sort and filter-by widget hooks by name, apart from the door.
 export const productListFiltersHooks = {

@@ -1,6 +1,6 @@
-import { useProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
-import { useProductFiltersData } from './hooks/useProductFiltersData';
-import { useProductFiltersNavigationHeader } from './hooks/useProductFiltersNavigationHeader';
+import { useProductFilterOptionsAnalytics } from './shared/useProductFilterOptionsAnalytics';
+import { useProductFiltersData } from './shared/useProductFiltersData';
+import { useProductFiltersNavigationHeader } from './shared/useProductFiltersNavigationHeader';
 
 // The filters screen's hooks by name, apart from the door; the sort and filter events of an applied
 // choice are looked up by name too.

@@ -16,36 +16,36 @@ export { PRODUCT_LIST_ROUTES } from './routes';
 export { ProductListScreen } from './lazyScreens';
 // Its routes as a host's stacks take them, with their titles and text groups
 export { PRODUCT_FILTERS_ROUTE_ROWS, PRODUCT_LIST_ROUTE_ROW, PRODUCT_LIST_ROUTE_ROWS } from './routeRows';
-export type { ProductListTemplateProps } from './templates/ProductListTemplate';
+export type { ProductListTemplateProps } from './shared/ProductListTemplate';
 export type {
   ProductListData,
   ProductListDataArgs,
   ProductListRouteParams,
   ProductPressMetadata,
-} from './hooks/useProductListData';
+} from './shared/useProductListData';
 export { productListFiltersHooks } from './filtersHooksMap';
 // The filters screen of a list, its route and its hooks.
 export { PRODUCTS_FILTERS_ROUTE } from './routes';
 export { ProductsFiltersScreen } from './lazyScreens';
 export { productFiltersScreenHooks } from './filtersScreenHooksMap';
-export type { ProductFiltersData, ProductFiltersParams } from './hooks/useProductFiltersData';
-export type { ProductFilterOptionsAnalytics } from './hooks/useProductFilterOptionsAnalytics';
-export type { FilterByWidgetData } from './hooks/useFilterByWidget';
+export type { ProductFiltersData, ProductFiltersParams } from './shared/useProductFiltersData';
+export type { ProductFilterOptionsAnalytics } from './shared/useProductFilterOptionsAnalytics';
+export type { FilterByWidgetData } from './shared/useFilterByWidget';
 export type {
   ProductListFiltersData,
   ProductListFiltersRouteParams,
-} from './hooks/useProductListFiltersData';
-export type { ProductListSortFilter } from './hooks/useProductListSortFilter';
-export type { ProductListCartSnackbarCallbacks } from './hooks/useProductListCartSnackbarCallbacks';
+} from './shared/useProductListFiltersData';
+export type { ProductListSortFilter } from './shared/useProductListSortFilter';
+export type { ProductListCartSnackbarCallbacks } from './shared/useProductListCartSnackbarCallbacks';
 // A card's colour swatches and the style guide above the list.
 export { productListSwatchAndStyleGuideHooks } from './styleGuideHooksMap';
-export type { PlpColorSwatchesLogic } from './hooks/usePlpColorSwatchesLogic';
-export type { StyleGuideLogic } from './hooks/useStyleGuide';
-export type { StyleGuideAnimation } from './hooks/useStyleGuideAnimation';
+export type { PlpColorSwatchesLogic } from './shared/usePlpColorSwatchesLogic';
+export type { StyleGuideLogic } from './shared/useStyleGuide';
+export type { StyleGuideAnimation } from './shared/useStyleGuideAnimation';
 export type {
   ProductListStyleGuideData,
   StyleGuideAnalyticsMetadata,
-} from './hooks/useProductListStyleGuideData';
+} from './shared/useProductListStyleGuideData';
 
 const NAMES = [
   'getProductListSaga',
@@ -80,5 +80,5 @@ export const productListsSagas = {
 export { PRODUCT_FILTER_OPTIONS_ROUTE } from './routes';
 export { ProductsFilterOptionsScreen } from './filterOptionsScreens';
 export { productFilterOptionsHooks } from './filterOptionsHooksMap';
-export type { ProductsFilterOptionsRouteParams } from './screens/ProductsFilterOptionsScreen';
-export type { FilterOptionRow, ProductFilterOptionsData } from './hooks/useProductFilterOptionsData';
+export type { ProductsFilterOptionsRouteParams } from './productsFilterOptions/ProductsFilterOptionsScreen';
+export type { FilterOptionRow, ProductFilterOptionsData } from './shared/useProductFilterOptionsData';

@@ -3,12 +3,12 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 /** The routes "productList" and "noStackAnimationProductList". */
 export const ProductListScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./screens/ProductListScreen'),
+  () => import('./productList/ProductListScreen'),
   'ProductListScreen',
 );
 
 /** The route "productsFilters": a list's filters, opened from its filter button. */
 export const ProductsFiltersScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./screens/ProductsFiltersScreen'),
+  () => import('./productsFilters/ProductsFiltersScreen'),
   'ProductsFiltersScreen',
 );

@@ -16,9 +16,9 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import { TestStack } from '@commerza/testing/testNavigators';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
-import type { FilterByWidgetData } from './hooks/useFilterByWidget';
-import type { ProductListFiltersData } from './hooks/useProductListFiltersData';
-import type { ProductListSortFilter } from './hooks/useProductListSortFilter';
+import type { FilterByWidgetData } from './shared/useFilterByWidget';
+import type { ProductListFiltersData } from './shared/useProductListFiltersData';
+import type { ProductListSortFilter } from './shared/useProductListSortFilter';
 import { openStore } from '@commerza/app/testing/renderScreen';
 import { listOf, listStoreOptions } from './testing/listScreenKit';
 import type { CatalogueRequest } from './testing/productListsTestKit';

@@ -1,5 +1,5 @@
-import { useProductListData } from './hooks/useProductListData';
-import { usePlpHash } from './hooks/usePlpHash';
+import { useProductListData } from './shared/useProductListData';
+import { usePlpHash } from './shared/usePlpHash';
 
 // The list screen's data hook and its reload counter by name, apart from the door.
 export const productListHooks = { useProductListData, usePlpHash };

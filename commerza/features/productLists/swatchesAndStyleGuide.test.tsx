@@ -21,9 +21,9 @@ import {
   type PlpVariationRecord,
   type StyleGuideStyleRecord,
 } from '@commerza/features/products';
-import type { PlpColorSwatchesLogic } from './hooks/usePlpColorSwatchesLogic';
-import type { StyleGuideLogic } from './hooks/useStyleGuide';
-import { STYLE_GUIDE_FOLD_MS } from './hooks/useStyleGuideAnimation';
+import type { PlpColorSwatchesLogic } from './shared/usePlpColorSwatchesLogic';
+import type { StyleGuideLogic } from './shared/useStyleGuide';
+import { STYLE_GUIDE_FOLD_MS } from './shared/useStyleGuideAnimation';
 import { productListSwatchAndStyleGuideHooks } from './styleGuideHooksMap';
 import {
   catalogueRequests,

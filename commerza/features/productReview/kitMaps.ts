@@ -15,22 +15,22 @@ import {
   InstagramFeedReportPhotoTemplate,
 } from './instagramFeed/InstagramFeedTemplates';
 import { PhotoContentCarousel, SocialProofCard } from './instagramFeed/SocialProofCard';
-import { DetailedProductReviewTemplate } from './templates/DetailedProductReviewTemplate';
-import { MyReviewsTemplate } from './templates/MyReviewsTemplate';
+import { DetailedProductReviewTemplate } from './shared/DetailedProductReviewTemplate';
+import { MyReviewsTemplate } from './myReviews/MyReviewsTemplate';
 import {
   ReviewFinalizationTemplate,
   ReviewPhotoAdditionTemplate,
   WritingReviewSummaryTemplate,
-} from './templates/ReviewFormTemplates';
+} from './shared/ReviewFormTemplates';
 import {
   ReviewGeneralRatingTemplate,
   ReviewQuestionnaireTemplate,
   ReviewSecondaryRatingTemplate,
-} from './templates/ReviewRatingTemplates';
+} from './shared/ReviewRatingTemplates';
 import {
   ReviewListSubmissionSuccessTemplate,
   ReviewSubmissionFailureTemplate,
-} from './templates/ReviewResultTemplates';
+} from './shared/ReviewResultTemplates';
 
 export const productReviewMolecules = {
   ScaleLinear,

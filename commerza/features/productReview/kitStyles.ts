@@ -18,8 +18,8 @@ import {
   instagramFeedReportPhotoTemplateStylesCreator,
 } from './instagramFeed/instagramFeedStylesCreators';
 import { socialProofCardStylesCreator } from './instagramFeed/socialProofCardStylesCreator';
-import { detailedProductReviewStylesCreator } from './templates/detailedProductReviewStylesCreator';
-import { myReviewsTemplateStylesCreator } from './templates/myReviewsTemplateStylesCreator';
+import { detailedProductReviewStylesCreator } from './shared/detailedProductReviewStylesCreator';
+import { myReviewsTemplateStylesCreator } from './myReviews/myReviewsTemplateStylesCreator';
 import {
   reviewFinalizationTemplateStylesCreator,
   reviewGeneralRatingTemplateStylesCreator,
@@ -29,7 +29,7 @@ import {
   reviewSecondaryRatingTemplateStylesCreator,
   reviewSubmissionFailureTemplateStylesCreator,
   writingReviewSummaryTemplateStylesCreator,
-} from './templates/writeReviewStylesCreators';
+} from './shared/writeReviewStylesCreators';
 
 // The molecule map's carousel entry; the organisms' one of that name is the stacked banner carousel's.
 export const productReviewMoleculeStyles = {

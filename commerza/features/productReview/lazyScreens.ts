@@ -8,12 +8,12 @@ import { productReviewFeature } from './feature';
 export const DetailedProductReviewScreen = /* @__PURE__ */ lazyScreen(
   /* @__PURE__ */ afterLateFeatures(
     [productReviewFeature],
-    () => import('./screens/DetailedProductReviewScreen'),
+    () => import('./detailedProductReview/DetailedProductReviewScreen'),
   ),
   'DetailedProductReviewScreen',
 );
 /** The route "myReviews": the customer's own reviews. */
 export const MyReviewsScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterLateFeatures([productReviewFeature], () => import('./screens/MyReviewsScreen')),
+  /* @__PURE__ */ afterLateFeatures([productReviewFeature], () => import('./myReviews/MyReviewsScreen')),
   'MyReviewsScreen',
 );

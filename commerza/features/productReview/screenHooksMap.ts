@@ -1,9 +1,9 @@
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useDetailedProductReviewData } from './hooks/useDetailedProductReviewData';
-import { useMyReviewsAnalytics } from './hooks/useMyReviewsAnalytics';
-import { useMyReviewsData } from './hooks/useMyReviewsData';
-import { useProductReviewListAnalytics } from './hooks/useProductReviewListAnalytics';
-import { useProductReviewReportData } from './hooks/useProductReviewReportData';
+import { useDetailedProductReviewData } from './shared/useDetailedProductReviewData';
+import { useMyReviewsAnalytics } from './shared/useMyReviewsAnalytics';
+import { useMyReviewsData } from './shared/useMyReviewsData';
+import { useProductReviewListAnalytics } from './shared/useProductReviewListAnalytics';
+import { useProductReviewReportData } from './shared/useProductReviewReportData';
 
 /** The review page's and My Reviews' logic hooks by name, apart from the door's module. */
 export const productReviewScreenHooks = {

@@ -7,7 +7,7 @@ import { productReviewFeature } from './feature';
 /** The flow's screens' module; a host that brings texts of its own wraps this load with them. */
 export const loadWriteReviewScreens = /* @__PURE__ */ afterLateFeatures(
   [productReviewFeature],
-  () => import('./writeReview/screens/writeReviewScreens'),
+  () => import('./writeReview/shared/writeReviewScreens'),
 );
 const load = loadWriteReviewScreens;
 

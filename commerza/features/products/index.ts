@@ -42,7 +42,7 @@ export * from './productDetailsSelectors';
 export {
   getProductSizeValue,
   getProductSizeValueWithSizeSystemLabel,
-} from './templates/productDetail/productSizeValue';
+} from './shared/productDetail/productSizeValue';
 export { selectProductConfiguration, selectUserSizePreferences, type SizePreferences } from './selectors';
 export { productsMolecules, productsOrganisms, productsTemplates } from './kitMaps';
 export {
@@ -50,11 +50,11 @@ export {
   type ProductSizeSelectorSheet,
 } from './components/productSizeSelector/productSizeSelectorStylesCreator';
 export type { ProductSizeSelectorProps } from './components/productSizeSelector/ProductSizeSelector';
-export { useProductSizeSystems, type ProductSizeSystemsProps } from './hooks/useProductSizeSystems';
+export { useProductSizeSystems, type ProductSizeSystemsProps } from './shared/useProductSizeSystems';
 export {
   useProductSizePreselection,
   type ProductSizePreselectionArgs,
-} from './hooks/useProductSizePreselection';
+} from './shared/useProductSizePreselection';
 
 export { productsMoleculeStyles, productsOrganismStyles, productsTemplateStyles } from './kitStyles';
 export type {
@@ -97,8 +97,8 @@ export type { FilterBarProps, SortOptionRecord } from './components/filterBar/Fi
 export type { StyleGuideProps } from './components/styleGuide/StyleGuide';
 export type { StyleGuideOrganismSheet } from './components/styleGuide/styleGuideOrganismStylesCreator';
 export type { FilterByWidgetProps } from './components/filterByWidget/FilterByWidget';
-export type { ProductsFiltersTemplateProps } from './templates/filters/ProductsFiltersTemplate';
-export type { ProductsFilterOptionsTemplateProps } from './templates/filters/ProductsFilterOptionsTemplate';
+export type { ProductsFiltersTemplateProps } from './shared/filters/ProductsFiltersTemplate';
+export type { ProductsFilterOptionsTemplateProps } from './shared/filters/ProductsFilterOptionsTemplate';
 export {
   checkFilterOptionIdsForEquality,
   findFilterByWidgetApplicableFilter,

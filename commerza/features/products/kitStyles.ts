@@ -15,7 +15,7 @@ import { carouselRecommendationsStylesCreator } from './components/carouselRecom
 import {
   productsFiltersStylesCreator,
   productsSpecificFilterStylesCreator,
-} from './templates/filters/productsFiltersStylesCreators';
+} from './shared/filters/productsFiltersStylesCreators';
 import { tabbedRecommendationStylesCreator } from './components/tabbedRecommendation/tabbedRecommendationStylesCreator';
 import { styleGuideOrganismStylesCreator } from './components/styleGuide/styleGuideOrganismStylesCreator';
 

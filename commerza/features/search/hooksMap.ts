@@ -1,7 +1,7 @@
-import { useProductListAlgoliaAnalytics } from './hooks/useProductListAlgoliaAnalytics';
-import { useProductListNavigationHeader } from './hooks/useProductListNavigationHeader';
-import { useProductListPerformanceMeasure } from './hooks/useProductListPerformanceMeasure';
-import { useProductListTutorial } from './hooks/useProductListTutorial';
+import { useProductListAlgoliaAnalytics } from './shared/useProductListAlgoliaAnalytics';
+import { useProductListNavigationHeader } from './shared/useProductListNavigationHeader';
+import { useProductListPerformanceMeasure } from './shared/useProductListPerformanceMeasure';
+import { useProductListTutorial } from './shared/useProductListTutorial';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them:
 // the product list's tutorial, header, page-load measure and Algolia events.

@@ -5,8 +5,8 @@ import { SearchBottomBar, SearchBottomBar_variantA } from './components/SearchBo
 import { SearchSuggestionCategoryList } from './components/SearchSuggestionCategoryList';
 import { SearchWithAutocomplete } from './components/SearchWithAutocomplete';
 import { TrendingSearch, TrendingSearchCard } from './components/TrendingSearch';
-import { EmptySearchResultsTemplate } from './templates/EmptySearchResultsTemplate';
-import { ProductSearchTemplate } from './templates/ProductSearchTemplate';
+import { EmptySearchResultsTemplate } from './shared/EmptySearchResultsTemplate';
+import { ProductSearchTemplate } from './shared/ProductSearchTemplate';
 
 export const searchOrganisms = {
   SearchWithAutocomplete,

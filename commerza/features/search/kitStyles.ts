@@ -8,7 +8,7 @@ import { searchBottomBarStylesCreator } from './components/searchMoleculeStylesC
 import {
   emptySearchResultsStylesCreator,
   productSearchStylesCreator,
-} from './templates/searchTemplateStylesCreators';
+} from './shared/searchTemplateStylesCreators';
 
 export const searchOrganismStyles = {
   recentSearchStylesCreator,

@@ -3,6 +3,6 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 /** The route "productSearch". */
 export const ProductSearchScreen = /* @__PURE__ */ lazyScreen(
-  () => import('./screens/ProductSearchScreen'),
+  () => import('./productSearch/ProductSearchScreen'),
   'ProductSearchScreen',
 );

@@ -1,14 +1,14 @@
-import { useInputAutoFocus } from './hooks/useInputAutoFocus';
-import { useProductCategoriesPropositions } from './hooks/useProductCategoriesPropositions';
-import { useProductSearchBottomBarLogic } from './hooks/useProductSearchBottomBarLogic';
-import { useProductSearchBottomBarLogic_variantA } from './hooks/useProductSearchBottomBarLogic_variantA';
-import { useProductSearchByImageAnalytics } from './hooks/useProductSearchByImageAnalytics';
-import { useProductSearchNavigationHeader } from './hooks/useProductSearchNavigationHeader';
-import { useProductSearchPerformanceMeasure } from './hooks/useProductSearchPerformanceMeasure';
-import { useProductSearchScreenAnalytics } from './hooks/useProductSearchScreenAnalytics';
-import { useProductSearchScreenLogic } from './hooks/useProductSearchScreenLogic';
-import { useSuggestedResults } from './hooks/useSuggestedResults';
-import { useTrendingSearches } from './hooks/useTrendingSearches';
+import { useInputAutoFocus } from './shared/useInputAutoFocus';
+import { useProductCategoriesPropositions } from './shared/useProductCategoriesPropositions';
+import { useProductSearchBottomBarLogic } from './shared/useProductSearchBottomBarLogic';
+import { useProductSearchBottomBarLogic_variantA } from './shared/useProductSearchBottomBarLogic_variantA';
+import { useProductSearchByImageAnalytics } from './shared/useProductSearchByImageAnalytics';
+import { useProductSearchNavigationHeader } from './shared/useProductSearchNavigationHeader';
+import { useProductSearchPerformanceMeasure } from './shared/useProductSearchPerformanceMeasure';
+import { useProductSearchScreenAnalytics } from './shared/useProductSearchScreenAnalytics';
+import { useProductSearchScreenLogic } from './shared/useProductSearchScreenLogic';
+import { useSuggestedResults } from './shared/useSuggestedResults';
+import { useTrendingSearches } from './shared/useTrendingSearches';
 
 // The search screen's logic hooks by name, apart from the door. The bar's A/B variant is listed under
 // its own name too: the variant table's entry at start-up looks it up here.

@@ -2,22 +2,22 @@ import {
   useProductCategoriesAnalytics,
   useProductCategoriesBannerAnalytics,
   useProductCategoriesInstagramFeedLogic,
-} from './hooks/useProductCategoriesAnalytics';
-import { useProductCategoriesData } from './hooks/useProductCategoriesData';
-import { useProductCategoriesEGiftLinkingLogic } from './hooks/useProductCategoriesEGiftLinkingLogic';
+} from './productCategories/useProductCategoriesAnalytics';
+import { useProductCategoriesData } from './productCategories/useProductCategoriesData';
+import { useProductCategoriesEGiftLinkingLogic } from './shared/useProductCategoriesEGiftLinkingLogic';
 import {
   useProductCategoriesCustomFontPreset,
   useProductCategoriesTintColor,
-} from './hooks/useProductCategoriesLook';
-import { useProductCategoriesPerformanceMeasure } from './hooks/useProductCategoriesPerformanceMeasure';
-import { useProductCategoriesPreselect } from './hooks/useProductCategoriesPreselect';
-import { useProductCategoriesPress } from './hooks/useProductCategoriesPress';
+} from './productCategories/useProductCategoriesLook';
+import { useProductCategoriesPerformanceMeasure } from './shared/useProductCategoriesPerformanceMeasure';
+import { useProductCategoriesPreselect } from './productCategories/useProductCategoriesPreselect';
+import { useProductCategoriesPress } from './shared/useProductCategoriesPress';
 import {
   useProductSubCategoriesData,
   useProductSubCategoriesDynamicBlocksData,
   useProductSubCategoriesPerformanceMeasure,
-} from './hooks/useProductSubCategories';
-import { useTabCarouselData } from './hooks/useTabCarouselData';
+} from './productSubcategories/useProductSubCategories';
+import { useTabCarouselData } from './productCategories/useTabCarouselData';
 
 // The categories and sub-categories screens' logic hooks by name, apart from the door.
 export const shopCategoriesHooks = {

@@ -15,10 +15,10 @@ export {
 } from './sagas';
 export { shopCategoriesTemplates } from './kitMaps';
 export { shopCategoriesTemplateStyles } from './kitStyles';
-export type { ProductCategoriesTemplateProps } from './templates/ProductCategoriesTemplate';
-export type { ProductCategoriesHeaderProps } from './templates/ProductCategoriesHeader';
-export type { ProductSubcategoriesTemplateProps } from './templates/ProductSubcategoriesTemplate';
-export type { LegacyTaxonomyContentBlockProps } from './templates/LegacyTaxonomyContentBlock';
+export type { ProductCategoriesTemplateProps } from './shared/ProductCategoriesTemplate';
+export type { ProductCategoriesHeaderProps } from './shared/ProductCategoriesHeader';
+export type { ProductSubcategoriesTemplateProps } from './shared/ProductSubcategoriesTemplate';
+export type { LegacyTaxonomyContentBlockProps } from './shared/LegacyTaxonomyContentBlock';
 // The categories and sub-categories screens, their routes, logic hooks and the categories' settings.
 export { SHOP_CATEGORIES_ROUTES } from './routes';
 export { ProductCategoriesScreen, ProductSubcategoriesScreen } from './lazyScreens';

@@ -1,4 +1,4 @@
 // The feature's styles creators by kit layer, for the kit registry's maps only.
-import { productCategoriesTemplateStylesCreator } from './templates/productCategoriesTemplateStylesCreator';
+import { productCategoriesTemplateStylesCreator } from './shared/productCategoriesTemplateStylesCreator';
 
 export const shopCategoriesTemplateStyles = { productCategoriesTemplateStylesCreator };

@@ -1,9 +1,9 @@
-import { useConfigurablePageAnalytics } from './hooks/useConfigurablePageAnalytics';
-import { useConfigurablePageRecommendations } from './hooks/useConfigurablePageRecommendations';
-import { useConfigurationPageSuperCategoriesData } from './hooks/useConfigurationPageSuperCategoriesData';
-import { useHomePageLogic } from './hooks/useHomePageLogic';
-import { useHomePageMeasurePerformance } from './hooks/useHomePageMeasurePerformance';
-import { useSuperCategoryAnalytics } from './hooks/useSuperCategoryAnalytics';
+import { useConfigurablePageAnalytics } from './shared/useConfigurablePageAnalytics';
+import { useConfigurablePageRecommendations } from './shared/useConfigurablePageRecommendations';
+import { useConfigurationPageSuperCategoriesData } from './home/useConfigurationPageSuperCategoriesData';
+import { useHomePageLogic } from './home/useHomePageLogic';
+import { useHomePageMeasurePerformance } from './home/useHomePageMeasurePerformance';
+import { useSuperCategoryAnalytics } from './shared/useSuperCategoryAnalytics';
 
 // Home's logic hooks by name, apart from the door, so they load with Home's chunk.
 export const shopHomeHooks = {

@@ -6,4 +6,4 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 export { SHOP_HOME_ROUTES } from './routes';
 export { shopHomeHooks } from './hooksMap';
 export { selectConfigurablePageLayoutsForRootCategories, type RootCategoryPageData } from './selectors';
-export const HomeScreen = lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen');
+export const HomeScreen = lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen');

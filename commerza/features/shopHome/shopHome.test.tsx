@@ -19,7 +19,7 @@ import {
   setShopCategories,
 } from '@commerza/features/shopCategories';
 import { shopHomeHooks } from './hooksMap';
-import type { useConfigurationPageSuperCategoriesData } from './hooks/useConfigurationPageSuperCategoriesData';
+import type { useConfigurationPageSuperCategoriesData } from './home/useConfigurationPageSuperCategoriesData';
 
 const department = (id: number, name: string) => ({
   id,

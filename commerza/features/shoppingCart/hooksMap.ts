@@ -7,9 +7,9 @@ import { useFreeDeliveryLogic } from './summary/useFreeDeliveryLogic';
 
 // recommendations and gift-card editing
 import { useShoppingCartGiftCardData } from './giftCard/useShoppingCartGiftCardData';
-import { useShoppingCartRecommendations } from './recommendations/hooks/useShoppingCartRecommendations';
-import { useShoppingCartRecommendationsAnalytics } from './recommendations/hooks/useShoppingCartRecommendationsAnalytics';
-import { useShoppingCartRecommendationsPreview } from './recommendations/hooks/useShoppingCartRecommendationsPreview';
+import { useShoppingCartRecommendations } from './screen/useShoppingCartRecommendations';
+import { useShoppingCartRecommendationsAnalytics } from './screen/useShoppingCartRecommendationsAnalytics';
+import { useShoppingCartRecommendationsPreview } from './screen/useShoppingCartRecommendationsPreview';
 
 // Kora in the cart, removal with undo, the cart's analytics
 import { useDeleteKoraPromoOffers } from './kora/useDeleteKoraPromoOffers';
@@ -19,15 +19,15 @@ import { useDeleteShoppingCart } from './removal/useDeleteShoppingCart';
 import { useShoppingCartAnalytics } from './removal/useShoppingCartAnalytics';
 
 // screen: the cart's data and its logic
-import { useEmptyShoppingCartData } from './screen/hooks/useEmptyShoppingCartData';
-import { usePromoPricing } from './screen/hooks/usePromoPricing';
-import { useShoppingCartData } from './screen/hooks/useShoppingCartData';
-import { useShoppingCartDelayedSnackbar } from './screen/hooks/useShoppingCartDelayedSnackbar';
-import { useShoppingCartPerformanceMeasure } from './screen/hooks/useShoppingCartPerformanceMeasure';
-import { useShoppingCartReloadLogic } from './screen/hooks/useShoppingCartReloadLogic';
-import { useShoppingCartSharedData } from './screen/hooks/useShoppingCartSharedData';
-import { useShoppingCartSignIn } from './screen/hooks/useShoppingCartSignIn';
-import { useShoppingCartSizeGuide } from './screen/hooks/useShoppingCartSizeGuide';
+import { useEmptyShoppingCartData } from './screen/useEmptyShoppingCartData';
+import { usePromoPricing } from './screen/usePromoPricing';
+import { useShoppingCartData } from './screen/useShoppingCartData';
+import { useShoppingCartDelayedSnackbar } from './screen/useShoppingCartDelayedSnackbar';
+import { useShoppingCartPerformanceMeasure } from './screen/useShoppingCartPerformanceMeasure';
+import { useShoppingCartReloadLogic } from './screen/useShoppingCartReloadLogic';
+import { useShoppingCartSharedData } from './screen/useShoppingCartSharedData';
+import { useShoppingCartSignIn } from './screen/useShoppingCartSignIn';
+import { useShoppingCartSizeGuide } from './screen/useShoppingCartSizeGuide';
 
 // coupon and member discount screens
 import { useShoppingCartCouponAnalytics, useShoppingCartCouponLogic } from './coupon/couponHooks';

@@ -1,6 +1,6 @@
-import { useBase64Fonts } from './hooks/useBase64Fonts';
-import { useDirectionSupport } from './hooks/useDirectionSupport';
-import { useSimplePageData } from './hooks/useSimplePageData';
+import { useBase64Fonts } from './shared/useBase64Fonts';
+import { useDirectionSupport } from './shared/useDirectionSupport';
+import { useSimplePageData } from './shared/useSimplePageData';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const simplePageHooks = { useSimplePageData, useBase64Fonts, useDirectionSupport };

@@ -11,23 +11,23 @@ export {
   type HtmlFormatterOptions,
   type ScriptingLibrarySetting,
 } from './defaultHtmlFormatter';
-export { useBase64Fonts } from './hooks/useBase64Fonts';
-export { useCommonCssStyles } from './hooks/useCommonCssStyles';
-export { DIRECTION_RTL_RULE, useDirectionSupport } from './hooks/useDirectionSupport';
+export { useBase64Fonts } from './shared/useBase64Fonts';
+export { useCommonCssStyles } from './shared/useCommonCssStyles';
+export { DIRECTION_RTL_RULE, useDirectionSupport } from './shared/useDirectionSupport';
 export {
   SIMPLE_PAGE_LOADING_FALLBACK_MS,
   useSimplePageLoadingState,
   type SimplePageLoadingState,
-} from './hooks/useSimplePageLoadingState';
+} from './shared/useSimplePageLoadingState';
 export {
   useSimplePageData,
   type SimplePageData,
   type SimplePageDataOptions,
-} from './hooks/useSimplePageData';
+} from './shared/useSimplePageData';
 export { SIMPLE_PAGE_ROUTE, SIMPLE_PAGE_SCREEN_OPTIONS, STATIC_PAGE_TYPE } from './routes';
-export type { SimplePageRouteParams, SimplePageScreenProps } from './screens/SimplePageScreen';
-export const SimplePageScreen = lazyScreen(() => import('./screens/SimplePageScreen'), 'SimplePageScreen');
-export { SimplePageTemplate, type SimplePageTemplateProps } from './templates/SimplePageTemplate';
+export type { SimplePageRouteParams, SimplePageScreenProps } from './simplePage/SimplePageScreen';
+export const SimplePageScreen = lazyScreen(() => import('./simplePage/SimplePageScreen'), 'SimplePageScreen');
+export { SimplePageTemplate, type SimplePageTemplateProps } from './simplePage/SimplePageTemplate';
 
 /** Logic-hook registry entries by their registered names. */
 export { simplePageHooks } from './hooksMap';

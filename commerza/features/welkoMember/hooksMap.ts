@@ -3,15 +3,15 @@ import {
   useBirthdayBenefitPopup,
   useBirthdayBenefitSnackbar,
   useBirthdayBenefitWMAnalytics,
-} from './hooks/birthdayBenefitHooks';
-import { useBenefitDetails } from './hooks/useBenefitDetails';
-import { useMembershipModalData } from './hooks/useMembershipModalData';
+} from './shared/birthdayBenefitHooks';
+import { useBenefitDetails } from './shared/useBenefitDetails';
+import { useMembershipModalData } from './shared/useMembershipModalData';
 import {
   useMembershipId,
   useMyBenefits,
   useMyBenefitsInfo,
   useMyPoints,
-} from './hooks/useWelkoMemberScreens';
+} from './shared/useWelkoMemberScreens';
 
 /** The member screens' logic hooks by name, apart from the door, so a first screen carries none. */
 export const welkoMemberScreenHooks = {

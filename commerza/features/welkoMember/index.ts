@@ -16,7 +16,7 @@ export { welkoMemberSagas, welkoMemberRootSaga, benefitsRootSaga, membershipRoot
 // The templates and their pieces, for the kit's maps.
 export { welkoMemberOrganisms, welkoMemberTemplates } from './kitMaps';
 export { welkoMemberOrganismStyles, welkoMemberTemplateStyles } from './kitStyles';
-export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';
+export { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './shared/benefitRules';
 // The member screens from My Account, their logic hooks and routes
 export {
   BenefitDetailsScreen,

@@ -5,17 +5,17 @@ import {
   benefitQRCodesTemplateStylesCreator,
   myBenefitsStylesCreator,
   qrCodeStylesCreator,
-} from './templates/benefitStylesCreators';
-import { benefitCardStylesCreator } from './templates/benefitCardStylesCreator';
+} from './shared/benefitStylesCreators';
+import { benefitCardStylesCreator } from './shared/benefitCardStylesCreator';
 import {
   membershipIdStylesCreator,
   myPointsStylesCreator,
   pointsDetailsTemplateStylesCreator,
-} from './templates/welkoMemberStylesCreators';
+} from './shared/welkoMemberStylesCreators';
 import {
   loyaltyBalanceCardStylesCreator,
   membershipModalStyleCreator,
-} from './templates/membershipStylesCreators';
+} from './shared/membershipStylesCreators';
 
 export const welkoMemberOrganismStyles = {
   qrCodeStylesCreator,

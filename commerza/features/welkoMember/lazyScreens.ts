@@ -3,7 +3,7 @@
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 /** The member screens' module; a host that brings texts of its own wraps this load with them. */
-export const loadWelkoMemberScreens = () => import('./screens/welkoMemberScreens');
+export const loadWelkoMemberScreens = () => import('./shared/welkoMemberScreens');
 const load = loadWelkoMemberScreens;
 
 export const MembershipIdScreen = /* @__PURE__ */ lazyScreen(load, 'MembershipIdScreen');

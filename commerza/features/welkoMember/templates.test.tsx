@@ -8,8 +8,8 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { BENEFITS_PER_PAGE } from './constants';
 import { transformBenefits } from './transforms';
-import { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './templates/benefitRules';
-import { nextShownCount } from './templates/MyBenefitsTemplate';
+import { benefitButtonKinds, benefitLinkLabel, benefitQrValue } from './shared/benefitRules';
+import { nextShownCount } from './shared/MyBenefitsTemplate';
 import type { BenefitRecord } from './types';
 
 const TEXTS = {

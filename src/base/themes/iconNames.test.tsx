@@ -38,7 +38,7 @@ describe('icons named by the app', () => {
     await renderKoraKit(<View />, { theme: koratheme });
     const theme = container.get<ThemeProvider>(TYPES.ThemeProvider);
     // The scan reads the sign-in's fingerprint button.
-    expect(named.get('Touch ID')).toBe('src/features/koraAuth/hooks/useBiometric.ts');
+    expect(named.get('Touch ID')).toBe('src/features/koraAuth/shared/useBiometric.ts');
     const missing = [...named].filter(([name]) => !theme.getIcon(name));
     expect(missing).toEqual([]);
   });

@@ -18,7 +18,7 @@ export {
   fetchAppRatingDataSaga,
   submitAppRatingSaga,
 } from './sagas';
-export { useAppRatingAnalytics } from './hooks/useAppRatingAnalytics';
+export { useAppRatingAnalytics } from './shared/useAppRatingAnalytics';
 // Every action creator of the feature, for the app's action map.
 export * as appRatingActions from './actions';
 export const appRatingFeature = lateFeature('appRating', () => import('./store'), {
@@ -30,7 +30,7 @@ const ratingTexts = () => import('../../base/texts/built/ratingScreenTexts').the
 export const AppRatingScreen = lazyScreen(
   afterLateFeatures(
     [appRatingFeature],
-    afterLateTexts(ratingTexts, () => import('./screens/AppRatingScreen')),
+    afterLateTexts(ratingTexts, () => import('./appRating/AppRatingScreen')),
   ),
   'AppRatingScreen',
 );

@@ -8,7 +8,7 @@ import { setAppRatingData, triggerAppRatingRequest } from './actions';
 import { nextCommentHeight } from './commentHeight';
 import { appRatingFeature } from './index';
 import { AppRatingBottomSheetModal } from './components/AppRatingBottomSheetModal';
-import { AppRatingScreen } from './screens/AppRatingScreen';
+import { AppRatingScreen } from './appRating/AppRatingScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

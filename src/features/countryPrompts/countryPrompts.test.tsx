@@ -11,10 +11,10 @@ import { setIsLocationGranted } from '../../base/appSettings';
 import { setKoraCountries } from '../dictionaries';
 import { ChangeCountryPrompt } from './components/ChangeCountryPrompt';
 import { countryPromptsTemplates } from './kitMaps';
-import { useCountryHook } from './hooks/useCountryHook';
-import { useCountryModal } from './hooks/useCountryModal';
+import { useCountryHook } from './shared/useCountryHook';
+import { useCountryModal } from './shared/useCountryModal';
 import { selectIsUserInNewCountry } from './countries';
-import { CountryDifferentErrorScreen } from './screens/CountryDifferentErrorScreen';
+import { CountryDifferentErrorScreen } from './countryDifferentError/CountryDifferentErrorScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

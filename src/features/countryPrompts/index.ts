@@ -17,7 +17,7 @@ export {
   type PromptCountry,
 } from './countries';
 export const CountryDifferentErrorScreen = lazyScreen(
-  () => import('./screens/CountryDifferentErrorScreen'),
+  () => import('./countryDifferentError/CountryDifferentErrorScreen'),
   'CountryDifferentErrorScreen',
 );
 // Drawn above every screen, its code comes when the prompt is first wanted.
@@ -29,6 +29,6 @@ export {
   useCountryModal,
   useCountryModalAnalytics,
   type LocationMessages,
-} from './hooks/useCountryModal';
-export { useCountryHook, type PickerCountry } from './hooks/useCountryHook';
+} from './shared/useCountryModal';
+export { useCountryHook, type PickerCountry } from './shared/useCountryHook';
 export { countryPromptsTemplates } from './kitMaps';

@@ -1,13 +1,10 @@
 import { lazyScreen } from '@commerza';
-import type { ChangeCountryTemplate as ChangeCountryTemplatePiece } from './templates/ChangeCountryTemplate';
+import type { ChangeCountryTemplate as ChangeCountryTemplatePiece } from './shared/ChangeCountryTemplate';
 
 // The prompts' template by the name the kit looks it up by; the shell merges it over the app's kit,
 // and it loads with its own code when first drawn.
 export const countryPromptsTemplates = {
-  ChangeCountryTemplate: lazyScreen(
-    () => import('./templates/ChangeCountryTemplate'),
-    'ChangeCountryTemplate',
-  ),
+  ChangeCountryTemplate: lazyScreen(() => import('./shared/ChangeCountryTemplate'), 'ChangeCountryTemplate'),
 };
 
 declare global {

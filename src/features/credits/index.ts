@@ -26,7 +26,7 @@ export { koraCheckoutInitialState, secureCheckout } from './topup/reducer';
 export { koraTopupSagas, topupPaymentStatusSaga } from './topup/sagas';
 export { topupWithApplePaySaga } from './topup/applePay';
 export { tokenizeTopupCard } from './topup/tokenizeTopupCard';
-export { usePaymentStatusPerformance } from './hooks/usePaymentStatusPerformance';
+export { usePaymentStatusPerformance } from './shared/usePaymentStatusPerformance';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';

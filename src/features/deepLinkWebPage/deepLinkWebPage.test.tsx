@@ -6,8 +6,8 @@ import { BackHandler } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { useDeepLinkWebPage } from './hooks/useDeepLinkWebPage';
-import { DeepLinkWebPageScreen } from './screens/DeepLinkWebPageScreen';
+import { useDeepLinkWebPage } from './deepLinkWebPage/useDeepLinkWebPage';
+import { DeepLinkWebPageScreen } from './deepLinkWebPage/DeepLinkWebPageScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

@@ -8,8 +8,8 @@ export {
   useDeepLinkWebPage,
   type DeepLinkWebPage,
   type DeepLinkWebPageParams,
-} from './hooks/useDeepLinkWebPage';
+} from './deepLinkWebPage/useDeepLinkWebPage';
 export const DeepLinkWebPageScreen = lazyScreen(
-  () => import('./screens/DeepLinkWebPageScreen'),
+  () => import('./deepLinkWebPage/DeepLinkWebPageScreen'),
   'DeepLinkWebPageScreen',
 );

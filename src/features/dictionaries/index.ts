@@ -12,6 +12,6 @@ export {
   selectCurrentLocationCountryComponent,
   useUserCountries,
   type UserCountryData,
-} from './hooks/useUserCountries';
+} from './shared/useUserCountries';
 // Every action creator of the feature, for the app's action map.
 export * as dictionaryActions from './actions';

@@ -17,20 +17,20 @@ export {
 } from './sagas';
 export { exclusivesSagas } from './sagaMap';
 export type * from './types';
-export * from './hooks';
+export * from './shared/hooks';
 export * from './components';
-export const ExclusivesScreen = lazyScreen(() => import('./screens/ExclusivesScreen'), 'ExclusivesScreen');
+export const ExclusivesScreen = lazyScreen(() => import('./exclusives/ExclusivesScreen'), 'ExclusivesScreen');
 // The details screen comes with its built-in texts.
 const detailsTexts = () =>
   import('../../base/texts/built/exclusiveDetailsTexts').then((module) => module.default);
 export const ExclusiveDetailsScreen = lazyScreen(
-  afterLateTexts(detailsTexts, () => import('./screens/ExclusiveDetailsScreen')),
+  afterLateTexts(detailsTexts, () => import('./exclusiveDetails/ExclusiveDetailsScreen')),
   'ExclusiveDetailsScreen',
 );
 export const YourExclusivesScreen = lazyScreen(
-  () => import('./screens/YourExclusivesScreen'),
+  () => import('./yourExclusives/YourExclusivesScreen'),
   'YourExclusivesScreen',
 );
-export * from './templates';
+export * from './shared/templates';
 // Every action creator of the feature, for the app's action map.
 export * as exclusivesActions from './actions';

@@ -13,8 +13,8 @@ export {
   shownChips,
   useQuickFilters,
   type QuickFiltersInputs,
-} from './hooks/useQuickFilters';
-export { useFiltersAnalytics } from './hooks/useFiltersAnalytics';
+} from './shared/useQuickFilters';
+export { useFiltersAnalytics } from './shared/useFiltersAnalytics';
 export * from './components/filterBar';
 export { selectEvaluatedLocationCountryCode } from './neighbourActions';
 // Every action creator of the feature, for the app's action map.

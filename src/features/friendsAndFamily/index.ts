@@ -19,12 +19,12 @@ export const friendsAndFamilyFeature = lateFeature('friendsAndFamily', () => imp
   actions: [actions],
 });
 // The nomination of a new head, which the account deletion opens first for a head who can nominate.
-export { useFriendsAndFamilyManageNomination } from './hooks/useFriendsAndFamilyManageNomination';
+export { useFriendsAndFamilyManageNomination } from './friendsAndFamily/useFriendsAndFamilyManageNomination';
 export {
   useFriendsAndFamilyNominateMember,
   type NominateMemberOptions,
-} from './hooks/useFriendsAndFamilyNominateMember';
-export { useFriendsAndFamilyAnalytics } from './hooks/useFriendsAndFamilyAnalytics';
+} from './friendsAndFamily/useFriendsAndFamilyNominateMember';
+export { useFriendsAndFamilyAnalytics } from './shared/useFriendsAndFamilyAnalytics';
 export {
   FNFConfirmationBottomSheet,
   FNFamilyInvitationBottomSheet,
@@ -43,21 +43,27 @@ export const householdTexts = () =>
 export const FriendsAndFamilyScreen = lazyScreen(
   afterLateFeatures(
     [friendsAndFamilyFeature],
-    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyScreen')),
+    afterLateTexts(householdTexts, () => import('./friendsAndFamily/FriendsAndFamilyScreen')),
   ),
   'FriendsAndFamilyScreen',
 );
 export const FriendsAndFamilyInviteMemberScreen = lazyScreen(
   afterLateFeatures(
     [friendsAndFamilyFeature],
-    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyInviteMemberScreen')),
+    afterLateTexts(
+      householdTexts,
+      () => import('./friendsAndFamilyInviteMember/FriendsAndFamilyInviteMemberScreen'),
+    ),
   ),
   'FriendsAndFamilyInviteMemberScreen',
 );
 export const FriendsAndFamilyInvitationsScreen = lazyScreen(
   afterLateFeatures(
     [friendsAndFamilyFeature],
-    afterLateTexts(householdTexts, () => import('./screens/FriendsAndFamilyInvitationsScreen')),
+    afterLateTexts(
+      householdTexts,
+      () => import('./friendsAndFamilyInvitations/FriendsAndFamilyInvitationsScreen'),
+    ),
   ),
   'FriendsAndFamilyInvitationsScreen',
 );

@@ -14,11 +14,11 @@ import { memberScreenKit, standInTranslations } from '../../shell/app/testing/me
 import { fetchContactUsContentSuccess, fetchGetSupportPageDataRequest } from './actions';
 import { buildHelpMenu } from './menu';
 import { openPageMessageLink } from './pageLinks';
-import { ContactUsScreen } from './screens/ContactUsScreen';
-import { FaqsScreen } from './screens/FaqsScreen';
-import { HelpAndSupportScreen } from './screens/HelpAndSupportScreen';
-import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
+import { ContactUsScreen } from './contactUs/ContactUsScreen';
+import { FaqsScreen } from './faqs/FaqsScreen';
+import { HelpAndSupportScreen } from './helpAndSupport/HelpAndSupportScreen';
+import { PrivacyPolicyScreen } from './privacyPolicy/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from './termsAndConditions/TermsAndConditionsScreen';
 import { selectContactUsCountries } from './selectors';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));

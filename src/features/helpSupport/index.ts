@@ -9,24 +9,24 @@ export { ContactEvents, GlobalComponentsHelpEvents } from './events';
 export { buildHelpMenu, HELP_MENU } from './menu';
 export { contactUsInitialState, contactUsReducer } from './reducer';
 export { helpSupportSagas } from './sagaMap';
-export { useContactUsCountries } from './hooks/useContactUsCountries';
+export { useContactUsCountries } from './contactUs/useContactUsCountries';
 export const HelpAndSupportScreen = lazyScreen(
-  () => import('./screens/HelpAndSupportScreen'),
+  () => import('./helpAndSupport/HelpAndSupportScreen'),
   'HelpAndSupportScreen',
 );
 // The contact, privacy and terms pages come with their built-in texts.
 const pageTexts = () => import('../../base/texts/built/helpScreenTexts').then((module) => module.default);
 export const ContactUsScreen = lazyScreen(
-  afterLateTexts(pageTexts, () => import('./screens/ContactUsScreen')),
+  afterLateTexts(pageTexts, () => import('./contactUs/ContactUsScreen')),
   'ContactUsScreen',
 );
-export const FaqsScreen = lazyScreen(() => import('./screens/FaqsScreen'), 'FaqsScreen');
+export const FaqsScreen = lazyScreen(() => import('./faqs/FaqsScreen'), 'FaqsScreen');
 export const PrivacyPolicyScreen = lazyScreen(
-  afterLateTexts(pageTexts, () => import('./screens/PrivacyPolicyScreen')),
+  afterLateTexts(pageTexts, () => import('./privacyPolicy/PrivacyPolicyScreen')),
   'PrivacyPolicyScreen',
 );
 export const TermsAndConditionsScreen = lazyScreen(
-  afterLateTexts(pageTexts, () => import('./screens/TermsAndConditionsScreen')),
+  afterLateTexts(pageTexts, () => import('./termsAndConditions/TermsAndConditionsScreen')),
   'TermsAndConditionsScreen',
 );
 /** Every action creator of the feature, for the app's action map. */

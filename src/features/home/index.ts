@@ -16,8 +16,8 @@ export {
 } from './sagas';
 export { dashboardSagas } from './sagaMap';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
-export { useDashboardCarouselCards } from './hooks/useDashboardCarouselCards';
-export const DashboardScreen = lazyScreen(() => import('./screens/DashboardScreen'), 'DashboardScreen');
+export { useDashboardCarouselCards } from './dashboard/useDashboardCarouselCards';
+export const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen'), 'DashboardScreen');
 export const ExperienceDetailsScreen = lazyScreen(
   () => import('./experienceDetails/ExperienceDetailsScreen'),
   'ExperienceDetailsScreen',

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { navigationService } from '@commerza';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { describe, expect, it, vi } from 'vitest';
-import { blockedNavigationTitle, chosenBlockedTexts, defaultBlockedTexts } from './hooks/useBlockedScreen';
+import { blockedNavigationTitle, chosenBlockedTexts, defaultBlockedTexts } from './blocked/useBlockedScreen';
 import { RESET_SING_IN_STATE } from '../../base/navigation';
-import { useBlockedCustomer } from './hooks/useBlockedCustomer';
-import { BlockedTemplate } from './templates/BlockedTemplate';
+import { useBlockedCustomer } from './shared/useBlockedCustomer';
+import { BlockedTemplate } from './blocked/BlockedTemplate';
 
 const translations = {
   blocked: {

@@ -3,16 +3,16 @@
 // screens, and the profile, language and password workflows.
 import { afterLateTexts, lazyScreen } from '@commerza';
 export * from './actions';
-export const BlockedScreen = lazyScreen(() => import('./screens/BlockedScreen'), 'BlockedScreen');
+export const BlockedScreen = lazyScreen(() => import('./blocked/BlockedScreen'), 'BlockedScreen');
 export {
   blockedNavigationTitle,
   chosenBlockedTexts,
   defaultBlockedTexts,
   useBlockedScreen,
-} from './hooks/useBlockedScreen';
-export { useBlockedCustomer } from './hooks/useBlockedCustomer';
-export { BlockedTemplate, type BlockedTemplateProps } from './templates/BlockedTemplate';
-export { blockedTemplateStyleCreator } from './templates/blockedTemplateStyleCreator';
+} from './blocked/useBlockedScreen';
+export { useBlockedCustomer } from './shared/useBlockedCustomer';
+export { BlockedTemplate, type BlockedTemplateProps } from './blocked/BlockedTemplate';
+export { blockedTemplateStyleCreator } from './blocked/blockedTemplateStyleCreator';
 export { fetchBlockedScreenContentSaga, koraAccountSagas } from './sagas';
 export { changePasswordSaga, updateCustomerDetailSaga, updateCustomerLanguageSaga } from './accountSagas';
 export { AccountEvents } from './events';
@@ -22,9 +22,9 @@ export { tableStylesCreator as accountTableStylesCreator } from './myAccount/tab
 export { useKoraCurrencies } from './myAccount/useKoraCurrencies';
 export { useMyAccountAnalytics } from './myAccount/useMyAccountAnalytics';
 export type { TableCardData, TableCell, TableRow } from './myAccount/types';
-export const MyAccountScreen = lazyScreen(() => import('./screens/MyAccountScreen'), 'MyAccountScreen');
+export const MyAccountScreen = lazyScreen(() => import('./myAccount/MyAccountScreen'), 'MyAccountScreen');
 export const EditMyAccountScreen = lazyScreen(
-  () => import('./screens/EditMyAccountScreen'),
+  () => import('./editMyAccount/EditMyAccountScreen'),
   'EditMyAccountScreen',
 );
 export {
@@ -36,7 +36,7 @@ export {
   type EditAccountValues,
 } from './editAccount/editAccountRules';
 export const ContactAndCountryInfoScreen = lazyScreen(
-  () => import('./screens/ContactAndCountryInfoScreen'),
+  () => import('./contactAndCountryInfo/ContactAndCountryInfoScreen'),
   'ContactAndCountryInfoScreen',
 );
 export {
@@ -51,7 +51,7 @@ export {
 const changePasswordTexts = () =>
   import('../../base/texts/built/changePasswordTexts').then((module) => module.default);
 export const ChangePasswordScreen = lazyScreen(
-  afterLateTexts(changePasswordTexts, () => import('./screens/ChangePasswordScreen')),
+  afterLateTexts(changePasswordTexts, () => import('./changePassword/ChangePasswordScreen')),
   'ChangePasswordScreen',
 );
 export {

@@ -72,10 +72,10 @@ export {
   type PasswordStrength,
   type PasswordTip,
 } from './passwordRules';
-export { usePasswordValidation } from './hooks/usePasswordValidation';
-export { useAttempts } from './hooks/useAttempts';
-export { useBiometric } from './hooks/useBiometric';
-export { customerLookupOf, useCustomerDetail, type CustomerDetailOptions } from './hooks/useCustomerDetail';
+export { usePasswordValidation } from './shared/usePasswordValidation';
+export { useAttempts } from './shared/useAttempts';
+export { useBiometric } from './shared/useBiometric';
+export { customerLookupOf, useCustomerDetail, type CustomerDetailOptions } from './shared/useCustomerDetail';
 export {
   createCustomerExistenceNavigation,
   getCurrentRoute,
@@ -85,61 +85,64 @@ export {
   type SelectedCountry,
   type VerifySuccessInput,
 } from './customerExistenceNavigation';
-export { useCustomerExistenceNavigation } from './hooks/useCustomerExistenceNavigation';
-export { useUserAuthenticationAnalytics } from './hooks/useUserAuthenticationAnalytics';
+export { useCustomerExistenceNavigation } from './shared/useCustomerExistenceNavigation';
+export { useUserAuthenticationAnalytics } from './shared/useUserAuthenticationAnalytics';
 export { HeaderMenuEvents, LoginEvents, RegisterEvents, StandardAuthEvents } from './events';
-export { useDefaultAnalyticsEvents } from './hooks/useDefaultAnalyticsEvents';
-export { useSignInPageDataAnalytics, type SocialProvider } from './hooks/useSignInPageDataAnalytics';
-export { useEnterPasswordPageDataAnalytics } from './hooks/useEnterPasswordPageDataAnalytics';
+export { useDefaultAnalyticsEvents } from './shared/useDefaultAnalyticsEvents';
+export { useSignInPageDataAnalytics, type SocialProvider } from './shared/useSignInPageDataAnalytics';
+export { useEnterPasswordPageDataAnalytics } from './enterPassword/useEnterPasswordPageDataAnalytics';
 export const SignInScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/SignInScreen')),
+  withSignInWorkers(() => import('./signIn/SignInScreen')),
   'SignInScreen',
 );
 export const EnterPasswordScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/EnterPasswordScreen')),
+  withSignInWorkers(() => import('./enterPassword/EnterPasswordScreen')),
   'EnterPasswordScreen',
 );
-export { SignInTemplate, type SignInTemplateProps } from './templates/SignInTemplate';
-export { EnterPasswordTemplate, type EnterPasswordTemplateProps } from './templates/EnterPasswordTemplate';
-export { TopTabs, type TopTabOption, type TopTabsProps } from './templates/TopTabs';
-export { TopTabItem, type TopTabItemProps } from './templates/TopTabItem';
-export { signInTemplateStylesCreator } from './templates/signInTemplateStylesCreator';
-export { enterPasswordTemplateStylesCreator } from './templates/enterPasswordTemplateStylesCreator';
-export { topTabItemStylesCreator, topTabsStylesCreator } from './templates/topTabsStylesCreator';
-export { useSignInPageData, type SignInFormValues } from './hooks/useSignInPageData';
-export { useSignInPageDataHeader } from './hooks/useSignInPageDataHeader';
-export { useEnterPasswordPageData, type EnterPasswordParams } from './hooks/useEnterPasswordPageData';
-export { useEnterPasswordMessage } from './hooks/useEnterPasswordMessage';
+export { SignInTemplate, type SignInTemplateProps } from './shared/SignInTemplate';
+export {
+  EnterPasswordTemplate,
+  type EnterPasswordTemplateProps,
+} from './enterPassword/EnterPasswordTemplate';
+export { TopTabs, type TopTabOption, type TopTabsProps } from './shared/TopTabs';
+export { TopTabItem, type TopTabItemProps } from './shared/TopTabItem';
+export { signInTemplateStylesCreator } from './shared/signInTemplateStylesCreator';
+export { enterPasswordTemplateStylesCreator } from './enterPassword/enterPasswordTemplateStylesCreator';
+export { topTabItemStylesCreator, topTabsStylesCreator } from './shared/topTabsStylesCreator';
+export { useSignInPageData, type SignInFormValues } from './shared/useSignInPageData';
+export { useSignInPageDataHeader } from './signIn/useSignInPageDataHeader';
+export { useEnterPasswordPageData, type EnterPasswordParams } from './enterPassword/useEnterPasswordPageData';
+export { useEnterPasswordMessage } from './enterPassword/useEnterPasswordMessage';
 export {
   isCustomerBlockedDueToInvalidStatus,
   isCustomerBlockedDueToWrongPassword,
-} from './hooks/blockedErrors';
+} from './enterPassword/blockedErrors';
 export {
   checkMobileNumberIsValid,
   EMAIL_VALIDATE_REGEX,
   NUMBER_WITHOUT_DOT,
   signInWithEmailValidationSchema,
   signInWithMobileValidationSchema,
-} from './hooks/signInValidation';
+} from './shared/signInValidation';
 export const OTPVerificationView = lazyScreen(
-  withSignInWorkers(() => import('./screens/OTPVerificationView')),
+  withSignInWorkers(() => import('./oTPVerificationView/OTPVerificationView')),
   'OTPVerificationView',
 );
 export {
   useOtpVerification,
   SECONDS_TO_RESEND,
   type OtpVerificationParams,
-} from './hooks/useOtpVerification';
-export { useRegistrationSessionExpiredHandler } from './hooks/useRegistrationSessionExpiredHandler';
-export { RegistrationSessionExpiredModal } from './templates/RegistrationSessionExpiredModal';
-export { CodeVerificationFormTemplate } from './templates/CodeVerificationFormTemplate';
+} from './oTPVerificationView/useOtpVerification';
+export { useRegistrationSessionExpiredHandler } from './shared/useRegistrationSessionExpiredHandler';
+export { RegistrationSessionExpiredModal } from './shared/RegistrationSessionExpiredModal';
+export { CodeVerificationFormTemplate } from './oTPVerificationView/CodeVerificationFormTemplate';
 export { ForgotPasswordEvents } from './events';
 export const EnterNumberToVerifyScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/EnterNumberToVerifyScreen')),
+  withSignInWorkers(() => import('./enterNumberToVerify/EnterNumberToVerifyScreen')),
   'EnterNumberToVerifyScreen',
 );
 export const RegisterScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/RegisterScreen')),
+  withSignInWorkers(() => import('./register/RegisterScreen')),
   'RegisterScreen',
 );
 export {
@@ -153,27 +156,27 @@ export {
 } from './registerForm/registerFormRules';
 export { useRegisterRequests } from './registerForm/useRegisterRequests';
 export { useKoraNationalities, useKoraTitles } from './registerForm/useKoraDictionaries';
-export { EnterNumberToVerifyTemplate } from './templates/EnterNumberToVerifyTemplate';
-export { enterNumberValidationSchema } from './hooks/enterNumberValidation';
-export { useEnterNumberToVerifyPageData } from './hooks/useEnterNumberToVerifyPageData';
-export { useEnterNumberToVerifyPageDataAnalytics } from './hooks/useEnterNumberToVerifyPageDataAnalytics';
-export { useCustomerSearch, type CustomerSearchOptions } from './hooks/useCustomerSearch';
+export { EnterNumberToVerifyTemplate } from './enterNumberToVerify/EnterNumberToVerifyTemplate';
+export { enterNumberValidationSchema } from './enterNumberToVerify/enterNumberValidation';
+export { useEnterNumberToVerifyPageData } from './enterNumberToVerify/useEnterNumberToVerifyPageData';
+export { useEnterNumberToVerifyPageDataAnalytics } from './enterNumberToVerify/useEnterNumberToVerifyPageDataAnalytics';
+export { useCustomerSearch, type CustomerSearchOptions } from './resetLink/useCustomerSearch';
 export {
   useResetLinkPageData,
   useResetLinkPageDataAnalytics,
   type ResetLinkParams,
-} from './hooks/useResetLinkPageData';
+} from './resetLink/useResetLinkPageData';
 export {
   NEW_PASSWORD_INITIAL_VALUES,
   useResetPasswordData,
   useResetPasswordDataAnalytics,
   type ResetPasswordParams,
-} from './hooks/useResetPasswordData';
+} from './shared/useResetPasswordData';
 export {
   setPasswordRegisterBody,
   useSetPasswordPageData,
   type SetPasswordParams,
-} from './hooks/useSetPasswordPageData';
+} from './setPassword/useSetPasswordPageData';
 export {
   POP_SCREENS_TO_ACCOUNT_PAGE,
   SECONDS_TO_RESEND_RESET_LINK,
@@ -181,44 +184,44 @@ export {
   useEmailVerificationSentPageData,
   useResetLinkSentPageData,
   useResetLinkSentPageDataAnalytics,
-} from './hooks/useLinkSentPageData';
+} from './shared/useLinkSentPageData';
 export {
   biometricContentOf,
   useBiometricAnalytics,
   useBiometricOptIn,
   type BiometricOptInParams,
-} from './hooks/useBiometricOptIn';
+} from './biometric/useBiometricOptIn';
 export const ResetLinkScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/ResetLinkScreen')),
+  withSignInWorkers(() => import('./resetLink/ResetLinkScreen')),
   'ResetLinkScreen',
 );
 export const ResetPasswordScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/ResetPasswordScreen')),
+  withSignInWorkers(() => import('./resetPassword/ResetPasswordScreen')),
   'ResetPasswordScreen',
 );
 export const SetPasswordScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/SetPasswordScreen')),
+  withSignInWorkers(() => import('./setPassword/SetPasswordScreen')),
   'SetPasswordScreen',
 );
 export const ResetLinkSentScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/ResetLinkSentScreen')),
+  withSignInWorkers(() => import('./resetLinkSent/ResetLinkSentScreen')),
   'ResetLinkSentScreen',
 );
 export const EmailVerificationSentScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/EmailVerificationSentScreen')),
+  withSignInWorkers(() => import('./emailVerificationSent/EmailVerificationSentScreen')),
   'EmailVerificationSentScreen',
 );
 export const BiometricScreen = lazyScreen(
-  withSignInWorkers(() => import('./screens/BiometricScreen')),
+  withSignInWorkers(() => import('./biometric/BiometricScreen')),
   'BiometricScreen',
 );
-export { ResetLinkTemplate } from './templates/ResetLinkTemplate';
-export { resetLinkTemplateStylesCreator } from './templates/resetLinkTemplateStylesCreator';
-export { SetPasswordTemplate } from './templates/SetPasswordTemplate';
-export { setPasswordTemplateStylesCreator } from './templates/setPasswordTemplateStylesCreator';
-export { ResetLinkSentTemplate } from './templates/ResetLinkSentTemplate';
-export { Timer, type TimerHandle } from './templates/Timer';
-export { BiometricTemplate } from './templates/BiometricTemplate';
-export { setBiometricTemplateStylesCreator } from './templates/biometricTemplateStylesCreator';
+export { ResetLinkTemplate } from './resetLink/ResetLinkTemplate';
+export { resetLinkTemplateStylesCreator } from './resetLink/resetLinkTemplateStylesCreator';
+export { SetPasswordTemplate } from './shared/SetPasswordTemplate';
+export { setPasswordTemplateStylesCreator } from './shared/setPasswordTemplateStylesCreator';
+export { ResetLinkSentTemplate } from './linkSentView/ResetLinkSentTemplate';
+export { Timer, type TimerHandle } from './linkSentView/Timer';
+export { BiometricTemplate } from './biometric/BiometricTemplate';
+export { setBiometricTemplateStylesCreator } from './biometric/biometricTemplateStylesCreator';
 // Every action creator of the feature, for the app's action map.
 export * as koraAuthActions from './actions';

@@ -2,9 +2,9 @@
 // centre button of the tab bar.
 import { lazyScreen } from '@commerza';
 export * from './constants';
-export const KoraIdScreen = lazyScreen(() => import('./screens/KoraIdScreen'), 'KoraIdScreen');
-export { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';
-export { koraIdTemplateStylesCreator } from './templates/koraIdTemplateStylesCreator';
+export const KoraIdScreen = lazyScreen(() => import('./koraId/KoraIdScreen'), 'KoraIdScreen');
+export { KoraIdTemplate, type KoraIdTemplateProps } from './koraId/KoraIdTemplate';
+export { koraIdTemplateStylesCreator } from './koraId/koraIdTemplateStylesCreator';
 export {
   KoraIdCard,
   type KoraIdCardProps,
@@ -20,6 +20,6 @@ export {
   type KoraIdNavigationButtonProps,
 } from './components/KoraIdNavigationButton';
 export { koraIdNavigationButtonStylesCreator } from './components/koraIdNavigationButtonStylesCreator';
-export { useKoraId } from './hooks/useKoraId';
-export { useKoraIdAnalytics, useKoraIdNavigationButtonAnalytics } from './hooks/useKoraIdAnalytics';
-export { useScreenshotNotice } from './hooks/useScreenshotNotice';
+export { useKoraId } from './koraId/useKoraId';
+export { useKoraIdAnalytics, useKoraIdNavigationButtonAnalytics } from './shared/useKoraIdAnalytics';
+export { useScreenshotNotice } from './koraId/useScreenshotNotice';

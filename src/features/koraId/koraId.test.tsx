@@ -19,10 +19,10 @@ import {
 import { KORA_APP_TYPES, ScreenCaptureServiceFallback } from '../../base/services';
 import { koratheme } from '../../base/themes';
 import { KoraIDEvents } from './constants';
-import { useKoraIdAnalytics } from './hooks/useKoraIdAnalytics';
-import { KoraIdScreen } from './screens/KoraIdScreen';
+import { useKoraIdAnalytics } from './shared/useKoraIdAnalytics';
+import { KoraIdScreen } from './koraId/KoraIdScreen';
 import { KoraIdNavigationButton } from './components/KoraIdNavigationButton';
-import { KoraIdTemplate, type KoraIdTemplateProps } from './templates/KoraIdTemplate';
+import { KoraIdTemplate, type KoraIdTemplateProps } from './koraId/KoraIdTemplate';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

@@ -6,18 +6,18 @@ import { friendsAndFamilyFeature, householdTexts } from '../friendsAndFamily';
 import { deleteAccountSaga } from './deleteAccountSaga';
 export { deleteAccountSaga };
 export { GlobalComponentsSettingsEvents } from './events';
-export { HOUSEHOLD_OWNER_ERROR_CODES, type NominationStep } from './hooks/useDeleteAccountModal';
-export { DELETE_MODAL_SNAPPOINT_WITH_CONSENT } from './templates/deleteAccountModalStylesCreator';
+export { HOUSEHOLD_OWNER_ERROR_CODES, type NominationStep } from './shared/useDeleteAccountModal';
+export { DELETE_MODAL_SNAPPOINT_WITH_CONSENT } from './shared/deleteAccountModalStylesCreator';
 // The account deletion reads the household and may show its nomination, with its texts.
 export const AppSettingsScreen = lazyScreen(
   afterLateFeatures(
     [friendsAndFamilyFeature],
-    afterLateTexts(householdTexts, () => import('./screens/AppSettingsScreen')),
+    afterLateTexts(householdTexts, () => import('./appSettings/AppSettingsScreen')),
   ),
   'AppSettingsScreen',
 );
 export const LanguageSettingsScreen = lazyScreen(
-  () => import('./screens/LanguageSettingsScreen'),
+  () => import('./languageSettings/LanguageSettingsScreen'),
   'LanguageSettingsScreen',
 );
 export { koraSettingsTemplates } from './kitMaps';
@@ -25,11 +25,11 @@ export { koraSettingsTemplates } from './kitMaps';
 const settingsTexts = () =>
   import('../../base/texts/built/settingsScreenTexts').then((module) => module.default);
 export const BiometricsScreen = lazyScreen(
-  afterLateTexts(settingsTexts, () => import('./screens/BiometricsScreen')),
+  afterLateTexts(settingsTexts, () => import('./biometrics/BiometricsScreen')),
   'BiometricsScreen',
 );
 export const CommunicationPreferencesScreen = lazyScreen(
-  afterLateTexts(settingsTexts, () => import('./screens/CommunicationPreferencesScreen')),
+  afterLateTexts(settingsTexts, () => import('./communicationPreferences/CommunicationPreferencesScreen')),
   'CommunicationPreferencesScreen',
 );
 /** The settings group of the app's workflow map. */

@@ -16,8 +16,8 @@ import { selectFriendsAndFamilyMemberData } from '../friendsAndFamily';
 import { fakeAppState } from '@commerza/testing/fakeAppState';
 import { dragDown } from '@commerza/testing/sheetGestures';
 import { deleteAccountRequest, logoutUserFailure, logoutUserRequest } from '../koraAuth';
-import { AppSettingsScreen } from './screens/AppSettingsScreen';
-import { LanguageSettingsScreen } from './screens/LanguageSettingsScreen';
+import { AppSettingsScreen } from './appSettings/AppSettingsScreen';
+import { LanguageSettingsScreen } from './languageSettings/LanguageSettingsScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

@@ -12,9 +12,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
-import { biometricsTitleKey } from './hooks/useBiometricsScreen';
-import { BiometricsScreen } from './screens/BiometricsScreen';
-import { CommunicationPreferencesScreen } from './screens/CommunicationPreferencesScreen';
+import { biometricsTitleKey } from './biometrics/useBiometricsScreen';
+import { BiometricsScreen } from './biometrics/BiometricsScreen';
+import { CommunicationPreferencesScreen } from './communicationPreferences/CommunicationPreferencesScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 

@@ -30,11 +30,11 @@ import { afterLateTexts, lazyScreen } from '@commerza';
 const locatorTexts = () =>
   import('../../base/texts/built/locatorScreenTexts').then((module) => module.default);
 export const LocationsScreen = lazyScreen(
-  afterLateTexts(locatorTexts, () => import('./screens/LocationsScreen')),
+  afterLateTexts(locatorTexts, () => import('./locations/LocationsScreen')),
   'LocationsScreen',
 );
 export const LocationFilterScreen = lazyScreen(
-  afterLateTexts(locatorTexts, () => import('./screens/LocationFilterScreen')),
+  afterLateTexts(locatorTexts, () => import('./locationFilter/LocationFilterScreen')),
   'LocationFilterScreen',
 );
 export const BrandsScreen = lazyScreen(
@@ -42,10 +42,10 @@ export const BrandsScreen = lazyScreen(
   'BrandsScreen',
 );
 export const BrandDetailsScreen = lazyScreen(
-  afterLateTexts(locatorTexts, () => import('./brands/BrandDetailsScreen')),
+  afterLateTexts(locatorTexts, () => import('./brands/brandDetails/BrandDetailsScreen')),
   'BrandDetailsScreen',
 );
-export const FiltersScreen = lazyScreen(() => import('./brands/FiltersScreen'), 'FiltersScreen');
+export const FiltersScreen = lazyScreen(() => import('./brands/filters/FiltersScreen'), 'FiltersScreen');
 export type { LocationCardProps } from './components/storeCard/LocationCard';
 export { locationsOrganisms } from './kitMaps';
 // Every action creator of the feature, for the app's action map.

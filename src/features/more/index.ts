@@ -4,4 +4,4 @@ import { lazyScreen } from '@commerza';
 export { GlobalComponentsMoreEvents } from './events';
 export { buildMoreMenu, type MoreMenuFlags, type MoreMenuItem } from './menu';
 export { selectMoreSubMenuItems, type MoreSubMenu } from './selectors';
-export const MoreScreen = lazyScreen(() => import('./screens/MoreScreen'), 'MoreScreen');
+export const MoreScreen = lazyScreen(() => import('./more/MoreScreen'), 'MoreScreen');

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { icons } from '../../base/themes/global/icons';
-import { MORE_LOGO_SIZE } from './hooks/useMoreHeader';
+import { MORE_LOGO_SIZE } from './more/useMoreHeader';
 import { buildMoreMenu, type MoreMenuFlags } from './menu';
-import { MoreScreen } from './screens/MoreScreen';
+import { MoreScreen } from './more/MoreScreen';
 import { selectMoreSubMenuItems } from './selectors';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));

@@ -6,17 +6,17 @@ export * from './types';
 export * from './events';
 export { selectUnreadNotificationsQuantity } from './selectors';
 export { koraNotificationInboxReducer } from './reducer';
-export { useNotificationInbox } from './hooks/useNotificationInbox';
-export { useHeaderNotifications } from './hooks/useHeaderNotifications';
-export { useNotificationBadge } from './hooks/useNotificationBadge';
+export { useNotificationInbox } from './shared/useNotificationInbox';
+export { useHeaderNotifications } from './shared/useHeaderNotifications';
+export { useNotificationBadge } from './shared/useNotificationBadge';
 // The list and details screens come with their built-in texts.
 const screenTexts = () =>
   import('../../base/texts/built/notificationsScreenTexts').then((module) => module.default);
 export const NotificationsScreen = lazyScreen(
-  afterLateTexts(screenTexts, () => import('./screens/NotificationsScreen')),
+  afterLateTexts(screenTexts, () => import('./notifications/NotificationsScreen')),
   'NotificationsScreen',
 );
 export const NotificationDetailsScreen = lazyScreen(
-  afterLateTexts(screenTexts, () => import('./screens/NotificationDetailsScreen')),
+  afterLateTexts(screenTexts, () => import('./notificationDetails/NotificationDetailsScreen')),
   'NotificationDetailsScreen',
 );

@@ -18,10 +18,10 @@ import { KoraFeatureToggleProvider } from '../../base/toggles';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { signedInStoreKit } from '../../shell/store/testing/signedInStoreKit';
 import { getCustomerDetailRequest } from '../koraAuth';
-import { tagTextOf, toDisplayRecord } from './hooks/useNotifications';
+import { tagTextOf, toDisplayRecord } from './notifications/useNotifications';
 import { koraNotificationInboxReducer } from './reducer';
-import { NotificationDetailsScreen } from './screens/NotificationDetailsScreen';
-import { NotificationsScreen } from './screens/NotificationsScreen';
+import { NotificationDetailsScreen } from './notificationDetails/NotificationDetailsScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { selectUnreadNotificationsQuantity } from './selectors';
 import type { NotificationDisplayRecord } from './types';
 

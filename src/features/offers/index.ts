@@ -31,13 +31,13 @@ export {
   OFFER_PROGRESS_SCAN_ICON,
   type OfferProgressProps,
   type OfferProgressStep,
-} from './hooks/offerProgress';
+} from './shared/offerProgress';
 export {
   useChannelChipsHook,
   useGetOfferProgressPrimaryText,
   useGetOfferProgressProps,
   useOfferCodeUsage,
-} from './hooks/useOfferProgress';
+} from './shared/useOfferProgress';
 export {
   useBlurredModal,
   useCongratulationsModal,
@@ -49,14 +49,14 @@ export {
   useQRModal,
   type OffersModalResult,
   type QRModalData,
-} from './hooks/useOffersModal';
+} from './shared/useOffersModal';
 export {
   httpsLinkOf,
   openHttpsPage,
   openPhoneNumber,
   openRecordLink,
   type RecordLinkOpener,
-} from './hooks/recordLinks';
+} from './shared/recordLinks';
 export { triggerAppRatingRequest } from './neighbourActions';
 export {
   GenericEvents,
@@ -67,7 +67,7 @@ export {
   prepareViewItemListData,
   useOfferPerformance,
   useOffersAnalytics,
-} from './hooks/useOffersAnalytics';
+} from './shared/useOffersAnalytics';
 export {
   OfferListItem,
   DEFAULT_BANNER_IMAGE,
@@ -105,15 +105,15 @@ export const loadDashboardOffersModals = () =>
   import('./components/offerModals/DashboardOffersModals').then((module) => ({
     default: module.DashboardOffersModals,
   }));
-export const EarnScreen = lazyScreen(() => import('./screens/earn/EarnScreen'), 'EarnScreen');
-export { EarnTemplate, type EarnTemplateProps } from './templates/earn';
+export const EarnScreen = lazyScreen(() => import('./earn/EarnScreen'), 'EarnScreen');
+export { EarnTemplate, type EarnTemplateProps } from './earn/templates';
 export {
   EarnEmptyList,
   OfferListHeader,
   type EarnEmptyListProps,
   type OfferListHeaderProps,
 } from './components';
-export { offersRequestBody, useOffersHook, type OffersHookResult } from './hooks/useOffersHook';
+export { offersRequestBody, useOffersHook, type OffersHookResult } from './earn/useOffersHook';
 export {
   checkedOfferRoute,
   knownOfferType,
@@ -126,20 +126,20 @@ export {
   useOfferDetails,
   useOfferDetailsActionButtons,
   useOfferDetailsAnalytics,
-} from './hooks/useOfferDetails';
-export { getOfferDetailsState, type OfferDetailsState } from './hooks/offerDetailsState';
-export { useMyOffers, useMyOffersSearch, type OffersSection } from './hooks/useMyOffers';
+} from './offerDetails/useOfferDetails';
+export { getOfferDetailsState, type OfferDetailsState } from './offerDetails/offerDetailsState';
+export { useMyOffers, useMyOffersSearch, type OffersSection } from './myOffers/useMyOffers';
 export const OfferDetailsScreen = lazyScreen(
-  () => import('./screens/OfferDetailsScreen'),
+  () => import('./offerDetails/OfferDetailsScreen'),
   'OfferDetailsScreen',
 );
 // The my-offers screen comes with its built-in texts.
 const myOffersTexts = () => import('../../base/texts/built/myOffersTexts').then((module) => module.default);
 export const MyOffersScreen = lazyScreen(
-  afterLateTexts(myOffersTexts, () => import('./screens/MyOffersScreen')),
+  afterLateTexts(myOffersTexts, () => import('./myOffers/MyOffersScreen')),
   'MyOffersScreen',
 );
-export { OfferDetailsTemplate } from './templates/OfferDetailsTemplate';
-export { MyOffersTemplate } from './templates/MyOffersTemplate';
+export { OfferDetailsTemplate } from './offerDetails/OfferDetailsTemplate';
+export { MyOffersTemplate } from './myOffers/MyOffersTemplate';
 // Every action creator of the feature, for the app's action map.
 export * as offersActions from './actions';

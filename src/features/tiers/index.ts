@@ -22,7 +22,7 @@ export {
   type TierInfoBottomSheetProps,
 } from './components/tierInfo/TierInfoBottomSheet';
 export { tierInfoBottomSheetStylesCreator } from './components/tierInfo/tierInfoBottomSheetStylesCreator';
-export { tierHeaderProgress, type TierHeaderProgress } from './hooks/tierHeaderProgress';
-export const TierBenefits = lazyScreen(() => import('./screens/TierBenefits'), 'TierBenefits');
+export { tierHeaderProgress, type TierHeaderProgress } from './shared/tierHeaderProgress';
+export const TierBenefits = lazyScreen(() => import('./tierBenefits/TierBenefits'), 'TierBenefits');
 // Every action creator of the feature, for the app's action map.
 export * as tiersActions from './actions';

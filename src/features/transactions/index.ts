@@ -31,8 +31,8 @@ export {
   refreshCustomerTransactionsSaga,
 } from './sagas';
 export { transactionsSagas } from './sagaMap';
-export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './hooks/useCustomerBalanceData';
-export { useInfoBottomSheet } from './hooks/useInfoBottomSheet';
+export { useCustomerBalanceData, type CustomerBalanceDataOptions } from './shared/useCustomerBalanceData';
+export { useInfoBottomSheet } from './myTransactions/useInfoBottomSheet';
 export type * from './types';
 export {
   fetchPointsCalculatorFailure,
@@ -53,19 +53,19 @@ export { SummaryCardTypes, type CoBrandSummaryData } from './components/summaryC
 export const transactionsTexts = () =>
   import('../../base/texts/built/transactionsScreenTexts').then((module) => module.default);
 export const MyTransactionsScreen = lazyScreen(
-  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionsScreen')),
+  afterLateTexts(transactionsTexts, () => import('./myTransactions/MyTransactionsScreen')),
   'MyTransactionsScreen',
 );
 export const MyTransactionDetailsScreen = lazyScreen(
-  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionDetailsScreen')),
+  afterLateTexts(transactionsTexts, () => import('./myTransactionDetails/MyTransactionDetailsScreen')),
   'MyTransactionDetailsScreen',
 );
 export const MyTransactionsFilters = lazyScreen(
-  afterLateTexts(transactionsTexts, () => import('./screens/MyTransactionsFilters')),
+  afterLateTexts(transactionsTexts, () => import('./myTransactionsFilters/MyTransactionsFilters')),
   'MyTransactionsFilters',
 );
 export const PointsCalculatorScreen = lazyScreen(
-  afterLateTexts(transactionsTexts, () => import('./screens/PointsCalculatorScreen')),
+  afterLateTexts(transactionsTexts, () => import('./pointsCalculator/PointsCalculatorScreen')),
   'PointsCalculatorScreen',
 );
 // Every action creator of the feature, for the app's action map.

@@ -17,7 +17,7 @@ import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { RequestError } from '@commerza/network/errors';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { AddressBookScreen } from '../screens/AddressBookScreen';
+import { AddressBookScreen } from '../addressBook/AddressBookScreen';
 
 export const TEXTS = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },

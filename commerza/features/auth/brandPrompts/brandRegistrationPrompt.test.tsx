@@ -6,7 +6,7 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { CUSTOMER } from '@commerza/testing/customerToken';
 import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX } from '../../../../backend/server.mjs';
-import { BrandRegistrationPromptScreen } from './BrandRegistrationPromptScreen';
+import { BrandRegistrationPromptScreen } from './brandRegistrationPrompt/BrandRegistrationPromptScreen';
 import {
   first,
   isDisabled,

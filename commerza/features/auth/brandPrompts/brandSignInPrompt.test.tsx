@@ -9,7 +9,7 @@ import { CUSTOMER } from '@commerza/testing/customerToken';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
-import { BrandSignInPromptScreen } from './BrandSignInPromptScreen';
+import { BrandSignInPromptScreen } from './brandSignInPrompt/BrandSignInPromptScreen';
 import {
   first,
   input,

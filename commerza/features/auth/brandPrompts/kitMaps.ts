@@ -1,8 +1,8 @@
 // The brand prompts' kit pieces by name; only the kit's maps take them, so they load with the kit.
-import { BrandRegistrationPromptTemplate } from './BrandRegistrationPromptTemplate';
+import { BrandRegistrationPromptTemplate } from './brandRegistrationPrompt/BrandRegistrationPromptTemplate';
 import { BrandSignInPromptBottomBar } from './BrandSignInPromptBottomBar';
 import { BrandSignInPromptHeader } from './BrandSignInPromptHeader';
-import { BrandSignInPromptTemplate } from './BrandSignInPromptTemplate';
+import { BrandSignInPromptTemplate } from './brandSignInPrompt/BrandSignInPromptTemplate';
 import { brandRegistrationPromptTemplateStylesCreator } from './brandRegistrationPromptTemplateStylesCreator';
 import { brandSignInPromptBottomBarStylesCreator } from './brandSignInPromptBottomBarStylesCreator';
 import { brandSignInPromptHeaderStylesCreator } from './brandSignInPromptHeaderStylesCreator';

@@ -11,7 +11,7 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { SECONDS_TO_RESEND } from '../phoneVerification/constants';
-import { ForgotPasswordOtpVerificationScreen } from './ForgotPasswordOtpVerificationScreen';
+import { ForgotPasswordOtpVerificationScreen } from './forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 // The code screen runs on the shared code logic of every store-backed code screen.

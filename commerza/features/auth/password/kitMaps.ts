@@ -1,6 +1,6 @@
 // The reset and change password templates by name; only the kit's maps take them, so they load with the kit.
-import { ChangePasswordTemplate } from './ChangePasswordTemplate';
-import { ResetPasswordTemplate } from './ResetPasswordTemplate';
+import { ChangePasswordTemplate } from './changePassword/ChangePasswordTemplate';
+import { ResetPasswordTemplate } from './resetPassword/ResetPasswordTemplate';
 
 export const passwordFormTemplates = {
   ResetPasswordTemplate,

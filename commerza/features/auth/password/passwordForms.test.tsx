@@ -11,10 +11,10 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
 import { forgotPasswordRequest } from '../actions';
-import { ForgotPasswordOtpVerificationScreen } from '../forgotPassword/ForgotPasswordOtpVerificationScreen';
+import { ForgotPasswordOtpVerificationScreen } from '../forgotPassword/forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen';
 import { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
+import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
 
 const backend = standInBackendPerFile();
 // The code check is an Adobe-based workflow, switched on by its feature.

@@ -2,7 +2,7 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { OtpVerificationLogic } from './hooks/useOtpVerificationLogic';
+import type { OtpVerificationLogic } from './shared/useOtpVerificationLogic';
 
 export type OTPCheckScreenTemplateProps = Pick<
   OtpVerificationLogic,

@@ -16,7 +16,7 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { RegisterFormState } from './hooks/useRegister';
+import type { RegisterFormState } from './shared/useRegister';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 

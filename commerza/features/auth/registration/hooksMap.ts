@@ -1,8 +1,8 @@
 // The registration's logic hooks by name; late, as no first screen draws them.
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useRegister } from './hooks/useRegister';
-import { useRegisterAnalytics } from './hooks/useRegisterAnalytics';
-import { useRegisterWelkoMemberAnalytics, useRegisterWelkoMemberData } from './hooks/useRegisterWelkoMember';
+import { useRegister } from './shared/useRegister';
+import { useRegisterAnalytics } from './shared/useRegisterAnalytics';
+import { useRegisterWelkoMemberAnalytics, useRegisterWelkoMemberData } from './shared/useRegisterWelkoMember';
 
 export const registerHooks = {
   useRegister,

@@ -24,8 +24,8 @@ import { testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKi
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
-import { CompleteRegistrationScreen } from './CompleteRegistrationScreen';
-import { RegisterScreen } from './RegisterScreen';
+import { CompleteRegistrationScreen } from './completeRegistration/CompleteRegistrationScreen';
+import { RegisterScreen } from './register/RegisterScreen';
 
 const backend = standInBackendPerFile();
 const Root = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { TransText } from '@commerza/src/presentationals/organisms/contentCard/TransText';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { SignInWithEmailValues } from './hooks/useSignInWithEmail';
+import type { SignInWithEmailValues } from './shared/useSignInWithEmail';
 
 export interface SignInWithEmailTemplateProps {
   email: string;

@@ -1,7 +1,7 @@
 // The password step's logic hooks by name; late, as no first screen draws it.
-import { useSignInWithEmail } from './hooks/useSignInWithEmail';
-import { useSignInWithEmailAnalytics } from './hooks/useSignInWithEmailAnalytics';
-import { useSignInWithEmailMessage } from './hooks/useSignInWithEmailMessage';
+import { useSignInWithEmail } from './shared/useSignInWithEmail';
+import { useSignInWithEmailAnalytics } from './shared/useSignInWithEmailAnalytics';
+import { useSignInWithEmailMessage } from './useSignInWithEmailMessage';
 
 export const signInWithEmailHooks = {
   useSignInWithEmail,

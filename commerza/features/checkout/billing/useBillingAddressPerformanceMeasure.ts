@@ -1,5 +1,5 @@
 import { fetchFormAddressesRequest } from '@commerza/features/delivery';
-import { useRequestPageLoadFlow } from '../hooks/useRequestPageLoadFlow';
+import { useRequestPageLoadFlow } from '../shared/useRequestPageLoadFlow';
 
 /** The billing step's page-load flow: done once the market's form is in, off on a failure or on leaving. */
 export function useBillingAddressPerformanceMeasure() {

@@ -1,4 +1,4 @@
-import { usePageRenderFlow } from '../hooks/usePageRenderFlow';
+import { usePageRenderFlow } from '../shared/usePageRenderFlow';
 
 /** The contact step's page-load flow: started on opening, done at the form's layout. */
 export const useContactInfoMeasurePerformance = () =>

@@ -1,5 +1,5 @@
 import { fetchDeliveryAddressesRequest } from '@commerza/features/deliveryAddresses';
-import { useRequestPageLoadFlow } from '../hooks/useRequestPageLoadFlow';
+import { useRequestPageLoadFlow } from '../shared/useRequestPageLoadFlow';
 
 /** The list's page-load flow: from each fetch of the addresses to its answer. */
 export const useDeliveryAddressesPerformanceMeasure = () =>

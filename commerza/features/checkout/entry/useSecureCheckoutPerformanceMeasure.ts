@@ -1,4 +1,4 @@
-import { usePageRenderFlow } from '../hooks/usePageRenderFlow';
+import { usePageRenderFlow } from '../shared/usePageRenderFlow';
 
 /** The entry's page-load flow: started before the first paint, done at the first layout. */
 export const useSecureCheckoutPerformanceMeasure = () =>

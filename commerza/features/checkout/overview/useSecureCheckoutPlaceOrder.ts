@@ -14,7 +14,7 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchSetAppleTokenRequest, placeOrderRequest } from '../actions';
-import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import { useNavigateToOrderConfirmation } from '../shared/useNavigateToOrderConfirmation';
 import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import { selectPaymentMethodCode, selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';

@@ -28,7 +28,7 @@ import {
 import { orderConfirmationCases, secureCheckoutCases } from '../state/cases';
 import { provideSecureCheckoutCases } from '../state/reducer';
 import { fetchAggregatedInformationSaga } from './checkoutCartSagas';
-import { useNavigateToOrderConfirmation } from '../hooks/useNavigateToOrderConfirmation';
+import { useNavigateToOrderConfirmation } from '../shared/useNavigateToOrderConfirmation';
 import {
   preserveAndResetOrderDataSaga,
   resetUserCartSaga,

@@ -1,5 +1,5 @@
 import { fetchShippingMethodsRequest } from '../actions';
-import { useRequestPageLoadFlow } from '../hooks/useRequestPageLoadFlow';
+import { useRequestPageLoadFlow } from '../shared/useRequestPageLoadFlow';
 
 /** The step's page-load flow: from each estimate to its answer; a failure or leaving drops it. */
 export function useShippingMethodsPerformanceMeasure() {

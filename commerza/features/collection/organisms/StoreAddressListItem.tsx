@@ -3,7 +3,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import type { DetailsAttribute } from '@commerza/src/presentationals/molecules/listItem';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { useCollectionFeePrice } from '../hooks/useCollectionFeePrice';
+import { useCollectionFeePrice } from '../shared/useCollectionFeePrice';
 import { storeRowAttributes } from '../storeTexts';
 import type { ClickAndCollectStoreRecord } from '../types';
 

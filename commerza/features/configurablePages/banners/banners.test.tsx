@@ -12,7 +12,7 @@ import { RecordingLinkingService } from '@commerza/network/linking/testing/Recor
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
-import { usePageLinks } from '../hooks/usePageLinks';
+import { usePageLinks } from '../shared/usePageLinks';
 import { stackedSlideIndex } from './stackedIndex';
 import { validShopCategories } from './ShopCategoriesBanner';
 

@@ -15,7 +15,7 @@ import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFon
 import { TextHeadingSection } from '@commerza/src/presentationals/molecules/textBlocks/TextHeadingSection';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
-import { usePageLinks } from '../hooks/usePageLinks';
+import { usePageLinks } from '../shared/usePageLinks';
 import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 
 const dyBlock = (originType: string, data: unknown) => ({

@@ -13,7 +13,7 @@ import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
-import { usePageLinks } from '../hooks/usePageLinks';
+import { usePageLinks } from '../shared/usePageLinks';
 import { OfferCard, OfferCardComponent, type OfferCardProps } from './OfferCard';
 
 /** The linking service's own debounce over a recorder of the links it opens. */

@@ -7,7 +7,7 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LOADING_VIEW_LOADER_TEST_ID } from '@commerza/src/presentationals/molecules/loadingView/LoadingView';
 import { until } from '@commerza/testing/until';
-import type { useMagazineListData } from '../hooks/useMagazineData';
+import type { useMagazineListData } from '../shared/useMagazineData';
 import { openContentScreens, requestsTo } from '../testing/contentScreensKit';
 
 const backend = standInBackendPerFile();

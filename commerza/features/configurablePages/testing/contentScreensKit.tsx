@@ -10,10 +10,10 @@ import type { KitSetup } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { configurablePageHooks } from '../hooksMap';
-import { AdvancedPageScreen } from '../screens/AdvancedPageScreen';
-import { MagazineDetailsScreen } from '../screens/MagazineDetailsScreen';
-import { MagazineListScreen } from '../screens/MagazineListScreen';
-import { SliderCtaListScreen } from '../screens/SliderCtaListScreen';
+import { AdvancedPageScreen } from '../advancedPage/AdvancedPageScreen';
+import { MagazineDetailsScreen } from '../magazineDetails/MagazineDetailsScreen';
+import { MagazineListScreen } from '../magazineList/MagazineListScreen';
+import { SliderCtaListScreen } from '../sliderCtaList/SliderCtaListScreen';
 
 export interface ContentScreensOptions {
   language?: 'en' | 'ar';

@@ -12,7 +12,7 @@ import { RecordingLinkingService } from '@commerza/network/linking/testing/Recor
 import { KitProviders } from '@commerza/testing/kitSetup';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
-import { usePageLinks } from '../hooks/usePageLinks';
+import { usePageLinks } from '../shared/usePageLinks';
 
 /** The linking service's own debounce over a recorder of the links it opens. */
 class DebouncedRecorder extends RecordingLinkingService {

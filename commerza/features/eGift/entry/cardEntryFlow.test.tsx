@@ -25,9 +25,9 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import en from '../../../../backend/data/translations/en.json';
-import { EGiftAddScreen } from '../screens/EGiftAddScreen';
-import { EGiftBalanceOtpScreen } from '../screens/EGiftBalanceOtpScreen';
-import { EGiftBalanceScreen } from '../screens/EGiftBalanceScreen';
+import { EGiftAddScreen } from '../eGiftAdd/EGiftAddScreen';
+import { EGiftBalanceOtpScreen } from '../eGiftBalanceOtp/EGiftBalanceOtpScreen';
+import { EGiftBalanceScreen } from '../eGiftBalance/EGiftBalanceScreen';
 
 const backend = standInBackendPerFile();
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import {
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { EGiftCategoryScreen } from '../screens/EGiftCategoryScreen';
+import { EGiftCategoryScreen } from '../eGiftCategory/EGiftCategoryScreen';
 import { isEGiftLinkingAddress } from './eGiftLinkingAddress';
 
 const backend = standInBackendPerFile();

@@ -29,7 +29,7 @@ import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { eGiftFetchLinkedRequest } from '../actions';
 import { selectLinkedEGiftCard } from '../selectors';
-import { MyEGiftCardScreen } from '../screens/MyEGiftCardScreen';
+import { MyEGiftCardScreen } from '../myEGiftCard/MyEGiftCardScreen';
 import { customerToken } from '@commerza/testing/customerToken';
 import { CARD, linkOnBackend, OMAR } from '../testing/eGiftTestKit';
 

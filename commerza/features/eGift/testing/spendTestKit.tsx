@@ -20,7 +20,7 @@ import { lastFourOf, startEGiftFlow, updateEGiftFlow, type EGiftFlow } from '../
 import {
   EGiftSpendingAmountScreen,
   EGiftUpdateRedeemedAmountScreen,
-} from '../screens/EGiftSpendingAmountScreens';
+} from '../eGiftSpendingAmountScreens/EGiftSpendingAmountScreens';
 import { customerToken } from '@commerza/testing/customerToken';
 import { sentCode } from './eGiftTestKit';
 import { renderInShopShape, startEGiftScreenStore, tabsAt } from './shopShapeKit';

@@ -29,10 +29,10 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { KitProviders } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { INSTAGRAM_FEED_ROUTES } from '../routes';
-import { InstagramFeedCategoriesMediaScreen } from '../screens/InstagramFeedCategoriesMediaScreen';
-import { InstagramFeedExploringStyleScreen } from '../screens/InstagramFeedExploringStyleScreen';
-import { InstagramFeedReportPhotoScreen } from '../screens/InstagramFeedReportPhotoScreen';
-import { InstagramFeedReportPhotoSuccessScreen } from '../screens/InstagramFeedReportPhotoSuccessScreen';
+import { InstagramFeedCategoriesMediaScreen } from '../instagramFeedCategoriesMedia/InstagramFeedCategoriesMediaScreen';
+import { InstagramFeedExploringStyleScreen } from '../instagramFeedExploringStyle/InstagramFeedExploringStyleScreen';
+import { InstagramFeedReportPhotoScreen } from '../instagramFeedReportPhoto/InstagramFeedReportPhotoScreen';
+import { InstagramFeedReportPhotoSuccessScreen } from '../instagramFeedReportPhotoSuccess/InstagramFeedReportPhotoSuccessScreen';
 
 const Outer = createNativeStackNavigator();
 const Feed = createNativeStackNavigator();

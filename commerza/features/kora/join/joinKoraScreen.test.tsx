@@ -14,7 +14,7 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { phoneCode } from '../testing/koraTestKit';
-import { JoinKoraScreen } from '../screens/JoinKoraScreen';
+import { JoinKoraScreen } from '../joinKora/JoinKoraScreen';
 
 const backend = standInBackendPerFile();
 const PROBES = ['joinKoraVerification', 'signInWithKoraVerification', 'termsAndConditions'];

@@ -1,7 +1,7 @@
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useDelayPointsNotification } from './hooks/useDelayPointsNotification';
-import { useMyKora } from './hooks/useMyKora';
-import { useMyKoraAnalytics } from './hooks/useMyKoraAnalytics';
+import { useDelayPointsNotification } from './useDelayPointsNotification';
+import { useMyKora } from './useMyKora';
+import { useMyKoraAnalytics } from './shared/useMyKoraAnalytics';
 
 /** My Kora's logic hooks and the shop's one way of sending a Kora click, by name. */
 export const myKoraHooks = { useMyKora, useDelayPointsNotification, useMyKoraAnalytics } satisfies HooksMap;

@@ -16,8 +16,8 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { customerToken } from '@commerza/testing/customerToken';
 import { until } from '@commerza/testing/until';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
-import { KORA_APP_STORE_URLS } from './hooks/useMyKora';
-import { MyKoraScreen } from './screens/MyKoraScreen';
+import { KORA_APP_STORE_URLS } from './useMyKora';
+import { MyKoraScreen } from './MyKoraScreen';
 
 const backend = standInBackendPerFile();
 const NOOR_CARD = '6001000000000001';

@@ -8,7 +8,7 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
-import { WelcomeKoraScreen } from '../screens/WelcomeKoraScreen';
+import { WelcomeKoraScreen } from '../welcomeKora/WelcomeKoraScreen';
 
 const backend = standInBackendPerFile();
 

@@ -16,7 +16,7 @@ import { RequestError } from '@commerza/network/errors';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
-import { MyDetailsScreen } from '../screens/MyDetailsScreen';
+import { MyDetailsScreen } from '../myDetails/MyDetailsScreen';
 
 export const TEXTS = {
   common: { errors: { default: { title: 'Something went wrong', text: 'Please try again.' } } },

@@ -5,7 +5,7 @@ import { navigationService } from '@commerza/network/navigation/navigationServic
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { EditWithSizeCalculatorScreen } from './screens/EditWithSizeCalculatorScreen';
+import { EditWithSizeCalculatorScreen } from './editWithSizeCalculator/EditWithSizeCalculatorScreen';
 
 const backend = standInBackendPerFile();
 const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();

@@ -4,7 +4,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { EvaluateBandListItem } from './hooks/useEvaluateBand';
+import type { EvaluateBandListItem } from './shared/useEvaluateBand';
 
 export interface EvaluateBandStepProps {
   testID?: string;

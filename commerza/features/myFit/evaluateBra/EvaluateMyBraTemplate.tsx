@@ -9,8 +9,8 @@ import type { MyFitSizeOptionRecord } from '../types';
 import { EVALUATE_BRA_ESSENTIALS_STEPS } from './constants';
 import { EvaluateBandStep } from './EvaluateBandStep';
 import { EvaluateMyBraPartsStep } from './EvaluateMyBraPartsStep';
-import type { EvaluateBandListItem } from './hooks/useEvaluateBand';
-import type { PartAnswer } from './hooks/useEvaluatePartAnswers';
+import type { EvaluateBandListItem } from './shared/useEvaluateBand';
+import type { PartAnswer } from './shared/useEvaluatePartAnswers';
 import { SelectBraSizeStep } from './SelectBraSizeStep';
 
 export interface EvaluateMyBraTemplateProps {

@@ -4,11 +4,11 @@ import { standInBackendPerFile } from '@commerza/network/client/testing/clientTe
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
-import { EVALUATE_STEPPER_EVENTS } from '../hooks/useMyFitAnalytics';
+import { EVALUATE_STEPPER_EVENTS } from '../shared/useMyFitAnalytics';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { BraFitScreen } from './screens/BraFitScreen';
-import { EditBraSizeWithEvaluatorScreen } from './screens/EditBraSizeWithEvaluatorScreen';
-import { EvaluateMyBraScreen } from './screens/EvaluateMyBraScreen';
+import { BraFitScreen } from './braFit/BraFitScreen';
+import { EditBraSizeWithEvaluatorScreen } from './editBraSizeWithEvaluator/EditBraSizeWithEvaluatorScreen';
+import { EvaluateMyBraScreen } from './evaluateMyBra/EvaluateMyBraScreen';
 
 const backend = standInBackendPerFile();
 const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();

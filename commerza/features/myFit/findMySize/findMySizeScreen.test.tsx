@@ -6,7 +6,7 @@ import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { addMyFitSizeSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { FindMySizeScreen } from './screens/FindMySizeScreen';
+import { FindMySizeScreen } from './FindMySizeScreen';
 
 const backend = standInBackendPerFile();
 const calculator = 'sizeCalculator';

@@ -8,7 +8,7 @@ import configuration from '../../../../backend/data/configuration.json';
 import en from '../../../../backend/data/translations/en.json';
 import { addMyFitStylesSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { FindMyStyleScreen } from './screens/FindMyStyleScreen';
+import { FindMyStyleScreen } from './FindMyStyleScreen';
 
 const backend = standInBackendPerFile();
 const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();

@@ -11,8 +11,8 @@ import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { addMyFitSizeSuccess, addMyFitStylesSuccess, validateMyFitSizeSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { needsStockWarning } from './hooks/useMyFitPlpNavigation';
-import { MyFitScreen } from './screens/MyFitScreen';
+import { needsStockWarning } from './shared/useMyFitPlpNavigation';
+import { MyFitScreen } from './myFit/MyFitScreen';
 
 const backend = standInBackendPerFile();
 const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();

@@ -6,7 +6,7 @@ import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { addMyFitSizeSuccess, validateMyFitSizeSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
-import { MyFitSizeResultScreen } from './screens/MyFitSizeResultScreen';
+import { MyFitSizeResultScreen } from './myFitSizeResult/MyFitSizeResultScreen';
 
 const backend = standInBackendPerFile();
 const REQUEST = 'FETCH_MY_FIT_RECOMMENDATIONS_REQUEST';

@@ -6,7 +6,7 @@ import en from '../../../../backend/data/translations/en.json';
 import { addMyFitSizeSuccess } from '../actions';
 import { openFitScreen } from '../testing/myFitScreenKit';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { EditWithSizeSelectorScreen } from './screens/EditWithSizeSelectorScreen';
+import { EditWithSizeSelectorScreen } from './editWithSizeSelector/EditWithSizeSelectorScreen';
 
 const backend = standInBackendPerFile();
 const currentRoute = () => navigationService.navigationRef.current?.getCurrentRoute();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { useReadyForCollectionInfo } from './hooks/useReadyForCollectionInfo';
+import { useReadyForCollectionInfo } from './useReadyForCollectionInfo';
 
 /** The route "orderDetails": one order of the signed-in customer. */
 export const OrderDetailsScreen = memo(function OrderDetailsScreen() {

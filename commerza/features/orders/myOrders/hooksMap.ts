@@ -1,9 +1,9 @@
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useMyOrdersDeliveryReschedule } from './hooks/useMyOrdersDeliveryReschedule';
-import { useMyOrdersProductReviewsData } from './hooks/useMyOrdersProductReviewsData';
-import { useMyOrdersReturnData } from './hooks/useMyOrdersReturnData';
-import { useMyOrdersScreenData } from './hooks/useMyOrdersScreenData';
-import { useMyOrdersScreenEmpty } from './hooks/useMyOrdersScreenEmpty';
+import { useMyOrdersDeliveryReschedule } from './shared/useMyOrdersDeliveryReschedule';
+import { useMyOrdersProductReviewsData } from './useMyOrdersProductReviewsData';
+import { useMyOrdersReturnData } from './useMyOrdersReturnData';
+import { useMyOrdersScreenData } from './useMyOrdersScreenData';
+import { useMyOrdersScreenEmpty } from './useMyOrdersScreenEmpty';
 
 /** The order history's logic hooks by name. */
 export const myOrdersHooks = {

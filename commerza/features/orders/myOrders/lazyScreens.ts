@@ -5,6 +5,6 @@ import { ordersFeature } from '../feature';
 
 /** The route "myOrders": it reads the orders slice, so it waits for the orders to join the store. */
 export const MyOrdersScreen = /* @__PURE__ */ lazyScreen(
-  /* @__PURE__ */ afterLateFeatures([ordersFeature], () => import('./screens/MyOrdersScreen')),
+  /* @__PURE__ */ afterLateFeatures([ordersFeature], () => import('./MyOrdersScreen')),
   'MyOrdersScreen',
 );

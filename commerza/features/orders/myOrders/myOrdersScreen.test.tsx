@@ -12,7 +12,7 @@ import { CUSTOMER } from '@commerza/testing/customerToken';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { ordersFeature } from '../feature';
 import { selectActiveOrders, selectCompletedOrders, selectReturnOrders } from '../selectors';
-import { pairTabs } from './hooks/useMyOrdersScreenData';
+import { pairTabs } from './useMyOrdersScreenData';
 import { MyOrdersScreen } from './lazyScreens';
 
 const backend = standInBackendPerFile();

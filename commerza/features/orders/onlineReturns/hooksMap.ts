@@ -1,13 +1,13 @@
 // The online return's logic hooks by name; late, as no first screen draws them.
 import type { HooksMap } from '@commerza/core/logic/types';
-import { useOnlineReturnsModalLogic } from './hooks/useOnlineReturnsModalLogic';
-import { useReturnItemsConfirmationScreenData } from './hooks/useReturnItemsConfirmationScreenData';
-import { useReturnItemsOrderData } from './hooks/useReturnItemsOrderData';
-import { useReturnItemsScreenData } from './hooks/useReturnItemsScreenData';
-import { useReturnItemsSpecificationsScreenAnalytics } from './hooks/useReturnItemsSpecificationsScreenAnalytics';
-import { useReturnItemsSpecificationsScreenData } from './hooks/useReturnItemsSpecificationsScreenData';
-import { useReturnItemsSummaryScreenAnalytics } from './hooks/useReturnItemsSummaryScreenAnalytics';
-import { useReturnItemsSummaryScreenData } from './hooks/useReturnItemsSummaryScreenData';
+import { useOnlineReturnsModalLogic } from './shared/useOnlineReturnsModalLogic';
+import { useReturnItemsConfirmationScreenData } from './returnItemsConfirmation/useReturnItemsConfirmationScreenData';
+import { useReturnItemsOrderData } from './shared/useReturnItemsOrderData';
+import { useReturnItemsScreenData } from './returnItems/useReturnItemsScreenData';
+import { useReturnItemsSpecificationsScreenAnalytics } from './shared/useReturnItemsSpecificationsScreenAnalytics';
+import { useReturnItemsSpecificationsScreenData } from './returnItemsSpecifications/useReturnItemsSpecificationsScreenData';
+import { useReturnItemsSummaryScreenAnalytics } from './returnItemsSummary/useReturnItemsSummaryScreenAnalytics';
+import { useReturnItemsSummaryScreenData } from './returnItemsSummary/useReturnItemsSummaryScreenData';
 
 export const onlineReturnsHooks = {
   useOnlineReturnsModalLogic,

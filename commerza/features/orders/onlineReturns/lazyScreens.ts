@@ -7,7 +7,7 @@ import { ordersFeature } from '../feature';
 /** The four screens' module; a host that brings texts of its own wraps this load with them. */
 export const loadOnlineReturnScreens = /* @__PURE__ */ afterLateFeatures(
   [ordersFeature],
-  () => import('./screens/onlineReturnScreens'),
+  () => import('./shared/onlineReturnScreens'),
 );
 const load = loadOnlineReturnScreens;
 

@@ -15,9 +15,9 @@ import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { TabbyWidget } from './components/TabbyWidget';
-import { usePostpayWidget } from './hooks/usePostpayWidget';
-import { useTabbyWidget } from './hooks/useTabbyWidget';
-import { useTamaraWidget } from './hooks/useTamaraWidget';
+import { usePostpayWidget } from './shared/usePostpayWidget';
+import { useTabbyWidget } from './shared/useTabbyWidget';
+import { useTamaraWidget } from './shared/useTamaraWidget';
 import { selectPostpaySettings, selectTamaraSettings } from './selectors';
 
 const TEXTS = {

@@ -4,8 +4,8 @@ import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { createAction } from '@commerza/core/store/createAction';
 import { until } from '@commerza/testing/until';
 import type { CheckoutPorts } from '../checkoutPorts';
-import { useEGiftPaymentMethodLogic } from './hooks/useEGiftPaymentMethodLogic';
-import { usePaymentMethodScreenLogic } from './hooks/usePaymentMethodScreenLogic';
+import { useEGiftPaymentMethodLogic } from './shared/useEGiftPaymentMethodLogic';
+import { usePaymentMethodScreenLogic } from './shared/usePaymentMethodScreenLogic';
 import { onPaymentStep, SAVED_CONTACTS, saveMethod, type StepOptions } from './testing/paymentStepKit';
 
 const METHODS = [

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { useCreditCardPaymentMethodLogic } from './hooks/useCreditCardPaymentMethodLogic';
-import { usePaymentContactFormLogic } from './hooks/usePaymentContactFormLogic';
-import { usePaymentMethodsAnalytics } from './hooks/usePaymentMethodsAnalytics';
-import { useSecureCheckoutPaymentMeasurePerformance } from './hooks/useSecureCheckoutPaymentMeasurePerformance';
+import { useCreditCardPaymentMethodLogic } from './shared/useCreditCardPaymentMethodLogic';
+import { usePaymentContactFormLogic } from './shared/usePaymentContactFormLogic';
+import { usePaymentMethodsAnalytics } from './shared/usePaymentMethodsAnalytics';
+import { useSecureCheckoutPaymentMeasurePerformance } from './shared/useSecureCheckoutPaymentMeasurePerformance';
 import { onPaymentStep, SAVED_CONTACTS, saveMethod } from './testing/paymentStepKit';
 
 const CARD = { code: PaymentMethodCode.CreditCard };

@@ -8,12 +8,12 @@ import { until } from '@commerza/testing/until';
 import { customerToken } from '@commerza/testing/customerToken';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import { openPageScreens } from '../testing/pageScreensKit';
-import { ProductDetailsDeliveryInformationScreen } from './screens/ProductDetailsDeliveryInformationScreen';
-import { ProductDetailsSelectAddressScreen } from './screens/ProductDetailsSelectAddressScreen';
+import { ProductDetailsDeliveryInformationScreen } from './productDetailsDeliveryInformation/ProductDetailsDeliveryInformationScreen';
+import { ProductDetailsSelectAddressScreen } from './productDetailsSelectAddress/ProductDetailsSelectAddressScreen';
 import {
   ProductDetailsDeliveryInformationTemplate,
   type ProductDetailsDeliveryInformationTemplateProps,
-} from './templates/ProductDetailsDeliveryInformationTemplate';
+} from './productDetailsDeliveryInformation/ProductDetailsDeliveryInformationTemplate';
 
 const backend = standInBackendPerFile();
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import {
   useProductDetailsDeliveryInfoAnalytics,
   useProductDetailsDeliveryInformation,
-} from './hooks/useProductDetailsDeliveryInformation';
-import { useProductDetailsSelectAddress } from './hooks/useProductDetailsSelectAddress';
+} from './productDetailsDeliveryInformation/useProductDetailsDeliveryInformation';
+import { useProductDetailsSelectAddress } from './productDetailsSelectAddress/useProductDetailsSelectAddress';
 
 // The delivery information and the address choice the product page opens.
 export const productDeliveryHooks = {

@@ -1,5 +1,5 @@
-import { ProductDetailsDeliveryInformationTemplate } from './templates/ProductDetailsDeliveryInformationTemplate';
-import { ProductDetailsSelectAddressTemplate } from './templates/ProductDetailsSelectAddressTemplate';
+import { ProductDetailsDeliveryInformationTemplate } from './productDetailsDeliveryInformation/ProductDetailsDeliveryInformationTemplate';
+import { ProductDetailsSelectAddressTemplate } from './productDetailsSelectAddress/ProductDetailsSelectAddressTemplate';
 
 export const productDeliveryTemplates = {
   ProductDetailsDeliveryInformationTemplate,

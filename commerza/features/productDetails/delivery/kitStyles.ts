@@ -1,5 +1,5 @@
-import { productDetailsDeliveryInformationStylesCreator } from './templates/productDetailsDeliveryInformationStylesCreator';
-import { productDetailsSelectAddressStylesCreator } from './templates/productDetailsSelectAddressStylesCreator';
+import { productDetailsDeliveryInformationStylesCreator } from './productDetailsDeliveryInformation/productDetailsDeliveryInformationStylesCreator';
+import { productDetailsSelectAddressStylesCreator } from './productDetailsSelectAddress/productDetailsSelectAddressStylesCreator';
 
 export const productDeliveryTemplateStyles = {
   productDetailsDeliveryInformationStylesCreator,

@@ -7,13 +7,13 @@ import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import * as pageActions from '../actions';
 import { openPageScreens } from '../testing/pageScreensKit';
-import { useProductDetilaInfoCssStyles } from './hooks/useProductDetilaInfoCssStyles';
-import { ProductDetailInfoScreen } from './screens/ProductDetailInfoScreen';
+import { useProductDetilaInfoCssStyles } from './productDetailInfo/useProductDetilaInfoCssStyles';
+import { ProductDetailInfoScreen } from './productDetailInfo/ProductDetailInfoScreen';
 import { isMarkupDescription, sanitizeDescriptionHtml } from './sanitizeDescriptionHtml';
 import {
   ProductDetailInfoTemplate,
   type ProductDetailInfoTemplateProps,
-} from './templates/ProductDetailInfoTemplate';
+} from './productDetailInfo/ProductDetailInfoTemplate';
 
 const backend = standInBackendPerFile();
 afterEach(cleanup);

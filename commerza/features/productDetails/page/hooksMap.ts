@@ -2,21 +2,27 @@ import {
   useCurrentSize,
   useProductButtonProps,
   useProductDetailsBottomBar,
-} from './hooks/useProductDetailsBottomBar';
-import { useProductDetailsAnalytics } from './hooks/useProductDetailsAnalytics';
-import { useProductDetailsData } from './hooks/useProductDetailsData';
-import { useProductDetailsNavigation } from './hooks/useProductDetailsNavigation';
-import { useProductDetailsQuantitySelector } from './hooks/useProductDetailsQuantitySelector';
-import { useProductDetailsSku } from './hooks/useProductDetailsSku';
-import { useMergedPreloadedAndPdpData, useProductPreloadedData } from './hooks/useProductPreloadedData';
-import { useProductDetailsRecommendations } from './hooks/useProductDetailsRecommendations';
-import { useProductDetailsReview, useProductDetailsReviewAnalytics } from './hooks/useProductDetailsReview';
+} from './productDetail/useProductDetailsBottomBar';
+import { useProductDetailsAnalytics } from './productDetail/useProductDetailsAnalytics';
+import { useProductDetailsData } from './productDetail/useProductDetailsData';
+import { useProductDetailsNavigation } from './shared/useProductDetailsNavigation';
+import { useProductDetailsQuantitySelector } from './productDetail/useProductDetailsQuantitySelector';
+import { useProductDetailsSku } from './productDetail/useProductDetailsSku';
+import {
+  useMergedPreloadedAndPdpData,
+  useProductPreloadedData,
+} from './productDetail/useProductPreloadedData';
+import { useProductDetailsRecommendations } from './productDetail/useProductDetailsRecommendations';
+import {
+  useProductDetailsReview,
+  useProductDetailsReviewAnalytics,
+} from './productDetail/useProductDetailsReview';
 import {
   useProductInstagramFeedData,
   useProductInstagramFeedDataByProductCode,
   useProductInstagramFeedDataByStyleCode,
   useProductInstagramFeedLogic,
-} from './hooks/useProductInstagramFeed';
+} from './productDetail/useProductInstagramFeed';
 
 // The product page's own logic hooks by name: its data, analytics, preloaded record, quantity and bottom
 // bar, and its links to reviews, recommendations and shoppers' photos.

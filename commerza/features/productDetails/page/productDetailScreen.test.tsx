@@ -26,7 +26,7 @@ import { until } from '@commerza/testing/until';
 import { SHOP_HOME_ROUTES } from '@commerza/features/shopHome';
 import catalogue from '../../../../backend/data/catalogue.json';
 import { productDetailsFeature } from '../feature';
-import { ProductDetailScreen } from './screens/ProductDetailScreen';
+import { ProductDetailScreen } from './productDetail/ProductDetailScreen';
 
 const backend = standInBackendPerFile();
 afterEach(cleanup);

@@ -1,9 +1,9 @@
-import { useRecommendationsAddToBag } from './hooks/useRecommendationsAddToBag';
-import { useRecommendationsBottomSheet } from './hooks/useRecommendationsBottomSheet';
+import { useRecommendationsAddToBag } from './shared/useRecommendationsAddToBag';
+import { useRecommendationsBottomSheet } from './shared/useRecommendationsBottomSheet';
 import {
   useRecommendationsBottomSheetActions,
   useRecommendationsBottomSheetSelector,
-} from './hooks/useRecommendationsBottomSheetState';
+} from './shared/useRecommendationsBottomSheetState';
 
 // The recommendations' logic hooks by name, apart from the door, so start-up does not carry them.
 export const recommendationsSheetHooks = {

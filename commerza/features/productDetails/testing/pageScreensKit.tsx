@@ -27,7 +27,7 @@ import { bindStandInNetworkService } from '@commerza/network/client/testing/clie
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
-import { useProductDetailsActions, useProductDetailsSelector } from '../hooks/useProductDetailsState';
+import { useProductDetailsActions, useProductDetailsSelector } from '../shared/useProductDetailsState';
 import { productDetailsFeature } from '../index';
 import { selectProductDetailsCurrentProductCode } from '../selectors';
 import type { ProductDetailsPageState } from '../types';

@@ -22,8 +22,8 @@ import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import * as pageActions from '../actions';
 import { productDetailsFeature } from '../index';
 import type { FeatureListEntry } from './featureListEntry';
-import { freeGiftRulePageUrl } from './hooks/useFreeGift';
-import type { KoraWidget, PointsPriceData } from './hooks/useProductDetailsPoints';
+import { freeGiftRulePageUrl } from '../page/productDetail/useFreeGift';
+import type { KoraWidget, PointsPriceData } from '../page/productDetail/useProductDetailsPoints';
 
 afterEach(cleanup);
 

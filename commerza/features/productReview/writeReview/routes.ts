@@ -1,5 +1,5 @@
 // The write-review flow's route names and the parameters every step hands to the next.
-import type { ProductToReview } from '../templates/ReviewResultTemplates';
+import type { ProductToReview } from '../shared/ReviewResultTemplates';
 
 export const WRITE_REVIEW_ROUTES = /* @__PURE__ */ Object.freeze({
   /** The flow's own stack, opened above the screen that asks for a review. */

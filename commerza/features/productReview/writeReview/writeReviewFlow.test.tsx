@@ -6,7 +6,7 @@ import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/t
 import { until } from '@commerza/testing/until';
 import { selectSubmitReviewStepsData, selectUploadedPhotosDataForSubmit } from '../selectors';
 import { pickedPng } from '../testing/reviewsTestKit';
-import { writeReviewEventOf } from './hooks/useWriteReviewFlowAnalytics';
+import { writeReviewEventOf } from './shared/useWriteReviewFlowAnalytics';
 import { WRITE_REVIEW_ROUTES } from './routes';
 import {
   openWriteReviewFlow,

@@ -11,8 +11,8 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_CATEGORIES_ROUTES } from '../routes';
-import { ProductCategoriesScreen } from '../screens/ProductCategoriesScreen';
-import { ProductSubcategoriesScreen } from '../screens/ProductSubcategoriesScreen';
+import { ProductCategoriesScreen } from '../productCategories/ProductCategoriesScreen';
+import { ProductSubcategoriesScreen } from '../productSubcategories/ProductSubcategoriesScreen';
 
 export interface CategoriesOptions {
   language?: 'en' | 'ar';

@@ -27,7 +27,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { SHOP_HOME_ROUTES } from '../routes';
-import { HomeScreen } from '../screens/HomeScreen';
+import { HomeScreen } from '../home/HomeScreen';
 
 export interface ShopHomeOptions {
   language?: 'en' | 'ar';

@@ -19,9 +19,9 @@ import {
 } from '../actions';
 import { selectShoppingCartRawData } from '../cartSelectors';
 import { cartWorkflowsJoined } from '../testing/cartTestKit';
-import { useShoppingCartData } from './hooks/useShoppingCartData';
-import { useShoppingCartDelayedSnackbar } from './hooks/useShoppingCartDelayedSnackbar';
-import { useShoppingCartReloadLogic } from './hooks/useShoppingCartReloadLogic';
+import { useShoppingCartData } from './useShoppingCartData';
+import { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar';
+import { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
 
 const backend = standInBackendPerFile();

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ConfirmModal } from '../../../base/kit/cards/ConfirmModal';
-import { useAppRatingBottomSheetModal } from '../hooks/useAppRatingBottomSheetModal';
-import { useAppRatingConfirmModal } from '../hooks/useAppRatingConfirmModal';
-import { AppRatingBottomSheetModalTemplate } from '../templates/AppRatingBottomSheetModalTemplate';
+import { useAppRatingBottomSheetModal } from '../shared/useAppRatingBottomSheetModal';
+import { useAppRatingConfirmModal } from '../shared/useAppRatingConfirmModal';
+import { AppRatingBottomSheetModalTemplate } from '../shared/AppRatingBottomSheetModalTemplate';
 
 /** The rating prompt and the already-given notice, drawn once above every screen. */
 export const AppRatingBottomSheetModal = memo(function AppRatingBottomSheetModal() {

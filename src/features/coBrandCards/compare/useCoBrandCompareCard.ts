@@ -1,8 +1,8 @@
 import { useDispatch, useSelector, type WebViewEvent } from '@commerza';
 import { useCallback, useEffect, useState } from 'react';
 import { fetchCoBrandCardDetailsRequest, fetchCoBrandCompareCardRequest } from '../../coBrand';
-import { useCoBrandAnalytics } from '../hooks/useCoBrandAnalytics';
-import { useCoBrandRequest } from '../hooks/useCoBrandRequest';
+import { useCoBrandAnalytics } from '../shared/useCoBrandAnalytics';
+import { useCoBrandRequest } from '../shared/useCoBrandRequest';
 import { selectCoBrandCardDetails, selectCoBrandCompareCards } from '../../coBrand';
 import { sheetPropsOf, useCoBrandBottomSheet } from '../sheet/useCoBrandBottomSheet';
 import { textOf } from '../web/coBrandPage';

@@ -2,8 +2,8 @@ import { navigationService, useLocale, useSelector, type WebViewEvent } from '@c
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KoraScreens } from '../../../base/navigation';
 import { fetchCoBrandCardDetailsRequest } from '../../coBrand';
-import { useCoBrandAnalytics } from '../hooks/useCoBrandAnalytics';
-import { useCoBrandRequest } from '../hooks/useCoBrandRequest';
+import { useCoBrandAnalytics } from '../shared/useCoBrandAnalytics';
+import { useCoBrandRequest } from '../shared/useCoBrandRequest';
 import { selectCoBrandCardDetails } from '../../coBrand';
 import { sheetPropsOf, useCoBrandBottomSheet } from '../sheet/useCoBrandBottomSheet';
 import type { CoBrandCardDetailsRecord } from '../../coBrand';

@@ -2,8 +2,8 @@ import { navigationService, useLocale, useSelector } from '@commerza';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KoraScreens } from '../../../base/navigation';
 import { fetchCoBrandExploreCardRequest } from '../../coBrand';
-import { useCoBrandAnalytics } from '../hooks/useCoBrandAnalytics';
-import { useCoBrandRequest } from '../hooks/useCoBrandRequest';
+import { useCoBrandAnalytics } from '../shared/useCoBrandAnalytics';
+import { useCoBrandRequest } from '../shared/useCoBrandRequest';
 import { selectCoBrandExploreCards } from '../../coBrand';
 
 /** The co-brand landing: its content, the page-visit event, and the ways on (explore, questions, support). */

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { KoraScreens } from '../../../base/navigation';
 import { applyTransactionFilters, TransactionFiltersKeys } from '../../transactions';
 import { fetchCoBrandCustomerCardRequest } from '../../coBrand';
-import { useCoBrandAnalytics } from '../hooks/useCoBrandAnalytics';
-import { useCoBrandRequest } from '../hooks/useCoBrandRequest';
+import { useCoBrandAnalytics } from '../shared/useCoBrandAnalytics';
+import { useCoBrandRequest } from '../shared/useCoBrandRequest';
 import { selectCoBrandActiveCustomerCards, selectCoBrandCustomerApplyBanner } from '../../coBrand';
 import { openCoBrandLink } from '../web/openCoBrandLink';
 

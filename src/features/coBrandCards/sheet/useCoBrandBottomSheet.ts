@@ -4,7 +4,7 @@ import { setIsBlurBackground } from '../../../base/appSettings';
 import { fetchCoBrandCardDetailsRequest } from '../../coBrand';
 import { checkIsTuvoCardCustomer } from '../../coBrand';
 import { CoBrandsOrrinUserOptions } from '../../coBrand';
-import { useCoBrandAnalytics } from '../hooks/useCoBrandAnalytics';
+import { useCoBrandAnalytics } from '../shared/useCoBrandAnalytics';
 import { selectCoBrandCardDetails } from '../../coBrand';
 import type { CoBrandCardDetailsRecord } from '../../coBrand';
 import { openCoBrandLink } from '../web/openCoBrandLink';

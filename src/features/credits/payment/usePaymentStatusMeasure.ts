@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { usePaymentStatusPerformance } from '../hooks/usePaymentStatusPerformance';
+import { usePaymentStatusPerformance } from '../shared/usePaymentStatusPerformance';
 import type { PaymentOutcomeKind } from './paymentOutcome';
 
 type Flags = { creditsSetup?: boolean; creditsTopup?: boolean };

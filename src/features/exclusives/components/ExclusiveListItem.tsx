@@ -2,7 +2,7 @@ import { composeTestID, useAtom, useLocale } from '@commerza';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonTypes, GradientButton, useStylesCreator } from '../../../base/kit';
-import { remainingStockText, useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../hooks';
+import { remainingStockText, useCalculatedExclusiveProps, useExclusivePurchaseFlow } from '../shared/hooks';
 import { couponsToCollectCount } from '../exclusiveModel';
 import type { KoraExclusiveRecord } from '../types';
 import { exclusiveListItemStylesCreator } from './exclusiveListItemStylesCreator';

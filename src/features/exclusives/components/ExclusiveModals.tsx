@@ -1,8 +1,8 @@
 import { useLocale, useTheme } from '@commerza';
 import { memo, useMemo } from 'react';
 import { ConfirmModal } from '../../../base/kit/views';
-import type { ExclusiveModalData } from '../hooks/exclusiveHooks';
-import type { PurchaseInfo } from '../hooks/exclusiveProps';
+import type { ExclusiveModalData } from '../shared/exclusiveHooks';
+import type { PurchaseInfo } from '../shared/exclusiveProps';
 import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from './collect';
 import { PurchaseModal } from './purchaseModal';
 

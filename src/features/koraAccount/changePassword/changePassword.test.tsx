@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
-import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { validationSchema } from './rules';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));

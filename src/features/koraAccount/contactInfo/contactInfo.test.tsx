@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
-import { ContactAndCountryInfoScreen } from '../screens/ContactAndCountryInfoScreen';
+import { ContactAndCountryInfoScreen } from '../contactAndCountryInfo/ContactAndCountryInfoScreen';
 import {
   ccSaveEventData,
   contactAndCountryBody,

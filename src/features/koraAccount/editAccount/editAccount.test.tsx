@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
-import { EditMyAccountScreen } from '../screens/EditMyAccountScreen';
+import { EditMyAccountScreen } from '../editMyAccount/EditMyAccountScreen';
 import {
   editAccountBody,
   infoSaveEventData,

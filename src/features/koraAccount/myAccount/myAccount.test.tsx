@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { memberScreenKit, standInTranslations } from '../../../shell/app/testing/memberScreenKit';
-import { MyAccountScreen } from '../screens/MyAccountScreen';
+import { MyAccountScreen } from './MyAccountScreen';
 import { TableCard } from './TableCard';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));

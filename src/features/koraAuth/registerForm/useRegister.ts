@@ -21,7 +21,7 @@ import {
   titleOfGender,
 } from '../customerBodies';
 import { getCustomerDetailRequest, registerKoraRequest } from '../actions';
-import { usePasswordValidation } from '../hooks/usePasswordValidation';
+import { usePasswordValidation } from '../shared/usePasswordValidation';
 import { selectCustomerDetail } from '../selectors';
 import type { CustomerDetail } from '../types';
 import {

@@ -2,7 +2,7 @@ import { useLocale } from '@commerza';
 import { useMemo } from 'react';
 import { GenericEvents, limitStringLengthForEvent } from '../../appAnalytics';
 import { RegisterEvents } from '../events';
-import { useAnalyticsSender } from '../hooks/analyticsSender';
+import { useAnalyticsSender } from '../shared/analyticsSender';
 
 export const PHONE_METHOD = 'phone number';
 export const EMAIL_METHOD = 'email';

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { KoraScreens } from '../../../base/navigation';
 import { AutoLayoutGradientsWrapper } from '../../../base/themes';
-import { useKoraIdNavigationButtonAnalytics } from '../hooks/useKoraIdAnalytics';
+import { useKoraIdNavigationButtonAnalytics } from '../shared/useKoraIdAnalytics';
 import { koraIdNavigationButtonStylesCreator } from './koraIdNavigationButtonStylesCreator';
 
 export interface KoraIdNavigationButtonProps {

@@ -8,7 +8,7 @@ import { KoraScreens } from '../../../base/navigation';
 import { fetchBrandDetailsSuccess } from '../../brands';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 import { offerScreensKit } from '../../offers/testing/offerScreensKit';
-import { BrandDetailsScreen } from './BrandDetailsScreen';
+import { BrandDetailsScreen } from './brandDetails/BrandDetailsScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 

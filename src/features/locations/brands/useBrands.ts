@@ -9,7 +9,7 @@ import {
 } from '../../appAnalytics';
 import { fetchBrandsRequest, filterBrands, orderBrands, selectBrands } from '../../brands';
 import { applyFilters, FilterScreens, selectAppliedFilters } from '../../filters';
-import { useAnalyticsSender } from '../hooks/analyticsSender';
+import { useAnalyticsSender } from '../shared/analyticsSender';
 import { normalizeString } from '../transforms';
 
 export const MAX_BRANDS_PER_PAGE = 8;

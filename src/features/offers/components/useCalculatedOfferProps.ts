@@ -10,8 +10,8 @@ import {
   getOfferUsage,
   type ChipProps,
 } from '../offerModel';
-import { countOf, expiryLine, getChannelChips, type Translate } from '../hooks/offerProgress';
-import { useGetOfferProgressProps } from '../hooks/useOfferProgress';
+import { countOf, expiryLine, getChannelChips, type Translate } from '../shared/offerProgress';
+import { useGetOfferProgressProps } from '../shared/useOfferProgress';
 import type { KoraOfferRecord } from '../types';
 import type { StatusButtonProps, StatusChipProps } from './ActiveButton';
 

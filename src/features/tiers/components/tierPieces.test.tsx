@@ -5,7 +5,7 @@ import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { koratheme } from '../../../base/themes';
-import { tierHeaderProgress } from '../hooks/tierHeaderProgress';
+import { tierHeaderProgress } from '../shared/tierHeaderProgress';
 import { LoyaltyBalanceCardKora } from './balanceCard/LoyaltyBalanceCardKora';
 import { ProgressBarKora } from './progressBar/ProgressBarKora';
 import { completedPercentage, markersOf, segmentsOf } from './progressBar/progressMath';

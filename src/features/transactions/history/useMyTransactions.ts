@@ -22,7 +22,7 @@ import {
   resetTransactionFilters,
 } from '../actions';
 import { TRANSACTION_HISTORY_CREDITS_TAB_INDEX } from '../constants';
-import { useCustomerBalanceData } from '../hooks/useCustomerBalanceData';
+import { useCustomerBalanceData } from '../shared/useCustomerBalanceData';
 import {
   selectAmounts,
   selectAppliedTransactionFilters,

@@ -22,8 +22,8 @@ import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import type { AutocompletePredictionsResponse } from '../../searchAddress/types';
-import { AddressesSearchScreen } from '../screens/AddressesSearchScreen';
-import { MapDeliveryScreen } from '../screens/MapDeliveryScreen';
+import { AddressesSearchScreen } from '../addressesSearch/AddressesSearchScreen';
+import { MapDeliveryScreen } from '../mapDelivery/MapDeliveryScreen';
 
 export const TEXTS = {
   mapView: {

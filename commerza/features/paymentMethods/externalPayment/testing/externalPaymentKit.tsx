@@ -23,7 +23,7 @@ import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../../checkoutPorts';
-import { ExternalPaymentMethodsScreen } from '../screens/ExternalPaymentMethodsScreen';
+import { ExternalPaymentMethodsScreen } from '../externalPaymentMethods/ExternalPaymentMethodsScreen';
 
 export const RETURN_ADDRESS = `${window.location.origin}/payment-return.html`;
 

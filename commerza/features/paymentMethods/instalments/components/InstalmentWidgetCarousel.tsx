@@ -5,9 +5,9 @@ import type { FeatureFlag } from '@commerza/core/featureToggles/types';
 import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import type { PostpayWidgetProps } from '../hooks/usePostpayWidget';
-import type { TabbyWidgetProps } from '../hooks/useTabbyWidget';
-import type { TamaraWidgetProps } from '../hooks/useTamaraWidget';
+import type { PostpayWidgetProps } from '../shared/usePostpayWidget';
+import type { TabbyWidgetProps } from '../shared/useTabbyWidget';
+import type { TamaraWidgetProps } from '../shared/useTamaraWidget';
 import { MULTI_BANNERS_HEIGHT } from './TamaraWidget';
 
 /** The owner's styles of the carousel and of the pages the widgets sit on. */

@@ -29,8 +29,8 @@ import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../../backend/data/catalogue.json';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
-import type { useProductDetailsBottomBar } from '../hooks/useProductDetailsBottomBar';
-import type { ProductDetailRouteParams, useProductDetailsData } from '../hooks/useProductDetailsData';
+import type { useProductDetailsBottomBar } from '../productDetail/useProductDetailsBottomBar';
+import type { ProductDetailRouteParams, useProductDetailsData } from '../productDetail/useProductDetailsData';
 import { customerToken } from '@commerza/testing/customerToken';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
-import type { useProductPreviewLogic } from '../hooks/useProductPreviewLogic';
+import type { useProductPreviewLogic } from '../shared/useProductPreviewLogic';
 
 export interface PreviewScreenOptions {
   language?: 'en' | 'ar';

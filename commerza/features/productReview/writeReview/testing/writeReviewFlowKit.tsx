@@ -23,7 +23,7 @@ import { openStore } from '@commerza/app/testing/renderScreen';
 import { sharedPhotos } from '@commerza/app/testing/sharedPhotos';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
-import * as flowScreens from '../screens/writeReviewScreens';
+import * as flowScreens from '../shared/writeReviewScreens';
 
 export const PRODUCT = 'KN101-CRM';
 export const REVIEWED_PRODUCT = 'KN102-GRY';

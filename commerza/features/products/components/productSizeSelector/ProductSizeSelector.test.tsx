@@ -17,10 +17,10 @@ import { prepareSizes, type SizeItemRecord } from '../../sizes';
 import {
   getProductSizeValue,
   getProductSizeValueWithSizeSystemLabel,
-} from '../../templates/productDetail/productSizeValue';
+} from '../../shared/productDetail/productSizeValue';
 import { seededProduct, seededProductConfiguration } from '../../testing/seededCatalogue';
 import { productsHooks, productsOrganismStyles, productsOrganisms } from '../../index';
-import type { ProductSizePreselectionArgs } from '../../hooks/useProductSizePreselection';
+import type { ProductSizePreselectionArgs } from '../../shared/useProductSizePreselection';
 
 const configuration = seededProductConfiguration();
 const dressSizes = () => prepareSizes(seededProduct('DR100'), [], null, configuration);

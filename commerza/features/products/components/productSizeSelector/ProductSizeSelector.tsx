@@ -7,7 +7,7 @@ import { getAttributeName, type SizeItemRecord } from '../../sizes';
 import {
   getProductSizeValue,
   getProductSizeValueWithSizeSystemLabel,
-} from '../../templates/productDetail/productSizeValue';
+} from '../../shared/productDetail/productSizeValue';
 
 export interface ProductSizeSelectorProps {
   optionSet: SizeItemRecord[];

@@ -5,7 +5,7 @@ import { OfferProgress, useStylesCreator } from '../../../../base/kit';
 import { KoraSheet } from '../../../../base/kit/views';
 import { getOfferChannel } from '../../../offers';
 import { transformPurchasedCoupons } from '../../exclusiveModel';
-import type { ExclusiveModalData } from '../../hooks';
+import type { ExclusiveModalData } from '../../shared/hooks';
 import {
   ExclusiveCollectLogModalStylesCreator,
   exclusiveCollectCardStylesCreator,

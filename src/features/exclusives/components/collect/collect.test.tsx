@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { formatDateMonthYear } from '../../../../base/formatting';
-import type { ExclusiveModalData } from '../../hooks';
+import type { ExclusiveModalData } from '../../shared/hooks';
 import { ExclusiveCollectModal, ExclusiveCongratulationsModal } from './CollectModals';
 import { collectCardFlags } from './useExclusiveCollectCard';
 

@@ -4,7 +4,7 @@ import { formatDateMonthYear } from '../../../../base/formatting';
 import { useFeatureToggle } from '../../../../base/toggles';
 import { getOfferChannel } from '../../../offers';
 import { getRedeemedCouponsByStatus } from '../../exclusiveModel';
-import type { ExclusiveModalData } from '../../hooks';
+import type { ExclusiveModalData } from '../../shared/hooks';
 import { secureWebsiteOf } from '../../secureLink';
 
 /** Puts a text on the clipboard where the platform offers one; nothing is shown. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../../../../base/kit/testing/renderKitView';
-import { buildPurchaseInfo } from '../../hooks';
+import { buildPurchaseInfo } from '../../shared/hooks';
 import type { KoraExclusiveRecord } from '../../types';
 import { PurchaseModal } from './PurchaseModal';
 

@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { formatDateMonthYear } from '../../../transactions';
 import { getInviterFullNameWithThreshold } from '../../householdRules';
-import { useFriendsAndFamilyAnalytics } from '../../hooks/useFriendsAndFamilyAnalytics';
+import { useFriendsAndFamilyAnalytics } from '../../shared/useFriendsAndFamilyAnalytics';
 import type { ReceivedInvitationRecord } from '../../types';
 import { DialogueCardCarousel } from './DialogueCardCarousel';
 import { friendsAndFamilyInvitationsStylesCreator } from './detailsStylesCreators';

@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule, useOrganism, useTheme } from '@commerza';
 import { memo } from 'react';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
-import { friendsAndFamilyInviteMemberTemplateStylesCreator } from '../../templates/friendsAndFamilyInviteMemberTemplateStylesCreator';
+import { friendsAndFamilyInviteMemberTemplateStylesCreator } from '../../shared/friendsAndFamilyInviteMemberTemplateStylesCreator';
 
 export interface FriendsAndFamilyInviteMemberSuccessModalProps {
   testID?: string;

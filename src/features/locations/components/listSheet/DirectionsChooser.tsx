@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { GradientButton } from '../../../../base/kit';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
-import type { DirectionsChooser as Chooser } from '../../hooks/useOpenDirections';
+import type { DirectionsChooser as Chooser } from '../../shared/useOpenDirections';
 import { directionsChooserStylesCreator } from './listSheetStylesCreators';
 
 /**

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKitView } from '../../../../base/kit/testing/renderKitView';
 import { koratheme } from '../../../../base/themes';
-import { useOpenDirections } from '../../hooks/useOpenDirections';
+import { useOpenDirections } from '../../shared/useOpenDirections';
 import { getMapAppLinks } from '../../mapAppLinks';
 import { transformLocationItem } from '../../transforms';
 import { DirectionsChooser } from './DirectionsChooser';

@@ -12,7 +12,7 @@ import { GradientButton } from '../../../../base/kit';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { settings } from '../../../../base/settings';
 import { DEFAULT_INITIAL_REGION } from '../../constants';
-import { useLocationsAnalytics } from '../../hooks/useLocationsAnalytics';
+import { useLocationsAnalytics } from '../../shared/useLocationsAnalytics';
 import type { MapPosition, StoreLocationRecord, StoreMarkerRecord } from '../../types';
 import { LocationsBottomSheet } from '../listSheet/LocationsBottomSheet';
 import type { StoreSection } from '../listSheet/StoreAddressList';

@@ -6,7 +6,7 @@ import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { isOnGlobe } from '../../../../base/mapPositions';
 import { LinearGradient } from '../../../../base/themes';
 import { openPhoneNumber } from '../../../offers';
-import { useLocationCardAnalytics } from '../../hooks/useLocationCardAnalytics';
+import { useLocationCardAnalytics } from '../../shared/useLocationCardAnalytics';
 import { getWorkingTime, marketTimeZone } from '../../storeHours';
 import type { StoreLocationRecord } from '../../types';
 import { BrandIcon } from './BrandIcon';

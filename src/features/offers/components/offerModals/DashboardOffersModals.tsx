@@ -1,7 +1,7 @@
 import { composeTestID, useLocale, useMolecule } from '@commerza';
 import { memo } from 'react';
 import { ConfirmModal } from '../../../../base/kit/cards/ConfirmModal';
-import type { OffersModalResult } from '../../hooks/useOffersModal';
+import type { OffersModalResult } from '../../shared/useOffersModal';
 import { CongratulationsModal } from './CongratulationsModal';
 import { QRModal } from './QRModal';
 

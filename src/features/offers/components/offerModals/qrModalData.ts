@@ -1,7 +1,7 @@
 import { OfferRedemptionType, QRModalType } from '../../constants';
 import { getOfferChannel } from '../../offerModel';
-import { countOf, type Translate } from '../../hooks/offerProgress';
-import type { QRModalData } from '../../hooks/useOffersModal';
+import { countOf, type Translate } from '../../shared/offerProgress';
+import type { QRModalData } from '../../shared/useOffersModal';
 import type { KoraOfferRecord } from '../../types';
 
 export interface QRModalDisplay {

@@ -1,0 +1,132 @@
+import { useFormikContext } from 'formik';
+import { memo, useMemo, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
+import { useLocale } from '@commerza/core/container/hooks';
+import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
+import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
+import type { PasswordTip } from '@commerza/src/presentationals/molecules/passwordInput';
+import {
+  useAtom,
+  useMolecule,
+  useOrganism,
+  useTemplateStyles,
+} from '@commerza/src/presentationals/registry/lookups';
+import type { BrandRegistrationValues } from '../validationSchemas';
+
+const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+
+export interface BrandRegistrationPromptTemplateProps {
+  socialLoginButtons?: ButtonProps[];
+  onRegisterWithEmailPress?: () => void;
+  /** Called with every new password text. */
+  onPasswordChange?: (password: string) => void;
+  emailRegistrationIsPending?: boolean;
+  /** Drawn between the scrolling form and the bottom bar. */
+  bottomBlock?: ReactNode;
+  onSkipPress?: () => void;
+  passwordTips?: PasswordTip[];
+  skipButtonIsVisible?: boolean;
+}
+
+/** The brand registration prompt: the member's e-mail, a new password with its rules, the consent. */
+export const BrandRegistrationPromptTemplate = memo(function BrandRegistrationPromptTemplate({
+  socialLoginButtons,
+  onRegisterWithEmailPress,
+  onPasswordChange,
+  emailRegistrationIsPending = false,
+  bottomBlock,
+  onSkipPress,
+  passwordTips,
+  skipButtonIsVisible = true,
+}: BrandRegistrationPromptTemplateProps) {
+  const styles = useTemplateStyles('brandRegistrationPromptTemplateStylesCreator');
+  const { t } = useLocale();
+  const { isValid, touched, values, setFieldValue } = useFormikContext<BrandRegistrationValues>();
+  const TextInput = useAtom('TextInput');
+  const ListItem = useMolecule('ListItem');
+  const InputPasswordGenerator = useMolecule('InputPasswordGenerator');
+  const BrandSignInPromptHeader = useOrganism('BrandSignInPromptHeader');
+  const BrandSignInPromptBottomBar = useOrganism('BrandSignInPromptBottomBar');
+  // The rules show as a hint line until the shopper has been in the field or typed.
+  const tipsActive = Boolean(touched.password) || values.password !== '';
+
+  const primaryButtonProps = useMemo(
+    () => ({
+      testID: 'signInWithEmailButton',
+      text: t('brandRegistrationPrompt.registerButtonLabel'),
+      onPress: () => onRegisterWithEmailPress?.(),
+      loading: emailRegistrationIsPending,
+      disabled: !isValid,
+    }),
+    [t, onRegisterWithEmailPress, emailRegistrationIsPending, isValid],
+  );
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BrandSignInPromptHeader
+          testID="header"
+          title={t('brandRegistrationPrompt.title')}
+          description={t('brandRegistrationPrompt.subtitle')}
+        />
+        <View style={styles.form}>
+          <WithFormikInput name="email">
+            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
+              <TextInput
+                testID="emailInput"
+                label={t('brandRegistrationPrompt.emailInputLabel')}
+                labelWithStar
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onFocus={onFocus}
+                error={error}
+                messageText={messageText ? t(messageText) : undefined}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                returnKeyType="next"
+                focusNextFieldOnSubmit
+                containerStyle={styles.field}
+              />
+            )}
+          </WithFormikInput>
+          <WithFormikInput name="password" onChange={onPasswordChange}>
+            {({ value, messageText, error, onChange, onBlur }) => (
+              <InputPasswordGenerator
+                testID="passwordInput"
+                value={value}
+                onChange={onChange}
+                onBlur={onBlur}
+                error={error}
+                messageText={messageText ? t(messageText) : undefined}
+                returnKeyType="done"
+                passwordTips={passwordTips}
+                isPasswordTipsActive={tipsActive}
+              />
+            )}
+          </WithFormikInput>
+          <ListItem
+            type="switcher"
+            testID="listItemSwitch"
+            title={t('common.consentToggleTitle.email')}
+            item={values.allowEmailNotifications}
+            onPress={(value: boolean) => void setFieldValue('allowEmailNotifications', value)}
+            containerStyle={styles.switchRow}
+            titleContainerStyle={styles.switchTitle}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      {bottomBlock}
+      <BrandSignInPromptBottomBar
+        testID="bottomBar"
+        primaryButtonProps={primaryButtonProps}
+        socialLoginButtons={socialLoginButtons}
+        onSkipPress={onSkipPress}
+        skipButtonIsVisible={skipButtonIsVisible}
+      />
+    </View>
+  );
+});

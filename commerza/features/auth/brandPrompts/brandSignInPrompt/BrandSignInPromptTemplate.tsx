@@ -1,0 +1,131 @@
+import { useFormikContext } from 'formik';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
+import { useLocale } from '@commerza/core/container/hooks';
+import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
+import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
+import { useAtom, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import type { BrandSignInStatus, BrandSignInValues } from '../validationSchemas';
+
+const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+
+export interface BrandSignInPromptTemplateProps {
+  socialLoginButtons?: ButtonProps[];
+  onSignInWithEmailPress?: () => void;
+  emailLoginIsPending?: boolean;
+  /** Drawn between the scrolling form and the bottom bar. */
+  bottomBlock?: ReactNode;
+  onForgotPasswordPress?: () => void;
+  skipButtonIsVisible?: boolean;
+  onSkipPress?: () => void;
+}
+
+/** The brand sign-in prompt: the member's e-mail, the password, recovery, and the ways on below. */
+export const BrandSignInPromptTemplate = memo(function BrandSignInPromptTemplate({
+  socialLoginButtons,
+  onSignInWithEmailPress,
+  emailLoginIsPending = false,
+  bottomBlock,
+  onForgotPasswordPress,
+  skipButtonIsVisible = true,
+  onSkipPress,
+}: BrandSignInPromptTemplateProps) {
+  const styles = useTemplateStyles('brandSignInPromptTemplateStylesCreator');
+  const { t } = useLocale();
+  const { isValid, status, setStatus } = useFormikContext<BrandSignInValues>();
+  // A failed sign-in's message stands under the password until the password is edited.
+  const signInFailure = (status as BrandSignInStatus | undefined)?.signInFailure;
+  const TextInput = useAtom('TextInput');
+  const Hyperlink = useAtom('Hyperlink');
+  const BrandSignInPromptHeader = useOrganism('BrandSignInPromptHeader');
+  const BrandSignInPromptBottomBar = useOrganism('BrandSignInPromptBottomBar');
+  const [hidden, setHidden] = useState(true);
+
+  const primaryButtonProps = useMemo(
+    () => ({
+      testID: 'signInWithEmailButton',
+      text: t('brandSignInPrompt.signInButtonLabel'),
+      onPress: () => onSignInWithEmailPress?.(),
+      loading: emailLoginIsPending,
+      disabled: !isValid,
+    }),
+    [t, onSignInWithEmailPress, emailLoginIsPending, isValid],
+  );
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BrandSignInPromptHeader
+          testID="header"
+          title={t('brandSignInPrompt.title')}
+          description={t('brandSignInPrompt.subtitle')}
+        />
+        <View style={styles.form}>
+          <WithFormikInput name="email">
+            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
+              <TextInput
+                testID="emailInput"
+                label={t('brandSignInPrompt.emailInputLabel')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onFocus={onFocus}
+                error={error}
+                messageText={messageText ? t(messageText) : undefined}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                returnKeyType="next"
+                focusNextFieldOnSubmit
+                containerStyle={styles.field}
+              />
+            )}
+          </WithFormikInput>
+          <WithFormikInput name="password" onChange={() => signInFailure && setStatus(undefined)}>
+            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
+              <TextInput
+                testID="passwordInput"
+                label={t('brandSignInPrompt.passwordInputLabel')}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                onFocus={onFocus}
+                error={error || Boolean(signInFailure)}
+                messageText={messageText ? t(messageText) : signInFailure ? t(signInFailure) : undefined}
+                secureTextEntry={hidden}
+                iconRight={hidden ? 'Eye Closed' : 'Eye Open'}
+                onRightIconPress={() => setHidden((current) => !current)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                returnKeyType="done"
+                // The form checks itself: a rule still being judged for the last key typed does not
+                // swallow the return key.
+                onSubmitEditing={() => onSignInWithEmailPress?.()}
+                containerStyle={styles.field}
+              />
+            )}
+          </WithFormikInput>
+          <View style={styles.forgotPassword}>
+            <Hyperlink
+              testID="forgotPasswordButton"
+              size="S"
+              text={t('brandSignInPrompt.forgotPasswordLabel')}
+              onPress={() => onForgotPasswordPress?.()}
+            />
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+      {bottomBlock}
+      <BrandSignInPromptBottomBar
+        testID="bottomBar"
+        primaryButtonProps={primaryButtonProps}
+        socialLoginButtons={socialLoginButtons}
+        onSkipPress={onSkipPress}
+        skipButtonIsVisible={skipButtonIsVisible}
+      />
+    </View>
+  );
+});

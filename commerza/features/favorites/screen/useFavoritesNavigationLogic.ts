@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
+import type { SizeItemRecord } from '@commerza/features/products';
+import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
+import type { FavoriteProductRecord } from '../types';
+
+export interface FavoritesNavigationArgs {
+  isCategorySizeGuide: boolean;
+  sizeOptions: readonly SizeItemRecord[];
+  showCategorySizeGuide?: () => void;
+  onBottomMenuClose?: () => void;
+  onBottomMenuCloseEnd?: () => void;
+  sendSelectItemEvent?: (product: FavoriteProductRecord) => void;
+}
+
+/** The favourites screen's ways out, and its size sheet, opened whenever sizes are offered. */
+export function useFavoritesNavigationLogic({
+  isCategorySizeGuide,
+  sizeOptions,
+  showCategorySizeGuide,
+  onBottomMenuClose,
+  onBottomMenuCloseEnd,
+  sendSelectItemEvent,
+}: FavoritesNavigationArgs) {
+  const navigation = useNavigation<any>();
+  const bottomMenuProps = useBottomMenu({ onClose: onBottomMenuClose, onCloseEnd: onBottomMenuCloseEnd });
+  const { open } = bottomMenuProps;
+  useEffect(() => {
+    if (sizeOptions.length) open();
+  }, [open, sizeOptions]);
+
+  const onContinueShoppingPress = useCallback(
+    () => navigation.navigate('home', { screen: 'mainHome' }),
+    [navigation],
+  );
+  const onSizeGuidePress = useCallback(
+    (productCategories?: string) => {
+      if (isCategorySizeGuide) showCategorySizeGuide?.();
+      else navigation.navigate('sizeGuide', { productCategories });
+    },
+    [isCategorySizeGuide, navigation, showCategorySizeGuide],
+  );
+  const onViewBag = useCallback(
+    () => navigation.navigate('shoppingCartNavigator', { screen: 'shoppingCart', params: {} }),
+    [navigation],
+  );
+  const onProductPress = useCallback(
+    (product: FavoriteProductRecord) => {
+      sendSelectItemEvent?.(product);
+      const mode = product.previewPreaccessMode;
+      navigation.navigate('productDetail', {
+        sku: product.currentProductCode,
+        styleCode: product.styleCode,
+        name: product.external_attributes?.tag_manager_attributes?.name,
+        category: AnalyticsFixedCategoryNames.Wishlist,
+        product,
+        isPreviewPreaccessMode: Boolean(mode?.isPreviewModeEnable || mode?.isPreaccessModeEnable),
+      });
+    },
+    [navigation, sendSelectItemEvent],
+  );
+
+  return { bottomMenuProps, onContinueShoppingPress, onSizeGuidePress, onViewBag, onProductPress };
+}

@@ -1,9 +1,0 @@
-import { memo } from 'react';
-import { EvaluateMyBraFlow } from './EvaluateMyBraFlow';
-
-/** Replacing the saved size by evaluating the bra worn now. */
-export const EditBraSizeWithEvaluatorScreen = memo(function EditBraSizeWithEvaluatorScreen() {
-  return <EvaluateMyBraFlow loadingFlag="updateLoading" screenName="editeval" />;
-});
-
-export default EditBraSizeWithEvaluatorScreen;

@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
+import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
+import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { ProductDetailItemType } from '@commerza/features/products';
+import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
+import { useProductDetailsActions, useProductDetailsSelector } from '../../shared/useProductDetailsState';
+import type { ProductDetailInfoRouteParams } from '../../routes';
+import {
+  selectArticleNumber,
+  selectIsRefundable,
+  selectIsRefundVisible,
+  selectProductAttributes,
+  selectProductDescription,
+} from '../../selectors';
+
+export interface ProductDetailInfoData {
+  description: string;
+  attributes: Record<string, string | string[] | null>;
+  articleNumber: string;
+  isRefundable: boolean;
+  isRefundVisible: boolean;
+  isLoading: boolean;
+  errorTexts: ErrorTexts | null;
+  getProductDetailsInfo: () => void;
+  /** Taps on the description's links, for the app's link handling. */
+  onWebviewNavigationHandle: ReturnType<typeof useWebViewNavigationHandler>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The extra information of the product page's colour on show: asked for on opening, cleared on leaving. */
+export function useProductDetailInfoData(): ProductDetailInfoData {
+  const params = (useRoute().params ?? {}) as Partial<ProductDetailInfoRouteParams>;
+  const productCode = text(params.productCode);
+  // A simple product has no variant to ask for.
+  const productVariantCode =
+    params.productType === ProductDetailItemType.SIMPLE_PRODUCT ? '' : text(params.productVariantCode);
+  const dispatch = useDispatch();
+  const actions = useProductDetailsActions();
+  const featureToggles = useSelector(selectFeatureToggles);
+  const { enabledFeatures } = useContext(FeatureToggleContext);
+  const adobeServes = isAdobeServing(featureToggles, enabledFeatures);
+  const description = useProductDetailsSelector(selectProductDescription);
+  const attributes = useProductDetailsSelector(selectProductAttributes);
+  const articleNumber = useProductDetailsSelector(selectArticleNumber);
+  const isRefundable = useProductDetailsSelector(selectIsRefundable);
+  const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
+  const { loading: isLoading } = useRequestLoading(actions.fetchProductDetailsInfoRequest);
+  const { errorTexts } = useOnRequestError(actions.fetchProductDetailsInfoRequest, '');
+  const onWebviewNavigationHandle = useWebViewNavigationHandler();
+
+  const getProductDetailsInfo = useCallback(() => {
+    if (productCode) dispatch(actions.fetchProductDetailsInfoRequest({ productCode, productVariantCode }));
+  }, [actions, dispatch, productCode, productVariantCode]);
+
+  // With Adobe's personalisation the page's own information stays as it is.
+  useLayoutEffect(() => {
+    if (adobeServes) return undefined;
+    getProductDetailsInfo();
+    return () => void dispatch(actions.resetProductDetailsInfoData());
+  }, [actions, adobeServes, dispatch, getProductDetailsInfo]);
+
+  return {
+    description,
+    attributes,
+    articleNumber,
+    isRefundable,
+    isRefundVisible,
+    isLoading,
+    errorTexts,
+    getProductDetailsInfo,
+    onWebviewNavigationHandle,
+  };
+}

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { ProductFiltersParams } from '../shared/useProductFiltersData';
+
+type AnyRecord = Record<string, any>;
+
+/** The filters of a product list: its hooks and template come by name, the screen only wires them. */
+export function ProductsFiltersScreen() {
+  const params = (useRoute().params ?? {}) as Partial<ProductFiltersParams>;
+  const {
+    categoryId = '',
+    searchQuery,
+    searchType,
+    searchPromotionId,
+    analyticsMetadata,
+    categoryUrlPath,
+  } = params;
+  const ProductsFiltersTemplate = useTemplate('ProductsFiltersTemplate' as never) as ComponentType<AnyRecord>;
+  const SuspenseView = useOrganism('SuspenseView');
+  const useProductFiltersData = useHook('useProductFiltersData');
+  const useProductFiltersNavigationHeader = useHook('useProductFiltersNavigationHeader');
+
+  useProductFiltersNavigationHeader({
+    categoryId,
+    searchQuery,
+    searchType,
+    searchPromotionId,
+    categoryUrlPath,
+  });
+  const {
+    filters,
+    onFilterPress,
+    onButtonPress,
+    buttonTitle,
+    buttonTestID,
+    isLoading,
+    error,
+    onTryAgainPress,
+  } =
+    useProductFiltersData({
+      categoryId,
+      analyticsMetadata,
+      searchQuery,
+      searchType,
+      searchPromotionId,
+      categoryUrlPath,
+    }) ?? {};
+
+  return (
+    <SuspenseView
+      testID="product-filters-suspense"
+      loading={Boolean(isLoading)}
+      error={error ?? undefined}
+      onTryAgainPress={onTryAgainPress}
+    >
+      <ProductsFiltersTemplate
+        filters={filters ?? []}
+        onFilterPress={onFilterPress}
+        onButtonPress={onButtonPress}
+        buttonTitle={buttonTitle ?? ''}
+        buttonTestID={buttonTestID}
+      />
+    </SuspenseView>
+  );
+}

@@ -1,0 +1,23 @@
+import { memo, type ComponentType } from 'react';
+import { useHook } from '@commerza/core/logic/useHook';
+import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { ReviewListSubmissionSuccessTemplateProps } from '../../shared/ReviewResultTemplates';
+
+/** A review of an order's product was sent: the next chosen product is offered. */
+export const ReviewListSubmissionSuccessScreen = memo(function ReviewListSubmissionSuccessScreen() {
+  const ReviewListSubmissionSuccessTemplate = useTemplate(
+    'ReviewListSubmissionSuccessTemplate' as never,
+  ) as unknown as ComponentType<ReviewListSubmissionSuccessTemplateProps>;
+  const data = useHook('useReviewListSubmissionSuccessData')();
+  useHook('useReviewSubmissionScreenHeader')({
+    currentProductIndex: data.currentProductIndex,
+  });
+  if (!data.nextProductData) return null;
+  return (
+    <ReviewListSubmissionSuccessTemplate
+      nextProductData={data.nextProductData}
+      onProceedPress={data.onProceedPress}
+      onSkipPress={data.onSkipPress}
+    />
+  );
+});

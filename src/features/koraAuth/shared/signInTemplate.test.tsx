@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { PortalHost, ROOT_PORTAL_HOST } from '@commerza';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { FormikProvider, useFormik } from 'formik';
+import { Provider as ReduxProvider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from './signInValidation';
+import { signInStore } from '../../../base/kit/testing/renderKoraKit';
+import { SignInTemplate } from './SignInTemplate';
+
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
+const translations = {
+  signInWithKora: { continueToKora: 'Continue', contactUs: 'Need help? <Link>Contact us</Link>' },
+  validation: {
+    invalidNumber: 'Enter a valid mobile number',
+    emptyEmail: 'Enter your e-mail address',
+    invalidEmail: 'Enter a valid e-mail address',
+  },
+};
+const kuwait = { code: 'kwt', name: 'Kuwait', countryCallCode: '+965', twoCharAbbreviation: 'KW' };
+const tabs = [
+  { label: 'Mobile number', testId: 'Mobile' },
+  { label: 'E-mail', testId: 'Email' },
+];
+
+const store = signInStore();
+
+function Form({ isMobileTab, onSubmit }: { isMobileTab: boolean; onSubmit: (values: unknown) => void }) {
+  const form = useFormik({
+    initialValues: { mobile: '', email: '' },
+    validationSchema: isMobileTab
+      ? signInWithMobileValidationSchema('+965')
+      : signInWithEmailValidationSchema(),
+    validateOnMount: true,
+    onSubmit,
+  });
+  // The main button follows the member's tier, which it reads from the store.
+  return (
+    <ReduxProvider store={store}>
+      <FormikProvider value={form}>
+        <SignInTemplate
+          testID="signIn"
+          isMobileTab={isMobileTab}
+          countries={[kuwait]}
+          selectedCountry={kuwait}
+          tabs={tabs}
+        />
+        <PortalHost name={ROOT_PORTAL_HOST} />
+      </FormikProvider>
+    </ReduxProvider>
+  );
+}
+
+const continueButton = () => screen.getByTestId('signIn.continueToKoraButton');
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+describe('SignInTemplate', () => {
+  it.each([
+    [true, 'SignInMobile', 'signIn.mobileNumberInput'],
+    [false, 'SignInEmail', 'signIn.emailInput'],
+  ])(
+    'on the mobile tab %s plays the %s animation above the card holding its field',
+    async (isMobileTab, name, field) => {
+      await setUpKit({ translations });
+      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={vi.fn()} />);
+      const icon = screen.getByTestId('contentCard').querySelector('[data-testid="LottieIcon"]');
+      await waitFor(() => expect(icon?.querySelector('canvas')?.getAttribute('data-src')).toContain(name));
+      expect(screen.getByTestId('signIn.carView').querySelector(`[data-testid^="${field}"]`)).not.toBeNull();
+    },
+  );
+
+  it.each([
+    ['mobile', true, 'signIn.mobileNumberInput.mobileInput', '5000', '٥٠٠٠١٢٣٤', { mobile: '50001234' }],
+    ['e-mail', false, 'signIn.emailInput', 'noura@', 'noura@example.com', { email: 'noura@example.com' }],
+  ])(
+    'Enter in the %s field sends the form only while continue is on',
+    async (_case, isMobileTab, field, invalid, valid, sent) => {
+      await setUpKit({ translations });
+      const onSubmit = vi.fn();
+      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={onSubmit} />);
+      const input = screen.getByTestId(field);
+      fireEvent.change(input, { target: { value: invalid } });
+      await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
+      await act(async () => void fireEvent.keyDown(input, { key: 'Enter' }));
+      expect(onSubmit).not.toHaveBeenCalled();
+
+      fireEvent.change(input, { target: { value: valid } });
+      await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+      await act(async () => void fireEvent.keyDown(input, { key: 'Enter' }));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      expect(onSubmit.mock.calls[0][0]).toMatchObject(sent);
+    },
+  );
+
+  it('keeps continue off while the number is invalid and shows its message only once the field is left', async () => {
+    await setUpKit({ translations });
+    const onSubmit = vi.fn();
+    renderWithKit(<Form isMobileTab onSubmit={onSubmit} />);
+    const input = screen.getByTestId('signIn.mobileNumberInput.mobileInput');
+    fireEvent.change(input, { target: { value: '5000' } });
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
+    expect(screen.queryByText('Enter a valid mobile number')).toBeNull();
+    fireEvent.blur(input);
+    await screen.findByText('Enter a valid mobile number');
+    fireEvent.change(input, { target: { value: '50001234' } });
+    await waitFor(() => expect(isDisabled(continueButton())).toBe(false));
+    expect(screen.queryByText('Enter a valid mobile number')).toBeNull();
+    // The pressable takes its enabled state in an effect after the commit the wait saw: let it run.
+    await act(async () => {});
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ mobile: '50001234' });
+  });
+
+  it.each([
+    ['', 'Enter your e-mail address'],
+    ['noura@', 'Enter a valid e-mail address'],
+  ])('translates the e-mail message for "%s" once the field is left', async (email, message) => {
+    await setUpKit({ translations });
+    renderWithKit(<Form isMobileTab={false} onSubmit={vi.fn()} />);
+    const input = screen.getByTestId('signIn.emailInput');
+    fireEvent.change(input, { target: { value: email } });
+    fireEvent.blur(input);
+    await screen.findByText(message);
+    expect(isDisabled(continueButton())).toBe(true);
+  });
+
+  it('draws the contact sentence with its link and the tabs with the active one marked', async () => {
+    await setUpKit({ translations });
+    renderWithKit(<Form isMobileTab onSubmit={vi.fn()} />);
+    expect(screen.getByTestId('signIn.contactUs').textContent).toBe('Contact us');
+    expect(screen.getByTestId('signIn.containerView').textContent).toContain('Need help? Contact us');
+    const tabsSelected = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));
+    expect(tabsSelected).toEqual(['true', 'false']);
+  });
+});

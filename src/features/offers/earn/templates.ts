@@ -1,0 +1,2 @@
+export { EarnTemplate, type EarnTemplateProps } from './EarnTemplate';
+export { earnTemplateStylesCreator } from '../components/earnTemplateStylesCreator';

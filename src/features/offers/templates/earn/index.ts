@@ -1,2 +1,0 @@
-export { EarnTemplate, type EarnTemplateProps } from './EarnTemplate';
-export { earnTemplateStylesCreator } from '../../components/earnTemplateStylesCreator';
