@@ -89,15 +89,12 @@ const OUT = 'dist-size';
  * (461.6 KB and 508.3 KB); the shop's route rows declared by the features' doors, each with its
  * title and its text groups by name, and the member, Kora sign-in and online return route names
  * they take in place of the shop's own copies (417.4 KB). Then the network engine sent over the
- * platform's `fetch` in place of axios and its renewal library (440.2 KB, 486.9 KB and 395.3 KB),
- * and Home's workers came with their first call, the later screens' analytics names with those
- * screens, the list rows no first screen draws with the whole kit, and the app's link handlers and
- * the product and list links' handlers with the first such link, the image picker's and the live
- * chat workers' code with their first call and the sign-in screens' biometric hook with the late
- * hooks, and the logout with the sign-in workers (451.6 KB and 500.4 KB before the engine). The shop's tabs, their bar and their
- * stacks' rows came with Home rather than with the first launch's steps, and the account page's,
- * settings', inbox's, contact form's, address book's, contact us', the saved cards', the card form's,
- * the address map's and the phone check's texts with those screens (395.4 KB before the engine).
+ * platform's `fetch` in place of axios and its renewal library; Home's workers, the later screens'
+ * analytics names, the list rows no first screen draws, the link handlers, the image picker and the
+ * live chat's workers came with their first use; the shop's tabs, their bar and their stacks' rows
+ * came with Home rather than with the first launch's steps, and the account area's, the saved
+ * cards', the address map's and the phone check's texts with those screens (430.2 KB, 479.2 KB and
+ * 368.8 KB); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -114,7 +111,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 451.7 * 1024,
+    budget: 430.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -125,14 +122,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 500.5 * 1024,
+    budget: 479.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    // The engine over `fetch` took axios off every first screen.
-    budget: 417.5 * 1024,
+    budget: 368.9 * 1024,
   },
 ];
 
