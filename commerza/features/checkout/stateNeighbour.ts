@@ -1,11 +1,12 @@
 // What the checkout's screens take of the `secureCheckout` and `orderConfirmation` slices: their
 // actions and selectors, and the readers below, which read the slices or hold the package's fixed
 // choices.
+import { selectShoppingCartToken as cartToken } from '@commerza/features/shoppingCart';
 import {
-  selectIsOnlyEGiftCardInProductCart,
-  selectShoppingCartToken as cartToken,
-} from '@commerza/features/shoppingCart';
-import { selectIsPaymentMethodFulfilled, selectPaymentMethodCode } from './selectors';
+  selectAggregatedInformation,
+  selectIsPaymentMethodFulfilled,
+  selectPaymentMethodCode,
+} from './selectors';
 
 export {
   fetchAggregatedInformationFailure,
@@ -72,8 +73,14 @@ export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boole
 const MEMBER_PRICES_AT_CHECKOUT = false;
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => MEMBER_PRICES_AT_CHECKOUT;
 
-// Whether the cart holds cards only, as the bag reads it.
-export { selectIsOnlyEGiftCardInProductCart };
+type AnyRecord = Record<string, any>;
+// Whether the cart checkout holds is cards only: a top-up's virtual cart, or every line a card. Read
+// from checkout's own cart, which a checkout opened before the bag has loaded already holds.
+export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
+  if (selectShoppingCartToken(state)) return true;
+  const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
+  return items.every((item) => item.product_type === 'virtual');
+};
 
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
