@@ -88,13 +88,12 @@ const OUT = 'dist-size';
  * filter preference's workflow binds at start again, since it reads the list as the apply left it
  * (461.6 KB and 508.3 KB); the shop's route rows declared by the features' doors, each with its
  * title and its text groups by name, and the member, Kora sign-in and online return route names
- * they take in place of the shop's own copies (417.4 KB). Then the network engine sent over the
- * platform's `fetch` in place of axios and its renewal library; Home's workers, the later screens'
+ * they take in place of the shop's own copies (417.4 KB). Then Home's workers, the later screens'
  * analytics names, the list rows no first screen draws, the link handlers, the image picker and the
  * live chat's workers came with their first use; the shop's tabs, their bar and their stacks' rows
  * came with Home rather than with the first launch's steps, and the account area's, the saved
- * cards', the address map's and the phone check's texts with those screens (430.2 KB, 479.2 KB and
- * 368.8 KB); the budgets came down to 0.1 KB over those figures.
+ * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
+ * 389.5 KB); the budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -111,7 +110,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 430.3 * 1024,
+    budget: 451.1 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -122,13 +121,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 479.3 * 1024,
+    budget: 500.0 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 368.9 * 1024,
+    budget: 389.6 * 1024,
   },
 ];
 
