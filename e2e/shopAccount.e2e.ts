@@ -14,6 +14,7 @@ const TEXTS = {
   en: {
     dir: 'ltr',
     title: 'My Account',
+    guest: 'Join the shop',
     help: 'Help and support',
     about: 'About us',
     contact: 'Contact us',
@@ -33,6 +34,7 @@ const TEXTS = {
   ar: {
     dir: 'rtl',
     title: 'حسابي',
+    guest: 'انضم إلى المتجر',
     help: 'المساعدة والدعم',
     about: 'من نحن',
     contact: 'اتصل بنا',
@@ -84,6 +86,17 @@ describe('the shop account area', () => {
 
       // My Account for a guest: the guest block, the Kora widget and the two sections of rows.
       await page.getByTestId('myAccountGuestUserBlock').first().waitFor();
+      // Its invitation is a content page of the back end's, drawn once it has come.
+      const guestTexts = () =>
+        Promise.all(
+          page.frames().map((frame) =>
+            frame
+              .getByText(text.guest)
+              .count()
+              .catch(() => 0),
+          ),
+        );
+      await expect.poll(async () => (await guestTexts()).some(Boolean)).toBe(true);
       await page.getByText(text.widget, { exact: true }).first().waitFor();
       await page.getByRole('heading', { name: text.title, exact: true }).waitFor();
       await row(page, text.help).waitFor();
