@@ -79,7 +79,9 @@ type AnyRecord = Record<string, any>;
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
   if (selectShoppingCartToken(state)) return true;
   const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
-  return items.every((item) => item.product_type === 'virtual');
+  // A cart not loaded yet, or empty, holds no card: read as cards only, a contact saved meanwhile
+  // would skip the delivery address.
+  return items.length > 0 && items.every((item) => item.product_type === 'virtual');
 };
 
 // The overview's readers.
