@@ -6,13 +6,9 @@ import { useLocale } from '@commerza/core/container/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
 import type { PasswordTip } from '@commerza/src/presentationals/molecules/passwordInput';
-import {
-  useAtom,
-  useMolecule,
-  useOrganism,
-  useTemplateStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BrandRegistrationValues } from '../validationSchemas';
+import { BrandPromptEmailField } from '../BrandPromptEmailField';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 
@@ -43,7 +39,6 @@ export const BrandRegistrationPromptTemplate = memo(function BrandRegistrationPr
   const styles = useTemplateStyles('brandRegistrationPromptTemplateStylesCreator');
   const { t } = useLocale();
   const { isValid, touched, values, setFieldValue } = useFormikContext<BrandRegistrationValues>();
-  const TextInput = useAtom('TextInput');
   const ListItem = useMolecule('ListItem');
   const InputPasswordGenerator = useMolecule('InputPasswordGenerator');
   const BrandSignInPromptHeader = useOrganism('BrandSignInPromptHeader');
@@ -71,28 +66,11 @@ export const BrandRegistrationPromptTemplate = memo(function BrandRegistrationPr
           description={t('brandRegistrationPrompt.subtitle')}
         />
         <View style={styles.form}>
-          <WithFormikInput name="email">
-            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
-              <TextInput
-                testID="emailInput"
-                label={t('brandRegistrationPrompt.emailInputLabel')}
-                labelWithStar
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onFocus={onFocus}
-                error={error}
-                messageText={messageText ? t(messageText) : undefined}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                returnKeyType="next"
-                focusNextFieldOnSubmit
-                containerStyle={styles.field}
-              />
-            )}
-          </WithFormikInput>
+          <BrandPromptEmailField
+            label="brandRegistrationPrompt.emailInputLabel"
+            labelWithStar
+            containerStyle={styles.field}
+          />
           <WithFormikInput name="password" onChange={onPasswordChange}>
             {({ value, messageText, error, onChange, onBlur }) => (
               <InputPasswordGenerator

@@ -7,6 +7,7 @@ import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Bu
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
 import { useAtom, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BrandSignInStatus, BrandSignInValues } from '../validationSchemas';
+import { BrandPromptEmailField } from '../BrandPromptEmailField';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 
@@ -62,27 +63,7 @@ export const BrandSignInPromptTemplate = memo(function BrandSignInPromptTemplate
           description={t('brandSignInPrompt.subtitle')}
         />
         <View style={styles.form}>
-          <WithFormikInput name="email">
-            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
-              <TextInput
-                testID="emailInput"
-                label={t('brandSignInPrompt.emailInputLabel')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onFocus={onFocus}
-                error={error}
-                messageText={messageText ? t(messageText) : undefined}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                returnKeyType="next"
-                focusNextFieldOnSubmit
-                containerStyle={styles.field}
-              />
-            )}
-          </WithFormikInput>
+          <BrandPromptEmailField label="brandSignInPrompt.emailInputLabel" containerStyle={styles.field} />
           <WithFormikInput name="password" onChange={() => signInFailure && setStatus(undefined)}>
             {({ value, messageText, error, onChange, onBlur, onFocus }) => (
               <TextInput
