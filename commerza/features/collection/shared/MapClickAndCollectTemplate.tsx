@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { BottomSheetRef } from '@commerza/src/presentationals/molecules/bottomMenu/types';
@@ -12,6 +12,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
 import type { ClickAndCollectStoreRecord, GeoPoint } from '../types';
+import { useStoreMarkers, type StoreMarkerPoint } from './useStoreMarkers';
 import { useMapClickAndCollect } from './useMapClickAndCollect';
 
 export interface MapClickAndCollectTemplateProps {
@@ -46,8 +47,6 @@ export interface MapClickAndCollectTemplateProps {
   isStoreLocator: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
 }
-
-type MarkerPoint = ClickAndCollectStoreRecord & { key: string; clusterable: boolean };
 
 /** The store map: the search, the tabs when both kinds are listed, the map with its places, and the sheet. */
 export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTemplate({
@@ -84,7 +83,6 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
   const TabCarousel = useMolecule('TabCarousel');
   const ClusteredMapView = useMolecule('ClusteredMapView');
   const Button = useAtom('Button');
-  const MapStoreMarker = useAtom('MapStoreMarker');
   const TextElement = useAtom('TextElement');
   // A map without streets (no style, or its tiles out of reach) says so rather than stand blank.
   const [isBaseMapUnavailable, setIsBaseMapUnavailable] = useState(false);
@@ -117,22 +115,7 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
   }, [verticalEdge, onVerticalEdgeChange]);
 
   const selectedId = selectedItem?.id;
-  // The selected place stands alone, out of every cluster.
-  const points = useMemo<MarkerPoint[]>(
-    () =>
-      clickAndCollectItems.map((record) => ({
-        ...record,
-        key: String(record.id),
-        clusterable: record.id !== selectedId,
-      })),
-    [clickAndCollectItems, selectedId],
-  );
-  const renderPoint = useCallback(
-    (point: MarkerPoint) => (
-      <MapStoreMarker item={point} selected={point.id === selectedId} onPress={handleMarkerPress} />
-    ),
-    [MapStoreMarker, selectedId, handleMarkerPress],
-  );
+  const { points, renderPoint } = useStoreMarkers(clickAndCollectItems, selectedId, handleMarkerPress);
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="mapClickAndCollect">
@@ -157,7 +140,7 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
       ) : null}
       <View style={styles.mapArea}>
         <Animated.View style={[styles.moving, animatedStyles]} onLayout={calculateMapViewPort}>
-          <ClusteredMapView<MarkerPoint>
+          <ClusteredMapView<StoreMarkerPoint>
             ref={mapRef}
             testID="mapClickAndCollect.map"
             style={styles.map}

@@ -1,17 +1,13 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { MapRegion, MapViewHandle } from '@commerza/src/presentationals/molecules/mapView';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import {
-  useAtom,
-  useMolecule,
-  useOrganism,
-  useTemplateStyles,
-} from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
 import type { ClickAndCollectStoreRecord, GeoPoint } from '../types';
+import { useStoreMarkers, type StoreMarkerPoint } from '../shared/useStoreMarkers';
 
 export interface StoreDetailsTemplateProps {
   selectedItem: ClickAndCollectStoreRecord | null;
@@ -29,8 +25,6 @@ export interface StoreDetailsTemplateProps {
   isStoreLocator: boolean;
   collectionFee: string;
 }
-
-type MarkerPoint = ClickAndCollectStoreRecord & { key: string; clusterable: boolean };
 
 /** One place: the map centred on it with every listed place, its panel, and the one action. */
 export const StoreDetailsTemplate = memo(function StoreDetailsTemplate({
@@ -54,27 +48,12 @@ export const StoreDetailsTemplate = memo(function StoreDetailsTemplate({
   const ClusteredMapView = useMolecule('ClusteredMapView');
   const BottomBar = useMolecule('BottomBar');
   const Snackbar = useMolecule('Snackbar');
-  const MapStoreMarker = useAtom('MapStoreMarker');
   const StoreAddressDetails = useOrganism('StoreAddressDetails');
   const selectedId = selectedItem?.id;
-  const points = useMemo<MarkerPoint[]>(
-    () =>
-      clickAndCollectItems.map((record) => ({
-        ...record,
-        key: String(record.id),
-        clusterable: record.id !== selectedId,
-      })),
-    [clickAndCollectItems, selectedId],
-  );
-  const renderPoint = useCallback(
-    (point: MarkerPoint) => (
-      <MapStoreMarker item={point} selected={point.id === selectedId} onPress={onMarkerPress} />
-    ),
-    [MapStoreMarker, selectedId, onMarkerPress],
-  );
+  const { points, renderPoint } = useStoreMarkers(clickAndCollectItems, selectedId, onMarkerPress);
   return (
     <View style={styles.root} testID="storeDetails">
-      <ClusteredMapView<MarkerPoint>
+      <ClusteredMapView<StoreMarkerPoint>
         ref={mapRef}
         testID="storeDetails.map"
         style={styles.map}
