@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
+import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -98,11 +99,14 @@ export interface RenderScreenOptions extends OpenStoreOptions {
 
 /**
  * The whole package's store as the app starts it, in Kuwait, with the session and market asked for,
- * once the cart's workflows have joined with their chunk as they have by the time a shopper acts.
+ * once the cart's and the events' workflows have joined with their chunks as they have by the time a
+ * shopper acts.
  */
 export async function openStore(options: OpenStoreOptions) {
   const opened = await startStore(options);
   await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
+  // The event workflows' chunk has come too: an event sent before it is in reaches no one.
+  await loadLateAnalyticsSagas();
   return opened;
 }
 

@@ -118,7 +118,8 @@ describe('the payment step over the stand-in', () => {
     const seen = JSON.stringify(app.actions.actions);
     expect(seen).not.toContain('4242424242424242');
     expect(seen).not.toContain('4242 4242');
-    expect(seen).not.toContain('737');
+    // The security code as a value of its own: the stand-in's port or a token may hold the digits.
+    expect(seen).not.toMatch(/[:,[]"?737"?[,}\]]/);
   });
 
   // A sheet that never takes a payment: the device cannot pay, or the shopper closes it.

@@ -180,10 +180,13 @@ describe('My Kora’s information page messages', () => {
     await post('myKora.viewActivity');
     await post('');
     await post(JSON.stringify({ url: 'javascript:alert(1)' }));
-    expect(koraClicks(events).map((event) => [event.name, event.data.event_label])).toEqual([
-      ['e_kora_mykora_faq', 'How do I earn points?'],
-      ['e_kora_mykora_faq', 'View my Kora activity'],
-    ]);
+    // Each event goes through its own workflow: they may come in after the posts return.
+    await waitFor(() =>
+      expect(koraClicks(events).map((event) => [event.name, event.data.event_label])).toEqual([
+        ['e_kora_mykora_faq', 'How do I earn points?'],
+        ['e_kora_mykora_faq', 'View my Kora activity'],
+      ]),
+    );
   });
 
   it('takes no message that does not come from the page’s own frame', async () => {
