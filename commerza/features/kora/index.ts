@@ -43,6 +43,7 @@ export { KORA_REDEMPTION_ROUTE } from './routes';
 // Its routes as a host's stacks take them, with their titles and text groups
 export {
   KORA_JOIN_ROUTE_ROWS,
+  KORA_OFFERS_ROUTE_ROW,
   KORA_REDEMPTION_ROUTE_ROW,
   KORA_SIGN_IN_ROUTE_ROWS,
   MY_KORA_ROUTE_ROW,
