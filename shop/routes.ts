@@ -1,7 +1,6 @@
 // The shop's screens by route name: each door's rows once, with the texts its screens draw, then
 // the blocks several stacks share and each navigator's stack made of them.
 import {
-  lazyScreen,
   MY_ACCOUNT_HOME_ROUTE,
   SHOP_HOME_ROUTES,
   SHOP_CATEGORIES_ROUTES,
@@ -10,7 +9,6 @@ import {
   FAVOURITES_NAVIGATOR,
   selectFavoritesTabBarBadge,
   MY_FIT_ROUTES,
-  INSTAGRAM_FEED_ROUTES,
 } from '@commerza';
 // Doors' rows
 import {
@@ -59,11 +57,13 @@ import {
   WELKO_MEMBER_ROUTE_ROWS,
   WHITE_GLOVE_ROUTE_ROW,
 } from '@commerza';
-// The sign-in stack, above the screens that ask for a signed-in shopper
-import { SignInStack } from './SignInStack';
+// The shop's own stacks: the sign-in stack above the screens that ask for a signed-in shopper, and
+// the shared photos' above those whose photo blocks and product pages open it
+import { SIGN_IN_STACK_SCREEN } from './SignInStack';
+import { INSTAGRAM_FEED_SCREEN } from './instagramFeedRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
-import { SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
+import { SIGN_IN_SCREENS } from './signInRoutes';
 import { shopRow, shopRows } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 import { TERMS } from './rootRoutes';
@@ -125,22 +125,6 @@ const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
   shopRow(ORDER_REVIEWS_ROUTE_ROW),
 ];
 
-// The shop's own stacks, not a door's rows.
-/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
-const INSTAGRAM_FEED: ShopScreen = {
-  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
-  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
-  headerShown: false,
-};
-
-/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
-const SIGN_IN_STACK: ShopScreen = {
-  name: SIGN_IN_ROUTE_NAMES.startSignIn,
-  component: SignInStack,
-  title: 'navigation.signIn',
-  headerShown: false,
-};
-
 // The member programme's screens, one chunk with their own texts; the membership's page under both
 // spellings: the confirmation's registration card links one, a product's Welko preview the other.
 const WELKO_MEMBER_ROWS = shopRows(WELKO_MEMBER_ROUTE_ROWS);
@@ -166,8 +150,8 @@ const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_ROWS,
   WHITE_GLOVE,
   REVIEW_PAGE,
-  INSTAGRAM_FEED,
-  SIGN_IN_STACK,
+  INSTAGRAM_FEED_SCREEN,
+  SIGN_IN_STACK_SCREEN,
   PHONE_VERIFICATION,
   TERMS,
 ];
@@ -224,7 +208,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
   // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
   SIGN_IN_SCREENS,
-  SIGN_IN_STACK,
+  SIGN_IN_STACK_SCREEN,
   // The linked eGift card
   MY_E_GIFT_SCREEN,
   // The order history (the account page's returns row opens it on its returns tab), one order and
