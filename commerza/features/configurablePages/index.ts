@@ -60,15 +60,11 @@ export { prepareHTMLBody, useHTMLBody } from './magazine/useHTMLBody';
 export { resolveInternalLink } from './shared/usePageLinks';
 // Its screens, and its routes as a host's stacks take them, with their titles and text groups
 export {
-  ADVANCED_PAGE_ROUTE_ROW,
   AdvancedPageScreen,
   CONFIGURABLE_PAGE_ROUTE_ROWS,
   ConfigurablePageScreen,
-  MAGAZINE_DETAILS_ROUTE_ROW,
-  MAGAZINE_LIST_ROUTE_ROW,
   MagazineDetailsScreen,
   MagazineListScreen,
-  SLIDER_CTA_LIST_ROUTE_ROW,
   SliderCtaListScreen,
   TermsAndConditionsScreen,
   TERMS_ROUTE_ROW,

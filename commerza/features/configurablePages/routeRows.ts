@@ -28,38 +28,28 @@ export const TermsAndConditionsScreen = lazyScreen(
   'TermsAndConditionsScreen',
 );
 
-/** The magazine, one of its articles, the advanced page and the calls to action, which Home opens too. */
-export const MAGAZINE_LIST_ROUTE_ROW: RouteRow = {
-  name: CONFIGURABLE_PAGE_ROUTES.magazineList,
-  screen: MagazineListScreen,
-  title: 'navigation.magazineList',
-};
-export const MAGAZINE_DETAILS_ROUTE_ROW: RouteRow = {
-  name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
-  screen: MagazineDetailsScreen,
-  title: 'navigation.magazineDetails',
-};
-// The advanced page and the calls to action name themselves.
-export const ADVANCED_PAGE_ROUTE_ROW: RouteRow = {
-  name: CONFIGURABLE_PAGE_ROUTES.advancedPage,
-  screen: AdvancedPageScreen,
-};
-export const SLIDER_CTA_LIST_ROUTE_ROW: RouteRow = {
-  name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList,
-  screen: SliderCtaListScreen,
-};
-
-/** The content pages, the magazine and its articles, opened by links from any page. */
+/**
+ * The content pages, the magazine and its articles, opened by links from any page; the advanced page
+ * and the calls to action name themselves.
+ */
 export const CONFIGURABLE_PAGE_ROUTE_ROWS: readonly RouteRow[] = [
   {
     name: CONFIGURABLE_PAGE_ROUTES.configurablePage,
     screen: ConfigurablePageScreen,
     title: 'navigation.configurablePage',
   },
-  MAGAZINE_LIST_ROUTE_ROW,
-  MAGAZINE_DETAILS_ROUTE_ROW,
-  ADVANCED_PAGE_ROUTE_ROW,
-  SLIDER_CTA_LIST_ROUTE_ROW,
+  {
+    name: CONFIGURABLE_PAGE_ROUTES.magazineList,
+    screen: MagazineListScreen,
+    title: 'navigation.magazineList',
+  },
+  {
+    name: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
+    screen: MagazineDetailsScreen,
+    title: 'navigation.magazineDetails',
+  },
+  { name: CONFIGURABLE_PAGE_ROUTES.advancedPage, screen: AdvancedPageScreen },
+  { name: CONFIGURABLE_PAGE_ROUTES.sliderCtaList, screen: SliderCtaListScreen },
 ];
 
 /** The terms page a registration and the Kora forms link, in the stacks that hold them. */

@@ -13,7 +13,7 @@ export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraOrganisms, koraTemplates } from './kitMaps';
 export { koraOrganismStyles, koraTemplateStyles } from './kitStyles';
 // The cart's Kora offers screen and its logic hooks
-export { KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
+export { KORA_OFFERS_ROUTE_ROW, KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
 export { koraPromoOfferHooks } from './promoOffers/hooksMap';
 // The Kora sign-in screen, the three code screens, their logic hooks and route names
 export {
@@ -43,7 +43,6 @@ export { KORA_REDEMPTION_ROUTE } from './routes';
 // Its routes as a host's stacks take them, with their titles and text groups
 export {
   KORA_JOIN_ROUTE_ROWS,
-  KORA_OFFERS_ROUTE_ROW,
   KORA_REDEMPTION_ROUTE_ROW,
   KORA_SIGN_IN_ROUTE_ROWS,
   MY_KORA_ROUTE_ROW,

@@ -1,13 +1,11 @@
 // Kora's routes as the door hands them to a host's stacks, with the texts they draw.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
-import { SHOPPING_CART_PROMO_ROUTES } from '@commerza/features/shoppingCart';
 import { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
 import { KORA_JOIN_ROUTES } from './joinRoutes';
 import { KoraRedemptionScreen, loadKoraSignInScreens } from './lazyScreens';
 import { MyKoraScreen } from './myKora/lazyScreen';
 import { MY_KORA_ROUTE } from './myKora/routes';
-import { KoraOfferScreen } from './promoOffers/lazyScreens';
 import { KORA_REDEMPTION_ROUTE } from './routes';
 import { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
 
@@ -42,11 +40,3 @@ export const KORA_JOIN_ROUTE_ROWS: readonly RouteRow[] = [
   { name: KORA_JOIN_ROUTES.joinKora, screen: JoinKoraScreen, texts: ['joinKoraRouteTexts'] },
   { name: KORA_JOIN_ROUTES.welcomeKora, screen: WelcomeKoraScreen, texts: ['joinKoraRouteTexts'] },
 ];
-
-/** The Kora offers the bag's Kora block opens, above the bag with its texts. */
-export const KORA_OFFERS_ROUTE_ROW: RouteRow = {
-  name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
-  screen: KoraOfferScreen,
-  title: 'navigation.koraOffers',
-  texts: ['cartScreenTexts'],
-};

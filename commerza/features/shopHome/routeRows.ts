@@ -2,29 +2,22 @@
 // pages its blocks open above it in the tab.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
-import {
-  ADVANCED_PAGE_ROUTE_ROW,
-  MAGAZINE_DETAILS_ROUTE_ROW,
-  MAGAZINE_LIST_ROUTE_ROW,
-  SLIDER_CTA_LIST_ROUTE_ROW,
-} from '@commerza/features/configurablePages';
+import { CONFIGURABLE_PAGE_ROUTE_ROWS } from '@commerza/features/configurablePages';
 import { SHOP_HOME_ROUTES } from './routes';
 
 export const HomeScreen = lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen');
 
-/** The home page draws its own search entry and tabs. */
-export const SHOP_HOME_ROUTE_ROW: RouteRow = {
-  name: SHOP_HOME_ROUTES.home,
-  screen: HomeScreen,
-  title: 'navigation.home',
-  headerShown: false,
-};
+// The magazine, its articles, the advanced page and the calls to action; a link's content page opens
+// over the tabs.
+const OPENED_FROM_HOME: readonly string[] = [
+  SHOP_HOME_ROUTES.advancedPage,
+  SHOP_HOME_ROUTES.magazineList,
+  SHOP_HOME_ROUTES.magazineDetails,
+  SHOP_HOME_ROUTES.sliderCtaList,
+];
 
-/** The Home tab's own rows, the home page first. */
+/** The Home tab's own rows: the home page, which draws its own search entry and tabs, first. */
 export const SHOP_HOME_ROUTE_ROWS: readonly RouteRow[] = [
-  SHOP_HOME_ROUTE_ROW,
-  ADVANCED_PAGE_ROUTE_ROW,
-  MAGAZINE_LIST_ROUTE_ROW,
-  MAGAZINE_DETAILS_ROUTE_ROW,
-  SLIDER_CTA_LIST_ROUTE_ROW,
+  { name: SHOP_HOME_ROUTES.home, screen: HomeScreen, title: 'navigation.home', headerShown: false },
+  ...OPENED_FROM_HOME.flatMap((name) => CONFIGURABLE_PAGE_ROUTE_ROWS.filter((row) => row.name === name)),
 ];
