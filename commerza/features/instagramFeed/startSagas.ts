@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import type { LateFeatureParts } from '@commerza/core/store/lateFeature';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import { callNonFatal } from '@commerza/core/store/sagaLookup';
+import { callNonFatal, callSaga } from '@commerza/core/store/sagaLookup';
 import { instagramFeedFeature } from './feature';
 
 function* joinThenFetchCustomerData(): SagaIterator {
   yield call(loadLateFeatures, [instagramFeedFeature]);
-  const { fetchInstagramFeedCustomerDataSaga }: typeof import('./sagas') = yield call(
-    () => import('./sagas'),
-  );
-  yield call(fetchInstagramFeedCustomerDataSaga);
+  // The feed's own workflow, which the registry's name (this one) stands in for.
+  const { sagas }: LateFeatureParts = yield call(instagramFeedFeature.parts);
+  yield call(callSaga, sagas?.fetchInstagramFeedCustomerDataSaga);
 }
 
 /**
