@@ -182,8 +182,6 @@ module.exports = {
       from: { path: APP_DOOR },
       to: {
         path: '^src/features/[^/]+/(|.*/)[A-Z][A-Za-z0-9]*Screen([.]web)?[.]tsx?$',
-        // The development overlay is no route: the shell takes its whole door late, in development only
-        pathNot: '^src/features/developerScreens/devTools/DevToolScreen[.]tsx$',
         dependencyTypesNot: ['dynamic-import'],
       },
     },

@@ -997,6 +997,7 @@ export {
 } from './features/welkoMember';
 export {
   KORA_JOIN_ROUTE_ROWS,
+  KORA_OFFERS_ROUTE_ROW,
   KORA_REDEMPTION_ROUTE_ROW,
   KORA_SIGN_IN_ROUTE_ROWS,
   MY_KORA_ROUTE_ROW,
@@ -1019,8 +1020,14 @@ export {
   PHONE_VERIFICATION_ROUTE_ROW,
 } from './features/auth';
 export { CONFIGURABLE_PAGE_ROUTE_ROWS, TERMS_ROUTE_ROW } from './features/configurablePages';
+export { SHOP_HOME_ROUTE_ROWS } from './features/shopHome';
+export { CONTACT_US_ROUTE_ROW } from './features/contactUs';
 export { APP_SETTINGS_ROUTE_ROWS } from './features/appSettings';
-export { ADDRESS_BOOK_ROUTE_ROW, MANAGE_ADDRESS_BOOK_ROUTE_ROW } from './features/addressBook';
+export {
+  ADDRESS_BOOK_ROUTE_ROW,
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  SEARCH_ADDRESS_ROUTE_ROW,
+} from './features/addressBook';
 export { LIVE_CHAT_ROUTE_ROW } from './features/liveChat';
 export { MY_ACCOUNT_ROUTE_ROW } from './features/myAccount';
 export { MY_DETAILS_ROUTE_ROW } from './features/myDetails';

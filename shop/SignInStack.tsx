@@ -1,6 +1,7 @@
 import { useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SIGN_IN_SCREENS } from './signInRoutes';
+import type { ShopScreen } from './routeRows';
+import { SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
@@ -27,3 +28,11 @@ export function SignInStack() {
     </Stack.Navigator>
   );
 }
+
+/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
+export const SIGN_IN_STACK_SCREEN: ShopScreen = {
+  name: SIGN_IN_ROUTE_NAMES.startSignIn,
+  component: SignInStack,
+  title: 'navigation.signIn',
+  headerShown: false,
+};

@@ -1,94 +1,70 @@
 // The shop's screens by route name: each door's rows once, with the texts its screens draw, then
 // the blocks several stacks share and each navigator's stack made of them.
 import {
-  lazyScreen,
-  ContactUsScreen,
-  HELP_SUPPORT_ROUTES,
   MY_ACCOUNT_HOME_ROUTE,
-  MAP_DELIVERY_ROUTES,
-  SearchAddressScreen,
-  MagazineDetailsScreen,
-  MagazineListScreen,
-  AdvancedPageScreen,
-  SliderCtaListScreen,
-  HomeScreen,
   SHOP_HOME_ROUTES,
   SHOP_CATEGORIES_ROUTES,
   SHOPPING_CART_NAVIGATOR,
   selectShoppingCartItemsCount,
-  CHECKOUT_ROUTE_ROWS,
   FAVOURITES_NAVIGATOR,
   selectFavoritesTabBarBadge,
+  MY_FIT_ROUTES,
 } from '@commerza';
-import { KoraOfferScreen } from '@commerza';
-// The account a guest completes after ordering
-// The order history in the account stack
-import { SHOPPING_CART_PROMO_ROUTES } from '@commerza';
-// The member programme's screens from My Account
 // Doors' rows
 import {
+  ADDRESS_BOOK_ROUTE_ROW,
+  APP_SETTINGS_ROUTE_ROWS,
+  CHANGE_PASSWORD_ROUTE_ROW,
+  CHECKOUT_PAYMENT_ROUTE_ROWS,
+  CHECKOUT_ROUTE_ROWS,
   CLICK_AND_COLLECT_ROUTE_ROW,
+  COMPLETE_REGISTRATION_ROUTE_ROW,
+  CONTACT_US_ROUTE_ROW,
   FAVOURITES_ROUTE_ROW,
+  HELP_SUPPORT_ROUTE_ROWS,
+  INFORMATION_ROUTE_ROWS,
+  KORA_OFFERS_ROUTE_ROW,
+  KORA_REDEMPTION_ROUTE_ROW,
+  LIVE_CHAT_ROUTE_ROW,
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  MAP_DELIVERY_ROUTE_ROWS,
+  MEMBERSHIP_INFO_ROUTE_ROW,
+  MEMBERSHIP_PREVIEW_ROUTE_ROW,
+  MY_ACCOUNT_ROUTE_ROW,
+  MY_DETAILS_ROUTE_ROW,
+  MY_FIT_ROUTE_ROWS,
+  MY_KORA_ROUTE_ROW,
   MY_REVIEWS_ROUTE_ROW,
+  NOTIFICATION_INBOX_ROUTE_ROW,
+  ORDER_REVIEWS_ROUTE_ROW,
+  ORDER_ROUTE_ROWS,
+  PAYMENT_METHODS_ROUTE_ROW,
+  PHONE_VERIFICATION_ROUTE_ROW,
+  PRIVACY_POLICY_ROUTE_ROW,
   PRODUCT_DETAILS_ROUTE_ROWS,
   PRODUCT_LIST_ROUTE_ROW,
   PRODUCT_LIST_ROUTE_ROWS,
   PRODUCT_REVIEW_ROUTE_ROW,
   PRODUCT_SEARCH_ROUTE_ROW,
-  SHOP_CATEGORIES_ROUTE_ROWS,
-  SHOPPING_CART_ROUTE_ROWS,
-  STORE_LOCATOR_ROUTE_ROWS,
-  KORA_REDEMPTION_ROUTE_ROW,
-  MEMBERSHIP_INFO_ROUTE_ROW,
-  MEMBERSHIP_PREVIEW_ROUTE_ROW,
-  MY_FIT_ROUTE_ROWS,
-  MY_KORA_ROUTE_ROW,
-  ORDER_REVIEWS_ROUTE_ROW,
-  ORDER_ROUTE_ROWS,
-  WELKO_MEMBER_ROUTE_ROWS,
-  HELP_SUPPORT_ROUTE_ROWS,
-  INFORMATION_ROUTE_ROWS,
-  PRIVACY_POLICY_ROUTE_ROW,
   RETURNS_AND_REFUNDS_ROUTE_ROW,
   SALE_TERMS_ROUTE_ROW,
+  SEARCH_ADDRESS_ROUTE_ROW,
+  SHOP_CATEGORIES_ROUTE_ROWS,
+  SHOP_HOME_ROUTE_ROWS,
+  SHOPPING_CART_ROUTE_ROWS,
   SIZE_GUIDE_ROUTE_ROW,
-  CHECKOUT_PAYMENT_ROUTE_ROWS,
-  MAP_DELIVERY_ROUTE_ROWS,
-  PAYMENT_METHODS_ROUTE_ROW,
+  STORE_LOCATOR_ROUTE_ROWS,
+  WELKO_MEMBER_ROUTE_ROWS,
   WHITE_GLOVE_ROUTE_ROW,
-  CHANGE_PASSWORD_ROUTE_ROW,
-  COMPLETE_REGISTRATION_ROUTE_ROW,
-  PHONE_VERIFICATION_ROUTE_ROW,
-  ADDRESS_BOOK_ROUTE_ROW,
-  LIVE_CHAT_ROUTE_ROW,
-  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
-  MY_ACCOUNT_ROUTE_ROW,
-  MY_DETAILS_ROUTE_ROW,
-  NOTIFICATION_INBOX_ROUTE_ROW,
-  APP_SETTINGS_ROUTE_ROWS,
 } from '@commerza';
-// The white-glove page product pages open
-// Routes of other features checkout opens
-// Kora's points redemption over the overview
-// The card screens checkout's payment step opens
-// The provider's page of a payment-page method, over the overview once the order is placed
-// The brand sign-in and registration prompts, over the screen the shop's Kora flow began on
-// Joining Kora (with its sign-in tab) and the welcome to Kora, over whichever tab they began in
-// One order of the signed-in customer, which My Orders and the online returns open by name
-// The online return's four steps, above the order details in the account tab
-// The fit finder's tab: My Fit, find my size and the size result
-import { MY_FIT_ROUTES } from '@commerza';
-// Find my style, from My Fit's style cards
-// A product's reviews, My Reviews and an order's products to review
-// The sign-in stack, above the screens that ask for a signed-in shopper
-import { SignInStack } from './SignInStack';
+// The shop's own stacks: the sign-in stack above the screens that ask for a signed-in shopper, and
+// the shared photos' above those whose photo blocks and product pages open it
+import { SIGN_IN_STACK_SCREEN } from './SignInStack';
+import { INSTAGRAM_FEED_SCREEN } from './instagramFeedRoutes';
 // The account's linked eGift card
 import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
-// The shared photos' stack, above the screens whose photo blocks and product pages open it
-import { INSTAGRAM_FEED_ROUTES } from '@commerza';
-import { ShopSignInScreen, SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
-// The change password form of an e-mail customer, with its texts
-import { shopRow, shopRows, TEXTS, withTexts } from './screenTexts';
+import { SIGN_IN_SCREENS } from './signInRoutes';
+import { shopRow, shopRows } from './screenTexts';
 import { stack, type ShopScreen, type ShopTab } from './routeRows';
 import { TERMS } from './rootRoutes';
 
@@ -111,16 +87,11 @@ const SEARCH_ROWS: readonly ShopScreen[] = [
 const PRODUCT_LIST = shopRow(PRODUCT_LIST_ROUTE_ROW);
 const PRODUCT_LIST_ROWS = shopRows(PRODUCT_LIST_ROUTE_ROWS);
 
-// The bag's and the favourites' screens, with their texts.
+// The favourites; the bag, its sheets' screens and the Kora offers its Kora block opens.
 const FAVOURITES = shopRow(FAVOURITES_ROUTE_ROW);
 const BAG_ROWS: readonly ShopScreen[] = [
   ...shopRows(SHOPPING_CART_ROUTE_ROWS),
-  // The Kora offers the bag's Kora block opens
-  {
-    name: SHOPPING_CART_PROMO_ROUTES.koraOffers,
-    component: withTexts([TEXTS.cartScreenTexts], KoraOfferScreen, 'KoraOfferScreen'),
-    title: 'navigation.koraOffers',
-  },
+  shopRow(KORA_OFFERS_ROUTE_ROW),
 ];
 
 // The information pages: help's, the about page's links and the terms menu's, titled as their links.
@@ -133,12 +104,7 @@ const INFORMATION_ROWS: readonly ShopScreen[] = [...shopRows(INFORMATION_ROUTE_R
 // address search.
 const MAP_DELIVERY_ROWS: readonly ShopScreen[] = [
   ...shopRows(MAP_DELIVERY_ROUTE_ROWS),
-  // The address search the map opens draws the map's words too.
-  {
-    name: MAP_DELIVERY_ROUTES.searchAddress,
-    component: withTexts([TEXTS.mapDeliveryScreenTexts], SearchAddressScreen, 'SearchAddressScreen'),
-    headerShown: false,
-  },
+  shopRow(SEARCH_ADDRESS_ROUTE_ROW),
 ];
 
 // The click-and-collect map, the store locator and a place's details, with their texts.
@@ -158,21 +124,6 @@ const ACCOUNT_REVIEW_ROWS: readonly ShopScreen[] = [
   shopRow(MY_REVIEWS_ROUTE_ROW),
   shopRow(ORDER_REVIEWS_ROUTE_ROW),
 ];
-
-/** The shared photos' stack: the grid, the exploring view and the report draw their own headers. */
-const INSTAGRAM_FEED: ShopScreen = {
-  name: INSTAGRAM_FEED_ROUTES.instagramFeed,
-  component: lazyScreen(() => import('./InstagramFeedStack'), 'InstagramFeedStack'),
-  headerShown: false,
-};
-
-/** The sign-in stack, in every tab whose screens ask for a signed-in shopper; its screens draw the header. */
-const SIGN_IN_STACK: ShopScreen = {
-  name: SIGN_IN_ROUTE_NAMES.startSignIn,
-  component: SignInStack,
-  title: 'navigation.signIn',
-  headerShown: false,
-};
 
 // The member programme's screens, one chunk with their own texts; the membership's page under both
 // spellings: the confirmation's registration card links one, a product's Welko preview the other.
@@ -199,8 +150,8 @@ const PRODUCT_PAGE_ROWS: readonly ShopScreen[] = [
   ...STORE_LOCATOR_ROWS,
   WHITE_GLOVE,
   REVIEW_PAGE,
-  INSTAGRAM_FEED,
-  SIGN_IN_STACK,
+  INSTAGRAM_FEED_SCREEN,
+  SIGN_IN_STACK_SCREEN,
   PHONE_VERIFICATION,
   TERMS,
 ];
@@ -251,18 +202,13 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   PHONE_VERIFICATION,
   // Help and support, about, contact us, live chat and the information pages they lead to
   shopRows(HELP_SUPPORT_ROUTE_ROWS),
-  {
-    name: HELP_SUPPORT_ROUTES.contactUs,
-    component: withTexts([TEXTS.accountScreenTexts], ContactUsScreen, 'ContactUsScreen'),
-    title: 'navigation.contactUs',
-  },
+  shopRow(CONTACT_US_ROUTE_ROW),
   shopRow(LIVE_CHAT_ROUTE_ROW),
   INFORMATION_ROWS,
   // The guest block's sign-in opens the sign-in screen in the tab, other screens the sign-in stack;
   // the sign-in's next steps (the e-mail, the password, registration) follow it in the tab
-  { name: SIGN_IN_ROUTE_NAMES.signIn, component: ShopSignInScreen, title: 'navigation.signIn' },
-  SIGN_IN_SCREENS.filter((screen) => screen.name !== SIGN_IN_ROUTE_NAMES.signIn),
-  SIGN_IN_STACK,
+  SIGN_IN_SCREENS,
+  SIGN_IN_STACK_SCREEN,
   // The linked eGift card
   MY_E_GIFT_SCREEN,
   // The order history (the account page's returns row opens it on its returns tab), one order and
@@ -282,19 +228,9 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   WELKO_MEMBER_ROWS,
 );
 
-/** The Home tab's stack: the home page draws its own search entry and tabs. */
+/** The Home tab's stack: the home page and the content pages its blocks open above it. */
 export const HOME_SCREENS: readonly ShopScreen[] = stack(
-  { name: SHOP_HOME_ROUTES.home, component: HomeScreen, title: 'navigation.home', headerShown: false },
-  // The content pages Home's blocks open, above it in the tab; the advanced page and the calls to
-  // action name themselves.
-  { name: SHOP_HOME_ROUTES.advancedPage, component: AdvancedPageScreen },
-  { name: SHOP_HOME_ROUTES.magazineList, component: MagazineListScreen, title: 'navigation.magazineList' },
-  {
-    name: SHOP_HOME_ROUTES.magazineDetails,
-    component: MagazineDetailsScreen,
-    title: 'navigation.magazineDetails',
-  },
-  { name: SHOP_HOME_ROUTES.sliderCtaList, component: SliderCtaListScreen },
+  shopRows(SHOP_HOME_ROUTE_ROWS),
   // The product lists Home's categories, searches and links open
   PRODUCT_LIST_ROWS,
   PRODUCT_PAGE_ROWS,

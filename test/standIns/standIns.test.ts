@@ -32,10 +32,7 @@ describe('neighbour files', () => {
     ]);
   });
 
-  // Checkout's reads its own cart, the eGift screens' the bag's: one reader over both carts is still to come.
-  it("keep no copy in the package but checkout's read of a cards-only cart", () => {
-    expect(findNeighbourCopies(root)).toEqual([
-      'neighbour copies what the package holds: commerza/features/checkout/stateNeighbour.ts: selectIsOnlyEGiftCardInProductCart (defined in commerza/features/shoppingCart/cartSelectors.ts)',
-    ]);
+  it('keep no copy in the package', () => {
+    expect(findNeighbourCopies(root)).toEqual([]);
   });
 });

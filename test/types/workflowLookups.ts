@@ -1,10 +1,13 @@
 // Held by the type check alone (never run): a workflow taken, or a row bound, by a name nothing
 // registers must not compile; the names the package and the Kora app register must.
-import { takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
+import { fetchKoraCardInfoRequest } from '@commerza/core/kora/actions';
 import type { SagaRow } from '@commerza/core/store/bindRows';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { watchByName } from '@commerza/core/store/watchByName';
+import { fetchShippingMethodsSaga } from '@commerza/features/checkout/sagas/shippingInformationSagas';
+import { fetchKoraCardInfoSaga } from '@commerza/features/kora/sagas/points';
 
 export function workflowLookupsStayTyped() {
   // @ts-expect-error no map registers this name
@@ -33,3 +36,15 @@ export const ROWS: ReadonlyArray<SagaRow> = [
 
 // @ts-expect-error no map registers the watched workflow
 export const watchesStayTyped = watchByName([['FETCH_NOTHING_REQUEST', 'nameNothingRegistersSaga']]);
+
+// A workflow taken by name, or the package's own in its place, is called with what it reads.
+export function* takenWorkflowsTakeTheirArguments() {
+  const { fetchKoraCardInfoSaga: card } = takeSagas(['fetchKoraCardInfoSaga']);
+  yield call(card ?? fetchKoraCardInfoSaga, fetchKoraCardInfoRequest());
+  // @ts-expect-error the card's workflow is handed its request's action, not the card's number
+  yield call(card ?? fetchKoraCardInfoSaga, '6001000000000001');
+
+  const { fetchShippingMethodsSaga: estimate } = takeSagas(['fetchShippingMethodsSaga']);
+  // @ts-expect-error the bound estimate takes its request's action, not the address alone
+  yield call(estimate ?? fetchShippingMethodsSaga, { city: 'Kuwait City' });
+}

@@ -6,8 +6,11 @@ import { injectLocaleService } from '@commerza/core/container/accessors';
 import { bindSingleton, resolve } from '@commerza/core/container/container';
 import type { ReduxStoreProvider } from '@commerza/app/store/ReduxStoreProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
+import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { fetchLocalizationRequest, setCountry, setLanguage } from '@commerza/features/countries';
+import { selectInstagramFeedCustomerId } from '@commerza/features/instagramFeed';
 import { RequestError } from '@commerza/network/errors';
 import {
   callsOf,
@@ -17,6 +20,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 
 import { until } from '@commerza/testing/until';
+import { OLAPIC_PREFIX } from '../../../backend/server.mjs';
 import { startApp, type StartedApp, seededConfiguration } from './testing/startupTestKit';
 
 const backend = standInBackendPerFile();
@@ -62,7 +66,8 @@ describe('start-up of a chosen market', () => {
   });
 
   it('reports each workflow the package does not hold once, and still succeeds', async () => {
-    const started = await startApp(backend);
+    // A host without the shop holds no shared photos.
+    const started = await startApp(backend, { withoutShop: true });
     choose(started, { language: 'en', country: 'kwt' });
 
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
@@ -70,7 +75,6 @@ describe('start-up of a chosen market', () => {
     resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider).addLateSagas({ *lateOnlySaga() {} });
     expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
 
-    // No feature of the package holds this one yet.
     const reports = started.crash.entries.filter(
       (entry) => entry.message === 'Workflow not available: fetchInstagramFeedCustomerDataSaga',
     );
@@ -125,6 +129,36 @@ describe('start-up of a chosen market', () => {
 
     expect(end.type).toBe('INITIALIZE_APP_FAILURE');
     expect(callsOf(backend, 'GET /configuration')).toBe(0);
+  });
+});
+
+describe('the shared photos at start', () => {
+  // The market's feed comes from Olapic, whose address the app names.
+  const olapicFromSettings = () =>
+    bindSingleton(
+      TYPES.ConstantsService,
+      () => new ConstantsService({ olapicApiUrl: `${backend.url}${OLAPIC_PREFIX}/api` }),
+    );
+
+  it.each([
+    ['loads the customer’s photo data once the market’s data is in', ['olapic'], 1, '215757'],
+    ['asks nothing while the photos are switched off', [], 0, undefined],
+  ])('%s', async (_case, flags, calls, customerId) => {
+    const switchOff = switchOnFeatures(flags);
+    try {
+      const started = await startApp(backend, { bind: olapicFromSettings });
+      choose(started, { language: 'en', country: 'uae' });
+
+      expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+      expect(backend.state.calls[`GET ${OLAPIC_PREFIX}/api`] ?? 0).toBe(calls);
+      expect(callsOf(backend, 'GET /configuration')).toBe(1);
+      expect(selectInstagramFeedCustomerId(started.store.getState()) || undefined).toBe(customerId);
+      expect(started.crash.messages()).not.toContain(
+        'Workflow not available: fetchInstagramFeedCustomerDataSaga',
+      );
+    } finally {
+      switchOff();
+    }
   });
 });
 

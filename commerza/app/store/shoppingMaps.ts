@@ -20,9 +20,9 @@ import {
 import { ordersFeature, ordersSagas } from '@commerza/features/orders';
 // eGift cards: the slices and workflows come late; sign-in and checkout name a few from the start
 import { eGiftFeature, eGiftSagas } from '@commerza/features/eGift';
-// Reviews and shared photos: their slices and workflows come late
+// Reviews and shared photos: their slices and workflows come late; start-up names the photos' customer data
 import { productReviewFeature } from '@commerza/features/productReview';
-import { instagramFeedFeature } from '@commerza/features/instagramFeed';
+import { instagramFeedFeature, instagramFeedStartSagas } from '@commerza/features/instagramFeed';
 // Fit finder: the slice is an encrypted record restored at start; the workers come with the first request
 import { myFitReducer, myFitSagas } from '@commerza/features/myFit';
 // Welko member and benefits: small slices restored at start; the workers come with the first request
@@ -46,6 +46,7 @@ const shoppingSagas = {
   ...secureCheckoutSagas,
   ...ordersSagas,
   ...eGiftSagas,
+  ...instagramFeedStartSagas,
   ...myFitSagas,
   ...welkoMemberSagas,
   ...koraSagas,
@@ -63,6 +64,7 @@ type ShoppingWorkflows = { productsRootSaga: Saga } & typeof shopCategoriesSagas
   typeof secureCheckoutSagas &
   typeof ordersSagas &
   typeof eGiftSagas &
+  typeof instagramFeedStartSagas &
   typeof myFitSagas &
   typeof welkoMemberSagas &
   typeof koraSagas;

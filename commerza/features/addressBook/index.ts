@@ -22,5 +22,6 @@ export {
   ADDRESS_BOOK_ROUTE_ROW,
   AddressBookScreen,
   MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  SEARCH_ADDRESS_ROUTE_ROW,
   SearchAddressScreen,
 } from './routeRows';

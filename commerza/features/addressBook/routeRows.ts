@@ -1,6 +1,7 @@
 // The address book's routes as the door hands them to a host's stacks.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
+import { MAP_DELIVERY_ROUTES } from '@commerza/features/delivery';
 import { ADDRESS_BOOK_ROUTES } from './routes';
 
 export const AddressBookScreen = lazyScreen(
@@ -26,4 +27,12 @@ export const MANAGE_ADDRESS_BOOK_ROUTE_ROW: RouteRow = {
   screen: AddressBookScreen,
   title: 'navigation.addressBook',
   texts: ['deliveryStepTexts', 'accountScreenTexts'],
+};
+
+/** The address search the delivery map opens, which draws the map's words too. */
+export const SEARCH_ADDRESS_ROUTE_ROW: RouteRow = {
+  name: MAP_DELIVERY_ROUTES.searchAddress,
+  screen: SearchAddressScreen,
+  headerShown: false,
+  texts: ['mapDeliveryScreenTexts'],
 };

@@ -20,6 +20,7 @@ import type {
   ShippingInformationPayload,
   ShippingMethodRecord,
 } from './types';
+import type { PaymentMethodRequestData } from './transforms/paymentMethodRequest';
 
 // The out-of-stock codes live with the cart, which shows them; checkout stores them through its actions.
 export {
@@ -119,7 +120,7 @@ export const {
   failure: fetchSelectedPaymentMethodFailure,
 } = fetchSelectedPaymentMethod;
 export const savePaymentMethodInformation = createRequestActions<
-  CheckoutRecord,
+  PaymentMethodRequestData,
   { paymentData: CheckoutPaymentData; cartData: CheckoutCart },
   RequestError
 >()('SAVE_PAYMENT_METHOD_INFORMATION');

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import { selectAppCurrency, selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
+import { isCardsOnlyCart, selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import {
   getIsAllCartItemsAvailableForClickAndCollect,
   getIsAllCartItemsAvailableForHomeDelivery,
@@ -46,6 +47,12 @@ const confirmation = (state: unknown): Partial<OrderConfirmationState> =>
 // The cart at checkout.
 export const selectAggregatedInformation = (state: unknown): CheckoutCart =>
   checkout(state).aggregatedInformation ?? EMPTY;
+/**
+ * Whether the cart checkout holds is cards only, read from checkout's own cart, which a checkout
+ * opened before the bag has loaded already holds; a top-up's virtual cart is the bag's token.
+ */
+export const selectIsOnlyEGiftCardInCheckoutCart = (state: unknown): boolean =>
+  isCardsOnlyCart(selectShoppingCartToken(state as never), selectAggregatedInformation(state).cart?.items);
 export const selectAggregatedInformationId = (state: unknown) => selectAggregatedInformation(state).cart?.id;
 export const selectAggregatedInformationTotals = (state: unknown) =>
   selectAggregatedInformation(state).totals ?? EMPTY;

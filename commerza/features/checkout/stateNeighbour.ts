@@ -3,7 +3,7 @@
 // choices.
 import { selectShoppingCartToken as cartToken } from '@commerza/features/shoppingCart';
 import {
-  selectAggregatedInformation,
+  selectIsOnlyEGiftCardInCheckoutCart,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
 } from './selectors';
@@ -35,6 +35,7 @@ export {
   selectIsBillingAddressFulfilled,
   selectIsContactInformationFulfilled,
   selectIsCreditDebitCart,
+  selectIsOnlyEGiftCardInCheckoutCart,
   selectIsPaymentMethodFulfilled,
   selectPaymentMethodCode,
   selectPreservedOrderDataById,
@@ -73,20 +74,9 @@ export const selectIsAppSecureCheckoutAlternativeFlow = (_state: unknown): boole
 const MEMBER_PRICES_AT_CHECKOUT = false;
 export const selectIsMemberPriceEnabledOnCheckout = (_state: unknown): boolean => MEMBER_PRICES_AT_CHECKOUT;
 
-type AnyRecord = Record<string, any>;
-// Whether the cart checkout holds is cards only: a top-up's virtual cart, or every line a card. Read
-// from checkout's own cart, which a checkout opened before the bag has loaded already holds.
-export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean => {
-  if (selectShoppingCartToken(state)) return true;
-  const items: AnyRecord[] = selectAggregatedInformation(state)?.cart?.items ?? [];
-  // A cart not loaded yet, or empty, holds no card: read as cards only, a contact saved meanwhile
-  // would skip the delivery address.
-  return items.length > 0 && items.every((item) => item.product_type === 'virtual');
-};
-
 // The overview's readers.
 export const selectIsDeliveryMethodsSectionVisible = (state: unknown): boolean =>
-  !selectIsOnlyEGiftCardInProductCart(state);
+  !selectIsOnlyEGiftCardInCheckoutCart(state);
 // The virtual cart's token, as the bag keeps it.
 export const selectShoppingCartToken = (state: unknown): string | null => cartToken(state as never);
 // The discount of the Kora offer applied to the cart, as the bag reads it.

@@ -1,6 +1,4 @@
 // Contact us: the option tree, the form's rules and workflows, the screen and its template pieces.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-
 export * from './actions';
 export { contactUsInitialState, contactUsReducer } from './reducer';
 export {
@@ -30,7 +28,6 @@ export {
   useContactUs,
   type ContactUsLogic,
 } from './contactUs/useContactUs';
-export const ContactUsScreen = lazyScreen(() => import('./contactUs/ContactUsScreen'), 'ContactUsScreen');
 export { ContactUsTemplate, type ContactUsTemplateProps } from './contactUs/ContactUsTemplate';
 export {
   DropDown,
@@ -43,7 +40,7 @@ export { SuccessProcess, type SuccessProcessProps } from './contactUs/SuccessPro
 export { contactUsStylesCreator } from './contactUs/contactUsStylesCreator';
 export type * from './types';
 
-export const CONTACT_US_ROUTE = 'contactUs';
+export { CONTACT_US_ROUTE, CONTACT_US_ROUTE_ROW, ContactUsScreen } from './routeRows';
 export { contactUsHooks } from './hooksMap';
 export { contactUsTemplates } from './kitMaps';
 export { contactUsTemplateStyles } from './kitStyles';

@@ -289,7 +289,7 @@ describe('the eGift slice', () => {
 
   it.each([
     ['a virtual cart token, whatever the lines', 'vc-1', [{ product_type: 'configurable' }], true, true],
-    ['no token and no lines', null, [], true, false],
+    ['no token and no lines', null, [], false, false],
     ['only cards', null, [{ product_type: 'virtual' }], true, true],
     ['a card and goods', null, [{ product_type: 'virtual' }, { product_type: 'simple' }], false, true],
   ])('reads the bag with %s', (_name, token, items, only, some) => {

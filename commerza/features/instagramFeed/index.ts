@@ -23,6 +23,7 @@ export {
 } from './transforms/bazarvoice';
 export { camelCase } from './camelCase';
 export { instagramFeedFeature } from './feature';
+export { instagramFeedStartSagas } from './startSagas';
 // The shared-photo screens: a photo block's feed logic, the grid, the exploring view and the report,
 // with their routes and logic hooks.
 export {

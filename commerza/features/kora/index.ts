@@ -13,7 +13,7 @@ export { KoraSignInTypes } from './signInTypes';
 export { koraMolecules, koraOrganisms, koraTemplates } from './kitMaps';
 export { koraOrganismStyles, koraTemplateStyles } from './kitStyles';
 // The cart's Kora offers screen and its logic hooks
-export { KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
+export { KORA_OFFERS_ROUTE_ROW, KoraOfferScreen, loadKoraOfferScreen } from './promoOffers/lazyScreens';
 export { koraPromoOfferHooks } from './promoOffers/hooksMap';
 // The Kora sign-in screen, the three code screens, their logic hooks and route names
 export {

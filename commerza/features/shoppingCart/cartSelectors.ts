@@ -199,10 +199,22 @@ export const selectKoraPriceDiscountOnShoppingCart = createSelector(
 
 const isVirtual = (item: { product_type?: unknown }) => item?.product_type === 'virtual';
 
-/** A top-up's virtual cart holds nothing but the card; else every line of the bag is a card. */
+/**
+ * Whether a cart holds cards only: a top-up's virtual cart (its token set) holds nothing but the
+ * card; else it holds lines and every one is a card. A cart not loaded yet, or empty, holds no card:
+ * read as cards only, a contact saved meanwhile would skip the delivery address.
+ */
+export const isCardsOnlyCart = (
+  virtualCartToken: string | null | undefined,
+  items: readonly { product_type?: unknown }[] | null | undefined,
+): boolean => Boolean(virtualCartToken) || (!!items && items.length > 0 && items.every(isVirtual));
+
+/** Whether the bag's cart holds cards only. */
 export const selectIsOnlyEGiftCardInProductCart = (state: unknown): boolean =>
-  Boolean(selectShoppingCartToken(state as WithShoppingCart)) ||
-  selectShoppingCartItems(state as WithShoppingCart).every(isVirtual);
+  isCardsOnlyCart(
+    selectShoppingCartToken(state as WithShoppingCart),
+    selectShoppingCartItems(state as WithShoppingCart),
+  );
 export const selectIsVirtualProductExistInProductCart = (state: unknown): boolean =>
   Boolean(selectShoppingCartToken(state as WithShoppingCart)) ||
   selectShoppingCartItems(state as WithShoppingCart).some(isVirtual);

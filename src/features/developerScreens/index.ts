@@ -2,7 +2,8 @@
 // browser. Development builds only: the app reaches them only where `__DEV__` holds, and the app
 // container draws the overlay while the kept `isNetworkLoggerEnabled` switch of `appSettings` is on.
 import { lazyScreen } from '@commerza';
-export { DevToolScreen } from './devTools/DevToolScreen';
+// The overlay, no route: the app container draws it over the app once its code is in.
+export const DevToolScreen = lazyScreen(() => import('./devTools/DevToolScreen'), 'DevToolScreen');
 export { NetworkLogList, useNetworkLog } from './devTools/NetworkLogList';
 export { OverlayButton, type OverlayButtonProps } from './devTools/OverlayButton';
 export const StorybookScreen = lazyScreen(() => import('./storybook/StorybookScreen'), 'StorybookScreen');

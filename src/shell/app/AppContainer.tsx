@@ -16,12 +16,13 @@ const loadRootNavigator = () => import('./RootNavigator');
 const RootNavigator = lazy(() => loadRootNavigator().then((m) => ({ default: m.RootNavigator })));
 // Most starts show no update: it loads when first shown, the area staying empty meanwhile. The
 // maintenance view is small and must replace the splash at once: it comes with this chunk.
-// Development builds only: a production build has no overlay and no chunk for it.
+// Development builds only: a production build has no overlay and no chunk for it. The overlay
+// draws nothing until its code is in, rather than the screens' loading view over the app.
 const DevToolScreen = __DEV__
   ? lazy(() =>
-      import('../../features/developerScreens').then((m) => ({
-        default: m.DevToolScreen,
-      })),
+      import('../../features/developerScreens')
+        .then((m) => m.DevToolScreen.preload())
+        .then((screen) => ({ default: screen })),
     )
   : null;
 const AppUpdateScreen = lazy(() =>

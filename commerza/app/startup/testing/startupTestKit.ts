@@ -8,7 +8,8 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { defaultServiceResources, initServices } from '@commerza/app/services/initServices';
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { buildReduxStore } from '@commerza/app/store/buildReduxStore';
+import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
@@ -48,6 +49,8 @@ export interface StartOptions {
   bind?: () => void;
   sagas?: SagaMap;
   reducers?: ReducerMap;
+  /** Without the shopping features' slices and workflows, as a host without a shop starts. */
+  withoutShop?: boolean;
 }
 
 export async function startApp(backend: RunningBackend, options: StartOptions = {}) {
@@ -64,11 +67,10 @@ export async function startApp(backend: RunningBackend, options: StartOptions = 
   options.bind?.();
 
   const { actions, ofType, outcomeOf, saga: recordActions } = actionRecorder();
-  const { store, persistor } = initReduxStore({
-    sagas: options.sagas,
-    reducers: options.reducers,
-    extraData: { rootSaga: recordActions },
-  });
+  const { store, persistor } = buildReduxStore(
+    { sagas: options.sagas, reducers: options.reducers, extraData: { rootSaga: recordActions } },
+    options.withoutShop ? [] : [shoppingStoreMaps],
+  );
   await whenRestored(persistor);
 
   const app = () => (store.getState() as { app: AppState }).app;

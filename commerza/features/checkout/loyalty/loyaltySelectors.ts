@@ -8,7 +8,7 @@ import {
   selectPaymentMethodCode,
   selectSecureCheckoutFinalPrice,
 } from '../selectors';
-import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
 
 /** Programme codes, as the cart and the order name them. */
 export const LoyaltyPrograms = Object.freeze({ kora: 'kora', welkoMember: 'welko_member' } as const);
@@ -32,7 +32,7 @@ export const selectIsCurrentPaymentMethodSupportedForKora = (state: unknown): bo
 
 /** A signed-in shopper's cart of goods earns in a programme; an eGift-only cart earns in none. */
 export const selectIsLoyaltyProgramSectionVisible = (state: unknown): boolean =>
-  selectIsUserAuthorized(state as never) && !selectIsOnlyEGiftCardInProductCart(state);
+  selectIsUserAuthorized(state as never) && !selectIsOnlyEGiftCardInCheckoutCart(state);
 
 /** The cart at checkout holds at least one eGift card. */
 export const selectIsVirtualProductExistInProductCart = (state: unknown): boolean =>

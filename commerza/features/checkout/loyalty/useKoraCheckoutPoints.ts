@@ -5,7 +5,7 @@ import { useRequestError, useStaticCallback } from '@commerza/core/store/request
 import { useDispatch } from 'react-redux';
 import { fetchRedemptionRatioRequest } from '@commerza/core/kora/actions';
 import { selectSecureCheckoutKoraCardTotals } from '../selectors';
-import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
 import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
 import {
   selectIsCurrentPaymentMethodSupportedForKora,
@@ -40,7 +40,7 @@ export function useKoraCheckoutPoints() {
   const koraCardTotals = useSelector(selectCardTotals, shallowEqualTotals);
   const isPaymentMethodSupported = useSelector(selectIsCurrentPaymentMethodSupportedForKora);
   const hasVirtualProduct = useSelector(selectIsVirtualProductExistInProductCart);
-  const isOnlyEGift = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const isOnlyEGift = useSelector(selectIsOnlyEGiftCardInCheckoutCart);
   const { error: ratioError } = useRequestError(fetchRedemptionRatioRequest);
   return {
     klyInfo,

@@ -16,7 +16,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { selectShoppingCartTransformedData } from '@commerza/features/shoppingCart';
 import { selectIsClickAndCollectDelivery, selectSecureCheckoutPaymentMethodData } from '../selectors';
-import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
 import { checkoutLoyalty, fetchBenefitsRequest, type MemberBenefitRecord } from './loyaltyNeighbours';
 
 type AnyRecord = Record<string, any>;
@@ -60,7 +60,7 @@ export function useSecureCheckoutWelkoMemberAnalytics() {
       .filter((benefit: MemberBenefitRecord) => codes.has(benefit.code));
     return prepareKoraWelkoMemberEventData({
       shipping_tier: welkoShippingTier(
-        selectIsOnlyEGiftCardInProductCart(state),
+        selectIsOnlyEGiftCardInCheckoutCart(state),
         selectIsClickAndCollectDelivery(state),
       ),
       payment_type: paymentMethodName(selectSecureCheckoutPaymentMethodData(state) as never),

@@ -11,7 +11,7 @@ import {
   selectIsBillingAddressSectionVisible,
   selectIsCartEligibleForHDFBooking,
   selectIsContactInformationFulfilled,
-  selectIsOnlyEGiftCardInProductCart,
+  selectIsOnlyEGiftCardInCheckoutCart,
   selectIsPaymentMethodFulfilled,
   selectShippingMethod,
 } from '../stateNeighbour';
@@ -59,7 +59,7 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
   const shippingMethod = useSelector(selectShippingMethod);
   const homeDeliveryAddress = useSelector(selectHomeDeliveryAddressData);
   const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
-  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInCheckoutCart);
   const isContactFulfilled = useSelector(selectIsContactInformationFulfilled);
   const isPaymentFulfilled = useSelector(selectIsPaymentMethodFulfilled);
   const isBillingFulfilled = useSelector(selectIsBillingAddressFulfilled);

@@ -6,7 +6,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
   selectDeliveryMethods,
   selectHomeDeliveryAddressData,
-  selectIsOnlyEGiftCardInProductCart,
+  selectIsOnlyEGiftCardInCheckoutCart,
   selectShippingMethod,
 } from '../stateNeighbour';
 import { isGiven } from './nextStep';
@@ -37,7 +37,7 @@ export function useSecureCheckoutOneTapNavigation() {
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const toggles = useSelector(selectFeatureToggles);
   const deliveryMethods = useSelector(selectDeliveryMethods);
-  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInCheckoutCart);
   const homeDeliveryAddress = useSelector(selectHomeDeliveryAddressData);
   const shippingMethod = useSelector(selectShippingMethod);
   const oneTapCheckoutIsEnabled = isOneTapCheckoutEnabled({

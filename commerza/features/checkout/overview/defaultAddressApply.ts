@@ -6,7 +6,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { isGiven } from '../navigation/nextStep';
 import {
   selectHomeDeliveryAddressData,
-  selectIsOnlyEGiftCardInProductCart,
+  selectIsOnlyEGiftCardInCheckoutCart,
   selectShippingMethod,
 } from '../stateNeighbour';
 
@@ -22,6 +22,6 @@ export function isDefaultAddressApplyDue(
 ): boolean {
   if (!getIsFeatureEnabled(enabledFeatures, ONE_TAP_DELIVERY)) return false;
   if (selectFeatureToggles(state as never)?.isFeatureOneTapDeliveryEnabled !== true) return false;
-  if (!selectIsUserAuthorized(state as never) || selectIsOnlyEGiftCardInProductCart(state)) return false;
+  if (!selectIsUserAuthorized(state as never) || selectIsOnlyEGiftCardInCheckoutCart(state)) return false;
   return !isGiven(selectHomeDeliveryAddressData(state)) && !isGiven(selectShippingMethod(state));
 }

@@ -7,7 +7,7 @@ import {
   fetchAggregatedInformationRequest,
   selectAggreagatedAddressInformation,
   selectDeliveryAddress,
-  selectIsOnlyEGiftCardInProductCart,
+  selectIsOnlyEGiftCardInCheckoutCart,
 } from '../stateNeighbour';
 
 type AnyRecord = Record<string, any>;
@@ -53,7 +53,7 @@ export function useSecureCheckoutAnalyticsListeners(): void {
 
   const deliveryAddress = useSelector(selectDeliveryAddress);
   const shippingAddress = useSelector(selectAggreagatedAddressInformation);
-  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInProductCart);
+  const isVirtualCart = useSelector(selectIsOnlyEGiftCardInCheckoutCart);
   const addressString = countedAddressString(deliveryAddress ?? undefined, shippingAddress);
   const isClickAndCollect = Boolean(deliveryAddress?.isClickAndCollect);
   const storeCode = deliveryAddress?.storeCode ?? '';

@@ -12,7 +12,7 @@ import {
   fetchSetBillingAddressSuccess,
 } from '../actions';
 import { selectAggreagatedAddressInformation, selectBillingAddress } from '../selectors';
-import { selectIsOnlyEGiftCardInProductCart, selectShoppingCartToken } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart, selectShoppingCartToken } from '../stateNeighbour';
 import { pickFields, prepareContactInfoForUpdateBilling } from '../transforms/checkoutTransforms';
 import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../transforms/constants';
 import type { CheckoutCart, CheckoutAddress, CheckoutRecord } from '../types';
@@ -97,7 +97,7 @@ export function* prefillBillingInformationSaga({
 
 /** For an eGift-only cart, the account's contact becomes the billing contact. */
 export function* prefillBillingDataForVirtualCartSaga(): SagaIterator {
-  const isVirtual: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
+  const isVirtual: boolean = yield select(selectIsOnlyEGiftCardInCheckoutCart);
   if (!isVirtual) return;
   const sagas = takeSagas(['getPrefilledContactInformationSaga', 'prefillBillingInformationSaga']);
   const contact: CheckoutRecord | null | undefined = yield call(

@@ -33,7 +33,7 @@ import {
   selectGuestCheckoutEmail,
   selectIsContactInformationFulfilled,
 } from '../selectors';
-import { selectIsOnlyEGiftCardInProductCart } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
 import { prepareUpdateConsentsOnCheckoutPayload } from '../transforms/checkoutTransforms';
 import type { CheckoutCart, CheckoutAddress } from '../types';
 import { sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
@@ -95,7 +95,7 @@ export function* saveContactInformationSaga(action: Action<string, ContactFormVa
     const isSignedIn: boolean = yield select(selectIsUserAuthorized);
     const initial: { email: string } = yield select(selectSecureCheckoutContactInformationInitialFormValues);
     const shippingAddress: CheckoutAddress = yield select(selectAggreagatedAddressInformation);
-    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
+    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInCheckoutCart);
     const toggles: Toggles = yield select(selectFeatureToggles as (state: unknown) => Toggles);
     const contact: ContactRecord = contactRecordOf(payload, callingCode);
 

@@ -31,7 +31,7 @@ import {
   selectShippingMethod,
 } from '../selectors';
 import { ShippingMethodsCodes } from '../shippingMethod/shippingMethodRules';
-import { selectIsOnlyEGiftCardInProductCart, selectShoppingCartToken } from '../stateNeighbour';
+import { selectIsOnlyEGiftCardInCheckoutCart, selectShoppingCartToken } from '../stateNeighbour';
 import { getLastUsedShippingMethodFromMethodsList, pickFields } from '../transforms/checkoutTransforms';
 import { ADDRESS_MAIN_PROPERTIES } from '../transforms/constants';
 import type { CheckoutCart, CheckoutAddress, ShippingMethodRecord } from '../types';
@@ -159,7 +159,7 @@ export function* applyDefaultHomeDeliveryAddressToCartSaga(_action?: Action): Sa
     const defaultAddress: CheckoutAddress | null = yield select(
       selectUserDefaultDeliveryAddress as (state: unknown) => CheckoutAddress | null,
     );
-    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
+    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInCheckoutCart);
     const allHome: boolean = yield select(selectIsAllCartItemsAvailableForHomeDelivery);
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
     const answer: CheckoutCart | null = defaultAddress
@@ -221,7 +221,7 @@ export function* oneTapCheckoutPrefillSaga(): SagaIterator {
   // Read once: a method this prefill applies itself does not count below.
   const homeDeliveryAddress: CheckoutAddress = yield select(selectHomeDeliveryAddressData);
   const appliedShippingMethod: Partial<ShippingMethodRecord> = yield select(selectShippingMethod);
-  const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
+  const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInCheckoutCart);
   const paymentMethodCode: string = yield select(selectPaymentMethodCode);
   const allHome: boolean = yield select(selectIsAllItemsAvailableForHomeDelivery);
   const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
@@ -269,7 +269,7 @@ export function* oneTapFillShippingDataFromCartSaga(): SagaIterator {
     const appliedShippingMethod: ShippingMethodRecord | undefined = yield select(
       selectShoppingCartShippingMethod,
     );
-    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInProductCart);
+    const isVirtualCart: boolean = yield select(selectIsOnlyEGiftCardInCheckoutCart);
     const allHome: boolean = yield select(selectIsAllCartItemsAvailableForHomeDelivery);
     const billingFulfilled: boolean = yield select(selectShoppingCartIsBillingAddressFullfilled);
     const appointment: unknown = yield select(selectHfdbookingAppointmentStatus);

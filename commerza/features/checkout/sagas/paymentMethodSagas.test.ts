@@ -18,6 +18,7 @@ import { savePaymentMethodInformationRequest } from '../actions';
 import { saveLocallyLastUsedPaymentMethod } from '../paymentActions';
 import { selectAggregatedInformation, selectPaymentMethodCode, selectUserPaymentData } from '../selectors';
 import { startContactStore } from '../testing/contactTestKit';
+import type { PaymentMethodRequestData } from '../transforms/paymentMethodRequest';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -42,7 +43,7 @@ const savedBodies = () =>
     .map((entry: { body: string }) => JSON.parse(entry.body));
 
 type App = Awaited<ReturnType<typeof startContactStore>>;
-const save = (app: App, request: Record<string, unknown>) =>
+const save = (app: App, request: PaymentMethodRequestData) =>
   app.outcomeOf(app.store, savePaymentMethodInformationRequest(request));
 
 describe('the payment save over the stand-in', () => {

@@ -1,12 +1,12 @@
 // Putting the shopper's payment method on the cart: the one save path every payment choice ends in,
 // the prefill after a delivery step, the Kora points payment, the selected method and the
 // remembered method's clean-up.
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import type { Action } from '@commerza/core/store/createAction';
+import type { PayloadAction } from '@commerza/core/store/createAction';
 import { callNonFatal, callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import {
@@ -122,13 +122,10 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
 }
 
 /** The bound save: its failure becomes the checkout error event and the failure action. */
-export function* savePaymentMethodSaga(action: Action<string, PaymentMethodRequestData>): SagaIterator {
+export function* savePaymentMethodSaga(action: PayloadAction<PaymentMethodRequestData>): SagaIterator {
   const sagas = takeSagas(['savePaymentMethodSuccessFlowSaga', 'sendCustomerFacingErrorCheckoutEventSaga']);
   try {
-    yield call(
-      (sagas.savePaymentMethodSuccessFlowSaga ?? savePaymentMethodSuccessFlowSaga) as Saga,
-      action.payload,
-    );
+    yield call(sagas.savePaymentMethodSuccessFlowSaga ?? savePaymentMethodSuccessFlowSaga, action.payload);
   } catch (error) {
     yield call(callSaga, sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
     yield put(savePaymentMethodInformationFailure(error as RequestError));
@@ -198,7 +195,7 @@ export function* prefillPaymentDataSaga(shouldPrefillPaymentMethod = true): Saga
     );
     if (requestData)
       yield call(
-        (sagas.savePaymentMethodSaga ?? savePaymentMethodSaga) as Saga,
+        sagas.savePaymentMethodSaga ?? savePaymentMethodSaga,
         savePaymentMethodInformationRequest(requestData),
       );
   }

@@ -1,12 +1,12 @@
 // The checkout's delivery: the shipping-method estimate for an address and the saves of a home
 // address with its method, of a collection store and of a one-tap address. Every save goes through
 // the back end's shipping-information save and its answer is merged into the checkout slice.
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import type { Action } from '@commerza/core/store/createAction';
+import type { Action, PayloadAction } from '@commerza/core/store/createAction';
 import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -85,10 +85,10 @@ export function* getShippingMethodsSaga(address: CheckoutAddress): SagaIterator 
   }
 }
 
-export function* fetchShippingMethodsSaga(action: Action<string, CheckoutAddress>): SagaIterator {
+export function* fetchShippingMethodsSaga(action: PayloadAction<CheckoutAddress>): SagaIterator {
   try {
     const { getShippingMethodsSaga: estimate } = takeSagas(['getShippingMethodsSaga']);
-    yield call((estimate ?? getShippingMethodsSaga) as Saga, action.payload);
+    yield call(estimate ?? getShippingMethodsSaga, action.payload);
   } catch (error) {
     yield put(fetchShippingMethodsFailure(error as never));
   }
@@ -199,12 +199,12 @@ function* mergeSavedDeliverySaga(answer: CheckoutCart, clickAndCollectStoreName?
 
 /** Saves a home address with the chosen method. */
 export function* saveShippingInformationSaga(
-  action: Action<string, SaveShippingInformationPayload>,
+  action: PayloadAction<SaveShippingInformationPayload>,
 ): SagaIterator {
   try {
     const billingFulfilled: boolean = yield select(selectIsBillingAddressFulfilled);
     const { fillAddressAndShippingMethodSaga: fill } = takeSagas(['fillAddressAndShippingMethodSaga']);
-    const answer: CheckoutCart = yield call((fill ?? fillAddressAndShippingMethodSaga) as Saga, {
+    const answer: CheckoutCart = yield call(fill ?? fillAddressAndShippingMethodSaga, {
       ...action.payload,
       isReuseForBillingAddress: !billingFulfilled,
     });

@@ -1,7 +1,7 @@
 // The Kora points in the shop: a card's balance, what a cart or a product earns, the member's card,
 // widget and next tier, the points-to-money ratio, the redemption at checkout and its removal, and the
 // crediting of a placed order.
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
@@ -131,7 +131,8 @@ export function* fetchKoraPointsCountForPdpProductSaga(
   }
 }
 
-export function* fetchKoraCardInfoSaga(): SagaIterator {
+// Taken with its request, whose action it is handed; it reads nothing of it.
+export function* fetchKoraCardInfoSaga(_request?: Action): SagaIterator {
   try {
     const network = injectNetworkService();
     const answer: AnyRecord = yield call([network, network.getKoraCardInfo]);
@@ -157,7 +158,7 @@ export function* fetchKoraWidgetInfoSaga(
     yield all([
       call(loadWidget),
       shouldFetchCardData
-        ? call((cardSaga ?? fetchKoraCardInfoSaga) as Saga, fetchKoraCardInfoRequest())
+        ? call(cardSaga ?? fetchKoraCardInfoSaga, fetchKoraCardInfoRequest())
         : call(() => undefined),
     ]);
     const card: AnyRecord | null = yield select(selectKoraCardInfo);
@@ -213,7 +214,7 @@ export function* applyKoraPointsSaga(action: Action<string, ApplyKoraPointsPaylo
         callNonFatal,
         'savePaymentMethodSaga',
         savePaymentMethodSaga,
-        savePaymentMethodInformationRequest({ code: PaymentMethodCode.EGiftCard } as never),
+        savePaymentMethodInformationRequest({ code: PaymentMethodCode.EGiftCard }),
       );
     }
     const info: AnyRecord | null = yield call(readCartInfo);
