@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
@@ -77,9 +78,32 @@ export interface OpenStoreOptions {
   bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
+  /** The secure storage's keychain (an earlier opening's holds the key of its encrypted records). */
+  keychain?: Map<string, string>;
+  /** Put as soon as the store is made, before it restores: requests that come before their workflows. */
+  atStart?: (store: Store) => void;
+  /** A workflow of the test's own, run beside the store's root workflows. */
+  hostSaga?: Saga;
+  /** The markets the country list holds, and the one chosen (Kuwait unless told). */
+  countries?: Country[];
+  country?: string;
   /** What the store holds before the screen opens; the test's own seed data goes here. */
   state?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
+
+interface Country {
+  code: string;
+  name: string;
+  twoCharAbbreviation: string;
+  threeCharAbbreviation?: string;
+}
+
+const KUWAIT: Country = {
+  code: 'kwt',
+  name: 'Kuwait',
+  twoCharAbbreviation: 'KW',
+  threeCharAbbreviation: 'KWT',
+};
 
 export interface RenderScreenOptions extends OpenStoreOptions {
   /** The screen's route name. */
@@ -119,11 +143,16 @@ async function startStore({
   sagas,
   bind,
   device = new MemoryKeyValueBackend(),
+  keychain = new Map(),
+  atStart,
+  hostSaga,
+  countries = [KUWAIT],
+  country = countries[0].code,
   state,
 }: OpenStoreOptions) {
   const { locale } = await setUpKit({ language, translations, uiComponents });
   const token = session === 'none' ? undefined : await customerToken(backend, session);
-  const keychain = token ? new Map([['accessToken', token]]) : new Map();
+  if (token) keychain.set('accessToken', token);
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
   const crash = new RecordingCrashlytics();
@@ -135,15 +164,16 @@ async function startStore({
   bind?.();
   initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
-  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
+  function* rootSaga(): SagaIterator {
+    yield* host.saga();
+    if (hostSaga) yield* hostSaga();
+  }
+  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga } });
+  atStart?.(store as unknown as Store);
   await whenRestored(persistor);
   // The cart's cases join with its chunk at start, as in the app, before a test sets a cart's token.
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
+  store.dispatch(fetchCountriesSuccess(countries as never));
+  store.dispatch(setCountry(country));
   store.dispatch(setLanguage(language));
   store.dispatch(
     fetchAppConfigurationSuccess({
@@ -179,7 +209,7 @@ async function startStore({
     host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
-  return { store, persistor, device, host, secure, crash, locale, token, asShopper, events };
+  return { store, persistor, device, keychain, host, secure, crash, locale, token, asShopper, events };
 }
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
