@@ -14,7 +14,7 @@ import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import type { HooksMap } from '@commerza/core/logic/types';
-import type { SagaMap } from '@commerza/core/store/types';
+import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -74,6 +74,8 @@ export interface OpenStoreOptions {
   hooks?: HooksMap;
   /** Workflows a host registers under their names over the package's. */
   sagas?: SagaMap;
+  /** Slices in place of the package's (a cart held as it is, say). */
+  reducers?: ReducerMap;
   /** Services bound over the kit's before the store starts (a linking platform, say). */
   bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
@@ -141,6 +143,7 @@ async function startStore({
   uiComponents,
   hooks,
   sagas,
+  reducers,
   bind,
   device = new MemoryKeyValueBackend(),
   keychain = new Map(),
@@ -168,7 +171,7 @@ async function startStore({
     yield* host.saga();
     if (hostSaga) yield* hostSaga();
   }
-  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga } });
+  const { store, persistor } = initReduxStore({ sagas, reducers, extraData: { rootSaga } });
   atStart?.(store as unknown as Store);
   await whenRestored(persistor);
   // The cart's cases join with its chunk at start, as in the app, before a test sets a cart's token.
