@@ -52,8 +52,11 @@ const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) =>
 );
 
 export interface OpenStoreOptions {
-  /** The stand-in back end the store's requests reach. */
-  backend: ReturnType<typeof standInBackendPerFile>;
+  /**
+   * The stand-in back end the store's requests reach; without one, nobody is signed in and the test
+   * binds the client it answers itself (`bind`).
+   */
+  backend?: ReturnType<typeof standInBackendPerFile>;
   /**
    * Who uses the app: a shop account (the seeded customer when not given), a guest session of its
    * own, or nobody signed in and no session yet.
@@ -154,7 +157,11 @@ async function startStore({
   state,
 }: OpenStoreOptions) {
   const { locale } = await setUpKit({ language, translations, uiComponents });
-  const token = session === 'none' ? undefined : await customerToken(backend, session);
+  const standIn = () => {
+    if (!backend) throw new Error('a session or a shopper’s call needs the stand-in back end');
+    return backend;
+  };
+  const token = session === 'none' ? undefined : await customerToken(standIn(), session);
   if (token) keychain.set('accessToken', token);
   const secure = new MemorySecureUserStorage({}, { keychain });
   await secure.init();
@@ -163,7 +170,7 @@ async function startStore({
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
   bindSingleton(TYPES.CrashlyticService, () => crash);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
-  bindStandInNetworkService(backend);
+  if (backend) bindStandInNetworkService(backend);
   bind?.();
   initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
@@ -197,7 +204,7 @@ async function startStore({
 
   /** Calls the stand-in as the session's shopper. */
   const asShopper = async (method: string, path: string, body?: unknown) => {
-    const answer = await fetch(`${backend.url}${API_PREFIX}${path}`, {
+    const answer = await fetch(`${standIn().url}${API_PREFIX}${path}`, {
       method,
       headers: {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),

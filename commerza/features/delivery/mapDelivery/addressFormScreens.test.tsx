@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { memoryPlaces, openAddressForm } from './testing/addressFormScreenKit';
-
-const backend = standInBackendPerFile();
 
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 const type = (testID: string, text: string) => fireEvent.change(first(testID), { target: { value: text } });
@@ -45,7 +42,7 @@ async function pick(field: string, label: string) {
 
 describe('the address form of the address book', () => {
   it('loads the market form and says what is missing instead of saving', async () => {
-    const app = await openAddressForm(backend);
+    const app = await openAddressForm();
     await screen.findByText('Select a governorate');
     expect(app.formCalls).toEqual(['KW']);
     press('mapDeliverybottomBarButton');
@@ -55,7 +52,7 @@ describe('the address form of the address book', () => {
   });
 
   it('hands the typed and picked address back to the address book', async () => {
-    const app = await openAddressForm(backend);
+    const app = await openAddressForm();
     await pick('address_city_segment', 'Hawalli');
     // The areas on offer are those of the chosen governorate, by label.
     await openPicker('area');
@@ -85,7 +82,7 @@ describe('the address form of the address book', () => {
   });
 
   it('opened for a product, gives way to the address choice with the address and the product', async () => {
-    const app = await openAddressForm(backend, { params: { productCode: 'DR100-RED' } });
+    const app = await openAddressForm({ params: { productCode: 'DR100-RED' } });
     await pick('address_city_segment', 'Capital');
     await pick('area', 'Sharq');
     type('addressForm.address_block_segment', '3');
@@ -103,7 +100,7 @@ describe('the address form of the address book', () => {
   });
 
   it('empties the area when another governorate is picked', async () => {
-    await openAddressForm(backend);
+    await openAddressForm();
     await pick('address_city_segment', 'Hawalli');
     await pick('area', 'Salmiya');
     expect(first('addressForm.area').textContent).toContain('Salmiya');
@@ -112,7 +109,7 @@ describe('the address form of the address book', () => {
   });
 
   it('sends a shopper without a telephone to My Details first, with the address and the way back', async () => {
-    await openAddressForm(backend, { telephone: '' });
+    await openAddressForm({ telephone: '' });
     await pick('address_city_segment', 'Capital');
     await pick('area', 'Sharq');
     type('addressForm.address_block_segment', '2');
@@ -126,7 +123,7 @@ describe('the address form of the address book', () => {
   });
 
   it('opens a saved address filled in and returns its id with the edit', async () => {
-    await openAddressForm(backend, {
+    await openAddressForm({
       params: { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook', deliveryAddressDataId: 5 },
       savedAddresses: [
         {
@@ -158,7 +155,7 @@ describe('the address form of the address book', () => {
 
 describe('the segment picker', () => {
   it('searches from the third character in one untitled section, and says when nothing matches', async () => {
-    await openAddressForm(backend);
+    await openAddressForm();
     await openPicker('address_city_segment');
     expect(screen.getByTestId('addressesSearch.section.C')).toBeTruthy();
     type('Search_Input', 'ha');
@@ -195,7 +192,7 @@ describe('the address search', () => {
 
   it('asks once per pause from the third character, and fills the form from the chosen place', async () => {
     const places = memoryPlaces(suggestions);
-    await openAddressForm(backend, { places });
+    await openAddressForm({ places });
     await screen.findByText('Select a governorate');
     press('mapDelivery.searchBar');
     await screen.findByTestId('searchAddress');
@@ -234,7 +231,7 @@ describe('the address search', () => {
   });
 
   it('shows the no-results card with the typed text and the location rows', async () => {
-    await openAddressForm(backend, { places: memoryPlaces(suggestions) });
+    await openAddressForm({ places: memoryPlaces(suggestions) });
     await screen.findByText('Select a governorate');
     press('mapDelivery.searchBar');
     await screen.findByTestId('searchAddress');

@@ -6,10 +6,7 @@ import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/bu
 import { MOVE_MAP_EVENT } from '@commerza/src/presentationals/molecules/mapView/mapEvents';
 import { actionRecorder } from '@commerza/testing/storeTestKit';
 import { getUserCurrentLocationSuccess } from './actions';
-import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { KUWAIT_FORM, openAddressForm } from './testing/addressFormScreenKit';
-
-const backend = standInBackendPerFile();
 
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 const press = (testID: string) => fireEvent.click(first(testID));
@@ -76,7 +73,7 @@ describe('the sheet of the delivery map', () => {
     // A guest's checkout overview opens the map with an empty record of values.
     ['opened with an empty record of values', { isCheckout: true, initialFormValues: {} }],
   ])('takes a typed address with no pin, %s', async (_case, params) => {
-    const { navigation } = await openAddressForm(backend, { params, guest: true });
+    const { navigation } = await openAddressForm({ params, guest: true });
     await screen.findByText('Select a governorate');
     await waitFor(() => expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false));
     // The field takes its press handler once the form has settled on the loaded segments.
@@ -91,7 +88,7 @@ describe('the sheet of the delivery map', () => {
   ])(
     'with the location %s, shows the share row %#, and the title link reads as the position allows',
     async (_case, shared, rowShown, link) => {
-      const app = await openAddressForm(backend, { params: { isCheckout: true }, guest: true });
+      const app = await openAddressForm({ params: { isCheckout: true }, guest: true });
       if (shared) app.store.dispatch(getUserCurrentLocationSuccess({ latitude: 29.3, longitude: 47.9 }));
       await screen.findByText('Select a governorate');
       await waitFor(() =>
@@ -109,7 +106,7 @@ describe('the sheet of the delivery map', () => {
   );
 
   it('asks for the position from the share row, then moves the pin there to be confirmed', async () => {
-    const { places } = await openAddressForm(backend, { params: { isCheckout: true }, guest: true });
+    const { places } = await openAddressForm({ params: { isCheckout: true }, guest: true });
     await screen.findByText('Select a governorate');
     press('currentLocationListItem');
     // The button confirms the pin while it is moved, and the link goes back to the form.
@@ -121,7 +118,7 @@ describe('the sheet of the delivery map', () => {
   });
 
   it('keeps a pin abroad from being confirmed, and confirms it once back in the market', async () => {
-    const { places } = await openAddressForm(backend, { params: { isCheckout: true }, guest: true });
+    const { places } = await openAddressForm({ params: { isCheckout: true }, guest: true });
     await screen.findByText('Select a governorate');
     press('pinPointListItem');
     await movePin(25.0805, 55.1403);
@@ -157,10 +154,7 @@ describe('the save of a checkout address', () => {
       { saveToAddressBook: true, saveAddressAsDefault: true },
     ],
   ])('%s', async (_case, options, flags) => {
-    await openAddressForm(backend, {
-      params: { isCheckout: true, isFirstCheckoutAddress: true },
-      ...options,
-    });
+    await openAddressForm({ params: { isCheckout: true, isFirstCheckoutAddress: true }, ...options });
     await screen.findByText('Select a governorate');
     if (!('guest' in options))
       expect(sheet().getByText('This address will be saved as your default address')).toBeTruthy();
@@ -179,14 +173,14 @@ describe('the save of a checkout address', () => {
       { isCheckout: true, initialFormValues: {} },
     ],
   ])('opens a guest’s first address %s with the governorate to pick', async (_case, params) => {
-    await openAddressForm(backend, { params, guest: true });
+    await openAddressForm({ params, guest: true });
     await screen.findByText('Select a governorate');
     expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false);
   });
 
   it('neither draws nor asks for a required segment the market hides', async () => {
     const hidden = { code: 'address_floor_segment', frontend_input_type: 'text', frontend_label: 'floor' };
-    await openAddressForm(backend, {
+    await openAddressForm({
       params: { isCheckout: true },
       guest: true,
       form: [...KUWAIT_FORM, { ...hidden, required: true, visible: false }],
@@ -199,7 +193,7 @@ describe('the save of a checkout address', () => {
   });
 
   it('returns to the checkout address list with the new address and the switch', async () => {
-    await openAddressForm(backend, {
+    await openAddressForm({
       params: { isCheckout: true, isFromDeliveryAddressesList: true },
       savedAddresses: [
         { id: 3, country_id: 'KW', city: 'Hawalli', street: ['Old Road'], custom_attributes: [] },
@@ -220,7 +214,7 @@ describe('the save of a checkout address', () => {
       sent.push(payload);
       yield put({ type: 'SAVE_DELIVERY_ADDRESS_FAILURE', payload, error: true });
     }
-    await openAddressForm(backend, {
+    await openAddressForm({
       params: { isCheckout: true },
       features: ['oneTapCheckout', 'oneTapDelivery'],
       sagas: { saveDeliveryAddressSaga },
@@ -242,7 +236,7 @@ describe('what the delivery map reports', () => {
 
   it('measures the form and the map, marks the address once, and drops both flows on leaving', async () => {
     const recorder = actionRecorder();
-    const { navigation } = await openAddressForm(backend, {
+    const { navigation } = await openAddressForm({
       params: { isCheckout: true },
       guest: true,
       rootSaga: recorder.saga,
@@ -272,7 +266,7 @@ describe('what the delivery map reports', () => {
 
   it("reports each touched segment left in error, with its message under the segment's label", async () => {
     const recorder = actionRecorder();
-    await openAddressForm(backend, { params: { isCheckout: true }, guest: true, rootSaga: recorder.saga });
+    await openAddressForm({ params: { isCheckout: true }, guest: true, rootSaga: recorder.saga });
     await screen.findByText('Select a governorate');
     // A block typed and wiped again: touched, and required.
     fireEvent.change(first('addressForm.address_block_segment'), { target: { value: '1' } });
@@ -299,7 +293,7 @@ describe('what the delivery map reports', () => {
   });
 
   it('says so under the pin when the map has no streets, and keeps the form from touches while the pin moves', async () => {
-    await openAddressForm(backend, { params: { isCheckout: true }, guest: true });
+    await openAddressForm({ params: { isCheckout: true }, guest: true });
     await screen.findByText('Select a governorate');
     expect((await screen.findAllByTestId('mapDelivery.mapUnavailable', undefined))[0].textContent).toBe(
       "The map can't be shown right now.",

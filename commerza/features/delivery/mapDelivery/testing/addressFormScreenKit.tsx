@@ -12,7 +12,6 @@ import { setAuthorization } from '@commerza/core/session/actions';
 import { SearchAddressScreen } from '@commerza/features/addressBook';
 import { fetchDeliveryAddressesSuccess } from '@commerza/features/deliveryAddresses';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
-import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { AutocompletePredictionsResponse } from '../../searchAddress/types';
 import { AddressesSearchScreen } from '../addressesSearch/AddressesSearchScreen';
 import { MapDeliveryScreen } from '../mapDelivery/MapDeliveryScreen';
@@ -186,39 +185,35 @@ const RETURNS = [
   'productDetailsSelectAddress',
 ];
 
-export async function openAddressForm(
-  backend: ReturnType<typeof standInBackendPerFile>,
-  {
-    params = { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook' },
-    telephone = '+96550001234',
-    savedAddresses = [],
-    places = memoryPlaces(() => ({ predictions: [], status: 'ZERO_RESULTS' })),
-    initialRoute = 'mapDelivery',
-    guest = false,
-    form = KUWAIT_FORM,
-    features = [],
-    sagas,
-    rootSaga,
-  }: {
-    params?: Record<string, unknown>;
-    telephone?: string;
-    savedAddresses?: Record<string, unknown>[];
-    places?: ReturnType<typeof memoryPlaces>;
-    initialRoute?: string;
-    /** A guest at checkout rather than the signed-in customer. */
-    guest?: boolean;
-    /** The market's form definition. */
-    form?: Record<string, unknown>[];
-    features?: FeatureFlag[];
-    /** Workflows by name standing in for those of features not in this store. */
-    sagas?: SagaMap;
-    /** A workflow of the test's own, run with the store's (as an action recorder). */
-    rootSaga?: Saga;
-  } = {},
-) {
+export async function openAddressForm({
+  params = { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook' },
+  telephone = '+96550001234',
+  savedAddresses = [],
+  places = memoryPlaces(() => ({ predictions: [], status: 'ZERO_RESULTS' })),
+  initialRoute = 'mapDelivery',
+  guest = false,
+  form = KUWAIT_FORM,
+  features = [],
+  sagas,
+  rootSaga,
+}: {
+  params?: Record<string, unknown>;
+  telephone?: string;
+  savedAddresses?: Record<string, unknown>[];
+  places?: ReturnType<typeof memoryPlaces>;
+  initialRoute?: string;
+  /** A guest at checkout rather than the signed-in customer. */
+  guest?: boolean;
+  /** The market's form definition. */
+  form?: Record<string, unknown>[];
+  features?: FeatureFlag[];
+  /** Workflows by name standing in for those of features not in this store. */
+  sagas?: SagaMap;
+  /** A workflow of the test's own, run with the store's (as an action recorder). */
+  rootSaga?: Saga;
+} = {}) {
   const formCalls: string[] = [];
   const { store, navigation } = await renderScreen(ParamsScreen, {
-    backend,
     route: 'addressBook',
     session: 'none',
     translations: TEXTS,
