@@ -82,13 +82,16 @@ export async function openAmountScreen(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity }],
   });
-  const { store, host, token } = await openStore({
+  const opened = await openStore({
     backend,
     session: shopper,
     features: flags,
     market: { featureToggles: {}, productConfiguration: {} },
     bind: bindEGiftEdges,
   });
+  const { store, host } = opened;
+  // A shopper always holds a session here.
+  const token = opened.token!;
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
   await injectNetworkService().setShippingInformation({
@@ -96,7 +99,7 @@ export async function openAmountScreen(
     shipping_carrier_code: 'home_delivery',
     shipping_method_code: 'standard',
   } as never);
-  await before?.(token!);
+  await before?.(token);
   store.dispatch(fetchAggregatedInformationRequest({ guestEmail: null }));
   await until(
     () => Boolean((store.getState() as any).secureCheckout?.aggregatedInformation?.cart),
