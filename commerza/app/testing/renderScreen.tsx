@@ -117,6 +117,8 @@ export interface RenderScreenOptions extends OpenStoreOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
+  /** Routes under the screen on the stack, drawn as probes (the bag and the overview under a step). */
+  below?: string[];
   /** How the other routes draw, in place of their names and parameters. */
   probe?: ComponentType<any>;
   /** Other routes of the stack with screens of their own (a nested navigator, say). */
@@ -230,6 +232,7 @@ export async function renderScreen(
     route,
     params,
     probes = [],
+    below = [],
     probe = RouteProbe,
     screens = {},
     headers = true,
@@ -243,10 +246,20 @@ export async function renderScreen(
     <ReduxProvider store={store}>
       <KitProviders>
         <FeatureToggleProvider featuresToEnable={features as never}>
-          <NavigationContainer ref={navigationService.navigationRef}>
+          <NavigationContainer
+            ref={navigationService.navigationRef}
+            initialState={
+              below.length
+                ? {
+                    index: below.length,
+                    routes: [...below.map((name) => ({ name })), { name: route, params }],
+                  }
+                : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: headers }}>
               <Stack.Screen name={route} component={Screen} initialParams={params} />
-              {probes.map((other) => (
+              {[...new Set([...below, ...probes])].map((other) => (
                 <Stack.Screen key={other} name={other} component={probe} />
               ))}
               {Object.entries(screens).map(([other, component]) => (
