@@ -117,8 +117,11 @@ export interface RenderScreenOptions extends OpenStoreOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
-  /** Routes under the screen on the stack, drawn as probes (the bag and the overview under a step). */
-  below?: string[];
+  /**
+   * Routes under the screen on the stack, drawn as probes unless the test draws them (the bag and the
+   * overview under a step, the screen that opened it with its parameters).
+   */
+  below?: Array<string | { name: string; params?: object }>;
   /** How the other routes draw, in place of their names and parameters. */
   probe?: ComponentType<any>;
   /** Other routes of the stack with screens of their own (a nested navigator, say). */
@@ -226,6 +229,27 @@ async function startStore({
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
 
+/**
+ * The actions recorded from now on, once the store's start has reported the market and language
+ * chosen (its analytics send them as they join): what a screen does is read from there.
+ */
+export async function actionsAfterStart(host: OpenedStore['host']) {
+  const reported = () =>
+    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
+  await until(
+    () => reported().includes('e_country_selected') && reported().includes('e_language_selected'),
+    'the start’s choices reported',
+  );
+  const from = host.actions.length;
+  const since = () => host.actions.slice(from);
+  return {
+    get actions() {
+      return since();
+    },
+    ofType: (type: string) => since().filter((action) => action.type === type),
+  };
+}
+
 export async function renderScreen(
   Screen: ComponentType<any>,
   {
@@ -241,6 +265,8 @@ export async function renderScreen(
 ) {
   const opened = await startStore(storeOptions);
   const { store } = opened;
+  const under = below.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const routes = [route, ...Object.keys(screens)];
   const features = storeOptions.features ?? FEATURES;
   const view = render(
     <ReduxProvider store={store}>
@@ -249,19 +275,16 @@ export async function renderScreen(
           <NavigationContainer
             ref={navigationService.navigationRef}
             initialState={
-              below.length
-                ? {
-                    index: below.length,
-                    routes: [...below.map((name) => ({ name })), { name: route, params }],
-                  }
-                : undefined
+              under.length ? { index: under.length, routes: [...under, { name: route, params }] } : undefined
             }
           >
             <Stack.Navigator screenOptions={{ headerShown: headers }}>
               <Stack.Screen name={route} component={Screen} initialParams={params} />
-              {[...new Set([...below, ...probes])].map((other) => (
-                <Stack.Screen key={other} name={other} component={probe} />
-              ))}
+              {[...new Set([...under.map(({ name }) => name), ...probes])]
+                .filter((other) => !routes.includes(other))
+                .map((other) => (
+                  <Stack.Screen key={other} name={other} component={probe} />
+                ))}
               {Object.entries(screens).map(([other, component]) => (
                 <Stack.Screen key={other} name={other} component={component} />
               ))}

@@ -2,7 +2,7 @@
 // checkout's ports bound.
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { createAction } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -31,14 +31,13 @@ export async function onPaymentStep<T>(
   { params, toggles = {}, signedIn = true, otp, features = [], ports = {} }: StepOptions = {},
 ) {
   const otpCalls: unknown[] = [];
-  // What the step does, from its set-up on.
-  let from = 0;
+  let actions: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
   const latest: { current?: T } = {};
   function Probe() {
     latest.current = use();
     return <Text>step</Text>;
   }
-  const { host, navigation, ...view } = await renderScreen(Probe, {
+  const { host: _host, navigation, ...view } = await renderScreen(Probe, {
     route: 'secureCheckoutPaymentMethod',
     params,
     session: 'none',
@@ -56,14 +55,8 @@ export async function onPaymentStep<T>(
     screens: { secureCheckoutAddPaymentCard: Probe, secureCheckoutPaymentCards: Probe },
     bind: resetCheckoutPorts,
     state: async (store, recorded) => {
-      // The store's start reports the market and language chosen; the step's own actions come after.
-      const reported = () =>
-        recorded.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
-      await until(
-        () => reported().includes('e_country_selected') && reported().includes('e_language_selected'),
-        'the start’s choices reported',
-      );
-      from = recorded.actions.length;
+      // What the step does, from its set-up on.
+      actions = await actionsAfterStart(recorded);
       // Checkout binds its own ports as its chunk joins; the step's doubles go over them after.
       await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
       bindCheckoutPorts({
@@ -77,14 +70,7 @@ export async function onPaymentStep<T>(
     },
   });
   await screen.findAllByText('step');
-  const since = () => host.actions.slice(from);
-  const actions = {
-    get actions() {
-      return since();
-    },
-    ofType: (type: string) => since().filter((action) => action.type === type),
-  };
-  return { latest: latest as { current: T }, actions, navigation, otpCalls, view };
+  return { latest: latest as { current: T }, actions: actions!, navigation, otpCalls, view };
 }
 
 export const SAVED_CONTACTS = { email: 'saved@example.com', mobile: '1001234567' };
