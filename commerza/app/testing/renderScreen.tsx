@@ -134,9 +134,15 @@ export interface RenderScreenOptions extends OpenStoreOptions {
  * The whole package's store as the app starts it, in Kuwait, with the session and market asked for,
  * once the cart's workflows have joined with their chunk as they have by the time a shopper acts.
  */
-export async function openStore(options: OpenStoreOptions) {
+export async function openStore({
+  cartJoined = true,
+  ...options
+}: OpenStoreOptions & {
+  /** Off: the store is handed over at once, before the cart's chunk may have come. */
+  cartJoined?: boolean;
+}) {
   const opened = await startStore(options);
-  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
+  if (cartJoined) await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
   return opened;
 }
 
