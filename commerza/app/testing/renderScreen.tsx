@@ -31,6 +31,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CUSTOMER, customerToken, type Shopper } from '@commerza/testing/customerToken';
+import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -85,6 +86,8 @@ export interface OpenStoreOptions {
   device?: MemoryKeyValueBackend;
   /** The secure storage's keychain (an earlier opening's holds the key of its encrypted records). */
   keychain?: Map<string, string>;
+  /** The secure storage in place of the memory one (the package's own over a memory keychain, say). */
+  secure?: SecureUserStorageContract;
   /** Put as soon as the store is made, before it restores: requests that come before their workflows. */
   atStart?: (store: Store) => void;
   /** A workflow of the test's own, run beside the store's root workflows. */
@@ -161,6 +164,7 @@ async function startStore({
   bind,
   device = new MemoryKeyValueBackend(),
   keychain = new Map(),
+  secure: givenSecure,
   atStart,
   hostSaga,
   countries = [KUWAIT],
@@ -174,8 +178,9 @@ async function startStore({
   };
   const token = session === 'none' ? undefined : await customerToken(standIn(), session);
   if (token) keychain.set('accessToken', token);
-  const secure = new MemorySecureUserStorage({}, { keychain });
+  const secure = givenSecure ?? new MemorySecureUserStorage({}, { keychain });
   await secure.init();
+  if (token && givenSecure) await secure.setData({ accessToken: token });
   const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
