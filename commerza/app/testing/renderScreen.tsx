@@ -9,12 +9,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import type { HooksMap } from '@commerza/core/logic/types';
-import type { SagaMap } from '@commerza/core/store/types';
+import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { PortalHost } from '@commerza/core/common/portals';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -31,6 +32,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CUSTOMER, customerToken, type Shopper } from '@commerza/testing/customerToken';
+import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
@@ -52,8 +54,11 @@ const RouteProbe = ({ route }: { route: { name: string; params?: unknown } }) =>
 );
 
 export interface OpenStoreOptions {
-  /** The stand-in back end the store's requests reach. */
-  backend: ReturnType<typeof standInBackendPerFile>;
+  /**
+   * The stand-in back end the store's requests reach; without one, nobody is signed in and the test
+   * binds the client it answers itself (`bind`).
+   */
+  backend?: ReturnType<typeof standInBackendPerFile>;
   /**
    * Who uses the app: a shop account (the seeded customer when not given), a guest session of its
    * own, or nobody signed in and no session yet.
@@ -74,13 +79,40 @@ export interface OpenStoreOptions {
   hooks?: HooksMap;
   /** Workflows a host registers under their names over the package's. */
   sagas?: SagaMap;
+  /** Slices in place of the package's (a cart held as it is, say). */
+  reducers?: ReducerMap;
   /** Services bound over the kit's before the store starts (a linking platform, say). */
   bind?: () => void;
   /** The device's storage: give an earlier opening's to open the screen again after a restart. */
   device?: MemoryKeyValueBackend;
+  /** The secure storage's keychain (an earlier opening's holds the key of its encrypted records). */
+  keychain?: Map<string, string>;
+  /** The secure storage in place of the memory one (the package's own over a memory keychain, say). */
+  secure?: SecureUserStorageContract;
+  /** Put as soon as the store is made, before it restores: requests that come before their workflows. */
+  atStart?: (store: Store) => void;
+  /** A workflow of the test's own, run beside the store's root workflows. */
+  hostSaga?: Saga;
+  /** The markets the country list holds, and the one chosen (Kuwait unless told). */
+  countries?: Country[];
+  country?: string;
   /** What the store holds before the screen opens; the test's own seed data goes here. */
   state?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
+
+interface Country {
+  code: string;
+  name: string;
+  twoCharAbbreviation: string;
+  threeCharAbbreviation?: string;
+}
+
+const KUWAIT: Country = {
+  code: 'kwt',
+  name: 'Kuwait',
+  twoCharAbbreviation: 'KW',
+  threeCharAbbreviation: 'KWT',
+};
 
 export interface RenderScreenOptions extends OpenStoreOptions {
   /** The screen's route name. */
@@ -89,6 +121,11 @@ export interface RenderScreenOptions extends OpenStoreOptions {
   params?: Record<string, unknown>;
   /** Other routes of the stack, drawn as their names and parameters. */
   probes?: string[];
+  /**
+   * Routes under the screen on the stack, drawn as probes unless the test draws them (the bag and the
+   * overview under a step, the screen that opened it with its parameters).
+   */
+  below?: Array<string | { name: string; params?: object }>;
   /** How the other routes draw, in place of their names and parameters. */
   probe?: ComponentType<any>;
   /** Other routes of the stack with screens of their own (a nested navigator, say). */
@@ -102,10 +139,16 @@ export interface RenderScreenOptions extends OpenStoreOptions {
  * once the cart's and the events' workflows have joined with their chunks as they have by the time a
  * shopper acts.
  */
-export async function openStore(options: OpenStoreOptions) {
+export async function openStore({
+  cartJoined = true,
+  ...options
+}: OpenStoreOptions & {
+  /** Off: the store is handed over at once, before the cart's chunk may have come. */
+  cartJoined?: boolean;
+}) {
   const opened = await startStore(options);
-  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
-  // The event workflows' chunk has come too: an event sent before it is in reaches no one.
+  if (cartJoined) await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
+  // The events' chunk has come too, so an event's workflow runs as it is sent.
   await loadLateAnalyticsSagas();
   return opened;
 }
@@ -121,33 +164,46 @@ async function startStore({
   uiComponents,
   hooks,
   sagas,
+  reducers,
   bind,
   device = new MemoryKeyValueBackend(),
+  keychain = new Map(),
+  secure: givenSecure,
+  atStart,
+  hostSaga,
+  countries = [KUWAIT],
+  country = countries[0].code,
   state,
 }: OpenStoreOptions) {
   const { locale } = await setUpKit({ language, translations, uiComponents });
-  const token = session === 'none' ? undefined : await customerToken(backend, session);
-  const keychain = token ? new Map([['accessToken', token]]) : new Map();
-  const secure = new MemorySecureUserStorage({}, { keychain });
+  const standIn = () => {
+    if (!backend) throw new Error('a session or a shopper’s call needs the stand-in back end');
+    return backend;
+  };
+  const token = session === 'none' ? undefined : await customerToken(standIn(), session);
+  if (token) keychain.set('accessToken', token);
+  const secure = givenSecure ?? new MemorySecureUserStorage({}, { keychain });
   await secure.init();
+  if (token && givenSecure) await secure.setData({ accessToken: token });
   const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.SecureUserStorageService, () => secure);
   bindSingleton(TYPES.StorageService, () => new StorageService(device));
   bindSingleton(TYPES.CrashlyticService, () => crash);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
-  bindStandInNetworkService(backend);
+  if (backend) bindStandInNetworkService(backend);
   bind?.();
   initLogicProvider({ customHooksMap: hooks });
   const host = testHost();
-  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
+  function* rootSaga(): SagaIterator {
+    yield* host.saga();
+    if (hostSaga) yield* hostSaga();
+  }
+  const { store, persistor } = initReduxStore({ sagas, reducers, extraData: { rootSaga } });
+  atStart?.(store as unknown as Store);
   await whenRestored(persistor);
   // The cart's cases join with its chunk at start, as in the app, before a test sets a cart's token.
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
+  store.dispatch(fetchCountriesSuccess(countries as never));
+  store.dispatch(setCountry(country));
   store.dispatch(setLanguage(language));
   store.dispatch(
     fetchAppConfigurationSuccess({
@@ -168,7 +224,7 @@ async function startStore({
 
   /** Calls the stand-in as the session's shopper. */
   const asShopper = async (method: string, path: string, body?: unknown) => {
-    const answer = await fetch(`${backend.url}${API_PREFIX}${path}`, {
+    const answer = await fetch(`${standIn().url}${API_PREFIX}${path}`, {
       method,
       headers: {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
@@ -183,10 +239,31 @@ async function startStore({
     host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
-  return { store, persistor, device, host, secure, crash, locale, token, asShopper, events };
+  return { store, persistor, device, keychain, host, secure, crash, locale, token, asShopper, events };
 }
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
+
+/**
+ * The actions recorded from now on, once the store's start has reported the market and language
+ * chosen (its analytics send them as they join): what a screen does is read from there.
+ */
+export async function actionsAfterStart(host: OpenedStore['host']) {
+  const reported = () =>
+    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
+  await until(
+    () => reported().includes('e_country_selected') && reported().includes('e_language_selected'),
+    'the start’s choices reported',
+  );
+  const from = host.actions.length;
+  const since = () => host.actions.slice(from);
+  return {
+    get actions() {
+      return since();
+    },
+    ofType: (type: string) => since().filter((action) => action.type === type),
+  };
+}
 
 export async function renderScreen(
   Screen: ComponentType<any>,
@@ -194,6 +271,7 @@ export async function renderScreen(
     route,
     params,
     probes = [],
+    below = [],
     probe = RouteProbe,
     screens = {},
     headers = true,
@@ -202,17 +280,26 @@ export async function renderScreen(
 ) {
   const opened = await startStore(storeOptions);
   const { store } = opened;
+  const under = below.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  const routes = [route, ...Object.keys(screens)];
   const features = storeOptions.features ?? FEATURES;
   const view = render(
     <ReduxProvider store={store}>
       <KitProviders>
         <FeatureToggleProvider featuresToEnable={features as never}>
-          <NavigationContainer ref={navigationService.navigationRef}>
+          <NavigationContainer
+            ref={navigationService.navigationRef}
+            initialState={
+              under.length ? { index: under.length, routes: [...under, { name: route, params }] } : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: headers }}>
               <Stack.Screen name={route} component={Screen} initialParams={params} />
-              {probes.map((other) => (
-                <Stack.Screen key={other} name={other} component={probe} />
-              ))}
+              {[...new Set([...under.map(({ name }) => name), ...probes])]
+                .filter((other) => !routes.includes(other))
+                .map((other) => (
+                  <Stack.Screen key={other} name={other} component={probe} />
+                ))}
               {Object.entries(screens).map(([other, component]) => (
                 <Stack.Screen key={other} name={other} component={component} />
               ))}

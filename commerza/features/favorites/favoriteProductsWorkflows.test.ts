@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../backend/data/catalogue.json';
 import {
@@ -18,12 +20,7 @@ import {
   type FavoriteItemRecord,
   type FavoritesState,
 } from '@commerza/features/favorites';
-import {
-  SEEDED_CUSTOMER,
-  startFavoritesStore,
-  wishlistCalls,
-  type FavoritesStoreOptions,
-} from './testing/favoritesTestKit';
+import { favoritesOnDevice, wishlistCalls, type FavoritesStoreOptions } from './testing/favoritesTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -47,8 +44,8 @@ const labelCalls = () =>
   backend.state.requests.filter((request: { path: string }) => request.path.endsWith('/products/labels'));
 
 async function loaded(options: FavoritesStoreOptions) {
-  const app = await startFavoritesStore(backend, options);
-  const outcome = await app.outcomeOf(app.store, fetchFavoriteProductsRequest());
+  const app = await openStore({ backend, ...favoritesOnDevice(options) });
+  const outcome = await app.host.outcomeOf(app.store, fetchFavoriteProductsRequest());
   return { app, outcome };
 }
 
@@ -57,14 +54,17 @@ describe('the favourites’ product records', () => {
     ['en', 'Wrap midi dress'],
     ['ar', 'فستان ميدي ملفوف'],
   ])('load in the favourites’ order, each for its favourite’s variant (%s)', async (language, dressName) => {
-    const app = await startFavoritesStore(backend, {
-      items: [
-        fav('KN101-NVY', { productVariantCode: 'KN101-NVY-M' }),
-        fav('DR100-RED', { options: [{ id: 142, value: 140 }] }),
-      ],
+    const app = await openStore({
+      backend,
+      ...favoritesOnDevice({
+        items: [
+          fav('KN101-NVY', { productVariantCode: 'KN101-NVY-M' }),
+          fav('DR100-RED', { options: [{ id: 142, value: 140 }] }),
+        ],
+      }),
     });
     await app.secure.setData({ language });
-    const outcome = await app.outcomeOf(app.store, fetchFavoriteProductsRequest());
+    const outcome = await app.host.outcomeOf(app.store, fetchFavoriteProductsRequest());
     expect(outcome.type).toBe('FETCH_FAVORITE_PRODUCTS_SUCCESS');
     const { productsDetails, productsList, pagination } = sliceOf(app);
     expect(productsDetails.map((product) => product.product_code)).toEqual(['KN101-NVY', 'DR100-RED']);
@@ -84,7 +84,7 @@ describe('the favourites’ product records', () => {
     expect(outcome.type).toBe('FETCH_FAVORITE_PRODUCTS_SUCCESS');
     expect(listed(app)).toEqual(codes.slice(0, 10));
     expect(sliceOf(app).pagination).toEqual({ page: 1, hasMore: true });
-    const more = await app.outcomeOf(app.store, fetchMoreFavoriteProductsRequest());
+    const more = await app.host.outcomeOf(app.store, fetchMoreFavoriteProductsRequest());
     expect(more.type).toBe('FETCH_MORE_FAVORITE_PRODUCTS_SUCCESS');
     expect(listed(app)).toEqual(codes);
     expect(sliceOf(app).pagination).toEqual({ page: 2, hasMore: false });
@@ -105,11 +105,14 @@ describe('the favourites’ product records', () => {
       .map((product) => product.product_code)
       .filter((code) => code.startsWith('KN') && code !== 'KN102-GRY')
       .slice(0, 9);
-    const app = await startFavoritesStore(backend, {
-      customer: SEEDED_CUSTOMER,
-      items: mine.map((code) => fav(code)),
+    const app = await openStore({
+      backend,
+      ...favoritesOnDevice({
+        customer: CUSTOMER,
+        items: mine.map((code) => fav(code)),
+      }),
     });
-    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
+    await app.host.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
     expect(sliceOf(app).items.map((item) => item.productCode)).toEqual([
       ...mine,
       'KN102-GRY',
@@ -117,10 +120,10 @@ describe('the favourites’ product records', () => {
       'KN190-RST',
     ]);
     const gone = sliceOf(app).items[11];
-    await app.outcomeOf(app.store, fetchFavoriteProductsRequest());
+    await app.host.outcomeOf(app.store, fetchFavoriteProductsRequest());
     expect(listed(app)).toEqual([...mine, 'KN102-GRY']);
     expect(sliceOf(app).pagination).toEqual({ page: 1, hasMore: true });
-    const more = await app.outcomeOf(app.store, fetchMoreFavoriteProductsRequest());
+    const more = await app.host.outcomeOf(app.store, fetchMoreFavoriteProductsRequest());
     expect(more.type).toBe('FETCH_MORE_FAVORITE_PRODUCTS_SUCCESS');
     expect(listed(app)).toEqual([...mine, 'KN102-GRY', 'DR100-RED']);
     expect(sliceOf(app).pagination).toEqual({ page: 2, hasMore: false });
@@ -139,7 +142,7 @@ describe('the favourites’ product records', () => {
   it('end in the failure when the back end fails, the favourites and the records held kept', async () => {
     const { app } = await loaded({ items: [fav('KN101-CRM'), fav('DR100-RED')] });
     await scriptAnswers(backend, 'GET /products/DR100-RED', [{ status: 500, body: { error_code: 'DOWN' } }]);
-    const outcome = await app.outcomeOf(app.store, fetchFavoriteProductsRequest());
+    const outcome = await app.host.outcomeOf(app.store, fetchFavoriteProductsRequest());
     expect(outcome).toMatchObject({ type: 'FETCH_FAVORITE_PRODUCTS_FAILURE', payload: { status: 500 } });
     expect(sliceOf(app).items).toHaveLength(2);
     expect(listed(app)).toEqual(['KN101-CRM', 'DR100-RED']);

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   callsOf,
@@ -21,8 +23,7 @@ import {
 } from '@commerza/features/favorites';
 import {
   NEW_CUSTOMER,
-  SEEDED_CUSTOMER,
-  startFavoritesStore,
+  favoritesOnDevice,
   wishlistCalls,
   type FavoritesStoreOptions,
 } from './testing/favoritesTestKit';
@@ -47,14 +48,14 @@ const itemsOf = (app: { store: { getState(): any } }) =>
 const routes = async () => (await wishlistCalls(backend)).map((call) => call.route);
 
 async function signedIn(options: FavoritesStoreOptions = {}) {
-  const app = await startFavoritesStore(backend, { customer: SEEDED_CUSTOMER, ...options });
+  const app = await openStore({ backend, ...favoritesOnDevice({ customer: CUSTOMER, ...options }) });
   return app;
 }
 
 describe('the wishlist at sign-in', () => {
   it('uploads the favourite the server lacks and puts it before the server’s: local A, B and server B, C, D give A, B, C, D', async () => {
     const app = await signedIn({ items: [JUMPER, SERVERS] });
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
     );
@@ -66,8 +67,11 @@ describe('the wishlist at sign-in', () => {
   });
 
   it('makes the wishlist of a new customer, reads it again, then uploads as usual', async () => {
-    const app = await startFavoritesStore(backend, { customer: NEW_CUSTOMER, items: [JUMPER] });
-    const outcome = await app.outcomeOf(
+    const app = await openStore({
+      backend,
+      ...favoritesOnDevice({ customer: NEW_CUSTOMER, items: [JUMPER] }),
+    });
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
     );
@@ -81,14 +85,14 @@ describe('the wishlist at sign-in', () => {
     ['drops the local-only favourites without the merge flag', false, SEEDED_CODES],
   ])('%s', async (_case, merge, kept) => {
     const app = await signedIn({ items: [JUMPER, fav('XX999-NONE')] });
-    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: merge }));
+    await app.host.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: merge }));
     expect(itemsOf(app).map((item) => item.productCode)).toEqual(kept);
   });
 
   it('leaves the device’s list as it was when the read fails', async () => {
     const app = await signedIn({ items: [JUMPER] });
     await scriptAnswers(backend, 'GET /customer/wishlist', [{ status: 500, body: { error_code: 'DOWN' } }]);
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }),
     );
@@ -98,7 +102,7 @@ describe('the wishlist at sign-in', () => {
 
   it('loads the totals start-up asks for, which the badge falls back to', async () => {
     const app = await signedIn();
-    const outcome = await app.outcomeOf(app.store, fetchWishlistTotalsRequest());
+    const outcome = await app.host.outcomeOf(app.store, fetchWishlistTotalsRequest());
     expect(outcome.payload).toEqual({ items_count: SEEDED_CODES.length });
     expect(app.store.getState().favorites.isWishlistRequestCompleted).toBe(true);
   });
@@ -112,8 +116,8 @@ describe('the wishlist at sign-in', () => {
     });
     await until(
       () =>
-        app.ofType('FETCH_WISHLIST_SUCCESS').length === 1 &&
-        app.ofType('FETCH_WISHLIST_TOTALS_SUCCESS').length === 1,
+        app.host.ofType('FETCH_WISHLIST_SUCCESS').length === 1 &&
+        app.host.ofType('FETCH_WISHLIST_TOTALS_SUCCESS').length === 1,
       'both answers',
     );
     expect(app.store.getState().favorites.wishlistTotals).toEqual({ items_count: SEEDED_CODES.length });
@@ -126,7 +130,7 @@ describe('removing a favourite', () => {
   /** The seeded customer after the sign-in merge: the server's favourites are on the device with their ids. */
   async function afterSignIn() {
     const app = await signedIn();
-    await app.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
+    await app.host.outcomeOf(app.store, fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: true }));
     const [held, ...others] = itemsOf(app);
     return { app, held, others };
   }
@@ -135,7 +139,7 @@ describe('removing a favourite', () => {
     const { app, held, others } = await afterSignIn();
     app.store.dispatch(removeProductFromFavoritesRequest(held));
     app.store.dispatch(undoProductFromFavorites(held.productCode));
-    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE').length === 1, 'the undo');
+    await until(() => app.host.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE').length === 1, 'the undo');
     expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(0);
     expect(itemsOf(app)).toEqual([held, ...others]);
     expect(app.store.getState().favorites.deletingItems).toEqual([]);
@@ -145,7 +149,7 @@ describe('removing a favourite', () => {
     const { app, held, others } = await afterSignIn();
     app.store.dispatch(removeProductFromFavoritesRequest(held));
     app.store.dispatch(comfirmRemovingProductFromFavorites(held.productCode));
-    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
+    await until(() => app.host.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
     expect(callsOf(backend, `DELETE /customer/wishlist/items/${held.itemId}`)).toBe(1);
     expect(itemsOf(app)).toEqual(others);
     expect(app.store.getState().favorites.deletingItems).toEqual([]);
@@ -157,16 +161,16 @@ describe('removing a favourite', () => {
     app.store.dispatch(comfirmRemovingProductFromFavorites('SOME-OTHER'));
     app.store.dispatch(undoProductFromFavorites('SOME-OTHER'));
     app.store.dispatch(undoProductFromFavorites(held.productCode));
-    await until(() => app.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE').length === 1, 'the undo');
-    expect(app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toHaveLength(1);
+    await until(() => app.host.ofType('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE').length === 1, 'the undo');
+    expect(app.host.ofType('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE')).toHaveLength(1);
     expect(itemsOf(app)).toEqual([held, ...others]);
   });
 
   it('of a guest, confirmed: no call, the favourite leaves the device', async () => {
-    const app = await startFavoritesStore(backend, { items: [JUMPER] });
+    const app = await openStore({ backend, ...favoritesOnDevice({ items: [JUMPER] }) });
     app.store.dispatch(removeProductFromFavoritesRequest(JUMPER));
     app.store.dispatch(comfirmRemovingProductFromFavorites(JUMPER.productCode));
-    await until(() => app.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
+    await until(() => app.host.ofType('REMOVE_PRODUCT_FROM_FAVORITES_SUCCESS').length === 1, 'the removal');
     expect(itemsOf(app)).toEqual([]);
     expect(await routes()).toEqual([]);
   });
@@ -205,24 +209,24 @@ describe('removing a favourite', () => {
 
 describe('the device’s favourites', () => {
   it('come back after a restart, under their own record and nothing else of the slice', async () => {
-    const first = await startFavoritesStore(backend);
+    const first = await openStore({ backend, ...favoritesOnDevice() });
     first.store.dispatch(addProductToFavorites(JUMPER));
     first.store.dispatch(removeProductFromFavoritesRequest(JUMPER));
     await first.persistor.flush();
     const record = JSON.parse(first.device.data.get('persist:favorites') ?? '{}');
     expect(Object.keys(record).sort()).toEqual(['_persist', 'items']);
-    const again = await startFavoritesStore(backend, { device: first.device });
+    const again = await openStore({ backend, ...favoritesOnDevice({ device: first.device }) });
     expect(itemsOf(again)).toEqual([JUMPER]);
     expect(again.store.getState().favorites.deletingItems).toEqual([]);
   });
 
   it('mark the account tab when one is added, once for any number, until the tab clears it', async () => {
-    const app = await startFavoritesStore(backend);
+    const app = await openStore({ backend, ...favoritesOnDevice() });
     const marks = () => selectMyAccountTabIndicator(app.store.getState());
     expect(marks()).toEqual([]);
     app.store.dispatch(addProductToFavorites(JUMPER));
     app.store.dispatch(addProductToFavorites(SERVERS));
-    await until(() => app.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES').length === 2, 'the account marks');
+    await until(() => app.host.ofType('ADD_MY_ACCOUNT_UNSEEN_UPDATES').length === 2, 'the account marks');
     expect(marks()).toEqual(['favorites']);
     app.store.dispatch(deleteMyAccountAllUpdates());
     expect(marks()).toEqual([]);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openStore, type OpenedStore } from '@commerza/app/testing/renderScreen';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { logoutRequest } from '@commerza/features/auth';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -14,14 +15,14 @@ import {
   validateMyFitStyleRequest,
 } from './actions';
 import { myFitInitialState } from './reducer';
-import { FIT_CUSTOMER, fitCalls, startMyFitStore } from './testing/myFitTestKit';
+import { FIT_CUSTOMER, fitCalls, myFitOpening } from './testing/myFitTestKit';
 import type { MyFitState } from './types';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
 afterEach(() => vi.useRealTimers());
 
-type App = Awaited<ReturnType<typeof startMyFitStore>>;
+type App = OpenedStore;
 const fitOf = (app: App) => app.store.getState().myFit as MyFitState;
 // The slice without the persistence layer's marker.
 const sliceOf = (app: App) => {
@@ -39,14 +40,14 @@ const STYLE = { bra_type: 'Push-up', padding: 'Padded', bra_coverage: 'Full cup'
 
 describe('the fit finder’s record', () => {
   it('brings back only the size and the styles after a restart, kept encrypted on the device', async () => {
-    const first = await startMyFitStore(backend);
-    await first.outcomeOf(first.store, addMyFitSizeRequest(SIZE));
-    await first.outcomeOf(first.store, addMyFitStylesRequest(STYLE));
-    await first.outcomeOf(
+    const first = await openStore({ backend, ...myFitOpening(backend) });
+    await first.host.outcomeOf(first.store, addMyFitSizeRequest(SIZE));
+    await first.host.outcomeOf(first.store, addMyFitStylesRequest(STYLE));
+    await first.host.outcomeOf(
       first.store,
       fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: true }),
     );
-    await first.outcomeOf(first.store, validateMyFitStyleRequest(fitOf(first).myStyles.en![0]));
+    await first.host.outcomeOf(first.store, validateMyFitStyleRequest(fitOf(first).myStyles.en![0]));
     const before = fitOf(first);
     expect(before.recommendations.map((product) => product.id)).toEqual(['BR300-NUD']);
     expect(before.isMySizeValidated).toBe(true);
@@ -62,7 +63,10 @@ describe('the fit finder’s record', () => {
       expect(kept).not.toContain('34B');
     }
 
-    const again = await startMyFitStore(backend, { device: first.device, keychain: first.keychain });
+    const again = await openStore({
+      backend,
+      ...myFitOpening(backend, { device: first.device, keychain: first.keychain }),
+    });
     expect(sliceOf(again)).toEqual({
       ...myFitInitialState,
       mySize: before.mySize,
@@ -71,19 +75,22 @@ describe('the fit finder’s record', () => {
   });
 
   it('drops a stored size that is not a size record, keeping the styles', async () => {
-    const first = await startMyFitStore(backend);
-    await first.outcomeOf(first.store, addMyFitSizeRequest({ ...SIZE, bra_size: 34 as never }));
-    await first.outcomeOf(first.store, addMyFitStylesRequest(STYLE));
+    const first = await openStore({ backend, ...myFitOpening(backend) });
+    await first.host.outcomeOf(first.store, addMyFitSizeRequest({ ...SIZE, bra_size: 34 as never }));
+    await first.host.outcomeOf(first.store, addMyFitStylesRequest(STYLE));
     await first.persistor.flush();
-    const again = await startMyFitStore(backend, { device: first.device, keychain: first.keychain });
+    const again = await openStore({
+      backend,
+      ...myFitOpening(backend, { device: first.device, keychain: first.keychain }),
+    });
     expect(fitOf(again).mySize).toBeNull();
     expect(fitOf(again).myStyles.en).toHaveLength(1);
   });
 
   it('keeps a guest’s size until 300 ms have passed, asking the back end nothing', async () => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(SIZE));
-    await app.outcomeOf(app.store, addMyFitStylesRequest(STYLE));
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(SIZE));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest(STYLE));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     app.store.dispatch(deleteMyFitSizeRequest(fitOf(app).mySize!));
     app.store.dispatch(removeMyFitStyleRequest(fitOf(app).myStyles.en![0].style_id!));
@@ -98,8 +105,8 @@ describe('the fit finder’s record', () => {
   });
 
   it('empties the slice when the customer signs out of the shop', async () => {
-    const app = await startMyFitStore(backend, { customer: FIT_CUSTOMER });
-    await app.outcomeOf(app.store, addMyFitSizeRequest(SIZE));
+    const app = await openStore({ backend, ...myFitOpening(backend, { customer: FIT_CUSTOMER }) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(SIZE));
     expect(fitOf(app).mySize).not.toBeNull();
     app.store.dispatch(logoutRequest());
     await until(() => fitOf(app).mySize === null, 'the slice reset');

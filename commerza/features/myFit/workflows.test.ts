@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { openStore, type OpenedStore } from '@commerza/app/testing/renderScreen';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   callsOf,
@@ -31,14 +32,15 @@ import {
   holdCalls,
   releaseCall,
   requestBodies,
-  startMyFitStore,
+  myFitOpening,
+  signIn,
 } from './testing/myFitTestKit';
 import type { MyFitSizeRecord, MyFitState, MyFitStyleRecord } from './types';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
 
-type App = Awaited<ReturnType<typeof startMyFitStore>>;
+type App = OpenedStore;
 const fitOf = (app: App) => app.store.getState().myFit as MyFitState;
 const size = (bra_size: string, fields: Partial<MyFitSizeRecord> = {}): MyFitSizeRecord => ({
   band_size_value: bra_size.replace(/\D+$/, ''),
@@ -65,9 +67,9 @@ const routesOf = async () => (await fitCalls(backend)).map((call) => call.route)
 
 describe('the size and its stock check', () => {
   it('keeps a guest’s size on the device as given and checks its stock in the primary fit category', async () => {
-    const app = await startMyFitStore(backend);
+    const app = await openStore({ backend, ...myFitOpening(backend) });
     const given = size('34B');
-    await app.outcomeOf(app.store, addMyFitSizeRequest(given));
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(given));
     await until(() => fitOf(app).isMySizeValidated, 'the stock check');
     expect(fitOf(app).mySize).toEqual({ ...given, disabled: false });
     expect(await routesOf()).toEqual([]);
@@ -85,8 +87,8 @@ describe('the size and its stock check', () => {
     ['a cup not on offer, not counted', '34F', true, 0],
     ['a band not on offer, not counted', '42B', true, 0],
   ])('marks a size %s', async (_case, braSize, disabled, counts) => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
     await until(() => fitOf(app).isMySizeValidated, 'the stock check');
     expect(fitOf(app).mySize?.disabled).toBe(disabled);
     expect(callsOf(backend, 'POST /products/search/meta')).toBe(counts);
@@ -96,9 +98,9 @@ describe('the size and its stock check', () => {
     ['36B', true],
     ['38DD', false],
   ])('tells before the list opens whether %s has products', async (braSize, hasProducts) => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
-    const checked = await app.outcomeOf(app.store, validateMyFitSizeBeforeNavigationRequest());
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    const checked = await app.host.outcomeOf(app.store, validateMyFitSizeBeforeNavigationRequest());
     expect(checked).toMatchObject({
       type: 'VALIDATE_MY_FIT_SIZE_BEFORE_NAVIGATION_SUCCESS',
       payload: hasProducts,
@@ -106,9 +108,9 @@ describe('the size and its stock check', () => {
   });
 
   it('adds, replaces and deletes a signed-in customer’s size on the account, in upper-case units', async () => {
-    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B', { bust_size_value: '' })));
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...myFitOpening(backend, { customer: NEW_FIT_CUSTOMER }) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('34B', { bust_size_value: '' })));
+    await app.host.outcomeOf(
       app.store,
       updateMyFitSizeRequest(
         size('36C', { band_size_value: '80', bust_size_value: '96', unit: 'centimeters' }),
@@ -130,18 +132,18 @@ describe('the size and its stock check', () => {
     ]);
     expect(fitOf(app).mySize).toMatchObject({ bra_size: '36C', unit: 'CENTIMETERS', disabled: true });
 
-    const deleted = await app.outcomeOf(app.store, deleteMyFitSizeRequest(fitOf(app).mySize!));
+    const deleted = await app.host.outcomeOf(app.store, deleteMyFitSizeRequest(fitOf(app).mySize!));
     expect(deleted.payload).toMatchObject({ bra_size: '36C' });
     expect(fitOf(app).mySize).toBeNull();
-    await app.outcomeOf(app.store, getMyFitRequest());
+    await app.host.outcomeOf(app.store, getMyFitRequest());
     expect(fitOf(app).mySize).toBeNull();
   });
 
   it('keeps the size as it was when the account refuses it', async () => {
-    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
+    const app = await openStore({ backend, ...myFitOpening(backend, { customer: NEW_FIT_CUSTOMER }) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
     // An empty band is refused by the back end.
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
       updateMyFitSizeRequest(size('36B', { band_size_value: '' })),
     );
@@ -152,8 +154,11 @@ describe('the size and its stock check', () => {
 
 describe('the account’s fit data', () => {
   it('loads the account’s size and styles into the current language only', async () => {
-    const app = await startMyFitStore(backend, { customer: FIT_CUSTOMER, language: 'ar' });
-    await app.outcomeOf(app.store, getMyFitRequest());
+    const app = await openStore({
+      backend,
+      ...myFitOpening(backend, { customer: FIT_CUSTOMER, language: 'ar' }),
+    });
+    await app.host.outcomeOf(app.store, getMyFitRequest());
     await until(() => fitOf(app).isMySizeValidated, 'the stock check');
     expect(fitOf(app).mySize).toMatchObject({ bra_size: '34B', disabled: false });
     expect(fitOf(app).myStyles.ar?.map((style) => style.bra_type)).toEqual(['رافعة', 'براليت']);
@@ -161,14 +166,14 @@ describe('the account’s fit data', () => {
   });
 
   it('moves a guest’s size and styles without their ids into an empty account at sign-in', async () => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
-    await app.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
-    await app.outcomeOf(app.store, addMyFitStylesRequest(PUSH_UP));
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('34B')));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest(PUSH_UP));
     expect(await routesOf()).toEqual([]);
 
-    await app.signIn(NEW_FIT_CUSTOMER);
-    const merged = await app.outcomeOf(app.store, mergeMyFitRequest());
+    await signIn(app, backend, NEW_FIT_CUSTOMER);
+    const merged = await app.host.outcomeOf(app.store, mergeMyFitRequest());
     expect(merged.type).toBe('MERGE_MY_FIT_SUCCESS');
     const upload = (await fitCalls(backend)).find((call) => call.route === 'saveMyFitData');
     expect(upload?.body).toEqual({
@@ -183,11 +188,11 @@ describe('the account’s fit data', () => {
   });
 
   it('uploads nothing into an account with a size and styles, and keeps the account’s data', async () => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('36C')));
-    await app.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
-    await app.signIn(FIT_CUSTOMER);
-    await app.outcomeOf(app.store, mergeMyFitRequest());
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('36C')));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest(BRALETTE));
+    await signIn(app, backend, FIT_CUSTOMER);
+    await app.host.outcomeOf(app.store, mergeMyFitRequest());
     expect(await routesOf()).toEqual(['getMyFit']);
     expect(fitOf(app).mySize).toMatchObject({ bra_size: '34B' });
     expect(fitOf(app).myStyles.en?.map((style) => style.style_id)).toEqual([7001, 7002]);
@@ -196,14 +201,14 @@ describe('the account’s fit data', () => {
 
 describe('the styles', () => {
   it('adds, replaces and removes a signed-in customer’s style on the account', async () => {
-    const app = await startMyFitStore(backend, { customer: NEW_FIT_CUSTOMER });
-    const added = await app.outcomeOf(app.store, addMyFitStylesRequest({ ...PUSH_UP, style_id: 1 }));
+    const app = await openStore({ backend, ...myFitOpening(backend, { customer: NEW_FIT_CUSTOMER }) });
+    const added = await app.host.outcomeOf(app.store, addMyFitStylesRequest({ ...PUSH_UP, style_id: 1 }));
     const newStyle = (added.payload as { newStyle: MyFitStyleRecord }).newStyle;
     expect(newStyle).toMatchObject({ ...PUSH_UP, style_id: expect.any(Number) });
     expect(newStyle.style_id).not.toBe(1);
-    await app.outcomeOf(app.store, updateMyFitStyleRequest({ ...newStyle, padding: 'Unlined' }));
+    await app.host.outcomeOf(app.store, updateMyFitStyleRequest({ ...newStyle, padding: 'Unlined' }));
     expect(fitOf(app).myStyles.en).toEqual([{ ...newStyle, padding: 'Unlined' }]);
-    const removed = await app.outcomeOf(app.store, removeMyFitStyleRequest(newStyle.style_id!));
+    const removed = await app.host.outcomeOf(app.store, removeMyFitStyleRequest(newStyle.style_id!));
     expect(removed.payload).toMatchObject({ deletedStyleData: { padding: 'Unlined' } });
     expect(fitOf(app).myStyles.en).toEqual([]);
 
@@ -215,16 +220,16 @@ describe('the styles', () => {
     ]);
     // The style goes without an id of its own.
     expect(calls[0].body).toEqual({ styles: [PUSH_UP] });
-    await app.outcomeOf(app.store, getMyFitRequest());
+    await app.host.outcomeOf(app.store, getMyFitRequest());
     expect(fitOf(app).myStyles.en).toBeNull();
   });
 
   it('keeps both of two overlapping style updates, whichever answer comes last', async () => {
-    const app = await startMyFitStore(backend, { customer: FIT_CUSTOMER });
-    await app.outcomeOf(app.store, getMyFitRequest());
+    const app = await openStore({ backend, ...myFitOpening(backend, { customer: FIT_CUSTOMER }) });
+    await app.host.outcomeOf(app.store, getMyFitRequest());
     const [first, second] = fitOf(app).myStyles.en!;
     await holdCalls(backend, ['updateMyFitData']);
-    const ends = () => app.ofType('UPDATE_MY_FIT_STYLE_SUCCESS').length;
+    const ends = () => app.host.ofType('UPDATE_MY_FIT_STYLE_SUCCESS').length;
     app.store.dispatch(updateMyFitStyleRequest({ ...first, padding: 'Unlined' }));
     app.store.dispatch(updateMyFitStyleRequest({ ...second, bra_coverage: 'Plunge' }));
     await until(() => heldCalls(backend) === 2, 'both held');
@@ -239,10 +244,10 @@ describe('the styles', () => {
   });
 
   it('asks again without the size when no product has every value, so the size shows out of stock', async () => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
     const style = { ...PUSH_UP, style_id: 11 };
-    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    await app.host.outcomeOf(app.store, validateMyFitStyleRequest(style));
     const facetQueries = requestBodies(backend, '/products/search/facets');
     expect(facetQueries.map((body) => body.facets.map((filter: { id: string }) => filter.id))).toEqual([
       [STYLE_BRA_TYPE_FILTER_NAME, 'size', 'attr_padding', 'attr_bra_coverage', STYLE_COLOR_FILTER_ID],
@@ -252,19 +257,19 @@ describe('the styles', () => {
   });
 
   it('opens the list after a facets failure in the check, keeping the last out-of-stock entry', async () => {
-    const app = await startMyFitStore(backend);
+    const app = await openStore({ backend, ...myFitOpening(backend) });
     const style = { ...BRALETTE, style_id: 12 };
-    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    await app.host.outcomeOf(app.store, validateMyFitStyleRequest(style));
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
       '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
     });
     await setScenario(backend, { productFacetsFail: true });
-    const checked = await app.outcomeOf(app.store, validateMyFitStyleBeforeNavigationRequest(style));
+    const checked = await app.host.outcomeOf(app.store, validateMyFitStyleBeforeNavigationRequest(style));
     expect(checked).toMatchObject({
       type: 'VALIDATE_MY_FIT_STYLE_BEFORE_NAVIGATION_SUCCESS',
       payload: style,
     });
-    expect(app.ofType('VALIDATE_MY_FIT_STYLE_FAILURE')).toHaveLength(1);
+    expect(app.host.ofType('VALIDATE_MY_FIT_STYLE_FAILURE')).toHaveLength(1);
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
       '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
     });
@@ -313,11 +318,11 @@ describe('the recommendations', () => {
       },
     ],
   ])('%s', async (_case, given, braSize, type, listBody) => {
-    const app = await startMyFitStore(backend);
-    if (braSize) await app.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    if (braSize) await app.host.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
     const style = { ...given, style_id: 21 };
-    await app.outcomeOf(app.store, validateMyFitStyleRequest(style));
-    await app.outcomeOf(app.store, fetchMyFitStyleRecommendationsRequest(style));
+    await app.host.outcomeOf(app.store, validateMyFitStyleRequest(style));
+    await app.host.outcomeOf(app.store, fetchMyFitStyleRecommendationsRequest(style));
     expect(productsOf(app)).toEqual({ type, codes: ['BR300-NUD'] });
     expect(lastListBody()).toMatchObject(listBody);
     if (!braSize)
@@ -325,14 +330,14 @@ describe('the recommendations', () => {
   });
 
   it('gives the size’s products in the category, without the size when it is not in stock', async () => {
-    const app = await startMyFitStore(backend);
-    await app.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...myFitOpening(backend) });
+    await app.host.outcomeOf(app.store, addMyFitSizeRequest(size('38DD')));
+    await app.host.outcomeOf(
       app.store,
       fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: true }),
     );
     expect(fitOf(app).recommendations).toEqual([]);
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
       fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: false }),
     );

@@ -1,22 +1,12 @@
-// The address book screen over a fresh real store and workflows, with the back end's address
-// operations answered in memory. Not used by the app.
-import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+// The address book screen opened through the screen kit (`renderScreen`), with the back end's
+// address operations answered in memory. Not used by the app.
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import type { DeliveryAddressRecord } from '@commerza/features/deliveryAddresses';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { RequestError } from '@commerza/network/errors';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { AddressBookScreen } from '../addressBook/AddressBookScreen';
 
 export const TEXTS = {
@@ -77,8 +67,6 @@ export function memoryAddressBook(initial: DeliveryAddressRecord[]) {
   };
 }
 
-const Stack = createNativeStackNavigator();
-
 export async function openAddressBook({
   params,
   addresses = [saved(3, { default_billing: true }), saved(5)],
@@ -92,41 +80,28 @@ export async function openAddressBook({
   route?: string;
   failAdd?: boolean;
 } = {}) {
-  await setUpKit({ translations: TEXTS });
   const book = memoryAddressBook(addresses);
   if (failAdd) book.failNextAdd();
-  bindSingleton(TYPES.NetworkService, () => book.service);
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  const setTelephone = (value: string) =>
-    store.dispatch(
-      fetchUserDetailsSuccess({
-        email: 'sara@example.com',
-        first_name: 'Sara',
-        last_name: 'Tester',
-        attributes: value ? [{ code: 'phone_number', value }] : [],
-      }),
-    );
-  setTelephone(telephone);
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={route}>
-            <Stack.Screen name="start" component={AddressBookScreen} />
-            <Stack.Screen name={route} component={AddressBookScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const userDetails = (value: string) =>
+    fetchUserDetailsSuccess({
+      email: 'sara@example.com',
+      first_name: 'Sara',
+      last_name: 'Tester',
+      attributes: value ? [{ code: 'phone_number', value }] : [],
+    });
+  const { store, navigation } = await renderScreen(AddressBookScreen, {
+    route,
+    params,
+    session: 'none',
+    translations: TEXTS,
+    features: [],
+    screens: { start: AddressBookScreen },
+    bind: () => bindSingleton(TYPES.NetworkService, () => book.service),
+    state: (opened) => {
+      opened.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+      opened.dispatch(userDetails(telephone));
+    },
+  });
+  const setTelephone = (value: string) => store.dispatch(userDetails(value));
   return { store, book, navigation, setTelephone };
 }

@@ -1,16 +1,15 @@
-// A fresh container and store per test over the stand-in back end, with the device's keychain in
-// memory, the session workflows in the registry and a way to run any registry workflow by name.
+// The auth workflows' tests' store, opened through the store kit (`openStore`) over the package's own
+// secure storage on a keychain in memory, and a workflow that records its calls. Not used by the app.
 import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
-import { bindSingleton, resetContainer } from '@commerza/core/container/container';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { defaultServiceResources, initServices } from '@commerza/app/services/initServices';
+import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
-import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { SecureUserStorageService } from '@commerza/core/services/secureStorage/SecureUserStorageService';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { testSlice } from '@commerza/testing/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { biometricsReducer } from '../biometrics/reducer';
 import { authSagas } from '../sagas/authSagas';
@@ -37,24 +36,22 @@ export interface AuthAppOptions {
   bind?: () => void;
 }
 
+/**
+ * The store kit's store (`openStore`) with nobody signed in, over the package's own secure storage on
+ * a keychain in memory, the cart held still; `outcome` puts a request and gives the action that ended it.
+ */
 export async function startAuthApp(backend: RunningBackend, options: AuthAppOptions = {}) {
-  resetContainer();
   const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
   const keychain = new MemoryKeychain(options.keychain);
-  initServices({
-    ...defaultServiceResources,
-    storageService: { backend: new MemoryKeyValueBackend() },
-    secureUserStorageService: { keychain },
-    networkService: { brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } },
-  });
-  options.bind?.();
-  const secure = injectSecureUserStorageService();
-  await secure.init();
-
-  const { actions, ofType, outcomeOf, run, saga: hostRoot } = testHost();
-
-  const { store, persistor } = initReduxStore({
+  // As the package's services build it, a failed write reported to the crash log.
+  const secure = new SecureUserStorageService(keychain, (error: unknown) =>
+    crash.log('Secure storage write failed', { error: describeFailure(error) }, 'warning', ['SecureStorage']),
+  );
+  const app = await openStore({
+    backend,
+    session: 'none',
+    secure,
+    features: [],
     sagas: { ...authSagas, ...options.sagas },
     reducers: {
       userData: authSessionReducer,
@@ -62,18 +59,19 @@ export async function startAuthApp(backend: RunningBackend, options: AuthAppOpti
       shoppingCart: testSlice('shoppingCart', { data: null as unknown }),
       ...options.reducers,
     },
-    extraData: { rootSaga: hostRoot },
+    bind: () => {
+      bindSingleton(TYPES.CrashlyticService, () => crash);
+      options.bind?.();
+    },
   });
-  await whenRestored(persistor);
-
+  const { store, host } = app;
   const session = () => (store.getState() as { userData: Record<string, unknown> }).userData;
   const requests = (method: string, path: string) =>
     backend.state.requests.filter(
       (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
     );
-
-  const outcome = (request: { type: string }) => outcomeOf(store, request);
-
+  const outcome = (request: { type: string }) => host.outcomeOf(store, request);
+  const { actions, ofType, run } = host;
   return { store: store as Store, crash, secure, keychain, actions, ofType, outcome, run, session, requests };
 }
 

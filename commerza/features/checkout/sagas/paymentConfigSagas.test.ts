@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { MINOR_UNIT_CASES } from '@commerza/core/payments/testing/minorUnitCases';
 import { runSaga } from 'redux-saga';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { fetchCountriesSuccess } from '@commerza/features/countries';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { PostpayService } from '@commerza/core/services/instalments/PostpayService';
@@ -141,7 +142,8 @@ describe('payment method configurations over the stand-in', () => {
 
   it("keeps Tamara's merchant out of what a failed query leaves behind", async () => {
     const app = await checkout();
-    // No market country is known yet: the stand-in refuses the query.
+    // No market country is known: the stand-in refuses the query.
+    app.store.dispatch(fetchCountriesSuccess([] as never));
     const outcome = await app.outcomeOf(
       app.store,
       fetchTamaraSettingsRequest({ merchantId: 'tamara-stand-in' }),

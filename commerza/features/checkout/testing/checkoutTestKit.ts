@@ -1,8 +1,6 @@
-// A fresh container and the whole package's store per test over the stand-in back end, with the
-// seeded customer signed in and the checkout's workflows joined; what reaches Firebase is kept in
-// `analytics`. Not used by the app.
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { setAuthorization } from '@commerza/core/session/actions';
+// The checkout's workflow tests' store, opened through the store kit (`openStore`), and the delivery
+// a placement needs first. Not used by the app.
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   DestinationLog,
   RecordingExponea,
@@ -11,10 +9,6 @@ import {
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import type { ShippingInformationBody } from '@commerza/network/client/endpoints/checkout';
 import type { RunningBackend } from '../../../../backend/server.mjs';
@@ -31,36 +25,35 @@ export const SALMIYA_HOME_DELIVERY: ShippingInformationBody = {
   shipping_method_code: 'standard',
 };
 
+/**
+ * The store kit's store (`openStore`) with the seeded customer signed in, the checkout's and the
+ * cart's workflows joined, and what reaches the analytics destinations kept in `analytics`.
+ */
 export async function startCheckoutStore(
   backend: RunningBackend,
   { featureToggles = {} }: { featureToggles?: Record<string, unknown> } = {},
 ) {
-  const keychain = new Map([
-    ['accessToken', await customerToken(backend)],
-    ['language', 'en'],
-  ]);
-  const services = bindStoreTestServices({ keychain });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
   // The analytics destinations the app always has (their no-op twins at least), recording here: an
   // event's data is built from them, so without them no purchase reaches any destination.
   const analytics = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
-  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(analytics));
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  // As in the app, the cart's workflows (the lock check among them) have come long before a placement.
-  await until(
-    () => Boolean(injectSaga('placeOrderSaga') && injectSaga('checkIsShoppingCartLockedSaga')),
-    'the checkout’s and the cart’s workflows',
-  );
-  await pause(0);
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
-    } as never),
-  );
-  return { ...services, ...host, store, analytics };
+  const app = await openStore({
+    backend,
+    keychain: new Map([['language', 'en']]),
+    features: [],
+    market: { featureToggles, productConfiguration: {} },
+    bind: () => {
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(analytics));
+      bindSingleton(TYPES.NotificationService, () => new RecordingExponea(analytics));
+    },
+    state: async () => {
+      // As in the app, the cart's workflows (the lock check among them) have come long before a
+      // placement.
+      await until(
+        () => Boolean(injectSaga('placeOrderSaga') && injectSaga('checkIsShoppingCartLockedSaga')),
+        'the checkout’s and the cart’s workflows',
+      );
+      await pause(0);
+    },
+  });
+  return { ...app, ...app.host, analytics };
 }

@@ -1,22 +1,14 @@
-// The whole package's store over the stand-in back end for the contact and billing workflows: the
-// Kuwait market, a guest or the seeded customer, a cart with one line and a home delivery set the way
-// the delivery step leaves it. Not used by the app.
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+// The store kit's store (`openStore`) for the contact and billing workflows: the Kuwait market, a
+// guest or the seeded customer, a cart with one line and a home delivery set the way the delivery
+// step leaves it. Not used by the app.
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { SagaMap } from '@commerza/core/store/types';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
-import {
-  bindStandInNetworkService,
-  setScenario,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
+import { setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
@@ -39,14 +31,6 @@ export const KUWAIT_CONTACT = {
 /** The seeded customer whose account has no telephone. */
 export const LINA = { email: 'lina.new@example.com', password: 'stand-in-password' };
 
-/** An access token of a guest, of the given customer, or of the seeded one. */
-export async function tokenFor(
-  backend: RunningBackend,
-  { guest = false, customer }: Pick<ContactStoreOptions, 'guest' | 'customer'>,
-): Promise<string> {
-  return customerToken(backend, guest ? 'guest' : customer);
-}
-
 export interface ContactStoreOptions {
   guest?: boolean;
   featureToggles?: Record<string, unknown>;
@@ -66,41 +50,29 @@ export async function startContactStore(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
   });
-  const token = await tokenFor(backend, { guest, customer });
-  const services = bindStoreTestServices({
-    keychain: new Map([
-      ['accessToken', token],
-      ['language', 'en'],
-    ]),
-  });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
   const marketing = new RecordingNotificationService();
-  bindSingleton(TYPES.NotificationService, () => marketing);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
-  await pause(0);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: guest }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
-    } as never),
-  );
-  if (withDelivery) {
-    await injectNetworkService().setShippingInformation({
-      shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
-      shipping_carrier_code: 'home_delivery',
-      shipping_method_code: 'standard',
-    } as never);
-  }
-  await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
-  return { ...services, ...host, store, token, marketing };
+  const app = await openStore({
+    backend,
+    session: guest ? 'guest' : customer,
+    keychain: new Map([['language', 'en']]),
+    features: [],
+    market: { featureToggles, productConfiguration: {} },
+    sagas,
+    bind: () => bindSingleton(TYPES.NotificationService, () => marketing),
+    state: async (store, host) => {
+      await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
+      await pause(0);
+      if (withDelivery) {
+        await injectNetworkService().setShippingInformation({
+          shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
+          shipping_carrier_code: 'home_delivery',
+          shipping_method_code: 'standard',
+        } as never);
+      }
+      await host.outcomeOf(store, fetchAggregatedInformationRequest({ guestEmail: null }));
+    },
+  });
+  return { ...app, ...app.host, token: app.token!, marketing };
 }
 
 /** What the stand-in holds for the cart at checkout now, read as the shopper. */

@@ -1,6 +1,6 @@
-// The eGift screens over the whole package's store and the stand-in back end, in the shop's navigator
-// shape: the tabs (the bag's stack with checkout, the account's) and the "eGift" stack above them.
-// Not used by the app.
+// The eGift screens in the shop's navigator shape, over the store kit's store (`openStore`): the tabs
+// (the bag's stack with checkout, the account's) and the "eGift" stack above them. Not used by the
+// app.
 import { PortalHost } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
@@ -9,21 +9,14 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import type { HooksMap } from '@commerza/core/logic/types';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
-import type { RunningBackend } from '../../../../backend/server.mjs';
 
 type Screens = Record<string, ComponentType<any>>;
 
@@ -41,24 +34,9 @@ export function focusedPath(state: NavigationState | undefined) {
   return { names, params };
 }
 
-/** The whole package's store over the stand-in in a session of the token given; every action is kept. */
-export async function startEGiftScreenStore(
-  backend: RunningBackend,
-  token: string,
-  { translations, hooks }: { translations?: Record<string, unknown>; hooks?: HooksMap } = {},
-) {
-  await setUpKit({ translations });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
+/** What the eGift screens hand the store kit (`openStore`): the marketing service recorded. */
+export const bindEGiftEdges = () =>
   bindSingleton(TYPES.NotificationService, () => new RecordingNotificationService());
-  initLogicProvider({ customHooksMap: hooks });
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  return { store, host };
-}
 
 const TABS = ['home', 'shoppingCartNavigator', 'myAccount'] as const;
 

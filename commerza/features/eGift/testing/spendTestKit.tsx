@@ -1,29 +1,25 @@
-// The amount screens of a card spent at checkout, drawn in the kit over a real store, its workflows
-// and the stand-in back end, in the shop's navigator shape: the payment step in the bag tab's stack
+// The amount screens of a card spent at checkout, over the store kit's store (`openStore`), in the shop's navigator shape: the payment step in the bag tab's stack
 // and the "eGift" stack above the tabs. Not used by the app.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
   fetchAggregatedInformationRequest,
   SecureCheckoutPaymentMethodScreen,
 } from '@commerza/features/checkout';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
+import type { Shopper } from '@commerza/testing/customerToken';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { pause, until } from '@commerza/testing/until';
-import en from '../../../../backend/data/translations/en.json';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { lastFourOf, startEGiftFlow, updateEGiftFlow, type EGiftFlow } from '../entry/eGiftFlows';
 import {
   EGiftSpendingAmountScreen,
   EGiftUpdateRedeemedAmountScreen,
 } from '../eGiftSpendingAmountScreens/EGiftSpendingAmountScreens';
-import { customerToken } from '@commerza/testing/customerToken';
 import { sentCode } from './eGiftTestKit';
-import { renderInShopShape, startEGiftScreenStore, tabsAt } from './shopShapeKit';
+import { bindEGiftEdges, renderInShopShape, tabsAt } from './shopShapeKit';
 export { focusedPath } from './shopShapeKit';
 
 const KUWAIT_HOME = {
@@ -36,8 +32,6 @@ const KUWAIT_HOME = {
   email: 'omar.cards@example.com',
   telephone: '+96550001234',
 };
-
-type Shopper = { email: string; password: string } | 'guest';
 
 /** Checks a card by its code in the shopper's session, as the card entry does before a spend. */
 export async function verifyCard(backend: RunningBackend, token: string, cardNumber: string) {
@@ -88,27 +82,18 @@ export async function openAmountScreen(
     seededCustomerCart: false,
     cartLines: [{ sku: 'DR100-RED-38', quantity }],
   });
-  const token = await customerToken(backend, shopper);
-  const { store, host } = await startEGiftScreenStore(backend, token, { translations: en });
+  const opened = await openStore({
+    backend,
+    session: shopper,
+    features: flags,
+    market: { featureToggles: {}, productConfiguration: {} },
+    bind: bindEGiftEdges,
+  });
+  const { store, host } = opened;
+  // A shopper always holds a session here.
+  const token = opened.token!;
   await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
   await pause(0);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage('en'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: shopper === 'guest' }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          featureToggles: {},
-          productConfiguration: {},
-          currency: { en: 'KWD', ar: 'KWD', digitsAfterDot: 3 },
-        },
-      },
-    } as never),
-  );
   await injectNetworkService().setShippingInformation({
     shipping_address: { ...KUWAIT_HOME, reuse_for_billing: true },
     shipping_carrier_code: 'home_delivery',

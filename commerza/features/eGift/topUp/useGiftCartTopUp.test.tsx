@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { useFormik } from 'formik';
 import { describe, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
@@ -12,8 +13,7 @@ import {
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
-import { customerToken } from '@commerza/testing/customerToken';
-import { focusedPath, renderInShopShape, startEGiftScreenStore, tabsAt } from '../testing/shopShapeKit';
+import { bindEGiftEdges, focusedPath, renderInShopShape, tabsAt } from '../testing/shopShapeKit';
 import { eGiftTopUpHooks } from './hooksMap';
 import type { TopUpFormValues } from './topUpRequest';
 
@@ -39,8 +39,13 @@ type Where = 'eGiftStack' | 'myEGift';
  * stack, the balance in the "eGift" stack above the tabs, or My eGift card in the account tab.
  */
 async function start(cardNumber = CARD, where: Where = 'eGiftStack') {
-  const { store, host } = await startEGiftScreenStore(backend, await customerToken(backend, 'guest'), {
+  const { store, host } = await openStore({
+    backend,
+    session: 'guest',
+    translations: {},
+    features: [],
     hooks: { ...eGiftTopUpHooks, useGiftCardVariantLogic },
+    bind: bindEGiftEdges,
   });
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
   const latest: { current: Result } = { current: {} };

@@ -1,18 +1,15 @@
-// The whole package's store over the stand-in back end with the device's favourites given, as a
-// guest or signed in as one of the stand-in's customers. Not used by the app.
-import type { Action, Store } from 'redux';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { setAuthorization } from '@commerza/core/session/actions';
+// What the favourites' workflow tests hand the store kit (`openStore`): the device's favourites, who
+// is signed in, requests put before the favourites' workflows load, and the wishlist calls the
+// stand-in kept. Not used by the app.
+import type { Action } from 'redux';
+import type { OpenStoreOptions } from '@commerza/app/testing/renderScreen';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 import { until } from '@commerza/testing/until';
+import type { RunningBackend } from '../../../../backend/server.mjs';
 import * as binding from '../binding';
 import type { FavoriteItemRecord } from '../types';
 
-export const SEEDED_CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
+/** Lina: a customer with nothing on her wishlist. */
 export const NEW_CUSTOMER = { email: 'lina.new@example.com', password: 'stand-in-password' };
 
 export interface WishlistCall {
@@ -27,18 +24,8 @@ export async function wishlistCalls(backend: RunningBackend): Promise<WishlistCa
   return ((await answer.json()) as { requests: WishlistCall[] }).requests;
 }
 
-async function accessToken(backend: RunningBackend, customer?: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(
-      customer ? { loginType: 'MAGENTO', credentials: customer } : { loginType: 'GUEST', market: 'kwt' },
-    ),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 export interface FavoritesStoreOptions {
+  /** Signed in as this customer; a guest when not given. */
   customer?: { email: string; password: string };
   /** The favourites the device held when the app started. */
   items?: FavoriteItemRecord[];
@@ -49,7 +36,8 @@ export interface FavoritesStoreOptions {
   featureToggles?: Record<string, unknown>;
 }
 
-export async function startFavoritesStore(backend: RunningBackend, options: FavoritesStoreOptions = {}) {
+/** The store kit's options for a device holding these favourites; the test begins once they are bound. */
+export function favoritesOnDevice(options: FavoritesStoreOptions = {}): Omit<OpenStoreOptions, 'backend'> {
   const device = options.device ?? new MemoryKeyValueBackend();
   if (options.items) {
     device.data.set(
@@ -57,24 +45,17 @@ export async function startFavoritesStore(backend: RunningBackend, options: Favo
       JSON.stringify({ items: JSON.stringify(options.items), _persist: '{}' }),
     );
   }
-  const token = await accessToken(backend, options.customer);
-  const services = bindStoreTestServices({ backend: device, keychain: new Map([['accessToken', token]]) });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const host = testHost();
-  const before = binding.favoritesBindingCount();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  for (const action of options.putAtStart ?? []) store.dispatch(action);
-  await whenRestored(persistor);
-  // The favourites' workflows load as the store starts; the tests begin once they are bound.
-  await until(() => binding.favoritesBindingCount() > before, 'the favourites bound');
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !options.customer }));
-  if (options.featureToggles) {
-    store.dispatch(
-      fetchAppConfigurationSuccess({
-        runtimeData: { market_configurations: { featureToggles: options.featureToggles } },
-      } as never),
-    );
-  }
-  return { ...services, ...host, store: store as Store<any>, persistor, device };
+  let before = 0;
+  return {
+    session: options.customer ?? 'guest',
+    device,
+    features: [],
+    market: options.featureToggles ? { featureToggles: options.featureToggles } : {},
+    bind: () => {
+      before = binding.favoritesBindingCount();
+    },
+    atStart: (store) => options.putAtStart?.forEach((action) => store.dispatch(action)),
+    // The favourites' workflows load as the store starts.
+    state: () => until(() => binding.favoritesBindingCount() > before, 'the favourites bound'),
+  };
 }

@@ -1,39 +1,22 @@
-// A Kora step begun on a tab's screen, over the whole package's store and the stand-in back end: the
-// calling screen sits in a stack inside the root stack, the Kora sign-in and code screens above the
+// A Kora step begun on a tab's screen, opened through the screen kit (`renderScreen`): the calling
+// screen sits in a stack inside the root stack, the Kora sign-in and code screens above the
 // tabs as in the shop, and the join screen and the brand prompts as routes that show their names.
 // Not used by the app.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { expect } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { PortalHost } from '@commerza/core/common/portals';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { LogicProviderOptions } from '@commerza/core/logic/types';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import type { RunningBackend } from '../../../../backend/server.mjs';
-import en from '../../../../backend/data/translations/en.json';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import * as screens from '../screens';
 import type { KoraSignInNavigation } from '../signInNavigation/useKoraSignInNavigation';
 
-const Root = createNativeStackNavigator();
 const Tab = createNativeStackNavigator();
 
 export const CALLER = 'myAccountHome';
@@ -58,11 +41,11 @@ export async function enterCode(code: string) {
 }
 
 export interface KoraFlowOptions {
-  backend: RunningBackend;
+  backend: ReturnType<typeof standInBackendPerFile>;
   signedIn: boolean;
   /** The back end's flags. */
   toggles?: Record<string, boolean>;
-  logic?: LogicProviderOptions;
+  logic?: Pick<LogicProviderOptions, 'customHooksMap'>;
   /** The app's own feature flags, as its provider holds them. */
   features?: string[];
 }
@@ -74,31 +57,6 @@ export async function openKoraFlow({
   logic,
   features = [],
 }: KoraFlowOptions) {
-  await setUpKit({ translations: en });
-  const keychain = signedIn ? new Map([['accessToken', await customerToken(backend)]]) : new Map();
-  const secure = new MemorySecureUserStorage({}, { keychain });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider(logic);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage('en'));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: toggles } },
-    } as never),
-  );
-  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  else await host.run('userAuthSaga', { loginType: 'GUEST' });
-
   const caller: { current?: KoraSignInNavigation } = {};
   function CallerScreen() {
     const snackbar = useSnackbar();
@@ -116,31 +74,26 @@ export async function openKoraFlow({
       <Tab.Screen name={CALLER} component={CallerScreen} />
     </Tab.Navigator>
   );
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={features as never}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="bottomTab" component={AccountTab} />
-              <Root.Screen name="signInWithKora" component={screens.SignInWithKoraScreen} />
-              <Root.Screen name="joinKoraVerification" component={screens.JoinKoraVerificationScreen} />
-              <Root.Screen
-                name="signInWithKoraVerification"
-                component={screens.SignInWithKoraVerificationScreen}
-              />
-              <Root.Screen name="koraLinkingVerification" component={screens.KoraLinkingVerificationScreen} />
-              {PROBES.map((probe) => (
-                <Root.Screen key={probe} name={probe} component={RouteProbe} />
-              ))}
-            </Root.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host, navigation } = await renderScreen(AccountTab, {
+    backend,
+    route: 'bottomTab',
+    headers: false,
+    session: signedIn ? CUSTOMER : 'none',
+    features,
+    market: { featureToggles: toggles },
+    hooks: logic?.customHooksMap,
+    screens: {
+      signInWithKora: screens.SignInWithKoraScreen,
+      joinKoraVerification: screens.JoinKoraVerificationScreen,
+      signInWithKoraVerification: screens.SignInWithKoraVerificationScreen,
+      koraLinkingVerification: screens.KoraLinkingVerificationScreen,
+    },
+    probes: PROBES,
+    probe: RouteProbe,
+    state: async (_store, opened) => {
+      if (!signedIn) await opened.run('userAuthSaga', { loginType: 'GUEST' });
+    },
+  });
   await waitFor(() => expect(caller.current).toBeDefined());
 
   const current = () => navigation.getCurrentRoute();

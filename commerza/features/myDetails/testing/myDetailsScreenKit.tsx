@@ -1,21 +1,11 @@
-// My Details over a fresh real store and workflows, with the profile answered in memory. Not used
-// by the app.
-import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+// My Details opened through the screen kit (`renderScreen`), with the profile answered in memory. Not
+// used by the app.
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { RequestError } from '@commerza/network/errors';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { MyDetailsScreen } from '../myDetails/MyDetailsScreen';
 
 export const TEXTS = {
@@ -71,38 +61,23 @@ export function memoryProfile(initial: Profile) {
   };
 }
 
-const Stack = createNativeStackNavigator();
-
 export async function openMyDetails({
   profile = { first_name: 'Sara', last_name: 'Tester', email: 'sara@example.com', telephone: '+96550001234' },
   params,
 }: { profile?: Profile; params?: Record<string, unknown> } = {}) {
-  await setUpKit({ translations: TEXTS });
   const backEnd = memoryProfile(profile);
-  bindSingleton(TYPES.NetworkService, () => backEnd.service);
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="myDetails">
-            <Stack.Screen name="myAccountHome" component={RouteNameScreen} />
-            <Stack.Screen name="manageAddressBook" component={RouteNameScreen} />
-            <Stack.Screen name="phoneVerification" component={RouteNameScreen} />
-            <Stack.Screen name="myDetails" component={MyDetailsScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { store, navigation } = await renderScreen(MyDetailsScreen, {
+    route: 'myDetails',
+    params,
+    session: 'none',
+    translations: TEXTS,
+    features: [],
+    probes: ['myAccountHome', 'manageAddressBook', 'phoneVerification'],
+    probe: RouteNameScreen,
+    bind: () => bindSingleton(TYPES.NetworkService, () => backEnd.service),
+    state: (opened) => {
+      opened.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    },
+  });
   return { store, backEnd, navigation };
 }

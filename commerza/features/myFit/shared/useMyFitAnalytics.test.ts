@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { openStore, type OpenedStore } from '@commerza/app/testing/renderScreen';
 import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
 import { lateHooksMap } from '@commerza/app/logic/lateHooks';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -11,18 +12,18 @@ import { fetchShoppingCartSuccess } from '@commerza/features/shoppingCart';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import { addMyFitSizeRequest, addMyFitStylesRequest } from '../actions';
-import { startMyFitStore } from '../testing/myFitTestKit';
+import { myFitOpening, type MyFitStoreOptions } from '../testing/myFitTestKit';
 import type { MyFitAnalytics } from './useMyFitAnalytics';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
 
-type App = Awaited<ReturnType<typeof startMyFitStore>>;
+type App = OpenedStore;
 const line = (product_code: string) => ({ ordered_product: { product_code }, quantity: 1 });
 
 /** The store with the analytics' Firebase destination recording what reaches it. */
-async function start(options?: Parameters<typeof startMyFitStore>[1]) {
-  const app = await startMyFitStore(backend, options);
+async function start(options?: MyFitStoreOptions) {
+  const app = await openStore({ backend, ...myFitOpening(backend, options) });
   const log = new DestinationLog();
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
   const delivered = () => log.to('firebase').map(([name]) => name);
@@ -37,7 +38,7 @@ async function senderOf(app: App): Promise<MyFitAnalytics> {
   return renderHook(() => useMyFitAnalytics(), { wrapper }).result.current;
 }
 const sent = (app: App) =>
-  app
+  app.host
     .ofType('SEND_ANALYTICS_EVENT')
     .map((action) => action.payload as { name: string; data: Record<string, unknown> })
     .filter((event) => event.name?.startsWith('e_myfit'));
@@ -45,11 +46,11 @@ const sent = (app: App) =>
 describe('useMyFitAnalytics', () => {
   it('sends the size, the English styles and the cart as they are at the tap', async () => {
     const app = await start();
-    await app.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'Bralette' }));
-    await app.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'Push-up' }));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'Bralette' }));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'Push-up' }));
     const sender = await senderOf(app);
     act(() => sender.sendMyFitClickEvent('e_myfit_iknowmysize', { button_name: 'iKnowMySize' }));
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
       addMyFitSizeRequest({
         band_size_value: '77',
@@ -87,12 +88,12 @@ describe('useMyFitAnalytics', () => {
       },
     ]);
     // The measurements reach no event: only the bra size does.
-    expect(JSON.stringify(app.ofType('SEND_ANALYTICS_EVENT'))).not.toMatch(/"(77|91)"|centimeters/);
+    expect(JSON.stringify(app.host.ofType('SEND_ANALYTICS_EVENT'))).not.toMatch(/"(77|91)"|centimeters/);
   });
 
   it('sends "" for styles saved only in Arabic, and "string too long" for a cart past 100 characters', async () => {
     const app = await start({ language: 'ar' });
-    await app.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'براليت' }));
+    await app.host.outcomeOf(app.store, addMyFitStylesRequest({ bra_type: 'براليت' }));
     const codes = Array.from({ length: 9 }, (_, index) => `KN10${index}-CRM-01`);
     app.store.dispatch(fetchShoppingCartSuccess({ cart: { items: codes.map(line) } } as never));
     const sender = await senderOf(app);

@@ -1,19 +1,16 @@
-// The whole package's store over the stand-in back end with the fit finder's data on the device, as a
-// guest or signed in as one of the stand-in's customers, with the market's app configuration loaded.
-// Not used by the app.
-import type { Store } from 'redux';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+// What the fit finder's workflow tests hand the store kit (`openStore`): who is signed in, the
+// device and keychain of an earlier run, the market's app configuration, and the fit calls the
+// stand-in kept. Not used by the app.
+import type { OpenedStore, OpenStoreOptions } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { setLanguage } from '@commerza/core/app/featureActions';
 import type { AppConfiguration } from '@commerza/core/app/types';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { customerToken } from '@commerza/testing/customerToken';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 
 /** Sara: 34B and two styles on her account. */
-export const FIT_CUSTOMER = { email: 'sara.test@example.com', password: 'stand-in-password' };
+export { CUSTOMER as FIT_CUSTOMER } from '@commerza/testing/customerToken';
 /** Lina: no fit data on her account. */
 export const NEW_FIT_CUSTOMER = { email: 'lina.new@example.com', password: 'stand-in-password' };
 
@@ -55,23 +52,13 @@ export function requestBodies(backend: RunningBackend, path: string): any[] {
     .map((entry) => (entry.body ? JSON.parse(String(entry.body)) : null));
 }
 
-export async function accessToken(backend: RunningBackend, customer?: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(
-      customer ? { loginType: 'MAGENTO', credentials: customer } : { loginType: 'GUEST', market: 'kwt' },
-    ),
-  });
-  return ((await answer.json()) as { accessToken: string }).accessToken;
-}
-
 async function marketConfiguration(backend: RunningBackend): Promise<AppConfiguration> {
   const answer = await fetch(`${backend.url}${API_PREFIX}/configuration?market=kwt`);
   return (await answer.json()) as AppConfiguration;
 }
 
 export interface MyFitStoreOptions {
+  /** Signed in as this customer; a guest when not given. */
   customer?: { email: string; password: string };
   language?: 'en' | 'ar';
   device?: MemoryKeyValueBackend;
@@ -79,27 +66,31 @@ export interface MyFitStoreOptions {
   keychain?: Map<string, string>;
 }
 
-export async function startMyFitStore(backend: RunningBackend, options: MyFitStoreOptions = {}) {
-  const device = options.device ?? new MemoryKeyValueBackend();
-  const token = await accessToken(backend, options.customer);
-  const language = options.language ?? 'en';
-  const keychain = options.keychain ?? new Map<string, string>();
-  keychain.set('accessToken', token);
+/** The store kit's options for the fit finder: the market's own configuration from the stand-in. */
+export function myFitOpening(
+  backend: RunningBackend,
+  { customer, language = 'en', device, keychain = new Map() }: MyFitStoreOptions = {},
+): Omit<OpenStoreOptions, 'backend'> {
   keychain.set('market', 'kwt');
   keychain.set('language', language);
-  const services = bindStoreTestServices({ backend: device, keychain });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(fetchAppConfigurationSuccess(await marketConfiguration(backend)));
-  store.dispatch(setLanguage(language));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !options.customer }));
-  /** The guest signs in: the session's token and flags change as a sign-in leaves them. */
-  async function signIn(customer: { email: string; password: string }) {
-    await services.secure.setData({ accessToken: await accessToken(backend, customer) });
-    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  }
-  return { ...services, ...host, store: store as Store<any>, persistor, device, keychain, signIn };
+  return {
+    session: customer ?? 'guest',
+    language,
+    device,
+    keychain,
+    features: [],
+    state: async (store) => {
+      store.dispatch(fetchAppConfigurationSuccess(await marketConfiguration(backend)));
+    },
+  };
+}
+
+/** The guest signs in: the session's token and flags change as a sign-in leaves them. */
+export async function signIn(
+  app: OpenedStore,
+  backend: RunningBackend,
+  customer: { email: string; password: string },
+) {
+  await app.secure.setData({ accessToken: await customerToken(backend, customer) });
+  app.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
 }

@@ -1,30 +1,17 @@
-// The card screens over a fresh real store and workflows, the saved cards and the card gateway
-// answered in memory, in a stack with the routes they open. Not used by the app.
-import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+// The card screens opened through the screen kit (`renderScreen`), the saved cards and the card
+// gateway answered in memory, in a stack with the routes they open. Not used by the app.
 import type { ComponentType } from 'react';
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-import { Provider as ReduxProvider } from 'react-redux';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { CheckoutService } from '@commerza/core/services/checkout/CheckoutService';
 import type { CardGateway } from '@commerza/core/services/checkout/CheckoutServiceContract';
 import { RequestError } from '@commerza/network/errors';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { bindCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
-import en from '../../../../backend/data/translations/en.json';
-import ar from '../../../../backend/data/translations/ar.json';
 
 export const DECLINED_NUMBER = '4000000000000002';
 
@@ -77,7 +64,6 @@ export function memoryCards(initial: ReturnType<typeof entry>[], { failDelete = 
   };
 }
 
-const Stack = createNativeStackNavigator();
 const Nothing = () => null;
 const OPENED_ROUTES = [
   'paymentMethods',
@@ -110,43 +96,41 @@ export async function openCardScreen({
   /** A route the stack holds under the screen, as the screen that opened it. */
   below?: { name: string; params?: object };
 }) {
-  await setUpKit({ translations: language === 'ar' ? ar : en, language });
   const memory = memoryCards(cards, { failDelete });
   const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
-  bindSingleton(TYPES.NetworkService, () => memory.service);
-  bindSingleton(TYPES.CheckoutService, () => new CheckoutService(crash, memory.gateway));
-  initLogicProvider({});
-  const actions: { type: string; payload?: unknown }[] = [];
-  function* recordActions(): SagaIterator {
-    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
-      actions.push(action);
-    });
-  }
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recordActions } });
-  await whenRestored(persistor);
-  // Checkout binds its own ports as its chunk joins; the test's go over them after.
-  await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
-  bindCheckoutPorts(ports);
-  store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={below ? { routes: [below, { name: route, params }], index: 1 } : undefined}
-        >
-          <Stack.Navigator initialRouteName={route}>
-            <Stack.Screen name={route} component={screen} initialParams={params} />
-            {OPENED_ROUTES.filter((name) => name !== route).map((name) => (
-              <Stack.Screen key={name} name={name} component={Nothing} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
-  return { store, memory, crash, navigation, actions };
+  let actions: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  const { store, navigation } = await renderScreen(screen, {
+    route,
+    params,
+    below: below ? [below] : [],
+    probes: OPENED_ROUTES.filter((name) => name !== route),
+    probe: Nothing,
+    session: 'none',
+    language,
+    features: [],
+    bind: () => {
+      bindSingleton(TYPES.CrashlyticService, () => crash);
+      bindSingleton(TYPES.NetworkService, () => memory.service);
+      bindSingleton(TYPES.CheckoutService, () => new CheckoutService(crash, memory.gateway));
+    },
+    state: async (opened, recorded) => {
+      // What the screen does, from its set-up on.
+      actions = await actionsAfterStart(recorded);
+      // Checkout binds its own ports as its chunk joins; the test's go over them after.
+      await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
+      bindCheckoutPorts(ports);
+      opened.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: !signedIn }));
+    },
+  });
+  const after = actions!;
+  return {
+    store,
+    memory,
+    crash,
+    navigation,
+    /** Every action from the screen's set-up on. */
+    get actions() {
+      return after.actions;
+    },
+  };
 }

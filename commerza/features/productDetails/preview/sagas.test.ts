@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   callsOf,
@@ -10,7 +11,7 @@ import {
 import { until } from '@commerza/testing/until';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchProductPreviewDataRequest } from './actions';
-import { startPreviewStore } from './testing/previewTestKit';
+import { previewOf, previewOpening } from './testing/previewTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -34,7 +35,7 @@ async function setCartLines(server: RunningBackend, skus: string[]) {
 
 describe('the preview load', () => {
   it('keeps only the second preview when it is asked for before the first has answered', async () => {
-    const app = await startPreviewStore(backend);
+    const app = await openStore({ backend, ...previewOpening() });
     // The first product answers after a while; the second later still, so the first has come back
     // by the time the second ends.
     await scriptAnswers(backend, 'GET /products/DR100-RED', [
@@ -52,43 +53,49 @@ describe('the preview load', () => {
       'the first product asked for',
     );
     app.store.dispatch(fetchProductPreviewDataRequest({ sku: 'BR300-NUD', styleCode: 'BR300' }));
-    await until(() => app.ofType(SUCCESS).length > 0, 'the preview loaded');
+    await until(() => app.host.ofType(SUCCESS).length > 0, 'the preview loaded');
     expect(callsOf(backend, 'GET /products/DR100-RED')).toBe(first + 1);
-    expect(app.ofType(SUCCESS).map((action: any) => action.payload.productData.product_code)).toEqual([
+    expect(app.host.ofType(SUCCESS).map((action: any) => action.payload.productData.product_code)).toEqual([
       'BR300-NUD',
     ]);
-    expect(app.preview()?.productData?.product_code).toBe('BR300-NUD');
+    expect(previewOf(app)?.productData?.product_code).toBe('BR300-NUD');
     // The first load was cancelled before its promotions were asked for.
     expect(callsOf(backend, 'POST /products/promotions')).toBe(promotions + 1);
   });
 
   it('preselects the only variant of a product with one, and drops a choice made before', async () => {
-    const app = await startPreviewStore(backend);
+    const app = await openStore({ backend, ...previewOpening() });
     const dress = await productRecord(backend, 'DR100-RED');
     const [variant] = dress.variants;
     await scriptAnswers(backend, 'GET /products/DR100-RED', [
       { status: 200, body: { ...dress, variants: [variant] } },
     ]);
-    await app.outcomeOf(app.store, fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }));
-    expect(app.preview()?.currentVariantCode).toBe(variant.product_code);
+    await app.host.outcomeOf(
+      app.store,
+      fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
+    );
+    expect(previewOf(app)?.currentVariantCode).toBe(variant.product_code);
 
-    await app.outcomeOf(app.store, fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }));
-    expect(app.preview()?.productData?.variants).toHaveLength(dress.variants.length);
-    expect(app.preview()?.currentVariantCode).toBeNull();
+    await app.host.outcomeOf(
+      app.store,
+      fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
+    );
+    expect(previewOf(app)?.productData?.variants).toHaveLength(dress.variants.length);
+    expect(previewOf(app)?.currentVariantCode).toBeNull();
   });
 
   it.each([
     ['asks for the promotions of every colour of the style', {}, 1, ['DR100-RED', 'DR100-BLU', 'DR100-GRN']],
     ['asks for no promotions with AXP, the product carrying its own', { isFeatureAXPEnabled: true }, 0, []],
   ])('%s', async (_case, featureToggles, promotionCalls, promoted) => {
-    const app = await startPreviewStore(backend, { featureToggles });
-    const outcome = await app.outcomeOf(
+    const app = await openStore({ backend, ...previewOpening({ featureToggles }) });
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
     );
     expect(outcome.type).toBe(SUCCESS);
     expect(callsOf(backend, 'POST /products/promotions')).toBe(promotionCalls);
-    expect(app.preview()?.promotionProducts.map((entry) => entry.product_code)).toEqual(promoted);
+    expect(previewOf(app)?.promotionProducts.map((entry) => entry.product_code)).toEqual(promoted);
   });
 
   it.each([
@@ -96,21 +103,21 @@ describe('the preview load', () => {
     ['takes the skus of the cart asked for when told to', true, 1, ['BR300-NUD-75B', 'LP200-01']],
   ])('%s', async (_case, shouldForceCartDataUpdate, cartCalls, skus) => {
     await setCartLines(backend, ['BR300-NUD-75B', 'LP200-01']);
-    const app = await startPreviewStore(backend, { cartSkus: ['DR100-RED-S'] });
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...previewOpening({ cartSkus: ['DR100-RED-S'] }) });
+    await app.host.outcomeOf(
       app.store,
       fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100', shouldForceCartDataUpdate }),
     );
     expect(callsOf(backend, 'GET /cart/info')).toBe(cartCalls);
-    expect(app.preview()?.cartItemSkus).toEqual(skus);
+    expect(previewOf(app)?.cartItemSkus).toEqual(skus);
   });
 
   it.each([
     ['the virtual cart of a top-up by its token', 'TOPUP-1', 'cartToken=TOPUP-1'],
     ['the shopper’s own cart without one', undefined, ''],
   ])('asks for %s when told to take the cart', async (_case, cartToken, query) => {
-    const app = await startPreviewStore(backend, { cartToken });
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...previewOpening({ cartToken }) });
+    await app.host.outcomeOf(
       app.store,
       fetchProductPreviewDataRequest({
         sku: 'DR100-RED',
@@ -127,23 +134,23 @@ describe('the preview load', () => {
     ['the forced cart', { cartInfoFails: true }, true],
   ])('fails the whole load when %s request fails', async (_case, scenario, shouldForceCartDataUpdate) => {
     await setScenario(backend, scenario);
-    const app = await startPreviewStore(backend);
-    const outcome = await app.outcomeOf(
+    const app = await openStore({ backend, ...previewOpening() });
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchProductPreviewDataRequest({ sku: 'DR100-RED', styleCode: 'DR100', shouldForceCartDataUpdate }),
     );
     expect(outcome).toMatchObject({ type: FAILURE, payload: { status: 500 } });
-    expect(app.preview()?.productData).toBeNull();
+    expect(previewOf(app)?.productData).toBeNull();
   });
 
   it('reports an unknown product as a 404 with its sku and style code, then fails', async () => {
-    const app = await startPreviewStore(backend);
-    const outcome = await app.outcomeOf(
+    const app = await openStore({ backend, ...previewOpening() });
+    const outcome = await app.host.outcomeOf(
       app.store,
       fetchProductPreviewDataRequest({ sku: 'XX999-NONE', styleCode: 'XX999' }),
     );
     expect(outcome).toMatchObject({ type: FAILURE, payload: { status: 404 } });
-    const reports = app
+    const reports = app.host
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action: any) => action.payload)
       .filter((payload) => payload.name === 'e_error_404');

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   callsOf,
@@ -10,7 +11,12 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { startProductStore, type ProductStoreOptions } from '../testing/productDetailsTestKit';
+import {
+  entryOf,
+  pageOf,
+  productStoreOptions,
+  type ProductStoreOptions,
+} from '../testing/productDetailsTestKit';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -34,19 +40,22 @@ async function setCartLines(lines: Array<{ sku: string; quantity?: number }>) {
  */
 async function startWithProgress(options: ProductStoreOptions = {}) {
   const progress = { runs: 0, ownReviewRuns: 0 };
-  const app = await startProductStore(backend, {
-    ...options,
-    sagas: {
-      *fetchWelkoMemberProgressSaga(): SagaIterator {
-        yield put({ type: 'TEST_MEMBER_PROGRESS_LOADED' });
-        progress.runs += 1;
+  const app = await openStore({
+    backend,
+    ...productStoreOptions({
+      ...options,
+      sagas: {
+        *fetchWelkoMemberProgressSaga(): SagaIterator {
+          yield put({ type: 'TEST_MEMBER_PROGRESS_LOADED' });
+          progress.runs += 1;
+        },
+        *fetchCustomerProductReviews(): SagaIterator {
+          yield put({ type: 'TEST_OWN_REVIEWS_LOADED' });
+          progress.ownReviewRuns += 1;
+        },
+        ...options.sagas,
       },
-      *fetchCustomerProductReviews(): SagaIterator {
-        yield put({ type: 'TEST_OWN_REVIEWS_LOADED' });
-        progress.ownReviewRuns += 1;
-      },
-      ...options.sagas,
-    },
+    }),
   });
   return { app, progress };
 }
@@ -60,8 +69,8 @@ describe('the product page load', () => {
     async (_who, signedIn, ownRuns) => {
       await setCartLines([{ sku: 'DR100-RED-38' }, { sku: 'LP200-01' }]);
       const { app, progress } = await startWithProgress({ signedIn });
-      const page = app.pageOf('DR100-RED');
-      const outcome = await app.outcomeOf(
+      const page = pageOf('DR100-RED');
+      const outcome = await app.host.outcomeOf(
         app.store,
         page.fetchProductDetailsPageRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
       );
@@ -69,24 +78,24 @@ describe('the product page load', () => {
       // The member's progress and their own reviews are a signed-in customer's only.
       expect(progress.runs).toBe(ownRuns);
       expect(progress.ownReviewRuns).toBe(ownRuns);
-      const entry = app.entry('DR100-RED')!;
+      const entry = entryOf(app, 'DR100-RED')!;
       expect(entry.data?.product_code).toBe('DR100-RED');
       expect(entry.cartItemSkus).toEqual(['DR100-RED-38', 'LP200-01']);
       expect(entry.deliveryShipping.methods).toHaveLength(3);
       // The other colours' reviews come after, without holding the page back.
-      await until(() => Object.keys(app.entry('DR100-RED')?.reviews ?? {}).length === 3, 'colour reviews');
-      expect(Object.keys(app.entry('DR100-RED')!.reviews).sort()).toEqual([
+      await until(() => Object.keys(entryOf(app, 'DR100-RED')?.reviews ?? {}).length === 3, 'colour reviews');
+      expect(Object.keys(entryOf(app, 'DR100-RED')!.reviews).sort()).toEqual([
         'DR100-BLU',
         'DR100-GRN',
         'DR100-RED',
       ]);
-      expect(app.entry('DR100-RED')!.reviews['DR100-RED']?.total_results).toBe(2);
+      expect(entryOf(app, 'DR100-RED')!.reviews['DR100-RED']?.total_results).toBe(2);
       // Measured from before the batch to its end; no extra information without its market setting.
-      const types = app.actions.map((action) => action.type);
+      const types = app.host.actions.map((action) => action.type);
       expect(types.indexOf('START_MEASURE_FLOW_PERFORMANCE')).toBeLessThan(
         types.indexOf('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED'),
       );
-      expect(app.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')[0]?.payload).toBe(
+      expect(app.host.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')[0]?.payload).toBe(
         'product_details_page_loaded',
       );
       expect(callsOf(backend, 'POST /products/list')).toBe(0);
@@ -98,13 +107,16 @@ describe('the product page load', () => {
     ['with dynamic-attribute descriptions and no AXP', {}, 1, true],
     ['with AXP on', { isFeatureAXPEnabled: true }, 0, false],
   ])('asks for the extra information %s', async (_case, flags, calls, stored) => {
-    const app = await startProductStore(backend, {
-      featureToggles: flags,
-      market: { shortProductDescriptionConfig: { type: 'dynamic_attributes' } },
+    const app = await openStore({
+      backend,
+      ...productStoreOptions({
+        featureToggles: flags,
+        market: { shortProductDescriptionConfig: { type: 'dynamic_attributes' } },
+      }),
     });
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
     );
     expect(callsOf(backend, 'POST /products/list')).toBe(calls);
     expect(Object.hasOwn(outcome.payload as object, 'productDetailsInfo')).toBe(stored);
@@ -120,15 +132,15 @@ describe('the product page load', () => {
     ],
   ])('finds a product from its page address alone: %s', async (_case, scripted, sku, styleCode) => {
     if (scripted) await scriptAnswers(backend, 'GET /deeplink', [{ status: 200, body: scripted }]);
-    const app = await startProductStore(backend);
-    const outcome = await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('from-link').fetchProductDetailsPageRequest({
+      pageOf('from-link').fetchProductDetailsPageRequest({
         productPageUrl: 'https://shop.velmora.com/en/p/dr100-blu?utm=x',
       }),
     );
     expect(outcome.type).toBe('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS');
-    expect(app.entry('from-link')?.data?.product_code).toBe(sku);
+    expect(entryOf(app, 'from-link')?.data?.product_code).toBe(sku);
     const sent = (ending: string) =>
       backend.state.requests.find((request: { path: string }) => request.path.endsWith(ending));
     expect(new URLSearchParams(sent('/deeplink')!.query).get('url')).toBe('/en/p/dr100-blu');
@@ -136,29 +148,29 @@ describe('the product page load', () => {
   });
 
   it('never looks a page address up when the style code is given', async () => {
-    const app = await startProductStore(backend);
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({
         sku: 'DR100-RED',
         styleCode: 'DR100',
         productPageUrl: 'https://shop.velmora.com/en/p/dr100-blu',
       }),
     );
     expect(callsOf(backend, 'GET /deeplink')).toBe(0);
-    expect(app.entry('DR100-RED')?.data?.product_code).toBe('DR100-RED');
+    expect(entryOf(app, 'DR100-RED')?.data?.product_code).toBe('DR100-RED');
   });
 
   it('cancels the measurement of an unknown product and reports the requested codes as not found', async () => {
-    const app = await startProductStore(backend);
-    const outcome = await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('NOPE-1').fetchProductDetailsPageRequest({ sku: 'NOPE-1', styleCode: 'NOPE' }),
+      pageOf('NOPE-1').fetchProductDetailsPageRequest({ sku: 'NOPE-1', styleCode: 'NOPE' }),
     );
     expect(outcome).toMatchObject({ type: 'FETCH_PRODUCT_DETAILS_PAGE_FAILURE', payload: { status: 404 } });
-    const types = app.actions.map((action) => action.type);
+    const types = app.host.actions.map((action) => action.type);
     const cancelled = types.indexOf('CANCEL_MEASURE_FLOW_PERFORMANCE');
-    const event = app
+    const event = app.host
       .ofType('SEND_ANALYTICS_EVENT')
       .find((action: any) => action.payload?.name === 'e_error_404');
     expect(event?.payload).toEqual({
@@ -169,13 +181,13 @@ describe('the product page load', () => {
         message: 'Product not found. Sku: NOPE-1, StyleCode: NOPE',
       },
     });
+    // The 404's own event, not one the store's start sent.
+    const sent = app.host.actions.indexOf(event!);
     expect(cancelled).toBeGreaterThan(-1);
-    expect(cancelled).toBeLessThan(types.indexOf('SEND_ANALYTICS_EVENT'));
-    expect(types.indexOf('SEND_ANALYTICS_EVENT')).toBeLessThan(
-      types.indexOf('FETCH_PRODUCT_DETAILS_PAGE_FAILURE'),
-    );
-    expect(app.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toHaveLength(0);
-    expect(app.entry('NOPE-1')?.data ?? null).toBeNull();
+    expect(cancelled).toBeLessThan(sent);
+    expect(sent).toBeLessThan(types.indexOf('FETCH_PRODUCT_DETAILS_PAGE_FAILURE'));
+    expect(app.host.ofType('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toHaveLength(0);
+    expect(entryOf(app, 'NOPE-1')?.data ?? null).toBeNull();
   });
 
   it.each([
@@ -183,8 +195,11 @@ describe('the product page load', () => {
     ['a sku with a query', { sku: 'DR100-RED?styleCode=LP200' }],
     ['a style code that is no code', { sku: 'DR100-RED', styleCode: 'DR100&x=1' }],
   ])('sends nothing for %s', async (_case, payload) => {
-    const app = await startProductStore(backend);
-    const outcome = await app.outcomeOf(app.store, app.pageOf('bad').fetchProductDetailsPageRequest(payload));
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const outcome = await app.host.outcomeOf(
+      app.store,
+      pageOf('bad').fetchProductDetailsPageRequest(payload),
+    );
     expect(outcome).toMatchObject({ type: 'FETCH_PRODUCT_DETAILS_PAGE_FAILURE', payload: { status: 404 } });
     expect(productPaths()).toEqual([]);
     expect(callsOf(backend, 'GET /cart/info')).toBe(0);
@@ -192,94 +207,100 @@ describe('the product page load', () => {
 
   it('still loads the page when the reviews, the cart and the member progress fail', async () => {
     await setScenario(backend, { reviewsFail: true, cartInfoFails: true });
-    const app = await startProductStore(backend, {
-      signedIn: true,
-      sagas: {
-        // eslint-disable-next-line require-yield
-        *fetchWelkoMemberProgressSaga(): SagaIterator {
-          throw new Error('progress unavailable');
+    const app = await openStore({
+      backend,
+      ...productStoreOptions({
+        signedIn: true,
+        sagas: {
+          // eslint-disable-next-line require-yield
+          *fetchWelkoMemberProgressSaga(): SagaIterator {
+            throw new Error('progress unavailable');
+          },
         },
-      },
+      }),
     });
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED', styleCode: 'DR100' }),
     );
     expect(outcome.type).toBe('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS');
     expect(outcome.payload).toMatchObject({
       cartItemSkus: [],
       deliveryShipping: { methods: null, addressFromAddressBook: null, checkoutAddress: null },
     });
-    expect(app.ofType('FETCH_PRODUCT_DETAILS_REVIEWS_FAILURE').length).toBeGreaterThan(0);
-    expect(app.entry('DR100-RED')?.data?.product_code).toBe('DR100-RED');
+    expect(app.host.ofType('FETCH_PRODUCT_DETAILS_REVIEWS_FAILURE').length).toBeGreaterThan(0);
+    expect(entryOf(app, 'DR100-RED')?.data?.product_code).toBe('DR100-RED');
   });
 
   it('loads two pages at once, each into its own entry', async () => {
-    const app = await startProductStore(backend);
-    const first = app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const first = app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
     );
-    const second = app.outcomeOf(
+    const second = app.host.outcomeOf(
       app.store,
-      app.pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
+      pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
     );
     await Promise.all([first, second]);
-    await until(() => app.ofType('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS').length === 2, 'both pages');
-    expect(app.entry('DR100-RED')?.data?.product_code).toBe('DR100-RED');
-    expect(app.entry('LP200-01')?.data?.product_code).toBe('LP200-01');
+    await until(() => app.host.ofType('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS').length === 2, 'both pages');
+    expect(entryOf(app, 'DR100-RED')?.data?.product_code).toBe('DR100-RED');
+    expect(entryOf(app, 'LP200-01')?.data?.product_code).toBe('LP200-01');
   });
 });
 
 describe('the page’s later requests', () => {
   it('keeps one promotions request per page: a second of the same page is dropped, another page’s is not', async () => {
-    const app = await startProductStore(backend);
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
     );
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
+      pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
     );
-    const red = app.entry('DR100-RED')!.data;
-    const lipstick = app.entry('LP200-01')!.data;
+    const red = entryOf(app, 'DR100-RED')!.data;
+    const lipstick = entryOf(app, 'LP200-01')!.data;
     await setScenario(backend, { delayMs: 50 });
-    app.store.dispatch(app.pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
-    app.store.dispatch(app.pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
-    app.store.dispatch(app.pageOf('LP200-01').fetchProductPromotionsRequest({ data: lipstick }));
-    await until(() => app.ofType('FETCH_PRODUCT_PROMOTIONS_SUCCESS').length === 2, 'both pages’ promotions');
+    app.store.dispatch(pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
+    app.store.dispatch(pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
+    app.store.dispatch(pageOf('LP200-01').fetchProductPromotionsRequest({ data: lipstick }));
+    await until(
+      () => app.host.ofType('FETCH_PRODUCT_PROMOTIONS_SUCCESS').length === 2,
+      'both pages’ promotions',
+    );
     expect(callsOf(backend, 'POST /products/promotions')).toBe(2);
-    expect(app.entry('DR100-RED')!.promotions.map((entry) => entry.product_code)).toEqual([
+    expect(entryOf(app, 'DR100-RED')!.promotions.map((entry) => entry.product_code)).toEqual([
       'DR100-RED',
       'DR100-BLU',
       'DR100-GRN',
     ]);
-    expect(app.entry('LP200-01')!.promotions.map((entry) => entry.product_code)).toEqual([
+    expect(entryOf(app, 'LP200-01')!.promotions.map((entry) => entry.product_code)).toEqual([
       'LP200-01',
       'LP200-02',
       'LP200-03',
     ]);
     // Once the run is over, the page may ask again.
-    await app.outcomeOf(app.store, app.pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
+    await app.host.outcomeOf(app.store, pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
     expect(callsOf(backend, 'POST /products/promotions')).toBe(3);
   });
 
   it('keeps the previous promotions when the request fails', async () => {
-    const app = await startProductStore(backend);
-    await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
     );
-    const red = app.entry('DR100-RED')!.data;
-    await app.outcomeOf(app.store, app.pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
+    const red = entryOf(app, 'DR100-RED')!.data;
+    await app.host.outcomeOf(app.store, pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }));
     await setScenario(backend, { promotionsFail: true });
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }),
+      pageOf('DR100-RED').fetchProductPromotionsRequest({ data: red }),
     );
     expect(outcome.type).toBe('FETCH_PRODUCT_PROMOTIONS_FAILURE');
-    expect(app.entry('DR100-RED')!.promotions).toHaveLength(3);
+    expect(entryOf(app, 'DR100-RED')!.promotions).toHaveLength(3);
   });
 
   it.each([
@@ -292,31 +313,31 @@ describe('the page’s later requests', () => {
     ],
     ['with AXP, from the page’s product', { isFeatureAXPEnabled: true }, 'LP200-01', ['Vegan']],
   ])('makes the chips %s', async (_case, flags, productCode, chips) => {
-    const app = await startProductStore(backend, { featureToggles: flags });
+    const app = await openStore({ backend, ...productStoreOptions({ featureToggles: flags }) });
     const reducerId = productCode === 'LP200-01' ? 'LP200-01' : 'DR100-RED';
-    await app.outcomeOf(app.store, app.pageOf(reducerId).fetchProductDetailsPageRequest({ sku: reducerId }));
+    await app.host.outcomeOf(app.store, pageOf(reducerId).fetchProductDetailsPageRequest({ sku: reducerId }));
     if (productCode === 'DR100-BLU')
-      app.store.dispatch(app.pageOf(reducerId).setProductDetailsPageProductCode('DR100-BLU'));
-    const outcome = await app.outcomeOf(
+      app.store.dispatch(pageOf(reducerId).setProductDetailsPageProductCode('DR100-BLU'));
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf(reducerId).fetchProductChipsRequest({ productCode }),
+      pageOf(reducerId).fetchProductChipsRequest({ productCode }),
     );
     expect(outcome.payload).toEqual({ data: chips });
     expect(callsOf(backend, 'POST /products/labels')).toBe(Object.keys(flags).length ? 0 : 1);
   });
 
   it('asks a variant’s extra information and the delivery methods of the page', async () => {
-    const app = await startProductStore(backend);
-    const page = app.pageOf('DR100-RED');
-    const info = await app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const page = pageOf('DR100-RED');
+    const info = await app.host.outcomeOf(
       app.store,
       page.fetchProductDetailsInfoRequest({ productCode: 'DR100-RED', productVariantCode: 'DR100-RED-38' }),
     );
     expect((info.payload as any).variants.map((variant: any) => variant.product_code)).toEqual([
       'DR100-RED-38',
     ]);
-    expect(app.entry('DR100-RED')?.productDetailsInfo).toEqual(info.payload);
-    const shipping = await app.outcomeOf(
+    expect(entryOf(app, 'DR100-RED')?.productDetailsInfo).toEqual(info.payload);
+    const shipping = await app.host.outcomeOf(
       app.store,
       page.fetchProductDetailsShippingMethodsRequest({ productCode: 'DR100-RED' }),
     );
@@ -324,20 +345,20 @@ describe('the page’s later requests', () => {
   });
 
   it('fails the whole review set when one product’s reviews fail, storing none of it', async () => {
-    const app = await startProductStore(backend);
+    const app = await openStore({ backend, ...productStoreOptions() });
     await setScenario(backend, { reviewsFail: true });
-    const outcome = await app.outcomeOf(
+    const outcome = await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsReviewsRequest({ productCodes: ['DR100-RED', 'LP200-01'] }),
+      pageOf('DR100-RED').fetchProductDetailsReviewsRequest({ productCodes: ['DR100-RED', 'LP200-01'] }),
     );
     expect(outcome.type).toBe('FETCH_PRODUCT_DETAILS_REVIEWS_FAILURE');
-    expect(app.entry('DR100-RED')?.reviews ?? {}).toEqual({});
+    expect(entryOf(app, 'DR100-RED')?.reviews ?? {}).toEqual({});
   });
 });
 
 describe('the products root workflow', () => {
   it('binds the product page requests at start-up', async () => {
-    const app = await startProductStore(backend);
+    const app = await openStore({ backend, ...productStoreOptions() });
     const missing = app.crash.messages().filter((message) => message.startsWith('Workflow not available'));
     for (const name of [
       'fetchProductDetailChipsSaga',

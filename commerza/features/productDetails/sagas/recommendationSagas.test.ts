@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { delay } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   switchOnFeatures,
   workflowFeatureFlags,
@@ -12,7 +13,14 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
-import { startProductStore, type ProductStoreOptions } from '../testing/productDetailsTestKit';
+import {
+  entryOf,
+  joinPages,
+  pageOf,
+  sheetOf,
+  productStoreOptions,
+  type ProductStoreOptions,
+} from '../testing/productDetailsTestKit';
 
 const backend = standInBackendPerFile();
 
@@ -173,19 +181,22 @@ describe('recommendation slots', () => {
     if (c.flagsOff) flagsOn(c.flagsOff);
     if (c.scenario) await setScenario(backend, c.scenario);
     const adobeAsked: string[][] = [];
-    const app = await startProductStore(backend, {
-      ...c.options,
-      sagas: {
-        // Adobe's propositions are not served by the stand-in: its answer is the test's.
-        *getAxpProductDetailsRecommendationsSaga({ types }: { types: string[] }): SagaIterator {
-          yield delay(0);
-          adobeAsked.push(types);
-          return c.adobe ?? null;
+    const app = await openStore({
+      backend,
+      ...productStoreOptions({
+        ...c.options,
+        sagas: {
+          // Adobe's propositions are not served by the stand-in: its answer is the test's.
+          *getAxpProductDetailsRecommendationsSaga({ types }: { types: string[] }): SagaIterator {
+            yield delay(0);
+            adobeAsked.push(types);
+            return c.adobe ?? null;
+          },
         },
-      },
+      }),
     });
-    await app.joinPages();
-    const slots = await app.run('fetchPDPRecommendationsSaga', {
+    await joinPages();
+    const slots = await app.host.run('fetchPDPRecommendationsSaga', {
       types: c.types ?? TWO_TYPES,
       sku: 'DR100-RED',
       currentProductCode: 'DR100-RED',
@@ -199,9 +210,12 @@ describe('recommendation slots', () => {
   });
 
   it('gives Dynamic Yield an empty product list for an empty sku, while MDC keeps the product code', async () => {
-    const app = await startProductStore(backend, { market: { mdcRecommendationsConfig: MDC } });
-    await app.joinPages();
-    await app.run('fetchPDPRecommendationsSaga', {
+    const app = await openStore({
+      backend,
+      ...productStoreOptions({ market: { mdcRecommendationsConfig: MDC } }),
+    });
+    await joinPages();
+    await app.host.run('fetchPDPRecommendationsSaga', {
       types: ['PDP_RECOMMENDATIONS_TWO'],
       sku: '',
       currentProductCode: 'DR100-BLU',
@@ -220,19 +234,22 @@ describe('recommendation slots', () => {
 
 describe('the page’s and the sheet’s recommendations', () => {
   it('fills the page’s two slots, and a page’s new request cancels only that page’s running one', async () => {
-    const app = await startProductStore(backend, { market: { mdcRecommendationsConfig: MDC } });
-    await app.outcomeOf(
+    const app = await openStore({
+      backend,
+      ...productStoreOptions({ market: { mdcRecommendationsConfig: MDC } }),
+    });
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
+      pageOf('DR100-RED').fetchProductDetailsPageRequest({ sku: 'DR100-RED' }),
     );
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
-      app.pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
+      pageOf('LP200-01').fetchProductDetailsPageRequest({ sku: 'LP200-01' }),
     );
     await setScenario(backend, { delayMs: 30 });
     const ask = (page: string) =>
       app.store.dispatch(
-        app.pageOf(page).fetchProductDetailsPageRecommendationsRequest({
+        pageOf(page).fetchProductDetailsPageRecommendationsRequest({
           sku: page,
           currentProductCode: page,
           productCode: page,
@@ -242,34 +259,34 @@ describe('the page’s and the sheet’s recommendations', () => {
     ask('DR100-RED');
     ask('LP200-01');
     await until(
-      () => app.ofType('FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_SUCCESS').length === 2,
+      () => app.host.ofType('FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_SUCCESS').length === 2,
       'both pages’ recommendations',
     );
     await setScenario(backend, { delayMs: 0 });
     // The page beneath keeps its answer; the first request of the same page was cancelled.
     await new Promise((done) => setTimeout(done, 100));
-    const successes = app.ofType('FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_SUCCESS');
+    const successes = app.host.ofType('FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_SUCCESS');
     expect(successes.map((action) => action.meta?.reducerId).sort()).toEqual(['DR100-RED', 'LP200-01']);
-    expect(shown(app.entry('DR100-RED')!.recommendations!.similarRecommendations)).toEqual([
+    expect(shown(entryOf(app, 'DR100-RED')!.recommendations!.similarRecommendations)).toEqual([
       '',
       ['LP200-01', 'BR300-NUD'],
     ]);
-    expect(shown(app.entry('LP200-01')!.recommendations!.togetherRecommendations)).toEqual([
+    expect(shown(entryOf(app, 'LP200-01')!.recommendations!.togetherRecommendations)).toEqual([
       '',
       ['DR100-RED'],
     ]);
   });
 
   it('fills the sheet’s one slot for its own screen, every request running to its end', async () => {
-    const app = await startProductStore(backend);
-    const first = app.outcomeOf(
+    const app = await openStore({ backend, ...productStoreOptions() });
+    const first = app.host.outcomeOf(
       app.store,
-      app.sheetOf('sheet-1').fetchRecommendationRequest({ sku: 'DR100-RED-38', productCode: 'DR100-RED' }),
+      sheetOf('sheet-1').fetchRecommendationRequest({ sku: 'DR100-RED-38', productCode: 'DR100-RED' }),
     );
     await first;
-    await app.outcomeOf(
+    await app.host.outcomeOf(
       app.store,
-      app.sheetOf('sheet-2').fetchRecommendationRequest({ sku: 'LP200-01', productCode: 'LP200-01' }),
+      sheetOf('sheet-2').fetchRecommendationRequest({ sku: 'LP200-01', productCode: 'LP200-01' }),
     );
     const state = app.store.getState() as { recommendationBottomSheet: Record<string, any> };
     expect(shown(state.recommendationBottomSheet['sheet-1'].recommendations)).toEqual([
@@ -282,13 +299,13 @@ describe('the page’s and the sheet’s recommendations', () => {
 
   it('asks nothing for the sheet with "bottomSheetRecommendations" off', async () => {
     flagsOn(['bottomSheetRecommendations']);
-    const app = await startProductStore(backend);
+    const app = await openStore({ backend, ...productStoreOptions() });
     app.store.dispatch(
-      app.sheetOf('sheet-1').fetchRecommendationRequest({ sku: 'DR100-RED', productCode: 'DR100-RED' }),
+      sheetOf('sheet-1').fetchRecommendationRequest({ sku: 'DR100-RED', productCode: 'DR100-RED' }),
     );
-    await until(() => app.ofType('FETCH_RECOMMENDATION_REQUEST').length === 1, 'the request');
+    await until(() => app.host.ofType('FETCH_RECOMMENDATION_REQUEST').length === 1, 'the request');
     await new Promise((done) => setTimeout(done, 50));
     expect(callsOf(backend, 'POST /customer/dy/choose')).toBe(0);
-    expect(app.ofType('FETCH_RECOMMENDATION_SUCCESS')).toHaveLength(0);
+    expect(app.host.ofType('FETCH_RECOMMENDATION_SUCCESS')).toHaveLength(0);
   });
 });

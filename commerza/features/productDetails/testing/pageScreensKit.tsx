@@ -1,38 +1,21 @@
-// A product page's entry and the screens it opens, over a real store, the real workflows and logic
-// hooks and the stand-in back end: a page part that loads its product and switches colour, and any
-// screen opened over it with route params. Not used by the app.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react';
+// A product page's entry and the screens it opens, through the screen kit (`renderScreen`): a page
+// part that loads its product and switches colour, and any screen opened over it with route params.
+// Not used by the app.
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider, useDispatch } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { useDispatch } from 'react-redux';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import { customerToken } from '@commerza/testing/customerToken';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import type { RunningBackend } from '../../../../backend/server.mjs';
+import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { CUSTOMER, customerToken } from '@commerza/testing/customerToken';
 import { useProductDetailsActions, useProductDetailsSelector } from '../shared/useProductDetailsState';
 import { productDetailsFeature } from '../index';
 import { selectProductDetailsCurrentProductCode } from '../selectors';
 import type { ProductDetailsPageState } from '../types';
-
-const Stack = createNativeStackNavigator();
 
 export interface PageScreensOptions {
   /** The product the page shows. */
@@ -60,19 +43,23 @@ function PagePart() {
   return <Text testID="page.colour">{colour ?? ''}</Text>;
 }
 
-export async function openPageScreens(backend: RunningBackend, options: PageScreensOptions) {
-  await setUpKit({ language: options.language ?? 'en' });
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: options.webViewHosts }));
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
-    } as never),
-  );
+export async function openPageScreens(
+  backend: ReturnType<typeof standInBackendPerFile>,
+  options: PageScreensOptions,
+) {
+  const { store, host, navigation, ...view } = await renderScreen(PagePart, {
+    backend,
+    route: 'productDetail',
+    params: { sku: options.sku },
+    language: options.language ?? 'en',
+    translations: {},
+    session: options.signedIn ? CUSTOMER : 'none',
+    features: options.enabledFeatures ?? [],
+    market: { featureToggles: options.featureToggles ?? {} },
+    constants: { webViewHosts: options.webViewHosts },
+    screens: options.screens,
+    state: () => loadLateFeatures([productDetailsFeature]),
+  });
   // Signs the seeded customer in as the sign-in would: the token kept, then the session flag.
   const signIn = async () => {
     await injectSecureUserStorageService().setData({ accessToken: await customerToken(backend) });
@@ -80,28 +67,6 @@ export async function openPageScreens(backend: RunningBackend, options: PageScre
       store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
     });
   };
-  if (options.signedIn) {
-    await injectSecureUserStorageService().setData({ accessToken: await customerToken(backend) });
-    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  }
-  await loadLateFeatures([productDetailsFeature]);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={options.enabledFeatures ?? []}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="productDetail" component={PagePart} initialParams={{ sku: options.sku }} />
-              {Object.entries(options.screens ?? {}).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
   const entries = () =>
     ((store.getState() as { productDetails?: Record<string, ProductDetailsPageState> }).productDetails ??
       {}) as Record<string, ProductDetailsPageState>;

@@ -1,14 +1,11 @@
-// A fresh container and the whole package's store per test over the stand-in back end, with the
-// market's feature flags, the shopper's remembered filter choice and, when asked, the seeded customer
-// signed in. Not used by the app.
+// The lists' workflow tests' store, opened through the store kit (`openStore`) with the market's
+// feature flags, the shopper's remembered filter choice and, when asked, the seeded customer signed
+// in; and the stand-in's catalogue calls and holds. Not used by the app.
 import type { Reducer } from 'redux';
 import type { SagaMap } from '@commerza/core/store/types';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { customerToken } from '@commerza/testing/customerToken';
-import { bindStoreTestServices, testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { actionsAfterStart, openStore } from '@commerza/app/testing/renderScreen';
+import { CUSTOMER } from '@commerza/testing/customerToken';
+import { testSlice } from '@commerza/testing/storeTestKit';
 import { productsReducer, type ProductListState } from '@commerza/features/products';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 
@@ -41,12 +38,8 @@ export interface ListStoreOptions {
   signedIn?: boolean;
 }
 
+/** The store kit's store (`openStore`) for the lists' workflows: nobody signed in unless asked. */
 export async function startListStore(backend: RunningBackend, options: ListStoreOptions = {}) {
-  const keychain = options.signedIn ? new Map([['accessToken', await customerToken(backend)]]) : undefined;
-  const services = bindStoreTestServices({ keychain });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const host = testHost();
   const reducers: Record<string, Reducer> = {};
   if (options.preference) {
     reducers.userData = testSlice('userData', { userPreferences: options.preference });
@@ -55,21 +48,27 @@ export async function startListStore(backend: RunningBackend, options: ListStore
     const start = options.lists;
     reducers.products = (state: ProductListState = start, action) => productsReducer(state, action);
   }
-  const { store, persistor } = initReduxStore({
+  const app = await openStore({
+    backend,
+    session: options.signedIn ? CUSTOMER : 'none',
+    features: [],
+    market: { featureToggles: options.featureToggles ?? {} },
     reducers,
     sagas: options.sagas,
-    extraData: { rootSaga: host.saga },
   });
-  await whenRestored(persistor);
-  if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
-    } as never),
-  );
   const list = (categoryId: string) =>
-    (store.getState() as { products: ProductListState }).products[categoryId];
-  return { ...services, ...host, store, list };
+    (app.store.getState() as { products: ProductListState }).products[categoryId];
+  // What the lists do is read from the start's reports of the market and language on.
+  const after = await actionsAfterStart(app.host);
+  return {
+    ...app,
+    ...app.host,
+    get actions() {
+      return after.actions;
+    },
+    ofType: after.ofType,
+    list,
+  };
 }
 
 async function catalogueControl(backend: RunningBackend, path: string, body: unknown) {

@@ -1,16 +1,11 @@
-// A fresh container and the whole package's store per test over the stand-in back end, with the
-// market's feature flags and product configuration, and, when asked, the seeded customer signed in.
-// Not used by the app.
+// The cart's tests' store, opened through the store kit (`openStore`) with the market's feature flags
+// and product configuration, and the cart requests the stand-in kept. Not used by the app.
 import type { Reducer } from 'redux';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import type { SagaMap } from '@commerza/core/store/types';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { pause, until } from '@commerza/testing/until';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { customerToken } from '@commerza/testing/customerToken';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 
 export interface CartRequest {
@@ -45,34 +40,22 @@ export async function cartWorkflowsJoined(): Promise<void> {
   await pause(0);
 }
 
+/** The store kit's store (`openStore`) for the cart's tests: a guest's session, or the seeded customer's. */
 export async function startCartStore(backend: RunningBackend, options: CartStoreOptions = {}) {
-  const token = options.signedIn ? await customerToken(backend) : await customerToken(backend, 'guest');
-  const keychain = new Map([
-    ['accessToken', token],
-    ['language', options.language ?? 'en'],
-  ]);
-  const services = bindStoreTestServices({ keychain });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({
+  const app = await openStore({
+    backend,
+    session: options.signedIn ? CUSTOMER : 'guest',
+    keychain: new Map([['language', options.language ?? 'en']]),
+    features: [],
+    market: {
+      featureToggles: options.featureToggles ?? {},
+      productConfiguration: options.productConfiguration ?? {},
+    },
     sagas: options.sagas,
     reducers: options.reducers,
-    extraData: { rootSaga: host.saga },
+    // The cart's root binds once its chunk has come, as in the app long before a screen can add.
+    cartJoined: options.waitForCartWorkflows !== false,
   });
-  await whenRestored(persistor);
-  // The cart's root binds once its chunk has come, as in the app long before a screen can add.
-  if (options.waitForCartWorkflows !== false) await cartWorkflowsJoined();
-  if (options.signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          featureToggles: options.featureToggles ?? {},
-          productConfiguration: options.productConfiguration ?? {},
-        },
-      },
-    } as never),
-  );
-  return { ...services, ...host, store };
+  if (options.waitForCartWorkflows !== false) await pause(0);
+  return { ...app, ...app.host };
 }

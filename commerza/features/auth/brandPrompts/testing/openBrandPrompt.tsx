@@ -1,27 +1,18 @@
-// Opens a brand prompt for a guest over the stand-in, as the shop's Kora flow opens it: over "home",
-// inside a stack whose route may carry the sign-in flow's parameters.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Opens a brand prompt for a guest over the stand-in through the screen kit (`renderScreen`), as the
+// shop's Kora flow opens it: over "home", inside a stack whose route may carry the sign-in flow's
+// parameters.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider as ReduxProvider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { expect } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import type { RunningBackend } from '../../../../../backend/server.mjs';
-import en from '../../../../../backend/data/translations/en.json';
 
-const Root = createNativeStackNavigator();
+type RunningBackend = ReturnType<typeof standInBackendPerFile>;
+
 const Prompts = createNativeStackNavigator();
 
 export const first = (testID: string) => screen.getAllByTestId(testID)[0];
@@ -75,21 +66,6 @@ export async function openBrandPrompt({
 }: OpenBrandPromptOptions) {
   // One prompt on screen at a time, also where a test opens it twice.
   cleanup();
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend as RunningBackend);
-  initLogicProvider(socialLogin ? { customHooksMap: { useSocialLogin: socialLogin } } : {});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
-  );
-  // The prompts are for a shopper not signed in to the shop: a guest.
-  if (!offline) await host.run('userAuthSaga', { loginType: 'GUEST' });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   function PromptScreens() {
     return (
       <Prompts.Navigator>
@@ -99,18 +75,21 @@ export async function openBrandPrompt({
       </Prompts.Navigator>
     );
   }
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="home" component={RouteNameScreen} />
-            <Root.Screen name="prompts" component={PromptScreens} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { host, store, navigation } = await renderScreen(RouteNameScreen, {
+    backend: backend as RunningBackend,
+    route: 'home',
+    headers: false,
+    session: 'none',
+    features: [],
+    market: { featureToggles },
+    hooks: socialLogin ? { useSocialLogin: socialLogin } : {},
+    reducers,
+    screens: { prompts: PromptScreens },
+    state: async (_store, opened) => {
+      // The prompts are for a shopper not signed in to the shop: a guest.
+      if (!offline) await opened.run('userAuthSaga', { loginType: 'GUEST' });
+    },
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('prompts', { ...parentParams, screen: route, params }));
   await waitFor(

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openStore, type OpenedStore } from '@commerza/app/testing/renderScreen';
 import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { isRequestError } from '@commerza/network/errors';
@@ -11,7 +12,7 @@ import {
   getUserCurrentLocationSuccess,
 } from '../actions';
 import { until } from '@commerza/testing/until';
-import { startMapDeliveryStore } from '../testing/mapDeliveryStore';
+import { mapDeliveryOpening } from '../testing/mapDeliveryStore';
 import { selectIsUserCurrentLocationShared, selectUserCurrentLocation } from '../selectors';
 
 const backend = standInBackendPerFile();
@@ -61,18 +62,18 @@ function recordingAnalytics(options: { failResponse?: boolean } = {}) {
   };
 }
 
-async function askForLocation(app: Awaited<ReturnType<typeof startMapDeliveryStore>>, context?: string) {
+async function askForLocation(app: OpenedStore, context?: string) {
   const ends = () =>
-    app.ofType(getUserCurrentLocationSuccess.type).length +
-    app.ofType(getUserCurrentLocationFailure.type).length;
+    app.host.ofType(getUserCurrentLocationSuccess.type).length +
+    app.host.ofType(getUserCurrentLocationFailure.type).length;
   const before = ends();
   app.store.dispatch(getUserCurrentLocationRequest(context === undefined ? undefined : { context }));
   await until(() => ends() > before, 'the end of the location request');
-  return app.actions.filter((action) => action.type.startsWith('GET_USER_CURRENT_LOCATION_')).at(-1)!;
+  return app.host.actions.filter((action) => action.type.startsWith('GET_USER_CURRENT_LOCATION_')).at(-1)!;
 }
 
-const flowsOf = (app: Awaited<ReturnType<typeof startMapDeliveryStore>>) =>
-  app.ofType(startMeasureFlowPerformance.type).map((action) => action.payload);
+const flowsOf = (app: OpenedStore) =>
+  app.host.ofType(startMeasureFlowPerformance.type).map((action) => action.payload);
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -136,7 +137,7 @@ describe('current location workflow', () => {
   ] as const)('%s', async (_case, browser, events, flows, outcome) => {
     browserWith(browser.state, browser.onPrompt, 'fix' in browser ? browser.fix : SALMIYA);
     const analytics = recordingAnalytics();
-    const app = await startMapDeliveryStore(backend, { sagas: analytics.sagas });
+    const app = await openStore({ backend, ...mapDeliveryOpening(backend, { sagas: analytics.sagas }) });
 
     const end = await askForLocation(app, browser.context);
 
@@ -146,22 +147,22 @@ describe('current location workflow', () => {
       expect(end.type).toBe(getUserCurrentLocationFailure.type);
       expect(isRequestError(end.payload)).toBe(true);
       expect((end.payload as Error).message).toBe(outcome);
-      expect(selectIsUserCurrentLocationShared(app.state())).toBe(false);
+      expect(selectIsUserCurrentLocationShared(app.store.getState())).toBe(false);
     } else {
       expect(end.type).toBe(getUserCurrentLocationSuccess.type);
-      expect(selectUserCurrentLocation(app.state())).toEqual(outcome.coords);
-      expect(selectIsUserCurrentLocationShared(app.state())).toBe(true);
+      expect(selectUserCurrentLocation(app.store.getState())).toEqual(outcome.coords);
+      expect(selectIsUserCurrentLocationShared(app.store.getState())).toBe(true);
     }
   });
 
   it("runs the package's permission analytics when the host registers none of its own", async () => {
     browserWith('prompt', 'allow');
-    const app = await startMapDeliveryStore(backend);
+    const app = await openStore({ backend, ...mapDeliveryOpening(backend) });
 
     expect((await askForLocation(app, 'homeDelivery')).type).toBe(getUserCurrentLocationSuccess.type);
 
     const permissionEvents = () =>
-      app
+      app.host
         .ofType('SEND_ANALYTICS_EVENT')
         .map((action) => (action.payload as { name?: string }).name)
         .filter((name) => name?.includes('_location_'));
@@ -179,7 +180,7 @@ describe('current location workflow', () => {
   it('still puts the failure, and serves the next request, when the analytics of a refusal fail', async () => {
     browserWith('prompt', 'refuse');
     const analytics = recordingAnalytics({ failResponse: true });
-    const app = await startMapDeliveryStore(backend, { sagas: analytics.sagas });
+    const app = await openStore({ backend, ...mapDeliveryOpening(backend, { sagas: analytics.sagas }) });
 
     const end = await askForLocation(app, 'homeDelivery');
     expect(end.type).toBe(getUserCurrentLocationFailure.type);

@@ -1,26 +1,17 @@
-// The address form, its segment picker and the address search over a fresh real store and
-// workflows; the market's form and the places service answer in memory. Not used by the app.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+// The address form, its segment picker and the address search opened through the screen kit
+// (`renderScreen`); the market's form and the places service answer in memory. Not used by the app.
+import { useRoute } from '@react-navigation/native';
 import type { Saga } from 'redux-saga';
 import { Text } from 'react-native';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import type { FeatureFlag } from '@commerza/core/featureToggles/types';
 import type { SagaMap } from '@commerza/core/store/types';
-import { Provider as ReduxProvider } from 'react-redux';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { SearchAddressScreen } from '@commerza/features/addressBook';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { fetchDeliveryAddressesSuccess } from '@commerza/features/deliveryAddresses';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import type { AutocompletePredictionsResponse } from '../../searchAddress/types';
 import { AddressesSearchScreen } from '../addressesSearch/AddressesSearchScreen';
 import { MapDeliveryScreen } from '../mapDelivery/MapDeliveryScreen';
@@ -185,7 +176,14 @@ function ParamsScreen() {
   return <Text testID={`params.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+/** The screens the form returns to, drawn as their parameters. */
+const RETURNS = [
+  'myDetails',
+  'shippingMethod',
+  'deliveryAddressesList',
+  'secureCheckoutDeliverySchedule',
+  'productDetailsSelectAddress',
+];
 
 export async function openAddressForm({
   params = { deliveryAddressFlow: true, goToScreenOnSave: 'addressBook' },
@@ -214,66 +212,48 @@ export async function openAddressForm({
   /** A workflow of the test's own, run with the store's (as an action recorder). */
   rootSaga?: Saga;
 } = {}) {
-  await setUpKit({ translations: TEXTS });
   const formCalls: string[] = [];
-  bindSingleton(TYPES.NetworkService, () => ({
-    getFormAddressesData: async (countryCode: string) => {
-      formCalls.push(countryCode);
-      return form;
+  const { store, navigation } = await renderScreen(ParamsScreen, {
+    route: 'addressBook',
+    session: 'none',
+    translations: TEXTS,
+    features,
+    sagas,
+    hostSaga: rootSaga,
+    probes: RETURNS,
+    probe: ParamsScreen,
+    screens: {
+      mapDelivery: initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen,
+      addressesSearch: AddressesSearchScreen,
+      searchAddress: SearchAddressScreen,
     },
-  }));
-  bindSingleton(TYPES.GeolocationService, () => places.service);
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore({ sagas, extraData: { rootSaga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(
-    setAuthorization(guest ? { isAuthorised: false, isGuest: true } : { isAuthorised: true, isGuest: false }),
-  );
-  if (!guest)
-    store.dispatch(
-      fetchUserDetailsSuccess({
-        email: 'sara@example.com',
-        first_name: 'Sara',
-        last_name: 'Tester',
-        attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
-      }),
-    );
-  if (savedAddresses.length) store.dispatch(fetchDeliveryAddressesSuccess(savedAddresses as never));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const withFeatures = (children: ReactNode) =>
-    features.length ? (
-      <FeatureToggleProvider featuresToEnable={features}>{children}</FeatureToggleProvider>
-    ) : (
-      children
-    );
-  render(
-    <KitProviders>
-      {withFeatures(
-        <ReduxProvider store={store}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="addressBook">
-              <Stack.Screen name="addressBook" component={ParamsScreen} />
-              <Stack.Screen name="myDetails" component={ParamsScreen} />
-              <Stack.Screen name="shippingMethod" component={ParamsScreen} />
-              <Stack.Screen name="deliveryAddressesList" component={ParamsScreen} />
-              <Stack.Screen name="secureCheckoutDeliverySchedule" component={ParamsScreen} />
-              <Stack.Screen name="productDetailsSelectAddress" component={ParamsScreen} />
-              <Stack.Screen
-                name="mapDelivery"
-                component={initialRoute === 'mapDelivery' ? MapDeliveryScreen : ParamsScreen}
-              />
-              <Stack.Screen name="addressesSearch" component={AddressesSearchScreen} />
-              <Stack.Screen name="searchAddress" component={SearchAddressScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ReduxProvider>,
-      )}
-    </KitProviders>,
-  );
+    bind: () => {
+      bindSingleton(TYPES.NetworkService, () => ({
+        getFormAddressesData: async (countryCode: string) => {
+          formCalls.push(countryCode);
+          return form;
+        },
+      }));
+      bindSingleton(TYPES.GeolocationService, () => places.service);
+    },
+    state: (opened) => {
+      opened.dispatch(
+        setAuthorization(
+          guest ? { isAuthorised: false, isGuest: true } : { isAuthorised: true, isGuest: false },
+        ),
+      );
+      if (!guest)
+        opened.dispatch(
+          fetchUserDetailsSuccess({
+            email: 'sara@example.com',
+            first_name: 'Sara',
+            last_name: 'Tester',
+            attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
+          }),
+        );
+      if (savedAddresses.length) opened.dispatch(fetchDeliveryAddressesSuccess(savedAddresses as never));
+    },
+  });
   // The form is opened from the address book, as the shop opens it.
   await new Promise((resolve) => setTimeout(resolve, 0));
   navigation.navigate(initialRoute, params);

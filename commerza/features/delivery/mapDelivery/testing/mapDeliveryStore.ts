@@ -1,16 +1,13 @@
-// A real store with the map delivery slices and workflows over the stand-in back end, for the
-// workflow tests. Not used by the app.
-import type { Saga, SagaIterator } from 'redux-saga';
+// What the map delivery's workflow tests hand the store kit (`openStore`): the markets, the maps
+// client over the stand-in's maps, and readers of the maps requests the stand-in received. Not used by
+// the app.
+import type { Saga } from 'redux-saga';
+import type { OpenStoreOptions } from '@commerza/app/testing/renderScreen';
 import { bindSingleton, TYPES } from '@commerza/core/container';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { actionRecorder, bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import type { SagaMap } from '@commerza/core/store/types';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import { setLanguage } from '@commerza/features/countries';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
 import { MAPS_PREFIX, type RunningBackend } from '../../../../../backend/server.mjs';
-import { mapDeliverySagas } from '../sagas/mapDeliverySagas';
-import { mapDeliveryReducer, userLocationReducer } from '../reducer';
 
 export const MARKETS = [
   { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' },
@@ -18,42 +15,40 @@ export const MARKETS = [
 ];
 
 export interface MapDeliveryStoreOptions {
-  language?: string | null;
-  market?: string | null;
+  /** The language chosen; none yet unless told. */
+  language?: 'en' | 'ar' | null;
+  market?: string;
   /** Workflows registered over the package's, by name, as a host would. */
   sagas?: SagaMap;
   /** Runs beside the package's root workflows, with the store's actions at hand. */
   hostSaga?: Saga;
 }
 
-export async function startMapDeliveryStore(
+/** The store kit's options for the map delivery: nobody signed in, the maps client keyed. */
+export function mapDeliveryOpening(
   backend: RunningBackend,
-  { language = null, market = 'kwt', sagas = {}, hostSaga }: MapDeliveryStoreOptions = {},
-) {
-  const services = bindStoreTestServices();
-  bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
-  const geolocation = new GeolocationService({ clientConfig: { baseURL: `${backend.url}${MAPS_PREFIX}` } });
-  geolocation.setSecureKeys({ apiKey: 'maps-test-key' });
-  bindSingleton(TYPES.GeolocationService, () => geolocation);
-  bindStandInNetworkService(backend);
-
-  const { actions, ofType, saga: recordActions } = actionRecorder();
-  function* hostRoot(): SagaIterator {
-    yield* recordActions();
-    if (hostSaga) yield* hostSaga();
-  }
-  const { store, persistor } = initReduxStore({
-    sagas: { ...mapDeliverySagas, ...sagas },
-    reducers: { mapDelivery: mapDeliveryReducer, userLocation: userLocationReducer },
-    extraData: { rootSaga: hostRoot },
-  });
-  await whenRestored(persistor);
-  store.dispatch(fetchCountriesSuccess(MARKETS));
-  if (market) store.dispatch(setCountry(market));
-  if (language) store.dispatch(setLanguage(language));
-
-  const state = () => store.getState() as any;
-  return { store, state, actions, ofType, crash: services.crash };
+  { language = null, market = 'kwt', sagas, hostSaga }: MapDeliveryStoreOptions = {},
+): Omit<OpenStoreOptions, 'backend'> {
+  return {
+    session: 'none',
+    language: language ?? 'en',
+    features: [],
+    countries: MARKETS,
+    country: market,
+    sagas,
+    hostSaga,
+    bind: () => {
+      bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
+      const geolocation = new GeolocationService({
+        clientConfig: { baseURL: `${backend.url}${MAPS_PREFIX}` },
+      });
+      geolocation.setSecureKeys({ apiKey: 'maps-test-key' });
+      bindSingleton(TYPES.GeolocationService, () => geolocation);
+    },
+    state: (store) => {
+      if (!language) store.dispatch(setLanguage(null as never));
+    },
+  };
 }
 
 /** The query parameters of the last geocoding request the stand-in received. */

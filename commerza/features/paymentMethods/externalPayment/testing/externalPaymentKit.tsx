@@ -1,27 +1,12 @@
-// The external payment screen over a real store and the stand-in back end, with the frame's pages
+// The external payment screen opened through the screen kit (`renderScreen`), with the frame's pages
 // reached by hand (jsdom loads no outside page). Not used by the app.
-import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { PAYMENT_RETURN_MESSAGE } from '@commerza/src/presentationals/atoms/webView/paymentPageTypes';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import {
-  bindStandInNetworkService,
-  type standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts } from '../../checkoutPorts';
 import { ExternalPaymentMethodsScreen } from '../externalPaymentMethods/ExternalPaymentMethodsScreen';
 
@@ -53,8 +38,6 @@ function useTestOrderConfirmation() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 export interface PaymentPageOptions {
   redirectUrl: string;
   paymentMethod?: string;
@@ -68,43 +51,30 @@ export const CART_TOKEN = 'cart-1';
 type RunningBackend = ReturnType<typeof standInBackendPerFile>;
 
 export async function openExternalPaymentPage(backend: RunningBackend, options: PaymentPageOptions) {
-  await setUpKit({ translations: TEXTS });
-  const crashLog = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crashLog);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ paymentReturnUrl: RETURN_ADDRESS }));
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  resetCheckoutPorts();
   const chosenMethod = { code: options.paymentMethod };
-  bindCheckoutPorts({
-    useNavigateToOrderConfirmation: useTestOrderConfirmation,
-    selectSecureCheckoutPaymentMethodData: () => chosenMethod,
+  const {
+    store,
+    crash: crashLog,
+    navigation,
+  } = await renderScreen(ParamsScreen, {
+    backend,
+    route: 'secureCheckoutPaymentMethod',
+    session: 'none',
+    translations: TEXTS,
+    features: [],
+    market: { featureToggles: options.toggles ?? {} },
+    constants: { paymentReturnUrl: RETURN_ADDRESS },
+    probes: ['secureCheckoutDeliveryMethod', 'orderConfirmation'],
+    probe: ParamsScreen,
+    screens: { externalPaymentMethods: ExternalPaymentMethodsScreen },
+    bind: () => {
+      resetCheckoutPorts();
+      bindCheckoutPorts({
+        useNavigateToOrderConfirmation: useTestOrderConfirmation,
+        selectSecureCheckoutPaymentMethodData: () => chosenMethod,
+      });
+    },
   });
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  if (options.toggles) {
-    store.dispatch(
-      fetchAppConfigurationSuccess({
-        runtimeData: { market_configurations: { featureToggles: options.toggles } },
-      } as never),
-    );
-  }
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="secureCheckoutPaymentMethod">
-            <Stack.Screen name="secureCheckoutPaymentMethod" component={ParamsScreen} />
-            <Stack.Screen name="secureCheckoutDeliveryMethod" component={ParamsScreen} />
-            <Stack.Screen name="orderConfirmation" component={ParamsScreen} />
-            <Stack.Screen name="externalPaymentMethods" component={ExternalPaymentMethodsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
   act(() => {
     navigation.navigate('externalPaymentMethods', {
       redirectUrl: options.redirectUrl,

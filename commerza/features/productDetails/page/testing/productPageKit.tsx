@@ -1,39 +1,19 @@
-// Product pages over a real store, the real workflows and logic hooks and the stand-in back end: a
-// stack of "productDetail" screens, each running the page's data hook and its bottom bar, with every
-// snackbar a page shows written down. Not used by the app.
-import { PortalHost } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Product pages opened through the screen kit (`renderScreen`): a stack of "productDetail" screens,
+// each running the page's data hook and its bottom bar, with every snackbar a page shows written
+// down. Not used by the app.
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useHook } from '@commerza/core/logic/useHook';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
+import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { SnackbarContentProps } from '@commerza/src/presentationals/molecules/snackbar/types';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../../backend/data/catalogue.json';
-import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { useProductDetailsBottomBar } from '../productDetail/useProductDetailsBottomBar';
 import type { ProductDetailRouteParams, useProductDetailsData } from '../productDetail/useProductDetailsData';
-import { customerToken } from '@commerza/testing/customerToken';
-
-const Stack = createNativeStackNavigator();
 
 export interface ProductPageOptions {
   /** The route parameters of the first page. */
@@ -55,30 +35,10 @@ export interface PageRun {
   extra: any;
 }
 
-export async function openProductPages(backend: RunningBackend, options: ProductPageOptions) {
-  await setUpKit({ translations: options.translations ?? {} });
-  // A guest's session, as the shop holds one from its first start, so the cart takes the adds.
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider(options.customHooks ? { customHooksMap: options.customHooks } : undefined);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          featureToggles: options.featureToggles ?? {},
-          productConfiguration: catalogue.productConfiguration,
-        },
-      },
-    } as never),
-  );
+export async function openProductPages(
+  backend: ReturnType<typeof standInBackendPerFile>,
+  options: ProductPageOptions,
+) {
   const runs = new Map<string, PageRun>();
   const keys: string[] = [];
   const shown: Array<SnackbarContentProps & { page: string }> = [];
@@ -111,23 +71,21 @@ export async function openProductPages(backend: RunningBackend, options: Product
     return <Text testID={`page.${route.key}`}>{logic.data?.currentProductCode ?? 'loading'}</Text>;
   }
 
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithKit(
-    <FeatureToggleProvider featuresToEnable={options.features ?? []}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="productDetail"
-            component={ProductPage as never}
-            initialParams={options.params}
-          />
-          <Stack.Screen name="detailedProductReview" component={RouteNameScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PortalHost name={ROOT_PORTAL_HOST} />
-    </FeatureToggleProvider>,
-    { store },
-  );
+  // A guest's session, as the shop holds one from its first start, so the cart takes the adds.
+  const { store, host, navigation, ...view } = await renderScreen(ProductPage, {
+    backend,
+    route: 'productDetail',
+    params: options.params,
+    session: 'guest',
+    translations: options.translations ?? {},
+    features: options.features ?? [],
+    market: {
+      featureToggles: options.featureToggles ?? {},
+      productConfiguration: catalogue.productConfiguration,
+    },
+    hooks: options.customHooks,
+    screens: { detailedProductReview: RouteNameScreen },
+  });
 
   /** The latest run of the nth page opened (0 the first). */
   const page = (index = 0): PageRun => {

@@ -1,12 +1,8 @@
-// A fresh container and the whole package's store per test over the stand-in back end, with the
-// market's feature flags and, when given, a stored cart. Not used by the app.
-import type { Reducer } from 'redux';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+// What the product preview's workflow tests hand the store kit (`openStore`): the market's feature
+// flags and, when given, a stored cart; and the preview's slice. Not used by the app.
+import type { Reducer, Store } from 'redux';
+import type { OpenStoreOptions } from '@commerza/app/testing/renderScreen';
 import { shoppingCartInitialState } from '@commerza/features/shoppingCart';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { ProductPreviewState } from '../../types';
 
 export interface PreviewStoreOptions {
@@ -17,11 +13,8 @@ export interface PreviewStoreOptions {
   cartToken?: string;
 }
 
-export async function startPreviewStore(backend: RunningBackend, options: PreviewStoreOptions = {}) {
-  const services = bindStoreTestServices();
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const host = testHost();
+/** The store kit's options: nobody signed in, the market's flags, the cart held as given. */
+export function previewOpening(options: PreviewStoreOptions = {}): Omit<OpenStoreOptions, 'backend'> {
   const reducers: Record<string, Reducer> = {};
   if (options.cartSkus || options.cartToken) {
     const cart = {
@@ -31,13 +24,13 @@ export async function startPreviewStore(backend: RunningBackend, options: Previe
     };
     reducers.shoppingCart = (state = cart) => state;
   }
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: options.featureToggles ?? {} } },
-    } as never),
-  );
-  const preview = () => (store.getState() as { productPreview?: ProductPreviewState }).productPreview;
-  return { ...services, ...host, store, preview };
+  return {
+    session: 'none',
+    features: [],
+    market: { featureToggles: options.featureToggles ?? {} },
+    reducers,
+  };
 }
+
+export const previewOf = ({ store }: { store: Store }) =>
+  (store.getState() as { productPreview?: ProductPreviewState }).productPreview;
