@@ -94,6 +94,7 @@ const OUT = 'dist-size';
  * came with Home rather than with the first launch's steps, and the account area's, the saved
  * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
  * 389.5 KB); the budgets came down to 0.1 KB over those figures.
+ * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -110,7 +111,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 451.1 * 1024,
+    budget: 443.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -121,13 +122,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 500.0 * 1024,
+    budget: 492.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 389.6 * 1024,
+    budget: 382.2 * 1024,
   },
 ];
 
