@@ -96,14 +96,14 @@ const OUT = 'dist-size';
  * 389.5 KB); the budgets came down to 0.1 KB over those figures.
  * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB), and
  * the navigators' colour operations took the place of the colour library (436.6 KB, 485.1 KB and 375.2 KB);
- * the old cipher format's reader and the e-mail digest came when first needed (435.8 KB, 484.2 KB, 374.3 KB).
+ * the old cipher format's reader and the e-mail digest came when first needed (435.8 KB, 484.2 KB, 374.3 KB; the splash 132.6 KB): budgets 0.1 KB over.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 133 * 1024,
+    budget: 132.7 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
