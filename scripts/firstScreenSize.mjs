@@ -94,9 +94,10 @@ const OUT = 'dist-size';
  * came with Home rather than with the first launch's steps, and the account area's, the saved
  * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
  * 389.5 KB); the budgets came down to 0.1 KB over those figures.
- * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB), and
- * the navigators' colour operations took the place of the colour library (436.6 KB, 485.1 KB and 375.2 KB);
- * the old cipher format's reader and the e-mail digest came when first needed (435.8 KB, 484.2 KB, 374.3 KB; the splash 132.6 KB): budgets 0.1 KB over.
+ * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB),
+ * the navigators' colour operations took the place of the colour library (436.6 KB, 485.1 KB and
+ * 375.2 KB), and the old cipher format's reader and the e-mail digest came when first needed
+ * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
