@@ -32,6 +32,8 @@ export const alias = [
   },
   // Its browser build is a bundle that requires reselect's CommonJS copy beside the ES one the rest takes.
   { find: /^re-reselect$/, replacement: `${root}node_modules/re-reselect/dist/es/index.js` },
+  // The navigators' few colour operations, in place of the library and its parsers and converters.
+  { find: /^color$/, replacement: `${root}commerza/core/common/navigationColor.ts` },
   { find: /^@commerza$/, replacement: `${root}commerza/index.ts` },
   { find: /^@commerza\//, replacement: `${root}commerza/` },
   { find: /^@kora\//, replacement: `${root}src/` },

@@ -391,6 +391,8 @@ export {
   type LinkingConfig,
 } from './network/linking';
 export { tryOpenURL } from './core/common/tryOpenURL';
+export { followDatesLanguage, readDatesLanguage, setDatesLanguage } from './core/common/datesLanguage';
+export { formatDatePattern, readDateText } from './core/common/plainDates';
 export { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from './core/common/numberInput';
 export { readSettingFields, type SettingKind } from './core/common/settingsFields';
 

@@ -94,13 +94,17 @@ const OUT = 'dist-size';
  * came with Home rather than with the first launch's steps, and the account area's, the saved
  * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
  * 389.5 KB); the budgets came down to 0.1 KB over those figures.
+ * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB),
+ * the navigators' colour operations took the place of the colour library (436.6 KB, 485.1 KB and
+ * 375.2 KB), and the old cipher format's reader and the e-mail digest came when first needed
+ * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 133 * 1024,
+    budget: 132.7 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -110,7 +114,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 451.1 * 1024,
+    budget: 435.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -121,13 +125,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 500.0 * 1024,
+    budget: 484.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 389.6 * 1024,
+    budget: 374.4 * 1024,
   },
 ];
 

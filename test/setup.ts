@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
+import { setDatesLanguage } from '@commerza/core/common/datesLanguage';
 import { resetContainer } from '@commerza/core/container/container';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
@@ -26,7 +26,7 @@ beforeEach(() => {
   setStoreInstance(undefined);
   setPlatformForTests(typeof __PLATFORM__ !== 'undefined' ? __PLATFORM__ : 'web');
   setDeviceInfoForTests(undefined);
-  dayjs.locale('en');
+  setDatesLanguage('en');
   if (typeof document !== 'undefined') {
     document.documentElement.removeAttribute('dir');
     document.documentElement.removeAttribute('lang');

@@ -1,5 +1,4 @@
 import { Platform, UIManager } from 'react-native';
-import { extendDates } from '@commerza/core/common/dates';
 import { withFeatureToggleSaga } from '@commerza/core/featureToggles';
 import type { LogicProviderOptions } from '@commerza/core/logic';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
@@ -24,11 +23,10 @@ export interface CommerzaOptions {
 
 let utilitiesReady = false;
 
-// Load-time set-up of the common utilities: date plugins, and Android's layout animations.
+// Load-time set-up of the common utilities: Android's layout animations.
 function prepareCommonUtilities() {
   if (utilitiesReady) return;
   utilitiesReady = true;
-  extendDates();
   if (platformFlags.isAndroid && Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
+import { setDatesLanguage } from '@commerza/core/common/datesLanguage';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import {
@@ -60,7 +60,7 @@ export function* translationsSaga(): SagaIterator {
     const locale = injectLocaleService();
     const storage = injectStorageService();
     const cached: TranslationsMap | undefined = yield call(readCachedTranslations, storage);
-    if (language) dayjs.locale(language);
+    if (language) setDatesLanguage(language);
     if (cached) yield call([locale, locale.initLng], cached, true);
     yield spawn(
       refreshCachedTranslations,

@@ -1,7 +1,7 @@
 // The member's benefit records as the Welko member programme makes them from the back end's entries,
 // here so the bag's discount screen reads the programme's own records; the programme's door hands
 // these same ones on.
-import dayjs from 'dayjs';
+import dayjs from '@commerza/core/common/dayjs';
 import { BenefitTag, BenefitType } from './constants';
 
 /** A benefit entry as the back end sends it. */

@@ -1,6 +1,5 @@
 // Preview and pre-access windows of a product: the member tiers that may see or buy it early.
-import dayjs from 'dayjs';
-import { extendDates } from '@commerza/core/common/dates';
+import { readDateText } from '@commerza/core/common/plainDates';
 import type { PreviewPreaccessRawDto, PreviewPreaccessRecord } from './productDto';
 
 // The back end writes window dates in the market's own clock.
@@ -14,13 +13,12 @@ export function checkIfCurrentDateIsInBetweenTheRange(
   now: Date = new Date(),
 ): boolean {
   if (!startDate || !endDate) return false;
-  extendDates();
   const offset = MARKET_UTC_OFFSET_HOURS[(countryCode ?? '').toUpperCase()] ?? 0;
-  const marketNow = dayjs.utc(now).add(offset, 'hour');
-  const start = dayjs.utc(startDate);
-  const end = dayjs.utc(endDate);
-  if (!start.isValid() || !end.isValid()) return false;
-  return !marketNow.isBefore(start) && !marketNow.isAfter(end);
+  const marketNow = now.getTime() + offset * 3_600_000;
+  const start = readDateText(startDate, true).getTime();
+  const end = readDateText(endDate, true).getTime();
+  if (Number.isNaN(start) || Number.isNaN(end)) return false;
+  return marketNow >= start && marketNow <= end;
 }
 
 /** The window record of a product, or null when the product has none. */

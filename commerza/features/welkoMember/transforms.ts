@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import dayjs from '@commerza/core/common/dayjs';
 import { TierLoyaltyProgress } from './constants';
 import type {
   PointsHistoryItemRecord,

@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
+import dayjs from './dayjs';
 import { readPlatformIsRTL } from '@commerza';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
 
 export const MIN_CUSTOMER_AGE = 13;
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { formatDatePattern, readDateText } from '@commerza';
 
-dayjs.extend(utc);
+// Written without the date library: Home shows these dates.
 
 // The loyalty back end's date-and-time text ("YYYY-MM-DDTHH:mm:ss"): the market's wall-clock time,
 // to the second, without a zone mark. A record's time is shown as written, whatever the device's
@@ -21,14 +20,15 @@ const MARKET_OFFSETS: Readonly<Record<string, number>> = {
 export function getCurrentDateTime(countryCode?: string | null): string {
   const code = String(countryCode ?? '').toUpperCase();
   const offset = Object.hasOwn(MARKET_OFFSETS, code) ? MARKET_OFFSETS[code] : 0;
-  return dayjs.utc().add(offset, 'minute').format('YYYY-MM-DDTHH:mm:ss');
+  return formatDatePattern(new Date(Date.now() + offset * 60_000), 'YYYY-MM-DDTHH:mm:ss', true);
 }
 
 function display(value: Date | string | null | undefined, format: string): string {
   if (value === null || value === undefined || value === '') return '';
   // Read as UTC and written as UTC: the wall time as the record gives it, no zone's rules between.
-  const date = value instanceof Date ? dayjs(value) : dayjs.utc(value.trim());
-  return date.isValid() ? date.format(format) : '';
+  return value instanceof Date
+    ? formatDatePattern(value, format)
+    : formatDatePattern(readDateText(value.trim(), true), format, true);
 }
 
 // The slash form of the app's other dates.
@@ -42,7 +42,8 @@ export const formatDateMonthYearWithTime = (value: Date | string | null | undefi
 /** A date range may run forwards only: an open end (null) passes, a from day after the to day fails. */
 export function isValidFromAndToDate(from: Date | null | undefined, to: Date | null | undefined): boolean {
   if (!from || !to) return true;
-  return dayjs(from).startOf('day').valueOf() <= dayjs(to).startOf('day').valueOf();
+  const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return dayOf(from) <= dayOf(to);
 }
 
 /** A label followed by the separator that stands between a label and its value. */

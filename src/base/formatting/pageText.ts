@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDatePattern, readDateText } from '@commerza';
 
 // Below this a Unix time counts seconds (as the marketing inbox's), above it milliseconds: as
 // milliseconds it would fall before March 1973.
@@ -9,8 +9,9 @@ export function formatDateFromTimeStamps(stamp: string | number | null | undefin
   if (stamp === null || stamp === undefined || stamp === '') return '';
   // A Unix time written as text is a number, not a date text to parse.
   const time = typeof stamp === 'string' && /^\d+(\.\d+)?$/.test(stamp.trim()) ? Number(stamp) : stamp;
-  const date = dayjs(typeof time === 'number' && time < SECONDS_BELOW ? time * 1000 : time);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  const date =
+    typeof time === 'number' ? new Date(time < SECONDS_BELOW ? time * 1000 : time) : readDateText(time);
+  return formatDatePattern(date, 'DD/MM/YYYY');
 }
 
 /** The text with every line break (CR, LF or both) taken out. */

@@ -33,6 +33,7 @@ export function* updateAnalyticsUserPropertiesSaga({ type }: { type?: string } =
   const locationStatus: string = yield call([locationService, locationService.getLocationPermissionStatus]);
   try {
     const loginStatus = getUserLoginStatus(type ?? '', customer);
+    const { hashEmail }: typeof import('./hashedEmail') = yield call(() => import('./hashedEmail'));
     const properties = prepareUserProperty(
       customer,
       loginStatus,
@@ -43,6 +44,7 @@ export function* updateAnalyticsUserPropertiesSaga({ type }: { type?: string } =
       },
       signInType,
       appVersion,
+      hashEmail,
     );
     yield call([firebase, firebase.setUserProperties], properties);
   } catch (failure) {

@@ -4,6 +4,7 @@ import {
   prepareExponeaCreditEventPayload,
   prepareExponeaFNFEventPayload,
 } from './builders';
+import { hashEmail } from './hashedEmail';
 import { redactIdentity } from './devLog';
 import {
   appendEventString,
@@ -67,7 +68,7 @@ describe('user properties', () => {
   const refused = { isBiometricEnabled: false, isNotificationsEnabled: false, isLocationEnabled: false };
 
   it('give a guest empty texts, a group member by default and no admin role', () => {
-    const properties = prepareUserProperty(null, 'guest', refused, '', undefined);
+    const properties = prepareUserProperty(null, 'guest', refused, '', undefined, hashEmail);
     expect(Object.keys(properties)).toHaveLength(27);
     expect(Object.values(properties).every((value) => typeof value === 'string')).toBe(true);
     expect(properties).toMatchObject({
@@ -101,7 +102,7 @@ describe('user properties', () => {
       identifierNo: '7000123',
     };
     const granted = { isBiometricEnabled: true, isNotificationsEnabled: true, isLocationEnabled: true };
-    const properties = prepareUserProperty(member, 'loggedin', granted, 'email', '2.4.0.118');
+    const properties = prepareUserProperty(member, 'loggedin', granted, 'email', '2.4.0.118', hashEmail);
     expect(properties).toMatchObject({
       user_id_clm: '50001',
       signup_method: 'Mobile/Email',
@@ -129,6 +130,8 @@ describe('user properties', () => {
       'loggedin',
       granted,
       '',
+      undefined,
+      hashEmail,
     );
     expect(lower.user_hashed_email).toBe(properties.user_hashed_email);
   });

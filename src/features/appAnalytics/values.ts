@@ -1,6 +1,4 @@
 import { getDeviceInfo, prepareDynamicEventName } from '@commerza';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import {
   ANALYTICS_DISALLOWED_EVENTS,
   AnalyticsEventTypes,
@@ -78,8 +76,8 @@ export function calculateAgeBracket(birthDate: unknown, today: Date = new Date()
   return AGE_BRACKETS.find(([upTo]) => age <= upTo)?.[1] ?? '65+';
 }
 
-const hashedEmail = (email: unknown): string =>
-  typeof email === 'string' && email ? bytesToHex(md5(utf8ToBytes(email.toLowerCase()))) : VALUE_NOT_RECEIVED;
+const hashedEmail = (email: unknown, hashEmail: (email: string) => string): string =>
+  typeof email === 'string' && email ? hashEmail(email) : VALUE_NOT_RECEIVED;
 
 export interface AnalyticsCustomer {
   id?: unknown;
@@ -114,7 +112,9 @@ export function prepareUserProperty(
   loginStatus: string,
   settings: UserPropertySettings,
   signInType: unknown,
-  appVersion?: string | null,
+  appVersion: string | null | undefined,
+  // `hashEmail` of ./hashedEmail, which its caller loads.
+  hashEmail: (email: string) => string,
 ): Record<string, string> {
   const detail = customer ?? {};
   return {
@@ -124,7 +124,7 @@ export function prepareUserProperty(
     login_method: textOf(signInType),
     user_tier_kora: textOf(detail.loyaltyTier),
     user_app_version_code: appVersion ? appVersion : VALUE_NOT_RECEIVED,
-    user_hashed_email: hashedEmail(detail.address?.email),
+    user_hashed_email: hashedEmail(detail.address?.email, hashEmail),
     user_is_in_group: detail.householdUserType === 'NON_MEMBER' ? 'false' : 'true',
     gender: isMissing(detail.gender) ? '' : detail.gender === 'F' ? 'female' : 'male',
     age_bracket: isMissing(detail.birthDate) ? '' : calculateAgeBracket(detail.birthDate),

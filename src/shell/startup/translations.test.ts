@@ -72,6 +72,13 @@ describe('translations', () => {
     await vi.waitFor(() => expect(device.stored.get('translations')).toEqual({ ar: texts('مرحبا') }));
   });
 
+  it('has dates written in the stored language by the screens that load after the start', async () => {
+    bindDevice(undefined, [async () => ({ title: 'مرحبا' })]);
+    await run(koraTranslationsSaga, stateOf('ar')).done;
+    const { default: dayjs } = await import('../../base/formatting/dayjs');
+    expect(dayjs('2026-12-31').format('D MMMM')).toBe('31 ديسمبر');
+  });
+
   const noAnswer = () => Promise.reject(new RequestError({ status: 0 }));
   const lostConnection = () => Promise.reject(new RequestError({ status: -1 }));
   const serverError = () => Promise.reject(new RequestError({ status: 500 }));

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import {
@@ -7,6 +6,7 @@ import {
   injectStorageService,
   isRequestError,
   selectLanguage,
+  setDatesLanguage,
   storageKeys,
 } from '@commerza';
 import { fetchLocalizationFailure, fetchLocalizationSuccess } from '@commerza';
@@ -114,7 +114,7 @@ export function* koraTranslationsSaga(): SagaIterator {
     } catch (failure) {
       logStartupFailure('koraTranslationsSaga cache', failure);
     }
-    if (language) dayjs.locale(language);
+    if (language) setDatesLanguage(language);
     if (cached) {
       const locale = injectLocaleService();
       yield call([locale, locale.initLng], cached, true);

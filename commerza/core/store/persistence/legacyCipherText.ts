@@ -2,9 +2,6 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
-/** Base64 of "Salted__": the start of every cipher text of the old format. */
-export const LEGACY_CIPHER_TEXT_PREFIX = 'U2FsdGVkX1';
-
 const SALT_HEADER = utf8ToBytes('Salted__');
 const SALT_BYTES = 8;
 const KEY_BYTES = 32;

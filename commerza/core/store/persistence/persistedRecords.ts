@@ -2,8 +2,10 @@ import { KEY_PREFIX, persistReducer, type PersistConfig, type Storage, type Tran
 import { ANALYTICS_PERSISTED_FIELDS } from '@commerza/analytics/reducer';
 import { APP_NOT_PERSISTED_FIELDS } from '@commerza/core/app/reducer';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
+import { describeFailure, reportToCrashLog } from '../reportToCrashLog';
 import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
+import { prepareLegacyCipherText } from './legacyCipherReader';
 import { createPersistStorage } from './persistStorage';
 import {
   checkedReconciler,
@@ -207,6 +209,17 @@ const NOT_JSON = Symbol('not JSON');
 async function readStoredRecord(config: PersistConfig<any>): Promise<any> {
   const text: unknown = await config.storage.getItem(`${KEY_PREFIX}${config.key}`);
   if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    await prepareLegacyCipherText(text);
+  } catch (failure) {
+    // Its old-format fields stay unreadable for this start and keep their stored texts.
+    reportToCrashLog(
+      'Persistence: the old cipher format could not be loaded',
+      { record: config.key, reason: describeFailure(failure) },
+      'warning',
+      ['Persistence'],
+    );
+  }
   const raw = JSON.parse(text) as Record<string, unknown>;
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('Not a stored record');
   const transforms = config.transforms ?? [];

@@ -4,7 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { reportToCrashLog } from '../reportToCrashLog';
-import { LEGACY_CIPHER_TEXT_PREFIX, openLegacyCipherText } from './legacyCipherText';
+import { LEGACY_CIPHER_TEXT_PREFIX, openLegacyCipherText } from './legacyCipherReader';
 import type { UserDataKeyring } from './userDataKeyring';
 
 const PERSIST_KEY = '_persist';

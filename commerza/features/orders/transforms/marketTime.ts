@@ -1,11 +1,7 @@
 // Order times in the market's time. The back end writes them as UTC wall-clock times without a zone;
 // the market's offset is its country's first time zone's.
 import { getCountry, getTimezone } from 'countries-and-timezones';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import dayjs from '@commerza/core/common/dayjs';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 

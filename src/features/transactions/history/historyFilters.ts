@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../../base/formatting/dayjs';
 import type { AppliedTransactionFilters } from '../types';
 
 const dayOf = (value: Date | string | null) => (value ? dayjs(value).format('YYYY-MM-DD') : undefined);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@commerza/core/common/dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
