@@ -4,7 +4,8 @@
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
 import { setImmediate as nextTurn } from 'node:timers';
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { transports } from '@commerza/network/engine/httpClient';
+import type { Transport } from '@commerza/network/engine/types';
 
 const ENDED = 'the test that started this has ended';
 // Turns of the event loop an in-process server takes to read a request already written to it.
@@ -96,8 +97,8 @@ interface Lifetimes {
   owningLifetime: typeof owningLifetime;
 }
 
-// The library and the platform's `fetch` outlive a test file in its worker; the file's own
-// lifetimes are found through this, so each file's ends its own calls.
+// The platform's `fetch` outlives a test file in its worker; the file's own lifetimes are found
+// through this, so each file's ends its own calls.
 const LIFETIMES = Symbol.for('kora.test.lifetimes');
 const HOOKED = Symbol.for('kora.test.lifetimes.hooked');
 const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES];
@@ -105,29 +106,27 @@ const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIF
 const joined = (given: AbortSignal | null | undefined, lifetime: Lifetime) =>
   given ? AbortSignal.any([given, lifetime.signal]) : lifetime.signal;
 
-/** Each request of the client ends with the test the client was made in, or else the one it is sent in. */
-function endWithLifetime(client: AxiosInstance): AxiosInstance {
+/** Each call of a client ends with the test the client was made in, or else the one it is sent in. */
+function transportOfLifetime(): Transport {
   const owner = lifetimes().owningLifetime();
-  const adapters = client.defaults.adapter;
-  const adapter: AxiosAdapter = (config) => {
+  return (input, init) => {
     const lifetime = owner ?? lifetimes().currentLifetime();
-    if (lifetime.ended) return Promise.reject(new axios.CanceledError(ENDED, undefined, config));
-    const send = axios.getAdapter(adapters, config);
-    return lifetime.keepCall(send({ ...config, signal: joined(config.signal as AbortSignal, lifetime) }));
+    if (lifetime.ended) {
+      return Promise.reject(new DOMException(ENDED, 'AbortError'));
+    }
+    // The platform's `fetch` as it stands at the call, so what wraps it (a network log) sees the call.
+    return lifetime.keepCall(globalThis.fetch(input, { ...init, signal: joined(init.signal, lifetime) }));
   };
-  client.defaults.adapter = adapter;
-  return client;
 }
 
 /** Routes the HTTP clients' calls and the platform's `fetch` through the running lifetime. */
 export function installLifetimeHooks(): void {
   (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES] = { currentLifetime, owningLifetime };
+  // The engine's module is this file's own: its clients are tied to the lifetimes each time.
+  transports.create = transportOfLifetime;
   const hooked = globalThis as unknown as Record<symbol, boolean>;
   if (hooked[HOOKED]) return;
   hooked[HOOKED] = true;
-
-  const create = axios.create;
-  axios.create = (config?: AxiosRequestConfig) => endWithLifetime(create(config));
 
   const fetchOfPlatform = globalThis.fetch;
   globalThis.fetch = (input, init) => {
