@@ -3,6 +3,7 @@
 // answer, a refresh after a 401) reaches test B's store or the file's shared stand-in back end, and
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
+import { File as NodeFile } from 'node:buffer';
 import { setImmediate as nextTurn } from 'node:timers';
 import { transports } from '@commerza/network/engine/httpClient';
 import type { Transport } from '@commerza/network/engine/types';
@@ -132,6 +133,52 @@ export function installLifetimeHooks(): void {
   globalThis.fetch = (input, init) => {
     const lifetime = lifetimes().currentLifetime();
     const given = init?.signal ?? (input instanceof Request ? input.signal : undefined);
-    return lifetime.keepCall(fetchOfPlatform(input, { ...init, signal: joined(given, lifetime) }));
+    const signal = joined(given, lifetime);
+    const call =
+      typeof document === 'undefined'
+        ? fetchOfPlatform(input, { ...init, signal })
+        : asTheDocumentSends(input, init).then((sent) => fetchOfPlatform(input, { ...sent, signal }));
+    return lifetime.keepCall(call);
   };
+}
+
+/**
+ * Under the test document (jsdom) the platform's `fetch` is Node's, which differs from a browser's
+ * in two ways the back end sees: it sends no "Origin" (a browser names the page's on every
+ * cross-origin call and every call that writes), and it cannot read a form or file the document
+ * made (the call never leaves). The call goes as the page's browser would send it.
+ */
+async function asTheDocumentSends(input: RequestInfo | URL, init: RequestInit = {}): Promise<RequestInit> {
+  const sent: RequestInit = { ...init };
+  if (!(input instanceof Request)) {
+    const headers = new Headers(init.headers);
+    const target = new URL(String(input), location.href);
+    const method = (init.method ?? 'GET').toUpperCase();
+    const writes = method !== 'GET' && method !== 'HEAD';
+    if (!headers.has('Origin') && (target.origin !== location.origin || writes)) {
+      headers.set('Origin', location.origin);
+      sent.headers = headers;
+    }
+  }
+  if (init.body instanceof FormData || init.body instanceof Blob) sent.body = await nodeBody(init.body);
+  return sent;
+}
+
+let nodeFormData: Promise<new () => FormData> | undefined;
+
+/** The document's form or file copied into Node's own kinds, file names and types kept. */
+async function nodeBody(body: FormData | Blob): Promise<BodyInit> {
+  const nodeFile = async (blob: Blob, name = 'blob') =>
+    new NodeFile([new Uint8Array(await blob.arrayBuffer())], name, { type: blob.type }) as unknown as Blob;
+  if (!(body instanceof FormData)) return nodeFile(body);
+  // Node's FormData is no global under the test document; its own `Response` hands one out.
+  nodeFormData ??= new Response(new URLSearchParams())
+    .formData()
+    .then((form) => form.constructor as new () => FormData);
+  const form = new (await nodeFormData)();
+  for (const [name, value] of body.entries()) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, await nodeFile(value, value.name), value.name);
+  }
+  return form;
 }
