@@ -93,7 +93,10 @@ const OUT = 'dist-size';
  * live chat's workers came with their first use; the shop's tabs, their bar and their stacks' rows
  * came with Home rather than with the first launch's steps, and the account area's, the saved
  * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
- * 389.5 KB); the budgets came down to 0.1 KB over those figures.
+ * 389.5 KB); the budgets came down to 0.1 KB over those figures. Then the client sent over the
+ * platform's `fetch` through the package's own small engine in place of axios and its renewal
+ * library, on every host (430.1 KB, 479.1 KB and 368.7 KB); the budgets came down to 0.1 KB over
+ * those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -110,7 +113,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 451.1 * 1024,
+    budget: 430.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -121,13 +124,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 500.0 * 1024,
+    budget: 479.2 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 389.6 * 1024,
+    budget: 368.8 * 1024,
   },
 ];
 
