@@ -118,6 +118,24 @@ describe('HttpClient', () => {
     expect(lastRequest(backend).body).toBe('{"loginType":"GUEST"}');
   });
 
+  it('sends a form as the platform writes it, its boundary in place of a multipart type set by hand', async () => {
+    const form = new FormData();
+    form.append('contentType', 'review');
+    form.append('photo', new Blob(['GIF89a'], { type: 'image/gif' }), 'review-photo-1.gif');
+    await new HttpClient({ baseURL: base(), headers: { 'Content-Type': 'application/json' } }).request({
+      method: 'post',
+      url: '/products/bazaar-voice/photos',
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const sent = lastRequest(backend);
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(String(sent.headers['content-type']))?.[1];
+    expect(boundary).toBeTruthy();
+    expect(sent.body).toContain(`--${boundary}\r\nContent-Disposition: form-data; name="contentType"`);
+    expect(sent.body).toContain('name="photo"; filename="review-photo-1.gif"\r\nContent-Type: image/gif');
+    expect(sent.body).toContain('GIF89a');
+  });
+
   it.each([
     [503, 'ERR_BAD_RESPONSE', { status: 503, error_code: 'DOWN' }],
     [500, 'ERR_BAD_RESPONSE', { status: 500 }],
