@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios from 'axios';
 import { afterAll, bench, describe } from 'vitest';
 import { startBackend } from '../backend/server.mjs';
 import {
@@ -9,22 +8,21 @@ import {
 } from '../commerza/network/client/testing/clientTestEnvironment';
 
 // Per-request overhead of the package client (standard headers, outgoing and answer steps)
-// over a bare axios GET of the same loopback route.
+// over a bare `fetch` GET of the same loopback route, its JSON read.
 const backend = await startBackend({ port: 0 });
 const { storage } = bindEdgeServices({ market: 'kwt', language: 'en' });
 createAppStore({ languageCode: 'en', countryCode: 'kwt' });
 const client = createCoreClient(backend);
 await storage.setData(await client.generateAuthToken({ loginType: 'GUEST', market: 'kwt', language: 'en' }));
 
-const bare = axios.create();
 const url = `${backend.url}/commerza/customer`;
 const authorization = { Authorization: `Bearer ${storage.accessToken}` };
 
 afterAll(() => backend.close());
 
 describe('GET /customer on the loopback stand-in', () => {
-  bench('bare axios', async () => {
-    await bare.get(url, { headers: authorization });
+  bench('bare fetch', async () => {
+    await (await fetch(url, { headers: authorization })).json();
   });
 
   bench('NetworkServiceCore', async () => {

@@ -855,7 +855,14 @@ export type {
 export { NetworkEngine, DEFAULT_TIMEOUT_MS } from './network/engine/NetworkEngine';
 export { joinUrl } from './network/engine/joinUrl';
 export { mergeHeaders } from './network/engine/mergeHeaders';
-export type { ClientConfig, HeaderRecord, RequestOptions } from './network/engine/types';
+export { HttpClient, isCanceledFailure, isRequestFailure, RequestFailure } from './network/engine/httpClient';
+export type {
+  ClientConfig,
+  HeaderRecord,
+  HttpResponse,
+  RequestConfig,
+  RequestOptions,
+} from './network/engine/types';
 export { checkoutErrorMap, isRequestError, mapRequestError, type RequestErrorFields } from './network/errors';
 export {
   addAuthorizationHeaderInterceptor,

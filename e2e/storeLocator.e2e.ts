@@ -248,17 +248,10 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
       await mapAtRest(page);
       expect(await pinPlaces()).not.toEqual(placesBefore);
 
-      // A cluster splits on zoom.
-      const cluster = page.getByTestId('locationsMap.cluster').first();
-      const count = Number(await cluster.innerText());
-      await cluster.click();
-      await page.waitForFunction(
-        (held) =>
-          ![...document.querySelectorAll('[data-testid="locationsMap.cluster"]')].some(
-            (node) => node.textContent === held,
-          ),
-        String(count),
-      );
+      // A cluster splits on zoom: the pressed one goes (another may hold as many stores).
+      const cluster = await page.getByTestId('locationsMap.cluster').first().elementHandle();
+      await cluster!.click();
+      await page.waitForFunction((pressed) => !pressed.isConnected, cluster);
       await mapAtRest(page);
       const after = await mapContents(page);
       // The cluster gave way to smaller clusters and single pins.

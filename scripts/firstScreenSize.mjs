@@ -97,7 +97,9 @@ const OUT = 'dist-size';
  * The date library then came with the screens that format dates (443.5 KB, 492.0 KB and 382.1 KB),
  * the navigators' colour operations took the place of the colour library (436.6 KB, 485.1 KB and
  * 375.2 KB), and the old cipher format's reader and the e-mail digest came when first needed
- * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB); the budgets are 0.1 KB over those figures.
+ * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB). Then the client sent over the platform's
+ * `fetch` through the package's own small engine in place of axios and its renewal library, on every
+ * host (414.6 KB, 463.0 KB and 353.2 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -114,7 +116,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 435.9 * 1024,
+    budget: 414.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -125,13 +127,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 484.3 * 1024,
+    budget: 463.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 374.4 * 1024,
+    budget: 353.3 * 1024,
   },
 ];
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import axios, { isCancel, type AxiosInstance } from 'axios';
+import { HttpClient, isCanceledFailure } from '@commerza/network/engine/httpClient';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga, type Task } from 'redux-saga';
 import { call, delay, spawn } from 'redux-saga/effects';
@@ -15,13 +15,13 @@ const received: IncomingMessage[] = [];
 const closed = () => received.filter((request) => request.destroyed).length;
 
 // Made outside any test, as a file's shared client is.
-let fileClient: AxiosInstance;
+let fileClient: HttpClient;
 
 beforeAll(async () => {
   server = createServer((request) => received.push(request));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
-  fileClient = axios.create({ baseURL: url });
+  fileClient = new HttpClient({ baseURL: url });
 });
 afterAll(async () => {
   server.closeAllConnections();
@@ -37,16 +37,17 @@ async function endOfTest() {
 const outcome = (work: Promise<unknown>) =>
   work.then(
     () => 'answered',
-    (error: unknown) => (isCancel(error) || (error as Error).name === 'AbortError' ? 'aborted' : 'failed'),
+    (error: unknown) =>
+      isCanceledFailure(error) || (error as Error).name === 'AbortError' ? 'aborted' : 'failed',
   );
 
 describe('the end of a test', () => {
   it('cancels the workflows of its store, aborts their call and refuses its clients any later one', async () => {
     received.length = 0;
-    const client = axios.create({ baseURL: url });
+    const client = new HttpClient({ baseURL: url });
     let settled: Promise<string> | undefined;
     function* rootSaga() {
-      settled = outcome(client.get('/waiting'));
+      settled = outcome(client.request({ url: '/waiting' }));
       yield call(() => settled);
     }
     const middleware = createSagaMiddleware();
@@ -59,7 +60,7 @@ describe('the end of a test', () => {
     expect(await settled).toBe('aborted');
     await until(() => closed() === 1, 'the server seeing the call end');
 
-    expect(await outcome(client.get('/late'))).toBe('aborted');
+    expect(await outcome(client.request({ url: '/late' }))).toBe('aborted');
     expect(received).toHaveLength(1);
   });
 
@@ -84,12 +85,12 @@ describe('the end of a test', () => {
 
   it('leaves a client made outside any test working in the next one', async () => {
     received.length = 0;
-    const first = outcome(fileClient.get('/first'));
+    const first = outcome(fileClient.request({ url: '/first' }));
     await until(() => received.length === 1, 'the first call');
     await endOfTest();
     expect(await first).toBe('aborted');
 
-    void fileClient.get('/second').catch(() => undefined);
+    void fileClient.request({ url: '/second' }).catch(() => undefined);
     await until(() => received.length === 2, 'the next test’s call');
     expect(received[1].url).toBe('/second');
   });

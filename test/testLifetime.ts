@@ -3,8 +3,10 @@
 // answer, a refresh after a 401) reaches test B's store or the file's shared stand-in back end, and
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
+import { File as NodeFile } from 'node:buffer';
 import { setImmediate as nextTurn } from 'node:timers';
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { transports } from '@commerza/network/engine/httpClient';
+import type { Transport } from '@commerza/network/engine/types';
 
 const ENDED = 'the test that started this has ended';
 // Turns of the event loop an in-process server takes to read a request already written to it.
@@ -96,8 +98,8 @@ interface Lifetimes {
   owningLifetime: typeof owningLifetime;
 }
 
-// The library and the platform's `fetch` outlive a test file in its worker; the file's own
-// lifetimes are found through this, so each file's ends its own calls.
+// The platform's `fetch` outlives a test file in its worker; the file's own lifetimes are found
+// through this, so each file's ends its own calls.
 const LIFETIMES = Symbol.for('kora.test.lifetimes');
 const HOOKED = Symbol.for('kora.test.lifetimes.hooked');
 const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES];
@@ -105,34 +107,78 @@ const lifetimes = () => (globalThis as unknown as Record<symbol, Lifetimes>)[LIF
 const joined = (given: AbortSignal | null | undefined, lifetime: Lifetime) =>
   given ? AbortSignal.any([given, lifetime.signal]) : lifetime.signal;
 
-/** Each request of the client ends with the test the client was made in, or else the one it is sent in. */
-function endWithLifetime(client: AxiosInstance): AxiosInstance {
+/** Each call of a client ends with the test the client was made in, or else the one it is sent in. */
+function transportOfLifetime(): Transport {
   const owner = lifetimes().owningLifetime();
-  const adapters = client.defaults.adapter;
-  const adapter: AxiosAdapter = (config) => {
+  return (input, init) => {
     const lifetime = owner ?? lifetimes().currentLifetime();
-    if (lifetime.ended) return Promise.reject(new axios.CanceledError(ENDED, undefined, config));
-    const send = axios.getAdapter(adapters, config);
-    return lifetime.keepCall(send({ ...config, signal: joined(config.signal as AbortSignal, lifetime) }));
+    if (lifetime.ended) {
+      return Promise.reject(new DOMException(ENDED, 'AbortError'));
+    }
+    // The platform's `fetch` as it stands at the call, so what wraps it (a network log) sees the call.
+    return lifetime.keepCall(globalThis.fetch(input, { ...init, signal: joined(init.signal, lifetime) }));
   };
-  client.defaults.adapter = adapter;
-  return client;
 }
 
 /** Routes the HTTP clients' calls and the platform's `fetch` through the running lifetime. */
 export function installLifetimeHooks(): void {
   (globalThis as unknown as Record<symbol, Lifetimes>)[LIFETIMES] = { currentLifetime, owningLifetime };
+  // The engine's module is this file's own: its clients are tied to the lifetimes each time.
+  transports.create = transportOfLifetime;
   const hooked = globalThis as unknown as Record<symbol, boolean>;
   if (hooked[HOOKED]) return;
   hooked[HOOKED] = true;
-
-  const create = axios.create;
-  axios.create = (config?: AxiosRequestConfig) => endWithLifetime(create(config));
 
   const fetchOfPlatform = globalThis.fetch;
   globalThis.fetch = (input, init) => {
     const lifetime = lifetimes().currentLifetime();
     const given = init?.signal ?? (input instanceof Request ? input.signal : undefined);
-    return lifetime.keepCall(fetchOfPlatform(input, { ...init, signal: joined(given, lifetime) }));
+    const signal = joined(given, lifetime);
+    const call =
+      typeof document === 'undefined'
+        ? fetchOfPlatform(input, { ...init, signal })
+        : asTheDocumentSends(input, init).then((sent) => fetchOfPlatform(input, { ...sent, signal }));
+    return lifetime.keepCall(call);
   };
+}
+
+/**
+ * Under the test document (jsdom) the platform's `fetch` is Node's, which differs from a browser's
+ * in two ways the back end sees: it sends no "Origin" (a browser names the page's on every
+ * cross-origin call and every call that writes), and it cannot read a form or file the document
+ * made (the call never leaves). The call goes as the page's browser would send it.
+ */
+async function asTheDocumentSends(input: RequestInfo | URL, init: RequestInit = {}): Promise<RequestInit> {
+  const sent: RequestInit = { ...init };
+  if (!(input instanceof Request)) {
+    const headers = new Headers(init.headers);
+    const target = new URL(String(input), location.href);
+    const method = (init.method ?? 'GET').toUpperCase();
+    const writes = method !== 'GET' && method !== 'HEAD';
+    if (!headers.has('Origin') && (target.origin !== location.origin || writes)) {
+      headers.set('Origin', location.origin);
+      sent.headers = headers;
+    }
+  }
+  if (init.body instanceof FormData || init.body instanceof Blob) sent.body = await nodeBody(init.body);
+  return sent;
+}
+
+let nodeFormData: Promise<new () => FormData> | undefined;
+
+/** The document's form or file copied into Node's own kinds, file names and types kept. */
+async function nodeBody(body: FormData | Blob): Promise<BodyInit> {
+  const nodeFile = async (blob: Blob, name = 'blob') =>
+    new NodeFile([new Uint8Array(await blob.arrayBuffer())], name, { type: blob.type }) as unknown as Blob;
+  if (!(body instanceof FormData)) return nodeFile(body);
+  // Node's FormData is no global under the test document; its own `Response` hands one out.
+  nodeFormData ??= new Response(new URLSearchParams())
+    .formData()
+    .then((form) => form.constructor as new () => FormData);
+  const form = new (await nodeFormData)();
+  for (const [name, value] of body.entries()) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, await nodeFile(value, value.name), value.name);
+  }
+  return form;
 }

@@ -32,7 +32,7 @@ import { NetworkService } from '@commerza/network/client/NetworkService';
 import { createLinkingService } from '@commerza/network/linking/createLinkingService';
 import type { LinkingConfig } from '@commerza/network/linking/types';
 import { GeolocationService } from '@commerza/network/geolocation/GeolocationService';
-import type { AxiosRequestConfig } from 'axios';
+import type { ClientConfig } from '@commerza/network/engine/types';
 import { bindSingleton, isServiceBound, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { ConstantsService, type ConstantsConfig } from '@commerza/core/services/constants/ConstantsService';
@@ -66,11 +66,11 @@ export interface ServicesResources {
   localeService?: LocaleServiceConfig;
   networkService?: {
     brandName?: string;
-    clientConfig?: AxiosRequestConfig;
+    clientConfig?: ClientConfig;
     ocpApimSubscriptionKey?: string;
     extraHeaders?: Record<string, string>;
   };
-  geolocationService?: { clientConfig?: AxiosRequestConfig };
+  geolocationService?: { clientConfig?: ClientConfig };
   constantsService?: ConstantsConfig;
   storageService?: { backend?: KeyValueBackend };
   /** `false` binds the no-op twin; a keychain given here replaces the platform's. */
@@ -107,8 +107,8 @@ export interface ServicesResources {
   /** The Apple Pay merchant identifier; without it the no-op twin is bound. */
   applePayService?: { merchantIdentifier?: string };
   /** The instalment providers' settings interfaces; by default the package back end's stand-ins of them. */
-  postpayService?: { clientConfig?: AxiosRequestConfig };
-  tamaraService?: { clientConfig?: AxiosRequestConfig };
+  postpayService?: { clientConfig?: ClientConfig };
+  tamaraService?: { clientConfig?: ClientConfig };
   /**
    * The card gateway: its address (default: the package back end's "/card-gateway") or a client of
    * its own.

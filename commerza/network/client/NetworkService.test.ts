@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -45,16 +44,18 @@ sendAlgoliaAnalyticsEvents generateAuthToken refreshAuthToken updateAuthToken se
     /\s+/,
   );
 
-/** A client over a transport that records the request as it leaves the chain and answers `{}`. */
+/** A client over a transport that records the request as it goes on the wire and answers `{}`. */
 function clientOverRecordingTransport() {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-  };
+  const sent: Request[] = [];
   const service = new NetworkService({
     brandName: 'velmora',
-    clientConfig: { baseURL: 'https://api.example.test', adapter },
+    clientConfig: {
+      baseURL: 'https://api.example.test',
+      fetch: async (input, init) => {
+        sent.push(new Request(input, init));
+        return Response.json({});
+      },
+    },
   });
   return { service, sent, last: () => sent[sent.length - 1] };
 }
@@ -82,8 +83,8 @@ describe('NetworkService', () => {
   it('sends the bulk delete with item_id repeated in list order', async () => {
     const { service, last } = clientOverRecordingTransport();
     await service.deleteItemsFromShoppingCart({ items: [{ item_id: 11 }, { item_id: 12 }] });
-    expect(last().method).toBe('delete');
-    expect(axios.getUri(last())).toBe('https://api.example.test/cart/items/bulk?item_id=11&item_id=12');
+    expect(last().method).toBe('DELETE');
+    expect(last().url).toBe('https://api.example.test/cart/items/bulk?item_id=11&item_id=12');
   });
 
   it('sends the API version of a versioned area as it stands after the flags raised it', async () => {
@@ -98,8 +99,8 @@ describe('NetworkService', () => {
   it('sends an upload as a multipart form in place of JSON', async () => {
     const { service, last } = clientOverRecordingTransport();
     await service.submitProductReview({ locale: 'en_AE', productId: 'P1', rating: 4 });
-    expect(last().headers.get('Content-Type')).toBe('multipart/form-data');
-    expect(last().data).toBeInstanceOf(FormData);
-    expect(last().params).toEqual({ locale: 'en_AE' });
+    expect(last().headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await last().text()).toMatch(/name="rating"\r\n\r\n4\r\n/);
+    expect(new URL(last().url).search).toBe('?locale=en_AE');
   });
 });

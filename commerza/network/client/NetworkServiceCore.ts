@@ -82,7 +82,7 @@ export class NetworkServiceCore extends NetworkEngine implements TokenCalls {
 
   protected override applyInterceptors(): void {
     const { request, response } = this.client.interceptors;
-    // axios runs request steps last-registered first: these run personalisation, blue/green, bearer.
+    // Request steps run last-registered first: these run personalisation, blue/green, bearer.
     request.use(addAuthorizationHeaderInterceptor);
     request.use(addBlueGreenHeaderInterceptor);
     request.use(dyApiManageSessionRequestInterceptor);

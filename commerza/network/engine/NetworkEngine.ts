@@ -1,28 +1,26 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { mapRequestError, TIMEOUT_ERROR_TEXT } from '@commerza/network/errors';
+import { HttpClient } from './httpClient';
 import { joinUrl } from './joinUrl';
 import { mergeHeaders } from './mergeHeaders';
 import { provideCustomError } from './provideCustomError';
-import type { ClientConfig, HeaderRecord, RequestOptions } from './types';
+import type { ClientConfig, HeaderRecord, HttpResponse, RequestInput, RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
 /**
- * A small engine over axios: standard headers per variant, one chain of steps per variant, and
+ * A small engine over the HTTP client: standard headers per variant, one chain of steps per variant, and
  * every call resolving with the parsed body or rejecting with a RequestError.
  */
 export class NetworkEngine {
-  protected readonly client: AxiosInstance;
-  /** Base URL the paths are joined to; the axios instance itself has none, so no joining rule of its own applies. */
+  protected readonly client: HttpClient;
+  /** Base URL the paths are joined to; the client itself has none, so no joining rule of its own applies. */
   protected readonly engineBaseUrl: string;
 
   constructor(clientConfig: ClientConfig = {}) {
     const { baseURL = '', ...transport } = clientConfig;
     this.engineBaseUrl = baseURL;
-    this.client = axios.create({
+    this.client = new HttpClient({
       timeout: DEFAULT_TIMEOUT_MS,
-      // A list parameter repeats its name (item_id=11&item_id=12), as the back end expects.
-      paramsSerializer: { indexes: null },
       ...transport,
       // The failure mapping recognises a time-out by this text.
       timeoutErrorMessage: TIMEOUT_ERROR_TEXT,
@@ -41,7 +39,7 @@ export class NetworkEngine {
   }
 
   /** The options with their headers replaced by the standard headers overlaid by the per-call ones. */
-  getConfig(options: RequestOptions = {}): AxiosRequestConfig {
+  getConfig(options: RequestOptions = {}): RequestInput {
     return { ...options, headers: mergeHeaders(this.getHeaders(options), options.headers) };
   }
 
@@ -64,9 +62,7 @@ export class NetworkEngine {
 
   /** Resolves with the answer's headers, names in lower case. */
   head(url: string, options?: RequestOptions): Promise<HeaderRecord> {
-    return this.send('head', url, undefined, options).then((response) =>
-      AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true),
-    );
+    return this.send('head', url, undefined, options).then((response) => ({ ...response.headers }));
   }
 
   protected async send<T>(
@@ -74,7 +70,7 @@ export class NetworkEngine {
     url: string,
     body: unknown,
     options?: RequestOptions,
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     try {
       const config = this.getConfig(options);
       return await this.client.request<T>({

@@ -1,7 +1,7 @@
 import { RequestError } from '../../core/errors/RequestError';
 import { createInternetConnectionErrorPreset, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './presets';
 
-/** What the transport tells of a failed call; axios errors have this shape. */
+/** What the transport tells of a failed call; the engine's failures have this shape. */
 export interface TransportFailure {
   message?: string;
   code?: string;

@@ -1,10 +1,10 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
 import {
   NetworkEngine as CommerzaNetworkEngine,
   joinUrl,
   mapRequestError,
   type ClientConfig,
   type HeaderRecord,
+  type HttpResponse,
   type RequestOptions,
 } from '@commerza';
 
@@ -80,7 +80,7 @@ export class NetworkEngine extends CommerzaNetworkEngine {
   /** Sends one request now; resolves with the body, for "HEAD" with the headers. */
   async request<T = any>(method: Verb, path: string, data: unknown, config?: RequestOptions): Promise<T> {
     if (!(VERBS as readonly string[]).includes(method)) throw new Error(`Unsupported method: ${method}`);
-    let response: AxiosResponse;
+    let response: HttpResponse;
     try {
       response = await this.client.request({
         ...this.getConfig(config),
@@ -93,7 +93,7 @@ export class NetworkEngine extends CommerzaNetworkEngine {
       throw mapRequestError(failure);
     }
     if (method === 'HEAD') {
-      return AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true) as T;
+      return { ...response.headers } as T;
     }
     return response.data as T;
   }

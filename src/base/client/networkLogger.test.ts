@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSecureStorage, standInBackend } from './testing/loyaltyTestEnvironment';
 import {
   clearNetworkLog,
@@ -21,8 +21,8 @@ afterEach(() => {
 
 describe('network logger', () => {
   it('records the requests with their tokens, passwords and codes redacted', async () => {
-    expect(startNetworkLogger({ enabled: true })).toBe(true);
     const { jwtToken, refreshToken } = await standIn.session();
+    expect(startNetworkLogger({ enabled: true })).toBe(true);
     bindSecureStorage({ accessToken: jwtToken });
     const client = standIn.client({ ocpApimSubscriptionKey: 'gateway-key' });
 
@@ -33,6 +33,8 @@ describe('network logger', () => {
     await client.getCustomerDetail();
     const renewed = await client.refreshAuthToken(refreshToken);
 
+    // An entry joins once its answer is read.
+    await vi.waitFor(() => expect(getNetworkLog()).toHaveLength(4));
     const log = getNetworkLog();
     expect(log.map((entry) => [entry.method, new URL(entry.url).pathname, entry.status])).toEqual([
       ['POST', '/velmora/auth/login', 401],
@@ -52,9 +54,9 @@ describe('network logger', () => {
       deviceId: 'web',
     });
     expect(JSON.parse(otp.requestBody)).toEqual({ otp: REDACTED, phoneNumber: '50001234' });
-    expect(otp.requestHeaders.Authorization).toBe(REDACTED);
+    expect(otp.requestHeaders.authorization).toBe(REDACTED);
     expect(customer.requestHeaders).toMatchObject({
-      Authorization: REDACTED,
+      authorization: REDACTED,
       'ocp-apim-subscription-key': REDACTED,
       'x-velmora-market': '',
     });
@@ -150,8 +152,10 @@ describe('network logger', () => {
 
   it('does not run in a production build', async () => {
     const send = XMLHttpRequest.prototype.send;
+    const fetchBefore = globalThis.fetch;
     expect(startNetworkLogger({ enabled: false })).toBe(false);
     expect(XMLHttpRequest.prototype.send).toBe(send);
+    expect(globalThis.fetch).toBe(fetchBefore);
     bindSecureStorage();
     await standIn.client().getConfigurationLanguages();
     expect(getNetworkLog()).toEqual([]);

@@ -1,5 +1,5 @@
-// The developers' network log: every XMLHttpRequest of the app (both back-end clients go through it
-// in the browser) with its answer, kept in memory for the developer overlay. It runs in development
+// The developers' network log: every `fetch` of the app (both back-end clients go through it) and
+// every XMLHttpRequest with its answer, kept in memory for the developer overlay. It runs in development
 // builds only, and tokens, passwords, keys, one-time codes and card data never enter it.
 
 import { passesLuhn } from '@commerza';
@@ -119,6 +119,7 @@ interface Patched {
 const entries: NetworkLogEntry[] = [];
 const listeners = new Set<Listener>();
 let original: Patched | undefined;
+let originalFetch: typeof fetch | undefined;
 let lastId = 0;
 
 interface Pending {
@@ -140,9 +141,14 @@ function add(entry: NetworkLogEntry): void {
  */
 export function startNetworkLogger({ enabled = __DEV__ }: { enabled?: boolean } = {}): boolean {
   if (!enabled) return false;
-  if (original) return true;
+  if (original || originalFetch) return true;
+  const fetchOfPlatform = globalThis.fetch;
+  if (typeof fetchOfPlatform === 'function') {
+    originalFetch = fetchOfPlatform;
+    globalThis.fetch = loggingFetch(fetchOfPlatform);
+  }
   const XHR = globalThis.XMLHttpRequest;
-  if (!XHR) return false;
+  if (!XHR) return originalFetch !== undefined;
   const proto = XHR.prototype;
   original = { open: proto.open, setRequestHeader: proto.setRequestHeader, send: proto.send };
   const saved = original;
@@ -187,15 +193,57 @@ export function startNetworkLogger({ enabled = __DEV__ }: { enabled?: boolean } 
   return true;
 }
 
+/** The platform's `fetch` that logs each call once its answer is read, or once it failed. */
+function loggingFetch(fetchOfPlatform: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const request = new Request(input, init);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const startedAt = Date.now();
+    const log = (status: number, responseBody: string) =>
+      add({
+        id: ++lastId,
+        method: request.method.toUpperCase(),
+        url: redactUrl(request.url),
+        status,
+        requestHeaders: redactHeaders(headers),
+        requestBody: redactBody(init?.body ?? undefined),
+        responseBody: redactBody(responseBody),
+        startedAt,
+        durationMs: Date.now() - startedAt,
+      });
+    let answer: Response;
+    try {
+      answer = await fetchOfPlatform(input, init);
+    } catch (failure) {
+      log(0, '');
+      throw failure;
+    }
+    // A copy is read for the log; the caller reads the answer itself.
+    answer
+      .clone()
+      .text()
+      .then(
+        (text) => log(answer.status, text),
+        () => log(answer.status, ''),
+      );
+    return answer;
+  };
+}
+
 /** Stops recording and puts the platform's request back as it was. */
 export function stopNetworkLogger(): void {
+  if (originalFetch) globalThis.fetch = originalFetch;
+  originalFetch = undefined;
   const XHR = globalThis.XMLHttpRequest;
   if (!original || !XHR) return;
   Object.assign(XHR.prototype, original);
   original = undefined;
 }
 
-export const isNetworkLoggerRunning = () => original !== undefined;
+export const isNetworkLoggerRunning = () => original !== undefined || originalFetch !== undefined;
 
 /** The recorded requests, oldest first. */
 export const getNetworkLog = (): readonly NetworkLogEntry[] => entries;

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { HttpClient, isRequestFailure } from '@commerza/network/engine/httpClient';
 import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { checkoutErrorMap } from '@commerza/network/errors/checkoutErrorMap';
@@ -23,20 +23,25 @@ const FALLBACK_TEXT = 'tokenizeCreditCard error';
  * refusal is passed on as the gateway's own record (`message`, `error_codes`).
  */
 export function createHttpCardGateway(baseUrl: string, timeout = 30000): CardGateway {
-  const client = axios.create({ baseURL: baseUrl.replace(/\/+$/, ''), timeout });
+  const client = new HttpClient({ baseURL: baseUrl.replace(/\/+$/, ''), timeout });
   return {
     async tokenize({ key, body }) {
       try {
-        const answer = await client.post<CardTokenResult>('/tokens', body, {
+        const answer = await client.request<CardTokenResult>({
+          method: 'post',
+          url: '/tokens',
+          data: body,
           headers: { Authorization: key, 'Content-Type': 'application/json' },
         });
         return answer.data;
       } catch (error) {
-        const data = isAxiosError(error) ? (error.response?.data as GatewayFailure | undefined) : undefined;
+        const data = isRequestFailure(error)
+          ? (error.response?.data as GatewayFailure | undefined)
+          : undefined;
         if (data && Array.isArray(data.error_codes)) throw data;
         // Neither the body nor the request config goes on: they carry the card.
         // eslint-disable-next-line preserve-caught-error -- the cause would carry the card number
-        throw new Error(isAxiosError(error) ? error.message : 'Card gateway unavailable');
+        throw new Error(isRequestFailure(error) ? error.message : 'Card gateway unavailable');
       }
     },
   };

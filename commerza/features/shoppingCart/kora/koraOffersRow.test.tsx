@@ -65,8 +65,8 @@ describe('the Kora offers row of the bag', () => {
 
   it('stays away for a member whose enrolment is partial', async () => {
     await openBag(3);
-    // The Kora block is there, with its points line, without the offers.
-    expect(screen.getByTestId(`${KORA_BLOCK}.koraSavingBlock`)).toBeTruthy();
+    // The Kora block is there with its points line once the points have come, without the offers.
+    expect(await screen.findByTestId(`${KORA_BLOCK}.koraSavingBlock`)).toBeTruthy();
     expect(screen.queryByTestId(`${KORA_BLOCK}.koraPromoOffers`)).toBeNull();
   });
 });

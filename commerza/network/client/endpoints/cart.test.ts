@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios from 'axios';
+import { addressOf } from '@commerza/network/engine/httpClient';
 import { describe, expect, it } from 'vitest';
 import { cartEndpoints } from './cart';
 import { compact } from './compact';
@@ -75,9 +75,9 @@ describe('cart requests', () => {
     const call = lastCall();
     expect(call.method).toBe('DELETE');
     // Serialised as the client's engine does: a list repeats its name.
-    expect(
-      axios.getUri({ url: call.url, params: call.options?.params, paramsSerializer: { indexes: null } }),
-    ).toBe('cart/items/bulk?item_id=11&item_id=12');
+    expect(addressOf({ url: call.url, params: call.options?.params })).toBe(
+      'cart/items/bulk?item_id=11&item_id=12',
+    );
   });
 
   it('changes a quantity with 1 when none is given', async () => {

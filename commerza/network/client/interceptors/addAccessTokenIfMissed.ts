@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { RequestFailure } from '@commerza/network/engine/httpClient';
 import { selectCountry, selectLanguage } from '@commerza/core/app/selectors';
 import { injectSecureUserStorageService } from '@commerza/core/container';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
@@ -18,10 +18,10 @@ function selectedMarket(): { market: string; language: string } | undefined {
 /** 401 without a message and no access token at all: a guest token for the selected market. */
 export const addAccessTokenIfMissed = (tokens: TokenCalls): RenewalStep => ({
   status: 401,
-  shouldRenew(failure: AxiosError) {
+  shouldRenew(failure: RequestFailure) {
     return !hasMessage(failure) && !injectSecureUserStorageService().accessToken && Boolean(selectedMarket());
   },
-  async renew(failure: AxiosError) {
+  async renew(failure: RequestFailure) {
     const selected = selectedMarket();
     if (!selected) throw failure;
     const result = await tokens.generateAuthToken({ loginType: 'GUEST', ...selected });

@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { RequestFailure } from '@commerza/network/engine/httpClient';
 import { injectSecureUserStorageService } from '@commerza/core/container';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import type { RenewalStep } from './renewalStep';
@@ -52,10 +52,10 @@ export async function accessTokenAfter401(tokens: RefreshCall, sentAccessToken: 
 /** 401 without a message: the access token expired; the stored refresh token gets a new pair. */
 export const addRefreshToken = (tokens: TokenCalls): RenewalStep => ({
   status: 401,
-  shouldRenew(failure: AxiosError) {
+  shouldRenew(failure: RequestFailure) {
     return Boolean(injectSecureUserStorageService().refreshToken) && !hasMessage(failure);
   },
-  async renew(failure: AxiosError) {
+  async renew(failure: RequestFailure) {
     // A 401 that arrives after another one's refresh has ended needs no refresh of its own.
     if (renewedSinceSent(failure)) return;
     const result = await refreshSession(tokens);

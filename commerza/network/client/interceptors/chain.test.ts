@@ -17,6 +17,8 @@ import {
 } from '../testing/clientTestEnvironment';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { getDyApiSessionId } from './dyApiManageSession';
+import { NetworkServiceCore } from '../NetworkServiceCore';
+import { until } from '@commerza/testing/until';
 
 const backend = standInBackendPerFile();
 beforeEach(async () => {
@@ -210,6 +212,41 @@ describe('concurrent failures', () => {
     const answers = await Promise.all([client.get('/customer'), client.get('/customer')]);
 
     expect(answers.map((answer) => answer.kind)).toEqual(['guest', 'guest']);
+    expect(callsOf(backend, 'POST /auth/refreshToken')).toBe(1);
+  });
+
+  it('holds a request started while the refresh runs, then sends it once with the new token', async () => {
+    const edge = bindEdgeServices({ market: 'kwt', language: 'en' });
+    let release = () => {};
+    let refreshAsked = false;
+    const held = new Promise<void>((done) => (release = done));
+    class HeldRefresh extends NetworkServiceCore {
+      // The refresh call leaves at once, as the renewal sends it; only its answer is held.
+      override async refreshAuthToken(refreshToken: string) {
+        const answer = super.refreshAuthToken(refreshToken);
+        refreshAsked = true;
+        await held;
+        return answer;
+      }
+    }
+    const client = new HeldRefresh({
+      brandName: 'velmora',
+      clientConfig: { baseURL: `${backend.url}/commerza` },
+    });
+    await edge.storage.setData(
+      await client.generateAuthToken({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+    );
+    const expired = edge.storage.accessToken;
+    await setScenario(backend, { expireAccessTokens: true });
+
+    const first = client.get('/customer');
+    await until(() => refreshAsked, 'the refresh to start');
+    const meanwhile = client.get('/customer');
+    release();
+
+    expect((await Promise.all([first, meanwhile])).map((answer) => answer.kind)).toEqual(['guest', 'guest']);
+    const bearers = requestsTo('/customer').map((request) => request.headers.authorization);
+    expect(bearers).toEqual([`Bearer ${expired}`, ...Array(2).fill(`Bearer ${edge.storage.accessToken}`)]);
     expect(callsOf(backend, 'POST /auth/refreshToken')).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, RequestConfig } from '@commerza/network/engine/types';
 import { injectSecureUserStorageService } from '@commerza/core/container';
 import { Paths } from '../Paths';
 
@@ -52,9 +52,7 @@ function readBody(data: unknown): Record<string, unknown> | undefined {
 }
 
 /** Adds the Dynamic Yield session and user ids to the body of every personalisation request. */
-export async function dyApiManageSessionRequestInterceptor(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+export async function dyApiManageSessionRequestInterceptor(config: RequestConfig): Promise<RequestConfig> {
   if (!isDyRequest(config)) return config;
   const body = readBody(config.data);
   if (!body) return config;
@@ -68,9 +66,7 @@ interface DyCookie {
 }
 
 /** Takes the user and session ids from the `cookies` of a personalisation answer; the answer passes unchanged. */
-export async function dyApiManageSessionResponseInterceptor<T extends AxiosResponse>(
-  response: T,
-): Promise<T> {
+export async function dyApiManageSessionResponseInterceptor<T extends HttpResponse>(response: T): Promise<T> {
   const data = response?.data as { cookies?: DyCookie[] } | undefined;
   if (!isDyRequest(response?.config) || !data || typeof data !== 'object') return response;
   const cookies = data.cookies;

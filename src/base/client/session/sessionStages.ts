@@ -1,11 +1,13 @@
-import { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 import {
   addAuthorizationHeaderInterceptor,
   dangerouslyGetStoreInstance,
   hasMessage,
   injectSecureUserStorageService,
+  isRequestFailure,
   renewedSinceSent,
   setBearer,
+  type HttpClient,
+  type RequestFailure,
 } from '@commerza';
 import {
   logoutUserRequest,
@@ -32,7 +34,7 @@ export interface SessionClient {
 }
 
 /** A stage for failed answers with status 401: resolving has the request repeated, rejecting passes it on. */
-export type SessionStage = (failure: AxiosError) => Promise<void>;
+export type SessionStage = (failure: RequestFailure) => Promise<void>;
 
 const statusOf = (failure: unknown): number | undefined => {
   const { status, response } = (failure ?? {}) as { status?: unknown; response?: { status?: unknown } };
@@ -45,9 +47,9 @@ const statusOf = (failure: unknown): number | undefined => {
  * the request is sent again once, through the whole chain, and its outcome is the caller's. A
  * repeated request is never repeated again, and the token calls opt out with `skipAuthRefresh`.
  */
-export function applySessionStage(client: AxiosInstance, stage: SessionStage): number {
+export function applySessionStage(client: HttpClient, stage: SessionStage): number {
   return client.interceptors.response.use(undefined, async (failure: unknown) => {
-    if (!isAxiosError(failure) || failure.response?.status !== 401) throw failure;
+    if (!isRequestFailure(failure) || failure.response?.status !== 401) throw failure;
     const config = failure.config;
     if (!config || config.skipAuthRefresh) throw failure;
     await stage(failure);
