@@ -135,7 +135,8 @@ export function installLifetimeHooks(): void {
     const given = init?.signal ?? (input instanceof Request ? input.signal : undefined);
     const signal = joined(given, lifetime);
     const call =
-      typeof document === 'undefined'
+      // A node test that draws a document of its own has no page address to send from.
+      typeof document === 'undefined' || typeof location === 'undefined'
         ? fetchOfPlatform(input, { ...init, signal })
         : asTheDocumentSends(input, init).then((sent) => fetchOfPlatform(input, { ...sent, signal }));
     return lifetime.keepCall(call);
