@@ -18,7 +18,6 @@ import {
   selectDashboardApiRankings,
   selectDashboardHeaderRankings,
 } from '../../dashboard';
-import { DashboardTemplate } from './DashboardTemplate';
 import {
   useDashboardBrands,
   useDashboardExclusives,
@@ -27,6 +26,7 @@ import {
   useDashboardOffers,
   useDashboardPartners,
 } from './sectionHooks';
+import { DashboardSections } from './dashboardSections';
 import { useDashboardHeader } from './useDashboardHeader';
 import { useDashboardScreen } from './useDashboardScreen';
 import { useDashboardTermsAndConditionsRedirect } from './useDashboardTermsAndConditionsRedirect';
@@ -192,7 +192,7 @@ export function DashboardScreen() {
             scrollViewContainerStyles={summary.expiryPoints ? header.scrollContentAnimatedStyles : undefined}
             onLayout={header.onLayout}
           />
-          <DashboardTemplate
+          <DashboardSections
             rankings={rankings}
             dashboardExperiences={experiences.dashboardExperiences}
             onExperiencePress={experiences.onExperiencePress}
