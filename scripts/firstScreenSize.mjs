@@ -93,7 +93,10 @@ const OUT = 'dist-size';
  * live chat's workers came with their first use; the shop's tabs, their bar and their stacks' rows
  * came with Home rather than with the first launch's steps, and the account area's, the saved
  * cards', the address map's and the phone check's texts with those screens (451.0 KB, 499.9 KB and
- * 389.5 KB); the budgets came down to 0.1 KB over those figures.
+ * 389.5 KB); the budgets came down to 0.1 KB over those figures. Then the start took English's
+ * built-in texts only (Arabic's come when first shown), Home's ranked sections with their logic and
+ * modals, the app's analytics workers and the Adobe and marketing browser layers came with their first
+ * use (439.5 KB and 467.0 KB); the app's budgets came down to 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -110,7 +113,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 451.1 * 1024,
+    budget: 439.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -121,7 +124,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 500.0 * 1024,
+    budget: 467.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
