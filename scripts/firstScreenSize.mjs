@@ -96,8 +96,9 @@ const OUT = 'dist-size';
  * 389.5 KB); the budgets came down to 0.1 KB over those figures. Then the start took English's
  * built-in texts only (Arabic's come when first shown), Home's ranked sections with their logic and
  * modals, the app's analytics workers and the Adobe and marketing browser layers came with their first
- * use, the Kora ID tab's centre button with the tabs, and a browser's chat service is the fallback
- * alone (437.8 KB and 466.9 KB); the app's budgets came down to 0.1 KB over those figures.
+ * use, the Kora ID tab's centre button with the tabs, and a browser's chat, crash-log and attribution
+ * services are their fallbacks alone (437.3 KB and 466.4 KB); the app's budgets came down to 0.1 KB
+ * over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -114,7 +115,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 437.9 * 1024,
+    budget: 437.4 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -125,7 +126,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 467.0 * 1024,
+    budget: 466.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
