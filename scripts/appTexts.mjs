@@ -2,16 +2,18 @@
 // The Kora app's built-in texts, built from the stand-in's Velmora dictionary and the few texts it
 // does not serve (src/base/texts/appOnlyTexts.json): each group in src/base/texts/groups.json names
 // the keys of one table under src/base/texts/built/, the start table (`builtInTexts`) or a later
-// screen's. A text is written once, in one of the two sources.
+// screen's; a group marked `byLanguage` is written as one table per language (`builtInTexts.en.ts`),
+// so a start takes only the languages it shows. A text is written once, in one of the two sources.
 //
 //   node scripts/appTexts.mjs           write the tables
 //   node scripts/appTexts.mjs --check   fail when a table is not what the sources build
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
 import {
   LANGUAGES,
   at,
-  buildTables,
+  buildTable,
   put,
   readJson,
   root,
@@ -66,11 +68,28 @@ const readServed = () =>
     ]),
   );
 
+/** A group's tables by file name: the whole table, or one per language for a `byLanguage` group. */
+export function groupTables(name, group, table) {
+  if (!group.byLanguage) return [[`${name}${MODULE_FORM.extension}`, table]];
+  return LANGUAGES.map((language) => [
+    `${name}.${language}${MODULE_FORM.extension}`,
+    { [language]: table[language] },
+  ]);
+}
+
 /** Every group's table as the file's text, by file name, and what the sources cannot build. */
 export async function buildAppTexts(groups = readJson(GROUPS_FILE), appOnly = readJson(APP_ONLY_FILE)) {
   const joined = joinSources(readServed(), appOnly);
-  const built = await buildTables(groups, joined.sources, GROUPS_FILE, MODULE_FORM);
-  return { files: built.files, problems: [...joined.problems, ...built.problems] };
+  const problems = [...joined.problems];
+  const files = new Map();
+  const options = { ...(await prettier.resolveConfig(GROUPS_FILE)), parser: MODULE_FORM.parser };
+  for (const [name, group] of Object.entries(groups)) {
+    const built = buildTable(name, group.keys, joined.sources);
+    problems.push(...built.problems);
+    for (const [file, table] of groupTables(name, group, built.table))
+      files.set(file, await prettier.format(MODULE_FORM.text(table), options));
+  }
+  return { files, problems };
 }
 
 /** The tables on disk that differ from what the sources build, or that no group builds. */

@@ -99,7 +99,11 @@ const OUT = 'dist-size';
  * 375.2 KB), and the old cipher format's reader and the e-mail digest came when first needed
  * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB). Then the client sent over the platform's
  * `fetch` through the package's own small engine in place of axios and its renewal library, on every
- * host (414.6 KB, 463.0 KB and 353.2 KB); the budgets are 0.1 KB over those figures.
+ * host (414.6 KB, 463.0 KB and 353.2 KB). Then the start took English's built-in texts only (Arabic's
+ * come when first shown), Home's ranked sections with their logic and modals, the app's analytics
+ * workers and the Adobe and marketing browser layers came with their first use, the Kora ID tab's
+ * centre button with the tabs, and a browser's chat, crash-log and attribution services are their
+ * fallbacks alone (APPSIZES); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {

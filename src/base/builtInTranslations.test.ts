@@ -9,7 +9,7 @@ import en from '../../backend/data/velmora/translations/en.json';
 import ar from '../../backend/data/velmora/translations/ar.json';
 import { fullBuiltInTranslations as builtInTranslations } from './testing/fullBuiltInTranslations';
 
-/** Every built table, the start one and each later screen's, by file. */
+/** Every built table, the start one's languages and each later screen's, by file. */
 const BUILT_TABLES = import.meta.glob<{ default: { en: object; ar: object } }>('./texts/built/*.ts', {
   eager: true,
 });
@@ -63,9 +63,10 @@ describe('a counted text', () => {
   it.each([
     ['served', en, ar],
     ['built in', builtInTranslations.en.translations, builtInTranslations.ar.translations],
-    ...Object.entries(BUILT_TABLES).map(
-      ([file, table]) => [file, table.default.en, table.default.ar] as const,
-    ),
+    // A table written per language (the start one's) is checked with its other language above.
+    ...Object.entries(BUILT_TABLES)
+      .filter(([file]) => !/\.(en|ar)\.ts$/.test(file))
+      .map(([file, table]) => [file, table.default.en, table.default.ar] as const),
   ] as const)('%s holds every plural form Arabic counts in', (_, english, arabic) => {
     expect(arabicFormsMissing(english, arabic)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import {
 } from '@commerza';
 import { ANALYTICS_DISALLOWED_EVENTS } from '../features/appAnalytics';
 import { KORA_LINK_ROUTES } from './app/koraLinkRoutes';
-import { builtInTranslations } from '../base/builtInTranslations';
+import { startTranslations } from '../base/startTranslations';
 import { settings, settingsProblem, type KoraSettings } from '../base/settings';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
@@ -41,7 +41,7 @@ export const KORA_SIMPLE_PAGE_URLS = Object.freeze({
 
 export function servicesResources(values: KoraSettings): CommerzaOptions['servicesResources'] {
   return {
-    localeService: { translations: builtInTranslations },
+    localeService: startTranslations,
     networkService: {
       brandName: values.brandName,
       clientConfig: { baseURL: values.commerzaApiUrl },

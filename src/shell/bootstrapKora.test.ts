@@ -1,5 +1,6 @@
-import { container, injectNotificationsService, TYPES } from '@commerza';
-import { describe, expect, it } from 'vitest';
+import { container, injectLocaleService, injectNotificationsService, TYPES } from '@commerza';
+import { describe, expect, it, vi } from 'vitest';
+import { builtInTranslations } from '../base/builtInTranslations';
 import { moleculesMap, moleculesStylesMap, templatesStylesMap } from '../base/kit';
 import { bootstrapKora } from './bootstrapKora';
 import { injectKoraNotificationService, KoraNotificationService } from '../base/services';
@@ -52,6 +53,20 @@ describe('bootstrapKora', () => {
       'useBiometric',
     ]) {
       expect(typeof registry.getHooks()[name]).toBe('function');
+    }
+  });
+
+  it('starts in English and brings the Arabic texts when Arabic is chosen', async () => {
+    bootstrapKora();
+    const locale = injectLocaleService();
+    await vi.waitFor(() =>
+      expect(locale.t('common.cancel')).toBe(builtInTranslations.en.translations.common.cancel),
+    );
+    try {
+      await locale.setLocale('ar');
+      expect(locale.t('dashboard.exploreAll')).toBe(builtInTranslations.ar.translations.dashboard.exploreAll);
+    } finally {
+      await locale.setLocale('en');
     }
   });
 });

@@ -23,9 +23,10 @@ const until = async (condition: () => Promise<boolean>) => {
 };
 
 describe('the Edge Network layer of the browser', () => {
-  it('has no layer without an address or a datastream', () => {
+  it('has no layer without an address or a datastream, or with an address that is none', () => {
     expect(getAdobePlatform({ edgeUrl: '', datastreamId: DATASTREAM })).toBeNull();
     expect(getAdobePlatform({ edgeUrl: `${backend.url}/adobe` })).toBeNull();
+    expect(getAdobePlatform({ edgeUrl: 'edge network', datastreamId: DATASTREAM })).toBeNull();
   });
 
   it('posts a page event as its XDM, a decisioning event with its Target data, and the identity of the customer', async () => {

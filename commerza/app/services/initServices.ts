@@ -1,14 +1,11 @@
-import { AdjustService } from '@commerza/analytics/adjust/AdjustService';
-import { AdjustServiceFallback } from '@commerza/analytics/adjust/AdjustServiceFallback';
-import { getAdjustPlatform } from '@commerza/analytics/adjust/adjustPlatform';
+import { createAdjustService } from '@commerza/analytics/adjust/createAdjustService';
 import type { AdjustConfig } from '@commerza/analytics/adjust/adjustPlatform.types';
 import { AdobePersonalizationService } from '@commerza/analytics/adobe/AdobePersonalizationService';
 import { AdobePersonalizationServiceFallback } from '@commerza/analytics/adobe/AdobePersonalizationServiceFallback';
 import { getAdobePlatform } from '@commerza/analytics/adobe/adobePlatform';
 import type { AdobeEdgeSettings } from '@commerza/analytics/adobe/adobePlatform.types';
 import { reportAdobeFailure } from '@commerza/analytics/adobe/reportAdobeFailure';
-import { CrashlyticService } from '@commerza/analytics/crashlytics/CrashlyticServiceImpl';
-import { getCrashReporterPlatform } from '@commerza/analytics/crashlytics/crashReporterPlatform';
+import { createCrashlyticService } from '@commerza/analytics/crashlytics/createCrashlyticService';
 import { getFirebaseAnalyticsSdk } from '@commerza/analytics/firebase/firebaseAnalyticsPlatform';
 import {
   FirebaseAnalyticsService,
@@ -24,10 +21,7 @@ import {
   type NotificationServiceConfig,
 } from '@commerza/core/services/notifications/NotificationService';
 import { getExponeaPlatform } from '@commerza/core/services/notifications/exponeaPlatform';
-import {
-  CrashlyticServiceFallback,
-  type CrashlyticServiceContract,
-} from '@commerza/analytics/crashlytics/CrashlyticService';
+import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { createLinkingService } from '@commerza/network/linking/createLinkingService';
 import type { LinkingConfig } from '@commerza/network/linking/types';
@@ -129,10 +123,9 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(resources.constantsService));
   // Services whose real classes come with their features keep their no-op twins until a host binds one.
   if (!isServiceBound(TYPES.CrashlyticService)) {
-    bindSingleton(TYPES.CrashlyticService, () => {
-      const platform = resources.crashlyticService === false ? null : getCrashReporterPlatform();
-      return platform ? new CrashlyticService(platform) : new CrashlyticServiceFallback();
-    });
+    bindSingleton(TYPES.CrashlyticService, () =>
+      createCrashlyticService(resources.crashlyticService !== false),
+    );
   }
   if (!isServiceBound(TYPES.NotificationService)) {
     const notifications = resources.notificationService;
@@ -171,10 +164,7 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   }
   if (!isServiceBound(TYPES.AdjustService)) {
     const adjust = resources.adjustService;
-    bindSingleton(TYPES.AdjustService, () => {
-      const platform = adjust?.appToken ? getAdjustPlatform() : null;
-      return adjust && platform ? new AdjustService(adjust, platform) : new AdjustServiceFallback();
-    });
+    bindSingleton(TYPES.AdjustService, () => createAdjustService(adjust));
   }
   bindSingleton(TYPES.BiometricsService, () =>
     resources.biometricsService === false

@@ -48,6 +48,8 @@ const SDK_MARKER_MODULE = 'SPRFileViewer';
 const UPDATE_SUCCESS = 'UPDATE_USER_SUCCESS';
 const UPDATE_FAILED = 'UPDATE_USER_FAILED';
 
+export { ChatServiceFallback } from './chatServiceFallback';
+
 /** The SDK when the platform has it (its marker module present and its parts loadable), else nothing. */
 export function loadChatSdk(load: () => ChatSdk | null | undefined = () => null): ChatSdk | null {
   if (!(NativeModules as Record<string, unknown>)[SDK_MARKER_MODULE]) return null;
@@ -168,25 +170,4 @@ export class ChatService implements ChatServiceContract {
       if (action?.actionId === SIGN_IN_ACTION_ID) callback();
     });
   }
-}
-
-/** Bound where the chat SDK is absent or not configured: every operation does nothing. */
-export class ChatServiceFallback implements ChatServiceContract {
-  readonly isAvailable = false;
-  init(): void {}
-  getChatMessengerView(): ComponentType<any> | null {
-    return null;
-  }
-  updateLocale(): void {}
-  clearUserData(): void {}
-  updateUserData(): Promise<void> {
-    return Promise.resolve();
-  }
-  updateMarketContext(): void {}
-  onSignInAction(): void {}
-}
-
-/** The chat of this build: the SDK's when installed, else the fallback. */
-export function createChatService(sdk: ChatSdk | null = loadChatSdk()): ChatServiceContract {
-  return sdk ? new ChatService(sdk) : new ChatServiceFallback();
 }

@@ -8,7 +8,6 @@ export {
   assertInstalledSprinklerSDK,
   ChatService,
   ChatServiceFallback,
-  createChatService,
   DEFAULT_CHAT_FIELD_IDS,
   loadChatSdk,
   SIGN_IN_ACTION_ID,
@@ -16,6 +15,7 @@ export {
   type ChatSdk,
   type MessengerClientModule,
 } from './ChatService';
+export { createChatService } from './createChatService';
 export { injectChatService, useChatService } from './chatServiceAccess';
 export {
   clearLiveChatUserDataSaga,

@@ -17,7 +17,14 @@ export {
 export { dashboardSagas } from './sagaMap';
 export { openExperienceLink } from './experienceDetails/experienceLinkOpening';
 export { useDashboardCarouselCards } from './dashboard/useDashboardCarouselCards';
-export const DashboardScreen = lazyScreen(() => import('./dashboard/DashboardScreen'), 'DashboardScreen');
+// Home's ranked sections come beside the screen, not before its first draw.
+export const DashboardScreen = lazyScreen(() => {
+  import('./dashboard/dashboardSections')
+    .then(({ DashboardSections }) => DashboardSections.preload())
+    // Drawing the sections tries again.
+    .catch(() => undefined);
+  return import('./dashboard/DashboardScreen');
+}, 'DashboardScreen');
 export const ExperienceDetailsScreen = lazyScreen(
   () => import('./experienceDetails/ExperienceDetailsScreen'),
   'ExperienceDetailsScreen',

@@ -13,6 +13,7 @@ import {
   OfferVariant,
   type OfferChannelAnalyticsValue,
 } from './constants';
+import { toCount } from './counts';
 import type { KoraOfferRecord, MissionBasedOfferGift } from './types';
 
 // Local copies of the tables: read on every call, so no module binding is looked up each time.
@@ -24,14 +25,7 @@ const GIFT_STATUS = { ...MissionBasedOfferGiftStatus };
 const GIFT_TYPE = { ...MissionBasedOfferGiftType };
 const CHANNEL = { ...OfferChannelTypeAnalytics };
 
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** A count as the back end may send it, a number or its decimal text; NaN for anything else. */
-export function toCount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return Number.NaN;
-}
+export { toCount };
 
 export const getOfferType = (offerType: unknown) => ({
   isQRCodeOffer: offerType === TYPE.QR_CODE,

@@ -1,6 +1,6 @@
 // How details that arrive update the held lists and progress, and the rows the details screens draw.
 import { OfferType } from './constants';
-import { toCount } from './offerModel';
+import { toCount } from './counts';
 import type { HowItWorksStep, KoraOfferRecord, MissionProgressEntry, OfferInfoContent } from './types';
 
 /** The pressed list item as the details record until the details arrive. */

@@ -8,8 +8,11 @@ import { LinearGradient, useKoraTierTheme } from '../../base/themes';
 import { KoraScreens, type KoraRouteName } from '../../base/navigation';
 import { useTabOptionsPreset } from '../../base/presets';
 import { koraScreen } from '../../base/navigation/koraScreenTable';
+import { provideKoraIdTabButton } from './koraIdTabButton';
 
 const Tab = createBottomTabNavigator();
+// The Kora ID tab's centre button comes with the tabs' code, not with the first launch.
+provideKoraIdTabButton();
 
 interface TabEntry {
   route: KoraRouteName;

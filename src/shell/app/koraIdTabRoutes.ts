@@ -1,10 +1,8 @@
-import { KoraIdNavigationButton, KoraIdScreen } from '../../features/koraId';
+import { KoraIdScreen } from '../../features/koraId';
 import { KoraScreens } from '../../base/navigation';
-import { provideTabBarButtons } from '../../base/presets';
 import { provideKoraScreens } from '../../base/navigation/koraScreenTable';
 
-/** Hands the Kora ID tab and its centre button to the tab bar; called once when the app is set up. */
+/** Hands the Kora ID tab's screen over; called once when the app is set up. Its centre button comes with the tabs. */
 export function provideKoraIdScreens(): void {
   provideKoraScreens({ [KoraScreens.KoraID]: KoraIdScreen });
-  provideTabBarButtons({ [KoraScreens.KoraID]: KoraIdNavigationButton });
 }

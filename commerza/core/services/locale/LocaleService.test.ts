@@ -295,3 +295,69 @@ describe('setLocale', () => {
     expect(service.t('common.cancel')).toBe('إلغاء');
   });
 });
+
+describe('a language whose built-in texts come later', () => {
+  const english = (): TranslationsMap => ({ en: builtIn().en! });
+  const arabicTexts = builtIn().ar!.translations as Record<string, unknown>;
+
+  /** English built in, Arabic from a loader that fails `failures` times first. */
+  function laterArabic(stored?: string, failures = 0) {
+    let left = failures;
+    const load = vi.fn(() =>
+      left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(structuredClone(arabicTexts)),
+    );
+    const kit = setup({ translations: english(), laterLanguages: { ar: load } }, stored);
+    return { ...kit, load };
+  }
+
+  it('is one the service provides, so a device in it starts in it', () => {
+    setBrowserLanguage('ar-KW');
+    const { service, load } = laterArabic();
+    expect([service.isTranslationProvided('ar'), service.locale, load.mock.calls.length]).toEqual([
+      true,
+      'ar',
+      0,
+    ]);
+  });
+
+  it.each([
+    ['stored', 'ar', async () => undefined],
+    ['chosen', undefined, (service: LocaleService) => service.setLocale('ar')],
+  ])('comes before the first text in it when %s', async (_, stored, choose) => {
+    const { service, load } = laterArabic(stored);
+    await started(service);
+    await choose(service);
+    expect([service.locale, service.t('common.cancel'), load.mock.calls.length]).toEqual(['ar', 'إلغاء', 1]);
+  });
+
+  it('answers a text asked in it in English until its texts are in, then draws again', async () => {
+    const { service, load } = laterArabic();
+    await started(service);
+    const listener = vi.fn();
+    service.subscribe(listener);
+
+    expect(service.t('common.cancel', { lng: 'ar' })).toBe('Cancel');
+    await vi.waitFor(() => expect(service.t('common.cancel', { lng: 'ar' })).toBe('إلغاء'));
+    expect(listener).toHaveBeenCalled();
+    expect([service.locale, load.mock.calls.length]).toEqual(['en', 1]);
+  });
+
+  it('shows English when its texts fail to come, logs it, and tries again at the next choice', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { service, load } = laterArabic('ar', 1);
+    await started(service);
+    expect([service.locale, service.t('common.cancel')]).toEqual(['ar', 'Cancel']);
+    expect(errors).toHaveBeenCalledWith('Locale service texts error', 'ar', 'Error: offline');
+
+    await service.setLocale('ar');
+    expect([service.t('common.cancel'), load.mock.calls.length]).toEqual(['إلغاء', 2]);
+  });
+
+  it('keeps a downloaded text over its built-in one', async () => {
+    const { service } = laterArabic();
+    await started(service);
+    await service.initLng({ ar: { translations: { common: { cancel: 'تراجع' } } } }, true);
+    await service.setLocale('ar');
+    expect(service.t('common.cancel')).toBe('تراجع');
+  });
+});

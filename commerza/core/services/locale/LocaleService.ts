@@ -15,8 +15,13 @@ export type TranslationResources = Record<string, unknown>;
 /** Language code to its resources. */
 export type TranslationsMap = Record<string, TranslationResources>;
 
+/** Fetches one language's built-in texts (by key, without a namespace) that ship in a chunk of their own. */
+export type LanguageTextsLoader = () => Promise<TranslationResources>;
+
 export interface LocaleServiceConfig {
   translations?: TranslationsMap;
+  /** Languages whose built-in texts come when the language is first used, by language code. */
+  laterLanguages?: Record<string, LanguageTextsLoader>;
   RTLLocales?: string[];
   locale?: string;
 }
@@ -75,6 +80,8 @@ function readPath(texts: unknown, key: string): unknown {
 export class LocaleService {
   private currentLocale: string = DEFAULT_LOCALE;
   private readonly translations: TranslationsMap;
+  private readonly laterLanguages: Record<string, LanguageTextsLoader>;
+  private readonly languageLoads = new Map<string, Promise<void>>();
   private readonly rtlLocales: string[];
   private rtl: boolean;
   private translate: TranslateFunction = noText;
@@ -94,6 +101,7 @@ export class LocaleService {
   ) {
     // A copy: merging downloaded texts must not change the caller's (often shared) dictionaries.
     this.translations = deepMergeInto({}, config.translations ?? {}) as TranslationsMap;
+    this.laterLanguages = { ...config.laterLanguages };
     for (const texts of joinedLateTexts()) this.fillTexts(texts);
     this.currentLocale = config.locale || this.getDeviceLocale();
     this.rtlLocales = config.RTLLocales ?? DEFAULT_RTL_LOCALES;
@@ -117,8 +125,17 @@ export class LocaleService {
     this.listeners.forEach((listener) => listener());
   }
 
-  /** Stable, so callers may keep it; always answers from the latest dictionary. */
-  readonly t: TranslateFunction = (key, options) => this.translate(key, options);
+  /**
+   * Stable, so callers may keep it; always answers from the latest dictionary. A text asked in a
+   * language whose texts have not come yet (a language being picked) answers in the fallback language
+   * and fetches them: views draw again once they are in.
+   */
+  readonly t: TranslateFunction = (key, options) => {
+    const language = options?.lng;
+    if (typeof language === 'string' && this.comesLater(language) && !this.languageLoads.has(language))
+      void this.joinLanguage(language);
+    return this.translate(key, options);
+  };
 
   /** The text of a key in one language's dictionary only (no fallback language), or nothing. */
   readonly textIn = (language: string, key: string): string | undefined => {
@@ -141,11 +158,38 @@ export class LocaleService {
   isLocaleRTL = (code: string): boolean => this.rtlLocales.includes(code);
 
   isTranslationProvided = (code: string): boolean =>
-    Object.prototype.hasOwnProperty.call(this.translations, code);
+    Object.prototype.hasOwnProperty.call(this.translations, code) || this.comesLater(code);
+
+  /** Whether a language's built-in texts come in a chunk of their own. */
+  private comesLater(code: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.laterLanguages, code);
+  }
+
+  /**
+   * Fetches and joins a language's built-in texts when they come in a chunk of their own; at most once
+   * while it succeeds, again after a failure. A failed fetch is logged: the fallback language's texts
+   * show in its place.
+   */
+  private joinLanguage(code: string): Promise<void> {
+    if (!this.comesLater(code)) return Promise.resolve();
+    let load = this.languageLoads.get(code);
+    if (!load) {
+      load = this.laterLanguages[code]!().then(
+        (texts) => this.joinBuiltInTexts({ [code]: texts }),
+        (error: unknown) => {
+          this.languageLoads.delete(code);
+          console.error('Locale service texts error', code, describeFailure(error));
+        },
+      );
+      this.languageLoads.set(code, load);
+    }
+    return load;
+  }
 
   /** Texts switch at once; the new direction applies to native layouts from the next start. */
   setLocale = async (code: string, callback?: () => void): Promise<void> => {
     this.localeChoices += 1;
+    await this.joinLanguage(code);
     if (this.library) await this.library.changeLanguage(code);
     this.currentLocale = code;
     this.rtl = this.isLocaleRTL(code);
@@ -232,9 +276,10 @@ export class LocaleService {
         this.rtl = this.isLocaleRTL(locale);
         forceWritingDirection(this.rtl, locale);
       }
-      this.initLng(this.translations).catch((error) =>
-        console.error('Locale service init error', describeFailure(error)),
-      );
+      // The direction is applied at once; the texts wait for their language's own chunk, if any.
+      this.joinLanguage(this.currentLocale)
+        .then(() => this.initLng(this.translations))
+        .catch((error) => console.error('Locale service init error', describeFailure(error)));
     } catch (error) {
       console.error('Locale service init error', describeFailure(error));
     }

@@ -5,7 +5,7 @@ import { LinkingServiceFallback } from '@commerza/network/linking/LinkingService
 import type { HandleUrlArgs } from '@commerza/network/linking/types';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { MARKETING_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
-import { WebExponeaPlatform } from './exponeaPlatform.web';
+import { getExponeaPlatform } from './exponeaPlatform.web';
 import { RecordingExponeaPlatform as RecordingPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { NotificationService, type NotificationServiceConfig } from './NotificationService';
 import { NotificationServiceFallback } from './NotificationServiceFallback';
@@ -148,7 +148,7 @@ describe('the browser layer against the stand-in app inbox', () => {
   });
 
   async function web(projectToken = 'stand-in-project') {
-    const platform = new WebExponeaPlatform();
+    const platform = getExponeaPlatform()!;
     const notifications = new NotificationService(
       { projectToken, baseUrl: `${backend.url}${MARKETING_PREFIX}`, authorizationToken: 'public-key' },
       new RecordingCrashlytics(),

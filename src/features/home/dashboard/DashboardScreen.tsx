@@ -1,6 +1,13 @@
-import { useAtom, useLocale, useOnRequestSuccess, useRequestLoading, type ThemeProvider } from '@commerza';
+import {
+  PortalHost,
+  useAtom,
+  useLocale,
+  useOnRequestSuccess,
+  useRequestLoading,
+  type ThemeProvider,
+} from '@commerza';
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchAppConfigurationRequest } from '../../../base/appSettings';
@@ -8,7 +15,6 @@ import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { APP_DOCUMENT_TITLE } from '../../../base/navigation/documentTitle';
 import { SCREEN_WIDTH } from '../../../base/themes';
-import { loadDashboardOffersModals } from '../../offers';
 import {
   fetchPrimaryDashboardRequest,
   fetchSecondaryDashboardRequest,
@@ -18,26 +24,11 @@ import {
   selectDashboardApiRankings,
   selectDashboardHeaderRankings,
 } from '../../dashboard';
-import { DashboardTemplate } from './DashboardTemplate';
-import {
-  useDashboardBrands,
-  useDashboardExclusives,
-  useDashboardExperiences,
-  useDashboardFnF,
-  useDashboardOffers,
-  useDashboardPartners,
-} from './sectionHooks';
+import { DASHBOARD_MODALS_HOST } from './dashboardModalsHost';
+import { DashboardSections } from './dashboardSections';
 import { useDashboardHeader } from './useDashboardHeader';
 import { useDashboardScreen } from './useDashboardScreen';
 import { useDashboardTermsAndConditionsRedirect } from './useDashboardTermsAndConditionsRedirect';
-
-// The modals show only once the member acts: their code loads after Home is drawn.
-const DashboardOffersModals = lazy(loadDashboardOffersModals);
-const DashboardExclusivesModals = lazy(() =>
-  import('./DashboardExclusivesModals').then((module) => ({
-    default: module.DashboardExclusivesModals,
-  })),
-);
 
 export function dashboardScreenStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
@@ -101,12 +92,6 @@ export function DashboardScreen() {
     () => selectDashboardHeaderRankings({ dashboard: { ranking: apiRankings } }),
     [apiRankings],
   );
-  const offers = useDashboardOffers();
-  const exclusives = useDashboardExclusives();
-  const experiences = useDashboardExperiences();
-  const partners = useDashboardPartners();
-  const brands = useDashboardBrands();
-  const fnf = useDashboardFnF();
   const header = useDashboardHeader();
   const { loading: isRefreshing } = useRequestLoading(refreshDashboardRequest);
   const { loading: isLoadingPrimary } = useRequestLoading(fetchPrimaryDashboardRequest);
@@ -192,48 +177,11 @@ export function DashboardScreen() {
             scrollViewContainerStyles={summary.expiryPoints ? header.scrollContentAnimatedStyles : undefined}
             onLayout={header.onLayout}
           />
-          <DashboardTemplate
-            rankings={rankings}
-            dashboardExperiences={experiences.dashboardExperiences}
-            onExperiencePress={experiences.onExperiencePress}
-            dashboardOffers={offers.dashboardOffers}
-            onPressOffersStatus={offers.onPressOffersStatus}
-            onPressOfferCard={offers.onPressOfferCard}
-            onPressOffersExploreAll={offers.onPressOffersExploreAll}
-            dashboardExclusives={exclusives.dashboardExclusives}
-            onPressStatus={exclusives.onPressStatus}
-            onPressExclusiveCard={exclusives.onPressExclusiveCard}
-            onPressExclusiveExploreAll={exclusives.onPressExclusiveExploreAll}
-            dashboardPartners={partners.dashboardPartners}
-            onPartnerPress={partners.onPartnerPress}
-            dashboardBrands={brands.dashboardBrands}
-            onBrandPress={brands.onBrandPress}
-            onPressBrandsExploreAll={brands.onPressBrandsExploreAll}
-            koraDashboardFnFProps={fnf.koraDashboardFnFProps}
-          />
+          <DashboardSections rankings={rankings} />
         </KoraAnimatedScrollView>
       </SuspenseView>
-      <Suspense fallback={null}>
-        <DashboardOffersModals
-          qrCodeProps={offers.qrCodeOffersProps}
-          congratulationsModalProps={offers.congratulationsOffersModalProps}
-          offerActivationConfirmationModalProps={offers.offerActivationConfirmationModalProps}
-          activationSnackbarProps={offers.activationSnackbarProps}
-        />
-        <DashboardExclusivesModals
-          purchaseInfo={exclusives.purchaseInfo}
-          isPurchaseModalVisible={exclusives.isPurchaseModalVisible}
-          isPurchaseExclusiveLoading={exclusives.isPurchaseExclusiveLoading}
-          onPurchaseExclusive={exclusives.onPurchaseExclusive}
-          onClosePurchaseModal={exclusives.onClosePurchaseModal}
-          onPurchaseModalShow={exclusives.onPurchaseModalShow}
-          onPurchaseModalHide={exclusives.onPurchaseModalHide}
-          purchaseErrorModal={exclusives.purchaseErrorModal}
-          onCloseErrorModal={exclusives.onCloseErrorModal}
-          congratulationsModalProps={exclusives.congratulationsModalProps}
-          collectModalProps={exclusives.collectModalProps}
-        />
-      </Suspense>
+      {/* The sections' card modals, drawn here over the screen once their code has come. */}
+      <PortalHost name={DASHBOARD_MODALS_HOST} />
     </View>
   );
 }
