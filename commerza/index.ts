@@ -326,6 +326,7 @@ export { useHook, type LogicProviderOptions } from './core/logic';
 export {
   atomsStylesMap,
   composeTestID,
+  homeStartPieces,
   kitStylesCreators,
   moleculesStylesMap,
   organismsStylesMap,

@@ -103,7 +103,9 @@ const OUT = 'dist-size';
  * come when first shown), Home's ranked sections with their logic and modals, the app's analytics
  * workers and the Adobe and marketing browser layers came with their first use, the Kora ID tab's
  * centre button with the tabs, and a browser's chat, crash-log and attribution services are their
- * fallbacks alone (APPSIZES); the budgets are 0.1 KB over those figures.
+ * fallbacks alone; the shop started with only the kit pieces start-up and the first launch draw, the
+ * client's endpoint areas and the category tree's workers coming with their first call, and the
+ * events' workflows after the first screen (SIZES); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { spawn, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
@@ -8,7 +8,6 @@ import {
   sendAnalyticsEvent,
   sendPurchaseEventErrorLog,
 } from '../actions';
-import { preloadLateAnalyticsSagas } from './lateAnalyticsProxies';
 
 const hasTypeMember = (payload: unknown) =>
   payload !== null && typeof payload === 'object' && 'type' in payload;
@@ -36,10 +35,9 @@ const ROOT_WORKFLOWS = [
 /**
  * Takes every analytics action, and the country, language, cart-category and purchase-log actions.
  * Its workflows are looked up once; one that is missing is reported and its subscription left out.
- * The event workflows' chunk starts loading at once.
+ * The event workflows' chunk loads once the first screen is shown, or with the first of them to run.
  */
 export function* analyticsRootSaga(): SagaIterator {
-  yield spawn(preloadLateAnalyticsSagas);
   const sagas = takeSagas(ROOT_WORKFLOWS);
   const match = (pattern: (action: Action) => boolean) => pattern as (action: unknown) => boolean;
   if (sagas.analyticsEventsSaga) yield takeEvery(match(oldAnalyticsEventMatcher), sagas.analyticsEventsSaga);

@@ -2,6 +2,7 @@
 // logic hooks) and the stand-in back end, with its route, session, market and feature flags, in a
 // stack whose other routes show their names and parameters; every action the store sees is kept.
 // `openStore` is the same store without a screen, for the workflows' own tests. Not used by the app.
+import { loadLateEndpoints } from '@commerza/network/client/NetworkService';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -191,6 +192,8 @@ async function startStore({
   bindSingleton(TYPES.CrashlyticService, () => crash);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService(constants));
   if (backend) bindStandInNetworkService(backend);
+  // The endpoint areas start-up does not call are in, as they are by the time a shopper acts.
+  await loadLateEndpoints();
   bind?.();
   initLogicProvider({ customHooksMap: hooks });
   const host = testHost();

@@ -6,13 +6,8 @@ export * from './types';
 export * from './categoryTree';
 export * from './selectors';
 export { shopCategoriesInitialState, shopCategoriesReducer } from './reducer';
-export {
-  fetchHomeShopCategoriesSaga,
-  fetchShopCategoriesSaga,
-  fetchShopSubcategoriesSaga,
-  shopCategoriesRootSaga,
-  shopCategoriesSagas,
-} from './sagas';
+export { fetchHomeShopCategoriesSaga, fetchShopCategoriesSaga, fetchShopSubcategoriesSaga } from './sagas';
+export { shopCategoriesRootSaga, shopCategoriesSagas } from './sagaMap';
 export { shopCategoriesTemplates } from './kitMaps';
 export { shopCategoriesTemplateStyles } from './kitStyles';
 export type { ProductCategoriesTemplateProps } from './shared/ProductCategoriesTemplate';

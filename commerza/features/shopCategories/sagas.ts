@@ -1,12 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
-import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import { failureDetails } from '@commerza/core/store/sagaLookup';
 import {
   fetchMultipleConfigurablePagesStructureRequest,
   HOME_CATEGORIES_PAGE_LAYOUT,
@@ -18,7 +15,6 @@ import {
   fetchShopSubCategoriesFailure,
   fetchShopSubCategoriesRequest,
   fetchShopSubCategoriesSuccess,
-  refreshShopCategoriesRequest,
   setCategoryPreviewPreaccessInfo,
   type ShopCategoriesRequestAction,
 } from './actions';
@@ -31,14 +27,11 @@ import {
 } from './categoryTree';
 import {
   selectCategoriesHiddenInApp,
-  selectRootShopCategories,
   selectSelectedL2CategoryIndex,
   selectSelectedRootCategoryIndex,
-  selectShopCategories,
   selectShopCategoryById,
 } from './selectors';
 import type { ShopCategoryRecord } from './types';
-import type { WorkflowName } from '@commerza/core/store/types';
 
 /** Loads the tree, then the active tab's page layout (waited for) and the others' in the background. */
 export function* fetchShopCategoriesSaga(action: ShopCategoriesRequestAction): SagaIterator {
@@ -149,41 +142,8 @@ export function* fetchShopSubcategoriesSaga(
   }
 }
 
-function named(name: WorkflowName, own: (action: never) => SagaIterator) {
-  return function* run(action: never): SagaIterator {
-    const saga = injectSaga(name) ?? own;
-    try {
-      yield call(saga, action);
-    } catch (error) {
-      reportToCrashLog(name, failureDetails(error), 'info', ['Store']);
-    }
-  };
-}
-
-/** Latest wins per binding; fetch and refresh do not cancel each other. */
-export function* shopCategoriesRootSaga(): SagaIterator {
-  // The Adobe page data names the department shown; a list's analytics name walks up the categories.
-  provideAnalyticsNeighbours({
-    selectShopCategoriesFlatList: (state) => selectShopCategories(state as never) as never,
-    selectRootShopCategories: (state) => selectRootShopCategories(state as never) as never,
-    selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
-  });
-  yield takeLatest(
-    fetchShopCategoriesRequest.type,
-    named('fetchShopCategoriesSaga', fetchShopCategoriesSaga),
-  );
-  yield takeLatest(
-    refreshShopCategoriesRequest.type,
-    named('fetchShopCategoriesSaga', fetchShopCategoriesSaga),
-  );
-  yield takeLatest(
-    fetchShopSubCategoriesRequest.type,
-    named('fetchShopSubcategoriesSaga', fetchShopSubcategoriesSaga),
-  );
-}
-
-export const shopCategoriesSagas = {
-  shopCategoriesRootSaga,
+/** The workers, by the names the root binds; their code comes with the first request. */
+export const shopCategoriesWorkers = {
   fetchShopCategoriesSaga,
   fetchHomeShopCategoriesSaga,
   fetchShopSubcategoriesSaga,

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { NetworkService } from './NetworkService';
+import { LATE_ENDPOINT_NAMES } from './lateEndpointNames';
+import { loadLateEndpoints, NetworkService } from './NetworkService';
 
 // The names the feature workflows call the client by.
 const ENDPOINT_METHODS =
@@ -78,6 +79,12 @@ describe('NetworkService', () => {
       (name) => typeof (service as unknown as Record<string, unknown>)[name] !== 'function',
     );
     expect(missing).toEqual([]);
+  });
+
+  // The areas no start-up call needs come with their first call: each of their methods is named up front.
+  it('names every method of the areas that come later, and only those', async () => {
+    const methods = await loadLateEndpoints();
+    expect([...methods.keys()].sort()).toEqual([...LATE_ENDPOINT_NAMES].sort());
   });
 
   it('sends the bulk delete with item_id repeated in list order', async () => {

@@ -1,36 +1,39 @@
-import { type AccountEndpoints, accountEndpoints } from './endpoints/account';
-import { type CartEndpoints, cartEndpoints } from './endpoints/cart';
-import { type CatalogueEndpoints, catalogueEndpoints } from './endpoints/catalogue';
-import { type CheckoutEndpoints, checkoutEndpoints } from './endpoints/checkout';
+import { onDemand } from '@commerza/core/common/onDemand';
+import type { AccountEndpoints } from './endpoints/account';
+import type { CartEndpoints } from './endpoints/cart';
+import type { CatalogueEndpoints } from './endpoints/catalogue';
+import type { CheckoutEndpoints } from './endpoints/checkout';
 import { type ConfigurationEndpoints, configurationEndpoints } from './endpoints/configuration';
-import { type ContentEndpoints, contentEndpoints } from './endpoints/content';
-import { type EGiftEndpoints, eGiftEndpoints } from './endpoints/eGift';
-import { type FitFinderEndpoints, fitFinderEndpoints } from './endpoints/fitFinder';
-import { type LoyaltyEndpoints, loyaltyEndpoints } from './endpoints/loyalty';
-import { type OrdersEndpoints, ordersEndpoints } from './endpoints/orders';
+import type { ContentEndpoints } from './endpoints/content';
+import type { EGiftEndpoints } from './endpoints/eGift';
+import type { FitFinderEndpoints } from './endpoints/fitFinder';
+import type { LoyaltyEndpoints } from './endpoints/loyalty';
+import type { OrdersEndpoints } from './endpoints/orders';
 import { type PersonalisationEndpoints, personalisationEndpoints } from './endpoints/personalisation';
-import { type ProductDetailsEndpoints, productDetailsEndpoints } from './endpoints/productDetails';
-import { type ReviewsEndpoints, reviewsEndpoints } from './endpoints/reviews';
-import { type WishlistEndpoints, wishlistEndpoints } from './endpoints/wishlist';
+import type { ProductDetailsEndpoints } from './endpoints/productDetails';
+import type { ReviewsEndpoints } from './endpoints/reviews';
+import type { WishlistEndpoints } from './endpoints/wishlist';
+import { LATE_ENDPOINT_NAMES } from './lateEndpointNames';
 import { NetworkServiceCore } from './NetworkServiceCore';
 
-/** The endpoint methods by area, in the order they are mixed in. */
-export const endpointAreas = [
-  accountEndpoints,
-  configurationEndpoints,
-  contentEndpoints,
-  catalogueEndpoints,
-  productDetailsEndpoints,
-  reviewsEndpoints,
-  cartEndpoints,
-  wishlistEndpoints,
-  checkoutEndpoints,
-  ordersEndpoints,
-  eGiftEndpoints,
-  loyaltyEndpoints,
-  fitFinderEndpoints,
-  personalisationEndpoints,
-] as const;
+/** The endpoint areas start-up calls (the market's configuration, texts and personalisation tokens). */
+export const startEndpointAreas = [configurationEndpoints, personalisationEndpoints] as const;
+
+type EndpointMethod = (this: unknown, ...args: unknown[]) => Promise<unknown>;
+
+// The other areas' code comes as one chunk on the first call of any of their methods.
+const lateAreas = onDemand(() =>
+  import('./lateEndpoints').then(({ lateEndpointAreas }) => {
+    const methods = new Map<string, EndpointMethod>();
+    for (const area of lateEndpointAreas) {
+      for (const [name, method] of Object.entries(area)) methods.set(name, method as EndpointMethod);
+    }
+    return methods;
+  }),
+);
+
+/** The late areas' methods by name, loading them once; a failed load is tried again on the next call. */
+export const loadLateEndpoints = (): Promise<ReadonlyMap<string, EndpointMethod>> => lateAreas.load();
 
 /**
  * The client of the package's back end: the core's engine, headers, renewal steps and token calls,
@@ -58,15 +61,28 @@ export interface NetworkService
     FitFinderEndpoints,
     PersonalisationEndpoints {}
 
-for (const area of endpointAreas) {
-  for (const [name, method] of Object.entries(area)) {
-    // The core's own members (the token calls) are never replaced by an area.
-    if (name in NetworkServiceCore.prototype) throw new Error(`NetworkService: ${name} is defined twice`);
-    Object.defineProperty(NetworkService.prototype, name, {
-      value: method,
-      writable: true,
-      configurable: true,
-      enumerable: false,
-    });
+function mixIn(name: string, method: EndpointMethod) {
+  // The core's own members (the token calls) are never replaced by an area.
+  if (name in NetworkServiceCore.prototype || Object.hasOwn(NetworkService.prototype, name)) {
+    throw new Error(`NetworkService: ${name} is defined twice`);
   }
+  Object.defineProperty(NetworkService.prototype, name, {
+    value: method,
+    writable: true,
+    configurable: true,
+    enumerable: false,
+  });
+}
+
+for (const area of startEndpointAreas) {
+  for (const [name, method] of Object.entries(area)) mixIn(name, method as EndpointMethod);
+}
+
+// Every call is asynchronous already: a late method waits for its area's code, then runs as its own.
+for (const name of LATE_ENDPOINT_NAMES) {
+  mixIn(name, async function (this: unknown, ...args: unknown[]) {
+    const method = (await loadLateEndpoints()).get(name);
+    if (!method) throw new Error(`NetworkService: no endpoint method ${name}`);
+    return method.apply(this, args);
+  });
 }

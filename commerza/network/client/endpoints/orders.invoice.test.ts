@@ -11,7 +11,7 @@ import {
   setScenario,
   standInBackendPerFile,
 } from '../testing/clientTestEnvironment';
-import { NetworkService } from '../NetworkService';
+import { loadLateEndpoints, NetworkService } from '../NetworkService';
 
 const backend = standInBackendPerFile();
 
@@ -34,6 +34,8 @@ describe('invoice download with an expired access token', () => {
       { status: 200, raw: '%PDF-1.4 invoice', contentType: 'application/pdf' },
     ]);
 
+    // The orders area's code is in before both requests leave, so they are refused at the same time.
+    await loadLateEndpoints();
     const [customer, path] = await Promise.all([client.get('/customer'), client.getOrderInvoice('100023')]);
 
     expect(customer).toMatchObject({ kind: 'guest' });

@@ -23,6 +23,7 @@ export { atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStyles
 export * as kitStylesCreators from './stylesCreators';
 export { staticRenderStylesMap, uiAbTestingConfig } from './packageMaps.shared';
 export { loadPackageKit, preloadPackageKit } from './packageKit';
+export { homeStartPieces } from './homeStartPieces';
 export { composeTestID } from './composeTestID';
 export { restoreDisplayName } from './restoreDisplayName';
 export * from './types';

@@ -42,6 +42,11 @@ export interface UIComponentsOptions {
   customStaticRenderStyles?: KitStylesOverrides<KitStaticRenderSheets>;
   /** A layer given here replaces the package's whole layer. */
   customUIAbTestingConfig?: Partial<UIAbTestingConfig>;
+  /**
+   * What the registry holds before the rest of the kit comes: by default what start-up and the
+   * first launch draw; a host whose first screens draw more passes `homeStartPieces`.
+   */
+  startPieces?: PackageKitMaps;
 }
 
 function builderOf(options: UIComponentsOptions) {
@@ -49,7 +54,8 @@ function builderOf(options: UIComponentsOptions) {
   // Built at first resolution, from the theme bound by then. Before the whole kit has loaded the
   // registry holds what start-up draws, and takes the rest, under the host's entries, when it comes.
   return () => {
-    const kit: PackageKitMaps = loadedPackageKit() ?? startPieces;
+    const start = o.startPieces ?? startPieces;
+    const kit: PackageKitMaps = loadedPackageKit() ?? start;
     const registry = new UIProvider(
       resolve<ThemeProvider>(TYPES.ThemeProvider),
       { ...kit.atomsMap, ...o.customAtomsMap },
@@ -63,7 +69,7 @@ function builderOf(options: UIComponentsOptions) {
       { ...staticRenderStylesMap, ...o.customStaticRenderStyles },
       { ...uiAbTestingConfig, ...o.customUIAbTestingConfig } as UIAbTestingConfig,
     );
-    if (kit === startPieces) {
+    if (kit === start) {
       registry.awaitKit({ load: loadPackageKit, preload: preloadPackageKit });
       whenPackageKitLoads((maps) => {
         registry.addMissing({

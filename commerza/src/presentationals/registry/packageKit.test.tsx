@@ -13,6 +13,7 @@ import type { ThemeProvider } from '../theme/ThemeProvider';
 import { useKitScope, useMolecule, useMoleculeStyles } from './lookups';
 import * as packageMaps from './packageMaps';
 import { uiAbTestingConfig, staticRenderStylesMap } from './packageMaps.shared';
+import { homeStartPieces } from './homeStartPieces';
 import { startPieces } from './startPieces';
 import type { InjectableUIMaps, KitLayer, StylesMap } from './types';
 import { UIProvider } from './UIProvider';
@@ -177,18 +178,26 @@ const layers: [KitLayer, keyof typeof startPieces, keyof typeof startPieces][] =
   ['templates', 'templateMap', 'templatesStylesMap'],
 ];
 
+const startSets = layers.flatMap((layer) => [
+  ['start-up', ...layer, startPieces] as const,
+  ["a host's Home", ...layer, homeStartPieces] as const,
+]);
+
 describe('the pieces start-up draws before the rest of the kit', () => {
-  it.each(layers)('are the package entries of the same %s names', (_layer, components, styles) => {
-    const start = startPieces[components] as Record<string, unknown>;
-    const whole = packageMaps[components] as Record<string, unknown>;
-    expect(Object.keys(start).length).toBeGreaterThan(0);
-    for (const name of Object.keys(start)) expect([name, start[name]]).toEqual([name, whole[name]]);
-    const startStyles = startPieces[styles] as Record<string, unknown>;
-    const wholeStyles = packageMaps[styles] as Record<string, unknown>;
-    for (const name of Object.keys(startStyles)) {
-      expect([name, startStyles[name]]).toEqual([name, wholeStyles[name]]);
-    }
-  });
+  it.each(startSets)(
+    'for %s are the package entries of the same %s names',
+    (_set, _layer, components, styles, pieces) => {
+      const start = pieces[components] as Record<string, unknown>;
+      const whole = packageMaps[components] as Record<string, unknown>;
+      expect(Object.keys(start).length).toBeGreaterThan(0);
+      for (const name of Object.keys(start)) expect([name, start[name]]).toEqual([name, whole[name]]);
+      const startStyles = pieces[styles] as Record<string, unknown>;
+      const wholeStyles = packageMaps[styles] as Record<string, unknown>;
+      for (const name of Object.keys(startStyles)) {
+        expect([name, startStyles[name]]).toEqual([name, wholeStyles[name]]);
+      }
+    },
+  );
 
   // What start-up and the first screens draw has its sheets at once; the rest come with the kit.
   it.each<[keyof typeof startPieces, string, boolean]>([
@@ -222,6 +231,28 @@ describe('the pieces start-up draws before the rest of the kit', () => {
   ])('hold in %s %s: %s', (map, name, held) => {
     expect(Object.hasOwn(startPieces[map], name)).toBe(held);
     expect(Object.hasOwn(packageMaps[map], name)).toBe(true);
+  });
+
+  // Home's tab bar badges, carousel dots and card labels come with the rest of the kit, unless the
+  // host draws its Home at once; what start-up draws stays in both.
+  it.each<[keyof typeof startPieces, string]>([
+    ['atomsMap', 'BadgeIndicator'],
+    ['atomsMap', 'PageControl'],
+    ['atomsMap', 'StepperRounds'],
+    ['atomsMap', 'TextWithLabel'],
+    ['atomsStylesMap', 'pageControlStylesCreator'],
+    ['moleculesStylesMap', 'inputPasswordGeneratorStylesCreator'],
+  ])("hold in %s %s for a host's Home only", (map, name) => {
+    expect([Object.hasOwn(startPieces[map], name), Object.hasOwn(homeStartPieces[map], name)]).toEqual([
+      false,
+      true,
+    ]);
+    for (const [startName, piece] of Object.entries(startPieces[map])) {
+      expect([startName, (homeStartPieces[map] as Record<string, unknown>)[startName]]).toEqual([
+        startName,
+        piece,
+      ]);
+    }
   });
 });
 

@@ -1,17 +1,24 @@
-import { buttonAtoms } from '../atoms/buttons';
-import { displayAtoms } from '../atoms/display';
-import { loaderAtoms } from '../atoms/loaders';
-import { selectionAtoms } from '../atoms/selection';
-import { textAtoms } from '../atoms/text';
+import { Button } from '../atoms/buttons/Button';
+import { ButtonLoader } from '../atoms/buttons/ButtonLoader';
+import { Hyperlink } from '../atoms/buttons/Hyperlink';
+import { Divider } from '../atoms/display/Divider';
+import { Image } from '../atoms/display/Image';
 import { BottomOffsetView } from '../atoms/inputs/BottomOffsetView';
-import { imageContainerMolecules } from '../molecules/imageContainer';
+import { SpinnerLoader } from '../atoms/loaders/SpinnerLoader';
+import { WithSpinnerLoader } from '../atoms/loaders/WithSpinnerLoader';
+import { BrandLogo } from '../atoms/selection/BrandLogo';
+import { RadioButton } from '../atoms/selection/RadioButton';
+import { TextElement } from '../atoms/text/TextElement';
+import { TextHeading } from '../atoms/text/TextHeading';
+import { ImageContainer } from '../molecules/imageContainer/ImageContainer';
 import { List } from '../molecules/list/List';
 import { ListItem } from '../molecules/listItem/ListItem';
+import { LoadingView } from '../molecules/loadingView/LoadingView';
 import { Snackbar } from '../molecules/snackbar/Snackbar';
-import { loadingViewMolecules } from '../molecules/loadingView';
-import { contentCardMolecules, contentCardOrganisms } from '../organisms/contentCard';
-import { errorViewOrganisms } from '../organisms/errorView';
-import { suspenseOrganisms } from '../organisms/suspenseView';
+import { ButtonsSet } from '../organisms/contentCard/ButtonsSet';
+import { ContentCard } from '../organisms/contentCard/ContentCard';
+import { ErrorView } from '../organisms/errorView/ErrorView';
+import { SuspenseView } from '../organisms/suspenseView/SuspenseView';
 import { Icon } from '../theme/icons/Icon';
 import { startupScreenTemplates } from '@commerza/core/screens';
 import { countriesTemplates } from '@commerza/features/countries';
@@ -23,34 +30,37 @@ import {
   startTemplatesStyles,
 } from './startStyles';
 
-// What start-up draws before any screen of a feature: texts, loaders, buttons, the logo, the
-// loading, error and maintenance views, the splash, and the first launch's language and market
-// list. The rest of the kit comes with `loadPackageKit`.
+// What start-up draws on every host before any screen of a feature: texts, loaders, buttons, the
+// logo, the loading, error and maintenance views, the splash, and the first launch's language and
+// market lists with the rows, radio marks and snackbar they draw. A host whose own first screens
+// draw more names it (`homeStartPieces`); the rest of the kit comes with `loadPackageKit`.
 export const startPieces: PackageKitMaps = {
   atomsMap: {
     Icon,
-    ...loaderAtoms,
-    ...buttonAtoms,
-    ...selectionAtoms,
-    ...textAtoms,
-    ...displayAtoms,
+    SpinnerLoader,
+    WithSpinnerLoader,
+    Button,
+    ButtonLoader,
+    Hyperlink,
+    BrandLogo,
+    RadioButton,
+    TextElement,
+    TextHeading,
+    Divider,
+    Image,
     BottomOffsetView,
   } as PackageKitMaps['atomsMap'],
   moleculesMap: {
-    ...loadingViewMolecules,
-    ...contentCardMolecules,
-    ...imageContainerMolecules,
+    LoadingView,
+    ButtonsSet,
+    ImageContainer,
     List,
     ListItem,
     Snackbar,
   } as PackageKitMaps['moleculesMap'],
-  organismsMap: {
-    ...suspenseOrganisms,
-    ...errorViewOrganisms,
-    ...contentCardOrganisms,
-  } as PackageKitMaps['organismsMap'],
+  organismsMap: { SuspenseView, ErrorView, ContentCard } as PackageKitMaps['organismsMap'],
   templateMap: { ...startupScreenTemplates, ...countriesTemplates } as PackageKitMaps['templateMap'],
-  // The styles creators of what start-up and the first screens draw; the rest come with the kit.
+  // The styles creators of what start-up and the first launch draw; the rest come with the kit.
   atomsStylesMap: startAtomsStyles as PackageKitMaps['atomsStylesMap'],
   moleculesStylesMap: startMoleculesStyles as PackageKitMaps['moleculesStylesMap'],
   organismsStylesMap: startOrganismsStyles as PackageKitMaps['organismsStylesMap'],

@@ -1,6 +1,5 @@
 import { InputPasswordGenerator } from './InputPasswordGenerator';
 import { inputPasswordGeneratorStylesCreator } from './inputPasswordGeneratorStylesCreator';
-import { usePasswordValidation } from './usePasswordValidation';
 
 export {
   InputPasswordGenerator,
@@ -31,5 +30,4 @@ export const passwordInputMolecules = { InputPasswordGenerator };
 
 export const passwordInputMoleculeStyles = { inputPasswordGeneratorStylesCreator };
 
-/** The rule hook, for the logic-hook registry. */
-export const passwordInputHooks = { usePasswordValidation };
+export { passwordInputHooks } from './passwordInputHooks';

@@ -1,0 +1,38 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
+import { watchByName } from '@commerza/core/store/watchByName';
+import { selectRootShopCategories, selectSelectedRootCategoryIndex, selectShopCategories } from './selectors';
+
+/** The category workflows by name, bound from the start; their code comes with the first request. */
+export const SHOP_CATEGORIES_WORKFLOW_NAMES = [
+  'fetchShopCategoriesSaga',
+  'fetchHomeShopCategoriesSaga',
+  'fetchShopSubcategoriesSaga',
+] as const;
+
+/** Latest wins per binding; fetch and refresh do not cancel each other. */
+export function* shopCategoriesRootSaga(): SagaIterator {
+  // The Adobe page data names the department shown; a list's analytics name walks up the categories.
+  provideAnalyticsNeighbours({
+    selectShopCategoriesFlatList: (state) => selectShopCategories(state as never) as never,
+    selectRootShopCategories: (state) => selectRootShopCategories(state as never) as never,
+    selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
+  });
+  // The request types are written out so that the start carries none of the category workers.
+  yield call(
+    watchByName([
+      ['FETCH_SHOP_CATEGORIES_REQUEST', 'fetchShopCategoriesSaga', 'latest'],
+      ['REFRESH_SHOP_CATEGORIES_REQUEST', 'fetchShopCategoriesSaga', 'latest'],
+      ['FETCH_SHOP_SUB_CATEGORIES_REQUEST', 'fetchShopSubcategoriesSaga', 'latest'],
+    ]),
+  );
+}
+
+export const shopCategoriesSagas = {
+  shopCategoriesRootSaga,
+  ...lateSagaMap(SHOP_CATEGORIES_WORKFLOW_NAMES, () =>
+    import('./sagas').then((module) => module.shopCategoriesWorkers),
+  ),
+};
