@@ -105,7 +105,8 @@ const OUT = 'dist-size';
  * centre button with the tabs, and a browser's chat, crash-log and attribution services are their
  * fallbacks alone; the shop started with only the kit pieces start-up and the first launch draw, the
  * client's endpoint areas and the category tree's workers coming with their first call, and the
- * events' workflows after the first screen (SIZES); the budgets are 0.1 KB over those figures.
+ * events' workflows after the first screen (397.6 KB, 426.3 KB and 342.2 KB); the
+ * budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -122,7 +123,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 414.7 * 1024,
+    budget: 397.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -133,13 +134,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 463.1 * 1024,
+    budget: 426.4 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 353.3 * 1024,
+    budget: 342.3 * 1024,
   },
 ];
 
