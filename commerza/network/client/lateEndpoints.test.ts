@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton, resetContainer } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -19,19 +18,22 @@ beforeEach(() => {
 // This file's modules are its own: the areas no start-up call needs have not loaded when it starts.
 describe('an endpoint of an area that comes with its first call', () => {
   it('sends its request once the area has come and answers with what the back end sent', async () => {
-    const sent: InternalAxiosRequestConfig[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push(config);
-      return { data: { url: config.url }, status: 200, statusText: 'OK', headers: {}, config };
-    };
+    const sent: Request[] = [];
     const service = new NetworkService({
       brandName: 'velmora',
-      clientConfig: { baseURL: 'https://api.example.test', adapter },
+      clientConfig: {
+        baseURL: 'https://api.example.test',
+        fetch: async (input, init) => {
+          const request = new Request(input, init);
+          sent.push(request);
+          return Response.json({ url: request.url });
+        },
+      },
     });
 
     const answers = await Promise.all([service.getWishlistTotals(), service.getOrderById(7)]);
 
-    expect(sent.map((config) => axios.getUri(config))).toEqual([
+    expect(sent.map((request) => request.url)).toEqual([
       'https://api.example.test/customer/wishlist/totals',
       'https://api.example.test/customer/order/7',
     ]);

@@ -37,7 +37,11 @@ export async function onPaymentStep<T>(
     latest.current = use();
     return <Text>step</Text>;
   }
-  const { host: _host, navigation, ...view } = await renderScreen(Probe, {
+  const {
+    host: _host,
+    navigation,
+    ...view
+  } = await renderScreen(Probe, {
     route: 'secureCheckoutPaymentMethod',
     params,
     session: 'none',
