@@ -172,6 +172,8 @@ describe('appleTokenRevokeSaga', () => {
     expect(await app.secure.getAppleUserId()).toBeNull();
     await app.run('userAuthSaga', { loginType: 'GUEST' });
     await app.outcome(signInWithEmailRequest({ login: CUSTOMER.userName, password: CUSTOMER.userPassword }));
+    // The e-mail session is the store's before the Apple account is revoked.
+    await until(() => app.session().isGuest === false, 'the e-mail session');
 
     social.setAppleCredentialState('apple-3', APPLE_CREDENTIAL_STATE.revoked);
     appStateChannel.put('active');
