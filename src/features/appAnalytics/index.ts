@@ -1,5 +1,9 @@
 // The app's analytics: Firebase events and user properties, marketing-platform events, page-load
 // measures, and the workflows that replace the package's of the same names.
+import { exponeaSagas } from './exponeaSagas';
+import { firebaseAnalyticsSagas } from './firebaseSagas';
+import { getFlowMetricsSaga } from './flowMetrics';
+
 export * from './actions';
 export * from './builders';
 export * from './constants';
@@ -18,6 +22,6 @@ export {
   type PerformanceMeasurementsOptions,
 } from './usePerformanceMeasurements';
 
-export { appAnalyticsSagas } from './sagaMap';
+export const appAnalyticsSagas = { ...firebaseAnalyticsSagas, ...exponeaSagas, getFlowMetricsSaga };
 // Every action creator of the feature, for the app's action map.
 export * as appAnalyticsActions from './actions';

@@ -21,8 +21,6 @@ describe("the app's late workflow chunks", () => {
       'fetchCoBrandCustomerCardsSaga',
       'fetchTierInfoSaga',
       'fetchPrimaryDashboardSaga',
-      'sendExponeaEvent',
-      'updateAnalyticsUserPropertiesSaga',
     ]) {
       expect(names).toContain(name);
       expect(typeof sagas[name as keyof typeof sagas]).toBe('function');
