@@ -100,13 +100,14 @@ const OUT = 'dist-size';
  * (435.8 KB, 484.2 KB and 374.3 KB, the splash 132.6 KB). Then the client sent over the platform's
  * `fetch` through the package's own small engine in place of axios and its renewal library, on every
  * host (414.6 KB, 463.0 KB and 353.2 KB). Then the start took English's built-in texts only (Arabic's
- * come when first shown), Home's ranked sections with their logic and modals, the app's analytics
- * workers and the Adobe and marketing browser layers came with their first use, the Kora ID tab's
+ * come when first shown), Home's ranked sections with their logic and modals, the Adobe and
+ * marketing browser layers came with their first use, the Kora ID tab's
  * centre button with the tabs, and a browser's chat, crash-log and attribution services are their
  * fallbacks alone; the shop started with only the kit pieces start-up and the first launch draw, the
  * client's endpoint areas and the category tree's workers coming with their first call, and the
- * events' workflows after the first screen (397.6 KB, 426.3 KB and 342.2 KB); the
- * budgets are 0.1 KB over those figures.
+ * events' workflows after the first screen (399.1 KB, 427.8 KB and 342.2 KB); the
+ * budgets are 0.1 KB over those figures. The app's analytics workers stay at start: late, an event
+ * they route reached Firebase after one sent later that the package's workers route.
  */
 export const FIRST_SCREENS = [
   {
@@ -123,7 +124,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 397.7 * 1024,
+    budget: 399.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -134,7 +135,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 426.4 * 1024,
+    budget: 427.9 * 1024,
   },
   {
     name: "shop's first-launch screen",
