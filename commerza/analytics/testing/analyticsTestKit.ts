@@ -1,19 +1,16 @@
-// Helpers for analytics tests and benchmarks: a fresh container and store with recording
-// destinations. Not used by the app.
+// Helpers for analytics tests and benchmarks: recording destinations, and the store kit's store
+// with them bound. Not used by the app.
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import type { SagaMap } from '@commerza/core/store/types';
 import type { AdobePersonalizationServiceContract } from '../adobe/AdobePersonalizationServiceContract';
 import type { FirebaseAnalyticsServiceContract } from '../firebase/FirebaseAnalyticsServiceContract';
-import { analyticsReducer } from '../reducer';
 import { analyticsSagas } from '../sagas';
-import { loadLateAnalyticsSagas } from '../sagas/lateAnalyticsProxies';
 import type { NamedAnalyticsEvent, TypedAnalyticsInteraction } from '../types';
 
 export type Sent = readonly [destination: string, name: string, data?: unknown];
@@ -207,7 +204,18 @@ export interface AnalyticsStoreOptions {
   awaitLateChunk?: boolean;
 }
 
-/** A fresh container with recording destinations and a store running the analytics root workflow. */
+/** Binds destinations recording into the log, to hand the store kit as its `bind`. */
+export const bindRecordingDestinations = (log: DestinationLog) => () => {
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+  bindSingleton(TYPES.AdobePersonalizationService, () => new RecordingAdobe(log));
+  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+  bindSingleton(TYPES.NetworkService, () => new RecordingAnalyticsBackend(log));
+};
+
+/**
+ * The store kit's store with recording destinations, nobody signed in and no market chosen yet, so
+ * the log holds only what the test sends.
+ */
 export async function startAnalyticsStore({
   sagas,
   backend,
@@ -215,32 +223,20 @@ export async function startAnalyticsStore({
   rootSaga,
   awaitLateChunk = true,
 }: AnalyticsStoreOptions = {}) {
-  const edge = bindStoreTestServices({ backend });
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  bindSingleton(TYPES.AdobePersonalizationService, () => new RecordingAdobe(log));
-  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
-  bindSingleton(TYPES.NetworkService, () => new RecordingAnalyticsBackend(log));
-  const { store, persistor } = initReduxStore({
+  const app = await openStore({
+    session: 'none',
+    country: null,
     sagas: { ...analyticsSagas, ...sagas },
-    reducers: { analytics: analyticsReducer },
-    extraData: rootSaga ? { rootSaga } : {},
+    hostSaga: rootSaga,
+    device: backend,
+    bind: bindRecordingDestinations(log),
+    cartJoined: false,
+    eventsJoined: awaitLateChunk,
   });
-  // The event workflows' chunk has arrived, as it has in the app by the time a member acts.
-  if (awaitLateChunk) await loadLateAnalyticsSagas();
-  await whenRestored(persistor);
   const setFeatureToggles = (featureToggles: Record<string, boolean>) =>
-    store.dispatch(
+    app.store.dispatch(
       fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } }),
     );
   const network = resolve<RecordingAnalyticsBackend>(TYPES.NetworkService);
-  return {
-    store,
-    persistor,
-    log,
-    crash: edge.crash,
-    storage: edge.backend,
-    secure: edge.secure,
-    network,
-    setFeatureToggles,
-  };
+  return { ...app, log, storage: app.device, network, setFeatureToggles };
 }

@@ -94,9 +94,12 @@ export interface OpenStoreOptions {
   atStart?: (store: Store) => void;
   /** A workflow of the test's own, run beside the store's root workflows. */
   hostSaga?: Saga;
-  /** The markets the country list holds, and the one chosen (Kuwait unless told). */
+  /**
+   * The markets the country list holds, and the one chosen (Kuwait unless told); `null` chooses none,
+   * as before the first launch's choice: no country list, language or market configuration.
+   */
   countries?: Country[];
-  country?: string;
+  country?: string | null;
   /** What the store holds before the screen opens; the test's own seed data goes here. */
   state?: (store: Store, host: ReturnType<typeof testHost>) => Promise<void> | void;
 }
@@ -142,15 +145,18 @@ export interface RenderScreenOptions extends OpenStoreOptions {
  */
 export async function openStore({
   cartJoined = true,
+  eventsJoined = true,
   ...options
 }: OpenStoreOptions & {
   /** Off: the store is handed over at once, before the cart's chunk may have come. */
   cartJoined?: boolean;
+  /** Off: handed over before the events' chunk may have come, their workflows still on the way. */
+  eventsJoined?: boolean;
 }) {
   const opened = await startStore(options);
   if (cartJoined) await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
   // The events' chunk has come too, so an event's workflow runs as it is sent.
-  await loadLateAnalyticsSagas();
+  if (eventsJoined) await loadLateAnalyticsSagas();
   return opened;
 }
 
@@ -205,21 +211,23 @@ async function startStore({
   atStart?.(store as unknown as Store);
   await whenRestored(persistor);
   // The cart's cases join with its chunk at start, as in the app, before a test sets a cart's token.
-  store.dispatch(fetchCountriesSuccess(countries as never));
-  store.dispatch(setCountry(country));
-  store.dispatch(setLanguage(language));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: {
-        market_configurations: {
-          currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
-          // The workflows read the same flags as the views.
-          featureToggles: Object.fromEntries(features.map((flag) => [flag, true])),
-          ...market,
+  if (country !== null) {
+    store.dispatch(fetchCountriesSuccess(countries as never));
+    store.dispatch(setCountry(country));
+    store.dispatch(setLanguage(language));
+    store.dispatch(
+      fetchAppConfigurationSuccess({
+        runtimeData: {
+          market_configurations: {
+            currency: { en: 'KWD', ar: 'د.ك', digitsAfterDot: 3 },
+            // The workflows read the same flags as the views.
+            featureToggles: Object.fromEntries(features.map((flag) => [flag, true])),
+            ...market,
+          },
         },
-      },
-    } as never),
-  );
+      } as never),
+    );
+  }
   // A guest holds a session of its own, as the sign-in gives it.
   if (session !== 'none')
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: session === 'guest' }));
