@@ -5,12 +5,7 @@ import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import {
-  analyticsEventsOf,
-  renderNavigation,
-  setUpNavigationKit,
-  type TestStoreState,
-} from './testing/navigationTestKit';
+import { renderNavigation, setUpNavigationKit, type TestStoreState } from './testing/navigationTestKit';
 import {
   FavoritesTabBarButton,
   MyAccountTabBarButton,
@@ -97,10 +92,10 @@ async function renderTabs(
   state: TestStoreState = {},
   { language = 'en', cartBadgeVariant = 'primary' } = {},
 ) {
-  const { store } = await setUpNavigationKit({ language: language as 'en' | 'ar', store: state });
-  renderNavigation(<BottomTabs cartBadgeVariant={cartBadgeVariant} />, { store });
+  const app = await setUpNavigationKit({ language: language as 'en' | 'ar', store: state });
+  renderNavigation(<BottomTabs cartBadgeVariant={cartBadgeVariant} />, { store: app.store });
   await act(async () => {});
-  return store;
+  return app;
 }
 
 const pressTab = async (testID: string) => {
@@ -137,7 +132,7 @@ describe('tab buttons', () => {
   });
 
   it("pressing the account tab clears the unseen updates before the tab's own press action runs", async () => {
-    const store = await renderTabs({ myAccount: { unseenUpdates: ['favorites'] } });
+    const { store } = await renderTabs({ myAccount: { unseenUpdates: ['favorites'] } });
     expect(screen.getByTestId('account.badge').textContent).toBe('');
     unseenAtTabPress.length = 0;
 
@@ -161,7 +156,7 @@ describe('tab buttons', () => {
 
 describe('tab screen-view events', () => {
   it('a press on a tab sends its screen-view event to the store; the fit finder adds its data', async () => {
-    const store = await renderTabs({
+    const app = await renderTabs({
       shoppingCart: cartWith(1, 2),
       myFit: {
         mySize: { bra_size: '75B' },
@@ -176,7 +171,7 @@ describe('tab screen-view events', () => {
     await pressTab('fit');
     await pressTab('bag');
 
-    expect(analyticsEventsOf(store)).toEqual([
+    expect(app.events()).toEqual([
       { name: 'e_screen_view_wishlist' },
       {
         name: 'e_screen_view_my_fit',
@@ -194,17 +189,17 @@ describe('tab screen-view events', () => {
   });
 
   it('a tab missing from the table sends the event without a name', async () => {
-    const store = await renderTabs();
+    const app = await renderTabs();
     await act(async () => {
       fireEvent.click(screen.getByRole('tab', { name: /giftCards/ }));
     });
-    expect(analyticsEventsOf(store)).toEqual([{ name: undefined }]);
+    expect(app.events()).toEqual([{ name: undefined }]);
   });
 
   it('the fit-finder event without a cart, currency or saved fit carries empty values', async () => {
-    const store = await renderTabs();
+    const app = await renderTabs();
     await pressTab('fit');
-    expect(analyticsEventsOf(store)[0].data).toEqual({
+    expect(app.events()[0].data).toEqual({
       button_name: undefined,
       currency: '',
       item_ids: '[]',

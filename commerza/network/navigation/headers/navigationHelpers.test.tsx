@@ -10,7 +10,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFontSizes';
 import { navigationRef } from '../navigationService';
-import { createTestStore, renderNavigation, setUpNavigationKit } from './testing/navigationTestKit';
+import { renderNavigation, setUpNavigationKit } from './testing/navigationTestKit';
 import { useDefaultRouteOptions } from './useDefaultRouteOptions';
 import { useNavigateToSearch } from './useNavigateToSearch';
 import { useNavigationHelper, type ResetToCurrentScreen } from './useNavigationHelper';
@@ -245,8 +245,7 @@ describe('useTopAppBarMenu', () => {
     [undefined, false],
     [true, true],
   ])('with the flag %s answers %s', async (flag, visible) => {
-    await setUpNavigationKit();
-    const store = createTestStore({ app: { isTopAppBarMenuVisible: flag } as any });
+    const { store } = await setUpNavigationKit({ store: { app: { isTopAppBarMenuVisible: flag } as any } });
     let answer: boolean | undefined;
     function Probe() {
       answer = useTopAppBarMenu().isTopAppBarMenuVisible;

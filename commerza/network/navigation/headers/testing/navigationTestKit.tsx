@@ -1,18 +1,18 @@
-// Test harness for the header and tab pieces: the kit with its atoms and these molecules, the
-// logic-hook registry, a small real store and a navigation container. Not used by the app.
+// Test harness for the header and tab pieces: the store kit's store with the slices a test seeds,
+// the kit with its atoms and these molecules, and a navigation container. Not used by the app.
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { appInitialState, appReducer } from '@commerza/core/app/reducer';
 import type { AppState } from '@commerza/core/app/types';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
-import { sendAnalyticsEvent, type AnalyticsEventPayload } from '@commerza/analytics/actions';
-import { deleteMyAccountAllUpdates } from '@commerza/features/myAccount';
+import type { ReducerMap } from '@commerza/core/store/types';
+import { myAccountReducer } from '@commerza/features/myAccount';
 import { buttonAtoms, buttonAtomStyles } from '@commerza/src/presentationals/atoms/buttons';
 import { controlAtoms, controlAtomStyles } from '@commerza/src/presentationals/atoms/controls';
 import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/text';
@@ -20,23 +20,10 @@ import { appHeaderMolecules } from '@commerza/src/presentationals/molecules/appH
 import { tabBarMolecules, tabBarMoleculeStyles } from '@commerza/src/presentationals/molecules/tabBar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { ComponentMap } from '@commerza/src/presentationals/registry/types';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { navigationRef } from '../../navigationService';
 
 type AnyAction = { type: string; payload?: any };
-
-/** Records every analytics action the store receives, in order. */
-const analyticsLog: Reducer<AnalyticsEventPayload[], AnyAction> = (state = [], action) =>
-  action.type === sendAnalyticsEvent.type ? [...state, action.payload ?? {}] : state;
-
-// Stand-ins for slices of features outside these tests: they hold what the selectors read.
-const holding =
-  <S,>(initial: S): Reducer<S, AnyAction> =>
-  (state = initial) =>
-    state;
-
-const myAccount: Reducer<{ unseenUpdates: string[] }, AnyAction> = (state = { unseenUpdates: [] }, action) =>
-  action.type === deleteMyAccountAllUpdates.type ? { ...state, unseenUpdates: [] } : state;
 
 export interface TestStoreState {
   app?: Partial<AppState>;
@@ -46,25 +33,30 @@ export interface TestStoreState {
   myFit?: unknown;
 }
 
-export function createTestStore(preloaded: TestStoreState = {}) {
-  const reducer = combineReducers({
-    app: appReducer as Reducer<AppState, AnyAction>,
-    shoppingCart: holding<unknown>({}),
-    favorites: holding<unknown>({}),
-    myFit: holding<unknown>({}),
-    myAccount,
-    analyticsLog,
-  });
-  return createStore(
-    reducer as Reducer<any, AnyAction>,
-    {
-      ...preloaded,
-      app: { ...appInitialState, ...preloaded.app },
-    } as any,
-  );
-}
+/** A slice that starts from what the test gives and goes on as the real one does. */
+const seeded =
+  <S,>(reducer: Reducer<S, AnyAction>, initial: S): Reducer<S, AnyAction> =>
+  (state = initial, action) =>
+    reducer(state, action);
 
-export type TestStore = ReturnType<typeof createTestStore>;
+// The slices of features outside these tests are held as given: they hold what the selectors read.
+const held =
+  <S,>(initial: S): Reducer<S, AnyAction> =>
+  (state = initial) =>
+    state;
+
+/** The slices the test seeds, in place of the package's. */
+function seededSlices({ app, myAccount, ...others }: TestStoreState): ReducerMap {
+  return {
+    app: seeded(appReducer as Reducer<AppState, AnyAction>, { ...appInitialState, ...app }),
+    ...(myAccount ? { myAccount: seeded(myAccountReducer as Reducer<any, AnyAction>, myAccount) } : {}),
+    ...Object.fromEntries(
+      Object.entries(others)
+        .filter(([, state]) => state !== undefined)
+        .map(([key, state]) => [key, held(state)]),
+    ),
+  } as ReducerMap;
+}
 
 export interface NavigationKitSetup {
   language?: 'en' | 'ar';
@@ -73,15 +65,24 @@ export interface NavigationKitSetup {
   hooks?: HooksMap;
 }
 
-/** Binds the kit, its atoms, these molecules and the logic hooks; builds a fresh store. */
+/**
+ * The store kit's store, nobody signed in and no market chosen, with the slices the test seeds, over
+ * the kit with its atoms, these molecules and the logic hooks.
+ */
 export async function setUpNavigationKit({
   language = 'en',
   store,
   organisms,
   hooks,
 }: NavigationKitSetup = {}) {
-  const { locale } = await setUpKit({
+  return openStore({
+    session: 'none',
+    country: null,
     language,
+    // No dictionary: the texts show as their keys, which the tests read.
+    translations: {},
+    hooks,
+    reducers: seededSlices(store ?? {}),
     uiComponents: {
       customAtomsMap: { ...buttonAtoms, ...controlAtoms, ...textAtoms },
       customAtomStyles: { ...buttonAtomStyles, ...controlAtomStyles, ...textAtomStyles },
@@ -90,9 +91,9 @@ export async function setUpNavigationKit({
       customOrganismMap: organisms,
     },
   });
-  initLogicProvider({ customHooksMap: hooks });
-  return { locale, store: createTestStore(store) };
 }
+
+type TestStore = Awaited<ReturnType<typeof setUpNavigationKit>>['store'];
 
 export function NavigationKitProviders({
   store,
@@ -128,9 +129,6 @@ export function renderNavigation(ui: ReactNode, { store, flags }: { store: TestS
     </NavigationKitProviders>,
   );
 }
-
-/** The analytics events the store has received. */
-export const analyticsEventsOf = (store: TestStore): AnalyticsEventPayload[] => store.getState().analyticsLog;
 
 /** Elements with the test id that the user can see: not in a hidden screen or an invisible copy. */
 export function visibleByTestId(testID: string): HTMLElement[] {
