@@ -63,6 +63,12 @@ export function testSlice<S extends object>(key: string, initialState: S): Reduc
     action.type === `${key}/set` ? { ...state, ...(action.payload as Partial<S>) } : state;
 }
 
+/** A slice that starts from the state a test gives and goes on as the real one does. */
+export const seededSlice =
+  <S>(reducer: Reducer<S, any>, initial: S): Reducer<S> =>
+  (state = initial, action) =>
+    reducer(state, action);
+
 export const setSlice = (key: string, payload: Record<string, unknown>) => ({ type: `${key}/set`, payload });
 
 export interface TestSession {

@@ -5,7 +5,7 @@ import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import {
-  createLinkingStore,
+  openLinkingStore,
   FakeLinkingPlatform,
   fakeNetwork,
   renderNavigation,
@@ -71,9 +71,9 @@ function setUp({
 let navigation: ReturnType<typeof renderNavigation> | undefined;
 const openNavigation = () => (navigation = renderNavigation());
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeepLinkCatalogue();
-  createLinkingStore();
+  await openLinkingStore();
 });
 
 afterEach(() => {
@@ -176,7 +176,7 @@ describe('private routes', () => {
     ['member', 'GUEST_USER', 'myAccountHome'],
     ['member', 'member@kora.example', 'myOrders'],
   ])('session %s (stored identity "%s") lands on %s', async (session, email, expected) => {
-    createLinkingStore({ session });
+    await openLinkingStore({ session });
     const nav = openNavigation();
     const { service } = setUp({ email });
     await handle(service, 'kora://en/orders');
@@ -358,7 +358,7 @@ describe('failures', () => {
   });
 
   it('reads the market without the stored configuration from the back end, and goes on when that fails', async () => {
-    createLinkingStore({ market: null });
+    await openLinkingStore({ market: null });
     const nav = openNavigation();
     const network = fakeNetwork({}, { getFrontendConfiguration: () => Promise.reject(new Error('down')) });
     const { service, crashLog } = setUp({ network });
@@ -385,7 +385,7 @@ describe('market rules that send links to the browser', () => {
     ['kwt', 'https://ae.kora.example/en/offers/1', true],
     [null, 'https://ae.kora.example/en/offers/1', false],
   ])('market %s, %s opens in the browser: %s', async (country, url, outside) => {
-    createLinkingStore({ country, market });
+    await openLinkingStore({ country, market });
     const nav = openNavigation();
     const { service, platform } = setUp();
     await handle(service, url);
@@ -394,7 +394,7 @@ describe('market rules that send links to the browser', () => {
   });
 
   it('refuses an excluded app-scheme link instead of reopening the app', async () => {
-    createLinkingStore({ market: { excludeDeepLinks: [{ url: 'en/blog/*' }] } });
+    await openLinkingStore({ market: { excludeDeepLinks: [{ url: 'en/blog/*' }] } });
     openNavigation();
     const { service, platform, crashLog } = setUp();
     await handle(service, 'kora://en/blog/1');

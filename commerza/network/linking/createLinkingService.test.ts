@@ -5,7 +5,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { createLinkingStore, fakeNetwork } from './testing/linkingTestKit';
+import { openLinkingStore, fakeNetwork } from './testing/linkingTestKit';
 import { createLinkingService } from './createLinkingService';
 import { genericRoutHandle } from './handlers';
 import { injectLinkingService } from './linkingAccess';
@@ -13,9 +13,10 @@ import { LinkingService } from './LinkingService';
 import { LinkingServiceFallback } from './LinkingServiceFallback';
 import { createDeepLinkRoute } from './routeTable';
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openLinkingStore();
+  // The service is built from what the test binds alone, not from the store's services.
   resetContainer();
-  createLinkingStore();
   bindSingleton(TYPES.NetworkService, () => fakeNetwork());
   bindSingleton(TYPES.SecureUserStorageService, () => new MemorySecureUserStorage());
   bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { createLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
+import { openLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import * as handlers from './handlers';
 import { shareCartHandle } from './shareCartHandle';
@@ -50,10 +50,10 @@ const focus = (currentRouteKey: string) =>
     routeHistory: [currentRouteKey],
   });
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeepLinkCatalogue();
   provideDeepLinkCatalogue({ categoryIdDelimiter: ' > ' });
-  createLinkingStore();
+  await openLinkingStore();
 });
 
 afterEach(() => setStoreInstance(undefined));
@@ -145,8 +145,8 @@ describe('route handlers', () => {
     ['none', nested('startSignIn', 'signIn')],
     ['guest', nested('startSignIn', 'signIn')],
     ['member', nested('myAccount', 'myAccountHome')],
-  ])('sign-in and registration links for session %s', (session, expected) => {
-    createLinkingStore({ session });
+  ])('sign-in and registration links for session %s', async (session, expected) => {
+    await openLinkingStore({ session });
     for (const handler of [handlers.signInHandle, handlers.registrationHandle]) {
       const { actions, dispatch } = recorder();
       handler(paramsFor(dispatch));
@@ -432,7 +432,7 @@ describe('productListHandle', () => {
     'opens the sustainability page for that category only with the content platform on (%s)',
     async (_case, axp, features, expected) => {
       onTestFinished(switchOnFeatures(features));
-      createLinkingStore({ market: { featureToggles: { isFeatureAXPEnabled: axp } } });
+      await openLinkingStore({ market: { featureToggles: { isFeatureAXPEnabled: axp } } });
       const [action] = await run(networkCounting(0), { categoryTreeEN: 'Sustainability' });
       if (typeof expected === 'string') expect(action.payload.name).toBe(expected);
       else expect(action).toEqual(expected);

@@ -1,12 +1,12 @@
 import { RouteNameScreen, TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
-import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import type { Store } from 'redux';
+import { openStore } from '@commerza/app/testing/renderScreen';
 
 import { appInitialState, appReducer } from '@commerza/core/app';
 import type { AppConfiguration } from '@commerza/core/app/types';
-import { setStoreInstance } from '@commerza/core/store/storeInstance';
-import { sessionSlice } from '@commerza/testing/storeTestKit';
+import { seededSlice } from '@commerza/testing/storeTestKit';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { bindSingleton, resolve } from '@commerza/core/container/container';
@@ -22,8 +22,11 @@ import type { DeepLinkMarketConfiguration, DeepLinkNetworkClient } from '../type
 
 export type Session = 'none' | 'guest' | 'member';
 
-/** A real store with the app slice and the session flags, registered as the process's store. */
-export function createLinkingStore({
+/**
+ * The store kit's store with the market, language and configuration in the app slice as the test
+ * gives them, and the session's flags; it is the process's store.
+ */
+export async function openLinkingStore({
   country = 'kwt',
   market,
   session = 'none',
@@ -33,15 +36,25 @@ export function createLinkingStore({
   market?: DeepLinkMarketConfiguration | null;
   session?: Session;
   language?: string;
-} = {}): Store {
+} = {}): Promise<Store> {
   const configuration: AppConfiguration | null =
     market === null ? null : { runtimeData: { market_configurations: market ?? {} } };
-  const store = createStore(combineReducers({ app: appReducer, userData: sessionSlice() }), {
-    app: { ...appInitialState, countryCode: country, languageCode: language, configuration },
-  } as any);
+  const { store } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    reducers: {
+      app: seededSlice(appReducer, {
+        ...appInitialState,
+        countryCode: country,
+        languageCode: language,
+        configuration,
+      } as never),
+    },
+  });
+  // The flags only: a member's token is the stored identity each test hands its linking service.
   if (session !== 'none')
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: session === 'guest' }));
-  setStoreInstance(store as unknown as Store);
   return store as unknown as Store;
 }
 

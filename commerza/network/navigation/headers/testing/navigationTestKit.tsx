@@ -21,6 +21,7 @@ import { tabBarMolecules, tabBarMoleculeStyles } from '@commerza/src/presentatio
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { ComponentMap } from '@commerza/src/presentationals/registry/types';
 import { KitProviders } from '@commerza/testing/renderWithKit';
+import { seededSlice } from '@commerza/testing/storeTestKit';
 import { navigationRef } from '../../navigationService';
 
 type AnyAction = { type: string; payload?: any };
@@ -33,12 +34,6 @@ export interface TestStoreState {
   myFit?: unknown;
 }
 
-/** A slice that starts from what the test gives and goes on as the real one does. */
-const seeded =
-  <S,>(reducer: Reducer<S, AnyAction>, initial: S): Reducer<S, AnyAction> =>
-  (state = initial, action) =>
-    reducer(state, action);
-
 // The slices of features outside these tests are held as given: they hold what the selectors read.
 const held =
   <S,>(initial: S): Reducer<S, AnyAction> =>
@@ -48,8 +43,8 @@ const held =
 /** The slices the test seeds, in place of the package's. */
 function seededSlices({ app, myAccount, ...others }: TestStoreState): ReducerMap {
   return {
-    app: seeded(appReducer as Reducer<AppState, AnyAction>, { ...appInitialState, ...app }),
-    ...(myAccount ? { myAccount: seeded(myAccountReducer as Reducer<any, AnyAction>, myAccount) } : {}),
+    app: seededSlice(appReducer as Reducer<AppState, AnyAction>, { ...appInitialState, ...app }),
+    ...(myAccount ? { myAccount: seededSlice(myAccountReducer as Reducer<any, AnyAction>, myAccount) } : {}),
     ...Object.fromEntries(
       Object.entries(others)
         .filter(([, state]) => state !== undefined)
