@@ -2,17 +2,17 @@ import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { rebindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
-import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { KitProviders } from '@commerza/testing/kitSetup';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../shared/usePageLinks';
+import { blockStore, openBlockStore } from '../testing/renderBlock';
 import { stackedSlideIndex } from './stackedIndex';
 import { validShopCategories } from './ShopCategoriesBanner';
 
@@ -42,7 +42,7 @@ function Page({ block, extra }: { block: unknown; extra?: Record<string, unknown
 function renderBlock(block: unknown, extra: Record<string, unknown> = {}) {
   const linking = new DebouncedRecorder();
   rebindSingleton(TYPES.LinkingService, () => linking);
-  const store = createStore((state: unknown = {}) => state);
+  const store = blockStore();
   const clicks: Array<Record<string, unknown>> = [];
   const swipes: unknown[][] = [];
   const analytics = {
@@ -74,7 +74,7 @@ function fireLayout(node: Element) {
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 beforeEach(async () => {
-  await setUpKit({ translations: { common: { close: 'Close' } } });
+  await openBlockStore({ translations: { common: { close: 'Close' } } });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders, renderWithKit } from '@commerza/testing/renderWithKit';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
-import { BLOCK_INDEX, dyBlock, fireLayout, renderBlock } from '../testing/renderBlock';
+import { BLOCK_INDEX, dyBlock, fireLayout, openBlockStore, renderBlock } from '../testing/renderBlock';
 import { useBannerCarouselLayout } from './useBannerCarouselLayout';
 import { useContentCardLayout } from './useContentCardLayout';
 
 const TEXTS = { expandableBanner: { expand: 'Show categories', collapse: 'Hide categories' } };
 
 beforeEach(async () => {
-  await setUpKit({ translations: TEXTS });
+  await openBlockStore({ translations: TEXTS });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUpKit } from '@commerza/testing/kitSetup';
-import { dyBlock, renderBlock } from '../testing/renderBlock';
+import { dyBlock, openBlockStore, renderBlock } from '../testing/renderBlock';
 
 const SIZES = {
   title: 'Dresses and tops (cm)',
@@ -13,7 +12,7 @@ const SIZES = {
 };
 
 beforeEach(async () => {
-  await setUpKit();
+  await openBlockStore();
 });
 
 describe('a table block', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rebindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -14,6 +13,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../shared/usePageLinks';
+import { blockStore, openBlockStore } from '../testing/renderBlock';
 import { OfferCard, OfferCardComponent, type OfferCardProps } from './OfferCard';
 
 /** The linking service's own debounce over a recorder of the links it opens. */
@@ -73,7 +73,7 @@ function renderBlock(
       ui
     );
   const view = render(
-    <Provider store={createStore((state: unknown = {}) => state)}>
+    <Provider store={blockStore()}>
       <KitProviders>{withTabBar(page)}</KitProviders>
     </Provider>,
   );
@@ -111,7 +111,7 @@ function resizeWindow(width: number | null) {
 // A phone's window, read when the styles are made.
 beforeEach(async () => {
   resizeWindow(390);
-  await setUpKit();
+  await openBlockStore();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -306,10 +306,10 @@ describe('a page drawing again', () => {
       drawn += 1;
       return <OfferCardComponent {...props} />;
     });
-    await setUpKit({ uiComponents: { customMoleculesMap: { OfferCard: CountingOfferCard } } as never });
+    await openBlockStore({ uiComponents: { customMoleculesMap: { OfferCard: CountingOfferCard } } as never });
     rebindSingleton(TYPES.LinkingService, () => new RecordingLinkingService());
     const block = dyBlock('topOffers', { title: 'Top', visualStyle: 'grid', data: [offer(1), offer(2)] });
-    const store = createStore((state: unknown = {}) => state);
+    const store = blockStore();
     const page = (focused: boolean) => (
       <Provider store={store}>
         <KitProviders>
