@@ -1,17 +1,11 @@
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { appInitialState, appReducer, type AppState } from '@commerza/core/app';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import type { ClientConfig } from '@commerza/network/engine/types';
-import {
-  API_PREFIX,
-  startBackend,
-  type RunningBackend,
-  type ScriptedAnswer,
-} from '../../../../backend/server.mjs';
+import { API_PREFIX, type RunningBackend, type ScriptedAnswer } from '../../../../backend/server.mjs';
 import { NetworkService } from '../NetworkService';
 import { NetworkServiceCore } from '../NetworkServiceCore';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
@@ -57,11 +51,6 @@ export const callsOf = (backend: RunningBackend, methodAndPath: string) =>
 export const lastRequest = (backend: RunningBackend) =>
   backend.state.requests[backend.state.requests.length - 1];
 
-/** Clears calls, sessions, scripts and the scenario between tests. */
-export async function resetBackend(backend: RunningBackend) {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-}
-
 export async function setScenario(backend: RunningBackend, scenario: Record<string, unknown>) {
   await fetch(`${backend.url}/__control/scenario`, {
     method: 'POST',
@@ -93,26 +82,4 @@ export async function closedPort(): Promise<number> {
   return port;
 }
 
-/**
- * A stand-in back end for the whole test file, reset before each test. The returned handle reads
- * through to the running server, so tests use it as they would the server itself.
- */
-export function standInBackendPerFile(): RunningBackend {
-  let running: RunningBackend | undefined;
-  beforeAll(async () => {
-    running = await startBackend({ port: 0 });
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
-  beforeEach(async () => {
-    if (running) await resetBackend(running);
-  });
-  return new Proxy({} as RunningBackend, {
-    get: (_target, property) => {
-      if (!running) throw new Error('The stand-in back end is not started yet');
-      const value = (running as any)[property];
-      return typeof value === 'function' ? value.bind(running) : value;
-    },
-  });
-}
+export { resetBackend, standInBackendPerFile } from '@commerza/testing/standInBackend';

@@ -1,8 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { beforeEach, expect } from 'vitest';
 import {
   bindSingleton,
   RequestError,
@@ -12,6 +9,7 @@ import {
   type Store,
 } from '@commerza';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
+import { standInBackendPerFile } from '@commerza/testing/standInBackend';
 import type { RecordedRequest } from '../../../../backend/server.mjs';
 import { KoraAppNetworkService, type KoraAppNetworkServiceOptions } from '../KoraAppNetworkService';
 
@@ -46,50 +44,18 @@ export function createRecordingStore(
 }
 
 const VELMORA_PREFIX = '/velmora';
-const SERVER = resolve(dirname(fileURLToPath(import.meta.url)), '../../../../backend/server.mjs');
-
-/** Starts the stand-in in its own Node process on a free loopback port; resolves with its address. */
-function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, [SERVER], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`The stand-in stopped with ${code}`)));
-    child.stdout!.on('data', (chunk) => {
-      output += String(chunk);
-      const found = /Stand-in back end at (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (found) resolve({ child, url: found[1] });
-    });
-  });
-}
 
 /**
- * The stand-in back end for one test file, reset before each test. It runs in a process of its own,
- * so the client reaches it over loopback as the app does, and tests read its log over HTTP.
+ * The stand-in back end for one test file (the package's tests' own), reset before each test with
+ * every session forgotten, and read through the loyalty prefix.
  */
 export function standInBackend() {
-  const handle: { child?: ChildProcess; url?: string } = {};
-  beforeAll(async () => {
-    Object.assign(handle, await startStandIn());
-  });
-  afterAll(() => {
-    handle.child?.removeAllListeners('exit');
-    handle.child?.kill();
-  });
-  beforeEach(async () => {
-    setStoreInstance(undefined);
-    // A store of an earlier test may still have calls under way: its sessions end with it, so none
-    // of its late answers reaches this test.
-    await control('/reset', { forgetSessions: true });
-  });
+  // A store of an earlier test may still have calls under way: its sessions end with it, so none
+  // of its late answers reaches this test.
+  const backend = standInBackendPerFile({ forgetSessions: true });
+  beforeEach(() => setStoreInstance(undefined));
 
-  const url = () => {
-    if (!handle.url) throw new Error('The stand-in back end is not started yet');
-    return handle.url;
-  };
+  const url = () => backend.url;
   const control = async (path: string, body?: unknown) => {
     const isLog = path === '/log';
     const answer = await fetch(`${url()}/__control${path}`, {
