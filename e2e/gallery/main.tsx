@@ -6,7 +6,7 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { Provider as ReduxProvider } from 'react-redux';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { marketStore } from '@commerza/testing/marketStore';
+import { galleryStore } from './galleryStore';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import en from '../../backend/data/translations/en.json';
 import ar from '../../backend/data/translations/ar.json';
@@ -49,7 +49,7 @@ async function main() {
   initLogicProvider();
   // The overlay host the app's root draws: dialogs open into it, above the page.
   // Prices read the market's currency decimals from a store, as in the app.
-  const store = marketStore();
+  const store = galleryStore();
   AppRegistry.registerComponent('Gallery', () => () => (
     <ReduxProvider store={store}>
       <KitProviders>

@@ -36,7 +36,7 @@ import { CUSTOMER, customerToken, type Shopper } from '@commerza/testing/custome
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders, setUpKit, type KitSetup } from '@commerza/testing/renderWithKit';
 import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
@@ -76,6 +76,8 @@ export interface OpenStoreOptions {
   constants?: ConstantsConfig;
   /** Kit pieces over the package's, as a host would hand them. */
   uiComponents?: UIComponentsOptions;
+  /** The theme's values over the kit's. */
+  theme?: KitSetup['theme'];
   /** Logic hooks registered under their names beside the package's. */
   hooks?: HooksMap;
   /** Workflows a host registers under their names over the package's. */
@@ -169,6 +171,7 @@ async function startStore({
   market = {},
   constants = {},
   uiComponents,
+  theme,
   hooks,
   sagas,
   reducers,
@@ -182,7 +185,7 @@ async function startStore({
   country = countries[0].code,
   state,
 }: OpenStoreOptions) {
-  const { locale } = await setUpKit({ language, translations, uiComponents });
+  const { locale } = await setUpKit({ language, translations, uiComponents, theme });
   const standIn = () => {
     if (!backend) throw new Error('a session or a shopper’s call needs the stand-in back end');
     return backend;
@@ -254,6 +257,29 @@ async function startStore({
 }
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
+
+let kitStore: Store | undefined;
+
+/**
+ * The kit set up as `setUpKit` sets it (no texts unless given: keys show as they are), with the
+ * store kit's store beside it, nobody signed in and no market chosen, for pieces that read a store.
+ */
+export async function setUpKitWithStore({ translations = {}, ...kit }: KitSetup = {}) {
+  const opened = await openStore({ session: 'none', country: null, cartJoined: false, translations, ...kit });
+  kitStore = opened.store as unknown as Store;
+  return opened;
+}
+
+/** The store `setUpKitWithStore` opened last, holding the market's money, for pieces that format it. */
+export function marketStore({ currency = 'KWD', digitsAfterDot = 3 } = {}): Store {
+  if (!kitStore) throw new Error('set the kit up with its store first (setUpKitWithStore)');
+  kitStore.dispatch(
+    fetchAppConfigurationSuccess({
+      runtimeData: { market_configurations: { currency: { en: currency, ar: currency, digitsAfterDot } } },
+    } as never),
+  );
+  return kitStore;
+}
 
 /**
  * The actions recorded from now on, once the store's start has reported the market and language

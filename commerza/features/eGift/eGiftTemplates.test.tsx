@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import type { GiftCardDetailsTemplateProps } from './details/GiftCardDetailsTemplate';
 import type { GiftCardPersonalisationOptionsTemplateProps } from './personalisation/GiftCardPersonalisationTemplates';
 import {
@@ -14,6 +13,7 @@ import {
   type GiftCardStyleEntry,
   type GiftCardVariantForm,
 } from './variants/giftCardVariantForm';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const TEXTS = {
   eGiftCard: { title: 'eGift card', cardPersonalization: 'Personalise', selectOption: 'Choose an option' },
@@ -24,7 +24,7 @@ const TEXTS = {
 };
 
 async function setUp(language: 'en' | 'ar' = 'en') {
-  await setUpKit({ language, translations: TEXTS });
+  await setUpKitWithStore({ language, translations: TEXTS });
   initLogicProvider({});
 }
 

@@ -11,10 +11,10 @@ import { AnalyticsProvider, type AnalyticsContextValue } from '@commerza/analyti
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 import type { RecentSearchRecord, SuggestedResultViewRecord } from './types';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = {
   categories: { search_bar_placeholder: 'Search', in: 'in' },
@@ -60,7 +60,7 @@ function Search(props: Partial<SearchProps>) {
 }
 
 async function draw(props: Partial<SearchProps>, flags: string[] = []) {
-  await setUpKit({ translations });
+  await setUpKitWithStore({ translations });
   return renderWithKit(
     <FeatureToggleProvider featuresToEnable={flags}>
       <Search {...props} />
@@ -175,7 +175,7 @@ describe('the empty search', () => {
     language: 'en' | 'ar' = 'en',
     analytics: AnalyticsContextValue = {},
   ) {
-    await setUpKit({ translations, language });
+    await setUpKitWithStore({ translations, language });
     function Empty() {
       const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
       return (
@@ -262,7 +262,7 @@ describe('the empty search', () => {
 
 describe('the search bar button', () => {
   it('shows its title in a field that takes no typing and opens search on a press', async () => {
-    await setUpKit({ translations });
+    await setUpKitWithStore({ translations });
     const onPress = vi.fn();
     function Button() {
       const SearchBarButton = useOrganism('SearchBarButton');
@@ -287,7 +287,7 @@ describe('the category rows under a suggestion', () => {
   type RowsProps = ComponentProps<CommerzaKit.Organisms['SearchSuggestionCategoryList']>;
 
   async function drawRows(props: Partial<RowsProps>, language: 'en' | 'ar' = 'en') {
-    await setUpKit({ translations, language });
+    await setUpKitWithStore({ translations, language });
     function Rows() {
       const SearchSuggestionCategoryList = useOrganism('SearchSuggestionCategoryList');
       return (
@@ -342,7 +342,7 @@ describe('the category rows under a suggestion', () => {
     ['nothing without categories', { l1Categories: [] }, ['searchSuggestionL1Category']],
     ['nothing with the flag off', {}, []],
   ])('draws %s', async (_case, props, flags) => {
-    await setUpKit({ translations });
+    await setUpKitWithStore({ translations });
     function Rows() {
       const SearchSuggestionCategoryList = useOrganism('SearchSuggestionCategoryList');
       return (

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import { OrderConfirmationSummary, type OrderConfirmationSummaryProps } from './OrderConfirmationSummary';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 async function start() {
   const kit = await loadPackageKit();
-  await setUpKit({
+  await setUpKitWithStore({
     translations: en,
     uiComponents: {
       customAtomsMap: kit.atomsMap,

@@ -4,10 +4,10 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const row = (id: number, isDefault = false) => ({
   id,
@@ -23,7 +23,7 @@ describe('the saved addresses’ template', () => {
   ] as const)(
     'with every address unavailable warns so in %s, every row greyed',
     async (language, texts, warning) => {
-      await setUpKit({ translations: texts, language });
+      await setUpKitWithStore({ translations: texts, language });
       function List() {
         const DeliveryAddressesListTemplate = useTemplate('DeliveryAddressesListTemplate');
         return (
@@ -44,7 +44,7 @@ describe('the saved addresses’ template', () => {
   );
 
   it('draws an address it can deliver to in the normal colour', async () => {
-    await setUpKit({ translations: en, language: 'en' });
+    await setUpKitWithStore({ translations: en, language: 'en' });
     function List() {
       const DeliveryAddressesListTemplate = useTemplate('DeliveryAddressesListTemplate');
       return (

@@ -6,14 +6,14 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { overviewTotalOf } from './SecureCheckoutDeliveryMethodTemplate';
 import { deliveryAddressTarget } from './useDeliveryOptionsData';
 import { homeDeliveryEntryTarget } from './useDeliveryMethodEntries';
 import { countedAddressString, shippingTypeOf } from './useSecureCheckoutAnalyticsListeners';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 type TemplateProps = ComponentProps<CommerzaKit.Templates['SecureCheckoutDeliveryMethodTemplate']>;
 
@@ -26,7 +26,7 @@ async function draw(
   language: 'en' | 'ar' = 'en',
   features: readonly string[] = [],
 ) {
-  await setUpKit({ translations: language === 'en' ? en : ar, language });
+  await setUpKitWithStore({ translations: language === 'en' ? en : ar, language });
   function Overview() {
     const SecureCheckoutDeliveryMethodTemplate = useTemplate('SecureCheckoutDeliveryMethodTemplate');
     return <SecureCheckoutDeliveryMethodTemplate {...props} />;

@@ -6,18 +6,18 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { getEGiftMMYYExpirationDate } from './eGiftExpiry';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 type RowProps = ComponentProps<CommerzaKit.Organisms['EGiftPaymentMethodRow']>;
 type SectionProps = ComponentProps<CommerzaKit.Organisms['PaymentMethods']>;
 type TemplateProps = ComponentProps<CommerzaKit.Templates['SecureCheckoutPaymentMethodTemplate']>;
 
 async function drawRow(props: Partial<RowProps>, language: 'en' | 'ar' = 'en') {
-  await setUpKit({ translations: language === 'en' ? en : ar, language });
+  await setUpKitWithStore({ translations: language === 'en' ? en : ar, language });
   function Row() {
     const EGiftPaymentMethodRow = useOrganism('EGiftPaymentMethodRow');
     return <EGiftPaymentMethodRow testID="row" currency="KWD" {...props} />;
@@ -26,7 +26,7 @@ async function drawRow(props: Partial<RowProps>, language: 'en' | 'ar' = 'en') {
 }
 
 async function drawSection(props: Partial<SectionProps>) {
-  await setUpKit({ translations: en, language: 'en' });
+  await setUpKitWithStore({ translations: en, language: 'en' });
   function Section() {
     const PaymentMethods = useOrganism('PaymentMethods');
     return <PaymentMethods currency="KWD" isEGiftAvailable {...props} />;
@@ -35,7 +35,7 @@ async function drawSection(props: Partial<SectionProps>) {
 }
 
 async function drawTemplate(props: Partial<TemplateProps>) {
-  await setUpKit({ translations: en, language: 'en' });
+  await setUpKitWithStore({ translations: en, language: 'en' });
   function Step() {
     const SecureCheckoutPaymentMethodTemplate = useTemplate('SecureCheckoutPaymentMethodTemplate');
     return <SecureCheckoutPaymentMethodTemplate currency="KWD" {...props} />;

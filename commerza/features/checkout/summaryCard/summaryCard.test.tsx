@@ -3,17 +3,17 @@ import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { paymentNumbersLine } from './PaymentMethodInfo';
 import { paymentSourceRows } from './PaymentSources';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 type CardProps = ComponentProps<CommerzaKit.Organisms['SummaryCard']>;
 
 async function draw(props: Partial<CardProps>, language: 'en' | 'ar' = 'en') {
-  await setUpKit({ translations: language === 'en' ? en : ar, language });
+  await setUpKitWithStore({ translations: language === 'en' ? en : ar, language });
   function Card() {
     const SummaryCard = useOrganism('SummaryCard');
     return <SummaryCard currency="KWD" {...props} />;

@@ -8,8 +8,7 @@ import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { cssColour } from '@commerza/testing/cssColour';
-import { marketStore } from '@commerza/testing/marketStore';
-import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { KitProviders } from '@commerza/testing/kitSetup';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { defaultFontSizes } from '@commerza/src/presentationals/theme/defaultFontSizes';
 import { TextHeadingSection } from '@commerza/src/presentationals/molecules/textBlocks/TextHeadingSection';
@@ -17,6 +16,7 @@ import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../shared/usePageLinks';
 import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const dyBlock = (originType: string, data: unknown) => ({
   type: 'dyBlock',
@@ -86,7 +86,7 @@ function fireLayout(node: Element) {
 }
 
 beforeEach(async () => {
-  await setUpKit();
+  await setUpKitWithStore();
 });
 afterEach(() => {
   vi.useRealTimers();

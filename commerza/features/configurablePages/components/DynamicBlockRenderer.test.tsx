@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { setUpKit } from '@commerza/testing/kitSetup';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { useBlockAnalyticsContext } from './blockAnalyticsContext';
 import { DynamicBlockRenderer } from './DynamicBlockRenderer';
 import { fireLayout } from '../testing/renderBlock';
 import { preparePLPProduct } from '@commerza/features/products';
-import { marketStore } from '@commerza/testing/marketStore';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 /** Shows what the dispatcher hands the photo-feed block. */
 function InstagramRenderer(props: Record<string, any>) {
@@ -26,7 +25,7 @@ function ImageBanner({ data }: { data: { title: string } }) {
 }
 
 beforeEach(async () => {
-  await setUpKit({
+  await setUpKitWithStore({
     uiComponents: { customOrganismMap: { ImageBanner, InstagramRenderer } as never },
   });
 });

@@ -6,10 +6,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import type { GiftCardAmountEntry, GiftCardStyleEntry, GiftCardVariantForm } from './giftCardVariantForm';
 import { useGiftCardVariantLogic } from './useGiftCardVariantLogic';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const TEXTS = {
   eGift: {
@@ -54,7 +54,7 @@ const STYLES: GiftCardStyleEntry[] = [
 ];
 
 async function setUp(language: 'en' | 'ar' = 'en') {
-  await setUpKit({ language, translations: TEXTS });
+  await setUpKitWithStore({ language, translations: TEXTS });
   initLogicProvider({});
 }
 

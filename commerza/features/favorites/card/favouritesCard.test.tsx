@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit as renderInKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit as renderInKit } from '@commerza/testing/renderWithKit';
 import type { SizeItemRecord } from '@commerza/features/products';
 import en from '../../../../backend/data/translations/en.json';
 import type { FavoriteProductRecord } from '../types';
 import type { ProductCardFavouritesProps } from './ProductCardFavourites';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const size = (code: string, disabled = false): SizeItemRecord => ({
   type: 'text',
@@ -48,7 +48,7 @@ function Card(props: Partial<ProductCardFavouritesProps>) {
 }
 
 async function draw(props: Partial<ProductCardFavouritesProps> = {}) {
-  await setUpKit({ language: 'en', translations: en });
+  await setUpKitWithStore({ language: 'en', translations: en });
   const handlers = { onMoveToBagPress: vi.fn(), onSizeSelectorPress: vi.fn(), onDeletePress: vi.fn() };
   renderInKit(<Card {...handlers} {...props} />, { store: marketStore() });
   return handlers;
@@ -148,7 +148,7 @@ describe('the favourites card', () => {
   });
 
   it('spins only on the card of the selected product', async () => {
-    await setUpKit({ language: 'en', translations: en });
+    await setUpKitWithStore({ language: 'en', translations: en });
     renderInKit(
       <>
         <Card product={record()} moveToBagLoading selectedProductCode="KN101-CRM" />

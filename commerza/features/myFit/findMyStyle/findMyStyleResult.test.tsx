@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { FindMyStyleResult } from './FindMyStyleResult';
 import { MY_STYLES_MAX_COLORS_TO_DISPLAY } from './prepareFindMyStyle';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const swatches = (count: number) =>
   Array.from({ length: count }, (_, index) => `https://x.test/${index}.png`);
 const PRODUCT = { id: 'BR300', productCode: 'BR300', name: 'Lace bra', images: [] } as never;
 
 async function show(language: 'en' | 'ar', props: Partial<Parameters<typeof FindMyStyleResult>[0]>) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  await setUpKitWithStore({ language, translations: language === 'ar' ? ar : en });
   renderWithKit(<FindMyStyleResult lastStepValues={{ title: 'Push-up' }} {...props} />, {
     store: marketStore(),
   });

@@ -1,20 +1,20 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { marketStore } from '@commerza/testing/marketStore';
 import { describe, expect, it, vi } from 'vitest';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 import { getBraAttributes } from './getBraAttributes';
 import type { MyFitCardProps } from './MyFitCard';
 import type { MyFitTemplateProps } from './MyFitTemplate';
 import type { MyFitCardItem } from './types';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const SIZE_CARD: MyFitCardItem = {
   type: 'fulfilled',
@@ -81,7 +81,7 @@ function Template({ faq, recommendations, openFaq, openRecommendations, ...props
 }
 
 const setUp = (language: 'en' | 'ar' = 'en') =>
-  setUpKit({ language, translations: language === 'ar' ? ar : en });
+  setUpKitWithStore({ language, translations: language === 'ar' ? ar : en });
 
 describe('the style card’s attribute line', () => {
   it.each([

@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { cssColour as css } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
@@ -26,6 +25,7 @@ import { OrderDetailsButtons, OrderDetailsItems } from './OrderDetailsParts';
 import { OrderDetailsTemplate } from './OrderDetailsTemplate';
 import en from '../../../../backend/data/translations/en.json';
 import ar from '../../../../backend/data/translations/ar.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 // Hardly a dictionary: a text shows as its key, so a test reads which text a piece chose.
 const TEXTS = {
@@ -37,7 +37,7 @@ async function draw(
   { language = 'en', flags = [] as string[], translations = TEXTS as object } = {},
 ) {
   cleanup();
-  await setUpKit({
+  await setUpKitWithStore({
     language: language as 'en' | 'ar',
     translations: translations as never,
     uiComponents: {
@@ -101,7 +101,7 @@ describe('the order items', () => {
     ['ar', { status: 'PROCESSING', items: [product(1, { quantity: 11 })] }, '11 منتجًا'],
   ])('head a group by its pieces in the plural form of "%s": %j', async (language, group, title) => {
     cleanup();
-    await setUpKit({ language, translations: language === 'ar' ? ar : en });
+    await setUpKitWithStore({ language, translations: language === 'ar' ? ar : en });
     renderWithKit(<OrderDetailsItems testID="items" products={[group]} />, { store: marketStore() });
     expect(text('items.item1.orderDetailsItemHeader1.title')).toBe(title);
   });

@@ -10,8 +10,7 @@ import { ConstantsService } from '@commerza/core/services/constants/ConstantsSer
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { marketStore } from '@commerza/testing/marketStore';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { TabbyWidget } from './components/TabbyWidget';
@@ -19,6 +18,7 @@ import { usePostpayWidget } from './shared/usePostpayWidget';
 import { useTabbyWidget } from './shared/useTabbyWidget';
 import { useTamaraWidget } from './shared/useTamaraWidget';
 import { selectPostpaySettings, selectTamaraSettings } from './selectors';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const TEXTS = {
   instalments: {
@@ -49,7 +49,7 @@ async function startStore(
   postpayWidgetUrl = POSTPAY_WIDGET_URL,
   tamaraWidgetUrl = TAMARA_WIDGET_URL,
 ) {
-  await setUpKit({ translations: TEXTS });
+  await setUpKitWithStore({ translations: TEXTS });
   bindSingleton(
     TYPES.ConstantsService,
     () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl, tamaraWidgetUrl } }),
@@ -260,7 +260,7 @@ describe('Tamara within its limits', () => {
 });
 
 describe('the widgets as drawn', () => {
-  beforeEach(() => setUpKit({ translations: TEXTS }));
+  beforeEach(() => setUpKitWithStore({ translations: TEXTS }));
   const drawn = (node: ReactElement, currency = 'KWD', digitsAfterDot = 3) =>
     render(
       <KitProviders>
@@ -273,7 +273,7 @@ describe('the widgets as drawn', () => {
     ['SAR in English', 'en', 'SAR', 2, 'Pay in 4 of SAR 25.13'],
     ['KWD in Arabic, the amount first as every Arabic price', 'ar', 'KWD', 3, 'Pay in 4 of 25.125 KWD'],
   ] as const)("Tabby's product line writes %s", async (_case, lang, currency, digits, text) => {
-    await setUpKit({ translations: TEXTS, language: lang });
+    await setUpKitWithStore({ translations: TEXTS, language: lang });
     drawn(
       <TabbyWidget widgetType="product" currency={currency} lang={lang} price="100.5" />,
       currency,

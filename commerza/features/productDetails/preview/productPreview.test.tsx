@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import {
   prepareProductDetailsData,
@@ -15,12 +14,12 @@ import {
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import { productPreviewSheetHeight } from './components/ProductPreviewSheet';
 import type { ProductPreviewSheetProps } from './components/ProductPreviewSheet';
 import { openPreviewScreen } from './testing/previewScreenKit';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const backend = standInBackendPerFile();
 
@@ -58,21 +57,16 @@ function IconProbe({ name }: { name?: string }) {
   return <Text>{`icon:${name}`}</Text>;
 }
 
-// The price reads the currency's decimals from the store.
-const store = marketStore();
-
 function Sheet(props: Partial<ProductPreviewSheetProps>) {
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
   return (
-    <ReduxProvider store={store}>
-      <ProductPreviewSheet
-        menuProps={{ isOpen: true }}
-        productData={dress()}
-        currentProductCode="DR100-RED"
-        testID="preview"
-        {...props}
-      />
-    </ReduxProvider>
+    <ProductPreviewSheet
+      menuProps={{ isOpen: true }}
+      productData={dress()}
+      currentProductCode="DR100-RED"
+      testID="preview"
+      {...props}
+    />
   );
 }
 
@@ -83,12 +77,13 @@ describe('the preview sheet’s zoom', () => {
   ] as const)(
     'in %s, zooms on a picture with a back arrow %s, and leaves the zoom for another colour',
     async (language, arrow) => {
-      await setUpKit({
+      await setUpKitWithStore({
         language,
         translations: { common: { back: 'Back' } },
         uiComponents: { customAtomsMap: { Icon: IconProbe } },
       });
-      const { rerender } = renderWithKit(<Sheet />, { store });
+      // The price reads the currency's decimals from the store.
+      const { rerender } = renderWithKit(<Sheet />, { store: marketStore() });
       expect(screen.queryByTestId('preview.backButton')).toBeNull();
       fireEvent.click(screen.getByTestId('preview.content.image0'));
       expect(screen.getByTestId('preview.content.zoomCarousel')).toBeTruthy();
@@ -103,8 +98,8 @@ describe('the preview sheet’s zoom', () => {
   );
 
   it('leaves the zoom with the back button', async () => {
-    await setUpKit({ translations: { common: { back: 'Back' } } });
-    renderWithKit(<Sheet />, { store });
+    await setUpKitWithStore({ translations: { common: { back: 'Back' } } });
+    renderWithKit(<Sheet />, { store: marketStore() });
     fireEvent.click(screen.getByTestId('preview.content.image1'));
     fireEvent.click(screen.getByTestId('preview.backButton'));
     expect(screen.queryByTestId('preview.content.zoomCarousel')).toBeNull();

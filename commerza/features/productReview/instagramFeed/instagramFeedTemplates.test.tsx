@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { preparePLPProduct } from '@commerza/features/products';
-import { marketStore } from '@commerza/testing/marketStore';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { phoneWindow, renderReviewPiece, reviewPieceFlags, setUpReviewKit } from '../testing/reviewKitSetup';
 import { fireLayout, setSizes } from '@commerza/testing/rowLayout';
 import { activeCarouselIndex, type FeedMediaItem } from './feedTypes';
+import { marketStore } from '@commerza/app/testing/renderScreen';
 
 const renderedWithFlags = reviewPieceFlags;
 
@@ -147,7 +147,7 @@ describe('the exploring view', () => {
 
 describe('the exploring view’s products', () => {
   it('tell the screen’s analytics of a press before the screen, and start a new list for every photo', async () => {
-    await setUpReviewKit();
+    await setUpReviewKit('en', { store: true });
     const calls: string[] = [];
     const analytics = {
       onProductPress: vi.fn(() => calls.push('analytics')),

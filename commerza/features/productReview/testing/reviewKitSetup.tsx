@@ -7,13 +7,17 @@ import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureTogg
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import ar from '../../../../backend/data/translations/ar.json';
 import en from '../../../../backend/data/translations/en.json';
 
-export async function setUpReviewKit(language: 'en' | 'ar' = 'en') {
+/** The kit, with the store kit's store beside it when asked (`marketStore` hands it over). */
+export async function setUpReviewKit(language: 'en' | 'ar' = 'en', { store = false } = {}) {
   // The whole kit loaded first is what the registry takes, as in the gallery.
   await loadPackageKit();
-  const setUp = await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  const kit = { language, translations: language === 'ar' ? ar : en };
+  if (store) return setUpKitWithStore(kit);
+  const setUp = await setUpKit(kit);
   initLogicProvider({});
   return setUp;
 }

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit as renderInKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit as renderInKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import ar from '../../../../backend/data/translations/ar.json';
 import type { UICartItemRecord } from '../types';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const line = (fields: Partial<UICartItemRecord> = {}): UICartItemRecord => ({
   styleCode: 'S1',
@@ -83,7 +83,7 @@ function Card(props: Partial<CardProps>) {
 }
 
 async function drawCard(props: Partial<CardProps> = {}, language: 'en' | 'ar' = 'en') {
-  await setUpKit({ language, translations: language === 'en' ? en : ar });
+  await setUpKitWithStore({ language, translations: language === 'en' ? en : ar });
   return renderWithKit(<Card {...props} />);
 }
 
@@ -233,7 +233,7 @@ function ReadOnly(props: Partial<ReadOnlyProps>) {
 
 describe('the read-only card', () => {
   it('shows a gift card number of ten characters only by its last four', async () => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(<ReadOnly product={giftCard('1234567890')} />);
     const number = screen.getByTestId('ro.EGIFT-BLUE.cardNumber').textContent ?? '';
     expect(number).toBe('Card no. •••• ••78 90');
@@ -251,7 +251,7 @@ describe('the read-only card', () => {
     ],
   ])('draws %s', async (_case, props, expected) => {
     const onPress = vi.fn();
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(<ReadOnly {...props} onPress={onPress} />);
     const box = screen.queryByTestId('checkbox_shopping_cart_item_read_only_checkbox_touchable');
     fireEvent.click(screen.getByTestId('shopping_cart_item_read_only_name'));
@@ -270,7 +270,7 @@ describe('the read-only card', () => {
     ['no size line for a no-size value', { sizeItem: { ...line().sizeItem!, value: 'NO SIZE' } }, null],
     ['no size line without a size', { sizeItem: undefined }, null],
   ])('shows %s and always the quantity', async (_case, fields, size) => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(<ReadOnly product={line(fields)} />);
     expect(screen.queryByTestId('ro.P1.size.description')?.textContent ?? null).toBe(size);
     expect(screen.getByTestId('ro.P1.qty.description').textContent).toBe('2');
@@ -289,7 +289,7 @@ describe('the cart details list', () => {
       ['Unavailable items'],
     ],
   ])('draws %s', async (_case, sections, headers) => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     function List() {
       const ShoppingCartDetailsTemplateList = useTemplate('ShoppingCartDetailsTemplateList');
       return <ShoppingCartDetailsTemplateList sections={sections} testID="list" />;

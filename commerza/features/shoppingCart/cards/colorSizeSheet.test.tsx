@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const size = (productVariantCode: string, label: string, disabled = false) => ({
   type: 'text' as const,
@@ -48,7 +48,7 @@ function Sheet(props: Partial<SheetProps>) {
 }
 
 async function draw(props: Partial<SheetProps> = {}) {
-  await setUpKit({ translations: en });
+  await setUpKitWithStore({ translations: en });
   return renderWithKit(<Sheet {...props} />, { store: marketStore() });
 }
 

@@ -9,8 +9,7 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { preparePLPProduct, type PlpProductRecord } from '@commerza/features/products';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
@@ -19,6 +18,7 @@ import {
   fetchRecentlyViewedShoppingCartRecommendationsSuccess,
 } from '../actions';
 import { calculateKeyFromItems } from './ShoppingCartRecommendations';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = {
   shopping_cart: { othersAlsoBought: 'Others also bought', recentlyViewed: 'Recently viewed' },
@@ -49,7 +49,7 @@ function Recommendations(props: Props) {
 }
 
 async function draw(props: Props, flags = FLAGS) {
-  await setUpKit({ translations });
+  await setUpKitWithStore({ translations });
   return renderWithKit(
     <FeatureToggleProvider featuresToEnable={flags}>
       <Recommendations {...props} />

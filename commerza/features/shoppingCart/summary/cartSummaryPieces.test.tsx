@@ -11,10 +11,10 @@ import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import ar from '../../../../backend/data/translations/ar.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const POSTPAY_URL = 'https://widgets.postpay.example/v1/widget.js';
 
@@ -27,7 +27,7 @@ async function draw(
     market = { currency: 'KWD', digitsAfterDot: 3 },
   } = {},
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en, uiComponents: kit });
+  await setUpKitWithStore({ language, translations: language === 'ar' ? ar : en, uiComponents: kit });
   bindSingleton(
     TYPES.ConstantsService,
     () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl: POSTPAY_URL } }),

@@ -5,10 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import type { EmptyCartRecommendationsInputs } from './EmptyShoppingCartTemplate';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 type EmptyProps = ComponentProps<CommerzaKit.Templates['EmptyShoppingCartTemplate']>;
 
@@ -26,7 +26,7 @@ function RecordingRecommendations(props: EmptyCartRecommendationsInputs) {
 
 async function draw(props: Partial<EmptyProps>, flags: string[] = []) {
   handed.length = 0;
-  await setUpKit({
+  await setUpKitWithStore({
     translations: en,
     uiComponents: { customOrganismMap: { ShoppingCartRecommendations: RecordingRecommendations } as never },
   });
@@ -154,7 +154,7 @@ describe('the price summary card', () => {
     );
 
   it('shows the total section’s lines, the total last and in the title style', async () => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(<Card subTotalPrice={120} discount={20} voucherDiscount={0} totalPaid={100} />, {
       store: marketStore(),
     });
@@ -165,7 +165,7 @@ describe('the price summary card', () => {
   });
 
   it('without a subtotal or total shows only what was taken off', async () => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(<Card voucherDiscount={4} koraPromoDiscount={1.5} loading />, { store: marketStore() });
     expect(parts()).toEqual(['voucherDiscount', 'koraPromoDiscount']);
     expect(screen.getByTestId('card.voucherDiscount.priceLoader')).toBeTruthy();

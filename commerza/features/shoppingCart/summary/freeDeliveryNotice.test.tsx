@@ -6,10 +6,10 @@ import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import ar from '../../../../backend/data/translations/ar.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 type BarProps = ComponentProps<CommerzaKit.Organisms['FreeDeliveryBar']>;
 type HeaderProps = ComponentProps<CommerzaKit.Organisms['ShoppingCartShippingMethodsHeader']>;
@@ -48,7 +48,7 @@ async function draw(
   ui: React.ReactElement,
   { flags = ['freeDelivery'], language = 'en' as 'en' | 'ar' } = {},
 ) {
-  await setUpKit({ language, translations: language === 'ar' ? ar : en });
+  await setUpKitWithStore({ language, translations: language === 'ar' ? ar : en });
   return renderWithKit(<FeatureToggleProvider featuresToEnable={flags}>{ui}</FeatureToggleProvider>, {
     store: marketStore({ currency: 'KWD', digitsAfterDot: 3 }),
   });

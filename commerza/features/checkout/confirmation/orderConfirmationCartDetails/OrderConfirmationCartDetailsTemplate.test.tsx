@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { UICartItemRecord } from '@commerza/features/shoppingCart';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../../backend/data/translations/en.json';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 // One of the order's lines, as the cart's read-only cards take it.
 const line = (): UICartItemRecord => ({
@@ -47,7 +47,7 @@ describe('the order confirmation’s items', () => {
       true,
     ],
   ])('draws %s', async (_case, items, promo, promoShown) => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     function Details() {
       const Template = useTemplate('OrderConfirmationCartDetailsTemplate' as never) as any;
       return (

@@ -7,15 +7,15 @@ import { RequestError } from '@commerza/core/errors/RequestError';
 import { CLOSED_BOTTOM_MENU_HANDLE } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { DISABLED_SNACKBAR_HANDLE } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
 import { productsOf, promoLine, returnLine } from '../testing/returnFixtures';
 import type { SelectedReturnItem } from '../../types';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const setUp = (language: 'en' | 'ar' = 'en') =>
-  setUpKit({
+  setUpKitWithStore({
     language,
     translations: language === 'en' ? en : ar,
   });

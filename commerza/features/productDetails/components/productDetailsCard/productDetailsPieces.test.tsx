@@ -7,14 +7,14 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { useMolecule, useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const POSTPAY_URL = 'https://widgets.postpay.example/v1/widget.js';
 const CARD = 'productDetailsCard';
 
 async function draw(ui: ReactElement, flags: string[] = []) {
-  await setUpKit();
+  await setUpKitWithStore();
   bindSingleton(
     TYPES.ConstantsService,
     () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl: POSTPAY_URL } }),

@@ -5,11 +5,11 @@ import { AnalyticsProvider, type AnalyticsContextValue } from '@commerza/analyti
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
 import { ADD_TO_BAG_FROM_RECOMMENDATIONS_FLAG } from './CarouselRecommendations';
 import type { TabbedRecommendationsBlockData } from './TabbedCarouselRecommendations';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = { products: { addToBag: 'Add to bag' } };
 
@@ -47,7 +47,7 @@ async function draw(
     analytics?: AnalyticsContextValue;
   } = {},
 ) {
-  await setUpKit({ translations, language });
+  await setUpKitWithStore({ translations, language });
   return renderWithKit(
     <FeatureToggleProvider featuresToEnable={flags}>
       <AnalyticsProvider value={analytics}>{ui}</AnalyticsProvider>

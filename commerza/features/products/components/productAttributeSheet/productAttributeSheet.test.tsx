@@ -6,14 +6,14 @@ import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { prepareSizes, type SizeItemRecord } from '../../sizes';
 import { seededProduct, seededProductConfiguration } from '../../testing/seededCatalogue';
 import { sheetContentHeight } from './useProductAttributeSheetContentHeight';
 import { discountText } from './ProductDetailAttributes';
 import { productsHooks } from '../../hooksMap';
 import type { PriceProps } from '../../kitNames';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = {
   products: { outOfStock: 'Out of stock', sizeGuide: 'Size guide' },
@@ -45,7 +45,7 @@ function Content(props: Partial<ContentProps>) {
 }
 
 async function setUp() {
-  await setUpKit({ translations });
+  await setUpKitWithStore({ translations });
   initLogicProvider({ customHooksMap: productsHooks });
 }
 
@@ -198,7 +198,7 @@ function StandInPrice({ price, finalPrice, currency, variant, rowDirection, test
 }
 
 async function drawAttributes(props: Partial<AttributesProps>, flags: string[] = []) {
-  await setUpKit({ translations, uiComponents: { customMoleculesMap: { Price: StandInPrice } } });
+  await setUpKitWithStore({ translations, uiComponents: { customMoleculesMap: { Price: StandInPrice } } });
   function Attributes() {
     const ProductDetailAttributes = useOrganism('ProductDetailAttributes');
     return (

@@ -4,14 +4,14 @@ import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { fireLayout } from '@commerza/testing/rowLayout';
 import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
 import type { ChipsSetProps, ColorVariationsProps, PriceProps, SliderProps } from '../../kitNames';
 import { ProductCardPLP, type ProductCardPLPProps } from './ProductCardPLP';
 import { productCardPLPWidths } from './productCardPLPStylesCreator';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = { products: { addToBag: 'Add to bag' } };
 
@@ -53,7 +53,7 @@ async function start({
   texts = translations as Record<string, unknown>,
 } = {}) {
   const kit = await loadPackageKit();
-  await setUpKit({
+  await setUpKitWithStore({
     language,
     translations: texts,
     theme: { spacing },

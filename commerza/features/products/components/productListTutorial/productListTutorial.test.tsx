@@ -21,8 +21,7 @@ import {
   type ProductListTutorialLogic,
 } from '@commerza/features/search';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { whenRestored } from '@commerza/testing/storeTestKit';
 import { preparePLPProduct, type PlpProductRecord, type SwatchItemRecord } from '../../plpProducts';
@@ -30,6 +29,7 @@ import { fetchPlpProductsDetailsSuccess, initProductCategoryStore } from '../../
 import { getTopValue } from './getTopValue';
 import { ProductCardPLPTutorial } from './ProductCardPLPTutorial';
 import { ProductListGridCell, type ProductListTutorialInputs } from './ProductListGridCell';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = {
   tutorials: {
@@ -50,7 +50,7 @@ async function kitMaps() {
 }
 
 async function start() {
-  await setUpKit({ translations, uiComponents: await kitMaps() });
+  await setUpKitWithStore({ translations, uiComponents: await kitMaps() });
 }
 
 const swatches = (count: number): SwatchItemRecord[] =>
@@ -147,7 +147,7 @@ describe('ProductCardPLPTutorial', () => {
   ] as const)(
     'in %s frames the copy 16 wider than the card, shifted 28 up and 32 towards the start',
     async (language, startMargin) => {
-      await setUpKit({ language, translations, uiComponents: await kitMaps() });
+      await setUpKitWithStore({ language, translations, uiComponents: await kitMaps() });
       draw(0);
       const frame = drawnStyle(screen.getByTestId('tutorial.frame'));
       expect([frame.width, frame.marginTop, frame[startMargin]]).toEqual(['192px', '72px', '-16px']);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { preparePLPProduct, type PlpProductRecord } from '../../plpProducts';
 import { TabbedRecommendation, type TabbedRecommendationTab } from './TabbedRecommendation';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const product = (code: string) =>
   preparePLPProduct(
@@ -47,7 +47,7 @@ const pressTab = async (title: string) => {
 
 describe('TabbedRecommendation', () => {
   it('shows the block title only over a tab with products, a header for a category picture and nothing for other blocks', async () => {
-    await setUpKit();
+    await setUpKitWithStore();
     const onTabChange = vi.fn();
     const onRecommendationsTabPress = vi.fn();
     const onCategoryPress = vi.fn();
@@ -87,7 +87,7 @@ describe('TabbedRecommendation', () => {
     ['no tabs: no chips and no sections', [] as TabbedRecommendationTab[]],
     ['a tab pressed with nobody listening still changes', TABS],
   ])('%s', async (_case, tabs) => {
-    await setUpKit();
+    await setUpKitWithStore();
     renderWithKit(<TabbedRecommendation testID="tabbed" title="For you" tabs={tabs} />, {
       store: marketStore(),
     });

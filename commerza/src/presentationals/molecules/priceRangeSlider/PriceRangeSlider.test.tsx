@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 function IconProbe({ name, testID }: { name?: string; testID?: string }) {
   return <Text testID={testID}>{name}</Text>;
@@ -16,7 +16,7 @@ const aed = (amount: number, language: 'en' | 'ar' = 'en') =>
 const texts = { productFilters: { priceRange: 'Price range' } };
 
 async function draw(props: Partial<PriceRangeSliderProps> = {}, language: 'en' | 'ar' = 'en') {
-  await setUpKit({
+  await setUpKitWithStore({
     language,
     translations: texts as never,
     uiComponents: { customAtomsMap: { Icon: IconProbe } },

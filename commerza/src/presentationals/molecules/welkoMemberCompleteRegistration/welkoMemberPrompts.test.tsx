@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadPackageKit } from '../../registry/packageKit';
 import { useMolecule, useOrganism } from '../../registry/lookups';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../../backend/data/translations/en.json';
 import ar from '../../../../../backend/data/translations/ar.json';
 import type { WelkoMemberCompleteRegistrationProps } from './WelkoMemberCompleteRegistration';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const dictionaries = { en, ar } as const;
 
 async function start(language: 'en' | 'ar' = 'en') {
   const kit = await loadPackageKit();
-  await setUpKit({
+  await setUpKitWithStore({
     language,
     translations: dictionaries[language],
     uiComponents: {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { marketStore } from '@commerza/testing/marketStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { iconOf, setUpKoraKit } from '../../molecules/tierCard/testing/koraKitTestKit';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
@@ -12,6 +11,7 @@ import {
 } from './OrderConfirmationKoraEnrollSection';
 import { OrderConfirmationKoraLoyaltySection } from './OrderConfirmationKoraLoyaltySection';
 import { OrderConfirmationKoraRedeemedSection } from './OrderConfirmationKoraRedeemedSection';
+import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const ID = 'koraEnroll';
 const part = (name: string) => screen.queryByTestId(`${ID}.${name}`);
@@ -121,7 +121,7 @@ describe('OrderConfirmationKoraLoyaltySection', () => {
     ['a hold period of 0 still shows the notice', 0, true],
     ['an absent one hides it', undefined, false],
   ])('%s', async (_case, koraPointsHoldPeriod, notice) => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(
       <OrderConfirmationKoraLoyaltySection
         testID="koraLoyalty"
@@ -144,7 +144,7 @@ describe('OrderConfirmationKoraRedeemedSection', () => {
     ['the money the points paid', 80, /KWD\s80\.000/],
     ['the upper-cased free text for a payment of 0', 0, /^FREE$/],
   ])('shows the points and %s', async (_case, redeemedPayment, price) => {
-    await setUpKit({ translations: en });
+    await setUpKitWithStore({ translations: en });
     renderWithKit(
       <OrderConfirmationKoraRedeemedSection
         koraRedeemedPoints={800}

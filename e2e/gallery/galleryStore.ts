@@ -2,8 +2,8 @@ import { combineReducers, legacy_createStore, type Store } from 'redux';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { appReducer } from '@commerza/core/app/reducer';
 
-/** A store holding only the market's configuration, for pieces that format its money. */
-export function marketStore({ currency = 'KWD', digitsAfterDot = 3 } = {}): Store {
+/** The gallery's store: only the market's configuration, for pieces that format its money. */
+export function galleryStore({ currency = 'KWD', digitsAfterDot = 3 } = {}): Store {
   const store = legacy_createStore(combineReducers({ app: appReducer }));
   store.dispatch(
     fetchAppConfigurationSuccess({
