@@ -258,7 +258,7 @@ async function startStore({
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
 
-let kitStore: Store | undefined;
+let storeBesideKit: Store | undefined;
 
 /**
  * The kit set up as `setUpKit` sets it (no texts unless given: keys show as they are), with the
@@ -266,19 +266,25 @@ let kitStore: Store | undefined;
  */
 export async function setUpKitWithStore({ translations = {}, ...kit }: KitSetup = {}) {
   const opened = await openStore({ session: 'none', country: null, cartJoined: false, translations, ...kit });
-  kitStore = opened.store as unknown as Store;
+  storeBesideKit = opened.store as unknown as Store;
   return opened;
+}
+
+/** The store `setUpKitWithStore` opened last. */
+export function kitStore(): Store {
+  if (!storeBesideKit) throw new Error('set the kit up with its store first (setUpKitWithStore)');
+  return storeBesideKit;
 }
 
 /** The store `setUpKitWithStore` opened last, holding the market's money, for pieces that format it. */
 export function marketStore({ currency = 'KWD', digitsAfterDot = 3 } = {}): Store {
-  if (!kitStore) throw new Error('set the kit up with its store first (setUpKitWithStore)');
-  kitStore.dispatch(
+  const store = kitStore();
+  store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { currency: { en: currency, ar: currency, digitsAfterDot } } },
     } as never),
   );
-  return kitStore;
+  return store;
 }
 
 /**

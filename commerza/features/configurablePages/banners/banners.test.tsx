@@ -12,7 +12,7 @@ import { KitProviders } from '@commerza/testing/kitSetup';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../shared/usePageLinks';
-import { blockStore, openBlockStore } from '../testing/renderBlock';
+import { setUpKitWithStore, kitStore } from '@commerza/app/testing/renderScreen';
 import { stackedSlideIndex } from './stackedIndex';
 import { validShopCategories } from './ShopCategoriesBanner';
 
@@ -42,7 +42,7 @@ function Page({ block, extra }: { block: unknown; extra?: Record<string, unknown
 function renderBlock(block: unknown, extra: Record<string, unknown> = {}) {
   const linking = new DebouncedRecorder();
   rebindSingleton(TYPES.LinkingService, () => linking);
-  const store = blockStore();
+  const store = kitStore();
   const clicks: Array<Record<string, unknown>> = [];
   const swipes: unknown[][] = [];
   const analytics = {
@@ -74,7 +74,7 @@ function fireLayout(node: Element) {
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 beforeEach(async () => {
-  await openBlockStore({ translations: { common: { close: 'Close' } } });
+  await setUpKitWithStore({ translations: { common: { close: 'Close' } } });
 });
 afterEach(() => {
   vi.useRealTimers();

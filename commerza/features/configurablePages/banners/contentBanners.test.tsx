@@ -5,14 +5,15 @@ import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { KitProviders, renderWithKit } from '@commerza/testing/renderWithKit';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
-import { BLOCK_INDEX, dyBlock, fireLayout, openBlockStore, renderBlock } from '../testing/renderBlock';
+import { BLOCK_INDEX, dyBlock, fireLayout, renderBlock } from '../testing/renderBlock';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { useBannerCarouselLayout } from './useBannerCarouselLayout';
 import { useContentCardLayout } from './useContentCardLayout';
 
 const TEXTS = { expandableBanner: { expand: 'Show categories', collapse: 'Hide categories' } };
 
 beforeEach(async () => {
-  await openBlockStore({ translations: TEXTS });
+  await setUpKitWithStore({ translations: TEXTS });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dyBlock, openBlockStore, renderBlock } from '../testing/renderBlock';
+import { dyBlock, renderBlock } from '../testing/renderBlock';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const SIZES = {
   title: 'Dresses and tops (cm)',
@@ -12,7 +13,7 @@ const SIZES = {
 };
 
 beforeEach(async () => {
-  await openBlockStore();
+  await setUpKitWithStore();
 });
 
 describe('a table block', () => {

@@ -13,7 +13,7 @@ import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { BlockAnalyticsProvider } from '../components/blockAnalyticsContext';
 import { DynamicBlockRenderer } from '../components/DynamicBlockRenderer';
 import { usePageLinks } from '../shared/usePageLinks';
-import { blockStore, openBlockStore } from '../testing/renderBlock';
+import { setUpKitWithStore, kitStore } from '@commerza/app/testing/renderScreen';
 import { OfferCard, OfferCardComponent, type OfferCardProps } from './OfferCard';
 
 /** The linking service's own debounce over a recorder of the links it opens. */
@@ -73,7 +73,7 @@ function renderBlock(
       ui
     );
   const view = render(
-    <Provider store={blockStore()}>
+    <Provider store={kitStore()}>
       <KitProviders>{withTabBar(page)}</KitProviders>
     </Provider>,
   );
@@ -111,7 +111,7 @@ function resizeWindow(width: number | null) {
 // A phone's window, read when the styles are made.
 beforeEach(async () => {
   resizeWindow(390);
-  await openBlockStore();
+  await setUpKitWithStore();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -306,10 +306,12 @@ describe('a page drawing again', () => {
       drawn += 1;
       return <OfferCardComponent {...props} />;
     });
-    await openBlockStore({ uiComponents: { customMoleculesMap: { OfferCard: CountingOfferCard } } as never });
+    await setUpKitWithStore({
+      uiComponents: { customMoleculesMap: { OfferCard: CountingOfferCard } } as never,
+    });
     rebindSingleton(TYPES.LinkingService, () => new RecordingLinkingService());
     const block = dyBlock('topOffers', { title: 'Top', visualStyle: 'grid', data: [offer(1), offer(2)] });
-    const store = blockStore();
+    const store = kitStore();
     const page = (focused: boolean) => (
       <Provider store={store}>
         <KitProviders>

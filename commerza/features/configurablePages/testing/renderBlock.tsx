@@ -4,8 +4,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
-import { openStore, type OpenStoreOptions } from '@commerza/app/testing/renderScreen';
+import { kitStore } from '@commerza/app/testing/renderScreen';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { rebindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -42,30 +41,9 @@ function Page({ block, ready }: { block: unknown; ready?: (index?: number) => vo
   );
 }
 
-let pageStore: Store | undefined;
-
-/**
- * The store kit's store the blocks are drawn over, nobody signed in and no market chosen, with the
- * kit's language, texts (none unless given: keys show as they are) and pieces.
- */
-export async function openBlockStore({
-  translations = {},
-  ...kit
-}: Pick<OpenStoreOptions, 'language' | 'translations' | 'uiComponents'> = {}) {
-  const opened = await openStore({ session: 'none', country: null, cartJoined: false, translations, ...kit });
-  pageStore = opened.store as unknown as Store;
-  return opened;
-}
-
-/** The store `openBlockStore` opened last. */
-export function blockStore(): Store {
-  if (!pageStore) throw new Error('open the blocks’ store first (openBlockStore)');
-  return pageStore;
-}
-
-/** Renders the block over the store `openBlockStore` opened last. */
+/** Renders the block over the store kit's store the kit was set up with (`setUpKitWithStore`). */
 export function renderBlock(block: unknown, ready?: (index?: number) => void) {
-  const store = blockStore();
+  const store = kitStore();
   const linking = new DebouncedRecorder();
   rebindSingleton(TYPES.LinkingService, () => linking);
   const clicks: Array<Record<string, unknown>> = [];
