@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
+import { expect } from 'vitest';
 import { loadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
@@ -258,7 +259,7 @@ async function startStore({
 
 export type OpenedStore = Awaited<ReturnType<typeof startStore>>;
 
-let storeBesideKit: Store | undefined;
+let storeBesideKit: { store: Store; test?: string } | undefined;
 
 /**
  * The kit set up as `setUpKit` sets it (no texts unless given: keys show as they are), with the
@@ -266,14 +267,16 @@ let storeBesideKit: Store | undefined;
  */
 export async function setUpKitWithStore({ translations = {}, ...kit }: KitSetup = {}) {
   const opened = await openStore({ session: 'none', country: null, cartJoined: false, translations, ...kit });
-  storeBesideKit = opened.store as unknown as Store;
+  storeBesideKit = { store: opened.store as unknown as Store, test: expect.getState().currentTestName };
   return opened;
 }
 
 /** The store `setUpKitWithStore` opened last. */
 export function kitStore(): Store {
-  if (!storeBesideKit) throw new Error('set the kit up with its store first (setUpKitWithStore)');
-  return storeBesideKit;
+  // An earlier test's store is never drawn over again.
+  if (!storeBesideKit || storeBesideKit.test !== expect.getState().currentTestName)
+    throw new Error('set the kit up with its store first (setUpKitWithStore)');
+  return storeBesideKit.store;
 }
 
 /** The store `setUpKitWithStore` opened last, holding the market's money, for pieces that format it. */
