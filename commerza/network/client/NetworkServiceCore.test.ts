@@ -6,11 +6,11 @@ import { setStoreInstance } from '@commerza/core/store/storeInstance';
 
 import {
   bindEdgeServices,
-  createAppStore,
   createCoreClient,
   lastRequest,
   standInBackendPerFile,
 } from './testing/clientTestEnvironment';
+import { openAppStore } from './testing/clientStore';
 import { NetworkServiceCore } from './NetworkServiceCore';
 
 const backend = standInBackendPerFile();
@@ -127,7 +127,7 @@ describe('standard headers', () => {
 
   it('sends the blue/green header as the developer mode of the store says', async () => {
     bindEdgeServices();
-    const store = createAppStore();
+    const store = await openAppStore();
     const client = createCoreClient(backend);
     await client.get('/configuration/languages');
     expect(wireHeaders()['x-velmora-blue-testing']).toBe('false');

@@ -3,10 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import {
   bindEdgeServices,
-  createAppStore,
   resetBackend,
   scriptAnswers,
 } from '@commerza/network/client/testing/clientTestEnvironment';
+import { openAppStore } from '@commerza/network/client/testing/clientStore';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { API_PREFIX, startBackend, type RunningBackend } from '../../../backend/server.mjs';
@@ -33,9 +33,9 @@ afterAll(async () => {
   await backend.close();
 });
 
-function setUp(market: Record<string, unknown> = {}) {
+async function setUp(market: Record<string, unknown> = {}) {
   const { storage, crashlytics } = bindEdgeServices();
-  createAppStore({
+  await openAppStore({
     countryCode: 'kwt',
     languageCode: 'en',
     configuration: { runtimeData: { market_configurations: market } },
@@ -69,7 +69,7 @@ beforeEach(async () => {
 
 describe('deep links resolved by the stand-in back end', () => {
   it('sends the indirect link and the location, and opens the product it answers', async () => {
-    const { service, dispatched } = setUp();
+    const { service, dispatched } = await setUp();
     await service.handleUrl({ url: 'https://kora.example/en/p/velvet-dress?utm=mail', location: 'banner' });
     const [lookup] = lookups();
     expect(new URLSearchParams(lookup.query).get('url')).toBe('/en/p/velvet-dress');
@@ -92,7 +92,7 @@ describe('deep links resolved by the stand-in back end', () => {
 
   it('opens the product list of a category answer', async () => {
     provideDeepLinkCatalogue({ categoryIdDelimiter: ' > ' });
-    const { service, dispatched } = setUp();
+    const { service, dispatched } = await setUp();
     await service.handleUrl({ url: 'kora://en/women/dresses' });
     await vi.waitFor(() => expect(dispatched).toHaveLength(1));
     expect(dispatched[0]).toMatchObject({
@@ -128,7 +128,7 @@ describe('deep links resolved by the stand-in back end', () => {
         },
       },
     ]);
-    const { service, dispatched } = setUp({
+    const { service, dispatched } = await setUp({
       deeplinkFacetsConfiguration: { colour: { en: 'color.en' }, size: { en: 'size.en' } },
     });
     await service.handleUrl({ url: 'kora://en/women/dresses' });
@@ -153,13 +153,13 @@ describe('deep links resolved by the stand-in back end', () => {
     ],
   ])('opens %s', async (_case, url, payload) => {
     provideDeepLinkCatalogue({ homePageUrl: 'home' });
-    const { service, dispatched } = setUp();
+    const { service, dispatched } = await setUp();
     await service.handleUrl({ url });
     expect(dispatched).toEqual([{ type: 'NAVIGATE', payload }]);
   });
 
   it('ends silently on a path the back end does not know', async () => {
-    const { service, dispatched, crashlytics } = setUp();
+    const { service, dispatched, crashlytics } = await setUp();
     await service.handleUrl({ url: 'kora://en/nowhere' });
     expect(lookups()).toHaveLength(1);
     expect(dispatched).toEqual([]);
@@ -168,7 +168,7 @@ describe('deep links resolved by the stand-in back end', () => {
 
   it('hands a failed lookup to the error route', async () => {
     await scriptAnswers(backend, 'GET /deeplink', [{ status: 500 }]);
-    const { service, dispatched } = setUp();
+    const { service, dispatched } = await setUp();
     await service.handleUrl({ url: 'kora://en/p/velvet-dress?token=t', location: 'PLP', title: 'Velvet' });
     expect(dispatched).toHaveLength(1);
     expect(dispatched[0]).toMatchObject({

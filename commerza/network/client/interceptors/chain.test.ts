@@ -9,12 +9,12 @@ import {
   bindEdgeServices,
   callsOf,
   closedPort,
-  createAppStore,
   createCoreClient,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '../testing/clientTestEnvironment';
+import { openAppStore } from '../testing/clientStore';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { getDyApiSessionId } from './dyApiManageSession';
 import { NetworkServiceCore } from '../NetworkServiceCore';
@@ -71,7 +71,7 @@ describe('token refresh', () => {
 
   it('does not renew a 401 that carries a message (a refused sign-in)', async () => {
     const { storage } = bindEdgeServices({ refreshToken: 'refresh-1' });
-    createAppStore({ languageCode: 'en', countryCode: 'kwt' });
+    await openAppStore({ languageCode: 'en', countryCode: 'kwt' });
     await scriptAnswers(backend, 'GET /customer', [
       {
         status: 401,
@@ -102,7 +102,7 @@ describe('token refresh', () => {
 describe('guest token', () => {
   it('fetches a guest token for the selected market when none is stored, then repeats', async () => {
     const { storage } = bindEdgeServices();
-    createAppStore({ languageCode: 'ar', countryCode: 'kwt' });
+    await openAppStore({ languageCode: 'ar', countryCode: 'kwt' });
 
     const customer = await createCoreClient(backend).get('/customer');
 
@@ -122,7 +122,7 @@ describe('guest token', () => {
     ['no language is selected', { languageCode: null, countryCode: 'kwt' }],
   ])('fails with 401 when %s', async (_case, app) => {
     bindEdgeServices();
-    createAppStore(app);
+    await openAppStore(app);
     const failure = await failureOf(createCoreClient(backend).get('/customer'));
     expect(failure.status).toBe(401);
     expect(callsOf(backend, 'POST /auth/token')).toBe(0);
@@ -195,7 +195,7 @@ describe('concurrent failures', () => {
   ])('share one renewal for five parallel 401s with %s', async (_case, tokenRoute, withSession) => {
     const client = withSession ? (await clientWithExpiredSession()).client : createCoreClient(backend);
     if (!withSession) bindEdgeServices();
-    createAppStore({ languageCode: 'en', countryCode: 'kwt' });
+    await openAppStore({ languageCode: 'en', countryCode: 'kwt' });
     const tokenCallsBefore = callsOf(backend, tokenRoute);
 
     const answers = await Promise.all(Array.from({ length: 5 }, () => client.get('/customer')));
@@ -269,7 +269,7 @@ describe('concurrent failures', () => {
 describe('maintenance', () => {
   it('switches the store to maintenance and fails with 503', async () => {
     bindEdgeServices();
-    const store = createAppStore();
+    const store = await openAppStore();
     await setScenario(backend, { maintenance: true });
 
     const failure = await failureOf(createCoreClient(backend).get('/configuration/languages'));
@@ -280,7 +280,7 @@ describe('maintenance', () => {
 
   it('leaves the store alone for other failures and fails as usual without a store', async () => {
     bindEdgeServices();
-    const store = createAppStore();
+    const store = await openAppStore();
     await failureOf(createCoreClient(backend).get('/no-such-route'));
     expect(store.getState().app.isMaintenanceModeEnabled).toBe(false);
 

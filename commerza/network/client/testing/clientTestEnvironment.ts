@@ -1,9 +1,6 @@
 import { createServer } from 'node:net';
-import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
-import { appInitialState, appReducer, type AppState } from '@commerza/core/app';
 import { bindSingleton, resetContainer, TYPES } from '@commerza/core/container';
 import type { SecureUserData } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
-import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import type { ClientConfig } from '@commerza/network/engine/types';
 import { API_PREFIX, type RunningBackend, type ScriptedAnswer } from '../../../../backend/server.mjs';
 import { NetworkService } from '../NetworkService';
@@ -19,13 +16,6 @@ export function bindEdgeServices(initial: SecureUserData = {}) {
   bindSingleton(TYPES.SecureUserStorageService, () => storage);
   bindSingleton(TYPES.CrashlyticService, () => crashlytics);
   return { storage, crashlytics };
-}
-
-/** A real store with the app slice, registered as the process's store. */
-export function createAppStore(app: Partial<AppState> = {}) {
-  const store = createStore(combineReducers({ app: appReducer }), { app: { ...appInitialState, ...app } });
-  setStoreInstance(store as unknown as Store);
-  return store;
 }
 
 export function createCoreClient(backend: RunningBackend, clientConfig: ClientConfig = {}) {
