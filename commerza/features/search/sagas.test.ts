@@ -1,21 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { createDeepLinkRoute } from '@commerza/network/linking/routeTable';
 import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import {
   fetchSearchResultsRequest,
@@ -42,12 +36,6 @@ async function startSearch(
   features: readonly string[] = ['axp'],
 ) {
   onTestFinished(switchOnFeatures(features));
-  const { secure, crash } = bindStoreTestServices();
-  bindStandInNetworkService(backend);
-  bindSingleton(
-    TYPES.ConstantsService,
-    () => new ConstantsService({ webViewHosts: ['help.velmora.example'] }),
-  );
   const platform = new FakeLinkingPlatform();
   const routed: string[] = [];
   const route = createDeepLinkRoute({
@@ -57,24 +45,31 @@ async function startSearch(
       routed.push(matched.routeName);
     },
   });
-  const linking = new LinkingService(
-    { domains: ['shop.velmora.example'], appScheme: 'commerza' },
-    [route],
-    injectNetworkService() as never,
-    undefined,
-    secure,
-    crash,
-    platform,
-  );
-  bindSingleton(TYPES.LinkingService, () => linking);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  let linking: LinkingService | undefined;
+  const { store, host } = await openStore({
+    backend,
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    constants: { webViewHosts: ['help.velmora.example'] },
+    bind: () => {
+      linking = new LinkingService(
+        { domains: ['shop.velmora.example'], appScheme: 'commerza' },
+        [route],
+        injectNetworkService() as never,
+        undefined,
+        resolve(TYPES.SecureUserStorageService),
+        resolve(TYPES.CrashlyticService),
+        platform,
+      );
+      bindSingleton(TYPES.LinkingService, () => linking);
+    },
+  });
   if (featureToggles)
     store.dispatch(
       fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
     );
-  const handleUrl = vi.spyOn(linking, 'handleUrl');
+  const handleUrl = vi.spyOn(linking!, 'handleUrl');
   const network = injectNetworkService();
   const suggestionAnswers = vi.spyOn(network, 'getSuggestedResults');
   const search = async (searchQuery: string) =>
