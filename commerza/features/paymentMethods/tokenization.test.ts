@@ -6,16 +6,13 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { isRequestError } from '@commerza/core/errors/RequestError';
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   deletePaymentMethodRequest,
   fetchSavedPaymentMethodsRequest,
   userDataReducer,
   userDetailsSagas,
 } from '@commerza/features/userDetails';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import type { Action } from '@commerza/core/store/createAction';
 import { startBackend, API_PREFIX, type RunningBackend } from '../../../backend/server.mjs';
 import { TEST_CARDS } from '../../../backend/routes/cardGateway.mjs';
@@ -44,32 +41,19 @@ const typed = (cardNumber: string, fields: Partial<CreditCardFormValues> = {}): 
 
 /** A store over the stand-in with the seeded customer signed in, and the card gateway bound. */
 async function startWithGateway() {
-  const { accessToken } = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      loginType: 'MAGENTO',
-      credentials: { email: 'sara.test@example.com', password: 'stand-in-password' },
-      market: 'kwt',
-      language: 'en',
-    }),
-  }).then((answer) => answer.json() as Promise<{ accessToken: string }>);
-  const services = bindStoreTestServices({ keychain: new Map([['accessToken', accessToken]]) });
-  await services.secure.init();
-  bindStandInNetworkService(backend);
-  const { outcomeOf, saga } = testHost();
-  const { store, persistor } = initReduxStore({
+  const opened = await openStore({
+    backend,
+    country: null,
+    cartJoined: false,
     sagas: userDetailsSagas,
     reducers: { userData: userDataReducer },
-    extraData: { rootSaga: saga },
   });
-  await whenRestored(persistor);
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  const { store, host } = opened;
   const app = {
     store,
-    crash: services.crash,
+    crash: opened.crash,
     userData: () => (store.getState() as any).userData,
-    request: (action: Action) => outcomeOf(store, action),
+    request: (action: Action) => host.outcomeOf(store, action),
   };
   bindSingleton(
     TYPES.CheckoutService,
