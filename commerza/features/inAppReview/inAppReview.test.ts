@@ -7,8 +7,7 @@ import {
   publishFeatureToggleState,
   withdrawFeatureToggleState,
 } from '@commerza/core/featureToggles/featureToggleState';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { actionRecorder, bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { UpdateService } from '@commerza/features/appUpdate';
 import { inAppReviewRequest, rateAppNavigationRequest } from './actions';
 import { IN_APP_REVIEW_DELAY_MS } from './sagas';
@@ -33,8 +32,6 @@ async function start({
   flags = ['inAppReview', 'rateAppNavigation'],
 } = {}) {
   enable(...flags);
-  bindStoreTestServices();
-  bindSingleton(TYPES.InAppReviewService, () => review);
   const opened: string[] = [];
   const opener = {
     canOpenURL: async () => canOpen,
@@ -43,14 +40,20 @@ async function start({
       opened.push(url);
     },
   };
-  bindSingleton(
-    TYPES.UpdateService,
-    () => new UpdateService({ appStoreUrlAndroid: STORE_PAGE, appStoreUrlIos: STORE_PAGE }, opener, '1.0.0'),
-  );
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-  await whenRestored(persistor);
-  return { store, recorder, opened };
+  const { store, host } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    bind: () => {
+      bindSingleton(TYPES.InAppReviewService, () => review);
+      bindSingleton(
+        TYPES.UpdateService,
+        () =>
+          new UpdateService({ appStoreUrlAndroid: STORE_PAGE, appStoreUrlIos: STORE_PAGE }, opener, '1.0.0'),
+      );
+    },
+  });
+  return { store, recorder: host, opened };
 }
 
 /** An available review sheet that counts its requests. */
