@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
+import { readRecord } from '@commerza/testing/storeTestKit';
 import {
   addRecentSearch,
   fetchSuggestedResultsSuccess,
@@ -99,11 +99,14 @@ describe('search type and suggestions', () => {
 });
 
 async function startApp(backend?: MemoryKeyValueBackend) {
-  const services = bindStoreTestServices({ backend });
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
+  const { store, persistor, device } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    device: backend,
+  });
   const slice = () => (store.getState() as { search: SearchState }).search;
-  return { store, persistor, slice, backend: services.backend };
+  return { store, persistor, slice, backend: device };
 }
 
 describe('search state across a restart', () => {
