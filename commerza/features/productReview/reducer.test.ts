@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
+import { readRecord } from '@commerza/testing/storeTestKit';
 import {
   deletePhotoUploadedForSubmit,
   fetchCustomerProductReviewsSuccess,
@@ -135,9 +135,11 @@ describe('the review slice', () => {
 
 describe('the review record on the device', () => {
   it('keeps only which products the customer has reviewed', async () => {
-    const services = bindStoreTestServices();
-    const { store, persistor } = initReduxStore();
-    await whenRestored(persistor);
+    const { store, persistor, device } = await openStore({
+      session: 'none',
+      country: null,
+      cartJoined: false,
+    });
     await loadLateFeatures([productReviewFeature]);
     store.dispatch(
       fetchProductReviewsSuccess({
@@ -155,7 +157,7 @@ describe('the review record on the device', () => {
       }),
     );
     await persistor.flush();
-    const record = readRecord(services.backend, 'productReview');
+    const record = readRecord(device, 'productReview');
     expect(Object.keys(record ?? {}).filter((key) => key !== '_persist')).toEqual([
       'productsReviewsUserData',
     ]);

@@ -1,17 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { until } from '@commerza/testing/until';
 import { resetUserDetails, updateUserPreferences } from './actions';
 
 const selectUserPreferences = (state: any): Record<string, unknown> => state.userData.userPreferences;
 
-async function start(device: Parameters<typeof bindStoreTestServices>[0] = {}) {
-  const services = bindStoreTestServices(device);
-  const { store, persistor } = initReduxStore({});
-  await whenRestored(persistor);
-  return { ...services, store, persistor };
+async function start(device: { backend?: MemoryKeyValueBackend; keychain?: Map<string, string> } = {}) {
+  const app = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    device: device.backend,
+    keychain: device.keychain,
+  });
+  return { ...app, backend: app.device };
 }
 
 describe('the shopper’s stored preferences', () => {
@@ -32,7 +36,7 @@ describe('the shopper’s stored preferences', () => {
     expect(selectUserPreferences(first.store.getState())).toEqual(kept);
     await first.persistor.flush();
 
-    const second = await start({ backend: first.backend, keychain: first.secure.keychain });
+    const second = await start({ backend: first.backend, keychain: first.keychain });
     await until(() => Object.keys(selectUserPreferences(second.store.getState())).length > 0);
     expect(selectUserPreferences(second.store.getState())).toEqual(kept);
   });
