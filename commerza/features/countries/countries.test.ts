@@ -4,8 +4,7 @@ import { appInitialState } from '@commerza/core/app/reducer';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { until } from '@commerza/testing/until';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   fetchCountriesFailure,
   fetchCountriesRequest,
@@ -97,10 +96,12 @@ describe('the picker selectors', () => {
 
 describe('the countries and languages workflows', () => {
   async function startStore(network: object) {
-    bindStoreTestServices();
-    bindSingleton(TYPES.NetworkService, () => network);
-    const { store, persistor } = initReduxStore();
-    await whenRestored(persistor);
+    const { store } = await openStore({
+      session: 'none',
+      country: null,
+      cartJoined: false,
+      bind: () => bindSingleton(TYPES.NetworkService, () => network),
+    });
     return store;
   }
 
