@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { setSlice, testSlice } from '@commerza/testing/storeTestKit';
 import {
   applySelectedFilters,
   checkFilterIdsEquality,
@@ -20,19 +20,18 @@ interface ListState {
 
 // A product-list state per category, read through readers as the product lists will provide them.
 async function start(lists: Record<string, ListState>) {
-  bindStoreTestServices();
   const stored: unknown[] = [];
-  const { store, persistor } = initReduxStore({
+  const { store } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
     reducers: { productLists: testSlice('productLists', lists) },
-    extraData: {
-      *rootSaga() {
-        yield takeEvery(updateUserPreferences.type, (action: ReturnType<typeof updateUserPreferences>) => {
-          stored.push(action.payload);
-        });
-      },
+    *hostSaga() {
+      yield takeEvery(updateUserPreferences.type, (action: ReturnType<typeof updateUserPreferences>) => {
+        stored.push(action.payload);
+      });
     },
   });
-  await whenRestored(persistor);
   // The workers' code is in place first, so a case that stores nothing is not merely early.
   await Promise.all(lateSagaChunks().map((chunk) => chunk.load()));
   const list = (state: any, categoryId: string): ListState => state.productLists[categoryId] ?? {};
