@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
@@ -11,9 +11,7 @@ import {
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { until } from '@commerza/testing/until';
-import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { fetchUserDetailsSuccess, userDataReducer } from '@commerza/features/userDetails';
 import {
   fetchNotificationInboxRequest,
@@ -54,26 +52,22 @@ class RecordingNotificationService extends NotificationServiceFallback {
 }
 
 async function startInboxStore({ signedIn = false, identifyFails = false } = {}) {
-  bindStoreTestServices();
   const service = new RecordingNotificationService();
-  bindSingleton(TYPES.NotificationService, () => service);
   const identified: Record<string, unknown>[] = [];
-  const actions: Action[] = [];
   function* identifyCustomerInExponeaSaga(record: Record<string, unknown>): SagaIterator {
     yield call(() => {
       identified.push(record);
       if (identifyFails) throw new Error('identify refused');
     });
   }
-  function* recordActions(): SagaIterator {
-    yield takeEvery('*', (action: Action) => void actions.push(action));
-  }
-  const { store, persistor } = initReduxStore({
+  const { store, host } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
     sagas: { ...notificationInboxSagas, identifyCustomerInExponeaSaga },
     reducers: { notificationInbox: notificationInboxReducer, userData: userDataReducer },
-    extraData: { rootSaga: recordActions },
+    bind: () => bindSingleton(TYPES.NotificationService, () => service),
   });
-  await whenRestored(persistor);
   if (signedIn) {
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
     store.dispatch(
@@ -83,7 +77,7 @@ async function startInboxStore({ signedIn = false, identifyFails = false } = {})
       }),
     );
   }
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const { ofType } = host;
   const inbox = () => selectNotificationInboxData(store.getState() as never);
   const ids = () => inbox().map((item) => [item.id, item.isRead]);
   return { store, service, identified, ofType, inbox, ids };
