@@ -3,17 +3,12 @@ import type { Store } from 'redux';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { NetworkService } from '@commerza/network/client/NetworkService';
-import { API_PREFIX } from '../../../backend/server.mjs';
 import { getFeedbackOptionsRequest, getFeedbackOptionsSuccess, sendContactUsFormRequest } from './actions';
 import { contactUsInitialState, contactUsReducer } from './reducer';
 import type { ContactUsBody } from './types';
@@ -22,15 +17,7 @@ const backend = standInBackendPerFile();
 
 /** A fresh store with the real workflows over the stand-in and the given flags. */
 async function startStore(featureToggles: Record<string, unknown> = {}) {
-  bindStoreTestServices();
-  bindSingleton(
-    TYPES.NetworkService,
-    () =>
-      new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
-  );
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await openStore({ backend, session: 'none', country: null, cartJoined: false });
   store.dispatch(
     fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
   );

@@ -9,12 +9,7 @@ import {
 } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { until } from '@commerza/testing/until';
 import { selectPlpItemListAttributes } from '@commerza/analytics/ecommerce/plpItemListAttributes';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStandInNetworkService } from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import {
   selectConfigurablePage,
   selectConfigurablePageDataBlocks,
@@ -34,12 +29,7 @@ const layoutRequests = () =>
 
 async function start(featureToggles: Record<string, unknown> = SUPER_CATEGORIES) {
   await setScenario(backend, { categoriesFail: false });
-  bindStoreTestServices();
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await openStore({ backend, session: 'none', country: null, cartJoined: false });
   const page = (url: string) => {
     const entry = selectConfigurablePage(store.getState() as never, url);
     return entry && { ...entry, blocks: selectConfigurablePageDataBlocks(store.getState() as never, url) };

@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
 import { fetchSimplePageRequest } from './actions';
 
@@ -18,15 +10,13 @@ const SIGN_IN_BANNER = 'my-account-unregistered';
 
 /** The package's store over the stand-in, in a build whose sign-in page shows a content banner. */
 async function startWithSignInBanner() {
-  bindStoreTestServices();
-  bindStandInNetworkService(backend);
-  bindSingleton(
-    TYPES.ConstantsService,
-    () => new ConstantsService({ simplePageUrls: { signInBanner: SIGN_IN_BANNER } }),
-  );
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await openStore({
+    backend,
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    constants: { simplePageUrls: { signInBanner: SIGN_IN_BANNER } },
+  });
   const app = { store, ...host };
   const measures = () =>
     app.actions
