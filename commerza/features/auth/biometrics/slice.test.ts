@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resetStoresToInitialState } from '@commerza/core/app/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, readRecord, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { readRecord } from '@commerza/testing/storeTestKit';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import {
   getUserEmailIsExistSuccess,
@@ -15,11 +15,15 @@ import { biometricsInitialState, biometricsReducer, type BiometricsState } from 
 import { selectBiometryType, selectIsFaceIDEnabled } from './selectors';
 
 async function startApp(backend?: MemoryKeyValueBackend) {
-  const services = bindStoreTestServices({ backend });
-  const { store, persistor } = initReduxStore({ reducers: { biometrics: biometricsReducer } });
-  await whenRestored(persistor);
+  const { store, persistor, device } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    device: backend,
+    reducers: { biometrics: biometricsReducer },
+  });
   const slice = () => (store.getState() as { biometrics: BiometricsState }).biometrics;
-  return { store, persistor, slice, backend: services.backend };
+  return { store, persistor, slice, backend: device };
 }
 
 const withStatus = (faceIdStatus: string) => ({ biometrics: { ...biometricsInitialState, faceIdStatus } });
