@@ -20,9 +20,9 @@ class TestResizeObserver {
 vi.stubGlobal('ResizeObserver', TestResizeObserver);
 afterAll(() => vi.unstubAllGlobals());
 
-/** jsdom draws nothing: a node is drawn while it has a box, as a browser gives one. */
+/** jsdom draws nothing: the node tells whether it is drawn as a browser's would. */
 function drawnWhile(node: Element, isDrawn: () => boolean) {
-  node.getClientRects = () => (isDrawn() ? [{}] : []) as unknown as DOMRectList;
+  node.checkVisibility = isDrawn;
 }
 
 const flushMeasures = () => new Promise((done) => setTimeout(done, 0));

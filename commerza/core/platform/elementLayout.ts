@@ -13,8 +13,12 @@ const HANDLER = '__reactLayoutHandler';
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 type ObservedNode = Element & { [HANDLER]?: LayoutHandler };
 
-/** Whether the node has a box: `display: none` on it or on any ancestor leaves it with none. */
-export const isDrawn = (node: Element) => node.isConnected && node.getClientRects().length > 0;
+/**
+ * Whether the node is drawn: `display: none` on it or on any ancestor hides it. A document that lays
+ * nothing out (a test's) cannot tell, and counts every attached node as drawn.
+ */
+export const isDrawn = (node: Element) =>
+  node.isConnected && (typeof node.checkVisibility !== 'function' || node.checkVisibility());
 
 /** Nodes measured while their screen was covered, whose readers catch up once it is drawn again. */
 const covered = new WeakSet<Element>();
