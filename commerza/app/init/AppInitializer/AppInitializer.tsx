@@ -28,7 +28,6 @@ import {
 } from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { preloadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
-import { preloadToggleTables } from '@commerza/core/featureToggles/toggleTables';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { useBrowserBack } from './useBrowserBack';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
@@ -156,12 +155,11 @@ export const AppInitializer = memo(function AppInitializer({
   const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
   const navigationReady = useRef(false);
   const preloadLate = useStaticCallback(() => {
-    // The first screen is up and shown: the rest of the kit, the later screens' hooks, the toggle
-    // tables and the analytics events' workflows load while the member looks at it.
+    // The first screen is up and shown: the rest of the kit, the later screens' hooks and the
+    // analytics events' workflows load while the member looks at it.
     if (!navigationReady.current || deferLatePreloads) return;
     kit.preloadKit();
     logic.preloadHooks();
-    void preloadToggleTables();
     preloadLateAnalyticsSagas();
   });
   useEffect(() => {
