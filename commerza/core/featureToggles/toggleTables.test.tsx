@@ -69,6 +69,7 @@ function FeatureToggleContextFor({ state, children }: { state: FeatureToggleStat
   return <FeatureToggleContext.Provider value={state}>{children}</FeatureToggleContext.Provider>;
 }
 
+// The start table is built from the tables by `node scripts/startToggles.mjs`: run it after changing one.
 describe("the start's toggle table", () => {
   it('names every gated piece, hook and workflow of the tables, and no hook value', () => {
     const layers = (config: FeatureToggleConfig) =>
