@@ -318,6 +318,8 @@ export {
   FeatureToggleProvider,
   getIsFeatureEnabled,
   mergeConfings,
+  preloadToggleTables,
+  startToggleConfig,
   type FeatureToggleConfig,
 } from './core/featureToggles';
 export { useHook, type LogicProviderOptions } from './core/logic';

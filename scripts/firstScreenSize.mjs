@@ -107,7 +107,10 @@ const OUT = 'dist-size';
  * client's endpoint areas and the category tree's workers coming with their first call, and the
  * events' workflows after the first screen (399.1 KB, 427.8 KB and 342.2 KB); the
  * budgets are 0.1 KB over those figures. The app's analytics workers stay at start: late, an event
- * they route reached Firebase after one sent later that the package's workers route.
+ * they route reached Firebase after one sent later that the package's workers route. Then both apps
+ * gated by a start table of names and flags (a switched-off hook's value comes with the tables, with
+ * the market's configuration), the deep-link service's code came with the first link and the category
+ * list's readers left the tree's parsing (393.2 KB, 422.0 KB and 335.9 KB); the shop's budget is 0.1 KB over.
  */
 export const FIRST_SCREENS = [
   {
@@ -141,7 +144,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 342.3 * 1024,
+    budget: 336.0 * 1024,
   },
 ];
 
