@@ -777,7 +777,7 @@ export {
 // Checkout's routes and screens, and its rows for a host's stacks
 export {
   CHECKOUT_ROUTES,
-  CHECKOUT_ROUTE_ROWS,
+  CHECKOUT_STACK_ROUTE_ROWS,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';
@@ -987,7 +987,7 @@ export {
   loadKoraSignInScreens,
 } from './features/kora';
 // Doors' route rows, as a host's stacks take them with their titles and text groups
-export { PRODUCT_DETAILS_ROUTE_ROWS } from './features/productDetails';
+export { PRODUCT_PAGE_ROUTE_ROWS } from './features/productDetails';
 export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
 export { FAVOURITES_ROUTE_ROW } from './features/favorites';
 export {

@@ -17,6 +17,19 @@ describe('a navigator’s stack', () => {
   it('refuses two different rows of one route name', () => {
     expect(() => stack([row('productDetail')], row('productDetail'))).toThrow('"productDetail"');
   });
+
+  it('places a door’s row two blocks name as one screen with its title', () => {
+    const door: RouteRow = {
+      name: 'phoneVerification',
+      screen: lazyScreen(() => Promise.resolve({ PhoneScreen: () => null }), 'PhoneScreen'),
+      title: 'navigation.phoneVerification',
+    };
+    const placed = stack([row('home'), door], [door]);
+    expect(placed.map((screen) => screen.name)).toEqual(['home', 'phoneVerification']);
+    expect(placed[1]).toBe(shopRow(door));
+    expect(placed[1]).toMatchObject({ title: 'navigation.phoneVerification' });
+    expect(() => stack(door, row('phoneVerification'))).toThrow('"phoneVerification"');
+  });
 });
 
 describe('a door’s row in the shop', () => {
