@@ -85,6 +85,36 @@ describe('the shop’s stacks', () => {
     expect(PRODUCT_PAGE_OPENS.filter((name) => !names(tab.screens).includes(name))).toEqual([]);
   });
 
+  // What checkout opens within the bag's tab, and what the sign-in stack's registration opens beside it.
+  const CHECKOUT_OPENS = [
+    'mapClickAndCollect',
+    'koraRedemption',
+    'privacyPolicy',
+    'saleTermsAndConditions',
+    'membershipInfo',
+    'manageAddressBook',
+    'phoneVerification',
+    'secureCheckoutPaymentCards',
+    'secureCheckoutAddPaymentCard',
+    'externalPaymentMethods',
+    'completeRegistration',
+  ];
+  const SIGN_IN_OPENS = ['phoneVerification', 'termsAndConditions'];
+  const bag = SHOP_TABS.filter((tab) => names(tab.screens).includes('secureCheckout'));
+
+  it.each([
+    ...bag.map((tab) => [`the ${tab.name} tab`, tab, CHECKOUT_OPENS] as const),
+    ...SHOP_TABS.filter((tab) => names(tab.screens).includes('startSignIn')).map(
+      (tab) => [`the sign-in of the ${tab.name} tab`, tab, SIGN_IN_OPENS] as const,
+    ),
+  ])('in %s hold every page it opens', (_, tab, opens) => {
+    expect(opens.filter((name) => !names(tab.screens).includes(name))).toEqual([]);
+  });
+
+  it('put checkout in the bag’s tab only', () => {
+    expect(bag.map((tab) => tab.name)).toEqual(['shoppingCartNavigator']);
+  });
+
   it('put the product page in every tab that shows products', () => {
     expect(
       SHOP_TABS.filter((tab) => !names(tab.screens).includes('productDetail')).map((tab) => tab.name),
