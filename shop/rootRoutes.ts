@@ -3,6 +3,7 @@
 import {
   BRAND_PROMPT_ROUTE_ROWS,
   CONFIGURABLE_PAGE_ROUTE_ROWS,
+  FORGOT_PASSWORD_ROUTE_ROW,
   KORA_JOIN_ROUTE_ROWS,
   KORA_SIGN_IN_ROUTE_ROWS,
   PRODUCT_FILTERS_ROUTE_ROWS,
@@ -10,7 +11,6 @@ import {
 } from '@commerza';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 import { stack, type ShopScreen } from './routeRows';
-import { ShopForgotPasswordScreen } from './signInRoutes';
 import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 
 /** Screens of the root stack above the tabs (opened over them). */
@@ -22,7 +22,7 @@ export const ROOT_SCREENS: readonly ShopScreen[] = stack(
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
   // sign-in prompt opens above itself
   BRAND_PROMPT_ROUTE_ROWS,
-  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  FORGOT_PASSWORD_ROUTE_ROW,
   // The Kora sign-in screen and the Kora code screens
   KORA_SIGN_IN_ROUTE_ROWS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
