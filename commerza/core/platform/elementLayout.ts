@@ -17,8 +17,7 @@ type ObservedNode = Element & { [HANDLER]?: LayoutHandler };
  * Whether the node is drawn: `display: none` on it or on any ancestor hides it. A document that lays
  * nothing out (a test's) cannot tell, and counts every attached node as drawn.
  */
-export const isDrawn = (node: Element) =>
-  node.isConnected && (typeof node.checkVisibility !== 'function' || node.checkVisibility());
+const isDrawn = (node: Element) => !node.checkVisibility || node.checkVisibility();
 
 /** Nodes measured while their screen was covered, whose readers catch up once it is drawn again. */
 const covered = new WeakSet<Element>();
@@ -26,19 +25,13 @@ const covered = new WeakSet<Element>();
 function report(node: ObservedNode) {
   const onLayout = node[HANDLER];
   if (typeof onLayout !== 'function') return;
-  if (!isDrawn(node)) {
-    covered.add(node);
-    return;
-  }
   UIManager.measure(node as never, (x, y, width, height) => {
-    // Measured a moment later: the screen may have been covered since.
+    // Read when measured: the screen may have been covered since the notice.
     if (!isDrawn(node)) {
       covered.add(node);
       return;
     }
-    const event = { nativeEvent: { layout: { x, y, width, height } }, timeStamp: Date.now() };
-    Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
-    onLayout(event as unknown as LayoutChangeEvent);
+    onLayout({ nativeEvent: { layout: { x, y, width, height } }, timeStamp: Date.now() } as never);
     if (covered.delete(node) && scrolls(node)) node.dispatchEvent(new Event('scroll'));
   });
 }
