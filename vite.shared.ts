@@ -34,6 +34,11 @@ export const alias = [
   { find: /^re-reselect$/, replacement: `${root}node_modules/re-reselect/dist/es/index.js` },
   // The navigators' few colour operations, in place of the library and its parsers and converters.
   { find: /^color$/, replacement: `${root}commerza/core/common/navigationColor.ts` },
+  // Views' layout in the browser: a screen covered by another keeps its layout, as on a phone.
+  {
+    find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/,
+    replacement: `${root}commerza/core/platform/elementLayout.ts`,
+  },
   { find: /^@commerza$/, replacement: `${root}commerza/index.ts` },
   { find: /^@commerza\//, replacement: `${root}commerza/` },
   { find: /^@kora\//, replacement: `${root}src/` },

@@ -318,6 +318,8 @@ export {
   FeatureToggleProvider,
   getIsFeatureEnabled,
   mergeConfings,
+  preloadToggleTables,
+  startToggleConfig,
   type FeatureToggleConfig,
 } from './core/featureToggles';
 export { useHook, type LogicProviderOptions } from './core/logic';
@@ -777,7 +779,7 @@ export {
 // Checkout's routes and screens, and its rows for a host's stacks
 export {
   CHECKOUT_ROUTES,
-  CHECKOUT_ROUTE_ROWS,
+  CHECKOUT_STACK_ROUTE_ROWS,
   SecureCheckoutDeliveryMethodScreen,
   SecureCheckoutScreen,
 } from './features/checkout';
@@ -987,7 +989,7 @@ export {
   loadKoraSignInScreens,
 } from './features/kora';
 // Doors' route rows, as a host's stacks take them with their titles and text groups
-export { PRODUCT_DETAILS_ROUTE_ROWS } from './features/productDetails';
+export { PRODUCT_PAGE_ROUTE_ROWS } from './features/productDetails';
 export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
 export { FAVOURITES_ROUTE_ROW } from './features/favorites';
 export {
@@ -1027,7 +1029,9 @@ export {
   BRAND_PROMPT_ROUTE_ROWS,
   CHANGE_PASSWORD_ROUTE_ROW,
   COMPLETE_REGISTRATION_ROUTE_ROW,
+  FORGOT_PASSWORD_ROUTE_ROW,
   PHONE_VERIFICATION_ROUTE_ROW,
+  SIGN_IN_ROUTE_ROWS,
 } from './features/auth';
 export { CONFIGURABLE_PAGE_ROUTE_ROWS, TERMS_ROUTE_ROW } from './features/configurablePages';
 export { SHOP_HOME_ROUTE_ROWS } from './features/shopHome';

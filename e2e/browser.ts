@@ -47,7 +47,7 @@ function steadyScreenshots(page: Page): void {
 
 const slug = (name: string) => name.replace(/[^\w-]+/g, '-').slice(0, 90);
 
-/** The last things a page said: loads, console lines, uncaught errors, failed and refused requests. */
+/** The last things a page said: loads, console lines, uncaught errors, failed and refused requests, writes. */
 function recordEvents(context: BrowserContext): { events: string[]; pending: () => string[] } {
   const events: string[] = [];
   const started = Date.now();
@@ -70,9 +70,11 @@ function recordEvents(context: BrowserContext): { events: string[]; pending: () 
     page.on('requestfailed', (request) =>
       keep(`requestfailed ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
     );
+    // Failures, and every write to the back end: a walk that stalls shows whether its request went.
     page.on('response', (response) => {
-      if (response.status() >= 400)
-        keep(`${response.status()} ${response.request().method()} ${response.url()}`);
+      const method = response.request().method();
+      if (response.status() >= 400 || (method !== 'GET' && !response.url().includes('/assets/')))
+        keep(`${response.status()} ${method} ${response.url()}`);
     });
   };
   context.pages().forEach(watch);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { browserPerTest, type OpenBrowser } from './backendControl';
 import { withoutAxp } from './shopSession';
+import { settled } from './settle';
 import { openShopAtHome, shopAtHome } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 
@@ -108,7 +109,8 @@ describe('the content pages Home opens', () => {
       const texts = TEXTS[language];
       const banner = visible(page, texts.advancedBanner);
       await scrollUntilShown(page, banner, 'the advanced page banner');
-      await screenshot(page, `content-home-advanced-banner-${language}`);
+      // Pressed as soon as it shows, while the list still settles: the list must not read where it
+      // was scrolled once its screen is covered.
       const before = await banner.boundingBox();
       await banner.click();
 
@@ -124,6 +126,10 @@ describe('the content pages Home opens', () => {
       expect(await header(page).allTextContents()).not.toContain(texts.advancedTitle);
       // Home as it was left: scrolled to the banner, not drawn again from its top.
       expect(Math.round((await banner.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
+      // Still there once the list has settled: the rows the shopper left in view stay drawn.
+      await settled(banner);
+      expect(Math.round((await banner.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
+      await screenshot(page, `content-home-advanced-banner-${language}`);
     },
   );
 

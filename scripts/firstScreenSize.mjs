@@ -107,7 +107,12 @@ const OUT = 'dist-size';
  * client's endpoint areas and the category tree's workers coming with their first call, and the
  * events' workflows after the first screen (399.1 KB, 427.8 KB and 342.2 KB); the
  * budgets are 0.1 KB over those figures. The app's analytics workers stay at start: late, an event
- * they route reached Firebase after one sent later that the package's workers route.
+ * they route reached Firebase after one sent later that the package's workers route. Then both apps
+ * gated by a start table of names and flags (a switched-off hook's value comes with the tables, with
+ * the market's configuration), the deep-link service's code came with the first link and the category
+ * list's readers left the tree's parsing (393.2 KB, 422.0 KB and 335.9 KB). Taken in knowingly: the
+ * browser's own layout reader, by which a covered screen keeps its layout (393.3 KB, 422.0 KB and
+ * 336.1 KB, the splash 132.7 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -124,7 +129,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 399.2 * 1024,
+    budget: 393.4 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -135,13 +140,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 427.9 * 1024,
+    budget: 422.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 342.3 * 1024,
+    budget: 336.2 * 1024,
   },
 ];
 

@@ -1,6 +1,6 @@
-import { useLocale } from '@commerza';
+import { PHONE_VERIFICATION_ROUTE_ROW, TERMS_ROUTE_ROW, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ShopScreen } from './routeRows';
+import type { ShopScreen, StackRow } from './routeRows';
 import { SIGN_IN_ROUTE_NAMES, SIGN_IN_SCREENS } from './signInRoutes';
 import { shopHeaderOptions } from './stackHeader';
 
@@ -36,3 +36,13 @@ export const SIGN_IN_STACK_SCREEN: ShopScreen = {
   title: 'navigation.signIn',
   headerShown: false,
 };
+
+/**
+ * The sign-in stack with the phone number's code check and the terms its registration opens, in the
+ * stack of the screen that opened it.
+ */
+export const SIGN_IN_STACK_ROWS: readonly StackRow[] = [
+  SIGN_IN_STACK_SCREEN,
+  PHONE_VERIFICATION_ROUTE_ROW,
+  TERMS_ROUTE_ROW,
+];

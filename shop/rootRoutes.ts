@@ -3,6 +3,7 @@
 import {
   BRAND_PROMPT_ROUTE_ROWS,
   CONFIGURABLE_PAGE_ROUTE_ROWS,
+  FORGOT_PASSWORD_ROUTE_ROW,
   KORA_JOIN_ROUTE_ROWS,
   KORA_SIGN_IN_ROUTE_ROWS,
   PRODUCT_FILTERS_ROUTE_ROWS,
@@ -10,36 +11,27 @@ import {
 } from '@commerza';
 import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
 import { stack, type ShopScreen } from './routeRows';
-import { shopRow, shopRows } from './screenTexts';
-import { ShopForgotPasswordScreen } from './signInRoutes';
 import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 
-/** The terms page a registration links, in the stacks that hold the sign-in stack. */
-export const TERMS = shopRow(TERMS_ROUTE_ROW);
-
-/** The Kora sign-in screen and the three code screens above the tabs. */
-const KORA_SIGN_IN_ROWS = shopRows(KORA_SIGN_IN_ROUTE_ROWS);
-/** Joining Kora and the welcome to Kora above the tabs, with the terms their forms link. */
-const KORA_JOIN_ROWS: readonly ShopScreen[] = [...shopRows(KORA_JOIN_ROUTE_ROWS), TERMS];
-
 /** Screens of the root stack above the tabs (opened over them). */
-export const ROOT_SCREENS: readonly ShopScreen[] = stack([
+export const ROOT_SCREENS: readonly ShopScreen[] = stack(
   // Content pages, the magazine and its articles, opened by links from any page
-  ...shopRows(CONFIGURABLE_PAGE_ROUTE_ROWS),
+  CONFIGURABLE_PAGE_ROUTE_ROWS,
   // A list's filters and one filter's options, over the tabs so any tab's list opens them
-  ...shopRows(PRODUCT_FILTERS_ROUTE_ROWS),
+  PRODUCT_FILTERS_ROUTE_ROWS,
   // The brand prompts, over whichever tab the Kora flow began in, and the password recovery the
   // sign-in prompt opens above itself
-  ...shopRows(BRAND_PROMPT_ROUTE_ROWS),
-  { name: 'forgotPassword', component: ShopForgotPasswordScreen, title: 'navigation.forgotPassword' },
+  BRAND_PROMPT_ROUTE_ROWS,
+  FORGOT_PASSWORD_ROUTE_ROW,
   // The Kora sign-in screen and the Kora code screens
-  ...KORA_SIGN_IN_ROWS,
+  KORA_SIGN_IN_ROUTE_ROWS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
-  ...E_GIFT_ROOT_SCREENS,
+  E_GIFT_ROOT_SCREENS,
   // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
-  ...KORA_JOIN_ROWS,
+  KORA_JOIN_ROUTE_ROWS,
+  TERMS_ROUTE_ROW,
   // The write-review flow, over the tab of the product page or order that opens it
   WRITE_REVIEW_SCREEN,
-]);
+);
 
 export const BOTTOM_TAB_ROUTE = 'bottomTab';

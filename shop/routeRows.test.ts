@@ -17,6 +17,19 @@ describe('a navigator’s stack', () => {
   it('refuses two different rows of one route name', () => {
     expect(() => stack([row('productDetail')], row('productDetail'))).toThrow('"productDetail"');
   });
+
+  it('places a door’s row two blocks name as one screen with its title', () => {
+    const door: RouteRow = {
+      name: 'phoneVerification',
+      screen: lazyScreen(() => Promise.resolve({ PhoneScreen: () => null }), 'PhoneScreen'),
+      title: 'navigation.phoneVerification',
+    };
+    const placed = stack([row('home'), door], [door]);
+    expect(placed.map((screen) => screen.name)).toEqual(['home', 'phoneVerification']);
+    expect(placed[1]).toBe(shopRow(door));
+    expect(placed[1]).toMatchObject({ title: 'navigation.phoneVerification' });
+    expect(() => stack(door, row('phoneVerification'))).toThrow('"phoneVerification"');
+  });
 });
 
 describe('a door’s row in the shop', () => {
@@ -70,6 +83,36 @@ describe('the shop’s stacks', () => {
     SHOP_TABS.filter((tab) => names(tab.screens).includes('productDetail')).map((tab) => [tab.name, tab]),
   )('in the %s tab hold every page its product pages open', (_, tab) => {
     expect(PRODUCT_PAGE_OPENS.filter((name) => !names(tab.screens).includes(name))).toEqual([]);
+  });
+
+  // What checkout opens within the bag's tab, and what the sign-in stack's registration opens beside it.
+  const CHECKOUT_OPENS = [
+    'mapClickAndCollect',
+    'koraRedemption',
+    'privacyPolicy',
+    'saleTermsAndConditions',
+    'membershipInfo',
+    'manageAddressBook',
+    'phoneVerification',
+    'secureCheckoutPaymentCards',
+    'secureCheckoutAddPaymentCard',
+    'externalPaymentMethods',
+    'completeRegistration',
+  ];
+  const SIGN_IN_OPENS = ['phoneVerification', 'termsAndConditions'];
+  const bag = SHOP_TABS.filter((tab) => names(tab.screens).includes('secureCheckout'));
+
+  it.each([
+    ...bag.map((tab) => [`the ${tab.name} tab`, tab, CHECKOUT_OPENS] as const),
+    ...SHOP_TABS.filter((tab) => names(tab.screens).includes('startSignIn')).map(
+      (tab) => [`the sign-in of the ${tab.name} tab`, tab, SIGN_IN_OPENS] as const,
+    ),
+  ])('in %s hold every page it opens', (_, tab, opens) => {
+    expect(opens.filter((name) => !names(tab.screens).includes(name))).toEqual([]);
+  });
+
+  it('put checkout in the bag’s tab only', () => {
+    expect(bag.map((tab) => tab.name)).toEqual(['shoppingCartNavigator']);
   });
 
   it('put the product page in every tab that shows products', () => {

@@ -1,5 +1,7 @@
 // The shape of the shop's route rows and the way a navigator's stack is made of them.
+import type { RouteRow } from '@commerza';
 import type { ComponentType } from 'react';
+import { shopRow } from './screenTexts';
 
 export interface ShopScreen {
   name: string;
@@ -23,13 +25,22 @@ export interface ShopTab {
   badgeDot?: boolean;
 }
 
+/** A door's row, placed with its texts, or a screen of the shop's own. */
+export type StackRow = RouteRow | ShopScreen;
+
+/** Rows and blocks of rows, as a stack takes them. */
+export type StackPart = StackRow | readonly StackRow[];
+
+const placedRow = (row: StackRow): ShopScreen => ('screen' in row ? shopRow(row) : row);
+
 /**
- * A navigator's stack from rows and blocks of rows, in their order: a row that two blocks share is
- * kept once, and two different rows of one route name are refused (a navigator takes a name once).
+ * A navigator's stack from rows and blocks of rows, in their order: a door's row draws once the
+ * texts it names are joined, a row that two blocks share is kept once, and two different rows of one
+ * route name are refused (a navigator takes a name once).
  */
-export function stack(...parts: readonly (ShopScreen | readonly ShopScreen[])[]): readonly ShopScreen[] {
+export function stack(...parts: readonly StackPart[]): readonly ShopScreen[] {
   const rows = new Map<string, ShopScreen>();
-  for (const row of parts.flat()) {
+  for (const row of parts.flat().map(placedRow)) {
     const held = rows.get(row.name);
     if (held && held !== row) throw new Error(`Two rows are named "${row.name}"`);
     rows.set(row.name, row);

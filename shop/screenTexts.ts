@@ -112,6 +112,3 @@ export function shopRow(row: RouteRow): ShopScreen {
   placed.set(row, shop);
   return shop;
 }
-
-/** A door's rows as the shop's stacks hold them. */
-export const shopRows = (rows: readonly RouteRow[]): readonly ShopScreen[] => rows.map(shopRow);

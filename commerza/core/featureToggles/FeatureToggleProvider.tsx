@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { featureToggleConfig } from './config/featureToggleConfig';
+import { startToggleConfig } from './config/startToggleConfig';
 import { FeatureToggleContext } from './FeatureToggleContext';
 import { NO_FEATURES, publishFeatureToggleState, withdrawFeatureToggleState } from './featureToggleState';
 import type { FeatureFlag, FeatureToggleConfig, FeatureToggleState } from './types';
@@ -9,7 +9,8 @@ const ProviderDepthContext = createContext(0);
 export interface FeatureToggleProviderProps {
   /** Flag names that are on; none given means nothing is enabled. */
   featuresToEnable?: readonly FeatureFlag[] | null;
-  /** The configuration to gate by; none given means the package's own tables. */
+  /** The configuration to gate by; none given means the package's, its tables'
+   * flags at once and a switched-off hook's value once they come. */
   config?: FeatureToggleConfig | null;
   children?: ReactNode;
 }
@@ -18,7 +19,7 @@ export interface FeatureToggleProviderProps {
 export function FeatureToggleProvider({ featuresToEnable, config, children }: FeatureToggleProviderProps) {
   const depth = useContext(ProviderDepthContext) + 1;
   const enabledFeatures = featuresToEnable ?? NO_FEATURES;
-  const activeConfig = config ?? featureToggleConfig;
+  const activeConfig = config ?? startToggleConfig;
   const value = useMemo<FeatureToggleState>(
     () => ({ enabledFeatures, config: activeConfig }),
     [enabledFeatures, activeConfig],

@@ -1,7 +1,7 @@
 // The process-wide copy of the enabled set and configuration. Workflows run outside the view tree, so
 // the workflow gate reads from here; every mounted FeatureToggleProvider publishes its value and the
 // innermost one wins, which is what the screens below it see too.
-import { featureToggleConfig } from './config/featureToggleConfig';
+import { startToggleConfig } from './config/startToggleConfig';
 import type { FeatureFlag, FeatureToggleState } from './types';
 
 export const NO_FEATURES: readonly FeatureFlag[] = Object.freeze([]);
@@ -9,7 +9,7 @@ export const NO_FEATURES: readonly FeatureFlag[] = Object.freeze([]);
 /** Before any provider is mounted nothing is enabled: every gated piece is off. */
 export const defaultFeatureToggleState: FeatureToggleState = Object.freeze({
   enabledFeatures: NO_FEATURES,
-  config: featureToggleConfig,
+  config: startToggleConfig,
 });
 
 interface Publication {

@@ -2,7 +2,8 @@ import { render, renderHook, screen } from '@testing-library/react';
 import { StrictMode, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { featureToggleConfig, mergeConfings } from './config/featureToggleConfig';
+import { mergeConfings } from './config/featureToggleConfig';
+import { startToggleConfig } from './config/startToggleConfig';
 import { FeatureToggleCondition } from './FeatureToggleCondition';
 import { FeatureToggleContext } from './FeatureToggleContext';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
@@ -45,12 +46,12 @@ describe('getIsFeatureEnabled', () => {
 });
 
 describe('FeatureToggleProvider', () => {
-  it('without inputs publishes an empty set and the package tables', () => {
+  it("without inputs publishes an empty set and the package's start table", () => {
     const { result } = renderHook(() => useContext(FeatureToggleContext), {
       wrapper: ({ children }) => <FeatureToggleProvider>{children}</FeatureToggleProvider>,
     });
     expect(result.current.enabledFeatures).toEqual([]);
-    expect(result.current.config).toBe(featureToggleConfig);
+    expect(result.current.config).toBe(startToggleConfig);
   });
 
   it('keeps the process-wide copy on the innermost mounted provider', () => {
@@ -68,7 +69,7 @@ describe('FeatureToggleProvider', () => {
     expect(getFeatureToggleState().enabledFeatures).toEqual(['kora', 'axp']);
     unmount();
     expect(getFeatureToggleState().enabledFeatures).toEqual([]);
-    expect(getFeatureToggleState().config).toBe(featureToggleConfig);
+    expect(getFeatureToggleState().config).toBe(startToggleConfig);
   });
 
   it('keeps the process-wide copy through the double effects of strict mode', () => {

@@ -4,6 +4,8 @@ export { FeatureToggleContext } from './FeatureToggleContext';
 export { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
 export { getFeatureToggleState } from './featureToggleState';
 export { getIsFeatureEnabled } from './getIsFeatureEnabled';
+export { startToggleConfig } from './config/startToggleConfig';
+export { preloadToggleTables } from './toggleTables';
 export type * from './types';
 export { withFeatureToggleComponent } from './withFeatureToggleComponent';
 export { withFeatureToggleHook } from './withFeatureToggleHook';

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { FeatureToggleContext } from './FeatureToggleContext';
 import { findHookEntry, getIsFeatureEnabled } from './getIsFeatureEnabled';
+import { switchedOffValue } from './toggleTables';
 
 type AnyHook = (...args: any[]) => any;
 
@@ -13,7 +14,7 @@ export function withFeatureToggleHook<H extends AnyHook>(hook: H, name: string):
     const state = useContext(FeatureToggleContext);
     const entry = findHookEntry(state, name);
     if (entry && !getIsFeatureEnabled(state.enabledFeatures, entry.flags)) {
-      return entry.defaultReturnValue as ReturnType<H>;
+      return switchedOffValue(entry, name) as ReturnType<H>;
     }
     return hook.apply(this, args);
   }

@@ -1,6 +1,5 @@
 // The auth feature's door: the sign-in session and its workflows, and biometric sign-in (a
 // sub-feature in `biometrics/` that shares this door). Everything else in the folder is private.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 
 // Session slice
 export * from './actions';
@@ -98,11 +97,6 @@ export type { PhoneVerificationRouteParams } from './phoneVerification/PhoneVeri
 export { signInWithEmailHooks } from './signInWithEmail/hooksMap';
 export type { SignInWithEmailRouteParams } from './signInWithEmail/SignInWithEmailScreen';
 export type { SignInWithEmailTemplateProps } from './signInWithEmail/SignInWithEmailTemplate';
-export const SignInWithEmailScreen = lazyScreen(
-  () => import('./signInWithEmail/SignInWithEmailScreen'),
-  'SignInWithEmailScreen',
-);
-export const SIGN_IN_WITH_EMAIL_ROUTE = 'signInWithEmail';
 
 // One-time-code entry pieces, for the kit registry's maps
 export { authMolecules, authOrganisms, authTemplates } from './kitMaps';
@@ -117,7 +111,6 @@ export type { OTPCheckTimerProps } from './phoneVerification/OTPCheckTimer';
 export { SECONDS_TO_RESEND } from './phoneVerification/constants';
 
 // The sign-in screen, its sheet and the after-sign-in routing
-export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
 export { signInHooks } from './signIn/hooksMap';
 export type { SocialLogin, SocialLoginOptions, SignInMethod } from './signIn/useSocialLogin';
 export { signInOrganisms, signInTemplates } from './signIn/kitMaps';
@@ -130,10 +123,6 @@ export {
 } from './signIn/eGiftNeighbours';
 
 // The e-mail step of the sign-in: the address, its account check and the way on
-export const EmailVerificationScreen = lazyScreen(
-  () => import('./emailVerification/EmailVerificationScreen'),
-  'EmailVerificationScreen',
-);
 export { emailVerificationHooks } from './emailVerification/hooksMap';
 export { emailVerificationTemplates, emailVerificationTemplateStyles } from './emailVerification/kitMaps';
 export {
@@ -142,14 +131,6 @@ export {
   routeAfterEmailCheck,
 } from './emailVerification/emailVerificationRoutes';
 // The forgotten-password e-mail and its code
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('./forgotPassword/ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
-);
-export const ForgotPasswordOtpVerificationScreen = lazyScreen(
-  () => import('./forgotPassword/forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen'),
-  'ForgotPasswordOtpVerificationScreen',
-);
 export { forgotPasswordHooks } from './forgotPassword/hooksMap';
 // The brand prompts: sign in to, or create, the shop account of a Kora member's e-mail
 export { BRAND_PROMPT_ROUTES } from './brandPrompts/routes';
@@ -163,18 +144,10 @@ export {
 export type { BrandSignInPromptRouteParams } from './brandPrompts/brandSignInPrompt/BrandSignInPromptScreen';
 export type { BrandRegistrationPromptRouteParams } from './brandPrompts/brandRegistrationPrompt/BrandRegistrationPromptScreen';
 // The reset and change password forms
-export const ResetPasswordScreen = lazyScreen(
-  () => import('./password/resetPassword/ResetPasswordScreen'),
-  'ResetPasswordScreen',
-);
 export { passwordFormHooks } from './password/hooksMap';
 export { passwordFormTemplates } from './password/kitMaps';
 export { passwordFormTemplateStyles } from './password/kitStyles';
 // Registration: the sign-in's new account and the completion after a guest's order
-export const RegisterScreen = lazyScreen(
-  () => import('./registration/register/RegisterScreen'),
-  'RegisterScreen',
-);
 export { registerHooks } from './registration/hooksMap';
 export { registerTemplates, registerTemplateStyles } from './registration/kitMaps';
 export { REGISTER_CONTEXTS, REGISTER_ROUTES } from './registration/routes';
@@ -194,4 +167,17 @@ export {
   PHONE_VERIFICATION_ROUTE,
   PHONE_VERIFICATION_ROUTE_ROW,
   PhoneVerificationScreen,
+} from './routeRows';
+// The sign-in stack's screens, and its rows as a host's stack takes them
+export {
+  EmailVerificationScreen,
+  FORGOT_PASSWORD_ROUTE_ROW,
+  ForgotPasswordOtpVerificationScreen,
+  ForgotPasswordScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  SIGN_IN_ROUTE_ROWS,
+  SIGN_IN_WITH_EMAIL_ROUTE,
+  SignInScreen,
+  SignInWithEmailScreen,
 } from './routeRows';

@@ -1,8 +1,10 @@
-// The sign-in feature's routes as the door hands them to a host's stacks: the phone check, the brand
-// prompts, the change password form and the registration a guest completes, with their texts.
+// The sign-in feature's routes as the door hands them to a host's stacks: the sign-in stack's screens,
+// the phone check, the brand prompts, the change password form and the registration a guest
+// completes, with their texts.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { BRAND_PROMPT_ROUTES } from './brandPrompts/routes';
+import { EMAIL_VERIFICATION_ROUTES } from './emailVerification/emailVerificationRoutes';
 import { REGISTER_ROUTES } from './registration/routes';
 
 /** The phone number's code check, which a registration, My Details and checkout's contact step open. */
@@ -13,6 +15,32 @@ export const PASSWORD_FORM_ROUTES = {
   changePassword: 'changePassword',
 } as const;
 
+export const SignInWithEmailScreen = lazyScreen(
+  () => import('./signInWithEmail/SignInWithEmailScreen'),
+  'SignInWithEmailScreen',
+);
+export const SIGN_IN_WITH_EMAIL_ROUTE = 'signInWithEmail';
+export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'SignInScreen');
+export const EmailVerificationScreen = lazyScreen(
+  () => import('./emailVerification/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('./forgotPassword/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+export const ForgotPasswordOtpVerificationScreen = lazyScreen(
+  () => import('./forgotPassword/forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen'),
+  'ForgotPasswordOtpVerificationScreen',
+);
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./password/resetPassword/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const RegisterScreen = lazyScreen(
+  () => import('./registration/register/RegisterScreen'),
+  'RegisterScreen',
+);
 export const PhoneVerificationScreen = lazyScreen(
   () => import('./phoneVerification/PhoneVerificationScreen'),
   'PhoneVerificationScreen',
@@ -70,5 +98,55 @@ export const BRAND_PROMPT_ROUTE_ROWS: readonly RouteRow[] = [
     screen: BrandRegistrationPromptScreen,
     title: 'navigation.brandRegistrationPrompt',
     texts: ['brandPromptTexts'],
+  },
+];
+
+/** The forgotten password's e-mail, which the sign-in's password steps and the sign-in prompt open. */
+export const FORGOT_PASSWORD_ROUTE_ROW: RouteRow = {
+  name: 'forgotPassword',
+  screen: ForgotPasswordScreen,
+  title: 'navigation.forgotPassword',
+  texts: ['forgotPasswordScreenTexts'],
+};
+
+/** The sign-in stack's screens; the first is where it opens unless a screen is named. */
+export const SIGN_IN_ROUTE_ROWS: readonly RouteRow[] = [
+  // Every sign-in method, with the banner over them
+  { name: 'signIn', screen: SignInScreen, title: 'navigation.signIn', texts: ['signInScreenTexts'] },
+  // The password step of a known e-mail
+  {
+    name: SIGN_IN_WITH_EMAIL_ROUTE,
+    screen: SignInWithEmailScreen,
+    title: 'navigation.signInWithEmail',
+    texts: ['signInWithEmailScreenTexts'],
+  },
+  // The e-mail step: the address, then the password step or registration
+  {
+    name: EMAIL_VERIFICATION_ROUTES.emailVerification,
+    screen: EmailVerificationScreen,
+    title: 'navigation.emailVerification',
+    texts: ['emailVerificationTexts'],
+  },
+  // The forgotten-password e-mail and its code
+  FORGOT_PASSWORD_ROUTE_ROW,
+  {
+    name: 'forgotPasswordOtpVerification',
+    screen: ForgotPasswordOtpVerificationScreen,
+    title: 'navigation.forgotPasswordOtpVerification',
+    texts: ['forgotPasswordScreenTexts'],
+  },
+  // The new password of a reset link or code, over the sign-in screen it returns to
+  {
+    name: PASSWORD_FORM_ROUTES.resetPassword,
+    screen: ResetPasswordScreen,
+    title: 'navigation.resetPassword',
+    texts: ['passwordScreenTexts'],
+  },
+  // A new account for an address without one
+  {
+    name: REGISTER_ROUTES.register,
+    screen: RegisterScreen,
+    title: 'navigation.register',
+    texts: ['registerScreenTexts'],
   },
 ];

@@ -39,7 +39,7 @@ export {
 export { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
 export { SecureCheckoutDeliveryMethodScreen, SecureCheckoutScreen } from './routeRows';
 // The routes as a host's stacks take them, with their titles and text groups
-export { CHECKOUT_ROUTE_ROWS, ORDER_CONFIRMATION_ROW } from './routeRows';
+export { CHECKOUT_STACK_ROUTE_ROWS, ORDER_CONFIRMATION_ROW } from './routeRows';
 export { OrderConfirmationCartDetailsScreen, OrderConfirmationScreen } from './routeRows';
 // The delivery steps: the shipping methods and the saved addresses
 export { DeliveryAddressesListScreen, ShippingMethodScreen } from './routeRows';

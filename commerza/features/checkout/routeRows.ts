@@ -1,8 +1,12 @@
 // Checkout's routes as the door hands them to a host's stacks: each screen, loaded when first opened,
-// with its title and the text groups it draws. Apart from the door's own module, so that a chunk
-// taking the door for its builders carries none of them.
+// with its title and the text groups it draws, then the other features' screens checkout opens. Apart
+// from the door's own module, so that a chunk taking the door for its builders carries none of them.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
+import { MANAGE_ADDRESS_BOOK_ROUTE_ROW } from '@commerza/features/addressBook';
+import { COMPLETE_REGISTRATION_ROUTE_ROW, PHONE_VERIFICATION_ROUTE_ROW } from '@commerza/features/auth';
+import { PRIVACY_POLICY_ROUTE_ROW, SALE_TERMS_ROUTE_ROW } from '@commerza/features/helpSupport';
+import { CHECKOUT_PAYMENT_ROUTE_ROWS } from '@commerza/features/paymentMethods';
 import { CHECKOUT_ROUTES } from './routes';
 import { CHECKOUT_STEP_ROUTES } from './stepRoutes';
 
@@ -87,7 +91,7 @@ export const ORDER_CONFIRMATION_ROW: RouteRow = {
 };
 
 /** Checkout's own routes, above the bag: the entry, the overview and its steps, the placed order. */
-export const CHECKOUT_ROUTE_ROWS: readonly RouteRow[] = [
+const CHECKOUT_ROUTE_ROWS: readonly RouteRow[] = [
   // Sign in, register or continue as a guest with an e-mail
   {
     name: CHECKOUT_ROUTES.secureCheckout,
@@ -165,4 +169,24 @@ export const CHECKOUT_ROUTE_ROWS: readonly RouteRow[] = [
     title: 'navigation.secureCheckoutPaymentMethod',
     texts: PAYMENT_TEXTS,
   },
+];
+
+/**
+ * Checkout above the bag: its own rows, then the screens of other features it opens. The
+ * click-and-collect map, the Kora redemption and the membership's page come from doors that take
+ * checkout's own, so the host places those beside this block.
+ */
+export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
+  ...CHECKOUT_ROUTE_ROWS,
+  // The policies the overview's summary links
+  PRIVACY_POLICY_ROUTE_ROW,
+  SALE_TERMS_ROUTE_ROW,
+  // The address book the saved addresses manage
+  MANAGE_ADDRESS_BOOK_ROUTE_ROW,
+  // The number's code check the contact step opens for a member without a phone
+  PHONE_VERIFICATION_ROUTE_ROW,
+  // The saved cards and the card form the payment step opens, and a payment page's provider page
+  ...CHECKOUT_PAYMENT_ROUTE_ROWS,
+  // The account a guest completes from the confirmation
+  COMPLETE_REGISTRATION_ROUTE_ROW,
 ];

@@ -41,7 +41,7 @@ export { ProductDetailInfoScreen } from './lazyScreens';
 export { PRODUCT_DETAIL_ROUTE } from './routes';
 export { ProductDetailScreen } from './lazyScreens';
 // Its routes as a host's stacks take them, with their titles and text groups
-export { PRODUCT_DETAILS_ROUTE_ROWS } from './routeRows';
+export { PRODUCT_PAGE_ROUTE_ROWS } from './routeRows';
 export type { ProductDetailTemplateProps } from './page/productDetail/ProductDetailTemplate';
 export type { ProductDetailStyles } from './page/productDetail/productDetailStylesCreator';
 // The section pieces arrive with the template; the door names only their props.

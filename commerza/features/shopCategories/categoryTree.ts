@@ -1,11 +1,15 @@
 // The back end's nested category tree turned into one flat list of records, and the walks over it.
 import type { CategoryNode } from '@commerza/network/client/endpoints/catalogue';
+import { CATEGORY_ID_DELIMITER, getSubcategoriesByParentId } from './categoryRecords';
 import type { PreviewPreaccessRecord, ShopCategoryRecord } from './types';
 
-/** Separator between the levels of a category path id. */
-export const CATEGORY_ID_DELIMITER = ' > ';
-
-export const VIEW_ALL_TITLE_KEY = 'product_subcategories.view_all';
+export {
+  CATEGORY_ID_DELIMITER,
+  createViewAllCategory,
+  getCategoriesByParentIndex,
+  getSubcategoriesByParentId,
+  VIEW_ALL_TITLE_KEY,
+} from './categoryRecords';
 
 type Node = CategoryNode & Record<string, any>;
 
@@ -131,23 +135,6 @@ export function prepareShopCategories(
   const rootCategories = preparedCategories.filter((category) => category.parentCategoryId === undefined);
   return { preparedCategories, rootCategories };
 }
-
-export const getSubcategoriesByParentId = (categories: readonly ShopCategoryRecord[], parentId: string) =>
-  categories.filter((category) => category.parentCategoryId === parentId);
-
-export function getCategoriesByParentIndex(
-  categories: readonly ShopCategoryRecord[],
-  parents: readonly ShopCategoryRecord[],
-  index: number,
-): ShopCategoryRecord[] {
-  const parent = parents[index];
-  return parent ? getSubcategoriesByParentId(categories, parent.id) : [];
-}
-
-export const createViewAllCategory = (
-  category: ShopCategoryRecord,
-  title: string = VIEW_ALL_TITLE_KEY,
-): ShopCategoryRecord => ({ ...category, title, hasSubCategories: false, childCategoryIds: [] });
 
 export interface LayoutUrls {
   activeUrl: string;

@@ -4,7 +4,7 @@ import {
   createViewAllCategory,
   getCategoriesByParentIndex,
   getSubcategoriesByParentId,
-} from './categoryTree';
+} from './categoryRecords';
 import type { ShopCategoriesState, ShopCategoryRecord } from './types';
 import { shopCategoriesInitialState } from './reducer';
 

@@ -4,7 +4,6 @@ import { selectAppConfiguration, selectCountry, selectLanguage } from '@commerza
 import type { AppConfiguration } from '@commerza/core/app/types';
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
-import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue } from './deepLinkCatalogue';
@@ -16,7 +15,13 @@ import {
   productCategoriesHandle,
 } from './handlers';
 import {
-  hostLabelsOf,
+  isPrivateRouteClosed,
+  opensInBrowser,
+  schemaUrlParts,
+  splitPath,
+  type BrowserLinkArgs,
+} from './linkAnswers';
+import {
   isAppLink,
   isAppSchemeUrl,
   isExternalOpenAllowed,
@@ -25,7 +30,7 @@ import {
   urlForLog,
 } from './linkPolicy';
 import { getLinkingPlatform, type LinkingPlatform, type UrlSubscription } from './linkingPlatform';
-import { getDataFromPath, matchesPathPattern, prepareIndirectLink, preparePathname } from './pathPattern';
+import { getDataFromPath, prepareIndirectLink, preparePathname } from './pathPattern';
 import type {
   CurrentMarketConfiguration,
   DeepLinkAttribution,
@@ -43,28 +48,11 @@ import type {
 } from './types';
 
 export const DEEP_LINK_DEBOUNCE_MS = 1000;
-/** The identity secure storage keeps for a guest session. */
-export const GUEST_USER_EMAIL = 'GUEST_USER';
+export { GUEST_USER_EMAIL } from './linkAnswers';
 const LOG_TAGS = ['Linking'];
-// Paths are resolved against this base; its host never belongs to a real link.
-const PATH_BASE = 'https://app.invalid';
 
 const isEmptyAnswer = (answer: unknown): boolean =>
   !answer || typeof answer !== 'object' || Object.keys(answer).length === 0;
-
-function queryOf(params: URLSearchParams): DeepLinkQuery {
-  const query: DeepLinkQuery = {};
-  params.forEach((value, key) => {
-    query[key] = value;
-  });
-  return query;
-}
-
-/** Path name and query of a path with its query ("page/simple?url=about") or of a whole URL. */
-function splitPath(url: string): { pathname: string; query: DeepLinkQuery } {
-  const parsed = new URL(url, PATH_BASE);
-  return { pathname: parsed.pathname, query: queryOf(parsed.searchParams) };
-}
 
 /**
  * Turns a URL into a screen: the app's scheme and link domains go through the route table and the
@@ -191,39 +179,11 @@ export class LinkingService implements LinkingServiceContract {
   }
 
   handleSchemaUrl(url: string): { pathname: string; query: DeepLinkQuery } {
-    if (!this.isDeepLinkSchema(url)) return splitPath(url.startsWith('//') ? `https:${url}` : url);
-    // The host of an app-scheme link is the first segment of its path.
-    const rest = url.slice(this.appScheme.length + 3).split('#')[0];
-    const queryStart = rest.indexOf('?');
-    return {
-      pathname: queryStart < 0 ? rest : rest.slice(0, queryStart),
-      query: queryStart < 0 ? {} : queryOf(new URLSearchParams(rest.slice(queryStart + 1))),
-    };
+    return schemaUrlParts(url, this.appScheme);
   }
 
-  isLinkShouldBeOpenedInBrowser({
-    url,
-    pathname,
-    marketConfiguration,
-    isMarketSelected,
-  }: {
-    url: string;
-    pathname: string;
-    marketConfiguration: DeepLinkMarketConfiguration | null;
-    isMarketSelected: boolean;
-  }): boolean {
-    if (!marketConfiguration) return false;
-    const excluded = (marketConfiguration.excludeDeepLinks ?? []).some(
-      (entry) =>
-        Boolean(entry?.url) && (entry.url === url || matchesPathPattern(String(entry.url), pathname)),
-    );
-    if (excluded) return true;
-    const code = marketConfiguration.code?.alpha2?.toLowerCase();
-    if (!isMarketSelected || !code) return false;
-    const sensitive = (marketConfiguration.marketSensitiveDeepLinkPaths ?? []).some((pattern) =>
-      matchesPathPattern(pattern, pathname),
-    );
-    return sensitive && !hostLabelsOf(url, this.appScheme).includes(code);
+  isLinkShouldBeOpenedInBrowser(args: BrowserLinkArgs): boolean {
+    return opensInBrowser(args, this.appScheme);
   }
 
   async getCurrentMarketConfiguration(): Promise<CurrentMarketConfiguration> {
@@ -376,10 +336,7 @@ export class LinkingService implements LinkingServiceContract {
 
   /** A private route is open to signed-in customers only; guests and signed-out sessions are kept out. */
   isPrivateRouteNotAccessible(route?: DeepLinkRoute | null): boolean {
-    if (!route?.isPrivate) return false;
-    const store = dangerouslyGetStoreInstance();
-    const signedIn = Boolean(store && selectIsUserAuthorized(store.getState()));
-    return !signedIn || this.secureUserStorageService.userEmail === GUEST_USER_EMAIL;
+    return isPrivateRouteClosed(route, this.secureUserStorageService);
   }
 
   handleNotAccessiblePrivateRoute(): void {

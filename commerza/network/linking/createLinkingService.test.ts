@@ -9,7 +9,7 @@ import { openLinkingStore, fakeNetwork } from './testing/linkingTestKit';
 import { createLinkingService } from './createLinkingService';
 import { genericRoutHandle } from './handlers';
 import { injectLinkingService } from './linkingAccess';
-import { LinkingService } from './LinkingService';
+import { LateLinkingService } from './LateLinkingService';
 import { LinkingServiceFallback } from './LinkingServiceFallback';
 import { createDeepLinkRoute } from './routeTable';
 
@@ -33,17 +33,19 @@ describe('createLinkingService', () => {
     expect(injectLinkingService()).toBeInstanceOf(LinkingServiceFallback);
   });
 
-  it('builds the service from the configuration and the bound services', () => {
+  it('builds the service from the configuration and the bound services, its code coming with the first link', async () => {
     bindSingleton(TYPES.LinkingService, () =>
       createLinkingService({ appScheme: 'Kora://', domains: ['Kora.Example'] }),
     );
-    const service = injectLinkingService() as LinkingService;
-    expect(service).toBeInstanceOf(LinkingService);
+    const service = injectLinkingService();
+    expect(service).toBeInstanceOf(LateLinkingService);
     expect(service.appScheme).toBe('kora');
     expect(service.domains).toEqual(['kora.example']);
     expect(service.routeMap).toEqual([]);
-    expect(service.networkService).toBe(resolve(TYPES.NetworkService));
-    expect(service.adjustService).toBeUndefined();
+    await service.getDeepLink('en/sale', 'PLP');
+    expect((resolve(TYPES.NetworkService) as ReturnType<typeof fakeNetwork>).lookups).toEqual([
+      { url: 'en/sale', location: 'PLP' },
+    ]);
   });
 
   it('reports every handled link to attribution when it is bound', async () => {

@@ -3,7 +3,7 @@ import {
   FeatureToggleContext,
   FeatureToggleProvider,
   getIsFeatureEnabled,
-  mergeConfings,
+  startToggleConfig,
   useSelector,
 } from '@commerza';
 
@@ -74,13 +74,14 @@ const UNGATED_INBOX_SAGAS = [
   'syncNotificationInboxSaga',
 ] as const;
 
-const packageTables = mergeConfings({ components: {}, hooks: {}, sagas: {} });
-
-/** The package's tables, the app adding no gated pieces of its own, less the inbox workflows' gates. */
+/**
+ * The package's start table, the app adding no gated pieces of its own, less the inbox workflows'
+ * gates; a switched-off hook's value comes with the package's tables.
+ */
 export const featureToggleConfig = {
-  ...packageTables,
+  ...startToggleConfig,
   sagas: Object.fromEntries(
-    Object.entries(packageTables.sagas).filter(
+    Object.entries(startToggleConfig.sagas).filter(
       ([name]) => !(UNGATED_INBOX_SAGAS as readonly string[]).includes(name),
     ),
   ),

@@ -3,7 +3,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { act, renderHook } from '@testing-library/react';
 import { createElement } from 'react';
-import { runSaga } from 'redux-saga';
+import { runSaga, type SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
@@ -77,7 +78,11 @@ const sliceOf = (state: unknown): KoraAuthState => {
 };
 
 /** A fresh store on the stand-in, with edge services that record what they are asked. */
-async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL?: string } = {}) {
+async function startStore({
+  locale = 'en',
+  baseURL,
+  sagas,
+}: { locale?: string; baseURL?: string; sagas?: Record<string, () => SagaIterator> } = {}) {
   const recorder = actionRecorder();
   const { store, persistor } = createKoraStore({
     services: {
@@ -87,7 +92,7 @@ async function startStore({ locale = 'en', baseURL }: { locale?: string; baseURL
         clientConfig: { baseURL: baseURL ?? standIn.baseURL() },
       },
     },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+    extra: { sagas: { crashlyticsRootSaga: recorder.saga, ...sagas } },
   });
   const secure = bindSecureStorage({ language: locale });
   const crash = new RecordingCrashlytics();
@@ -273,6 +278,19 @@ describe('password sign-in', () => {
     } finally {
       watcher.unmount();
     }
+  });
+
+  it('takes the next try while the last one is still being reported', async () => {
+    // The events' code that never comes: the sign-in must not wait for its report.
+    const started = await startStore({
+      sagas: {
+        *sendExponeaPostLoginStatusEvent() {
+          yield take('NEVER');
+        },
+      },
+    });
+    expect((await signIn(started, byEmail(ENROLLED, 'a-wrong-guess'))).type).toBe('SIGN_IN_PASSWORD_FAILURE');
+    expect((await signIn(started, byEmail(ENROLLED))).type).toBe('SIGN_IN_PASSWORD_SUCCESS');
   });
 
   it('keeps the password out of the store, the stored records and the crash log', async () => {

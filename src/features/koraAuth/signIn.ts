@@ -137,12 +137,19 @@ export function* signInWithPasswordSaga(action: { payload: SignInPasswordPayload
     const { jwtToken: _access, refreshToken: _refresh, ...answer } = response;
     yield put(signInPasswordSuccess(answer));
     yield put(fetchAppConfigurationRequest());
-    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_SUCCESS });
-    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn' });
+    yield spawn(reportSignIn, LOGIN_SUCCESS);
   } catch (failure) {
     yield put(signInPasswordFailure(mapSignInFailure(failure)));
-    yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status: LOGIN_FAILURE });
+    yield spawn(reportSignIn, LOGIN_FAILURE);
   }
+}
+
+// Reported beside the sign-in, not in it: one sign-in runs at a time, and a member who tries again
+// while the events' code still comes would otherwise have the press ignored.
+function* reportSignIn(status: typeof LOGIN_SUCCESS | typeof LOGIN_FAILURE): SagaIterator {
+  yield call(callNamed, 'sendExponeaPostLoginStatusEvent', { status });
+  if (status === LOGIN_SUCCESS)
+    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn' });
 }
 
 /** The sign-in group of the app's workflow map. */

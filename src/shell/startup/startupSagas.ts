@@ -1,5 +1,5 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 import {
   container,
   DEFAULT_LOCALE,
@@ -16,6 +16,7 @@ import {
   isAndroid,
   isServiceBound,
   locationService,
+  preloadToggleTables,
   selectAndroidSHAFingerprint,
   selectLanguage,
   selectLanguages,
@@ -110,7 +111,11 @@ export function* fetchAppConfigurationSaga(action?: {
     const languages: LanguageRecord[] = yield select(selectLanguages);
     const client = injectKoraAppNetworkService();
     const payload = action?.payload || undefined;
-    const configuration: AppConfiguration = yield call([client, client.getFrontendConfiguration], payload);
+    // The toggle tables come with it, so the market's screens find a switched-off hook's value at once.
+    const [configuration]: [AppConfiguration, void] = yield all([
+      call([client, client.getFrontendConfiguration], payload),
+      call(preloadToggleTables),
+    ]);
     if (!languages || languages.length === 0) {
       const text = configuration?.runtimeData?.global_variables?.supportedLanguages;
       const parsed = parseConfigurationLanguages(typeof text === 'string' ? text : null);
