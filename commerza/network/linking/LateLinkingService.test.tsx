@@ -8,7 +8,7 @@ import { LateLinkingService } from './LateLinkingService';
 import { LinkingService } from './LinkingService';
 import { createDeepLinkRoute } from './routeTable';
 import {
-  createLinkingStore,
+  openLinkingStore,
   FakeLinkingPlatform,
   fakeNetwork,
   renderNavigation,
@@ -73,8 +73,8 @@ describe('the deep-link service before its code comes', () => {
     ['a signed-in customer', 'member'],
     ['a guest', 'guest'],
     ['nobody signed in', 'none'],
-  ])('answers at once as the service does, for %s, and fetches nothing', (_, session) => {
-    createLinkingStore({ session });
+  ])('answers at once as the service does, for %s, and fetches nothing', async (_, session) => {
+    await openLinkingStore({ session });
     const { late, real, fetches } = setUp({ email: session === 'member' ? 'ana@kora.example' : '' });
     const urls = [
       'kora://en/wishlist?x=1#top',
@@ -108,14 +108,14 @@ describe('the deep-link service before its code comes', () => {
   });
 
   it('listens without its code until a link comes', async () => {
-    createLinkingStore();
+    await openLinkingStore();
     const { late, platform, fetches } = setUp();
     await act(() => late.startListen());
     expect([fetches(), platform.listenerCount]).toEqual([0, 1]);
   });
 
   it("opens the page's own link once its code comes", async () => {
-    createLinkingStore();
+    await openLinkingStore();
     navigation = renderNavigation();
     const { late, platform, fetches } = setUp({ initialUrl: 'kora://en/wishlist' });
     await act(() => late.startListen());
@@ -126,7 +126,7 @@ describe('the deep-link service before its code comes', () => {
   });
 
   it('hands a link heard while listening to the service, which listens from then on', async () => {
-    createLinkingStore();
+    await openLinkingStore();
     navigation = renderNavigation();
     const { late, platform, fetches } = setUp();
     await act(() => late.startListen());
@@ -139,7 +139,7 @@ describe('the deep-link service before its code comes', () => {
   });
 
   it('logs a fetch that fails, and the next link fetches the code again', async () => {
-    createLinkingStore();
+    await openLinkingStore();
     navigation = renderNavigation();
     const { late, platform, crashLog, fetches } = setUp({ failFirstFetch: true });
     await act(() => late.startListen());
