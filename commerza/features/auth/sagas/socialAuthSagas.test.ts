@@ -170,8 +170,16 @@ describe('appleTokenRevokeSaga', () => {
     const { app, social } = await signedInWithApple();
     await app.run('logoutSaga');
     expect(await app.secure.getAppleUserId()).toBeNull();
+    // The market's data loads again after a logout, with a guest session, before the next sign-in.
+    await until(
+      () => app.ofType('UPDATE_APP_DATA_SUCCESS').length + app.ofType('UPDATE_APP_DATA_FAILURE').length > 0,
+      'the data load after the logout',
+    );
     await app.run('userAuthSaga', { loginType: 'GUEST' });
-    await app.outcome(signInWithEmailRequest({ login: CUSTOMER.userName, password: CUSTOMER.userPassword }));
+    const signedIn = await app.outcome(
+      signInWithEmailRequest({ login: CUSTOMER.userName, password: CUSTOMER.userPassword }),
+    );
+    expect(signedIn).toMatchObject({ type: 'SIGN_IN_WITH_EMAIL_SUCCESS' });
     // The e-mail session is the store's before the Apple account is revoked.
     await until(() => app.session().isGuest === false, 'the e-mail session');
 
