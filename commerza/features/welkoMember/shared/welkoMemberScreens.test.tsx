@@ -66,6 +66,8 @@ describe('the member screens over the stand-in', () => {
     }
     const { host } = await renderScreen(Probe, { backend, route: 'myPoints' });
     await waitFor(() => expect(loaded).toBeGreaterThan(0));
+    // The next page may land before the check on a busy machine: count what was loaded when asked.
+    const loadedWhenAsked = loaded;
     await act(async () => {
       paging!.onContentSizeChange(390, 2000);
       paging!.onEndReached();
@@ -74,7 +76,7 @@ describe('the member screens over the stand-in', () => {
     });
     const asked = host.ofType(`${MORE_WELKO_MEMBER_HISTORY}_REQUEST`);
     expect(asked).toHaveLength(1);
-    expect(asked[0]!.payload).toEqual({ limit: 10, offset: loaded + 1 });
+    expect(asked[0]!.payload).toEqual({ limit: 10, offset: loadedWhenAsked + 1 });
   });
 
   it('lists benefits by tab and opens a voucher by its id as a voucher', async () => {
