@@ -263,9 +263,10 @@ let storeBesideKit: { store: Store; test?: string } | undefined;
 
 /**
  * The kit set up as `setUpKit` sets it (no texts unless given: keys show as they are), with the
- * store kit's store beside it, nobody signed in and no market chosen, for pieces that read a store.
+ * store kit's store beside it, nobody signed in and no market chosen, for pieces that read a store;
+ * the store's own options (hooks, slices, workflows…) go to it as they go to `openStore`.
  */
-export async function setUpKitWithStore({ translations = {}, ...kit }: KitSetup = {}) {
+export async function setUpKitWithStore({ translations = {}, ...kit }: OpenStoreOptions = {}) {
   const opened = await openStore({ session: 'none', country: null, cartJoined: false, translations, ...kit });
   storeBesideKit = { store: opened.store as unknown as Store, test: expect.getState().currentTestName };
   return opened;

@@ -10,9 +10,8 @@ import {
   withdrawFeatureToggleState,
 } from '@commerza/core/featureToggles/featureToggleState';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import type { ChatContext, LiveChatUser } from '@commerza/core/services/chat/ChatServiceContract';
-import { bindStoreTestServices, testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -152,18 +151,28 @@ async function startChatStore({
 } = {}) {
   publishFeatureToggleState(toggles, 1, { enabledFeatures: ['liveChat'], config: featureToggleConfig });
   const token = signedIn ? await signInToken() : '';
-  const services = bindStoreTestServices({ keychain: new Map(token ? [['accessToken', token]] : []) });
-  await services.secure.init();
-  bindSingleton(
-    TYPES.NetworkService,
-    () =>
-      new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } }),
-  );
   const fake = fakeSdk();
-  bindSingleton(TYPES.ChatService, () => new ChatService(fake.sdk, DEFAULT_CHAT_FIELD_IDS, () => 'device-1'));
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  // The session's token is the test's own, so the kit signs nobody in; the market is set below.
+  const { store, host } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    keychain: new Map(token ? [['accessToken', token]] : []),
+    bind: () => {
+      bindSingleton(
+        TYPES.NetworkService,
+        () =>
+          new NetworkService({
+            brandName: 'velmora',
+            clientConfig: { baseURL: `${backend.url}${API_PREFIX}` },
+          }),
+      );
+      bindSingleton(
+        TYPES.ChatService,
+        () => new ChatService(fake.sdk, DEFAULT_CHAT_FIELD_IDS, () => 'device-1'),
+      );
+    },
+  });
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_data: environment } } as never));
   store.dispatch(
     fetchCountriesSuccess([{ code: 'kwt', name: 'الكويت', twoCharAbbreviation: 'KW' }] as never),

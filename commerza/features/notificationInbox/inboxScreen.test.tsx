@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { isInboxLinkAllowed } from './inboxLink';
 import { NotificationInboxScreen } from './notificationInbox/NotificationInboxScreen';
 import type { ProviderInboxMessage } from './types';
@@ -47,8 +40,6 @@ class InboxService extends RecordingNotificationService {
   override fetchNotificationInbox = async () => this.messages;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function openInbox({
   signedIn,
   messages,
@@ -58,35 +49,28 @@ async function openInbox({
   messages: ProviderInboxMessage[];
   push?: string;
 }) {
-  await setUpKit({ translations: TEXTS });
-  bindSingleton(TYPES.NotificationService, () => new InboxService(messages));
   const linking = new RecordingLinkingService();
   linking.appScheme = 'commerza';
-  bindSingleton(TYPES.LinkingService, () => linking);
-  bindSingleton(TYPES.PermissionsService, () => ({
-    checkNotificationsPermission: async () => push,
-    requestNotificationsPermission: async () => push,
-    requestTrackingPermission: async () => 'unavailable',
-    openSettings: async () => undefined,
-  }));
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={['notificationInbox']}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="notificationInbox" component={NotificationInboxScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { store, host } = await renderScreen(NotificationInboxScreen, {
+    route: 'notificationInbox',
+    session: 'none',
+    country: null,
+    translations: TEXTS,
+    features: ['notificationInbox'],
+    bind: () => {
+      bindSingleton(TYPES.NotificationService, () => new InboxService(messages));
+      bindSingleton(TYPES.LinkingService, () => linking);
+      bindSingleton(TYPES.PermissionsService, () => ({
+        checkNotificationsPermission: async () => push,
+        requestNotificationsPermission: async () => push,
+        requestTrackingPermission: async () => 'unavailable',
+        openSettings: async () => undefined,
+      }));
+    },
+    state: (store) => {
+      if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    },
+  });
   return { store, linking, ofType: host.ofType };
 }
 

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { removeReducerById } from '@commerza/core/store/requestStatus/actions';
 import { addReducerIdToMeta } from '@commerza/core/store/requestStatus/currentInstance';
 import type { Action } from '@commerza/core/store/createAction';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import {
   resetAnalyticsNeighbours,
@@ -302,10 +301,7 @@ describe('the recommendations sheet', () => {
 
 describe('the product pages in the store', () => {
   async function store() {
-    const services = bindStoreTestServices();
-    await services.secure.init();
-    const { store, persistor } = initReduxStore({});
-    await whenRestored(persistor);
+    const { store } = await openStore({ session: 'none', country: null, cartJoined: false });
     return store;
   }
 

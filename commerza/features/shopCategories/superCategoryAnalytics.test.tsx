@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { setShopCategories } from './actions';
 import { prepareShopCategories } from './categoryTree';
 
@@ -24,10 +22,7 @@ const department = (id: number, name: string) => ({
 });
 
 async function superCategories(names: string[]) {
-  await setUpKit();
-  initLogicProvider();
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
+  const { store } = await setUpKitWithStore();
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, currency: { en: 'KWD' } } },

@@ -3,16 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess, setIsCountryJustChanged } from '@commerza/core/app/actions';
 import { selectIsCountryJustChanged } from '@commerza/core/app/selectors';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { screen } from '@testing-library/react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import {
   changeSelectedRootCategoryIndex,
   prepareShopCategories,
@@ -30,10 +28,7 @@ const department = (id: number, name: string) => ({
 });
 
 async function renderSuperCategories(toggles: Record<string, boolean>, features = ['superCategories']) {
-  await setUpKit();
-  initLogicProvider({ customHooksMap: shopHomeHooks });
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
+  const { store } = await setUpKitWithStore({ hooks: shopHomeHooks });
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: toggles } },
@@ -123,10 +118,10 @@ describe('the departments of Home', () => {
 
 describe('the country-change notice', () => {
   it('shows on the first focus of Home after a change and clears the mark, so a later focus shows nothing', async () => {
-    await setUpKit({ translations: { myDetails: { notification: 'Your details have been saved' } } });
-    initLogicProvider({ customHooksMap: shopHomeHooks });
-    const { store, persistor } = initReduxStore();
-    await whenRestored(persistor);
+    const { store } = await setUpKitWithStore({
+      translations: { myDetails: { notification: 'Your details have been saved' } },
+      hooks: shopHomeHooks,
+    });
     store.dispatch(setIsCountryJustChanged(true));
     function Notice() {
       const { snackBarProps } = useHook('useHomePageLogic')();

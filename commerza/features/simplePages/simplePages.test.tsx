@@ -7,11 +7,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { RequestError } from '@commerza/network/errors';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { FakeContentBackend } from './testing/FakeContentBackend';
 import {
   fetchSimplePageRequest,
@@ -41,21 +39,23 @@ const PRIVACY: SimplePageRecord = {
 const notFound = () => new RequestError({ status: 404, error_code: 'PAGE_NOT_FOUND' });
 
 async function start({ language = 'en' as 'en' | 'ar', axp = false, hooks = {} } = {}) {
-  await setUpKit({ language, translations });
-  initLogicProvider({ customHooksMap: { ...simplePageHooks, ...hooks } });
   const backend = new FakeContentBackend();
-  bindSingleton(TYPES.NetworkService, () => backend);
   const openedLinks: string[] = [];
-  bindSingleton(TYPES.LinkingService, () => ({
-    handleUrl: async ({ url }: { url: string }) => {
-      openedLinks.push(url);
+  const { store } = await setUpKitWithStore({
+    language,
+    translations,
+    hooks: { ...simplePageHooks, ...hooks },
+    bind: () => {
+      bindSingleton(TYPES.NetworkService, () => backend);
+      bindSingleton(TYPES.LinkingService, () => ({
+        handleUrl: async ({ url }: { url: string }) => {
+          openedLinks.push(url);
+        },
+      }));
     },
-  }));
-  const { store, persistor } = initReduxStore({
     sagas: { ...simplePageSagas, configurablePageRootSaga: watchSimplePageRequests },
     reducers: { simplePage: simplePageReducer },
   });
-  await whenRestored(persistor);
   if (axp) {
     store.dispatch(
       fetchAppConfigurationSuccess({
@@ -120,9 +120,9 @@ describe('simple-page workflow and slice', () => {
   });
 
   it('runs a host workflow registered under the same name instead', async () => {
-    await setUpKit({ translations });
     const seen: string[] = [];
-    const { store, persistor } = initReduxStore({
+    const { store } = await setUpKitWithStore({
+      translations,
       sagas: {
         configurablePageRootSaga: watchSimplePageRequests,
         *fetchSimplePageSaga(action: ReturnType<typeof fetchSimplePageRequest>) {
@@ -132,7 +132,6 @@ describe('simple-page workflow and slice', () => {
       },
       reducers: { simplePage: simplePageReducer },
     });
-    await whenRestored(persistor);
     store.dispatch(fetchSimplePageRequest({ url: 'terms' }));
     expect(seen).toEqual(['terms']);
     expect(store.getState().simplePage).toEqual({ terms: { name: 'Host' } });

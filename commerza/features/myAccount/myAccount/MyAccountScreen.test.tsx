@@ -1,21 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { createAction } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { RequestError } from '@commerza/network/errors';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { MyAccountScreen } from './MyAccountScreen';
-
-const Stack = createNativeStackNavigator();
 
 const TEXTS = {
   navigation: { myAccountHome: 'My Account' },
@@ -42,27 +33,19 @@ const TEXTS = {
 const fetchBenefitsFailure = createAction<unknown, 'FETCH_BENEFITS_FAILURE'>('FETCH_BENEFITS_FAILURE');
 
 async function openMyAccount({ signedIn = false, message }: { signedIn?: boolean; message?: unknown } = {}) {
-  await setUpKit({ translations: TEXTS });
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={['joinKora']}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="myAccountHome" component={MyAccountScreen} initialParams={{ message }} />
-              {['helpSupport', 'myBenefits', 'myPoints', 'myDetails'].map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteNameScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { store } = await renderScreen(MyAccountScreen, {
+    route: 'myAccountHome',
+    params: { message },
+    probes: ['helpSupport', 'myBenefits', 'myPoints', 'myDetails'],
+    probe: RouteNameScreen,
+    session: 'none',
+    country: null,
+    translations: TEXTS,
+    features: ['joinKora'],
+    state: (store) => {
+      if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    },
+  });
   await screen.findAllByText(signedIn ? 'My details' : 'Help and support');
   return store;
 }

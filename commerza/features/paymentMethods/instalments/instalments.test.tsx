@@ -4,14 +4,9 @@ import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { KitProviders } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { TabbyWidget } from './components/TabbyWidget';
 import { usePostpayWidget } from './shared/usePostpayWidget';
@@ -49,23 +44,19 @@ async function startStore(
   postpayWidgetUrl = POSTPAY_WIDGET_URL,
   tamaraWidgetUrl = TAMARA_WIDGET_URL,
 ) {
-  await setUpKitWithStore({ translations: TEXTS });
-  bindSingleton(
-    TYPES.ConstantsService,
-    () => new ConstantsService({ instalmentWidgetUrls: { postpayWidgetUrl, tamaraWidgetUrl } }),
-  );
-  resetCheckoutPorts();
-  bindCheckoutPorts({
-    fetchPaymentMethodConfigRequest: configRequest as never,
-    fetchPostpaySettingsRequest: postpaySettings.request as never,
-    ...ports,
-  });
-  const actions = actionRecorder();
-  const { store, persistor } = initReduxStore({
+  const { store, host: actions } = await setUpKitWithStore({
+    translations: TEXTS,
+    constants: { instalmentWidgetUrls: { postpayWidgetUrl, tamaraWidgetUrl } },
+    bind: () => {
+      resetCheckoutPorts();
+      bindCheckoutPorts({
+        fetchPaymentMethodConfigRequest: configRequest as never,
+        fetchPostpaySettingsRequest: postpaySettings.request as never,
+        ...ports,
+      });
+    },
     reducers: { secureCheckout: checkoutReducer } as never,
-    extraData: { rootSaga: actions.saga },
   });
-  await whenRestored(persistor);
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { currency: { en: currency, ar: 'د.ك' } } },

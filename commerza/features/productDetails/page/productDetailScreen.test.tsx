@@ -9,18 +9,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provider as ReduxProvider } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { SHOP_HOME_ROUTES } from '@commerza/features/shopHome';
@@ -46,12 +41,7 @@ function HomeStack() {
 }
 
 async function openProductPage(params: Record<string, unknown>) {
-  await setUpKit();
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store } = await setUpKitWithStore({ backend });
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },

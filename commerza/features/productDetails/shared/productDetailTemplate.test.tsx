@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SizeItemRecord } from '@commerza/features/products';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { kitStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import {
   ProductDetailTemplate,
   type ProductDetailTemplateProps,
@@ -12,7 +12,7 @@ import { ProductDetailList } from '../page/productDetail/sections/ProductDetailL
 
 afterEach(cleanup);
 beforeEach(async () => {
-  await setUpKit();
+  await setUpKitWithStore();
 });
 
 const menu = { open: () => undefined, close: () => undefined, ref: { current: null }, isOpen: false };
@@ -63,7 +63,7 @@ function templateProps(overrides: Partial<ProductDetailTemplateProps> = {}): Pro
 
 // The price and the bar read the market's settings from a store.
 const drawTemplate = (props: ProductDetailTemplateProps) =>
-  renderWithKit(<ProductDetailTemplate {...props} />, { store: initReduxStore().store });
+  renderWithKit(<ProductDetailTemplate {...props} />, { store: kitStore() });
 
 describe('the bottom bar’s size selector', () => {
   it.each<[string, SizeItemRecord['alternativeValues'], string[], string]>([
@@ -239,7 +239,7 @@ describe('the colour selector’s title', () => {
     ['a shade’s attribute without words of its own as it came', 'ar', shade('text', 'tone'), 'tone'],
     ['a colour’s name from the back end as it came', 'en', shade('image', 'Colour'), 'Colour'],
   ] as const)('reads %s', async (_case, language, choice, title) => {
-    await setUpKit({ language, translations: { products: { attributes: { shade: 'الدرجة' } } } });
+    await setUpKitWithStore({ language, translations: { products: { attributes: { shade: 'الدرجة' } } } });
     const props = templateProps();
     drawTemplate({
       ...props,

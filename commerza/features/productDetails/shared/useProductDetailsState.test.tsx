@@ -3,8 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { until } from '@commerza/testing/until';
 import { selectProductDetailsData } from '../selectors';
 import { useProductDetailsActions, useProductDetailsSelector } from './useProductDetailsState';
@@ -39,10 +38,7 @@ const onRoute = (params: Record<string, string>, children: ReactNode) => (
 );
 
 async function startStore() {
-  const services = bindStoreTestServices();
-  await services.secure.init();
-  const { store, persistor } = initReduxStore({});
-  await whenRestored(persistor);
+  const { store } = await openStore({ session: 'none', country: null, cartJoined: false });
   return store;
 }
 

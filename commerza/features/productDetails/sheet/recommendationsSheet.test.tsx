@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
@@ -15,8 +14,7 @@ import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { TabBarContext } from '@commerza/src/presentationals/molecules/bottomBar';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { until } from '@commerza/testing/until';
 import { fetchRecommendationSuccess } from './actions';
@@ -81,11 +79,7 @@ async function openPage({
     onProductListReset: (index: number) => lists.push(`reset ${index}`),
   };
   await loadPackageKit();
-  await setUpKit({ translations: TEXTS });
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await setUpKitWithStore({ translations: TEXTS });
   await loadLateFeatures([productDetailsFeature]);
   const Home = () => <PageWithSheet sku={sku} headerTitle={headerTitle} />;
   render(

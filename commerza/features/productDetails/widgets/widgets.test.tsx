@@ -5,20 +5,15 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Reducer } from 'redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setCountry } from '@commerza/core/app/featureActions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { addReducerIdToMeta } from '@commerza/core/store/requestStatus/currentInstance';
 import { fetchCountriesSuccess } from '@commerza/features/countries';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import * as pageActions from '../actions';
 import { productDetailsFeature } from '../index';
 import type { FeatureListEntry } from './featureListEntry';
@@ -60,14 +55,9 @@ async function openWidgets({
   /** The link state of the shopper's Kora account as the Kora slice's widget data holds it. */
   klyLink?: number;
 }) {
-  await setUpKit({ translations: TEXTS });
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  initLogicProvider();
-  const host = testHost();
   const reducers: Record<string, Reducer> =
     klyLink === undefined ? {} : { kora: () => ({ widgetData: { kly_link: klyLink } }) };
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await setUpKitWithStore({ translations: TEXTS, reducers });
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, currency: { en: 'KWD', ar: 'د.ك' } } },

@@ -3,8 +3,7 @@ import { act } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { updateCategoryPropositions } from '@commerza/analytics/adobe/axpActions';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { setKoraInfo } from '@commerza/core/kora/actions';
 import {
   fetchProductsRequest,
@@ -15,8 +14,6 @@ import {
 import { fetchTrendingSearchesRequest, fetchTrendingSearchesSuccess } from '@commerza/features/search';
 import { setShopCategories } from '@commerza/features/shopCategories';
 import { fetchWelkoMemberProgressSuccess } from '@commerza/features/welkoMember';
-import { setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { renderStack } from '../testing/listScreenKit';
 import { usePreviewPreaccessNavigationHandler } from './usePreviewPreaccessNavigationHandler';
@@ -33,11 +30,9 @@ async function withHooks(
   products: PlpProductRecord[] = [],
   { koraCard, tier }: { koraCard?: string; tier?: string } = {},
 ) {
-  await setUpKit({ translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } } });
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await setUpKitWithStore({
+    translations: { koraWidget: { becomeKoraMember: 'Become a Kora member' } },
+  });
   // A Kora account in use, as the code check stores it.
   if (koraCard) store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
   // A Welko member's tier, as the programme's progress gives it.

@@ -8,10 +8,9 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
-import { setUpKit, KitProviders } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { usePlpHash } from './usePlpHash';
 
@@ -40,9 +39,7 @@ function ListScreen({ route }: { route: { key: string; params?: { categoryId: st
 }
 
 async function openFirstList() {
-  await setUpKit();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: testHost().saga } });
-  await whenRestored(persistor);
+  const { store } = await setUpKitWithStore();
   render(
     <ReduxProvider store={store}>
       <KitProviders>

@@ -3,31 +3,25 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setLanguage } from '@commerza/core/app/featureActions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton, rebindSingleton, resolve } from '@commerza/core/container/container';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import type { LogicProvider } from '@commerza/core/logic/LogicProvider';
 import type { ClipboardServiceContract } from '@commerza/core/services/clipboard/ClipboardServiceContract';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { LinkingService } from '@commerza/network/linking/LinkingService';
 import { createDeepLinkRoute } from '@commerza/network/linking/routeTable';
 import { FakeLinkingPlatform } from '@commerza/network/linking/testing/linkingTestKit';
 import type { UIProvider } from '@commerza/src/presentationals/registry/UIProvider';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import { selectRecentSearches, selectSuggestedResults } from '../selectors';
 import { ProductSearchScreen } from './ProductSearchScreen';
@@ -76,44 +70,49 @@ async function openSearch({
   variant = false,
   language = 'en',
 }: Start = {}) {
-  await setUpKit({ translations, language });
-  rebindSingleton(TYPES.StorageService, () => new StorageService(device));
   // The back end answers in the language the client sends.
   const secure = new MemorySecureUserStorage({ language });
-  await secure.init();
-  rebindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: [] }));
   const clipboard = new RecordingClipboard();
-  bindSingleton(TYPES.ClipboardService, () => clipboard);
   const routed: string[] = [];
-  const linking = new LinkingService(
-    { domains: ['shop.velmora.example'], appScheme: 'commerza' },
-    [
-      createDeepLinkRoute({
-        path: '/style-guide',
-        routeName: 'configurablePage',
-        handler: async ({ route }) => {
-          routed.push(route.routeName);
-        },
-      }),
-    ],
-    injectNetworkService() as never,
-    undefined,
+  // The clipboard and the linking service at the store's edge, the linking one over the stand-in.
+  const linking = () =>
+    new LinkingService(
+      { domains: ['shop.velmora.example'], appScheme: 'commerza' },
+      [
+        createDeepLinkRoute({
+          path: '/style-guide',
+          routeName: 'configurablePage',
+          handler: async ({ route }) => {
+            routed.push(route.routeName);
+          },
+        }),
+      ],
+      injectNetworkService() as never,
+      undefined,
+      secure,
+      new RecordingCrashlytics(),
+      new FakeLinkingPlatform(),
+    );
+  const { store, persistor, host } = await openStore({
+    backend,
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    translations,
+    language,
+    device,
     secure,
-    new RecordingCrashlytics(),
-    new FakeLinkingPlatform(),
-  );
-  bindSingleton(TYPES.LinkingService, () => linking);
-  initLogicProvider();
+    constants: { webViewHosts: [] },
+    bind: () => {
+      bindSingleton(TYPES.ClipboardService, () => clipboard);
+      bindSingleton(TYPES.LinkingService, linking);
+    },
+  });
   if (variant) {
     const ab = { useProductSearchBottomBarLogic: 'variantA', SearchBottomBar: 'variantA' };
     resolve<LogicProvider>(TYPES.LogicProvider).reInitWithAB(ab);
     resolve<UIProvider>(TYPES.UIProvider).reInitWithAB(ab);
   }
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
   store.dispatch(setLanguage(language));
   store.dispatch(
     fetchAppConfigurationSuccess({
@@ -183,8 +182,13 @@ describe('the search screen', () => {
     ]);
     await act(async () => app.persistor.flush());
 
-    const { store, persistor } = initReduxStore({});
-    await whenRestored(persistor);
+    const { store } = await openStore({
+      session: 'none',
+      country: null,
+      cartJoined: false,
+      translations,
+      device: app.device,
+    });
     expect(selectRecentSearches(store.getState() as never)).toEqual([
       { id: 'dress', query: 'dress' },
       { id: 'jeans', query: 'jeans' },

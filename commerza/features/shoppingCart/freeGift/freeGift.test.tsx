@@ -1,33 +1,15 @@
-import { PortalHost } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Provider as ReduxProvider } from 'react-redux';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { ProductDetailScreen, productDetailsFeature } from '@commerza/features/productDetails';
 import type { FreeGiftPromotionRecord } from '@commerza/features/products';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import type { BottomSheetRef } from '@commerza/src/presentationals/molecules/bottomMenu/types';
-import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../backend/data/catalogue.json';
 import { snapPointHeight } from './BottomSheet';
@@ -207,42 +189,27 @@ describe('snap points', () => {
 });
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 
 /** The shop's product page with the free gift switched on, over the stand-in. */
 async function openProductPage(sku: string, styleCode: string) {
-  await setUpKit({ translations: TEXTS });
-  bindStandInNetworkService(backend);
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: ['shop.velmora.com'] }));
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },
-    } as never),
-  );
-  await loadLateFeatures([productDetailsFeature]);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={['freeGift']}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="productDetail"
-                component={ProductDetailScreen}
-                initialParams={{ sku, styleCode }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  await renderScreen(ProductDetailScreen, {
+    route: 'productDetail',
+    params: { sku, styleCode },
+    backend,
+    session: 'none',
+    country: null,
+    translations: TEXTS,
+    features: ['freeGift'],
+    constants: { webViewHosts: ['shop.velmora.com'] },
+    state: async (store) => {
+      store.dispatch(
+        fetchAppConfigurationSuccess({
+          runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },
+        } as never),
+      );
+      await loadLateFeatures([productDetailsFeature]);
+    },
+  });
   await screen.findByTestId('productDetail.name');
 }
 

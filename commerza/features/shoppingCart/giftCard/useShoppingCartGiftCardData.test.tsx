@@ -1,23 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { injectSaga } from '@commerza/core/store/sagaAccess';
-import {
-  scriptAnswers,
-  standInBackendPerFile,
-  bindStandInNetworkService,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -52,19 +40,8 @@ const PRODUCTS = [
 type Result = Record<string, any>;
 
 async function start(flags = [FLAG]) {
-  await setUpKit({});
-  const secure = new MemorySecureUserStorage({ accessToken: await customerToken(backend) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({
-    extraData: { rootSaga: host.saga },
-  });
-  await whenRestored(persistor);
-  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the cart’s workflows');
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  // The seeded customer signed in, once the cart's workflows have joined.
+  const { store, host } = await openStore({ backend, translations: {}, country: null });
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -15,8 +14,7 @@ import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { RequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { joinKoraFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/joinKora';
 import { koraPromoOffersFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/koraPromoOffers';
@@ -84,12 +82,15 @@ async function openBag({
   withHostHooks = true,
   translations = en,
 }: BagOptions = {}) {
-  await setUpKit({ translations });
-  initLogicProvider({ customHooksMap: withHostHooks ? koraHostHooks : {} });
-  const host = testHost();
   const reducers: Record<string, Reducer> = kora ? { kora: () => kora } : {};
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
+  const { store, host } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    translations,
+    hooks: withHostHooks ? koraHostHooks : {},
+    reducers,
+  });
   await cartWorkflowsJoined();
   if (signedIn) {
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));

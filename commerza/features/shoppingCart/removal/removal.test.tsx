@@ -10,26 +10,16 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { CUSTOMER } from '@commerza/testing/customerToken';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { useHook } from '@commerza/core/logic/useHook';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { saveItemListAttributesForProduct } from '@commerza/analytics/actions';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { customerToken } from '@commerza/testing/customerToken';
 import { fakeAppState } from '@commerza/testing/fakeAppState';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
 import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from '../actions';
 import { selectShoppingCartTransformedData } from '../cartSelectors';
@@ -118,22 +108,16 @@ async function openBag({ signedIn = false } = {}) {
     backend,
     signedIn ? { seededCustomerCart: true } : { cartLines: [DRESS_36, DRESS_38, JUMPER] },
   );
-  await setUpKit({ translations: en });
-  const token = signedIn ? await customerToken(backend) : await customerToken(backend, 'guest');
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', token]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
   const appState = fakeAppState();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({
+  const { store, host } = await openStore({
+    backend,
+    session: signedIn ? CUSTOMER : 'guest',
+    translations: en,
+    country: null,
+    cartJoined: false,
     sagas: { fetchShoppingCartSaga: loadCartSaga },
-    extraData: { rootSaga: host.saga },
   });
-  await whenRestored(persistor);
   await cartWorkflowsJoined();
-  if (signedIn) store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(fetchShoppingCartRequest());
   render(
     <ReduxProvider store={store}>

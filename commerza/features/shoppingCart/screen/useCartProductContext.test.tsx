@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { resetKoraKlyInfo, setKoraInfo } from '@commerza/core/kora/actions';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { useCartProductContext } from './useCartProductContext';
 
 function Probe() {
@@ -14,9 +13,7 @@ function Probe() {
 
 describe("the bag's product context", () => {
   it('counts the shopper signed in to Kora while a Kora account is in use, and no longer once it ends', async () => {
-    bindStoreTestServices();
-    const { store, persistor } = initReduxStore();
-    await whenRestored(persistor);
+    const { store } = await openStore({ session: 'none', country: null, cartJoined: false });
     render(
       <ReduxProvider store={store}>
         <Probe />

@@ -8,17 +8,14 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import type { HooksMap } from '@commerza/core/logic/types';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import {
   provideDeepLinkCatalogue,
   resetDeepLinkCatalogue,
 } from '@commerza/network/linking/deepLinkCatalogue';
 import { textAtoms, textAtomStyles } from '@commerza/src/presentationals/atoms/text';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { FakeContentBackend } from '../testing/FakeContentBackend';
 import { simplePageHooks, simplePageReducer, simplePageSagas, watchSimplePageRequests } from '../index';
 import { DIRECTION_RTL_RULE } from '../shared/useDirectionSupport';
@@ -44,19 +41,16 @@ interface Opening {
 }
 
 async function open({ params, language = 'en', axpFlag = false, features = [], hooks = {} }: Opening = {}) {
-  await setUpKit({
+  const backend = new FakeContentBackend();
+  const { store } = await setUpKitWithStore({
     language,
     uiComponents: { customAtomsMap: textAtoms, customAtomStyles: textAtomStyles },
-  });
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ webViewHosts: [CONTENT_HOST] }));
-  initLogicProvider({ customHooksMap: { ...simplePageHooks, ...hooks } });
-  const backend = new FakeContentBackend();
-  bindSingleton(TYPES.NetworkService, () => backend);
-  const { store, persistor } = initReduxStore({
+    constants: { webViewHosts: [CONTENT_HOST] },
+    hooks: { ...simplePageHooks, ...hooks },
+    bind: () => bindSingleton(TYPES.NetworkService, () => backend),
     sagas: { ...simplePageSagas, configurablePageRootSaga: watchSimplePageRequests },
     reducers: { simplePage: simplePageReducer },
   });
-  await whenRestored(persistor);
   if (axpFlag) {
     store.dispatch(
       fetchAppConfigurationSuccess({

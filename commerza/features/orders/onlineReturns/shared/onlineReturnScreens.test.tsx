@@ -6,26 +6,19 @@ import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { DestinationLog, RecordingFirebaseAnalytics } from '@commerza/analytics/testing/analyticsTestKit';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import {
-  bindStandInNetworkService,
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
@@ -69,32 +62,25 @@ const visible = (testID: string) => screen.getAllByTestId(testID).at(-1) as HTML
  * details load them, and the return's first screen open.
  */
 async function openReturn(language: 'en' | 'ar' = 'en') {
-  await setUpKit({
+  const log = new DestinationLog();
+  const { store, host } = await openStore({
+    backend,
     language,
     translations: DICTIONARIES[language],
+    cartJoined: false,
+    bind: () => bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log)),
+    // Kuwait and the language chosen, before any market configuration has come.
+    country: null,
+    state: (store) => {
+      store.dispatch(
+        fetchCountriesSuccess([
+          { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+        ] as never),
+      );
+      store.dispatch(setCountry('kwt'));
+      store.dispatch(setLanguage(language));
+    },
   });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  const log = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage(language));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   store.dispatch(fetchOrderByIdRequest(IN_WINDOW));
   store.dispatch(fetchReturnsConfigRequest());
   await until(

@@ -4,8 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { setUpKitWithStore, type OpenedStore } from '@commerza/app/testing/renderScreen';
 import { SEARCH_CATEGORY_ID } from '@commerza/core/common/categoryPath';
 import {
   initProductCategoryStore,
@@ -15,8 +14,7 @@ import {
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { Price } from './Price';
 
 const TEXTS = {
@@ -27,12 +25,11 @@ const TEXTS = {
 const Stack = createNativeStackNavigator();
 const PROMOTIONS = [{ id: 'promo-7', label: 'Buy 2, get 1' }, { label: 'In store only' }];
 
-type Store = ReturnType<typeof initReduxStore>['store'];
-let store: Store;
+let store: OpenedStore['store'];
 
 async function start(language: 'en' | 'ar' = 'en') {
   const kit = await loadPackageKit();
-  await setUpKit({
+  ({ store } = await setUpKitWithStore({
     language,
     translations: TEXTS,
     uiComponents: {
@@ -41,11 +38,7 @@ async function start(language: 'en' | 'ar' = 'en') {
       customAtomStyles: kit.atomsStylesMap,
       customMoleculesStyles: kit.moleculesStylesMap,
     },
-  });
-  initLogicProvider({});
-  const restored = initReduxStore();
-  store = restored.store;
-  await whenRestored(restored.persistor);
+  }));
 }
 
 /** The price on a product page of a stack that also holds the promotion list, as the shop's stacks do. */

@@ -4,26 +4,15 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import { useHook } from '@commerza/core/logic/useHook';
-import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import type { PlpProductRecord } from '@commerza/features/products';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import en from '../../../../../backend/data/translations/en.json';
-import { customerToken } from '@commerza/testing/customerToken';
 
 const backend = standInBackendPerFile();
 
@@ -96,23 +85,7 @@ async function settle(condition: () => boolean, what: string) {
 
 /** Two shops, each its own navigator, over one store and the stand-in, as the guest. */
 async function openShops(ids: string[] = ['shop']) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend, 'guest')]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await Promise.all(
-    lateSagaChunks()
-      .filter((chunk) => chunk.names.includes('shoppingCartRootSaga'))
-      .map((chunk) => chunk.load()),
-  );
+  const { store, host } = await openStore({ backend, session: 'guest', translations: en, country: null });
   render(
     <ReduxProvider store={store}>
       <KitProviders>

@@ -11,8 +11,6 @@ import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import {
   searchHooks,
   selectIsPLPTutorialCancelled,
@@ -23,13 +21,13 @@ import {
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { preparePLPProduct, type PlpProductRecord, type SwatchItemRecord } from '../../plpProducts';
 import { fetchPlpProductsDetailsSuccess, initProductCategoryStore } from '../../productList/actions';
 import { getTopValue } from './getTopValue';
 import { ProductCardPLPTutorial } from './ProductCardPLPTutorial';
 import { ProductListGridCell, type ProductListTutorialInputs } from './ProductListGridCell';
-import { marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
+import type { HooksMap } from '@commerza/core/logic/types';
+import { kitStore, marketStore, setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 
 const translations = {
   tutorials: {
@@ -49,8 +47,8 @@ async function kitMaps() {
   };
 }
 
-async function start() {
-  await setUpKitWithStore({ translations, uiComponents: await kitMaps() });
+async function start(hooks?: HooksMap) {
+  await setUpKitWithStore({ translations, uiComponents: await kitMaps(), hooks });
 }
 
 const swatches = (count: number): SwatchItemRecord[] =>
@@ -239,10 +237,8 @@ describe('useProductListTutorial', () => {
 
   async function open(products: PlpProductRecord[], flags = ['productListTutorial']) {
     vi.useFakeTimers();
-    await start();
-    initLogicProvider({ customHooksMap: searchHooks });
-    const { store, persistor } = initReduxStore({});
-    await whenRestored(persistor);
+    await start(searchHooks);
+    const store = kitStore();
     // The list as its second pass leaves it: the swatch flag is read from the store.
     store.dispatch(initProductCategoryStore({ categoryId: 'women' }));
     store.dispatch(fetchPlpProductsDetailsSuccess({ categoryId: 'women', productData: products }));

@@ -5,10 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { useHook } from '@commerza/core/logic/useHook';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { testSlice } from '@commerza/testing/storeTestKit';
 import {
   segmentedControlsMolecules,
   segmentedControlsMoleculeStyles,
@@ -29,7 +28,7 @@ const translations = {
 };
 
 async function start(preferences: Record<string, unknown> = {}) {
-  await setUpKit({
+  const { store } = await setUpKitWithStore({
     translations,
     uiComponents: {
       customOrganismMap: productsOrganisms,
@@ -37,12 +36,9 @@ async function start(preferences: Record<string, unknown> = {}) {
       customMoleculesMap: segmentedControlsMolecules,
       customMoleculesStyles: segmentedControlsMoleculeStyles,
     },
-  });
-  initLogicProvider({ customHooksMap: productsHooks });
-  const { store, persistor } = initReduxStore({
+    hooks: productsHooks,
     reducers: { userData: testSlice('userData', { userPreferences: preferences }) },
   });
-  await whenRestored(persistor);
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { productConfiguration: configuration } },
