@@ -112,7 +112,9 @@ const OUT = 'dist-size';
  * the market's configuration), the deep-link service's code came with the first link and the category
  * list's readers left the tree's parsing (393.2 KB, 422.0 KB and 335.9 KB). Taken in knowingly: the
  * browser's own layout reader, by which a covered screen keeps its layout (393.3 KB, 422.0 KB and
- * 336.1 KB, the splash 132.7 KB); the budgets are 0.1 KB over those figures.
+ * 336.1 KB, the splash 132.7 KB); the budgets are 0.1 KB over those figures. Then the package's update
+ * screen came when an update is asked for, and a first launch stopped fetching the shared-photo feed it
+ * has no market for (393.2 KB, 421.9 KB and 336.0 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -129,7 +131,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 393.4 * 1024,
+    budget: 393.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -140,13 +142,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 422.1 * 1024,
+    budget: 422.0 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 336.2 * 1024,
+    budget: 336.1 * 1024,
   },
 ];
 

@@ -160,6 +160,20 @@ describe('the shared photos at start', () => {
       switchOff();
     }
   });
+
+  it('asks nothing on a first launch, before a market is chosen, and leaves the feed out of the store', async () => {
+    const switchOff = switchOnFeatures(['olapic']);
+    try {
+      const started = await startApp(backend, { bind: olapicFromSettings });
+
+      expect((await started.startUp()).type).toBe('INITIALIZE_APP_SUCCESS');
+      expect(backend.state.calls[`GET ${OLAPIC_PREFIX}/api`] ?? 0).toBe(0);
+      expect(started.store.getState()).not.toHaveProperty('instagramFeed');
+      expect(started.crash.messages()).not.toContain('fetchInstagramFeedCustomerDataSaga');
+    } finally {
+      switchOff();
+    }
+  });
 });
 
 describe('the dictionary on request', () => {

@@ -1,18 +1,20 @@
 // The app update: the update service, its accessors and the update screen's logic hook.
 import { provideStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { AppUpdateScreen, appUpdateStylesCreator } from './appUpdate/AppUpdateScreen';
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+import { appUpdateStylesCreator } from './appUpdateStyles';
 import { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
 
 export { UpdateService, type UpdateServiceSettings, type UrlOpener } from './UpdateService';
 export { injectUpdateService, useUpdateService } from './updateServiceAccess';
 export { useAppUpdateScreenLogic, type AppUpdateScreenLogic } from './useAppUpdateScreenLogic';
+export { appUpdateStylesCreator } from './appUpdateStyles';
+export { AppUpdateTemplate, type AppUpdateTemplateProps } from './appUpdate/AppUpdateScreen';
 
-export {
-  AppUpdateScreen,
-  AppUpdateTemplate,
-  appUpdateStylesCreator,
-  type AppUpdateTemplateProps,
-} from './appUpdate/AppUpdateScreen';
+// Few launches show it: its code comes when an update is asked for.
+export const AppUpdateScreen = lazyScreen<object, 'AppUpdateScreen'>(
+  () => import('./appUpdate/AppUpdateScreen'),
+  'AppUpdateScreen',
+);
 
 export const appUpdateHooks = { useAppUpdateScreenLogic };
 export { appUpdateTemplates } from './kitMaps';

@@ -1,11 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
+import { selectAppConfiguration } from '@commerza/core/app/selectors';
 import type { LateFeatureParts } from '@commerza/core/store/lateFeature';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { callNonFatal, callSaga } from '@commerza/core/store/sagaLookup';
 import { instagramFeedFeature } from './feature';
 
 function* joinThenFetchCustomerData(): SagaIterator {
+  // Before the market's data is in (a first launch) no provider is named: nothing to ask, so the
+  // feed's code is not fetched for it.
+  if ((yield select(selectAppConfiguration)) === null) return;
   yield call(loadLateFeatures, [instagramFeedFeature]);
   // The feed's own workflow, which the registry's name (this one) stands in for.
   const { sagas }: LateFeatureParts = yield call(instagramFeedFeature.parts);

@@ -21,6 +21,7 @@ import type { LogicProvider } from '@commerza/core/logic/LogicProvider';
 import type { UIProvider } from '@commerza/src/presentationals/registry/UIProvider';
 import { setUpApp, standInBackendProcess, type AppTestOptions } from './testing/appInitializerTestKit';
 import { provideStartupScreens, resetStartupScreens } from '@commerza/core/screens/startupNeighbours';
+import { provideAppUpdateScreen } from '@commerza/features/appUpdate';
 import { RecordingLinkingService } from '@commerza/network/linking/testing/RecordingLinkingService';
 
 const backend = standInBackendProcess();
@@ -209,6 +210,20 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     await screen.findByTestId('homeScreen');
     expect(screen.queryByTestId('appUpdateScreen')).toBeNull();
   });
+
+  it.each([
+    ['a mandatory update offers only updating', '0.9.0', 1],
+    ['an optional one offers "later" too', '1.1.0', 2],
+  ])(
+    "draws the package's own update card, whose code comes when asked for: %s",
+    async (_, version, buttons) => {
+      provideAppUpdateScreen();
+      await startRoot({ bind: installedVersion(version) });
+      const card = await screen.findByTestId('app_update');
+      expect(card.querySelectorAll('[role="button"]')).toHaveLength(buttons);
+      expect(screen.queryByTestId('homeScreen')).toBeNull();
+    },
+  );
 
   it('holds the deep-link error route after the host screens, showing the failed link', async () => {
     await startRoot();

@@ -4,7 +4,6 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 
 export interface AppUpdateTemplateProps {
   isMandatory: boolean;
@@ -15,20 +14,6 @@ export interface AppUpdateTemplateProps {
 }
 
 const ICON_SIZE = 64;
-
-export function appUpdateStylesCreator(theme: ThemeProvider) {
-  const colors = theme.getColors();
-  const spacing = theme.getSpacing();
-  return {
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: spacing.x4,
-      backgroundColor: colors.background.option2,
-    },
-  } as const;
-}
 
 /** The update card: "update now", and "later" too unless the update is required. */
 export const AppUpdateTemplate = memo(function AppUpdateTemplate({
