@@ -149,6 +149,10 @@ describe.each(['en', 'ar'] as const)('registration in the shop in %s', (language
     await page.getByTestId('phoneVerification').waitFor({ state: 'hidden' });
     await expect.poll(() => visible(page, 'registerTemplate.button').innerText()).toBe(texts.create);
     await settled(visible(page, 'registerTemplate.button'));
+    // The strip stands clear of the button while it is up: a press on any part of the button counts.
+    const strip = (await visible(page, 'phoneVerificationSuccessSnackbar').boundingBox())!;
+    const button = (await visible(page, 'registerTemplate.button').boundingBox())!;
+    expect(strip.y + strip.height).toBeLessThanOrEqual(button.y);
     await look(page, `shop-register-phone-verified-${language}`);
     await visible(page, 'registerTemplate.button').click();
 

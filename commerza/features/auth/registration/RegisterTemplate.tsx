@@ -197,6 +197,14 @@ export const RegisterTemplate = memo(function RegisterTemplate({
           />
         </View>
       </KeyboardAwareScrollView>
+      {/* Above the button rather than over it: the form is sent while "verified" still shows. */}
+      <View style={styles.snackbarAnchor}>
+        <Snackbar
+          testID="verified-phone-snackbar"
+          {...verifiedPhoneSnackbarProps}
+          withBottomTabBarOffset={false}
+        />
+      </View>
       <View style={styles.bottomActions}>
         <View style={styles.policyRow}>
           <TransText
@@ -214,7 +222,6 @@ export const RegisterTemplate = memo(function RegisterTemplate({
           onPress={shouldVerifyPhone && form.isValid ? onVerifyPhone : () => void form.submitForm()}
         />
       </View>
-      <Snackbar testID="verified-phone-snackbar" {...verifiedPhoneSnackbarProps} />
     </View>
   );
 });

@@ -8,6 +8,8 @@ export interface RegisterTemplateStyles {
   inputsContainer: ViewStyle;
   input: ViewStyle;
   memberDetails: ViewStyle;
+  /** Where the strip stands: right above the actions, which it must not cover. */
+  snackbarAnchor: ViewStyle;
   bottomActions: ViewStyle;
   policyRow: ViewStyle;
   policyText: TextStyle;
@@ -28,6 +30,7 @@ export function registerTemplateStylesCreator(theme: ThemeProvider): RegisterTem
     inputsContainer: { flexGrow: 1, marginTop: spacing.x8, marginHorizontal: spacing.x5 },
     input: { marginBottom: spacing.x5 },
     memberDetails: { marginHorizontal: spacing.x5 },
+    snackbarAnchor: { height: 0, zIndex: 1 },
     bottomActions: {
       backgroundColor: colors.background.option1,
       paddingHorizontal: spacing.x5,

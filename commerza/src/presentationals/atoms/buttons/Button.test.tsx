@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../../theme/defaultColors';
@@ -298,6 +299,57 @@ describe('Button', () => {
       });
       fireEvent.click(screen.getByTestId('baseButton'));
       expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    });
+  });
+
+  describe('a press the moment the button shows its new state', () => {
+    type Shown = 'first' | 'second' | 'off' | 'busy';
+    const stateOf = (shown: Shown, calls: string[]): ButtonProps => ({
+      text: shown === 'second' ? 'Create' : 'Go',
+      onPress: () => calls.push(shown === 'second' ? 'second' : 'first'),
+      disabled: shown === 'off',
+      loading: shown === 'busy',
+    });
+
+    // The change comes from outside a press (an answer arriving), and the press lands as soon as the
+    // page shows it: the work React leaves for later has not run yet.
+    it.each<[string, Shown, Shown, string[]]>([
+      ['turned on', 'off', 'first', ['first']],
+      ['done loading', 'busy', 'first', ['first']],
+      ['turned off', 'first', 'off', []],
+      ['started loading', 'first', 'busy', []],
+      ['given another handler', 'first', 'second', ['second']],
+    ])('%s, it does what it shows', async (_case, from, to, pressed) => {
+      await kit();
+      const calls: string[] = [];
+      let change = () => undefined as void;
+      function Screen() {
+        const [shown, setShown] = useState(from);
+        useEffect(() => {
+          change = () => setShown(to);
+        }, []);
+        return <Button testID="go" {...stateOf(shown, calls)} />;
+      }
+      renderWithKit(<Screen />);
+      const button = screen.getByTestId('go');
+      const drawn = button.outerHTML;
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        await new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+            resolve();
+          });
+          observer.observe(button, { attributes: true, subtree: true, childList: true });
+          setTimeout(change, 0);
+        });
+      } finally {
+        (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
+      expect(button.outerHTML).not.toBe(drawn);
+      expect(calls).toEqual(pressed);
     });
   });
 

@@ -13,7 +13,7 @@ import {
 import { composeTestID } from '../../registry/composeTestID';
 import { useKitScope } from '../../registry/lookups';
 import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
-import { useDebouncedPress } from './pressDebounce';
+import { useDebouncedPress, useShownPress } from './pressDebounce';
 import { combinedColor } from './combinedColor';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
 import type { IconProps } from '../../theme/icons/Icon';
@@ -21,6 +21,8 @@ import type { IconProps } from '../../theme/icons/Icon';
 /** Pressed opacity of a button whose `touchableType` is "opacity". */
 export const BUTTON_ACTIVE_OPACITY = 0.85;
 const ICON_SIZE = 24;
+// As an off press is drawn: no pointer, and the touch goes to what holds it.
+const INACTIVE: ViewStyle = { cursor: 'auto', pointerEvents: 'box-none' };
 const SMALL_ICON_SIZE = 16;
 
 export interface ButtonProps {
@@ -82,6 +84,7 @@ export function Button({
   const handlePress = useDebouncedPress(onPress);
 
   const inactive = disabled || loading;
+  const press = useShownPress(handlePress, inactive);
 
   if (type === 'applePay') {
     return (
@@ -150,14 +153,17 @@ export function Button({
   }
 
   return (
+    // Off is drawn and told here and decided at the press (`press`): the touch system's own copy of
+    // it follows a moment after the screen, and a press in between would be lost or let through.
     <Pressable
       testID={testID}
-      onPress={handlePress}
-      disabled={inactive}
+      onPress={press}
+      aria-disabled={inactive}
+      tabIndex={inactive ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label ?? icon}
       accessibilityState={{ disabled: inactive, busy: loading }}
-      style={({ pressed }) => [container, pressedFeedback(pressed)]}
+      style={({ pressed }) => [container, pressedFeedback(pressed && !inactive), inactive && INACTIVE]}
     >
       {Icon ? (
         <Icon

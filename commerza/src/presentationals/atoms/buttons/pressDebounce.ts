@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 export const BUTTON_PRESS_DEBOUNCE_MS = 500;
 
@@ -46,4 +46,25 @@ export function useDebouncedPress<A extends unknown[]>(
       if (gate.current?.pass()) handler(...args);
     };
   }, [handler]);
+}
+
+/**
+ * One press function for the life of the piece that runs `handler` as the screen shows it now: not
+ * while `inactive`, and the handler of the last drawing. The touch system takes a new handler or
+ * state only after the screen has shown it, so a press in between would otherwise go by the old
+ * one: a button shown enabled would ignore it, or a changed button run its former action.
+ */
+export function useShownPress<A extends unknown[]>(
+  handler: ((...args: A) => void) | undefined,
+  inactive: boolean,
+): (...args: A) => void {
+  const shown = useRef({ handler, inactive });
+  // Set as the drawing is put on screen, before any press can reach it.
+  useLayoutEffect(() => {
+    shown.current = { handler, inactive };
+  });
+  return useCallback((...args: A) => {
+    const { handler: now, inactive: off } = shown.current;
+    if (!off) now?.(...args);
+  }, []);
 }
