@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -285,7 +285,8 @@ describe('the options screen of a grouped filter', () => {
 
     const uk = within(theVisible('tabs')).getByText('UK');
     await press(uk);
-    expect(rowTitles('filterOptionsCheckListItem')).toEqual(['8', '10']);
+    // The tab pages over once its press is heard, which a busy machine can leave for a later frame.
+    await waitFor(() => expect(rowTitles('filterOptionsCheckListItem')).toEqual(['8', '10']));
     expect(headerButtons()).toEqual(['SelectAll']);
     await press(theVisible('SelectAll'));
     expect(selection()).toEqual({ 'eu_size.en': ['38'], 'uk_size.en': ['8', '10'] });
