@@ -999,18 +999,13 @@ export {
 } from './features/productLists';
 export { SHOP_CATEGORIES_ROUTE_ROWS } from './features/shopCategories';
 export { PRODUCT_SEARCH_ROUTE_ROW } from './features/search';
-export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
+export { STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
 export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './features/productReview';
 export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './features/orders';
-export {
-  MEMBERSHIP_INFO_ROUTE_ROW,
-  MEMBERSHIP_PREVIEW_ROUTE_ROW,
-  WELKO_MEMBER_ROUTE_ROWS,
-} from './features/welkoMember';
+export { MEMBERSHIP_PREVIEW_ROUTE_ROW, WELKO_MEMBER_ROUTE_ROWS } from './features/welkoMember';
 export {
   KORA_JOIN_ROUTE_ROWS,
   KORA_OFFERS_ROUTE_ROW,
-  KORA_REDEMPTION_ROUTE_ROW,
   KORA_SIGN_IN_ROUTE_ROWS,
   MY_KORA_ROUTE_ROW,
 } from './features/kora';

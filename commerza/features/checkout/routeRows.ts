@@ -1,14 +1,15 @@
 // Checkout's routes as the door hands them to a host's stacks: each screen, loaded when first opened,
 // with its title and the text groups it draws, then the other features' screens checkout opens. Apart
 // from the door's own module, so that a chunk taking the door for its builders carries none of them.
-import { lazyScreen } from '@commerza/core/screens/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
+import type { ComponentType } from 'react';
 import { MANAGE_ADDRESS_BOOK_ROUTE_ROW } from '@commerza/features/addressBook';
 import { COMPLETE_REGISTRATION_ROUTE_ROW, PHONE_VERIFICATION_ROUTE_ROW } from '@commerza/features/auth';
 import { PRIVACY_POLICY_ROUTE_ROW, SALE_TERMS_ROUTE_ROW } from '@commerza/features/helpSupport';
 import { CHECKOUT_PAYMENT_ROUTE_ROWS } from '@commerza/features/paymentMethods';
 import { CHECKOUT_ROUTES } from './routes';
-import { CHECKOUT_STEP_ROUTES } from './stepRoutes';
+import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
 
 /** The route "secureCheckout": sign in, register or continue as a guest. */
 export const SecureCheckoutScreen = /* @__PURE__ */ lazyScreen(
@@ -74,6 +75,35 @@ export const SecureCheckoutPaymentMethodScreen = /* @__PURE__ */ lazyScreen(
 export const CheckoutOtpVerificationScreen = /* @__PURE__ */ lazyScreen(
   () => import('./otpVerification/CheckoutOtpVerificationScreen'),
   'CheckoutOtpVerificationScreen',
+);
+
+// The screens checkout opens of features whose doors take checkout's own: each such door comes with
+// its screen's code when first opened, so that loading checkout's door loads none of them (a loop).
+const throughDoor = <Name extends string>(screen: () => Promise<LazyScreen>, name: Name) =>
+  lazyScreen(
+    () =>
+      screen()
+        .then((door) => door.preload())
+        .then((loaded) => ({ [name]: loaded }) as Record<Name, ComponentType<any>>),
+    name,
+  );
+
+/** The route "mapClickAndCollect": the stores an order is collected from. */
+export const MapClickAndCollectScreen = /* @__PURE__ */ throughDoor(
+  () => import('@commerza/features/collection').then((door) => door.MapClickAndCollectScreen),
+  'MapClickAndCollectScreen',
+);
+
+/** The route "koraRedemption": the Kora points spent on the order. */
+export const KoraRedemptionScreen = /* @__PURE__ */ throughDoor(
+  () => import('@commerza/features/kora').then((door) => door.KoraRedemptionScreen),
+  'KoraRedemptionScreen',
+);
+
+/** The route "membershipInfo": the membership's page the guest's registration card links. */
+export const MembershipInfoScreen = /* @__PURE__ */ lazyScreen(
+  () => import('@commerza/features/welkoMember').then((door) => door.loadWelkoMemberScreens()),
+  'MembershipInfoScreen',
 );
 
 // The bag's cards, the loyalty blocks and the Kora widget the placed order draws.
@@ -171,11 +201,7 @@ const CHECKOUT_ROUTE_ROWS: readonly RouteRow[] = [
   },
 ];
 
-/**
- * Checkout above the bag: its own rows, then the screens of other features it opens. The
- * click-and-collect map, the Kora redemption and the membership's page come from doors that take
- * checkout's own, so the host places those beside this block.
- */
+/** Checkout above the bag: its own rows, then the screens of other features it opens. */
 export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
   ...CHECKOUT_ROUTE_ROWS,
   // The policies the overview's summary links
@@ -189,4 +215,24 @@ export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
   ...CHECKOUT_PAYMENT_ROUTE_ROWS,
   // The account a guest completes from the confirmation
   COMPLETE_REGISTRATION_ROUTE_ROW,
+  // The click-and-collect map of the delivery section and the points the loyalty section spends
+  {
+    name: CHECKOUT_STEP_ROUTES.mapClickAndCollect,
+    screen: MapClickAndCollectScreen,
+    title: 'navigation.mapClickAndCollect',
+    texts: ['collectionScreenTexts'],
+  },
+  {
+    name: CHECKOUT_OUTER_ROUTES.koraRedemption,
+    screen: KoraRedemptionScreen,
+    title: 'navigation.koraRedemption',
+    texts: ['myKoraScreenTexts', 'loyaltyTexts'],
+  },
+  // The membership's page the guest's registration card links
+  {
+    name: CHECKOUT_OUTER_ROUTES.membershipInfo,
+    screen: MembershipInfoScreen,
+    title: 'navigation.membershipInfo',
+    texts: ['welkoMemberScreenTexts'],
+  },
 ];
