@@ -992,6 +992,7 @@ export {
 export { PRODUCT_PAGE_ROUTE_ROWS } from './features/productDetails';
 export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
 export { FAVOURITES_ROUTE_ROW } from './features/favorites';
+export { E_GIFT_ROOT_ROUTE_ROWS, E_GIFT_STACK_ROUTE_ROWS, MY_E_GIFT_ROUTE_ROW } from './features/eGift';
 export {
   PRODUCT_FILTERS_ROUTE_ROWS,
   PRODUCT_LIST_ROUTE_ROW,

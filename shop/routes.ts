@@ -12,6 +12,7 @@ import {
   INFORMATION_ROUTE_ROWS,
   KORA_OFFERS_ROUTE_ROW,
   LIVE_CHAT_ROUTE_ROW,
+  MY_E_GIFT_ROUTE_ROW,
   MAP_DELIVERY_ROUTE_ROWS,
   MY_ACCOUNT_HOME_ROUTE,
   MY_ACCOUNT_ROUTE_ROW,
@@ -41,7 +42,6 @@ import {
   selectFavoritesTabBarBadge,
   selectShoppingCartItemsCount,
 } from '@commerza';
-import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
 import { INSTAGRAM_FEED_SCREEN } from './instagramFeedRoutes';
 import { stack, type ShopScreen, type ShopTab, type StackPart } from './routeRows';
 import { SIGN_IN_STACK_ROWS, SIGN_IN_STACK_SCREEN } from './SignInStack';
@@ -88,7 +88,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   SIGN_IN_SCREENS,
   SIGN_IN_STACK_SCREEN,
   // The linked eGift card
-  MY_E_GIFT_SCREEN,
+  MY_E_GIFT_ROUTE_ROW,
   // The order history (the account page's returns row opens it on its returns tab), one order and
   // the online return's steps
   ORDER_ROUTE_ROWS,
