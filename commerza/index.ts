@@ -1001,7 +1001,12 @@ export {
 export { SHOP_CATEGORIES_ROUTE_ROWS } from './features/shopCategories';
 export { PRODUCT_SEARCH_ROUTE_ROW } from './features/search';
 export { STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
-export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './features/productReview';
+export {
+  MY_REVIEWS_ROUTE_ROW,
+  PRODUCT_REVIEW_ROUTE_ROW,
+  WRITE_REVIEW_STACK_ROUTE_ROWS,
+} from './features/productReview';
+export { INSTAGRAM_FEED_STACK_ROUTE_ROWS } from './features/instagramFeed';
 export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './features/orders';
 export { MEMBERSHIP_PREVIEW_ROUTE_ROW, WELKO_MEMBER_ROUTE_ROWS } from './features/welkoMember';
 export {
