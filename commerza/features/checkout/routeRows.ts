@@ -1,15 +1,21 @@
 // Checkout's routes as the door hands them to a host's stacks: each screen, loaded when first opened,
 // with its title and the text groups it draws, then the other features' screens checkout opens. Apart
 // from the door's own module, so that a chunk taking the door for its builders carries none of them.
-import { lazyScreen, type LazyScreen } from '@commerza/core/screens/lazyScreen';
+import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
-import type { ComponentType } from 'react';
 import { MANAGE_ADDRESS_BOOK_ROUTE_ROW } from '@commerza/features/addressBook';
 import { COMPLETE_REGISTRATION_ROUTE_ROW, PHONE_VERIFICATION_ROUTE_ROW } from '@commerza/features/auth';
 import { PRIVACY_POLICY_ROUTE_ROW, SALE_TERMS_ROUTE_ROW } from '@commerza/features/helpSupport';
+import type { KORA_REDEMPTION_ROUTE } from '@commerza/features/kora';
 import { CHECKOUT_PAYMENT_ROUTE_ROWS } from '@commerza/features/paymentMethods';
+import type { WELKO_MEMBER_ROUTES } from '@commerza/features/welkoMember';
+import type { OPENED_SCREENS } from './openedScreens';
 import { CHECKOUT_ROUTES } from './routes';
-import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from './stepRoutes';
+import { CHECKOUT_STEP_ROUTES } from './stepRoutes';
+
+// The route names of the pages other features own, checked against theirs by types alone.
+type KoraRedemptionRoute = typeof KORA_REDEMPTION_ROUTE;
+type MembershipInfoRoute = (typeof WELKO_MEMBER_ROUTES)['membershipInfo'];
 
 /** The route "secureCheckout": sign in, register or continue as a guest. */
 export const SecureCheckoutScreen = /* @__PURE__ */ lazyScreen(
@@ -77,34 +83,16 @@ export const CheckoutOtpVerificationScreen = /* @__PURE__ */ lazyScreen(
   'CheckoutOtpVerificationScreen',
 );
 
-// The screens checkout opens of features whose doors take checkout's own: each such door comes with
-// its screen's code when first opened, so that loading checkout's door loads none of them (a loop).
-const throughDoor = <Name extends string>(screen: () => Promise<LazyScreen>, name: Name) =>
+// The screens checkout opens of features whose doors take checkout's own: they come with their code,
+// when first opened, so that checkout's door loads none of those doors (a loop).
+const openedScreen = <Name extends keyof typeof OPENED_SCREENS>(name: Name) =>
   lazyScreen(
     () =>
-      screen()
-        .then((door) => door.preload())
-        .then((loaded) => ({ [name]: loaded }) as Record<Name, ComponentType<any>>),
+      import('./openedScreens')
+        .then((module) => module.OPENED_SCREENS[name]())
+        .then((screen) => ({ [name]: screen }) as Record<Name, typeof screen>),
     name,
   );
-
-/** The route "mapClickAndCollect": the stores an order is collected from. */
-export const MapClickAndCollectScreen = /* @__PURE__ */ throughDoor(
-  () => import('@commerza/features/collection').then((door) => door.MapClickAndCollectScreen),
-  'MapClickAndCollectScreen',
-);
-
-/** The route "koraRedemption": the Kora points spent on the order. */
-export const KoraRedemptionScreen = /* @__PURE__ */ throughDoor(
-  () => import('@commerza/features/kora').then((door) => door.KoraRedemptionScreen),
-  'KoraRedemptionScreen',
-);
-
-/** The route "membershipInfo": the membership's page the guest's registration card links. */
-export const MembershipInfoScreen = /* @__PURE__ */ lazyScreen(
-  () => import('@commerza/features/welkoMember').then((door) => door.loadWelkoMemberScreens()),
-  'MembershipInfoScreen',
-);
 
 // The bag's cards, the loyalty blocks and the Kora widget the placed order draws.
 const CONFIRMATION_TEXTS = ['cartScreenTexts', 'loyaltyTexts', 'koraWidgetTexts', 'confirmationScreenTexts'];
@@ -218,20 +206,20 @@ export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
   // The click-and-collect map of the delivery section and the points the loyalty section spends
   {
     name: CHECKOUT_STEP_ROUTES.mapClickAndCollect,
-    screen: MapClickAndCollectScreen,
+    screen: /* @__PURE__ */ openedScreen('MapClickAndCollectScreen'),
     title: 'navigation.mapClickAndCollect',
     texts: ['collectionScreenTexts'],
   },
   {
-    name: CHECKOUT_OUTER_ROUTES.koraRedemption,
-    screen: KoraRedemptionScreen,
+    name: 'koraRedemption' satisfies KoraRedemptionRoute,
+    screen: /* @__PURE__ */ openedScreen('KoraRedemptionScreen'),
     title: 'navigation.koraRedemption',
     texts: ['myKoraScreenTexts', 'loyaltyTexts'],
   },
   // The membership's page the guest's registration card links
   {
-    name: CHECKOUT_OUTER_ROUTES.membershipInfo,
-    screen: MembershipInfoScreen,
+    name: 'membershipInfo' satisfies MembershipInfoRoute,
+    screen: /* @__PURE__ */ openedScreen('MembershipInfoScreen'),
     title: 'navigation.membershipInfo',
     texts: ['welkoMemberScreenTexts'],
   },

@@ -30,7 +30,4 @@ export const CHECKOUT_OUTER_ROUTES = {
   returnsAndRefunds: 'returnsAndRefunds',
   // The provider's page of a payment-page method, after the order is placed
   externalPaymentMethods: 'externalPaymentMethods',
-  // The Kora points spent on the order, and the membership's page the confirmation links
-  koraRedemption: 'koraRedemption',
-  membershipInfo: 'membershipInfo',
 } as const;

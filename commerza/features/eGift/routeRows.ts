@@ -28,17 +28,19 @@ const row = (name: string, screen: RouteRow['screen']): RouteRow => ({
 
 /** The account's "myEGift": the linked card, with its own texts beside the eGift ones. */
 export const MY_E_GIFT_ROUTE_ROW: RouteRow = {
-  ...row(E_GIFT_ROUTES.myEGift, MyEGiftCardScreen),
+  name: E_GIFT_ROUTES.myEGift,
+  screen: MyEGiftCardScreen,
+  title: 'navigation.myEGift',
   texts: ['myEGiftScreenTexts', ...TEXTS],
 };
 
 /** The landing and the card details with its personalisation, above the tabs; the details draw no header. */
 export const E_GIFT_ROOT_ROUTE_ROWS: readonly RouteRow[] = [
-  row(E_GIFT_ROUTES.eGiftCategory, EGiftCategoryScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftCategory, EGiftCategoryScreen),
   { name: E_GIFT_ROUTES.giftCardDetails, screen: GiftCardDetailsScreen, headerShown: false, texts: TEXTS },
-  row(E_GIFT_ROUTES.giftCardPersonalisationOptions, GiftCardPersonalisationOptionsScreen),
-  row(E_GIFT_ROUTES.giftCardPersonalisationOther, GiftCardPersonalisationOtherScreen),
-  row(E_GIFT_ROUTES.giftCardPersonalisationForMe, GiftCardPersonalisationForMeScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.giftCardPersonalisationOptions, GiftCardPersonalisationOptionsScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.giftCardPersonalisationOther, GiftCardPersonalisationOtherScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.giftCardPersonalisationForMe, GiftCardPersonalisationForMeScreen),
 ];
 
 /**
@@ -46,10 +48,10 @@ export const E_GIFT_ROOT_ROUTE_ROWS: readonly RouteRow[] = [
  * checkout (the amount of a verified card, a new amount for a card on the cart, its code).
  */
 export const E_GIFT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
-  row(E_GIFT_ROUTES.eGiftAdd, EGiftAddScreen),
-  row(E_GIFT_ROUTES.eGiftVerify, EGiftBalanceOtpScreen),
-  row(E_GIFT_ROUTES.eGiftBalance, EGiftBalanceScreen),
-  row(E_GIFT_ROUTES.eGiftAmount, EGiftSpendingAmountScreen),
-  row(E_GIFT_ROUTES.eGiftSpecifyAmount, EGiftUpdateRedeemedAmountScreen),
-  row(E_GIFT_ROUTES.eGiftAmountOTP, EGiftSpendingAmountOtpScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftAdd, EGiftAddScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftVerify, EGiftBalanceOtpScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftBalance, EGiftBalanceScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftAmount, EGiftSpendingAmountScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftSpecifyAmount, EGiftUpdateRedeemedAmountScreen),
+  /* @__PURE__ */ row(E_GIFT_ROUTES.eGiftAmountOTP, EGiftSpendingAmountOtpScreen),
 ];

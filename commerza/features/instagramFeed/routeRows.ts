@@ -18,7 +18,7 @@ export const INSTAGRAM_FEED_STACK_ROUTE_ROWS: readonly RouteRow[] = [
     screen: InstagramFeedCategoriesMediaScreen,
     texts: TEXTS,
   },
-  ...(
+  .../* @__PURE__ */ (
     [
       [INSTAGRAM_FEED_ROUTES.instagramFeedExploringStyle, InstagramFeedExploringStyleScreen],
       [INSTAGRAM_FEED_ROUTES.instagramFeedReportPhoto, InstagramFeedReportPhotoScreen],

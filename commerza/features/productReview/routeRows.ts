@@ -33,7 +33,7 @@ export const MY_REVIEWS_ROUTE_ROW: RouteRow = {
 };
 
 /** The write-review flow's six steps, then its two results, each setting its own title. */
-export const WRITE_REVIEW_STACK_ROUTE_ROWS: readonly RouteRow[] = (
+export const WRITE_REVIEW_STACK_ROUTE_ROWS: readonly RouteRow[] = /* @__PURE__ */ (
   [
     [WRITE_REVIEW_ROUTES.reviewGeneralRating, ReviewGeneralRatingScreen],
     [WRITE_REVIEW_ROUTES.secondaryRating, ReviewSecondaryRatingScreen],

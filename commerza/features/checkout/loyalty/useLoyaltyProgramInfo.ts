@@ -11,13 +11,13 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchLoyaltyInfoRequest, setLoyaltyProgramRequest } from '../actions';
 import { selectCurrentLoyaltyProgram, selectSecureCheckoutTransformedTotals } from '../selectors';
-// Kora's points redemption opens over the overview in the same stack.
-import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
 import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyaltySelectors';
 import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
 const KORA = ['kora'];
+// Kora's points redemption, over the overview in the same stack.
+const KORA_REDEMPTION_ROUTE = 'koraRedemption';
 const WELKO_MEMBER = ['welkoMember'];
 const selectMemberDiscount = (state: unknown) =>
   checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
@@ -79,9 +79,7 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
     dispatch(setLoyaltyProgramRequest(LoyaltyPrograms.welkoMember));
   });
 
-  const onNavigatePointsRedemptionPress = useStaticCallback(() =>
-    navigation.navigate(CHECKOUT_OUTER_ROUTES.koraRedemption),
-  );
+  const onNavigatePointsRedemptionPress = useStaticCallback(() => navigation.navigate(KORA_REDEMPTION_ROUTE));
 
   return {
     appliedBenefitsInfo,

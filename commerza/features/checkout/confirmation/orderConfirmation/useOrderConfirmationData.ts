@@ -9,8 +9,6 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { fetchOrderRequest } from '../../actions';
 import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../../routes';
 import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../../selectors';
-// The member programme's page, which the guest's registration card links as its benefits
-import { CHECKOUT_OUTER_ROUTES } from '../../stepRoutes';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../../transforms/constants';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { CheckoutRecord } from '../../types';
@@ -24,6 +22,8 @@ type AnyRecord = Record<string, any>;
 const MY_POINTS_ROUTE = 'myPoints';
 // The account a guest completes after ordering.
 const COMPLETE_REGISTRATION_ROUTE = 'completeRegistration';
+// The member programme's page, which the guest's registration card links as its benefits.
+const MEMBERSHIP_INFO_ROUTE = 'membershipInfo';
 
 /** What an account brings, listed with the guest's offer to complete one. */
 const REGISTRATION_BENEFITS = [
@@ -144,10 +144,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
     analytics.sendCompleteRegistrationEvent();
     navigation.navigate(COMPLETE_REGISTRATION_ROUTE, guest);
   }, [analytics, navigation, guest]);
-  const goToAboutMembership = useCallback(
-    () => navigation.navigate(CHECKOUT_OUTER_ROUTES.membershipInfo),
-    [navigation],
-  );
+  const goToAboutMembership = useCallback(() => navigation.navigate(MEMBERSHIP_INFO_ROUTE), [navigation]);
   const completeRegistrationBenefitsList = useMemo(
     () => REGISTRATION_BENEFITS.map(({ key, icon }) => ({ text: t(key), icon })),
     [t],
