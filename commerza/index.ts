@@ -992,6 +992,7 @@ export {
 export { PRODUCT_PAGE_ROUTE_ROWS } from './features/productDetails';
 export { SHOPPING_CART_ROUTE_ROWS } from './features/shoppingCart';
 export { FAVOURITES_ROUTE_ROW } from './features/favorites';
+export { E_GIFT_ROOT_ROUTE_ROWS, E_GIFT_STACK_ROUTE_ROWS, MY_E_GIFT_ROUTE_ROW } from './features/eGift';
 export {
   PRODUCT_FILTERS_ROUTE_ROWS,
   PRODUCT_LIST_ROUTE_ROW,
@@ -999,18 +1000,18 @@ export {
 } from './features/productLists';
 export { SHOP_CATEGORIES_ROUTE_ROWS } from './features/shopCategories';
 export { PRODUCT_SEARCH_ROUTE_ROW } from './features/search';
-export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
-export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './features/productReview';
-export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './features/orders';
+export { STORE_LOCATOR_ROUTE_ROWS } from './features/collection';
 export {
-  MEMBERSHIP_INFO_ROUTE_ROW,
-  MEMBERSHIP_PREVIEW_ROUTE_ROW,
-  WELKO_MEMBER_ROUTE_ROWS,
-} from './features/welkoMember';
+  MY_REVIEWS_ROUTE_ROW,
+  PRODUCT_REVIEW_ROUTE_ROW,
+  WRITE_REVIEW_STACK_ROUTE_ROWS,
+} from './features/productReview';
+export { INSTAGRAM_FEED_STACK_ROUTE_ROWS } from './features/instagramFeed';
+export { ORDER_REVIEWS_ROUTE_ROW, ORDER_ROUTE_ROWS } from './features/orders';
+export { MEMBERSHIP_PREVIEW_ROUTE_ROW, WELKO_MEMBER_ROUTE_ROWS } from './features/welkoMember';
 export {
   KORA_JOIN_ROUTE_ROWS,
   KORA_OFFERS_ROUTE_ROW,
-  KORA_REDEMPTION_ROUTE_ROW,
   KORA_SIGN_IN_ROUTE_ROWS,
   MY_KORA_ROUTE_ROW,
 } from './features/kora';

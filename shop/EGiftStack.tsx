@@ -1,24 +1,12 @@
-import { E_GIFT_ROUTES, useLocale } from '@commerza';
+import { E_GIFT_STACK_ROUTE_ROWS, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { eGiftScreen, type EGiftScreen } from './eGiftScreen';
+import { stack } from './routeRows';
 import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-/** The screens of the "eGift" stack. */
-const E_GIFT_STACK_SCREENS: readonly EGiftScreen[] = [
-  eGiftScreen(E_GIFT_ROUTES.eGiftAdd, 'EGiftAddScreen', 'navigation.eGiftAdd'),
-  eGiftScreen(E_GIFT_ROUTES.eGiftVerify, 'EGiftBalanceOtpScreen', 'navigation.eGiftVerify'),
-  eGiftScreen(E_GIFT_ROUTES.eGiftBalance, 'EGiftBalanceScreen', 'navigation.eGiftBalance'),
-  // Spending a card at checkout: the amount of a verified card, and a new amount for a card on the cart
-  eGiftScreen(E_GIFT_ROUTES.eGiftAmount, 'EGiftSpendingAmountScreen', 'navigation.eGiftAmount'),
-  eGiftScreen(
-    E_GIFT_ROUTES.eGiftSpecifyAmount,
-    'EGiftUpdateRedeemedAmountScreen',
-    'navigation.eGiftSpecifyAmount',
-  ),
-  eGiftScreen(E_GIFT_ROUTES.eGiftAmountOTP, 'EGiftSpendingAmountOtpScreen', 'navigation.eGiftAmountOTP'),
-];
+/** The screens of the "eGift" stack, each drawing once the eGift texts are joined. */
+const E_GIFT_STACK_SCREENS = stack(E_GIFT_STACK_ROUTE_ROWS);
 
 /**
  * The route "eGift": the card entry, its code, the balance and the amounts spent at checkout, opened above the screen that starts

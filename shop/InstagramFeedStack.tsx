@@ -1,48 +1,12 @@
-import {
-  INSTAGRAM_FEED_ROUTES,
-  InstagramFeedCategoriesMediaScreen,
-  InstagramFeedExploringStyleScreen,
-  InstagramFeedReportPhotoScreen,
-  InstagramFeedReportPhotoSuccessScreen,
-  PrivacyPolicyScreen,
-  useLocale,
-  type LazyScreen,
-} from '@commerza';
+import { INSTAGRAM_FEED_STACK_ROUTE_ROWS, PrivacyPolicyScreen, useLocale } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { TEXTS, withTexts } from './screenTexts';
+import { stack } from './routeRows';
 import { shopHeaderOptions } from './stackHeader';
 
 const Stack = createNativeStackNavigator();
 
-// The photo screens' texts come with them, as the review screens' do.
-const withReviewTexts = (screen: LazyScreen, name: string) =>
-  withTexts([TEXTS.reviewScreenTexts], screen, name);
-
-// The grid titles itself with its category; the others by their route's name.
-const SCREENS: ReadonlyArray<{ name: string; component: LazyScreen; title?: string }> = [
-  {
-    name: INSTAGRAM_FEED_ROUTES.instagramFeedCategoriesMedia,
-    component: withReviewTexts(InstagramFeedCategoriesMediaScreen, 'InstagramFeedCategoriesMediaScreen'),
-  },
-  {
-    name: INSTAGRAM_FEED_ROUTES.instagramFeedExploringStyle,
-    component: withReviewTexts(InstagramFeedExploringStyleScreen, 'InstagramFeedExploringStyleScreen'),
-    title: 'navigation.instagramFeedExploringStyle',
-  },
-  {
-    name: INSTAGRAM_FEED_ROUTES.instagramFeedReportPhoto,
-    component: withReviewTexts(InstagramFeedReportPhotoScreen, 'InstagramFeedReportPhotoScreen'),
-    title: 'navigation.instagramFeedReportPhoto',
-  },
-  {
-    name: INSTAGRAM_FEED_ROUTES.instagramFeedReportPhotoSuccess,
-    component: withReviewTexts(
-      InstagramFeedReportPhotoSuccessScreen,
-      'InstagramFeedReportPhotoSuccessScreen',
-    ),
-    title: 'navigation.instagramFeedReportPhotoSuccess',
-  },
-];
+/** The photo screens, each drawing once the reviews' texts it shows are joined. */
+const SCREENS = stack(INSTAGRAM_FEED_STACK_ROUTE_ROWS);
 
 /**
  * The route "instagramFeed": the photo grid, the exploring view and the photo report, opened above

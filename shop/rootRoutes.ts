@@ -3,13 +3,14 @@
 import {
   BRAND_PROMPT_ROUTE_ROWS,
   CONFIGURABLE_PAGE_ROUTE_ROWS,
+  E_GIFT_ROOT_ROUTE_ROWS,
   FORGOT_PASSWORD_ROUTE_ROW,
   KORA_JOIN_ROUTE_ROWS,
   KORA_SIGN_IN_ROUTE_ROWS,
   PRODUCT_FILTERS_ROUTE_ROWS,
   TERMS_ROUTE_ROW,
 } from '@commerza';
-import { E_GIFT_ROOT_SCREENS } from './eGiftRoutes';
+import { E_GIFT_STACK_SCREEN } from './eGiftRoutes';
 import { stack, type ShopScreen } from './routeRows';
 import { WRITE_REVIEW_SCREEN } from './writeReviewRoutes';
 
@@ -26,7 +27,8 @@ export const ROOT_SCREENS: readonly ShopScreen[] = stack(
   // The Kora sign-in screen and the Kora code screens
   KORA_SIGN_IN_ROUTE_ROWS,
   // The eGift landing and card details, and the stack of the card entry, its code and the balance
-  E_GIFT_ROOT_SCREENS,
+  E_GIFT_ROOT_ROUTE_ROWS,
+  E_GIFT_STACK_SCREEN,
   // Joining Kora, the welcome to Kora and the terms the join and sign-in forms link
   KORA_JOIN_ROUTE_ROWS,
   TERMS_ROUTE_ROW,

@@ -5,17 +5,15 @@ import {
   APP_SETTINGS_ROUTE_ROWS,
   CHANGE_PASSWORD_ROUTE_ROW,
   CHECKOUT_STACK_ROUTE_ROWS,
-  CLICK_AND_COLLECT_ROUTE_ROW,
   CONTACT_US_ROUTE_ROW,
   FAVOURITES_NAVIGATOR,
   FAVOURITES_ROUTE_ROW,
   HELP_SUPPORT_ROUTE_ROWS,
   INFORMATION_ROUTE_ROWS,
   KORA_OFFERS_ROUTE_ROW,
-  KORA_REDEMPTION_ROUTE_ROW,
   LIVE_CHAT_ROUTE_ROW,
+  MY_E_GIFT_ROUTE_ROW,
   MAP_DELIVERY_ROUTE_ROWS,
-  MEMBERSHIP_INFO_ROUTE_ROW,
   MY_ACCOUNT_HOME_ROUTE,
   MY_ACCOUNT_ROUTE_ROW,
   MY_DETAILS_ROUTE_ROW,
@@ -44,7 +42,6 @@ import {
   selectFavoritesTabBarBadge,
   selectShoppingCartItemsCount,
 } from '@commerza';
-import { MY_E_GIFT_SCREEN } from './eGiftRoutes';
 import { INSTAGRAM_FEED_SCREEN } from './instagramFeedRoutes';
 import { stack, type ShopScreen, type ShopTab, type StackPart } from './routeRows';
 import { SIGN_IN_STACK_ROWS, SIGN_IN_STACK_SCREEN } from './SignInStack';
@@ -61,15 +58,6 @@ const PRODUCT_PAGE: readonly StackPart[] = [
   PRODUCT_PAGE_ROUTE_ROWS,
   INSTAGRAM_FEED_SCREEN,
   SIGN_IN_STACK_ROWS,
-];
-
-// Checkout, above the bag, with the screens it opens whose doors take checkout's own: the
-// click-and-collect map, the Kora points spent on the order and the membership's page.
-const CHECKOUT: readonly StackPart[] = [
-  CHECKOUT_STACK_ROUTE_ROWS,
-  CLICK_AND_COLLECT_ROUTE_ROW,
-  KORA_REDEMPTION_ROUTE_ROW,
-  MEMBERSHIP_INFO_ROUTE_ROW,
 ];
 
 /** The My Account tab's stack. */
@@ -100,7 +88,7 @@ export const MY_ACCOUNT_SCREENS: readonly ShopScreen[] = stack(
   SIGN_IN_SCREENS,
   SIGN_IN_STACK_SCREEN,
   // The linked eGift card
-  MY_E_GIFT_SCREEN,
+  MY_E_GIFT_ROUTE_ROW,
   // The order history (the account page's returns row opens it on its returns tab), one order and
   // the online return's steps
   ORDER_ROUTE_ROWS,
@@ -147,7 +135,7 @@ export const SHOPPING_CART_SCREENS: readonly ShopScreen[] = stack(
   SHOPPING_CART_ROUTE_ROWS,
   KORA_OFFERS_ROUTE_ROW,
   ...PRODUCT_PAGE,
-  ...CHECKOUT,
+  CHECKOUT_STACK_ROUTE_ROWS,
 );
 
 /** The favourites tab's stack: the wishlist and the product pages it opens. */

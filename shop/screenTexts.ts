@@ -60,7 +60,7 @@ type ScreensModule = Record<string, ComponentType<any>>;
  * A screen that draws once the texts it shows are joined: a package screen (loaded through its
  * preload) or the screen `name` of a module of screens, both fetched beside the texts.
  */
-export function withTexts(
+function withTexts(
   texts: readonly TextsChunk[],
   screen: LazyScreen | (() => Promise<object>),
   name: string,

@@ -6,9 +6,16 @@ import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { MANAGE_ADDRESS_BOOK_ROUTE_ROW } from '@commerza/features/addressBook';
 import { COMPLETE_REGISTRATION_ROUTE_ROW, PHONE_VERIFICATION_ROUTE_ROW } from '@commerza/features/auth';
 import { PRIVACY_POLICY_ROUTE_ROW, SALE_TERMS_ROUTE_ROW } from '@commerza/features/helpSupport';
+import type { KORA_REDEMPTION_ROUTE } from '@commerza/features/kora';
 import { CHECKOUT_PAYMENT_ROUTE_ROWS } from '@commerza/features/paymentMethods';
+import type { WELKO_MEMBER_ROUTES } from '@commerza/features/welkoMember';
+import type { OPENED_SCREENS } from './openedScreens';
 import { CHECKOUT_ROUTES } from './routes';
 import { CHECKOUT_STEP_ROUTES } from './stepRoutes';
+
+// The route names of the pages other features own, checked against theirs by types alone.
+type KoraRedemptionRoute = typeof KORA_REDEMPTION_ROUTE;
+type MembershipInfoRoute = (typeof WELKO_MEMBER_ROUTES)['membershipInfo'];
 
 /** The route "secureCheckout": sign in, register or continue as a guest. */
 export const SecureCheckoutScreen = /* @__PURE__ */ lazyScreen(
@@ -75,6 +82,17 @@ export const CheckoutOtpVerificationScreen = /* @__PURE__ */ lazyScreen(
   () => import('./otpVerification/CheckoutOtpVerificationScreen'),
   'CheckoutOtpVerificationScreen',
 );
+
+// The screens checkout opens of features whose doors take checkout's own: they come with their code,
+// when first opened, so that checkout's door loads none of those doors (a loop).
+const openedScreen = <Name extends keyof typeof OPENED_SCREENS>(name: Name) =>
+  lazyScreen(
+    () =>
+      import('./openedScreens')
+        .then((module) => module.OPENED_SCREENS[name]())
+        .then((screen) => ({ [name]: screen }) as Record<Name, typeof screen>),
+    name,
+  );
 
 // The bag's cards, the loyalty blocks and the Kora widget the placed order draws.
 const CONFIRMATION_TEXTS = ['cartScreenTexts', 'loyaltyTexts', 'koraWidgetTexts', 'confirmationScreenTexts'];
@@ -171,11 +189,7 @@ const CHECKOUT_ROUTE_ROWS: readonly RouteRow[] = [
   },
 ];
 
-/**
- * Checkout above the bag: its own rows, then the screens of other features it opens. The
- * click-and-collect map, the Kora redemption and the membership's page come from doors that take
- * checkout's own, so the host places those beside this block.
- */
+/** Checkout above the bag: its own rows, then the screens of other features it opens. */
 export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
   ...CHECKOUT_ROUTE_ROWS,
   // The policies the overview's summary links
@@ -189,4 +203,24 @@ export const CHECKOUT_STACK_ROUTE_ROWS: readonly RouteRow[] = [
   ...CHECKOUT_PAYMENT_ROUTE_ROWS,
   // The account a guest completes from the confirmation
   COMPLETE_REGISTRATION_ROUTE_ROW,
+  // The click-and-collect map of the delivery section and the points the loyalty section spends
+  {
+    name: CHECKOUT_STEP_ROUTES.mapClickAndCollect,
+    screen: /* @__PURE__ */ openedScreen('MapClickAndCollectScreen'),
+    title: 'navigation.mapClickAndCollect',
+    texts: ['collectionScreenTexts'],
+  },
+  {
+    name: 'koraRedemption' satisfies KoraRedemptionRoute,
+    screen: /* @__PURE__ */ openedScreen('KoraRedemptionScreen'),
+    title: 'navigation.koraRedemption',
+    texts: ['myKoraScreenTexts', 'loyaltyTexts'],
+  },
+  // The membership's page the guest's registration card links
+  {
+    name: 'membershipInfo' satisfies MembershipInfoRoute,
+    screen: /* @__PURE__ */ openedScreen('MembershipInfoScreen'),
+    title: 'navigation.membershipInfo',
+    texts: ['welkoMemberScreenTexts'],
+  },
 ];

@@ -24,7 +24,7 @@ export {
 } from './routes';
 export { MapClickAndCollectScreen, StoreDetailsScreen } from './lazyScreens';
 // Its routes as a host's stacks take them, with their titles and text groups
-export { CLICK_AND_COLLECT_ROUTE_ROW, STORE_LOCATOR_ROUTE_ROWS } from './routeRows';
+export { STORE_LOCATOR_ROUTE_ROWS } from './routeRows';
 // Directions to a place in the device's map application, for the order screens too
 export { openMapApplication } from './openMapApplication';
 export { collectionHooks } from './hooksMap';

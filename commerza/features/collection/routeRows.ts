@@ -1,17 +1,10 @@
-// Click and collect's routes as the door hands them to a host's stacks, with their texts.
+// The store locator's routes as the door hands them to a host's stacks, with their texts; checkout
+// places the click-and-collect map above its overview itself.
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { MapClickAndCollectScreen, StoreDetailsScreen } from './lazyScreens';
 import { COLLECTION_ROUTES } from './routes';
 
 const TEXTS = ['collectionScreenTexts'];
-
-/** The click-and-collect map, above checkout's overview. */
-export const CLICK_AND_COLLECT_ROUTE_ROW: RouteRow = {
-  name: COLLECTION_ROUTES.mapClickAndCollect,
-  screen: MapClickAndCollectScreen,
-  title: 'navigation.mapClickAndCollect',
-  texts: TEXTS,
-};
 
 /** The store locator (the same map) and a place's details, which a product page opens by name. */
 export const STORE_LOCATOR_ROUTE_ROWS: readonly RouteRow[] = [

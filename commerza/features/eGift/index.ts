@@ -42,6 +42,8 @@ export {
   loadEGiftScreens,
   MyEGiftCardScreen,
 } from './lazyScreens';
+// Its routes as a host's stacks take them, with their titles and text groups
+export { E_GIFT_ROOT_ROUTE_ROWS, E_GIFT_STACK_ROUTE_ROWS, MY_E_GIFT_ROUTE_ROW } from './routeRows';
 // The top-up sheet's logic hook, for the late hooks map.
 export { eGiftTopUpHooks } from './topUp/hooksMap';
 // The amount screens at checkout and the checkout's eGift row, for the late hooks map.

@@ -38,3 +38,5 @@ export {
   InstagramFeedReportPhotoScreen,
   InstagramFeedReportPhotoSuccessScreen,
 } from './lazyScreens';
+// Its routes as the stack a host opens them in takes them, with their titles and text groups
+export { INSTAGRAM_FEED_STACK_ROUTE_ROWS } from './routeRows';

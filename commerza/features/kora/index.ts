@@ -41,11 +41,6 @@ export { MY_KORA_ROUTE } from './myKora/routes';
 export { KoraRedemptionScreen } from './lazyScreens';
 export { KORA_REDEMPTION_ROUTE } from './routes';
 // Its routes as a host's stacks take them, with their titles and text groups
-export {
-  KORA_JOIN_ROUTE_ROWS,
-  KORA_REDEMPTION_ROUTE_ROW,
-  KORA_SIGN_IN_ROUTE_ROWS,
-  MY_KORA_ROUTE_ROW,
-} from './routeRows';
+export { KORA_JOIN_ROUTE_ROWS, KORA_SIGN_IN_ROUTE_ROWS, MY_KORA_ROUTE_ROW } from './routeRows';
 export { koraRedemptionHooks } from './hooksMap';
 export { prepareRedeemValidationSchema } from './redemption/redemptionRules';

@@ -3,10 +3,9 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
 import { KORA_JOIN_ROUTES } from './joinRoutes';
-import { KoraRedemptionScreen, loadKoraSignInScreens } from './lazyScreens';
+import { loadKoraSignInScreens } from './lazyScreens';
 import { MyKoraScreen } from './myKora/lazyScreen';
 import { MY_KORA_ROUTE } from './myKora/routes';
-import { KORA_REDEMPTION_ROUTE } from './routes';
 import { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
 
 /** My Kora, in the account's stack. */
@@ -15,14 +14,6 @@ export const MY_KORA_ROUTE_ROW: RouteRow = {
   screen: MyKoraScreen,
   title: 'navigation.myKora',
   texts: ['myKoraScreenTexts'],
-};
-
-/** Points spent on the order, with the loyalty texts and the Kora card's, which come with My Kora's. */
-export const KORA_REDEMPTION_ROUTE_ROW: RouteRow = {
-  name: KORA_REDEMPTION_ROUTE,
-  screen: KoraRedemptionScreen,
-  title: 'navigation.koraRedemption',
-  texts: ['myKoraScreenTexts', 'loyaltyTexts'],
 };
 
 /** The Kora sign-in screen and the three code screens, one chunk with their texts, each titled by its route. */

@@ -40,7 +40,7 @@ export { writeReviewHooks } from './writeReviewHooksMap';
 export { PRODUCT_REVIEW_ROUTES } from './routes';
 export { DetailedProductReviewScreen, MyReviewsScreen } from './lazyScreens';
 // Its routes as a host's stacks take them, with their titles and text groups
-export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW } from './routeRows';
+export { MY_REVIEWS_ROUTE_ROW, PRODUCT_REVIEW_ROUTE_ROW, WRITE_REVIEW_STACK_ROUTE_ROWS } from './routeRows';
 export { productReviewScreenHooks } from './screenHooksMap';
 // The shared photos' ratings hook, for the late hooks map.
 export { instagramFeedReviewHooks } from './instagramFeed/hooksMap';

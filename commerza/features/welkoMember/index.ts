@@ -31,11 +31,7 @@ export {
 } from './lazyScreens';
 export { welkoMemberScreenHooks } from './hooksMap';
 // Its routes as a host's stacks take them, with their titles and text groups
-export {
-  MEMBERSHIP_INFO_ROUTE_ROW,
-  MEMBERSHIP_PREVIEW_ROUTE_ROW,
-  WELKO_MEMBER_ROUTE_ROWS,
-} from './routeRows';
+export { MEMBERSHIP_PREVIEW_ROUTE_ROW, WELKO_MEMBER_ROUTE_ROWS } from './routeRows';
 export { WELKO_MEMBER_ROUTES } from './routes';
 // The member programme's logic hooks by name, and the start-up root's birthday popup.
 export { welkoMemberHooks } from './hooksMap';

@@ -15,7 +15,5 @@ export const WELKO_MEMBER_ROUTE_ROWS: readonly RouteRow[] = Object.values(WELKO_
   }),
 );
 const rowOf = (name: string) => WELKO_MEMBER_ROUTE_ROWS.find((row) => row.name === name)!;
-/** The membership's page, which the guest's registration card on the order's confirmation links. */
-export const MEMBERSHIP_INFO_ROUTE_ROW = rowOf(WELKO_MEMBER_ROUTES.membershipInfo);
-/** The same page under the spelling a product or category in its Welko preview window opens. */
+/** The membership's page under the spelling a product or category in its Welko preview window opens. */
 export const MEMBERSHIP_PREVIEW_ROUTE_ROW = rowOf(WELKO_MEMBER_ROUTES.memberShipInfo);
