@@ -110,9 +110,24 @@ describe('the content pages Home opens', () => {
       const banner = visible(page, texts.advancedBanner);
       await scrollUntilShown(page, banner, 'the advanced page banner');
       // Pressed as soon as it shows, while the list still settles: the list must not read where it
-      // was scrolled once its screen is covered.
-      const before = await banner.boundingBox();
+      // was scrolled once its screen is covered. Blocks above it may still grow before the press
+      // lands, so where it was left is where the press met it.
+      await page.evaluate(() => {
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            (window as unknown as { pressedAt?: number }).pressedAt = event.clientY;
+          },
+          { capture: true, once: true },
+        );
+      });
       await banner.click();
+      const pressedAt = await page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt);
+      expect(pressedAt).toBeTypeOf('number');
+      const underThePress = async () => {
+        const box = await banner.boundingBox();
+        return Boolean(box && box.y <= pressedAt! && pressedAt! <= box.y + box.height);
+      };
 
       await expect.poll(() => header(page).allTextContents()).toContain(texts.advancedTitle);
       // The section title is drawn by the app, the delivery text by its web view.
@@ -125,10 +140,10 @@ describe('the content pages Home opens', () => {
       await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
       expect(await header(page).allTextContents()).not.toContain(texts.advancedTitle);
       // Home as it was left: scrolled to the banner, not drawn again from its top.
-      expect(Math.round((await banner.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
+      expect(await underThePress()).toBe(true);
       // Still there once the list has settled: the rows the shopper left in view stay drawn.
       await settled(banner);
-      expect(Math.round((await banner.boundingBox())?.y ?? -1)).toBe(Math.round(before?.y ?? 0));
+      expect(await underThePress()).toBe(true);
       await screenshot(page, `content-home-advanced-banner-${language}`);
     },
   );
