@@ -1,6 +1,6 @@
 // Finds the stand-ins that shadow what the package holds: an action type made in two places of the
-// package, and a reader that ignores the state where the package has a reader of that name that reads
-// it. Reads the tree under `root` as the boundary check does; tests and test kits do not count.
+// package, the app or the shop, and a reader that ignores the state where a reader of that name reads
+// it. Reads the trees under `root` as the boundary check does; tests and test kits do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,9 +24,12 @@ function sourcesOf(root: string, folder: string): string[] {
   return found;
 }
 
-/** The part of the package a file belongs to: a feature, or a layer. */
+const TREES = ['commerza', 'src', 'shop'];
+const sourcesOfTrees = (root: string) => TREES.flatMap((tree) => sourcesOf(root, tree));
+
+/** The part of a tree a file belongs to: a feature, or a layer. */
 const areaOf = (file: string) =>
-  file.match(/^commerza\/features\/[^/]+/)?.[0] ?? file.split('/').slice(0, 2).join('/');
+  file.match(/^(?:commerza|src)\/features\/[^/]+/)?.[0] ?? file.split('/').slice(0, 2).join('/');
 
 // `createAction<…>('TYPE')`, and `createRequestActions<…>()('STEM')`, which makes three types.
 const CREATOR = /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*'([A-Z0-9_]+)'/g;
@@ -48,9 +51,9 @@ const NEIGHBOUR = /neighbour/i;
 const forwards = (text: string, name: string) =>
   new RegExp(`\\b${name}\\s+as\\s+[A-Za-z0-9_]+|\\b(?:provided|neighbours)\\.${name}\\b`).test(text);
 
-/** Every stand-in under `root` (a tree holding `commerza/`), as "kind: file: name" lines, sorted. */
+/** Every stand-in under `root` (holding `commerza/`, `src/`, `shop/`), as "kind: file: name" lines, sorted. */
 export function findStandIns(root: string): string[] {
-  const files = sourcesOf(root, 'commerza');
+  const files = sourcesOfTrees(root);
   const texts = new Map(files.map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]));
   const found: string[] = [];
 

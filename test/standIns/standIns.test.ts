@@ -15,10 +15,11 @@ describe('stand-ins for what the package holds', () => {
       'type made twice: FETCH_CART_FAILURE: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: FETCH_CART_REQUEST: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: FETCH_CART_SUCCESS: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
+      'type made twice: OPEN_ORDER: commerza/features/orders/neighbourActions.ts, src/base/appActions.ts',
     ]);
   });
 
-  it('finds none in the package', () => {
+  it('finds none in the package, the app or the shop', () => {
     expect(findStandIns(root)).toEqual([]);
   });
 });
