@@ -85,14 +85,18 @@ export function findStandIns(root: string): string[] {
 }
 
 /**
- * Every copy a neighbour file (`*neighbour*.ts`) keeps of what the package defines elsewhere, as
- * "kind: file: name" lines, sorted. A neighbour file holds what a feature takes of another: re-exports,
- * the package's own under another name, and readers a feature hands over; a name defined there and
- * outside every neighbour file is a copy.
+ * Every copy a neighbour file (`*neighbour*.ts`) keeps of what the package (or its own tree) defines
+ * elsewhere, as "kind: file: name" lines, sorted. A neighbour file holds what a feature takes of
+ * another: re-exports, the package's own under another name, and readers a feature hands over; a name
+ * defined there and outside every neighbour file it could import is a copy.
  */
+// The package is open to every tree; the app and the shop only to themselves.
+const reaches = (from: string, to: string) =>
+  to.startsWith('commerza/') || to.split('/')[0] === from.split('/')[0];
+
 export function findNeighbourCopies(root: string): string[] {
   const texts = new Map(
-    sourcesOf(root, 'commerza').map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+    sourcesOfTrees(root).map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
   );
   const found: string[] = [];
   const definedIn = new Map<string, string[]>();
@@ -103,7 +107,9 @@ export function findNeighbourCopies(root: string): string[] {
     if (!NEIGHBOUR.test(path.basename(file))) continue;
     for (const [, name] of text.matchAll(DEFINITION)) {
       if (forwards(text, name)) continue;
-      const real = (definedIn.get(name) ?? []).filter((other) => !NEIGHBOUR.test(path.basename(other)));
+      const real = (definedIn.get(name) ?? []).filter(
+        (other) => !NEIGHBOUR.test(path.basename(other)) && reaches(file, other),
+      );
       if (real.length)
         found.push(
           `neighbour copies what the package holds: ${file}: ${name} (defined in ${real.sort().join(', ')})`,
