@@ -1,19 +1,8 @@
-import { selectAppConfiguration } from '@commerza/core/app/selectors';
-import type { AppState } from '@commerza/core/app/types';
 import { itemListKey } from './reducer';
 import type { AnalyticsState, ItemListContext, ListAttributesRecord } from './types';
 
-type WithApp = { app: AppState };
-
-/**
- * The customer's currency code in English, from the market's configuration (the currency by language),
- * or nothing before the configuration is loaded.
- */
-export const selectUserCurrencyEn = (state: WithApp): string | undefined => {
-  const currency = selectAppConfiguration(state)?.market_configurations?.currency as
-    { en?: unknown } | null | undefined;
-  return typeof currency?.en === 'string' && currency.en ? currency.en : undefined;
-};
+// The customer's currency code in English, as the market's configuration names it.
+export { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 
 type WithAnalytics = { analytics: AnalyticsState };
 

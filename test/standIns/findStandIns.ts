@@ -1,6 +1,6 @@
 // Finds the stand-ins that shadow what the package holds: an action type made in two places of the
-// package, and a reader that ignores the state where the package has a reader of that name that reads
-// it. Reads the tree under `root` as the boundary check does; tests and test kits do not count.
+// package, the app or the shop, and a reader that ignores the state where a reader of that name reads
+// it. Reads the trees under `root` as the boundary check does; tests and test kits do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,9 +24,12 @@ function sourcesOf(root: string, folder: string): string[] {
   return found;
 }
 
-/** The part of the package a file belongs to: a feature, or a layer. */
+const TREES = ['commerza', 'src', 'shop'];
+const sourcesOfTrees = (root: string) => TREES.flatMap((tree) => sourcesOf(root, tree));
+
+/** The part of a tree a file belongs to: a feature, or a layer. */
 const areaOf = (file: string) =>
-  file.match(/^commerza\/features\/[^/]+/)?.[0] ?? file.split('/').slice(0, 2).join('/');
+  file.match(/^(?:commerza|src)\/features\/[^/]+/)?.[0] ?? file.split('/').slice(0, 2).join('/');
 
 // `createAction<…>('TYPE')`, and `createRequestActions<…>()('STEM')`, which makes three types.
 const CREATOR = /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*'([A-Z0-9_]+)'/g;
@@ -48,9 +51,9 @@ const NEIGHBOUR = /neighbour/i;
 const forwards = (text: string, name: string) =>
   new RegExp(`\\b${name}\\s+as\\s+[A-Za-z0-9_]+|\\b(?:provided|neighbours)\\.${name}\\b`).test(text);
 
-/** Every stand-in under `root` (a tree holding `commerza/`), as "kind: file: name" lines, sorted. */
+/** Every stand-in under `root` (holding `commerza/`, `src/`, `shop/`), as "kind: file: name" lines, sorted. */
 export function findStandIns(root: string): string[] {
-  const files = sourcesOf(root, 'commerza');
+  const files = sourcesOfTrees(root);
   const texts = new Map(files.map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]));
   const found: string[] = [];
 
@@ -82,14 +85,18 @@ export function findStandIns(root: string): string[] {
 }
 
 /**
- * Every copy a neighbour file (`*neighbour*.ts`) keeps of what the package defines elsewhere, as
- * "kind: file: name" lines, sorted. A neighbour file holds what a feature takes of another: re-exports,
- * the package's own under another name, and readers a feature hands over; a name defined there and
- * outside every neighbour file is a copy.
+ * Every copy a neighbour file (`*neighbour*.ts`) keeps of what the package (or its own tree) defines
+ * elsewhere, as "kind: file: name" lines, sorted. A neighbour file holds what a feature takes of
+ * another: re-exports, the package's own under another name, and readers a feature hands over; a name
+ * defined there and outside every neighbour file it could import is a copy.
  */
+// The package is open to every tree; the app and the shop only to themselves.
+const reaches = (from: string, to: string) =>
+  to.startsWith('commerza/') || to.split('/')[0] === from.split('/')[0];
+
 export function findNeighbourCopies(root: string): string[] {
   const texts = new Map(
-    sourcesOf(root, 'commerza').map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
+    sourcesOfTrees(root).map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]),
   );
   const found: string[] = [];
   const definedIn = new Map<string, string[]>();
@@ -100,7 +107,9 @@ export function findNeighbourCopies(root: string): string[] {
     if (!NEIGHBOUR.test(path.basename(file))) continue;
     for (const [, name] of text.matchAll(DEFINITION)) {
       if (forwards(text, name)) continue;
-      const real = (definedIn.get(name) ?? []).filter((other) => !NEIGHBOUR.test(path.basename(other)));
+      const real = (definedIn.get(name) ?? []).filter(
+        (other) => !NEIGHBOUR.test(path.basename(other)) && reaches(file, other),
+      );
       if (real.length)
         found.push(
           `neighbour copies what the package holds: ${file}: ${name} (defined in ${real.sort().join(', ')})`,

@@ -10,15 +10,16 @@ describe('stand-ins for what the package holds', () => {
   it('reports each type made twice and each constant reader that shadows a real one in the fixture', () => {
     expect(findStandIns(path.join(root, 'test/standIns/fixture'))).toEqual([
       'reader ignores the state: commerza/features/orders/neighbourActions.ts: selectCartToken (read in commerza/features/cart/selectors.ts)',
-      'reader ignores the state: commerza/features/orders/neighbourActions.ts: selectIsMember (read in commerza/core/session/selectors.ts)',
+      'reader ignores the state: commerza/features/orders/neighbourActions.ts: selectIsMember (read in commerza/core/session/selectors.ts, src/features/offers/neighbourActions.ts)',
       'type made twice: CLEAR_CART: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: FETCH_CART_FAILURE: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: FETCH_CART_REQUEST: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: FETCH_CART_SUCCESS: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
+      'type made twice: OPEN_ORDER: commerza/features/orders/neighbourActions.ts, src/base/appActions.ts',
     ]);
   });
 
-  it('finds none in the package', () => {
+  it('finds none in the package, the app or the shop', () => {
     expect(findStandIns(root)).toEqual([]);
   });
 });
@@ -29,10 +30,11 @@ describe('neighbour files', () => {
       'neighbour copies what the package holds: commerza/features/orders/neighbourActions.ts: clearCart (defined in commerza/features/cart/actions.ts)',
       'neighbour copies what the package holds: commerza/features/orders/neighbourActions.ts: selectCartToken (defined in commerza/features/cart/selectors.ts)',
       'neighbour copies what the package holds: commerza/features/orders/neighbourActions.ts: selectIsMember (defined in commerza/core/session/selectors.ts)',
+      'neighbour copies what the package holds: src/features/offers/neighbourActions.ts: selectIsMember (defined in commerza/core/session/selectors.ts)',
     ]);
   });
 
-  it('keep no copy in the package', () => {
+  it('keep no copy in the package, the app or the shop', () => {
     expect(findNeighbourCopies(root)).toEqual([]);
   });
 });

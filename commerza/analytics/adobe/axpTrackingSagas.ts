@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { isDeepEqual } from '@commerza/core/common/isDeepEqual';
 import {
   injectAdobePersonalizationService,
@@ -242,10 +242,10 @@ export function* handleAxpExperienceEventsSaga({
 }
 
 function* shopContext(): SagaIterator<{ currency: string; countryCode: string; brandName: string }> {
-  const currency: { en?: string } | null = yield select(selectAppCurrency);
+  const currency: string | undefined = yield select(selectUserCurrencyEn);
   const { country } = yield* marketAndLanguage();
   return {
-    currency: currency?.en ?? '',
+    currency: currency ?? '',
     countryCode: country,
     brandName: injectConstantsService().brandName,
   };

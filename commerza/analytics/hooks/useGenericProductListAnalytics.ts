@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { batch, useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { saveItemListAttributesForProduct, sendAnalyticsEvent } from '../actions';
 import { preparePlpGenericEventData, prepareProductListAddToCartEventData } from '../ecommerce/eventData';
 import {
@@ -75,7 +75,7 @@ export function useGenericProductListAnalytics({
   searchQuery,
 }: GenericProductListAnalyticsArgs = {}): ProductListAnalyticsHandlers {
   const dispatch = useDispatch();
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
   const pending = useRef(new Map<string, PendingAddToCart>());
   const clickAttributes = listAttributesForClickEvents ?? listAttributes;

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
-import { selectAppConfiguration, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import {
   injectFirebaseAnalyticsService,
   injectNotificationsService,
@@ -110,18 +110,11 @@ export function* dyPageViewEventHandlerSaga(event: ScreenTrackingEvent): SagaIte
   if (send) yield call(send, { pageId: routeName, type, data });
 }
 
-const englishCurrency = (state: unknown): string | undefined => {
-  const configuration = selectAppConfiguration(state as Parameters<typeof selectAppConfiguration>[0]);
-  const currency = (configuration?.market_configurations as { currency?: { en?: unknown } } | undefined)
-    ?.currency;
-  return text(currency?.en);
-};
-
 /** The properties every marketing event carries; empty values are left out. */
 export function* getExponeaAnalyticsCommonData(screenName?: string): SagaIterator<Record<string, string>> {
   const language: string | undefined = yield select(selectLanguage);
   const market: string | undefined = yield select(selectCountryThreeLetterAbbreviation);
-  const currency: string | undefined = yield select(englishCurrency);
+  const currency: string | undefined = yield select(selectUserCurrencyEn);
   let location = screenName;
   if (location === undefined) {
     const current: ScreenViewRecord = yield call(getScreenTrackingDataSaga);

@@ -62,6 +62,12 @@ export const selectAppCurrency = (state: WithApp): { en?: string; ar?: string } 
   return currency && (currency.en || currency.ar) ? currency : null;
 };
 
+/** The customer's currency code in English, or nothing before the configuration names one. */
+export const selectUserCurrencyEn = (state: WithApp): string | undefined => {
+  const english: unknown = selectMarketConfiguration(state)?.currency?.en;
+  return typeof english === 'string' && english ? english : undefined;
+};
+
 /** Decimals of the app currency's prices; a missing or unreadable value gives the default. */
 export const selectAppCurrencyDigitalsAfterDot = (state: WithApp): number => {
   const given = selectMarketConfiguration(state)?.currency?.digitsAfterDot;

@@ -1,6 +1,6 @@
 // The readers of the shop's Kora slice. Before the slice is in the store (a host without a shop) each
 // gives its empty value.
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 export {
   selectKlyInfo,
@@ -74,7 +74,7 @@ export const selectTransformedKoraNextTierInfo = (
 
 /** The currency code the Kora money values are written with: the market's, in English. */
 const currencyCodeOf = (state: unknown): string =>
-  (state as { app?: unknown } | null)?.app ? (selectAppCurrency(state as never)?.en ?? '') : '';
+  (state as { app?: unknown } | null)?.app ? (selectUserCurrencyEn(state as never) ?? '') : '';
 
 const redemptionMemo = new WeakMap<object, { key: string; data: KoraRedemptionData }>();
 const NO_RATIO_KEY = {};

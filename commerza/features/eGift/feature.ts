@@ -1,3 +1,4 @@
+import { eGiftClearLinkedCard } from '@commerza/core/eGift/linkedCard';
 import { lateFeature } from '@commerza/core/store/lateFeature';
 
 // The stems of the eGift requests; their creators come with whoever makes the actions.
@@ -17,7 +18,8 @@ const REQUESTS = [
   'EGIFT_SEND_LINKED_CARD_OTP',
   'EGIFT_UNLINK_CARD',
 ];
-const CLEAR_LINKED = 'EGIFT_CLEAR_LINKED_CARD';
+// The linked card's clear the sign-out and checkout put, made in core.
+const CLEAR_LINKED = eGiftClearLinkedCard.type;
 
 /** The eGift slices and workflows, joining the store with the first eGift action that reaches them. */
 export const eGiftFeature = lateFeature('eGift', () => import('./store'), {

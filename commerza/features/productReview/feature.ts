@@ -1,3 +1,7 @@
+import {
+  fetchProductReviewConfigRequest,
+  resetProductReviewData,
+} from '@commerza/core/reviews/productReviewActions';
 import { lateFeature } from '@commerza/core/store/lateFeature';
 
 // The review requests: their results are put by the feature's own workflows, which have joined by
@@ -16,7 +20,8 @@ const REQUESTS = [
   'FETCH_CUSTOMER_PRODUCT_REVIEWS',
   'FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE',
 ];
-const RESET = 'RESET_PRODUCT_REVIEW_DATA';
+// What start-up and the sign-out put, made in core.
+const RESET = resetProductReviewData.type;
 
 /**
  * The review slice and workflows, joining the store with the first review action. What the
@@ -25,7 +30,7 @@ const RESET = 'RESET_PRODUCT_REVIEW_DATA';
 export const productReviewFeature = lateFeature('productReview', () => import('./store'), {
   types: [
     ...REQUESTS.map((stem) => `${stem}_REQUEST`),
-    'FETCH_PRODUCT_REVIEW_CONFIG_REQUEST',
+    fetchProductReviewConfigRequest.type,
     'FETCH_FINGER_PRINT_REQUEST',
     RESET,
   ],

@@ -1,4 +1,4 @@
-import { createAction, createRequestActions, type AppConfiguration } from '@commerza';
+import { createAction, createRequestActions } from '@commerza';
 import { setIsBlurBackground, setIsForceCloseModals } from '../client';
 
 // The client's session stages put these two; one creator each, shared with them.
@@ -39,14 +39,12 @@ export const {
   failure: koraPermissionsFailure,
 } = createRequestActions<void, void, unknown>()('KORA_PERMISSIONS');
 
-// The same type strings as the package's configuration triple: both sides react to either.
-export const {
-  request: fetchAppConfigurationRequest,
-  success: fetchAppConfigurationSuccess,
-  failure: fetchAppConfigurationFailure,
-} = createRequestActions<Record<string, unknown> | void, AppConfiguration, unknown>()(
-  'FETCH_APP_CONFIGURATION',
-);
+// The package's configuration triple: the app's slices answer the load the package makes.
+export {
+  fetchAppConfigurationFailure,
+  fetchAppConfigurationRequest,
+  fetchAppConfigurationSuccess,
+} from '@commerza';
 
 export const {
   request: fetchKoraLocalizationRequest,

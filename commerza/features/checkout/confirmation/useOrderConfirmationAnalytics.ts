@@ -4,7 +4,7 @@ import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { preparePlpAddToWishlistEventData } from '@commerza/analytics/ecommerce/eventData';
 import { getItemListAttributesForRecommendationProduct } from '@commerza/analytics/ecommerce/itemListName';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 
@@ -20,7 +20,7 @@ export function useOrderConfirmationAnalytics() {
   const countryCode = useSelector(
     selectCountryThreeLetterAbbreviation as (state: unknown) => string | undefined,
   );
-  const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
   const send = useCallback((name: string) => dispatch(sendAnalyticsEvent({ name } as never)), [dispatch]);
 

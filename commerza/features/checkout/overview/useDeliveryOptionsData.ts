@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
@@ -66,9 +66,7 @@ export function useDeliveryOptionsData() {
   const appointmentStatus = useSelector(selectHfdbookingAppointmentStatus);
   const isAuthorised = useSelector(selectIsUserAuthorized);
   const isDeliveryMethodsSectionVisible = useSelector(selectIsDeliveryMethodsSectionVisible);
-  const language = useSelector(selectLanguage);
-  const appCurrency = useSelector(selectAppCurrency);
-  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+  const currency = useSelector(selectUserCurrency);
   const useAnalytics = useHook('useSecureCheckoutAnalytics');
   const { sendSecureCheckoutDeliveryAddressEvent } = useAnalytics() ?? {};
   const deliveryMethodEntries = useDeliveryMethodEntries();

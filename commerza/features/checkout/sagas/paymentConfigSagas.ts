@@ -2,7 +2,7 @@
 // instalment provider's own set-up (Postpay's limits, Tamara's payment types, Tabby's kit key).
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import {
   injectNetworkService,
   injectPostpayService,
@@ -75,8 +75,8 @@ export function* fetchPaymentMethodConfigSaga(action: Action<string, string>): S
 }
 
 function* providerCurrencySaga(): SagaIterator {
-  const currency: ReturnType<typeof selectAppCurrency> = yield select(selectAppCurrency);
-  return textOf(currency?.en) || INSTALMENT_FALLBACK_CURRENCY;
+  const currency: string | undefined = yield select(selectUserCurrencyEn);
+  return currency || INSTALMENT_FALLBACK_CURRENCY;
 }
 
 /** Postpay's limits and instalments for an amount, kept as they come. */

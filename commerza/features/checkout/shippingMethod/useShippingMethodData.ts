@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -38,9 +38,7 @@ export function useShippingMethodData() {
   const { addressData, saveToAddressBook, saveAddressAsDefault } = params;
   const data = useSelector(selectHomeDeliveryShippingMethodsList);
   const isAuthorised = useSelector(selectIsUserAuthorized);
-  const language = useSelector(selectLanguage);
-  const appCurrency = useSelector(selectAppCurrency);
-  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+  const currency = useSelector(selectUserCurrency);
   const snackbarProps = useSnackbar();
   const useAnalytics = useHook('useShippingMethodsAnalytics');
   const useMeasure = useHook('useShippingMethodsPerformanceMeasure');

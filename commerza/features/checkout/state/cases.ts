@@ -1,3 +1,4 @@
+import { applyKoraPointsSuccess, removeAppliedKoraPointsSuccess } from '@commerza/core/kora/actions';
 import type { Action } from '@commerza/core/store/createAction';
 import {
   fetchAggregatedInformationSuccess,
@@ -172,10 +173,6 @@ function mergeBillingAnswer(
 
 type Handler<S> = (state: S, payload: any) => S;
 
-// Written out: the checkout's start carries none of the Kora action creators.
-const APPLY_KORA_POINTS_SUCCESS = 'APPLY_KORA_POINTS_SUCCESS';
-const REMOVE_APPLIED_KORA_POINTS_SUCCESS = 'REMOVE_APPLIED_KORA_POINTS_SUCCESS';
-
 /** The cart at checkout with totals read again; nothing before its first load or without totals. */
 function withTotals(state: SecureCheckoutState, totals: CheckoutCart['totals'] | null | undefined) {
   const info = state.aggregatedInformation;
@@ -278,8 +275,8 @@ const checkoutHandlers: Record<string, Handler<SecureCheckoutState>> = {
   }),
   // Points redeemed or given back: the cart's totals read again after it (its points payment among
   // them); a removal that read nothing keeps them.
-  [APPLY_KORA_POINTS_SUCCESS]: (state, payload) => withTotals(state, payload?.totals),
-  [REMOVE_APPLIED_KORA_POINTS_SUCCESS]: (state, payload) => withTotals(state, payload?.totals),
+  [applyKoraPointsSuccess.type]: (state, payload) => withTotals(state, payload?.totals),
+  [removeAppliedKoraPointsSuccess.type]: (state, payload) => withTotals(state, payload?.totals),
   // The payment save: the reloaded cart and the code chosen at this checkout.
   [savePaymentMethodInformationSuccess.type]: (state, payload) => ({
     ...state,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useLocale } from '@commerza/core/container/hooks';
 import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import { collectionFeeText } from '../storeTexts';
@@ -9,10 +9,8 @@ import type { ClickAndCollectStoreRecord } from '../types';
 /** The collection text of a place: "" without one. */
 export function useCollectionFeePrice(record: ClickAndCollectStoreRecord | null | undefined): string {
   const { t } = useLocale();
-  const language = useSelector(selectLanguage);
-  const appCurrency = useSelector(selectAppCurrency);
   // A market record without its currency code still prices in the app's currency text.
-  const shown = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+  const shown = useSelector(selectUserCurrency);
   const feeText = usePriceString({
     price: record?.collectionFee ?? 0,
     currency: record?.currency || shown,

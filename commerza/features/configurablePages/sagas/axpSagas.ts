@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, spawn, take, delay } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { injectAdobePersonalizationService, injectNetworkService } from '@commerza/core/container/accessors';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { saveAxpPropositionAnalyticsData, sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -157,7 +157,7 @@ export function* getAxpBannersSaga({
       .map((block, position) => ({ banner: block as AnyRecord, index: blockIndices[position] ?? -1 }))
       .filter(({ banner }) => isCollection(banner));
     if (collections.length > 0) {
-      const currency: { en?: string } | null = yield select(selectAppCurrency);
+      const currency: string | undefined = yield select(selectUserCurrencyEn);
       const toggles: Record<string, boolean> | null = yield select(selectFeatureToggles);
       for (const { banner, index } of collections) {
         // A banner whose position is not known has nowhere to be written.
@@ -182,7 +182,7 @@ export function* getAxpBannersSaga({
             return updateBlockData(banner, {
               recommendations: preparePLPProduct(
                 products,
-                currency?.en ?? '',
+                currency ?? '',
                 Boolean(toggles?.isFeaturePreviewPreAccessEnabled),
                 { promotionType: 'label' },
               ),
@@ -205,12 +205,12 @@ export function* prepareAxpRecommendationsSaga(
 ): SagaIterator {
   if (!proposition) return null;
   try {
-    const currency: { en?: string } | null = yield select(selectAppCurrency);
+    const currency: string | undefined = yield select(selectUserCurrencyEn);
     const featureToggles: AnyRecord | null = yield select(selectFeatureToggles);
     const userIsLoggedIntoKora: boolean = yield select(selectUserIsLoggedIntoKora);
     const language: string | null = yield select(selectLanguage);
     return prepareAxpRecommendations(proposition as never, {
-      currency: currency?.en,
+      currency,
       locale: language || DEFAULT_LOCALE,
       featureToggles,
       userIsLoggedIntoKora,

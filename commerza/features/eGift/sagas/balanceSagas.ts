@@ -4,7 +4,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { eGiftClearLinkedCard, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
+import {
+  eGiftClearLinkedCard,
+  eGiftFetchLinkedRequest,
+  selectLinkedEGiftCard,
+} from '@commerza/core/eGift/linkedCard';
 import {
   eGiftUpdateSpendingAmountFailure,
   eGiftUpdateSpendingAmountSuccess,
@@ -124,10 +128,12 @@ export function* eGiftLinkOnCheckoutSaga(cardNumber: string): SagaIterator {
   }
   yield put(eGiftClearLinkedCard());
   const { eGiftFetchLinkedSaga } = takeSagas(['eGiftFetchLinkedSaga']);
-  yield call(callNonFatal, 'eGiftFetchLinkedSaga', eGiftFetchLinkedSaga, {
-    type: 'EGIFT_FETCH_LINKED_REQUEST',
-    meta: {},
-  });
+  yield call(
+    callNonFatal,
+    'eGiftFetchLinkedSaga',
+    eGiftFetchLinkedSaga,
+    eGiftFetchLinkedRequest(undefined, {}),
+  );
   return true;
 }
 

@@ -4,7 +4,7 @@ import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import { tryCreateProductItemFromAnyProduct } from '@commerza/analytics/events/featureEventData';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { FavoriteProductRecord } from '../types';
@@ -27,7 +27,7 @@ const RECOMMENDATIONS_LIST_ATTRIBUTES = {
  */
 export function useFavoritesAnalytics() {
   const dispatch = useDispatch();
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
 
   const itemOf = (product: FavoriteProductRecord, variantCode?: string) =>

@@ -4,7 +4,7 @@ import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { tryCreateProductItemFromAnyProduct } from '@commerza/analytics/events/featureEventData';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
 import type { ListAttributesRecord } from '@commerza/analytics/types';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { FavoriteItemRecord } from '../types';
 
@@ -52,7 +52,7 @@ export function useFavoritesToggleAnalytics({
   isAddEventEnabled = false,
 }: FavoritesToggleAnalyticsArgs = {}): FavoritesToggleAnalytics {
   const dispatch = useDispatch();
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
 
   const itemOf = (favorite: FavoriteItemRecord, product: AnyRecord, extra?: AnyRecord) => {

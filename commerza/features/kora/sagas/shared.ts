@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { callNonFatal, takeSagas } from '@commerza/core/store/sagaLookup';
 import { selectShoppingCartToken, selectShoppingCartTransformedData } from '@commerza/features/shoppingCart';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -24,8 +24,8 @@ export function* reportLoyaltyTier(tierCode: unknown): SagaIterator {
 
 /** The currency code of the market, in English. */
 export function* currencyCodeEn(): SagaIterator {
-  const currency: { en?: string } | null = yield select((state: any) => selectAppCurrency(state));
-  return currency?.en ?? '';
+  const currency: string | undefined = yield select(selectUserCurrencyEn);
+  return currency ?? '';
 }
 
 export interface PointsBodyBase {

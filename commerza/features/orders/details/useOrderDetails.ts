@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
 import { useLocale } from '@commerza/core/container/hooks';
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
@@ -128,7 +128,7 @@ export function useOrderDetails() {
           chipsTags: [],
           cartItemSkus: [],
           currentProductType: dimension2 === SIMPLE ? ProductDetailItemType.SIMPLE_PRODUCT : dimension2,
-          currency: selectAppCurrency(state)?.en ?? '',
+          currency: selectUserCurrencyEn(state) ?? '',
           productConfiguration: selectProductConfiguration(state),
           featureToggles: selectFeatureToggles(state) ?? undefined,
           userIsLoggedIntoKora: selectUserIsLoggedIntoKora(state),

@@ -4,7 +4,7 @@ import { saveItemListAttributesForProduct, sendAnalyticsEvent } from '@commerza/
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import { prepareCartSelectItemEventData } from '@commerza/analytics/ecommerce/eventData';
 import { prepareAnalyticsItemListName } from '@commerza/analytics/ecommerce/itemListName';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import type { OrderProductRecord } from '../types';
@@ -14,7 +14,7 @@ const SOURCE = 'orderDetails';
 /** The order details' taps, and the ordered product opened from them. */
 export function useOrderDetailsAnalytics() {
   const dispatch = useDispatch();
-  const currency = useSelector(selectAppCurrency)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const language = useSelector(selectLanguage);
   const country = useSelector(selectCountryThreeLetterAbbreviation);
 

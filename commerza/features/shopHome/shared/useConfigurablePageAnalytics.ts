@@ -6,7 +6,7 @@ import { prepareAnalyticsItemListName } from '@commerza/analytics/ecommerce/item
 import { prepareSuperCategoryGenericEventData } from '@commerza/analytics/events/featureEventData';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
 import { selectShoppingCartTransformedData } from '@commerza/analytics/neighbourSelectors';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import { selectRootShopCategories } from '@commerza/features/shopCategories';
@@ -27,7 +27,7 @@ export function useConfigurablePageAnalytics() {
   const store = useStore();
   const language = useSelector(selectLanguage as (state: unknown) => string);
   const country = useSelector(selectCountryThreeLetterAbbreviation as (state: unknown) => string | undefined);
-  const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
   const listAttributes = useMemo(
     () => ({

@@ -57,7 +57,7 @@ export function useSignInPageData() {
   const [activeTabIndex, setActiveTabIndex] = useState(MOBILE_TAB);
   const [chosenCountry, setChosenCountry] = useState<CountryEntry | undefined>(undefined);
   const isMobileTab = activeTabIndex === MOBILE_TAB;
-  // Absent on the web until biometric sign-in is built: the button stays hidden.
+  // Shown once biometric sign-in is switched on and its key kept on this device for a known e-mail.
   const biometric = useBiometricButton();
 
   useEffect(() => {

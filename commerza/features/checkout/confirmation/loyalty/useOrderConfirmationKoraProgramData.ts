@@ -1,14 +1,14 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { fetchOrderReturnConfigRequest } from '../../actions';
 import { checkoutLoyalty, resetKoraRedemptionInfo } from '../../loyalty/loyaltyNeighbours';
 import { selectOrderConfirmationKoraProgramData } from './confirmationLoyalty';
 
 const selectMemberDiscount = (state: unknown) =>
   checkoutLoyalty.selectKoraPriceDiscountOnOrderConfirmation(state);
-const selectCurrency = (state: unknown) =>
-  (selectAppCurrency(state as never) as { en?: string } | null | undefined)?.en ?? '';
+// The customer's currency, named as every price of the shop names it.
+const selectCurrency = (state: unknown) => selectUserCurrency(state as never);
 
 /** The Kora part of the order, with the three figures of its data-points card. */
 export function useOrderConfirmationKoraProgramData({ orderId }: { orderId: string }) {

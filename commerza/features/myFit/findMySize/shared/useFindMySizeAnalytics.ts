@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { prepareMyFitGenericEventData } from '@commerza/analytics/events/prepareMyFitGenericEventData';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { selectShoppingCartItemsForAnalytics } from '@commerza/features/shoppingCart';
 import { selectMyFitSize, selectMyFitStyles } from '../../selectors';
 
@@ -15,7 +15,7 @@ export function useFindMySizeAnalytics() {
       const state = store.getState();
       const data = prepareMyFitGenericEventData({
         products: selectShoppingCartItemsForAnalytics(state),
-        currency: selectAppCurrency(state)?.en ?? '',
+        currency: selectUserCurrencyEn(state) ?? '',
         button_name: buttonName,
         myFitSize: selectMyFitSize(state),
         myFitStyles: selectMyFitStyles(state)?.en,

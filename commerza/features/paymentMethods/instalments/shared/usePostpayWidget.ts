@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useConstantsService } from '@commerza/core/container/hooks';
 import { toMinorUnits } from '@commerza/core/payments/minorUnits';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
@@ -37,7 +37,7 @@ export function usePostpayWidget(widgetType: string, amount?: number) {
   const settings = useSelector(selectPostpaySettings);
   const merchantId = usePortValue('selectPostpayMerchantId');
   const enabled = usePortValue('selectPostpayEnabled') === true;
-  const currency = useSelector(selectAppCurrency)?.en;
+  const currency = useSelector(selectUserCurrencyEn);
   const isEligible = eligible(merchantId, amount, settings);
 
   useEffect(() => {

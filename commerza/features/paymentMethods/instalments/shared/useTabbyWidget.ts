@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency, selectLanguage } from '@commerza/core/app/selectors';
+import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { actionThroughPort } from '../../checkoutPorts';
 import { isWithinLimits } from '../selectors';
@@ -21,7 +21,7 @@ export function useTabbyWidget(widgetType: TabbyWidgetType | string, amount?: nu
   const config = usePortValue('selectTabbyConfig');
   const available = usePortValue('selectIsTabbyAvailable') === true;
   const limits = usePortValue('selectTabbySettings');
-  const currency = useSelector(selectAppCurrency)?.en || 'SAR';
+  const currency = useSelector(selectUserCurrencyEn) || 'SAR';
   const lang = useSelector(selectLanguage) || 'en';
 
   useEffect(() => {

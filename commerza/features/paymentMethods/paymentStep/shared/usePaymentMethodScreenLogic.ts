@@ -2,7 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectAppCurrency, selectCountry, selectLanguage } from '@commerza/core/app/selectors';
+import { selectCountry } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { ABORT_ERROR_MESSAGE } from '@commerza/core/services/applePay/ApplePayServiceContract';
@@ -185,9 +186,7 @@ export function usePaymentMethodScreenLogic() {
   ]);
 
   // The amounts under the methods are in the app's currency, named as the overview names it.
-  const appCurrency = useSelector(selectAppCurrency);
-  const language = useSelector(selectLanguage);
-  const currency = (language === 'ar' ? (appCurrency?.ar ?? appCurrency?.en) : appCurrency?.en) ?? '';
+  const currency = useSelector(selectUserCurrency);
 
   const onTryAgainPress = useCallback(() => {
     const action = actionThroughPort('fetchPaymentMethodsRequest', undefined);

@@ -11,7 +11,7 @@ import type { AnalyticsPdpProduct, AnalyticsPlpProduct } from '@commerza/analyti
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
 import { selectItemListAttributesForProduct } from '@commerza/analytics/selectors';
 import type { ListAttributesRecord } from '@commerza/analytics/types';
-import { selectAppCurrency, selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles, selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { selectCountryThreeLetterAbbreviation } from '@commerza/features/countries';
 import {
@@ -64,7 +64,7 @@ export function useProductDetailsAnalytics() {
   const record = useProductDetailsSelector(selectProductDetailsTransformedData);
   const loaded = useProductDetailsSelector(selectProductDetailsData);
   const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
-  const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
 
   const listAttributesOf = useCallback(

@@ -5,7 +5,7 @@ import { preparePdpSnapchatEventData } from '@commerza/analytics/ecommerce/event
 import type { AnalyticsPdpProduct } from '@commerza/analytics/ecommerce/types';
 import { useAnalyticsPageData } from '@commerza/analytics/hooks/useAnalyticsPageData';
 import { selectItemListAttributesForProduct } from '@commerza/analytics/selectors';
-import { selectAppCurrency } from '@commerza/core/app/selectors';
+import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ProductDetailsRecord } from '@commerza/features/products';
 import {
@@ -36,7 +36,7 @@ export function useProductPreviewLogicAnalytics({ selectedProductData }: Product
     selectProductPreviewRawProductData as (state: unknown) => { product_code?: string } | null,
   );
   const variantCode = useSelector(selectProductPreviewVariantCode as (state: unknown) => string | null);
-  const currency = useSelector(selectAppCurrency as (state: unknown) => { en?: string } | null)?.en ?? '';
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
   const { returnEligibilityEventProp } = useHook('useProductPreviewOnlineReturnsAnalytics')();
   const [isOpen, setIsOpen] = useState(false);

@@ -188,7 +188,7 @@ describe('the fixed sheet height', () => {
 
 type AttributesProps = ComponentProps<CommerzaKit.Organisms['ProductDetailAttributes']>;
 
-// The product page's price is not in the package: a stand-in shows what the block hands it.
+// The product page's own price molecule gives way to a stand-in that shows what the block hands it.
 function StandInPrice({ price, finalPrice, currency, variant, rowDirection, testID }: PriceProps) {
   return (
     <span
