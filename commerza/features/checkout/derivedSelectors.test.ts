@@ -8,6 +8,7 @@ import {
   selectSecureCheckoutContactInformationInitialFormValues,
   selectShoppingCartAggregatedTransformedData,
 } from './derivedSelectors';
+import { checkoutLoyalty } from './loyalty/loyaltyNeighbours';
 import { selectSecureCheckoutTransformedTotals } from './selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from './transforms/constants';
 
@@ -193,7 +194,7 @@ describe('the Kora member price of a checkout line', () => {
   const line = {
     item_id: 1,
     sku: 'P1-M',
-    quantity: 1,
+    quantity: 3,
     product_type: 'configurable',
     ordered_product: { product_code: 'P1', name: 'Shirt' },
     ordered_variant: { kora_price: 8, price: [{ prices: [{ amount: 10 }, { amount: 10 }] }] },
@@ -210,11 +211,13 @@ describe('the Kora member price of a checkout line', () => {
   });
 
   it.each([
-    ['a shopper using a Kora card pays it', { klyInfo: { kly_identifier_number: '600001' } }, 8],
-    ['a shopper outside Kora sees it without paying it', {}, undefined],
-  ])('%s', (_, kora, paid) => {
+    ['a shopper using a Kora card pays it', { klyInfo: { kly_identifier_number: '600001' } }, 8, 6],
+    ['a shopper outside Kora sees it without paying it', {}, undefined, 0],
+  ])('%s', (_, kora, paid, saving) => {
     const [shown] = selectShoppingCartAggregatedTransformedData(stateOf(kora) as never);
     expect(shown.price).toMatchObject({ memberPrice: 8, memberPriceType: 'kora' });
     expect(shown.price.memberFinalPrice).toBe(paid);
+    // The overview's member-price saving: 2 off each of the line's 3.
+    expect(checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(stateOf(kora))).toBe(saving);
   });
 });

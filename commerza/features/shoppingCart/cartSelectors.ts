@@ -11,7 +11,13 @@ import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
 import { getFreeDeliveryThreshold, prepareShoppingCartData } from './cartTransforms';
 import { shoppingCartInitialState } from './cartReducer';
-import { UIStockStatuses, type CartItemRecord, type CartRecord, type ShoppingCartState } from './types';
+import {
+  UIStockStatuses,
+  type CartItemRecord,
+  type CartPriceRecord,
+  type CartRecord,
+  type ShoppingCartState,
+} from './types';
 
 type WithShoppingCart = { shoppingCart?: ShoppingCartState };
 
@@ -181,20 +187,27 @@ export const selectFreeDeliveryData = createSelector(
 const KORA_MEMBER_PRICE = 'kora';
 
 /**
- * What Kora member prices save on the cart: for each line at a Kora member price the shopper pays,
- * what it takes off the line's current price, times its quantity.
+ * What Kora member prices save on a cart's lines (the bag's and the ones checkout places): for each
+ * line at a Kora member price the shopper pays, what it takes off its current price, times its quantity.
  */
+export function koraMemberPriceSaving(
+  items: readonly {
+    price: Pick<CartPriceRecord, 'memberPriceType' | 'memberFinalPrice' | 'finalAmount'>;
+    quantity: number;
+  }[],
+): number {
+  const saving = items.reduce((sum, item) => {
+    const { memberPriceType, memberFinalPrice, finalAmount } = item.price;
+    if (memberPriceType !== KORA_MEMBER_PRICE || typeof memberFinalPrice !== 'number') return sum;
+    const each = finalAmount - memberFinalPrice;
+    return each > 0 ? sum + each * item.quantity : sum;
+  }, 0);
+  return Math.round(saving * 1000) / 1000;
+}
+
 export const selectKoraPriceDiscountOnShoppingCart = createSelector(
   [selectShoppingCartTransformedData],
-  (transformed): number => {
-    const saving = transformed.items.reduce((sum, item) => {
-      const { memberPriceType, memberFinalPrice, finalAmount } = item.price;
-      if (memberPriceType !== KORA_MEMBER_PRICE || typeof memberFinalPrice !== 'number') return sum;
-      const each = finalAmount - memberFinalPrice;
-      return each > 0 ? sum + each * item.quantity : sum;
-    }, 0);
-    return Math.round(saving * 1000) / 1000;
-  },
+  (transformed): number => koraMemberPriceSaving(transformed.items),
 );
 
 const isVirtual = (item: { product_type?: unknown }) => item?.product_type === 'virtual';

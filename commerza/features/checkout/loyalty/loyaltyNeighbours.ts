@@ -13,6 +13,8 @@ import type {
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { BenefitRecord } from '@commerza/core/welkoMember/benefitRecords';
 import * as welkoMember from '@commerza/core/welkoMember/memberRequests';
+import { koraMemberPriceSaving } from '@commerza/features/shoppingCart';
+import { selectShoppingCartAggregatedTransformedData } from '../derivedSelectors';
 import { selectShoppingCartAppliedBenefits } from '../stateNeighbour';
 
 // Kora in the shop's requests and records, kept in core below checkout.
@@ -83,7 +85,9 @@ const standIns: CheckoutLoyaltyNeighbours = {
   selectIsNewKoraAccount: (state) =>
     Boolean(slice(state, 'kora', 'selectIsNewKoraAccount')?.isNewKoraAccount),
   selectEarnKoraPoints: (state) => kora.selectEarnKoraPoints(state) || '0',
-  selectKoraPriceDiscountOnSecureCheckout: () => 0,
+  // The same saving the bag shows, over the lines checkout places.
+  selectKoraPriceDiscountOnSecureCheckout: (state) =>
+    koraMemberPriceSaving(selectShoppingCartAggregatedTransformedData(state as never)),
   // The member-price saving of the placed order, as the order record gives it.
   selectKoraPriceDiscountOnOrderConfirmation: (state) =>
     numberOr0((state as AnyRecord | null)?.orderConfirmation?.confirmation?.kora_promotion_discount),
