@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import { injectGeolocationService } from '@commerza/core/container/accessors';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -34,14 +35,19 @@ afterEach(() => setPlatformForTests('web'));
 const KUWAIT = { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' };
 
 /** Workflows the start-up looks up by name, stood in so each records how it was run. */
-function standIns(names: string[], runs: [string, unknown][], failing: string[] = []): Record<string, Saga> {
+function standIns(
+  names: string[],
+  runs: [string, unknown][],
+  failing: string[] = [],
+  neverEnding: string[] = [],
+): Record<string, Saga> {
   return Object.fromEntries(
     names.map((name) => [
       name,
-      // eslint-disable-next-line require-yield
       function* standIn(argument?: unknown) {
         runs.push([name, argument]);
         if (failing.includes(name)) throw new Error(`${name} failed`);
+        if (neverEnding.includes(name)) yield call(() => new Promise<never>(() => {}));
       },
     ]),
   );
@@ -96,27 +102,36 @@ describe('the session at start-up', () => {
     ]);
   });
 
-  it('with a stored token of an authorised session, renews it when needed and updates the analytics', async () => {
-    const runs: [string, unknown][] = [];
-    const { end } = await startUpMarket({
-      keychain: { accessToken: 'access-stored' },
-      session: { isAuthorised: true, isGuest: false },
-      sagas: {
-        ...standIns(TOKEN_SAGAS, runs),
-        // The stored token is no session of the stand-in's: the member data, tested below, stands in too.
-        ...standIns(['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'], []),
-      },
-    });
+  it.each([
+    ['', []],
+    [', though the analytics never end', ['updateAnalyticsUserPropertiesSaga']],
+  ])(
+    'with a stored token of an authorised session, renews it when needed and updates the analytics%s',
+    async (_case, neverEnding) => {
+      const runs: [string, unknown][] = [];
+      const { end } = await startUpMarket({
+        keychain: { accessToken: 'access-stored' },
+        session: { isAuthorised: true, isGuest: false },
+        sagas: {
+          ...standIns(TOKEN_SAGAS, runs, [], neverEnding),
+          // The stored token is no session of the stand-in's: the member data, tested below, stands in too.
+          ...standIns(['fetchWelkoMemberProgressSaga', 'getWelkoMemberInfoSaga'], []),
+        },
+      });
 
-    expect(end.type).toBe('INITIALIZE_APP_SUCCESS');
-    expect(runs.slice(1)).toEqual([
-      ['refreshAuthTokenIfNeededSaga', { accessToken: 'access-stored' }],
-      ['updateUserAuthTokenSaga', {}],
-      ['updateAnalyticsUserPropertiesSaga', { type: 'update' }],
-    ]);
-    // The first run is the background analytics update of start-up itself.
-    expect(runs[0]).toEqual(['updateAnalyticsUserPropertiesSaga', { type: 'initialization', userEmail: '' }]);
-  });
+      expect(end.type).toBe('INITIALIZE_APP_SUCCESS');
+      expect(runs.slice(1)).toEqual([
+        ['refreshAuthTokenIfNeededSaga', { accessToken: 'access-stored' }],
+        ['updateUserAuthTokenSaga', {}],
+        ['updateAnalyticsUserPropertiesSaga', { type: 'update' }],
+      ]);
+      // The first run is the background analytics update of start-up itself.
+      expect(runs[0]).toEqual([
+        'updateAnalyticsUserPropertiesSaga',
+        { type: 'initialization', userEmail: '' },
+      ]);
+    },
+  );
 
   it('fails start-up when the guest sign-in fails', async () => {
     const runs: [string, unknown][] = [];

@@ -3,7 +3,7 @@ import { put, select } from 'redux-saga/effects';
 import { injectSecureUserStorageService } from '@commerza/core/container/accessors';
 import { setAuthorization } from '@commerza/core/session/actions';
 import { selectIsAuthorized } from '@commerza/core/session/selectors';
-import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 
 /**
  * Makes sure the app holds a usable session: the stored one, renewed when needed, or else a fresh
@@ -33,7 +33,10 @@ export function* initializeTokenSaga(): SagaIterator {
   const isAuthorized: boolean = yield select(selectIsAuthorized);
   if (isAuthorized) {
     yield* callSaga(updateUserAuthTokenSaga, {});
-    yield* callSaga(updateAnalyticsUserPropertiesSaga, { type: 'update' });
+    // Beside the session's work: the events' code need not come before the first screen.
+    yield* spawnSaga('updateAnalyticsUserPropertiesSaga', updateAnalyticsUserPropertiesSaga, {
+      type: 'update',
+    });
   } else {
     yield* callSaga(userAuthSaga, { loginType: 'GUEST' });
   }

@@ -58,20 +58,27 @@ async function startedMarket(options: StartOptions = {}) {
 
 describe('resetAppToInitalStateSaga', () => {
   it.each([
-    ['a signed-in customer', { isAuthorised: true, isGuest: false }, 1, [{ type: 'logout' }]],
-    ['a guest', { isAuthorised: true, isGuest: true }, 0, []],
+    ['a signed-in customer', { isAuthorised: true, isGuest: false }, 1, [{ type: 'logout' }], false],
+    [
+      'a signed-in customer whose identity reset never ends',
+      { isAuthorised: true, isGuest: false },
+      1,
+      [{ type: 'logout' }],
+      true,
+    ],
+    ['a guest', { isAuthorised: true, isGuest: true }, 0, [], false],
   ])(
     'for %s starts a fresh session for the market and loads its data again',
-    async (_case, session, anonymized, events) => {
+    async (_case, session, anonymized, events, resetNeverEnds) => {
       const notifications = new RecordingNotificationService();
       const axpResets: string[] = [];
       const started = await startedMarket({
         keychain: { accessToken: 'access-stored', refreshToken: 'refresh-stored' },
         bind: () => bindSingleton(TYPES.NotificationService, () => notifications),
         sagas: {
-          // eslint-disable-next-line require-yield
           *resetAxpUserIdentitySaga() {
             axpResets.push('reset');
+            if (resetNeverEnds) yield call(() => new Promise<never>(() => {}));
           },
         },
       });

@@ -13,7 +13,7 @@ import type { NotificationServiceContract } from '@commerza/core/services/notifi
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { optionalService } from '@commerza/core/container/optionalService';
-import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 
 /** The slices that survive a reset: the app's own state and the two lists the member chose from. */
 export const RESET_KEPT_SLICES = ['app', 'languages', 'countries'];
@@ -49,7 +49,8 @@ export function* resetAppToInitalStateSaga(): SagaIterator {
   const secure = injectSecureUserStorageService();
   yield call([secure, secure.deleteTokens]);
   if (wasSignedIn) {
-    yield* callSaga(resetAxpUserIdentitySaga);
+    // Beside the reset: a report still waiting for its code holds neither it nor the next one.
+    yield* spawnSaga('resetAxpUserIdentitySaga', resetAxpUserIdentitySaga);
     yield put(sendAnalyticsEvent({ type: 'logout' }));
   }
   yield put(updateAppDataRequest());

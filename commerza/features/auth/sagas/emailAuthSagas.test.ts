@@ -1,4 +1,6 @@
 // @vitest-environment node
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { injectNetworkService } from '@commerza/core/container/accessors';
@@ -132,6 +134,25 @@ describe('registerSaga', () => {
         { name: 'sign_up', data: { method: 'Email', emailOptIn: true } },
       ]),
     );
+    expect(app.ofType('SET_EMAIL_SUBSCRIPTION_STATUS').map((action) => action.payload)).toEqual([true]);
+  });
+
+  it('answers though the consent report never ends', async () => {
+    const consents: unknown[] = [];
+    const app = await asGuest({
+      sagas: {
+        *sendExponeaConsentActionsSaga(consent: unknown): SagaIterator {
+          consents.push(consent);
+          yield call(() => new Promise<never>(() => {}));
+        },
+      },
+    });
+    const outcome = await app.outcome(
+      registerRequest(prepareRegisterRequestData('noor.consent@example.com', FORM, '965')),
+    );
+
+    expect(outcome.type).toBe('REGISTER_SUCCESS');
+    expect(consents).toEqual([{ newsletter: true }]);
     expect(app.ofType('SET_EMAIL_SUBSCRIPTION_STATUS').map((action) => action.payload)).toEqual([true]);
   });
 

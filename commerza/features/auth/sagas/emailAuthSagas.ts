@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { selectIsAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { injectCrashlyticsService, injectNetworkService } from '@commerza/core/container/accessors';
 import { resetUserFirstOrderData, sendAnalyticsEvent } from '@commerza/analytics/actions';
-import { callSaga, failureDetails, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callSaga, failureDetails, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { RequestError } from '@commerza/network/errors';
 import {
   createRegisteredSignInFailedError,
@@ -152,7 +152,8 @@ export function* registerSaga({ payload }: ReturnType<typeof registerRequest>): 
     const consent = attribute(data, COMMUNICATION_CONSENT_ATTRIBUTE_CODE)?.value;
     if (consent) {
       const channels = String(consent);
-      yield* callSaga(sendExponeaConsentActionsSaga, {
+      // Beside the registration: a report still waiting for its code does not hold the answer.
+      yield* spawnSaga('sendExponeaConsentActionsSaga', sendExponeaConsentActionsSaga, {
         newsletter: channels.split(',').includes(CommunicationConsentType.Email),
       });
     }
@@ -207,7 +208,7 @@ export function* resetPasswordSaga({ payload }: ReturnType<typeof resetPasswordR
     }
     if (wasCustomer) {
       yield put(resetUserFirstOrderData());
-      yield* callSaga(resetAxpUserIdentitySaga);
+      yield* spawnSaga('resetAxpUserIdentitySaga', resetAxpUserIdentitySaga);
       yield put(sendAnalyticsEvent({ type: 'logout' }));
     }
     yield put(resetPasswordSuccess());

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { completeOnboarding } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -143,6 +145,31 @@ describe('logout', () => {
     ]);
     expect(app.ofType('LOGOUT_SUCCESS')).toHaveLength(0);
     expect(app.session()).toMatchObject({ isAuthorised: false });
+    expect(app.secure.accessToken).toBe('');
+  });
+
+  it('ends the session, in order, though its reports never end', async () => {
+    const reports: string[] = [];
+    // Only the logout's own reports hang: the sign-in before it runs its report inline.
+    let loggingOut = false;
+    const neverEnding = (name: string) =>
+      function* report(): SagaIterator {
+        if (!loggingOut) return;
+        reports.push(name);
+        yield call(() => new Promise<never>(() => {}));
+      };
+    const app = await signedIn('MAGENTO', {
+      sagas: {
+        resetAxpUserIdentitySaga: neverEnding('identity'),
+        updateAnalyticsUserPropertiesSaga: neverEnding('properties'),
+      },
+    });
+    loggingOut = true;
+    await logOut(app);
+
+    expect(app.ofType('LOGOUT_SUCCESS')).toHaveLength(1);
+    expect(reports).toEqual(['identity', 'properties']);
+    expect(analyticsEvents(app)).toContainEqual({ type: 'logout' });
     expect(app.secure.accessToken).toBe('');
   });
 

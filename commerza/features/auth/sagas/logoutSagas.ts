@@ -5,7 +5,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { optionalService } from '@commerza/core/container/optionalService';
-import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import {
   deleteAccountFailure,
@@ -50,7 +50,8 @@ export function* performLogoutSaga(): SagaIterator {
   const loginType: string | null = yield select(selectLoginType);
 
   yield* callSaga(logoutActionsSaga);
-  yield* callSaga(resetAxpUserIdentitySaga);
+  // The reports run beside the logout: one still waiting for its code does not hold it.
+  yield* spawnSaga('resetAxpUserIdentitySaga', resetAxpUserIdentitySaga);
   yield put(setAuthorization({ isAuthorised: false, isGuest: false }));
   yield call(resetSessionSpecificDataSaga);
   const userEmail = secure.userEmail || '';
@@ -65,7 +66,10 @@ export function* performLogoutSaga(): SagaIterator {
   if (loginType === 'google' && platformFlags.isAndroid && socialAuth) {
     yield call([socialAuth, socialAuth.handleGoogleSignOut]);
   }
-  yield* callSaga(updateAnalyticsUserPropertiesSaga, { type: 'logout', userEmail });
+  yield* spawnSaga('updateAnalyticsUserPropertiesSaga', updateAnalyticsUserPropertiesSaga, {
+    type: 'logout',
+    userEmail,
+  });
   yield put(eGiftClearLinkedCard());
   yield put(sendAnalyticsEvent({ type: 'logout' }));
 }

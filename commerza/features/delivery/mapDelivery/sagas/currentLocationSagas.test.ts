@@ -46,17 +46,20 @@ function browserWith(state: PermissionState, onPrompt: 'allow' | 'refuse', fix: 
 }
 
 /** Permission analytics as a host registers them, recording what they were called with. */
-function recordingAnalytics(options: { failResponse?: boolean } = {}) {
+function recordingAnalytics(options: { failResponse?: boolean; neverEnd?: boolean } = {}) {
+  const rest = () => call(() => (options.neverEnd ? new Promise<never>(() => {}) : undefined));
   const events: unknown[][] = [];
   return {
     events,
     sagas: {
       *sendLocationPermissionRequestAnalyticsSaga(context: string): SagaIterator {
         yield call(() => events.push(['request', context]));
+        yield rest();
       },
       *sendLocationPermissionResponseAnalyticsSaga(context: string, granted: boolean): SagaIterator {
         yield call(() => events.push(['response', context, granted]));
         if (options.failResponse) throw new Error('analytics down');
+        yield rest();
       },
     },
   };
@@ -193,4 +196,23 @@ describe('current location workflow', () => {
     browserWith('granted', 'allow');
     expect((await askForLocation(app)).type).toBe(getUserCurrentLocationSuccess.type);
   });
+
+  it.each([
+    ['allowed', 'allow', getUserCurrentLocationSuccess.type, true],
+    ['refused', 'refuse', getUserCurrentLocationFailure.type, false],
+  ] as const)(
+    'answers with the position when %s, though its reports never end',
+    async (_case, onPrompt, end, granted) => {
+      browserWith('prompt', onPrompt);
+      const analytics = recordingAnalytics({ neverEnd: true });
+      const app = await openStore({ backend, ...mapDeliveryOpening(backend, { sagas: analytics.sagas }) });
+
+      expect((await askForLocation(app, 'homeDelivery')).type).toBe(end);
+      expect(analytics.events).toEqual([
+        ['request', 'homeDelivery'],
+        ['response', 'homeDelivery', granted],
+      ]);
+      expect(flowsOf(app)).toEqual(['HomeDeliveryPageWithMap']);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { callSaga, runReported, takeSagas } from '@commerza/core/store/sagaLookup';
+import { callSaga, runReported, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import type { Action } from '@commerza/core/store/createAction';
 import { locationService } from '../../location/LocationService';
@@ -43,12 +43,22 @@ export function* getUserCurrentLocationSaga(
     const status: string = yield call([locationService, locationService.getLocationPermissionStatus]);
     deniedAtStart = status === 'denied';
     if (deniedAtStart && context) {
-      yield call(callSaga, sagas.sendLocationPermissionRequestAnalyticsSaga, context);
+      // The reports run beside the position's work: one still waiting for its code does not hold it.
+      yield* spawnSaga(
+        'sendLocationPermissionRequestAnalyticsSaga',
+        sagas.sendLocationPermissionRequestAnalyticsSaga,
+        context,
+      );
     }
     granted = yield call([locationService, locationService.checkLocationPermission]);
     if (deniedAtStart && context) {
       responseSent = true;
-      yield call(callSaga, sagas.sendLocationPermissionResponseAnalyticsSaga, context, granted);
+      yield* spawnSaga(
+        'sendLocationPermissionResponseAnalyticsSaga',
+        sagas.sendLocationPermissionResponseAnalyticsSaga,
+        context,
+        granted,
+      );
     }
     if (context) yield call(callSaga, sagas.startMapPageLoadingMeasure, context);
     const position: Position = yield call([locationService, locationService.getCurrentLocation]);
@@ -58,9 +68,8 @@ export function* getUserCurrentLocationSaga(
     if (!granted && context && sagas.startMapPageLoadingMeasure) {
       yield call(runReported, 'startMapPageLoadingMeasure', sagas.startMapPageLoadingMeasure, context);
     }
-    if (deniedAtStart && context && !responseSent && sagas.sendLocationPermissionResponseAnalyticsSaga) {
-      yield call(
-        runReported,
+    if (deniedAtStart && context && !responseSent) {
+      yield* spawnSaga(
         'sendLocationPermissionResponseAnalyticsSaga',
         sagas.sendLocationPermissionResponseAnalyticsSaga,
         context,
