@@ -186,7 +186,8 @@ async function startStore({
   country = countries[0].code,
   state,
 }: OpenStoreOptions) {
-  const { locale } = await setUpKit({ language, translations, uiComponents, theme });
+  // The locale's choice is kept on the same device as the store's records.
+  const { locale } = await setUpKit({ language, translations, uiComponents, theme, device });
   const standIn = () => {
     if (!backend) throw new Error('a session or a shopper’s call needs the stand-in back end');
     return backend;
