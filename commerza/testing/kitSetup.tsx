@@ -23,6 +23,8 @@ export interface KitSetup {
   language?: 'en' | 'ar';
   /** Texts of the dictionary, by key path. */
   translations?: Record<string, unknown>;
+  /** The device's storage the services write to (the locale's choice among them). */
+  device?: MemoryKeyValueBackend;
 }
 
 /** Binds the services a kit piece reaches; call once per test before rendering. */
@@ -31,10 +33,11 @@ export async function setUpKit({
   theme = {},
   language = 'en',
   translations = {},
+  device = new MemoryKeyValueBackend(),
 }: KitSetup = {}) {
   resetContainer();
   initServices({
-    storageService: { backend: new MemoryKeyValueBackend() },
+    storageService: { backend: device },
     secureUserStorageService: { keychain: new MemoryKeychain() },
     localeService: { translations: { en: { translations }, ar: { translations } }, locale: language },
   });

@@ -4,7 +4,10 @@
 // `openStore` is the same store without a screen, for the workflows' own tests. Not used by the app.
 import { loadLateEndpoints } from '@commerza/network/client/NetworkService';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -139,6 +142,8 @@ export interface RenderScreenOptions extends OpenStoreOptions {
   screens?: Record<string, ComponentType<any>>;
   /** Whether the stack draws its headers. */
   headers?: boolean;
+  /** The screen's own options on the stack (its header's title, say). */
+  options?: NativeStackNavigationOptions;
 }
 
 /**
@@ -186,7 +191,8 @@ async function startStore({
   country = countries[0].code,
   state,
 }: OpenStoreOptions) {
-  const { locale } = await setUpKit({ language, translations, uiComponents, theme });
+  // The locale's choice is kept on the same device as the store's records.
+  const { locale } = await setUpKit({ language, translations, uiComponents, theme, device });
   const standIn = () => {
     if (!backend) throw new Error('a session or a shopper’s call needs the stand-in back end');
     return backend;
@@ -322,6 +328,7 @@ export async function renderScreen(
     probe = RouteProbe,
     screens = {},
     headers = true,
+    options,
     ...storeOptions
   }: RenderScreenOptions,
 ) {
@@ -341,7 +348,7 @@ export async function renderScreen(
             }
           >
             <Stack.Navigator screenOptions={{ headerShown: headers }}>
-              <Stack.Screen name={route} component={Screen} initialParams={params} />
+              <Stack.Screen name={route} component={Screen} initialParams={params} options={options} />
               {[...new Set([...under.map(({ name }) => name), ...probes])]
                 .filter((other) => !routes.includes(other))
                 .map((other) => (

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { setSagaGate } from '@commerza/app/store/ReduxStoreProvider';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { bindStoreTestServices, setSlice, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { setSlice, testSlice } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
 import { withFeatureToggleSaga } from './withFeatureToggleSaga';
 import type { WorkflowName } from '@commerza/core/store/types';
@@ -32,9 +32,6 @@ async function start(flags: string[]) {
   const ran: string[] = [];
   const results: Record<string, unknown> = {};
   const seen: string[] = [];
-  bindStoreTestServices();
-  setSagaGate(withFeatureToggleSaga);
-  const view = render(<FeatureToggleProvider featuresToEnable={flags} />);
 
   // The host's root workflow: "call/<name>" runs a registry workflow as a caller would and keeps its
   // result; a switched-off workflow is also bound to an action directly.
@@ -47,18 +44,27 @@ async function start(flags: string[]) {
       results[name] = yield call(injectSaga(name as WorkflowName) as Saga);
     });
   }
-  const { store, persistor } = initReduxStore({
+  let view: ReturnType<typeof render> | undefined;
+  const { store } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    eventsJoined: false,
     sagas: workflows(ran),
     reducers: { magazine: testSlice('magazine', { title: '' }) },
-    extraData: { rootSaga },
+    hostSaga: rootSaga,
+    // The gate and the provider's flags stand before the store is made.
+    bind: () => {
+      setSagaGate(withFeatureToggleSaga);
+      view = render(<FeatureToggleProvider featuresToEnable={flags} />);
+    },
   });
-  await whenRestored(persistor);
   const run = (name: string) => {
     store.dispatch({ type: `call/${name}` });
     if (!(name in results)) throw new Error(`${name} did not finish`);
     return results[name];
   };
-  return { store, ran, results, seen, run, view };
+  return { store, ran, results, seen, run, view: view! };
 }
 
 afterEach(() => setSagaGate(undefined));

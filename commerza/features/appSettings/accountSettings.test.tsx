@@ -1,22 +1,12 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { deleteAccountSuccess, setBiometricFaceIDPermission } from '@commerza/features/auth';
 import { fetchUserDetailsSuccess } from '@commerza/features/userDetails';
 import { AppSettingsScreen } from './appSettings/AppSettingsScreen';
-
-const Stack = createNativeStackNavigator();
 
 const TEXTS = {
   settings: {
@@ -36,39 +26,39 @@ function MyAccountHome({ route }: { route: { params?: { message?: { title?: stri
 }
 
 async function openSettings({ signedIn, telephone }: { signedIn: boolean; telephone?: string }) {
-  await setUpKit({ translations: TEXTS });
-  // Nothing reaches a back end here: every request the page puts ends unanswered.
-  bindSingleton(TYPES.NetworkService, () => ({}));
-  initLogicProvider({});
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-  await whenRestored(persistor);
-  if (signedIn) {
-    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-    store.dispatch(
-      fetchUserDetailsSuccess({
-        first_name: 'Sara',
-        last_name: 'Tester',
-        email: 'sara.test@example.com',
-        attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
-      } as never),
-    );
-  }
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="settings">
-            <Stack.Screen name="myAccountHome" component={MyAccountHome} />
-            <Stack.Screen name="settings" component={AppSettingsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  let after: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  const { store } = await renderScreen(AppSettingsScreen, {
+    route: 'settings',
+    screens: { myAccountHome: MyAccountHome },
+    session: 'none',
+    translations: TEXTS,
+    // Nothing reaches a back end here: every request the page puts ends unanswered.
+    bind: () => bindSingleton(TYPES.NetworkService, () => ({})),
+    state: async (opened, host) => {
+      if (signedIn) {
+        opened.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+        opened.dispatch(
+          fetchUserDetailsSuccess({
+            first_name: 'Sara',
+            last_name: 'Tester',
+            email: 'sara.test@example.com',
+            attributes: telephone ? [{ code: 'phone_number', value: telephone }] : [],
+          } as never),
+        );
+      }
+      // What the page does is read from once the start has reported the market chosen.
+      after = await actionsAfterStart(host);
+    },
+  });
   await screen.findAllByTestId('appVersion');
-  return { store, ...recorder };
+  const recorded = after!;
+  return {
+    store,
+    get actions() {
+      return recorded.actions;
+    },
+    ofType: recorded.ofType,
+  };
 }
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
@@ -103,12 +93,12 @@ describe('the settings page rows', () => {
   });
 
   it('sends the newsletter event before the consent update, also when the e-mail consent goes off', async () => {
-    const { actions } = await openSettings({ signedIn: true });
+    const app = await openSettings({ signedIn: true });
     fireEvent.click(screen.getAllByTestId('emailConsent.switch')[0]);
     await waitFor(() =>
-      expect(actions.some((action) => action.type === 'UPDATE_USER_CONSENTS_REQUEST')).toBe(true),
+      expect(app.actions.some((action) => action.type === 'UPDATE_USER_CONSENTS_REQUEST')).toBe(true),
     );
-    const order = actions
+    const order = app.actions
       .filter(
         (action) => action.type === 'SEND_ANALYTICS_EVENT' || action.type === 'UPDATE_USER_CONSENTS_REQUEST',
       )

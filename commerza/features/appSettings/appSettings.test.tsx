@@ -1,35 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { setAppDevModes } from '@commerza/core/app/actions';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { bindSingleton, container } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setAuthorization } from '@commerza/core/session/actions';
 import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { getPersistorInstance } from '@commerza/core/store/storeInstance';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import {
-  fetchCountriesSuccess,
-  fetchLanguageDataSuccess,
-  setCountry,
-  setLanguage,
-} from '@commerza/features/countries';
+import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
 import { UpdateService } from '@commerza/features/appUpdate';
 import { DEV_MENU_PRESS_GAP_MS } from './appSettings/useAppSettingsDevMenu';
 import { versionLabel } from './shared/useSettingsEntries';
 import { AppSettingsScreen } from './appSettings/AppSettingsScreen';
 import { CountrySettingsScreen } from './countrySettings/CountrySettingsScreen';
 import { LanguageSettingsScreen } from './languageSettings/LanguageSettingsScreen';
-
-const Stack = createNativeStackNavigator();
 
 const LANGUAGES = [
   { code: 'en', name: 'English' },
@@ -80,65 +67,62 @@ async function openSettings(
   initialRoute: 'settings' | 'languageSettings' | 'countrySettings',
   environment = 'UAT',
 ) {
-  await setUpKit({ translations: TEXTS });
-  bindSingleton(TYPES.UpdateService, () => new UpdateService({ environment }));
   const events: string[] = [];
-  const storage = container.get<StorageService>(TYPES.StorageService);
-  const locale = container.get<LocaleService>(TYPES.LocaleService);
   // The dictionary switch takes its time: the restart must wait for it.
   const localeWrite = deferred();
-  const realSetLocale = locale.setLocale;
-  locale.setLocale = async (code, callback) => {
-    await localeWrite.promise;
-    await realSetLocale(code, callback);
-    events.push(`locale ${code}`);
-  };
   let storedAtRestart: { language?: string; locale?: unknown } = {};
-  bindSingleton(TYPES.RestartService, () => ({
-    restart: async () => {
-      const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
-      storedAtRestart = {
-        language: record ? JSON.parse(record.languageCode) : undefined,
-        locale: await storage.getItem(storageKeys.locale),
-      };
-      events.push('restart');
-    },
-    isAppJustRestarted: async () => false,
-    resetKey: async () => {},
-  }));
   const secure = new MemorySecureUserStorage({ accessToken: 'member-token' } as never);
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.NetworkService, () => ({
-    getLanguagesData: async () => LANGUAGES,
-    getCountriesData: async () => COUNTRIES,
-  }));
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  store.dispatch(fetchLanguageDataSuccess(LANGUAGES));
-  store.dispatch(fetchCountriesSuccess(COUNTRIES));
-  store.dispatch(setLanguage('en'));
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  const realFlush = getPersistorInstance()!.flush;
-  getPersistorInstance()!.flush = async () => {
-    await realFlush();
-    events.push('flush');
+  const pages = {
+    settings: AppSettingsScreen,
+    languageSettings: LanguageSettingsScreen,
+    countrySettings: CountrySettingsScreen,
   };
-
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute}>
-            <Stack.Screen name="settings" component={AppSettingsScreen} />
-            <Stack.Screen name="languageSettings" component={LanguageSettingsScreen} />
-            <Stack.Screen name="countrySettings" component={CountrySettingsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { [initialRoute]: Screen, ...others } = pages;
+  const { store } = await renderScreen(Screen, {
+    route: initialRoute,
+    screens: others,
+    session: 'none',
+    translations: TEXTS,
+    secure,
+    bind: () => {
+      bindSingleton(TYPES.UpdateService, () => new UpdateService({ environment }));
+      const storage = container.get<StorageService>(TYPES.StorageService);
+      const locale = container.get<LocaleService>(TYPES.LocaleService);
+      const realSetLocale = locale.setLocale;
+      locale.setLocale = async (code, callback) => {
+        await localeWrite.promise;
+        await realSetLocale(code, callback);
+        events.push(`locale ${code}`);
+      };
+      bindSingleton(TYPES.RestartService, () => ({
+        restart: async () => {
+          const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
+          storedAtRestart = {
+            language: record ? JSON.parse(record.languageCode) : undefined,
+            locale: await storage.getItem(storageKeys.locale),
+          };
+          events.push('restart');
+        },
+        isAppJustRestarted: async () => false,
+        resetKey: async () => {},
+      }));
+      bindSingleton(TYPES.NetworkService, () => ({
+        getLanguagesData: async () => LANGUAGES,
+        getCountriesData: async () => COUNTRIES,
+      }));
+    },
+    // A device after its first launch: English, Kuwait, signed in.
+    state: (opened) => {
+      opened.dispatch(fetchLanguageDataSuccess(LANGUAGES));
+      opened.dispatch(fetchCountriesSuccess(COUNTRIES));
+      opened.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+      const realFlush = getPersistorInstance()!.flush;
+      getPersistorInstance()!.flush = async () => {
+        await realFlush();
+        events.push('flush');
+      };
+    },
+  });
   return { store, events, localeWrite, secure, storedAtRestart: () => storedAtRestart };
 }
 

@@ -7,9 +7,8 @@ import {
 } from '@commerza/core/featureToggles/featureToggleState';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { AppStepper } from './appStepper/AppStepper';
 import { initAppStepperRequest } from './actions';
 import { completeOnboarding } from '@commerza/core/app/actions';
@@ -74,21 +73,28 @@ describe('loading the steppers', () => {
   });
 
   async function load(answer: unknown, request = initAppStepperRequest(), before?: (store: Store) => void) {
-    await setUpKit();
-    publishFeatureToggleState(toggles, 1, { enabledFeatures: ['appStepper'], config: featureToggleConfig });
     const requests: unknown[] = [];
-    bindSingleton(TYPES.NetworkService, () => ({
-      getCustomerDyChoice: async (request: unknown) => {
-        requests.push(request);
-        if (answer instanceof Error) throw answer;
-        return answer;
+    const { store, host } = await openStore({
+      session: 'none',
+      // Before the first launch's choice: the request falls back on the default market.
+      country: null,
+      cartJoined: false,
+      bind: () => {
+        publishFeatureToggleState(toggles, 1, {
+          enabledFeatures: ['appStepper'],
+          config: featureToggleConfig,
+        });
+        bindSingleton(TYPES.NetworkService, () => ({
+          getCustomerDyChoice: async (request: unknown) => {
+            requests.push(request);
+            if (answer instanceof Error) throw answer;
+            return answer;
+          },
+        }));
       },
-    }));
-    const recorder = actionRecorder();
-    const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-    await whenRestored(persistor);
-    before?.(store);
-    await recorder.outcomeOf(store, request);
+    });
+    before?.(store as unknown as Store);
+    await host.outcomeOf(store, request);
     return { state: store.getState(), requests };
   }
 

@@ -1,15 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { SagaIterator } from 'redux-saga';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking, Pressable, Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { fetchMapClickAndCollectDataSuccess } from './actions';
 import { collectionHooks } from './hooksMap';
 import { useStoreDetailsScreenLogic } from './storeDetails/useStoreDetailsScreenLogic';
@@ -61,33 +53,21 @@ const TEXTS = {
   mapClickAndCollect: { collectInFor: 'Collect in {{deliveryTimeLabel}} for {{collectionFee}}' },
 };
 
-const Stack = createNativeStackNavigator();
-
 async function openDetails(params: Record<string, unknown>) {
-  await setUpKit({ translations: TEXTS });
-  initLogicProvider({ customHooksMap: collectionHooks });
-  const { ofType, saga } = actionRecorder();
-  function* hostRoot(): SagaIterator {
-    yield* saga();
-  }
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: hostRoot } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', currency: { code: 'KWD' } }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(fetchMapClickAndCollectDataSuccess(PLACES));
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="storeDetails" component={DetailsProbe} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  let after: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  await renderScreen(DetailsProbe, {
+    route: 'storeDetails',
+    params,
+    session: 'none',
+    translations: TEXTS,
+    hooks: collectionHooks,
+    // What the screen does is read from once the start has reported the market chosen.
+    state: async (store, host) => {
+      store.dispatch(fetchMapClickAndCollectDataSuccess(PLACES));
+      after = await actionsAfterStart(host);
+    },
+  });
+  const ofType = (type: string) => after!.ofType(type);
   const probe = async () => JSON.parse((await screen.findByTestId('probe')).textContent ?? '{}');
   const events = () =>
     ofType('SEND_ANALYTICS_EVENT').map((action) => (action as { payload: { name: string } }).payload.name);

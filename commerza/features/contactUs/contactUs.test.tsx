@@ -1,22 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { standInBackendProcess } from '@commerza/app/init/AppInitializer/testing/appInitializerTestKit';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
-import { NetworkService } from '@commerza/network/client/NetworkService';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { API_PREFIX } from '../../../backend/server.mjs';
 import { ContactUsScreen } from './contactUs/ContactUsScreen';
 
-// The stand-in runs as its own process: this file's browser-like environment cannot read its data files.
-const backend = standInBackendProcess();
-const Stack = createNativeStackNavigator();
+const backend = standInBackendPerFile();
 
 const TEXTS = {
   contactUs: {
@@ -29,42 +18,17 @@ const TEXTS = {
   validation: { emptyFirstName: 'Enter your first name', contactMessage: 'Write your message' },
 };
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string;
-}
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> => {
-  const log = (await (await fetch(`${backend.url}/__control/log`)).json()) as { requests: LoggedRequest[] };
-  return log.requests.filter((entry) => entry.method === method && entry.path === `/commerza${path}`);
-};
+const requests = (method: string, path: string) =>
+  backend.state.requests.filter((entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`);
 
 async function openContactUs() {
-  await setUpKit({ translations: TEXTS });
-  bindSingleton(
-    TYPES.NetworkService,
-    () => new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `${backend.url}/commerza` } }),
-  );
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  const started = { store };
-  render(
-    <KitProviders>
-      <ReduxProvider store={started.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="contactUs" component={ContactUsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
-  await screen.findByTestId('feedback_dropdown');
+  const started = await renderScreen(ContactUsScreen, {
+    backend,
+    route: 'contactUs',
+    session: 'none',
+    translations: TEXTS,
+  });
+  const { store } = started;
   await screen.findByTestId('feedback_dropdown');
   // The back end's texts arrive: the dropdowns offer only options that have one.
   await waitFor(() =>
@@ -107,7 +71,7 @@ describe('the contact form', () => {
     await act(async () => fireEvent.click(screen.getByTestId('contactUs_submit')));
     expect(await screen.findByText('Enter your first name')).toBeTruthy();
     expect(screen.getByText('Write your message')).toBeTruthy();
-    expect(await requests('POST', '/customer/contact-us')).toHaveLength(0);
+    expect(requests('POST', '/customer/contact-us')).toHaveLength(0);
   });
 
   it('sends a filled form with the reason under its group and shows the success view', async () => {
@@ -123,7 +87,7 @@ describe('the contact form', () => {
     type('contactUs_message', 'Where is my order?');
     await act(async () => fireEvent.click(screen.getByTestId('contactUs_submit')));
     expect(await screen.findByTestId('SuccessProcess_Button_ContactUs_GoHome')).toBeTruthy();
-    const sent = await requests('POST', '/customer/contact-us');
+    const sent = requests('POST', '/customer/contact-us');
     expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([
       expect.objectContaining({
         reason1: 'order_related',

@@ -1,25 +1,19 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { setPermissionsSetupIsFinished, updateAppDataRequest } from '@commerza/core/app/actions';
 import { storageKeys } from '@commerza/core/app/storageKeys';
 import { container, bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import type { PermissionsServiceContract } from '@commerza/core/services/permissions/PermissionsServiceContract';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { fetchCountriesRequest, setCountry, setLanguage } from './actions';
 import { CountrySelectionScreen } from './countrySelection/CountrySelectionScreen';
 import { LanguageSelectionScreen } from './languageSelection/LanguageSelectionScreen';
-
-const Stack = createNativeStackNavigator();
 
 const LANGUAGES = [
   { code: 'en', name: 'English' },
@@ -63,30 +57,11 @@ async function openFirstLaunch({
   countries?: typeof COUNTRIES;
   failCountries?: boolean;
 } = {}) {
-  await setUpKit({ translations: TEXTS });
   const events: string[] = [];
-  const storage = container.get<StorageService>(TYPES.StorageService);
-  const locale = container.get<LocaleService>(TYPES.LocaleService);
   // The dictionary switch takes its time: the restart must wait for it.
   const localeWrite = deferred();
-  const realSetLocale = locale.setLocale;
-  locale.setLocale = async (code, callback) => {
-    await localeWrite.promise;
-    await realSetLocale(code, callback);
-    events.push(`locale ${code}`);
-  };
   let storedLanguageAtRestart: string | undefined;
   let storedLocaleAtRestart: unknown;
-  bindSingleton(TYPES.RestartService, () => ({
-    restart: async () => {
-      const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
-      storedLanguageAtRestart = record ? JSON.parse(record.languageCode) : undefined;
-      storedLocaleAtRestart = await storage.getItem(storageKeys.locale);
-      events.push('restart');
-    },
-    isAppJustRestarted: async () => false,
-    resetKey: async () => {},
-  }));
   const notificationRequests: string[][] = [];
   const requestedLanguages: string[] = [];
   const permissions: PermissionsServiceContract = {
@@ -100,25 +75,7 @@ async function openFirstLaunch({
     },
     openSettings: async () => {},
   };
-  bindSingleton(TYPES.PermissionsService, () => permissions);
-  bindSingleton(TYPES.NetworkService, () => ({
-    getLanguagesData: async () => LANGUAGES,
-    getCountriesData: async (language: string) => {
-      requestedLanguages.push(language);
-      if (failCountries) throw new Error('offline');
-      return countries[language] ?? [];
-    },
-  }));
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
   const dispatched: string[] = [];
-  const originalDispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    dispatched.push(action.type);
-    if (action.type === setLanguage.type) events.push(`language ${String(action.payload)}`);
-    return originalDispatch(action);
-  }) as typeof store.dispatch;
 
   const focused: string[] = [];
   function Marker({ name }: { name: string }) {
@@ -127,20 +84,59 @@ async function openFirstLaunch({
     return <>{name}</>;
   }
   const Permissions = () => <Marker name="permissionsStep" />;
+  const steps: Record<string, ComponentType<any>> = {
+    language: LanguageSelectionScreen,
+    country: CountrySelectionScreen,
+    permissions: Permissions,
+  };
+  const { [initialRoute]: Screen, ...others } = steps;
 
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="language" component={LanguageSelectionScreen} />
-            <Stack.Screen name="country" component={CountrySelectionScreen} />
-            <Stack.Screen name="permissions" component={Permissions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { store } = await renderScreen(Screen, {
+    route: initialRoute,
+    screens: others,
+    headers: false,
+    session: 'none',
+    // A fresh device: no market or language chosen yet.
+    country: null,
+    translations: TEXTS,
+    bind: () => {
+      const storage = container.get<StorageService>(TYPES.StorageService);
+      const locale = container.get<LocaleService>(TYPES.LocaleService);
+      const realSetLocale = locale.setLocale;
+      locale.setLocale = async (code, callback) => {
+        await localeWrite.promise;
+        await realSetLocale(code, callback);
+        events.push(`locale ${code}`);
+      };
+      bindSingleton(TYPES.RestartService, () => ({
+        restart: async () => {
+          const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
+          storedLanguageAtRestart = record ? JSON.parse(record.languageCode) : undefined;
+          storedLocaleAtRestart = await storage.getItem(storageKeys.locale);
+          events.push('restart');
+        },
+        isAppJustRestarted: async () => false,
+        resetKey: async () => {},
+      }));
+      bindSingleton(TYPES.PermissionsService, () => permissions);
+      bindSingleton(TYPES.NetworkService, () => ({
+        getLanguagesData: async () => LANGUAGES,
+        getCountriesData: async (language: string) => {
+          requestedLanguages.push(language);
+          if (failCountries) throw new Error('offline');
+          return countries[language] ?? [];
+        },
+      }));
+    },
+    state: (opened) => {
+      const originalDispatch = opened.dispatch;
+      opened.dispatch = ((action: { type: string; payload?: unknown }) => {
+        dispatched.push(action.type);
+        if (action.type === setLanguage.type) events.push(`language ${String(action.payload)}`);
+        return originalDispatch(action);
+      }) as typeof opened.dispatch;
+    },
+  });
   return {
     store,
     events,

@@ -1,28 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { TestStack } from '@commerza/testing/testNavigators';
 import en from '../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../backend/server.mjs';
 import { MAX_FAVOURITES_COUNT } from './constants';
+import { favoritesOnDevice } from './testing/favoritesTestKit';
 import type { FavoriteItemRecord } from './types';
 
 const backend = standInBackendPerFile();
@@ -71,41 +57,24 @@ function HeartsScreen() {
 }
 
 async function openHearts(held: FavoriteItemRecord[] = []) {
-  await setUpKit({ translations: en });
-  const device = new MemoryKeyValueBackend();
-  device.data.set('persist:favorites', JSON.stringify({ items: JSON.stringify(held), _persist: '{}' }));
-  bindSingleton(TYPES.StorageService, () => new StorageService(device));
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  // A guest whose device holds these favourites.
+  const onDevice = favoritesOnDevice({ items: held });
+  let after: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  const { store, host } = await renderScreen(HeartsScreen, {
+    backend,
+    route: 'productList',
+    translations: en,
+    ...onDevice,
+    // What the hearts do is read from once the favourites are bound and the start has reported the market.
+    state: async (opened, recorder) => {
+      await onDevice.state?.(opened, recorder);
+      after = await actionsAfterStart(recorder);
+    },
   });
-  const { accessToken } = (await answer.json()) as { accessToken: string };
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', accessToken]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer>
-            <TestStack.Navigator>
-              <TestStack.Screen name="productList" component={HeartsScreen} />
-            </TestStack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
   await screen.findAllByText('remove');
-  const types = () => host.actions.map((action) => action.type);
+  const types = () => after!.actions.map((action) => action.type);
   const events = () =>
-    host.actions
+    after!.actions
       .filter((action) => action.type === 'SEND_ANALYTICS_EVENT')
       .map((action: any) => action.payload.name ?? action.payload.type);
   return { store, host, types, events };

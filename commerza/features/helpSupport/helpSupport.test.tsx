@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { KitProviders, renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
+import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { ChatService, ChatServiceFallback } from '@commerza/features/liveChat';
-import { setLanguage } from '@commerza/core/app/featureActions';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { until } from '@commerza/testing/until';
 import { AboutScreen } from './about/AboutScreen';
 import { HelpSupportScreen } from './helpSupport/HelpSupportScreen';
@@ -35,33 +27,22 @@ const TEXTS = {
 afterEach(() => vi.useRealTimers());
 
 async function openHelp({ liveChat, withMessenger }: { liveChat?: string; withMessenger: boolean }) {
-  await setUpKit({ translations: TEXTS });
-  bindSingleton(TYPES.ChatService, () =>
-    withMessenger
-      ? new ChatService({ MessengerClient: {} as never, MessengerView: () => null })
-      : new ChatServiceFallback(),
-  );
-  initLogicProvider({});
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
   const featureToggles = liveChat === undefined ? {} : { isFeatureLiveChatEnabled: liveChat };
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
-  );
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer>
-          <TestStack.Navigator initialRouteName="helpSupport">
-            <TestStack.Screen name="helpSupport" component={HelpSupportScreen} />
-            {['contactUs', 'liveChat', 'deliveryInformation', 'returnsAndRefunds', 'faqs'].map((name) => (
-              <TestStack.Screen key={name} name={name} component={RouteNameScreen} />
-            ))}
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  await renderScreen(HelpSupportScreen, {
+    route: 'helpSupport',
+    probes: ['contactUs', 'liveChat', 'deliveryInformation', 'returnsAndRefunds', 'faqs'],
+    probe: RouteNameScreen,
+    headers: false,
+    session: 'none',
+    translations: TEXTS,
+    market: { featureToggles },
+    bind: () =>
+      bindSingleton(TYPES.ChatService, () =>
+        withMessenger
+          ? new ChatService({ MessengerClient: {} as never, MessengerView: () => null })
+          : new ChatServiceFallback(),
+      ),
+  });
   await screen.findByText('Contact us');
 }
 
@@ -141,43 +122,20 @@ describe('the about page', () => {
       templates.push(props);
       return null;
     };
-    await setUpKit({
+    await renderScreen(AboutScreen, {
+      route: 'about',
+      session: 'none',
       translations: TEXTS,
+      features,
       uiComponents: { customTemplateMap: { AboutTemplate: AboutTemplateProbe } as never },
+      constants: { simplePageUrls: { aboutUs: 'about-us' } },
+      market: { axpDomainUrl: 'https://content.example', staticPagePaths: { aboutUs: 'about-us' } },
+      // Without its static address the page comes from the content back end.
+      bind: () =>
+        bindSingleton(TYPES.NetworkService, () => ({
+          getSimplePage: async () => ({ html: '<p>About</p>' }),
+        })),
     });
-    bindSingleton(
-      TYPES.ConstantsService,
-      () => new ConstantsService({ simplePageUrls: { aboutUs: 'about-us' } }),
-    );
-    // Without its static address the page comes from the content back end.
-    bindSingleton(TYPES.NetworkService, () => ({ getSimplePage: async () => ({ html: '<p>About</p>' }) }));
-    initLogicProvider({});
-    const { store, persistor } = initReduxStore();
-    await whenRestored(persistor);
-    store.dispatch(
-      fetchAppConfigurationSuccess({
-        runtimeData: {
-          market_configurations: {
-            axpDomainUrl: 'https://content.example',
-            staticPagePaths: { aboutUs: 'about-us' },
-          },
-        },
-      } as never),
-    );
-    store.dispatch(setLanguage('en'));
-    render(
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={features}>
-          <ReduxProvider store={store}>
-            <NavigationContainer>
-              <TestStack.Navigator>
-                <TestStack.Screen name="about" component={AboutScreen} />
-              </TestStack.Navigator>
-            </NavigationContainer>
-          </ReduxProvider>
-        </FeatureToggleProvider>
-      </KitProviders>,
-    );
     await until(() => templates.length > 0, 'the about page');
     expect(templates.at(-1)?.url).toBe(url);
   });

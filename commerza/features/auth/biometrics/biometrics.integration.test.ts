@@ -2,19 +2,15 @@
 import { webcrypto } from 'node:crypto';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { bindSingleton, resetContainer, resolve } from '@commerza/core/container/container';
+import { afterEach, expect, it } from 'vitest';
+import { openStore } from '@commerza/app/testing/renderScreen';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
-import { defaultServiceResources, initServices } from '@commerza/app/services/initServices';
-import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
-import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
-import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
+import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { whenRestored } from '@commerza/testing/storeTestKit';
-import { API_PREFIX, startBackend, type RunningBackend } from '../../../../backend/server.mjs';
+import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { until } from '@commerza/testing/until';
 import { biometricSignIn } from '../../../../backend/routes/biometrics.mjs';
 import { toggleBiometricRequest } from './actions';
 import type { BiometricsPlatform } from './types';
@@ -24,14 +20,8 @@ import { BiometricsService } from './BiometricsService';
 import { biometricsReducer, type BiometricsState } from './reducer';
 import { biometricsSagas } from './sagas';
 import { MemoryBiometricKeyStore } from './webBiometricKeyStore';
-import { customerToken } from '@commerza/testing/customerToken';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+const backend = standInBackendPerFile();
 afterEach(() => {
   setDeviceInfoForTests(undefined);
   resetBiometricPrompt();
@@ -47,35 +37,33 @@ const browserPlatform = (keyStore: MemoryBiometricKeyStore): BiometricsPlatform 
 
 it('registers the browser key with the back end, which then accepts its signature of the device id', async () => {
   setDeviceInfoForTests({ deviceId: 'web' });
-  resetContainer();
-  const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
-  initServices({
-    ...defaultServiceResources,
-    storageService: { backend: new MemoryKeyValueBackend() },
-    secureUserStorageService: { keychain: new MemoryKeychain({ accessToken: await customerToken(backend) }) },
-    networkService: { clientConfig: { baseURL: `${backend.url}${API_PREFIX}` } },
-  });
-  await resolve<SecureUserStorageContract>(TYPES.SecureUserStorageService).init();
-  const service = new BiometricsService(crash, browserPlatform(new MemoryBiometricKeyStore()));
-  bindSingleton(TYPES.BiometricsService, () => service);
-
+  const keyStore = new MemoryBiometricKeyStore();
+  let service: BiometricsService | undefined;
   const ends: Action[] = [];
   function* recordEnds(): SagaIterator {
     yield takeEvery(['TOGGLE_BIOMETRIC_SUCCESS', 'TOGGLE_BIOMETRIC_FAILURE'], (action: Action) => {
       ends.push(action);
     });
   }
-  const { store, persistor } = initReduxStore({
+  // The seeded customer is signed in; the package's client reaches the stand-in.
+  const { store } = await openStore({
+    backend,
+    country: null,
+    cartJoined: false,
     sagas: biometricsSagas,
     reducers: { biometrics: biometricsReducer },
-    extraData: { rootSaga: recordEnds },
+    hostSaga: recordEnds,
+    bind: () => {
+      service = new BiometricsService(
+        resolve<CrashlyticServiceContract>(TYPES.CrashlyticService),
+        browserPlatform(keyStore),
+      );
+      bindSingleton(TYPES.BiometricsService, () => service);
+    },
   });
-  await whenRestored(persistor);
 
   store.dispatch(toggleBiometricRequest());
-  const started = Date.now();
-  while (ends.length === 0 && Date.now() - started < 8000) await new Promise((done) => setTimeout(done, 10));
+  await until(() => ends.length > 0, 'the switch’s end');
 
   expect(ends.map((action) => action.type)).toEqual(['TOGGLE_BIOMETRIC_SUCCESS']);
   expect((store.getState() as { biometrics: BiometricsState }).biometrics).toMatchObject({
@@ -84,7 +72,7 @@ it('registers the browser key with the back end, which then accepts its signatur
   });
 
   scriptBiometricPrompt('success');
-  const { signature } = await service.createSignature('web');
+  const { signature } = await service!.createSignature('web');
   const answer = await new Promise<{ status: number; body: any }>((done) => {
     let status = 0;
     biometricSignIn(

@@ -6,9 +6,8 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { injectSagas } from '@commerza/core/store/sagaAccess';
-import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { biometricLoginRequest } from '@commerza/features/auth/actions';
 import { RequestError } from '@commerza/network/errors';
 import {
@@ -87,22 +86,8 @@ const androidNativeError = () =>
   Object.assign(new Error('Fingerprint operation canceled'), { nativeStackAndroid: [{ methodName: 'x' }] });
 
 async function startStore(device: Device = {}) {
-  const { secure, crash } = bindStoreTestServices({
-    keychain: device.savedUserEmail ? new Map([['savedUserEmail', device.savedUserEmail]]) : undefined,
-  });
-  await secure.init();
   const biometrics = device.biometrics ?? new RecordingBiometrics();
   const uploads: unknown[] = [];
-  bindSingleton(TYPES.BiometricsService, () => biometrics);
-  bindSingleton(TYPES.NetworkService, () => ({
-    setPublicRSA: async (body: unknown) => {
-      if (device.uploadFails) throw device.uploadFails;
-      uploads.push(body);
-    },
-  }));
-  bindSingleton(TYPES.LocaleService, () => ({
-    t: (key: string, options?: { lng?: string }) => `${options?.lng ?? 'current'}:${key}`,
-  }));
 
   const signIns: unknown[] = [];
   // Stands in for the session workflow: the token exchange succeeds.
@@ -123,12 +108,27 @@ async function startStore(device: Device = {}) {
   // The package's auth root binds the sign-in request to the map's entry.
   const sagas: Record<string, (...args: any[]) => any> = { ...biometricsSagas };
   if (device.userAuthSaga !== null) sagas.userAuthSaga = device.userAuthSaga ?? recordingUserAuthSaga;
-  const { store, persistor } = initReduxStore({
+  const { store, secure, crash } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    keychain: device.savedUserEmail ? new Map([['savedUserEmail', device.savedUserEmail]]) : undefined,
     sagas,
     reducers: { biometrics: biometricsReducer },
-    extraData: { rootSaga: recordActions },
+    hostSaga: recordActions,
+    bind: () => {
+      bindSingleton(TYPES.BiometricsService, () => biometrics);
+      bindSingleton(TYPES.NetworkService, () => ({
+        setPublicRSA: async (body: unknown) => {
+          if (device.uploadFails) throw device.uploadFails;
+          uploads.push(body);
+        },
+      }));
+      bindSingleton(TYPES.LocaleService, () => ({
+        t: (key: string, options?: { lng?: string }) => `${options?.lng ?? 'current'}:${key}`,
+      }));
+    },
   });
-  await whenRestored(persistor);
   if (device.userAuthSaga === null) {
     // The package holds a session workflow; a registry without one stands for a host that has none.
     const { userAuthSaga: _left, ...others } = injectSagas();

@@ -1,30 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import en from '../../../../backend/data/translations/en.json';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { SECONDS_TO_RESEND } from './constants';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
 const NUMBER = '96550009876';
 const MyDetailsStandIn = () => <Text>My details</Text>;
@@ -40,40 +24,25 @@ async function codeOf(phoneNumber: string): Promise<string | null> {
 
 /** The code screen over My Details, in the real store, signed in as the seeded customer. */
 async function openVerification(params: Record<string, unknown>) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-  await whenRestored(persistor);
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="myDetails" component={MyDetailsStandIn} />
-            <Stack.Screen name="phoneVerification" component={PhoneVerificationScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('phoneVerification', params));
+  let recorder: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  const { navigation } = await renderScreen(PhoneVerificationScreen, {
+    backend,
+    route: 'phoneVerification',
+    params,
+    below: ['myDetails'],
+    screens: { myDetails: MyDetailsStandIn },
+    translations: en,
+    // What the screen does is read from once the start has reported the market chosen.
+    state: async (_store, host) => {
+      recorder = await actionsAfterStart(host);
+    },
+  });
   await screen.findByTestId('phoneVerification.input');
   const events = () =>
-    recorder
+    recorder!
       .ofType('SEND_ANALYTICS_EVENT')
       .map((action) => action.payload as { name: string; data?: Record<string, unknown> });
-  return { navigation, recorder, events };
+  return { navigation, recorder: recorder!, events };
 }
 
 async function enter(code: string) {

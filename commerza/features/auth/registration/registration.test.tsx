@@ -1,26 +1,11 @@
-import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { CUSTOMER } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, testSlice, whenRestored } from '@commerza/testing/storeTestKit';
+import { testSlice } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import en from '../../../../backend/data/translations/en.json';
@@ -28,7 +13,6 @@ import { CompleteRegistrationScreen } from './completeRegistration/CompleteRegis
 import { RegisterScreen } from './register/RegisterScreen';
 
 const backend = standInBackendPerFile();
-const Root = createNativeStackNavigator();
 const SignInStack = createNativeStackNavigator();
 const AccountStack = createNativeStackNavigator();
 const first = (testID: string) => screen.getAllByTestId(testID)[0];
@@ -74,47 +58,26 @@ async function openRegistration({
   featureToggles = {},
   kora,
 }: Opening = {}) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider({});
-  const host = testHost();
-  const { store, persistor } = initReduxStore({
+  const { store, host, navigation } = await renderScreen(RouteNameScreen, {
+    backend,
+    route: 'home',
+    screens: {
+      startSignIn: SignInScreens,
+      completeRegistration: CompleteRegistrationScreen,
+      myAccount: AccountScreens,
+      secureCheckoutDeliveryMethod: RouteNameScreen,
+      welcomeKora: RouteNameScreen,
+      phoneVerification: RouteNameScreen,
+      termsAndConditions: RouteNameScreen,
+    },
+    headers: false,
+    session: 'none',
+    translations: en,
+    market: { featureToggles },
     reducers: kora ? { kora: testSlice('kora', kora) } : undefined,
-    extraData: { rootSaga: host.saga },
+    // A shopper registers from a guest session.
+    state: (_store, opened) => opened.run('userAuthSaga', { loginType: 'GUEST' }),
   });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } } as never),
-  );
-  store.dispatch(
-    fetchCountriesSuccess([{ code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW' }] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  // A shopper registers from a guest session.
-  await host.run('userAuthSaga', { loginType: 'GUEST' });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="home" component={RouteNameScreen} />
-            <Root.Screen name="startSignIn" component={SignInScreens} />
-            <Root.Screen name="completeRegistration" component={CompleteRegistrationScreen} />
-            <Root.Screen name="myAccount" component={AccountScreens} />
-            <Root.Screen name="secureCheckoutDeliveryMethod" component={RouteNameScreen} />
-            <Root.Screen name="welcomeKora" component={RouteNameScreen} />
-            <Root.Screen name="phoneVerification" component={RouteNameScreen} />
-            <Root.Screen name="termsAndConditions" component={RouteNameScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </ReduxProvider>
-    </KitProviders>,
-  );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => {
     if (route === 'register') {

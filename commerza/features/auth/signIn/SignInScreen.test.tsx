@@ -1,17 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useDispatch } from 'react-redux';
 import { Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
 import { RequestError } from '@commerza/network/errors';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { whenRestored } from '@commerza/testing/storeTestKit';
 import { biometricLoginFailure, biometricLoginRequest } from '../actions';
 import { BIOMETRIC_ERRORS } from '../biometrics/constants';
 import { SignInScreen } from './SignInScreen';
@@ -84,7 +78,6 @@ function makeSocialLogin(recorded: Recorded, biometricVisible: boolean) {
   };
 }
 
-const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 function SignInStack() {
@@ -113,35 +106,19 @@ async function openSignIn({
   params = {} as Record<string, unknown>,
   inTab = false,
 } = {}) {
-  await setUpKit({ translations: TEXTS });
   const recorded: Recorded = { biometricPresses: 0 };
-  initLogicProvider({ customHooksMap: { useSocialLogin: makeSocialLogin(recorded, biometricVisible) } });
-  const { store, persistor } = initReduxStore();
-  await whenRestored(persistor);
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <FeatureToggleProvider featuresToEnable={features}>
-          <NavigationContainer ref={navigation}>
-            {inTab ? (
-              <Root.Navigator>
-                <Root.Screen name="bottomTab" component={TabHost} />
-                <Root.Screen name="submitReview" component={Named} />
-              </Root.Navigator>
-            ) : (
-              <Root.Navigator>
-                <Root.Screen name="shoppingCart" component={Named} />
-                <Root.Screen name="secureCheckout" component={Named} />
-                <Root.Screen name="secureCheckoutDeliveryMethod" component={Named} />
-                <Root.Screen name="startSignIn" component={SignInStack} />
-              </Root.Navigator>
-            )}
-          </NavigationContainer>
-        </FeatureToggleProvider>
-      </ReduxProvider>
-    </KitProviders>,
-  );
+  const { store, navigation } = await renderScreen(inTab ? TabHost : Named, {
+    ...(inTab
+      ? { route: 'bottomTab', screens: { submitReview: Named } }
+      : {
+          route: 'shoppingCart',
+          screens: { secureCheckout: Named, secureCheckoutDeliveryMethod: Named, startSignIn: SignInStack },
+        }),
+    session: 'none',
+    translations: TEXTS,
+    features,
+    hooks: { useSocialLogin: makeSocialLogin(recorded, biometricVisible) },
+  });
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   if (inTab) act(() => navigation.navigate('bottomTab', { screen: 'productDetail' }));
   else act(() => navigation.navigate('secureCheckout'));

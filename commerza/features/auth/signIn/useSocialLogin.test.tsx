@@ -1,31 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { webcrypto } from 'node:crypto';
 import { Text } from 'react-native';
-import { bindSingleton } from '@commerza/core/container/container';
+import { bindSingleton, resolve } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setDeviceInfoForTests } from '@commerza/core/platform/deviceInfo';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import {
-  ConstantsService,
-  type SocialSignInProvider,
-} from '@commerza/core/services/constants/ConstantsService';
+import type { SocialSignInProvider } from '@commerza/core/services/constants/ConstantsService';
 import { ScriptedSocialAuthService } from '@commerza/core/services/socialAuth/ScriptedSocialAuthService';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import {
-  bindStandInNetworkService,
-  callsOf,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import type { CrashlyticServiceContract } from '@commerza/analytics/crashlytics/CrashlyticService';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { callsOf, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import en from '../../../../backend/data/translations/en.json';
 import {
   setBiometricAvailableSensors,
@@ -69,7 +57,6 @@ const keylessBrowser: BiometricsPlatform = {
   openSettings: async () => undefined,
 };
 
-const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 function SignInStack() {
@@ -92,52 +79,41 @@ interface Options {
  * scripted providers; the screen's method callback is kept so any method text can be tapped.
  */
 async function openSignIn({ params = {}, providers, savedEmail }: Options = {}) {
-  await setUpKit({ translations: en });
-  const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
   const secure = new MemorySecureUserStorage(savedEmail ? { savedUserEmail: savedEmail } : {}, {
     keychain: new Map(),
   });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
   const social = new ScriptedSocialAuthService();
-  bindSingleton(TYPES.SocialAuthService, () => social);
-  bindSingleton(TYPES.BiometricsService, () => new BiometricsService(crash, keylessBrowser));
-  if (providers) {
-    bindSingleton(
-      TYPES.ConstantsService,
-      () => new ConstantsService({ socialSignInProviders: providers as SocialSignInProvider[] }),
-    );
-  }
   const taps: { onLoginPress?: (method: string) => void } = {};
-  initLogicProvider({
-    customHooksMap: {
+  const {
+    store,
+    host: recorder,
+    crash,
+    navigation,
+  } = await renderScreen(Named, {
+    backend,
+    route: 'shoppingCart',
+    screens: {
+      secureCheckout: Named,
+      secureCheckoutDeliveryMethod: Named,
+      myAccount: Named,
+      startSignIn: SignInStack,
+    },
+    session: 'none',
+    translations: en,
+    secure,
+    constants: providers ? { socialSignInProviders: providers as SocialSignInProvider[] } : {},
+    bind: () => {
+      bindSingleton(TYPES.SocialAuthService, () => social);
+      const crashLog = resolve<CrashlyticServiceContract>(TYPES.CrashlyticService);
+      bindSingleton(TYPES.BiometricsService, () => new BiometricsService(crashLog, keylessBrowser));
+    },
+    hooks: {
       useSocialLogin: (options: SocialLoginOptions) => {
         taps.onLoginPress = options.onLoginPress as (method: string) => void;
         return useSocialLogin(options);
       },
     },
   });
-  const recorder = actionRecorder();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: recorder.saga } });
-  await whenRestored(persistor);
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <KitProviders>
-      <ReduxProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator>
-            <Root.Screen name="shoppingCart" component={Named} />
-            <Root.Screen name="secureCheckout" component={Named} />
-            <Root.Screen name="secureCheckoutDeliveryMethod" component={Named} />
-            <Root.Screen name="myAccount" component={Named} />
-            <Root.Screen name="startSignIn" component={SignInStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ReduxProvider>
-    </KitProviders>,
-  );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('secureCheckout'));
   act(() => navigation.navigate('startSignIn', { screen: 'signIn', ...params }));

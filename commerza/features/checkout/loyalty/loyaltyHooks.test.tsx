@@ -12,8 +12,7 @@ import {
   RecordingExponea,
   RecordingFirebaseAnalytics,
 } from '@commerza/analytics/testing/analyticsTestKit';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { fetchCountriesSuccess, setCountry } from '@commerza/features/countries';
 import { selectKlyInfo } from '@commerza/core/kora/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -27,23 +26,14 @@ import { injectNetworkService } from '@commerza/core/container/accessors';
 import { SALMIYA_HOME_DELIVERY } from '../testing/checkoutTestKit';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import { featureToggleConfig } from '@commerza/core/featureToggles/config/featureToggleConfig';
 import { withFeatureToggleHook } from '@commerza/core/featureToggles/withFeatureToggleHook';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
-import {
-  bindStandInNetworkService,
-  setScenario,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
+import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import {
@@ -90,30 +80,28 @@ type Programme = 'kora' | 'welko_member';
 
 /** The kit, then the whole package's store over the stand-in with the seeded customer signed in. */
 async function startApp(featureToggles: Record<string, unknown>) {
-  await setUpKit({ translations: en });
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
   const log = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
-  bindStandInNetworkService(backend);
-  // The hooks look their neighbours up by name.
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await until(() => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')), 'the workflows');
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
-    } as never),
-  );
+  const { store, host } = await openStore({
+    backend,
+    translations: en,
+    // The market is chosen by the tests that need one.
+    country: null,
+    bind: () => {
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+      bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+    },
+    state: async (opened) => {
+      await until(
+        () => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')),
+        'the workflows',
+      );
+      opened.dispatch(
+        fetchAppConfigurationSuccess({
+          runtimeData: { market_configurations: { featureToggles, productConfiguration: {} } },
+        } as never),
+      );
+    },
+  });
   return { ...host, store };
 }
 type App = Awaited<ReturnType<typeof startApp>>;

@@ -1,28 +1,9 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import en from '../../../../backend/data/translations/en.json';
 import { EGiftAddScreen } from '../eGiftAdd/EGiftAddScreen';
@@ -30,52 +11,24 @@ import { EGiftBalanceOtpScreen } from '../eGiftBalanceOtp/EGiftBalanceOtpScreen'
 import { EGiftBalanceScreen } from '../eGiftBalance/EGiftBalanceScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 // Seeded cards: one of 150 with a far expiry, one of 100 that expires at the end of 2029.
 const CARD = '6001000000000003';
 const UNKNOWN = '6001000000009999';
 
 /** The card-entry flow in its own stack over a real store and the stand-in, opened for a balance check. */
 async function openFlow() {
-  await setUpKit({ language: 'en', translations: en });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map() });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage('en'));
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="eGiftAdd"
-                component={EGiftAddScreen}
-                initialParams={{ getBalanceSuccessRedirect: 'eGiftBalance' }}
-              />
-              <Stack.Screen name="eGiftVerify" component={EGiftBalanceOtpScreen} />
-              <Stack.Screen name="eGiftBalance" component={EGiftBalanceScreen} />
-              <Stack.Screen name="myAccount" component={RouteNameScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host } = await renderScreen(EGiftAddScreen, {
+    backend,
+    route: 'eGiftAdd',
+    params: { getBalanceSuccessRedirect: 'eGiftBalance' },
+    screens: {
+      eGiftVerify: EGiftBalanceOtpScreen,
+      eGiftBalance: EGiftBalanceScreen,
+      myAccount: RouteNameScreen,
+    },
+    session: 'none',
+    translations: en,
+  });
   await screen.findByTestId('eGiftAdd.cardNumber');
   return { store, host };
 }

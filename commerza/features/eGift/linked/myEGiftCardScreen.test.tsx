@@ -1,46 +1,27 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider as ReduxProvider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import {
-  bindStandInNetworkService,
   callsOf,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { eGiftFetchLinkedRequest } from '../actions';
 import { selectLinkedEGiftCard } from '../selectors';
 import { MyEGiftCardScreen } from '../myEGiftCard/MyEGiftCardScreen';
-import { customerToken } from '@commerza/testing/customerToken';
 import { CARD, linkOnBackend, OMAR } from '../testing/eGiftTestKit';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 // The stand-in serves the screen's own words with the rest.
 const texts = en;
 const LINKED_GET = 'GET /egiftcard/linked';
 
 interface Opening {
-  params?: object;
+  params?: Record<string, unknown>;
   flags?: string[];
   /** Loads the linked card into the store before the screen opens, as the sign-in does. */
   preload?: boolean;
@@ -48,48 +29,23 @@ interface Opening {
 
 /** My eGift card over a real store signed in as a seeded customer and the stand-in back end. */
 async function openMyEGift({ params, flags = ['linkingEGiftCard'], preload = false }: Opening = {}) {
-  const accessToken = await customerToken(backend, OMAR);
-  await setUpKit({ language: 'en', translations: texts });
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', accessToken]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setLanguage('en'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  if (preload) {
-    await host.outcomeOf(store, eGiftFetchLinkedRequest());
-    expect(selectLinkedEGiftCard(store.getState())).not.toBeNull();
-  }
-  const loadsBefore = callsOf(backend, LINKED_GET);
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={flags}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="myEGift" component={MyEGiftCardScreen} initialParams={params} />
-              <Stack.Screen name="eGift" component={RouteNameScreen} />
-              <Stack.Screen name="eGiftCategory" component={RouteNameScreen} />
-              <Stack.Screen name="simplePage" component={RouteNameScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  let loadsBefore = 0;
+  const { store, host } = await renderScreen(MyEGiftCardScreen, {
+    backend,
+    route: 'myEGift',
+    params,
+    screens: { eGift: RouteNameScreen, eGiftCategory: RouteNameScreen, simplePage: RouteNameScreen },
+    session: OMAR,
+    translations: texts,
+    features: flags,
+    state: async (opened, recorder) => {
+      if (preload) {
+        await recorder.outcomeOf(opened, eGiftFetchLinkedRequest());
+        expect(selectLinkedEGiftCard(opened.getState())).not.toBeNull();
+      }
+      loadsBefore = callsOf(backend, LINKED_GET);
+    },
+  });
   return { store, host, loadsBefore };
 }
 

@@ -1,42 +1,23 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
-import { bindSingleton } from '@commerza/core/container/container';
-import { TYPES } from '@commerza/core/container/TYPES';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import {
-  bindStandInNetworkService,
-  scriptAnswers,
-  standInBackendPerFile,
-} from '@commerza/network/client/testing/clientTestEnvironment';
+import { scriptAnswers, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import catalogue from '../../../../backend/data/catalogue.json';
 import en from '../../../../backend/data/translations/en.json';
-import { API_PREFIX } from '../../../../backend/server.mjs';
 import { removeProductFromFavoritesRequest, undoProductFromFavorites } from '../favoritesActions';
 import { selectFavoriteProductsList } from '../favoritesSelectors';
+import { favoritesOnDevice } from '../testing/favoritesTestKit';
 import type { FavoriteItemRecord, FavoriteProductRecord } from '../types';
 import type { FavoritesTemplateProps } from './FavoritesTemplate';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const backend = standInBackendPerFile();
-const Stack = createNativeStackNavigator();
 afterEach(() => vi.restoreAllMocks());
 
 const fav = (productCode: string, fields: Partial<FavoriteItemRecord> = {}): FavoriteItemRecord => ({
@@ -50,53 +31,30 @@ const RouteName = ({ route }: { route: { name: string } }) => <Text>{`on ${route
 
 /** A guest whose device holds `held`, on the route "favourites" drawn by `Favourites`. */
 async function openFavourites(held: FavoriteItemRecord[], Favourites: ComponentType<any> = FavouritesScreen) {
-  await setUpKit({ translations: en });
-  const device = new MemoryKeyValueBackend();
-  device.data.set('persist:favorites', JSON.stringify({ items: JSON.stringify(held), _persist: '{}' }));
-  bindSingleton(TYPES.StorageService, () => new StorageService(device));
-  const answer = await fetch(`${backend.url}${API_PREFIX}/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+  const onDevice = favoritesOnDevice({ items: held });
+  let host: Awaited<ReturnType<typeof actionsAfterStart>> | undefined;
+  const { store } = await renderScreen(Favourites, {
+    backend,
+    route: 'favourites',
+    options: { title: 'Favourites' },
+    screens: { productDetail: RouteName, noStackAnimationProductList: RouteName },
+    translations: en,
+    ...onDevice,
+    // The market's size systems, as the app configuration gives them at start-up.
+    market: { productConfiguration: catalogue.productConfiguration },
+    // What the screen does is read from once the favourites are bound and the start has reported the market.
+    state: async (opened, recorder) => {
+      await onDevice.state?.(opened, recorder);
+      host = await actionsAfterStart(recorder);
+    },
   });
-  const { accessToken } = (await answer.json()) as { accessToken: string };
-  const secure = new MemorySecureUserStorage({}, { keychain: new Map([['accessToken', accessToken]]) });
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  // The market's size systems, as the app configuration gives them at start-up.
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },
-    } as never),
-  );
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="favourites" component={Favourites} options={{ title: 'Favourites' }} />
-              <Stack.Screen name="productDetail" component={RouteName} />
-              <Stack.Screen name="noStackAnimationProductList" component={RouteName} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost name={ROOT_PORTAL_HOST} />
-        </FeatureToggleProvider>
-      </KitProviders>
-    </ReduxProvider>,
-  );
-  const firstPages = () => host.ofType('FETCH_FAVORITE_PRODUCTS_REQUEST').length;
+  const firstPages = () => host!.ofType('FETCH_FAVORITE_PRODUCTS_REQUEST').length;
   const visitAgain = async () => {
     await act(() => navigationService.navigate('productDetail'));
     await screen.findByText('on productDetail');
     await act(() => navigationService.navigationRef.goBack());
   };
-  return { store, host, firstPages, visitAgain };
+  return { store, host: host!, firstPages, visitAgain };
 }
 
 const loaded = (store: { getState(): any }, count: number) =>

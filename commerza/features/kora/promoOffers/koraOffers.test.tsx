@@ -1,7 +1,6 @@
 // The cart's Kora offers screen over a real store, the stand-in back end and the analytics families
 // down to a recording Firebase: what the member sees, what reaches the back end and what is reported.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider as ReduxProvider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -10,16 +9,18 @@ import {
   RecordingExponea,
   RecordingFirebaseAnalytics,
 } from '@commerza/analytics/testing/analyticsTestKit';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import {
+  openStore,
+  renderScreen,
+  type OpenStoreOptions,
+  type OpenedStore,
+} from '@commerza/app/testing/renderScreen';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
 import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
-import { useHook } from '@commerza/core/logic/useHook';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
+import { useHook } from '@commerza/core/logic/useHook';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { fetchKoraPromoOffersRequest } from '@commerza/core/kora/actions';
 import {
@@ -29,17 +30,12 @@ import {
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import { NetworkService } from '@commerza/network/client/NetworkService';
 import {
-  bindStandInNetworkService,
   callsOf,
   closedPort,
   scriptAnswers,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
-import { TestStack } from '@commerza/testing/testNavigators';
+import { KitProviders } from '@commerza/testing/renderWithKit';
 import { until } from '@commerza/testing/until';
 import en from '../../../../backend/data/translations/en.json';
 import { KoraOfferScreen } from './KoraOfferScreen';
@@ -48,39 +44,48 @@ const backend = standInBackendPerFile();
 const FEATURES = ['kora', 'koraPromoOffers'];
 const ONLY_ONE = en.koraPromoOffer.onlyOneOfferApply;
 
-/** The kit in English, then the whole package's store over the stand-in with the seeded customer. */
-async function startApp({ offline = false } = {}) {
-  await setUpKit({ translations: en });
-  initLogicProvider();
-  const secure = new MemorySecureUserStorage(
-    {},
-    { keychain: new Map([['accessToken', await customerToken(backend)]]) },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
+/**
+ * The whole package's store in English over the stand-in with the seeded customer, its analytics
+ * families down to recording destinations; offline, its client reaches a closed port.
+ */
+async function appOptions({ offline = false } = {}) {
   const log = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
-  if (offline) {
-    const port = await closedPort();
-    bindSingleton(
-      TYPES.NetworkService,
-      () =>
-        new NetworkService({ brandName: 'velmora', clientConfig: { baseURL: `http://127.0.0.1:${port}` } }),
-    );
-  } else bindStandInNetworkService(backend);
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-  // The bag's workflows stand, as they do long before its Kora offers can be opened.
-  await until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the bag’s workflows');
+  const port = offline ? await closedPort() : undefined;
+  const options: OpenStoreOptions = {
+    backend,
+    translations: en,
+    features: FEATURES,
+    // The bag's workflows stand, as they do long before its Kora offers can be opened.
+    state: () => until(() => Boolean(injectSaga('fetchShoppingCartSaga')), 'the bag’s workflows'),
+    bind: () => {
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+      bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+      if (port !== undefined)
+        bindSingleton(
+          TYPES.NetworkService,
+          () =>
+            new NetworkService({
+              brandName: 'velmora',
+              clientConfig: { baseURL: `http://127.0.0.1:${port}` },
+            }),
+        );
+    },
+  };
+  return { log, options };
+}
+
+function appOf({ store, host }: Pick<OpenedStore, 'store' | 'host'>, log: DestinationLog) {
   /** The Kora offer events Firebase was given, in order. */
   const events = () => log.to('firebase').filter(([name]) => String(name).startsWith('e_kora_cart_'));
   /** The requests of one kind the screen put. */
   const requests = (type: string) => host.actions.filter((action) => action.type === type);
   return { store, host, log, events, requests };
+}
+
+/** The store alone, for the offers' analytics hook. */
+async function startApp(given?: { offline?: boolean }) {
+  const { log, options } = await appOptions(given);
+  return appOf(await openStore(options), log);
 }
 type App = Awaited<ReturnType<typeof startApp>>;
 /** The screen under the offers in the bag's stack. */
@@ -96,18 +101,9 @@ function Providers({ app, children }: { app: App; children: ReactNode }) {
   );
 }
 
-async function openOffers(options?: { offline?: boolean }) {
-  const app = await startApp(options);
-  render(
-    <Providers app={app}>
-      <NavigationContainer>
-        <TestStack.Navigator>
-          <TestStack.Screen name="koraOffers" component={KoraOfferScreen} />
-        </TestStack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return app;
+async function openOffers(given?: { offline?: boolean }) {
+  const { log, options } = await appOptions(given);
+  return appOf(await renderScreen(KoraOfferScreen, { ...options, route: 'koraOffers' }), log);
 }
 
 const byId = (id: string) => screen.queryByTestId(`koraOffers.${id}`);
@@ -224,18 +220,14 @@ describe('the Kora offers screen', () => {
 
   it('opened on a cart with a QR offer applied, refuses every QR offer, that one too, and still activates', async () => {
     // QR10 went on the cart elsewhere; the bag has loaded the cart and its offers since, and opens the screen.
-    const app = await startApp();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      <Providers app={app}>
-        <NavigationContainer ref={navigation}>
-          <TestStack.Navigator>
-            <TestStack.Screen name="shoppingCart" component={NoBag} />
-            <TestStack.Screen name="koraOffers" component={KoraOfferScreen} />
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { log, options } = await appOptions();
+    const opened = await renderScreen(NoBag, {
+      ...options,
+      route: 'shoppingCart',
+      screens: { koraOffers: KoraOfferScreen },
+    });
+    const { navigation } = opened;
+    const app = appOf(opened, log);
     await injectNetworkService().applyKoraPromoOffer({ offerCode: 'QR10' });
     await app.host.outcomeOf(app.store, fetchShoppingCartRequest());
     await app.host.outcomeOf(app.store, fetchKoraPromoOffersRequest());

@@ -1,42 +1,29 @@
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { Provider as ReduxProvider } from 'react-redux';
+import type { Store } from 'redux';
 import { describe, expect, it } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
   RecordingFirebaseAnalytics,
 } from '@commerza/analytics/testing/analyticsTestKit';
-import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
-import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
+import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
-import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
-import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
-import { setAuthorization } from '@commerza/core/session/actions';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
-import { FeatureToggleProvider } from '@commerza/core/featureToggles';
-import { fetchCountriesSuccess, setCountry, setLanguage } from '@commerza/features/countries';
 import { selectOutOfStockProductSkus } from '@commerza/features/shoppingCart';
 import {
-  bindStandInNetworkService,
   scriptAnswers,
   setScenario,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
-import { customerToken } from '@commerza/testing/customerToken';
-import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
-import { KitProviders, setUpKit } from '@commerza/testing/renderWithKit';
-import { testHost, whenRestored } from '@commerza/testing/storeTestKit';
+import type { testHost } from '@commerza/testing/storeTestKit';
 import { pause, until } from '@commerza/testing/until';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
@@ -52,7 +39,6 @@ import { OrderConfirmationCartDetailsScreen } from '../orderConfirmationCartDeta
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 
 const backend = standInBackendPerFile();
-const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 const DICTIONARIES = { en, ar };
 const WELKO_CARD = '6001000200030004';
@@ -103,7 +89,7 @@ const bagStack = (): string[] => {
 
 /** The seeded customer's cart made ready for an order: home delivery and cash on delivery, loaded. */
 async function prepareOrder(
-  store: ReturnType<typeof initReduxStore>['store'],
+  store: Pick<Store, 'dispatch'>,
   host: ReturnType<typeof testHost>,
   programme?: 'welko_member',
   contact: Record<string, string> = {},
@@ -169,83 +155,49 @@ async function openOverview(
   } = {},
 ) {
   await setScenario(backend, { ...ONE_LINE, ...scenario });
-  await setUpKit({ language, translations: DICTIONARIES[language] });
-  const secure = new MemorySecureUserStorage(
-    {},
-    {
-      keychain: new Map([
-        ['accessToken', guest ? await customerToken(backend, 'guest') : await customerToken(backend)],
-      ]),
-    },
-  );
-  await secure.init();
-  bindSingleton(TYPES.SecureUserStorageService, () => secure);
-  bindSingleton(TYPES.StorageService, () => new StorageService(new MemoryKeyValueBackend()));
-  bindSingleton(TYPES.ConstantsService, () => new ConstantsService());
   const log = new DestinationLog();
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
-  bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
-  bindStandInNetworkService(backend);
-  initLogicProvider();
-  const host = testHost();
-  const { store, persistor } = initReduxStore({ extraData: { rootSaga: host.saga } });
-  await whenRestored(persistor);
-  await until(
-    () => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')),
-    'the checkout’s workflows',
-  );
-  store.dispatch(setLanguage(language));
-  // The market, whose address form an order's details read.
-  store.dispatch(
-    fetchCountriesSuccess([
-      { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
-    ] as never),
-  );
-  store.dispatch(setCountry('kwt'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: Boolean(guest) }));
-  store.dispatch(
-    fetchAppConfigurationSuccess({
-      runtimeData: { market_configurations: { featureToggles: {}, productConfiguration: {} } },
-    } as never),
-  );
-  await prepareOrder(store, host, programme, guest ?? ACCOUNT_CONTACT, collect);
-  if (placedBefore) {
-    store.dispatch(placeOrderRequest());
-    await until(() => host.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
+  let orderId = '';
+  // The bag's own stack, the overview above the bag.
+  function BagScreens() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="shoppingCart" component={Bag} />
+        <Stack.Screen name="secureCheckoutDeliveryMethod" component={Overview} initialParams={{ orderId }} />
+        <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
+        <Stack.Screen name="orderConfirmationCartDetails" component={OrderConfirmationCartDetailsScreen} />
+        <Stack.Screen name="completeRegistration" component={Bag} />
+        <Stack.Screen name="membershipInfo" component={Bag} />
+      </Stack.Navigator>
+    );
   }
-  const orderId = placedBefore ? placedOrderId(host) : '';
-  render(
-    <ReduxProvider store={store}>
-      <KitProviders>
-        <FeatureToggleProvider featuresToEnable={flags}>
-          <NavigationContainer ref={navigationService.navigationRef}>
-            <Outer.Navigator>
-              <Outer.Screen name="shoppingCartNavigator" options={{ headerShown: false }}>
-                {() => (
-                  <Stack.Navigator>
-                    <Stack.Screen name="shoppingCart" component={Bag} />
-                    <Stack.Screen
-                      name="secureCheckoutDeliveryMethod"
-                      component={Overview}
-                      initialParams={{ orderId }}
-                    />
-                    <Stack.Screen name="orderConfirmation" component={OrderConfirmationScreen} />
-                    <Stack.Screen
-                      name="orderConfirmationCartDetails"
-                      component={OrderConfirmationCartDetailsScreen}
-                    />
-                    <Stack.Screen name="completeRegistration" component={Bag} />
-                    <Stack.Screen name="membershipInfo" component={Bag} />
-                  </Stack.Navigator>
-                )}
-              </Outer.Screen>
-            </Outer.Navigator>
-          </NavigationContainer>
-        </FeatureToggleProvider>
-        <PortalHost name={ROOT_PORTAL_HOST} />
-      </KitProviders>
-    </ReduxProvider>,
-  );
+  const { store, host } = await renderScreen(BagScreens, {
+    backend,
+    route: 'shoppingCartNavigator',
+    headers: false,
+    // A guest's session instead of the customer's.
+    ...(guest ? { session: 'guest' as const } : {}),
+    language,
+    translations: DICTIONARIES[language],
+    features: flags,
+    // The market, whose address form an order's details read.
+    market: { featureToggles: {}, productConfiguration: {} },
+    bind: () => {
+      bindSingleton(TYPES.FirebaseAnalyticsService, () => new RecordingFirebaseAnalytics(log));
+      bindSingleton(TYPES.NotificationService, () => new RecordingExponea(log));
+    },
+    state: async (opened, recorder) => {
+      await until(
+        () => Boolean(injectSaga('placeOrderSaga') && injectSaga('fetchOrderSaga')),
+        'the checkout’s workflows',
+      );
+      await prepareOrder(opened, recorder, programme, guest ?? ACCOUNT_CONTACT, collect);
+      if (placedBefore) {
+        opened.dispatch(placeOrderRequest());
+        await until(() => recorder.ofType('PLACE_ORDER_SUCCESS').length === 1, 'the order placed');
+      }
+      orderId = placedBefore ? placedOrderId(recorder) : '';
+    },
+  });
   await act(async () => navigationService.navigate('secureCheckoutDeliveryMethod', { orderId }));
   await screen.findByText('overview');
   const purchases = () => log.to('firebase').filter(([name]) => name === 'purchase');
