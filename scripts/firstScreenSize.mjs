@@ -115,6 +115,9 @@ const OUT = 'dist-size';
  * 336.1 KB, the splash 132.7 KB); the budgets are 0.1 KB over those figures. Then the package's update
  * screen came when an update is asked for, and a first launch stopped fetching the shared-photo feed it
  * has no market for (393.2 KB, 421.9 KB and 336.0 KB); the budgets are 0.1 KB over those figures.
+ * Taken in knowingly: the button deciding each press by what the screen shows (a press on a button
+ * shown enabled was lost on a busy machine) and the doors' own rows of the eGift, review and photo
+ * stacks (the shop 336.2 KB; its budget 336.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -148,7 +151,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 336.1 * 1024,
+    budget: 336.3 * 1024,
   },
 ];
 
