@@ -117,10 +117,15 @@ module.exports = {
     },
     {
       name: 'app-tests-through-entry',
-      comment: "The loyalty app's tests take the package through its entry and its shared test harness.",
+      comment:
+        "The loyalty app's tests take the package through its entry, its shared test harness and its " +
+        'store kit.',
       severity: 'error',
       from: { path: ['^src/.*[.]test[.]tsx?$', '^src/testing/', '^src/.+/testing/'] },
-      to: { path: '^commerza/', pathNot: ['^commerza/index\\.ts$', '^commerza/testing/'] },
+      to: {
+        path: '^commerza/',
+        pathNot: ['^commerza/index\\.ts$', '^commerza/testing/', '^commerza/app/testing/'],
+      },
     },
     {
       name: 'testing-below-features',

@@ -17,8 +17,11 @@ const rawText = {
   message: "Use the kit's text atoms (useAtom('TextElement'), useAtom('TextInput')...).",
 };
 const testCode = ['**/*.test.{ts,tsx}', '**/testing/**', 'bench/**', 'e2e/**', 'test/**'];
-// The app's tests may also take the package's shared test harness.
-const deepCommerzaBanInTests = { regex: '^@commerza/(?!testing/)', message: deepCommerzaBan.message };
+// The app's tests may also take the package's shared test harness and its store kit.
+const deepCommerzaBanInTests = {
+  regex: '^@commerza/(?!testing/|app/testing/)',
+  message: deepCommerzaBan.message,
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'artifacts', 'coverage'] },
