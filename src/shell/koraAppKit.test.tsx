@@ -12,8 +12,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { Formik } from 'formik';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingStore } from '../base/client/testing/loyaltyTestEnvironment';
 import { renderKitView } from '../base/kit/testing/renderKitView';
+import { setUpKoraKit } from '../base/kit/testing/renderKoraKit';
 import { koratheme } from '../base/themes';
 import { transformLocationItem } from '../features/locations';
 import { koraAppUIComponents } from './koraAppKit';
@@ -64,10 +64,13 @@ describe("the app's templates by name", () => {
       'changeCountry.contentCard',
     ],
   ])("%s is the app's own", async (name, props, shown) => {
-    await setUpKit({ uiComponents: koraAppUIComponents, theme: koratheme });
-    const { store } = createRecordingStore();
+    const { store } = await setUpKoraKit({
+      uiComponents: koraAppUIComponents,
+      theme: koratheme,
+      koraAuth: { isKoraAuthorized: true },
+    });
     renderWithKit(
-      <ReduxProvider store={store as never}>
+      <ReduxProvider store={store}>
         <Formik
           initialValues={{ password: '', confirmPassword: '', email: '', mobile: '' }}
           onSubmit={() => {}}

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GradientButton } from '../kit';
-import { renderKoraKit, signInStore } from '../kit/testing/renderKoraKit';
+import { renderKoraKit } from '../kit/testing/renderKoraKit';
 import { CardView } from '../kit/views';
 import { useKoraTierTheme, type KoraTierTheme } from './useKoraTierTheme';
 import { LinearGradient } from './gradients/LinearGradient';
@@ -53,7 +53,7 @@ describe('the tier themes', () => {
           <TierScreen />
         </ThemeProvider>,
         // The app starts in the Kora theme; the button applies the tier's.
-        { store: signInStore({ isKoraAuthorized: signedIn, updatedThemeTier: tier }), theme: koratheme },
+        { koraAuth: { isKoraAuthorized: signedIn, updatedThemeTier: tier }, theme: koratheme },
       );
       expect(screen.getByText(key)).toBeTruthy();
       const navigation = drawnStyle(screen.getByTestId('navigation')).backgroundImage;
@@ -134,7 +134,7 @@ describe('useKoraTierTheme', () => {
 
   it('without a provider keeps the Kora key but still applies the tier to the package theme', async () => {
     await renderKoraKit(<Probe />, {
-      store: signInStore({ isKoraAuthorized: true, updatedThemeTier: 'KoraVIP' }),
+      koraAuth: { isKoraAuthorized: true, updatedThemeTier: 'KoraVIP' },
     });
     act(() => hook.watchTheme());
     expect(hook.activeThemeKey).toBe(Theme.Default);
@@ -142,12 +142,11 @@ describe('useKoraTierTheme', () => {
   });
 
   it('rebinds the package theme and renews the navigator key on every call, the same tier or not', async () => {
-    const store = signInStore({ isKoraAuthorized: true, updatedThemeTier: 'KoraStar' });
-    await renderKoraKit(
+    const { store } = await renderKoraKit(
       <ThemeProvider>
         <Probe />
       </ThemeProvider>,
-      { store },
+      { koraAuth: { isKoraAuthorized: true, updatedThemeTier: 'KoraStar' } },
     );
     const keys = [hook.navigatorKey];
     const bound: PackageTheme[] = [];

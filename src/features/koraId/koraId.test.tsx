@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationService, PortalHost, rebindSingleton, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
-import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
+import { KitProviders } from '@commerza/testing/kitSetup';
 import { TestStack } from '@commerza/testing/testNavigators';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../base/kit/koraKit';
-import { signInStore } from '../../base/kit/testing/renderKoraKit';
+import { setUpKoraKit } from '../../base/kit/testing/renderKoraKit';
 import { memberScreenKit, standInTranslations } from '../../shell/app/testing/memberScreenKit';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
@@ -52,13 +52,13 @@ const templateProps = (props: Partial<KoraIdTemplateProps> = {}): KoraIdTemplate
 
 /** The template on a tab of its own, with a capture service the test reports screenshots through. */
 async function renderTemplate(props: Partial<KoraIdTemplateProps> = {}) {
-  await setUpKit({ uiComponents: koraUIComponents, theme: koratheme });
+  const { store } = await setUpKoraKit({ theme: koratheme });
   const capture = new ScreenCaptureServiceFallback();
   rebindSingleton(KORA_APP_TYPES.ScreenCaptureService, () => capture);
   let current = templateProps(props);
   const Tab = () => <KoraIdTemplate {...current} />;
   const tree = () => (
-    <ReduxProvider store={signInStore()}>
+    <ReduxProvider store={store}>
       <KitProviders>
         <NavigationContainer>
           <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSecureStorage,
-  createRecordingStore,
+  openRecordingStore,
   failureOf,
   RESTORE_KORA_AUTH,
   standInBackend,
@@ -27,10 +27,10 @@ const bearers = async (path: string) =>
 
 describe('shared token refresh', () => {
   it('decides only once the kept session is restored, then signs out the member it restored', async () => {
+    const restoring = { isKoraAuthorized: false, _persist: { version: -1, rehydrated: false } };
+    const { store, actions } = await openRecordingStore({}, restoring);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await expiredSession();
-    const restoring = { isKoraAuthorized: false, _persist: { version: -1, rehydrated: false } };
-    const { store, actions } = createRecordingStore({}, restoring);
     await standIn.scenario({ refreshExpired: true });
     await failureOf(standIn.client().getCustomerDetail());
     const logouts = () => actions.filter((action) => action.type === 'LOGOUT_USER_REQUEST');
@@ -50,8 +50,8 @@ describe('shared token refresh', () => {
   ])(
     'gives five concurrent 401s one refresh %s, and repeats each with the new token',
     async (_how, queue) => {
+      await openRecordingStore({ koraApiQueueOnTokenExpire: queue });
       const { storage, expired, customerDetail } = await expiredSession();
-      createRecordingStore({ koraApiQueueOnTokenExpire: queue });
       await standIn.scenario({ holdRefreshes: true });
       const client = standIn.client();
 
@@ -74,8 +74,8 @@ describe('shared token refresh', () => {
   );
 
   it('holds requests started during a refresh in the queue and sends them in order with the new token', async () => {
+    await openRecordingStore({ koraApiQueueOnTokenExpire: true });
     const { storage } = await expiredSession();
-    createRecordingStore({ koraApiQueueOnTokenExpire: true });
     await standIn.scenario({ holdRefreshes: true });
     // The middle request is refused by the back end, whatever it holds.
     await standIn.script('GET /content/kora-pay/coming_soon', [{ status: 404 }]);
@@ -116,9 +116,9 @@ describe('shared token refresh', () => {
 
 describe('refused refresh', () => {
   it('fails the call with its own 401, closes the modals at once and signs out a second later without a logout call', async () => {
+    const { actions } = await openRecordingStore();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { storage, expired } = await expiredSession();
-    const { actions } = createRecordingStore();
     await standIn.scenario({ refreshExpired: true });
 
     const failure = await failureOf(standIn.client().getCustomerDetail());
@@ -146,12 +146,12 @@ describe('refused refresh', () => {
   ])(
     'signs out no one when the forced sign-out comes due after %s',
     async (_when, koraAuth, storeMadeSince) => {
+      const refused = await openRecordingStore({}, koraAuth);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       await expiredSession();
-      const refused = createRecordingStore({}, koraAuth);
       await standIn.scenario({ refreshExpired: true });
       await failureOf(standIn.client().getCustomerDetail());
-      const since = storeMadeSince ? createRecordingStore() : refused;
+      const since = storeMadeSince ? await openRecordingStore() : refused;
 
       vi.advanceTimersByTime(5000);
 
@@ -168,9 +168,9 @@ describe('refused refresh', () => {
   ])(
     'forgets a refused refresh token at once, so later bursts fail without a refresh and the member is signed out once %s',
     async (_how, queue) => {
+      const { actions } = await openRecordingStore({ koraApiQueueOnTokenExpire: queue });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { storage } = await expiredSession();
-      const { actions } = createRecordingStore({ koraApiQueueOnTokenExpire: queue });
       await standIn.scenario({ refreshExpired: true });
       const client = standIn.client();
       const burst = () => Promise.all(Array.from({ length: 4 }, () => failureOf(client.getCustomerDetail())));
@@ -187,8 +187,8 @@ describe('refused refresh', () => {
   );
 
   it('releases the queued requests with the refusal instead of sending them', async () => {
+    await openRecordingStore({ koraApiQueueOnTokenExpire: true });
     await expiredSession();
-    createRecordingStore({ koraApiQueueOnTokenExpire: true });
     await standIn.scenario({ refreshExpired: true, holdRefreshes: true });
     const client = standIn.client();
 
@@ -207,8 +207,8 @@ describe('refused refresh', () => {
   });
 
   it('signs nobody out when the refresh fails otherwise, and keeps the tokens', async () => {
+    const { actions } = await openRecordingStore({ koraApiQueueOnTokenExpire: true });
     const { storage, expired } = await expiredSession();
-    const { actions } = createRecordingStore({ koraApiQueueOnTokenExpire: true });
     await standIn.script('POST /auth/refreshToken', [{ status: 500 }]);
 
     const failure = await failureOf(standIn.client().getCustomerDetail());

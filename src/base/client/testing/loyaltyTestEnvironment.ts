@@ -1,13 +1,8 @@
-import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
+import type { Action } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 import { beforeEach, expect } from 'vitest';
-import {
-  bindSingleton,
-  RequestError,
-  setStoreInstance,
-  TYPES,
-  type SecureUserData,
-  type Store,
-} from '@commerza';
+import { bindSingleton, RequestError, setStoreInstance, TYPES, type SecureUserData } from '@commerza';
+import { openStore } from '@commerza/app/testing/renderScreen';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { standInBackendPerFile } from '@commerza/testing/standInBackend';
 import type { RecordedRequest } from '../../../../backend/server.mjs';
@@ -19,27 +14,36 @@ export function bindSecureStorage(initial: SecureUserData = {}) {
   return storage;
 }
 
-/** A store that keeps every action it is given, registered as the process's store. */
+/** Restores the kept session of `openRecordingStore`'s sign-in slice, for cases that restore it late. */
 export const RESTORE_KORA_AUTH = 'TEST_RESTORE_KORA_AUTH';
 
-export function createRecordingStore(
+/**
+ * The store kit's store (nobody signed in to the shop, no market chosen), registered as the process's
+ * store, with the app settings and the kept session as given, and every action it is given once open.
+ */
+export async function openRecordingStore(
   appSettings: Record<string, unknown> = {},
   koraAuth: Record<string, unknown> = { isKoraAuthorized: true },
 ) {
   const actions: Action[] = [];
-  const store = createStore(
-    combineReducers({
+  let open = false;
+  const { store } = await openStore({
+    session: 'none',
+    country: null,
+    cartJoined: false,
+    translations: {},
+    reducers: {
       appSettings: (state: Record<string, unknown> = appSettings) => state,
-      // The kept session as a restore leaves it, for cases that restore it late.
       koraAuth: (state: Record<string, unknown> = koraAuth, action: Action & { payload?: unknown }) =>
         action.type === RESTORE_KORA_AUTH ? (action.payload as Record<string, unknown>) : state,
-      seen: (state: null = null, action: Action) => {
-        if (!action.type.startsWith('@@')) actions.push(action);
-        return state;
-      },
-    }),
-  );
-  setStoreInstance(store as unknown as Store);
+    },
+    *hostSaga() {
+      yield takeEvery('*', (action: Action) => {
+        if (open && !action.type.startsWith('@@')) actions.push(action);
+      });
+    },
+  });
+  open = true;
   return { store, actions };
 }
 

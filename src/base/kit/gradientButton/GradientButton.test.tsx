@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeContext, ThemeProvider, viptheme, welkotheme } from '../../themes';
-import { renderKoraKit, signInStore } from '../testing/renderKoraKit';
+import { renderKoraKit } from '../testing/renderKoraKit';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
 
 // The outermost layer the button draws: the host's only child.
@@ -22,13 +22,12 @@ const layersOf = (outer: HTMLElement) => {
   return layers;
 };
 
-async function renderButton(props: GradientButtonProps, store = signInStore()) {
+async function renderButton(props: GradientButtonProps) {
   const onPress = vi.fn();
   await renderKoraKit(
     <View testID="host">
       <GradientButton text="Sign in" testID="button" onPress={onPress} {...props} />
     </View>,
-    { store },
   );
   fireEvent.click(screen.getByTestId('button'));
   return onPress;
@@ -92,16 +91,15 @@ describe('GradientButton', () => {
   });
 
   it('applies the tier theme when put on screen and again when the tier changes', async () => {
-    const store = signInStore({ isKoraAuthorized: true, updatedThemeTier: 'KoraWelko' });
     const colours = () => container.get<PackageTheme>(TYPES.ThemeProvider).getColors();
-    await renderKoraKit(
+    const { store } = await renderKoraKit(
       <ThemeProvider>
         <ActiveKey />
         <View testID="host">
           <GradientButton text="Sign in" testID="button" />
         </View>
       </ThemeProvider>,
-      { store },
+      { koraAuth: { isKoraAuthorized: true, updatedThemeTier: 'KoraWelko' } },
     );
     expect(screen.getByTestId('active.Welko')).toBeTruthy();
     expect(colours().gradients).toEqual(welkotheme.colors.gradients);

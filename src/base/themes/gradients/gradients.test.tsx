@@ -2,7 +2,7 @@ import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderKoraKit, signInStore } from '../../kit/testing/renderKoraKit';
+import { renderKoraKit } from '../../kit/testing/renderKoraKit';
 import { AutoLayoutGradientsWrapper } from './AutoLayoutGradientsWrapper';
 import { angleToPoints, linearGradientCss, pointsToAngle, radialGradientCss } from './gradientGeometry';
 import { HEADER_HEIGHT, SCREEN_WIDTH, starLayers, vipLayers, welkoLayers } from './gradientLayers';
@@ -110,7 +110,7 @@ describe('the tier wrappers', () => {
       <View testID="host">
         <AutoLayoutGradientsWrapper type="koraID" />
       </View>,
-      { store: signInStore({ isKoraAuthorized: true, updatedThemeTier: 'KoraStar' }) },
+      { koraAuth: { isKoraAuthorized: true, updatedThemeTier: 'KoraStar' } },
     );
     const outer = screen.getByTestId('host').firstElementChild as HTMLElement;
     expect(drawnStyle(outer.firstElementChild).backgroundImage).toContain(

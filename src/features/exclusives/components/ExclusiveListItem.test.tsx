@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { legacy_createStore } from 'redux';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import type { KoraExclusiveRecord } from '../types';
 import { ExclusiveListItem } from './ExclusiveListItem';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
-const store = () =>
-  legacy_createStore(() => ({
-    koraAuth: { customerDetail: { totalPointBalance: 1000 } },
-    transactions: { customerBalanceData: null },
-    appSettings: {},
-  }));
+const member = {
+  koraAuth: { customerDetail: { totalPointBalance: 1000 } },
+  held: { transactions: { customerBalanceData: null }, appSettings: {} },
+};
 const offer: KoraExclusiveRecord = {
   code: 'X1',
   partnerName: 'Lumora',
@@ -27,7 +24,7 @@ describe('ExclusiveListItem', () => {
     const onPressStatus = vi.fn();
     await renderKoraKit(
       <ExclusiveListItem testID="ex" item={offer} onPress={onPress} onPressStatus={onPressStatus} />,
-      { store: store() },
+      member,
     );
     fireEvent.click(screen.getByTestId('ex.button'));
     expect([onPress.mock.calls, onPressStatus.mock.calls]).toEqual([[], [[offer]]]);
@@ -42,9 +39,7 @@ describe('ExclusiveListItem', () => {
   ])('%s', async (_name, item, buttons, hint) => {
     await renderKoraKit(
       <ExclusiveListItem testID="ex" item={item} onPress={vi.fn()} onPressStatus={vi.fn()} />,
-      {
-        store: store(),
-      },
+      member,
     );
     expect(screen.queryAllByTestId('ex.button').map((node) => node.textContent)).toEqual(
       buttons.map((key) => expect.stringContaining(key.split('.')[1])),
@@ -61,7 +56,7 @@ describe('ExclusiveListItem', () => {
         onPress={vi.fn()}
         onPressStatus={vi.fn()}
       />,
-      { store: store() },
+      member,
     );
     expect(screen.getByTestId('ex.statusChip')).toBeTruthy();
     expect(screen.queryByTestId('ex.button')).toBeNull();
@@ -78,7 +73,7 @@ describe('ExclusiveListItem', () => {
         onPress={vi.fn()}
         onPressStatus={vi.fn()}
       />,
-      { store: store() },
+      member,
     );
     expect(screen.queryByTestId('ex.toCollect')?.textContent ?? null).toBe(shown);
   });

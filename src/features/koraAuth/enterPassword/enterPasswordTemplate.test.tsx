@@ -5,6 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { EnterPasswordTemplate } from './EnterPasswordTemplate';
 
+// jsdom has no canvas renderer for the password animation.
+vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
+
 const translations = {
   enterPassword: { signInButtonText: 'Sign in', forgotPasswordButtonText: 'Forgot password?' },
 };

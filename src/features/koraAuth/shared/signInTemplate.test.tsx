@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { PortalHost, ROOT_PORTAL_HOST } from '@commerza';
-import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { FormikProvider, useFormik } from 'formik';
 import { Provider as ReduxProvider } from 'react-redux';
+import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { signInWithEmailValidationSchema, signInWithMobileValidationSchema } from './signInValidation';
-import { signInStore } from '../../../base/kit/testing/renderKoraKit';
+import { setUpKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { SignInTemplate } from './SignInTemplate';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
@@ -24,9 +25,12 @@ const tabs = [
   { label: 'E-mail', testId: 'Email' },
 ];
 
-const store = signInStore();
+interface FormProps {
+  isMobileTab: boolean;
+  onSubmit: (values: unknown) => void;
+}
 
-function Form({ isMobileTab, onSubmit }: { isMobileTab: boolean; onSubmit: (values: unknown) => void }) {
+function Form({ store, isMobileTab, onSubmit }: FormProps & { store: Store }) {
   const form = useFormik({
     initialValues: { mobile: '', email: '' },
     validationSchema: isMobileTab
@@ -52,6 +56,12 @@ function Form({ isMobileTab, onSubmit }: { isMobileTab: boolean; onSubmit: (valu
   );
 }
 
+/** The form over the store kit's store, signed out, in the package's kit alone. */
+async function drawForm(props: FormProps) {
+  const { store } = await setUpKoraKit({ uiComponents: {}, translations });
+  renderWithKit(<Form store={store} {...props} />);
+}
+
 const continueButton = () => screen.getByTestId('signIn.continueToKoraButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -62,8 +72,7 @@ describe('SignInTemplate', () => {
   ])(
     'on the mobile tab %s plays the %s animation above the card holding its field',
     async (isMobileTab, name, field) => {
-      await setUpKit({ translations });
-      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={vi.fn()} />);
+      await drawForm({ isMobileTab, onSubmit: vi.fn() });
       const icon = screen.getByTestId('contentCard').querySelector('[data-testid="LottieIcon"]');
       await waitFor(() => expect(icon?.querySelector('canvas')?.getAttribute('data-src')).toContain(name));
       expect(screen.getByTestId('signIn.carView').querySelector(`[data-testid^="${field}"]`)).not.toBeNull();
@@ -76,9 +85,8 @@ describe('SignInTemplate', () => {
   ])(
     'Enter in the %s field sends the form only while continue is on',
     async (_case, isMobileTab, field, invalid, valid, sent) => {
-      await setUpKit({ translations });
       const onSubmit = vi.fn();
-      renderWithKit(<Form isMobileTab={isMobileTab} onSubmit={onSubmit} />);
+      await drawForm({ isMobileTab, onSubmit });
       const input = screen.getByTestId(field);
       fireEvent.change(input, { target: { value: invalid } });
       await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
@@ -94,9 +102,8 @@ describe('SignInTemplate', () => {
   );
 
   it('keeps continue off while the number is invalid and shows its message only once the field is left', async () => {
-    await setUpKit({ translations });
     const onSubmit = vi.fn();
-    renderWithKit(<Form isMobileTab onSubmit={onSubmit} />);
+    await drawForm({ isMobileTab: true, onSubmit });
     const input = screen.getByTestId('signIn.mobileNumberInput.mobileInput');
     fireEvent.change(input, { target: { value: '5000' } });
     await waitFor(() => expect(isDisabled(continueButton())).toBe(true));
@@ -117,8 +124,7 @@ describe('SignInTemplate', () => {
     ['', 'Enter your e-mail address'],
     ['noura@', 'Enter a valid e-mail address'],
   ])('translates the e-mail message for "%s" once the field is left', async (email, message) => {
-    await setUpKit({ translations });
-    renderWithKit(<Form isMobileTab={false} onSubmit={vi.fn()} />);
+    await drawForm({ isMobileTab: false, onSubmit: vi.fn() });
     const input = screen.getByTestId('signIn.emailInput');
     fireEvent.change(input, { target: { value: email } });
     fireEvent.blur(input);
@@ -127,8 +133,7 @@ describe('SignInTemplate', () => {
   });
 
   it('draws the contact sentence with its link and the tabs with the active one marked', async () => {
-    await setUpKit({ translations });
-    renderWithKit(<Form isMobileTab onSubmit={vi.fn()} />);
+    await drawForm({ isMobileTab: true, onSubmit: vi.fn() });
     expect(screen.getByTestId('signIn.contactUs').textContent).toBe('Contact us');
     expect(screen.getByTestId('signIn.containerView').textContent).toContain('Need help? Contact us');
     const tabsSelected = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'));

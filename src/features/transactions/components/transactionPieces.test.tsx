@@ -5,7 +5,7 @@ import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
-import { signInStore } from '../../../base/kit/testing/renderKoraKit';
+import { setUpKoraKit } from '../../../base/kit/testing/renderKoraKit';
 import { koratheme, startheme, viptheme, welkotheme } from '../../../base/themes';
 import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
 import { MyTransactionDetailsHeader } from '../details/MyTransactionDetailsHeader';
@@ -163,9 +163,10 @@ describe('the summary card of a transaction', () => {
 });
 
 describe('the balance cards of the history', () => {
-  it('groups points the app way and shows the pending row only for pending points', () => {
+  it('groups points the app way and shows the pending row only for pending points', async () => {
+    const { store } = await setUpKoraKit({ theme: koratheme, translations });
     renderWithKit(
-      <ReduxProvider store={signInStore()}>
+      <ReduxProvider store={store}>
         <KoraCreditsCardDetailed
           testID="card"
           type="points"

@@ -1,9 +1,5 @@
-import { ReduxProvider } from '@commerza';
-import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { act, render } from '@testing-library/react';
-import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { koraUIComponents } from '../../../../base/kit/koraKit';
-import { signInStore } from '../../../../base/kit/testing/renderKoraKit';
+import { Suspense, type ReactElement } from 'react';
+import { renderKoraKit } from '../../../../base/kit/testing/renderKoraKit';
 import { koratheme } from '../../../../base/themes';
 import type { KoraTierType } from '../../../../base/memberSession';
 
@@ -41,18 +37,15 @@ export async function renderDashboardPiece(
   ui: ReactElement,
   { language = 'en', tier = null }: PieceSession = {},
 ) {
-  await setUpKit({ uiComponents: koraUIComponents, language, theme: koratheme, translations: pieceTexts });
-  const store = signInStore({ isKoraAuthorized: true, customerDetail: tier ? { loyaltyTier: tier } : null });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ReduxProvider store={store}>
-      <KitProviders>{children}</KitProviders>
-    </ReduxProvider>
-  );
-  const framed = (piece: ReactElement) => <Suspense fallback={null}>{piece}</Suspense>;
-  let view!: ReturnType<typeof render>;
-  await act(async () => {
-    view = render(framed(ui), { wrapper });
+  const view = await renderKoraKit(ui, {
+    language,
+    theme: koratheme,
+    translations: pieceTexts,
+    koraAuth: { isKoraAuthorized: true, customerDetail: tier ? { loyaltyTier: tier } : null },
   });
   // Draws the piece again in the same tree, so it keeps its state.
-  return { ...view, rerender: (next: ReactElement) => view.rerender(framed(next)) };
+  return {
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(<Suspense fallback={null}>{next}</Suspense>),
+  };
 }
