@@ -33,8 +33,8 @@ export interface KoraStoreOpening {
   sagas?: Record<string, Saga>;
   /** Off: the crash log's workflow stays the app's own, and nothing is recorded. */
   record?: boolean;
-  /** Binds the test's own services over those the store's start binds. */
-  bind?: () => void;
+  /** Binds the test's own services over those the store's start binds, before the store restores. */
+  bind?: () => void | Promise<void>;
   /** Off: the store is handed over before it has restored what the device kept. */
   restored?: boolean;
 }
@@ -73,7 +73,7 @@ export async function openKoraStore({
   const crash = new RecordingCrashlytics();
   bindSingleton(TYPES.CrashlyticService, () => crash);
   const secure = kept || memberId !== undefined ? bindSecureStorage(kept) : undefined;
-  bind?.();
+  await bind?.();
   if (restored) await whenRestored(persistor);
   const session =
     memberId === undefined ? undefined : await standIn(backend).control('/velmora/session', { memberId });
@@ -89,11 +89,16 @@ export async function openKoraStore({
     secure,
     /** The signed-in member's record as the stand-in gave it. */
     customerDetail: session?.customerDetail,
-    /** The session's access token, which the stand-in reads the member's calls by. */
-    token: session?.jwtToken as string | undefined,
     state: () => store.getState() as any,
     types: () => recorder.actions.map(({ type }) => type),
     run: (request: Action) => recorder.outcomeOf(store, request),
+    /** The member's calls to `path` on the stand-in: an earlier test's detached work may still call it. */
+    requestsTo: async (path: string) =>
+      (await standIn(backend).requestsTo(path)).filter(
+        (request) =>
+          (request as { headers?: Record<string, string> }).headers?.authorization ===
+          `Bearer ${session?.jwtToken}`,
+      ),
   };
 }
 
