@@ -102,9 +102,7 @@ export async function openKoraStore({
   };
 }
 
-export type OpenedKoraStore = Awaited<ReturnType<typeof openKoraStore>>;
-
 function standIn(backend: StandIn | undefined): StandIn {
-  if (!backend) throw new Error('a signed-in member needs the stand-in back end');
+  if (!backend) throw new Error('a member’s session and calls need the stand-in back end');
   return backend;
 }
