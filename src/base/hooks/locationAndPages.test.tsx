@@ -13,14 +13,13 @@ import {
   selectShowMapLocationPermission,
   setIsLocationGranted,
 } from '../appSettings';
-import { hookStore, renderScreenHook, stopRootTestStores, type HookKit } from './testing/screenHookKit';
+import { hookStore, renderScreenHook, type HookKit } from './testing/screenHookKit';
 import { useKoraSimplePageData, type KoraSimplePageDataOptions } from './useKoraSimplePageData';
 import { useLocationPermissionMessage } from './useLocationPermissionMessage';
 import { useSimplePageInfo } from './useSimplePageInfo';
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 const pageRequests = (kit: HookKit) =>

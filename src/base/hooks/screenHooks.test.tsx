@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsForceCloseModals } from '../appSettings';
-import { hookStore, renderScreenHook, stopRootTestStores } from './testing/screenHookKit';
+import { hookStore, renderScreenHook } from './testing/screenHookKit';
 import { useKoraModal } from './useKoraModal';
 import { useSearchResults } from './useSearchResults';
 import { useTimeout } from './useTimeout';
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await stopRootTestStores();
 });
 
 describe('useKoraModal', () => {

@@ -3,21 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SCROLL_ANIMATION_DURATION } from '../formatting';
-import {
-  hookStore,
-  recordingAnalytics,
-  renderScreenWithHeader,
-  stopRootTestStores,
-} from './testing/screenHookKit';
+import { hookStore, recordingAnalytics, renderScreenWithHeader } from './testing/screenHookKit';
 import {
   OffersPLPEvents,
   useNavigationHeaderWithSearch,
   type NavigationHeaderWithSearchInputs,
 } from './useNavigationHeaderWithSearch';
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await stopRootTestStores();
 });
 
 const AREA = 120;

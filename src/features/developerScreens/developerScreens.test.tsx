@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInProviders } from '../../shell/app/testing/rootTestKit';
-import { hookStore, stopRootTestStores } from '../../base/hooks/testing/screenHookKit';
+import { hookStore } from '../../base/hooks/testing/screenHookKit';
 import { koraUIComponents } from '../../base/kit/koraKit';
 import { koratheme } from '../../base/themes';
 import { clearNetworkLog, startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
@@ -12,8 +12,7 @@ import { DevToolScreen } from './devTools/DevToolScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
-afterEach(async () => {
-  await stopRootTestStores();
+afterEach(() => {
   stopNetworkLogger();
   clearNetworkLog();
 });

@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
+import { offersTabStore } from '../offers/testing/offersTabKit';
 import { fetchCategoriesFilterRequest, fetchFiltersRequest } from './actions';
 import { orderBrandsByName } from './sagas';
 import { selectCategoriesFilters, selectFilters } from './selectors';
 
 const standIn = standInBackend();
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopOffersTabStores();
 });
 
 describe('filter option loads', () => {

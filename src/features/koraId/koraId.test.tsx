@@ -14,7 +14,6 @@ import {
   recordingAnalytics,
   renderScreenHook,
   renderScreenWithHeader,
-  stopRootTestStores,
 } from '../../base/hooks/testing/screenHookKit';
 import { KORA_APP_TYPES, ScreenCaptureServiceFallback } from '../../base/services';
 import { koratheme } from '../../base/themes';
@@ -26,9 +25,8 @@ import { KoraIdTemplate, type KoraIdTemplateProps } from './koraId/KoraIdTemplat
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await stopRootTestStores();
 });
 
 const LOYALTY = {

@@ -2,7 +2,7 @@ import { navigationService } from '@commerza';
 import { logoutUserSuccess } from '../../base/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { KUWAIT_MEMBER, offersTabStore, stopOffersTabStores } from '../offers/testing/offersTabKit';
+import { KUWAIT_MEMBER, offersTabStore } from '../offers/testing/offersTabKit';
 import {
   fetchBrandDetailsRequest,
   fetchBrandsRequest,
@@ -39,9 +39,8 @@ import type { LocationFilterSet } from './types';
 
 const standIn = standInBackend();
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopOffersTabStores();
 });
 
 const SALMIYA = { latitude: 29.34, longitude: 48.07 };

@@ -8,18 +8,12 @@ import { BOTTOM_TABS, resetMissingTabsReport } from './BottomTabNavigator';
 import { KORA_TAB_ROUTES } from '../../base/navigation';
 import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 import { RootNavigator } from './RootNavigator';
-import {
-  renderInProviders,
-  rootTestStore,
-  stopRootTestStores,
-  type RootTestOptions,
-} from './testing/rootTestKit';
+import { renderInProviders, rootTestStore, type RootTestOptions } from './testing/rootTestKit';
 
-afterEach(async () => {
+afterEach(() => {
   resetKoraScreens();
   resetMissingTabsReport();
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 function screenSaying(text: string) {

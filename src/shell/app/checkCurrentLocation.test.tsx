@@ -1,16 +1,14 @@
 import { getUserCurrentLocationFailure, RequestError } from '@commerza';
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { selectIsLocationAccuracyEnabled, setIsLocationGranted } from '../../base/appSettings';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+import { renderInProviders, rootTestStore } from './testing/rootTestKit';
 import { useCheckCurrentLocation } from './useCheckCurrentLocation';
 
 vi.mock('@commerza', async (original) => ({
   ...(await original<typeof import('@commerza')>()),
   isAndroid: true,
 }));
-
-afterEach(stopRootTestStores);
 
 function Probe() {
   useCheckCurrentLocation();

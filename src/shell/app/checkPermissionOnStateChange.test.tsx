@@ -10,12 +10,11 @@ import { RecordingPermissionsService } from '@commerza/testing/RecordingPermissi
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectIsLocationGranted, setIsLocationGranted } from '../../base/appSettings';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+import { renderInProviders, rootTestStore } from './testing/rootTestKit';
 import { useCheckPermissionOnStateChange } from './useCheckPermissionOnStateChange';
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 function Probe() {

@@ -2,7 +2,7 @@ import { initializeAppSuccess, injectStorageService, storageKeys } from '@commer
 import { act } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsLanguageChanged } from '../../base/appSettings';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+import { renderInProviders, rootTestStore } from './testing/rootTestKit';
 import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { useInitialConfig, type InitialConfig } from './useInitialConfig';
 
@@ -21,9 +21,8 @@ const SAVED = { index: 0, routes: [{ name: 'signIn' }] };
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await stopRootTestStores();
 });
 
 async function startContainer({

@@ -15,14 +15,13 @@ import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/kora
 import { resetMissingTabsReport } from './BottomTabNavigator';
 import { KORA_LINK_ROUTES, resetMissingLinkScreens } from './koraLinkRoutes';
 import { RootNavigator } from './RootNavigator';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
+import { renderInProviders, rootTestStore } from './testing/rootTestKit';
 
-afterEach(async () => {
+afterEach(() => {
   resetKoraScreens();
   resetMissingTabsReport();
   resetMissingLinkScreens();
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 /** A screen that shows its route and the params it was opened with. */

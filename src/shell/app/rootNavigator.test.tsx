@@ -21,9 +21,7 @@ import { KORA_APP_TYPES } from '../../base/services';
 import { provideKoraScreens, resetKoraScreens } from '../../base/navigation/koraScreenTable';
 import { languageSettingsNavigationState } from './languageSettingsNavigationState';
 import { RootNavigator } from './RootNavigator';
-import { renderInProviders, rootTestStore, stopRootTestStores } from './testing/rootTestKit';
-
-afterEach(stopRootTestStores);
+import { renderInProviders, rootTestStore } from './testing/rootTestKit';
 
 /** Start-up fails with `error` on its first run and succeeds on every later one. */
 const failsOnceWith = (error: unknown) =>

@@ -9,7 +9,7 @@ const start = offlineStoreKit();
 
 describe('the permission step when the root stack first shows', () => {
   it('asks the system for notifications with no options after the location, then finishes', async () => {
-    const { store, types } = start();
+    const { store, types } = await start();
     vi.spyOn(locationService, 'checkLocationPermission').mockResolvedValue(undefined as never);
     const permissions = new RecordingPermissionsService();
     bindSingleton(TYPES.PermissionsService, () => permissions);

@@ -39,7 +39,7 @@ import { offlineStoreKit } from './testing/offlineStoreKit';
 const start = offlineStoreKit();
 
 async function startStore() {
-  const { store, persistor } = start();
+  const { store, persistor } = await start();
   const logged: string[] = [];
   const sdk = {
     logEvent: (name: string) => void logged.push(name),

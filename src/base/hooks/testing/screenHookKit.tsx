@@ -13,13 +13,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { auth } from '../../../features/koraAuth';
-import {
-  rootTestStore,
-  stopRootTestStores,
-  type RootTestOptions,
-} from '../../../shell/app/testing/rootTestKit';
-
-export { stopRootTestStores };
+import { rootTestStore, type RootTestOptions } from '../../../shell/app/testing/rootTestKit';
 
 export type HookKit = Awaited<ReturnType<typeof rootTestStore>>;
 

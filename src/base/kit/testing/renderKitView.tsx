@@ -1,6 +1,5 @@
 import {
   CommerzaProvider,
-  initCommerza,
   injectLocaleService,
   navigationRef,
   PortalHost,
@@ -13,10 +12,10 @@ import {
 import { TestStack, TestTabs } from '@commerza/testing/testNavigators';
 import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { onTestFinished } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { appSettingsInitialState } from '../../appSettings';
 import { builtInTranslations } from '../../builtInTranslations';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 
 export interface KitViewSession {
   language?: 'en' | 'ar';
@@ -32,7 +31,7 @@ const frozen =
     current;
 
 /**
- * Renders a view in the app's package set-up with the built-in texts, a session as given, and a
+ * Renders a view over the app's store (stopped when the test ends) with the built-in texts, a session as given, and a
  * restart service that only counts. With `navigator`, the view is the first screen of a root stack
  * that also holds the bottom tabs and the sign-in stack, so resets and jumps can be read off the root.
  */
@@ -53,19 +52,19 @@ export async function renderKitView(
     uiComponents?: UIComponentsOptions;
   } = {},
 ) {
-  const { store, persistor } = initCommerza({
-    theme,
-    uiComponents,
-    servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
-    reduxStore: {
-      reducers: {
-        koraAuth: frozen({ isKoraAuthorized: signedIn }),
-        appSettings: frozen({ ...appSettingsInitialState, isAppInitializedWithError: startedWithError }),
-      },
+  const { store, persistor } = await openKoraStore({
+    record: false,
+    restored: false,
+    commerza: {
+      theme,
+      uiComponents,
+      servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
+    },
+    reducers: {
+      koraAuth: frozen({ isKoraAuthorized: signedIn }),
+      appSettings: frozen({ ...appSettingsInitialState, isAppInitializedWithError: startedWithError }),
     },
   });
-  // Nothing is to be written once the test is over and its page is gone.
-  onTestFinished(() => persistor.pause());
   const restarts = { count: 0 };
   rebindSingleton(TYPES.RestartService, () => ({
     restart: async () => {

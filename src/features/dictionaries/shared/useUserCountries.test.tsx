@@ -1,13 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
+import { describe, expect, it } from 'vitest';
+import { hookStore, renderScreenHook } from '../../../base/hooks/testing/screenHookKit';
 import { getCustomerDetailSuccess } from '../../koraAuth';
 import { setKoraCountries } from '../actions';
 import { currentLocationCountryOf, enrolledCountryOf, useUserCountries } from './useUserCountries';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 describe('the member countries', () => {
   const markets = [

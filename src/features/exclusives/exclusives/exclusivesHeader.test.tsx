@@ -1,18 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { fetchNotificationInboxSuccess } from '@commerza';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, renderTabs, stopOffersTabStores } from '../../offers/testing/offersTabKit';
+import { offersTabStore, renderTabs } from '../../offers/testing/offersTabKit';
 import { ExclusivesScreen } from './ExclusivesScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
 const standIn = standInBackend();
-
-afterEach(async () => {
-  await stopOffersTabStores();
-});
 
 describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
   it("shows the menu button's dot while the inbox holds an unread notification", async () => {

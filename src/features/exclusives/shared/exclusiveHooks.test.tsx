@@ -3,19 +3,13 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsForceCloseModals } from '../../../base/appSettings';
 import { getCustomerDetailSuccess } from '../../koraAuth';
-import {
-  hookStore,
-  renderScreenHook,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { purchaseExclusiveFailure, purchaseExclusiveSuccess } from '../actions';
 import type { KoraExclusiveRecord } from '../types';
 import { useExclusiveCollectModal, useExclusivePurchase } from './exclusiveHooks';
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 const blur = (kit: HookKit) =>

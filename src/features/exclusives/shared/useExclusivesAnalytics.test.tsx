@@ -1,11 +1,9 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
+import { describe, expect, it } from 'vitest';
+import { hookStore, renderScreenHook } from '../../../base/hooks/testing/screenHookKit';
 import type { KoraExclusiveRecord } from '../types';
 import { RewardsPLPEvents } from '../constants';
 import { GenericEvents, exclusivesItemListData, useExclusivesAnalytics } from './useExclusivesAnalytics';
-
-afterEach(() => stopRootTestStores());
 
 const exclusive: KoraExclusiveRecord = {
   code: 'X1',

@@ -5,24 +5,14 @@ import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { afterEach, expect, vi } from 'vitest';
-import {
-  bindSingleton,
-  PortalHost,
-  ReduxProvider,
-  ROOT_PORTAL_HOST,
-  TYPES,
-  type Action,
-  type Persistor,
-  type Store,
-} from '@commerza';
+import { bindSingleton, PortalHost, ReduxProvider, ROOT_PORTAL_HOST, TYPES, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { koraUIComponents } from '../../../base/kit/koraKit';
-import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { IMAGE_CACHE_SERVICE } from '../../../base/services';
-import { createKoraStore } from '../../../shell/store';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import { getCustomerDetailRequest } from '../../koraAuth';
 
 /** Seeded members: Kuwait with 12,500 points, Qatar with 300. */
@@ -30,14 +20,8 @@ export const KUWAIT_MEMBER = 50001;
 export const QATAR_MEMBER = 50004;
 
 export function exclusivesScreenKit(standIn: StandIn) {
-  const persistors: Persistor[] = [];
-  afterEach(async () => {
+  afterEach(() => {
     vi.restoreAllMocks();
-    for (const persistor of persistors.splice(0)) {
-      await persistor.flush();
-      persistor.pause();
-    }
-    localStorage.clear();
   });
 
   /** A store signed in as the member, whose customer detail (and so the balance) is loaded. */
@@ -47,29 +31,21 @@ export function exclusivesScreenKit(standIn: StandIn) {
       language,
       translations: builtInTranslations[language].translations,
     });
-    const recorder = actionRecorder();
-    const { store, persistor } = createKoraStore({
+    const { store, recorder, run } = await openKoraStore({
+      backend: standIn,
+      memberId,
+      signIn: null,
+      secure: { language },
       commerza: {
         servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
       },
-      services: {
-        networkService: {
-          channel: 'Mobile',
-          brandName: 'Kora',
-          clientConfig: { baseURL: standIn.baseURL() },
-        },
+      bind: () => {
+        bindSingleton(IMAGE_CACHE_SERVICE, () => ({ prefetch: async () => undefined }));
+        bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
       },
-      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
-    const session = await standIn.control('/velmora/session', { memberId });
-    bindSecureStorage({ language, accessToken: session.jwtToken, refreshToken: session.refreshToken });
-    bindSingleton(IMAGE_CACHE_SERVICE, () => ({ prefetch: async () => undefined }));
-    bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
-    persistors.push(persistor);
-    await whenRestored(persistor);
-    const run = (action: Action) => recorder.outcomeOf(store, action);
     expect((await run(getCustomerDetailRequest())).type).toBe('GET_CUSTOMER_DETAIL_SUCCESS');
-    return { store: store as Store, recorder, run };
+    return { store, recorder, run };
   }
 
   /** Opens `Screen` as the first route of a stack, with the given params; other routes show their name. */

@@ -1,15 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  hookStore,
-  recordingAnalytics,
-  renderScreenHook,
-  stopRootTestStores,
-} from '../../../base/hooks/testing/screenHookKit';
+import { describe, expect, it } from 'vitest';
+import { hookStore, recordingAnalytics, renderScreenHook } from '../../../base/hooks/testing/screenHookKit';
 import { useFiltersAnalytics } from './useFiltersAnalytics';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 async function senders() {
   const { events, hooks } = recordingAnalytics();

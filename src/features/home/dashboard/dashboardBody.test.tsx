@@ -1,9 +1,9 @@
 import { PortalHost } from '@commerza';
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
-import { hookStore, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
+import { hookStore } from '../../../base/hooks/testing/screenHookKit';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
 import { useAnalyticsEvent } from '../../appAnalytics';
 import {
@@ -15,10 +15,6 @@ import { DASHBOARD_MODALS_HOST } from './dashboardModalsHost';
 import { DashboardSections } from './dashboardSections';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const mission = (name: string) => ({
   id: name,

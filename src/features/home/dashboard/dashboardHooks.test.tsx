@@ -6,12 +6,7 @@ import {
 } from '@commerza';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  renderScreenHook,
-  hookStore,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { renderScreenHook, hookStore, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { KoraScreens } from '../../../base/navigation';
 import { getCustomerDetailFailure, getCustomerDetailSuccess } from '../../koraAuth';
 import { setExclusivesList } from '../../exclusives';
@@ -43,9 +38,8 @@ beforeEach(() => {
   events.length = 0;
   navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopRootTestStores();
 });
 
 async function dashboardStore(ranking: { sectionCode: string; max?: number }[]) {

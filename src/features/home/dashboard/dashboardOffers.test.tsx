@@ -1,20 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { useAnalyticsEvent } from '../../appAnalytics';
 import { fetchMissionBasedOffersProgressSuccess } from '../../offers';
 import type { KoraOfferRecord } from '../../offers';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
-import { hookStore, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
+import { hookStore } from '../../../base/hooks/testing/screenHookKit';
 import { prepareDashboardByRanking } from '../../dashboard';
 import { DashboardTemplate } from './DashboardTemplate';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const mission = (id: string): KoraOfferRecord => ({
   id,

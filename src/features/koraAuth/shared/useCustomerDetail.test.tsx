@@ -1,18 +1,12 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  hookStore,
-  renderScreenHook,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { getCustomerDetailSuccess } from '../actions';
 import type { CustomerDetail } from '../types';
 import { useCustomerDetail, type CustomerDetailOptions } from './useCustomerDetail';
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await stopRootTestStores();
 });
 
 const requests = (kit: HookKit, type: string) => kit.actions.filter((action) => action.type === type);

@@ -4,11 +4,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, vi } from 'vitest';
-import { bindSingleton, TYPES, type Action, type Persistor } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../../shell/store';
+import { bindSingleton, TYPES } from '@commerza';
+import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import type { KoraAuthState, OtpState } from '../types';
 
 export interface SeededMember {
@@ -31,34 +29,16 @@ export const SEEDED_MEMBERS: SeededMember[] = JSON.parse(
 export const SEEDED_CODE = '123456';
 
 export function signInStoreKit(standIn: StandIn) {
-  const persistors: Persistor[] = [];
-  afterEach(async () => {
+  afterEach(() => {
     vi.restoreAllMocks();
-    for (const persistor of persistors.splice(0)) {
-      await persistor.flush();
-      persistor.pause();
-    }
-    localStorage.clear();
   });
 
   return async function start() {
-    const recorder = actionRecorder();
-    const { store, persistor } = createKoraStore({
-      services: {
-        networkService: {
-          channel: 'Mobile',
-          brandName: 'Kora',
-          clientConfig: { baseURL: standIn.baseURL() },
-        },
-      },
-      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+    const { store, persistor, recorder, secure, crash, run } = await openKoraStore({
+      backend: standIn,
+      secure: { language: 'en' },
+      bind: () => bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined })),
     });
-    const secure = bindSecureStorage({ language: 'en' });
-    const crash = new RecordingCrashlytics();
-    bindSingleton(TYPES.CrashlyticService, () => crash);
-    bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
-    persistors.push(persistor);
-    await whenRestored(persistor);
     const state = () =>
       store.getState() as unknown as {
         koraAuth: KoraAuthState;
@@ -69,10 +49,10 @@ export function signInStoreKit(standIn: StandIn) {
       store,
       persistor,
       recorder,
-      secure,
+      secure: secure!,
       crash,
       state,
-      run: (action: Action) => recorder.outcomeOf(store, action),
+      run,
       /** Every text the app has kept: the store, local storage and the crash log. */
       everythingKept: async () => {
         await persistor.flush();

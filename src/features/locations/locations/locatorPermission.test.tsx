@@ -8,13 +8,12 @@ import {
   setShowMapLocationPermission,
 } from '../../../base/appSettings';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, renderTabs, stopOffersTabStores } from '../../offers/testing/offersTabKit';
+import { offersTabStore, renderTabs } from '../../offers/testing/offersTabKit';
 import { useLocatorLocationPermission } from './useLocatorLocationPermission';
 
 const standIn = standInBackend();
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopOffersTabStores();
 });
 
 function Locator() {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { offersTabStore, renderTabs, stopOffersTabStores } from '../../offers/testing/offersTabKit';
+import { offersTabStore, renderTabs } from '../../offers/testing/offersTabKit';
 import { selectAppliedLocationFilters } from '../selectors';
 import { useLocationsQuickFilters } from './useLocationsFilters';
 
 const standIn = standInBackend();
-afterEach(() => stopOffersTabStores());
 
 function Chips() {
   const { quickCategoryFilters, onSelectQuickFilter } = useLocationsQuickFilters();

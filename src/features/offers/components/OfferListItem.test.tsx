@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { useAnalyticsEvent } from '../../appAnalytics';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
-import { hookStore, stopRootTestStores, type HookKit } from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { fetchMissionBasedOffersProgressSuccess } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import { ActiveButton } from './ActiveButton';
 import { DEFAULT_BANNER_IMAGE, OfferListItem, type OfferListItemProps } from './OfferListItem';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const byID = (id: string) => screen.queryByTestId(id);
 const sent = (kit: HookKit) =>

@@ -6,12 +6,7 @@ import { fetchDashboardOffersAndRewardsCountSuccess } from '../../dashboard';
 import { HeaderMenuEvents } from '../../koraAuth';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { useOffersHook, type OffersHookResult } from './useOffersHook';
-import {
-  offersTabStore,
-  renderTabs,
-  stopOffersTabStores,
-  type OffersTabStore,
-} from '../testing/offersTabKit';
+import { offersTabStore, renderTabs, type OffersTabStore } from '../testing/offersTabKit';
 import type { KoraOffersState } from '../types';
 import { EarnScreen } from './EarnScreen';
 
@@ -19,9 +14,8 @@ vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animatio
 
 const standIn = standInBackend();
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await stopOffersTabStores();
 });
 
 const slice = (kit: OffersTabStore) => (kit.store.getState() as { koraOffers: KoraOffersState }).koraOffers;

@@ -1,12 +1,7 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useAnalyticsEvent } from '../../appAnalytics';
-import {
-  hookStore,
-  renderScreenHook,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { activateOfferFailure } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import {
@@ -15,10 +10,6 @@ import {
   useOfferPerformance,
   useOffersAnalytics,
 } from './useOffersAnalytics';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const t = (key: string) => `<${key}>`;
 const events = (kit: HookKit) =>

@@ -1,23 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useAnalyticsEvent } from '../../appAnalytics';
 import { setIsBlurBackground, setIsForceCloseModals } from '../../../base/appSettings';
 import { renderInProviders } from '../../../shell/app/testing/rootTestKit';
-import {
-  hookStore,
-  renderScreenHook,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { activateOfferFailure, activateOfferSuccess } from '../actions';
 import type { KoraOfferRecord } from '../types';
 import { openRecordLink } from './recordLinks';
 import { useOfferInfoModal, useOffersModal, type OffersModalResult } from './useOffersModal';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const blur = (kit: HookKit) =>
   (kit.store.getState() as { appSettings: { isBlurBackground: boolean } }).appSettings.isBlurBackground;

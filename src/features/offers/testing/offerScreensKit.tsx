@@ -15,20 +15,11 @@ import { act, render } from '@testing-library/react';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, vi } from 'vitest';
-import {
-  injectLocaleService,
-  PortalHost,
-  ReduxProvider,
-  ROOT_PORTAL_HOST,
-  type Action,
-  type Persistor,
-  type Store,
-} from '@commerza';
+import { injectLocaleService, PortalHost, ReduxProvider, ROOT_PORTAL_HOST } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { koraUIComponents } from '../../../base/kit/koraKit';
-import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../../shell/store';
+import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import { KoraScreens } from '../../../base/navigation';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 import type { KoraOffersState } from '../types';
@@ -73,14 +64,8 @@ const TestStack = createNavigatorFactory(HeaderStackNavigator)();
 const PROBED = [KoraScreens.BrandDetails, KoraScreens.StoreLocator, KoraScreens.bottomTab] as const;
 
 export function offerScreensKit(standIn: StandIn) {
-  const persistors: Persistor[] = [];
-  afterEach(async () => {
+  afterEach(() => {
     vi.restoreAllMocks();
-    for (const persistor of persistors.splice(0)) {
-      await persistor.flush();
-      persistor.pause();
-    }
-    localStorage.clear();
   });
 
   return async function signedIn({
@@ -89,7 +74,6 @@ export function offerScreensKit(standIn: StandIn) {
   }: { memberId?: number; language?: 'en' | 'ar' } = {}) {
     const translations = dictionary(language);
     await setUpKit({ uiComponents: koraUIComponents, language, translations });
-    const recorder = actionRecorder();
     const events: AnalyticsRecord[] = [];
     const analytics = {
       sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
@@ -99,40 +83,25 @@ export function offerScreensKit(standIn: StandIn) {
       sendMyOffersErrorEvent: (texts: { title?: string }) =>
         void events.push({ name: 'e_error_my_offers', data: { title: texts?.title } }),
     };
-    const { store, persistor } = createKoraStore({
+    const { store, recorder, run, customerDetail, requestsTo } = await openKoraStore({
+      backend: standIn,
+      memberId,
+      signIn: (detail) => getCustomerDetailSuccess(transformCustomerResponse(detail)),
+      secure: { language },
       commerza: { hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } } },
-      services: {
-        networkService: {
-          channel: 'Mobile',
-          brandName: 'Kora',
-          clientConfig: { baseURL: standIn.baseURL() },
-        },
+      // The app's start-up would load the back end's dictionary; the store's own locale gets it here.
+      bind: async () => {
+        const locale = injectLocaleService();
+        await locale.initLng({ en: { translations }, ar: { translations } }, true);
+        await locale.setLocale(language);
       },
-      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
-    persistors.push(persistor);
-    // The app's start-up would load the back end's dictionary; the store's own locale gets it here.
-    const locale = injectLocaleService();
-    await locale.initLng({ en: { translations }, ar: { translations } }, true);
-    await locale.setLocale(language);
-    const secure = bindSecureStorage({ language });
-    await whenRestored(persistor);
-    const session = await standIn.control('/velmora/session', { memberId });
-    await secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-    store.dispatch(getCustomerDetailSuccess(transformCustomerResponse(session.customerDetail)));
     const slice = () => (store.getState() as { koraOffers: KoraOffersState }).koraOffers;
-    // Detached work of an earlier test's store can still reach the stand-in; keep to this session's calls.
-    const requestsTo = async (path: string) =>
-      (await standIn.requestsTo(path)).filter(
-        (request) =>
-          (request as { headers?: Record<string, string> }).headers?.authorization ===
-          `Bearer ${session.jwtToken}`,
-      );
 
     /** Opens `screen` under `route` with `params`, above no other screen. */
     async function open(route: string, screen: ComponentType<any>, params: Record<string, unknown> = {}) {
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <ReduxProvider store={store as Store}>
+        <ReduxProvider store={store}>
           <KitProviders>
             <SafeAreaProviderCompat>
               <NavigationContainer>{children}</NavigationContainer>
@@ -163,8 +132,8 @@ export function offerScreensKit(standIn: StandIn) {
       slice,
       requestsTo,
       open,
-      detail: session.customerDetail,
-      run: (action: Action) => recorder.outcomeOf(store, action),
+      detail: customerDetail,
+      run,
     };
   };
 }

@@ -6,11 +6,7 @@ import {
   navigationRef,
   PortalHost,
   ROOT_PORTAL_HOST,
-  type Action,
-  type Persistor,
-  type Store,
 } from '@commerza';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   createNavigatorFactory,
   NavigationContainer,
@@ -25,23 +21,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { koraUIComponents } from '../../../base/kit/koraKit';
 import { builtInTranslations } from '../../../base/builtInTranslations';
-import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../../shell/store';
+import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import { koratheme } from '../../../base/themes';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../../koraAuth';
 
 export const KUWAIT_MEMBER = 50001;
-
-const persistors: Persistor[] = [];
-
-/** Stops the stores made since the last call; for `afterEach`. */
-export async function stopOffersTabStores(): Promise<void> {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-}
 
 /** A fresh store on the stand-in with `memberId` signed in, its actions and analytics recorded. */
 export async function offersTabStore(
@@ -49,43 +34,28 @@ export async function offersTabStore(
   memberId = KUWAIT_MEMBER,
   language: 'en' | 'ar' = 'en',
 ) {
-  const recorder = actionRecorder();
   const events: { name: string; data?: Record<string, unknown> }[] = [];
   const analytics = {
     sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
       void events.push({ name, data }),
   };
-  const { store, persistor } = createKoraStore({
+  const { store, persistor, recorder, requestsTo, types } = await openKoraStore({
+    backend: standIn,
+    memberId,
+    signIn: (detail) => getCustomerDetailSuccess(transformCustomerResponse(detail)),
+    secure: { language },
     commerza: {
       servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
       uiComponents: koraUIComponents,
       theme: koratheme,
       hooks: { customHooksMap: { useAnalyticsEvent: () => analytics } },
     },
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
   });
-  persistors.push(persistor);
-  const secure = bindSecureStorage({ language });
-  await whenRestored(persistor);
   const locale = injectLocaleService();
   await locale.init();
   await locale.setLocale(language);
-  const session = await standIn.control('/velmora/session', { memberId });
-  await secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-  store.dispatch(getCustomerDetailSuccess(transformCustomerResponse(session.customerDetail)));
   vi.spyOn(Image, 'prefetch').mockImplementation(() => Promise.resolve(true));
-  // Detached work of an earlier test's store can still reach the stand-in; keep to this session's calls.
-  const requestsTo = async (path: string) =>
-    (await standIn.requestsTo(path)).filter(
-      (request) =>
-        (request as { headers?: Record<string, string> }).headers?.authorization ===
-        `Bearer ${session.jwtToken}`,
-    );
-  const types = () => recorder.actions.map((action: Action) => action.type);
-  return { store: store as Store, persistor, recorder, events, requestsTo, types };
+  return { store, persistor, recorder, events, requestsTo, types };
 }
 
 export type OffersTabStore = Awaited<ReturnType<typeof offersTabStore>>;

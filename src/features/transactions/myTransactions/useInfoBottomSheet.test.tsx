@@ -1,16 +1,7 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  hookStore,
-  renderScreenHook,
-  stopRootTestStores,
-  type HookKit,
-} from '../../../base/hooks/testing/screenHookKit';
+import { describe, expect, it } from 'vitest';
+import { hookStore, renderScreenHook, type HookKit } from '../../../base/hooks/testing/screenHookKit';
 import { useInfoBottomSheet } from './useInfoBottomSheet';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const requests = (kit: HookKit, type: string) => kit.actions.filter((action) => action.type === type);
 

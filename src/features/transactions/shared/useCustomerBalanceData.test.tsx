@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { until } from '@commerza/testing/until';
 import { bindSecureStorage } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { hookStore, renderScreenHook, stopRootTestStores } from '../../../base/hooks/testing/screenHookKit';
+import { hookStore, renderScreenHook } from '../../../base/hooks/testing/screenHookKit';
 import { fetchCustomerBalanceSuccess } from '../actions';
 import { useCustomerBalanceData } from './useCustomerBalanceData';
-
-afterEach(async () => {
-  await stopRootTestStores();
-});
 
 const balanceRequests = (kit: Awaited<ReturnType<typeof hookStore>>) =>
   kit.actions.filter((action) => action.type === 'FETCH_CUSTOMER_BALANCE_REQUEST');

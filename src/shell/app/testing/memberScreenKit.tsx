@@ -9,12 +9,8 @@ import {
   ReduxProvider,
   ROOT_PORTAL_HOST,
   TYPES,
-  type Persistor,
-  type Store,
 } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import {
   createNavigatorFactory,
   NavigationContainer,
@@ -29,13 +25,11 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { afterEach } from 'vitest';
 import { useAnalyticsEvent } from '../../../features/appAnalytics';
-import { registerKoraSuccess, transformCustomerResponse } from '../../../features/koraAuth';
 import { koraAppUIComponents } from '../../koraAppKit';
 import { koratheme } from '../../../base/themes';
-import { bindSecureStorage, type StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../store';
+import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraStore } from '../../store/testing/openKoraStore';
 import { KORA_SIMPLE_PAGE_URLS } from '../../bootstrap';
 
 const metrics = {
@@ -113,15 +107,6 @@ const OtherRouteScreen = ({ route }: { route: { name: string; params?: object } 
 
 /** Stores of the tests, stopped after each. */
 export function memberScreenKit(standIn: StandIn) {
-  const persistors: Persistor[] = [];
-  afterEach(async () => {
-    for (const persistor of persistors.splice(0)) {
-      await persistor.flush();
-      persistor.pause();
-    }
-    localStorage.clear();
-  });
-
   /** A fresh store with the member signed in, and `Screen` opened on route `name` with `params`. */
   return async function openScreen(
     name: string,
@@ -140,16 +125,18 @@ export function memberScreenKit(standIn: StandIn) {
     params?: Record<string, unknown>,
   ) {
     await setUpKit({ uiComponents: koraAppUIComponents, language, theme: koratheme, translations });
-    const recorder = actionRecorder();
     // The analytics hook by name, keeping what the screen sends.
     const events: { name: string; data?: Record<string, unknown> }[] = [];
     const analytics = {
       sendAnalyticsEventAction: (name: string, data?: Record<string, unknown>) =>
         void events.push({ name, data }),
     };
+    const logged: LoggedEvent[] = [];
     beforeStart?.();
     // The store's start binds the kit again: with the app's kit and theme, as the app starts.
-    const { store, persistor } = createKoraStore({
+    const { store, recorder, state, run, customerDetail } = await openKoraStore({
+      backend: standIn,
+      memberId,
       commerza: {
         uiComponents: koraAppUIComponents,
         theme: koratheme,
@@ -161,41 +148,28 @@ export function memberScreenKit(standIn: StandIn) {
         },
         servicesResources: { constantsService: { simplePageUrls } },
       },
-      services: {
-        networkService: {
-          channel: 'Mobile',
-          brandName: 'Kora',
-          clientConfig: { baseURL: standIn.baseURL() },
-        },
+      bind: async () => {
+        afterStart?.();
+        if (realAnalytics) {
+          const sdk = {
+            logEvent: (name: string, params?: Record<string, unknown>) => void logged.push({ name, params }),
+            logScreenView: () => undefined,
+            setUserProperties: () => undefined,
+            setUserId: () => undefined,
+          };
+          bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsService({ sdk }));
+        }
+        // The store's start binds a locale of its own: the texts go to that one.
+        if (translations) {
+          const locale = injectLocaleService();
+          await locale.setLocale(language);
+          await locale.initLng({ en: { translations }, ar: { translations } }, true);
+        }
       },
-      extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
     });
-    bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
-    afterStart?.();
-    const logged: LoggedEvent[] = [];
-    if (realAnalytics) {
-      const sdk = {
-        logEvent: (name: string, params?: Record<string, unknown>) => void logged.push({ name, params }),
-        logScreenView: () => undefined,
-        setUserProperties: () => undefined,
-        setUserId: () => undefined,
-      };
-      bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsService({ sdk }));
-    }
-    // The store's start binds a locale of its own: the texts go to that one.
-    if (translations) {
-      const locale = injectLocaleService();
-      await locale.setLocale(language);
-      await locale.initLng({ en: { translations }, ar: { translations } }, true);
-    }
-    persistors.push(persistor);
-    await whenRestored(persistor);
-    const session = await standIn.control('/velmora/session', { memberId });
-    bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-    store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
 
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ReduxProvider store={store as Store}>
+      <ReduxProvider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <SafeAreaProviderCompat>
             <KitProviders>
@@ -225,11 +199,11 @@ export function memberScreenKit(standIn: StandIn) {
       view,
       events,
       logged,
-      customerDetail: session.customerDetail,
-      state: () => store.getState() as any,
+      customerDetail,
+      state,
       /** The actions of one type dispatched so far. */
       actionsOf: recorder.ofType,
-      run: (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action),
+      run,
     };
   };
 }

@@ -1,5 +1,6 @@
 // Test kit for the root stack and its logic: a fresh Kora store with the app's root hooks, a stand-in
-// sign-in slice, an action log, and a start-up workflow the test scripts. Not used by the app.
+// sign-in slice, an action log, and a start-up workflow the test scripts; it stops when the test
+// ends. Not used by the app.
 import {
   CommerzaProvider,
   injectLocaleService,
@@ -12,7 +13,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { builtInTranslations } from '../../../base/builtInTranslations';
-import { createKoraStore } from '../../store';
+import { openKoraStore } from '../../store/testing/openKoraStore';
 import { useKoraNavigationSetup, useKoraNotificationSetup } from '../rootNavigatorContext';
 import { useRootStackInitialization } from '../useRootStackInitialization';
 
@@ -30,16 +31,6 @@ export interface RootTestOptions {
   linking?: LinkingConfig;
 }
 
-const persistors: Persistor[] = [];
-
-/** Stops the persistors of the stores made since the last call; for `afterEach`. */
-export async function stopRootTestStores(): Promise<void> {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-}
-
 export async function rootTestStore({
   member = false,
   startup,
@@ -51,7 +42,9 @@ export async function rootTestStore({
 }: RootTestOptions = {}) {
   const actions: { type: string; payload?: unknown }[] = [];
   let startups = 0;
-  const { store, persistor } = createKoraStore({
+  const { store, persistor } = await openKoraStore({
+    record: false,
+    restored: false,
     commerza: {
       servicesResources: {
         localeService: { translations: builtInTranslations },
@@ -68,33 +61,27 @@ export async function rootTestStore({
         },
       },
     },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-      ...(linking ? { linkingService: { ...linking } } : {}),
+    services: linking ? { linkingService: { ...linking } } : {},
+    reducers: {
+      koraAuth: (state = { isKoraAuthorized: member }) => state,
+      actionLog: (state: null = null, action: { type: string; payload?: unknown }) => {
+        actions.push(action);
+        return state;
+      },
+      ...reducers,
     },
-    extra: {
-      reducers: {
-        koraAuth: (state = { isKoraAuthorized: member }) => state,
-        actionLog: (state: null = null, action: { type: string; payload?: unknown }) => {
-          actions.push(action);
-          return state;
-        },
-        ...reducers,
+    sagas: {
+      *initializeAppSaga(): SagaIterator {
+        startups += 1;
+        if (startup) yield* startup(startups);
       },
-      sagas: {
-        *initializeAppSaga(): SagaIterator {
-          startups += 1;
-          if (startup) yield* startup(startups);
-        },
-        // The permission workflow asks the device: it is not what these tests look at.
-        *koraPermissionsSaga(): SagaIterator {},
-      },
+      // The permission workflow asks the device: it is not what these tests look at.
+      *koraPermissionsSaga(): SagaIterator {},
     },
   });
-  persistors.push(persistor);
   await injectLocaleService().init();
   return {
-    store: store as Store,
+    store,
     persistor,
     types: () => actions.map((action) => action.type),
     actions,

@@ -1,9 +1,10 @@
-import { CommerzaProvider, initCommerza, injectLocaleService, type LogicProviderOptions } from '@commerza';
+import { CommerzaProvider, injectLocaleService, type LogicProviderOptions } from '@commerza';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { builtInTranslations } from '../../../base/builtInTranslations';
+import { openKoraStore } from '../../store/testing/openKoraStore';
 
-/** Renders inside the app's package set-up with the built-in texts in the language, and the given logic hooks. */
+/** Renders over the app's store (stopped when the test ends) with the built-in texts in the language, and the given logic hooks. */
 export async function renderInApp(
   ui: ReactElement,
   {
@@ -11,9 +12,13 @@ export async function renderInApp(
     hooks = {},
   }: { language?: 'en' | 'ar'; hooks?: LogicProviderOptions['customHooksMap'] } = {},
 ) {
-  const { store, persistor } = initCommerza({
-    servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
-    hooks: { customHooksMap: hooks },
+  const { store, persistor } = await openKoraStore({
+    record: false,
+    restored: false,
+    commerza: {
+      servicesResources: { localeService: { translations: builtInTranslations, locale: language } },
+      hooks: { customHooksMap: hooks },
+    },
   });
   const locale = injectLocaleService();
   await locale.init();
