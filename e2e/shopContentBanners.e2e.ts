@@ -196,6 +196,9 @@ describe('the content banners on the shop’s Home', () => {
       const card = blockPart(page, 'card0');
       await scrollTo(page, card);
       await card.click();
+      // The magazine's page over Home: Home's own preview shows the same title, and the card's link
+      // may wait for the link service's code on a busy machine.
+      await expect.poll(() => page.locator('[data-testid="homeScreen"]:visible').count()).toBe(0);
       await page.getByText(texts.magazine).filter({ visible: true }).first().waitFor();
       await expectNoRawMarkup(page);
       await screenshot(page, `content-banners-card-opened-${language}`);
