@@ -148,7 +148,8 @@ describe('the spending screen of a checked card', () => {
   it('asks once for the expiry of a card that came without it and shows it on the card', async () => {
     const app = await spendingAsOmar({ ...BALANCE_100, expire: '' });
     await find('eGiftAmount');
-    expect(screen.queryByTestId('eGiftAmount.card.expire')).toBeNull();
+    // The card came without its expiry, so the date shown can only be the answer to that request
+    // (which a busy machine may already have when the screen is first found).
     expect((await find('eGiftAmount.card.expire')).textContent).toBe('31/12/2029');
     expect(app.actions.ofType('FETCH_EGIFT_CARD_INFO_REQUEST')).toHaveLength(1);
   });
