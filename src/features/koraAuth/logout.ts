@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { injectKoraAppNetworkService } from '../../base/services';
 import { logoutUserFailure, logoutUserSuccess } from './actions';
-import { callNamed, logFailure, prepareFreshSignInSaga, restartApp } from './sagas';
+import { callNamed, logFailure, prepareFreshSignInSaga, restartApp, spawnNamed } from './sagas';
 import type { LogoutUserPayload } from './types';
 
 /**
@@ -25,7 +25,8 @@ export function* logoutSaga(action?: { payload?: LogoutUserPayload | void }): Sa
       }
     }
     const languageRestart: boolean = yield call(prepareFreshSignInSaga, { deferRestart: true });
-    yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'logout' });
+    // Reported beside the logout: a report that hangs or fails neither holds nor fails it.
+    yield call(spawnNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'logout' });
     yield put(logoutUserSuccess());
     if (skipBFFLogout || languageRestart) yield call(restartApp);
   } catch (failure) {

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { act, renderHook } from '@testing-library/react';
 import { createElement } from 'react';
 import { runSaga, type SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { call, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bindSingleton,
@@ -14,14 +14,12 @@ import {
   setIsBiometricEnabled,
   storageKeys,
   TYPES,
-  type Persistor,
 } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { until } from '@commerza/testing/until';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { RESET_SING_IN_STATE } from '../../base/navigation';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
-import { createKoraStore } from '../../shell/store';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import {
   selectAcceptedOffersCount,
   selectPurchasedRewardsCount,
@@ -60,14 +58,8 @@ const MEMBERS: SeededMember[] = JSON.parse(
 );
 const [ENROLLED, BLOCKED, QUICK, SECOND] = MEMBERS;
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
 });
 
 /** The member slice without the persistence layer's marker. */
@@ -80,57 +72,46 @@ const sliceOf = (state: unknown): KoraAuthState => {
 /** A fresh store on the stand-in, with edge services that record what they are asked. */
 async function startStore({
   locale = 'en',
-  baseURL,
   sagas,
-}: { locale?: string; baseURL?: string; sagas?: Record<string, () => SagaIterator> } = {}) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: {
-        channel: 'Mobile',
-        brandName: 'Kora',
-        clientConfig: { baseURL: baseURL ?? standIn.baseURL() },
-      },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga, ...sagas } },
-  });
-  const secure = bindSecureStorage({ language: locale });
-  const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
+}: { locale?: string; sagas?: Record<string, (...args: any[]) => SagaIterator> } = {}) {
   // What the member slice held when each restart was asked for.
   const restarts: KoraAuthState[] = [];
-  bindSingleton(TYPES.RestartService, () => ({
-    restart: async () => {
-      restarts.push(sliceOf(store.getState()));
-    },
-  }));
   const localeService = {
     locale,
     setLocale: async (code: string) => {
       localeService.locale = code;
     },
   };
-  bindSingleton(TYPES.LocaleService, () => localeService);
   const anonymized: number[] = [];
-  bindSingleton(
-    KORA_APP_TYPES.KoraNotificationService,
-    () =>
-      new (class extends KoraNotificationServiceFallback {
-        override async anonymizeCustomer() {
-          anonymized.push(Date.now());
-        }
-      })(),
-  );
+  const { store, persistor, recorder, secure, crash, run } = await openKoraStore({
+    backend: standIn,
+    secure: { language: locale },
+    sagas,
+    bind: () => {
+      bindSingleton(TYPES.RestartService, () => ({
+        restart: async () => {
+          restarts.push(sliceOf(store.getState()));
+        },
+      }));
+      bindSingleton(TYPES.LocaleService, () => localeService);
+      bindSingleton(
+        KORA_APP_TYPES.KoraNotificationService,
+        () =>
+          new (class extends KoraNotificationServiceFallback {
+            override async anonymizeCustomer() {
+              anonymized.push(Date.now());
+            }
+          })(),
+      );
+    },
+  });
   const resets = vi.spyOn(navigationService, 'reset');
-  persistors.push(persistor);
-  await whenRestored(persistor);
   const auth = () => sliceOf(store.getState());
-  const run = (action: Parameters<typeof recorder.outcomeOf>[1]) => recorder.outcomeOf(store, action);
   return {
     store,
     persistor,
     recorder,
-    secure,
+    secure: secure!,
     crash,
     restarts,
     localeService,
@@ -476,6 +457,31 @@ describe('logout', () => {
     expect(started.localeService.locale).toBe('en');
     expect(started.recorder.ofType('SET_LANGUAGE').at(-1)?.payload).toBe('en');
     expect(started.restarts).toEqual([koraAuthInitialState]);
+  });
+
+  it.each([
+    ['never ends', () => new Promise<never>(() => {}), []],
+    ['fails', () => Promise.reject(new Error('properties down')), ['updateAnalyticsUserPropertiesSaga']],
+  ])('signs out when the logout report %s, the report still made', async (_how, outcome, logged) => {
+    const reports: unknown[] = [];
+    const started = await startStore({
+      sagas: {
+        *updateAnalyticsUserPropertiesSaga(report?: { type?: string }): SagaIterator {
+          if (report?.type !== 'logout') return;
+          reports.push(report);
+          yield call(outcome);
+        },
+      },
+    });
+    await signIn(started, byEmail(ENROLLED));
+    const end = await started.run(logoutUserRequest());
+    expect(end.type).toBe('LOGOUT_USER_SUCCESS');
+    expectSignedOut(started);
+    expect(reports).toEqual([{ type: 'logout' }]);
+    const reported = () =>
+      started.crash.messages().filter((message) => message === 'updateAnalyticsUserPropertiesSaga');
+    await until(() => reported().length === logged.length, 'the crash log');
+    expect(reported()).toEqual(logged);
   });
 
   it('lets another member sign in after one signed out, without the first one’s biometrics', async () => {
