@@ -1,3 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { isRequestError, verifyEmailRequest } from '@commerza';
 import { until } from '@commerza/testing/until';
@@ -226,6 +228,43 @@ describe('registration', () => {
     expect(started.recorder.ofType('REGISTER_KORA_FAILURE')).toHaveLength(0);
     expect(started.secure.accessToken).toMatch(/^velmora-access-/);
     expect(started.state().koraAuth.isKoraAuthorized).toBe(true);
+  });
+
+  it('takes each next registration while the last one is still being reported', async () => {
+    const reported: string[] = [];
+    const neverEnding = (name: string) =>
+      function* report(): SagaIterator {
+        reported.push(name);
+        yield call(() => new Promise<never>(() => {}));
+      };
+    const started = await start({
+      sagas: {
+        sendExponeaPostSignupStatusEvent: neverEnding('signup'),
+        updateAnalyticsUserPropertiesSaga: neverEnding('properties'),
+      },
+    });
+    expect(messageOf(await started.run(registerKoraRequest({ body: registerBody() })))).toBe(
+      OTP_NOT_VERIFIED,
+    );
+    await verifyNumber(started);
+    expect((await started.run(registerKoraRequest({ body: registerBody() }))).type).toBe(
+      'REGISTER_KORA_SUCCESS',
+    );
+    // A later acceptance of the terms is the same workflow: it runs once the last one has ended.
+    started.store.dispatch(
+      registerKoraRequest({
+        customerId: started.state().koraAuth.customerDetail?.id,
+        body: { isFromTermsAndCondition: true },
+        termsAndConditionData: { termAndConditionAcceptedLang: 'en', termAndConditionAcceptedVersion: '5' },
+      }),
+    );
+    // Each ends with its own report of the member's properties.
+    await until(() => reported.length === 4, 'the terms');
+    expect(reported).toEqual(['signup', 'signup', 'properties', 'properties']);
+    const held = await standIn.control('/velmora/member', {
+      memberId: started.state().koraAuth.customerDetail?.id,
+    });
+    expect(held.detail.termAndConditionAcceptedVersion).toBe('5');
   });
 
   it('completes the enrolment of a quick-enrolled member with the accepted terms', async () => {

@@ -26,6 +26,7 @@ import {
   callNamed,
   logFailure,
   resetAccessTokenFromSecureStorage,
+  spawnNamed,
   switchUserSpecificNotificationsSaga,
 } from './sagas';
 import { selectOtpVerifiedWithSuccessToken } from './selectors';
@@ -70,7 +71,7 @@ function* afterRegistered(record: CustomerDetail): SagaIterator {
     logFailure('registerSaga: storage', failure);
   }
   yield spawn(switchUserSpecificNotificationsSaga, true);
-  yield call(callNamed, 'sendExponeaPostSignupStatusEvent', { status: SIGN_UP_SUCCESS, reason: '' });
+  yield call(spawnNamed, 'sendExponeaPostSignupStatusEvent', { status: SIGN_UP_SUCCESS, reason: '' });
 }
 
 /**
@@ -97,7 +98,8 @@ export function* continueFromRegistrationPages(method: string): SagaIterator {
 /**
  * Registers a new member, completes a quick enrolment, or (for a quick-enrolled member with
  * `isFromTermsAndCondition`) only records the accepted terms. The enrolments need the verified-code
- * token. Once `registerKoraSuccess` is put the member stays signed in whatever follows.
+ * token. Once `registerKoraSuccess` is put the member stays signed in whatever follows. Its reports
+ * run beside it: one that never ends holds neither this registration nor the next.
  */
 export function* registerSaga(action: Action<string, RegisterKoraPayload>): SagaIterator {
   const {
@@ -151,7 +153,7 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
   } catch (failure) {
     yield put(registerKoraFailure(failure));
     yield call(resetAccessTokenFromSecureStorage);
-    yield call(callNamed, 'sendExponeaPostSignupStatusEvent', {
+    yield call(spawnNamed, 'sendExponeaPostSignupStatusEvent', {
       status: SIGN_UP_FAILURE,
       reason: failure instanceof Error ? failure.message : '',
     });
@@ -161,7 +163,7 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
   if (record !== undefined && registrationMethod) {
     yield call(continueFromRegistrationPages, registrationMethod);
   }
-  yield call(callNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn', userEmail: '' });
+  yield call(spawnNamed, 'updateAnalyticsUserPropertiesSaga', { type: 'loggedIn', userEmail: '' });
   yield call(callNamed, 'fetchNotificationInboxSaga');
   if (!injectSaga('fetchNotificationInboxSaga')) {
     try {

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Saga } from 'redux-saga';
 import { afterEach, vi } from 'vitest';
 import { bindSingleton, TYPES } from '@commerza';
 import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironment';
@@ -33,10 +34,12 @@ export function signInStoreKit(standIn: StandIn) {
     vi.restoreAllMocks();
   });
 
-  return async function start() {
+  /** `sagas`: workflows over the app's own, such as reports that never end. */
+  return async function start({ sagas }: { sagas?: Record<string, Saga> } = {}) {
     const { store, persistor, recorder, secure, crash, run } = await openKoraStore({
       backend: standIn,
       secure: { language: 'en' },
+      sagas,
       bind: () => bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined })),
     });
     const state = () =>
