@@ -1,5 +1,6 @@
 import { PaymentMethodCode } from '@commerza';
 import { describe, expect, it } from 'vitest';
+import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { fetchAppConfigurationSuccess } from '../../base/appSettings';
 import { logoutUserRequest } from '../koraAuth';
@@ -195,6 +196,28 @@ describe('credits workflows over the stand-in', () => {
     await standIn.script('GET /wallet/info', [{ status: 200, body: { balance: 0, currencyCode: 'KWD' } }]);
     await started.run(fetchKoraCreditsWalletRequest());
     expect(started.userProperties).toEqual([{ user_korapay_value: '12.500' }, { user_korapay_value: 0 }]);
+  });
+
+  it('keeps the found wallet when its balance cannot be sent to the user properties', async () => {
+    const started = await startStore({
+      memberId: 50001,
+      propertiesAnswer: () => Promise.reject(new Error('analytics down')),
+    });
+    expect((await started.run(fetchKoraCreditsWalletRequest())).type).toBe(
+      'FETCH_KORA_CREDITS_WALLET_SUCCESS',
+    );
+    const logged = () =>
+      started.crash.entries.filter(
+        ({ message }) => message === 'fetchKoraCreditsWalletSaga: user properties',
+      );
+    const failures = () => started.recorder.ofType('FETCH_KORA_CREDITS_WALLET_FAILURE');
+    await until(() => logged().length + failures().length > 0, 'the crash log or a failure');
+    expect(failures()).toEqual([]);
+    expect(logged().map(({ extra }) => extra)).toEqual([{ error: 'Error: analytics down' }]);
+    expect(slice(started)).toMatchObject({
+      koraCreditsWallet: { balance: '12.500' },
+      koraCreditsWalletFound: true,
+    });
   });
 
   it('clears the wallet and the found flag for a member without one', async () => {

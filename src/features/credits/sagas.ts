@@ -1,6 +1,6 @@
-import { isRequestError, type RequestError } from '@commerza';
+import { injectCrashlyticsService, isRequestError, type RequestError } from '@commerza';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import { getCurrentDateTime } from '../../base/formatting/historyDates';
 import { injectFirebaseAnalyticsService, injectKoraAppNetworkService } from '../../base/services';
 import type { KoraTransactionRecord } from '../transactions';
@@ -99,12 +99,28 @@ export function* fetchKoraCreditsWalletSaga(): SagaIterator {
     const record = wallet as KoraCreditsWalletRecord;
     yield put(setKoraCreditsWalletFound(true));
     yield put(fetchKoraCreditsWalletSuccess(record));
-    // A balance of 0 is a balance like any other.
+    // A balance of 0 is a balance like any other. Sent beside the load: the wallet found stays found.
     if (record.balance !== undefined && record.balance !== null && record.balance !== '') {
-      yield call([analytics, analytics.setUserProperties], { user_korapay_value: record.balance });
+      yield spawn(reportBalance, analytics, record.balance);
     }
   } catch (error) {
     yield put(fetchKoraCreditsWalletFailure(error));
+  }
+}
+
+function* reportBalance(
+  analytics: ReturnType<typeof injectFirebaseAnalyticsService>,
+  balance: unknown,
+): SagaIterator {
+  try {
+    yield call([analytics, analytics.setUserProperties], { user_korapay_value: balance });
+  } catch (failure) {
+    injectCrashlyticsService().log(
+      'fetchKoraCreditsWalletSaga: user properties',
+      { error: failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure },
+      'info',
+      ['KoraCredits'],
+    );
   }
 }
 

@@ -13,12 +13,21 @@ export function memberStoreKit(standIn: StandIn) {
     vi.restoreAllMocks();
   });
 
-  /** The store; `memberId` signs that member in, `market` loads that market's configuration. */
+  /**
+   * The store; `memberId` signs that member in, `market` loads that market's configuration,
+   * `propertiesAnswer` is what the analytics service answers each user property sent.
+   */
   return async function startStore({
     memberId,
     market = 'kwt',
     configure = true,
-  }: { memberId?: number; market?: string; configure?: boolean } = {}) {
+    propertiesAnswer,
+  }: {
+    memberId?: number;
+    market?: string;
+    configure?: boolean;
+    propertiesAnswer?: () => Promise<void>;
+  } = {}) {
     const userProperties: Record<string, unknown>[] = [];
     const opened = await openKoraStore({
       backend: standIn,
@@ -36,17 +45,20 @@ export function memberStoreKit(standIn: StandIn) {
         bindSingleton(TYPES.LocaleService, () => ({ locale: 'en', setLocale: async () => undefined }));
         bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationServiceFallback());
         bindSingleton(TYPES.FirebaseAnalyticsService, () => ({
-          setUserProperties: (properties: Record<string, unknown>) => void userProperties.push(properties),
+          setUserProperties: (properties: Record<string, unknown>) => {
+            userProperties.push(properties);
+            return propertiesAnswer?.();
+          },
         }));
       },
     });
-    const { store, persistor, recorder, state, run } = opened;
+    const { store, persistor, recorder, state, run, crash } = opened;
     if (configure) {
       const answer = await fetch(`${standIn.baseURL()}/configuration`, {
         headers: { 'x-velmora-market': market },
       });
       store.dispatch(fetchAppConfigurationSuccess(await answer.json()));
     }
-    return { store, persistor, recorder, state, run, userProperties };
+    return { store, persistor, recorder, state, run, crash, userProperties };
   };
 }
