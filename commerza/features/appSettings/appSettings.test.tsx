@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { setAppDevModes } from '@commerza/core/app/actions';
-import { storageKeys } from '@commerza/core/app/storageKeys';
-import { bindSingleton, container } from '@commerza/core/container/container';
+import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setAuthorization } from '@commerza/core/session/actions';
-import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
-import type { StorageService } from '@commerza/core/services/storage/StorageService';
 import { getPersistorInstance } from '@commerza/core/store/storeInstance';
+import { bindLanguageRestart } from '@commerza/testing/languageRestart';
 import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '@commerza/features/countries';
 import { UpdateService } from '@commerza/features/appUpdate';
@@ -52,14 +50,6 @@ const TEXTS = {
   },
 };
 
-const deferred = () => {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
-
 afterEach(() => vi.useRealTimers());
 
 /** A device after its first launch (English, Kuwait, signed in): real store and workflows, the kit. */
@@ -69,8 +59,7 @@ async function openSettings(
 ) {
   const events: string[] = [];
   // The dictionary switch takes its time: the restart must wait for it.
-  const localeWrite = deferred();
-  let storedAtRestart: { language?: string; locale?: unknown } = {};
+  let restart!: ReturnType<typeof bindLanguageRestart>;
   const secure = new MemorySecureUserStorage({ accessToken: 'member-token' } as never);
   const pages = {
     settings: AppSettingsScreen,
@@ -86,26 +75,7 @@ async function openSettings(
     secure,
     bind: () => {
       bindSingleton(TYPES.UpdateService, () => new UpdateService({ environment }));
-      const storage = container.get<StorageService>(TYPES.StorageService);
-      const locale = container.get<LocaleService>(TYPES.LocaleService);
-      const realSetLocale = locale.setLocale;
-      locale.setLocale = async (code, callback) => {
-        await localeWrite.promise;
-        await realSetLocale(code, callback);
-        events.push(`locale ${code}`);
-      };
-      bindSingleton(TYPES.RestartService, () => ({
-        restart: async () => {
-          const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
-          storedAtRestart = {
-            language: record ? JSON.parse(record.languageCode) : undefined,
-            locale: await storage.getItem(storageKeys.locale),
-          };
-          events.push('restart');
-        },
-        isAppJustRestarted: async () => false,
-        resetKey: async () => {},
-      }));
+      restart = bindLanguageRestart(events);
       bindSingleton(TYPES.NetworkService, () => ({
         getLanguagesData: async () => LANGUAGES,
         getCountriesData: async () => COUNTRIES,
@@ -123,7 +93,7 @@ async function openSettings(
       };
     },
   });
-  return { store, events, localeWrite, secure, storedAtRestart: () => storedAtRestart };
+  return { store, events, secure, ...restart };
 }
 
 const isDisabled = (testID: string) =>
@@ -152,7 +122,7 @@ describe('the language settings page', () => {
       await new Promise((done) => setTimeout(done, 20));
     });
     expect(app.events).toEqual([]);
-    app.localeWrite.resolve();
+    app.releaseLocale();
     await waitFor(() => expect(app.events).toEqual(['locale ar', 'flush', 'restart']));
     expect(app.storedAtRestart()).toEqual({ language: 'ar', locale: 'ar' });
   });

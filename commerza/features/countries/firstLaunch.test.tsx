@@ -4,13 +4,11 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@commerza/app/testing/renderScreen';
 import { setPermissionsSetupIsFinished, updateAppDataRequest } from '@commerza/core/app/actions';
-import { storageKeys } from '@commerza/core/app/storageKeys';
-import { container, bindSingleton } from '@commerza/core/container/container';
+import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
-import type { LocaleService } from '@commerza/core/services/locale/LocaleService';
 import type { PermissionsServiceContract } from '@commerza/core/services/permissions/PermissionsServiceContract';
-import type { StorageService } from '@commerza/core/services/storage/StorageService';
+import { bindLanguageRestart } from '@commerza/testing/languageRestart';
 import { fetchCountriesRequest, setCountry, setLanguage } from './actions';
 import { CountrySelectionScreen } from './countrySelection/CountrySelectionScreen';
 import { LanguageSelectionScreen } from './languageSelection/LanguageSelectionScreen';
@@ -35,18 +33,6 @@ const TEXTS = {
   country_selection: { header: 'Choose your country', save: 'Save' },
 };
 
-interface Deferred {
-  promise: Promise<void>;
-  resolve: () => void;
-}
-const deferred = (): Deferred => {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
-
 /** A fresh device: the real store and workflows, the kit, and recording services at the edge. */
 async function openFirstLaunch({
   initialRoute = 'language',
@@ -59,9 +45,7 @@ async function openFirstLaunch({
 } = {}) {
   const events: string[] = [];
   // The dictionary switch takes its time: the restart must wait for it.
-  const localeWrite = deferred();
-  let storedLanguageAtRestart: string | undefined;
-  let storedLocaleAtRestart: unknown;
+  let restart!: ReturnType<typeof bindLanguageRestart>;
   const notificationRequests: string[][] = [];
   const requestedLanguages: string[] = [];
   const permissions: PermissionsServiceContract = {
@@ -100,24 +84,7 @@ async function openFirstLaunch({
     country: null,
     translations: TEXTS,
     bind: () => {
-      const storage = container.get<StorageService>(TYPES.StorageService);
-      const locale = container.get<LocaleService>(TYPES.LocaleService);
-      const realSetLocale = locale.setLocale;
-      locale.setLocale = async (code, callback) => {
-        await localeWrite.promise;
-        await realSetLocale(code, callback);
-        events.push(`locale ${code}`);
-      };
-      bindSingleton(TYPES.RestartService, () => ({
-        restart: async () => {
-          const record = (await storage.getObject('persist:app')) as Record<string, string> | null;
-          storedLanguageAtRestart = record ? JSON.parse(record.languageCode) : undefined;
-          storedLocaleAtRestart = await storage.getItem(storageKeys.locale);
-          events.push('restart');
-        },
-        isAppJustRestarted: async () => false,
-        resetKey: async () => {},
-      }));
+      restart = bindLanguageRestart(events);
       bindSingleton(TYPES.PermissionsService, () => permissions);
       bindSingleton(TYPES.NetworkService, () => ({
         getLanguagesData: async () => LANGUAGES,
@@ -140,14 +107,10 @@ async function openFirstLaunch({
   return {
     store,
     events,
-    localeWrite,
+    ...restart,
     dispatched,
     notificationRequests,
     requestedLanguages,
-    restartState: () => ({
-      storedLanguageAtRestart,
-      storedLocaleAtRestart,
-    }),
   };
 }
 
@@ -163,9 +126,9 @@ describe('the language step', () => {
     // The markets answer first; the restart still waits for the dictionary switch.
     await screen.findByTestId('save');
     expect(app.events).toEqual(['language ar']);
-    app.localeWrite.resolve();
+    app.releaseLocale();
     await waitFor(() => expect(app.events).toEqual(['language ar', 'locale ar', 'restart']));
-    expect(app.restartState()).toEqual({ storedLanguageAtRestart: 'ar', storedLocaleAtRestart: 'ar' });
+    expect(app.storedAtRestart()).toEqual({ language: 'ar', locale: 'ar' });
     // The market step lists the markets in the new language.
     expect(screen.getByText('الكويت')).toBeTruthy();
   });
@@ -176,7 +139,7 @@ describe('the language step', () => {
       app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
     });
     fireEvent.click(await screen.findByText('English'));
-    app.localeWrite.resolve();
+    app.releaseLocale();
     fireEvent.click(screen.getByTestId('next'));
     await screen.findByText('Kuwait');
     await act(async () => {
@@ -202,7 +165,7 @@ describe('the language step', () => {
     expect(screen.getByTestId('next')).toBeTruthy();
     expect(screen.queryByTestId('save')).toBeNull();
 
-    app.localeWrite.resolve();
+    app.releaseLocale();
     fireEvent.click(screen.getByTestId('next'));
     await screen.findByText('Kuwait');
   });
@@ -213,7 +176,7 @@ describe('the language step', () => {
       app.store.dispatch({ type: 'FETCH_LANGUAGE_DATA_SUCCESS', payload: LANGUAGES });
     });
     fireEvent.click(await screen.findByText('العربية'));
-    app.localeWrite.resolve();
+    app.releaseLocale();
     fireEvent.click(screen.getByTestId('next'));
     await waitFor(() => expect(app.store.getState().error.FETCH_COUNTRIES).toBeTruthy());
     expect(screen.getByTestId('next')).toBeTruthy();
