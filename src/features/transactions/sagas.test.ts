@@ -1,17 +1,8 @@
-import { createServer } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  bindSingleton,
-  injectFileManagerService,
-  RequestError,
-  TYPES,
-  type Persistor,
-  type Store,
-} from '@commerza';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { bindSingleton, injectFileManagerService, RequestError, TYPES } from '@commerza';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
-import { createKoraStore } from '../../shell/store';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import { getCustomerDetailSuccess, logoutUserRequest } from '../koraAuth';
 import {
   applyTransactionFilters,
@@ -31,46 +22,26 @@ import type { TransactionFiltersState, TransactionsState } from './types';
 
 const standIn = standInBackend();
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
 });
 
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as { port: number };
-  await new Promise((done) => server.close(done));
-  return port;
-}
-
-/** A fresh store on the stand-in, signed in as the seeded member (none: signed out). */
-async function startStore({ memberId, baseURL }: { memberId?: number; baseURL?: string } = {}) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: {
-        channel: 'Mobile',
-        brandName: 'Kora',
-        clientConfig: { baseURL: baseURL ?? standIn.baseURL() },
-      },
+/**
+ * A fresh store on the stand-in, signed in as the seeded member (none: signed out); `offline`: a
+ * device whose requests reach nothing.
+ */
+async function startStore({ memberId, offline = false }: { memberId?: number; offline?: boolean } = {}) {
+  const { store, persistor, recorder, run } = await openKoraStore({
+    backend: offline ? undefined : standIn,
+    memberId,
+    signIn: getCustomerDetailSuccess,
+    secure: { accessToken: '', refreshToken: '' },
+    bind: () => {
+      bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
+      bindSingleton(TYPES.LocaleService, () => ({ locale: 'en', setLocale: async () => undefined }));
+      bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationServiceFallback());
     },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
   });
-  const session =
-    memberId === undefined ? undefined : await standIn.control('/velmora/session', { memberId });
-  bindSecureStorage({ accessToken: session?.jwtToken ?? '', refreshToken: session?.refreshToken ?? '' });
-  bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
-  bindSingleton(TYPES.LocaleService, () => ({ locale: 'en', setLocale: async () => undefined }));
-  bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationServiceFallback());
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  if (session) store.dispatch(getCustomerDetailSuccess(session.customerDetail));
   const slice = () => {
     const { _persist: _marker, ...rest } = (
       store.getState() as { transactions: TransactionsState & { _persist?: unknown } }
@@ -80,8 +51,6 @@ async function startStore({ memberId, baseURL }: { memberId?: number; baseURL?: 
   const filters = () =>
     (store.getState() as { transactionFilters: TransactionFiltersState }).transactionFilters;
   const ids = () => slice().customerTransactionsData?.transactions.map((record) => record.id) ?? [];
-  const run = (action: Parameters<typeof recorder.outcomeOf>[1]) =>
-    recorder.outcomeOf(store as Store, action);
   return { store, persistor, recorder, slice, filters, ids, run };
 }
 
@@ -256,7 +225,7 @@ describe('details, balance and guide', () => {
     await first.run(fetchCustomerTransactionsRequest({}));
     await first.persistor.flush();
 
-    const offline = await startStore({ baseURL: `http://127.0.0.1:${await closedPort()}/velmora` });
+    const offline = await startStore({ offline: true });
     expect(offline.slice().customerBalanceData).toEqual(balance);
     expect(offline.slice().customerTransactionsData).toBeNull();
     const failed = await offline.run(fetchCustomerBalanceRequest());
