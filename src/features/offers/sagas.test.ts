@@ -1,11 +1,10 @@
 import { Image } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Action, Persistor } from '@commerza';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore, resetReducersSaga } from '../../shell/store';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { resetReducersSaga } from '../../shell/store';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import { getCustomerDetailSuccess, transformCustomerResponse } from '../koraAuth';
 import {
   activateOfferRequest,
@@ -25,43 +24,22 @@ const standIn = standInBackend();
 const KUWAIT = 50001;
 const QATAR = 50004;
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
 });
 
 /** A fresh store on the stand-in with the seeded member signed in and the image cache recording. */
 async function signedIn(memberId = KUWAIT, { prefetch = () => Promise.resolve(true) } = {}) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+  const { store, recorder, run, requestsTo, customerDetail } = await openKoraStore({
+    backend: standIn,
+    memberId,
+    signIn: (detail) => getCustomerDetailSuccess(transformCustomerResponse(detail)),
+    secure: { language: 'en' },
   });
-  persistors.push(persistor);
-  const secure = bindSecureStorage({ language: 'en' });
-  await whenRestored(persistor);
-  const session = await standIn.control('/velmora/session', { memberId });
-  await secure.setData({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-  store.dispatch(getCustomerDetailSuccess(transformCustomerResponse(session.customerDetail)));
   const prefetched = vi.spyOn(Image, 'prefetch').mockImplementation(prefetch);
   const slice = () => (store.getState() as { koraOffers: KoraOffersState }).koraOffers;
-  const run = (action: Action) => recorder.outcomeOf(store, action);
   const ids = (list: KoraOfferRecord[] | null) => (list ?? []).map((offer) => offer.id);
-  // Detached work of an earlier test's store can still reach the stand-in; keep to this session's calls.
-  const requestsTo = async (path: string) =>
-    (await standIn.requestsTo(path)).filter(
-      (request) =>
-        (request as { headers?: Record<string, string> }).headers?.authorization ===
-        `Bearer ${session.jwtToken}`,
-    );
-  return { store, recorder, slice, run, ids, prefetched, requestsTo, detail: session.customerDetail };
+  return { store, recorder, slice, run, ids, prefetched, requestsTo, detail: customerDetail };
 }
 
 const firstPage = { offset: 0, limit: OFFER_LIST_PER_PAGE_LIMIT };
