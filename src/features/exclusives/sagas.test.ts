@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindSingleton, fetchCountriesRequest, RequestError, type Action, type Persistor } from '@commerza';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { describe, expect, it } from 'vitest';
+import { bindSingleton, fetchCountriesRequest, RequestError } from '@commerza';
 import { until } from '@commerza/testing/until';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
-import { createKoraStore } from '../../shell/store';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import {
   EXCLUSIVE_NOT_ENOUGH_POINTS,
   getCustomerDetailRequest,
@@ -37,15 +36,6 @@ const standIn = standInBackend();
 const KUWAIT = 50001;
 const QATAR = 50004;
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
-
 /** An image cache that keeps what it is asked for, and fails while `failing` is set. */
 function recordingImageCache() {
   const asked: string[][] = [];
@@ -62,20 +52,16 @@ function recordingImageCache() {
 
 /** A fresh store on the stand-in with a signed-in seeded member whose detail is loaded. */
 async function signedInStore(memberId = KUWAIT, extraReducers: Record<string, (state: any) => any> = {}) {
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga }, reducers: extraReducers },
-  });
-  const session = await standIn.control('/velmora/session', { memberId });
-  bindSecureStorage({ language: 'en', accessToken: session.jwtToken, refreshToken: session.refreshToken });
   const images = recordingImageCache();
-  bindSingleton(IMAGE_CACHE_SERVICE, () => images);
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  const run = (action: Action) => recorder.outcomeOf(store, action);
+  const { store, persistor, recorder, run } = await openKoraStore({
+    backend: standIn,
+    memberId,
+    // The detail comes from its own request, as after a sign-in.
+    signIn: null,
+    secure: { language: 'en' },
+    reducers: extraReducers,
+    bind: () => bindSingleton(IMAGE_CACHE_SERVICE, () => images),
+  });
   expect((await run(getCustomerDetailRequest())).type).toBe('GET_CUSTOMER_DETAIL_SUCCESS');
   const slice = () => (store.getState() as { exclusives: ExclusivesState }).exclusives;
   return { store, persistor, recorder, images, run, slice };
