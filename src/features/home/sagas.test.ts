@@ -5,9 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton, initializeAppRequest, TYPES, type Action, type Persistor } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
+import { bindSingleton, initializeAppRequest, type Action } from '@commerza';
 import { until } from '@commerza/testing/until';
 import {
   bindSecureStorage,
@@ -15,7 +13,7 @@ import {
   until as untilServer,
 } from '../../base/client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
-import { createKoraStore } from '../../shell/store';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import { registerKoraSuccess, transformCustomerResponse } from '../koraAuth';
 import {
   fetchExperienceDetailsRequest,
@@ -38,10 +36,7 @@ const MEMBERS: { detail: { id: number } & Record<string, any> }[] = JSON.parse(
 );
 const STAR = MEMBERS.find((member) => member.detail.loyaltyTierCode === 'Tier2')!.detail;
 const VIP = MEMBERS.find((member) => member.detail.loyaltyTierCode === 'Tier3')!.detail;
-// A port nothing listens on: every request fails as with the network off.
-const NETWORK_OFF = 'http://127.0.0.1:9/velmora';
 
-const persistors: Persistor[] = [];
 let prefetched: string[];
 beforeEach(() => {
   prefetched = [];
@@ -52,41 +47,30 @@ beforeEach(() => {
     return true;
   });
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
 });
 
-/** A fresh store on the stand-in; the mission progress workflow of the offers feature only records. */
-async function startStore({ baseURL, sagas = {} }: { baseURL?: string; sagas?: Record<string, any> } = {}) {
-  const recorder = actionRecorder();
+/**
+ * A fresh store on the stand-in (`offline`: one whose requests reach nothing); the mission progress
+ * workflow of the offers feature only records.
+ */
+async function startStore({
+  offline = false,
+  sagas = {},
+}: { offline?: boolean; sagas?: Record<string, any> } = {}) {
   const missions: Action[] = [];
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: {
-        channel: 'Mobile',
-        brandName: 'Kora',
-        clientConfig: { baseURL: baseURL ?? standIn.baseURL() },
+  const { store, persistor, recorder } = await openKoraStore({
+    backend: offline ? undefined : standIn,
+    sagas: {
+      *fetchMissionBasedOffersProgressSaga(action: Action): SagaIterator {
+        yield call(() => missions.push(action));
       },
+      ...sagas,
     },
-    extra: {
-      sagas: {
-        crashlyticsRootSaga: recorder.saga,
-        *fetchMissionBasedOffersProgressSaga(action: Action): SagaIterator {
-          yield call(() => missions.push(action));
-        },
-        ...sagas,
-      },
-    },
+    bind: () =>
+      bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationServiceFallback()),
   });
-  bindSingleton(TYPES.CrashlyticService, () => new RecordingCrashlytics());
-  bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new KoraNotificationServiceFallback());
-  persistors.push(persistor);
-  await whenRestored(persistor);
   const types = () => recorder.actions.map((action) => action.type);
   const seen = (type: string) => until(() => types().includes(type), type);
   const dashboard = () => (store.getState() as { dashboard: DashboardState }).dashboard;
@@ -349,7 +333,7 @@ describe('restart', () => {
     coupons.forEach((coupon) => expect(stored).not.toContain(coupon));
     first.persistor.pause();
 
-    const second = await startStore({ baseURL: NETWORK_OFF });
+    const second = await startStore({ offline: true });
     const restored = second.dashboard();
     expect(restored.ranking).toEqual([]);
     expect(restored.experiences).toEqual(loaded.experiences);
@@ -406,7 +390,7 @@ describe('broken answers and sign-out', () => {
     await first.persistor.flush();
     first.persistor.pause();
 
-    const second = await startStore({ baseURL: NETWORK_OFF });
+    const second = await startStore({ offline: true });
     expect(second.dashboard()).toMatchObject(dashboardInitialState);
   });
 });
