@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReduxProvider, type Store } from '@commerza';
+import { ReduxProvider } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
-import { actionRecorder } from '@commerza/testing/storeTestKit';
 import { koraUIComponents } from '../../../base/kit/koraKit';
-import { createKoraStore } from '../../../shell/store';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import { CodeVerificationTimerComponent, formatCountdown } from './CodeVerificationTimerComponent';
 
 const remaining = () => screen.getByTestId('timer.remainingTime').textContent;
@@ -16,13 +15,9 @@ const isDisabled = (element: HTMLElement) =>
 /** Draws the piece over a fresh app store, as the code screen does. */
 async function renderOverStore(ui: ReactElement) {
   await setUpKit({ uiComponents: koraUIComponents });
-  const recorder = actionRecorder();
-  const { store } = createKoraStore({
-    services: { networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:9' } } },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
-  });
+  const { store } = await openKoraStore({ restored: false });
   render(
-    <ReduxProvider store={store as Store}>
+    <ReduxProvider store={store}>
       <KitProviders>{ui}</KitProviders>
     </ReduxProvider>,
   );
@@ -34,7 +29,6 @@ describe('the resend countdown', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   it.each([

@@ -12,12 +12,9 @@ import {
   setIsBiometricEnabled,
   setIsPublicRSASaved,
   TYPES,
-  type Store,
 } from '@commerza';
-import { actionRecorder } from '@commerza/testing/storeTestKit';
-import { bindSecureStorage } from '../../../base/client/testing/loyaltyTestEnvironment';
 import { icons } from '../../../base/themes/global/icons';
-import { createKoraStore } from '../../../shell/store';
+import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
 import { useBiometric } from './useBiometric';
 
 const navigated = vi.hoisted(() => ({ calls: [] as unknown[][] }));
@@ -28,32 +25,30 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 afterEach(() => {
   navigated.calls = [];
-  localStorage.clear();
 });
 
-function mount(
+async function mount(
   sensorType: string | undefined,
   flags: { enabled: boolean; saved: boolean; savedMember: boolean },
   deviceStore?: object,
 ) {
-  const recorder = actionRecorder();
-  const { store } = createKoraStore({
-    services: { networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:9' } } },
-    extra: { sagas: { crashlyticsRootSaga: recorder.saga } },
+  const { store, recorder } = await openKoraStore({
+    // The saved member is read from the device, whatever the store held before the screen opened.
+    secure: deviceStore ? undefined : flags.savedMember ? { savedUserEmail: '50001' } : {},
+    bind: () => {
+      if (deviceStore) bindSingleton(TYPES.SecureUserStorageService, () => deviceStore);
+      bindSingleton(TYPES.BiometricsService, () => ({
+        isSensorAvaliable: async () => ({ available: sensorType !== undefined, biometryType: sensorType }),
+        checkFaceIDPermission: async () => 'unavailable',
+      }));
+    },
   });
-  // The saved member is read from the device, whatever the store held before the screen opened.
-  if (deviceStore) bindSingleton(TYPES.SecureUserStorageService, () => deviceStore);
-  else bindSecureStorage(flags.savedMember ? { savedUserEmail: '50001' } : {});
-  bindSingleton(TYPES.BiometricsService, () => ({
-    isSensorAvaliable: async () => ({ available: sensorType !== undefined, biometryType: sensorType }),
-    checkFaceIDPermission: async () => 'unavailable',
-  }));
   store.dispatch(setIsBiometricEnabled(flags.enabled));
   store.dispatch(setIsPublicRSASaved(flags.saved));
   store.dispatch(getUserEmailIsExistSuccess(!flags.savedMember));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>
-      <ReduxProvider store={store as Store}>{children}</ReduxProvider>
+      <ReduxProvider store={store}>{children}</ReduxProvider>
     </ContainerProvider>
   );
   return { store, recorder, ...renderHook(() => useBiometric(), { wrapper }) };
@@ -69,7 +64,7 @@ describe('the biometric sign-in button', () => {
     ['biometric sign-in off', false, 'Biometrics', { ...ALL, enabled: false }],
     ['no sensor', false, undefined, ALL],
   ])('with %s shows: %s', async (_case, visible, sensor, flags) => {
-    const { result } = mount(sensor, flags);
+    const { result } = await mount(sensor, flags);
     await waitFor(() => expect(result.current.biometricType).toBe(sensor));
     expect(result.current.isBiometricButtonVisible).toBe(visible);
     expect(result.current.biometricIcon).toBe('Touch ID');
@@ -88,7 +83,7 @@ describe('the biometric sign-in button', () => {
         return isLoaded ? '50001' : '';
       },
     };
-    const { result, store } = mount('Biometrics', ALL, deviceStore);
+    const { result, store } = await mount('Biometrics', ALL, deviceStore);
     act(() => void store.dispatch(getUserEmailIsExistSuccess(false)));
     await waitFor(() => expect(result.current.biometricType).toBe('Biometrics'));
     expect(result.current.isBiometricButtonVisible).toBe(false);
@@ -97,7 +92,7 @@ describe('the biometric sign-in button', () => {
   });
 
   it('asks for the sign-in on a press and opens the blocked screen for a member found invalid', async () => {
-    const { result, store, recorder } = mount('Biometrics', ALL);
+    const { result, store, recorder } = await mount('Biometrics', ALL);
     act(() => result.current.onBiometricPress());
     expect(recorder.ofType('BIOMETRIC_LOGIN_REQUEST')).toHaveLength(1);
     act(() => {
