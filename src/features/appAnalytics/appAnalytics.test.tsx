@@ -8,10 +8,8 @@ import {
   navigationService,
   setLanguage,
   TYPES,
-  type Persistor,
   type RouteData,
 } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { RecordingExponeaPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { testHost } from '@commerza/testing/storeTestKit';
@@ -22,7 +20,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KORA_APP_TYPES, KoraNotificationService } from '../../base/services';
-import { createKoraStore } from '../../shell/store';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import { getCustomerDetailSuccess, setUserLoginType } from '../koraAuth';
 import { offerItemRecord, prepareViewItemListData } from '../offers';
 import { sendExponeaEventAction, sendExponeaScreenVisitEventAction } from './actions';
@@ -80,34 +78,27 @@ const MEMBER = {
   householdUserType: 'HEAD',
 };
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
   setDevelopmentBuildForTests();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
 });
 
 async function startStore({ disabledEvents = [] as string[] } = {}) {
   const host = testHost();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-    extra: { sagas: { ...families, crashlyticsRootSaga: host.saga } },
-  });
-  persistors.push(persistor);
   const sent: Sent[] = [];
-  bindSingleton(
-    TYPES.FirebaseAnalyticsService,
-    () => new FirebaseAnalyticsService({ sdk: recordingFirebaseSdk(sent), disabledEvents }),
-  );
   const marketing = new RecordingMarketing();
-  bindSingleton(TYPES.NotificationService, () => marketing);
-  const crash = new RecordingCrashlytics();
-  bindSingleton(TYPES.CrashlyticService, () => crash);
+  // The provider draws once the store is restored.
+  const { store, persistor, crash } = await openKoraStore({
+    sagas: { ...families, crashlyticsRootSaga: host.saga },
+    restored: false,
+    bind: () => {
+      bindSingleton(
+        TYPES.FirebaseAnalyticsService,
+        () => new FirebaseAnalyticsService({ sdk: recordingFirebaseSdk(sent), disabledEvents }),
+      );
+      bindSingleton(TYPES.NotificationService, () => marketing);
+    },
+  });
   vi.spyOn(locationService, 'getLocationPermissionStatus').mockResolvedValue('granted');
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>

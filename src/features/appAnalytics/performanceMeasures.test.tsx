@@ -1,9 +1,9 @@
-import { CommerzaProvider, createRequestActions, type Persistor } from '@commerza';
+import { CommerzaProvider, createRequestActions } from '@commerza';
 import { testHost } from '@commerza/testing/storeTestKit';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { createKoraStore } from '../../shell/store';
+import { describe, expect, it } from 'vitest';
+import { openKoraStore } from '../../shell/store/testing/openKoraStore';
 import { usePaymentStatusPerformance } from '../credits';
 import { usePerformanceMeasures } from './usePerformanceMeasures';
 import { usePerformanceMeasurements } from './usePerformanceMeasurements';
@@ -17,24 +17,13 @@ const tierBenefits = createRequestActions<void, Record<string, never>, { message
   'FETCH_TIER_BENEFITS',
 );
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
-
 async function startStore() {
   const host = testHost();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
+  const { store, persistor } = await openKoraStore({
     // The test puts the request's outcome itself, so the app's tier benefits workflow stays out.
-    extra: { sagas: { crashlyticsRootSaga: host.saga, fetchTierBenefitsSaga: function* noLoad() {} } },
+    sagas: { crashlyticsRootSaga: host.saga, fetchTierBenefitsSaga: function* noLoad() {} },
+    restored: false,
   });
-  persistors.push(persistor);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
       {children}
