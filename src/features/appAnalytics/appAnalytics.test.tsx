@@ -10,6 +10,7 @@ import {
   TYPES,
   type RouteData,
 } from '@commerza';
+import type { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { RecordingExponeaPlatform } from '@commerza/testing/RecordingExponeaPlatform';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
 import { testHost } from '@commerza/testing/storeTestKit';
