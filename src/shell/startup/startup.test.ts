@@ -1,22 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { delay, takeEvery } from 'redux-saga/effects';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindSingleton, initializeAppRequest, type Action, type Persistor, type Store } from '@commerza';
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton, initializeAppRequest, type Action, type Store } from '@commerza';
 import { fetchAppConfigurationRequest, resetAppCacheSilently } from '../../base/appSettings';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { KORA_APP_TYPES, KoraNotificationServiceFallback } from '../../base/services';
-import { createKoraStore } from '../store';
+import { openKoraStore } from '../store/testing/openKoraStore';
 
 const standIn = standInBackend();
-
-// Writes of the persisted records end before the test's environment goes.
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 /** Notification service that notes its start-up call in the shared log. */
 class RecordingNotifications extends KoraNotificationServiceFallback {
@@ -62,42 +53,25 @@ async function startApp({
   const session = tokens ? await standIn.session() : undefined;
   // Each run restores from an empty device, whatever an earlier run's records left behind.
   localStorage.clear();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
+  const { store } = await openKoraStore({
+    backend: standIn,
+    secure: session ? { accessToken: session.jwtToken, refreshToken: session.refreshToken } : {},
+    // Stands in for the sign-in slice: its signed-in flag and the sign-out in the store.
+    reducers: {
+      koraAuth: (state = { isKoraAuthorized: member }, action: Action) =>
+        action.type === 'SET_USER_UNAUTHORIZED' ? { isKoraAuthorized: false } : state,
     },
-    extra: {
-      // Stands in for the sign-in slice: its signed-in flag and the sign-out in the store.
-      reducers: {
-        koraAuth: (state = { isKoraAuthorized: member }, action: Action) =>
-          action.type === 'SET_USER_UNAUTHORIZED' ? { isKoraAuthorized: false } : state,
-      },
-      sagas: {
-        crashlyticsRootSaga: recordActions,
-        fetchPrimaryDashboardSaga: recording('fetchPrimaryDashboardSaga'),
-        sendExponeaAppLaunchEvent: recording('sendExponeaAppLaunchEvent', launchEventFails),
-      },
+    sagas: {
+      crashlyticsRootSaga: recordActions,
+      fetchPrimaryDashboardSaga: recording('fetchPrimaryDashboardSaga'),
+      sendExponeaAppLaunchEvent: recording('sendExponeaAppLaunchEvent', launchEventFails),
     },
+    bind: () => bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new RecordingNotifications(log)),
   });
-  bindSecureStorage(session ? { accessToken: session.jwtToken, refreshToken: session.refreshToken } : {});
-  bindSingleton(KORA_APP_TYPES.KoraNotificationService, () => new RecordingNotifications(log));
-  persistors.push(persistor);
-  await restored(persistor);
   store.dispatch(initializeAppRequest());
   await ended(log);
   return { store, log, actions };
 }
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((done) => {
-    if (persistor.getState().bootstrapped) return done();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        done();
-      }
-    });
-  });
 
 const ENDS = ['INITIALIZE_APP_SUCCESS', 'INITIALIZE_APP_FAILURE'];
 
