@@ -1,6 +1,7 @@
 // Page visits, presses, cart changes, shown propositions and sign-in events sent to Adobe Experience
 // Platform. Every workflow is reached through the workflow map by its name, so a host may replace one.
 import { Platform } from 'react-native';
+import { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { selectLanguage, selectUserCurrencyEn } from '@commerza/core/app/selectors';
@@ -58,7 +59,6 @@ type AnyRecord = Record<string, any>;
 type Payload = { type?: string; data?: AnyRecord };
 
 const PAYMENT_STEP = 'secureCheckoutPaymentMethod';
-const GUEST_USER = 'GUEST_USER';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The workflow of the map under the name, else the package's own. */
@@ -132,7 +132,7 @@ export function* getAxpEventCommonPropertiesSaga(): SagaIterator<AxpEventCommonP
     pageType,
   );
   const stored = injectSecureUserStorageService().userEmail;
-  const customerEmail = stored && stored !== GUEST_USER ? stored : '';
+  const customerEmail = stored && stored !== GUEST_USER_EMAIL ? stored : '';
   const firstOrder: { orderId?: string | null } | null = yield select(selectAnalyticsFirstOrderData);
   const { country, language } = yield* marketAndLanguage();
   const constants = injectConstantsService();

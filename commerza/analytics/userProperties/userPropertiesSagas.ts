@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 import { call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
 import {
@@ -44,7 +45,6 @@ import { getHashedKey } from '../utils/getHashedKey';
 import { replaceCategorySeparatorWithComma } from '../utils/replaceCategorySeparatorWithComma';
 
 const DEFAULT_LOCALE = 'en';
-const GUEST_USER_EMAIL = 'GUEST_USER';
 const ORDER_NOT_FOUND = 'ERROR_ORDER_NOT_FOUND';
 
 /** Only the failure's message, status and code reach the crash log: its request may name the customer. */

@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 import { all, call, put, select } from 'redux-saga/effects';
 import {
   initializeAppFailure,
@@ -23,9 +24,6 @@ import {
   spawnSaga,
   takeSagas,
 } from '@commerza/core/store/sagaLookup';
-
-/** The secure storage's e-mail of a guest session. */
-export const GUEST_USER_EMAIL = 'GUEST_USER';
 
 type WithUserDetails = { userData?: { userDetails?: { email?: string | null } | null } };
 

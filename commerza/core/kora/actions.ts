@@ -3,6 +3,11 @@
 import { createAction, type ActionMeta } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { AnyRecord, KlyInfo, KoraCountryEntry, KoraRatioRecord } from './types';
+import {
+  SET_KORA_INFO_SUCCESS,
+  SET_KORA_USED_LOGIN_EMAIL,
+  SET_SHOW_KORA_LOYALTY_SCREEN,
+} from './accountTypes';
 
 // The requests and resets the sign-in, My Account and the content pages put from the start.
 export * from './sessionActions';
@@ -92,7 +97,7 @@ export const {
 } = fetchKoraPointsInfo;
 
 /** Stores the Kora account in use, stamped with the time. */
-export const setKoraInfo = createAction<KlyInfo, 'SET_KORA_INFO_SUCCESS'>('SET_KORA_INFO_SUCCESS');
+export const setKoraInfo = createAction<KlyInfo, typeof SET_KORA_INFO_SUCCESS>(SET_KORA_INFO_SUCCESS);
 
 /** Payload: the member-card number. */
 export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()(
@@ -228,9 +233,9 @@ export const {
   failure: verifyOtpAndJoinKoraFailure,
 } = verifyOtpAndJoinKora;
 
-export const setKoraUsedLoginEmail = createAction<string, 'SET_KORA_USED_LOGIN_EMAIL'>(
-  'SET_KORA_USED_LOGIN_EMAIL',
+export const setKoraUsedLoginEmail = createAction<string, typeof SET_KORA_USED_LOGIN_EMAIL>(
+  SET_KORA_USED_LOGIN_EMAIL,
 );
-export const setShowKoraLoyaltyScreen = createAction<boolean, 'SET_SHOW_KORA_LOYALTY_SCREEN'>(
-  'SET_SHOW_KORA_LOYALTY_SCREEN',
+export const setShowKoraLoyaltyScreen = createAction<boolean, typeof SET_SHOW_KORA_LOYALTY_SCREEN>(
+  SET_SHOW_KORA_LOYALTY_SCREEN,
 );

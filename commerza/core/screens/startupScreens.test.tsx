@@ -16,8 +16,7 @@ import { TYPES } from '@commerza/core/container/TYPES';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
 import type { Action } from '@commerza/core/store/createAction';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
-import { whenRestored } from '@commerza/testing/storeTestKit';
+import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { RequestError } from '@commerza/network/errors';
 import type { BrandLogoProps } from '@commerza/src/presentationals/atoms/selection/BrandLogo';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
@@ -50,17 +49,14 @@ function RecordingBrandLogo(props: BrandLogoProps) {
   return <Text testID={`Icon_${testID}`}>{JSON.stringify(rest)}</Text>;
 }
 
-async function setUp(options: { hooks?: Record<string, (...args: any[]) => any> } = {}) {
-  await setUpKit({
-    translations,
-    uiComponents: {
-      ...neighbourKitPieces,
-      customAtomsMap: { ...neighbourKitPieces.customAtomsMap, BrandLogo: RecordingBrandLogo },
-      customTemplateMap: startupScreenTemplates,
-      customTemplatesStyles: startupScreenTemplateStyles,
-    },
-  });
-  initLogicProvider({ customHooksMap: options.hooks });
+const kitPieces = () => ({
+  ...neighbourKitPieces,
+  customAtomsMap: { ...neighbourKitPieces.customAtomsMap, BrandLogo: RecordingBrandLogo },
+  customTemplateMap: startupScreenTemplates,
+  customTemplatesStyles: startupScreenTemplateStyles,
+});
+
+function themeValues() {
   const theme = resolve<ThemeProvider>(TYPES.ThemeProvider);
   return {
     colors: theme.getColors(),
@@ -68,6 +64,12 @@ async function setUp(options: { hooks?: Record<string, (...args: any[]) => any> 
     fontPresets: theme.getFontPresets(),
     splashPicture: (theme.getImage('AndroidSplashScreen') as { uri: string }).uri,
   };
+}
+
+async function setUp(options: { hooks?: Record<string, (...args: any[]) => any> } = {}) {
+  await setUpKit({ translations, uiComponents: kitPieces() });
+  initLogicProvider({ customHooksMap: options.hooks });
+  return themeValues();
 }
 
 const asRgb = (hex: string) => {
@@ -215,12 +217,12 @@ describe('InitialErrorScreen', () => {
     ['the refresh runs: the loader', [updateAppDataRequest()], null, true],
     ['nothing runs or failed: an empty screen', [], null, false],
   ])('%s', async (_, actions, title, loading) => {
-    await setUp();
     // The requests are put by hand: their workflows take them and never answer.
-    const { store, persistor } = initReduxStore({
+    const { store } = await setUpKitWithStore({
+      translations,
+      uiComponents: kitPieces(),
       sagas: { initializeAppSaga: function* idle() {}, updateAppInitialData: function* idle() {} },
     });
-    await whenRestored(persistor);
     const onTryAgain = vi.fn();
     renderWithKit(
       <ReduxProvider store={store}>

@@ -29,8 +29,7 @@ export interface AuthTokenResponseRecord {
   [field: string]: unknown;
 }
 
-/** The stored e-mail of a guest session; wherever a customer's e-mail is needed it counts as none. */
-export const GUEST_USER_EMAIL = 'GUEST_USER';
+export { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 
 /** The route whose presence means the checkout is under way. */
 export const CHECKOUT_ROUTE_NAME = 'secureCheckout';

@@ -1,6 +1,8 @@
 // The checkout's actions: its request triplets (each bound by the root workflow to the workflow of
 // the same stem) and the single actions of the `secureCheckout` and `orderConfirmation` slices.
 import { AGGREGATED_INFORMATION_STEM } from '@commerza/core/checkout/actionTypes';
+import { ORDER_CONFIRMATION_STEM } from '@commerza/core/checkout/confirmationTypes';
+import { ONE_TAP_APPLY_STEM, PRESERVE_AND_RESET_ORDER_DATA } from '@commerza/core/checkout/rootTypes';
 import { createAction } from '@commerza/core/store/createAction';
 import { saveDeliveryAddress as deliveryAddressSave } from '@commerza/core/checkout/deliveryAddressSave';
 import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
@@ -249,7 +251,7 @@ export const fetchOrder = createRequestActions<
   FetchOrderPayload,
   { confirmation: CheckoutRecord; recommendations?: CheckoutRecord | null },
   RequestError
->()('FETCH_ORDER_CONFIRMATION_DETAILS');
+>()(ORDER_CONFIRMATION_STEM);
 export const {
   request: fetchOrderRequest,
   success: fetchOrderSuccess,
@@ -284,7 +286,7 @@ export const {
   failure: saveShippingDeliveryTimeSlotFailure,
 } = saveShippingDeliveryTimeSlot;
 export const applyDefaultHomeDeliveryAddressToCart = createRequestActions<void, void, RequestError>()(
-  'APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART',
+  ONE_TAP_APPLY_STEM,
 );
 export const {
   request: applyDefaultHomeDeliveryAddressToCartRequest,
@@ -339,9 +341,10 @@ export const setPaymentContacts = createAction<PaymentContacts | null, 'SET_PAYM
 export { setGuestCheckoutEmail } from '@commerza/core/checkout/sessionResets';
 export const setDeliveryMethod = createAction<string | null, 'SET_DELIVERY_METHOD'>('SET_DELIVERY_METHOD');
 /** Not a request: the type has no request ending, so no loading state is kept for it. */
-export const preserveAndResetOrderData = createAction<{ orderId: string }, 'PRESERVE_AND_RESET_ORDER_DATA'>(
-  'PRESERVE_AND_RESET_ORDER_DATA',
-);
+export const preserveAndResetOrderData = createAction<
+  { orderId: string },
+  typeof PRESERVE_AND_RESET_ORDER_DATA
+>(PRESERVE_AND_RESET_ORDER_DATA);
 
 // Single actions of the order confirmation slice.
 export const setPreservedOrderData = createAction<

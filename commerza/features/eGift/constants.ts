@@ -5,6 +5,6 @@ export const GIFT_CARD_PERSONALISATION_VALUES = { gift: 'gift', forMe: 'forMe' }
 export const EGIFT_TOP_UP_QUERY = '?gift_card_type=TOP_UP';
 
 /** The error code of a spent card. */
-export const ZERO_GIFT_CARD_BALANCE_ERROR = 'ZERO_GIFT_CARD_BALANCE_ERROR';
+export { ZERO_GIFT_CARD_BALANCE_ERROR } from '@commerza/core/errors/errorCodes';
 /** The error code of an account without a linked card. */
-export const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
+export { LINKED_EGIFT_NOT_FOUND_ERROR } from '@commerza/core/errors/errorCodes';

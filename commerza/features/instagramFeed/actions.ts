@@ -1,4 +1,5 @@
 import { createAction, type ActionMeta } from '@commerza/core/store/createAction';
+import { FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE } from '@commerza/core/reviews/exploringStyleTypes';
 import type { RequestError } from '@commerza/network/errors';
 import type { PlpProductRecord } from '@commerza/features/products';
 import type {
@@ -130,4 +131,4 @@ export const fetchInstagramFeedProductsFailure = createAction<
 
 /** The reviews feature's ratings of the exploring-style products; its type, so neither door takes the other. */
 export const FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_SUCCESS =
-  'FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_SUCCESS';
+  `${FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE}_SUCCESS` as const;

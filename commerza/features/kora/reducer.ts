@@ -1,5 +1,11 @@
 import type { Action } from '@commerza/core/store/createAction';
 import { resetKoraData, resetKoraKlyInfo, resetKoraRedemptionInfo } from '@commerza/core/kora/sessionActions';
+// The start carries these few types and none of the other creators.
+import {
+  SET_KORA_INFO_SUCCESS,
+  SET_KORA_USED_LOGIN_EMAIL,
+  SET_SHOW_KORA_LOYALTY_SCREEN,
+} from '@commerza/core/kora/accountTypes';
 import type { AnyRecord, KoraState } from '@commerza/core/kora/types';
 
 export const koraInitialState: KoraState = {
@@ -32,16 +38,11 @@ export function storeAccount(state: KoraState, account: AnyRecord | null | undef
 
 export type KoraCase = (state: KoraState, payload: any) => KoraState;
 
-// Written out: the start carries these few creators' types and none of the others.
-const SET_KORA_INFO = 'SET_KORA_INFO_SUCCESS';
-const SET_USED_LOGIN_EMAIL = 'SET_KORA_USED_LOGIN_EMAIL';
-const SET_SHOW_LOYALTY_SCREEN = 'SET_SHOW_KORA_LOYALTY_SCREEN';
-
 /** What the slice answers from the start: the account stored, the resets and the two flags. */
 const startCases: Record<string, KoraCase> = {
-  [SET_KORA_INFO]: storeAccount,
-  [SET_USED_LOGIN_EMAIL]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
-  [SET_SHOW_LOYALTY_SCREEN]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
+  [SET_KORA_INFO_SUCCESS]: storeAccount,
+  [SET_KORA_USED_LOGIN_EMAIL]: (state, email) => ({ ...state, usedLoginEmail: email ?? null }),
+  [SET_SHOW_KORA_LOYALTY_SCREEN]: (state, show) => ({ ...state, showKoraLoyaltyScreen: Boolean(show) }),
   [resetKoraRedemptionInfo.type]: (state) => ({ ...state, redemptionInfo: null }),
   [resetKoraKlyInfo.type]: (state) => ({ ...state, klyInfo: null }),
   // The cart's figures, the next tier, the loyalty-screen offer and the promo offers stay.

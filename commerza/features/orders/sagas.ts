@@ -2,6 +2,7 @@
 // cancelling a return, the invoice, the free-delivery configuration, the latest order for one-tap
 // checkout and the review lookup of ordered products.
 import type { SagaIterator } from 'redux-saga';
+import { LOST_CONNECTION_CODE } from '@commerza/core/services/files/fileSystem.types';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { prepareOnlineReturnsCancelReturnGenericEventData } from '@commerza/analytics/events/featureEventData';
@@ -171,7 +172,6 @@ export function* cancelOrderReturnRequestSaga(action: Payload<Record<string, unk
 
 /** Order numbers are letters, digits, "-" and "_": anything else never reaches the back end. */
 const INVOICE_NUMBER = /^[A-Za-z0-9_-]+$/;
-const LOST_CONNECTION_CODE = 'EUNSPECIFIED';
 
 function invoiceFailure(error: unknown): RequestError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

@@ -1,5 +1,6 @@
 import { createAction, type ActionMeta } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE } from '@commerza/core/reviews/exploringStyleTypes';
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
 import type { RequestError } from '@commerza/network/errors';
 import type { ProductReviewStepName, ProviderRecord, ReviewListAnswer, WriteReviewFormAnswer } from './types';
@@ -220,7 +221,7 @@ export const fetchProductReviewsForExploringStyle = createRequestActions<
   { mediaId: string; page: string },
   ProviderRecord[] | null,
   RequestError
->()('FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE');
+>()(FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE);
 export const {
   request: fetchProductReviewsForExploringStyleRequest,
   success: fetchProductReviewsForExploringStyleSuccess,

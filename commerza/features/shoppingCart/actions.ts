@@ -20,6 +20,11 @@ export {
   removeShoppingCart,
   type FetchShoppingCartPayload,
 } from './startActions';
+import {
+  MOVE_SHOPPING_CART_ITEM_TO_FAVORITES,
+  REMOVE_ITEM_FROM_SHOPPING_CART,
+  UPDATE_SHOPPING_CART_ITEM_QUANTITY,
+} from '@commerza/core/shoppingCart/actionTypes';
 export * from './addToCartActions';
 
 type Payload = Record<string, unknown>;
@@ -64,7 +69,7 @@ export const getShoppingCartStockInformationFailure = getShoppingCartStockInform
 export const updateShoppingCartItemQuantity = createRequestActions<
   Payload,
   { cartData: CartRecord; updatedCartItem?: unknown; isItemQuantityIncreased?: boolean; itemId: number }
->()('UPDATE_SHOPPING_CART_ITEM_QUANTITY');
+>()(UPDATE_SHOPPING_CART_ITEM_QUANTITY);
 export const updateShoppingCartItemQuantityRequest = updateShoppingCartItemQuantity.request;
 export const updateShoppingCartItemQuantitySuccess = updateShoppingCartItemQuantity.success;
 export const updateShoppingCartItemQuantityFailure = updateShoppingCartItemQuantity.failure;
@@ -80,7 +85,7 @@ export const bulkUpdateShoppingCartItemsQuantityFailure = bulkUpdateShoppingCart
 export const removeItemFromShoppingCart = createRequestActions<
   { itemId: number; productVariantCode?: string; [field: string]: unknown },
   { updatedCartData: CartRecord; itemId: number }
->()('REMOVE_ITEM_FROM_SHOPPING_CART');
+>()(REMOVE_ITEM_FROM_SHOPPING_CART);
 export const removeItemFromShoppingCartRequest = removeItemFromShoppingCart.request;
 export const removeItemFromShoppingCartSuccess = removeItemFromShoppingCart.success;
 export const removeItemFromShoppingCartFailure = removeItemFromShoppingCart.failure;
@@ -118,7 +123,7 @@ export const moveOutOfStockItemsToFavoritesFailure = moveOutOfStockItemsToFavori
 export const moveShoppingCartItemToFavorites = createRequestActions<
   { itemId: number; [field: string]: unknown },
   { cartItemsId: number[]; totals: CartRecord['totals']; cart: CartRecord['cart']; itemId: number }
->()('MOVE_SHOPPING_CART_ITEM_TO_FAVORITES');
+>()(MOVE_SHOPPING_CART_ITEM_TO_FAVORITES);
 export const moveShoppingCartItemToFavoritesRequest = moveShoppingCartItemToFavorites.request;
 export const moveShoppingCartItemToFavoritesSuccess = moveShoppingCartItemToFavorites.success;
 export const moveShoppingCartItemToFavoritesFailure = moveShoppingCartItemToFavorites.failure;

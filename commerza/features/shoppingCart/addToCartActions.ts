@@ -1,4 +1,8 @@
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  ADD_ITEM_TO_SHOPPING_CART,
+  ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART,
+} from '@commerza/core/shoppingCart/actionTypes';
 
 // Apart from the cart load: only the screens and workflows that add take these, so start-up,
 // which loads the cart, does not carry them.
@@ -25,7 +29,7 @@ export interface AddToCartSuccess {
 
 /** The product page's and the favourites' add; the entity id in the meta names the asking screen. */
 export const addItemToShoppingCart = createRequestActions<AddToCartRequest, AddToCartSuccess>()(
-  'ADD_ITEM_TO_SHOPPING_CART',
+  ADD_ITEM_TO_SHOPPING_CART,
 );
 export const addItemToShoppingCartRequest = addItemToShoppingCart.request;
 export const addItemToShoppingCartSuccess = addItemToShoppingCart.success;
@@ -33,7 +37,7 @@ export const addItemToShoppingCartFailure = addItemToShoppingCart.failure;
 
 /** A recommendation carousel's add; its entity id is the product code followed by the navigator's key. */
 export const addRecommendationItemToShoppingCart = createRequestActions<AddToCartRequest, AddToCartSuccess>()(
-  'ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART',
+  ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART,
 );
 export const addRecommendationItemToShoppingCartRequest = addRecommendationItemToShoppingCart.request;
 export const addRecommendationItemToShoppingCartSuccess = addRecommendationItemToShoppingCart.success;

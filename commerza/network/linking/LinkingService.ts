@@ -48,7 +48,7 @@ import type {
 } from './types';
 
 export const DEEP_LINK_DEBOUNCE_MS = 1000;
-export { GUEST_USER_EMAIL } from './linkAnswers';
+export { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 const LOG_TAGS = ['Linking'];
 
 const isEmptyAnswer = (answer: unknown): boolean =>

@@ -2,14 +2,13 @@
 // is in the app's scheme and its parts, whether the market sends it to the browser, and whether a
 // private route is closed to this session.
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
+import { GUEST_USER_EMAIL } from '@commerza/core/session/guestUser';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { hostLabelsOf, isAppSchemeUrl } from './linkPolicy';
 import { matchesPathPattern } from './pathPattern';
 import type { DeepLinkMarketConfiguration, DeepLinkQuery, DeepLinkRoute } from './types';
 
-/** The identity secure storage keeps for a guest session. */
-export const GUEST_USER_EMAIL = 'GUEST_USER';
 // Paths are resolved against this base; its host never belongs to a real link.
 const PATH_BASE = 'https://app.invalid';
 

@@ -1,6 +1,8 @@
 /** Codes of the loyalty back end that callers compare with. */
 export const ApiRequestErrorCodes = Object.freeze({
   INVALID_PASSWORD: 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD',
+  /** The offer belongs to another country than the member's. */
+  OFFER_COUNTRY_DIFFERENT: 'ERROR_OFFER_COUNTRY_DIFFERENT',
 } as const);
 
 /** Fixed texts of the app's errors. */
@@ -62,7 +64,7 @@ const withCountryCode = (error: LoyaltyErrorRecord, countryCode?: string) =>
 
 export const createOfferCountryDifferentError = (text?: string, countryCode?: string) =>
   withCountryCode(
-    record('OfferCountryDifferentError', 200, 'ERROR_OFFER_COUNTRY_DIFFERENT', text ?? ''),
+    record('OfferCountryDifferentError', 200, ApiRequestErrorCodes.OFFER_COUNTRY_DIFFERENT, text ?? ''),
     countryCode,
   );
 

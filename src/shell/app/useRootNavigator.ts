@@ -13,7 +13,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { KoraScreens } from '../../base/navigation';
 import { injectKoraNotificationService } from '../../base/services';
-import { selectIsKoraAuthorized } from '../../features/koraAuth';
+import { CUSTOMER_IS_BLOCKED, selectIsKoraAuthorized } from '../../features/koraAuth';
 import { useNotificationBadge } from '../../features/notifications';
 import { routingInstrumentation } from './crashReporting';
 import { isConnectionLostFailure } from '../../base/client';
@@ -22,9 +22,6 @@ import { useCheckPermissionOnStateChange } from './useCheckPermissionOnStateChan
 
 /** The root stack's own route: the start-up error screen. */
 export const INITIAL_ERROR_ROUTE = 'initialErrorScreen';
-
-/** The start-up failure of a blocked account: it leads to the blocked screen, not to the retry. */
-export const CUSTOMER_STATUS_IS_BLOCKED = 'CUSTOMER_STATUS_IS_BLOCKED';
 
 export type RootRouteName =
   typeof INITIAL_ERROR_ROUTE | typeof KoraScreens.bottomTab | typeof KoraScreens.startSignIn;
@@ -113,7 +110,8 @@ export function useRootNavigator(): RootNavigatorLogic {
     }
     const { errorTexts: error, clearError: clear, handleBlockedCustomer: openBlocked } = latest.current;
     const original = error?.originalError as { message?: unknown } | null | undefined;
-    if (original?.message === CUSTOMER_STATUS_IS_BLOCKED) {
+    // A blocked account's start-up failure leads to the blocked screen, not to the retry.
+    if (original?.message === CUSTOMER_IS_BLOCKED) {
       attempt('handleBlockedCustomer', () => openBlocked?.());
       clear();
     }

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LINKED_EGIFT_NOT_FOUND_ERROR } from '@commerza/core/errors/errorCodes';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppState } from '@commerza/core/hooks/useAppState';
@@ -14,8 +15,6 @@ import {
   type SignInRouteStep,
 } from './authRouting';
 import { selectIsGiftCardLinked, selectLinkedEGiftCard } from './eGiftNeighbours';
-
-const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
 
 type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 

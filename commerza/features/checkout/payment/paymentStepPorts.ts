@@ -1,6 +1,7 @@
 // What the payment step and the instalment widgets read of checkout, in the names of the payment
 // feature's ports. Kept in the late chunk: only the checkout's join takes this module.
 import { createSelector } from 'reselect';
+import { LINKED_EGIFT_NOT_FOUND_ERROR } from '@commerza/core/errors/errorCodes';
 import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
 import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -57,11 +58,10 @@ export const selectPaymentMethodsList = createSelector(
 // information of the card redeemed on the cart.
 const LINKED_KEY = getRequestKey(eGiftFetchLinkedRequest);
 const CARD_INFO_KEY = getRequestKey(fetchCheckoutEGiftCardInfoRequest);
-const NO_LINKED_CARD = 'LINKED_EGIFT_NOT_FOUND_ERROR';
 const selectLinkedLoadError = (state: unknown) => {
   const error = requestStatus(state).error?.[LINKED_KEY]?.error as
     { error_code?: unknown } | null | undefined;
-  return error && error.error_code !== NO_LINKED_CARD ? error : null;
+  return error && error.error_code !== LINKED_EGIFT_NOT_FOUND_ERROR ? error : null;
 };
 const selectCardInfoLoadError = (state: unknown) =>
   requestStatus(state).error?.[CARD_INFO_KEY]?.error ?? null;

@@ -3,6 +3,7 @@
 // payment method when it covers the order. Card numbers never reach a log or an analytics event:
 // the client puts them in the path encoded, and failures of the card lookups drop that path.
 import type { SagaIterator } from 'redux-saga';
+import { ZERO_GIFT_CARD_BALANCE_ERROR } from '@commerza/core/errors/errorCodes';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
@@ -30,8 +31,6 @@ import {
 } from '../transforms/eGiftInfo';
 import type { CheckoutCart, CheckoutTotals } from '../types';
 import { eGiftClearLinkedCard } from './paymentNeighbours';
-
-export const ZERO_GIFT_CARD_BALANCE_ERROR = 'ZERO_GIFT_CARD_BALANCE_ERROR';
 
 const codeOf = (error: unknown) => (error as { error_code?: unknown } | null)?.error_code;
 

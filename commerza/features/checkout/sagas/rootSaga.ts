@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call } from 'redux-saga/effects';
 import { whenShoppingCodeDue } from '@commerza/core/store/shoppingCodeDue';
+import { ONE_TAP_APPLY_STEM, PRESERVE_AND_RESET_ORDER_DATA } from '@commerza/core/checkout/rootTypes';
 
-const PRESERVE = 'PRESERVE_AND_RESET_ORDER_DATA';
-const ONE_TAP_APPLY = 'APPLY_DEFAULT_HOME_DELIVERY_ADDRESS_TO_CART_REQUEST';
+const ONE_TAP_APPLY = `${ONE_TAP_APPLY_STEM}_REQUEST`;
 const isRequest = (action: { type: string }) =>
-  (action.type.endsWith('_REQUEST') && action.type !== ONE_TAP_APPLY) || action.type === PRESERVE;
+  (action.type.endsWith('_REQUEST') && action.type !== ONE_TAP_APPLY) ||
+  action.type === PRESERVE_AND_RESET_ORDER_DATA;
 
 type Join = typeof import('./join');
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LINKED_EGIFT_NOT_FOUND_ERROR } from '@commerza/core/errors/errorCodes';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -8,8 +9,6 @@ import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/request
 import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourActions';
-
-export const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
 
 // Routes of the eGift cards and of the sign-in, opened by name so the catalogue takes neither door.
 const E_GIFT_ROUTES = {

@@ -2,11 +2,10 @@ import { isRequestError, navigationService, useLocale, useSelector } from '@comm
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { AnimationName } from '../../../base/kit/animation/animations';
+import { ApiRequestErrorCodes } from '../../../base/client';
 import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { countryByCode, selectPromptCountries, type PromptCountry } from '../countries';
 import { useCountryUpdate } from '../shared/useCountryUpdate';
-
-export const OFFER_COUNTRY_DIFFERENT = 'ERROR_OFFER_COUNTRY_DIFFERENT';
 
 const VARIANTS = {
   offer: {
@@ -45,7 +44,9 @@ export function useCountryDifferentError() {
   const updateCountry = useCountryUpdate();
   const [isCountryUnknown, setIsCountryUnknown] = useState(false);
 
-  const isOffer = isRequestError(originalError) && originalError.error_code === OFFER_COUNTRY_DIFFERENT;
+  const isOffer =
+    isRequestError(originalError) &&
+    originalError.error_code === ApiRequestErrorCodes.OFFER_COUNTRY_DIFFERENT;
   const variant = isOffer ? VARIANTS.offer : VARIANTS.exclusive;
   const countryName = isRequestError(originalError) ? originalError.message : '';
 

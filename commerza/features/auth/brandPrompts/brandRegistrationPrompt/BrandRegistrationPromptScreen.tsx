@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { REGISTERED_SIGN_IN_FAILED } from '@commerza/core/errors/errorCodes';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -15,8 +16,6 @@ export interface BrandRegistrationPromptRouteParams {
   successHandler?: () => void;
   skipHandler?: () => void;
 }
-
-const REGISTERED_SIGN_IN_FAILED = 'REGISTERED_SIGN_IN_FAILED';
 
 /** The route "brandRegistrationPrompt": a shop account for the Kora member's e-mail. */
 export const BrandRegistrationPromptScreen = memo(function BrandRegistrationPromptScreen() {

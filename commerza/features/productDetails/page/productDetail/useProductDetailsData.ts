@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
@@ -64,8 +65,6 @@ export interface ProductDetailRouteParams {
 }
 
 type AnyRecord = Record<string, any>;
-
-const PURCHASE_LIMIT = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
 
 /** The product page: its load and what follows it, the add to bag and the page's answer to every add. */
 export function useProductDetailsData() {
@@ -279,7 +278,8 @@ export function useProductDetailsData() {
       addError.clearError();
       addInFlight.current = '';
       const limited =
-        isRequestError(texts.originalError) && texts.originalError.error_code === PURCHASE_LIMIT;
+        isRequestError(texts.originalError) &&
+        texts.originalError.error_code === ERROR_CART_ITEM_PURCHASE_LIMIT;
       snackBarProps.show({
         title: t('error_view.other_errors_title'),
         description: texts.text,

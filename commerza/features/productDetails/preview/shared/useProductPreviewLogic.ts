@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -37,8 +38,6 @@ export interface ProductPreviewLogicArgs {
 }
 
 type ListProduct = Pick<PlpProductRecord, 'productCode'> & { styleCode?: string };
-
-const PURCHASE_LIMIT = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
 
 /** Opens a list product in the preview sheet and runs the sheet: colour, size, quantity and the add to bag. */
 export function useProductPreviewLogic({ snackBarProps }: ProductPreviewLogicArgs = {}) {
@@ -159,7 +158,8 @@ export function useProductPreviewLogic({ snackBarProps }: ProductPreviewLogicArg
       if (id !== entityId) return;
       addError.clearError();
       const limited =
-        isRequestError(texts.originalError) && texts.originalError.error_code === PURCHASE_LIMIT;
+        isRequestError(texts.originalError) &&
+        texts.originalError.error_code === ERROR_CART_ITEM_PURCHASE_LIMIT;
       snackBarProps?.show({
         title: t('error_view.other_errors_title'),
         description: texts.text,

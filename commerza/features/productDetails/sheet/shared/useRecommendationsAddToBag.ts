@@ -1,4 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -17,7 +18,6 @@ import {
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 
 export const CART_SNACKBAR_TIMEOUT_MS = 3000;
-const PURCHASE_LIMIT_ERROR = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
 const ERROR_PREFIX = 'products.addToShoppingCart';
 
 /** Whether an add's entity id (product code, then navigator key) is of this navigator. */
@@ -105,7 +105,7 @@ export function useRecommendationsAddToBag({
       if (!isOwnEntity(entityId, navigatorKey)) return;
       clearError();
       const error = errorTexts.originalError;
-      const limited = isRequestError(error) && error.error_code === PURCHASE_LIMIT_ERROR;
+      const limited = isRequestError(error) && error.error_code === ERROR_CART_ITEM_PURCHASE_LIMIT;
       handleSnackbarCallback(() =>
         snackbar.show({
           title: t('error_view.other_errors_title'),
