@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '@commerza/core/platform/base64';
 import { indexedDbRecord } from '@commerza/core/platform/indexedDbRecord';
 import { applyEntries, type KeychainModule } from './KeychainModule';
 import {
@@ -41,9 +42,6 @@ export class IndexedDbKeyStore implements CryptoKeyStore {
     return this.record.put(key);
   }
 }
-
-const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 interface SealedRecord {
   iv: string;

@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from '@commerza/core/platform/base64';
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -18,9 +19,6 @@ const NONCE_BYTES = 12;
 type Reconciler = (inbound: any, original: any, reduced: any, config: PersistConfig<any>) => any;
 
 type Decrypted = { ok: true; value: unknown } | { ok: false };
-
-const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
 /** The install key is 32 random bytes as hex; any other text is hashed to a key of that size. */
 function keyBytes(key: string): Uint8Array {

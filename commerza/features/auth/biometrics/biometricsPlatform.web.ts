@@ -1,3 +1,4 @@
+import { toBase64 } from '@commerza/core/platform/base64';
 import { Linking } from 'react-native';
 import type { AlertButton, BiometricsModule, BiometricsPlatform } from './types';
 import { askBiometricPrompt, installBiometricPromptTestHook } from './biometricPrompt';
@@ -14,8 +15,6 @@ export const SIGNING_ALGORITHM: RsaHashedKeyGenParams = {
 
 /** What the browser reports as its sensor: the confirmation prompt of the page. */
 export const WEB_BIOMETRY_TYPE = 'Biometrics';
-
-const toBase64 = (bytes: Uint8Array) => btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 export interface WebBiometricsOptions {
   keyStore?: BiometricKeyStore;
