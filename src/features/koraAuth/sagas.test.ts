@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { act, renderHook } from '@testing-library/react';
 import { createElement } from 'react';
 import { runSaga, type SagaIterator } from 'redux-saga';
@@ -39,24 +36,12 @@ import { createCustomerExistenceNavigation } from './customerExistenceNavigation
 import { InvalidPasswordException } from './InvalidPasswordException';
 import { koraAuthInitialState } from './reducer';
 import { refreshAuthTokenIfNeededSaga } from './sagas';
+import { SEEDED_MEMBERS, type SeededMember } from './testing/signInStoreKit';
 import type { CustomerLookup, KoraAuthState, SignInPasswordPayload } from './types';
 
 const standIn = standInBackend();
 
-interface SeededMember {
-  password: string | null;
-  detail: {
-    id: number;
-    address: { email: string; mobile: string; mobilePrefix: string; country: string };
-  } & Record<string, any>;
-}
-const MEMBERS: SeededMember[] = JSON.parse(
-  readFileSync(
-    resolve(dirname(fileURLToPath(import.meta.url)), '../../../backend/data/velmora/members.json'),
-    'utf8',
-  ),
-);
-const [ENROLLED, BLOCKED, QUICK, SECOND] = MEMBERS;
+const [ENROLLED, BLOCKED, QUICK, SECOND] = SEEDED_MEMBERS;
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,16 +1,10 @@
-import {
-  CommerzaProvider,
-  initializeAppFailure,
-  initializeAppSuccess,
-  injectLocaleService,
-  type Persistor,
-} from '@commerza';
+import { CommerzaProvider, initializeAppFailure, initializeAppSuccess, injectLocaleService } from '@commerza';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsNetworkLoggerEnabled } from '../../base/appSettings';
 import { builtInTranslations } from '../../base/builtInTranslations';
 import { startNetworkLogger, stopNetworkLogger } from '../../base/client/networkLogger';
-import { createKoraStore } from '../store';
+import { openKoraStore } from '../store/testing/openKoraStore';
 import { AppContainer } from './AppContainer';
 import { KoraApp } from './KoraApp';
 import { markSplashShown, resetSplashClock } from '../startupViews/splashClock';
@@ -44,35 +38,29 @@ vi.mock('./RootNavigator', async () => {
 });
 
 const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPressUpdateLater: () => {} };
-const persistors: Persistor[] = [];
 let startups = 0;
 
+/** The app's store, handed over before it restores: the container shows what comes before. */
 function newStore() {
-  const started = createKoraStore({
+  return openKoraStore({
     commerza: {
       servicesResources: { localeService: { translations: builtInTranslations } },
       // The update logic comes with a later feature: here it answers as for a mandatory update.
       hooks: { customHooksMap: { useAppUpdateScreenLogic: () => mandatoryUpdate } },
     },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
     // Start-up is answered by the test, not by the back end.
-    extra: {
-      sagas: {
-        // eslint-disable-next-line require-yield
-        *initializeAppSaga() {
-          startups += 1;
-        },
+    sagas: {
+      // eslint-disable-next-line require-yield
+      *initializeAppSaga() {
+        startups += 1;
       },
     },
+    restored: false,
   });
-  persistors.push(started.persistor);
-  return started;
 }
 
 async function renderContainer() {
-  const { store, persistor } = newStore();
+  const { store, persistor } = await newStore();
   await injectLocaleService().init();
   await act(async () => {
     render(
@@ -101,18 +89,14 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
   resetSplashClock();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
 });
 
 describe('the app container', () => {
   it('stands the splash still on its opening frame while the store restores, so the page never goes blank', async () => {
-    const { store, persistor } = newStore();
+    const { store, persistor } = await newStore();
     await injectLocaleService().init();
     render(<KoraApp store={store} persistor={persistor} />);
     expect(shown()).toEqual(['splashScreen']);

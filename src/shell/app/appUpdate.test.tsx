@@ -7,14 +7,13 @@ import {
   setCurrentAppVersion,
   TYPES,
   UpdateService,
-  type Persistor,
 } from '@commerza';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInTranslations } from '../../base/builtInTranslations';
-import { createKoraStore } from '../store';
+import { openKoraStore } from '../store/testing/openKoraStore';
 import { AppContainer } from './AppContainer';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../base/kit/animation/testing/dotLottieDouble'));
@@ -29,34 +28,21 @@ const UPDATES = {
   optional: { latest: '2.0.0', minimum: '0.1.0' },
 };
 
-const persistors: Persistor[] = [];
-
 /** One cold start of the app whose configuration answers with the given versions. */
 async function startApp(appVersion: { latest: string; minimum: string }) {
-  const actions: { type: string; payload?: unknown }[] = [];
   const opened: string[] = [];
-  const { store, persistor } = createKoraStore({
+  const { store, persistor, recorder } = await openKoraStore({
     commerza: { servicesResources: { localeService: { translations: builtInTranslations } } },
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
-    extra: {
-      reducers: {
-        actionLog: (state: null = null, action: { type: string; payload?: unknown }) => {
-          actions.push(action);
-          return state;
-        },
-      },
-      sagas: {
-        *initializeAppSaga(): SagaIterator {
-          yield put(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { appVersion } } }));
-          yield put(setCurrentAppVersion('1.0.0'));
-          yield put(initializeAppSuccess());
-        },
+    sagas: {
+      *initializeAppSaga(): SagaIterator {
+        yield put(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { appVersion } } }));
+        yield put(setCurrentAppVersion('1.0.0'));
+        yield put(initializeAppSuccess());
       },
     },
+    // The provider restores it.
+    restored: false,
   });
-  persistors.push(persistor);
   const opener = {
     canOpenURL: async (url: string) => url.startsWith('https://'),
     openURL: async (url: string) => void opened.push(url),
@@ -76,7 +62,7 @@ async function startApp(appVersion: { latest: string; minimum: string }) {
   });
   // The update view is its own chunk, drawn once it has come.
   await act(async () => void (await import('../startupViews/AppUpdateScreen')));
-  return { actions, opened };
+  return { actions: recorder.actions, opened };
 }
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
@@ -86,12 +72,8 @@ beforeEach(() => {
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
 });
 
 describe('an update offered by the configuration', () => {
