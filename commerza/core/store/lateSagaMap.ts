@@ -18,15 +18,18 @@ export function lateSagaChunks(): readonly LateSagaChunk[] {
   return chunks;
 }
 
+/** Lists a chunk whose stand-ins are made elsewhere, for the same check. */
+export const registerLateSagaChunk = (chunk: LateSagaChunk): unknown => chunks.push(chunk);
+
 /** The request action a workflow was started with, if it was started by one. */
-function requestOf(first: unknown): Action | null {
+export function requestOf(first: unknown): Action | null {
   if (!first || typeof first !== 'object') return null;
   const type = (first as Action).type;
   return typeof type === 'string' && type.endsWith(REQUEST_SUFFIX) ? (first as Action) : null;
 }
 
 /** The request's own failure, keyed as the request was, for a code chunk that did not arrive. */
-function failureOf(request: Action, error: unknown): Action {
+export function failureOf(request: Action, error: unknown): Action {
   const failure: Action = {
     type: request.type.slice(0, -REQUEST_SUFFIX.length) + FAILURE_SUFFIX,
     payload: new RequestError({
@@ -65,7 +68,7 @@ export function lateSagaMap<N extends string, M extends { readonly [K in N]: unk
             throw error;
           },
         ));
-  chunks.push({ names, load: fetch });
+  registerLateSagaChunk({ names, load: fetch });
   // Each stand-in runs its workflow with the same arguments and result, so it keeps the workflow's type.
   const proxies: SagaMap = {};
   for (const name of names) {
