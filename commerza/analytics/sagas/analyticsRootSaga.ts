@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery, type ActionPattern } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
-import { runBeside, takeSagas } from '@commerza/core/store/sagaLookup';
+import { runBeside } from '@commerza/core/store/beside';
+import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import {
   refreshCartItemCategoriesDataRequest,

@@ -8,7 +8,7 @@ import {
   measureFlowPerformanceSaga,
   performanceRootSaga,
 } from '../performance/performanceSagas';
-import { LATE_ANALYTICS_SAGA_NAMES, lateAnalyticsSagaProxies } from './lateAnalyticsProxies';
+import { lateAnalyticsSagaProxies } from './lateAnalyticsProxies';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -36,7 +36,7 @@ export * from '../userProperties/userPropertiesSagas';
 export const analyticsSagas = {
   analyticsRootSaga,
   logAnalyticsErrorSaga,
-  ...lateAnalyticsSagaProxies(LATE_ANALYTICS_SAGA_NAMES),
+  ...lateAnalyticsSagaProxies,
   performanceRootSaga,
   measureFlowPerformanceSaga,
   getFlowMetricsSaga,

@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, setContext, spawn } from 'redux-saga/effects';
+import { call, spawn } from 'redux-saga/effects';
 import { injectSagaRegistry } from '@commerza/core/store/sagaAccess';
+import { runBeside } from '@commerza/core/store/beside';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap, WorkflowMap, WorkflowName } from '@commerza/core/store/types';
 import { isRequestError } from '@commerza/network/errors';
@@ -72,21 +73,6 @@ export function* runReported(name: string, saga: Saga, ...args: unknown[]): Saga
 /** Waits for the workflow, but its failure does not become the caller's. */
 export function* callNonFatal(name: string, saga: Saga | undefined, ...args: unknown[]): SagaIterator {
   if (saga) yield call(runReported, name, saga, ...args);
-}
-
-/** The context key of work nobody waits for; `first` until the first late workflow under it starts. */
-export const BESIDE = 'beside';
-export interface Beside {
-  first: boolean;
-}
-
-/**
- * Runs the workflow as work nobody waits for (an event's, a report's): the first late workflow it
- * starts may wait for the first screen before its code is fetched.
- */
-export function* runBeside(saga: Saga, ...args: unknown[]): SagaIterator {
-  yield setContext({ [BESIDE]: { first: true } satisfies Beside });
-  return yield call(saga, ...args);
 }
 
 /** Starts the workflow in the background: the caller neither waits for it nor sees its failure. */
