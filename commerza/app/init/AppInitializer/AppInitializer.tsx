@@ -179,11 +179,12 @@ export const AppInitializer = memo(function AppInitializer({
   useEffect(() => {
     preloadLate();
   }, [deferLatePreloads, preloadLate]);
-  // The maintenance or update screen stands in for the first one: what waited for it goes on.
-  const ownScreen = appIsUnderMaintenance || updateIsRequired;
+  // The maintenance or update screen stands in for the first one (once no splash of the host covers
+  // it): what waited for the first screen goes on.
+  const ownScreenShown = (appIsUnderMaintenance || updateIsRequired) && !deferLatePreloads;
   useEffect(() => {
-    if (ownScreen) preloadLateAnalyticsSagas();
-  }, [ownScreen]);
+    if (ownScreenShown) preloadLateAnalyticsSagas();
+  }, [ownScreenShown]);
   const handleReady = useStaticCallback(() => {
     navigationReady.current = true;
     preloadLate();
