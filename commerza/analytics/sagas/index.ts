@@ -31,7 +31,8 @@ export * from '../userProperties/userPropertiesSagas';
 /**
  * The analytics workflows of the workflow map. The root workflows and the performance and crash-log
  * workflows start with the store; every other name stands for a workflow of the late analytics chunk,
- * which loads when the first of them runs, so the first screens do without it.
+ * which loads once the first screen is shown (or for the first of them a caller waits for), so the
+ * first screens do without it.
  */
 export const analyticsSagas = {
   analyticsRootSaga,
