@@ -373,6 +373,7 @@ export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
 export type { RouteRow } from './core/screens/routeRow';
 export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
+export { runBeside } from './core/store/beside';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
 export { afterLateFeatures, loadLateFeatures } from './core/store/lateRegistry';
 export { watchByName, type NamedWatch } from './core/store/watchByName';

@@ -117,7 +117,10 @@ const OUT = 'dist-size';
  * has no market for (393.2 KB, 421.9 KB and 336.0 KB); the budgets are 0.1 KB over those figures.
  * Taken in knowingly: the button deciding each press by what the screen shows (a press on a button
  * shown enabled was lost on a busy machine) and the doors' own rows of the eGift, review and photo
- * stacks (the shop 336.2 KB; its budget 336.3 KB).
+ * stacks (the shop 336.2 KB; its budget 336.3 KB). Then the home page's load measure read the
+ * features' handed-over readers from a small module of their own, leaving analytics' other readers to
+ * their screens, while the start's reports and early events came to wait for the first screen in the
+ * order asked (393.0 KB, 421.7 KB and 335.9 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -134,7 +137,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 393.3 * 1024,
+    budget: 393.1 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -145,13 +148,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 422.0 * 1024,
+    budget: 421.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 336.3 * 1024,
+    budget: 336.0 * 1024,
   },
 ];
 

@@ -16,7 +16,7 @@ import {
   selectIsWishlistRequestCompleted,
   selectShoppingCartItemsTotals,
   selectWishlistTotals,
-} from '../neighbourSelectors';
+} from '../neighbourRegistry';
 import { lookUpSaga } from '../sagas/lookup';
 import {
   CART_COUNT_BOTTOM_BAR_VISIBLE,

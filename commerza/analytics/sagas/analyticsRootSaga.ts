@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery, type ActionPattern } from 'redux-saga/effects';
 import type { Action } from '@commerza/core/store/createAction';
+import { runBeside } from '@commerza/core/store/beside';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { setCountry, setLanguage, updateCountry } from '@commerza/features/countries';
 import {
@@ -23,35 +24,26 @@ export const oldAnalyticsEventMatcher = (action: Action): boolean =>
 export const newAnalyticsEventMatcher = (action: Action): boolean =>
   sendAnalyticsEvent.match(action) && hasTypeMember(action.payload);
 
-const ROOT_WORKFLOWS = [
-  'analyticsEventsSaga',
-  'newAnalyticsEventsSaga',
-  'countryUpdateAnalyticsSaga',
-  'languageUpdateAnalyticsSaga',
-  'refreshCartItemCategoriesDataSaga',
-  'sendPurchaseEventErrorLogSaga',
+// Each workflow with the actions it takes.
+const ROUTES = [
+  ['analyticsEventsSaga', oldAnalyticsEventMatcher],
+  ['newAnalyticsEventsSaga', newAnalyticsEventMatcher],
+  ['countryUpdateAnalyticsSaga', [setCountry.type, updateCountry.type]],
+  ['languageUpdateAnalyticsSaga', setLanguage.type],
+  ['refreshCartItemCategoriesDataSaga', refreshCartItemCategoriesDataRequest.type],
+  ['sendPurchaseEventErrorLogSaga', sendPurchaseEventErrorLog.type],
 ] as const;
 
 /**
  * Takes every analytics action, and the country, language, cart-category and purchase-log actions.
  * Its workflows are looked up once; one that is missing is reported and its subscription left out.
- * The event workflows' chunk loads once the first screen is shown, or with the first of them to run.
+ * Nobody waits for them: the event workflows' chunk loads once the first screen is shown (or with the
+ * first workflow a caller waits for), and what is sent before runs then, in the order sent.
  */
 export function* analyticsRootSaga(): SagaIterator {
-  const sagas = takeSagas(ROOT_WORKFLOWS);
-  const match = (pattern: (action: Action) => boolean) => pattern as (action: unknown) => boolean;
-  if (sagas.analyticsEventsSaga) yield takeEvery(match(oldAnalyticsEventMatcher), sagas.analyticsEventsSaga);
-  if (sagas.newAnalyticsEventsSaga) {
-    yield takeEvery(match(newAnalyticsEventMatcher), sagas.newAnalyticsEventsSaga);
-  }
-  if (sagas.countryUpdateAnalyticsSaga) {
-    yield takeEvery([setCountry.type, updateCountry.type], sagas.countryUpdateAnalyticsSaga);
-  }
-  if (sagas.languageUpdateAnalyticsSaga) yield takeEvery(setLanguage.type, sagas.languageUpdateAnalyticsSaga);
-  if (sagas.refreshCartItemCategoriesDataSaga) {
-    yield takeEvery(refreshCartItemCategoriesDataRequest.type, sagas.refreshCartItemCategoriesDataSaga);
-  }
-  if (sagas.sendPurchaseEventErrorLogSaga) {
-    yield takeEvery(sendPurchaseEventErrorLog.type, sagas.sendPurchaseEventErrorLogSaga);
+  const sagas = takeSagas(ROUTES.map(([name]) => name));
+  for (const [name, pattern] of ROUTES) {
+    const saga = sagas[name];
+    if (saga) yield takeEvery(pattern as ActionPattern, runBeside, saga);
   }
 }

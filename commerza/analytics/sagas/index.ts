@@ -8,7 +8,7 @@ import {
   measureFlowPerformanceSaga,
   performanceRootSaga,
 } from '../performance/performanceSagas';
-import { LATE_ANALYTICS_SAGA_NAMES, lateAnalyticsSagaProxies } from './lateAnalyticsProxies';
+import { lateAnalyticsSagaProxies } from './lateAnalyticsProxies';
 
 export { algoliaEventsSaga } from './algoliaEventsSaga';
 export { analyticsEventsSaga, isAxpEnabled } from './analyticsEventsSaga';
@@ -31,12 +31,13 @@ export * from '../userProperties/userPropertiesSagas';
 /**
  * The analytics workflows of the workflow map. The root workflows and the performance and crash-log
  * workflows start with the store; every other name stands for a workflow of the late analytics chunk,
- * which loads when the first of them runs, so the first screens do without it.
+ * which loads once the first screen is shown (or for the first of them a caller waits for), so the
+ * first screens do without it.
  */
 export const analyticsSagas = {
   analyticsRootSaga,
   logAnalyticsErrorSaga,
-  ...lateAnalyticsSagaProxies(LATE_ANALYTICS_SAGA_NAMES),
+  ...lateAnalyticsSagaProxies,
   performanceRootSaga,
   measureFlowPerformanceSaga,
   getFlowMetricsSaga,

@@ -37,10 +37,13 @@ export function onDemand<T>(importPart: () => Promise<T>): OnDemand<T> {
       if (!loaded) listeners.add(listener);
     },
     preload: () => {
-      if (loaded || loading) return;
-      const start = () => void load().catch(() => {});
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-      else setTimeout(start, 0);
+      if (!loaded && !loading) whenIdle(() => void load().catch(() => {}));
     },
   };
+}
+
+/** Runs `start` once the page is idle, at the latest two seconds on. */
+export function whenIdle(start: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
 }

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, take } from 'redux-saga/effects';
+import { call, fork, put, spawn, take, takeEvery } from 'redux-saga/effects';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { packageSagas } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
-import { lateSagaChunks, lateSagaMap } from './lateSagaMap';
+import { runBeside } from './beside';
+import { lateSagaChunk, lateSagaChunks, lateSagaMap } from './lateSagaMap';
 import { takeSagas } from './sagaLookup';
 import type { SagaMap, WorkflowName } from './types';
 
@@ -100,5 +101,40 @@ describe('late workflow chunks', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatchObject({ type: 'LATE_PING_FAILURE', meta: { reducerId: 'first' } });
     expect(failures[0].payload).toMatchObject({ name: 'ChunkLoadError', message: 'chunk unreachable' });
+  });
+
+  it('hold work nobody waits for, fetch for a call a caller waits for, and run every call in the order asked', async () => {
+    let fetches = 0;
+    const seen: string[] = [];
+    type Note = { type: string; payload: string };
+    const { proxies } = lateSagaChunk(
+      ['note'],
+      async () => {
+        fetches += 1;
+        return {
+          *note({ payload }: Note): SagaIterator {
+            seen.push(payload);
+            // Sent while the calls asked before it still wait: it comes after them.
+            if (payload === 'first') yield put({ type: 'NOTE', payload: 'sent by the first' });
+          },
+        };
+      },
+      () => true,
+    );
+    const outcomes = await runInStore(proxies, function* notes(): SagaIterator {
+      // As the events' routing takes them.
+      yield spawn(function* route(): SagaIterator {
+        yield takeEvery('NOTE', runBeside, proxies.note);
+      });
+      yield put({ type: 'NOTE', payload: 'first' });
+      yield put({ type: 'NOTE', payload: 'second' });
+      const fetchesWhileHeld = fetches;
+      yield call(proxies.note, { type: 'NOTE', payload: 'awaited' });
+      return fetchesWhileHeld;
+    });
+    await until(() => outcomes.length === 1 && seen.length === 4, 'the calls');
+    expect(outcomes).toEqual([0]);
+    expect(fetches).toBe(1);
+    expect(seen).toEqual(['first', 'second', 'awaited', 'sent by the first']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 import { injectSagaRegistry } from '@commerza/core/store/sagaAccess';
+import { runBeside } from '@commerza/core/store/beside';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import type { SagaMap, WorkflowMap, WorkflowName } from '@commerza/core/store/types';
 import { isRequestError } from '@commerza/network/errors';
@@ -76,5 +77,5 @@ export function* callNonFatal(name: string, saga: Saga | undefined, ...args: unk
 
 /** Starts the workflow in the background: the caller neither waits for it nor sees its failure. */
 export function* spawnSaga(name: string, saga: Saga | undefined, ...args: unknown[]): SagaIterator {
-  if (saga) yield spawn(runReported, name, saga, ...args);
+  if (saga) yield spawn(runBeside, runReported, name, saga, ...args);
 }

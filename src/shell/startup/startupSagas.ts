@@ -17,6 +17,7 @@ import {
   isServiceBound,
   locationService,
   preloadToggleTables,
+  runBeside,
   selectAndroidSHAFingerprint,
   selectLanguage,
   selectLanguages,
@@ -71,9 +72,9 @@ function* callNonFatal(name: WorkflowName, ...args: unknown[]): SagaIterator {
   }
 }
 
-/** Starts the named workflow detached: start-up neither waits for it nor fails or stops with it. */
+/** Starts the named workflow detached, as work nobody waits for: start-up neither waits for it nor fails or stops with it. */
 function* spawnDetached(name: WorkflowName, ...args: unknown[]): SagaIterator {
-  if (byName(name)) yield spawn(callNonFatal, name, ...args);
+  if (byName(name)) yield spawn(runBeside, callNonFatal, name, ...args);
 }
 
 export function* regenerateFCMTokenIfNeeded(): SagaIterator {

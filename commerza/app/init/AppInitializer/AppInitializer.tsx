@@ -1,5 +1,14 @@
 import { DefaultTheme, NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { Children, isValidElement, memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
@@ -27,7 +36,10 @@ import {
   SimplePageScreen,
 } from '@commerza/features/simplePages';
 import { navigationService } from '@commerza/network/navigation/navigationService';
-import { preloadLateAnalyticsSagas } from '@commerza/analytics/sagas/lateAnalyticsProxies';
+import {
+  holdLateAnalyticsSagas,
+  preloadLateAnalyticsSagas,
+} from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { useBrowserBack } from './useBrowserBack';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
@@ -132,6 +144,8 @@ export const AppInitializer = memo(function AppInitializer({
   overlays,
   deferLatePreloads = false,
 }: AppInitializerProps) {
+  // Before start-up is asked for: its reports and early events wait for the first screen's code.
+  useState(holdLateAnalyticsSagas);
   const useAppAndNavigationInitializer = useHook('useAppAndNavigationInitializer');
   const {
     appSuccessfullyLoaded,
@@ -165,6 +179,12 @@ export const AppInitializer = memo(function AppInitializer({
   useEffect(() => {
     preloadLate();
   }, [deferLatePreloads, preloadLate]);
+  // The maintenance or update screen stands in for the first one (once no splash of the host covers
+  // it): what waited for the first screen goes on.
+  const ownScreenShown = (appIsUnderMaintenance || updateIsRequired) && !deferLatePreloads;
+  useEffect(() => {
+    if (ownScreenShown) preloadLateAnalyticsSagas();
+  }, [ownScreenShown]);
   const handleReady = useStaticCallback(() => {
     navigationReady.current = true;
     preloadLate();
