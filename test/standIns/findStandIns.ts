@@ -34,6 +34,13 @@ const areaOf = (file: string) =>
 // `createAction<…>('TYPE')`, and `createRequestActions<…>()('STEM')`, which makes three types.
 const CREATOR = /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*'([A-Z0-9_]+)'/g;
 const TRIPLE = /\bcreateRequestActions\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*\)\s*\(\s*'([A-Z0-9_]+)'/g;
+// The same two made from a constant (`createAction(OPEN_ORDER)`), which a types module or the file holds.
+const CREATOR_OF_NAME = /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*([A-Z][A-Z0-9_]*)\s*[,)]/g;
+const TRIPLE_OF_NAME =
+  /\bcreateRequestActions\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*\)\s*\(\s*([A-Z][A-Z0-9_]*)\s*[,)]/g;
+const CONSTANT = /^(export\s+)?const\s+([A-Z][A-Z0-9_]*)\s*=\s*'([A-Z0-9_]+)'/gm;
+const imports = (text: string, name: string) =>
+  new RegExp(`^import\\s[^;]*\\b${name}\\b[^;]*;`, 'm').test(text);
 // A reader whose state parameter is unused, and what it gives back.
 const CONSTANT_READER =
   /\b(?:export\s+)?const\s+(select[A-Za-z0-9]+)\s*=\s*\(\s*(?:_[A-Za-z0-9]*\s*(?::[^,)]+)?\s*,?\s*)*\)\s*(?::[^=]+)?=>/g;
@@ -57,12 +64,40 @@ export function findStandIns(root: string): string[] {
   const texts = new Map(files.map((file) => [file, fs.readFileSync(path.join(root, file), 'utf8')]));
   const found: string[] = [];
 
+  // The type strings constants hold: the file's own, and those exported for others to import.
+  const ownConstants = new Map<string, Map<string, string>>();
+  const exported = new Map<string, Set<string>>();
+  for (const [file, text] of texts) {
+    const own = new Map<string, string>();
+    for (const [, isExported, name, value] of text.matchAll(CONSTANT)) {
+      own.set(name, value);
+      if (isExported) exported.set(name, new Set([...(exported.get(name) ?? []), value]));
+    }
+    ownConstants.set(file, own);
+  }
+  const valueOf = (file: string, text: string, name: string) => {
+    const own = ownConstants.get(file)?.get(name);
+    if (own !== undefined) return own;
+    const values = imports(text, name) ? [...(exported.get(name) ?? [])] : [];
+    return values.length === 1 ? values[0] : undefined;
+  };
+
   const madeIn = new Map<string, string[]>();
   const made = (type: string, file: string) => madeIn.set(type, [...(madeIn.get(type) ?? []), file]);
+  const madeTriple = (stem: string, file: string) => {
+    for (const end of ['REQUEST', 'SUCCESS', 'FAILURE']) made(`${stem}_${end}`, file);
+  };
   for (const [file, text] of texts) {
     for (const [, type] of text.matchAll(CREATOR)) made(type, file);
-    for (const [, stem] of text.matchAll(TRIPLE))
-      for (const end of ['REQUEST', 'SUCCESS', 'FAILURE']) made(`${stem}_${end}`, file);
+    for (const [, stem] of text.matchAll(TRIPLE)) madeTriple(stem, file);
+    for (const [, name] of text.matchAll(CREATOR_OF_NAME)) {
+      const type = valueOf(file, text, name);
+      if (type) made(type, file);
+    }
+    for (const [, name] of text.matchAll(TRIPLE_OF_NAME)) {
+      const stem = valueOf(file, text, name);
+      if (stem) madeTriple(stem, file);
+    }
   }
   for (const [type, where] of madeIn) {
     const areas = new Set(where.map(areaOf));

@@ -1,9 +1,10 @@
 /** Codes of the loyalty back end that callers compare with. */
 export const ApiRequestErrorCodes = Object.freeze({
   INVALID_PASSWORD: 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD',
-  /** The offer belongs to another country than the member's. */
-  OFFER_COUNTRY_DIFFERENT: 'ERROR_OFFER_COUNTRY_DIFFERENT',
 } as const);
+
+/** The code of an offer that belongs to another country than the member's. */
+export const OFFER_COUNTRY_DIFFERENT = 'ERROR_OFFER_COUNTRY_DIFFERENT';
 
 /** Fixed texts of the app's errors. */
 export const EXPONEA_ERROR_MESSAGES = Object.freeze({
@@ -64,7 +65,7 @@ const withCountryCode = (error: LoyaltyErrorRecord, countryCode?: string) =>
 
 export const createOfferCountryDifferentError = (text?: string, countryCode?: string) =>
   withCountryCode(
-    record('OfferCountryDifferentError', 200, ApiRequestErrorCodes.OFFER_COUNTRY_DIFFERENT, text ?? ''),
+    record('OfferCountryDifferentError', 200, OFFER_COUNTRY_DIFFERENT, text ?? ''),
     countryCode,
   );
 

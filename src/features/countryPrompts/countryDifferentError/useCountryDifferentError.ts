@@ -2,7 +2,7 @@ import { isRequestError, navigationService, useLocale, useSelector } from '@comm
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { AnimationName } from '../../../base/kit/animation/animations';
-import { ApiRequestErrorCodes } from '../../../base/client';
+import { OFFER_COUNTRY_DIFFERENT } from '../../../base/client';
 import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { countryByCode, selectPromptCountries, type PromptCountry } from '../countries';
 import { useCountryUpdate } from '../shared/useCountryUpdate';
@@ -44,9 +44,7 @@ export function useCountryDifferentError() {
   const updateCountry = useCountryUpdate();
   const [isCountryUnknown, setIsCountryUnknown] = useState(false);
 
-  const isOffer =
-    isRequestError(originalError) &&
-    originalError.error_code === ApiRequestErrorCodes.OFFER_COUNTRY_DIFFERENT;
+  const isOffer = isRequestError(originalError) && originalError.error_code === OFFER_COUNTRY_DIFFERENT;
   const variant = isOffer ? VARIANTS.offer : VARIANTS.exclusive;
   const countryName = isRequestError(originalError) ? originalError.message : '';
 

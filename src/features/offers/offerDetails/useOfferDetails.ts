@@ -17,7 +17,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import type { GradientButtonProps } from '../../../base/kit/gradientButton/GradientButton';
 import { FirebaseScreenClass, usePerformanceMeasures } from '../../appAnalytics';
 import { selectCustomerDetail } from '../../koraAuth';
-import { ApiRequestErrorCodes, createNotFoundError } from '../../../base/client';
+import { createNotFoundError, OFFER_COUNTRY_DIFFERENT } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
 import { KoraScreens, koraScreen, openKoraRoute } from '../../../base/navigation';
 import { formatDateMonthYear } from '../../transactions';
@@ -170,7 +170,7 @@ export function useOfferDetails() {
     (texts) => {
       // Another market's offer has a screen of its own, where that screen is part of the app.
       if (
-        codeOf(texts.originalError) === ApiRequestErrorCodes.OFFER_COUNTRY_DIFFERENT &&
+        codeOf(texts.originalError) === OFFER_COUNTRY_DIFFERENT &&
         koraScreen(KoraScreens.CountryDifferentError)
       ) {
         navigation.dispatch(StackActions.replace(KoraScreens.CountryDifferentError, { errorTexts: texts }));
