@@ -120,7 +120,9 @@ const OUT = 'dist-size';
  * stacks (the shop 336.2 KB; its budget 336.3 KB). Then the home page's load measure read the
  * features' handed-over readers from a small module of their own, leaving analytics' other readers to
  * their screens, while the start's reports and early events came to wait for the first screen in the
- * order asked (393.0 KB, 421.7 KB and 335.9 KB); the budgets are 0.1 KB over those figures.
+ * order asked (393.0 KB, 421.7 KB and 335.9 KB); the budgets are 0.1 KB over those figures. The
+ * stores that keep cipher texts then shared one base64 pair and error codes were written once (the
+ * Kora app's first launch 392.9 KB; its budget 393.0 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -137,7 +139,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 393.1 * 1024,
+    budget: 393.0 * 1024,
   },
   {
     name: "signed-in member's Home",
