@@ -1,25 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import {
+  fetchKoraCustomerByKlyIdentifierRequest,
+  fetchKoraWidgetInfoRequest,
+  updateKoraLinkingStatusRequest,
+} from '@commerza/core/kora/sessionActions';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 
-// A new request of a type ends the run its previous one started. The request types are written out
-// so that the start carries none of the Kora action creators.
+// A new request of a type ends the run its previous one started. The start carries the session's
+// creators already; the other request types are written out so that it carries none of the rest.
 export const koraWatches = (): NamedWatch[] => [
   ['APPLY_KORA_POINTS_REQUEST', 'applyKoraPointsSaga', 'latest'],
   ['CREDIT_KORA_POINTS_BY_ORDER_NUMBER_REQUEST', 'creditKoraPointsByOrderNumberSaga', 'latest'],
   ['FETCH_KLY_POINTS_REQUEST', 'fetchKlyPointsSaga', 'latest'],
   ['FETCH_KORA_CARD_INFO_REQUEST', 'fetchKoraCardInfoSaga', 'latest'],
   ['FETCH_KORA_CART_POINTS_REQUEST', 'fetchKoraCartPointsSaga', 'latest'],
-  ['FETCH_KORA_CUSTOMER_BY_KLY_IDENTIFIER_REQUEST', 'fetchKoraCustomerByKlyIdentifierSaga', 'latest'],
+  [fetchKoraCustomerByKlyIdentifierRequest.type, 'fetchKoraCustomerByKlyIdentifierSaga', 'latest'],
   ['KORA_NEXT_TIER_INFO_REQUEST', 'fetchKoraNextTierInfoSaga', 'latest'],
   ['FETCH_KORA_POINTS_INFO_REQUEST', 'fetchKoraPointsInfoSaga', 'latest'],
-  ['FETCH_KORA_WIDGET_INFO_REQUEST', 'fetchKoraWidgetInfoSaga', 'latest'],
+  [fetchKoraWidgetInfoRequest.type, 'fetchKoraWidgetInfoSaga', 'latest'],
   ['FETCH_COUNTRY_LIST_REQUEST', 'fetchCountryListSaga', 'latest'],
   ['FETCH_REDEMPTION_RATIO_REQUEST', 'fetchRedemptionRatioSaga', 'latest'],
   ['JOIN_KORA_REQUEST', 'joinKoraSaga', 'latest'],
   ['REMOVE_APPLIED_KORA_POINTS_REQUEST', 'removeAppliedKoraPointsSaga', 'latest'],
-  ['UPDATE_KORA_LINKING_STATUS_REQUEST', 'updateKoraStatusSaga', 'latest'],
+  [updateKoraLinkingStatusRequest.type, 'updateKoraStatusSaga', 'latest'],
   ['FETCH_KORA_PROMO_OFFERS_REQUEST', 'fetchKoraPromoOffersSaga', 'latest'],
   // Offers are activated one by one: a second offer's activation never ends the first's.
   ['APPLY_KORA_ACTIVATABLE_OFFERS_REQUEST', 'applyKoraPromoActivatableOfferSaga', 'latestPerEntity'],

@@ -3,6 +3,11 @@ import { call } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { watchByName } from '@commerza/core/store/watchByName';
+import {
+  fetchShopCategoriesRequest,
+  fetchShopSubCategoriesRequest,
+  refreshShopCategoriesRequest,
+} from './actions';
 import { selectRootShopCategories, selectSelectedRootCategoryIndex, selectShopCategories } from './selectors';
 
 /** The category workflows by name, bound from the start; their code comes with the first request. */
@@ -20,12 +25,11 @@ export function* shopCategoriesRootSaga(): SagaIterator {
     selectRootShopCategories: (state) => selectRootShopCategories(state as never) as never,
     selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
   });
-  // The request types are written out so that the start carries none of the category workers.
   yield call(
     watchByName([
-      ['FETCH_SHOP_CATEGORIES_REQUEST', 'fetchShopCategoriesSaga', 'latest'],
-      ['REFRESH_SHOP_CATEGORIES_REQUEST', 'fetchShopCategoriesSaga', 'latest'],
-      ['FETCH_SHOP_SUB_CATEGORIES_REQUEST', 'fetchShopSubcategoriesSaga', 'latest'],
+      [fetchShopCategoriesRequest.type, 'fetchShopCategoriesSaga', 'latest'],
+      [refreshShopCategoriesRequest.type, 'fetchShopCategoriesSaga', 'latest'],
+      [fetchShopSubCategoriesRequest.type, 'fetchShopSubcategoriesSaga', 'latest'],
     ]),
   );
 }

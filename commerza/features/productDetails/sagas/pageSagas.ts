@@ -26,6 +26,7 @@ import {
   updateProductWithPreviewPreaccessInfo,
   type ProductDto,
 } from '@commerza/features/products';
+import { fetchCustomerProductReviewsRequest } from '@commerza/features/productReview';
 import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import * as pageActions from '../actions';
 import {
@@ -179,10 +180,12 @@ export function* fetchProductDetailsPageSaga(action: Action): SagaIterator {
       reviews ? call(runReported, 'fetchProductDetailsReviewsSaga', reviews, reviewsRequest) : call(noResult),
       // Only a signed-in customer has reviews of their own: a guest's request is refused.
       isSignedIn && customerReviews
-        ? call(runReported, 'fetchCustomerProductReviews', customerReviews, {
-            type: 'FETCH_CUSTOMER_PRODUCT_REVIEWS_REQUEST',
-            payload: { productCodes: [sku] },
-          })
+        ? call(
+            runReported,
+            'fetchCustomerProductReviews',
+            customerReviews,
+            fetchCustomerProductReviewsRequest({ productCodes: [sku] }),
+          )
         : call(noResult),
       isSignedIn && memberProgress
         ? call(runReported, 'fetchWelkoMemberProgressSaga', memberProgress)
