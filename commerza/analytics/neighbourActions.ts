@@ -9,14 +9,8 @@ import {
   UPDATE_SHOPPING_CART_ITEM_QUANTITY,
 } from '@commerza/core/shoppingCart/actionTypes';
 
-// Action types of features that analytics waits for, from the types' own modules: the sign-in
-// features send their own events through analytics, and analytics takes no feature's creators on
-// its path.
-
-/** Put when the profile steps after a sign-in are done. */
-export const UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS = 'UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS';
-/** Put when the shop sign-in fails. */
-export const USER_AUTH_FAILURE = 'USER_AUTH_FAILURE';
+// Action types of features that analytics waits for, from the types' own modules, so that analytics
+// takes no feature's creators on its path.
 
 // The outcomes the Adobe page data waits for (catalogue, product details, cart operations, checkout,
 // order confirmation).

@@ -8,6 +8,8 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { RequestError } from '@commerza/network/errors';
 import type { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import type { Action } from '@commerza/core/store/createAction';
+import { userAuthFailure } from '@commerza/features/auth';
+import { updateUserDetailsAfterSignInSuccess } from '@commerza/features/userDetails';
 import { pause, until } from '@commerza/testing/until';
 import {
   refreshCartItemCategoriesDataRequest,
@@ -15,7 +17,6 @@ import {
   sendPurchaseEventErrorLog,
   setAlgoliaAttributes,
 } from '../actions';
-import { UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS, USER_AUTH_FAILURE } from '../neighbourActions';
 import { lookUpSaga } from '../sagas/lookup';
 import { selectSentOrderIds } from '../selectors';
 import { DestinationLog, RecordingAnalyticsBackend, startAnalyticsStore } from '../testing/analyticsTestKit';
@@ -204,7 +205,7 @@ describe('the cart merge', () => {
     app.store.dispatch({ type: MERGE_CART });
     await pause(5);
     expect(app.log.sent).toEqual([]);
-    app.store.dispatch({ type: UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS });
+    app.store.dispatch({ type: updateUserDetailsAfterSignInSuccess.type });
     // Each add to cart is followed by the personalisation family's sync of the whole cart.
     await until(() => app.log.sent.length === 7, 'the merge events');
     await pause(10);
@@ -231,8 +232,8 @@ describe('the cart merge', () => {
   });
 
   it.each([
-    ['a failed sign-in', { items: lines }, USER_AUTH_FAILURE],
-    ['an empty cart', { items: [] }, UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS],
+    ['a failed sign-in', { items: lines }, userAuthFailure.type],
+    ['an empty cart', { items: [] }, updateUserDetailsAfterSignInSuccess.type],
   ])('sends nothing after %s', async (_case, transformed, outcome) => {
     cart.transformed = transformed;
     const app = await start();

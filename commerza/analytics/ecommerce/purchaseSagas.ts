@@ -17,7 +17,8 @@ import {
   sendPurchaseEventErrorLog,
   type PurchaseEventErrorLog,
 } from '../actions';
-import { UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS, USER_AUTH_FAILURE } from '../neighbourActions';
+import { userAuthFailure } from '@commerza/features/auth';
+import { updateUserDetailsAfterSignInSuccess } from '@commerza/features/userDetails';
 import {
   prepareProductListByIdPayloadFromCartItem,
   prepareShoppingCartData,
@@ -313,8 +314,8 @@ export function* sendMergeCartAnalyticsSaga(): SagaIterator {
       lookUpSaga('getScreenTrackingDataSaga') ?? getScreenTrackingDataSaga,
       route,
     );
-    const outcome: Action = yield take([UPDATE_USER_DETAILS_AFTER_SIGN_IN_SUCCESS, USER_AUTH_FAILURE]);
-    if (outcome.type === USER_AUTH_FAILURE) return;
+    const outcome: Action = yield take([updateUserDetailsAfterSignInSuccess.type, userAuthFailure.type]);
+    if (outcome.type === userAuthFailure.type) return;
     const fetchUserDetails = lookUpSaga('fetchUserDetailsIfNeededSaga');
     if (fetchUserDetails) yield call(fetchUserDetails);
     const cartTotal = cart?.total?.price?.finalAmount;
