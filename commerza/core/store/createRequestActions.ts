@@ -24,6 +24,9 @@ export interface RequestActions<S extends string, RP = void, SP = void, FP = unk
   key(meta?: ActionMeta | null): string;
 }
 
+/** The stem a request's actions were made from, to type them again with other payloads. */
+export type StemOf<A> = A extends { readonly types: { readonly request: `${infer S}_REQUEST` } } ? S : never;
+
 /**
  * Makes the "<STEM>_REQUEST", "<STEM>_SUCCESS" and "<STEM>_FAILURE" creators of one request. The
  * payload types come first and the stem after, so the stem's literal type is kept:

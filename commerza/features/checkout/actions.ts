@@ -5,7 +5,11 @@ import { ORDER_CONFIRMATION_STEM } from '@commerza/core/checkout/confirmationTyp
 import { ONE_TAP_APPLY_STEM, PRESERVE_AND_RESET_ORDER_DATA } from '@commerza/core/checkout/rootTypes';
 import { createAction } from '@commerza/core/store/createAction';
 import { saveDeliveryAddress as deliveryAddressSave } from '@commerza/core/checkout/deliveryAddressSave';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  createRequestActions,
+  type RequestActions,
+  type StemOf,
+} from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type {
   CheckoutCart,
@@ -62,7 +66,7 @@ export const {
   failure: saveShippingInformationFailure,
 } = saveShippingInformation;
 export const saveDeliveryAddress = deliveryAddressSave as RequestActions<
-  'SAVE_DELIVERY_ADDRESS',
+  StemOf<typeof deliveryAddressSave>,
   SaveDeliveryAddressPayload,
   SaveDeliveryAddressPayload,
   SaveDeliveryAddressPayload

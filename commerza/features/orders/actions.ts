@@ -1,6 +1,10 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { fetchOrderById as orderByIdActions } from '@commerza/core/orders/orderById';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  createRequestActions,
+  type RequestActions,
+  type StemOf,
+} from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type {
   LatestOrderRecord,
@@ -20,7 +24,7 @@ export const {
 } = fetchOrders;
 
 export const fetchOrderById = orderByIdActions as RequestActions<
-  'FETCH_ORDER_BY_ID',
+  StemOf<typeof orderByIdActions>,
   number | string,
   OrderRecord,
   RequestError

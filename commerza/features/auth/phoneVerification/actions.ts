@@ -3,7 +3,11 @@ import {
   type PhoneVerificationCode,
   type PhoneVerificationNumber,
 } from '@commerza/core/session/phoneCodeCheck';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  createRequestActions,
+  type RequestActions,
+  type StemOf,
+} from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 
 export type { PhoneVerificationCode, PhoneVerificationNumber } from '@commerza/core/session/phoneCodeCheck';
@@ -20,4 +24,9 @@ export const {
   request: verifyPhoneWithCodeRequest,
   success: verifyPhoneWithCodeSuccess,
   failure: verifyPhoneWithCodeFailure,
-} = verifyPhoneWithCode as RequestActions<'VERIFY_PHONE_CODE', PhoneVerificationCode, void, Failure>;
+} = verifyPhoneWithCode as RequestActions<
+  StemOf<typeof verifyPhoneWithCode>,
+  PhoneVerificationCode,
+  void,
+  Failure
+>;

@@ -1,7 +1,7 @@
 // The checkout's save of a delivery address as the map puts it (made in core, as checkout's door lies
 // above this feature), typed with the map's address record.
 import { saveDeliveryAddress } from '@commerza/core/checkout/deliveryAddressSave';
-import type { RequestActions } from '@commerza/core/store/createRequestActions';
+import type { RequestActions, StemOf } from '@commerza/core/store/createRequestActions';
 import type { AddressData } from './addressForm/formValues';
 
 /** What the map hands to the checkout's address save, and to the shipping methods. */
@@ -13,7 +13,7 @@ export interface DeliveryAddressSavePayload {
 
 // Its failure carries the payload that was sent.
 export const { request: saveDeliveryAddressRequest } = saveDeliveryAddress as RequestActions<
-  'SAVE_DELIVERY_ADDRESS',
+  StemOf<typeof saveDeliveryAddress>,
   DeliveryAddressSavePayload,
   DeliveryAddressSavePayload,
   DeliveryAddressSavePayload

@@ -1,6 +1,10 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { fetchFiltersConfiguration } from '@commerza/core/app/featureActions';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import {
+  createRequestActions,
+  type RequestActions,
+  type StemOf,
+} from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import type { FacetDto, FilterOptionsMap, FiltersConfiguration, ProductFilterRecord } from '../filters';
 import type { PlpProductRecord } from '../plpProducts';
@@ -167,7 +171,7 @@ export const fetchProductsRecommendationsSuccess = recommendations.success;
 export const fetchProductsRecommendationsFailure = recommendations.failure;
 
 const filtersConfiguration = fetchFiltersConfiguration as RequestActions<
-  'FETCH_FILTERS_CONFIGURATION',
+  StemOf<typeof fetchFiltersConfiguration>,
   void,
   { filtersConfiguration: FiltersConfiguration },
   unknown

@@ -4,15 +4,15 @@ import {
   eGiftDetails as eGiftDetailsActions,
   selectEGiftDetails as selectEGiftStyles,
 } from '@commerza/core/eGift/styles';
+import type { RequestActions, StemOf } from '@commerza/core/store/createRequestActions';
 import type { GiftCardDesign } from './giftCardForm';
 
 /** Loads the card designs on sale; its success data is the design list. */
-export const eGiftDetails =
-  eGiftDetailsActions as unknown as import('@commerza/core/store/createRequestActions').RequestActions<
-    'EGIFT_DETAILS',
-    void,
-    GiftCardDesign[]
-  >;
+export const eGiftDetails = eGiftDetailsActions as unknown as RequestActions<
+  StemOf<typeof eGiftDetailsActions>,
+  void,
+  GiftCardDesign[]
+>;
 export const eGiftDetailsRequest = eGiftDetails.request;
 
 /** The card designs on sale, or none before they are loaded. */
