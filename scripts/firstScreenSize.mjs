@@ -122,7 +122,10 @@ const OUT = 'dist-size';
  * their screens, while the start's reports and early events came to wait for the first screen in the
  * order asked (393.0 KB, 421.7 KB and 335.9 KB); the budgets are 0.1 KB over those figures. The
  * stores that keep cipher texts then shared one base64 pair and error codes were written once (the
- * Kora app's first launch 392.9 KB; its budget 393.0 KB).
+ * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
+ * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
+ * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
+ * 332.5 KB); the budgets are 0.1 KB over those figures.
  */
 export const FIRST_SCREENS = [
   {
@@ -139,7 +142,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 393.0 * 1024,
+    budget: 391.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -150,13 +153,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 421.8 * 1024,
+    budget: 420.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 336.0 * 1024,
+    budget: 332.6 * 1024,
   },
 ];
 

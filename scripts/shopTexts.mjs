@@ -2,7 +2,8 @@
 // The shop's first-visit texts, built from the stand-in's dictionary: each screen group in
 // shop/texts/groups.json names the dictionary keys its screens draw, and its table under
 // shop/texts/built/ holds those keys' words in each language. A text is written once, in the
-// dictionary; a first visit shows the words the dictionary serves from the next start on.
+// dictionary; a first visit shows the words the dictionary serves from the next start on. A group
+// marked `byLanguage` is written as one table per language (`shopBuiltInTexts.en.json`).
 //
 //   node scripts/shopTexts.mjs           write the tables
 //   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds
@@ -75,10 +76,15 @@ export async function buildTables(groups, dictionaries, groupsFile, form = JSON_
   const files = new Map();
   const problems = [];
   const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
-  for (const [name, { keys }] of Object.entries(groups)) {
+  for (const [name, { keys, byLanguage }] of Object.entries(groups)) {
     const built = buildTable(name, keys, dictionaries);
     problems.push(...built.problems);
-    files.set(`${name}${form.extension}`, await prettier.format(form.text(built.table), options));
+    // A `byLanguage` group is one table per language, so a start takes only the language it shows.
+    const tables = byLanguage
+      ? LANGUAGES.map((language) => [`${name}.${language}`, { [language]: built.table[language] }])
+      : [[name, built.table]];
+    for (const [file, table] of tables)
+      files.set(`${file}${form.extension}`, await prettier.format(form.text(table), options));
   }
   return { files, problems };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildTable, staleShopTexts } from './shopTexts.mjs';
+import { buildShopTexts, buildTable, staleShopTexts } from './shopTexts.mjs';
 
 const DICTIONARIES = {
   en: { products: { add: 'Add to bag', reviews: '{{count}} review', reviews_plural: '{{count}} reviews' } },
@@ -45,5 +45,25 @@ describe('the shop’s first-visit texts', () => {
     ],
   ])('take %s from the dictionary', (_, keys, table, problems) => {
     expect(buildTable('g', keys, DICTIONARIES)).toEqual({ table, problems });
+  });
+
+  it.each([
+    ['one table for both languages', {}, { 'g.json': { en: 'Add to bag', ar: 'أضف إلى الحقيبة' } }],
+    [
+      'one table per language for a group written by language',
+      { byLanguage: true },
+      { 'g.en.json': { en: 'Add to bag' }, 'g.ar.json': { ar: 'أضف إلى الحقيبة' } },
+    ],
+  ])('are written as %s', async (_, marks, expected) => {
+    const { files } = await buildShopTexts({ g: { keys: ['products.add'], ...marks } }, DICTIONARIES);
+    const written = Object.fromEntries(
+      [...files].map(([file, text]) => [
+        file,
+        Object.fromEntries(
+          Object.entries(JSON.parse(text)).map(([language, t]) => [language, t.products.add]),
+        ),
+      ]),
+    );
+    expect(written).toEqual(expected);
   });
 });

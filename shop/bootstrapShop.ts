@@ -1,7 +1,7 @@
 import { initCommerza, type CommerzaOptions, type SocialSignInProvider } from '@commerza';
-import { shopBuiltInTranslations } from './builtInTranslations';
 import { SHOP_LINK_ROUTES } from './linkRoutes';
 import type { ShopSettings } from './settings';
+import { shopStartTranslations } from './startTranslations';
 
 /** Thrown at start when the served settings are missing or wrong; its message says which. */
 export class ShopSettingsError extends Error {
@@ -35,7 +35,7 @@ function TabBarBottomOffset() {
 /** The package's services for this run's settings. */
 export function shopServicesResources(values: ShopSettings): CommerzaOptions['servicesResources'] {
   return {
-    localeService: { translations: shopBuiltInTranslations },
+    localeService: shopStartTranslations,
     networkService: {
       brandName: values.brandName,
       clientConfig: { baseURL: values.commerzaApiUrl },

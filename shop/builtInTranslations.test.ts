@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shopBuiltInTranslations } from './builtInTranslations';
+import { shopStartTranslations } from './startTranslations';
 
 // The first launch's steps: language, market and the permissions asked before Home.
 const FIRST_LAUNCH_SECTIONS = ['language_selection', 'country_selection', 'permissions_request'] as const;
@@ -19,4 +20,17 @@ describe('the shop’s first launch texts', () => {
       for (const text of Object.values(own)) expect(text).not.toMatch(LOYALTY_APP);
     },
   );
+});
+
+describe('the texts a start takes', () => {
+  it.each([
+    ['en', async () => shopStartTranslations.translations.en?.translations],
+    ['ar', () => shopStartTranslations.laterLanguages.ar()],
+  ] as const)('read in %s as the built-in dictionary does', async (language, texts) => {
+    expect(await texts()).toEqual(shopBuiltInTranslations[language].translations);
+  });
+
+  it('hold English only; Arabic comes when first shown', () => {
+    expect(Object.keys(shopStartTranslations.translations)).toEqual(['en']);
+  });
 });

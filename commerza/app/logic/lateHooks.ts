@@ -1,5 +1,6 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { analyticsHooks } from '@commerza/analytics/hooks';
+import { lateHeaderHooks } from '@commerza/network/navigation/headers/lateHeaderHooks';
 import { appSettingsHooks } from '@commerza/features/appSettings';
 import { inAppReviewHooks } from '@commerza/features/inAppReview';
 import { appStepperHooks } from '@commerza/features/appStepper';
@@ -98,6 +99,8 @@ import {
 // A new feature adds its hooks here unless a first screen (the start-up steps, sign-in, Home) draws them.
 
 export const lateHooksMap = {
+  // Headers and bottom tabs of later screens
+  ...lateHeaderHooks,
   // Store rating
   ...inAppReviewHooks,
   // Onboarding and what's-new steppers

@@ -10,7 +10,7 @@ import { useInitialError } from '@commerza/core/screens/useInitialError';
 import { appUpdateHooks } from '@commerza/features/appUpdate';
 import { countriesHooks } from '@commerza/features/countries';
 import { permissionsRequestHooks } from '@commerza/features/permissionsRequest';
-import { navigationHeaderHooks } from '@commerza/network/navigation/headers';
+import { startHeaderHooks } from '@commerza/network/navigation/headers/startHeaderHooks';
 import { passwordInputHooks } from '@commerza/src/presentationals/molecules/passwordInput';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { HooksAbTestingConfig, HooksMap, LogicHook } from '@commerza/core/logic/types';
@@ -32,8 +32,8 @@ export const hooksMap = {
   useInitialError,
   // The update screen
   ...appUpdateHooks,
-  // Headers and bottom tabs
-  ...navigationHeaderHooks,
+  // The link error screen's header
+  ...startHeaderHooks,
   // First launch: language, market and permissions steps
   ...countriesHooks,
   ...permissionsRequestHooks,

@@ -256,15 +256,22 @@ describe('the hooks of later screens', () => {
     expect(typeof injectLogicProvider().getHooks().useContactUs).toBe('function');
   });
 
-  it('hold the settings and analytics hooks later screens fetch by name, off the start map', async () => {
+  it('hold the settings, header and analytics hooks later screens fetch by name, off the start map', async () => {
     initLogicProvider();
     const names = [
       'useAxpPageData',
       'useFieldErrorAnalytics',
       'useManageAccountSettings',
       'useLanguageSettings',
+      'useHeaderNavigationOptions',
+      'useHeaderLargeTitle',
+      'useMyAccountTabBarSelection',
     ];
     for (const name of names) expect(Object.keys(hooksMap)).not.toContain(name);
+    // The link error screen can stand in for the first screen: its header is there from the start.
+    expect(Object.keys(hooksMap)).toEqual(
+      expect.arrayContaining(['useDeeplinkErrorScreenData', 'useDeeplinkErrorNavigationHeader']),
+    );
     await injectLogicProvider().pendingHooks();
     for (const name of names) expect(typeof injectLogicProvider().getHooks()[name]).toBe('function');
   });

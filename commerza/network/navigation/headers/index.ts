@@ -1,12 +1,3 @@
-import { useDeeplinkErrorNavigationHeader } from './useDeeplinkErrorNavigationHeader';
-import { useDeeplinkErrorScreenData } from './useDeeplinkErrorScreenData';
-import { useHeaderLargeTitle } from './useHeaderLargeTitle';
-import { useHeaderNavigationOptions } from './useHeaderNavigationOptions';
-import { useMyAccountTabBarSelection } from './useMyAccountTabBarSelection';
-import { useNavigationParentParams } from './useNavigationParentParams';
-import { useProductListNavigationHeaderTitleStyle } from './useProductListNavigationHeaderTitleStyle';
-import { useProductNavigationHeaderWithButton } from './useProductNavigationHeaderWithButton';
-
 export * from './types';
 export { getNavigationHeaderButtonsOptions } from './getNavigationHeaderButtonsOptions';
 export {
@@ -47,15 +38,3 @@ export {
   type ShoppingCartBadgeVariant,
   type TabBarButtonWithShoppingCartBadgeProps,
 } from './TabBarButtons';
-
-/** The logic hooks of the headers and tabs, by the names screens look them up with. */
-export const navigationHeaderHooks = {
-  useHeaderNavigationOptions,
-  useProductNavigationHeaderWithButton,
-  useHeaderLargeTitle,
-  useProductListNavigationHeaderTitleStyle,
-  useDeeplinkErrorScreenData,
-  useDeeplinkErrorNavigationHeader,
-  useMyAccountTabBarSelection,
-  useNavigationParentParams,
-};
