@@ -175,7 +175,8 @@ describe('the save of a checkout address', () => {
   ])('opens a guest’s first address %s with the governorate to pick', async (_case, params) => {
     await openAddressForm({ params, guest: true });
     await screen.findByText('Select a governorate');
-    expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false);
+    // The picker opens once the form holds the segment's choices, a moment after the field draws.
+    await waitFor(() => expect(isDisabled(first('addressForm.address_city_segment'))).toBe(false));
   });
 
   it('neither draws nor asks for a required segment the market hides', async () => {
