@@ -162,6 +162,8 @@ describe('My Kora’s information page messages', () => {
     // Once the member's data is in, the page (and its frame) stays.
     await screen.findByTestId('koraCard.name');
     const frame = (await screen.findByTestId('webview_template-frame')) as HTMLIFrameElement;
+    // The frame hears its page once the page's document is in it, as a page's own script posts after it loads.
+    await waitFor(() => expect(frame.getAttribute('srcdoc')).toContain('About Kora'));
     const post = (value: string, source: MessageEventSource | null = frame.contentWindow) =>
       act(async () => {
         window.dispatchEvent(
