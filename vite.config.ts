@@ -20,6 +20,9 @@ export default defineConfig(({ mode }) => ({
     // Two entries: the Kora app and the package's own shop. The kit gallery is a page of the browser
     // suite's build only.
     rolldownOptions: {
+      // Imported constants are written where they are read: a type string a first screen shares
+      // with a late chunk costs that chunk no export, and the late chunk no import.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
       input: {
         main: 'index.html',
         shop: 'shop/index.html',

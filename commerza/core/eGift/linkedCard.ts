@@ -4,10 +4,11 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { LinkedEGiftCardRecord } from './eGiftRecords';
+import { EGIFT_FETCH_LINKED } from './requestTypes';
 
 /** The linked card; the optional argument, an entity id, goes into the meta part. */
 export const eGiftFetchLinked = createRequestActions<void, LinkedEGiftCardRecord, unknown>()(
-  'EGIFT_FETCH_LINKED',
+  EGIFT_FETCH_LINKED,
 );
 export const {
   request: eGiftFetchLinkedRequest,

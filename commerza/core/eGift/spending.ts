@@ -2,12 +2,13 @@
 // same creators on.
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { EGiftSpendingPayload } from './eGiftRecords';
+import { EGIFT_UPDATE_SPENDING_AMOUNT } from './requestTypes';
 
 export const eGiftUpdateSpendingAmount = createRequestActions<
   EGiftSpendingPayload,
   { isCardLinked: boolean },
   unknown
->()('EGIFT_UPDATE_SPENDING_AMOUNT');
+>()(EGIFT_UPDATE_SPENDING_AMOUNT);
 export const {
   request: eGiftUpdateSpendingAmountRequest,
   success: eGiftUpdateSpendingAmountSuccess,

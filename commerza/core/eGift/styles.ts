@@ -2,8 +2,9 @@
 // door hands these same ones on.
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { EGiftCardStyleRecord } from './eGiftRecords';
+import { EGIFT_DETAILS } from './requestTypes';
 
-export const eGiftDetails = createRequestActions<void, EGiftCardStyleRecord[], unknown>()('EGIFT_DETAILS');
+export const eGiftDetails = createRequestActions<void, EGiftCardStyleRecord[], unknown>()(EGIFT_DETAILS);
 export const {
   request: eGiftDetailsRequest,
   success: eGiftDetailsSuccess,

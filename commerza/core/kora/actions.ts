@@ -8,6 +8,26 @@ import {
   SET_KORA_USED_LOGIN_EMAIL,
   SET_SHOW_KORA_LOYALTY_SCREEN,
 } from './accountTypes';
+import {
+  APPLY_KORA_ACTIVATABLE_OFFERS,
+  APPLY_KORA_POINTS,
+  APPLY_KORA_PROMO_OFFERS,
+  CREDIT_KORA_POINTS_BY_ORDER_NUMBER,
+  DELETE_KORA_PROMO_OFFERS,
+  FETCH_COUNTRY_LIST,
+  FETCH_KLY_POINTS,
+  FETCH_KORA_CARD_INFO,
+  FETCH_KORA_CART_POINTS,
+  FETCH_KORA_POINTS_INFO,
+  FETCH_KORA_PROMO_OFFERS,
+  FETCH_REDEMPTION_RATIO,
+  JOIN_KORA,
+  KORA_NEXT_TIER_INFO,
+  REMOVE_APPLIED_KORA_POINTS,
+  REQUEST_KORA_ACCOUNT_OTP,
+  VALIDATE_KORA_ACCOUNT_OTP,
+  VERIFY_OTP_AND_JOIN_KORA,
+} from './requestTypes';
 
 // The requests and resets the sign-in, My Account and the content pages put from the start.
 export * from './sessionActions';
@@ -15,9 +35,7 @@ export * from './sessionActions';
 /** A `RequestError` of the client, or the error a workflow raised. */
 type Failure = unknown;
 
-export const fetchCountryList = createRequestActions<void, KoraCountryEntry[], Failure>()(
-  'FETCH_COUNTRY_LIST',
-);
+export const fetchCountryList = createRequestActions<void, KoraCountryEntry[], Failure>()(FETCH_COUNTRY_LIST);
 export const {
   request: fetchCountryListRequest,
   success: fetchCountryListSuccess,
@@ -25,7 +43,7 @@ export const {
 } = fetchCountryList;
 
 export const fetchKlyPoints = createRequestActions<{ programCode: string }, AnyRecord, Failure>()(
-  'FETCH_KLY_POINTS',
+  FETCH_KLY_POINTS,
 );
 export const {
   request: fetchKlyPointsRequest,
@@ -43,7 +61,7 @@ export const applyKoraPoints = createRequestActions<
   ApplyKoraPointsPayload,
   { responsePayload: AnyRecord; totals: unknown; cart: unknown },
   Failure
->()('APPLY_KORA_POINTS');
+>()(APPLY_KORA_POINTS);
 export const {
   request: applyKoraPointsRequest,
   success: applyKoraPointsSuccess,
@@ -58,7 +76,7 @@ export const removeAppliedKoraPoints = createRequestActions<
   RemoveAppliedKoraPointsPayload,
   { responsePayload: unknown; totals: unknown },
   Failure
->()('REMOVE_APPLIED_KORA_POINTS');
+>()(REMOVE_APPLIED_KORA_POINTS);
 export const {
   request: removeAppliedKoraPointsRequest,
   success: removeAppliedKoraPointsSuccess,
@@ -66,7 +84,7 @@ export const {
 } = removeAppliedKoraPoints;
 
 export const fetchRedemptionRatio = createRequestActions<void, KoraRatioRecord, Failure>()(
-  'FETCH_REDEMPTION_RATIO',
+  FETCH_REDEMPTION_RATIO,
 );
 export const {
   request: fetchRedemptionRatioRequest,
@@ -77,10 +95,10 @@ export const {
 export interface JoinKoraBody {
   customer: { first_name: string; last_name: string; email: string; mobile: string; is_verified: string };
 }
-export const joinKora = createRequestActions<JoinKoraBody, KlyInfo, Failure>()('JOIN_KORA');
+export const joinKora = createRequestActions<JoinKoraBody, KlyInfo, Failure>()(JOIN_KORA);
 export const { request: joinKoraRequest, success: joinKoraSuccess, failure: joinKoraFailure } = joinKora;
 
-export const fetchKoraNextTierInfo = createRequestActions<void, AnyRecord, Failure>()('KORA_NEXT_TIER_INFO');
+export const fetchKoraNextTierInfo = createRequestActions<void, AnyRecord, Failure>()(KORA_NEXT_TIER_INFO);
 export const {
   request: fetchKoraNextTierInfoRequest,
   success: fetchKoraNextTierInfoSuccess,
@@ -88,7 +106,7 @@ export const {
 } = fetchKoraNextTierInfo;
 
 export const fetchKoraPointsInfo = createRequestActions<void, { money_amount: string }, Failure>()(
-  'FETCH_KORA_POINTS_INFO',
+  FETCH_KORA_POINTS_INFO,
 );
 export const {
   request: fetchKoraPointsInfoRequest,
@@ -100,16 +118,14 @@ export const {
 export const setKoraInfo = createAction<KlyInfo, typeof SET_KORA_INFO_SUCCESS>(SET_KORA_INFO_SUCCESS);
 
 /** Payload: the member-card number. */
-export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()(
-  'FETCH_KORA_CART_POINTS',
-);
+export const fetchKoraCartPoints = createRequestActions<string, AnyRecord, Failure>()(FETCH_KORA_CART_POINTS);
 export const {
   request: fetchKoraCartPointsRequest,
   success: fetchKoraCartPointsSuccess,
   failure: fetchKoraCartPointsFailure,
 } = fetchKoraCartPoints;
 
-export const fetchKoraCardInfo = createRequestActions<void, AnyRecord, Failure>()('FETCH_KORA_CARD_INFO');
+export const fetchKoraCardInfo = createRequestActions<void, AnyRecord, Failure>()(FETCH_KORA_CARD_INFO);
 export const {
   request: fetchKoraCardInfoRequest,
   success: fetchKoraCardInfoSuccess,
@@ -120,16 +136,14 @@ export const creditKoraPointsByOrderNumber = createRequestActions<
   void,
   { kly_points: string | number; wm_points: string | number },
   Failure
->()('CREDIT_KORA_POINTS_BY_ORDER_NUMBER');
+>()(CREDIT_KORA_POINTS_BY_ORDER_NUMBER);
 export const {
   request: creditKoraPointsByOrderNumberRequest,
   success: creditKoraPointsByOrderNumberSuccess,
   failure: creditKoraPointsByOrderNumberFailure,
 } = creditKoraPointsByOrderNumber;
 
-export const fetchKoraPromoOffers = createRequestActions<void, AnyRecord, Failure>()(
-  'FETCH_KORA_PROMO_OFFERS',
-);
+export const fetchKoraPromoOffers = createRequestActions<void, AnyRecord, Failure>()(FETCH_KORA_PROMO_OFFERS);
 export const {
   request: fetchKoraPromoOffersRequest,
   success: fetchKoraPromoOffersSuccess,
@@ -146,7 +160,7 @@ const applyPromoOffer = createRequestActions<
   ApplyKoraPromoOfferPayload,
   ApplyKoraPromoOfferPayload,
   Failure
->()('APPLY_KORA_PROMO_OFFERS');
+>()(APPLY_KORA_PROMO_OFFERS);
 /**
  * The offer's id is the entity id, so each offer keeps its own loading and error entry. The request
  * status forms its key from a request made with no payload, so that one is made too.
@@ -164,7 +178,7 @@ export const applyKoraPromoOffersFailure = Object.assign(
 export const applyKoraPromoOffers = applyPromoOffer;
 
 const activateOffer = createRequestActions<{ offerCode: string }, { offerCode: string }, Failure>()(
-  'APPLY_KORA_ACTIVATABLE_OFFERS',
+  APPLY_KORA_ACTIVATABLE_OFFERS,
 );
 /** The offer's code is the entity id. */
 export const applyKoraActivatableOffersRequest = Object.assign(
@@ -180,7 +194,7 @@ export const applyKoraActivatableOffersFailure = Object.assign(
 export const applyKoraActivatableOffers = activateOffer;
 
 export const deleteKoraPromoOffers = createRequestActions<void, { cartShortData: unknown }, Failure>()(
-  'DELETE_KORA_PROMO_OFFERS',
+  DELETE_KORA_PROMO_OFFERS,
 );
 export const {
   request: deleteKoraPromoOffersRequest,
@@ -193,7 +207,7 @@ export interface KoraAccountQuery {
   query: string;
 }
 export const requestKoraAccountOtp = createRequestActions<KoraAccountQuery, void, Failure>()(
-  'REQUEST_KORA_ACCOUNT_OTP',
+  REQUEST_KORA_ACCOUNT_OTP,
 );
 export const {
   request: requestKoraAccountOtpRequest,
@@ -209,7 +223,7 @@ export const validateKoraAccountOtp = createRequestActions<
   KoraAccountQuery & { otp: string; autoLink?: boolean },
   KoraAccountData,
   Failure
->()('VALIDATE_KORA_ACCOUNT_OTP');
+>()(VALIDATE_KORA_ACCOUNT_OTP);
 export const {
   request: validateKoraAccountOtpRequest,
   success: validateKoraAccountOtpSuccess,
@@ -226,7 +240,7 @@ export const verifyOtpAndJoinKora = createRequestActions<
   { phoneNumber: string; otp: string; accountFormData: JoinKoraFormValues },
   KoraAccountData,
   Failure
->()('VERIFY_OTP_AND_JOIN_KORA');
+>()(VERIFY_OTP_AND_JOIN_KORA);
 export const {
   request: verifyOtpAndJoinKoraRequest,
   success: verifyOtpAndJoinKoraSuccess,

@@ -7,6 +7,19 @@ import type {
   GiftCardPersonalisationForMeRecord,
   GiftCardPersonalisationOtherRecord,
 } from './types';
+import {
+  ADD_GIFT_CARD_TOP_UP,
+  ADD_GIFT_CART_TO_SHOPPING_CART,
+  EGIFT_GET_BALANCE,
+  EGIFT_GET_BALANCE_OTP,
+  EGIFT_LINK_TO_ACCOUNT,
+  EGIFT_REMOVE_REDEMPTION,
+  EGIFT_SEND_LINKED_CARD_OTP,
+  EGIFT_UNLINK_CARD,
+  EGIFT_UPDATE_REDEEMED_AMOUNT,
+  EGIFT_UPDATE_SPENDING_AMOUNT_GUEST,
+  GET_GIFT_CARD_TOP_UP_DATA,
+} from './requestTypes';
 
 // Shared with the bag and checkout, which sit below this feature.
 export {
@@ -33,7 +46,7 @@ export const addGiftCardToShoppingCart = createRequestActions<
   { requestData: EGiftCartRequestRecord },
   Record<string, unknown> | undefined,
   unknown
->()('ADD_GIFT_CART_TO_SHOPPING_CART');
+>()(ADD_GIFT_CART_TO_SHOPPING_CART);
 export const {
   request: addGiftCardToShoppingCartRequest,
   success: addGiftCardToShoppingCartSuccess,
@@ -41,7 +54,7 @@ export const {
 } = addGiftCardToShoppingCart;
 
 export const getGiftCardTopUpData = createRequestActions<void, EGiftCardStyleRecord, unknown>()(
-  'GET_GIFT_CARD_TOP_UP_DATA',
+  GET_GIFT_CARD_TOP_UP_DATA,
 );
 export const {
   request: getGiftCardTopUpDataRequest,
@@ -60,7 +73,7 @@ export const addGiftCardTopUp = createRequestActions<
   { amount: number; card_number: string },
   EGiftTopUpAnswer,
   unknown
->()('ADD_GIFT_CARD_TOP_UP');
+>()(ADD_GIFT_CARD_TOP_UP);
 export const {
   request: addGiftCardTopUpRequest,
   success: addGiftCardTopUpSuccess,
@@ -77,7 +90,7 @@ export const eGiftGetBalanceOTP = createRequestActions<
   { cardNumber: string },
   EGiftBalanceOtpAnswer,
   unknown
->()('EGIFT_GET_BALANCE_OTP');
+>()(EGIFT_GET_BALANCE_OTP);
 export const {
   request: eGiftGetBalanceOTPRequest,
   success: eGiftGetBalanceOTPSuccess,
@@ -88,7 +101,7 @@ export const eGiftGetBalance = createRequestActions<
   { otp: string; cardNumber: string },
   EGiftBalanceRecord,
   unknown
->()('EGIFT_GET_BALANCE');
+>()(EGIFT_GET_BALANCE);
 export const {
   request: eGiftGetBalanceRequest,
   success: eGiftGetBalanceSuccess,
@@ -107,7 +120,7 @@ export const eGiftUpdateSpendingAmountGuest = createRequestActions<
   { amount: number | string; email?: string; otp: string; cardNumber: string },
   EGiftGuestRedemptionAnswer,
   unknown
->()('EGIFT_UPDATE_SPENDING_AMOUNT_GUEST');
+>()(EGIFT_UPDATE_SPENDING_AMOUNT_GUEST);
 export const {
   request: eGiftUpdateSpendingAmountGuestRequest,
   success: eGiftUpdateSpendingAmountGuestSuccess,
@@ -118,14 +131,14 @@ export const eGiftUpdateRedeemedAmount = createRequestActions<
   { amount: number | string; cardNumber: string; shouldLinkCard: boolean },
   { isCardLinked: boolean },
   unknown
->()('EGIFT_UPDATE_REDEEMED_AMOUNT');
+>()(EGIFT_UPDATE_REDEEMED_AMOUNT);
 export const {
   request: eGiftUpdateRedeemedAmountRequest,
   success: eGiftUpdateRedeemedAmountSuccess,
   failure: eGiftUpdateRedeemedAmountFailure,
 } = eGiftUpdateRedeemedAmount;
 
-export const eGiftRemoveRedemption = createRequestActions<void, void, unknown>()('EGIFT_REMOVE_REDEMPTION');
+export const eGiftRemoveRedemption = createRequestActions<void, void, unknown>()(EGIFT_REMOVE_REDEMPTION);
 export const {
   request: eGiftRemoveRedemptionRequest,
   success: eGiftRemoveRedemptionSuccess,
@@ -133,7 +146,7 @@ export const {
 } = eGiftRemoveRedemption;
 
 export const eGiftLinkToAccount = createRequestActions<{ cardNumber: string }, void, unknown>()(
-  'EGIFT_LINK_TO_ACCOUNT',
+  EGIFT_LINK_TO_ACCOUNT,
 );
 export const {
   request: eGiftLinkToAccountRequest,
@@ -145,14 +158,14 @@ export const eGiftSendLinkedCardOTP = createRequestActions<
   { otp: string; cardNumber: string },
   LinkedEGiftCardRecord | null,
   unknown
->()('EGIFT_SEND_LINKED_CARD_OTP');
+>()(EGIFT_SEND_LINKED_CARD_OTP);
 export const {
   request: eGiftSendLinkedCardOTPRequest,
   success: eGiftSendLinkedCardOTPSuccess,
   failure: eGiftSendLinkedCardOTPFailure,
 } = eGiftSendLinkedCardOTP;
 
-export const eGiftUnlinkCard = createRequestActions<void, void, unknown>()('EGIFT_UNLINK_CARD');
+export const eGiftUnlinkCard = createRequestActions<void, void, unknown>()(EGIFT_UNLINK_CARD);
 export const {
   request: eGiftUnlinkCardRequest,
   success: eGiftUnlinkCardSuccess,

@@ -9,6 +9,14 @@ import type {
   InstagramFeedReportPayload,
   InstagramFeedState,
 } from './types';
+import {
+  FETCH_INSTAGRAM_FEED_CATEGORIES,
+  FETCH_INSTAGRAM_FEED_CUSTOMER_DATA,
+  FETCH_INSTAGRAM_FEED_MEDIA,
+  FETCH_INSTAGRAM_FEED_PRODUCTS,
+  FETCH_MORE_INSTAGRAM_FEED_MEDIA,
+  REPORT_INSTAGRAM_FEED_MEDIA,
+} from './requestTypes';
 
 type MediaPage = { data: InstagramFeedMediaRecord[]; page: string };
 
@@ -19,14 +27,14 @@ export const initInstagramFeedDataPage = createAction<string, 'INIT_INSTAGRAM_FE
 
 export const fetchInstagramFeedCustomerMediaSuccess = createAction<
   MediaPage,
-  'FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS'
->('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
+  `${typeof FETCH_INSTAGRAM_FEED_MEDIA}_SUCCESS`
+>(`${FETCH_INSTAGRAM_FEED_MEDIA}_SUCCESS`);
 export const fetchInstagramFeedCustomerMediaFailure = createAction<
   RequestError,
-  'FETCH_INSTAGRAM_FEED_MEDIA_FAILURE'
->('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
-const requestMedia = createAction<InstagramFeedMediaQuery, 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST'>(
-  'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST',
+  `${typeof FETCH_INSTAGRAM_FEED_MEDIA}_FAILURE`
+>(`${FETCH_INSTAGRAM_FEED_MEDIA}_FAILURE`);
+const requestMedia = createAction<InstagramFeedMediaQuery, `${typeof FETCH_INSTAGRAM_FEED_MEDIA}_REQUEST`>(
+  `${FETCH_INSTAGRAM_FEED_MEDIA}_REQUEST`,
 );
 /**
  * The request status of a feed page's loads: each page keeps its own loading and error, so a block
@@ -48,15 +56,16 @@ export const fetchInstagramFeedMediaRequest = Object.assign(
 
 export const fetchMoreInstagramFeedCustomerMediaSuccess = createAction<
   MediaPage,
-  'FETCH_MORE_INSTAGRAM_FEED_MEDIA_SUCCESS'
->('FETCH_MORE_INSTAGRAM_FEED_MEDIA_SUCCESS');
+  `${typeof FETCH_MORE_INSTAGRAM_FEED_MEDIA}_SUCCESS`
+>(`${FETCH_MORE_INSTAGRAM_FEED_MEDIA}_SUCCESS`);
 export const fetchMoreInstagramFeedCustomerMediaFailure = createAction<
   RequestError,
-  'FETCH_MORE_INSTAGRAM_FEED_MEDIA_FAILURE'
->('FETCH_MORE_INSTAGRAM_FEED_MEDIA_FAILURE');
-const requestMoreMedia = createAction<InstagramFeedMediaQuery, 'FETCH_MORE_INSTAGRAM_FEED_MEDIA_REQUEST'>(
-  'FETCH_MORE_INSTAGRAM_FEED_MEDIA_REQUEST',
-);
+  `${typeof FETCH_MORE_INSTAGRAM_FEED_MEDIA}_FAILURE`
+>(`${FETCH_MORE_INSTAGRAM_FEED_MEDIA}_FAILURE`);
+const requestMoreMedia = createAction<
+  InstagramFeedMediaQuery,
+  `${typeof FETCH_MORE_INSTAGRAM_FEED_MEDIA}_REQUEST`
+>(`${FETCH_MORE_INSTAGRAM_FEED_MEDIA}_REQUEST`);
 /** The next page of a feed; it is appended. Its result creators go under the first page's names. */
 export const fetchMoreInstagramFeedMediaRequest = Object.assign(
   (query: InstagramFeedMediaQuery, meta?: ActionMeta) =>
@@ -76,40 +85,42 @@ export const setInstagramFeedCustomerMediaPagingOptions = createAction<
 
 export const fetchInstagramFeedCustomerDataRequest = createAction<
   void,
-  'FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_REQUEST'
->('FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_REQUEST');
+  `${typeof FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_REQUEST`
+>(`${FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_REQUEST`);
 export const fetchInstagramFeedCustomerDataSuccess = createAction<
   string,
-  'FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_SUCCESS'
->('FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_SUCCESS');
+  `${typeof FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_SUCCESS`
+>(`${FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_SUCCESS`);
 export const fetchInstagramFeedCustomerDataFailure = createAction<
   RequestError,
-  'FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_FAILURE'
->('FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_FAILURE');
+  `${typeof FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_FAILURE`
+>(`${FETCH_INSTAGRAM_FEED_CUSTOMER_DATA}_FAILURE`);
 
 export const fetchInstagramFeedCategoriesRequest = createAction<
   void,
-  'FETCH_INSTAGRAM_FEED_CATEGORIES_REQUEST'
->('FETCH_INSTAGRAM_FEED_CATEGORIES_REQUEST');
+  `${typeof FETCH_INSTAGRAM_FEED_CATEGORIES}_REQUEST`
+>(`${FETCH_INSTAGRAM_FEED_CATEGORIES}_REQUEST`);
 export const fetchInstagramFeedCategoriesSuccess = createAction<
   NonNullable<InstagramFeedState['categories']>,
   'FETCH_INSTAGRAM_FEED_CATEGORIES_SUCCESS'
 >('FETCH_INSTAGRAM_FEED_CATEGORIES_SUCCESS');
 export const fetchInstagramFeedCategoriesFailure = createAction<
   RequestError,
-  'FETCH_INSTAGRAM_FEED_CATEGORIES_FAILURE'
->('FETCH_INSTAGRAM_FEED_CATEGORIES_FAILURE');
+  `${typeof FETCH_INSTAGRAM_FEED_CATEGORIES}_FAILURE`
+>(`${FETCH_INSTAGRAM_FEED_CATEGORIES}_FAILURE`);
 
-export const reportInstagramFeedMediaSuccess = createAction<void, 'REPORT_INSTAGRAM_FEED_MEDIA_SUCCESS'>(
-  'REPORT_INSTAGRAM_FEED_MEDIA_SUCCESS',
-);
+export const reportInstagramFeedMediaSuccess = createAction<
+  void,
+  `${typeof REPORT_INSTAGRAM_FEED_MEDIA}_SUCCESS`
+>(`${REPORT_INSTAGRAM_FEED_MEDIA}_SUCCESS`);
 export const reportInstagramFeedMediaFailure = createAction<
   RequestError,
-  'REPORT_INSTAGRAM_FEED_MEDIA_FAILURE'
->('REPORT_INSTAGRAM_FEED_MEDIA_FAILURE');
-const requestReport = createAction<InstagramFeedReportPayload, 'REPORT_INSTAGRAM_FEED_MEDIA_REQUEST'>(
-  'REPORT_INSTAGRAM_FEED_MEDIA_REQUEST',
-);
+  `${typeof REPORT_INSTAGRAM_FEED_MEDIA}_FAILURE`
+>(`${REPORT_INSTAGRAM_FEED_MEDIA}_FAILURE`);
+const requestReport = createAction<
+  InstagramFeedReportPayload,
+  `${typeof REPORT_INSTAGRAM_FEED_MEDIA}_REQUEST`
+>(`${REPORT_INSTAGRAM_FEED_MEDIA}_REQUEST`);
 export const reportInstagramFeedMediaRequest = Object.assign(
   (payload: InstagramFeedReportPayload, meta?: ActionMeta) =>
     requestReport(payload, { reportInstagramFeedMediaSuccess, reportInstagramFeedMediaFailure, ...meta }),
@@ -118,16 +129,16 @@ export const reportInstagramFeedMediaRequest = Object.assign(
 
 export const fetchInstagramFeedProductsRequest = createAction<
   { page: string },
-  'FETCH_INSTAGRAM_FEED_PRODUCTS_REQUEST'
->('FETCH_INSTAGRAM_FEED_PRODUCTS_REQUEST');
+  `${typeof FETCH_INSTAGRAM_FEED_PRODUCTS}_REQUEST`
+>(`${FETCH_INSTAGRAM_FEED_PRODUCTS}_REQUEST`);
 export const fetchInstagramFeedProductsSuccess = createAction<
   { products: PlpProductRecord[]; page: string; feedSource: string | undefined },
-  'FETCH_INSTAGRAM_FEED_PRODUCTS_SUCCESS'
->('FETCH_INSTAGRAM_FEED_PRODUCTS_SUCCESS');
+  `${typeof FETCH_INSTAGRAM_FEED_PRODUCTS}_SUCCESS`
+>(`${FETCH_INSTAGRAM_FEED_PRODUCTS}_SUCCESS`);
 export const fetchInstagramFeedProductsFailure = createAction<
   RequestError,
-  'FETCH_INSTAGRAM_FEED_PRODUCTS_FAILURE'
->('FETCH_INSTAGRAM_FEED_PRODUCTS_FAILURE');
+  `${typeof FETCH_INSTAGRAM_FEED_PRODUCTS}_FAILURE`
+>(`${FETCH_INSTAGRAM_FEED_PRODUCTS}_FAILURE`);
 
 /** The reviews feature's ratings of the exploring-style products; its type, so neither door takes the other. */
 export const FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_SUCCESS =

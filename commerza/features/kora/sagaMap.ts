@@ -5,34 +5,55 @@ import {
   fetchKoraWidgetInfoRequest,
   updateKoraLinkingStatusRequest,
 } from '@commerza/core/kora/sessionActions';
+import {
+  APPLY_KORA_ACTIVATABLE_OFFERS,
+  APPLY_KORA_POINTS,
+  APPLY_KORA_PROMO_OFFERS,
+  CREDIT_KORA_POINTS_BY_ORDER_NUMBER,
+  DELETE_KORA_PROMO_OFFERS,
+  FETCH_COUNTRY_LIST,
+  FETCH_KLY_POINTS,
+  FETCH_KORA_CARD_INFO,
+  FETCH_KORA_CART_POINTS,
+  FETCH_KORA_POINTS_INFO,
+  FETCH_KORA_PROMO_OFFERS,
+  FETCH_REDEMPTION_RATIO,
+  JOIN_KORA,
+  KORA_NEXT_TIER_INFO,
+  REMOVE_APPLIED_KORA_POINTS,
+  REQUEST_KORA_ACCOUNT_OTP,
+  VALIDATE_KORA_ACCOUNT_OTP,
+  VERIFY_OTP_AND_JOIN_KORA,
+} from '@commerza/core/kora/requestTypes';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
 
 // A new request of a type ends the run its previous one started. The start carries the session's
-// creators already; the other request types are written out so that it carries none of the rest.
+// creators already; the other request types come from the stems alone, so that it carries none of the
+// rest.
 export const koraWatches = (): NamedWatch[] => [
-  ['APPLY_KORA_POINTS_REQUEST', 'applyKoraPointsSaga', 'latest'],
-  ['CREDIT_KORA_POINTS_BY_ORDER_NUMBER_REQUEST', 'creditKoraPointsByOrderNumberSaga', 'latest'],
-  ['FETCH_KLY_POINTS_REQUEST', 'fetchKlyPointsSaga', 'latest'],
-  ['FETCH_KORA_CARD_INFO_REQUEST', 'fetchKoraCardInfoSaga', 'latest'],
-  ['FETCH_KORA_CART_POINTS_REQUEST', 'fetchKoraCartPointsSaga', 'latest'],
+  [`${APPLY_KORA_POINTS}_REQUEST`, 'applyKoraPointsSaga', 'latest'],
+  [`${CREDIT_KORA_POINTS_BY_ORDER_NUMBER}_REQUEST`, 'creditKoraPointsByOrderNumberSaga', 'latest'],
+  [`${FETCH_KLY_POINTS}_REQUEST`, 'fetchKlyPointsSaga', 'latest'],
+  [`${FETCH_KORA_CARD_INFO}_REQUEST`, 'fetchKoraCardInfoSaga', 'latest'],
+  [`${FETCH_KORA_CART_POINTS}_REQUEST`, 'fetchKoraCartPointsSaga', 'latest'],
   [fetchKoraCustomerByKlyIdentifierRequest.type, 'fetchKoraCustomerByKlyIdentifierSaga', 'latest'],
-  ['KORA_NEXT_TIER_INFO_REQUEST', 'fetchKoraNextTierInfoSaga', 'latest'],
-  ['FETCH_KORA_POINTS_INFO_REQUEST', 'fetchKoraPointsInfoSaga', 'latest'],
+  [`${KORA_NEXT_TIER_INFO}_REQUEST`, 'fetchKoraNextTierInfoSaga', 'latest'],
+  [`${FETCH_KORA_POINTS_INFO}_REQUEST`, 'fetchKoraPointsInfoSaga', 'latest'],
   [fetchKoraWidgetInfoRequest.type, 'fetchKoraWidgetInfoSaga', 'latest'],
-  ['FETCH_COUNTRY_LIST_REQUEST', 'fetchCountryListSaga', 'latest'],
-  ['FETCH_REDEMPTION_RATIO_REQUEST', 'fetchRedemptionRatioSaga', 'latest'],
-  ['JOIN_KORA_REQUEST', 'joinKoraSaga', 'latest'],
-  ['REMOVE_APPLIED_KORA_POINTS_REQUEST', 'removeAppliedKoraPointsSaga', 'latest'],
+  [`${FETCH_COUNTRY_LIST}_REQUEST`, 'fetchCountryListSaga', 'latest'],
+  [`${FETCH_REDEMPTION_RATIO}_REQUEST`, 'fetchRedemptionRatioSaga', 'latest'],
+  [`${JOIN_KORA}_REQUEST`, 'joinKoraSaga', 'latest'],
+  [`${REMOVE_APPLIED_KORA_POINTS}_REQUEST`, 'removeAppliedKoraPointsSaga', 'latest'],
   [updateKoraLinkingStatusRequest.type, 'updateKoraStatusSaga', 'latest'],
-  ['FETCH_KORA_PROMO_OFFERS_REQUEST', 'fetchKoraPromoOffersSaga', 'latest'],
+  [`${FETCH_KORA_PROMO_OFFERS}_REQUEST`, 'fetchKoraPromoOffersSaga', 'latest'],
   // Offers are activated one by one: a second offer's activation never ends the first's.
-  ['APPLY_KORA_ACTIVATABLE_OFFERS_REQUEST', 'applyKoraPromoActivatableOfferSaga', 'latestPerEntity'],
-  ['APPLY_KORA_PROMO_OFFERS_REQUEST', 'applyKoraPromoOffersSaga', 'latest'],
-  ['DELETE_KORA_PROMO_OFFERS_REQUEST', 'deleteKoraPromoOffersSaga', 'latest'],
-  ['REQUEST_KORA_ACCOUNT_OTP_REQUEST', 'requestKoraAccountOtp', 'latest'],
-  ['VALIDATE_KORA_ACCOUNT_OTP_REQUEST', 'validateKoraAccountOtp', 'latest'],
-  ['VERIFY_OTP_AND_JOIN_KORA_REQUEST', 'verifyOtpAndJoinKoraSaga', 'latest'],
+  [`${APPLY_KORA_ACTIVATABLE_OFFERS}_REQUEST`, 'applyKoraPromoActivatableOfferSaga', 'latestPerEntity'],
+  [`${APPLY_KORA_PROMO_OFFERS}_REQUEST`, 'applyKoraPromoOffersSaga', 'latest'],
+  [`${DELETE_KORA_PROMO_OFFERS}_REQUEST`, 'deleteKoraPromoOffersSaga', 'latest'],
+  [`${REQUEST_KORA_ACCOUNT_OTP}_REQUEST`, 'requestKoraAccountOtp', 'latest'],
+  [`${VALIDATE_KORA_ACCOUNT_OTP}_REQUEST`, 'validateKoraAccountOtp', 'latest'],
+  [`${VERIFY_OTP_AND_JOIN_KORA}_REQUEST`, 'verifyOtpAndJoinKoraSaga', 'latest'],
 ];
 
 /** The Kora workflows by name, bound from the start; their code comes with the first call. */

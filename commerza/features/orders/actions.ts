@@ -15,8 +15,20 @@ import type {
   ReturnsConfig,
   SelectedReturnItem,
 } from './types';
+import {
+  CANCEL_ORDER_RETURN_REQUEST,
+  DOWNLOAD_AND_OPEN_ORDER_INVOICE,
+  FETCH_DELIVERY_CONFIG_IF_NEEDED_REQUEST,
+  FETCH_ORDERS,
+  FETCH_RETURNS_CONFIG,
+  FETCH_USER_LATEST_ORDER,
+  RESET_DOWNLOAD_AND_OPEN_ORDER_INVOICE,
+  SEND_ORDER_RETURN_REQUEST,
+  SET_SELECTED_RETURN_ITEMS,
+  UPDATE_ORDER_KLY_ACCRUED_POINT,
+} from './requestTypes';
 
-export const fetchOrders = createRequestActions<void, OrderListResponse, RequestError>()('FETCH_ORDERS');
+export const fetchOrders = createRequestActions<void, OrderListResponse, RequestError>()(FETCH_ORDERS);
 export const {
   request: fetchOrdersRequest,
   success: fetchOrdersSuccess,
@@ -36,7 +48,7 @@ export const {
 } = fetchOrderById;
 
 export const fetchReturnsConfig = createRequestActions<void, ReturnsConfig, RequestError>()(
-  'FETCH_RETURNS_CONFIG',
+  FETCH_RETURNS_CONFIG,
 );
 export const {
   request: fetchReturnsConfigRequest,
@@ -45,12 +57,12 @@ export const {
 } = fetchReturnsConfig;
 
 /** Replaces the items chosen for a return. */
-export const setSelectedReturnItems = createAction<SelectedReturnItem[], 'SET_SELECTED_RETURN_ITEMS'>(
-  'SET_SELECTED_RETURN_ITEMS',
+export const setSelectedReturnItems = createAction<SelectedReturnItem[], typeof SET_SELECTED_RETURN_ITEMS>(
+  SET_SELECTED_RETURN_ITEMS,
 );
 
 export const sendOrderReturn = createRequestActions<OrderReturnRequestBody, void, RequestError>()(
-  'SEND_ORDER_RETURN_REQUEST',
+  SEND_ORDER_RETURN_REQUEST,
 );
 export const {
   request: sendOrderReturnRequest,
@@ -69,7 +81,7 @@ export const cancelOrderReturn = createRequestActions<
   CancelOrderReturnPayload,
   OrderReturnRecord[],
   RequestError
->()('CANCEL_ORDER_RETURN_REQUEST');
+>()(CANCEL_ORDER_RETURN_REQUEST);
 export const {
   request: cancelOrderReturnRequest,
   success: cancelOrderReturnRequestSuccess,
@@ -77,7 +89,7 @@ export const {
 } = cancelOrderReturn;
 
 export const downloadAndOpenOrderInvoice = createRequestActions<string, string, RequestError>()(
-  'DOWNLOAD_AND_OPEN_ORDER_INVOICE',
+  DOWNLOAD_AND_OPEN_ORDER_INVOICE,
 );
 export const {
   request: downloadAndOpenOrderInvoiceRequest,
@@ -85,18 +97,19 @@ export const {
   failure: downloadAndOpenOrderInvoiceFailure,
 } = downloadAndOpenOrderInvoice;
 
-export const resetDownloadAndOpenOrderInvoice = createAction<void, 'RESET_DOWNLOAD_AND_OPEN_ORDER_INVOICE'>(
-  'RESET_DOWNLOAD_AND_OPEN_ORDER_INVOICE',
-);
+export const resetDownloadAndOpenOrderInvoice = createAction<
+  void,
+  typeof RESET_DOWNLOAD_AND_OPEN_ORDER_INVOICE
+>(RESET_DOWNLOAD_AND_OPEN_ORDER_INVOICE);
 
 /** Its results are the cart's free-delivery actions. */
 export const fetchDeliveryConfigIfNeededRequest = createAction<
   void,
-  'FETCH_DELIVERY_CONFIG_IF_NEEDED_REQUEST'
->('FETCH_DELIVERY_CONFIG_IF_NEEDED_REQUEST');
+  typeof FETCH_DELIVERY_CONFIG_IF_NEEDED_REQUEST
+>(FETCH_DELIVERY_CONFIG_IF_NEEDED_REQUEST);
 
 export const fetchUserLatestOrder = createRequestActions<void, LatestOrderRecord, RequestError>()(
-  'FETCH_USER_LATEST_ORDER',
+  FETCH_USER_LATEST_ORDER,
 );
 export const {
   request: fetchUserLatestOrderRequest,
@@ -107,5 +120,5 @@ export const {
 /** Kora points credited to the latest order. */
 export const updateOrderKlyAccruedPoint = createAction<
   { kly_points?: number | string | null; wm_points?: number | string | null },
-  'UPDATE_ORDER_KLY_ACCRUED_POINT'
->('UPDATE_ORDER_KLY_ACCRUED_POINT');
+  typeof UPDATE_ORDER_KLY_ACCRUED_POINT
+>(UPDATE_ORDER_KLY_ACCRUED_POINT);

@@ -4,6 +4,20 @@ import { FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE } from '@commerza/core/review
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
 import type { RequestError } from '@commerza/network/errors';
 import type { ProductReviewStepName, ProviderRecord, ReviewListAnswer, WriteReviewFormAnswer } from './types';
+import {
+  FETCH_FINGER_PRINT,
+  FETCH_MORE_MY_PRODUCT_REVIEWS,
+  FETCH_MORE_PRODUCT_REVIEWS,
+  FETCH_MY_PRODUCT_REVIEWS,
+  FETCH_PRODUCT_REVIEWS,
+  FETCH_SUBMIT_REVIEW_CONFIG,
+  PICK_UP_REVIEW_PHOTOS,
+  SEND_PRODUCT_REVIEW_REPORT,
+  SUBMIT_PRODUCT_REVIEW,
+  SUBMIT_PRODUCT_REVIEW_FEEDBACK,
+  UPLOAD_REVIEW_PHOTOS,
+} from './requestTypes';
+import { FETCH_CUSTOMER_PRODUCT_REVIEWS } from '@commerza/core/reviews/requestTypes';
 
 // The app slice keeps the review configuration and the finger print, so these are made in core.
 export { fetchFingerPrintSuccess, fetchProductReviewConfigSuccess } from '@commerza/core/app/featureActions';
@@ -83,7 +97,7 @@ const fetchProductReviews = createRequestActions<
   FetchProductReviewsPayload,
   ProductReviewsSuccessPayload,
   RequestError
->()('FETCH_PRODUCT_REVIEWS');
+>()(FETCH_PRODUCT_REVIEWS);
 export const { success: fetchProductReviewsSuccess, failure: fetchProductReviewsFailure } =
   fetchProductReviews;
 /** The first page of a product's three lists; the results come through the creators it carries. */
@@ -97,7 +111,7 @@ const fetchMoreProductReviews = createRequestActions<
   FetchMoreProductReviewsPayload,
   MoreProductReviewsSuccessPayload,
   RequestError
->()('FETCH_MORE_PRODUCT_REVIEWS');
+>()(FETCH_MORE_PRODUCT_REVIEWS);
 export const { success: fetchMoreProductReviewsSuccess, failure: fetchMoreProductReviewsFailure } =
   fetchMoreProductReviews;
 /** The next page of one of a product's lists. */
@@ -115,7 +129,7 @@ const sendProductReviewReport = createRequestActions<
   ReviewReportPayload,
   { data: ProviderRecord & { reviewId: string }; productCode: string },
   RequestError
->()('SEND_PRODUCT_REVIEW_REPORT');
+>()(SEND_PRODUCT_REVIEW_REPORT);
 export const { success: sendProductReviewReportSuccess, failure: sendProductReviewReportFailure } =
   sendProductReviewReport;
 export const sendProductReviewReportRequest = Object.assign(
@@ -132,7 +146,7 @@ export const fetchSubmitReviewConfig = createRequestActions<
   { productCode: string },
   WriteReviewFormAnswer,
   RequestError
->()('FETCH_SUBMIT_REVIEW_CONFIG');
+>()(FETCH_SUBMIT_REVIEW_CONFIG);
 export const {
   request: fetchSubmitReviewConfigRequest,
   success: fetchSubmitReviewConfigSuccess,
@@ -143,7 +157,7 @@ export const submitProductReviewFeedback = createRequestActions<
   ReviewFeedbackPayload,
   ReviewFeedbackSuccessPayload,
   RequestError
->()('SUBMIT_PRODUCT_REVIEW_FEEDBACK');
+>()(SUBMIT_PRODUCT_REVIEW_FEEDBACK);
 export const {
   request: submitProductReviewFeedbackRequest,
   success: submitProductReviewFeedbackSuccess,
@@ -151,7 +165,7 @@ export const {
 } = submitProductReviewFeedback;
 
 export const fetchMyProductReviews = createRequestActions<void, ReviewListAnswer, RequestError>()(
-  'FETCH_MY_PRODUCT_REVIEWS',
+  FETCH_MY_PRODUCT_REVIEWS,
 );
 export const {
   request: fetchMyProductReviewsRequest,
@@ -160,7 +174,7 @@ export const {
 } = fetchMyProductReviews;
 
 export const fetchMoreMyProductReviews = createRequestActions<void, ReviewListAnswer, RequestError>()(
-  'FETCH_MORE_MY_PRODUCT_REVIEWS',
+  FETCH_MORE_MY_PRODUCT_REVIEWS,
 );
 export const {
   request: fetchMoreMyProductReviewsRequest,
@@ -172,22 +186,22 @@ export const submitProductReview = createRequestActions<
   SubmitProductReviewPayload,
   { data: ProviderRecord; productCode: string },
   RequestError
->()('SUBMIT_PRODUCT_REVIEW');
+>()(SUBMIT_PRODUCT_REVIEW);
 export const {
   request: submitProductReviewRequest,
   success: submitProductReviewSuccess,
   failure: submitProductReviewFailure,
 } = submitProductReview;
 
-export const fetchFingerPrintRequest = createAction<void, 'FETCH_FINGER_PRINT_REQUEST'>(
-  'FETCH_FINGER_PRINT_REQUEST',
+export const fetchFingerPrintRequest = createAction<void, `${typeof FETCH_FINGER_PRINT}_REQUEST`>(
+  `${FETCH_FINGER_PRINT}_REQUEST`,
 );
-export const fetchFingerPrintFailure = createAction<unknown, 'FETCH_FINGER_PRINT_FAILURE'>(
-  'FETCH_FINGER_PRINT_FAILURE',
+export const fetchFingerPrintFailure = createAction<unknown, `${typeof FETCH_FINGER_PRINT}_FAILURE`>(
+  `${FETCH_FINGER_PRINT}_FAILURE`,
 );
 
 export const pickUpReviewPhotos = createRequestActions<string, ImagePickerAsset, RequestError>()(
-  'PICK_UP_REVIEW_PHOTOS',
+  PICK_UP_REVIEW_PHOTOS,
 );
 export const {
   request: pickUpReviewPhotosRequest,
@@ -199,7 +213,7 @@ export const uploadReviewPhotos = createRequestActions<
   { photos: ImagePickerAsset[] },
   ProviderRecord[],
   RequestError
->()('UPLOAD_REVIEW_PHOTOS');
+>()(UPLOAD_REVIEW_PHOTOS);
 export const {
   request: uploadReviewPhotosRequest,
   success: uploadReviewPhotosSuccess,
@@ -210,7 +224,7 @@ export const fetchCustomerProductReviews = createRequestActions<
   CustomerProductReviewsPayload,
   CustomerProductReviewsSuccessPayload,
   RequestError
->()('FETCH_CUSTOMER_PRODUCT_REVIEWS');
+>()(FETCH_CUSTOMER_PRODUCT_REVIEWS);
 export const {
   request: fetchCustomerProductReviewsRequest,
   success: fetchCustomerProductReviewsSuccess,

@@ -25,24 +25,25 @@ import {
   REMOVE_ITEM_FROM_SHOPPING_CART,
   UPDATE_SHOPPING_CART_ITEM_QUANTITY,
 } from '@commerza/core/shoppingCart/actionTypes';
+import { FETCH_FREE_DELIVERY_DATA, FETCH_SHOPPING_CART, FETCH_SHOPPING_CART_INFO } from './startTypes';
 export * from './addToCartActions';
 
 type Payload = Record<string, unknown>;
 
 // Loading, checks and delivery estimate.
-export const fetchShoppingCart = createRequestActions<Payload | void, CartRecord>()('FETCH_SHOPPING_CART');
+export const fetchShoppingCart = createRequestActions<Payload | void, CartRecord>()(FETCH_SHOPPING_CART);
 export const fetchShoppingCartSuccess = fetchShoppingCart.success;
 export const fetchShoppingCartFailure = fetchShoppingCart.failure;
 
 /** The short answer comes as `cartData` and is merged into the held cart. */
 export const fetchShoppingCartInfo = createRequestActions<void, { cartData: CartRecord }>()(
-  'FETCH_SHOPPING_CART_INFO',
+  FETCH_SHOPPING_CART_INFO,
 );
 export const fetchShoppingCartInfoSuccess = fetchShoppingCartInfo.success;
 export const fetchShoppingCartInfoFailure = fetchShoppingCartInfo.failure;
 
 export const fetchFreeDeliveryData = createRequestActions<void, FreeDeliveryConfig>()(
-  'FETCH_FREE_DELIVERY_DATA',
+  FETCH_FREE_DELIVERY_DATA,
 );
 export const fetchFreeDeliveryDataSuccess = fetchFreeDeliveryData.success;
 export const fetchFreeDeliveryDataFailure = fetchFreeDeliveryData.failure;

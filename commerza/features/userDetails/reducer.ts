@@ -1,4 +1,11 @@
 import type { Action } from '@commerza/core/store/createAction';
+import {
+  ADD_DELIVERY_ADDRESS,
+  EDIT_DELIVERY_ADDRESS,
+  FETCH_DELIVERY_ADDRESSES,
+  REMOVE_DELIVERY_ADDRESS,
+  SET_DEFAULT_DELIVERY_ADDRESS,
+} from '@commerza/core/session/addressTypes';
 import { authSessionInitialState, authSessionReducer } from '@commerza/core/session/sessionReducer';
 import {
   deletePaymentMethodSuccess,
@@ -52,11 +59,11 @@ export const userDataInitialState: UserDataState = {
 
 // The address book's results land in this slice; the workflows that put them are the address book's.
 const ADDRESS_RESULTS = {
-  fetched: 'FETCH_DELIVERY_ADDRESSES_SUCCESS',
-  added: 'ADD_DELIVERY_ADDRESS_SUCCESS',
-  madeDefault: 'SET_DEFAULT_DELIVERY_ADDRESS_SUCCESS',
-  removed: 'REMOVE_DELIVERY_ADDRESS_SUCCESS',
-  edited: 'EDIT_DELIVERY_ADDRESS_SUCCESS',
+  fetched: `${FETCH_DELIVERY_ADDRESSES}_SUCCESS`,
+  added: `${ADD_DELIVERY_ADDRESS}_SUCCESS`,
+  madeDefault: `${SET_DEFAULT_DELIVERY_ADDRESS}_SUCCESS`,
+  removed: `${REMOVE_DELIVERY_ADDRESS}_SUCCESS`,
+  edited: `${EDIT_DELIVERY_ADDRESS}_SUCCESS`,
 } as const;
 
 type AddressRecord = { id?: unknown; [key: string]: unknown };

@@ -1,5 +1,6 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
+import { PREVIEW_STEM } from '@commerza/core/productDetails/actionTypes';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 
 export const PREVIEW_LOAD = 'fetchProductPreviewDataSaga';
@@ -10,5 +11,5 @@ export const PREVIEW_LOAD = 'fetchProductPreviewDataSaga';
  */
 export function* productPreviewRootSaga(): SagaIterator {
   const load = takeSagas([PREVIEW_LOAD])[PREVIEW_LOAD];
-  if (load) yield takeLatest('FETCH_PRODUCT_PREVIEW_DATA_REQUEST', load as Saga);
+  if (load) yield takeLatest(`${PREVIEW_STEM}_REQUEST`, load as Saga);
 }

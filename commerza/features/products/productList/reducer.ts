@@ -3,6 +3,11 @@ import { applySelectedFilters } from '../actions';
 import { checkFilterIdsEquality } from '../filterIds';
 import type { FilterOptionsMap } from '../filters';
 import * as actions from './actions';
+import {
+  SELECT_ALL_PRODUCTS_FILTER_OPTIONS,
+  SET_SELECTED_PRODUCTS_FILTER_OPTIONS,
+  UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS,
+} from './filterChoiceTypes';
 import type {
   ProductCategoryState,
   ProductListState,
@@ -137,17 +142,17 @@ function reduceList(list: ProductCategoryState, action: Action): ProductCategory
         updatedFilterIds: withUpdated(list.updatedFilterIds, filterId),
       };
     }
-    // The options screen's choice of a whole filter (filterChoiceActions.ts)
-    case 'SET_SELECTED_PRODUCTS_FILTER_OPTIONS':
-    case 'SELECT_ALL_PRODUCTS_FILTER_OPTIONS':
-    case 'UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS': {
+    // The options screen's choice of a whole filter (its creators are in filterChoiceActions.ts)
+    case SET_SELECTED_PRODUCTS_FILTER_OPTIONS:
+    case SELECT_ALL_PRODUCTS_FILTER_OPTIONS:
+    case UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS: {
       const filterId = String(payload.filterId);
       const ids =
-        action.type === 'SELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+        action.type === SELECT_ALL_PRODUCTS_FILTER_OPTIONS
           ? (list.filters.find((filter) => filter.id === filterId)?.options ?? []).map((option) =>
               String(option.id),
             )
-          : action.type === 'UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS'
+          : action.type === UNSELECT_ALL_PRODUCTS_FILTER_OPTIONS
             ? []
             : (payload.optionIds as string[]).map(String);
       const { [filterId]: _dropped, ...others } = list.selectedFilterOptions;
