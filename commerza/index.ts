@@ -402,6 +402,9 @@ export { readSettingFields, type SettingKind } from './core/common/settingsField
 
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';
+export { INTERNET_CONNECTION_ERROR, INVALID_ID, PERMISSION_DENIED } from './core/errors/errorCodes';
+export { TRANSPORT_LOST_CONNECTION_CODES } from './network/errors/lostConnectionCodes';
+export { LOST_CONNECTION_CODE } from './core/services/files/fileSystem.types';
 export {
   assertSecureBaseUrls,
   InsecureBaseUrlError,

@@ -125,7 +125,10 @@ const OUT = 'dist-size';
  * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
  * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
- * 332.5 KB); the budgets are 0.1 KB over those figures.
+ * 332.5 KB); the budgets are 0.1 KB over those figures. Then the build wrote each imported constant
+ * where it is read, so a type string a first screen shares with a late chunk is exported by none, and
+ * the types the Kora root, the late features' doors and the start's readers wrote out again came from
+ * their types modules (390.8 KB, 419.4 KB and 331.6 KB, the splash 132.7 KB).
  */
 export const FIRST_SCREENS = [
   {

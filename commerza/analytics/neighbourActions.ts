@@ -1,6 +1,7 @@
 import { AGGREGATED_INFORMATION_STEM } from '@commerza/core/checkout/actionTypes';
 import { ORDER_CONFIRMATION_STEM } from '@commerza/core/checkout/confirmationTypes';
 import { PAGE_STEM, PROMOTIONS_STEM } from '@commerza/core/productDetails/actionTypes';
+import { FETCH_SHOP_CATEGORIES } from '@commerza/core/shopCategories/actionTypes';
 import {
   ADD_ITEM_TO_SHOPPING_CART,
   ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART,
@@ -14,8 +15,8 @@ import {
 
 // The outcomes the Adobe page data waits for (catalogue, product details, cart operations, checkout,
 // order confirmation).
-export const FETCH_SHOP_CATEGORIES_SUCCESS = 'FETCH_SHOP_CATEGORIES_SUCCESS';
-export const FETCH_SHOP_CATEGORIES_FAILURE = 'FETCH_SHOP_CATEGORIES_FAILURE';
+export const FETCH_SHOP_CATEGORIES_SUCCESS = `${FETCH_SHOP_CATEGORIES}_SUCCESS` as const;
+export const FETCH_SHOP_CATEGORIES_FAILURE = `${FETCH_SHOP_CATEGORIES}_FAILURE` as const;
 export const FETCH_PRODUCT_PROMOTIONS_SUCCESS = `${PROMOTIONS_STEM}_SUCCESS` as const;
 export const FETCH_PRODUCT_PROMOTIONS_FAILURE = `${PROMOTIONS_STEM}_FAILURE` as const;
 /** The product page's load and checkout's cart load, as the requests whose outcome is awaited. */

@@ -1,5 +1,5 @@
 // The current-location failure the shell puts while the member has not granted the location.
-import { RequestError } from '@commerza';
+import { PERMISSION_DENIED, RequestError } from '@commerza';
 
 export const CURRENT_LOCATION_DENIED_ERROR_CODE = 'ERROR_CURRENT_LOCATION_DENIED';
 
@@ -7,6 +7,6 @@ export const CURRENT_LOCATION_DENIED_ERROR_CODE = 'ERROR_CURRENT_LOCATION_DENIED
 export const createGetUserCurrentLocationError = () =>
   new RequestError({
     name: 'GetUserCurrentLocationError',
-    error_code: 'PERMISSION_DENIED',
+    error_code: PERMISSION_DENIED,
     message: 'Location permission denied',
   });

@@ -1,6 +1,8 @@
 // Finds the stand-ins that shadow what the package holds: an action type made in two places of the
-// package, the app or the shop, and a reader that ignores the state where a reader of that name reads
-// it. Reads the trees under `root` as the boundary check does; tests and test kits do not count.
+// package, the app or the shop; a type, a request's stem or a shared error code written out as a
+// string where it could be imported from the creator or constant that defines it; and a reader that
+// ignores the state where a reader of that name reads it. Reads the trees under `root` as the
+// boundary check does; tests and test kits do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -39,6 +41,15 @@ const CREATOR_OF_NAME = /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*(
 const TRIPLE_OF_NAME =
   /\bcreateRequestActions\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*\)\s*\(\s*([A-Z][A-Z0-9_]*)\s*[,)]/g;
 const CONSTANT = /^(export\s+)?const\s+([A-Z][A-Z0-9_]*)\s*=\s*'([A-Z0-9_]+)'/gm;
+// A creator made from a constant and an ending: `createAction<…>(`${STEM}_REQUEST`)`.
+const CREATOR_OF_TEMPLATE =
+  /\bcreateAction\s*(?:<(?:[^()]|\([^()]*\))*?>)?\s*\(\s*`\$\{([A-Z][A-Z0-9_]*)\}(_[A-Z0-9_]+)`/g;
+// A type, stem or code written out as a plain string, outside comments.
+const WRITTEN = /(['"`])([A-Z][A-Z0-9_]*)\1/g;
+const STEM_ENDING = /\}_(?:REQUEST|SUCCESS|FAILURE)`/;
+const COMMENTS = /\/\*[\s\S]*?\*\/|(^|[^:'"`\\])\/\/.*$/gm;
+/** The one home of the error codes that more than one part compares with. */
+const ERROR_CODES = 'commerza/core/errors/errorCodes.ts';
 const imports = (text: string, name: string) =>
   new RegExp(`^import\\s[^;]*\\b${name}\\b[^;]*;`, 'm').test(text);
 // A reader whose state parameter is unused, and what it gives back.
@@ -84,7 +95,12 @@ export function findStandIns(root: string): string[] {
 
   const madeIn = new Map<string, string[]>();
   const made = (type: string, file: string) => madeIn.set(type, [...(madeIn.get(type) ?? []), file]);
+  // The stems triples are made from: a stem written out names its three types.
+  const stemIn = new Map<string, string[]>();
+  // The constants creators are made from ("NAME=VALUE"): each is its type's one home.
+  const homes = new Set<string>();
   const madeTriple = (stem: string, file: string) => {
+    stemIn.set(stem, [...(stemIn.get(stem) ?? []), file]);
     for (const end of ['REQUEST', 'SUCCESS', 'FAILURE']) made(`${stem}_${end}`, file);
   };
   for (const [file, text] of texts) {
@@ -93,15 +109,56 @@ export function findStandIns(root: string): string[] {
     for (const [, name] of text.matchAll(CREATOR_OF_NAME)) {
       const type = valueOf(file, text, name);
       if (type) made(type, file);
+      if (type) homes.add(`${name}=${type}`);
     }
     for (const [, name] of text.matchAll(TRIPLE_OF_NAME)) {
       const stem = valueOf(file, text, name);
       if (stem) madeTriple(stem, file);
+      if (stem) homes.add(`${name}=${stem}`);
     }
+    for (const [, name, end] of text.matchAll(CREATOR_OF_TEMPLATE)) {
+      const stem = valueOf(file, text, name);
+      if (stem) made(`${stem}${end}`, file);
+      if (stem) homes.add(`${name}=${stem}`);
+    }
+  }
+  // A request made alone names its stem too (`X_REQUEST` made by `createAction` has the stem `X`).
+  for (const [type, where] of madeIn) {
+    const stem = type.match(/^(.+)_REQUEST$/)?.[1];
+    if (stem && !stemIn.has(stem)) stemIn.set(stem, where);
   }
   for (const [type, where] of madeIn) {
     const areas = new Set(where.map(areaOf));
     if (areas.size > 1) found.push(`type made twice: ${type}: ${[...new Set(where)].sort().join(', ')}`);
+  }
+
+  // A type, a stem or an error code written out in a file other than the one that makes or defines
+  // it, where it could be imported. The creators' own strings are the check above's.
+  const codes = new Set(ownConstants.get(ERROR_CODES)?.values() ?? []);
+  for (const [file, text] of texts) {
+    const code = text
+      .replace(COMMENTS, '$1')
+      .replace(CREATOR, '')
+      .replace(TRIPLE, '')
+      .replace(CONSTANT, (whole, _exported, name, value) => (homes.has(`${name}=${value}`) ? '' : whole));
+    // A stem counts where the file makes types from stems by their ending; elsewhere the same word
+    // may be another vocabulary's (an offer's kind, a payment's operation).
+    const makesFromStems = STEM_ENDING.test(code);
+    const written = new Set<string>();
+    for (const [, , value] of code.matchAll(WRITTEN)) {
+      if (written.has(value)) continue;
+      written.add(value);
+      const makers = [
+        ...(madeIn.get(value) ?? []),
+        ...(makesFromStems ? (stemIn.get(value) ?? []) : []),
+      ].filter((maker) => maker !== file);
+      if (makers.length)
+        found.push(
+          `type written out again: ${value}: ${file} (made in ${[...new Set(makers)].sort().join(', ')})`,
+        );
+      else if (codes.has(value) && file !== ERROR_CODES)
+        found.push(`error code written out again: ${value}: ${file} (defined in ${ERROR_CODES})`);
+    }
   }
 
   for (const [file, text] of texts) {

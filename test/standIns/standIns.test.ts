@@ -7,8 +7,9 @@ import { findNeighbourCopies, findStandIns } from './findStandIns';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 describe('stand-ins for what the package holds', () => {
-  it('reports each type made twice, from a string or a constant, and each constant reader that shadows a real one in the fixture', () => {
+  it('reports each type made twice, from a string or a constant, each type, stem or error code written out again, and each constant reader that shadows a real one in the fixture', () => {
     expect(findStandIns(path.join(root, 'test/standIns/fixture'))).toEqual([
+      'error code written out again: CART_EXPIRED: commerza/network/errors/presets.ts (defined in commerza/core/errors/errorCodes.ts)',
       'reader ignores the state: commerza/features/orders/neighbourActions.ts: selectCartToken (read in commerza/features/cart/selectors.ts)',
       'reader ignores the state: commerza/features/orders/neighbourActions.ts: selectIsMember (read in commerza/core/session/selectors.ts, src/features/offers/neighbourActions.ts)',
       'type made twice: CLEAR_CART: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
@@ -18,6 +19,11 @@ describe('stand-ins for what the package holds', () => {
       'type made twice: FETCH_CART_SUCCESS: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
       'type made twice: OPEN_ORDER: commerza/features/orders/neighbourActions.ts, src/base/appActions.ts',
       'type made twice: REFRESH_CART_REQUEST: commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts',
+      'type written out again: CHECK_CART: commerza/features/orders/feature.ts (made in commerza/features/cart/actions.ts)',
+      'type written out again: CLEAR_CART: commerza/features/orders/feature.ts (made in commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts)',
+      'type written out again: EMPTY_CART: commerza/features/orders/feature.ts (made in commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts)',
+      'type written out again: FETCH_CART: commerza/features/orders/feature.ts (made in commerza/features/cart/actions.ts, commerza/features/orders/neighbourActions.ts)',
+      'type written out again: REFRESH_CART_SHOWN: commerza/features/orders/feature.ts (made in commerza/features/cart/actions.ts)',
     ]);
   });
 

@@ -1,4 +1,4 @@
-// Error codes of the shop's back end that more than one feature compares with, written once.
+// Error codes that more than one part of the package (or the app) makes or compares with, written once.
 
 /** The account has no eGift card linked. */
 export const LINKED_EGIFT_NOT_FOUND_ERROR = 'LINKED_EGIFT_NOT_FOUND_ERROR';
@@ -8,3 +8,13 @@ export const ZERO_GIFT_CARD_BALANCE_ERROR = 'ZERO_GIFT_CARD_BALANCE_ERROR';
 export const REGISTERED_SIGN_IN_FAILED = 'REGISTERED_SIGN_IN_FAILED';
 /** The bag holds as many of the item as one order may. */
 export const ERROR_CART_ITEM_PURCHASE_LIMIT = 'ERROR_CART_ITEM_PURCHASE_LIMIT';
+/** The one-time code sent for checkout is not the right one. */
+export const CHECKOUT_OTP_INVALID = 'CHECKOUT_OTP_INVALID';
+/** The customer closed the image picker without choosing. */
+export const ERROR_IMAGE_PICKER_CANCELED = 'ERROR_IMAGE_PICKER_CANCELED';
+/** The platform refused a permission. */
+export const PERMISSION_DENIED = 'PERMISSION_DENIED';
+/** The call found no connection. */
+export const INTERNET_CONNECTION_ERROR = 'INTERNET_CONNECTION_ERROR';
+/** A path was to be built with an id that is none. */
+export const INVALID_ID = 'INVALID_ID';

@@ -1,6 +1,7 @@
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { PreviewPreaccessRecord, ShopCategoryRecord } from './types';
+import { FETCH_SHOP_CATEGORIES } from '@commerza/core/shopCategories/actionTypes';
 
 export interface ShopCategoriesRequestPayload {
   dyPageLayoutChoiceSelectorName?: string;
@@ -11,7 +12,7 @@ const fetchCategories = createRequestActions<
   ShopCategoriesRequestPayload | undefined,
   ShopCategoryRecord[],
   unknown
->()('FETCH_SHOP_CATEGORIES');
+>()(FETCH_SHOP_CATEGORIES);
 const refreshCategories = createRequestActions<
   ShopCategoriesRequestPayload | undefined,
   ShopCategoryRecord[],

@@ -1,3 +1,4 @@
+import { INVALID_ID } from '@commerza/core/errors/errorCodes';
 import { RequestError } from '@commerza/core/errors/RequestError';
 
 /**
@@ -18,7 +19,7 @@ function encodeSegment(segment: string | number): string {
     throw new RequestError({
       name: 'InvalidIdError',
       status: 400,
-      error_code: 'INVALID_ID',
+      error_code: INVALID_ID,
       message: 'Not a valid id',
     });
   }

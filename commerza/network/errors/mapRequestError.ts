@@ -1,4 +1,5 @@
 import { RequestError } from '../../core/errors/RequestError';
+import { TRANSPORT_LOST_CONNECTION_CODES } from './lostConnectionCodes';
 import { createInternetConnectionErrorPreset, NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './presets';
 
 /** What the transport tells of a failed call; the engine's failures have this shape. */
@@ -8,17 +9,9 @@ export interface TransportFailure {
   response?: { status?: number; data?: unknown };
 }
 
-// Node's transport reports a refused, reset or unreachable connection by its system code, where
-// the browser's says "Network Error"; both are a lost connection.
-const LOST_CONNECTION_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'ETIMEDOUT',
-]);
+// Node's transport reports a lost connection by its system code, where the browser's says
+// "Network Error".
+const LOST_CONNECTION_CODES = new Set(TRANSPORT_LOST_CONNECTION_CODES);
 
 type Fields = Record<string, unknown>;
 

@@ -1,4 +1,9 @@
 import type { RequestErrorFields } from '../../core/errors/RequestError';
+import {
+  ERROR_IMAGE_PICKER_CANCELED,
+  INTERNET_CONNECTION_ERROR,
+  PERMISSION_DENIED,
+} from '../../core/errors/errorCodes';
 
 export type RequestErrorPreset = RequestErrorFields & { name: string };
 
@@ -23,7 +28,7 @@ export const createInternetConnectionErrorPreset = (message: string = NETWORK_ER
   preset({
     name: 'InternetConnectionError',
     status: -1,
-    error_code: 'INTERNET_CONNECTION_ERROR',
+    error_code: INTERNET_CONNECTION_ERROR,
     message,
     error: message,
   });
@@ -50,7 +55,7 @@ export const createBiometricLoginError = (kind: BiometricErrorKind) =>
 export const createPermissionErrorPreset = (
   source = 'LocationService.checkLocationPermission',
   message = 'Location permission denied',
-) => preset({ name: 'PermissionError', error_code: 'PERMISSION_DENIED', path: source, message });
+) => preset({ name: 'PermissionError', error_code: PERMISSION_DENIED, path: source, message });
 
 export const createGetCurrentLocationErrorPreset = (source: string, message: string) =>
   preset({
@@ -71,7 +76,7 @@ export const createImagePickerErrorPreset = (source = 'ImagePickerService', mess
 export const createImagePickerCanceledErrorPreset = () =>
   preset({
     name: 'ImagePickerCanceledError',
-    error_code: 'ERROR_IMAGE_PICKER_CANCELED',
+    error_code: ERROR_IMAGE_PICKER_CANCELED,
     message: 'Image picker canceled',
   });
 

@@ -1,6 +1,11 @@
 // The error presets of the shop's late features (checkout, social sign-in, eGift cards, Kora),
 // apart from the shared ones: the shared module sits in the first screen's code, and what late code
 // takes of it would be drawn in there too.
+import {
+  CHECKOUT_OTP_INVALID,
+  LINKED_EGIFT_NOT_FOUND_ERROR,
+  REGISTERED_SIGN_IN_FAILED,
+} from '../../core/errors/errorCodes';
 import { preset } from './presets';
 
 export const createCheckoutOtpNotSentError = () =>
@@ -13,7 +18,7 @@ export const createCheckoutOtpNotSentError = () =>
 export const createCheckoutOtpInvalidError = () =>
   preset({
     name: 'CheckoutOtpInvalidError',
-    error_code: 'CHECKOUT_OTP_INVALID',
+    error_code: CHECKOUT_OTP_INVALID,
     message: 'Checkout OTP invalid',
   });
 
@@ -25,7 +30,7 @@ export const createPrefillHomeDeliveryAddressDataErrorPreset = () =>
   });
 
 export const createLinkedEGiftNotFoundError = (message = 'Linked e-gift card not found') =>
-  preset({ name: 'LinkedEGiftNotFoundError', error_code: 'LINKED_EGIFT_NOT_FOUND_ERROR', message });
+  preset({ name: 'LinkedEGiftNotFoundError', error_code: LINKED_EGIFT_NOT_FOUND_ERROR, message });
 
 export const createEGiftAvailableAmountEmptyError = () =>
   preset({
@@ -60,7 +65,7 @@ export const createKoraOtpNotSentError = (searchType: string) =>
 export const createRegisteredSignInFailedError = () =>
   preset({
     name: 'RegisteredSignInFailedError',
-    error_code: 'REGISTERED_SIGN_IN_FAILED',
+    error_code: REGISTERED_SIGN_IN_FAILED,
     message: 'Account created; sign-in failed',
   });
 

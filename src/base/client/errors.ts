@@ -1,3 +1,10 @@
+import {
+  INTERNET_CONNECTION_ERROR,
+  INVALID_ID,
+  LOST_CONNECTION_CODE,
+  TRANSPORT_LOST_CONNECTION_CODES,
+} from '@commerza';
+
 /** Codes of the loyalty back end that callers compare with. */
 export const ApiRequestErrorCodes = Object.freeze({
   INVALID_PASSWORD: 'CUSTOMER_WRONG_LOGIN_OR_PASSWORD',
@@ -5,6 +12,8 @@ export const ApiRequestErrorCodes = Object.freeze({
 
 /** The code of an offer that belongs to another country than the member's. */
 export const OFFER_COUNTRY_DIFFERENT = 'ERROR_OFFER_COUNTRY_DIFFERENT';
+/** The code of an exclusive that belongs to another country than the member's. */
+export const EXCLUSIVE_COUNTRY_DIFFERENT = 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT';
 
 /** Fixed texts of the app's errors. */
 export const EXPONEA_ERROR_MESSAGES = Object.freeze({
@@ -13,15 +22,9 @@ export const EXPONEA_ERROR_MESSAGES = Object.freeze({
 
 /** Failure codes of a file download that broke off for want of a connection. */
 export const CONNECTION_LOST_ERROR_CODES: readonly string[] = Object.freeze([
-  'EUNSPECIFIED',
-  'INTERNET_CONNECTION_ERROR',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'ETIMEDOUT',
+  LOST_CONNECTION_CODE,
+  INTERNET_CONNECTION_ERROR,
+  ...TRANSPORT_LOST_CONNECTION_CODES,
 ]);
 
 export interface LoyaltyErrorRecord {
@@ -71,13 +74,13 @@ export const createOfferCountryDifferentError = (text?: string, countryCode?: st
 
 export const createExclusiveCountryDifferentError = (text?: string, countryCode?: string) =>
   withCountryCode(
-    record('ExclusiveCountryDifferentError', 200, 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT', text ?? ''),
+    record('ExclusiveCountryDifferentError', 200, EXCLUSIVE_COUNTRY_DIFFERENT, text ?? ''),
     countryCode,
   );
 
 /** Raised before any request when an id that goes into a path or a file name is not a plain id. */
 export const createInvalidIdError = (what: string) =>
-  record('InvalidIdError', 400, 'INVALID_ID', `Not a valid ${what}`);
+  record('InvalidIdError', 400, INVALID_ID, `Not a valid ${what}`);
 
 /** An exclusive whose details came back empty: shown as not found. */
 export const createExclusiveDetailsError = () =>

@@ -1,3 +1,4 @@
+import { CHECKOUT_OTP_INVALID } from '@commerza/core/errors/errorCodes';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
@@ -23,7 +24,7 @@ import { selectSecureCheckoutContactInformationInitialFormValues } from '../deri
 import { CHECKOUT_ROUTES, type CheckoutOtpVerificationParams } from '../routes';
 
 const ERROR_PREFIX = 'phoneVerification';
-const WRONG_CODE = 'CHECKOUT_OTP_INVALID';
+const WRONG_CODE = CHECKOUT_OTP_INVALID;
 
 interface OtpFormValues {
   otp: string;

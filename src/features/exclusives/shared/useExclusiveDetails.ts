@@ -10,7 +10,7 @@ import {
 } from '@commerza';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { createNotFoundError, isPlainId } from '../../../base/client';
+import { createNotFoundError, EXCLUSIVE_COUNTRY_DIFFERENT, isPlainId } from '../../../base/client';
 import { koraScreen } from '../../../base/navigation/koraScreenTable';
 import { KoraScreens, openKoraRoute } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
@@ -28,7 +28,7 @@ export interface ExclusiveDetailsParams {
   initialSelectedIndex?: number;
 }
 
-const COUNTRY_DIFFERENT = 'ERROR_EXCLUSIVE_COUNTRY_DIFFERENT';
+const COUNTRY_DIFFERENT = EXCLUSIVE_COUNTRY_DIFFERENT;
 const codeOf = (error: unknown) => (error as { error_code?: unknown } | null | undefined)?.error_code;
 
 /** A code that may be sent on: only a plain identifier reaches the back end. */

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ERROR_IMAGE_PICKER_CANCELED } from '@commerza/core/errors/errorCodes';
 import { useHook } from '@commerza/core/logic/useHook';
 import type {
   ImagePickerAsset,
@@ -22,7 +23,7 @@ import { useWriteReviewStep } from './useWriteReviewStep';
 
 /** A review carries at most this many photos. */
 export const MAX_REVIEW_PHOTOS = 2;
-const CANCELED = 'ERROR_IMAGE_PICKER_CANCELED';
+const CANCELED = ERROR_IMAGE_PICKER_CANCELED;
 const ERROR_PREFIX = 'productReview';
 
 /** The photos shown: the new picks first, then those already uploaded, at most two. */
