@@ -1,5 +1,4 @@
 import {
-  bindSingleton,
   createAction,
   injectSagas,
   lateFeature,
@@ -7,18 +6,14 @@ import {
   loadLateFeatures,
   resetStoresToInitialState,
   text,
-  TYPES,
   watchByName,
   type Action,
-  type Persistor,
 } from '@commerza';
-import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { afterEach, describe, expect, it } from 'vitest';
-import { bindSecureStorage, standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
+import { describe, expect, it } from 'vitest';
+import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
   fetchSavedCardRequest,
   koraCheckoutInitialState,
@@ -26,10 +21,10 @@ import {
   selectSavedActiveCards,
 } from '../../features/credits';
 import { memberStoreKit } from '../../features/credits/testing/memberStoreKit';
-import { logoutUserRequest, registerKoraSuccess, transformCustomerResponse } from '../../features/koraAuth';
-import { createKoraStore } from './createKoraStore';
+import { logoutUserRequest } from '../../features/koraAuth';
 import { persistSlice } from './persistSlice';
 import { resetReducersSaga } from './sessionEnd';
+import { openKoraStore } from './testing/openKoraStore';
 import type { WorkflowName } from '@commerza';
 
 const standIn = standInBackend();
@@ -99,15 +94,6 @@ function notesFeature(failures = 0) {
   return { feature, loads: () => loads };
 }
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
-
 // The session end with the line a late feature keeping a record adds to it.
 function* sessionEndWithNotes(): SagaIterator {
   yield call(resetReducersSaga);
@@ -119,28 +105,14 @@ function* sessionEndWithNotes(): SagaIterator {
  * in; a second start is a restart.
  */
 async function start(feature: ReturnType<typeof notesFeature>['feature'], memberId?: number) {
-  const crashLog = new RecordingCrashlytics();
-  const recorder = actionRecorder();
-  const { store, persistor } = createKoraStore({
-    services: {
-      networkService: { channel: 'Mobile', brandName: 'Kora', clientConfig: { baseURL: standIn.baseURL() } },
-    },
-    extra: {
-      lateFeatures: [feature],
-      sagas: { crashlyticsRootSaga: recorder.saga, resetReducersSaga: sessionEndWithNotes },
-    },
+  const app = await openKoraStore({
+    backend: standIn,
+    memberId,
+    lateFeatures: [feature],
+    sagas: { resetReducersSaga: sessionEndWithNotes },
   });
-  bindSingleton(TYPES.CrashlyticService, () => crashLog);
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  if (memberId !== undefined) {
-    const session = await standIn.control('/velmora/session', { memberId });
-    bindSecureStorage({ accessToken: session.jwtToken, refreshToken: session.refreshToken });
-    store.dispatch(registerKoraSuccess(transformCustomerResponse(session.customerDetail)));
-  }
-  const notes = () => (store.getState() as { lateNotes?: Notes }).lateNotes;
-  const run = (request: Action) => recorder.outcomeOf(store, request);
-  return { store, persistor, notes, crashLog, run };
+  const notes = () => app.state().lateNotes as Notes | undefined;
+  return { ...app, notes, crashLog: app.crash };
 }
 
 describe('a late feature keeping a record', () => {

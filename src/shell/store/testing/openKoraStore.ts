@@ -31,6 +31,8 @@ export interface KoraStoreOpening {
   /** Slices and workflows over the app's own. */
   reducers?: Record<string, Reducer<any, any>>;
   sagas?: Record<string, Saga>;
+  /** Late features over the app's own, joining when their first action comes. */
+  lateFeatures?: NonNullable<KoraStoreOptions['extra']>['lateFeatures'];
   /** Off: the crash log's workflow stays the app's own, and nothing is recorded. */
   record?: boolean;
   /** Binds the test's own services over those the store's start binds, before the store restores. */
@@ -48,6 +50,7 @@ export async function openKoraStore({
   services,
   reducers,
   sagas,
+  lateFeatures,
   record = true,
   bind,
   restored = true,
@@ -63,7 +66,11 @@ export async function openKoraStore({
       },
       ...services,
     },
-    extra: { reducers, sagas: record ? { crashlyticsRootSaga: recorder.saga, ...sagas } : sagas },
+    extra: {
+      reducers,
+      sagas: record ? { crashlyticsRootSaga: recorder.saga, ...sagas } : sagas,
+      lateFeatures,
+    },
   });
   onTestFinished(async () => {
     await persistor.flush();
