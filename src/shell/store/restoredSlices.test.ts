@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
-import { checkRestoredFields, type Persistor, type RestoreCheck } from '@commerza';
+import { describe, expect, it } from 'vitest';
+import { checkRestoredFields, type RestoreCheck } from '@commerza';
 import {
   APP_SETTINGS_PERSISTED_FIELDS,
   APP_SETTINGS_RESTORE_CHECKS,
@@ -31,7 +31,7 @@ import {
   TRANSACTIONS_RESTORE_CHECKS,
   transactionsInitialState,
 } from '../../features/transactions';
-import { createKoraStore } from './createKoraStore';
+import { openKoraStore } from './testing/openKoraStore';
 import { ENCRYPTED_RECORDS } from './storeMaps';
 
 // Independent of the checks: the kinds each kept field's readers take.
@@ -277,15 +277,6 @@ describe('restoring the app slices from any stored values (property)', () => {
   });
 });
 
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-  localStorage.clear();
-});
-
 describe('restoring the app store from any stored records (property)', () => {
   const PLAIN = SLICES.filter((slice) => slice.key !== 'koraAuth');
 
@@ -304,17 +295,7 @@ describe('restoring the app store from any stored records (property)', () => {
           );
           localStorage.setItem(`persist:${key}`, JSON.stringify({ ...record, _persist: '{"version":-1}' }));
         }
-        const { store, persistor } = createKoraStore({
-          services: {
-            networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-          },
-        });
-        persistors.push(persistor);
-        await new Promise<void>((done) => {
-          const check = () => persistor.getState().bootstrapped && done();
-          persistor.subscribe(check);
-          check();
-        });
+        const { store, persistor } = await openKoraStore({ record: false });
         const state = store.getState() as Record<string, Record<string, unknown>>;
         for (const slice of PLAIN) {
           for (const field of slice.fields) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   container,
   injectSaga,
@@ -6,7 +6,6 @@ import {
   setEmailSubscriptionStatus,
   TYPES,
   type LateFeature,
-  type Persistor,
 } from '@commerza';
 import { setIsLanguageChanged, setShowInitialLocationPermission } from '../../base/appSettings';
 import {
@@ -17,17 +16,9 @@ import {
   signInPasswordSuccess,
   verifyOTPSuccess,
 } from '../../features/koraAuth';
-import { createKoraStore } from './createKoraStore';
 import { EXCLUDED_REDUCERS } from './storeMaps';
+import { openKoraStore } from './testing/openKoraStore';
 import type { WorkflowName } from '@commerza';
-
-const persistors: Persistor[] = [];
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 async function start() {
   return (await startStore()).store.getState() as Record<string, any>;
@@ -51,19 +42,10 @@ function memoryKeychain() {
 }
 
 async function startStore(keychain?: ReturnType<typeof memoryKeychain>) {
-  const started = createKoraStore({
+  return openKoraStore({
     commerza: keychain ? { servicesResources: { secureUserStorageService: { keychain } } } : undefined,
-    services: {
-      networkService: { channel: 'Mobile', clientConfig: { baseURL: 'http://127.0.0.1:1/velmora' } },
-    },
+    record: false,
   });
-  persistors.push(started.persistor);
-  await new Promise<void>((done) => {
-    const check = () => started.persistor.getState().bootstrapped && done();
-    started.persistor.subscribe(check);
-    check();
-  });
-  return started;
 }
 
 /** A record as the persistence layer writes it: each field as its own JSON text. */
