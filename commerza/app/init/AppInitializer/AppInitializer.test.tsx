@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMaintenanceMode, setUpdateLater } from '@commerza/core/app/actions';
@@ -322,6 +322,31 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     await screen.findByTestId('homeScreen');
     expect(screen.queryByTestId('appOnboardingStepperStepper')).toBeNull();
     expect(screen.queryByTestId('appUpdateStepperStepper')).toBeNull();
+  });
+});
+
+describe('AppInitializer: the start-up request', () => {
+  it('is sent once, in the commit of the first render, before the passive effects of the views run', async () => {
+    const started = await setUpApp({ backend });
+    const sentBeforeEffects: number[] = [];
+    // A view drawn before the root: its passive effect runs ahead of any of the root's own.
+    function EarlierView() {
+      useEffect(() => {
+        sentBeforeEffects.push(started.ofType('INITIALIZE_APP_REQUEST').length);
+      }, []);
+      return null;
+    }
+    render(
+      <started.Providers>
+        <EarlierView />
+        <AppInitializer Stack={Stack} onboardingScreens={onboardingScreens}>
+          {hostScreens}
+        </AppInitializer>
+      </started.Providers>,
+    );
+    await screen.findByTestId('homeScreen');
+    expect(sentBeforeEffects).toEqual([1]);
+    expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { getRestartLoader } from '@commerza/core/services/restart/restartLoader';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -43,9 +43,10 @@ export function useAppAndNavigationInitializer({
     activeIntroSteppers,
   } = useAppInitialization();
 
-  // Once per mount, also when effects are replayed.
+  // Once per mount, also when effects are replayed. Asked for in the commit rather than with the
+  // passive effects, which wait for the browser: the start-up requests go out that much sooner.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     initializeApp();
