@@ -66,6 +66,7 @@ export {
   createBiometricsService,
 } from './biometrics/BiometricsService';
 export { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+export { LateBiometricsService } from './biometrics/LateBiometricsService';
 export { injectBiometricsService } from './biometrics/biometricsAccess';
 export type {
   BiometricsServiceContract,
