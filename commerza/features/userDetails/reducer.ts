@@ -19,7 +19,7 @@ import {
   prepareUserDetails,
   splitConsentValue,
   telephoneDigits,
-} from './transforms';
+} from './customerRecords';
 import type {
   CustomerBody,
   EditedUserDetails,
