@@ -125,7 +125,12 @@ const OUT = 'dist-size';
  * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
  * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
- * 332.5 KB); the budgets are 0.1 KB over those figures.
+ * 332.5 KB); the budgets are 0.1 KB over those figures. Then the sign-in's session workers (the
+ * guest's and the customer's sign-in, the tokens' renewal, the logout), the biometrics service and
+ * the inbox's, simple pages' and address search's workers came with their first call, a product-list
+ * link's filter transforms with the first such link, the user, search and category slices' start
+ * readers left the screens' and workers' transforms, and the shop's start held only its root stack's
+ * sign-in rows (386.2 KB, 415.3 KB and 324.7 KB); the budgets are those figures rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -142,7 +147,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 391.9 * 1024,
+    budget: 386.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -153,13 +158,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 420.6 * 1024,
+    budget: 415.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 332.6 * 1024,
+    budget: 324.7 * 1024,
   },
 ];
 
