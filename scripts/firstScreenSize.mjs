@@ -128,7 +128,13 @@ const OUT = 'dist-size';
  * 332.5 KB); the budgets are 0.1 KB over those figures. Then the build wrote each imported constant
  * where it is read, so a type string a first screen shares with a late chunk is exported by none, and
  * the types the Kora root, the late features' doors and the start's readers wrote out again came from
- * their types modules (390.8 KB, 419.4 KB and 331.6 KB, the splash 132.7 KB).
+ * their types modules (390.8 KB, 419.4 KB and 331.6 KB, the splash 132.7 KB). Then the sign-in's
+ * session workers (the guest's and the customer's sign-in, the tokens' renewal, the logout), the
+ * biometrics service and the inbox's, simple pages' and address search's workers came with their
+ * first call, a product-list link's filter transforms with the first such link, the user, search and
+ * category slices' start readers left the screens' and workers' transforms, and the shop's start held
+ * only its root stack's sign-in rows (386.2 KB, 415.3 KB and 324.7 KB); the budgets are those figures
+ * rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -145,7 +151,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 391.9 * 1024,
+    budget: 386.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -156,13 +162,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 420.6 * 1024,
+    budget: 415.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 332.6 * 1024,
+    budget: 324.7 * 1024,
   },
 ];
 

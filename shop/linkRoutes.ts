@@ -15,7 +15,7 @@ import {
 } from '@commerza';
 import { CommonActions } from '@react-navigation/native';
 import { BOTTOM_TAB_ROUTE } from './rootRoutes';
-import { SIGN_IN_ROUTE_NAMES } from './signInRoutes';
+import { SIGN_IN_ROUTE_NAMES } from './signInRouteNames';
 
 const SIGN_IN_STACK_ROUTE = SIGN_IN_ROUTE_NAMES.startSignIn;
 

@@ -84,7 +84,7 @@ describe('the shopping features', () => {
       .map((feature) => feature.name);
     expect(lateNames.includes('productDetails')).toBe(shopping);
     // A product-list link's facets are turned into filters only where there are lists.
-    expect(typeof getDeepLinkCatalogue().prepareDeeplinkFacets === 'function').toBe(shopping);
+    expect(typeof getDeepLinkCatalogue().loadListFilters === 'function').toBe(shopping);
     expect(typeof getDeepLinkCatalogue().selectStaticUrlForPath).toBe('function');
 
     // A list's action reaches a products slice only in the whole package's store.

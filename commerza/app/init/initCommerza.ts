@@ -1,9 +1,4 @@
-import {
-  getFacetAndNumericFilters,
-  prepareDeeplinkFacets,
-  prepareFiltersToRequest,
-  type SelectedFilters,
-} from '@commerza/features/products';
+import { loadDeepLinkListFilters } from '@commerza/features/products';
 import { provideDeepLinkCatalogue } from '@commerza/network/linking/deepLinkCatalogue';
 import { shoppingStoreMaps } from '../store/shoppingMaps';
 import { startCommerza, type CommerzaOptions } from './startCommerza';
@@ -14,12 +9,8 @@ export { backendBaseUrls, type CommerzaOptions } from './startCommerza';
 export function initCommerza(options: CommerzaOptions = {}) {
   return startCommerza(options, {
     store: [shoppingStoreMaps],
-    // A product-list link's facets become the list's filters through the catalogue's transforms.
-    provide: () =>
-      provideDeepLinkCatalogue({
-        prepareDeeplinkFacets,
-        prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
-        getFacetAndNumericFilters,
-      }),
+    // A product-list link's facets become the list's filters through the catalogue's transforms,
+    // whose code comes with the first such link.
+    provide: () => provideDeepLinkCatalogue({ loadListFilters: loadDeepLinkListFilters }),
   });
 }

@@ -12,7 +12,7 @@ import {
   type FirebaseAnalyticsServiceOptions,
 } from '@commerza/analytics/firebase/FirebaseAnalyticsService';
 import { FirebaseAnalyticsServiceFallback } from '@commerza/analytics/firebase/FirebaseAnalyticsServiceFallback';
-import { createBiometricsService } from '@commerza/features/auth';
+import { LateBiometricsService } from '@commerza/features/auth';
 import { BiometricsServiceFallback } from '@commerza/features/auth';
 import { describeFailure } from '@commerza/core/store/reportToCrashLog';
 import { NotificationServiceFallback } from '@commerza/core/services/notifications/NotificationServiceFallback';
@@ -169,7 +169,7 @@ export function initServices(resources: ServicesResources = defaultServiceResour
   bindSingleton(TYPES.BiometricsService, () =>
     resources.biometricsService === false
       ? new BiometricsServiceFallback()
-      : createBiometricsService(resolve<CrashlyticServiceContract>(TYPES.CrashlyticService)),
+      : new LateBiometricsService(resolve<CrashlyticServiceContract>(TYPES.CrashlyticService)),
   );
   bindSingleton(TYPES.LocaleService, () => {
     return new LocaleService(

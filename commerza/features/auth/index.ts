@@ -66,6 +66,7 @@ export {
   createBiometricsService,
 } from './biometrics/BiometricsService';
 export { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+export { LateBiometricsService } from './biometrics/LateBiometricsService';
 export { injectBiometricsService } from './biometrics/biometricsAccess';
 export type {
   BiometricsServiceContract,
@@ -159,11 +160,15 @@ export {
   BRAND_PROMPT_ROUTE_ROWS,
   BrandRegistrationPromptScreen,
   BrandSignInPromptScreen,
+  FORGOT_PASSWORD_ROUTE_ROW,
+  ForgotPasswordScreen,
+  PASSWORD_FORM_ROUTES,
+} from './rootRouteRows';
+export {
   CHANGE_PASSWORD_ROUTE_ROW,
   ChangePasswordScreen,
   COMPLETE_REGISTRATION_ROUTE_ROW,
   CompleteRegistrationScreen,
-  PASSWORD_FORM_ROUTES,
   PHONE_VERIFICATION_ROUTE,
   PHONE_VERIFICATION_ROUTE_ROW,
   PhoneVerificationScreen,
@@ -171,9 +176,7 @@ export {
 // The sign-in stack's screens, and its rows as a host's stack takes them
 export {
   EmailVerificationScreen,
-  FORGOT_PASSWORD_ROUTE_ROW,
   ForgotPasswordOtpVerificationScreen,
-  ForgotPasswordScreen,
   RegisterScreen,
   ResetPasswordScreen,
   SIGN_IN_ROUTE_ROWS,

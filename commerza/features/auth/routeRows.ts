@@ -3,18 +3,12 @@
 // completes, with their texts.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
-import { BRAND_PROMPT_ROUTES } from './brandPrompts/routes';
 import { EMAIL_VERIFICATION_ROUTES } from './emailVerification/emailVerificationRoutes';
 import { REGISTER_ROUTES } from './registration/routes';
+import { FORGOT_PASSWORD_ROUTE_ROW, PASSWORD_FORM_ROUTES } from './rootRouteRows';
 
 /** The phone number's code check, which a registration, My Details and checkout's contact step open. */
 export const PHONE_VERIFICATION_ROUTE = 'phoneVerification';
-/** The reset and change password forms. */
-export const PASSWORD_FORM_ROUTES = {
-  resetPassword: 'resetPassword',
-  changePassword: 'changePassword',
-} as const;
-
 export const SignInWithEmailScreen = lazyScreen(
   () => import('./signInWithEmail/SignInWithEmailScreen'),
   'SignInWithEmailScreen',
@@ -24,10 +18,6 @@ export const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen'), 'S
 export const EmailVerificationScreen = lazyScreen(
   () => import('./emailVerification/EmailVerificationScreen'),
   'EmailVerificationScreen',
-);
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('./forgotPassword/ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
 );
 export const ForgotPasswordOtpVerificationScreen = lazyScreen(
   () => import('./forgotPassword/forgotPasswordOtpVerification/ForgotPasswordOtpVerificationScreen'),
@@ -44,14 +34,6 @@ export const RegisterScreen = lazyScreen(
 export const PhoneVerificationScreen = lazyScreen(
   () => import('./phoneVerification/PhoneVerificationScreen'),
   'PhoneVerificationScreen',
-);
-export const BrandSignInPromptScreen = lazyScreen(
-  () => import('./brandPrompts/brandSignInPrompt/BrandSignInPromptScreen'),
-  'BrandSignInPromptScreen',
-);
-export const BrandRegistrationPromptScreen = lazyScreen(
-  () => import('./brandPrompts/brandRegistrationPrompt/BrandRegistrationPromptScreen'),
-  'BrandRegistrationPromptScreen',
 );
 export const ChangePasswordScreen = lazyScreen(
   () => import('./password/changePassword/ChangePasswordScreen'),
@@ -83,30 +65,6 @@ export const COMPLETE_REGISTRATION_ROUTE_ROW: RouteRow = {
   screen: CompleteRegistrationScreen,
   title: 'navigation.completeRegistration',
   texts: ['registerScreenTexts'],
-};
-
-/** The brand sign-in and registration prompts, over the screen a Kora flow began on. */
-export const BRAND_PROMPT_ROUTE_ROWS: readonly RouteRow[] = [
-  {
-    name: BRAND_PROMPT_ROUTES.brandSignInPrompt,
-    screen: BrandSignInPromptScreen,
-    title: 'navigation.brandSignInPrompt',
-    texts: ['brandPromptTexts'],
-  },
-  {
-    name: BRAND_PROMPT_ROUTES.brandRegistrationPrompt,
-    screen: BrandRegistrationPromptScreen,
-    title: 'navigation.brandRegistrationPrompt',
-    texts: ['brandPromptTexts'],
-  },
-];
-
-/** The forgotten password's e-mail, which the sign-in's password steps and the sign-in prompt open. */
-export const FORGOT_PASSWORD_ROUTE_ROW: RouteRow = {
-  name: 'forgotPassword',
-  screen: ForgotPasswordScreen,
-  title: 'navigation.forgotPassword',
-  texts: ['forgotPasswordScreenTexts'],
 };
 
 /** The sign-in stack's screens; the first is where it opens unless a screen is named. */

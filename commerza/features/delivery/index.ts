@@ -81,11 +81,8 @@ export { useAddressesSearchAnalytics } from './mapDelivery/addressesSearch/useAd
 export * from './searchAddress/actions';
 export * from './searchAddress/selectors';
 export { searchAddressInitialState, searchAddressReducer } from './searchAddress/reducer';
-export {
-  fetchAutocompletePredictionsSaga,
-  searchAddressRootSaga,
-  searchAddressSagas,
-} from './searchAddress/sagas';
+export { searchAddressRootSaga, searchAddressSagas } from './searchAddress/sagas';
+export { fetchAutocompletePredictionsSaga } from './searchAddress/workers';
 export { useSearchAddress, type SearchAddressLogic } from './searchAddress/shared/useSearchAddress';
 export { useSearchAddressAnalytics } from './searchAddress/shared/useSearchAddressAnalytics';
 export {

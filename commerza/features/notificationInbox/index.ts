@@ -4,13 +4,12 @@ export * from './actions';
 export * from './selectors';
 export { prepareNotificationInboxData, prepareNotificationInboxEventData } from './transforms';
 export { notificationInboxInitialState, notificationInboxReducer } from './reducer';
+export { notificationInboxRootSaga, notificationInboxSagas } from './sagas';
 export {
   fetchNotificationInboxSaga,
-  notificationInboxRootSaga,
-  notificationInboxSagas,
   syncNotificationInboxSaga,
   updateNotificationAsReadSaga,
-} from './sagas';
+} from './workers';
 export { notificationInboxFeatureToggleConfig } from '@commerza/core/featureToggles/config/tables/notificationInbox';
 export { isInboxLinkAllowed } from './inboxLink';
 export { NOTIFICATION_INBOX_ROUTE } from './routes';

@@ -4,6 +4,7 @@
 export { applySelectedFilters, fetchFiltersConfigurationSuccess } from './actions';
 export { checkFilterIdsEquality, getFilterIdCorePart } from './filterIds';
 export * from './filters';
+export { loadDeepLinkListFilters } from './deepLinkFilterLoader';
 export * from './filterOptions';
 export { getCategoryIdFromAppliedFilterOptions, getFilterTitle } from './filterChips';
 export * from './dynamicAttributes';

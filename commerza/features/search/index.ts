@@ -5,6 +5,7 @@
 export * from './actions';
 export * from './types';
 export * from './searchTransforms';
+export * from './recentSearches';
 export * from './selectors';
 export { searchInitialState, searchReducer } from './reducer';
 export { searchOrganisms, searchTemplates } from './kitMaps';

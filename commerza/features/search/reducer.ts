@@ -1,6 +1,6 @@
 import type { Action } from '@commerza/core/store/createAction';
 import * as actions from './actions';
-import { addToRecentSearches } from './searchTransforms';
+import { addToRecentSearches } from './recentSearches';
 import type { RecentSearchRecord, SearchState } from './types';
 
 export const searchInitialState: SearchState = {

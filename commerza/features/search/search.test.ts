@@ -11,7 +11,8 @@ import {
   isPLPTutorialCompleted,
 } from './actions';
 import { searchReducer, searchInitialState } from './reducer';
-import { prepareSearchType, prepareSuggestedResults, RECENT_SEARCHES_LIMIT } from './searchTransforms';
+import { RECENT_SEARCHES_LIMIT } from './recentSearches';
+import { prepareSearchType, prepareSuggestedResults } from './searchTransforms';
 import { selectRecentSearches } from './selectors';
 import type { SearchState } from './types';
 

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { selectRootShopCategories } from '@commerza/features/shopCategories';
-import { prepareRecentSearches, prepareSuggestedResults } from './searchTransforms';
+import { prepareRecentSearches } from './recentSearches';
+import { prepareSuggestedResults } from './searchTransforms';
 import { searchInitialState } from './reducer';
 import type { SearchState } from './types';
 

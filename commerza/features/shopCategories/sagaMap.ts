@@ -8,7 +8,11 @@ import {
   fetchShopSubCategoriesRequest,
   refreshShopCategoriesRequest,
 } from './actions';
-import { selectRootShopCategories, selectSelectedRootCategoryIndex, selectShopCategories } from './selectors';
+import {
+  selectRootShopCategories,
+  selectSelectedRootCategoryIndex,
+  selectShopCategories,
+} from './rootSelectors';
 
 /** The category workflows by name, bound from the start; their code comes with the first request. */
 export const SHOP_CATEGORIES_WORKFLOW_NAMES = [

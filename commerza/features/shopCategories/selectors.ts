@@ -5,28 +5,26 @@ import {
   getCategoriesByParentIndex,
   getSubcategoriesByParentId,
 } from './categoryRecords';
-import type { ShopCategoriesState, ShopCategoryRecord } from './types';
-import { shopCategoriesInitialState } from './reducer';
+import type { ShopCategoryRecord } from './types';
 
-interface WithShopCategories {
-  shopCategories?: ShopCategoriesState;
-}
+import {
+  selectCategoryPreviewPreaccessData,
+  selectRootShopCategories,
+  selectSelectedL2CategoryIndex,
+  selectSelectedRootCategoryIndex,
+  selectShopCategories,
+  type WithShopCategories,
+} from './rootSelectors';
 
-const slice = (state: WithShopCategories) => state.shopCategories ?? shopCategoriesInitialState;
-
-export const selectShopCategories = (state: WithShopCategories) => slice(state).categories;
-export const selectIsShopCategoriesLoaded = (state: WithShopCategories) => slice(state).isLoaded;
-export const selectSelectedRootCategoryIndex = (state: WithShopCategories) =>
-  slice(state).selectedRootCategoryIndex;
-export const selectSelectedL2CategoryIndex = (state: WithShopCategories) =>
-  slice(state).selectedL2CategoryIndex;
-export const selectCategoryPreviewPreaccessData = (state: WithShopCategories) =>
-  slice(state).categoryPreviewPreaccessData;
-export const selectPreaccessEnabledCategory = (state: WithShopCategories) => slice(state).preaccessCategory;
-
-export const selectRootShopCategories = createSelector([selectShopCategories], (categories) =>
-  categories.filter((category) => category.parentCategoryId === undefined),
-);
+export {
+  selectCategoryPreviewPreaccessData,
+  selectIsShopCategoriesLoaded,
+  selectPreaccessEnabledCategory,
+  selectRootShopCategories,
+  selectSelectedL2CategoryIndex,
+  selectSelectedRootCategoryIndex,
+  selectShopCategories,
+} from './rootSelectors';
 
 export const selectRootCategoryInfo = createSelector(
   [selectRootShopCategories, selectSelectedRootCategoryIndex],

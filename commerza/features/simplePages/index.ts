@@ -3,7 +3,8 @@ import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 export * from './actions';
 export { simplePageReducer, simplePageInitialState, type SimplePageState } from './reducer';
 export { selectSimplePage, selectSimplePageData, selectSimplePagesInFlight } from './selectors';
-export { fetchSimplePageSaga, simplePageSagas, watchSimplePageRequests } from './sagas';
+export { simplePageSagas, watchSimplePageRequests } from './sagas';
+export { fetchSimplePageSaga } from './workers';
 export {
   collapseWhiteSpace,
   defaultHtmlFormatter,

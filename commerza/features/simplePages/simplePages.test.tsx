@@ -97,7 +97,8 @@ describe('simple-page workflow and slice', () => {
     store.dispatch(fetchSimplePageRequest({ url: '' }));
     store.dispatch(fetchSimplePageRequest({ url: 'privacy-policy' }));
     store.dispatch(fetchSimplePageRequest({ url: 'faqs' }));
-    expect(backend.calls).toEqual(['privacy-policy', 'faqs']);
+    // The worker's code comes with the first request; the requests still go in the order asked.
+    await vi.waitFor(() => expect(backend.calls).toEqual(['privacy-policy', 'faqs']));
     await backend.answer('faqs', { html: '<p>faq</p>', name: 'FAQs' });
     await backend.answer('privacy-policy', PRIVACY);
     expect(store.getState().simplePage).toEqual({

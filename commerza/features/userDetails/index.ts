@@ -3,6 +3,13 @@ export * from './actions';
 export * from './selectors';
 export * from './constants';
 export * from './transforms';
+export {
+  getConsentListFromCustomerBody,
+  getTelephoneUserDetailsAttribute,
+  prepareUserDetails,
+  splitConsentValue,
+  telephoneDigits,
+} from './customerRecords';
 export { prepareSavePreferredSizePayload } from './preferredSizePayload';
 export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 export { updateUserNames } from './nameActions';

@@ -26,7 +26,7 @@ import {
   prepareUserDetails,
   splitConsentValue,
   telephoneDigits,
-} from './transforms';
+} from './customerRecords';
 import type {
   CustomerBody,
   EditedUserDetails,

@@ -48,8 +48,8 @@ import {
   prepareUpdateCommunicationConsentsPayload,
   prepareUpdateMyDetailsPayload,
   prepareUpdateMyDetailsWelkoMemberData,
-  prepareUserDetails,
 } from './transforms';
+import { prepareUserDetails } from './customerRecords';
 import type {
   ConsentChangeMap,
   CustomerBody,

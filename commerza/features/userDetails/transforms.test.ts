@@ -12,8 +12,8 @@ import {
   prepareUpdateCommunicationConsentsPayload,
   prepareUpdateMyDetailsPayload,
   prepareUpdateMyDetailsWelkoMemberData,
-  prepareUserDetails,
 } from './transforms';
+import { prepareUserDetails } from './customerRecords';
 import type { EditedUserDetails } from './types';
 
 describe('prepareUserDetails', () => {

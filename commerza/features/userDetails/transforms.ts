@@ -1,3 +1,4 @@
+import { splitConsentValue, telephoneDigits } from './customerRecords';
 import {
   COMMUNICATION_CONSENT_ATTRIBUTE_CODE,
   COMMUNICATION_CONSENT_SEPARATOR,
@@ -8,52 +9,10 @@ import {
   PHONE_NUMBER_ATTRIBUTE_CODE,
 } from './constants';
 import { formatDateWithDash } from './dateOfBirth';
-import type {
-  ConsentChangeMap,
-  CustomerAttribute,
-  CustomerBody,
-  EditedUserDetails,
-  UserDetailsRecord,
-} from './types';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function attributeValue(body: CustomerBody | null | undefined, code: string): unknown {
-  const attributes = Array.isArray(body?.attributes) ? body.attributes : [];
-  return attributes.find((attribute) => attribute?.code === code)?.value;
-}
-
-export function getTelephoneUserDetailsAttribute(body: CustomerBody | null | undefined): string {
-  return text(attributeValue(body, PHONE_NUMBER_ATTRIBUTE_CODE));
-}
-
-export function prepareUserDetails(body: CustomerBody | null | undefined): UserDetailsRecord {
-  return {
-    email: text(body?.email),
-    firstName: text(body?.first_name),
-    lastName: text(body?.last_name),
-    dateOfBirth: text(body?.dob),
-    telephone: getTelephoneUserDetailsAttribute(body),
-    gender: text(body?.extension_attributes?.customer_gender),
-  };
-}
-
-/** The granted types of a stored consent value; " " (none) and empty parts give nothing. */
-export function splitConsentValue(value: unknown): string[] {
-  return text(value)
-    .split(COMMUNICATION_CONSENT_SEPARATOR)
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
-}
+import type { ConsentChangeMap, CustomerAttribute, EditedUserDetails, UserDetailsRecord } from './types';
 
 export function joinConsentList(list: readonly string[]): string {
   return list.length ? list.join(COMMUNICATION_CONSENT_SEPARATOR) : NO_CONSENT_VALUE;
-}
-
-/** The consent types of a customer body, or nothing when the body carries no consent attribute. */
-export function getConsentListFromCustomerBody(body: CustomerBody | null | undefined): string[] | undefined {
-  const value = attributeValue(body, COMMUNICATION_CONSENT_ATTRIBUTE_CODE);
-  return value === undefined ? undefined : splitConsentValue(value);
 }
 
 export function prepareUpdateMyDetailsPayload({
@@ -68,9 +27,6 @@ export function prepareUpdateMyDetailsPayload({
     : [];
   return { first_name: firstName, last_name: lastName, email, attributes };
 }
-
-/** Digits only, so that "+965 5000" and "9655000" name the same number. */
-export const telephoneDigits = (telephone: string): string => telephone.replace(/\D/g, '');
 
 /**
  * The profile members beyond the names. `is_verified` is sent only for a changed number whose code

@@ -13,12 +13,7 @@ import { API_PREFIX, startBackend, type RunningBackend } from '../../../backend/
 import { FakeLinkingPlatform } from './testing/linkingTestKit';
 import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
 import { LinkingService } from './LinkingService';
-import {
-  getFacetAndNumericFilters,
-  prepareDeeplinkFacets,
-  prepareFiltersToRequest,
-  type SelectedFilters,
-} from '@commerza/features/products';
+import { loadDeepLinkListFilters } from '@commerza/features/products';
 import { deeplinkErrorRoute } from './routeTable';
 import type { NavigationAction } from './types';
 
@@ -107,10 +102,8 @@ describe('deep links resolved by the stand-in back end', () => {
   it('counts the products of a category link with only its facet values that are texts or numbers', async () => {
     provideDeepLinkCatalogue({
       categoryIdDelimiter: ' > ',
-      prepareDeeplinkFacets,
-      // As the package's start-up hands them over.
-      prepareFiltersToRequest: (selections) => prepareFiltersToRequest(selections as SelectedFilters),
-      getFacetAndNumericFilters,
+      // As the package's start-up hands them over: fetched with the first link that needs them.
+      loadListFilters: loadDeepLinkListFilters,
     });
     await scriptAnswers(backend, 'GET /deeplink', [
       {

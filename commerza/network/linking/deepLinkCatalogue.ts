@@ -37,6 +37,8 @@ export interface DeepLinkCatalogue {
     language?: string,
   ): FacetFilter[];
   getFacetAndNumericFilters(filters: FacetFilter[]): { facetFilters: FacetFilter[]; priceFilters: unknown[] };
+  /** The three transforms above, where a feature hands them over as code fetched when first asked. */
+  loadListFilters(): Promise<ListFilterTransforms>;
   selectIsShopCategoriesLoaded(state: any): boolean;
   selectShopCategories(state: any): PreparedCategory[];
   selectCategoriesHiddenInApp(state: any): string[];
@@ -44,6 +46,12 @@ export interface DeepLinkCatalogue {
   /** The static page address of a path, for the simple-page screen's "STATIC" pages. */
   selectStaticUrlForPath(state: any, path: string): string;
 }
+
+/** The transforms of a product-list link's facets into the list's filters. */
+export type ListFilterTransforms = Pick<
+  DeepLinkCatalogue,
+  'prepareDeeplinkFacets' | 'prepareFiltersToRequest' | 'getFacetAndNumericFilters'
+>;
 
 let provided: Partial<DeepLinkCatalogue> = {};
 

@@ -4,7 +4,11 @@ import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureT
 import { setStoreInstance } from '@commerza/core/store/storeInstance';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { openLinkingStore, fakeNetwork, type Session } from './testing/linkingTestKit';
-import { provideDeepLinkCatalogue, resetDeepLinkCatalogue } from './deepLinkCatalogue';
+import {
+  provideDeepLinkCatalogue,
+  resetDeepLinkCatalogue,
+  type ListFilterTransforms,
+} from './deepLinkCatalogue';
 import * as handlers from './handlers';
 import { shareCartHandle } from './shareCartHandle';
 import type {
@@ -409,6 +413,32 @@ describe('productListHandle', () => {
         categoryUrlPath: 'women/dresses',
       },
     ]);
+  });
+
+  it('takes the transforms from their loader when only it is handed over, and opens the list unfiltered when it fails', async () => {
+    const transforms: ListFilterTransforms = {
+      prepareDeeplinkFacets: () => selections,
+      prepareFiltersToRequest: () => [{ id: 'color', values: ['Red'] }],
+      getFacetAndNumericFilters: (filters) => ({ facetFilters: filters, priceFilters: [] }),
+    };
+    resetDeepLinkCatalogue();
+    const loads: string[] = [];
+    provideDeepLinkCatalogue({
+      loadListFilters: async () => {
+        loads.push('load');
+        if (loads.length === 1) throw new Error('chunk failed');
+        return transforms;
+      },
+    });
+
+    const [unfiltered] = await run(networkCounting(12));
+    expect(unfiltered.payload.params.preselectedAppliedFilterOptions).toBeUndefined();
+    expect(requests).toEqual([]);
+
+    const [filtered] = await run(networkCounting(12));
+    expect(filtered.payload.params.preselectedAppliedFilterOptions).toEqual(selections);
+    expect(requests).toMatchObject([{ facetFilters: [{ id: 'color', values: ['Red'] }] }]);
+    expect(loads).toEqual(['load', 'load']);
   });
 
   it('asks no count without facets', async () => {

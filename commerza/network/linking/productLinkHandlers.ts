@@ -5,7 +5,7 @@ import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance'
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { lastCategoryLevel } from './categoryLevel';
-import { getDeepLinkCatalogue } from './deepLinkCatalogue';
+import { getDeepLinkCatalogue, type ListFilterTransforms } from './deepLinkCatalogue';
 import { openRoute, pushRoute } from './navigationActions';
 import type {
   DeepLinkLookupResult,
@@ -74,6 +74,13 @@ export interface ProductListHandleParams {
 const hasEntries = (record: unknown): record is Record<string, unknown> =>
   Boolean(record) && typeof record === 'object' && Object.keys(record as object).length > 0;
 
+/** The transforms as provided, or as their feature's code brings them. */
+async function listFilterTransforms(): Promise<Partial<ListFilterTransforms>> {
+  const catalogue = getDeepLinkCatalogue();
+  if (catalogue.prepareDeeplinkFacets || !catalogue.loadListFilters) return catalogue;
+  return catalogue.loadListFilters();
+}
+
 /** The filters of a category link, kept only when at least one product matches them. */
 async function getProductsCountByLinkFilters(
   { categoryData, networkService, marketConfiguration, language }: ProductListHandleParams,
@@ -82,10 +89,10 @@ async function getProductsCountByLinkFilters(
 ): Promise<Record<string, unknown> | undefined> {
   const { categoryTreeEN, facets, categoryUrlPath } = categoryData;
   if (!categoryTreeEN || !hasEntries(facets)) return undefined;
-  const { prepareDeeplinkFacets, prepareFiltersToRequest, getFacetAndNumericFilters } =
-    getDeepLinkCatalogue();
-  if (!prepareDeeplinkFacets || !prepareFiltersToRequest || !getFacetAndNumericFilters) return undefined;
   try {
+    const { prepareDeeplinkFacets, prepareFiltersToRequest, getFacetAndNumericFilters } =
+      await listFilterTransforms();
+    if (!prepareDeeplinkFacets || !prepareFiltersToRequest || !getFacetAndNumericFilters) return undefined;
     const selections = prepareDeeplinkFacets(facets, {
       filtersConfiguration,
       deeplinkFacetsConfiguration: marketConfiguration?.deeplinkFacetsConfiguration ?? {},

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import {
   DEFAULT_LOCALE,
-  fetchNotificationInboxSaga,
+  notificationInboxSagas,
   getDeviceInfo,
   getUserEmailIsExistSuccess,
   injectSaga,
@@ -167,7 +167,7 @@ export function* registerSaga(action: Action<string, RegisterKoraPayload>): Saga
   yield call(callNamed, 'fetchNotificationInboxSaga');
   if (!injectSaga('fetchNotificationInboxSaga')) {
     try {
-      yield call(fetchNotificationInboxSaga);
+      yield call(notificationInboxSagas.fetchNotificationInboxSaga);
     } catch (failure) {
       logFailure('registerSaga: inbox', failure);
     }

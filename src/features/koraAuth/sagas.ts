@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import {
   DEFAULT_LOCALE,
-  fetchNotificationInboxSaga,
+  notificationInboxSagas,
   getPersistorInstance,
   injectCrashlyticsService,
   injectLocaleService,
@@ -120,7 +120,9 @@ export function* getCustomerDetailSaga(action?: {
     else yield call(spawnNamed, 'identifyCustomerInExponeaSaga', identity);
     yield call(getCustomerBlockedStatusSaga, record);
     if (getUserNotifications)
-      yield call(injectSaga('fetchNotificationInboxSaga') ?? fetchNotificationInboxSaga);
+      yield call(
+        injectSaga('fetchNotificationInboxSaga') ?? notificationInboxSagas.fetchNotificationInboxSaga,
+      );
     yield put(getCustomerDetailSuccess(record));
     return { record } satisfies CustomerDetailOutcome;
   } catch (failure) {

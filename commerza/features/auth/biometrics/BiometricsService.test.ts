@@ -8,6 +8,7 @@ import type { AlertButton, BiometricsModule, BiometricsPlatform, PermissionRatio
 import { BiometricsService, createBiometricsService } from './BiometricsService';
 import { BiometricsServiceFallback } from './BiometricsServiceFallback';
 import { BIOMETRICS_NOT_INSTALLED } from './constants';
+import { LateBiometricsService } from './LateBiometricsService';
 
 interface ShownAlert {
   title: string;
@@ -162,5 +163,68 @@ describe('BiometricsServiceFallback', () => {
     const bound = new BiometricsServiceFallback();
     bindSingleton(TYPES.BiometricsService, () => bound);
     expect(injectBiometricsService()).toBe(bound);
+  });
+});
+
+describe('LateBiometricsService', () => {
+  // The service's chunk as the loader brings it, over a fake platform; counts the fetches.
+  function lateOver(module: Partial<BiometricsModule> | null, failFirst = false) {
+    const { platform, record } = fakePlatform(module);
+    const fetched = { ...record, loads: 0 };
+    const late = new LateBiometricsService(crash, async () => {
+      fetched.loads += 1;
+      if (failFirst && fetched.loads === 1) throw new Error('chunk failed');
+      return { createBiometricsService: (crashLog) => createBiometricsService(crashLog, platform) };
+    });
+    return { late, record: fetched };
+  }
+
+  it('answers as the service once its code is fetched, fetching it once', async () => {
+    const { late, record } = lateOver({
+      isSensorAvailable: async () => ({ available: true, biometryType: 'FaceID' }),
+      createSignature: async (payload) => ({ success: true, signature: `sig(${payload})` }),
+    });
+
+    expect(
+      await Promise.all([
+        late.isSensorAvaliable(),
+        late.createSignature('device-1'),
+        late.checkFaceIDPermission(),
+      ]),
+    ).toEqual([
+      { available: true, biometryType: 'FaceID' },
+      { success: true, signature: 'sig(device-1)' },
+      'denied',
+    ]);
+    expect(record.loads).toBe(1);
+    expect(record.options).toEqual([{ allowDeviceCredentials: true }]);
+  });
+
+  it('answers as the no-op twin where the app ships without a module', async () => {
+    const { late } = lateOver(null);
+    expect(await Promise.all([late.isSensorAvaliable(), late.createRSAKeys()])).toEqual([
+      { available: false },
+      { publicKey: '' },
+    ]);
+  });
+
+  it('fails the call whose fetch fails and fetches again on the next', async () => {
+    const { late, record } = lateOver({ deleteKeys: async () => ({ keysDeleted: true }) }, true);
+
+    await expect(late.removeRSAKeys()).rejects.toThrow('chunk failed');
+    await expect(late.removeRSAKeys()).resolves.toEqual({ keysDeleted: true });
+    expect(record.loads).toBe(2);
+  });
+
+  it('shows the Face ID alert once the code is in, and logs failures as the service does', async () => {
+    const { late, record } = lateOver({ createKeys: failing(new Error('keystore locked')) });
+
+    late.showFaceIdPermissionModal();
+    await expect(late.createRSAKeys()).rejects.toThrow('keystore locked');
+
+    expect(record.alerts.map((alert) => alert.title)).toEqual([
+      't(common.permissions.faceIdPermissionsTitle)',
+    ]);
+    expect(crash.entries.map((entry) => entry.message)).toEqual(['keystore locked']);
   });
 });

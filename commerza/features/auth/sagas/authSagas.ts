@@ -1,24 +1,28 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { authRootSaga } from './authRootSaga';
-import { deleteAccountSaga, logoutSaga, performLogoutSaga } from './logoutSagas';
-import { performCheckAccountExistenceByEmailRequest } from './performCheckAccountExistenceByEmailRequest';
-import { getJwtTokenDataSaga, refreshAuthTokenIfNeededSaga, updateUserAuthTokenSaga } from './tokenSagas';
-import { getIsCheckoutProcessInitiated, userAuthSaga } from './userAuthSaga';
 
-/** The sign-in group of the workflow map. */
+/**
+ * The sign-in group of the workflow map. Only the root binds at start; every worker's code loads with
+ * the first call of one of its chunk, a restored session's renewal and a logout at once when asked.
+ */
 export const authSagas = {
   authRootSaga,
-  userAuthSaga,
-  updateUserAuthTokenSaga,
-  refreshAuthTokenIfNeededSaga,
-  getJwtTokenDataSaga,
-  getIsCheckoutProcessInitiated,
-  logoutSaga,
-  performLogoutSaga,
-  deleteAccountSaga,
-  performCheckAccountExistenceByEmailRequest,
+  // The guest's and the customer's sessions, the tokens' renewal and the logout.
+  ...lateSagaMap(
+    [
+      'userAuthSaga',
+      'updateUserAuthTokenSaga',
+      'refreshAuthTokenIfNeededSaga',
+      'getJwtTokenDataSaga',
+      'getIsCheckoutProcessInitiated',
+      'logoutSaga',
+      'performLogoutSaga',
+      'deleteAccountSaga',
+    ],
+    () => import('./sessionWorkers').then((module) => module.sessionWorkers),
+  ),
   // The account check of the e-mail steps; its code loads with the first check.
-  ...lateSagaMap(['verifyEmailSaga'], () =>
+  ...lateSagaMap(['verifyEmailSaga', 'performCheckAccountExistenceByEmailRequest'], () =>
     import('./verifyEmailSaga').then((module) => module.verifyEmailWorkers),
   ),
   // The e-mail sign-in, registration and password workers; their code loads with the first request.

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
 import { verifyEmailFailure, verifyEmailRequest, verifyEmailSuccess } from '../actions';
+import { performCheckAccountExistenceByEmailRequest } from './performCheckAccountExistenceByEmailRequest';
 
 /** Whether an account uses the e-mail: a 404 answer is no account, any other failure is the request's. */
 export function* verifyEmailSaga({ payload }: ReturnType<typeof verifyEmailRequest>): SagaIterator {
@@ -16,4 +17,4 @@ export function* verifyEmailSaga({ payload }: ReturnType<typeof verifyEmailReque
   }
 }
 
-export const verifyEmailWorkers = { verifyEmailSaga };
+export const verifyEmailWorkers = { verifyEmailSaga, performCheckAccountExistenceByEmailRequest };

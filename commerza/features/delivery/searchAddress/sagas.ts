@@ -1,42 +1,8 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
-import { selectLanguage } from '@commerza/core/app/selectors';
-import { injectGeolocationService } from '@commerza/core/container/accessors';
+import { takeEvery } from 'redux-saga/effects';
+import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 import { runReported, takeSagas } from '@commerza/core/store/sagaLookup';
-import type { Action } from '@commerza/core/store/createAction';
-import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
-import {
-  fetchAutocompletePredictionsFailure,
-  fetchAutocompletePredictionsRequest,
-  fetchAutocompletePredictionsSuccess,
-} from './actions';
-import type { AutocompletePredictionsPayload, AutocompletePredictionsResponse } from './types';
-
-const MIN_INPUT_LENGTH = 3;
-
-/** Suggestions within the market's country, in the app's language; a short text clears them unasked. */
-export function* fetchAutocompletePredictionsSaga(
-  action: Action<string, AutocompletePredictionsPayload>,
-): SagaIterator {
-  try {
-    const { input, sessionToken } = action.payload as AutocompletePredictionsPayload;
-    const language: string | null = yield select(selectLanguage);
-    const countryCode: string | undefined = yield select(selectCountryTwoLetterAbbreviation);
-    if ((input ?? '').length < MIN_INPUT_LENGTH) {
-      yield put(fetchAutocompletePredictionsSuccess(null));
-      return;
-    }
-    const geolocation = injectGeolocationService();
-    const answer: AutocompletePredictionsResponse = yield call(
-      [geolocation, geolocation.getAutocompletePredictions],
-      { sessionToken, input, language: language || DEFAULT_LOCALE, countryCode: countryCode ?? '' },
-    );
-    yield put(fetchAutocompletePredictionsSuccess(answer));
-  } catch (error) {
-    yield put(fetchAutocompletePredictionsFailure(error));
-  }
-}
+import { fetchAutocompletePredictionsRequest } from './actions';
 
 export function* searchAddressRootSaga(): SagaIterator {
   const { fetchAutocompletePredictionsSaga: saga } = takeSagas(['fetchAutocompletePredictionsSaga'] as const);
@@ -49,4 +15,10 @@ export function* searchAddressRootSaga(): SagaIterator {
     );
 }
 
-export const searchAddressSagas = { searchAddressRootSaga, fetchAutocompletePredictionsSaga };
+/** The address search's workflows by name; the worker's code comes with the first search. */
+export const searchAddressSagas = {
+  searchAddressRootSaga,
+  ...lateSagaMap(['fetchAutocompletePredictionsSaga'], () =>
+    import('./workers').then((module) => module.searchAddressWorkers),
+  ),
+};
