@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defineFor, extensions } from './vite.shared.ts';
+import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), standIns],
   resolve: { alias, extensions },
   define: defineFor(mode),
   optimizeDeps: {

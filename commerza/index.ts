@@ -370,6 +370,7 @@ export { useThemeProvider, type ThemeProvider } from './src/presentationals/them
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
+export { HeaderBackButton as StackHeaderBackButton, stackHeaderParts } from './core/platform/lateStackHeader';
 export type { RouteRow } from './core/screens/routeRow';
 export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
