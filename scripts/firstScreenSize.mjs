@@ -125,14 +125,18 @@ const OUT = 'dist-size';
  * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
  * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
- * 332.5 KB); the budgets are 0.1 KB over those figures.
+ * 332.5 KB); the budgets are 0.1 KB over those figures. Then the stacks' header and back button (with
+ * their title, buttons, icons and search bar) came once the first screen is shown or with the shop's
+ * tabs, the browser took the gesture library's root view alone, and the bundler's module-preload
+ * stand-in left the entry (391.3 KB, 420.1 KB and 321.9 KB, the splash 132.4 KB); the budgets are
+ * those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 132.7 * 1024,
+    budget: 132.5 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -142,7 +146,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 391.9 * 1024,
+    budget: 391.4 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -153,13 +157,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 420.6 * 1024,
+    budget: 420.1 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 332.6 * 1024,
+    budget: 322.0 * 1024,
   },
 ];
 
