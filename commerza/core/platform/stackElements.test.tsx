@@ -4,10 +4,10 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { Header as LateHeader, stackHeaderParts } from './lateStackHeader';
+import { stackHeaderParts } from './lateStackHeader';
 import * as standIn from './stackElements';
 
 const METRICS = {
@@ -71,22 +71,17 @@ describe("native-stack's elements in the browser", () => {
     expect(await screen.findByText('start')).toBeTruthy();
   });
 
-  it("once in, draws exactly the library's header", async () => {
-    const props = { title: 'Details', headerTitleAlign: 'center' as const };
-    const late = inStack(() => (
-      <View testID="late">
-        <LateHeader {...props} />
-      </View>
-    ));
+  it("draw exactly the library's header once it is in", async () => {
+    const options = { title: 'Details', headerTitleAlign: 'center' as const };
+    const late = inStack(() => <Text>body</Text>, options);
     await late.findByText('Details');
-    const drawn = late.getByTestId('late').innerHTML;
+    const drawn = late.container.innerHTML;
     late.unmount();
-    const own = inStack(() => (
-      <View testID="own">
-        <LibraryHeader {...props} />
-      </View>
-    ));
+    const own = inStack(() => <Text>body</Text>, {
+      ...options,
+      header: () => <LibraryHeader title={options.title} headerTitleAlign={options.headerTitleAlign} />,
+    });
     await own.findByText('Details');
-    expect(drawn).toBe(own.getByTestId('own').innerHTML);
+    expect(drawn).toBe(own.container.innerHTML);
   });
 });
