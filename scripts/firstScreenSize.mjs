@@ -127,9 +127,10 @@ const OUT = 'dist-size';
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
  * 332.5 KB); the budgets are 0.1 KB over those figures. Then the stacks' header and back button (with
  * their title, buttons, icons and search bar) came once the first screen is shown or with the shop's
- * tabs, the browser took the gesture library's root view alone, and the bundler's module-preload
- * stand-in left the entry (391.3 KB, 420.1 KB and 321.9 KB, the splash 132.4 KB); the budgets are
- * those figures rounded up to 0.1 KB.
+ * tabs, the browser took the gesture library's root view alone, the bundler's module-preload
+ * stand-in left the entry and the browser's plain store became the page's local storage itself, in
+ * place of the storage library and its object merging (390.5 KB, 419.3 KB and 321.1 KB, the splash
+ * 132.4 KB); the budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -146,7 +147,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 391.4 * 1024,
+    budget: 390.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -157,13 +158,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 420.1 * 1024,
+    budget: 419.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 322.0 * 1024,
+    budget: 321.2 * 1024,
   },
 ];
 
