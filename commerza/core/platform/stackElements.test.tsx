@@ -64,7 +64,7 @@ describe("native-stack's elements in the browser", () => {
     );
     fireEvent.click(await screen.findByTestId('open'));
     expect(await screen.findByText('Details')).toBeTruthy();
-    // The stack's view drew the header through the stand-in, which loaded the library's own.
+    // The stand-in hands the stack's view the library's own header, as the tests' set-up has it in.
     expect(stackHeaderParts.loaded()?.Header).toBe(elements.Header);
     const back = await screen.findByRole('link', { name: 'start, back' });
     await act(async () => fireEvent.click(back));
