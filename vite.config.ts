@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defineFor, extensions } from './vite.shared.ts';
+import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), standIns],
   resolve: { alias, extensions },
   define: defineFor(mode),
   optimizeDeps: {
@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2048,
+    // Every browser the apps serve preloads modules itself; the bundler's stand-in for those that
+    // did not would be the entry's own code.
+    modulePreload: { polyfill: false },
     // Animation files load when an animation is drawn, never inside the first screen's code.
     assetsInlineLimit: (file: string) => (file.endsWith('.lottie') ? false : undefined),
     // Two entries: the Kora app and the package's own shop. The kit gallery is a page of the browser

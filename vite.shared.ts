@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { UserConfig } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -43,6 +43,22 @@ export const alias = [
   { find: /^@commerza\//, replacement: `${root}commerza/` },
   { find: /^@kora\//, replacement: `${root}src/` },
 ];
+
+// Native-stack's browser view: its elements but for the header, which comes as its own chunk.
+const STACK_VIEW =
+  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+
+/** Stand-ins for a library's import that an alias cannot tell apart by the file importing it. */
+export const standIns: Plugin = {
+  name: 'commerza-stand-ins',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === '@react-navigation/elements' && importer && STACK_VIEW.test(importer.split('?')[0]!)) {
+      return `${root}commerza/core/platform/stackElements.ts`;
+    }
+    return null;
+  },
+};
 
 /** Build-time settings; platform flags come from here so both branches can run on the web. */
 export function defineFor(

@@ -1,9 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { alias, defineFor, extensions } from './vite.shared.ts';
+import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), standIns],
   resolve: { alias, extensions, mainFields: ['module', 'main'] },
   define: defineFor('production'),
   // Benches in the node environment (start-up) resolve as the others do: the ES builds of the

@@ -3,10 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import TimesReporter from './scripts/timesReporter.mjs';
 import { unitWorkerCount } from './scripts/workerCount.mjs';
-import { alias, defineFor, extensions } from './vite.shared.ts';
+import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), standIns],
   resolve: {
     // Every store's workflows end with the test that started them (test/trackedReduxSaga.ts).
     alias: [

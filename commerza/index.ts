@@ -367,6 +367,9 @@ export { useMirroredSides } from './src/presentationals/registry/useMirroredSide
 export type { StylesSheet } from './src/presentationals/registry';
 export { useThemeProvider, type ThemeProvider } from './src/presentationals/theme';
 
+// The stacks' header, which comes after the first screen
+export { HeaderBackButton as StackHeaderBackButton, stackHeaderParts } from './core/platform/lateStackHeader';
+
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';

@@ -133,15 +133,19 @@ const OUT = 'dist-size';
  * biometrics service and the inbox's, simple pages' and address search's workers came with their
  * first call, a product-list link's filter transforms with the first such link, the user, search and
  * category slices' start readers left the screens' and workers' transforms, and the shop's start held
- * only its root stack's sign-in rows (386.2 KB, 415.3 KB and 324.7 KB); the budgets are those figures
- * rounded up.
+ * only its root stack's sign-in rows (386.2 KB, 415.3 KB and 324.7 KB). Then the stacks' header and
+ * back button (with their title, buttons, icons and search bar) came once the first screen is shown or
+ * with the shop's tabs, the browser took the gesture library's root view alone, the bundler's
+ * module-preload stand-in left the entry and the browser's plain store became the page's local storage
+ * itself, in place of the storage library and its object merging (FIGURES); the budgets are those
+ * figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 132.7 * 1024,
+    budget: 132.5 * 1024,
   },
   {
     name: "Kora app's first-launch screen",

@@ -57,10 +57,17 @@ describe('the first-screen size budget', () => {
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('keeps the gzipped JS of each first screen within its budget', { timeout: 240_000 }, async () => {
-    const results = measure(await buildChunks(outDir), outDir);
+    const chunks = await buildChunks(outDir);
+    const results = measure(chunks, outDir);
     console.log(reportLines(results).join('\n'));
     expect(results.map((each) => each.name)).toEqual(FIRST_SCREENS.map((each) => each.name));
     for (const result of results) expect(result.gzip).toBeGreaterThan(0);
     expect(results.filter((each) => each.over).map((each) => each.name)).toEqual([]);
+    // The stacks' header comes after the first screen (the bundler's stand-in): the shop's first launch
+    // carries none of it.
+    const shop = results.find((each) => each.page === 'shop/index.html');
+    const carried = shop.files.flatMap((file) => chunks[file].moduleIds);
+    const drawnLater = /elements\/lib\/module\/Header\/(Header|HeaderBackButton|HeaderSearchBar)\.js$/;
+    expect(carried.filter((id) => drawnLater.test(id))).toEqual([]);
   });
 });

@@ -1,9 +1,21 @@
-import { LanguageSelectionScreen, lazyScreen, selectOnboardingCompleted, type LazyScreen } from '@commerza';
+import {
+  LanguageSelectionScreen,
+  lazyScreen,
+  selectOnboardingCompleted,
+  stackHeaderParts,
+  type LazyScreen,
+} from '@commerza';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 
-/** The route "bottomTab": the tabs and their bar come with Home, not with the first launch's steps. */
-export const ShopTabsScreen = lazyScreen(() => import('./ShopTabs'), 'ShopTabs');
+/**
+ * The route "bottomTab": the tabs and their bar come with Home, not with the first launch's steps,
+ * and with the stacks' header, so that Home's and every later header draws with its screen.
+ */
+export const ShopTabsScreen = lazyScreen(
+  () => Promise.all([import('./ShopTabs'), stackHeaderParts.load()]).then(([tabs]) => tabs),
+  'ShopTabs',
+);
 
 /** Home, the first screen of the first tab: its row comes with the tabs' tables. */
 export const HOME_SCREEN = {

@@ -1,4 +1,5 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StackHeaderBackButton } from '@commerza';
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
 
 type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 
@@ -6,7 +7,7 @@ type BackButtonProps = HeaderBackButtonProps & { canGoBack?: boolean };
 export const backButtonNamed =
   (name: string) =>
   ({ canGoBack, ...props }: BackButtonProps) =>
-    canGoBack ? <HeaderBackButton {...props} accessibilityLabel={name} /> : null;
+    canGoBack ? <StackHeaderBackButton {...props} accessibilityLabel={name} /> : null;
 
 // The actions keep the back button's distance from the screen's edge, on either side.
 const HEADER_ACTIONS_INSET = { paddingEnd: 16 } as const;

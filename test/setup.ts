@@ -19,6 +19,13 @@ afterEach(async () => {
 });
 afterAll(() => endFile());
 
+// Screens draw their headers as the app's do once its first screen is shown: with the stacks'
+// header, a chunk of its own there, already in.
+if (typeof document !== 'undefined') {
+  const { stackHeaderParts } = await import('@commerza/core/platform/lateStackHeader');
+  await stackHeaderParts.load();
+}
+
 // Every test starts as on a fresh device: an empty container, no store, the platform of the build,
 // English left to right, and nothing kept in the browser's storage by an earlier test of the file.
 beforeEach(() => {

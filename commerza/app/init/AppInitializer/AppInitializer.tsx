@@ -41,6 +41,7 @@ import {
   preloadLateAnalyticsSagas,
 } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
+import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
 import { useBrowserBack } from './useBrowserBack';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
 
@@ -174,6 +175,7 @@ export const AppInitializer = memo(function AppInitializer({
     if (!navigationReady.current || deferLatePreloads) return;
     kit.preloadKit();
     logic.preloadHooks();
+    stackHeaderParts.preload();
     preloadLateAnalyticsSagas();
   });
   useEffect(() => {

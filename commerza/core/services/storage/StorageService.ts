@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from './deviceStore';
 
-/** The backing key-value store; AsyncStorage on the device, any equal shape in tests. */
+/** The backing key-value store; the device's own (`deviceStore`), any equal shape in tests. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -9,7 +9,7 @@ export interface KeyValueBackend {
 
 /** The app's plain (not secure) key-value store of texts. */
 export class StorageService {
-  constructor(private readonly backend: KeyValueBackend = AsyncStorage) {}
+  constructor(private readonly backend: KeyValueBackend = deviceStore) {}
 
   async getItem(key: string): Promise<string | undefined> {
     const value = await this.backend.getItem(key);
