@@ -2,10 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
+// "published": the start-up bench's bare page, built from the libraries as they are published.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standIns],
+  plugins: mode === 'published' ? [react()] : [react(), standIns],
   resolve: { alias, extensions },
-  define: defineFor(mode),
+  define: defineFor(mode === 'published' ? 'production' : mode),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },

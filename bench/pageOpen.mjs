@@ -39,10 +39,10 @@ const GOALS = {
 // A seeded member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 
-async function buildPage(outDir, input) {
+async function buildPage(outDir, input, mode = 'production') {
   await build({
     configFile: 'vite.config.ts',
-    mode: 'production',
+    mode,
     logLevel: 'warn',
     build: { outDir, sourcemap: false, ...(input ? { rolldownOptions: { input } } : {}) },
   });
@@ -154,7 +154,8 @@ async function main() {
   // The apps read their settings at start from the files beside their pages.
   writeSettingsFile(appDir, settingsFromEnv({}, { backendUrl: backend.url }));
   writeShopSettingsFile(appDir, shopSettingsFromEnv({}, { backendUrl: backend.url }));
-  await buildPage(bareDir, 'bench/pageOpen/index.html');
+  // The bare page takes the libraries as published: none of the apps' stand-ins for their modules.
+  await buildPage(bareDir, 'bench/pageOpen/index.html', 'published');
   const app = await serve(appDir);
   const bare = await serve(bareDir);
   const browser = await chromium.launch({
