@@ -125,7 +125,10 @@ const OUT = 'dist-size';
  * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
  * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
- * 332.5 KB); the budgets are 0.1 KB over those figures.
+ * 332.5 KB); the budgets are 0.1 KB over those figures. Then the encrypted records' cipher came only
+ * when a stored text is read or, on a first launch, once the first screen is shown (381.7 KB,
+ * 410.5 KB and 322.4 KB; a signed-in start still fetches it, as a chunk of its own, to read its
+ * records); the budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -142,7 +145,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 391.9 * 1024,
+    budget: 381.8 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -153,13 +156,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 420.6 * 1024,
+    budget: 410.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 332.6 * 1024,
+    budget: 322.5 * 1024,
   },
 ];
 
