@@ -137,8 +137,10 @@ const OUT = 'dist-size';
  * back button (with their title, buttons, icons and search bar) came once the first screen is shown or
  * with the shop's tabs, the browser took the gesture library's root view alone, the bundler's
  * module-preload stand-in left the entry and the browser's plain store became the page's local storage
- * itself, in place of the storage library and its object merging (FIGURES); the budgets are those
- * figures rounded up to 0.1 KB.
+ * itself, in place of the storage library and its object merging; and the encrypted records' cipher
+ * came only when a stored text is read or, on a first launch, once the first screen is shown (a
+ * signed-in start still fetches it, as a chunk of its own, to read its records) (FIGURES); the
+ * budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
