@@ -125,22 +125,20 @@ const OUT = 'dist-size';
  * Kora app's first launch 392.9 KB; its budget 393.0 KB). Then the shop's start took English's
  * built-in texts only (Arabic's come when first shown), and the header and tab hooks of later screens
  * came with the late hooks, the link error screen's staying at start (391.8 KB, 420.5 KB and
- * 332.5 KB); the budgets are 0.1 KB over those figures. Then the build wrote each imported constant
- * where it is read, so a type string a first screen shares with a late chunk is exported by none, and
- * the types the Kora root, the late features' doors and the start's readers wrote out again came from
- * their types modules (390.8 KB, 419.4 KB and 331.6 KB, the splash 132.7 KB). Then the sign-in's
+ * 332.5 KB); the budgets are 0.1 KB over those figures. Then, together: the build wrote each
+ * imported constant where it is read, so a type string a first screen shares with a late chunk is
+ * exported by none, and the types written out again came from their types modules; the sign-in's
  * session workers (the guest's and the customer's sign-in, the tokens' renewal, the logout), the
  * biometrics service and the inbox's, simple pages' and address search's workers came with their
  * first call, a product-list link's filter transforms with the first such link, the user, search and
  * category slices' start readers left the screens' and workers' transforms, and the shop's start held
- * only its root stack's sign-in rows (386.2 KB, 415.3 KB and 324.7 KB). Then the stacks' header and
- * back button (with their title, buttons, icons and search bar) came once the first screen is shown or
- * with the shop's tabs, the browser took the gesture library's root view alone, the bundler's
- * module-preload stand-in left the entry and the browser's plain store became the page's local storage
- * itself, in place of the storage library and its object merging; and the encrypted records' cipher
+ * only its root stack's sign-in rows; the stacks' header and back button (with their title, buttons,
+ * icons and search bar) came once the first screen is shown or with the shop's tabs, the browser took
+ * the gesture library's root view alone, the bundler's module-preload stand-in left the entry and the
+ * browser's plain store became the page's local storage itself; and the encrypted records' cipher
  * came only when a stored text is read or, on a first launch, once the first screen is shown (a
- * signed-in start still fetches it, as a chunk of its own, to read its records) (FIGURES); the
- * budgets are those figures rounded up to 0.1 KB.
+ * signed-in start still fetches it, as a chunk of its own, to read its records). That made 373.5 KB,
+ * 402.5 KB and 302.1 KB, the splash 132.4 KB; the budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -157,7 +155,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 386.2 * 1024,
+    budget: 373.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -168,13 +166,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 415.3 * 1024,
+    budget: 402.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 324.7 * 1024,
+    budget: 302.2 * 1024,
   },
 ];
 
