@@ -18,3 +18,7 @@ export const PERMISSION_DENIED = 'PERMISSION_DENIED';
 export const INTERNET_CONNECTION_ERROR = 'INTERNET_CONNECTION_ERROR';
 /** A path was to be built with an id that is none. */
 export const INVALID_ID = 'INVALID_ID';
+/** Apple's sign-in gave no name for an account that needs one. */
+export const APPLE_LOGIN_DATA_MISSED = 'APPLE_LOGIN_DATA_MISSED';
+/** Biometric sign-in cannot be switched on: no key pair could be made and registered. */
+export const BIOMETRIC_KEY_UNAVAILABLE = 'BIOMETRIC_KEY_UNAVAILABLE';

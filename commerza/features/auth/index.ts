@@ -55,7 +55,14 @@ export {
 } from './biometrics/sagas';
 export { biometricsRootSaga } from './biometrics/rootSaga';
 export { biometricsSagas } from './biometrics/sagaMap';
-export { BIOMETRIC_ERRORS } from './biometrics/constants';
+export {
+  ANDROID_CANCEL_TEXT,
+  BIOMETRIC_ERRORS,
+  BIOMETRIC_KEY_UNAVAILABLE,
+  FACE_ID_STATUS,
+  IOS_CANCEL_MESSAGE,
+  KEY_NOT_FOUND_TEXT,
+} from './biometrics/constants';
 export {
   transformBiometricSignInErrorCategory,
   transformSignInErrorMessage,

@@ -2,6 +2,7 @@
 // apart from the shared ones: the shared module sits in the first screen's code, and what late code
 // takes of it would be drawn in there too.
 import {
+  APPLE_LOGIN_DATA_MISSED,
   CHECKOUT_OTP_INVALID,
   LINKED_EGIFT_NOT_FOUND_ERROR,
   REGISTERED_SIGN_IN_FAILED,
@@ -80,7 +81,7 @@ export const createResetSignInFailedError = () =>
 export const createAppleLoginDataMissedError = (text: string) =>
   preset({
     name: 'AppleLoginDataMissedError',
-    error_code: 'APPLE_LOGIN_DATA_MISSED',
+    error_code: APPLE_LOGIN_DATA_MISSED,
     message: text,
     error: text,
   });

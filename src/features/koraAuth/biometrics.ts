@@ -1,15 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import {
+  ANDROID_CANCEL_TEXT,
   BIOMETRIC_ERRORS,
+  BIOMETRIC_KEY_UNAVAILABLE,
   biometricLoginFailure,
   biometricLoginSuccess,
+  FACE_ID_STATUS,
   getDeviceInfo,
   injectLocaleService,
   injectSecureUserStorageService,
+  IOS_CANCEL_MESSAGE,
   isAndroid,
   isIOS,
   isRequestError,
+  KEY_NOT_FOUND_TEXT,
   RequestError,
   selectIsBiometricEnabled,
   selectIsFaceIDEnabled,
@@ -29,13 +34,8 @@ import { getCustomerDetailSaga, isCustomerBlockedError, type CustomerDetailOutco
 
 type BiometricErrorKind = (typeof BIOMETRIC_ERRORS)[keyof typeof BIOMETRIC_ERRORS];
 
-const FACE_ID = { denied: 'denied', blocked: 'blocked', granted: 'granted' } as const;
-const IOS_CANCEL_MESSAGE = 'Key not found: -128';
-const KEY_NOT_FOUND_TEXT = 'Key not found';
-const ANDROID_CANCEL_TEXT = 'User cancellation';
-
-/** No key pair could be made and registered here: biometric sign-in stays off. */
-export const BIOMETRIC_KEY_UNAVAILABLE = 'BIOMETRIC_KEY_UNAVAILABLE';
+// No key pair could be made and registered here: biometric sign-in stays off.
+export { BIOMETRIC_KEY_UNAVAILABLE };
 const keyUnavailable = () =>
   new RequestError({
     name: 'BiometricKeyUnavailableError',
@@ -117,11 +117,11 @@ export function* toggleBiometricSaga(): SagaIterator {
     if (isEnabled) {
       yield put(setIsBiometricEnabled(false));
       yield call(removeBiometricKeySaga);
-    } else if (status === FACE_ID.denied) {
+    } else if (status === FACE_ID_STATUS.denied) {
       const answer: string = yield call([biometrics, biometrics.requestFaceIDPermission]);
       yield put(setBiometricFaceIDPermission(answer));
-      if (answer === FACE_ID.granted) yield call(switchOn);
-    } else if (status === FACE_ID.blocked) {
+      if (answer === FACE_ID_STATUS.granted) yield call(switchOn);
+    } else if (status === FACE_ID_STATUS.blocked) {
       biometrics.showFaceIdPermissionModal();
     } else {
       yield call(switchOn);

@@ -1,3 +1,4 @@
+import { BIOMETRIC_KEY_UNAVAILABLE } from '@commerza/core/errors/errorCodes';
 import { BIOMETRIC_ERRORS as BIOMETRIC_ERROR_CODES, RequestError } from '@commerza/network/errors';
 
 /** The biometric failure kinds, carried as the `error_code` of a `RequestError`. */
@@ -20,8 +21,7 @@ export const ANDROID_CANCEL_TEXT = 'User cancellation';
 export const IOS_CANCEL_MESSAGE = 'Key not found: -128';
 export const KEY_NOT_FOUND_TEXT = 'Key not found';
 
-/** Biometric sign-in cannot be switched on: no key pair could be made and registered. */
-export const BIOMETRIC_KEY_UNAVAILABLE = 'BIOMETRIC_KEY_UNAVAILABLE';
+export { BIOMETRIC_KEY_UNAVAILABLE };
 
 export const createBiometricKeyUnavailableError = () =>
   new RequestError({

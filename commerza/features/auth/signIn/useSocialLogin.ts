@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
+import { APPLE_LOGIN_DATA_MISSED } from '@commerza/core/errors/errorCodes';
 import { useHook } from '@commerza/core/logic/useHook';
 import { platformFlags } from '@commerza/core/platform/platform';
 import type { SocialSignInProvider } from '@commerza/core/services/constants/ConstantsService';
@@ -67,8 +68,6 @@ const PROVIDER_ICONS: Record<SocialSignInProvider, string> = {
   apple: 'Apple',
   google: 'Google',
 };
-const APPLE_LOGIN_DATA_MISSED = 'APPLE_LOGIN_DATA_MISSED';
-
 const isAppleNamesMissing = (error: unknown) =>
   isRequestError(error) && error.error_code === APPLE_LOGIN_DATA_MISSED;
 

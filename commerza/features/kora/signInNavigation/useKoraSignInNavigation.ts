@@ -9,9 +9,8 @@ import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { BRAND_PROMPT_ROUTES } from '@commerza/features/auth';
 import { useNavigationHelper } from '@commerza/network/navigation/headers';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import { KORA_JOIN_ROUTES } from '../joinRoutes';
 import { KORA_SIGN_IN_ROUTES } from './routes';
-
-const JOIN_KORA_ROUTE = 'joinKora';
 
 export interface KoraSignInNavigationArgs {
   snackbar?: Pick<SnackbarHandle, 'show'>;
@@ -98,7 +97,7 @@ export function useKoraSignInNavigation({ snackbar }: KoraSignInNavigationArgs =
   });
 
   const getStartedWithKora = useStaticCallback((options: GetStartedWithKoraOptions = {}) => {
-    navigate(JOIN_KORA_ROUTE, {
+    navigate(KORA_JOIN_ROUTES.joinKora, {
       onSignInSuccess: navigateToNextStep,
       onJoinSuccess: navigateToNextStep,
       defaultTab: options.defaultTab,
