@@ -6,6 +6,7 @@ import { put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { bindSingleton } from '@commerza/core/container/container';
+import { lateSagaChunks } from '@commerza/core/store/lateSagaMap';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { RequestError } from '@commerza/network/errors';
@@ -63,6 +64,10 @@ async function start({ language = 'en' as 'en' | 'ar', axp = false, hooks = {} }
       }),
     );
   }
+  // The worker's code is in, as after the first page asked for: a request goes out as it is asked.
+  await lateSagaChunks()
+    .find((chunk) => chunk.names.includes('fetchSimplePageSaga'))!
+    .load();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   return { store, backend, openedLinks };
 }
