@@ -70,8 +70,7 @@ export function startCommerza(options: CommerzaOptions, groups: PackageGroups) {
   // Static pages open on Adobe's content domain; the deep links and the simple page find them here.
   provideDeepLinkCatalogue({ selectAxpStaticPageUrls, selectStaticUrlForPath });
   groups.provide?.();
-  // The start-up root releases the first fields to seal once its first screen is shown.
-  return buildReduxStore(options.reduxStore ?? {}, groups.store, { sealAfterFirstScreen: true });
+  return buildReduxStore(options.reduxStore ?? {}, groups.store);
 }
 
 /**

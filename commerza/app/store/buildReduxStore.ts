@@ -6,14 +6,9 @@ import type { ReduxStoreOptions } from '@commerza/core/store/types';
 
 /**
  * Registers the workflow and slice registry of the package's maps and `groups`, then builds the store
- * from it and its late features. A host whose start-up root releases them (`AppInitializer`) may
- * have its first fields to seal wait for its first screen.
+ * from it and its late features.
  */
-export function buildReduxStore(
-  options: ReduxStoreOptions,
-  groups: readonly StoreMapsGroup[],
-  { sealAfterFirstScreen = false }: { sealAfterFirstScreen?: boolean } = {},
-): ReduxStore {
+export function buildReduxStore(options: ReduxStoreOptions, groups: readonly StoreMapsGroup[]): ReduxStore {
   const { sagas = {}, reducers = {}, middlewares = {}, lateFeatures = [], extraData = {} } = options;
   bindSingleton(
     TYPES.ReduxStoreProvider,
@@ -23,6 +18,5 @@ export function buildReduxStore(
   return createReduxStore(provider.getSagas(), provider.getReducers(), provider.getMiddlewares(), extraData, {
     features: provider.getLateFeatures(),
     addSagas: (late) => provider.addLateSagas(late),
-    sealAfterFirstScreen,
   });
 }

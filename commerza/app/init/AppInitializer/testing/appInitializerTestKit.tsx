@@ -21,8 +21,7 @@ import type { LocaleService } from '@commerza/core/services/locale/LocaleService
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { buildReduxStore } from '@commerza/app/store/buildReduxStore';
-import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
+import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReducerMap } from '@commerza/core/store/types';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -98,8 +97,6 @@ export interface AppTestOptions {
   /** Binds edge services after the package's own, before the store is built. */
   bind?: () => void;
   reducers?: ReducerMap;
-  /** The encrypted records' first fields to seal wait for the first screen, as in a host's start. */
-  sealAfterFirstScreen?: boolean;
 }
 
 /** A fresh container, registries and store over memory services, restored and ready to render. */
@@ -109,7 +106,6 @@ export async function setUpApp({
   onboardingCompleted = true,
   bind,
   reducers,
-  sealAfterFirstScreen = false,
 }: AppTestOptions) {
   resetContainer();
   const crash = new RecordingCrashlytics();
@@ -134,11 +130,7 @@ export async function setUpApp({
   await locale.initLng(dictionaries, true);
 
   const { actions, ofType, saga: recordActions } = actionRecorder();
-  const { store, persistor } = buildReduxStore(
-    { reducers, extraData: { rootSaga: recordActions } },
-    [shoppingStoreMaps],
-    { sealAfterFirstScreen },
-  );
+  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: recordActions } });
   await whenRestored(persistor);
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('kwt'));
