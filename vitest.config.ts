@@ -23,6 +23,11 @@ export default defineConfig({
         find: /^redux-saga$/,
         replacement: fileURLToPath(new URL('./test/trackedReduxSaga.ts', import.meta.url)),
       },
+      // Every store's writes end with the test that made it (test/trackedReduxPersist.ts).
+      {
+        find: /^redux-persist$/,
+        replacement: fileURLToPath(new URL('./test/trackedReduxPersist.ts', import.meta.url)),
+      },
     ],
     extensions,
     mainFields: ['module', 'main'],

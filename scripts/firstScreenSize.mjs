@@ -135,8 +135,10 @@ const OUT = 'dist-size';
  * only its root stack's sign-in rows; the stacks' header and back button (with their title, buttons,
  * icons and search bar) came once the first screen is shown or with the shop's tabs, the browser took
  * the gesture library's root view alone, the bundler's module-preload stand-in left the entry and the
- * browser's plain store became the page's local storage itself. That made 384.1 KB, 413.1 KB and
- * 312.7 KB, the splash 132.4 KB; the budgets are those figures rounded up to 0.1 KB.
+ * browser's plain store became the page's local storage itself; and the encrypted records' cipher
+ * came only when a stored text is read or, on a first launch, once the first screen is shown (a
+ * signed-in start still fetches it, as a chunk of its own, to read its records). That made 373.5 KB,
+ * 402.5 KB and 302.1 KB, the splash 132.4 KB; the budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -153,7 +155,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 384.2 * 1024,
+    budget: 373.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -164,13 +166,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 413.2 * 1024,
+    budget: 402.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 312.8 * 1024,
+    budget: 302.2 * 1024,
   },
 ];
 

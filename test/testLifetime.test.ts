@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { HttpClient, isCanceledFailure } from '@commerza/network/engine/httpClient';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware, { runSaga, type Task } from 'redux-saga';
 import { call, delay, spawn } from 'redux-saga/effects';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -81,6 +82,38 @@ describe('the end of a test', () => {
     expect(task.isCancelled()).toBe(true);
     expect(detached?.isCancelled()).toBe(true);
     expect(await fetched).toBe('aborted');
+  });
+
+  it('writes what its store staged before it ends, and nothing staged after', async () => {
+    // A storage whose writes wait, as a record waits for its key and its cipher's code.
+    const written: string[] = [];
+    let opened = false;
+    let open = () => {};
+    const gate = new Promise<void>((done) => (open = done));
+    const storage: Storage = {
+      getItem: async () => null,
+      setItem: async (_key: string, text: string) => {
+        opened = true;
+        await gate;
+        written.push(JSON.parse(text).count);
+      },
+      removeItem: async () => {},
+    };
+    const counter = (state = { count: '0' }, action: { type: string; count?: string }) =>
+      action.type === 'count' ? { count: action.count ?? '' } : state;
+    const store = createStore(persistReducer({ key: 'counter', storage }, counter));
+    const persistor = persistStore(store);
+    await until(() => persistor.getState().bootstrapped, 'the restore');
+    store.dispatch({ type: 'count', count: '1' });
+
+    const ending = endOfTest();
+    await until(() => opened, 'the write asked');
+    open();
+    await ending;
+    expect(written.at(-1)).toBe('"1"');
+    store.dispatch({ type: 'count', count: '2' });
+    await persistor.flush();
+    expect(written).not.toContain('"2"');
   });
 
   it('leaves a client made outside any test working in the next one', async () => {

@@ -3,6 +3,7 @@
 // answer, a refresh after a 401) reaches test B's store or the file's shared stand-in back end, and
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
+import type { Persistor } from 'redux-persist';
 import { File as NodeFile } from 'node:buffer';
 import { setImmediate as nextTurn } from 'node:timers';
 import { transports } from '@commerza/network/engine/httpClient';
@@ -16,6 +17,7 @@ class Lifetime {
   private readonly controller = new AbortController();
   private readonly tasks = new Set<Task>();
   private readonly calls = new Set<Promise<unknown>>();
+  private readonly persistors = new Set<Persistor>();
   ended = false;
 
   get signal(): AbortSignal {
@@ -36,6 +38,11 @@ class Lifetime {
     return task;
   }
 
+  /** Keeps a store's persistor: `end` stops its writes and waits for those asked. */
+  keepPersistor(persistor: Persistor): void {
+    this.persistors.add(persistor);
+  }
+
   /** Keeps a call until it settles; `end` waits for it after aborting it. */
   keepCall<T>(call: Promise<T>): Promise<T> {
     const settled = call.then(
@@ -49,6 +56,12 @@ class Lifetime {
 
   async end(): Promise<void> {
     this.ended = true;
+    // Before the workflows stop: a write waiting on the key or the cipher's code goes now, while
+    // this file's modules can still be loaded, and nothing is staged after.
+    const persistors = [...this.persistors];
+    this.persistors.clear();
+    for (const persistor of persistors) persistor.pause();
+    await Promise.all(persistors.map((persistor) => persistor.flush().catch(() => undefined)));
     for (const task of [...this.tasks]) if (task.isRunning()) task.cancel();
     this.tasks.clear();
     this.controller.abort(new DOMException(ENDED, 'AbortError'));

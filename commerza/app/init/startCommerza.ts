@@ -70,7 +70,8 @@ export function startCommerza(options: CommerzaOptions, groups: PackageGroups) {
   // Static pages open on Adobe's content domain; the deep links and the simple page find them here.
   provideDeepLinkCatalogue({ selectAxpStaticPageUrls, selectStaticUrlForPath });
   groups.provide?.();
-  return buildReduxStore(options.reduxStore ?? {}, groups.store);
+  // The start-up root releases the first fields to seal once its first screen is shown.
+  return buildReduxStore(options.reduxStore ?? {}, groups.store, { sealAfterFirstScreen: true });
 }
 
 /**

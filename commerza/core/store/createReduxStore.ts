@@ -15,6 +15,7 @@ import { LateRegistry, setLateRegistry, type LateStoreHost } from './lateRegistr
 import type { LateFeature } from './lateFeature';
 import { describeFailure, reportToCrashLog } from './reportToCrashLog';
 import { persistRoot, persistSlices } from './persistence/persistedRecords';
+import { holdSealing, releaseSealing } from './persistence/sealingHold';
 import { asyncReducers } from './requestStatus/reducers';
 import { setPersistorInstance, setStoreInstance } from './storeInstance';
 import type { MiddlewareMap, ReducerMap, ReduxStoreExtraData, SagaMap } from './types';
@@ -42,9 +43,17 @@ export function createReduxStore(
   reducers: Readonly<ReducerMap>,
   middlewares: Readonly<MiddlewareMap>,
   extraData: ReduxStoreExtraData = {},
-  late: { features?: readonly LateFeature[]; addSagas?: AddLateSagas } = {},
+  late: {
+    features?: readonly LateFeature[];
+    addSagas?: AddLateSagas;
+    /** Fields to seal wait for the host's first screen (`releaseSealing`) before the cipher is fetched. */
+    sealAfterFirstScreen?: boolean;
+  } = {},
 ): ReduxStore {
   const storage = injectStorageService();
+  // A store built before this one holds its writes no longer.
+  releaseSealing();
+  if (late.sealAfterFirstScreen) holdSealing();
 
   const extraReducers =
     typeof extraData.reducers === 'function' ? extraData.reducers({ storage }) : (extraData.reducers ?? {});
@@ -145,6 +154,12 @@ export function createReduxStore(
   setLateRegistry(lateRegistry);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
+  // A flush is waited for (a restart follows): the held writes go at once.
+  const flush = persistor.flush;
+  persistor.flush = () => {
+    releaseSealing();
+    return flush();
+  };
   setPersistorInstance(persistor);
   return { store, persistor };
 }

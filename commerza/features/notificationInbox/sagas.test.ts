@@ -134,6 +134,8 @@ describe('notification inbox workflows', () => {
     let answerFirst: (messages: ProviderInboxMessage[]) => void = () => undefined;
     run.service.answers = [new Promise((resolve) => (answerFirst = resolve)), [message('second')]];
     run.store.dispatch(fetchNotificationInboxRequest());
+    // The first fetch is under way (its workers' code may come with it) when the second is asked.
+    await until(() => run.service.calls.length === 1, 'the first fetch sent');
     await fetchInbox(run);
     answerFirst([message('first')]);
     await new Promise((resolve) => setTimeout(resolve, 5));

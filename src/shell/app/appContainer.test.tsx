@@ -40,11 +40,32 @@ vi.mock('./RootNavigator', async () => {
 const mandatoryUpdate = { isMandatory: true, onPressUpdateNow: () => {}, onPressUpdateLater: () => {} };
 let startups = 0;
 
+/** The device's storage, in memory: its records are read once the test lets them. */
+class HeldRecords {
+  release: () => void = () => {};
+  private readonly released = new Promise<void>((resolve) => (this.release = resolve));
+  private readonly data = new Map<string, string>();
+
+  async getItem(key: string) {
+    if (key.startsWith('persist:')) await this.released;
+    return this.data.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
 /** The app's store, handed over before it restores: the container shows what comes before. */
-function newStore() {
+function newStore(storage?: HeldRecords) {
   return openKoraStore({
     commerza: {
-      servicesResources: { localeService: { translations: builtInTranslations } },
+      servicesResources: {
+        localeService: { translations: builtInTranslations },
+        ...(storage ? { storageService: { backend: storage } } : {}),
+      },
       // The update logic comes with a later feature: here it answers as for a mandatory update.
       hooks: { customHooksMap: { useAppUpdateScreenLogic: () => mandatoryUpdate } },
     },
@@ -96,12 +117,14 @@ afterEach(() => {
 
 describe('the app container', () => {
   it('stands the splash still on its opening frame while the store restores, so the page never goes blank', async () => {
-    const { store, persistor } = await newStore();
+    const storage = new HeldRecords();
+    const { store, persistor } = await newStore(storage);
     await injectLocaleService().init();
     render(<KoraApp store={store} persistor={persistor} />);
     expect(shown()).toEqual(['splashScreen']);
     expect(screen.getByTestId('splashBackdrop')).toBeTruthy();
     expect(screen.queryByTestId('backgroundAnimation')).toBeNull();
+    storage.release();
     await advance(0);
     // Restored: the animated splash, on the same backdrop.
     expect(shown()).toEqual(['splashScreen']);

@@ -42,6 +42,7 @@ import {
 } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
+import { releaseSealingWhenIdle } from '@commerza/core/store/persistence/sealingHold';
 import { useBrowserBack } from './useBrowserBack';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
 
@@ -170,13 +171,15 @@ export const AppInitializer = memo(function AppInitializer({
   const syncBrowserBack = useBrowserBack(navigationService.navigationRef);
   const navigationReady = useRef(false);
   const preloadLate = useStaticCallback(() => {
-    // The first screen is up and shown: the rest of the kit, the later screens' hooks and the
-    // analytics events' workflows load while the member looks at it.
+    // The first screen is up and shown: the rest of the kit, the later screens' hooks, the
+    // analytics events' workflows and the cipher of the first fields to seal load while the member
+    // looks at it.
     if (!navigationReady.current || deferLatePreloads) return;
     kit.preloadKit();
     logic.preloadHooks();
     stackHeaderParts.preload();
     preloadLateAnalyticsSagas();
+    releaseSealingWhenIdle();
   });
   useEffect(() => {
     preloadLate();
@@ -185,7 +188,9 @@ export const AppInitializer = memo(function AppInitializer({
   // it): what waited for the first screen goes on.
   const ownScreenShown = (appIsUnderMaintenance || updateIsRequired) && !deferLatePreloads;
   useEffect(() => {
-    if (ownScreenShown) preloadLateAnalyticsSagas();
+    if (!ownScreenShown) return;
+    preloadLateAnalyticsSagas();
+    releaseSealingWhenIdle();
   }, [ownScreenShown]);
   const handleReady = useStaticCallback(() => {
     navigationReady.current = true;

@@ -1,24 +1,52 @@
 import type { Storage } from 'redux-persist';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
 
+/** The persistence layer's view of the storage service. */
+export function createPersistStorage(service: StorageService): Storage {
+  return {
+    getItem: (key: string) => service.getItem(key),
+    setItem: (key: string, value: string) => service.setItem(key, value),
+    removeItem: (key: string) => service.removeItem(key),
+  };
+}
+
+/** What an encrypted record's storage waits for. */
+export interface SealingSteps {
+  /** Before a stored text is handed on to be read; nothing stored waits for nothing. */
+  beforeRead(): Promise<void>;
+  /** Before a removal. */
+  beforeRemove(): Promise<void>;
+  /** Taken when the write is asked: how to seal its fields still to seal, or nothing when it has none. */
+  sealing(text: string): (() => Promise<string>) | undefined;
+}
+
 /**
- * The persistence layer's view of the storage service. `beforeUse` runs before every operation
- * (the user-data record waits there for its key); when it fails, nothing is read or written.
+ * An encrypted record's storage: a write whose fields could not be sealed when it was staged seals
+ * them before it is written, and writes and removals go in the order asked, so the last state wins.
+ * When a step fails, nothing is read, written or removed.
  */
-export function createPersistStorage(service: StorageService, beforeUse?: () => Promise<void>): Storage {
-  const ready = beforeUse ?? (() => Promise.resolve());
+export function createSealingPersistStorage(service: StorageService, steps: SealingSteps): Storage {
+  let queue: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(job: () => Promise<T>): Promise<T> => {
+    const run = queue.then(job);
+    queue = run.catch(() => undefined);
+    return run;
+  };
   return {
     async getItem(key: string) {
-      await ready();
-      return service.getItem(key);
+      const text = await service.getItem(key);
+      if (typeof text === 'string' && text !== '') await steps.beforeRead();
+      return text;
     },
-    async setItem(key: string, value: string) {
-      await ready();
-      await service.setItem(key, value);
+    setItem(key: string, value: string) {
+      const seal = steps.sealing(value);
+      return inOrder(async () => service.setItem(key, seal ? await seal() : value));
     },
-    async removeItem(key: string) {
-      await ready();
-      await service.removeItem(key);
+    removeItem(key: string) {
+      return inOrder(async () => {
+        await steps.beforeRemove();
+        await service.removeItem(key);
+      });
     },
   };
 }

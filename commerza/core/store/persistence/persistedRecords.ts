@@ -6,7 +6,7 @@ import { describeFailure, reportToCrashLog } from '../reportToCrashLog';
 import type { EncryptedRecordSpec, ReducerMap, SliceReducer } from '../types';
 import { koraKlyCheckTransform } from './koraKlyCheckTransform';
 import { prepareLegacyCipherText } from './legacyCipherReader';
-import { createPersistStorage } from './persistStorage';
+import { createPersistStorage, createSealingPersistStorage } from './persistStorage';
 import {
   checkedReconciler,
   INVALID,
@@ -30,7 +30,13 @@ import {
   userDataRestoreSchema,
   welkoMemberRestoreSchema,
 } from './restoreSchemas';
-import { createMigrateEncryptionTransform, EncryptedRecord, UserDataCipher } from './userDataEncryption';
+import { afterSealingRelease } from './sealingHold';
+import {
+  createMigrateEncryptionTransform,
+  EncryptedRecord,
+  loadCipherEngine,
+  UserDataCipher,
+} from './userDataEncryption';
 import { UserDataKeyring } from './userDataKeyring';
 
 /** Records other than "userData" carry version -1, the persistence layer's default. */
@@ -256,11 +262,41 @@ function persistEncrypted(
   { migratePlainRecords }: { migratePlainRecords: boolean },
 ): SliceReducer {
   const cipher = new UserDataCipher(keyring, entry.key);
-  // Nothing is read before the key is loaded, and nothing written without it.
-  const storage = createPersistStorage(storageService, () => keyring.ready());
-  const config = recordConfig(entry, storage, USER_DATA_RECORD_VERSION);
   // Readable fields are checked before they are merged.
-  const record = new EncryptedRecord(entry.key, cipher, config.stateReconciler || undefined);
+  const record = new EncryptedRecord(
+    entry.key,
+    cipher,
+    checkedReconciler(entry.schema ?? {}, isPersistedBy(entry)),
+  );
+  // A stored text is read with the key and the cipher's code; nothing stored needs neither. A field is
+  // sealed with both, and never written without them.
+  const storage = createSealingPersistStorage(storageService, {
+    async beforeRead() {
+      const engine = loadCipherEngine().catch((failure: unknown) => {
+        // Its fields stay unreadable for this start and keep their stored texts.
+        reportToCrashLog(
+          'Persistence: the cipher could not be loaded',
+          { record: entry.key, reason: describeFailure(failure) },
+          'warning',
+          ['Persistence'],
+        );
+      });
+      await Promise.all([keyring.ready(), engine]);
+    },
+    beforeRemove: () => keyring.ready(),
+    sealing(text) {
+      const seal = record.pendingIn(text);
+      if (!seal) return undefined;
+      return async () => {
+        // On a first launch, after the first screen is shown.
+        await afterSealingRelease();
+        await keyring.ready();
+        await loadCipherEngine();
+        return seal();
+      };
+    },
+  });
+  const config = recordConfig(entry, storage, USER_DATA_RECORD_VERSION);
   return persistReducer(
     {
       ...config,

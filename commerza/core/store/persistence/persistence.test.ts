@@ -181,8 +181,12 @@ describe('the "userData" record', () => {
   });
 
   it('uses a key of its own on each install', async () => {
+    // The key is made with the first field sealed.
     const one = await start();
+    await one.persistor.flush();
     const two = await start();
+    await two.persistor.flush();
+    expect(one.secure.keychain.get('userDataKey')).toMatch(/^[0-9a-f]{64}$/);
     expect(one.secure.keychain.get('userDataKey')).not.toBe(two.secure.keychain.get('userDataKey'));
   });
 

@@ -1,7 +1,5 @@
+import { onDemand } from '@commerza/core/common/onDemand';
 import { fromBase64, toBase64 } from '@commerza/core/platform/base64';
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, hexToBytes, randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { reportToCrashLog } from '../reportToCrashLog';
@@ -14,16 +12,18 @@ const PLAIN_RECORD_VERSION = -1;
 
 /** Marks the cipher texts of the current format: AES-256-GCM, base64 of nonce and sealed bytes. */
 export const CIPHER_TEXT_PREFIX = 'gcm1:';
-const NONCE_BYTES = 12;
+
+type CipherEngine = typeof import('./userDataCipherEngine');
+
+// Fetched when a stored record is read or the first field is sealed, once.
+const engine = onDemand<CipherEngine>(() => import('./userDataCipherEngine'));
+
+/** Loads the cipher's code once; a failed fetch is tried again at the next call. */
+export const loadCipherEngine = (): Promise<unknown> => engine.load();
 
 type Reconciler = (inbound: any, original: any, reduced: any, config: PersistConfig<any>) => any;
 
 type Decrypted = { ok: true; value: unknown } | { ok: false };
-
-/** The install key is 32 random bytes as hex; any other text is hashed to a key of that size. */
-function keyBytes(key: string): Uint8Array {
-  return /^[0-9a-f]{64}$/i.test(key) ? hexToBytes(key) : sha256(utf8ToBytes(key));
-}
 
 /**
  * Authenticated encryption of one field's JSON text under the install key. The record and field
@@ -38,18 +38,18 @@ export class UserDataCipher {
     private readonly recordKey: string,
   ) {}
 
-  /** Nothing when the value is absent or no key is loaded, so no field is ever written in the clear. */
+  /** Whether `encrypt` can seal now: the install key is loaded and the cipher's code is in. */
+  get canSeal(): boolean {
+    return this.keyring.writeKey !== '' && engine.loaded() !== undefined;
+  }
+
+  /** Nothing when the value is absent or it cannot seal, so no field is ever written in the clear. */
   encrypt(value: unknown, field: string): string | undefined {
     const key = this.keyring.writeKey;
-    if (value === undefined || key === '') return undefined;
-    const nonce = randomBytes(NONCE_BYTES);
-    const sealed = gcm(this.bytesOf(key), nonce, this.associatedData(field)).encrypt(
-      utf8ToBytes(JSON.stringify(value)),
-    );
-    const joined = new Uint8Array(NONCE_BYTES + sealed.length);
-    joined.set(nonce);
-    joined.set(sealed, NONCE_BYTES);
-    return CIPHER_TEXT_PREFIX + toBase64(joined);
+    const cipher = engine.loaded();
+    if (value === undefined || key === '' || !cipher) return undefined;
+    const sealed = cipher.seal(this.bytesOf(key, cipher), this.associatedData(field), JSON.stringify(value));
+    return CIPHER_TEXT_PREFIX + toBase64(sealed);
   }
 
   decrypt(stored: unknown, field: string): Decrypted {
@@ -71,25 +71,23 @@ export class UserDataCipher {
   }
 
   private open(body: string, key: string, field: string): string | undefined {
+    const cipher = engine.loaded();
+    if (!cipher) return undefined;
     try {
-      const bytes = fromBase64(body);
-      const nonce = bytes.subarray(0, NONCE_BYTES);
-      return bytesToUtf8(
-        gcm(this.bytesOf(key), nonce, this.associatedData(field)).decrypt(bytes.subarray(NONCE_BYTES)),
-      );
+      return cipher.open(this.bytesOf(key, cipher), this.associatedData(field), fromBase64(body));
     } catch {
       return undefined;
     }
   }
 
-  private associatedData(field: string): Uint8Array {
-    return utf8ToBytes(`${this.recordKey}.${field}`);
+  private associatedData(field: string): string {
+    return `${this.recordKey}.${field}`;
   }
 
-  private bytesOf(key: string): Uint8Array {
+  private bytesOf(key: string, cipher: CipherEngine): Uint8Array {
     let bytes = this.keys.get(key);
     if (!bytes) {
-      bytes = keyBytes(key);
+      bytes = cipher.keyBytes(key);
       this.keys.set(key, bytes);
     }
     return bytes;
@@ -102,16 +100,34 @@ interface KeptField {
   restored?: { value: unknown };
 }
 
+/** A field changed before the cipher could seal it: its value in memory only, and its text once sealed. */
+interface PendingField {
+  field: string;
+  value: unknown;
+  sealed?: string;
+}
+
 /** Stands for an unreadable field between the read transforms and the state merge. */
 const UNREADABLE = Object.freeze({ unreadable: true });
+
+/** Starts the stand-in a field to seal has in the staged record text; never written. */
+const PENDING_PREFIX = 'pending-seal:';
 
 /**
  * Encryption of one record's fields, plus what it needs to keep an unreadable field intact: such a
  * field restores its initial value, and its stored text is written back unchanged for as long as the
  * field holds the value it was restored with, so a key that is missing today loses nothing.
+ *
+ * The persistence layer runs transforms at once: a field changed before the key is loaded and the
+ * cipher's code is in goes on as a stand-in, which the record's storage seals before writing.
  */
 export class EncryptedRecord {
   private readonly kept = new Map<string, KeptField>();
+  private readonly pending = new Map<string, PendingField>();
+  private readonly pendingOfField = new Map<string, string>();
+  // The stand-ins of this run only: a stored text can never name one.
+  private readonly run = Math.random().toString(36).slice(2);
+  private count = 0;
 
   constructor(
     private readonly recordKey: string,
@@ -127,7 +143,9 @@ export class EncryptedRecord {
       const kept = this.kept.get(field);
       if (kept?.restored && kept.restored.value === value) return kept.stored;
       this.kept.delete(field);
-      return this.cipher.encrypt(value, field);
+      this.dropPending(field);
+      if (value === undefined) return undefined;
+      return this.cipher.canSeal ? this.cipher.encrypt(value, field) : this.holdPending(field, value);
     },
     (stored: unknown, key: string | number | symbol) => {
       const field = String(key);
@@ -148,6 +166,54 @@ export class EncryptedRecord {
       return UNREADABLE;
     },
   );
+
+  /**
+   * The sealing of a staged record text's stand-ins, taken when the write is asked (a later change
+   * of a field stages a stand-in of its own); nothing when the text holds none. Once the cipher can
+   * seal, it gives the text as the transform would have staged it, each field sealed once; it throws
+   * while the cipher still cannot.
+   */
+  pendingIn(text: string): (() => string) | undefined {
+    if (this.pending.size === 0) return undefined;
+    let raw: unknown;
+    try {
+      raw = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+    const fields = raw as Record<string, unknown>;
+    const found: PendingField[] = [];
+    for (const staged of Object.values(fields)) {
+      if (typeof staged !== 'string' || !staged.startsWith(`"${PENDING_PREFIX}`)) continue;
+      const entry = this.pending.get(JSON.parse(staged) as string);
+      if (entry) found.push(entry);
+    }
+    if (found.length === 0) return undefined;
+    return () => {
+      for (const entry of found) {
+        entry.sealed ??= this.cipher.encrypt(entry.value, entry.field);
+        if (entry.sealed === undefined)
+          throw new Error(`Persistence: ${this.recordKey} cannot be sealed yet`);
+        fields[entry.field] = JSON.stringify(entry.sealed);
+      }
+      return JSON.stringify(fields);
+    };
+  }
+
+  private holdPending(field: string, value: unknown): string {
+    const token = `${PENDING_PREFIX}${this.run}:${++this.count}`;
+    this.pending.set(token, { field, value });
+    this.pendingOfField.set(field, token);
+    return token;
+  }
+
+  private dropPending(field: string): void {
+    const token = this.pendingOfField.get(field);
+    if (token === undefined) return;
+    this.pending.delete(token);
+    this.pendingOfField.delete(field);
+  }
 
   /** Restores readable fields over the initial state and notes what unreadable fields now hold. */
   readonly stateReconciler = <S extends Record<string, unknown>>(

@@ -21,7 +21,8 @@ import type { LocaleService } from '@commerza/core/services/locale/LocaleService
 import { MemoryKeychain } from '@commerza/core/services/secureStorage/MemoryKeychain';
 import { MemoryKeyValueBackend } from '@commerza/core/services/storage/StorageService';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { initReduxStore } from '@commerza/app/store/initReduxStore';
+import { buildReduxStore } from '@commerza/app/store/buildReduxStore';
+import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
 import { actionRecorder, whenRestored } from '@commerza/testing/storeTestKit';
 import type { ReducerMap } from '@commerza/core/store/types';
 import { bindSingleton } from '@commerza/core/container/container';
@@ -97,6 +98,8 @@ export interface AppTestOptions {
   /** Binds edge services after the package's own, before the store is built. */
   bind?: () => void;
   reducers?: ReducerMap;
+  /** The encrypted records' first fields to seal wait for the first screen, as in a host's start. */
+  sealAfterFirstScreen?: boolean;
 }
 
 /** A fresh container, registries and store over memory services, restored and ready to render. */
@@ -106,6 +109,7 @@ export async function setUpApp({
   onboardingCompleted = true,
   bind,
   reducers,
+  sealAfterFirstScreen = false,
 }: AppTestOptions) {
   resetContainer();
   const crash = new RecordingCrashlytics();
@@ -130,7 +134,11 @@ export async function setUpApp({
   await locale.initLng(dictionaries, true);
 
   const { actions, ofType, saga: recordActions } = actionRecorder();
-  const { store, persistor } = initReduxStore({ reducers, extraData: { rootSaga: recordActions } });
+  const { store, persistor } = buildReduxStore(
+    { reducers, extraData: { rootSaga: recordActions } },
+    [shoppingStoreMaps],
+    { sealAfterFirstScreen },
+  );
   await whenRestored(persistor);
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('kwt'));
