@@ -66,7 +66,7 @@ export function offers(held: KoraOffersState | undefined, action: Action): KoraO
   const state = held ?? { ...offersInitialState, pagingOptions: { ...offersInitialPagingOptions } };
   switch (action.type) {
     case fetchOfferListRequest.type:
-      return { ...state, offersResponse: null, reloadOffers: false };
+      return { ...state, offersResponse: null, reloadOffers: false, latestListRequest: action };
     case fetchOfferListSuccess.type:
       return { ...state, offersResponse: (action.payload as KoraOffersState['offersResponse']) ?? null };
     case setOffersPagingOptions.type:

@@ -39,7 +39,11 @@ import {
   prepareOffersImageSourcesForPreload,
   toCount,
 } from './offerModel';
-import { selectKoraOffersPaginationData, selectOffersListData } from './selectors';
+import {
+  selectKoraOffersPaginationData,
+  selectLatestOfferListRequest,
+  selectOffersListData,
+} from './selectors';
 import type {
   ActivateOfferPayload,
   KoraOfferRecord,
@@ -111,9 +115,9 @@ export function* setTopPickAndWhatsNewOffersData(
 
 /**
  * One page of the offers list, appended to the held list. A page whose load began before the paging
- * last changed (another load appended its page, or the list was cleared or refreshed meanwhile) is
- * not appended, nor are its top picks and what's new shown: it would repeat a page or mix an old
- * search or filter into a new one.
+ * last changed (another load appended its page, or the list was cleared or refreshed meanwhile), or a
+ * first page asked before the last one, is not appended, nor are its top picks and what's new shown:
+ * it would repeat a page or mix an old search or filter into a new one.
  */
 export function* getOffersData(action: { payload?: OffersRequestBody }): SagaIterator {
   const payload = action?.payload ?? {};
@@ -134,7 +138,10 @@ export function* getOffersData(action: { payload?: OffersRequestBody }): SagaIte
     }
     yield put(fetchOfferListSuccess(response));
     const pagingNow: OffersPagingOptions = yield select(selectKoraOffersPaginationData);
-    const current = pagingNow === paging;
+    // A first page asked before another (say while the workers' code was still coming, so both
+    // read the paging after a clear between them) is not the list shown.
+    const latest: unknown = yield select(selectLatestOfferListRequest);
+    const current = pagingNow === paging && (isLaterPage || latest === action);
     if (isLaterPage) yield put(fetchMoreOfferListSuccess());
     else if (current) yield call(setTopPickAndWhatsNewOffersData, response);
     if (all.length === 0 || !current) return;

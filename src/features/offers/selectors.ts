@@ -8,6 +8,8 @@ const sliceOf = (state: unknown): KoraOffersState =>
 export const selectOffersListData = (state: unknown) => sliceOf(state).offersListData;
 export const selectOfferResponse = (state: unknown) => sliceOf(state).offersResponse;
 export const selectKoraOffersPaginationData = (state: unknown) => sliceOf(state).pagingOptions;
+/** The first-page request asked last (the action itself). */
+export const selectLatestOfferListRequest = (state: unknown) => sliceOf(state).latestListRequest;
 export const selectTopPicksOffersData = (state: unknown) => sliceOf(state).topPicksOffersData;
 export const selectWhatsNewOffersData = (state: unknown) => sliceOf(state).whatsNewOfferData;
 export const selectOfferDetails = (state: unknown) => sliceOf(state).offerDetails;

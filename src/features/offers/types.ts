@@ -106,4 +106,6 @@ export interface KoraOffersState {
   reloadOffers: boolean;
   offerInfoData: OfferInfoContent | null;
   missionBasedOffersProgress: Record<string, MissionProgressEntry>;
+  /** The first-page request asked last: an answer to an earlier one is not shown. */
+  latestListRequest?: unknown;
 }
