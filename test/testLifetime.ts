@@ -4,6 +4,7 @@
 // B fails only in some orders. Work started outside a test (a file's `beforeAll`) ends with the file.
 import type { Task } from '@redux-saga/core';
 import type { Persistor } from 'redux-persist';
+import { dropAskedWrites } from '@commerza/core/store/persistence/sealingHold';
 import { File as NodeFile } from 'node:buffer';
 import { setImmediate as nextTurn } from 'node:timers';
 import { transports } from '@commerza/network/engine/httpClient';
@@ -17,7 +18,7 @@ class Lifetime {
   private readonly controller = new AbortController();
   private readonly tasks = new Set<Task>();
   private readonly calls = new Set<Promise<unknown>>();
-  private readonly persistors = new Set<Persistor>();
+  private readonly persistors = new Set<Pick<Persistor, 'flush' | 'pause'>>();
   ended = false;
 
   get signal(): AbortSignal {
@@ -39,7 +40,7 @@ class Lifetime {
   }
 
   /** Keeps a store's persistor: `end` stops its writes and waits for those asked. */
-  keepPersistor(persistor: Persistor): void {
+  keepPersistor(persistor: Pick<Persistor, 'flush' | 'pause'>): void {
     this.persistors.add(persistor);
   }
 
@@ -56,12 +57,15 @@ class Lifetime {
 
   async end(): Promise<void> {
     this.ended = true;
-    // Before the workflows stop: a write waiting on the key or the cipher's code goes now, while
-    // this file's modules can still be loaded, and nothing is staged after.
+    // Before the workflows stop: nothing is staged after, what is staged is asked now, and a write
+    // still to seal is dropped, so none fetches the cipher's code once this file's modules are gone;
+    // the writes under way are awaited.
     const persistors = [...this.persistors];
     this.persistors.clear();
     for (const persistor of persistors) persistor.pause();
-    await Promise.all(persistors.map((persistor) => persistor.flush().catch(() => undefined)));
+    const flushed = persistors.map((persistor) => persistor.flush().catch(() => undefined));
+    dropAskedWrites();
+    await Promise.all(flushed);
     for (const task of [...this.tasks]) if (task.isRunning()) task.cancel();
     this.tasks.clear();
     this.controller.abort(new DOMException(ENDED, 'AbortError'));

@@ -16,8 +16,11 @@ export interface SealingSteps {
   beforeRead(): Promise<void>;
   /** Before a removal. */
   beforeRemove(): Promise<void>;
-  /** Taken when the write is asked: how to seal its fields still to seal, or nothing when it has none. */
-  sealing(text: string): (() => Promise<string>) | undefined;
+  /**
+   * Taken when the write is asked: how to seal its fields still to seal, or nothing when it has none.
+   * The sealed text, or nothing when the write was dropped.
+   */
+  sealing(text: string): (() => Promise<string | undefined>) | undefined;
 }
 
 /**
@@ -40,7 +43,10 @@ export function createSealingPersistStorage(service: StorageService, steps: Seal
     },
     setItem(key: string, value: string) {
       const seal = steps.sealing(value);
-      return inOrder(async () => service.setItem(key, seal ? await seal() : value));
+      return inOrder(async () => {
+        const text = seal ? await seal() : value;
+        if (text !== undefined) await service.setItem(key, text);
+      });
     },
     removeItem(key: string) {
       return inOrder(async () => {

@@ -30,7 +30,7 @@ import {
   userDataRestoreSchema,
   welkoMemberRestoreSchema,
 } from './restoreSchemas';
-import { afterSealingRelease } from './sealingHold';
+import { askSealing } from './sealingHold';
 import {
   createMigrateEncryptionTransform,
   EncryptedRecord,
@@ -287,10 +287,12 @@ function persistEncrypted(
     sealing(text) {
       const seal = record.pendingIn(text);
       if (!seal) return undefined;
+      // Taken as the write is asked: on a first launch it goes once the first screen is shown.
+      const goesOn = askSealing();
       return async () => {
-        // On a first launch, after the first screen is shown.
-        await afterSealingRelease();
+        if (!(await goesOn())) return undefined;
         await keyring.ready();
+        if (!(await goesOn())) return undefined;
         await loadCipherEngine();
         return seal();
       };
