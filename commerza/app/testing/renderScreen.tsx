@@ -47,6 +47,7 @@ import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { API_PREFIX } from '../../../backend/server.mjs';
 import ar from '../../../backend/data/translations/ar.json';
 import en from '../../../backend/data/translations/en.json';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 
 const Stack = createNativeStackNavigator();
 
@@ -258,7 +259,7 @@ async function startStore({
   /** The analytics events sent so far, as name and data. */
   const events = () =>
     host
-      .ofType('SEND_ANALYTICS_EVENT')
+      .ofType(sendAnalyticsEvent.type)
       .map((action) => action.payload as { name: string; data: Record<string, unknown> });
   return { store, persistor, device, keychain, host, secure, crash, locale, token, asShopper, events };
 }
@@ -303,7 +304,7 @@ export function marketStore({ currency = 'KWD', digitsAfterDot = 3 } = {}): Stor
  */
 export async function actionsAfterStart(host: OpenedStore['host']) {
   const reported = () =>
-    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
+    host.ofType(sendAnalyticsEvent.type).map((action) => (action.payload as { name: string }).name);
   await until(
     () => reported().includes('e_country_selected') && reported().includes('e_language_selected'),
     'the start’s choices reported',

@@ -1,7 +1,8 @@
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
+import { fetchWishlistRequest, type FetchWishlistPayload } from './actions';
 import type { FavoriteItemRecord, FetchWishlistSuccessPayload, WishlistTotalsRecord } from './types';
 
 // The creators the bag's move to favourites puts too are the favourites' own, kept in core.
@@ -15,21 +16,33 @@ export {
   removeProductFromFavorites,
 } from '@commerza/core/favorites/actions';
 
-export const fetchWishlist = /* @__PURE__ */ createRequestActions<
-  { shouldMergeGuestItemsWithAPIs?: boolean },
+// The sign-in's request is the start module's creator, so it has one creator; the type holds it to its
+// stem. Spread here, not by a shared helper: that would be a chunk of its own, named in every first
+// screen's preload lists.
+export const fetchWishlist: RequestActions<
+  typeof T.fetchWishlist,
+  FetchWishlistPayload,
   FetchWishlistSuccessPayload,
   RequestError
->()(T.fetchWishlist);
+> = {
+  .../* @__PURE__ */ createRequestActions<FetchWishlistPayload, FetchWishlistSuccessPayload, RequestError>()(
+    T.fetchWishlist,
+  ),
+  request: fetchWishlistRequest,
+};
 export const fetchWishlistSuccess = fetchWishlist.success;
 export const fetchWishlistFailure = fetchWishlist.failure;
 
-export const fetchWishlistTotals = /* @__PURE__ */ createRequestActions<
-  void,
+// The totals' request has only start-up's creator (`./actions`): taking it into a triplet here would
+// make the first screens' shared chunk export it, so the late code makes only its answers.
+export const fetchWishlistTotalsSuccess = /* @__PURE__ */ createAction<
   WishlistTotalsRecord,
-  RequestError
->()(T.totals);
-export const fetchWishlistTotalsSuccess = fetchWishlistTotals.success;
-export const fetchWishlistTotalsFailure = fetchWishlistTotals.failure;
+  `${typeof T.totals}_SUCCESS`
+>(`${T.totals}_SUCCESS`);
+export const fetchWishlistTotalsFailure = /* @__PURE__ */ createAction<
+  RequestError,
+  `${typeof T.totals}_FAILURE`
+>(`${T.totals}_FAILURE`);
 
 /** A removal without undo: the entry goes at once, the server item after it. */
 export const removeProductFromWishlist = /* @__PURE__ */ createRequestActions<

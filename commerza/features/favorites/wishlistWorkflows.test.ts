@@ -27,6 +27,11 @@ import {
   wishlistCalls,
   type FavoritesStoreOptions,
 } from './testing/favoritesTestKit';
+import { creatorsOfType } from '@commerza/testing/creatorsOfType';
+import { getRequestKey } from '@commerza/core/store/requestStatus/actions';
+import * as startActions from './actions';
+import * as lateActions from './favoritesActions';
+import { fetchWishlistSuccess, fetchWishlistTotalsSuccess } from './favoritesActions';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -106,6 +111,31 @@ describe('the wishlist at sign-in', () => {
     expect(outcome.payload).toEqual({ items_count: SEEDED_CODES.length });
     expect(app.store.getState().favorites.isWishlistRequestCompleted).toBe(true);
   });
+
+  it.each([
+    [
+      'the wishlist',
+      fetchWishlistRequest,
+      () => fetchWishlistRequest({ shouldMergeGuestItemsWithAPIs: false }),
+      fetchWishlistSuccess,
+    ],
+    [
+      'the totals',
+      fetchWishlistTotalsRequest,
+      () => fetchWishlistTotalsRequest(),
+      fetchWishlistTotalsSuccess,
+    ],
+  ] as const)(
+    'has one creator of the request for %s start-up and the sign-in put, answered with the late success',
+    async (_name, startRequest, put, success) => {
+      expect(creatorsOfType([startActions, lateActions], startRequest.type)).toEqual([startRequest]);
+      const app = await signedIn();
+      const outcome = await app.host.outcomeOf(app.store, put());
+      expect(outcome.type).toBe(success.type);
+      // The screens watch the request under its key: the answer ended it there.
+      expect(app.store.getState().loading[getRequestKey(put())]).toEqual({ default: false });
+    },
+  );
 
   it('answers the requests put before the favourites’ workflows had loaded, each once', async () => {
     const app = await signedIn({

@@ -36,7 +36,7 @@ export { KORA_JOIN_ROUTES } from './joinRoutes';
 export { getLocatedTierInfo, KoraTierCodes, type KoraTierCode } from '@commerza/core/kora/tierInfo';
 export { MyKoraScreen, loadMyKoraScreen } from './myKora/lazyScreen';
 export { myKoraHooks } from './myKora/hooksMap';
-export { MY_KORA_ROUTE } from './myKora/routes';
+export { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 // The points redemption at checkout: its screen, route, logic hook and validation
 export { KoraRedemptionScreen } from './lazyScreens';
 export { KORA_REDEMPTION_ROUTE } from './routes';

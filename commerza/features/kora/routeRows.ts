@@ -1,11 +1,11 @@
 // Kora's routes as the door hands them to a host's stacks, with the texts they draw.
+import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { JoinKoraScreen, WelcomeKoraScreen } from './joinScreens';
 import { KORA_JOIN_ROUTES } from './joinRoutes';
 import { loadKoraSignInScreens } from './lazyScreens';
 import { MyKoraScreen } from './myKora/lazyScreen';
-import { MY_KORA_ROUTE } from './myKora/routes';
 import { KORA_SIGN_IN_ROUTES } from './signInNavigation/routes';
 
 /** My Kora, in the account's stack. */

@@ -1,3 +1,4 @@
+import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { SIGN_OUT_ROUTE } from './routes';
 
 export interface MyAccountItem {
@@ -129,7 +130,7 @@ export function buildMyAccountSupportedItems(
       ? { myEGift: row(15, 'myAccount.egift', 'Promotions', 'myEGift') }
       : {}),
     ...(on('isFeatureJoinKoraEnabled')
-      ? { myKora: row(16, 'myAccount.myKora', 'AboutMembership', 'myKora') }
+      ? { myKora: row(16, 'myAccount.myKora', 'AboutMembership', MY_KORA_ROUTE) }
       : {}),
   };
 }

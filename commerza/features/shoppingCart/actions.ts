@@ -1,8 +1,8 @@
 // The cart's actions: the request triplets its root workflow binds, and the actions of its slice.
 // Only late workflows and screens take these; the requests start-up and the sign-in put come from
-// `startActions.ts`, re-exported here under the same names.
+// `startActions.ts`, re-exported here under the same names and taken as their triplets' requests.
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions } from '@commerza/core/store/createRequestActions';
+import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
 import type {
   BulkDeleteAnswer,
   CartItemDetails,
@@ -21,6 +21,12 @@ export {
   type FetchShoppingCartPayload,
 } from './startActions';
 import {
+  fetchFreeDeliveryDataRequest,
+  fetchShoppingCartInfoRequest,
+  fetchShoppingCartRequest,
+  type FetchShoppingCartPayload,
+} from './startActions';
+import {
   MOVE_SHOPPING_CART_ITEM_TO_FAVORITES,
   REMOVE_ITEM_FROM_SHOPPING_CART,
   UPDATE_SHOPPING_CART_ITEM_QUANTITY,
@@ -31,20 +37,40 @@ export * from './addToCartActions';
 type Payload = Record<string, unknown>;
 
 // Loading, checks and delivery estimate.
-export const fetchShoppingCart = createRequestActions<Payload | void, CartRecord>()(FETCH_SHOPPING_CART);
+// Start-up's and the sign-in's requests are the start module's creators, so each has one creator; the
+// type holds each to its stem. Spread here, not by a shared helper: that would be a chunk of its own,
+// named in every first screen's preload lists.
+export const fetchShoppingCart: RequestActions<
+  typeof FETCH_SHOPPING_CART,
+  FetchShoppingCartPayload | void,
+  CartRecord
+> = {
+  ...createRequestActions<FetchShoppingCartPayload | void, CartRecord>()(FETCH_SHOPPING_CART),
+  request: fetchShoppingCartRequest,
+};
 export const fetchShoppingCartSuccess = fetchShoppingCart.success;
 export const fetchShoppingCartFailure = fetchShoppingCart.failure;
 
 /** The short answer comes as `cartData` and is merged into the held cart. */
-export const fetchShoppingCartInfo = createRequestActions<void, { cartData: CartRecord }>()(
-  FETCH_SHOPPING_CART_INFO,
-);
+export const fetchShoppingCartInfo: RequestActions<
+  typeof FETCH_SHOPPING_CART_INFO,
+  void,
+  { cartData: CartRecord }
+> = {
+  ...createRequestActions<void, { cartData: CartRecord }>()(FETCH_SHOPPING_CART_INFO),
+  request: fetchShoppingCartInfoRequest,
+};
 export const fetchShoppingCartInfoSuccess = fetchShoppingCartInfo.success;
 export const fetchShoppingCartInfoFailure = fetchShoppingCartInfo.failure;
 
-export const fetchFreeDeliveryData = createRequestActions<void, FreeDeliveryConfig>()(
-  FETCH_FREE_DELIVERY_DATA,
-);
+export const fetchFreeDeliveryData: RequestActions<
+  typeof FETCH_FREE_DELIVERY_DATA,
+  void,
+  FreeDeliveryConfig
+> = {
+  ...createRequestActions<void, FreeDeliveryConfig>()(FETCH_FREE_DELIVERY_DATA),
+  request: fetchFreeDeliveryDataRequest,
+};
 export const fetchFreeDeliveryDataSuccess = fetchFreeDeliveryData.success;
 export const fetchFreeDeliveryDataFailure = fetchFreeDeliveryData.failure;
 

@@ -23,6 +23,11 @@ import {
   selectShoppingCartRawData,
   type CartRecord,
 } from '@commerza/features/shoppingCart';
+import type { RequestStatusState } from '@commerza/core/store/requestStatus/reducers';
+import { creatorsOfType } from '@commerza/testing/creatorsOfType';
+import * as lateActions from './actions';
+import { fetchFreeDeliveryData, fetchShoppingCart, fetchShoppingCartInfo } from './actions';
+import * as startActions from './startActions';
 import { cartRequests, startCartStore, type CartStoreOptions } from './testing/cartTestKit';
 
 const backend = standInBackendPerFile();
@@ -74,6 +79,23 @@ describe('loading the cart', () => {
       expect.objectContaining({ shoppingCartId: expect.stringMatching(/^cart-/) }),
     );
   });
+
+  it.each([
+    ['the cart', fetchShoppingCart, fetchShoppingCartRequest],
+    ['the short cart', fetchShoppingCartInfo, fetchShoppingCartInfoRequest],
+    ['the free-delivery thresholds', fetchFreeDeliveryData, fetchFreeDeliveryDataRequest],
+  ] as const)(
+    'has one creator of start-up’s request for %s, which the cart’s workflow answers with its triplet’s success',
+    async (_name, triplet, startRequest) => {
+      expect(triplet.request).toBe(startRequest);
+      expect(creatorsOfType([startActions, lateActions], startRequest.type)).toEqual([startRequest]);
+      const app = await startCartStore(backend, { signedIn: true });
+      const outcome = await app.outcomeOf(app.store, startRequest());
+      expect(outcome.type).toBe(triplet.success.type);
+      // The screens watch the request under the triplet's key: the start's request ended there.
+      expect((app.store.getState() as RequestStatusState).loading[triplet.key()]).toEqual({ default: false });
+    },
+  );
 
   it('deletes two lines it cannot show in one call, stores the cart without them, and hands the loads the cart as read', async () => {
     await setScenario(backend, SECOND_INVALID);

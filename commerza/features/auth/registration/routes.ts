@@ -1,9 +1,11 @@
+import { WELCOME_KORA_ROUTE } from '@commerza/core/kora/routeNames';
+
 // The registration's route names and contexts: small, so the route tables can name them at start.
 export const REGISTER_ROUTES = {
   register: 'register',
   completeRegistration: 'completeRegistration',
   termsAndConditions: 'termsAndConditions',
-  welcomeKora: 'welcomeKora',
+  welcomeKora: WELCOME_KORA_ROUTE,
   secureCheckoutDeliveryMethod: 'secureCheckoutDeliveryMethod',
   myAccount: 'myAccount',
   myAccountHome: 'myAccountHome',

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
+import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { koraPointsBlockDataOf } from './koraBlock';
 import { checkoutLoyalty, fetchKlyPointsRequest, fetchKoraCartPointsRequest } from './loyaltyNeighbours';
@@ -11,7 +12,6 @@ import { useKoraCheckoutPoints } from './useKoraCheckoutPoints';
 
 const LINKED = 2;
 const LINK_PENDING = 3;
-const MY_KORA_ROUTE = 'myKora';
 const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
 const selectRedemptionData = (state: unknown) => checkoutLoyalty.selectKoraRedemptionData(state);
 const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);

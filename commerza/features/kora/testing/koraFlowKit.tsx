@@ -16,6 +16,7 @@ import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import { CUSTOMER } from '@commerza/testing/customerToken';
 import * as screens from '../screens';
 import type { KoraSignInNavigation } from '../signInNavigation/useKoraSignInNavigation';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 
 const Tab = createNativeStackNavigator();
 
@@ -103,7 +104,7 @@ export async function openKoraFlow({
   const open = (name: string, routeParams: Record<string, unknown>) =>
     act(() => navigation.navigate(name, routeParams));
   const events = () =>
-    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name: string }).name);
+    host.ofType(sendAnalyticsEvent.type).map((action) => (action.payload as { name: string }).name);
   /** The stack above the tabs, by route name. */
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return {

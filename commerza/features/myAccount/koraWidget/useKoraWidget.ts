@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsGuest, selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
@@ -96,7 +97,7 @@ export function useKoraWidget(
       );
       linkKoraAccount();
     } else if (isEnrolled) {
-      navigation.navigate('myAccount', { screen: 'myKora', initial: false });
+      navigation.navigate('myAccount', { screen: MY_KORA_ROUTE, initial: false });
     } else {
       const event = getKoraJoinEventNameBasedOnRoute(routeName);
       if (event) sendKoraClickEvent(event, 'koraWidget.signIn');
@@ -115,7 +116,7 @@ export function useKoraWidget(
 
   const onLearnMorePress = useCallback(() => {
     sendKoraClickEvent('e_kora_myaccount_learnmore', 'koraWidget.learnMore');
-    navigation.navigate('myKora');
+    navigation.navigate(MY_KORA_ROUTE);
   }, [navigation, sendKoraClickEvent]);
 
   return useMemo(

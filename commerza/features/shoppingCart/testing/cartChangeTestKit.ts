@@ -9,6 +9,7 @@ import { fetchShoppingCartFailure, fetchShoppingCartRequest, fetchShoppingCartSu
 import type { CartRecord } from '../types';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { startCartStore, type CartStoreOptions } from './cartTestKit';
+import { FAVORITES_TYPES } from '@commerza/core/favorites/actionTypes';
 
 /** The cart's load as a host gives it: the whole cart read and stored, or its failure put. */
 export function* loadCartSaga(): SagaIterator {
@@ -25,11 +26,11 @@ export function* loadCartSaga(): SagaIterator {
 export function favoritesSlice(initial: Array<{ productCode: string }> = []) {
   return (state: { items: Array<{ productCode: string }> } = { items: initial }, action: Action) => {
     switch (action.type) {
-      case 'ADD_PRODUCT_TO_FAVORITES':
+      case FAVORITES_TYPES.add:
         return { items: [...state.items, action.payload as { productCode: string }] };
-      case 'ADD_PRODUCT_LIST_TO_FAVORITES':
+      case FAVORITES_TYPES.addList:
         return { items: [...state.items, ...(action.payload as Array<{ productCode: string }>)] };
-      case 'REMOVE_FAVORITE_ITEM':
+      case FAVORITES_TYPES.removeLocal:
         return { items: state.items.filter((item) => item.productCode !== action.payload) };
       default:
         return state;

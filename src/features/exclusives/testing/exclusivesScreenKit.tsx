@@ -13,7 +13,7 @@ import type { StandIn } from '../../../base/client/testing/loyaltyTestEnvironmen
 import { fullBuiltInTranslations as builtInTranslations } from '../../../base/testing/fullBuiltInTranslations';
 import { IMAGE_CACHE_SERVICE } from '../../../base/services';
 import { openKoraStore } from '../../../shell/store/testing/openKoraStore';
-import { getCustomerDetailRequest } from '../../koraAuth';
+import { getCustomerDetailRequest, getCustomerDetailSuccess } from '../../koraAuth';
 
 /** Seeded members: Kuwait with 12,500 points, Qatar with 300. */
 export const KUWAIT_MEMBER = 50001;
@@ -44,7 +44,7 @@ export function exclusivesScreenKit(standIn: StandIn) {
         bindSingleton(TYPES.RestartService, () => ({ restart: async () => undefined }));
       },
     });
-    expect((await run(getCustomerDetailRequest())).type).toBe('GET_CUSTOMER_DETAIL_SUCCESS');
+    expect((await run(getCustomerDetailRequest())).type).toBe(getCustomerDetailSuccess.type);
     return { store, recorder, run };
   }
 

@@ -10,6 +10,7 @@ import { renderScreen } from '@commerza/app/testing/renderScreen';
 import type { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 
 type RunningBackend = ReturnType<typeof standInBackendPerFile>;
 
@@ -97,7 +98,7 @@ export async function openBrandPrompt({
     { timeout: 5000 },
   );
   const events = () =>
-    host.ofType('SEND_ANALYTICS_EVENT').map((action) => (action.payload as { name?: string }).name);
+    host.ofType(sendAnalyticsEvent.type).map((action) => (action.payload as { name?: string }).name);
   const current = () => navigation.getCurrentRoute()?.name;
   return { host, store, events, current };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { JOIN_KORA_ROUTE, MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
@@ -9,8 +10,6 @@ import { checkoutLoyalty } from '../../loyalty/loyaltyNeighbours';
 
 // The shop's Kora screens: the member's Kora page, and the join and sign-in flow, which credits the
 // order's points once the account is there.
-const MY_KORA_ROUTE = 'myKora';
-const JOIN_KORA_ROUTE = 'joinKora';
 const LINKED = 2;
 const PARTIALLY_ENROLLED = 3;
 const NOT_LINKED = 1;

@@ -4,15 +4,13 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
 import { setAuthorization } from '@commerza/core/session/actions';
-import { createAction } from '@commerza/core/store/createAction';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { until } from '@commerza/testing/until';
-import { setPaymentContacts } from '@commerza/features/checkout';
+import { savePaymentMethodInformationRequest, setPaymentContacts } from '@commerza/features/checkout';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../../checkoutPorts';
 
-export const saveMethod = createAction<Record<string, unknown>, 'SAVE_PAYMENT_METHOD_INFORMATION_REQUEST'>(
-  'SAVE_PAYMENT_METHOD_INFORMATION_REQUEST',
-);
+/** The step's save request: checkout's own creator, which checkout binds as the step's port. */
+export const saveMethod = savePaymentMethodInformationRequest;
 
 export interface StepOptions {
   params?: Record<string, unknown>;
@@ -64,7 +62,6 @@ export async function onPaymentStep<T>(
       // Checkout binds its own ports as its chunk joins; the step's doubles go over them after.
       await until(() => Boolean(injectSaga('placeOrderSaga')), 'the checkout’s workflows');
       bindCheckoutPorts({
-        savePaymentMethodInformationRequest: saveMethod as never,
         selectSecureCheckoutPaymentMethodData: () => null,
         selectIsEGiftTopUpFlow: () => false,
         ...ports,

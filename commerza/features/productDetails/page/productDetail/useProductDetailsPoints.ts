@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
+import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useProductDetailsActions, useProductDetailsSelector } from '../../shared/useProductDetailsState';
@@ -35,7 +36,6 @@ export interface KoraWidget {
   buttonTitle: string;
 }
 
-export const MY_KORA_ROUTE = 'myKora';
 export const KORA_LEARN_MORE_EVENT = 'e_kora_pdp_learnmore';
 const KORA_LEARN_MORE_KEY = 'koraInformation.learnMore';
 const noop = () => undefined;

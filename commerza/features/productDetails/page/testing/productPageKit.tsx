@@ -14,6 +14,8 @@ import { until } from '@commerza/testing/until';
 import catalogue from '../../../../../backend/data/catalogue.json';
 import type { useProductDetailsBottomBar } from '../productDetail/useProductDetailsBottomBar';
 import type { ProductDetailRouteParams, useProductDetailsData } from '../productDetail/useProductDetailsData';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
+import { addItemToShoppingCartRequest } from '@commerza/features/shoppingCart';
 
 export interface ProductPageOptions {
   /** The route parameters of the first page. */
@@ -107,8 +109,8 @@ export async function openProductPages(
     act(() => navigation.dispatch(StackActions.push('productDetail', params)));
     await loaded(index, params.sku);
   };
-  const addRequests = () => host.ofType('ADD_ITEM_TO_SHOPPING_CART_REQUEST') as any[];
-  const events = () => host.ofType('SEND_ANALYTICS_EVENT').map((action: any) => action.payload);
+  const addRequests = () => host.ofType(addItemToShoppingCartRequest.type) as any[];
+  const events = () => host.ofType(sendAnalyticsEvent.type).map((action: any) => action.payload);
   const keyOf = (index: number) => keys[index]!;
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const paramsOf = (index: number) =>

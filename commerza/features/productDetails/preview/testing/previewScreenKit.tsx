@@ -7,6 +7,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { useProductPreviewLogic } from '../shared/useProductPreviewLogic';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 
 export interface PreviewScreenOptions {
   language?: 'en' | 'ar';
@@ -56,7 +57,7 @@ export async function openPreviewScreen(backend: RunningBackend, options: Previe
   const { host, store } = opened;
   const viewItems = () =>
     host
-      .ofType('SEND_ANALYTICS_EVENT')
+      .ofType(sendAnalyticsEvent.type)
       .filter((action: any) => action.payload?.name === 'view_item')
       .map((action: any) => action.payload.data);
   const logic = () => latest.logic!;

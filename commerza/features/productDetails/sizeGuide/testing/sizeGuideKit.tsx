@@ -7,6 +7,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import type { RunningBackend } from '../../../../../backend/server.mjs';
 import type { ProductSizeGuideLogic, SizeGuideProduct } from '../useProductSizeGuide';
+import { fetchConfigurablePageStructureRequest } from '@commerza/features/configurablePages';
 
 export const SIZE_GUIDE_TEXTS = {
   products: { showMeasurementInTitle: 'Show measurements in' },
@@ -73,7 +74,7 @@ export async function openSizeGuide(
     /** The structure requests sent, by the page they file under and the page name they ask for. */
     structureRequests: () =>
       opened.host
-        .ofType('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')
+        .ofType(fetchConfigurablePageStructureRequest.type)
         .map((action) => action.payload as { url: string; pageName?: string }),
   };
 }

@@ -24,6 +24,7 @@ import { sharedPhotos } from '@commerza/app/testing/sharedPhotos';
 import { loadPackageKit } from '@commerza/src/presentationals/registry/packageKit';
 import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
 import * as flowScreens from '../shared/writeReviewScreens';
+import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 
 export const PRODUCT = 'KN101-CRM';
 export const REVIEWED_PRODUCT = 'KN102-GRY';
@@ -183,7 +184,7 @@ export async function openWriteReviewFlow(backend: RunningBackend, options: Flow
     });
   };
   const events = () =>
-    app.ofType('SEND_ANALYTICS_EVENT').map((action: any) => action.payload as { name: string; data: any });
+    app.ofType(sendAnalyticsEvent.type).map((action: any) => action.payload as { name: string; data: any });
   const reviewEvents = () => events().filter((event) => event.name.startsWith('e_writereview'));
   // The shown step's stepper: the steps below keep their headers in the page.
   const stepperLines = () =>
