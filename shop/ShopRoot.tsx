@@ -145,7 +145,8 @@ export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRoo
 
 function ShopStack() {
   const { t } = useLocale();
-  // The package's own screens (the first launch's privacy policy, a simple page) take the shop's header.
+  // Every root screen takes the shop's header: the shop's and the package's own (the first launch's
+  // privacy policy, a simple page).
   const back = t('common.back');
   const packageScreenOptions = useMemo(() => shopHeaderOptions(back), [back]);
   return (

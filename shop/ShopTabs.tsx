@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import { SHOP_TABS, type ShopTab } from './routes';
+import { shopHeaderOptions } from './stackHeader';
 import { stackScreens } from './stackScreens';
 
 const Tab = createBottomTabNavigator();
@@ -17,7 +18,11 @@ function TabStack({ tab }: { tab: ShopTab }) {
     Stack = createNativeStackNavigator();
     tabStacks.set(tab.name, Stack);
   }
-  return <Stack.Navigator>{stackScreens(Stack, tab.screens, t)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={shopHeaderOptions(t('common.back'))}>
+      {stackScreens(Stack, tab.screens, t)}
+    </Stack.Navigator>
+  );
 }
 
 const tabComponents = new Map(SHOP_TABS.map((tab) => [tab.name, () => <TabStack tab={tab} />]));

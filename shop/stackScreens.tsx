@@ -1,6 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ShopScreen } from './routes';
-import { shopHeaderOptions } from './stackHeader';
 
 /**
  * A header's title, blank while its screen's own texts are still on their way: the header draws
@@ -11,6 +10,11 @@ const titleShown = (t: (key: string) => string, key: string) => {
   return text === key ? '' : text;
 };
 
+/**
+ * A stack's screens; the shop's header and back come with the stack's own options. A screen's title
+ * is read when the screen is in the stack, not for every screen at each render: the root stack is
+ * built on each change of texts, its screens drawn only after the first launch.
+ */
 export function stackScreens(
   Stack: ReturnType<typeof createNativeStackNavigator>,
   screens: readonly ShopScreen[],
@@ -21,11 +25,10 @@ export function stackScreens(
       key={name}
       name={name}
       component={component}
-      options={{
-        ...shopHeaderOptions(t('common.back')),
+      options={() => ({
         ...(title ? { title: titleShown(t, title) } : {}),
         ...(headerShown === undefined ? {} : { headerShown }),
-      }}
+      })}
     />
   ));
 }
