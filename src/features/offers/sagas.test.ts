@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lateSagaChunks } from '@commerza';
 import { until } from '@commerza/testing/until';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import { resetReducersSaga } from '../../shell/store';
@@ -19,6 +20,7 @@ import {
 import { OFFER_LIST_PER_PAGE_LIMIT, OFFER_OFFSET_VALUE } from './constants';
 import { selectOfferInfoDescription } from './selectors';
 import type { KoraOfferRecord, KoraOffersState } from './types';
+import { searchThenFilterAtOnce } from './testing/searchThenFilter';
 
 const standIn = standInBackend();
 const KUWAIT = 50001;
@@ -139,21 +141,13 @@ describe('offers list, page by page', () => {
   });
 
   it("shows no top picks or what's new of a search answered after the list was cleared for a filter", async () => {
-    const { store, slice, recorder } = await signedIn();
-    const stale = { id: 'stale', category: 'DINING' };
-    await standIn.script('GET /offers', [
-      { status: 200, body: { all: [stale], top: [stale], whatsnew: [stale], allOffersTotalCount: 1 } },
-    ]);
-    // A search, then at once a category with it, which finds nothing: only the second answer counts.
-    store.dispatch(fetchOfferListRequest({ ...firstPage, searchText: 'coffee' }));
-    store.dispatch(clearOfferListData());
-    store.dispatch(fetchOfferListRequest({ ...firstPage, searchText: 'coffee', categories: 'BEAUTY' }));
-    await until(() => recorder.ofType('KORA_APP_OFFER_LIST_SUCCESS').length === 2, 'both first pages');
-    expect([slice().offersListData, slice().topPicksOffersData, slice().whatsNewOfferData]).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    const { store, recorder } = await signedIn();
+    // The workers' code is in, so the first load begins before the clear (the file
+    // offerListWhileCodeComes.test.ts asks while it is still coming).
+    await lateSagaChunks()
+      .find((chunk) => chunk.names.includes('getOffersData'))!
+      .load();
+    expect(await searchThenFilterAtOnce(store, recorder, standIn)).toEqual([[], [], []]);
   });
 
   it.each([
