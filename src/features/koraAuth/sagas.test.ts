@@ -433,6 +433,8 @@ describe('logout', () => {
     await started.run(logoutUserRequest({ skipBFFLogout: true }));
     expect(await standIn.calls('POST /auth/logout')).toBe(0);
     expectSignedOut(started);
+    // The restart follows the success, once the kept records are written.
+    await until(() => started.restarts.length > 0, 'the restart');
     expect(started.restarts).toEqual([koraAuthInitialState]);
   });
 
@@ -441,6 +443,7 @@ describe('logout', () => {
     await started.run(logoutUserRequest());
     expect(started.localeService.locale).toBe('en');
     expect(started.recorder.ofType('SET_LANGUAGE').at(-1)?.payload).toBe('en');
+    await until(() => started.restarts.length > 0, 'the restart');
     expect(started.restarts).toEqual([koraAuthInitialState]);
   });
 
