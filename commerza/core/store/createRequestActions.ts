@@ -30,10 +30,14 @@ export type StemOf<A> = A extends { readonly types: { readonly request: `${infer
 /**
  * Makes the "<STEM>_REQUEST", "<STEM>_SUCCESS" and "<STEM>_FAILURE" creators of one request. The
  * payload types come first and the stem after, so the stem's literal type is kept:
- * `createRequestActions<Credentials, void, RequestError>()('SIGN_IN')`.
+ * `createRequestActions<Credentials, void, RequestError>()('SIGN_IN')`. A request whose creator a
+ * start module already makes is given it, so the request has that one creator.
  */
 export function createRequestActions<RP = void, SP = void, FP = unknown>() {
-  return <S extends string>(stem: S): RequestActions<S, RP, SP, FP> => {
+  return <S extends string>(
+    stem: S,
+    request?: ActionCreator<RP, `${S}_REQUEST`>,
+  ): RequestActions<S, RP, SP, FP> => {
     const types = {
       request: `${stem}${REQUEST_SUFFIX}` as `${S}_REQUEST`,
       success: `${stem}${SUCCESS_SUFFIX}` as `${S}_SUCCESS`,
@@ -42,7 +46,7 @@ export function createRequestActions<RP = void, SP = void, FP = unknown>() {
     // The same rule the request-status hooks apply to a request's type.
     const requestStem = getRequestStem(types.request);
     return {
-      request: createAction<RP, `${S}_REQUEST`>(types.request),
+      request: request ?? createAction<RP, `${S}_REQUEST`>(types.request),
       success: createAction<SP, `${S}_SUCCESS`>(types.success),
       failure: createAction<FP, `${S}_FAILURE`>(types.failure),
       types,

@@ -1,5 +1,5 @@
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { RequestError } from '@commerza/network/errors';
 import { FAVORITES_TYPES as T } from '@commerza/core/favorites/actionTypes';
 import { fetchWishlistRequest, type FetchWishlistPayload } from './actions';
@@ -16,20 +16,12 @@ export {
   removeProductFromFavorites,
 } from '@commerza/core/favorites/actions';
 
-// The sign-in's request is the start module's creator, so it has one creator; the type holds it to its
-// stem. Spread here, not by a shared helper: that would be a chunk of its own, named in every first
-// screen's preload lists.
-export const fetchWishlist: RequestActions<
-  typeof T.fetchWishlist,
+// The sign-in's request is the start module's creator, so it has one creator.
+export const fetchWishlist = /* @__PURE__ */ createRequestActions<
   FetchWishlistPayload,
   FetchWishlistSuccessPayload,
   RequestError
-> = {
-  .../* @__PURE__ */ createRequestActions<FetchWishlistPayload, FetchWishlistSuccessPayload, RequestError>()(
-    T.fetchWishlist,
-  ),
-  request: fetchWishlistRequest,
-};
+>()(T.fetchWishlist, fetchWishlistRequest);
 export const fetchWishlistSuccess = fetchWishlist.success;
 export const fetchWishlistFailure = fetchWishlist.failure;
 

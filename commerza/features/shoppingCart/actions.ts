@@ -2,7 +2,7 @@
 // Only late workflows and screens take these; the requests start-up and the sign-in put come from
 // `startActions.ts`, re-exported here under the same names and taken as their triplets' requests.
 import { createAction } from '@commerza/core/store/createAction';
-import { createRequestActions, type RequestActions } from '@commerza/core/store/createRequestActions';
+import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type {
   BulkDeleteAnswer,
   CartItemDetails,
@@ -37,40 +37,26 @@ export * from './addToCartActions';
 type Payload = Record<string, unknown>;
 
 // Loading, checks and delivery estimate.
-// Start-up's and the sign-in's requests are the start module's creators, so each has one creator; the
-// type holds each to its stem. Spread here, not by a shared helper: that would be a chunk of its own,
-// named in every first screen's preload lists.
-export const fetchShoppingCart: RequestActions<
-  typeof FETCH_SHOPPING_CART,
-  FetchShoppingCartPayload | void,
-  CartRecord
-> = {
-  ...createRequestActions<FetchShoppingCartPayload | void, CartRecord>()(FETCH_SHOPPING_CART),
-  request: fetchShoppingCartRequest,
-};
+// Start-up's and the sign-in's requests are the start module's creators, so each has one creator.
+export const fetchShoppingCart = createRequestActions<FetchShoppingCartPayload | void, CartRecord>()(
+  FETCH_SHOPPING_CART,
+  fetchShoppingCartRequest,
+);
 export const fetchShoppingCartSuccess = fetchShoppingCart.success;
 export const fetchShoppingCartFailure = fetchShoppingCart.failure;
 
 /** The short answer comes as `cartData` and is merged into the held cart. */
-export const fetchShoppingCartInfo: RequestActions<
-  typeof FETCH_SHOPPING_CART_INFO,
-  void,
-  { cartData: CartRecord }
-> = {
-  ...createRequestActions<void, { cartData: CartRecord }>()(FETCH_SHOPPING_CART_INFO),
-  request: fetchShoppingCartInfoRequest,
-};
+export const fetchShoppingCartInfo = createRequestActions<void, { cartData: CartRecord }>()(
+  FETCH_SHOPPING_CART_INFO,
+  fetchShoppingCartInfoRequest,
+);
 export const fetchShoppingCartInfoSuccess = fetchShoppingCartInfo.success;
 export const fetchShoppingCartInfoFailure = fetchShoppingCartInfo.failure;
 
-export const fetchFreeDeliveryData: RequestActions<
-  typeof FETCH_FREE_DELIVERY_DATA,
-  void,
-  FreeDeliveryConfig
-> = {
-  ...createRequestActions<void, FreeDeliveryConfig>()(FETCH_FREE_DELIVERY_DATA),
-  request: fetchFreeDeliveryDataRequest,
-};
+export const fetchFreeDeliveryData = createRequestActions<void, FreeDeliveryConfig>()(
+  FETCH_FREE_DELIVERY_DATA,
+  fetchFreeDeliveryDataRequest,
+);
 export const fetchFreeDeliveryDataSuccess = fetchFreeDeliveryData.success;
 export const fetchFreeDeliveryDataFailure = fetchFreeDeliveryData.failure;
 
