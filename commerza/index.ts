@@ -7,6 +7,7 @@ export { CommerzaProvider, type CommerzaProviderProps } from './app/init/Commerz
 export { createHandleKeyboardScrollComponent, HandleKeyboardRootWrapper } from './core/common/keyboard';
 export {
   AppInitializer,
+  askStartUp,
   useAppRestartState,
   type AppInitializerProps,
   type StackNavigatorFactory,

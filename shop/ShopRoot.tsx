@@ -130,27 +130,33 @@ export interface ShopRootProps {
   persistor: Persistor;
   /** The features switched on; the shop's own by default. */
   features?: readonly string[];
+  /** Start-up was asked for once the stored state was read (`startOnceRestored`). */
+  startUpAsked?: boolean;
 }
 
 /** The shop: the package's start-up and first launch, then the tab frame and the root screens. */
-export function ShopRoot({ store, persistor, features = SHOP_FEATURES }: ShopRootProps) {
+export function ShopRoot({ store, persistor, features = SHOP_FEATURES, startUpAsked }: ShopRootProps) {
   return (
     <CommerzaProvider reduxStore={store} reduxPersistor={persistor}>
       <FeatureToggleProvider featuresToEnable={features}>
-        <ShopStack />
+        <ShopStack startUpAsked={startUpAsked} />
       </FeatureToggleProvider>
     </CommerzaProvider>
   );
 }
 
-function ShopStack() {
+function ShopStack({ startUpAsked }: { startUpAsked?: boolean }) {
   const { t } = useLocale();
   // Every root screen takes the shop's header: the shop's and the package's own (the first launch's
   // privacy policy, a simple page).
   const back = t('common.back');
   const packageScreenOptions = useMemo(() => shopHeaderOptions(back), [back]);
   return (
-    <AppInitializer Stack={RootStack} defaultNavigationStackOptions={packageScreenOptions}>
+    <AppInitializer
+      Stack={RootStack}
+      defaultNavigationStackOptions={packageScreenOptions}
+      startUpAsked={startUpAsked}
+    >
       <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabsScreen} options={{ headerShown: false }} />
       {stackScreens(RootStack, ROOT_SCREENS, t)}
     </AppInitializer>

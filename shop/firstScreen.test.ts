@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguageSelectionScreen } from '@commerza';
-import { firstScreensOf, HOME_SCREEN, ShopTabsScreen } from './firstScreen';
+import { firstScreensOf, HOME_SCREEN, ShopTabsScreen, startOnceRestored } from './firstScreen';
 import { SHOP_TABS } from './routes';
 
 describe('the screens the shop fetches beside its start', () => {
@@ -14,5 +16,36 @@ describe('the screens the shop fetches beside its start', () => {
   it("fetches Home as the first tab's first row draws it", async () => {
     const home = await HOME_SCREEN.preload();
     expect(home).toBe(await (SHOP_TABS[0]!.screens[0]!.component as typeof ShopTabsScreen).preload());
+  });
+});
+
+describe('the shop once its stored state is read', () => {
+  it('asks for start-up once, only after the restore, before any view is drawn', async () => {
+    const types: string[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      const { type } = action as Action;
+      if (!type.startsWith('persist/')) types.push(type);
+      return next(action);
+    };
+    // A stored record that answers later than the first ask: the restore ends when it does.
+    let answer: (text: string | null) => void = () => {};
+    const storage = {
+      getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
+      setItem: async () => {},
+      removeItem: async () => {},
+    };
+    const store = createStore(
+      persistReducer({ key: 'root', storage }, (state = { app: { onboardingCompleted: false } }) => state),
+      applyMiddleware(recorder),
+    );
+    const persistor = persistStore(store);
+    startOnceRestored(store, persistor);
+    await Promise.resolve();
+    expect(types).toEqual([]);
+
+    answer(null);
+    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    store.dispatch({ type: 'LATER' });
+    expect(types).toEqual(['INITIALIZE_APP_REQUEST', 'LATER']);
   });
 });

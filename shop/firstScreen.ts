@@ -1,4 +1,5 @@
 import {
+  askStartUp,
   LanguageSelectionScreen,
   lazyScreen,
   selectOnboardingCompleted,
@@ -31,16 +32,19 @@ export function firstScreensOf(state: unknown): Pick<LazyScreen, 'preload'>[] {
 }
 
 /**
- * Fetches the first screens' code while the stored state is read and start-up runs, so it draws as
- * start-up ends rather than after one more fetch. A failed fetch is tried again when the screen draws.
+ * Once the stored state is read, fetches the first screens' code and asks for start-up, both before
+ * the first view is drawn: the code and the start-up requests travel while the page draws, and the
+ * screen draws as start-up ends rather than after one more fetch. A failed fetch is tried again when
+ * the screen draws. The root is drawn with `startUpAsked`.
  */
-export function preloadFirstScreen(store: Store, persistor: Persistor): void {
+export function startOnceRestored(store: Store, persistor: Persistor): void {
   let done = false;
   const start = () => {
     if (done || !persistor.getState().bootstrapped) return;
     done = true;
     stop();
     for (const screen of firstScreensOf(store.getState())) screen.preload().catch(() => undefined);
+    askStartUp(store);
   };
   const stop = persistor.subscribe(start);
   start();

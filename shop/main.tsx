@@ -1,7 +1,7 @@
 import { injectSecureUserStorageService } from '@commerza';
 import { AppRegistry } from 'react-native';
 import { bootstrapShop } from './bootstrapShop';
-import { preloadFirstScreen } from './firstScreen';
+import { startOnceRestored } from './firstScreen';
 import { shopSettingsResult } from './settings';
 import { ShopRoot, shopFeatures } from './ShopRoot';
 
@@ -29,14 +29,14 @@ async function main() {
     return;
   }
   const { store, persistor } = started;
-  preloadFirstScreen(store, persistor);
+  startOnceRestored(store, persistor);
   // The keychain loads once, before the first view, so its getters answer synchronously from then on.
   await injectSecureUserStorageService()
     .init()
     .catch(() => false);
   const features = shopFeatures(shopSettingsResult.settings);
   AppRegistry.registerComponent('Shop', () => () => (
-    <ShopRoot store={store} persistor={persistor} features={features} />
+    <ShopRoot store={store} persistor={persistor} features={features} startUpAsked />
   ));
   AppRegistry.runApplication('Shop', { rootTag: root as any, initialProps: {} });
 }

@@ -17,6 +17,7 @@ import { NotificationServiceFallback } from '@commerza/core/services/notificatio
 import { navigationRef } from '@commerza/network/navigation/navigationService';
 import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemeProvider';
 import { AppInitializer, type AppInitializerProps } from './AppInitializer';
+import { askStartUp } from './earlyStartUp';
 import type { LogicProvider } from '@commerza/core/logic/LogicProvider';
 import type { UIProvider } from '@commerza/src/presentationals/registry/UIProvider';
 import { setUpApp, standInBackendProcess, type AppTestOptions } from './testing/appInitializerTestKit';
@@ -346,6 +347,22 @@ describe('AppInitializer: the start-up request', () => {
     );
     await screen.findByTestId('homeScreen');
     expect(sentBeforeEffects).toEqual([1]);
+    expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
+  });
+
+  it('asked by the host before the root is drawn, is not asked again by the root', async () => {
+    const started = await setUpApp({ backend });
+    askStartUp(started.store);
+    expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
+    render(
+      <started.Providers>
+        <AppInitializer Stack={Stack} onboardingScreens={onboardingScreens} startUpAsked>
+          {hostScreens}
+        </AppInitializer>
+      </started.Providers>,
+    );
+    await screen.findByTestId('homeScreen');
+    expect(started.ofType('INITIALIZE_APP_SUCCESS')).toHaveLength(1);
     expect(started.ofType('INITIALIZE_APP_REQUEST')).toHaveLength(1);
   });
 });

@@ -94,6 +94,8 @@ export interface AppInitializerProps {
    * screens' hooks wait, so the splash's hold fetches only what the first screen draws.
    */
   deferLatePreloads?: boolean;
+  /** The host asked for start-up once the stored state was read (`askStartUp`): the root asks for none. */
+  startUpAsked?: boolean;
 }
 
 const HIDDEN_HEADER = { headerShown: false } as const;
@@ -145,6 +147,7 @@ export const AppInitializer = memo(function AppInitializer({
   children,
   overlays,
   deferLatePreloads = false,
+  startUpAsked,
 }: AppInitializerProps) {
   // Before start-up is asked for: its reports and early events wait for the first screen's code.
   useState(holdLateAnalyticsSagas);
@@ -161,7 +164,11 @@ export const AppInitializer = memo(function AppInitializer({
     navigationInitialState,
     onNavigationStateChange,
     onNavigationReady: onInitializerNavigationReady,
-  } = useAppAndNavigationInitializer({ onAppInitializationCompleted, onAppRestartStateChange });
+  } = useAppAndNavigationInitializer({
+    onAppInitializationCompleted,
+    onAppRestartStateChange,
+    startUpAsked,
+  });
   const { AppUpdateScreen, AppStepperScreen, BirthdayBenefitPopup } = getStartupScreens();
   const { simplePageUrls } = useConstantsService();
   const { isRTL } = useLocale();

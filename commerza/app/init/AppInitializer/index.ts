@@ -4,6 +4,7 @@ export {
   type AppInitializerProps,
   type StackNavigatorFactory,
 } from './AppInitializer';
+export { askStartUp } from './earlyStartUp';
 export { languageSettingsNavigationState } from './languageSettingsNavigationState';
 export type { NavigationSetupOptions } from './navigationSetupOptions';
 export {

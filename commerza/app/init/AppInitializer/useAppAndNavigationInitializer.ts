@@ -8,6 +8,8 @@ import type { ActiveIntroSteppers } from './useAppInitialization';
 export interface AppAndNavigationInitializerArgs {
   onAppInitializationCompleted?: () => void;
   onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
+  /** The host asked for start-up before drawing the root (`askStartUp`): the first mount asks for none. */
+  startUpAsked?: boolean;
 }
 
 export interface AppAndNavigationInitializer {
@@ -28,6 +30,7 @@ export interface AppAndNavigationInitializer {
 export function useAppAndNavigationInitializer({
   onAppInitializationCompleted,
   onAppRestartStateChange,
+  startUpAsked,
 }: AppAndNavigationInitializerArgs = {}): AppAndNavigationInitializer {
   const useAppInitialization = useHook('useAppInitialization');
   const useNavigationSetup = useHook('useNavigationSetup');
@@ -45,7 +48,7 @@ export function useAppAndNavigationInitializer({
 
   // Once per mount, also when effects are replayed. Asked for in the commit rather than with the
   // passive effects, which wait for the browser: the start-up requests go out that much sooner.
-  const started = useRef(false);
+  const started = useRef(startUpAsked);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
