@@ -139,6 +139,9 @@ const OUT = 'dist-size';
  * came only when a stored text is read or, on a first launch, once the first screen is shown (a
  * signed-in start still fetches it, as a chunk of its own, to read its records). That made 373.5 KB,
  * 402.5 KB and 302.1 KB, the splash 132.4 KB; the budgets are those figures rounded up to 0.1 KB.
+ * Taken in knowingly since, on the shop: its start-up is asked for once the stored state is read,
+ * before the first view is drawn, so the start-up requests travel while the page draws (302.2 KB;
+ * its budget 302.3 KB).
  */
 export const FIRST_SCREENS = [
   {
@@ -172,7 +175,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 302.2 * 1024,
+    budget: 302.3 * 1024,
   },
 ];
 
