@@ -20,7 +20,7 @@ describe('the screens the shop fetches beside its start', () => {
 });
 
 describe('the shop once its stored state is read', () => {
-  it('asks for start-up once, only after the restore, before any view is drawn', async () => {
+  it('asks for start-up when the restore ends, not before, and ahead of what is dispatched next', async () => {
     const types: string[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       const { type } = action as Action;
