@@ -41,6 +41,7 @@ import {
   preloadLateAnalyticsSagas,
 } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
+import { PAGE_DOCUMENT_TITLE } from '@commerza/core/screens/documentTitle';
 import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
 import { releaseSealingWhenIdle } from '@commerza/core/store/persistence/sealingHold';
 import { useBrowserBack } from './useBrowserBack';
@@ -83,7 +84,10 @@ export interface AppInitializerProps {
   onAppRestartStateChange?: (appJustRestarted?: boolean) => void;
   /** Screens of the first-launch flow; the package's language, market and permissions steps when not given. */
   onboardingScreens?: ReactNode;
-  /** The browser tab's title for the screen shown; react-navigation's own when not given. */
+  /**
+   * The browser tab's title for the screen shown; when not given, the screen's title, else the page's
+   * own, never the route's name.
+   */
   documentTitle?: DocumentTitleOptions;
   /** The host's regular screens. */
   children?: ReactNode;
@@ -143,7 +147,7 @@ export const AppInitializer = memo(function AppInitializer({
   onAppInitializationCompleted,
   onAppRestartStateChange,
   onboardingScreens,
-  documentTitle,
+  documentTitle = PAGE_DOCUMENT_TITLE,
   children,
   overlays,
   deferLatePreloads = false,

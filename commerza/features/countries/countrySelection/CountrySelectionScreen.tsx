@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "country": the market step of the first launch, with its loading and error views. */
@@ -23,7 +24,7 @@ export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
   const { t } = useLocale();
   const title = t('country_selection.header');
   const navigation = useNavigation();
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useTabTitle(navigation, title);
 
   return (
     <SuspenseView

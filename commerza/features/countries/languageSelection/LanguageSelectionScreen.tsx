@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "language": the first step of the first launch, in the language being picked. */
@@ -16,7 +17,7 @@ export const LanguageSelectionScreen = memo(function LanguageSelectionScreen() {
   const title = t('language_selection.header', { lng });
   const navigation = useNavigation();
   // The browser tab shows the screen's translated title, never the route's name.
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useTabTitle(navigation, title);
 
   return (
     <InitAppSelectionTemplate

@@ -1,7 +1,8 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale, usePermissionsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -26,7 +27,7 @@ export const PermissionsRequestScreen = memo(function PermissionsRequestScreen({
   const PermissionsRequestTemplate = useTemplate('PermissionsRequestTemplate');
   const { t } = useLocale();
   const title = t('permissions_request.enable_tracking_title');
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useTabTitle(navigation, title);
 
   const onNextPress = useStaticCallback(() => {
     runPermissionsRequest(permissions, analytics, dispatch).catch((error) =>

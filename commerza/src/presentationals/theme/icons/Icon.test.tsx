@@ -72,6 +72,23 @@ describe('Icon', () => {
     expect(first.querySelector('img')).toBeNull();
   });
 
+  it.each(['transparent', 'rgba(0, 0, 0, 0)', '#FFFFFF00', '#fff0'])(
+    'draws a picture in %s as its empty box, of the same size',
+    (color) => {
+      render(
+        <>
+          <Icon testID="clear" name={ICON_TYPES.Checkmark} size={18} color={color} />
+          <Icon testID="seen" name={ICON_TYPES.Checkmark} size={18} color="rgba(0, 0, 0, 0.5)" />
+        </>,
+        { wrapper },
+      );
+      const clear = screen.getByTestId('clear');
+      expect(drawnPicture(clear)).toBe('');
+      expect([drawnStyle(clear).width, drawnStyle(clear).height]).toEqual(['18px', '18px']);
+      expect(drawnIcon('seen').uri).toContain('stroke="rgba(0, 0, 0, 0.5)"');
+    },
+  );
+
   it('keeps a colour from breaking out of the drawing', () => {
     render(<Icon testID="probe" name={ICON_TYPES.Plus} color={'red"/><script>x</script>'} />, { wrapper });
     const { uri } = drawnIcon('probe');
