@@ -41,7 +41,7 @@ import {
   preloadLateAnalyticsSagas,
 } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
-import { PAGE_DOCUMENT_TITLE } from '@commerza/core/screens/documentTitle';
+import { PAGE_DOCUMENT_TITLE } from './pageDocumentTitle';
 import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
 import { releaseSealingWhenIdle } from '@commerza/core/store/persistence/sealingHold';
 import { useBrowserBack } from './useBrowserBack';

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "country": the market step of the first launch, with its loading and error views. */
@@ -24,7 +23,9 @@ export const CountrySelectionScreen = memo(function CountrySelectionScreen() {
   const { t } = useLocale();
   const title = t('country_selection.header');
   const navigation = useNavigation();
-  useTabTitle(navigation, title);
+  // Only the browser's tab shows it: set once the step is painted, as in a layout effect it would
+  // draw the whole stack a second time before that paint.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <SuspenseView

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { DEFAULT_LOCALE } from '@commerza/core/app/defaults';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "language": the first step of the first launch, in the language being picked. */
@@ -16,8 +15,9 @@ export const LanguageSelectionScreen = memo(function LanguageSelectionScreen() {
   const lng = isTranslationProvided(selectedLanguageCode) ? selectedLanguageCode : DEFAULT_LOCALE;
   const title = t('language_selection.header', { lng });
   const navigation = useNavigation();
-  // The browser tab shows the screen's translated title, never the route's name.
-  useTabTitle(navigation, title);
+  // Only the browser's tab shows it: set once the step is painted, as in a layout effect it would
+  // draw the whole stack a second time before that paint.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <InitAppSelectionTemplate

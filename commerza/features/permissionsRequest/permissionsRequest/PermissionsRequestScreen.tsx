@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale, usePermissionsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useTabTitle } from '@commerza/core/screens/documentTitle';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { describeFailure, reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -27,7 +26,9 @@ export const PermissionsRequestScreen = memo(function PermissionsRequestScreen({
   const PermissionsRequestTemplate = useTemplate('PermissionsRequestTemplate');
   const { t } = useLocale();
   const title = t('permissions_request.enable_tracking_title');
-  useTabTitle(navigation, title);
+  // Only the browser's tab shows it: set once the step is painted, as in a layout effect it would
+  // draw the whole stack a second time before that paint.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const onNextPress = useStaticCallback(() => {
     runPermissionsRequest(permissions, analytics, dispatch).catch((error) =>

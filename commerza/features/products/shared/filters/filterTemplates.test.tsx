@@ -189,8 +189,9 @@ describe('ProductsFilterOptionsTemplate', () => {
     );
     const [red, blue] = screen.getAllByTestId('check');
     const markColour = (mark: HTMLElement) => /stroke="([^"]+)"/.exec(drawnPicture(mark))?.[1];
-    expect(markColour(blue)).toBe('transparent');
-    expect(markColour(red)).not.toBe('transparent');
+    // An option not chosen draws its mark's box with no picture in it.
+    expect(drawnPicture(blue)).toBe('');
+    expect(markColour(red)).toMatch(/^(?!transparent$)\S+$/);
     fireEvent.click(screen.getAllByTestId('filterOptionsCheckListItem.title')[1]);
     expect(onOptionPress).toHaveBeenCalledWith(options[1]);
     expect(screen.getByTestId('tabs')).toBeTruthy();

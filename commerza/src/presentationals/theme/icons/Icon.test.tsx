@@ -72,7 +72,7 @@ describe('Icon', () => {
     expect(first.querySelector('img')).toBeNull();
   });
 
-  it.each(['transparent', 'rgba(0, 0, 0, 0)', '#FFFFFF00', '#fff0'])(
+  it.each([defaultColors.transparent])(
     'draws a picture in %s as its empty box, of the same size',
     (color) => {
       render(

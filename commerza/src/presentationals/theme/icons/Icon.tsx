@@ -57,11 +57,6 @@ function paintingOf(icon: VectorIcon, paint: string): ViewStyle {
   return painting;
 }
 
-// A picture in no colour shows nothing: its box alone keeps the room, and the browser makes no
-// picture for it (each picture it makes costs the first draw that shows it).
-const CLEAR =
-  /^(transparent|#(?:[0-9a-f]{3}0|[0-9a-f]{6}00)|rgba\(\s*\d+\s*,\s*\d+\s*,\s*\d+\s*,\s*0(?:\.0*)?\s*\))$/i;
-
 function boxOf(width: number, height: number): ViewStyle {
   const key = `${width}x${height}`;
   let box = boxes.get(key);
@@ -98,7 +93,9 @@ export const Icon = memo(function Icon({
     return null;
   }
   if (isVectorIcon(icon)) {
-    const painting = CLEAR.test(paint.trim()) ? null : paintingOf(icon, paint);
+    // A picture in no colour shows nothing: its box alone keeps the room, and the browser makes no
+    // picture for it (each one it makes costs the first draw that shows it).
+    const painting = paint === 'transparent' ? null : paintingOf(icon, paint);
     const drawn = [painting, boxOf(width, height), style] as StyleProp<ViewStyle>;
     return <View style={drawn} testID={testID} />;
   }

@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigation, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatScreenTitle, PAGE_DOCUMENT_TITLE, useTabTitle } from './documentTitle';
+import { formatScreenTitle, PAGE_DOCUMENT_TITLE } from './pageDocumentTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +12,8 @@ const Stack = createNativeStackNavigator();
 function Step() {
   const navigation = useNavigation();
   const [language, setLanguage] = useState<'en' | 'ar'>('en');
-  useTabTitle(navigation, language === 'en' ? 'Choose your language' : 'اختر لغتك');
+  const title = language === 'en' ? 'Choose your language' : 'اختر لغتك';
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return (
     <Pressable accessibilityRole="button" onPress={() => setLanguage('ar')}>
       <Text>العربية</Text>

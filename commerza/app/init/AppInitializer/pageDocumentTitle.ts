@@ -1,5 +1,4 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
@@ -25,12 +24,3 @@ export const PAGE_DOCUMENT_TITLE: DocumentTitleOptions = {
     return formatScreenTitle(options as Record<string, unknown> | undefined, pageTitle);
   },
 };
-
-/**
- * The title of a screen drawn without a header, which only the browser's tab shows. It is set once
- * the screen is painted: set while the screen is drawn (in a layout effect), it would have the whole
- * stack drawn a second time before that first paint. Until then the tab keeps its fallback title.
- */
-export function useTabTitle(navigation: { setOptions(options: { title: string }): void }, title: string) {
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-}
