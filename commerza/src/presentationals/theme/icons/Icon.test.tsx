@@ -1,8 +1,8 @@
 import { container, resetContainer } from '@commerza/core/container/container';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../defaultColors';
 import { initTheme } from '../initTheme';
@@ -101,6 +101,20 @@ describe('Icon', () => {
     expect(box.querySelector('script')).toBeNull();
     expect(svg?.getAttribute('stroke')).toBe('red"/><script>x</script>');
     expect(svg?.querySelectorAll('path').length).toBeGreaterThan(0);
+  });
+
+  it('lets a press on the drawing reach the pressable around it', () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} testID="press">
+        <Icon testID="probe" name={ICON_TYPES.Plus} />
+      </Pressable>,
+      { wrapper },
+    );
+    const svg = screen.getByTestId('probe').querySelector('svg');
+    expect(svg?.getAttribute('pointer-events')).toBe('none');
+    fireEvent.click(svg!.querySelector('path')!);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for an absent or unknown name, and says so once per unknown name', () => {
