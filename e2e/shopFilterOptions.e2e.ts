@@ -48,14 +48,14 @@ const rowTitles = (page: Page) =>
       '[data-testid="productsFilterOptionsTemplate"]:visible [data-testid="filterOptionsCheckListItem"]',
     )
     .evaluateAll((rows) => rows.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-// A check row is chosen when its check mark is painted in a colour, not in "transparent".
+// A check row is chosen when its check mark is drawn in a colour, not in "transparent" or not at all.
 const chosen = (target: Locator) =>
   target
     .locator('[data-testid$="check"]')
     .first()
     .evaluate((node) => {
-      const painting = decodeURIComponent(getComputedStyle(node).backgroundImage);
-      return painting.startsWith('url(') && !painting.includes('transparent');
+      const stroke = node.querySelector(':scope > svg')?.getAttribute('stroke');
+      return !!stroke && stroke !== 'transparent' && stroke !== 'none';
     });
 
 /** The button shows the count of the selection, as the count workflow gives it. */

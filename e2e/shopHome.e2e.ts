@@ -89,6 +89,7 @@ async function homeBlockBands(page: Page): Promise<BlockBands[]> {
           const drawn =
             part.tagName === 'IMG' ||
             part.tagName === 'BUTTON' ||
+            part.localName === 'svg' ||
             getComputedStyle(part).backgroundImage !== 'none' ||
             [...part.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
           if (!drawn) continue;

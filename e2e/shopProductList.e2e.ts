@@ -51,7 +51,12 @@ describe('the product list in the shop', () => {
       await settled(toTop);
       // Its arrow is drawn, not an empty ring.
       const arrow = toTop.getByTestId('productList.scrollToTop.icon');
-      expect(await arrow.evaluate((node) => getComputedStyle(node).backgroundImage)).toContain('svg');
+      expect(
+        await arrow.evaluate((node) => {
+          const drawing = node.querySelector(':scope > svg');
+          return !!drawing && drawing.getBoundingClientRect().width > 0 && !!drawing.querySelector('path[d]');
+        }),
+      ).toBe(true);
       await lookAt(page, `product-list-page-2-${language}`);
       // The button back to the top sits on the side the language ends on, and brings the first card back.
       const button = (await toTop.boundingBox())!;

@@ -67,14 +67,13 @@ async function look(page: Page, name: string) {
   await expectAccessible(page, name);
 }
 
-/** For each icon of that test id, whether it paints a picture. */
+/** For each icon of that test id, whether it draws a picture. */
 const drawnMarks = (page: Page, testID: string) =>
   page
     .getByTestId(testID)
     .evaluateAll((icons) =>
       icons.map(
-        (icon) =>
-          icon.getBoundingClientRect().width > 0 && getComputedStyle(icon).backgroundImage.startsWith('url('),
+        (icon) => icon.getBoundingClientRect().width > 0 && !!icon.querySelector(':scope > svg path[d]'),
       ),
     );
 

@@ -28,9 +28,14 @@ export function drawnStyle(element: Element | null | undefined): CSSStyleDeclara
   return declared;
 }
 
-/** The SVG text an icon or image element draws: its background picture, else its inner image's address. */
+/**
+ * The SVG text an icon or image element draws: its inline `<svg>` child's markup, else its background
+ * picture, else its inner image's address.
+ */
 export function drawnPicture(element: Element | null | undefined): string {
   if (!element) return '';
+  const inline = Array.from(element.children).find((child) => child.localName === 'svg');
+  if (inline) return inline.outerHTML;
   const background = /url\("?(.*?)"?\)$/.exec(drawnStyle(element).backgroundImage)?.[1];
   const address = background ?? element.querySelector('img')?.getAttribute('src') ?? '';
   return decodeURIComponent(address);

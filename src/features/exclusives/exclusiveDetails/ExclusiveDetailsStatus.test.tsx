@@ -1,4 +1,4 @@
-import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { drawnPicture } from '@commerza/testing/drawnStyle';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderKoraKit } from '../../../base/kit/testing/renderKoraKit';
@@ -17,7 +17,7 @@ describe('ExclusiveDetailsStatus', () => {
     const chip = screen.getByTestId('status.chipsSpecial');
     expect(chip.textContent).toBe(title);
     const pictures = Array.from(chip.querySelectorAll('*')).filter((element) =>
-      drawnStyle(element).backgroundImage.includes('svg'),
+      drawnPicture(element).includes('<path'),
     );
     expect(pictures).toHaveLength(1);
   });

@@ -290,7 +290,7 @@ describe('a row of the history', () => {
       // The icon is a picture of the theme's own, drawn as the box's content.
       const icon = screen.getByTestId('row.P.icon');
       expect(box.contains(icon)).toBe(true);
-      expect(getComputedStyle(icon).backgroundImage).toMatch(/^url\("data:image\/svg\+xml/);
+      expect(drawnPicture(icon)).toMatch(/^<svg .*<path d=/);
     }
   });
 });

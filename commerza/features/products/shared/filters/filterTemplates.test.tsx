@@ -189,9 +189,9 @@ describe('ProductsFilterOptionsTemplate', () => {
     );
     const [red, blue] = screen.getAllByTestId('check');
     const markColour = (mark: HTMLElement) => /stroke="([^"]+)"/.exec(drawnPicture(mark))?.[1];
-    // An option not chosen draws its mark's box with no picture in it.
+    // An unchosen row's mark is in no colour: its box alone is drawn.
     expect(drawnPicture(blue)).toBe('');
-    expect(markColour(red)).toMatch(/^(?!transparent$)\S+$/);
+    expect(markColour(red)).toMatch(/^(?!transparent$)./);
     fireEvent.click(screen.getAllByTestId('filterOptionsCheckListItem.title')[1]);
     expect(onOptionPress).toHaveBeenCalledWith(options[1]);
     expect(screen.getByTestId('tabs')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { container, resetContainer } from '@commerza/core/container/container';
 import { ContainerProvider } from '@commerza/core/container/ContainerProvider';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultColors } from '../defaultColors';
 import { initTheme } from '../initTheme';
@@ -15,10 +15,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ContainerProvider container={container}>{children}</ContainerProvider>
 );
 
-// The drawn picture: the address the icon's class paints as its background.
+// The drawn picture: the inline svg the icon's box holds, and its markup.
 function drawnIcon(testID: string) {
   const box = screen.getByTestId(testID);
-  return { box, uri: drawnPicture(box) };
+  return { box, svg: box.querySelector('svg'), uri: drawnPicture(box) };
 }
 
 describe('Icon', () => {
@@ -49,11 +49,15 @@ describe('Icon', () => {
     ],
   ])('draws the theme icon with %s', (_case, props, expected) => {
     render(<Icon testID="probe" {...props} />, { wrapper });
-    const { box, uri } = drawnIcon('probe');
-    expect(uri).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
-    expect(uri).toContain(`stroke="${expected.colour}"`);
+    const { box, svg, uri } = drawnIcon('probe');
+    expect(uri).toMatch(/^<svg .*<path d="[^"]+"/);
+    expect(svg?.getAttribute('stroke')).toBe(expected.colour);
+    expect(svg?.getAttribute('fill')).toBe('none');
+    expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['100%', '100%']);
     expect(drawnStyle(box).width).toBe(expected.width);
     expect(drawnStyle(box).height).toBe(expected.height);
+    expect([drawnStyle(box).overflowX, drawnStyle(box).overflowY]).toEqual(['hidden', 'hidden']);
   });
 
   it('draws every row of one icon and colour with the same classes and nothing inline', () => {
@@ -68,7 +72,8 @@ describe('Icon', () => {
     const [first, second, other] = ['first', 'second', 'other'].map((id) => screen.getByTestId(id));
     expect(first.getAttribute('style')).toBeNull();
     expect(first.className).toBe(second.className);
-    expect(other.className).not.toBe(first.className);
+    expect(drawnPicture(first)).toBe(drawnPicture(second));
+    expect(drawnPicture(other)).not.toBe(drawnPicture(first));
     expect(first.querySelector('img')).toBeNull();
   });
 
@@ -84,6 +89,7 @@ describe('Icon', () => {
       );
       const clear = screen.getByTestId('clear');
       expect(drawnPicture(clear)).toBe('');
+      expect(clear.childElementCount).toBe(0);
       expect([drawnStyle(clear).width, drawnStyle(clear).height]).toEqual(['18px', '18px']);
       expect(drawnIcon('seen').uri).toContain('stroke="rgba(0, 0, 0, 0.5)"');
     },
@@ -91,9 +97,24 @@ describe('Icon', () => {
 
   it('keeps a colour from breaking out of the drawing', () => {
     render(<Icon testID="probe" name={ICON_TYPES.Plus} color={'red"/><script>x</script>'} />, { wrapper });
-    const { uri } = drawnIcon('probe');
-    expect(uri).not.toContain('<script>');
-    expect(uri).toContain('stroke="red&quot;/&gt;&lt;script&gt;x&lt;/script&gt;"');
+    const { box, svg } = drawnIcon('probe');
+    expect(box.querySelector('script')).toBeNull();
+    expect(svg?.getAttribute('stroke')).toBe('red"/><script>x</script>');
+    expect(svg?.querySelectorAll('path').length).toBeGreaterThan(0);
+  });
+
+  it('lets a press on the drawing reach the pressable around it', () => {
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} testID="press">
+        <Icon testID="probe" name={ICON_TYPES.Plus} />
+      </Pressable>,
+      { wrapper },
+    );
+    const svg = screen.getByTestId('probe').querySelector('svg');
+    expect(svg?.getAttribute('pointer-events')).toBe('none');
+    fireEvent.click(svg!.querySelector('path')!);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for an absent or unknown name, and says so once per unknown name', () => {
@@ -124,7 +145,7 @@ describe('Icon', () => {
   ])('draws the theme icon "%s"', (name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Icon testID="row" name={name} />, { wrapper });
-    expect(drawnIcon('row').uri).toMatch(/^data:image\/svg\+xml;utf8,<svg .*<path /);
+    expect(drawnIcon('row').svg?.querySelector('path[d]')).not.toBeNull();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

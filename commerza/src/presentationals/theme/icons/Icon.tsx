@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrawableIcon, VectorIcon } from '../types';
 import { useTheme } from '../useTheme';
-import { vectorIconUri } from './vectorIconUri';
+import { VectorPicture } from './VectorPicture';
 
 export const DEFAULT_ICON_SIZE = 24;
 
@@ -24,38 +24,8 @@ const isVectorIcon = (icon: DrawableIcon): icon is VectorIcon =>
 
 const reportedNames = new Set<string>();
 
-// One class per drawing and colour, and one per size, registered the first time they are drawn: a row
-// then carries class names instead of its own copy of the picture's address.
-const paintings = new WeakMap<VectorIcon, Map<string, ViewStyle>>();
+// One class per size, registered the first time it is drawn: a row then carries class names only.
 const boxes = new Map<string, ViewStyle>();
-
-// The address as react-native-web's image view writes it, so the picture is drawn the same.
-const cssImage = (uri: string) => {
-  const comma = uri.indexOf(',') + 1;
-  return `url("${uri.slice(0, comma)}${encodeURIComponent(uri.slice(comma))}")`;
-};
-
-function paintingOf(icon: VectorIcon, paint: string): ViewStyle {
-  let byPaint = paintings.get(icon);
-  if (!byPaint) {
-    byPaint = new Map();
-    paintings.set(icon, byPaint);
-  }
-  let painting = byPaint.get(paint);
-  if (!painting) {
-    painting = StyleSheet.create({
-      painting: {
-        backgroundImage: cssImage(vectorIconUri(icon, paint)),
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: 'cover',
-        overflow: 'hidden',
-      } as ViewStyle,
-    }).painting;
-    byPaint.set(paint, painting);
-  }
-  return painting;
-}
 
 function boxOf(width: number, height: number): ViewStyle {
   const key = `${width}x${height}`;
@@ -93,11 +63,11 @@ export const Icon = memo(function Icon({
     return null;
   }
   if (isVectorIcon(icon)) {
-    // A picture in no colour shows nothing: its box alone keeps the room, and the browser makes no
-    // picture for it (each one it makes costs the first draw that shows it).
-    const painting = paint === 'transparent' ? null : paintingOf(icon, paint);
-    const drawn = [painting, boxOf(width, height), style] as StyleProp<ViewStyle>;
-    return <View style={drawn} testID={testID} />;
+    const drawn = [boxOf(width, height), style] as StyleProp<ViewStyle>;
+    // A picture in no colour shows nothing: its box alone keeps the room, and the browser draws no
+    // picture for it.
+    if (paint === 'transparent') return <View style={drawn} testID={testID} />;
+    return <VectorPicture icon={icon} paint={paint} style={drawn} testID={testID} />;
   }
   const Drawing = icon as Exclude<DrawableIcon, VectorIcon>;
   return <Drawing width={width} height={height} color={paint} style={style} testID={testID} />;
