@@ -374,7 +374,6 @@ export { HeaderBackButton as StackHeaderBackButton, stackHeaderParts } from './c
 // Portals
 export { Portal, PortalHost } from './core/common/portals';
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
-export { formatScreenTitle } from './app/init/AppInitializer/pageDocumentTitle';
 export type { RouteRow } from './core/screens/routeRow';
 export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/locale/lateTexts';
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';

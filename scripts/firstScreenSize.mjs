@@ -143,8 +143,8 @@ const OUT = 'dist-size';
  * before the first view is drawn, so the start-up requests travel while the page draws (302.2 KB;
  * its budget 302.3 KB). Then, on every host: the navigation container's own title for the browser's
  * tab, which keeps the page's title where a screen has none (the shop's tab showed route names such
- * as "language" and "appOnboardingStepper"), read at start (373.8 KB, 402.8 KB and 302.5 KB, each
- * figure rounded up to 0.1 KB).
+ * as "language" and "appOnboardingStepper"), read at start (373.7 KB and 402.7 KB, each figure
+ * rounded up to 0.1 KB; the shop's stays within 302.3 KB, its icons drawn as inline svg).
  */
 export const FIRST_SCREENS = [
   {
@@ -161,7 +161,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 373.8 * 1024,
+    budget: 373.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -172,13 +172,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 402.8 * 1024,
+    budget: 402.7 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 302.5 * 1024,
+    budget: 302.3 * 1024,
   },
 ];
 
