@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DEFAULT_VIEW_BOX } from './vectorIconUri';
 import type { VectorPictureProps } from './vectorPictureTypes';
-
-const DEFAULT_VIEW_BOX = '0 0 24 24';
 
 // Drawn inline: the browser makes a document of its own for each distinct SVG background picture, in
 // the style pass of the first draw that shows it. The box still clips; `slice` with the centre is what

@@ -1,6 +1,7 @@
 import type { VectorIcon } from '../types';
 
-const DEFAULT_VIEW_BOX = '0 0 24 24';
+/** The canvas of an icon that names none. */
+export const DEFAULT_VIEW_BOX = '0 0 24 24';
 
 // The colour comes from a theme or a caller; it must not be able to close the attribute.
 const escapeAttribute = (value: string) =>
