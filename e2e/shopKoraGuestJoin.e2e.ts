@@ -207,10 +207,11 @@ describe('the join screen of a fresh install', () => {
       await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
       await skipStepperToHome(page, language);
       await openMyAccountTab(page);
-      await visible(page, 'koraWidget').click();
+      // Home draws a Kora widget of its own further down: press My Account's once its page is shown.
+      await visible(page, 'notificationsButton').waitFor();
 
       // Only the texts the app and the screen's own chunk bring: the served words come next start.
-      await visible(page, 'koraForm').waitFor();
+      await pressUntilShown(visible(page, 'koraWidget'), visible(page, 'koraForm'));
       await visible(page, 'koraForm.firstNameInput').fill('');
       await visible(page, 'koraForm.firstNameInput').blur();
       await screenSettled(page);

@@ -102,7 +102,8 @@ describe('the product list’s controls in the shop', () => {
       await chip.waitFor();
       await expect.poll(() => shownCardCount(page)).toBe(2);
       await settled(chip);
-      await lookAt(page, `product-list-chip-applied-${language}`);
+      // The list's tutorial may be fading in over the first card: the look waits for the screen to rest.
+      await lookAtList(page, `product-list-chip-applied-${language}`, RAW_KEY, { screenAtRest: true });
 
       await chip.click();
       await chip.waitFor({ state: 'hidden' });
