@@ -77,7 +77,7 @@ describe('Icon', () => {
     expect(first.querySelector('img')).toBeNull();
   });
 
-  it.each([defaultColors.transparent])(
+  it.each([defaultColors.transparent, 'rgba(0, 0, 0, 0)', '#FFFFFF00', '#fff0'])(
     'draws a picture in %s as its empty box, of the same size',
     (color) => {
       render(

@@ -27,6 +27,10 @@ const reportedNames = new Set<string>();
 // One class per size, registered the first time it is drawn: a row then carries class names only.
 const boxes = new Map<string, ViewStyle>();
 
+// A picture in no colour shows nothing: its box alone keeps the room, and the browser draws no
+// picture for it.
+const CLEAR = /^(transparent|#(?:[0-9a-f]{3}0|[0-9a-f]{6}00)|rgba\([^)]*,\s*0(?:\.0*)?\s*\))$/i;
+
 function boxOf(width: number, height: number): ViewStyle {
   const key = `${width}x${height}`;
   let box = boxes.get(key);
@@ -64,9 +68,7 @@ export const Icon = memo(function Icon({
   }
   if (isVectorIcon(icon)) {
     const drawn = [boxOf(width, height), style] as StyleProp<ViewStyle>;
-    // A picture in no colour shows nothing: its box alone keeps the room, and the browser draws no
-    // picture for it.
-    if (paint === 'transparent') return <View style={drawn} testID={testID} />;
+    if (CLEAR.test(paint.trim())) return <View style={drawn} testID={testID} />;
     return <VectorPicture icon={icon} paint={paint} style={drawn} testID={testID} />;
   }
   const Drawing = icon as Exclude<DrawableIcon, VectorIcon>;
