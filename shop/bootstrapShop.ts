@@ -78,6 +78,7 @@ export function bootstrapShop(
   return initCommerza({
     servicesResources: shopServicesResources(result.settings),
     uiComponents: { customAtomsMap: { TabBarBottomOffset } },
-    reduxStore: store,
+    // The workflows no first screen waits for start once it is shown.
+    reduxStore: { ...store, laterRootSagasAfterFirstScreen: true },
   });
 }

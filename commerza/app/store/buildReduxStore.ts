@@ -14,7 +14,14 @@ export function buildReduxStore(
   groups: readonly StoreMapsGroup[],
   { sealAfterFirstScreen = false }: { sealAfterFirstScreen?: boolean } = {},
 ): ReduxStore {
-  const { sagas = {}, reducers = {}, middlewares = {}, lateFeatures = [], extraData = {} } = options;
+  const {
+    sagas = {},
+    reducers = {},
+    middlewares = {},
+    lateFeatures = [],
+    extraData = {},
+    laterRootSagasAfterFirstScreen = false,
+  } = options;
   bindSingleton(
     TYPES.ReduxStoreProvider,
     () => new ReduxStoreProvider({ groups, sagas, reducers, middlewares, lateFeatures }),
@@ -24,5 +31,6 @@ export function buildReduxStore(
     features: provider.getLateFeatures(),
     addSagas: (late) => provider.addLateSagas(late),
     sealAfterFirstScreen,
+    laterRootSagasAfterFirstScreen,
   });
 }

@@ -10,7 +10,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectStorageService } from '@commerza/core/container/accessors';
 import { addResetActionHandler } from './addResetActionHandler';
-import { createRootSaga } from './createRootSaga';
+import { createRootSagas } from './createRootSaga';
+import { laterRootSagas, setLaterRootSagas } from './laterRootSagas';
 import { LateRegistry, setLateRegistry, type LateStoreHost } from './lateRegistry';
 import type { LateFeature } from './lateFeature';
 import { describeFailure, reportToCrashLog } from './reportToCrashLog';
@@ -48,6 +49,11 @@ export function createReduxStore(
     addSagas?: AddLateSagas;
     /** Fields to seal wait for the host's first screen (`releaseSealing`) before the cipher is fetched. */
     sealAfterFirstScreen?: boolean;
+    /**
+     * The root workflows no first screen waits for start once the host's first screen is shown
+     * (`startLaterRootSagas`), each seeing the actions sent before.
+     */
+    laterRootSagasAfterFirstScreen?: boolean;
   } = {},
 ): ReduxStore {
   const storage = injectStorageService();
@@ -91,7 +97,10 @@ export function createReduxStore(
   };
 
   const sagaMiddleware = createSagaMiddleware();
-  const rootSaga = createRootSaga(sagas, extraData.rootSaga);
+  const rootSagas = createRootSagas(sagas, extraData.rootSaga, {
+    later: late.laterRootSagasAfterFirstScreen,
+  });
+  const later = rootSagas.later ? laterRootSagas(rootSagas.later) : undefined;
 
   const host: LateStoreHost = {
     addSlices(reducers) {
@@ -147,12 +156,14 @@ export function createReduxStore(
   const sessionMiddleware = middlewares[SESSION_MIDDLEWARE_NAME];
   if (sessionMiddleware) chain.push(sessionMiddleware);
   chain.push(lateRegistry.middleware);
+  if (later) chain.push(later.middleware);
   chain.push(sagaMiddleware);
   const store = createStore(rootReducer, applyMiddleware(...chain));
 
   setStoreInstance(store);
   setLateRegistry(lateRegistry);
-  sagaMiddleware.run(rootSaga);
+  setLaterRootSagas(later);
+  sagaMiddleware.run(rootSagas.first);
   const persistor = persistStore(store);
   // A flush is waited for (a restart follows): the held writes go at once.
   const flush = persistor.flush;

@@ -1,9 +1,10 @@
 // @vitest-environment node
 /* eslint-disable require-yield -- test workflows that only record that they ran */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Saga } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-import { ROOT_SAGA_NAMES } from './createRootSaga';
+import { put, takeEvery } from 'redux-saga/effects';
+import { FIRST_SCREEN_ROOT_SAGA_NAMES, ROOT_SAGA_NAMES } from './createRootSaga';
+import { startLaterRootSagas, startLaterRootSagasAfterPaint } from './laterRootSagas';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { packageSagas } from '@commerza/app/store/packageMaps';
 import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
@@ -125,5 +126,107 @@ describe('the root workflow', () => {
       'Root workflow failed: appRootSaga',
     ]);
     expect(failures[1].extra).toEqual({ name: 'appRootSaga', error: 'Error: watcher failed' });
+  });
+});
+
+describe('the root workflows no first screen waits for, held until it is shown', () => {
+  async function startHeld(sagas: SagaMap, rootSaga?: Saga) {
+    const services = bindStoreTestServices();
+    const { store, persistor } = initReduxStore({
+      sagas,
+      extraData: { rootSaga },
+      laterRootSagasAfterFirstScreen: true,
+    });
+    await whenRestored(persistor);
+    return { ...services, store };
+  }
+
+  it("starts the first screen's and the host's with the store, the rest in list order once it is shown", async () => {
+    const started: string[] = [];
+    await startHeld(recordingSagas(started), function* host() {
+      started.push('host root');
+    });
+    const first = EXPECTED_ORDER.filter((name) => FIRST_SCREEN_ROOT_SAGA_NAMES.has(name));
+    expect(first).toEqual([
+      'analyticsRootSaga',
+      'appRootSaga',
+      'authRootSaga',
+      'countriesRootSaga',
+      'crashlyticsRootSaga',
+      'languagesRootSaga',
+      'performanceRootSaga',
+      'localizationRootSaga',
+    ]);
+    expect(started).toEqual([...first, 'host root']);
+
+    startLaterRootSagas();
+    startLaterRootSagas();
+    expect(started).toEqual([
+      ...first,
+      'host root',
+      ...EXPECTED_ORDER.filter((name) => !FIRST_SCREEN_ROOT_SAGA_NAMES.has(name)),
+    ]);
+  });
+
+  it('hands a later workflow every action sent before its start, in order, and each running one takes an action once', async () => {
+    const seen: string[] = [];
+    const sagas: SagaMap = {
+      *appRootSaga() {
+        yield takeEvery(['PING', 'PONG'], function* first(action: { type: string; n: number }) {
+          seen.push(`app ${action.type} ${action.n}`);
+        });
+      },
+      *shoppingCartRootSaga() {
+        yield takeEvery('PING', function* later(action: { type: string; n: number }) {
+          seen.push(`cart PING ${action.n}`);
+          // What it sends while taking the kept actions comes after them.
+          yield put({ type: 'PONG', n: action.n });
+        });
+        yield takeEvery('PONG', function* later(action: { type: string; n: number }) {
+          seen.push(`cart PONG ${action.n}`);
+        });
+      },
+    };
+    const { store } = await startHeld(sagas);
+    store.dispatch({ type: 'PING', n: 1 });
+    store.dispatch({ type: 'PING', n: 2 });
+    expect(seen).toEqual(['app PING 1', 'app PING 2']);
+
+    startLaterRootSagas();
+    // The running workflow takes each answer as it is sent; the later one takes it after the kept pings.
+    expect(seen).toEqual([
+      'app PING 1',
+      'app PING 2',
+      'cart PING 1',
+      'app PONG 1',
+      'cart PING 2',
+      'app PONG 2',
+      'cart PONG 1',
+      'cart PONG 2',
+    ]);
+
+    seen.length = 0;
+    store.dispatch({ type: 'PING', n: 3 });
+    expect(seen).toEqual(['app PING 3', 'cart PING 3', 'app PONG 3', 'cart PONG 3']);
+  });
+
+  it('starts them once the screen drawn has been painted', async () => {
+    vi.useFakeTimers();
+    try {
+      const started: string[] = [];
+      await startHeld(recordingSagas(started, ['appRootSaga', 'shoppingCartRootSaga']));
+      startLaterRootSagasAfterPaint();
+      expect(started).toEqual(['appRootSaga']);
+      await vi.runAllTimersAsync();
+      expect(started).toEqual(['appRootSaga', 'shoppingCartRootSaga']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts every root workflow with a store built without the hold', async () => {
+    const started: string[] = [];
+    await start(recordingSagas(started));
+    expect(started).toEqual(EXPECTED_ORDER);
   });
 });

@@ -74,4 +74,9 @@ export interface ReduxStoreOptions {
    */
   lateFeatures?: readonly LateFeature[];
   extraData?: ReduxStoreExtraData;
+  /**
+   * The root workflows no first screen waits for start once the start-up root (`AppInitializer`)
+   * shows its first screen, each seeing every action sent before; off, all start with the store.
+   */
+  laterRootSagasAfterFirstScreen?: boolean;
 }
