@@ -379,6 +379,7 @@ export { afterLateTexts, joinLateTexts, type LateTexts } from './core/services/l
 export { lateSagaChunks, lateSagaMap, type LateSagaChunk } from './core/store/lateSagaMap';
 export { runBeside } from './core/store/beside';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
+export { rootSagasAfterFirstScreen, startLaterRootSagasAfterPaint } from './core/store/laterRootSagas';
 export { afterLateFeatures, loadLateFeatures } from './core/store/lateRegistry';
 export { watchByName, type NamedWatch } from './core/store/watchByName';
 export { ROOT_PORTAL_HOST } from './core/common/constants';

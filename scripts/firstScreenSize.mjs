@@ -144,7 +144,10 @@ const OUT = 'dist-size';
  * its budget 302.3 KB). Then, on every host: the navigation container's own title for the browser's
  * tab, which keeps the page's title where a screen has none (the shop's tab showed route names such
  * as "language" and "appOnboardingStepper"), read at start (373.7 KB and 402.7 KB, each figure
- * rounded up to 0.1 KB; the shop's stays within 302.3 KB, its icons drawn as inline svg).
+ * rounded up to 0.1 KB; the shop's stays within 302.3 KB, its icons drawn as inline svg). Taken in
+ * knowingly since: the store's way to start the root workflows no first screen waits for once it
+ * is painted, each taking the actions sent before, on every host (373.8 KB and 402.8 KB), and the
+ * shop taking it, its page open about 3 ms sooner (302.8 KB), each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -161,7 +164,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 373.7 * 1024,
+    budget: 373.8 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -172,13 +175,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 402.7 * 1024,
+    budget: 402.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 302.3 * 1024,
+    budget: 302.8 * 1024,
   },
 ];
 

@@ -5,6 +5,7 @@ import {
   provideAppStepperScreen,
   provideAppUpdateScreen,
   provideBirthdayBenefitPopup,
+  startLaterRootSagasAfterPaint,
   useLocale,
 } from '@commerza';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -156,6 +157,8 @@ function ShopStack({ startUpAsked }: { startUpAsked?: boolean }) {
       Stack={RootStack}
       defaultNavigationStackOptions={packageScreenOptions}
       startUpAsked={startUpAsked}
+      // The workflows no first screen waits for start once it is painted.
+      onNavigationReady={startLaterRootSagasAfterPaint}
     >
       <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabsScreen} options={{ headerShown: false }} />
       {stackScreens(RootStack, ROOT_SCREENS, t)}

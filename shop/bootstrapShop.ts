@@ -1,4 +1,9 @@
-import { initCommerza, type CommerzaOptions, type SocialSignInProvider } from '@commerza';
+import {
+  initCommerza,
+  rootSagasAfterFirstScreen,
+  type CommerzaOptions,
+  type SocialSignInProvider,
+} from '@commerza';
 import { SHOP_LINK_ROUTES } from './linkRoutes';
 import type { ShopSettings } from './settings';
 import { shopStartTranslations } from './startTranslations';
@@ -79,6 +84,6 @@ export function bootstrapShop(
     servicesResources: shopServicesResources(result.settings),
     uiComponents: { customAtomsMap: { TabBarBottomOffset } },
     // The workflows no first screen waits for start once it is shown.
-    reduxStore: { ...store, laterRootSagasAfterFirstScreen: true },
+    reduxStore: { ...store, extraData: { ...store?.extraData, laterRootSagas: rootSagasAfterFirstScreen } },
   });
 }

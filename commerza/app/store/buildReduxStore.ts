@@ -14,14 +14,7 @@ export function buildReduxStore(
   groups: readonly StoreMapsGroup[],
   { sealAfterFirstScreen = false }: { sealAfterFirstScreen?: boolean } = {},
 ): ReduxStore {
-  const {
-    sagas = {},
-    reducers = {},
-    middlewares = {},
-    lateFeatures = [],
-    extraData = {},
-    laterRootSagasAfterFirstScreen = false,
-  } = options;
+  const { sagas = {}, reducers = {}, middlewares = {}, lateFeatures = [], extraData = {} } = options;
   bindSingleton(
     TYPES.ReduxStoreProvider,
     () => new ReduxStoreProvider({ groups, sagas, reducers, middlewares, lateFeatures }),
@@ -31,6 +24,5 @@ export function buildReduxStore(
     features: provider.getLateFeatures(),
     addSagas: (late) => provider.addLateSagas(late),
     sealAfterFirstScreen,
-    laterRootSagasAfterFirstScreen,
   });
 }

@@ -10,8 +10,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectStorageService } from '@commerza/core/container/accessors';
 import { addResetActionHandler } from './addResetActionHandler';
-import { createRootSagas } from './createRootSaga';
-import { laterRootSagas, setLaterRootSagas } from './laterRootSagas';
+import { createRootSaga } from './createRootSaga';
 import { LateRegistry, setLateRegistry, type LateStoreHost } from './lateRegistry';
 import type { LateFeature } from './lateFeature';
 import { describeFailure, reportToCrashLog } from './reportToCrashLog';
@@ -49,11 +48,6 @@ export function createReduxStore(
     addSagas?: AddLateSagas;
     /** Fields to seal wait for the host's first screen (`releaseSealing`) before the cipher is fetched. */
     sealAfterFirstScreen?: boolean;
-    /**
-     * The root workflows no first screen waits for start once the host's first screen is shown
-     * (`startLaterRootSagas`), each seeing the actions sent before.
-     */
-    laterRootSagasAfterFirstScreen?: boolean;
   } = {},
 ): ReduxStore {
   const storage = injectStorageService();
@@ -97,10 +91,7 @@ export function createReduxStore(
   };
 
   const sagaMiddleware = createSagaMiddleware();
-  const rootSagas = createRootSagas(sagas, extraData.rootSaga, {
-    later: late.laterRootSagasAfterFirstScreen,
-  });
-  const later = rootSagas.later ? laterRootSagas(rootSagas.later) : undefined;
+  const split = extraData.laterRootSagas?.(sagas, extraData.rootSaga);
 
   const host: LateStoreHost = {
     addSlices(reducers) {
@@ -156,14 +147,13 @@ export function createReduxStore(
   const sessionMiddleware = middlewares[SESSION_MIDDLEWARE_NAME];
   if (sessionMiddleware) chain.push(sessionMiddleware);
   chain.push(lateRegistry.middleware);
-  if (later) chain.push(later.middleware);
+  if (split) chain.push(split.later.middleware);
   chain.push(sagaMiddleware);
   const store = createStore(rootReducer, applyMiddleware(...chain));
 
   setStoreInstance(store);
   setLateRegistry(lateRegistry);
-  setLaterRootSagas(later);
-  sagaMiddleware.run(rootSagas.first);
+  sagaMiddleware.run(split ? split.first : createRootSaga(sagas, extraData.rootSaga));
   const persistor = persistStore(store);
   // A flush is waited for (a restart follows): the held writes go at once.
   const flush = persistor.flush;

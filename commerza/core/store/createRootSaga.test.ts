@@ -3,8 +3,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Saga } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
-import { FIRST_SCREEN_ROOT_SAGA_NAMES, ROOT_SAGA_NAMES } from './createRootSaga';
-import { startLaterRootSagas, startLaterRootSagasAfterPaint } from './laterRootSagas';
+import { ROOT_SAGA_NAMES } from './createRootSaga';
+import {
+  FIRST_SCREEN_ROOT_SAGA_NAMES,
+  rootSagasAfterFirstScreen,
+  startLaterRootSagas,
+  startLaterRootSagasAfterPaint,
+} from './laterRootSagas';
 import { initReduxStore } from '@commerza/app/store/initReduxStore';
 import { packageSagas } from '@commerza/app/store/packageMaps';
 import { shoppingStoreMaps } from '@commerza/app/store/shoppingMaps';
@@ -134,8 +139,7 @@ describe('the root workflows no first screen waits for, held until it is shown',
     const services = bindStoreTestServices();
     const { store, persistor } = initReduxStore({
       sagas,
-      extraData: { rootSaga },
-      laterRootSagasAfterFirstScreen: true,
+      extraData: { rootSaga, laterRootSagas: rootSagasAfterFirstScreen },
     });
     await whenRestored(persistor);
     return { ...services, store };

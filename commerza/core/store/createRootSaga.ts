@@ -65,41 +65,7 @@ function* runContained(name: string, saga: Saga) {
   }
 }
 
-/**
- * The root workflows that start-up and a first screen wait for: start-up's own, the market and
- * language lists, the dictionary, the session's, and the reports and measures timed from the start.
- * With the store's later workflows held (`createRootSagas`), only these start with it.
- */
-export const FIRST_SCREEN_ROOT_SAGA_NAMES: ReadonlySet<string> = new Set([
-  'analyticsRootSaga',
-  'appRootSaga',
-  'authRootSaga',
-  'countriesRootSaga',
-  'crashlyticsRootSaga',
-  'languagesRootSaga',
-  'performanceRootSaga',
-  'localizationRootSaga',
-]);
-
-/**
- * The root workflow, and with `later` the root workflows no first screen waits for apart: the first
- * starts the others of the first screen and the host's, the second the rest, each in list order.
- */
-export function createRootSagas(
-  sagas: Readonly<SagaMap>,
-  hostRootSaga: Saga | undefined,
-  { later = false }: { later?: boolean } = {},
-): { first: Saga; later?: Saga } {
-  if (!later) return { first: createRootSaga(sagas, hostRootSaga) };
-  const firstNames = ROOT_SAGA_NAMES.filter((name) => FIRST_SCREEN_ROOT_SAGA_NAMES.has(name));
-  const laterNames = ROOT_SAGA_NAMES.filter((name) => !FIRST_SCREEN_ROOT_SAGA_NAMES.has(name));
-  return {
-    first: createRootSaga(sagas, hostRootSaga, firstNames),
-    later: createRootSaga(sagas, undefined, laterNames),
-  };
-}
-
-/** The root workflow: each feature's root workflow by name from the map, then the host's. */
+/** The root workflow: each feature's root workflow by name (`names`, all by default) from the map, then the host's. */
 export function createRootSaga(
   sagas: Readonly<SagaMap>,
   hostRootSaga?: Saga,

@@ -2,6 +2,7 @@ import type { Middleware, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { StorageService } from '@commerza/core/services/storage/StorageService';
 import type { LateFeature } from './lateFeature';
+import type { SplitRootSagas } from './laterRootSagas';
 import type { RestoreSchema } from './persistence/restoreChecks';
 
 export type SliceReducer = Reducer<any, any>;
@@ -42,6 +43,12 @@ export interface ReduxStoreExtraData {
   /** The host's root workflow, started after the package's root workflows. */
   rootSaga?: Saga;
   /**
+   * Sets apart the root workflows no first screen waits for (`rootSagasAfterFirstScreen`): they
+   * start once the host's first screen is painted, each taking every action sent before. Without it
+   * all start with the store.
+   */
+  laterRootSagas?: SplitRootSagas;
+  /**
    * Key of the "userData" record as written by app versions that encrypted it with one key from the
    * build configuration. Only read with: such records stay readable and are re-encrypted with this
    * install's own key at the next write. Leave it out when no such versions were shipped.
@@ -74,9 +81,4 @@ export interface ReduxStoreOptions {
    */
   lateFeatures?: readonly LateFeature[];
   extraData?: ReduxStoreExtraData;
-  /**
-   * The root workflows no first screen waits for start once the start-up root (`AppInitializer`)
-   * shows its first screen, each seeing every action sent before; off, all start with the store.
-   */
-  laterRootSagasAfterFirstScreen?: boolean;
 }

@@ -44,7 +44,6 @@ import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { PAGE_DOCUMENT_TITLE } from './pageDocumentTitle';
 import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
 import { releaseSealingWhenIdle } from '@commerza/core/store/persistence/sealingHold';
-import { startLaterRootSagasAfterPaint } from '@commerza/core/store/laterRootSagas';
 import { useBrowserBack } from './useBrowserBack';
 import { useUIProvider } from '@commerza/src/presentationals/registry/lookups';
 
@@ -204,12 +203,7 @@ export const AppInitializer = memo(function AppInitializer({
     preloadLateAnalyticsSagas();
     releaseSealingWhenIdle();
   }, [ownScreenShown]);
-  useEffect(() => {
-    // The store's other root workflows start once a screen of the root is painted.
-    if (appIsUnderMaintenance || updateIsRequired) startLaterRootSagasAfterPaint();
-  }, [appIsUnderMaintenance, updateIsRequired]);
   const handleReady = useStaticCallback(() => {
-    startLaterRootSagasAfterPaint();
     navigationReady.current = true;
     preloadLate();
     onInitializerNavigationReady();
