@@ -101,8 +101,14 @@ describe('the product list’s controls in the shop', () => {
         .first();
       await chip.waitFor();
       await expect.poll(() => shownCardCount(page)).toBe(2);
+      // The first of them has several colours: the one-time tutorial comes over it once its swatches
+      // are in. It is put away before the look, rather than caught fading in.
+      const tutorial = visible(page, 'productCardPLPTutorial');
+      await tutorial.waitFor();
+      await whenOverlaySettled(tutorial);
+      await visible(page, 'productCardPLPTutorial.frame').click();
+      await tutorial.waitFor({ state: 'hidden' });
       await settled(chip);
-      // The list's tutorial may be fading in over the first card: the look waits for the screen to rest.
       await lookAtList(page, `product-list-chip-applied-${language}`, RAW_KEY, { screenAtRest: true });
 
       await chip.click();
