@@ -25,6 +25,23 @@ export function withDrawnPictures(steppers) {
 
 export const loadData = () => ({ steppers: withDrawnPictures(readJson('steppers.json')) });
 
+// The events, page views and engagements relayed to the personalisation service, kept until a reset
+// (GET /__control/dy/tracked).
+export const freshState = () => ({ dyTracked: { events: [], pageViews: [], engagements: [] } });
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const ENGAGEMENT_TYPES = ['CLICK', 'SLOT_CLICK'];
+
+/** A relay route: the body passes `valid` and is kept under `list`, or the request is refused. */
+const relay = (list, valid, code) => (state, req, res) => {
+  const body = req.json;
+  if (!isRecord(body) || !valid(body)) {
+    return sendError(req, res, { status: 400, error_code: code, message: 'Not a personalisation record' });
+  }
+  state.dyTracked[list].push(body);
+  return send(res, 200, {});
+};
+
 /** The stepper block for a locale such as "en_KW" or "ar_KW"; English where the language has none. */
 function stepperBlock(state, locale) {
   const language = String(locale ?? '').split('_')[0];
@@ -33,6 +50,18 @@ function stepperBlock(state, locale) {
 }
 
 export const apiRoutes = {
+  // An event carries its name (and its properties); a page view its page context; an engagement its kind.
+  'POST /customer/dy/event': relay(
+    'events',
+    (body) => typeof body.name === 'string' && body.name.length > 0,
+    'INVALID_DY_EVENT',
+  ),
+  'POST /customer/dy/pageview': relay('pageViews', () => true, 'INVALID_DY_PAGEVIEW'),
+  'POST /customer/dy/engagement': relay(
+    'engagements',
+    (body) => ENGAGEMENT_TYPES.includes(body.type),
+    'INVALID_DY_ENGAGEMENT',
+  ),
   // Echoes the session and user ids it was sent (`received`) and renews them as cookies.
   'POST /customer/dy/choose': (state, req, res) => {
     const { session, user, selector, context } = req.json ?? {};
@@ -72,4 +101,8 @@ export const apiRoutes = {
       ],
     });
   },
+};
+
+export const controlRoutes = {
+  'GET /dy/tracked': (state, _req, res) => send(res, 200, state.dyTracked),
 };

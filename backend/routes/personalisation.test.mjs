@@ -178,3 +178,36 @@ describe('the cart’s recommendation campaigns', () => {
     expect(body.choices).toEqual([]);
   });
 });
+
+describe('the personalisation events, page views and engagements', () => {
+  const post = (path, body) =>
+    fetch(`${backend.url}/commerza/customer/dy/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (answer) => ({ status: answer.status, body: await answer.json() }));
+
+  it('takes each record as sent and keeps it for the control route', async () => {
+    const event = { name: 'Add to Cart', properties: { dyType: 'add-to-cart-v1', value: 42 } };
+    const pageView = { type: 'HOMEPAGE', pageName: 'HomePage', locale: 'en_KW' };
+    const engagement = { type: 'CLICK', decisionId: 7 };
+    expect(await post('event', event)).toEqual({ status: 200, body: {} });
+    expect(await post('pageview', pageView)).toEqual({ status: 200, body: {} });
+    expect(await post('engagement', engagement)).toEqual({ status: 200, body: {} });
+    const tracked = await fetch(`${backend.url}/__control/dy/tracked`).then((answer) => answer.json());
+    expect(tracked.events.at(-1)).toEqual(event);
+    expect(tracked.pageViews.at(-1)).toEqual(pageView);
+    expect(tracked.engagements.at(-1)).toEqual(engagement);
+  });
+
+  it.each([
+    ['event', { properties: {} }, 'INVALID_DY_EVENT'],
+    ['event', { name: '' }, 'INVALID_DY_EVENT'],
+    ['pageview', ['HomePage'], 'INVALID_DY_PAGEVIEW'],
+    ['engagement', { type: 'VIEW' }, 'INVALID_DY_ENGAGEMENT'],
+  ])('refuses a %s without what it must carry (%j)', async (path, body, code) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(code);
+  });
+});
