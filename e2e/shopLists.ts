@@ -6,6 +6,7 @@ import { beforeEach, expect } from 'vitest';
 import { expectAccessible } from './axe';
 import { type BrowserStart, browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
+import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, screenSettled, scrollUntil, settled } from './settle';
 import { scrollShopHomeTo } from './shopSession';
@@ -31,6 +32,15 @@ export const visible = (page: Page, testID: string) =>
 
 /** The list's card at `index`. */
 export const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
+
+/** Waits for the list's one-time tutorial over a card with several colours, then puts it away by its frame. */
+export async function putListTutorialAway(page: Page) {
+  const tutorial = visible(page, 'productCardPLPTutorial');
+  await tutorial.waitFor();
+  await whenOverlaySettled(tutorial);
+  await visible(page, 'productCardPLPTutorial.frame').click();
+  await tutorial.waitFor({ state: 'hidden' });
+}
 
 /** Whether the card at `index` is drawn. */
 export const cardShown = async (page: Page, index: number) =>

@@ -7,6 +7,7 @@ import {
   lookAtList,
   openKnitwearFromHome,
   openNavyKnitwearFromHome,
+  putListTutorialAway,
   scrollGridToCard,
   shownCardCount,
   visible,
@@ -103,11 +104,7 @@ describe('the product list’s controls in the shop', () => {
       await expect.poll(() => shownCardCount(page)).toBe(2);
       // The first of them has several colours: the one-time tutorial comes over it once its swatches
       // are in. It is put away before the look, rather than caught fading in.
-      const tutorial = visible(page, 'productCardPLPTutorial');
-      await tutorial.waitFor();
-      await whenOverlaySettled(tutorial);
-      await visible(page, 'productCardPLPTutorial.frame').click();
-      await tutorial.waitFor({ state: 'hidden' });
+      await putListTutorialAway(page);
       await settled(chip);
       await lookAtList(page, `product-list-chip-applied-${language}`, RAW_KEY, { screenAtRest: true });
 

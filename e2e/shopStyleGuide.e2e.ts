@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { whenOverlaySettled } from './overlaySettled';
 import { framesDrawn, settled } from './settle';
 import {
   card,
   lookAtList,
   openKnitwearFromHome as openKnitwearListFromHome,
+  putListTutorialAway,
   shownCardCount as cardCount,
   visible,
   shopBrowserPerTest,
@@ -41,11 +41,7 @@ const lookAt = (page: Page, name: string) => lookAtList(page, name, RAW_KEY);
 /** Home's "Shop by category" banner unfolded, its knitwear row pressed, the one-time tutorial put away. */
 async function openKnitwearFromHome(page: Page, language: 'en' | 'ar') {
   await openKnitwearListFromHome(page, language);
-  const tutorial = visible(page, 'productCardPLPTutorial');
-  await tutorial.waitFor();
-  await whenOverlaySettled(tutorial);
-  await visible(page, 'productCardPLPTutorial.frame').click();
-  await tutorial.waitFor({ state: 'hidden' });
+  await putListTutorialAway(page);
 }
 
 /** Scrolls the product grid by the wheel over it and waits for the fold to come to rest. */
