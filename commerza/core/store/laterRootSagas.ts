@@ -46,11 +46,11 @@ export function laterRootSagas(rootSaga: Saga): LaterRootSagas {
       };
     },
     start() {
-      const queue = kept;
-      if (started || !queue || !store) return;
+      if (started || !store) return;
       started = true;
       runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, rootSaga);
       // What they send while taking the kept actions joins the queue behind them.
+      const queue = kept!;
       while (queue.length > 0) channel.put(queue.shift()!);
       kept = null;
     },
