@@ -147,14 +147,18 @@ const OUT = 'dist-size';
  * rounded up to 0.1 KB; the shop's stays within 302.3 KB, its icons drawn as inline svg). Taken in
  * knowingly since: the store's way to start the root workflows no first screen waits for once it
  * is painted, each taking the actions sent before, on every host (373.8 KB and 402.8 KB), and the
- * shop taking it, its page open about 3 ms sooner (302.8 KB), each rounded up to 0.1 KB.
+ * shop taking it, its page open about 3 ms sooner (302.8 KB), each rounded up to 0.1 KB. Then the
+ * check came to count each chunk as it is served, with the list of the files its dynamic imports
+ * bring that the preload helper writes at its head last, which had been left out: the same code
+ * measured 132.6 KB, 379.7 KB, 409.4 KB and 306.1 KB (the shop's as the start-up bench counts what
+ * the page fetched before its first button), and the budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 132.5 * 1024,
+    budget: 132.6 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -164,7 +168,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 373.8 * 1024,
+    budget: 379.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -175,13 +179,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 402.8 * 1024,
+    budget: 409.4 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 302.8 * 1024,
+    budget: 306.1 * 1024,
   },
 ];
 
@@ -240,22 +244,28 @@ export async function buildChunks(outDir = join(root, OUT)) {
       plugins: [
         {
           name: 'first-screen-size',
-          generateBundle(_options, bundle) {
-            for (const [file, output] of Object.entries(bundle)) {
-              if (output.type !== 'chunk') continue;
-              chunks[file] = {
-                imports: output.imports,
-                moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
-                gzip: gzipSync(output.code).length,
-                // Each module's code gzipped alone, to share the chunk's size out by module group.
-                modules: Object.fromEntries(
-                  Object.entries(output.modules).map(([id, module]) => [
-                    posix.relative(root, id.split('?')[0]),
-                    module.code ? gzipSync(module.code).length : 0,
-                  ]),
-                ),
-              };
-            }
+          enforce: 'post',
+          // Last, so each chunk is counted as it is served: the preload helper writes a chunk's list of
+          // the files its dynamic imports bring after the other plugins have run.
+          generateBundle: {
+            order: 'post',
+            handler(_options, bundle) {
+              for (const [file, output] of Object.entries(bundle)) {
+                if (output.type !== 'chunk') continue;
+                chunks[file] = {
+                  imports: output.imports,
+                  moduleIds: output.moduleIds.map((id) => posix.relative(root, id.split('?')[0])),
+                  gzip: gzipSync(output.code).length,
+                  // Each module's code gzipped alone, to share the chunk's size out by module group.
+                  modules: Object.fromEntries(
+                    Object.entries(output.modules).map(([id, module]) => [
+                      posix.relative(root, id.split('?')[0]),
+                      module.code ? gzipSync(module.code).length : 0,
+                    ]),
+                  ),
+                };
+              }
+            },
           },
         },
       ],
