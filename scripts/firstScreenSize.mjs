@@ -150,8 +150,9 @@ const OUT = 'dist-size';
  * shop taking it, its page open about 3 ms sooner (302.8 KB), each rounded up to 0.1 KB. Then the
  * check came to count each chunk as it is served, with the list of the files its dynamic imports
  * bring that the preload helper writes at its head last, which had been left out: the same code
- * measured 132.6 KB, 379.7 KB, 409.4 KB and 306.1 KB (the shop's as the start-up bench counts what
- * the page fetched before its first button), and the budgets are those figures rounded up to 0.1 KB.
+ * measured 132.6 KB, 379.7 KB, 409.4 KB and 306.1 KB (the start-up bench, which counts what the
+ * shop's page fetched before its first button, settings file included, gave 306.3 KB), and the
+ * budgets are those figures rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
