@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   buildChunks,
@@ -69,5 +70,10 @@ describe('the first-screen size budget', () => {
     const carried = shop.files.flatMap((file) => chunks[file].moduleIds);
     const drawnLater = /elements\/lib\/module\/Header\/(Header|HeaderBackButton|HeaderSearchBar)\.js$/;
     expect(carried.filter((id) => drawnLater.test(id))).toEqual([]);
+    // Each file counted as it is written out, the preload helper's list of its dynamic imports' files
+    // included.
+    for (const file of shop.files) {
+      expect([file, chunks[file].gzip]).toEqual([file, gzipSync(readFileSync(join(outDir, file))).length]);
+    }
   });
 });
