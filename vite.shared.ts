@@ -47,6 +47,8 @@ export const alias = [
 // Native-stack's browser view: its elements but for the header, which comes as its own chunk.
 const STACK_VIEW =
   /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+// The tab bar's view: its screen wrappers, which require the screens library, come from here.
+const TAB_VIEW = /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/;
 
 /** Stand-ins for a library's import that an alias cannot tell apart by the file importing it. */
 export const standIns: Plugin = {
@@ -55,6 +57,9 @@ export const standIns: Plugin = {
   resolveId(source, importer) {
     if (source === '@react-navigation/elements' && importer && STACK_VIEW.test(importer.split('?')[0]!)) {
       return `${root}commerza/core/platform/stackElements.ts`;
+    }
+    if (source === './ScreenFallback.js' && importer && TAB_VIEW.test(importer.split('?')[0]!)) {
+      return `${root}commerza/core/platform/tabScreens.tsx`;
     }
     return null;
   },

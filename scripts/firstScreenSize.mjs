@@ -152,14 +152,18 @@ const OUT = 'dist-size';
  * bring that the preload helper writes at its head last, which had been left out: the same code
  * measured 132.6 KB, 379.7 KB, 409.4 KB and 306.1 KB (the start-up bench, which counts what the
  * shop's page fetched before its first button, settings file included, gave 306.3 KB), and the
- * budgets are those figures rounded up to 0.1 KB.
+ * budgets are those figures rounded up to 0.1 KB. Then the tab bar's view came to import the
+ * screens library rather than require it: the bundler had wrapped the required library, and with it
+ * everything it imports, react-native-web whole, to start on demand, so every page carried and
+ * started all of react-native-web (its lists, modals, inputs and animations included) before its
+ * first view. That made 87.1 KB, 373.6 KB, 401.9 KB and 297.5 KB, each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 132.6 * 1024,
+    budget: 87.1 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -169,7 +173,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 379.7 * 1024,
+    budget: 373.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -180,13 +184,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.4 * 1024,
+    budget: 401.9 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 306.1 * 1024,
+    budget: 297.5 * 1024,
   },
 ];
 

@@ -70,6 +70,15 @@ describe('the first-screen size budget', () => {
     const carried = shop.files.flatMap((file) => chunks[file].moduleIds);
     const drawnLater = /elements\/lib\/module\/Header\/(Header|HeaderBackButton|HeaderSearchBar)\.js$/;
     expect(carried.filter((id) => drawnLater.test(id))).toEqual([]);
+    // react-native-web starts with what the page draws: the splash carries none of its lists, modals
+    // or text inputs, which a library wrapped whole to start on demand would bring.
+    const splash = results.find((each) => each.name === FIRST_SCREENS[0].name);
+    const drawnOnlyLater =
+      /react-native-web\/dist\/exports\/(FlatList|Modal|TextInput|SectionList)\/index\.js$/;
+    const splashModules = splash.files.flatMap((file) => Object.entries(chunks[file].modules));
+    expect(
+      splashModules.filter(([id, size]) => size > 0 && drawnOnlyLater.test(id)).map(([id]) => id),
+    ).toEqual([]);
     // Each file counted as it is written out, the preload helper's list of its dynamic imports' files
     // included.
     for (const file of shop.files) {
