@@ -23,7 +23,7 @@ export const MaybeScreenContainer = ({
 
 export function MaybeScreen({ enabled, active, ...rest }: ViewProps & ScreenProps) {
   return screensEnabled() ? (
-    <Screen enabled={enabled} activityState={active as never} {...rest} />
+    <Screen enabled={enabled} activityState={active} {...rest} />
   ) : (
     <View {...rest} />
   );
