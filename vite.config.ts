@@ -1,10 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
+import { alias, defineFor, extensions, preloadStartModules, standIns } from './vite.shared.ts';
 
 // "published": the start-up bench's bare page, built from the libraries as they are published.
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'published' ? [react()] : [react(), standIns],
+  plugins:
+    mode === 'published'
+      ? [react()]
+      : [react(), standIns, preloadStartModules({ 'shop/index.html': 'shop/startShop.tsx' })],
   resolve: { alias, extensions },
   define: defineFor(mode === 'published' ? 'production' : mode),
   optimizeDeps: {

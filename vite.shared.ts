@@ -65,6 +65,55 @@ export const standIns: Plugin = {
   },
 };
 
+/**
+ * Pages whose entry imports a start module at once, by page: the entry's own chunks (the view library
+ * and React) start while the start module's arrive. The page asks for those itself, beside the entry:
+ * fetched only once the entry runs, they would come a round trip later.
+ */
+export function preloadStartModules(starts: Readonly<Record<string, string>>): Plugin {
+  let base = '/';
+  return {
+    name: 'commerza-preload-start-modules',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      // After the pages are written out, with their own scripts and preload links.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [page, start] of Object.entries(starts)) {
+          const html = bundle[page];
+          const entry = `${root}${start}`;
+          const chunk = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId === entry,
+          );
+          // A build of other pages (a test's, the bench's bare page) has neither.
+          if (!html && !chunk) continue;
+          if (html?.type !== 'asset' || chunk?.type !== 'chunk') {
+            this.error(`${page} and its start module ${start} are not both in the build`);
+          }
+          const files = new Set<string>();
+          const visit = (file: string) => {
+            const output = bundle[file];
+            if (files.has(file) || output?.type !== 'chunk') return;
+            files.add(file);
+            output.imports.forEach(visit);
+          };
+          visit(chunk.fileName);
+          const source = String(html.source);
+          const links = [...files]
+            .filter((file) => !source.includes(`${base}${file}"`))
+            .map((file) => `\n    <link rel="modulepreload" crossorigin href="${base}${file}">`)
+            .join('');
+          html.source = source.replace(/\n\s*<\/head>/, (end) => `${links}${end}`);
+        }
+      },
+    },
+  };
+}
+
 /** Build-time settings; platform flags come from here so both branches can run on the web. */
 export function defineFor(
   mode: string,

@@ -320,6 +320,7 @@ export {
   getIsFeatureEnabled,
   mergeConfings,
   preloadToggleTables,
+  publishStartFeatures,
   startToggleConfig,
   type FeatureToggleConfig,
 } from './core/featureToggles';

@@ -157,6 +157,11 @@ const OUT = 'dist-size';
  * everything it imports, react-native-web whole, to start on demand, so every page carried and
  * started all of react-native-web (its lists, modals, inputs and animations included) before its
  * first view. That made 87.1 KB, 373.6 KB, 401.9 KB and 297.5 KB, each rounded up to 0.1 KB.
+ * Taken in knowingly since: the shop's entry came to hold only React and react-native-web, its start
+ * a chunk of its own that the page asks for beside the entry, so that the two start together, and
+ * the features start-up reads are published before the root is drawn, which now comes once start-up
+ * has ended (its page open about 6 ms sooner); with the file names in the chunks' lists that this
+ * moved, 374.2 KB, 402.5 KB and 298.5 KB, each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -173,7 +178,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 373.6 * 1024,
+    budget: 374.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -184,13 +189,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 401.9 * 1024,
+    budget: 402.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 297.5 * 1024,
+    budget: 298.5 * 1024,
   },
 ];
 

@@ -79,6 +79,13 @@ describe('the first-screen size budget', () => {
     expect(
       splashModules.filter(([id, size]) => size > 0 && drawnOnlyLater.test(id)).map(([id]) => id),
     ).toEqual([]);
+    // The shop's page asks for its start module's chunks beside its entry, and the entry's own chunks
+    // hold none of them: the view library and React start while the shop's code arrives.
+    const asked = pageScripts(readFileSync(join(outDir, 'shop/index.html'), 'utf8'));
+    const startModule = 'shop/startShop.tsx';
+    expect(screenFiles(chunks, [], [startModule]).filter((file) => !asked.includes(file))).toEqual([]);
+    const startChunk = Object.keys(chunks).find((file) => chunks[file].moduleIds.includes(startModule));
+    expect(screenFiles(chunks, [asked[0]], [])).not.toContain(startChunk);
     // Each file counted as it is written out, the preload helper's list of its dynamic imports' files
     // included.
     for (const file of shop.files) {

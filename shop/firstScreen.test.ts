@@ -20,7 +20,7 @@ describe('the screens the shop fetches beside its start', () => {
 });
 
 describe('the shop once its stored state is read', () => {
-  it('asks for start-up when the restore ends, not before, and ahead of what is dispatched next', async () => {
+  it('asks for start-up when the restore ends, not before, and settles once start-up has ended', async () => {
     const types: string[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       const { type } = action as Action;
@@ -34,12 +34,16 @@ describe('the shop once its stored state is read', () => {
       setItem: async () => {},
       removeItem: async () => {},
     };
+    const initial = { app: { onboardingCompleted: false, appInitialized: false } };
     const store = createStore(
-      persistReducer({ key: 'root', storage }, (state = { app: { onboardingCompleted: false } }) => state),
+      persistReducer({ key: 'root', storage }, (state: typeof initial = initial, action: Action) =>
+        action.type === 'ENDED' ? { app: { ...state.app, appInitialized: true } } : state,
+      ),
       applyMiddleware(recorder),
     );
     const persistor = persistStore(store);
-    startOnceRestored(store, persistor);
+    let settled = false;
+    void startOnceRestored(store, persistor).then(() => (settled = true));
     await Promise.resolve();
     expect(types).toEqual([]);
 
@@ -47,5 +51,12 @@ describe('the shop once its stored state is read', () => {
     await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     store.dispatch({ type: 'LATER' });
     expect(types).toEqual(['INITIALIZE_APP_REQUEST', 'LATER']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    // Start-up's end, in success or failure, marks the app slice.
+    store.dispatch({ type: 'ENDED' });
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(types.filter((type) => type === 'INITIALIZE_APP_REQUEST')).toHaveLength(1);
   });
 });

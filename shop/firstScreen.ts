@@ -2,6 +2,7 @@ import {
   askStartUp,
   LanguageSelectionScreen,
   lazyScreen,
+  selectAppInitialized,
   selectOnboardingCompleted,
   stackHeaderParts,
   type LazyScreen,
@@ -33,19 +34,28 @@ export function firstScreensOf(state: unknown): Pick<LazyScreen, 'preload'>[] {
 
 /**
  * Once the stored state is read, fetches the first screens' code and asks for start-up, both before
- * the first view is drawn: the code and the start-up requests travel while the page draws, and the
- * screen draws as start-up ends rather than after one more fetch. A failed fetch is tried again when
- * the screen draws. The root is drawn with `startUpAsked`.
+ * the first view is drawn: the code and the start-up requests travel while the page loads. A failed
+ * fetch is tried again when the screen draws. Settles once start-up has ended, in success or failure:
+ * the root is then drawn in one pass with what start-up gave, rather than once before it ends and
+ * again after. The root is drawn with `startUpAsked`.
  */
-export function startOnceRestored(store: Store, persistor: Persistor): void {
-  let done = false;
-  const start = () => {
-    if (done || !persistor.getState().bootstrapped) return;
-    done = true;
-    stop();
-    for (const screen of firstScreensOf(store.getState())) screen.preload().catch(() => undefined);
-    askStartUp(store);
-  };
-  const stop = persistor.subscribe(start);
-  start();
+export function startOnceRestored(store: Store, persistor: Persistor): Promise<void> {
+  return new Promise((ended) => {
+    let asked = false;
+    const check = () => {
+      if (!asked) {
+        if (!persistor.getState().bootstrapped) return;
+        asked = true;
+        stopRestore();
+        for (const screen of firstScreensOf(store.getState())) screen.preload().catch(() => undefined);
+        askStartUp(store);
+      }
+      if (!selectAppInitialized(store.getState() as never)) return;
+      stopStore();
+      ended();
+    };
+    const stopRestore = persistor.subscribe(check);
+    const stopStore = store.subscribe(check);
+    check();
+  });
 }

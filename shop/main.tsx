@@ -1,11 +1,7 @@
-import { injectSecureUserStorageService } from '@commerza';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { bootstrapShop } from './bootstrapShop';
-import { startOnceRestored } from './firstScreen';
-import { shopSettingsResult } from './settings';
-import { ShopRoot, shopFeatures } from './ShopRoot';
 
-/** A shop that cannot start (missing settings, a refused back-end address) says why. */
+/** A shop that cannot start (missing settings, a refused back-end address, its code not fetched) says why. */
 function showStartFailure(root: HTMLElement | null, error: unknown) {
   const message = error instanceof Error ? error.message : String(error);
   console.error(message);
@@ -19,25 +15,18 @@ function showStartFailure(root: HTMLElement | null, error: unknown) {
   root.replaceChildren(line);
 }
 
+// The entry's own chunks are the view library and React: they start while the shop's code, which the
+// page asks for beside the entry, is still arriving.
 async function main() {
   const root = document.getElementById('root');
-  let started: ReturnType<typeof bootstrapShop>;
+  let Shop: ComponentType;
   try {
-    started = bootstrapShop(shopSettingsResult);
+    Shop = await import('./startShop').then(({ startShop }) => startShop());
   } catch (error) {
     showStartFailure(root, error);
     return;
   }
-  const { store, persistor } = started;
-  startOnceRestored(store, persistor);
-  // The keychain loads once, before the first view, so its getters answer synchronously from then on.
-  await injectSecureUserStorageService()
-    .init()
-    .catch(() => false);
-  const features = shopFeatures(shopSettingsResult.settings);
-  AppRegistry.registerComponent('Shop', () => () => (
-    <ShopRoot store={store} persistor={persistor} features={features} startUpAsked />
-  ));
+  AppRegistry.registerComponent('Shop', () => Shop);
   AppRegistry.runApplication('Shop', { rootTag: root as any, initialProps: {} });
 }
 

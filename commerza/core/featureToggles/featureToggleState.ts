@@ -52,3 +52,16 @@ export function publishFeatureToggleState(owner: object, depth: number, state: F
 export function withdrawFeatureToggleState(owner: object): void {
   if (publications.delete(owner)) settle();
 }
+
+const startPublication = {};
+
+/**
+ * The enabled set for the workflows that run before the root's provider is drawn (a host asking for
+ * start-up before its first view): start-up's own reads are gated too. Any provider drawn later wins.
+ */
+export function publishStartFeatures(
+  enabledFeatures: readonly FeatureFlag[],
+  config: FeatureToggleState['config'] = startToggleConfig,
+): void {
+  publishFeatureToggleState(startPublication, 0, { enabledFeatures, config });
+}

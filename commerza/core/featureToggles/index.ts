@@ -2,7 +2,7 @@ export { emptyFeatureToggleConfig, featureToggleConfig, mergeConfings } from './
 export { FeatureToggleCondition, type FeatureToggleConditionProps } from './FeatureToggleCondition';
 export { FeatureToggleContext } from './FeatureToggleContext';
 export { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
-export { getFeatureToggleState } from './featureToggleState';
+export { getFeatureToggleState, publishStartFeatures } from './featureToggleState';
 export { getIsFeatureEnabled } from './getIsFeatureEnabled';
 export { startToggleConfig } from './config/startToggleConfig';
 export { preloadToggleTables } from './toggleTables';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { Saga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openStore } from '@commerza/app/testing/renderScreen';
@@ -7,6 +7,7 @@ import { setSagaGate } from '@commerza/app/store/ReduxStoreProvider';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { setSlice, testSlice } from '@commerza/testing/storeTestKit';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
+import { publishStartFeatures } from './featureToggleState';
 import { withFeatureToggleSaga } from './withFeatureToggleSaga';
 import type { WorkflowName } from '@commerza/core/store/types';
 
@@ -67,7 +68,38 @@ async function start(flags: string[]) {
   return { store, ran, results, seen, run, view: view! };
 }
 
-afterEach(() => setSagaGate(undefined));
+afterEach(() => {
+  setSagaGate(undefined);
+  publishStartFeatures([]);
+});
+
+describe('the features published for start-up', () => {
+  it('gate the workflows that run before any provider is drawn, and yield to a provider drawn later', async () => {
+    const ran: string[] = [];
+    const gated = withFeatureToggleSaga(function* () {
+      ran.push('ran');
+      yield put({ type: 'ran' });
+    }, 'fetchMagazineDataSaga');
+    const runs = async (label: string) => {
+      const before = ran.length;
+      await runSaga({ dispatch: () => undefined, getState: () => ({}) }, gated).toPromise();
+      return [label, ran.length > before];
+    };
+    const results = [await runs('nothing drawn, nothing published')];
+    publishStartFeatures(['magazines']);
+    results.push(await runs('published for start-up'));
+    const view = render(<FeatureToggleProvider featuresToEnable={['kora']} />);
+    results.push(await runs('a provider drawn without the feature'));
+    view.unmount();
+    results.push(await runs('the provider gone'));
+    expect(results).toEqual([
+      ['nothing drawn, nothing published', false],
+      ['published for start-up', true],
+      ['a provider drawn without the feature', false],
+      ['the provider gone', true],
+    ]);
+  });
+});
 
 describe('withFeatureToggleSaga in the store', () => {
   it('finishes a switched-off workflow at once with its result, running none of its steps', async () => {
