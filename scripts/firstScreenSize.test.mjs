@@ -81,11 +81,15 @@ describe('the first-screen size budget', () => {
     ).toEqual([]);
     // The shop's page asks for its start module's chunks beside its entry, and the entry's own chunks
     // hold none of them: the view library and React start while the shop's code arrives.
-    const asked = pageScripts(readFileSync(join(outDir, 'shop/index.html'), 'utf8'));
+    const shopPage = readFileSync(join(outDir, 'shop/index.html'), 'utf8');
+    const asked = pageScripts(shopPage);
     const startModule = 'shop/startShop.tsx';
     expect(screenFiles(chunks, [], [startModule]).filter((file) => !asked.includes(file))).toEqual([]);
     const startChunk = Object.keys(chunks).find((file) => chunks[file].moduleIds.includes(startModule));
     expect(screenFiles(chunks, [asked[0]], [])).not.toContain(startChunk);
+    // Its settings script, which the entry runs after, is asked for ahead of the start files.
+    expect(shopPage.indexOf('src="/shop/settings.js"')).toBeGreaterThan(0);
+    expect(shopPage.indexOf('src="/shop/settings.js"')).toBeLessThan(shopPage.indexOf('type="module"'));
     // Each file counted as it is written out, the preload helper's list of its dynamic imports' files
     // included.
     for (const file of shop.files) {
