@@ -1,13 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defineFor, extensions, preloadStartModules, standIns } from './vite.shared.ts';
+import { alias, compileOnLoad, defineFor, extensions, preloadStartModules, standIns } from './vite.shared.ts';
 
 // "published": the start-up bench's bare page, built from the libraries as they are published.
 export default defineConfig(({ mode }) => ({
   plugins:
     mode === 'published'
       ? [react()]
-      : [react(), standIns, preloadStartModules({ 'shop/index.html': 'shop/startShop.tsx' })],
+      : [
+          react(),
+          standIns,
+          preloadStartModules({ 'shop/index.html': 'shop/startShop.tsx' }),
+          // The shop's start and its first launch's first step.
+          compileOnLoad([
+            'shop/startShop.tsx',
+            'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
+          ]),
+        ],
   resolve: { alias, extensions },
   define: defineFor(mode === 'published' ? 'production' : mode),
   optimizeDeps: {

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Plugin, UserConfig } from 'vite';
+import type { Plugin, Rolldown, UserConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -65,6 +65,19 @@ export const standIns: Plugin = {
   },
 };
 
+/** The chunk files `from` and every chunk they import statically, however deep. */
+function staticClosure(bundle: Rolldown.OutputBundle, from: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const output = bundle[file];
+    if (files.has(file) || output?.type !== 'chunk') return;
+    files.add(file);
+    output.imports.forEach(visit);
+  };
+  from.forEach(visit);
+  return files;
+}
+
 /**
  * Pages whose entry imports a start module at once, by page: the entry's own chunks (the view library
  * and React) start while the start module's arrive. The page asks for those itself, beside the entry:
@@ -94,14 +107,7 @@ export function preloadStartModules(starts: Readonly<Record<string, string>>): P
           if (html?.type !== 'asset' || chunk?.type !== 'chunk') {
             this.error(`${page} and its start module ${start} are not both in the build`);
           }
-          const files = new Set<string>();
-          const visit = (file: string) => {
-            const output = bundle[file];
-            if (files.has(file) || output?.type !== 'chunk') return;
-            files.add(file);
-            output.imports.forEach(visit);
-          };
-          visit(chunk.fileName);
+          const files = staticClosure(bundle, [chunk.fileName]);
           const source = String(html.source);
           const links = [...files]
             .filter((file) => !source.includes(`${base}${file}"`))
@@ -123,5 +129,49 @@ export function defineFor(
     __DEV__: JSON.stringify(mode !== 'production'),
     __PLATFORM__: JSON.stringify(platform),
     global: 'globalThis',
+  };
+}
+
+/** The engine's own hint that a file's functions run as it loads (Chrome's explicit compile hints). */
+export const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the chunks of modules whose code runs as the page opens, with what they import beyond the
+ * pages' entries: the browser compiles their functions in the background as they stream in, rather
+ * than each on the page's one thread when it is first called. The entries' own chunks are left as they
+ * are: the page waits on their compiling at once, and hinted they would come later.
+ */
+export function compileOnLoad(modules: readonly string[]): Plugin {
+  return {
+    name: 'commerza-compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const entries = staticClosure(
+          bundle,
+          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+        );
+        const ids = new Set(modules.map((module) => `${root}${module}`));
+        const starts = chunks.filter((chunk) => chunk.facadeModuleId && ids.has(chunk.facadeModuleId));
+        for (const file of staticClosure(
+          bundle,
+          starts.map((chunk) => chunk.fileName),
+        )) {
+          const chunk = bundle[file];
+          if (entries.has(file) || chunk?.type !== 'chunk' || chunk.code.startsWith(CALLED_ON_LOAD)) continue;
+          chunk.code = `${CALLED_ON_LOAD}\n${chunk.code}`;
+          // The source map's lines move down by the one the hint takes.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
   };
 }

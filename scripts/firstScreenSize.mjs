@@ -161,7 +161,11 @@ const OUT = 'dist-size';
  * a chunk of its own that the page asks for beside the entry, so that the two start together, and
  * the features start-up reads are published before the root is drawn, which now comes once start-up
  * has ended (its page open about 6 ms sooner); with the file names in the chunks' lists that this
- * moved, 374.2 KB, 402.5 KB and 298.5 KB, each rounded up to 0.1 KB.
+ * moved, 374.2 KB, 402.5 KB and 298.5 KB, each rounded up to 0.1 KB. Taken in knowingly since: the
+ * engine's hint that their functions run on load, at the head of the shop's start files beyond its
+ * entry and of its first step's (the largest shared with the Kora app's start), so that they compile
+ * as they stream in rather than each on the page's thread when first called (the shop's page open
+ * about 7 ms sooner): 374.3 KB, 402.6 KB and 298.9 KB, each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -178,7 +182,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 374.2 * 1024,
+    budget: 374.3 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -189,13 +193,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 402.5 * 1024,
+    budget: 402.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 298.5 * 1024,
+    budget: 298.9 * 1024,
   },
 ];
 

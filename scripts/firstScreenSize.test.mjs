@@ -12,6 +12,7 @@ import {
   reportLines,
   screenFiles,
 } from './firstScreenSize.mjs';
+import { CALLED_ON_LOAD } from '../vite.shared.ts';
 
 describe('what a first screen needs', () => {
   const chunks = {
@@ -87,6 +88,18 @@ describe('the first-screen size budget', () => {
     expect(screenFiles(chunks, [], [startModule]).filter((file) => !asked.includes(file))).toEqual([]);
     const startChunk = Object.keys(chunks).find((file) => chunks[file].moduleIds.includes(startModule));
     expect(screenFiles(chunks, [asked[0]], [])).not.toContain(startChunk);
+    // The start's files beyond the entry's, and the first step's, tell the engine their functions run
+    // as they load, so it compiles them as they stream in; the entries' own files, which the pages run
+    // at once, and the Kora app's splash do not.
+    const hinted = (file) => readFileSync(join(outDir, file), 'utf8').startsWith(`${CALLED_ON_LOAD}\n`);
+    const entryFiles = screenFiles(chunks, [asked[0]], []);
+    const firstStep = 'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx';
+    const startFiles = screenFiles(chunks, [], [startModule, firstStep]).filter(
+      (file) => !entryFiles.includes(file),
+    );
+    expect(startFiles.length).toBeGreaterThan(1);
+    expect(startFiles.filter((file) => !hinted(file))).toEqual([]);
+    expect([...entryFiles, ...splash.files].filter(hinted)).toEqual([]);
     // Its settings script, which the entry runs after, is asked for ahead of the start files.
     expect(shopPage.indexOf('src="/shop/settings.js"')).toBeGreaterThan(0);
     expect(shopPage.indexOf('src="/shop/settings.js"')).toBeLessThan(shopPage.indexOf('type="module"'));
