@@ -162,6 +162,7 @@ export function compileOnLoad(modules: readonly string[]): Plugin {
         )) {
           const chunk = bundle[file];
           if (entries.has(file) || chunk?.type !== 'chunk' || chunk.code.startsWith(CALLED_ON_LOAD)) continue;
+          // Left out of the file's hash: the hint changes nothing the page does.
           chunk.code = `${CALLED_ON_LOAD}\n${chunk.code}`;
           // The source map's lines move down by the one the hint takes.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
