@@ -1,6 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, compileOnLoad, defineFor, extensions, preloadStartModules, standIns } from './vite.shared.ts';
+import {
+  alias,
+  compileOnLoad,
+  defineFor,
+  extensions,
+  preloadStartModules,
+  splitStartChunk,
+  standIns,
+} from './vite.shared.ts';
 
 // "published": the start-up bench's bare page, built from the libraries as they are published.
 export default defineConfig(({ mode }) => ({
@@ -11,6 +19,8 @@ export default defineConfig(({ mode }) => ({
           react(),
           standIns,
           preloadStartModules({ 'shop/index.html': 'shop/startShop.tsx' }),
+          // Its largest start file, shared with the Kora app's start, in two that compile at once.
+          splitStartChunk('shop/startShop.tsx', 512 * 1024),
           // The shop's start and its first launch's first step.
           compileOnLoad([
             'shop/startShop.tsx',

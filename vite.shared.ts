@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Plugin, Rolldown, UserConfig } from 'vite';
+import type { InlineConfig, Plugin, ResolvedConfig, Rolldown, UserConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -173,6 +173,200 @@ export function compileOnLoad(modules: readonly string[]): Plugin {
           }
         }
       },
+    },
+  };
+}
+
+/** A chunk's modules in the order they run, with each one's size and what it imports. */
+export interface ChunkModules {
+  ids: readonly string[];
+  sizes: readonly number[];
+  imports: readonly (readonly string[])[];
+}
+
+/**
+ * Where a chunk's modules, in the order they run, divide into two parts of about equal size such that
+ * no module of the first imports one of the second: the first then runs whole before the second, as
+ * the one file did. Null when no such place exists.
+ */
+export function splitInRunOrder({ ids, sizes, imports }: ChunkModules): [string[], string[]] | null {
+  const at = new Map(ids.map((id, index) => [id, index]));
+  const total = sizes.reduce((sum, size) => sum + size, 0);
+  let best: { cut: number; off: number } | null = null;
+  // The furthest module any module before the cut imports.
+  let reach = -1;
+  let before = 0;
+  for (let cut = 1; cut < ids.length; cut += 1) {
+    for (const imported of imports[cut - 1]!) reach = Math.max(reach, at.get(imported) ?? -1);
+    before += sizes[cut - 1]!;
+    const off = Math.abs(total - 2 * before);
+    if (reach < cut && (!best || off < best.off)) best = { cut, off };
+  }
+  return best ? [ids.slice(0, best.cut), ids.slice(best.cut)] : null;
+}
+
+/** One chunk of a trial build. */
+interface TrialChunk {
+  name: string;
+  /** The module it is the chunk of, for an entry's (a page's or a dynamic import's). */
+  entry: string | null;
+  ids: readonly string[];
+}
+
+/** A trial build's chunks, with the modules of the largest start chunk beyond the pages' entries. */
+interface TrialLayout {
+  chunks: TrialChunk[];
+  largest: (ChunkModules & { name: string }) | null;
+}
+
+/** A group that takes exactly these modules: what they import stays where the build puts it. */
+function exactGroup(name: string, modules: readonly string[]): Rolldown.CodeSplittingGroup {
+  const members = new Set(modules);
+  return { name, test: (id: string) => members.has(id), includeDependenciesRecursively: false };
+}
+
+const TRIAL = 'commerza-start-split-trial';
+
+/** Builds the configuration without writing, with `groups`, and gives its chunks. */
+async function trialLayout(
+  config: ResolvedConfig,
+  start: string,
+  groups: Rolldown.CodeSplittingGroup[],
+): Promise<TrialLayout> {
+  let layout: TrialLayout = { chunks: [], largest: null };
+  const trial: Plugin = {
+    name: TRIAL,
+    outputOptions(options) {
+      return groups.length ? { ...options, codeSplitting: { groups } } : null;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const startChunk = chunks.find((chunk) => chunk.facadeModuleId === `${root}${start}`);
+      const entries = staticClosure(
+        bundle,
+        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+      );
+      const [largest] = startChunk
+        ? [...staticClosure(bundle, [startChunk.fileName])]
+            .map((file) => bundle[file])
+            .filter(
+              (chunk): chunk is Rolldown.OutputChunk =>
+                chunk?.type === 'chunk' && chunk !== startChunk && !entries.has(chunk.fileName),
+            )
+            .sort((a, b) => b.code.length - a.code.length)
+        : [];
+      layout = {
+        chunks: chunks.map((chunk) => ({
+          name: chunk.name,
+          entry: chunk.isEntry || chunk.isDynamicEntry ? chunk.facadeModuleId : null,
+          ids: chunk.moduleIds,
+        })),
+        largest: largest
+          ? {
+              name: largest.name,
+              ids: largest.moduleIds,
+              sizes: largest.moduleIds.map((id) => largest.modules[id]?.renderedLength ?? 0),
+              imports: largest.moduleIds.map((id) => this.getModuleInfo(id)?.importedIds ?? []),
+            }
+          : null,
+      };
+    },
+  };
+  const { build } = await import('vite');
+  // The caller's own plugins are left out: they watch a build (its sizes, its files) rather than
+  // shape its chunks, and would see the trials too.
+  const { plugins: _callers, ...inline }: InlineConfig = config.inlineConfig;
+  await build({
+    ...inline,
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: 'silent',
+    plugins: [trial],
+    build: { ...inline.build, write: false, sourcemap: false, minify: false, emptyOutDir: false },
+  });
+  return layout;
+}
+
+// The bundler's runtime, which groups cannot take: with any group it comes as a file of its own.
+const RUNTIME = '\0rolldown/runtime.js';
+
+/**
+ * What it takes to put back each chunk of `before` that `after` changed, the split modules' aside: a
+ * shared chunk whole, and the modules an entry's chunk lost, together beside it. Naming any group
+ * turns off the bundler's folding of shared chunks into the entries that load them, which would
+ * otherwise scatter those modules over many small files. The bundler's own runtime is left where it
+ * puts it.
+ */
+export function changedChunks(
+  before: readonly TrialChunk[],
+  after: readonly TrialChunk[],
+  split: ReadonlySet<string>,
+): { name: string; ids: string[] }[] {
+  const own = (ids: readonly string[]) => ids.filter((id) => id !== RUNTIME);
+  const where = new Map<string, TrialChunk>();
+  for (const chunk of after) for (const id of own(chunk.ids)) where.set(id, chunk);
+  const whole = (ids: readonly string[]) => {
+    const chunk = where.get(ids[0]!);
+    return !!chunk && own(chunk.ids).length === ids.length && ids.every((id) => where.get(id) === chunk);
+  };
+  const changed: { name: string; ids: string[] }[] = [];
+  for (const chunk of before) {
+    const ids = own(chunk.ids);
+    if (!ids.length || ids.some((id) => split.has(id))) continue;
+    if (chunk.entry === null) {
+      if (!whole(ids)) changed.push({ name: chunk.name, ids });
+      continue;
+    }
+    // The entry module's chunk keeps what only it loads; the rest it held goes beside it.
+    const home = where.get(chunk.entry);
+    const lost = ids.filter((id) => where.get(id) !== home);
+    if (lost.length && !whole(lost)) changed.push({ name: `${chunk.name}Shared`, ids: lost });
+  }
+  return changed;
+}
+
+/**
+ * The largest chunk the start module `start` imports beyond the pages' entries, split in two files
+ * when its modules' code (before minifying) is larger than `above` bytes: the browser compiles the two at once, on two threads,
+ * where one file compiles on one. The split and what keeps the other chunks as they were are learnt
+ * from trial builds of the same configuration.
+ */
+export function splitStartChunk(start: string, above: number): Plugin {
+  let groups: Rolldown.CodeSplittingGroup[] = [];
+  let plain: TrialLayout | null = null;
+  let split = new Set<string>();
+  return {
+    name: 'commerza-split-start-chunk',
+    apply: 'build',
+    async configResolved(config) {
+      // A trial loads the configuration file again, with this plugin in it.
+      if (!config.configFile || config.plugins.some((plugin) => plugin.name === TRIAL)) return;
+      plain = await trialLayout(config, start, []);
+      const largest = plain.largest;
+      const size = largest?.sizes.reduce((sum, each) => sum + each, 0) ?? 0;
+      const halves = largest && size > above ? splitInRunOrder(largest) : null;
+      if (!largest || !halves) return;
+      split = new Set(largest.ids);
+      const parts = [exactGroup(largest.name, halves[0]), exactGroup(`${largest.name}Rest`, halves[1])];
+      const trial = await trialLayout(config, start, parts);
+      const restored = changedChunks(plain.chunks, trial.chunks, split);
+      groups = [...parts, ...restored.map(({ name, ids }) => exactGroup(name, ids))];
+    },
+    outputOptions(options) {
+      if (!groups.length) return null;
+      const own = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return { ...options, codeSplitting: { ...own, groups: [...(own.groups ?? []), ...groups] } };
+    },
+    generateBundle(_options, bundle) {
+      if (!groups.length || !plain) return;
+      // Every other chunk is as the build without the split made it.
+      const written = Object.values(bundle)
+        .filter((output) => output.type === 'chunk')
+        .map((chunk) => ({ name: chunk.name, entry: chunk.facadeModuleId, ids: chunk.moduleIds }));
+      const changed = changedChunks(plain.chunks, written, split);
+      if (changed.length) {
+        this.error(`splitting the start chunk changed others: ${changed.map((c) => c.name).join(', ')}`);
+      }
     },
   };
 }

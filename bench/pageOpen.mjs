@@ -59,9 +59,12 @@ async function serve(outDir) {
   return { server, origin: `http://127.0.0.1:${address.port}` };
 }
 
+/** What the page writes to its console once its first actionable element is there. */
+const ACTIONABLE = 'page-open:actionable';
+
 // Set before any page script runs: notes the moments the splash first shows, the splash lifts, and
-// the first actionable element is in the page with no splash over it.
-function watchForActionable({ selector, splash }) {
+// the first actionable element is in the page with no splash over it, and says the last aloud.
+function watchForActionable({ selector, splash, mark }) {
   const note = () => {
     const splashShown = document.querySelector(splash);
     if (window.__firstFrameAt === undefined && splashShown) window.__firstFrameAt = performance.now();
@@ -70,6 +73,7 @@ function watchForActionable({ selector, splash }) {
     }
     if (window.__actionableAt !== undefined || splashShown || !document.querySelector(selector)) return false;
     window.__actionableAt = performance.now();
+    console.debug(mark);
     return true;
   };
   new MutationObserver((_records, observer) => {
@@ -77,8 +81,18 @@ function watchForActionable({ selector, splash }) {
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function timeOpen(page, timeout = 20000) {
-  await page.waitForFunction(() => window.__actionableAt !== undefined, null, { timeout });
+/**
+ * Opens the page with `go` and times it. Until the page says its first element is there, nothing is
+ * asked of it: a script evaluated in it meanwhile (a poll for the moment) would run on its one thread
+ * inside the time measured, and cost each page what it happens to fall on.
+ */
+async function timeOpen(page, go, timeout = 20000) {
+  const actionable = page.waitForEvent('console', {
+    predicate: (message) => message.text() === ACTIONABLE,
+    timeout,
+  });
+  await go();
+  await actionable;
   return page.evaluate(() => {
     const actionableAt = window.__actionableAt;
     const loaded = performance
@@ -99,9 +113,10 @@ async function openOnce(browser, { url, dir: outDir, selector }) {
   const page = await context.newPage();
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.addInitScript(watchForActionable, { selector, splash: SPLASH });
-  await page.goto(url);
-  const { at, firstFrame, lifted, scripts } = await timeOpen(page);
+  await page.addInitScript(watchForActionable, { selector, splash: SPLASH, mark: ACTIONABLE });
+  const { at, firstFrame, lifted, scripts } = await timeOpen(page, () =>
+    page.goto(url, { waitUntil: 'commit' }),
+  );
   await context.close();
   if (failures.length) throw new Error(`${url}: ${failures.join('; ')}`);
   const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
@@ -112,7 +127,11 @@ async function openOnce(browser, { url, dir: outDir, selector }) {
 async function signedInReloads(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(watchForActionable, { selector: '[data-testid="bottomTab"]', splash: SPLASH });
+  await page.addInitScript(watchForActionable, {
+    selector: '[data-testid="bottomTab"]',
+    splash: SPLASH,
+    mark: ACTIONABLE,
+  });
   await page.goto(url);
   await page.getByTestId('next').waitFor();
   await page.getByText('English', { exact: true }).click();
@@ -128,8 +147,7 @@ async function signedInReloads(browser, url) {
   await page.getByTestId('bottomTab').waitFor({ timeout: 20000 });
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await page.reload();
-    const { at, firstFrame, lifted } = await timeOpen(page);
+    const { at, firstFrame, lifted } = await timeOpen(page, () => page.reload({ waitUntil: 'commit' }));
     runs.push({ at, splash: (lifted ?? at) - firstFrame });
   }
   await context.close();

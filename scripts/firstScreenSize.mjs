@@ -165,14 +165,18 @@ const OUT = 'dist-size';
  * engine's hint that their functions run on load, at the head of the shop's start files beyond its
  * entry and of its first step's (the largest shared with the Kora app's start), so that they compile
  * as they stream in rather than each on the page's thread when first called (the shop's page open
- * about 7 ms sooner): 374.3 KB, 402.6 KB and 298.9 KB, each rounded up to 0.1 KB.
+ * about 7 ms sooner): 374.3 KB, 402.6 KB and 298.9 KB, each rounded up to 0.1 KB. Taken in knowingly
+ * since: that largest start file in two, which the browser compiles at once on two threads (the
+ * shop's page open about 3 to 9 ms sooner, measured beside the bare page), every other chunk kept as
+ * it was but the modules the Kora app's start had taken in, now a file beside it, and the bundler's
+ * runtime, now a file of its own: 87.3 KB, 379.8 KB, 408.4 KB and 301.7 KB, each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
     name: "Kora app's splash (first frame)",
     page: 'index.html',
     modules: [],
-    budget: 87.1 * 1024,
+    budget: 87.3 * 1024,
   },
   {
     name: "Kora app's first-launch screen",
@@ -182,7 +186,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 374.3 * 1024,
+    budget: 379.8 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -193,13 +197,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 402.6 * 1024,
+    budget: 408.4 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 298.9 * 1024,
+    budget: 301.7 * 1024,
   },
 ];
 

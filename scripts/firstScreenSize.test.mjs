@@ -100,6 +100,15 @@ describe('the first-screen size budget', () => {
     expect(startFiles.length).toBeGreaterThan(1);
     expect(startFiles.filter((file) => !hinted(file))).toEqual([]);
     expect([...entryFiles, ...splash.files].filter(hinted)).toEqual([]);
+    // The largest of them, shared with the Kora app's start, comes in two files of about one size that
+    // compile at once; the second imports the first, never the other way round.
+    const [first, second] = startFiles
+      .filter((file) => !chunks[file].moduleIds.includes(startModule))
+      .sort((a, b) => chunks[b].gzip - chunks[a].gzip);
+    expect(chunks[first].gzip).toBeLessThan(1.5 * chunks[second].gzip);
+    const [head, rest] = chunks[first].imports.includes(second) ? [second, first] : [first, second];
+    expect(chunks[rest].imports).toContain(head);
+    expect(chunks[head].imports).not.toContain(rest);
     // Its settings script, which the entry runs after, is asked for ahead of the start files.
     expect(shopPage.indexOf('src="/shop/settings.js"')).toBeGreaterThan(0);
     expect(shopPage.indexOf('src="/shop/settings.js"')).toBeLessThan(shopPage.indexOf('type="module"'));
