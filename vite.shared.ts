@@ -79,6 +79,27 @@ function staticClosure(bundle: Rolldown.OutputBundle, from: readonly string[]): 
 }
 
 /**
+ * The chunks of the modules `starts` with every chunk they import statically, but those the pages'
+ * entries import: what a start brings beyond what the page runs at once.
+ */
+function beyondEntries(bundle: Rolldown.OutputBundle, starts: ReadonlySet<string>): Rolldown.OutputChunk[] {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const entries = staticClosure(
+    bundle,
+    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+  const from = chunks.filter((chunk) => chunk.facadeModuleId && starts.has(chunk.facadeModuleId));
+  return [
+    ...staticClosure(
+      bundle,
+      from.map((chunk) => chunk.fileName),
+    ),
+  ]
+    .filter((file) => !entries.has(file))
+    .map((file) => bundle[file] as Rolldown.OutputChunk);
+}
+
+/**
  * Pages whose entry imports a start module at once, by page: the entry's own chunks (the view library
  * and React) start while the start module's arrive. The page asks for those itself, beside the entry:
  * fetched only once the entry runs, they would come a round trip later.
@@ -149,24 +170,14 @@ export function compileOnLoad(modules: readonly string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const entries = staticClosure(
-          bundle,
-          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-        );
         const ids = new Set(modules.map((module) => `${root}${module}`));
-        const starts = chunks.filter((chunk) => chunk.facadeModuleId && ids.has(chunk.facadeModuleId));
-        for (const file of staticClosure(
-          bundle,
-          starts.map((chunk) => chunk.fileName),
-        )) {
-          const chunk = bundle[file];
-          if (entries.has(file) || chunk?.type !== 'chunk' || chunk.code.startsWith(CALLED_ON_LOAD)) continue;
+        for (const chunk of beyondEntries(bundle, ids)) {
+          if (chunk.code.startsWith(CALLED_ON_LOAD)) continue;
           // Left out of the file's hash: the hint changes nothing the page does.
           chunk.code = `${CALLED_ON_LOAD}\n${chunk.code}`;
           // The source map's lines move down by the one the hint takes.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-          const map = bundle[`${file}.map`];
+          const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
@@ -219,6 +230,14 @@ interface TrialLayout {
   largest: (ChunkModules & { name: string }) | null;
 }
 
+function trialChunk(chunk: Rolldown.OutputChunk): TrialChunk {
+  return {
+    name: chunk.name,
+    entry: chunk.isEntry || chunk.isDynamicEntry ? chunk.facadeModuleId : null,
+    ids: chunk.moduleIds,
+  };
+}
+
 /** A group that takes exactly these modules: what they import stays where the build puts it. */
 function exactGroup(name: string, modules: readonly string[]): Rolldown.CodeSplittingGroup {
   const members = new Set(modules);
@@ -240,27 +259,14 @@ async function trialLayout(
       return groups.length ? { ...options, codeSplitting: { groups } } : null;
     },
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      const startChunk = chunks.find((chunk) => chunk.facadeModuleId === `${root}${start}`);
-      const entries = staticClosure(
-        bundle,
-        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-      );
-      const [largest] = startChunk
-        ? [...staticClosure(bundle, [startChunk.fileName])]
-            .map((file) => bundle[file])
-            .filter(
-              (chunk): chunk is Rolldown.OutputChunk =>
-                chunk?.type === 'chunk' && chunk !== startChunk && !entries.has(chunk.fileName),
-            )
-            .sort((a, b) => b.code.length - a.code.length)
-        : [];
+      const startId = `${root}${start}`;
+      const [largest] = beyondEntries(bundle, new Set([startId]))
+        .filter((chunk) => chunk.facadeModuleId !== startId)
+        .sort((a, b) => b.code.length - a.code.length);
       layout = {
-        chunks: chunks.map((chunk) => ({
-          name: chunk.name,
-          entry: chunk.isEntry || chunk.isDynamicEntry ? chunk.facadeModuleId : null,
-          ids: chunk.moduleIds,
-        })),
+        chunks: Object.values(bundle)
+          .filter((output) => output.type === 'chunk')
+          .map(trialChunk),
         largest: largest
           ? {
               name: largest.name,
@@ -327,9 +333,9 @@ export function changedChunks(
 
 /**
  * The largest chunk the start module `start` imports beyond the pages' entries, split in two files
- * when its modules' code (before minifying) is larger than `above` bytes: the browser compiles the two at once, on two threads,
- * where one file compiles on one. The split and what keeps the other chunks as they were are learnt
- * from trial builds of the same configuration.
+ * when its modules' code (before minifying) is larger than `above` bytes: the browser compiles the
+ * two at once, on two threads, where one file compiles on one. The split and what keeps the other
+ * chunks as they were are learnt from trial builds of the same configuration.
  */
 export function splitStartChunk(start: string, above: number): Plugin {
   let groups: Rolldown.CodeSplittingGroup[] = [];
@@ -362,7 +368,7 @@ export function splitStartChunk(start: string, above: number): Plugin {
       // Every other chunk is as the build without the split made it.
       const written = Object.values(bundle)
         .filter((output) => output.type === 'chunk')
-        .map((chunk) => ({ name: chunk.name, entry: chunk.facadeModuleId, ids: chunk.moduleIds }));
+        .map(trialChunk);
       const changed = changedChunks(plain.chunks, written, split);
       if (changed.length) {
         this.error(`splitting the start chunk changed others: ${changed.map((c) => c.name).join(', ')}`);
