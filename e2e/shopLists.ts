@@ -46,14 +46,20 @@ export async function putListTutorialAway(page: Page) {
 export const cardShown = async (page: Page, index: number) =>
   (await page.locator(`[data-testid="productList.product-${index}"]:visible`).count()) > 0;
 
-/** The cards drawn, not the pieces inside them, whose ids begin alike. */
+/**
+ * The list's cards drawn: not the pieces inside them, whose ids begin alike, nor the copy of a card
+ * the one-time tutorial lifts over the list, which bears the card's id.
+ */
 export const shownCardCount = (page: Page) =>
   page
     .locator('[data-testid^="productList.product-"]:visible')
     .evaluateAll(
       (nodes) =>
-        nodes.filter((node) => /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-          .length,
+        nodes.filter(
+          (node) =>
+            /^productList\.product-\d+$/.test(node.getAttribute('data-testid') ?? '') &&
+            !node.closest('[data-testid="productCardPLPTutorial"]'),
+        ).length,
     );
 
 /**

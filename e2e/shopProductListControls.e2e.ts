@@ -101,9 +101,11 @@ describe('the product list’s controls in the shop', () => {
         .getByText(new RegExp(`^${language === 'en' ? 'Navy' : 'كحلي'}`))
         .first();
       await chip.waitFor();
-      await expect.poll(() => shownCardCount(page)).toBe(2);
       // The first of them has several colours: the one-time tutorial comes over it once its swatches
-      // are in. It is put away before the look, rather than caught fading in.
+      // are in, and its lifted copy is no third card of the list. It is put away before the look,
+      // rather than caught fading in; its own time is ten seconds.
+      await visible(page, 'productCardPLPTutorial').waitFor();
+      await expect.poll(() => shownCardCount(page)).toBe(2);
       await putListTutorialAway(page);
       await settled(chip);
       await lookAtList(page, `product-list-chip-applied-${language}`, RAW_KEY, { screenAtRest: true });
