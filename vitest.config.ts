@@ -2,10 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import TimesReporter from './scripts/timesReporter.mjs';
-import { unitWorkerCount } from './scripts/workerCount.mjs';
+import { unitWorkers } from './scripts/workerCount.mjs';
 import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
-export default defineConfig({
+// The width is measured when the run starts, against the other work on the machine then.
+export default defineConfig(async () => ({
   plugins: [react(), standIns],
   resolve: {
     // Every store's workflows end with the test that started them (test/trackedReduxSaga.ts).
@@ -56,10 +57,10 @@ export default defineConfig({
     // other runs keep busy.
     testTimeout: 60_000,
     hookTimeout: 90_000,
-    maxWorkers: unitWorkerCount(),
+    maxWorkers: await unitWorkers(),
     // In CI the files and tests run in a random order, so a test that leans on an earlier one fails
     // there; the run prints its seed ("Running tests with seed ..."): replay it with
     // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
     sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
   },
-});
+}));

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
-import { e2eWorkerCount } from './workerCount.mjs';
 import { startWorkerServers } from './workerServers';
 
 export const BUILD_DIR = 'dist-e2e';
@@ -30,7 +29,8 @@ export default async function setup(project: TestProject) {
   } finally {
     process.env.NODE_ENV = testEnv;
   }
-  const count = e2eWorkerCount();
+  // As the configuration counted them.
+  const count = Number(process.env.E2E_WORKERS);
   const workers = await Promise.all(
     Array.from({ length: count }, (_, index) => startWorkerServers(BUILD_DIR, workerBuildDir(index + 1))),
   );

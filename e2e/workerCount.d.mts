@@ -1,5 +1,6 @@
 export function e2eWorkerCount(
   env?: Record<string, string | undefined>,
   cores?: number,
-  load?: number,
+  othersBusy?: number,
 ): number;
+export function e2eWorkers(env?: Record<string, string | undefined>): Promise<number>;

@@ -1,5 +1,6 @@
 export function unitWorkerCount(
   env?: Record<string, string | undefined>,
   cores?: number,
-  load?: number,
+  othersBusy?: number,
 ): number;
+export function unitWorkers(env?: Record<string, string | undefined>): Promise<number>;

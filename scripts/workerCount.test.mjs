@@ -1,29 +1,46 @@
+import { availableParallelism } from 'node:os';
 import { describe, expect, it } from 'vitest';
-import { e2eWorkerCount } from '../e2e/workerCount.mjs';
-import { unitWorkerCount } from './workerCount.mjs';
+import { e2eWorkerCount, e2eWorkers } from '../e2e/workerCount.mjs';
+import { unitWorkerCount, unitWorkers } from './workerCount.mjs';
 
+// The third figure is the cores other work keeps busy, this run's own earlier stages not among them.
 describe('unit workers', () => {
   it.each([
-    ['a quiet machine', {}, 15, 0.5, 14],
-    ['its own check stage before it', {}, 15, 2.4, 14],
-    ['two other runs beside it', {}, 15, 40, 3],
+    ['a quiet machine', {}, 15, 0.3, 14],
+    ['one other run beside it', {}, 15, 5, 9],
+    ['two other runs beside it, at half the cores still', {}, 15, 13, 8],
+    ['a machine full of other work, at half the cores still', {}, 8, 30, 4],
     ['a small machine', {}, 2, 0, 2],
     ['the count asked for', { UNIT_WORKERS: '5' }, 15, 60, 5],
-    ['a count that is no number', { UNIT_WORKERS: 'many' }, 8, 4, 5],
-  ])('on %s', (_, env, cores, load, expected) => {
-    expect(unitWorkerCount(env, cores, load)).toBe(expected);
+    ['a count that is no number', { UNIT_WORKERS: 'many' }, 8, 4, 4],
+  ])('on %s', (_, env, cores, othersBusy, expected) => {
+    expect(unitWorkerCount(env, cores, othersBusy)).toBe(expected);
+  });
+
+  it('measures the machine unless a count is asked for', async () => {
+    expect(await unitWorkers({ UNIT_WORKERS: '5' })).toBe(5);
+    const measured = await unitWorkers({});
+    const cores = availableParallelism();
+    expect(measured).toBeGreaterThanOrEqual(Math.max(Math.min(3, cores), Math.ceil(cores / 2)));
+    expect(measured).toBeLessThanOrEqual(Math.max(1, cores - 1));
   });
 });
 
 describe('browser workers', () => {
   it.each([
-    ['a quiet machine', {}, 15, 0.5, 7],
-    ['its own check stage before it', {}, 15, 2.4, 7],
-    ['one other run beside it', {}, 15, 10, 3],
-    ['two other runs beside it', {}, 15, 40, 2],
+    ['a quiet machine', {}, 15, 0.3, 7],
+    ['one other run beside it', {}, 15, 8, 3],
+    ['two other runs beside it', {}, 15, 14, 2],
     ['a small machine', {}, 1, 0, 1],
     ['the count asked for', { E2E_WORKERS: '4' }, 15, 60, 4],
-  ])('on %s', (_, env, cores, load, expected) => {
-    expect(e2eWorkerCount(env, cores, load)).toBe(expected);
+  ])('on %s', (_, env, cores, othersBusy, expected) => {
+    expect(e2eWorkerCount(env, cores, othersBusy)).toBe(expected);
+  });
+
+  it('measures the machine unless a count is asked for', async () => {
+    expect(await e2eWorkers({ E2E_WORKERS: '3' })).toBe(3);
+    const measured = await e2eWorkers({});
+    expect(measured).toBeGreaterThanOrEqual(Math.min(2, availableParallelism()));
+    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor(availableParallelism() / 2)));
   });
 });

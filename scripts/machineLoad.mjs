@@ -1,0 +1,97 @@
+// How many cores work other than this run keeps busy right now. The load average will not do: its
+// minute carries what this run's own earlier stages did (a unit stage on every core leaves a load of
+// the core count behind it for minutes), and that is not other work.
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+
+/** The machine's CPU time so far, in clock ticks: busy and all, over every core. */
+export function machineTicks(procStat) {
+  const line = procStat.split('\n').find((each) => /^cpu\s/.test(each));
+  if (!line) return null;
+  // user nice system idle iowait irq softirq steal (guest time is inside user already)
+  const [user, nice, system, idle, iowait = 0, irq = 0, softirq = 0, steal = 0] = line
+    .trim()
+    .split(/\s+/)
+    .slice(1)
+    .map(Number);
+  const busy = user + nice + system + irq + softirq + steal;
+  return { busy, all: busy + idle + iowait };
+}
+
+/** A process's own CPU time in clock ticks and its parent, from its /proc/<pid>/stat line. */
+export function processTicks(statLine) {
+  // The command name stands in parentheses and may hold spaces or parentheses of its own.
+  const fields = statLine.slice(statLine.lastIndexOf(')') + 2).split(' ');
+  return { parent: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
+}
+
+/** The CPU time of `root` and every process under it, in clock ticks. */
+export function treeTicks(root, { proc = '/proc', read = readFileSync, list = readdirSync } = {}) {
+  const processes = new Map();
+  for (const name of list(proc)) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      processes.set(Number(name), processTicks(read(`${proc}/${name}/stat`, 'utf8')));
+    } catch {
+      // Ended while the list was read.
+    }
+  }
+  const inTree = new Set([root]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [pid, { parent }] of processes) {
+      if (!inTree.has(pid) && inTree.has(parent)) {
+        inTree.add(pid);
+        grew = true;
+      }
+    }
+  }
+  let total = 0;
+  for (const pid of inTree) total += processes.get(pid)?.ticks ?? 0;
+  return total;
+}
+
+/**
+ * Cores kept busy over a window by other work: the machine's busy time less this process tree's,
+ * over the window's length. Both counts are in the same clock ticks.
+ */
+export function otherBusyCores(before, after, cores) {
+  const elapsed = (after.machine.all - before.machine.all) / cores;
+  if (!(elapsed > 0)) return 0;
+  const others = after.machine.busy - before.machine.busy - (after.own - before.own);
+  return Math.max(0, others / elapsed);
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The cores other work keeps busy, measured over `sampleMs` now; where the machine does not say
+ * (no /proc), the last minute's load, which is all it has.
+ */
+export async function otherWorkCores({ sampleMs = 1_000, cores = availableParallelism() } = {}) {
+  const look = () => ({
+    machine: machineTicks(readFileSync('/proc/stat', 'utf8')),
+    own: treeTicks(process.pid),
+  });
+  let before;
+  try {
+    before = look();
+  } catch {
+    return loadavg()[0];
+  }
+  if (!before.machine) return loadavg()[0];
+  await pause(sampleMs);
+  return otherBusyCores(before, look(), cores);
+}
+
+/**
+ * A stage's width: the count `asked` (a variable's text) when it is one, else `count` of the machine's
+ * cores and the cores other work keeps busy now.
+ */
+export async function widthNow(asked, count) {
+  const wanted = Number.parseInt(asked ?? '', 10);
+  if (Number.isFinite(wanted) && wanted > 0) return wanted;
+  const cores = availableParallelism();
+  return count(cores, await otherWorkCores({ cores }));
+}
