@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
+import { timedSetUp } from './setUpTimes';
 import { workerBackendUrl } from './worker';
 
 const backendUrl = () => workerBackendUrl();
@@ -62,7 +63,9 @@ export interface BrowserStart {
 async function resetWith(starts: BrowserStart[]): Promise<void> {
   await resetBackend();
   if (starts.length === 0) return;
-  for (const start of starts) await start.prepare();
+  await timedSetUp(async () => {
+    for (const start of starts) await start.prepare();
+  }, 'states');
   // The test starts against a stand-in as fresh as without a stored state, its sessions kept.
   await resetBackend();
 }
@@ -74,11 +77,13 @@ async function resetWith(starts: BrowserStart[]): Promise<void> {
 export function freshSessionPerTest(start?: BrowserStart): () => BrowserSession {
   let browser: BrowserSession | undefined;
   beforeEach(async () => {
-    await resetWith(start ? [start] : []);
-    browser = await (start ? start.open() : openBrowser());
+    browser = await timedSetUp(async () => {
+      await resetWith(start ? [start] : []);
+      return start ? start.open() : openBrowser();
+    });
   });
   afterEach(async () => {
-    await browser?.close();
+    await timedSetUp(async () => browser?.close());
     browser = undefined;
   });
   return () => {
@@ -97,15 +102,17 @@ export type OpenBrowser = (start?: BrowserStart) => Promise<BrowserSession>;
 export function browserPerTest(...starts: BrowserStart[]): OpenBrowser {
   const browsers: BrowserSession[] = [];
   beforeEach(async () => {
-    await resetWith(starts);
+    await timedSetUp(() => resetWith(starts));
   });
   afterEach(async () => {
-    for (const browser of browsers.splice(0)) await browser.close();
+    await timedSetUp(async () => {
+      for (const browser of browsers.splice(0)) await browser.close();
+    });
   });
   return async (start) => {
     const prepared = start && starts.find(({ name }) => name === start.name);
     if (start && !prepared) throw new Error(`The start ${start.name} is not among the block's starts.`);
-    const browser = await (prepared ? prepared.open() : openBrowser());
+    const browser = await timedSetUp(() => (prepared ? prepared.open() : openBrowser()));
     browsers.push(browser);
     return browser;
   };

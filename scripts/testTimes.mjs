@@ -34,12 +34,20 @@ export function timesLines(count = 10, reports = REPORTS, cwd = root) {
       lines.push(`${stage}: report ${path} unreadable`);
       continue;
     }
-    lines.push(`slowest ${stage} files (of ${report.files?.length ?? 0}):`);
+    const files = report.files ?? [];
+    lines.push(`slowest ${stage} files (of ${files.length}):`);
     for (const file of slowestFiles(report, count)) {
+      const browsers = file.browserSetUpMs ? `, browser set-up ${secs(file.browserSetUpMs)}` : '';
       lines.push(
-        `  ${secs(file.ms).padStart(8)}  ${file.file} (${file.tests} tests; import ${secs(file.importMs)}, tests ${secs(file.testsMs)})`,
+        `  ${secs(file.ms).padStart(8)}  ${file.file} (${file.tests} tests; import ${secs(file.importMs)}, tests ${secs(file.testsMs)}${browsers})`,
       );
     }
+    const sum = (key) => files.reduce((total, file) => total + (file[key] ?? 0), 0);
+    // Where a browser run's time goes: its walks' own set-up against the walking.
+    if (sum('browserSetUpMs'))
+      lines.push(
+        `  all files: tests ${secs(sum('testsMs'))}, of it browser set-up ${secs(sum('browserSetUpMs'))} (states made ${secs(sum('statesMadeMs'))})`,
+      );
   }
   return lines;
 }

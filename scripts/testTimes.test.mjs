@@ -44,4 +44,24 @@ describe('the slowest test files', () => {
       'broken: report reports/broken.json unreadable',
     ]);
   });
+
+  it('tells the browser walks’ own set-up per file and over the whole run', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'test-times-'));
+    writeFileSync(
+      join(dir, 'e2e.json'),
+      JSON.stringify({
+        files: [
+          { ...file('walks.e2e.ts', 200, 9_000, 4), browserSetUpMs: 3_000, statesMadeMs: 1_200 },
+          file('gallery.e2e.ts', 100, 1_000, 2),
+        ],
+      }),
+    );
+
+    expect(timesLines(5, { 'end-to-end': 'e2e.json' }, dir)).toEqual([
+      'slowest end-to-end files (of 2):',
+      '     9.3 s  walks.e2e.ts (4 tests; import 0.2 s, tests 9.0 s, browser set-up 3.0 s)',
+      '     1.2 s  gallery.e2e.ts (2 tests; import 0.1 s, tests 1.0 s)',
+      '  all files: tests 10.0 s, of it browser set-up 3.0 s (states made 1.2 s)',
+    ]);
+  });
 });

@@ -19,6 +19,11 @@ export default class TimesReporter {
       const setupMs = diagnostic.prepareDuration + diagnostic.setupDuration;
       const importMs = diagnostic.collectDuration;
       const testsMs = diagnostic.duration;
+      // What the browser walks record of their own set-up (e2e/setUpTimes.ts); other files record none.
+      const tests = [...module.children.allTests()];
+      const recorded = (key) => tests.reduce((sum, test) => sum + (test.meta()[key] ?? 0), 0);
+      const browserSetUpMs = recorded('browserSetUpMs');
+      const statesMadeMs = recorded('statesMadeMs');
       return {
         file: relative(this.root, module.moduleId),
         ms: Math.round(environmentMs + setupMs + importMs + testsMs),
@@ -26,8 +31,9 @@ export default class TimesReporter {
         setupMs: Math.round(setupMs),
         importMs: Math.round(importMs),
         testsMs: Math.round(testsMs),
-        tests: [...module.children.allTests()].length,
+        tests: tests.length,
         state: module.state(),
+        ...(browserSetUpMs ? { browserSetUpMs, statesMadeMs } : {}),
       };
     });
     mkdirSync(dirname(this.outputFile), { recursive: true });
