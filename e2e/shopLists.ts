@@ -33,13 +33,21 @@ export const visible = (page: Page, testID: string) =>
 /** The list's card at `index`. */
 export const card = (page: Page, index: number) => visible(page, `productList.product-${index}`);
 
-/** Waits for the list's one-time tutorial over a card with several colours, then puts it away by its frame. */
+// The pages whose one-time tutorial was put away: it never comes again in their profile.
+const pastTutorial = new WeakSet<Page>();
+
+/**
+ * Waits for the list's one-time tutorial over a card with several colours, then puts it away by its
+ * frame; on a page that put it away before, nothing.
+ */
 export async function putListTutorialAway(page: Page) {
+  if (pastTutorial.has(page)) return;
   const tutorial = visible(page, 'productCardPLPTutorial');
   await tutorial.waitFor();
   await whenOverlaySettled(tutorial);
   await visible(page, 'productCardPLPTutorial.frame').click();
   await tutorial.waitFor({ state: 'hidden' });
+  pastTutorial.add(page);
 }
 
 /** Whether the card at `index` is drawn. */
@@ -116,8 +124,12 @@ export async function openNavyKnitwearFromHome(
 /** The knitwear list as a shopper opens it from the shop's own entry, through Home's "Shop by category". */
 export const openKnitwear = (page: Page, language: Language) => openKnitwearFromHome(page, language);
 
-/** Home's "Shop by category" banner unfolded, and its knitwear row pressed. */
-export async function openKnitwearFromHome(page: Page, language: Language) {
+/**
+ * Home's "Shop by category" banner unfolded, and its knitwear row pressed. Its first card has several
+ * colours, so the one-time tutorial comes over it a moment later and its backdrop takes every press
+ * for its ten seconds: it is put away first, unless `keepTutorial` (the walk that looks at it).
+ */
+export async function openKnitwearFromHome(page: Page, language: Language, { keepTutorial = false } = {}) {
   await openShopAtHome(page, { isFeatureSuperCategoriesEnabled: false });
   const unfold = page
     .locator('[data-testid^="homePage.0.content.block."][data-testid$=".iconButton"]:visible')
@@ -132,6 +144,7 @@ export async function openKnitwearFromHome(page: Page, language: Language) {
   await row.waitFor();
   await row.click();
   await card(page, 0).waitFor();
+  if (!keepTutorial) await putListTutorialAway(page);
 }
 
 /** Scrolls the list's grid down until the card at `index` is drawn, and brings it to rest in view. */

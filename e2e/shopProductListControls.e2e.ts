@@ -31,7 +31,7 @@ describe('the product list’s controls in the shop', () => {
     'shows the tutorial once over the first card, switches a card by swatch, sorts, and opens a product (%s)',
     async (language) => {
       const { page } = await browser(shopAtHome(language));
-      await openKnitwearFromHome(page, language);
+      await openKnitwearFromHome(page, language, { keepTutorial: true });
       // The first two cards have several colours: the tutorial lifts the first one, with its hints.
       const tutorial = visible(page, 'productCardPLPTutorial');
       await tutorial.waitFor();
