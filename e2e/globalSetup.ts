@@ -1,14 +1,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
 import { startWorkerServers } from './workerServers';
 
 export const BUILD_DIR = 'dist-e2e';
-/** Each worker serves its own copy of the build, with its own settings file. */
-export const workerBuildDir = (index: number) => `${BUILD_DIR}-workers/${index}`;
+/**
+ * Each worker serves its own copy of the build, with its own settings file; under this run's own
+ * folder, so a second run of the same checkout never serves or removes this one's copies.
+ */
+export const workerBuildDir = (index: number) => `${BUILD_DIR}-workers/run-${process.pid}/${index}`;
 
 /** Builds the web app once, then gives every browser worker its own stand-in and served copy. */
 export default async function setup(project: TestProject) {
@@ -43,6 +46,7 @@ export default async function setup(project: TestProject) {
   project.provide('statesDir', statesDir);
   return async () => {
     await Promise.all(workers.map((worker) => worker.close()));
+    rmSync(dirname(workerBuildDir(1)), { recursive: true, force: true });
     rmSync(statesDir, { recursive: true, force: true });
   };
 }

@@ -11,7 +11,7 @@ import { whenOverlaySettled } from './overlaySettled';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { picturesDecoded, settled } from './settle';
 import { pressUntilShown } from './press';
-import { searchShopFor } from './shopLists';
+import { putListTutorialAway, searchShopFor } from './shopLists';
 import { shopAtHome } from './storedStates';
 
 const SHEET = 'freeGiftBottomSheet';
@@ -45,6 +45,8 @@ async function openProduct(page: Page, language: 'en' | 'ar', name: string) {
     .filter({ hasText: phrase(language, name) })
     .first();
   await card.waitFor();
+  // Its list's first card has several colours: the one-time tutorial's backdrop would take the press.
+  await putListTutorialAway(page);
   await settled(card);
   await pressUntilShown(card, page.getByTestId('productDetail.name').first());
 }

@@ -1,19 +1,29 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { widthNow } from '../scripts/machineLoad.mjs';
 
+// What one browser worker holds at its height: its chromium, its test process, its stand-in and
+// served build.
+const WORKER_MEMORY = 1024 ** 3;
+
 /**
- * How many browser files run at once: `E2E_WORKERS`, else about half the cores, since each worker
- * also drives a chromium and serves its own stand-in, less half the cores other work keeps busy
- * (`othersBusy`, this run's own earlier stages not among them): beside other runs, fewer browsers
- * each get the time their walks wait for.
+ * How many browser files run at once: `E2E_WORKERS`, else three browsers for every four cores that
+ * other work leaves (`othersBusy`, this run's own earlier stages not among them), and no more than
+ * the free memory holds (`freeMemory`, in bytes). A walk mostly waits on its page (frames, answers,
+ * the app's own timers): seven browsers on fifteen cores kept three of them busy.
  */
-export function e2eWorkerCount(env = process.env, cores = availableParallelism(), othersBusy = 0) {
+export function e2eWorkerCount(
+  env = process.env,
+  cores = availableParallelism(),
+  othersBusy = 0,
+  freeMemory = Number.POSITIVE_INFINITY,
+) {
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
   if (Number.isFinite(asked) && asked > 0) return asked;
-  const busy = Math.round(othersBusy);
-  return Math.max(Math.min(2, cores), Math.floor((cores - busy) / 2));
+  const byCores = Math.floor(((cores - Math.round(othersBusy)) * 3) / 4);
+  const byMemory = Math.floor(freeMemory / WORKER_MEMORY);
+  return Math.max(Math.min(2, cores), Math.min(byCores, byMemory));
 }
 
 /** The browser width for this run: as asked, else measured against the other work on the machine now. */
 export const e2eWorkers = (env = process.env) =>
-  widthNow(env.E2E_WORKERS, (cores, othersBusy) => e2eWorkerCount(env, cores, othersBusy));
+  widthNow(env.E2E_WORKERS, (cores, othersBusy) => e2eWorkerCount(env, cores, othersBusy, freemem()));

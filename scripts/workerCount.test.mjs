@@ -27,20 +27,24 @@ describe('unit workers', () => {
 });
 
 describe('browser workers', () => {
+  const GiB = 1024 ** 3;
   it.each([
-    ['a quiet machine', {}, 15, 0.3, 7],
-    ['one other run beside it', {}, 15, 8, 3],
-    ['two other runs beside it', {}, 15, 14, 2],
-    ['a small machine', {}, 1, 0, 1],
-    ['the count asked for', { E2E_WORKERS: '4' }, 15, 60, 4],
-  ])('on %s', (_, env, cores, othersBusy, expected) => {
-    expect(e2eWorkerCount(env, cores, othersBusy)).toBe(expected);
+    ['a quiet machine', {}, 15, 0.3, 24 * GiB, 11],
+    ['a quiet machine of eight cores', {}, 8, 0.3, 16 * GiB, 6],
+    ['one other run beside it', {}, 15, 8, 24 * GiB, 5],
+    ['two other runs beside it', {}, 15, 14, 24 * GiB, 2],
+    ['a machine short of memory', {}, 15, 0.3, 4.5 * GiB, 4],
+    ['a small machine', {}, 1, 0, 2 * GiB, 1],
+    ['the count asked for', { E2E_WORKERS: '4' }, 15, 60, GiB, 4],
+  ])('on %s', (_, env, cores, othersBusy, freeMemory, expected) => {
+    expect(e2eWorkerCount(env, cores, othersBusy, freeMemory)).toBe(expected);
   });
 
   it('measures the machine unless a count is asked for', async () => {
     expect(await e2eWorkers({ E2E_WORKERS: '3' })).toBe(3);
     const measured = await e2eWorkers({});
-    expect(measured).toBeGreaterThanOrEqual(Math.min(2, availableParallelism()));
-    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor(availableParallelism() / 2)));
+    const cores = availableParallelism();
+    expect(measured).toBeGreaterThanOrEqual(Math.min(2, cores));
+    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor((cores * 3) / 4)));
   });
 });
