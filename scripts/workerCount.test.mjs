@@ -32,9 +32,11 @@ describe('browser workers', () => {
     ['a quiet machine', {}, 15, 0.3, 24 * GiB, 11],
     ['a quiet machine of eight cores', {}, 8, 0.3, 16 * GiB, 6],
     ['one other run beside it', {}, 15, 8, 24 * GiB, 5],
-    ['two other runs beside it', {}, 15, 14, 24 * GiB, 2],
+    ['two other runs beside it, at a third of the cores still', {}, 15, 14, 24 * GiB, 5],
+    ['a busy machine of eight cores', {}, 8, 12, 16 * GiB, 2],
     ['a machine short of memory', {}, 15, 0.3, 4.5 * GiB, 4],
     ['a small machine', {}, 1, 0, 2 * GiB, 1],
+    ['a machine with under a browser’s memory free', {}, 4, 0, GiB / 2, 1],
     ['the count asked for', { E2E_WORKERS: '4' }, 15, 60, GiB, 4],
   ])('on %s', (_, env, cores, othersBusy, freeMemory, expected) => {
     expect(e2eWorkerCount(env, cores, othersBusy, freeMemory)).toBe(expected);
@@ -44,7 +46,7 @@ describe('browser workers', () => {
     expect(await e2eWorkers({ E2E_WORKERS: '3' })).toBe(3);
     const measured = await e2eWorkers({});
     const cores = availableParallelism();
-    expect(measured).toBeGreaterThanOrEqual(Math.min(2, cores));
-    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor((cores * 3) / 4)));
+    expect(measured).toBeGreaterThanOrEqual(1);
+    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor(cores / 3), Math.floor((cores * 3) / 4)));
   });
 });
