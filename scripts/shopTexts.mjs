@@ -11,6 +11,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import { definitions, withCountForms, keysOfModules, modulesOf } from './codeTexts.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LANGUAGES = ['en', 'ar'];
@@ -71,13 +72,36 @@ export function buildTable(name, keys, dictionaries) {
 /** A table written as a JSON file. */
 const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.stringify(table) };
 
-/** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
-export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM) {
-  const files = new Map();
+/**
+ * Each group's keys: a screen group's are those its code draws (`draws`, the modules its screens are
+ * made of) and the few it lists (`keys`: titles and codes the back end names, which no module
+ * spells); a start group lists its own. Either way with every count form each language writes a
+ * key in.
+ */
+export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['commerza', 'shop']) {
   const problems = [];
+  const byName = definitions(sourceRoot, folders);
+  const withForms = (keys) => withCountForms(keys, dictionaries);
+  const keys = {};
+  for (const [name, group] of Object.entries(groups)) {
+    if (!group.draws) {
+      keys[name] = withForms(group.keys ?? []);
+      continue;
+    }
+    const drawn = keysOfModules(sourceRoot, modulesOf(sourceRoot, group.draws, byName), dictionaries);
+    problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
+    keys[name] = [...new Set([...drawn.keys, ...withForms(group.keys ?? [])])];
+  }
+  return { keys, problems: [...new Set(problems)] };
+}
+
+/** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
+export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM, keysOf = groupKeys) {
+  const files = new Map();
+  const { keys: byGroup, problems } = keysOf(groups, dictionaries);
   const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
-  for (const [name, { keys, byLanguage }] of Object.entries(groups)) {
-    const built = buildTable(name, keys, dictionaries);
+  for (const [name, { byLanguage }] of Object.entries(groups)) {
+    const built = buildTable(name, byGroup[name], dictionaries);
     problems.push(...built.problems);
     // A `byLanguage` group is one table per language, so a start takes only the language it shows.
     const tables = byLanguage
