@@ -173,6 +173,16 @@ const BUILT = /\b(?:t|translate|i18n\.t)\(\s*`([^`]*\$\{[^`]*)`/g;
 const LISTED = /(?:\/\/|\/\*)\s*texts:\s*([^*\n]+)/g;
 const FROM_CALLER = 'from the caller';
 
+// A request's error turns into texts under the screen's prefix, by the back end's status and code
+// ("forgotPassword.errors.400.OTP_INVALID.text"), then under "common": such code draws the errors
+// block of each prefix it names.
+const ERROR_TEXTS = /\b(?:useOnRequestError|getErrorTexts|getRequestErrorLabels)\(/;
+const ONE_WORD = /['"]([a-zA-Z]\w*)['"]/g;
+
+// A stack's header reads a route's title as "navigation.<route name>": a module of route names draws
+// its routes' titles.
+const ROUTE_NAMES = /[rR]outes\.tsx?$/;
+
 /**
  * The keys one module draws: the literals the dictionary holds a text for (or a block, or count
  * forms), the keys listed beside built ones, and a problem for each built key left unlisted.
@@ -182,6 +192,12 @@ export function keysInCode(code, dictionary, file = '') {
   const problems = [];
   for (const [, key] of code.matchAll(DOTTED)) if (holds(dictionary, key)) keys.add(key);
   for (const [, key] of code.matchAll(TRANSLATED)) if (holds(dictionary, key)) keys.add(key);
+  if (ROUTE_NAMES.test(file))
+    for (const [, name] of code.matchAll(ONE_WORD))
+      if (typeof at(dictionary, ['navigation', name]) === 'string') keys.add(`navigation.${name}`);
+  if (ERROR_TEXTS.test(code))
+    for (const prefix of ['common', ...[...code.matchAll(ONE_WORD)].map(([, word]) => word)])
+      if (at(dictionary, [prefix, 'errors']) !== undefined) keys.add(`${prefix}.errors`);
   const listings = [...code.matchAll(LISTED)].map(([, names]) => names.trim());
   const fromCaller = listings.includes(FROM_CALLER);
   const listed = listings.filter((names) => names !== FROM_CALLER).flatMap((names) => names.split(/[\s,]+/));
