@@ -241,3 +241,38 @@ export function keysOfModules(root, modules, dictionaries) {
   }
   return { keys: withCountForms([...keys].sort(), dictionaries), problems };
 }
+
+/** The forms a counted text takes in each language's tables: English's key and `_plural`, Arabic's six. */
+export const LANGUAGE_COUNT_FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
+
+/** The stems of the counted texts a table holds (`common.item` for `common.item_plural`). */
+function countedStems(texts) {
+  return new Set(
+    leafKeys(texts ?? {})
+      .filter((key) => COUNT_FORM.test(key))
+      .map((key) => key.replace(COUNT_FORM, '')),
+  );
+}
+
+/**
+ * What a group's table lacks, by language: a key its code draws (or, for a counted one, its forms),
+ * and any form of a counted text the table holds some forms of.
+ */
+export function tableProblems(name, table, keys, languages = Object.keys(LANGUAGE_COUNT_FORMS)) {
+  const problems = [];
+  for (const language of languages) {
+    const texts = table[language] ?? {};
+    const forms = LANGUAGE_COUNT_FORMS[language] ?? [''];
+    const counted = countedStems(texts);
+    for (const key of keys) {
+      if (COUNT_FORM.test(key)) counted.add(key.replace(COUNT_FORM, ''));
+      else if (at(texts, key.split('.')) === undefined && countForms(texts, key).length === 0)
+        problems.push(`${name}: "${key}" is not in its ${language} table`);
+    }
+    for (const stem of counted)
+      for (const form of forms)
+        if (typeof at(texts, `${stem}${form}`.split('.')) !== 'string')
+          problems.push(`${name}: the counted "${stem}" lacks its ${language} form "${stem}${form}"`);
+  }
+  return problems;
+}

@@ -11,7 +11,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { definitions, withCountForms, keysOfModules, modulesOf } from './codeTexts.mjs';
+import { definitions, tableProblems, withCountForms, keysOfModules, modulesOf } from './codeTexts.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LANGUAGES = ['en', 'ar'];
@@ -102,7 +102,7 @@ export async function buildTables(groups, dictionaries, groupsFile, form = JSON_
   const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
   for (const [name, { byLanguage }] of Object.entries(groups)) {
     const built = buildTable(name, byGroup[name], dictionaries);
-    problems.push(...built.problems);
+    problems.push(...built.problems, ...tableProblems(name, built.table, byGroup[name], LANGUAGES));
     // A `byLanguage` group is one table per language, so a start takes only the language it shows.
     const tables = byLanguage
       ? LANGUAGES.map((language) => [`${name}.${language}`, { [language]: built.table[language] }])
@@ -130,8 +130,9 @@ export function staleTables(files, dir) {
  * The command line of a tree's texts: `--check` fails when a table on disk is not what `build`
  * makes; otherwise it writes the tables into `dir` and drops the ones no group builds.
  */
-export async function runTextsCommand(build, dir, script) {
+export async function runTextsCommand(build, dir, script, onDisk = () => []) {
   const { files, problems } = await build();
+  if (process.argv.includes('--check')) problems.push(...onDisk());
   for (const problem of problems) console.error(problem);
   if (process.argv.includes('--check')) {
     const stale = staleTables(files, dir);
@@ -149,11 +150,42 @@ export async function runTextsCommand(build, dir, script) {
 export const buildShopTexts = (groups = readJson(GROUPS_FILE), dictionaries = readDictionaries()) =>
   buildTables(groups, dictionaries, GROUPS_FILE);
 
-/** The shop's tables on disk that differ from what the dictionary builds, or that no group builds. */
+/** A group's tables as they are on disk, both languages in one. */
+export function tablesOnDisk(groups, dir = BUILT_DIR) {
+  const read = (file) => (existsSync(join(dir, file)) ? readJson(join(dir, file)) : {});
+  return Object.fromEntries(
+    Object.entries(groups).map(([name, { byLanguage }]) => [
+      name,
+      byLanguage
+        ? Object.assign({}, ...LANGUAGES.map((language) => read(`${name}.${language}.json`)))
+        : read(`${name}.json`),
+    ]),
+  );
+}
+
+/**
+ * What the tables lack of the texts their code draws: a key in either language, a form of a counted
+ * text. `keysOf` gives each group's keys (those its code draws), `tables` the tables as shipped.
+ */
+export function missingTexts(groups, tables, dictionaries, keysOf = groupKeys) {
+  const { keys, problems } = keysOf(groups, dictionaries);
+  return [
+    ...problems,
+    ...Object.keys(groups).flatMap((name) => tableProblems(name, tables[name] ?? {}, keys[name], LANGUAGES)),
+  ];
+}
+
+/** The shop's tables on disk that differ from what the dictionary builds, or that lack a drawn text. */
 export async function staleShopTexts() {
-  const { files, problems } = await buildShopTexts();
-  return { stale: staleTables(files, BUILT_DIR), problems };
+  const groups = readJson(GROUPS_FILE);
+  const dictionaries = readDictionaries();
+  const { files, problems } = await buildShopTexts(groups, dictionaries);
+  const missing = missingTexts(groups, tablesOnDisk(groups), dictionaries);
+  return { stale: staleTables(files, BUILT_DIR), problems: [...new Set([...problems, ...missing])] };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))
-  await runTextsCommand(buildShopTexts, BUILT_DIR, 'scripts/shopTexts.mjs');
+  await runTextsCommand(buildShopTexts, BUILT_DIR, 'scripts/shopTexts.mjs', () => {
+    const groups = readJson(GROUPS_FILE);
+    return missingTexts(groups, tablesOnDisk(groups), readDictionaries());
+  });
