@@ -169,7 +169,7 @@ const TRANSLATED = /\b(?:t|translate|i18n\.t)\(\s*['"]([a-zA-Z]\w*)['"]/g;
 // A key built at run time: a template the translator is given.
 const BUILT = /\b(?:t|translate|i18n\.t)\(\s*`([^`]*\$\{[^`]*)`/g;
 // The keys such code lists beside itself (`// texts: a.b c`, `{/* texts: a.b */}`); a helper given
-// its keys' stem by its callers says so (`// texts: from the caller`), and the callers' stems count.
+// its keys (or their stem) by its callers says so (`// texts: from the caller`), and the callers' count.
 const LISTED = /(?:\/\/|\/\*)\s*texts:\s*([^*\n]+)/g;
 const FROM_CALLER = 'from the caller';
 
@@ -201,10 +201,8 @@ export function keysInCode(code, dictionary, file = '') {
   const listings = [...code.matchAll(LISTED)].map(([, names]) => names.trim());
   const fromCaller = listings.includes(FROM_CALLER);
   const listed = listings.filter((names) => names !== FROM_CALLER).flatMap((names) => names.split(/[\s,]+/));
-  for (const key of listed) {
-    if (holds(dictionary, key)) keys.add(key);
-    else problems.push(`${file}: the listed key "${key}" is not in the dictionary`);
-  }
+  // A listed key another dictionary holds (the package's code drawn by the app) stands for itself.
+  for (const key of listed) if (holds(dictionary, key)) keys.add(key);
   for (const [, template] of code.matchAll(BUILT)) {
     // The keys the template can give: the dictionary's keys its fixed parts fit.
     const shape = new RegExp(
@@ -214,8 +212,9 @@ export function keysInCode(code, dictionary, file = '') {
         .join('[\\w.-]*')}$`,
     );
     const covered =
-      (fromCaller && template.startsWith('${')) ||
+      fromCaller ||
       listed.some((key) => {
+        if (!holds(dictionary, key)) return true;
         const listedKeys = leafKeys(at(dictionary, key.split('.')) ?? {}, `${key}.`);
         return shape.test(key) || listedKeys.some((leaf) => shape.test(leaf));
       });
@@ -275,4 +274,38 @@ export function tableProblems(name, table, keys, languages = Object.keys(LANGUAG
           problems.push(`${name}: the counted "${stem}" lacks its ${language} form "${stem}${form}"`);
   }
   return problems;
+}
+
+// A late table's loader (`const householdTexts = () => import('…/texts/built/friendsAndFamilyTexts')`)
+// and the screens fetched behind it (`afterLateTexts(householdTexts, () => import('./x/XScreen'))`).
+const TABLE_LOADER = /\b(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*['"][^'"]*\/texts\/built\/(\w+)['"]\s*\)/g;
+const AFTER_TEXTS = /\bafterLateTexts\(\s*(\w+)\s*,\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+// A loader of its own that fetches a table before what it is given (`afterTopup(() => import(…))`).
+const TABLE_WRAPPER =
+  /\b(\w+)\s*=\s*(?:<\w+>)?\(\s*(\w+)[^)]*\)\s*=>[^;]*?\bafterLateTexts\(\s*(\w+)\s*,\s*\2\s*\)/g;
+const WRAPPED = (wrapper) =>
+  new RegExp(`\\b${wrapper}\\(\\s*\\(\\)\\s*=>\\s*import\\(\\s*['"]([^'"]+)['"]\\s*\\)`, 'g');
+
+/**
+ * The modules each late table's screens are made of, read from the code that fetches them behind
+ * the table: by table name, the files its loaders hand over.
+ */
+export function lateTableScreens(root, folders) {
+  const files = folders.flatMap((folder) => sourcesUnder(join(root, folder)));
+  const tableOf = new Map();
+  for (const path of files)
+    for (const [, loader, table] of readFileSync(path, 'utf8').matchAll(TABLE_LOADER))
+      tableOf.set(loader, table);
+  const screens = {};
+  const add = (table, path, name) => {
+    const target = table && resolveImport(root, path, name);
+    if (target) (screens[table] ??= new Set()).add(relative(root, target));
+  };
+  for (const path of files) {
+    const code = readFileSync(path, 'utf8');
+    for (const [, loader, name] of code.matchAll(AFTER_TEXTS)) add(tableOf.get(loader), path, name);
+    for (const [, wrapper, , loader] of code.matchAll(TABLE_WRAPPER))
+      for (const [, name] of code.matchAll(WRAPPED(wrapper))) add(tableOf.get(loader), path, name);
+  }
+  return Object.fromEntries(Object.entries(screens).map(([table, set]) => [table, [...set].sort()]));
 }

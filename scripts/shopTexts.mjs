@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // The shop's first-visit texts, built from the stand-in's dictionary: each screen group in
-// shop/texts/groups.json names the dictionary keys its screens draw, and its table under
-// shop/texts/built/ holds those keys' words in each language. A text is written once, in the
-// dictionary; a first visit shows the words the dictionary serves from the next start on. A group
+// shop/texts/groups.json names the modules its screens are made of (`draws`), and its table under
+// shop/texts/built/ holds, in each language, the words of every key that code draws, with every
+// count form (scripts/codeTexts.mjs). A text is written once, in the dictionary; a first visit shows
+// the words the dictionary serves from the next start on. The start's group lists its keys; a group
 // marked `byLanguage` is written as one table per language (`shopBuiltInTexts.en.json`).
 //
 //   node scripts/shopTexts.mjs           write the tables
-//   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds
+//   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds, or
+//                                        lacks a key its code draws or a count form
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
