@@ -3,7 +3,9 @@
 // the texts it ships with.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import catalogueAr from '../backend/data/catalogue.ar.json';
 import ar from '../backend/data/translations/ar.json';
+import en from '../backend/data/translations/en.json';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
@@ -11,6 +13,8 @@ import { whenOverlaySettled } from './overlaySettled';
 import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
+import { openSearchTab } from './shopLists';
+import { LISTS, openDepartmentRow, openDepartments } from './shopProduct';
 import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
 import { workerAppUrl } from './worker';
 
@@ -81,10 +85,24 @@ const rawKeysEverDrawn = (page: Page) =>
     .evaluate(() => [...(window as unknown as { dottedTexts: Set<string> }).dottedTexts])
     .then((texts) => [...new Set(texts.flatMap(rawKeysIn))]);
 
+// A count in the wrong form: "23 item" in English, "6 منتج" in Arabic (3 to 10 take the plural).
+const WRONG_COUNT = {
+  en: /(^|[\s(])(0|[2-9]|\d{2,}) item\b/,
+  ar: /(^|[\s(])([3-9]|10) منتج(?=$|[\s)])/,
+} as const;
+
+/** The visible texts that count in the wrong form for the language. */
+const wrongCountsShown = (page: Page, language: Language): Promise<string[]> =>
+  page
+    .locator('body')
+    .innerText()
+    .then((text) => text.split('\n').filter((line) => WRONG_COUNT[language].test(line)));
+
 /** The screen at rest, in its language: no raw key, no markup, no English on an Arabic screen. */
 async function looksTranslated(page: Page, name: string, language: Language): Promise<void> {
   await screenSettled(page);
   expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
+  expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
   expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
   if (language === 'ar') expect(await latinWordsShown(page), `${name}: English words`).toEqual([]);
   await expectNoRawMarkup(page);
@@ -170,6 +188,78 @@ describe('the shop’s first visit', () => {
       await visible(page, 'secureCheckoutButton').click();
       await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
       await looksTranslated(page, 'overview', language);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws a list’s counts and hearts, a product’s details and free gift, and the favourites’ size sheet and guide in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = language === 'ar' ? ar : en;
+      const name = (product: keyof typeof catalogueAr) =>
+        language === 'ar' ? catalogueAr[product] : product;
+      await firstVisitToHome(page, language);
+
+      // The dresses' list: its count, and the hearts named for what they do.
+      await openDepartments(page, { fromEntry: false });
+      for (const row of LISTS.dresses[language]) await openDepartmentRow(page, row);
+      const dress = page
+        .locator('[data-testid^="productList.product-"]:visible')
+        .filter({ hasText: name('Wrap midi dress') })
+        .first();
+      await shown(dress);
+      await looksTranslated(page, 'list', language);
+      const heart = dress.locator('[data-testid$=".favorite"]').first();
+      expect(await heart.getAttribute('aria-label')).toBe(texts.common.favourites);
+
+      // The dress's page and its details' material and care.
+      await heart.click();
+      await dress.click();
+      await shown(visible(page, 'productDetail.name'));
+      await looksTranslated(page, 'list-product', language);
+      const details = page
+        .getByTestId('productDetail.list')
+        .getByText(texts.products.productDetails, { exact: true });
+      await details.scrollIntoViewIfNeeded();
+      await settled(details);
+      await details.click();
+      await shown(visible(page, 'productDetailInfo.attribute.care'));
+      expect(await visible(page, 'productDetailInfo.attribute.care').innerText()).toContain(
+        texts.products.attributes.care,
+      );
+      await looksTranslated(page, 'product-details', language);
+
+      // A product with a free gift, found by its name, and the gift's sheet.
+      await openSearchTab(page);
+      const field = visible(page, 'productSearch').getByRole('textbox');
+      await field.fill(name('Satin lipstick'));
+      await field.press('Enter');
+      const lipstick = page
+        .locator('[data-testid^="productList.product-"]:visible')
+        .filter({ hasText: name('Satin lipstick') })
+        .first();
+      await shown(lipstick);
+      await lipstick.click();
+      await shown(visible(page, 'productDetail.name'));
+      const gift = visible(page, 'freeGift');
+      await gift.scrollIntoViewIfNeeded();
+      await settled(gift);
+      await gift.click();
+      await whenOverlaySettled(visible(page, 'freeGiftBottomSheet.productName'));
+      await looksTranslated(page, 'free-gift', language);
+      await visible(page, 'freeGiftBottomSheet.zoomIconCloseButton').click();
+
+      // The favourites' dress, its size sheet and the size guide it opens.
+      await visible(page, 'tab-favouritesNavigator').click();
+      await shown(visible(page, 'productCardFavourites.DR100-RED'));
+      await looksTranslated(page, 'favourites', language);
+      await visible(page, 'productCardFavourites.DR100-RED.moveToBagButton').click();
+      const sizes = visible(page, 'Select size.sheetContent.sizeSelector.size1');
+      await whenOverlaySettled(sizes);
+      await looksTranslated(page, 'favourites-sizes', language);
+      await visible(page, 'Select size.sheetContent.sizeSelector.sizeGuide').click();
+      await whenOverlaySettled(visible(page, 'Select size.productSizeGuide'));
+      await looksTranslated(page, 'favourites-size-guide', language);
     },
   );
 
