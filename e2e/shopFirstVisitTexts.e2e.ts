@@ -13,6 +13,17 @@ import { whenOverlaySettled } from './overlaySettled';
 import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
+import {
+  addToCart,
+  checkoutAsGuest,
+  field,
+  heading,
+  HOME_DELIVERY,
+  overviewShown,
+  shopCall,
+  shopToken,
+  typeGuestContact,
+} from './shopCheckoutPath';
 import { openSearchTab } from './shopLists';
 import { LISTS, openDepartmentRow, openDepartments } from './shopProduct';
 import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
@@ -98,13 +109,26 @@ const wrongCountsShown = (page: Page, language: Language): Promise<string[]> =>
     .innerText()
     .then((text) => text.split('\n').filter((line) => WRONG_COUNT[language].test(line)));
 
-/** The screen at rest, in its language: no raw key, no markup, no English on an Arabic screen. */
-async function looksTranslated(page: Page, name: string, language: Language): Promise<void> {
+/**
+ * The screen at rest, in its language: no raw key, no count in the wrong form, no markup, no English
+ * on an Arabic screen but what the shopper typed (`typed`: a name, an address, an e-mail).
+ */
+async function looksTranslated(
+  page: Page,
+  name: string,
+  language: Language,
+  typed: readonly string[] = [],
+): Promise<void> {
   await screenSettled(page);
   expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
   expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
   expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
-  if (language === 'ar') expect(await latinWordsShown(page), `${name}: English words`).toEqual([]);
+  const words = typed.flatMap((text) => text.match(/[A-Za-z][A-Za-z-]+/g) ?? []);
+  if (language === 'ar')
+    expect(
+      (await latinWordsShown(page)).filter((word) => !words.includes(word)),
+      `${name}: English words`,
+    ).toEqual([]);
   await expectNoRawMarkup(page);
   await screenshot(page, `shop-first-visit-${name}-${language}`);
   await expectAccessible(page, `shop-first-visit-${name}-${language}`);
@@ -260,6 +284,109 @@ describe('the shop’s first visit', () => {
       await visible(page, 'Select size.sheetContent.sizeSelector.sizeGuide').click();
       await whenOverlaySettled(visible(page, 'Select size.productSizeGuide'));
       await looksTranslated(page, 'favourites-size-guide', language);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws a guest’s bag and overview of two dresses, the payment and the placed order’s confirmation in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = language === 'ar' ? ar : en;
+      const token = shopToken(page);
+      const email = `first.order.${language}@example.com`;
+      // What the guest gives: the delivery address, the contact's name, the e-mail.
+      const typed = [
+        ...HOME_DELIVERY.shipping_address.street,
+        HOME_DELIVERY.shipping_address.city,
+        'Sara Tester',
+        email,
+      ];
+      await firstVisitToHome(page, language);
+      // Two dresses in the guest's bag and its home delivery, through the shop's own requests.
+      await expect.poll(token).toBeTruthy();
+      for (const size of ['DR100-RED-36', 'DR100-RED-38']) await addToCart(token()!, size);
+      await shopCall(token()!, 'POST', 'shipping/information', HOME_DELIVERY, {
+        'Accept-Language': language,
+      });
+
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      await shown(visible(page, 'shoppingCartBottomBar.bottomBarButton'));
+      await looksTranslated(page, 'bag-two', language);
+      await checkoutAsGuest(page, language, email);
+      await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
+      await looksTranslated(page, 'overview-two', language, typed);
+
+      // The contact, then a card on the payment step.
+      await visible(page, 'secureCheckoutContactInformationListItem').click();
+      await heading(page, texts.navigation.contactInformation).waitFor();
+      await (await typeGuestContact(page)).click();
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      await looksTranslated(page, 'payment', language, typed);
+      await visible(page, 'paymentOptions.checkout_com_upapi').click();
+      await field(page, 'creditCardForm.cardNumber').waitFor();
+      await field(page, 'creditCardForm.cardNumber').pressSequentially('4242424242424242');
+      await field(page, 'creditCardForm.expiryDate').pressSequentially('0931');
+      await field(page, 'creditCardForm.cvv').pressSequentially('123');
+      await field(page, 'creditCardForm.cvv').blur();
+      const save = visible(page, 'paymentStepSaveButton');
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(save);
+      await save.click();
+
+      // The order placed from the overview, and the guest's confirmation with its registration card.
+      await overviewShown(page, language);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await looksTranslated(page, 'overview-paid', language, typed);
+      await place.click();
+      await shown(page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first());
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      await looksTranslated(page, 'confirmation', language, typed);
+      // The guest's registration card: what the order cost, and no points figure the order lacks.
+      const card = visible(page, 'welkoMemberCompleteRegistration');
+      await card.scrollIntoViewIfNeeded();
+      await shown(card);
+      await looksTranslated(page, 'confirmation-registration', language, typed);
+      expect(await card.innerText()).toContain(texts.flow_summary.register);
+      expect(await card.innerText()).not.toContain(
+        texts.flow_summary.membership_points.replace('{{points}}', '').trim(),
+      );
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws the bag with an eGift card in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = language === 'ar' ? ar : en;
+      const token = shopToken(page);
+      await firstVisitToHome(page, language);
+      await expect.poll(token).toBeTruthy();
+      // A card added as the eGift screens add it, for a friend.
+      await shopCall(
+        token()!,
+        'POST',
+        'cart/items',
+        {
+          product_type: 'virtual',
+          parent_product_sku: 'EGIFT-CLASSIC',
+          product_option: {
+            extension_attributes: {
+              hps_giftcard_item_option: {
+                hps_custom_giftcard_amount: 25,
+                hps_giftcard_recipient_email: 'friend@example.com',
+                hps_giftcard_recipient_name: 'Friend',
+              },
+            },
+          },
+        },
+        { 'X-Velmora-Api-Version': '2' },
+      );
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      await shown(visible(page, 'shoppingCartBottomBar.bottomBarButton'));
+      await expect.poll(() => page.locator('body').innerText()).toContain(texts.eGiftCard.title);
+      await looksTranslated(page, 'bag-egift', language, ['Friend friend@example.com']);
     },
   );
 
