@@ -385,7 +385,12 @@ describe('the shop’s first visit', () => {
       );
       await visible(page, 'tab-shoppingCartNavigator').click();
       await shown(visible(page, 'shoppingCartBottomBar.bottomBarButton'));
-      await expect.poll(() => page.locator('body').innerText()).toContain(texts.eGiftCard.title);
+      // The card's line is named for what it is.
+      const line = page.locator('[data-testid*=".productCardCart."]:visible').first();
+      await shown(line);
+      expect((await line.innerText()).split('\n').map((text) => text.trim())).toContain(
+        texts.eGiftCard.title,
+      );
       await looksTranslated(page, 'bag-egift', language, ['Friend friend@example.com']);
     },
   );
