@@ -37,6 +37,11 @@ const LATIN_ON_ARABIC = new Set(['Apple', 'Pay']);
 const CODE = /^[A-Z0-9-]+$/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** A list's card of the product named `name`. */
+const listCard = (page: Page, name: string) =>
+  page.locator('[data-testid^="productList.product-"]:visible').filter({ hasText: name }).first();
+/** The dictionary of the language. */
+const textsOf = (language: Language) => (language === 'ar' ? ar : en);
 
 /** The words of the visible texts written in Latin letters that no Arabic screen should hold. */
 const latinWordsShown = (page: Page): Promise<string[]> =>
@@ -219,7 +224,7 @@ describe('the shop’s first visit', () => {
     'draws a list’s counts and hearts, a product’s details and free gift, and the favourites’ size sheet and guide in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      const texts = language === 'ar' ? ar : en;
+      const texts = textsOf(language);
       const name = (product: keyof typeof catalogueAr) =>
         language === 'ar' ? catalogueAr[product] : product;
       await firstVisitToHome(page, language);
@@ -227,10 +232,7 @@ describe('the shop’s first visit', () => {
       // The dresses' list: its count, and the hearts named for what they do.
       await openDepartments(page, { fromEntry: false });
       for (const row of LISTS.dresses[language]) await openDepartmentRow(page, row);
-      const dress = page
-        .locator('[data-testid^="productList.product-"]:visible')
-        .filter({ hasText: name('Wrap midi dress') })
-        .first();
+      const dress = listCard(page, name('Wrap midi dress'));
       await shown(dress);
       await looksTranslated(page, 'list', language);
       const heart = dress.locator('[data-testid$=".favorite"]').first();
@@ -258,10 +260,7 @@ describe('the shop’s first visit', () => {
       const field = visible(page, 'productSearch').getByRole('textbox');
       await field.fill(name('Satin lipstick'));
       await field.press('Enter');
-      const lipstick = page
-        .locator('[data-testid^="productList.product-"]:visible')
-        .filter({ hasText: name('Satin lipstick') })
-        .first();
+      const lipstick = listCard(page, name('Satin lipstick'));
       await shown(lipstick);
       await lipstick.click();
       await shown(visible(page, 'productDetail.name'));
@@ -291,7 +290,7 @@ describe('the shop’s first visit', () => {
     'draws a guest’s bag and overview of two dresses, the payment and the placed order’s confirmation in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      const texts = language === 'ar' ? ar : en;
+      const texts = textsOf(language);
       const token = shopToken(page);
       const email = `first.order.${language}@example.com`;
       // What the guest gives: the delivery address, the contact's name, the e-mail.
@@ -359,7 +358,7 @@ describe('the shop’s first visit', () => {
     'draws the bag with an eGift card in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      const texts = language === 'ar' ? ar : en;
+      const texts = textsOf(language);
       const token = shopToken(page);
       await firstVisitToHome(page, language);
       await expect.poll(token).toBeTruthy();
