@@ -3,7 +3,9 @@
 // the texts it ships with.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import catalogueAr from '../backend/data/catalogue.ar.json';
 import ar from '../backend/data/translations/ar.json';
+import en from '../backend/data/translations/en.json';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
@@ -11,6 +13,19 @@ import { whenOverlaySettled } from './overlaySettled';
 import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
+import {
+  addToCart,
+  checkoutAsGuest,
+  field,
+  heading,
+  HOME_DELIVERY,
+  overviewShown,
+  shopCall,
+  shopToken,
+  typeGuestContact,
+} from './shopCheckoutPath';
+import { openSearchTab } from './shopLists';
+import { LISTS, openDepartmentRow, openDepartments } from './shopProduct';
 import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
 import { workerAppUrl } from './worker';
 
@@ -22,6 +37,11 @@ const LATIN_ON_ARABIC = new Set(['Apple', 'Pay']);
 const CODE = /^[A-Z0-9-]+$/;
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** A list's card of the product named `name`. */
+const listCard = (page: Page, name: string) =>
+  page.locator('[data-testid^="productList.product-"]:visible').filter({ hasText: name }).first();
+/** The dictionary of the language. */
+const textsOf = (language: Language) => (language === 'ar' ? ar : en);
 
 /** The words of the visible texts written in Latin letters that no Arabic screen should hold. */
 const latinWordsShown = (page: Page): Promise<string[]> =>
@@ -81,12 +101,39 @@ const rawKeysEverDrawn = (page: Page) =>
     .evaluate(() => [...(window as unknown as { dottedTexts: Set<string> }).dottedTexts])
     .then((texts) => [...new Set(texts.flatMap(rawKeysIn))]);
 
-/** The screen at rest, in its language: no raw key, no markup, no English on an Arabic screen. */
-async function looksTranslated(page: Page, name: string, language: Language): Promise<void> {
+// A count in the wrong form: "23 item" in English, "6 منتج" in Arabic (3 to 10 take the plural).
+const WRONG_COUNT = {
+  en: /(^|[\s(])(0|[2-9]|\d{2,}) item\b/,
+  ar: /(^|[\s(])([3-9]|10) منتج(?=$|[\s)])/,
+} as const;
+
+/** The visible texts that count in the wrong form for the language. */
+const wrongCountsShown = (page: Page, language: Language): Promise<string[]> =>
+  page
+    .locator('body')
+    .innerText()
+    .then((text) => text.split('\n').filter((line) => WRONG_COUNT[language].test(line)));
+
+/**
+ * The screen at rest, in its language: no raw key, no count in the wrong form, no markup, no English
+ * on an Arabic screen but what the shopper typed (`typed`: a name, an address, an e-mail).
+ */
+async function looksTranslated(
+  page: Page,
+  name: string,
+  language: Language,
+  typed: readonly string[] = [],
+): Promise<void> {
   await screenSettled(page);
   expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
+  expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
   expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
-  if (language === 'ar') expect(await latinWordsShown(page), `${name}: English words`).toEqual([]);
+  const words = typed.flatMap((text) => text.match(/[A-Za-z][A-Za-z-]+/g) ?? []);
+  if (language === 'ar')
+    expect(
+      (await latinWordsShown(page)).filter((word) => !words.includes(word)),
+      `${name}: English words`,
+    ).toEqual([]);
   await expectNoRawMarkup(page);
   await screenshot(page, `shop-first-visit-${name}-${language}`);
   await expectAccessible(page, `shop-first-visit-${name}-${language}`);
@@ -170,6 +217,180 @@ describe('the shop’s first visit', () => {
       await visible(page, 'secureCheckoutButton').click();
       await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
       await looksTranslated(page, 'overview', language);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws a list’s counts and hearts, a product’s details and free gift, and the favourites’ size sheet and guide in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = textsOf(language);
+      const name = (product: keyof typeof catalogueAr) =>
+        language === 'ar' ? catalogueAr[product] : product;
+      await firstVisitToHome(page, language);
+
+      // The dresses' list: its count, and the hearts named for what they do.
+      await openDepartments(page, { fromEntry: false });
+      for (const row of LISTS.dresses[language]) await openDepartmentRow(page, row);
+      const dress = listCard(page, name('Wrap midi dress'));
+      await shown(dress);
+      await looksTranslated(page, 'list', language);
+      const heart = dress.locator('[data-testid$=".favorite"]').first();
+      expect(await heart.getAttribute('aria-label')).toBe(texts.common.favourites);
+
+      // The dress's page and its details' material and care.
+      await heart.click();
+      await dress.click();
+      await shown(visible(page, 'productDetail.name'));
+      await looksTranslated(page, 'list-product', language);
+      const details = page
+        .getByTestId('productDetail.list')
+        .getByText(texts.products.productDetails, { exact: true });
+      await details.scrollIntoViewIfNeeded();
+      await settled(details);
+      await details.click();
+      await shown(visible(page, 'productDetailInfo.attribute.care'));
+      expect(await visible(page, 'productDetailInfo.attribute.care').innerText()).toContain(
+        texts.products.attributes.care,
+      );
+      await looksTranslated(page, 'product-details', language);
+
+      // A product with a free gift, found by its name, and the gift's sheet.
+      await openSearchTab(page);
+      const field = visible(page, 'productSearch').getByRole('textbox');
+      await field.fill(name('Satin lipstick'));
+      await field.press('Enter');
+      const lipstick = listCard(page, name('Satin lipstick'));
+      await shown(lipstick);
+      await lipstick.click();
+      await shown(visible(page, 'productDetail.name'));
+      const gift = visible(page, 'freeGift');
+      await gift.scrollIntoViewIfNeeded();
+      await settled(gift);
+      await gift.click();
+      await whenOverlaySettled(visible(page, 'freeGiftBottomSheet.productName'));
+      await looksTranslated(page, 'free-gift', language);
+      await visible(page, 'freeGiftBottomSheet.zoomIconCloseButton').click();
+
+      // The favourites' dress, its size sheet and the size guide it opens.
+      await visible(page, 'tab-favouritesNavigator').click();
+      await shown(visible(page, 'productCardFavourites.DR100-RED'));
+      await looksTranslated(page, 'favourites', language);
+      await visible(page, 'productCardFavourites.DR100-RED.moveToBagButton').click();
+      const sizes = visible(page, 'Select size.sheetContent.sizeSelector.size1');
+      await whenOverlaySettled(sizes);
+      await looksTranslated(page, 'favourites-sizes', language);
+      await visible(page, 'Select size.sheetContent.sizeSelector.sizeGuide').click();
+      await whenOverlaySettled(visible(page, 'Select size.productSizeGuide'));
+      await looksTranslated(page, 'favourites-size-guide', language);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws a guest’s bag and overview of two dresses, the payment and the placed order’s confirmation in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = textsOf(language);
+      const token = shopToken(page);
+      const email = `first.order.${language}@example.com`;
+      // What the guest gives: the delivery address, the contact's name, the e-mail.
+      const typed = [
+        ...HOME_DELIVERY.shipping_address.street,
+        HOME_DELIVERY.shipping_address.city,
+        'Sara Tester',
+        email,
+      ];
+      await firstVisitToHome(page, language);
+      // Two dresses in the guest's bag and its home delivery, through the shop's own requests.
+      await expect.poll(token).toBeTruthy();
+      for (const size of ['DR100-RED-36', 'DR100-RED-38']) await addToCart(token()!, size);
+      await shopCall(token()!, 'POST', 'shipping/information', HOME_DELIVERY, {
+        'Accept-Language': language,
+      });
+
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      await shown(visible(page, 'shoppingCartBottomBar.bottomBarButton'));
+      await looksTranslated(page, 'bag-two', language);
+      await checkoutAsGuest(page, language, email);
+      await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
+      await looksTranslated(page, 'overview-two', language, typed);
+
+      // The contact, then a card on the payment step.
+      await visible(page, 'secureCheckoutContactInformationListItem').click();
+      await heading(page, texts.navigation.contactInformation).waitFor();
+      await (await typeGuestContact(page)).click();
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      await looksTranslated(page, 'payment', language, typed);
+      await visible(page, 'paymentOptions.checkout_com_upapi').click();
+      await field(page, 'creditCardForm.cardNumber').waitFor();
+      await field(page, 'creditCardForm.cardNumber').pressSequentially('4242424242424242');
+      await field(page, 'creditCardForm.expiryDate').pressSequentially('0931');
+      await field(page, 'creditCardForm.cvv').pressSequentially('123');
+      await field(page, 'creditCardForm.cvv').blur();
+      const save = visible(page, 'paymentStepSaveButton');
+      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(save);
+      await save.click();
+
+      // The order placed from the overview, and the guest's confirmation with its registration card.
+      await overviewShown(page, language);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await looksTranslated(page, 'overview-paid', language, typed);
+      await place.click();
+      await shown(page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first());
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      await looksTranslated(page, 'confirmation', language, typed);
+      // The guest's registration card: what the order cost, and no points figure the order lacks.
+      const card = visible(page, 'welkoMemberCompleteRegistration');
+      await card.scrollIntoViewIfNeeded();
+      await shown(card);
+      await looksTranslated(page, 'confirmation-registration', language, typed);
+      expect(await card.innerText()).toContain(texts.flow_summary.register);
+      expect(await card.innerText()).not.toContain(
+        texts.flow_summary.membership_points.replace('{{points}}', '').trim(),
+      );
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws the bag with an eGift card in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      const texts = textsOf(language);
+      const token = shopToken(page);
+      await firstVisitToHome(page, language);
+      await expect.poll(token).toBeTruthy();
+      // A card added as the eGift screens add it, for a friend.
+      await shopCall(
+        token()!,
+        'POST',
+        'cart/items',
+        {
+          product_type: 'virtual',
+          parent_product_sku: 'EGIFT-CLASSIC',
+          product_option: {
+            extension_attributes: {
+              hps_giftcard_item_option: {
+                hps_custom_giftcard_amount: 25,
+                hps_giftcard_recipient_email: 'friend@example.com',
+                hps_giftcard_recipient_name: 'Friend',
+              },
+            },
+          },
+        },
+        { 'X-Velmora-Api-Version': '2' },
+      );
+      await visible(page, 'tab-shoppingCartNavigator').click();
+      await shown(visible(page, 'shoppingCartBottomBar.bottomBarButton'));
+      // The card's line is named for what it is.
+      const line = page.locator('[data-testid*=".productCardCart."]:visible').first();
+      await shown(line);
+      expect((await line.innerText()).split('\n').map((text) => text.trim())).toContain(
+        texts.eGiftCard.title,
+      );
+      await looksTranslated(page, 'bag-egift', language, ['Friend friend@example.com']);
     },
   );
 

@@ -1,19 +1,23 @@
 #!/usr/bin/env node
 // The Kora app's built-in texts, built from the stand-in's Velmora dictionary and the few texts it
-// does not serve (src/base/texts/appOnlyTexts.json): each group in src/base/texts/groups.json names
-// the keys of one table under src/base/texts/built/, the start table (`builtInTexts`) or a later
-// screen's; a group marked `byLanguage` is written as one table per language (`builtInTexts.en.ts`),
-// so a start takes only the languages it shows. A text is written once, in one of the two sources.
+// does not serve (src/base/texts/appOnlyTexts.json), one table under src/base/texts/built/ for each
+// group in src/base/texts/groups.json: the start table (`builtInTexts`) lists its keys; a later
+// screen's holds every key the code of the screens fetched behind it (`afterLateTexts`) draws, with
+// every count form, and the few it lists. A group marked `byLanguage` is written as one table per
+// language (`builtInTexts.en.ts`), so a start takes only the languages it shows. A text is written
+// once, in one of the two sources.
 //
 //   node scripts/appTexts.mjs           write the tables
 //   node scripts/appTexts.mjs --check   fail when a table is not what the sources build
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import { lateTableScreens, tableProblems } from './codeTexts.mjs';
 import {
   LANGUAGES,
   at,
   buildTable,
+  groupKeys,
   put,
   readJson,
   root,
@@ -77,15 +81,32 @@ export function groupTables(name, group, table) {
   ]);
 }
 
+/**
+ * Each group's keys: a later table's are those its screens' code draws (the screens the code fetches
+ * behind that table) and the few it lists; the start's table lists its own.
+ */
+export function appGroupKeys(groups, sources, sourceRoot = root) {
+  const screens = lateTableScreens(sourceRoot, ['src']);
+  const drawn = Object.fromEntries(
+    Object.entries(groups).map(([name, group]) => [
+      name,
+      screens[name] ? { ...group, draws: screens[name] } : group,
+    ]),
+  );
+  return groupKeys(drawn, sources, sourceRoot, ['src', 'commerza']);
+}
+
 /** Every group's table as the file's text, by file name, and what the sources cannot build. */
 export async function buildAppTexts(groups = readJson(GROUPS_FILE), appOnly = readJson(APP_ONLY_FILE)) {
   const joined = joinSources(readServed(), appOnly);
-  const problems = [...joined.problems];
+  const drawn = appGroupKeys(groups, joined.sources);
+  const problems = [...joined.problems, ...drawn.problems];
   const files = new Map();
   const options = { ...(await prettier.resolveConfig(GROUPS_FILE)), parser: MODULE_FORM.parser };
   for (const [name, group] of Object.entries(groups)) {
-    const built = buildTable(name, group.keys, joined.sources);
-    problems.push(...built.problems);
+    const keys = drawn.keys[name];
+    const built = buildTable(name, keys, joined.sources);
+    problems.push(...built.problems, ...tableProblems(name, built.table, keys, LANGUAGES));
     for (const [file, table] of groupTables(name, group, built.table))
       files.set(file, await prettier.format(MODULE_FORM.text(table), options));
   }

@@ -1,16 +1,19 @@
 #!/usr/bin/env node
 // The shop's first-visit texts, built from the stand-in's dictionary: each screen group in
-// shop/texts/groups.json names the dictionary keys its screens draw, and its table under
-// shop/texts/built/ holds those keys' words in each language. A text is written once, in the
-// dictionary; a first visit shows the words the dictionary serves from the next start on. A group
+// shop/texts/groups.json names the modules its screens are made of (`draws`), and its table under
+// shop/texts/built/ holds, in each language, the words of every key that code draws, with every
+// count form (scripts/codeTexts.mjs). A text is written once, in the dictionary; a first visit shows
+// the words the dictionary serves from the next start on. The start's group lists its keys; a group
 // marked `byLanguage` is written as one table per language (`shopBuiltInTexts.en.json`).
 //
 //   node scripts/shopTexts.mjs           write the tables
-//   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds
+//   node scripts/shopTexts.mjs --check   fail when a table is not what the dictionary builds, or
+//                                        lacks a key its code draws or a count form
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
+import { definitions, tableProblems, withCountForms, keysOfModules, modulesOf } from './codeTexts.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LANGUAGES = ['en', 'ar'];
@@ -71,14 +74,37 @@ export function buildTable(name, keys, dictionaries) {
 /** A table written as a JSON file. */
 const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.stringify(table) };
 
-/** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
-export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM) {
-  const files = new Map();
+/**
+ * Each group's keys: a screen group's are those its code draws (`draws`, the modules its screens are
+ * made of) and the few it lists (`keys`: titles and codes the back end names, which no module
+ * spells); a start group lists its own. Either way with every count form each language writes a
+ * key in.
+ */
+export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['commerza', 'shop']) {
   const problems = [];
+  const byName = definitions(sourceRoot, folders);
+  const withForms = (keys) => withCountForms(keys, dictionaries);
+  const keys = {};
+  for (const [name, group] of Object.entries(groups)) {
+    if (!group.draws) {
+      keys[name] = withForms(group.keys ?? []);
+      continue;
+    }
+    const drawn = keysOfModules(sourceRoot, modulesOf(sourceRoot, group.draws, byName), dictionaries);
+    problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
+    keys[name] = [...new Set([...drawn.keys, ...withForms(group.keys ?? [])])];
+  }
+  return { keys, problems: [...new Set(problems)] };
+}
+
+/** Every group's table as the file's text, by file name, and the keys no dictionary holds. */
+export async function buildTables(groups, dictionaries, groupsFile, form = JSON_FORM, keysOf = groupKeys) {
+  const files = new Map();
+  const { keys: byGroup, problems } = keysOf(groups, dictionaries);
   const options = { ...(await prettier.resolveConfig(groupsFile)), parser: form.parser };
-  for (const [name, { keys, byLanguage }] of Object.entries(groups)) {
-    const built = buildTable(name, keys, dictionaries);
-    problems.push(...built.problems);
+  for (const [name, { byLanguage }] of Object.entries(groups)) {
+    const built = buildTable(name, byGroup[name], dictionaries);
+    problems.push(...built.problems, ...tableProblems(name, built.table, byGroup[name], LANGUAGES));
     // A `byLanguage` group is one table per language, so a start takes only the language it shows.
     const tables = byLanguage
       ? LANGUAGES.map((language) => [`${name}.${language}`, { [language]: built.table[language] }])
@@ -106,8 +132,9 @@ export function staleTables(files, dir) {
  * The command line of a tree's texts: `--check` fails when a table on disk is not what `build`
  * makes; otherwise it writes the tables into `dir` and drops the ones no group builds.
  */
-export async function runTextsCommand(build, dir, script) {
+export async function runTextsCommand(build, dir, script, onDisk = () => []) {
   const { files, problems } = await build();
+  if (process.argv.includes('--check')) problems.push(...onDisk());
   for (const problem of problems) console.error(problem);
   if (process.argv.includes('--check')) {
     const stale = staleTables(files, dir);
@@ -125,11 +152,42 @@ export async function runTextsCommand(build, dir, script) {
 export const buildShopTexts = (groups = readJson(GROUPS_FILE), dictionaries = readDictionaries()) =>
   buildTables(groups, dictionaries, GROUPS_FILE);
 
-/** The shop's tables on disk that differ from what the dictionary builds, or that no group builds. */
+/** A group's tables as they are on disk, both languages in one. */
+export function tablesOnDisk(groups, dir = BUILT_DIR) {
+  const read = (file) => (existsSync(join(dir, file)) ? readJson(join(dir, file)) : {});
+  return Object.fromEntries(
+    Object.entries(groups).map(([name, { byLanguage }]) => [
+      name,
+      byLanguage
+        ? Object.assign({}, ...LANGUAGES.map((language) => read(`${name}.${language}.json`)))
+        : read(`${name}.json`),
+    ]),
+  );
+}
+
+/**
+ * What the tables lack of the texts their code draws: a key in either language, a form of a counted
+ * text. `keysOf` gives each group's keys (those its code draws), `tables` the tables as shipped.
+ */
+export function missingTexts(groups, tables, dictionaries, keysOf = groupKeys) {
+  const { keys, problems } = keysOf(groups, dictionaries);
+  return [
+    ...problems,
+    ...Object.keys(groups).flatMap((name) => tableProblems(name, tables[name] ?? {}, keys[name], LANGUAGES)),
+  ];
+}
+
+/** The shop's tables on disk that differ from what the dictionary builds, or that lack a drawn text. */
 export async function staleShopTexts() {
-  const { files, problems } = await buildShopTexts();
-  return { stale: staleTables(files, BUILT_DIR), problems };
+  const groups = readJson(GROUPS_FILE);
+  const dictionaries = readDictionaries();
+  const { files, problems } = await buildShopTexts(groups, dictionaries);
+  const missing = missingTexts(groups, tablesOnDisk(groups), dictionaries);
+  return { stale: staleTables(files, BUILT_DIR), problems: [...new Set([...problems, ...missing])] };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))
-  await runTextsCommand(buildShopTexts, BUILT_DIR, 'scripts/shopTexts.mjs');
+  await runTextsCommand(buildShopTexts, BUILT_DIR, 'scripts/shopTexts.mjs', () => {
+    const groups = readJson(GROUPS_FILE);
+    return missingTexts(groups, tablesOnDisk(groups), readDictionaries());
+  });

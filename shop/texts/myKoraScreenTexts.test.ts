@@ -26,8 +26,10 @@ const valueAt = (texts: object, key: string): unknown =>
 
 describe('My Kora’s and the Kora widget’s own texts', () => {
   it.each(['en', 'ar'] as const)('hold every text the screens draw (%s)', (language) => {
-    const texts = { ...myKoraScreenTexts[language], ...koraWidgetTexts[language] };
-    expect(KEYS.filter((key) => !/\S/.test(String(valueAt(texts, key) ?? '')))).toEqual([]);
+    // Each table joins in on its own: a block both hold is the two blocks' texts together.
+    const tables = [myKoraScreenTexts[language], koraWidgetTexts[language]];
+    const drawn = (key: string) => tables.some((texts) => /\S/.test(String(valueAt(texts, key) ?? '')));
+    expect(KEYS.filter((key) => !drawn(key))).toEqual([]);
   });
 
   it('tags the held points and the widget’s links the same way in both languages', () => {

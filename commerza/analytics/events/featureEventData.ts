@@ -80,6 +80,7 @@ const remainsAfterReturn = (order: AnyRecord, returnItems: readonly AnyRecord[])
 const paymentTypeText = (transformedOrder: AnyRecord) => {
   const codes: unknown[] = transformedOrder.paymentData?.paymentMethod?.type ?? [];
   const { t } = injectLocaleService();
+  // texts: orderDetails.credit orderDetails.knet orderDetails.cashOnDelivery orderDetails.tabby orderDetails.kora orderDetails.eGiftCard orderDetails.giftCard orderDetails.tamara orderDetails.postpay orderDetails.fawry orderDetails.qpay orderDetails.apple orderDetails.benefitPay orderDetails.visa orderDetails.mastercard
   return codes.map((code) => t(`orderDetails.${String(code)}`)).join(', ');
 };
 

@@ -3,9 +3,8 @@
 // contacts with the national number alone. Taken by
 // the checkout's screens and hooks, which load late, so their neighbours' code stays off the start.
 import { createSelector } from 'reselect';
-import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
-import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
@@ -38,6 +37,7 @@ import {
   type PreparedAddressLine,
 } from './transforms/checkoutTransforms';
 import type { CheckoutAddress } from './types';
+import { textSelector } from '@commerza/core/services/locale/textSelector';
 
 const EMPTY: Record<string, never> = Object.freeze({}) as Record<string, never>;
 
@@ -108,13 +108,7 @@ export const selectIsAllCartItemsAvailableForHomeDelivery = createSelector(
   (items) => getIsAllCartItemsAvailableForHomeDelivery(items),
 );
 
-const selectEGiftCardTitle = createSelector([selectLanguage], (language): string => {
-  try {
-    return injectLocaleService().textIn(language ?? 'en', 'eGiftCard.title') ?? '';
-  } catch {
-    return '';
-  }
-});
+const selectEGiftCardTitle = textSelector('eGiftCard.title');
 const selectPreAccess = createSelector(
   [selectCountryTwoLetterAbbreviation as (state: unknown) => string | undefined],
   (countryCode) => ({ countryCode }),

@@ -2,9 +2,8 @@
 // start-up takes from `selectors.ts`.
 import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { createSelector } from 'reselect';
-import { selectFeatureToggles, selectLanguage } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
-import { injectLocaleService } from '@commerza/core/container/accessors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { getIsAllCartItemsAvailableForClickAndCollect } from '@commerza/core/checkout/clickAndCollect';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
@@ -18,6 +17,7 @@ import {
   type CartRecord,
   type ShoppingCartState,
 } from './types';
+import { textSelector } from '@commerza/core/services/locale/textSelector';
 
 type WithShoppingCart = { shoppingCart?: ShoppingCartState };
 
@@ -94,13 +94,7 @@ export const selectIsAllItemsAvailableForClickAndCollect = createSelector(
   getIsAllCartItemsAvailableForClickAndCollect,
 );
 
-const selectEGiftCardTitle = createSelector([selectLanguage], (language): string => {
-  try {
-    return injectLocaleService().textIn(language ?? 'en', 'eGiftCard.title') ?? '';
-  } catch {
-    return '';
-  }
-});
+const selectEGiftCardTitle = textSelector('eGiftCard.title');
 
 const selectSizeSystemCode = (state: unknown) => selectUserSizePreferences(state).sizeSystemAttributeCode;
 

@@ -27,6 +27,11 @@ import {
   type CartItemRecord,
   type CartRecord,
 } from '@commerza/features/shoppingCart';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { joinLateTexts } from '@commerza/core/services/locale/lateTexts';
+import { LocaleService } from '@commerza/core/services/locale/LocaleService';
+import { MemoryKeyValueBackend, StorageService } from '@commerza/core/services/storage/StorageService';
 import { startCartStore } from './testing/cartTestKit';
 import type { WorkflowName } from '@commerza/core/store/types';
 
@@ -271,4 +276,26 @@ describe('the seeded customer’s cart', () => {
       );
     },
   );
+
+  it('names its eGift card once the bag’s texts join, though the cart was read before them', async () => {
+    await setScenario(backend, { seededCustomerCart: true });
+    const { store } = await startCartStore(backend, { signedIn: true });
+    const raw = (await injectNetworkService().getShoppingCart()) as CartRecord;
+    store.dispatch(fetchShoppingCartSuccess(raw));
+    // A first visit: only the start's texts, no dictionary downloaded yet.
+    const firstVisit = { en: { translations: { common: { close: 'Close' } } } };
+    bindSingleton(
+      TYPES.LocaleService,
+      () => new LocaleService({ translations: firstVisit }, new StorageService(new MemoryKeyValueBackend())),
+    );
+    const card = () =>
+      selectShoppingCartTransformedData(store.getState()).items.find(
+        (item) => item.productType === 'giftCard',
+      );
+    const before = card()?.name;
+    joinLateTexts({ en: { eGiftCard: { title: 'Late eGift card' } } });
+    // The bag reads its cart again as it opens.
+    store.dispatch(fetchShoppingCartSuccess(structuredClone(raw)));
+    expect([before, card()?.name]).toEqual(['', 'Late eGift card']);
+  });
 });

@@ -106,6 +106,7 @@ export function useStackOptionsPreset(): (
     ({ route, navigation }: StackOptionsInput) => {
       const stack = navigation as StackNavigationLike;
       return {
+        // texts: from the caller
         title: t(`navigation.${route.name}`),
         headerShadowVisible: false,
         headerTitleAlign: 'center',

@@ -143,6 +143,7 @@ export function getTransactionData(
     date: formatDateMonthYearWithTime(details.date, language),
     fundType: listRecord.fundType,
     type: listRecord.type,
+    // texts: transactionHistory.types
     typeTitle: t(`transactionHistory.types.${codeOf(listRecord.type)}`),
     showReceipt: canShowDigitalReceipt(listRecord.type),
     brandLogo: details.brandLogo ?? listRecord.brandLogo ?? '',

@@ -12,6 +12,7 @@ const MOST_ENTRIES = 50;
 export function translatedList(t: TranslateFunction, key: string): string[] {
   const entries: string[] = [];
   for (let index = 0; index < MOST_ENTRIES; index += 1) {
+    // texts: from the caller
     const entry = t(`${key}.${index}`, { defaultValue: MISSING });
     if (entry === MISSING) break;
     entries.push(entry);

@@ -82,6 +82,7 @@ export function useAppSettingsDevMenu({
         .filter((key) => !hiddenMenuItems.includes(key))
         .map((key) => ({
           id: key,
+          // texts: settings.devMenu.items
           value: `${t(modes[key] ? 'settings.devMenu.disable' : 'settings.devMenu.enable')} ${t(`settings.devMenu.items.${key}`)}`,
         })),
     [modes, hiddenMenuItems, t],

@@ -30,6 +30,7 @@ export const SignInBottomSheetItems = memo(function SignInBottomSheetItems({
           <View style={styles.content} testID="signInBottomSheetItems">
             <View style={styles.firstParagraph}>
               <TextHeading variant="h4" text={t('signIn.firstTitle')} containerStyle={styles.title} />
+              {/* texts: signIn.description signIn.descriptionWM signIn.secondTitle signIn.secondTitleWM */}
               <TextElement style={styles.description}>{t(`signIn.description${suffix}`)}</TextElement>
             </View>
             <View style={styles.paragraph}>

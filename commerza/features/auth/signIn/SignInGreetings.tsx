@@ -29,6 +29,7 @@ export const SignInGreetings = memo(function SignInGreetings({
   const TextHeading = useAtom('TextHeading');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();
+  // texts: from the caller
   const prefix = `${parentTranslationKey}.signInGreetings`;
   const keys = icons.map((_, index) => `${prefix}.list.line${index + 1}`);
   return (

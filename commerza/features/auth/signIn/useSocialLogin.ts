@@ -106,6 +106,7 @@ export function useSocialLogin({ snackbar, onLoginPress, onSuccess }: SocialLogi
       offeredProviders(configured ?? []).map((provider) => ({
         icon: PROVIDER_ICONS[provider],
         type: 'secondary' as const,
+        // texts: signIn.socialButtons
         accessibilityLabel: t(`signIn.socialButtons.${provider}`),
         testID: `signIn_${provider}Button`,
         onPress: () => {

@@ -42,7 +42,7 @@ export const OrderConfirmationSummary = memo(function OrderConfirmationSummary({
   price = 0,
   currency = '',
   goToAboutMembership,
-  earnedPoints = 0,
+  earnedPoints,
   testID = 'orderConfirmationSummary',
   confirmationIcon,
   confirmationIconSize,

@@ -1,9 +1,7 @@
 // What the confirmation screens read: the placed order and the items of the order as read-only cart
 // cards. Apart from the door's selectors, so the first screen's chunk carries none of the transforms.
 import { createSelector } from 'reselect';
-import { selectLanguage } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
-import { injectLocaleService } from '@commerza/core/container/accessors';
 import {
   prepareShoppingCartData,
   prepareShoppingCartItemsSections,
@@ -11,6 +9,7 @@ import {
 } from '@commerza/features/shoppingCart';
 import { selectOrderConfirmationDetails, selectPreservedOrders } from '../selectors';
 import type { CheckoutRecord } from '../types';
+import { textSelector } from '@commerza/core/services/locale/textSelector';
 
 export interface OrderItemsSection {
   title: string;
@@ -27,13 +26,7 @@ export const selectOrderConfirmation = selectOrderConfirmationDetails;
 
 const selectCurrency = selectUserCurrency as (state: unknown) => string;
 
-const selectFreeGiftsTitle = createSelector([selectLanguage], (language) => {
-  try {
-    return injectLocaleService().textIn(language ?? 'en', 'shopping_cart.details.freeGifts') ?? '';
-  } catch {
-    return '';
-  }
-});
+const selectFreeGiftsTitle = textSelector('shopping_cart.details.freeGifts');
 
 /** The bought lines first and untitled, then the free gifts under their title. */
 const sectionsOf = (groups: ItemsGroups | undefined, freeGifts: string): OrderItemsSection[] =>

@@ -56,14 +56,14 @@ describe('the guest’s order summary', () => {
     expect(onPressCompleteRegistration).toHaveBeenCalledTimes(1);
   });
 
-  it('with nothing of the order reads a spend of nothing and 0 points', async () => {
+  it('with nothing of the order reads a spend of nothing and offers no points figure', async () => {
     await start();
     renderWithKit(<Summary flags={['welkoMember']} onPressCompleteRegistration={vi.fn()} />, {
       store: marketStore(),
     });
     const card = screen.getByTestId('welkoMemberCompleteRegistration');
     expect(card.textContent).toContain('You spent 0.000 on this order');
-    expect(card.textContent).toContain('0 membership points');
+    expect(card.textContent).not.toContain('membership points');
   });
 
   it.each<[string, string[], boolean]>([

@@ -157,6 +157,7 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
     onPlaceOrderPress,
     placementFailure,
     // The button names what is still missing, else it places the order.
+    // texts: secureCheckout.missingStep
     placeOrderButtonText: missingStep ? t(`secureCheckout.missingStep.${missingStep}`) : undefined,
   };
 }

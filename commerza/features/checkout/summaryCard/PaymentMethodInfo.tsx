@@ -53,6 +53,7 @@ export const PaymentMethodInfo = memo(function PaymentMethodInfo({
   const Icon = useAtom('Icon');
   const locale = useLocale();
   const { t } = locale;
+  // texts: orderDetails.credit orderDetails.knet orderDetails.cashOnDelivery orderDetails.tabby orderDetails.kora orderDetails.eGiftCard orderDetails.giftCard orderDetails.tamara orderDetails.postpay orderDetails.fawry orderDetails.qpay orderDetails.apple orderDetails.benefitPay orderDetails.visa orderDetails.mastercard
   const names = type.map((entry) => t(`orderDetails.${entry}`)).join(', ');
   const numbers = paymentNumbersLine({ maskedCC, koraPayment, loyaltyCard }, locale.isRTL);
   return (

@@ -123,6 +123,7 @@ export const ContactUsTemplate = memo(function ContactUsTemplate({
                 type="radio"
                 testID={`contactUs_channel_${channel}`}
                 item={channel}
+                // texts: contactUs.channelEmail contactUs.channelMobile
                 title={t(`contactUs.channel${channel}`)}
                 active={values.communicationChannel === channel}
                 onPress={() => void setFieldValue('communicationChannel', channel)}

@@ -61,6 +61,7 @@ export const JoinKora = memo(function JoinKora(props: JoinKoraProps) {
                 testID={composeTestID(testID, field.testID)}
                 label={props[field.label]}
                 labelWithStar
+                // texts: joinKora.placeholders
                 placeholder={t(`joinKora.placeholders.${field.name}`)}
                 keyboardType={field.name === 'email' ? 'email-address' : 'default'}
                 autoCapitalize={field.name === 'email' ? 'none' : 'words'}

@@ -56,6 +56,7 @@ export const AdditionalDetailsForm = memo(function AdditionalDetailsForm({
   const genderItems = useMemo(
     () => [
       { id: NO_GENDER, value: t('common.selectItem') },
+      // texts: memberContactForm.female memberContactForm.male
       ...GENDER.map((code) => ({ id: code, value: t(`memberContactForm.${code}`) })),
     ],
     [t],

@@ -58,6 +58,7 @@ interface ConfirmationProps {
   keys: string;
 }
 
+// texts: from the caller
 function Confirmation({ visible, onClose, onConfirm, loading, testID, keys }: ConfirmationProps) {
   const { t } = useLocale();
   const Modal = useMolecule('Modal');

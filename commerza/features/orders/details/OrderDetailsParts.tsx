@@ -48,6 +48,7 @@ export function groupTitle(
     0,
   );
   if (group.status === ORDER_PROCESSING) return t('listItemsCounter.item', { count });
+  // texts: myOrders.statuses
   const status = group.title || t(`myOrders.statuses.${group.status}`);
   return t('listItemsCounter.itemWithStatus', { count, status });
 }

@@ -94,6 +94,7 @@ export function summaryOf(
     // Each means' part shows only when a second means paid some of it.
     paymentSources: additional
       ? {
+          // texts: orderDetails.credit orderDetails.knet orderDetails.cashOnDelivery orderDetails.tabby orderDetails.kora orderDetails.eGiftCard orderDetails.giftCard orderDetails.tamara orderDetails.postpay orderDetails.fawry orderDetails.qpay orderDetails.apple orderDetails.benefitPay orderDetails.visa orderDetails.mastercard myOrders.statuses
           mainPaymentTitle: main ? t(`orderDetails.${main}`) : '',
           mainPaymentAmount: paymentData.mainPaymentPrice,
           additionalPaymentTitle: t(`orderDetails.${additional}`),

@@ -66,6 +66,7 @@ export function prepareOrderProgressSteps(
   const count = STEP_COUNT[method] ?? DEFAULT_STEP_COUNT;
   // A delivery sent without a carrier's record says nothing of one rather than blanks.
   const untracked = method === DELIVERY_METHOD_HOME && values.carrierName === '' && values.trackId === '';
+  // texts: orderDetailsStatus.steps
   return Array.from({ length: count }, (_, step) => ({
     title: t(`${route}.${step}.title`),
     subnote: untracked && step === DISPATCHED_STEP ? '' : t(`${route}.${step}.subnote`, values),

@@ -97,6 +97,7 @@ export const MyOrdersTemplate = memo(function MyOrdersTemplate({
         <View testID={rowID} style={styles.row}>
           <OrderCard
             testID={composeTestID(rowID, 'orderCard')}
+            // texts: myOrders.statuses
             rowTitle={t(`myOrders.statuses.${order.status ?? ''}`)}
             rowDescription={order.title}
             orderNumber={order.number}

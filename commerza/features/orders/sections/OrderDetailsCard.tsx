@@ -45,6 +45,7 @@ export const OrderDetailsCard = memo(function OrderDetailsCard({
   const option = deliveryData.deliveryOption ?? '';
   // A method or option the dictionary lacks reads as itself rather than as its key.
   const deliveryLine = [
+    // texts: orderDetails.deliveryMethod orderDetails.deliveryOption
     t(`orderDetails.deliveryMethod.${deliveryMethod}`, { defaultValue: deliveryMethod }),
     homeDeliveryOptionLabel
       ? homeDeliveryOptionLabel

@@ -184,6 +184,7 @@ const placingDate = ({ order, countryCode, locale }: OrderTitleArgs) =>
 export function createOrderTitle(args: OrderTitleArgs): string | undefined {
   const { order, countryCode, locale, t, addresses } = args;
   const shipping = orderShipping(order);
+  // texts: orderDetailsStatus.steps
   const route = `${ORDER_STEPS_ROUTE}${selectDeliveryMethod(shipping)}`;
   const marketDate = (date: string) => prepareOrderDate({ date, countryCode, locale });
   switch (order.status) {

@@ -65,6 +65,7 @@ export function ReviewCardContent({
         <Hyperlink
           size="S"
           style={styles.toggle}
+          // texts: productReview.reviewCard.expandContentLabel productReview.reviewCard.collapseContentLabel
           text={t(`productReview.reviewCard.${expanded ? 'collapseContentLabel' : 'expandContentLabel'}`)}
           onPress={toggle}
           testID={composeTestID(testID, expanded ? 'collapseButton' : 'expandButton')}

@@ -1,24 +1,14 @@
 // The cart's lines as the read-only details list groups them.
 import { createSelector } from 'reselect';
-import { selectLanguage } from '@commerza/core/app/selectors';
-import { injectLocaleService } from '@commerza/core/container/accessors';
+import { textSelector } from '@commerza/core/services/locale/textSelector';
 import { selectShoppingCartTransformedData } from '../cartSelectors';
 import type { UICartItemRecord } from '../types';
 import type { CartDetailsSection } from './ShoppingCartDetailsTemplateList';
 
-const selectSectionTitles = createSelector([selectLanguage], (language) => {
-  const textOf = (key: string): string => {
-    try {
-      return injectLocaleService().textIn(language ?? 'en', key) ?? '';
-    } catch {
-      return '';
-    }
-  };
-  return {
-    unavailable: textOf('shopping_cart.details.unavailableItems'),
-    freeGifts: textOf('shopping_cart.details.freeGifts'),
-  };
-});
+const selectSectionTitles = createSelector(
+  [textSelector('shopping_cart.details.unavailableItems'), textSelector('shopping_cart.details.freeGifts')],
+  (unavailable, freeGifts) => ({ unavailable, freeGifts }),
+);
 
 /** The lines in stock first and untitled, then the lines not in stock, then the free gifts. */
 export const selectShoppingCartDetailsData = createSelector(

@@ -571,7 +571,8 @@ export default {
       showMap: 'Show map',
       currentLocation: 'Show my location',
       map: 'Map of the stores',
-      cluster: '{{count}} stores',
+      cluster: '{{count}} store',
+      cluster_plural: '{{count}} stores',
     },
     filters: {
       msg48: { title: 'No results', description: 'Try another word or check the spelling.' },

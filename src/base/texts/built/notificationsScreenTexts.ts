@@ -1,6 +1,36 @@
 // Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
 export default {
   en: {
+    button: { press: 'Press' },
+    common: {
+      close: 'Close',
+      errors: { default: { title: 'Something went wrong', text: 'Please try again in a moment.' } },
+    },
+    connection_lost: {
+      kora_id: 'Show my Kora ID',
+      text: 'You can still show your Kora ID while offline. Reconnect to see everything else.',
+      title: 'Connection lost',
+      try_again: 'Try again',
+    },
+    error_view: {
+      '404_text': 'The page you are looking for does not exist.',
+      '404_title': 'Page not found',
+      continue_shopping: 'Continue',
+      errorText: 'We could not find what you are looking for.',
+      errorText2: 'Something went wrong on our side. Please try again.',
+      goHome: 'Go home',
+      offline_text: 'Check your connection and try again.',
+      offline_title: 'You are offline',
+      other_errors_text: 'We could not load this page. Please try again.',
+      other_errors_title: 'Something went wrong',
+      try_again: 'Try again',
+    },
+    navigation: {
+      back: 'Back',
+      notificationDetails: 'Notification',
+      notifications: 'Notifications',
+      notificationsWithCount: 'Notifications ({{count}})',
+    },
     notifications: {
       emptyListTitle: 'No notifications yet',
       emptyListDescription: 'Offers, news and updates about your account will appear here.',
@@ -31,6 +61,36 @@ export default {
     },
   },
   ar: {
+    button: { press: 'اضغط' },
+    common: {
+      close: 'إغلاق',
+      errors: { default: { title: 'حدث خطأ ما', text: 'يرجى المحاولة مرة أخرى بعد قليل.' } },
+    },
+    connection_lost: {
+      kora_id: 'عرض بطاقة كورا',
+      text: 'لا يزال بإمكانك عرض بطاقة كورا دون اتصال. أعد الاتصال لرؤية كل شيء آخر.',
+      title: 'انقطع الاتصال',
+      try_again: 'حاول مرة أخرى',
+    },
+    error_view: {
+      '404_text': 'الصفحة التي تبحث عنها غير موجودة.',
+      '404_title': 'الصفحة غير موجودة',
+      continue_shopping: 'متابعة',
+      errorText: 'لم نتمكن من العثور على ما تبحث عنه.',
+      errorText2: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى.',
+      goHome: 'العودة إلى الرئيسية',
+      offline_text: 'تحقق من اتصالك وحاول مرة أخرى.',
+      offline_title: 'أنت غير متصل',
+      other_errors_text: 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.',
+      other_errors_title: 'حدث خطأ ما',
+      try_again: 'حاول مرة أخرى',
+    },
+    navigation: {
+      back: 'رجوع',
+      notificationDetails: 'إشعار',
+      notifications: 'الإشعارات',
+      notificationsWithCount: 'الإشعارات ({{count}})',
+    },
     notifications: {
       emptyListTitle: 'لا توجد إشعارات بعد',
       emptyListDescription: 'ستظهر هنا العروض والأخبار وتحديثات حسابك.',

@@ -1,6 +1,51 @@
 // Built by `node scripts/appTexts.mjs` from its group in src/base/texts/groups.json: never edit.
 export default {
   en: {
+    button: { close: 'Close', press: 'Press' },
+    common: {
+      close: 'Close',
+      errors: { default: { title: 'Something went wrong', text: 'Please try again in a moment.' } },
+    },
+    connection_lost: {
+      kora_id: 'Show my Kora ID',
+      text: 'You can still show your Kora ID while offline. Reconnect to see everything else.',
+      title: 'Connection lost',
+      try_again: 'Try again',
+    },
+    error_view: {
+      '404_title': 'Page not found',
+      errorText: 'We could not find what you are looking for.',
+      errorText2: 'Something went wrong on our side. Please try again.',
+      goHome: 'Go home',
+      offline_text: 'Check your connection and try again.',
+      offline_title: 'You are offline',
+      other_errors_title: 'Something went wrong',
+      try_again: 'Try again',
+    },
+    filters: {
+      activatedOffers: 'Activated',
+      allOffers: 'All offers',
+      atoZ: 'Name A to Z',
+      brandZtoA: 'Brands Z to A',
+      brandsAtoZ: 'Brands A to Z',
+      expiringSoon: 'Expiring soon',
+      instoreOffers: 'In store',
+      onlineOffers: 'Online',
+      popular: 'Most popular',
+      ztoA: 'Name Z to A',
+    },
+    koraCreditsAddCard: {
+      screenTitle: 'Enter your card details',
+      instruction: 'We accept these cards for top-ups',
+      saveCard: 'Save card',
+      pay: 'Pay {{amount}} {{currency}}',
+    },
+    koraCreditsEditForm: {
+      cardNumber: 'Card number',
+      nickName: 'Card nickname',
+      nicknameMessage: 'Up to 20 characters',
+      saveChanges: 'Save changes',
+    },
     koraCreditsForm: {
       cardNumber: 'Card number',
       expiry: 'Expiry date',
@@ -15,7 +60,10 @@ export default {
         cardFailed: 'The card could not be added. Check its details and try again.',
       },
     },
-    koraTopUpForm: { inputPlaceholder: 'Enter an amount' },
+    koraCreditsSetup: {
+      addFundsDesc: 'Choose the first amount to add to your new Kora credits wallet.',
+      addFundsTitle: 'Add funds to your wallet',
+    },
     koraCreditsTopup: {
       title: 'Top up your credits',
       description: 'Choose an amount to add to your Kora credits.',
@@ -52,18 +100,7 @@ export default {
         tryAgain: 'Try again',
       },
     },
-    koraCreditsAddCard: {
-      screenTitle: 'Enter your card details',
-      instruction: 'We accept these cards for top-ups',
-      saveCard: 'Save card',
-      pay: 'Pay {{amount}} {{currency}}',
-    },
-    koraCreditsEditForm: {
-      cardNumber: 'Card number',
-      nickName: 'Card nickname',
-      nicknameMessage: 'Up to 20 characters',
-      saveChanges: 'Save changes',
-    },
+    koraTopUpForm: { inputPlaceholder: 'Enter an amount' },
     manageCards: {
       savedCards: 'Saved cards',
       expiredCards: 'Expired cards',
@@ -87,8 +124,61 @@ export default {
       defaultCardFailed: 'Your default card could not be changed. Please try again.',
       cardRemoved: 'The card was removed',
     },
+    navigation: {
+      back: 'Back',
+      editCard: 'Edit card',
+      externalPaymentMethods: 'Payment',
+      koraCreditsAddCard: 'Add card',
+      koraCreditsTopup: 'Top up',
+      manageCards: 'Saved cards',
+    },
   },
   ar: {
+    button: { close: 'إغلاق', press: 'اضغط' },
+    common: {
+      close: 'إغلاق',
+      errors: { default: { title: 'حدث خطأ ما', text: 'يرجى المحاولة مرة أخرى بعد قليل.' } },
+    },
+    connection_lost: {
+      kora_id: 'عرض بطاقة كورا',
+      text: 'لا يزال بإمكانك عرض بطاقة كورا دون اتصال. أعد الاتصال لرؤية كل شيء آخر.',
+      title: 'انقطع الاتصال',
+      try_again: 'حاول مرة أخرى',
+    },
+    error_view: {
+      '404_title': 'الصفحة غير موجودة',
+      errorText: 'لم نتمكن من العثور على ما تبحث عنه.',
+      errorText2: 'حدث خطأ من جهتنا. يرجى المحاولة مرة أخرى.',
+      goHome: 'العودة إلى الرئيسية',
+      offline_text: 'تحقق من اتصالك وحاول مرة أخرى.',
+      offline_title: 'أنت غير متصل',
+      other_errors_title: 'حدث خطأ ما',
+      try_again: 'حاول مرة أخرى',
+    },
+    filters: {
+      activatedOffers: 'المفعّلة',
+      allOffers: 'كل العروض',
+      atoZ: 'الاسم من أ إلى ي',
+      brandZtoA: 'العلامات من ي إلى أ',
+      brandsAtoZ: 'العلامات من أ إلى ي',
+      expiringSoon: 'تنتهي قريبًا',
+      instoreOffers: 'في المتجر',
+      onlineOffers: 'عبر الإنترنت',
+      popular: 'الأكثر شيوعًا',
+      ztoA: 'الاسم من ي إلى أ',
+    },
+    koraCreditsAddCard: {
+      screenTitle: 'أدخل بيانات بطاقتك',
+      instruction: 'نقبل هذه البطاقات للشحن',
+      saveCard: 'احفظ البطاقة',
+      pay: 'ادفع {{amount}} {{currency}}',
+    },
+    koraCreditsEditForm: {
+      cardNumber: 'رقم البطاقة',
+      nickName: 'اسم البطاقة',
+      nicknameMessage: 'حتى 20 حرفاً',
+      saveChanges: 'احفظ التغييرات',
+    },
     koraCreditsForm: {
       cardNumber: 'رقم البطاقة',
       expiry: 'تاريخ الانتهاء',
@@ -103,7 +193,10 @@ export default {
         cardFailed: 'تعذرت إضافة البطاقة. تحقق من بياناتها وحاول مرة أخرى.',
       },
     },
-    koraTopUpForm: { inputPlaceholder: 'أدخل المبلغ' },
+    koraCreditsSetup: {
+      addFundsDesc: 'اختر أول مبلغ تضيفه إلى محفظة رصيد كورا الجديدة.',
+      addFundsTitle: 'أضف رصيداً إلى محفظتك',
+    },
     koraCreditsTopup: {
       title: 'اشحن رصيدك',
       description: 'اختر المبلغ الذي تريد إضافته إلى رصيد كورا.',
@@ -139,18 +232,7 @@ export default {
         tryAgain: 'حاول مرة أخرى',
       },
     },
-    koraCreditsAddCard: {
-      screenTitle: 'أدخل بيانات بطاقتك',
-      instruction: 'نقبل هذه البطاقات للشحن',
-      saveCard: 'احفظ البطاقة',
-      pay: 'ادفع {{amount}} {{currency}}',
-    },
-    koraCreditsEditForm: {
-      cardNumber: 'رقم البطاقة',
-      nickName: 'اسم البطاقة',
-      nicknameMessage: 'حتى 20 حرفاً',
-      saveChanges: 'احفظ التغييرات',
-    },
+    koraTopUpForm: { inputPlaceholder: 'أدخل المبلغ' },
     manageCards: {
       savedCards: 'البطاقات المحفوظة',
       expiredCards: 'البطاقات المنتهية',
@@ -173,6 +255,14 @@ export default {
       defaultCardSet: 'تغيّرت بطاقتك الافتراضية',
       defaultCardFailed: 'تعذر تغيير بطاقتك الافتراضية. يرجى المحاولة مرة أخرى.',
       cardRemoved: 'حُذفت البطاقة',
+    },
+    navigation: {
+      back: 'رجوع',
+      editCard: 'تعديل البطاقة',
+      externalPaymentMethods: 'الدفع',
+      koraCreditsAddCard: 'إضافة بطاقة',
+      koraCreditsTopup: 'شحن الرصيد',
+      manageCards: 'البطاقات المحفوظة',
     },
   },
 };

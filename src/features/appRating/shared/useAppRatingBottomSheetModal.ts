@@ -141,6 +141,7 @@ export function useAppRatingBottomSheetModal() {
         name,
         icon,
         isSelected: name === selectedRating,
+        // texts: appFeedbackModal.ratings
         label: t(`appFeedbackModal.ratings.${name}`),
       })),
     [selectedRating, t],

@@ -57,6 +57,7 @@ export function useCountryModal(enabled = true) {
         ? ['filters.msg9', { currentCountryShortName: shortName, currentCountryFullName: fullName }]
         : ['filters.msg8', { enrolledCountryName: enrolledCountryData?.name ?? '' }];
       // The entry is an object of texts; the app's translate gives texts, so each part is read.
+      // texts: filters.msg8 filters.msg9
       setLocationMessages(
         Object.fromEntries(MESSAGE_PARTS.map((part) => [part, t(`${key}.${part}`, values)])),
       );

@@ -100,6 +100,7 @@ export function useDeleteAccountModal() {
         ? {
             title: errorTexts?.title ?? '',
             description: errorTexts?.text ?? '',
+            // texts: settings.accountManagement.deleteModal.errors
             cta: t(`${ERROR_PREFIX}.errors.${failure?.status}.${failure?.error_code}.cta`),
           }
         : undefined,

@@ -90,6 +90,7 @@ export function useNotificationDetails() {
     return {
       testID: 'notificationDetailsCta',
       type: 'primary',
+      // texts: notifications.detailsCta
       text: t(`notifications.detailsCta.${code}`),
       onPress: actions[code],
     };

@@ -120,7 +120,8 @@ export function useTransactionDetails() {
               ? 'transactionHistory.topup'
               : 'transactionHistory.types.GOODWILL',
           )
-        : t(`transactionHistory.types.${details.type ?? ''}`);
+        : // texts: transactionHistory.types
+          t(`transactionHistory.types.${details.type ?? ''}`);
       return {
         ...base,
         type: details.type,

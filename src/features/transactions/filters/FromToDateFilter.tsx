@@ -40,6 +40,7 @@ export const FromToDateFilter = memo(function FromToDateFilter({
 
   const field = useCallback(
     (end: End) => {
+      // texts: myTransactionsFilters.dateFilter.fromDateLabel myTransactionsFilters.dateFilter.toDateLabel
       const label = t(`myTransactionsFilters.dateFilter.${end === 'from' ? 'fromDateLabel' : 'toDateLabel'}`);
       const open = () => setPicking(end);
       return (

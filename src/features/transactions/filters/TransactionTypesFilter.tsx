@@ -39,6 +39,7 @@ export const TransactionTypesFilter = memo(function TransactionTypesFilter({
           <ListItem
             key={code}
             type="check"
+            // texts: myTransactionsFilters.transactionTypes.values
             title={t(`myTransactionsFilters.transactionTypes.values.${code}`)}
             withDivider
             active={active}

@@ -45,6 +45,7 @@ export const MyTransactionsListItem = memo(function MyTransactionsListItem({
   } else if (coBrand) {
     title = item.cardName || t('transactionHistory.coBrand.title');
   } else {
+    // texts: transactionHistory.types
     title = item.brandName || t(`transactionHistory.types.${item.type ?? ''}`);
   }
   const subtitle = credits || coBrand ? '' : t(`transactionHistory.types.${item.type ?? ''}`);

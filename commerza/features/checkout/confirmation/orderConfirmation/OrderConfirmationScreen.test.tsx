@@ -425,6 +425,8 @@ describe('the order confirmation screen', () => {
       const card = await screen.findByTestId('welkoMemberCompleteRegistration');
       const shown = card.textContent ?? '';
       expect(shown).not.toMatch(/\{\{|flow_summary\./);
+      // The points the order earns a member, a figure above nothing.
+      expect(shown).toMatch(language === 'ar' ? /[1-9]\d* نقطة عضوية/ : /[1-9]\d* membership points/);
       // The spend reads in the one money form of the language, with the market's three decimals.
       expect(shown).toMatch(language === 'ar' ? /\d+\.\d{3}\u00A0KWD/ : /KWD\u00A0\d+\.\d{3}/);
       expect(screen.queryByTestId('orderConfirmationTemplate.summary.completeRegistration')).toBeNull();
@@ -436,6 +438,24 @@ describe('the order confirmation screen', () => {
       await until(() => currentRoute() === 'completeRegistration', 'the completion opened');
     },
   );
+
+  it('offers a guest whose order earned no member points no points figure', async () => {
+    const { texts } = await openOverview('en', {
+      guest: {
+        email: 'guest.buyer@example.com',
+        first_name: 'Lina',
+        last_name: 'Saleh',
+        telephone: '+96550009876',
+      },
+      flags: ['welkoMember'],
+    });
+    fireEvent.click(screen.getByTestId('place'));
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const card = await screen.findByTestId('welkoMemberCompleteRegistration');
+    expect(card.textContent).toContain(texts.flow_summary.all_the_benefits);
+    expect(card.textContent).not.toMatch(/membership points/);
+    expect(within(card).getByTestId('flowSummary_CompleteRegistration')).toBeTruthy();
+  });
 
   it('offers a signed-in customer no account to complete', async () => {
     const { texts } = await openOverview('en');

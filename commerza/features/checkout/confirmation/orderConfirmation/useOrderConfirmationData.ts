@@ -177,10 +177,11 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
               onPressCompleteRegistration,
               completeRegistrationBenefitsList,
               goToAboutMembership,
-              // The guest's card tells what the order cost and what it would have earned a member.
+              // The guest's card tells what the order cost and, where the order carries a figure,
+              // what it would have earned a member.
               price: Number(totals?.total ?? order?.base_grand_total ?? 0) || 0,
               currency,
-              earnedPoints: Number(welkoMemberData?.earnedPoints ?? 0) || 0,
+              earnedPoints: Number(welkoMemberData?.earnedPoints ?? 0) || undefined,
             }),
       },
       delivery: {

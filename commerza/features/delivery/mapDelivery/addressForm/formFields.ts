@@ -64,6 +64,7 @@ export function prepareAddressFormFieldsData(
     return {
       name: text(attribute.code),
       type: text(attribute.frontend_input_type),
+      // texts: mapView
       label: t(`mapView.${text(attribute.frontend_label)}`),
       options: options.filter((option) => option.value !== ''),
       required: Boolean(attribute.required),

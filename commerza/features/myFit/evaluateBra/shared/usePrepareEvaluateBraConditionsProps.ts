@@ -12,6 +12,7 @@ const CONDITIONS = [
 export function usePrepareEvaluateBraConditionsProps(): FittingCondition[] {
   const { t } = useLocale();
   return CONDITIONS.map(({ key, icon }) => ({
+    // texts: evaluateMyBra.evaluateConditions
     title: t(`evaluateMyBra.evaluateConditions.${key}Title`),
     subtitle: t(`evaluateMyBra.evaluateConditions.${key}Subtitle`),
     icon,

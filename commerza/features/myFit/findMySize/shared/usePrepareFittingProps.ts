@@ -14,6 +14,7 @@ export function usePrepareFittingProps(): FittingCondition[] {
   const { t } = useLocale();
   return useMemo(
     () =>
+      // texts: findMySize.conditions
       CONDITIONS.map(({ key, icon }) => ({ title: t(`${key}.title`), subtitle: t(`${key}.subtitle`), icon })),
     [t],
   );

@@ -100,6 +100,7 @@ export const ReturnItemsSummaryTemplate = memo(function ReturnItemsSummaryTempla
     [TextElement, styles, t, configData.returnPeriod],
   );
   const paymentTitle = useMemo(
+    // texts: orderDetails.credit orderDetails.knet orderDetails.cashOnDelivery orderDetails.tabby orderDetails.kora orderDetails.eGiftCard orderDetails.giftCard orderDetails.tamara orderDetails.postpay orderDetails.fawry orderDetails.qpay orderDetails.apple orderDetails.benefitPay orderDetails.visa orderDetails.mastercard
     () => (paymentMethod?.type ?? []).map((code) => t(`orderDetails.${code}`)).join(', '),
     [t, paymentMethod?.type],
   );

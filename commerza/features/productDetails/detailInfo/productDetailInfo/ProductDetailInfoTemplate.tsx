@@ -80,6 +80,7 @@ export const ProductDetailInfoTemplate = memo(function ProductDetailInfoTemplate
         {entries.map(([name, value]) => (
           <View key={name} testID={composeTestID(testID, `attribute.${name}`)}>
             <TextElement style={styles.attributeName} accessibilityRole="header">
+              {/* texts: products.attributes */}
               {t(`products.attributes.${name}`)}
             </TextElement>
             {Array.isArray(value) ? (

@@ -8,7 +8,8 @@ import { useAtom, useMoleculeStyles } from '../../registry/lookups';
 export interface WelkoMemberCompleteRegistrationProps {
   currency: string;
   price: number;
-  earnedPoints: number;
+  /** The points the order earns a member; without a figure (or with none earned) no points are offered. */
+  earnedPoints?: number;
   /** Opens the programme's benefits; without it the benefits sentence is left out. */
   goToAboutMembership?: () => void;
   /** Starts registration; without it there is no button. */
@@ -34,6 +35,7 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();
   // The money in the one form of the language, with the market's decimals.
+  const points = amountOf(earnedPoints ?? 0);
   const spent = usePriceString({ price: amountOf(price), currency, shouldUseNbsp: true }).trim();
 
   return (
@@ -44,9 +46,11 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
       <TextElement style={styles.text}>
         {`${sentenceWithMoney(t('flow_summary.spent_and_earned', { currency: '', price: spent }))} `}
       </TextElement>
-      <TextElement style={styles.heading} accessibilityRole="header">
-        {t('flow_summary.membership_points', { points: earnedPoints })}
-      </TextElement>
+      {points > 0 ? (
+        <TextElement style={styles.heading} accessibilityRole="header">
+          {t('flow_summary.membership_points', { points })}
+        </TextElement>
+      ) : null}
       {goToAboutMembership ? (
         <View style={styles.linkRow}>
           <TextElement style={styles.text}>{`${t('flow_summary.claim_points_and_gain')} `}</TextElement>

@@ -44,6 +44,7 @@ function RunningCountdown({
                 {value}
               </TextElement>
               <TextElement testID={composeTestID(testID, unit)} style={[styles.label, colour]}>
+                {/* texts: countdownTimer */}
                 {t(`countdownTimer.${unit}`)}
               </TextElement>
             </View>

@@ -180,6 +180,7 @@ export const FNFamilyInvitationBottomSheet = memo(function FNFamilyInvitationBot
       testID={composeTestID(testID, 'confirmationBottomSheet')}
       title={t('friendsAndFamily.acceptInvitation.title')}
       shortDescription={t(
+        // texts: friendsAndFamily.acceptInvitation.shortDescription friendsAndFamily.acceptInvitation.shortDescriptionAsPreHead
         `friendsAndFamily.acceptInvitation.${isPreHead ? 'shortDescriptionAsPreHead' : 'shortDescription'}`,
       )}
       notice={isNoticeVisible ? t('friendsAndFamily.acceptInvitation.notice') : ''}

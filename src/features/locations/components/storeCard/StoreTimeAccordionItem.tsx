@@ -46,6 +46,7 @@ export const StoreTimeAccordionItem = memo(function StoreTimeAccordionItem({
     <View style={styles.textContainer}>
       <View style={styles.dayOfWeekContainer}>
         <Text testID={composeTestID(testID, 'day')} style={text} numberOfLines={1}>
+          {/* texts: mapClickAndCollect.monday mapClickAndCollect.tuesday mapClickAndCollect.wednesday mapClickAndCollect.thursday mapClickAndCollect.friday mapClickAndCollect.saturday mapClickAndCollect.sunday */}
           {t(`mapClickAndCollect.${item.label.toLowerCase()}`)}
         </Text>
       </View>

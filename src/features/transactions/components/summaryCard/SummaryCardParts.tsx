@@ -153,6 +153,7 @@ export const TransactionsCardData = memo(function TransactionsCardData({
       ) : null}
       {isCoBrandTransaction && spendType ? (
         <TextElement style={styles.spendType}>
+          {/* texts: summaryCard.spendTypePlaceholder */}
           {t(`summaryCard.spendTypePlaceholder.${spendType}`)}
         </TextElement>
       ) : null}
