@@ -363,32 +363,45 @@ function orderLine(spec, index, catalogue) {
   };
 }
 
-function eGiftLine(state, language) {
+/**
+ * An eGift card line as an order keeps it: the seeded card's, or one a placed cart held (its own
+ * amount, style, picture and recipient; a top-up names the card it tops up).
+ */
+function eGiftLine(state, language, placed = {}) {
   const card = state.data.seededCarts?.eGiftCard ?? {};
+  const names = placed.names ?? card.names;
+  const price = Number(placed.price ?? card.price ?? 25);
+  const picture = placed.picture ?? card.picture;
+  const qty = Number(placed.qty ?? 1);
   return {
     id: 1,
-    name: 'EGIFT-CLASSIC-25',
-    product_code: 'EGIFT-CLASSIC-25',
+    name: placed.sku ?? 'EGIFT-CLASSIC-25',
+    product_code: placed.sku ?? 'EGIFT-CLASSIC-25',
     product_type: 'virtual',
     ordered_product: {
       product_code: 'EGIFT',
       style_code: 'EGIFT',
       product_type: 'virtual',
-      name: textIn(card.names, language) ?? 'eGift card',
-      media: [{ file: card.picture, url: card.picture }],
-      external_attributes: { tag_manager_attributes: { name: card.names?.en ?? '', category: 'eGift' } },
+      name: textIn(names, language) ?? 'eGift card',
+      media: [{ file: picture, url: picture }],
+      external_attributes: { tag_manager_attributes: { name: names?.en ?? '', category: 'eGift' } },
     },
     ordered_variant: null,
     totals: {
-      original_price: card.price ?? 25,
-      price_incl_tax: card.price ?? 25,
-      qty_ordered: 1,
+      original_price: price,
+      price_incl_tax: price,
+      qty_ordered: qty,
       qty_canceled: 0,
       qty_refunded: 0,
-      qty_shipped: 1,
+      qty_shipped: qty,
       qty_returned: 0,
     },
-    product_options: [JSON.stringify(card.options ?? {})],
+    product_options: [JSON.stringify(placed.options ?? card.options ?? {})],
+    extension_attributes: {
+      is_free_gift: false,
+      is_returnable: false,
+      ...(placed.topUpCardNumber ? { top_up_card_number: placed.topUpCardNumber } : {}),
+    },
     big_ticket: false,
   };
 }
@@ -488,7 +501,9 @@ function orderRecord(state, req, spec, now = state.seededAt ?? Date.now()) {
   const lines = spec.eGift
     ? [eGiftLine(state, language)]
     : spec.lines.map((line, index) =>
-        line.kept ? { ...structuredClone(line.kept), id: index + 1 } : orderLine(line, index, catalogue),
+        line.eGift
+          ? { ...eGiftLine(state, language, line.eGift), id: index + 1 }
+          : orderLine(line, index, catalogue),
       );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);

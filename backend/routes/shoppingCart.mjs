@@ -139,6 +139,9 @@ export function lineOf(state, catalogue, sku, quantity, seeded = {}) {
   return { item_id, sku, productCode: product.product_code, quantity, freeGiftFor: seeded.freeGiftFor };
 }
 
+/** A cart of eGift cards alone, a top-up's included: delivered by e-mail, nothing to ship. */
+export const isVirtualCart = (cart) => cart.lines.length > 0 && cart.lines.every((line) => line.eGift);
+
 export function cartOf(state, session, catalogue) {
   const key = cartKey(session);
   if (!state.carts.has(key) && state.cartLines?.length > 0) {
