@@ -2,6 +2,7 @@
 // (`email`, `isNewCustomer`), account existence by e-mail and account deletion. Biometric token
 // requests are answered by the biometrics module.
 import { issueTokens, requireSession, send, sendError, tokenRecord } from '../lib.mjs';
+import { mergeGuestCart } from './shoppingCart.mjs';
 import { biometricSignIn } from './biometrics.mjs';
 import { currentPassword, findCustomer, SOCIAL_LOGIN_TYPES, socialSignIn } from './shopAccounts.mjs';
 
@@ -42,6 +43,7 @@ export const apiRoutes = {
       });
     }
     const session = issueTokens(state, { kind: 'customer', customerId: customer.id, market, language });
+    mergeGuestCart(state, req, session);
     return send(res, 200, { ...tokenRecord(session), email: customer.email, isNewCustomer: false });
   },
 
