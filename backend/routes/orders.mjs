@@ -495,7 +495,7 @@ function returnExpirationOf(state, spec, now) {
 }
 
 /** One seeded order as the back end answers it, in the request's language. */
-function orderRecord(state, req, spec, now = state.seededAt ?? Date.now()) {
+export function orderRecordOf(state, req, spec, now = state.seededAt ?? Date.now()) {
   const language = inLanguage(req);
   const catalogue = catalogueOf(req);
   const lines = spec.eGift
@@ -593,7 +593,7 @@ export function placedOrderRecord(state, req, customerId, id) {
   const spec = (state.placedOrderHistory?.get(customerId) ?? []).find(
     (entry) => String(entry.id) === String(id),
   );
-  return spec ? orderRecord(state, req, spec) : undefined;
+  return spec ? orderRecordOf(state, req, spec) : undefined;
 }
 
 /**
@@ -605,7 +605,7 @@ export function answerSeededOrder(state, req, res) {
   if (!session || session.kind !== 'customer' || req.query.get('cartToken')) return false;
   const spec = specOf(state, session.customerId, req.params.id);
   if (!spec) return false;
-  send(res, 200, orderRecord(state, req, spec));
+  send(res, 200, orderRecordOf(state, req, spec));
   return true;
 }
 
@@ -699,7 +699,7 @@ export const apiRoutes = {
   'GET /customer/order': (state, req, res) => {
     const session = requireCustomer(state, req, res);
     if (!session) return;
-    const orders = ordersOf(state, session.customerId).map((spec) => orderRecord(state, req, spec));
+    const orders = ordersOf(state, session.customerId).map((spec) => orderRecordOf(state, req, spec));
     return send(res, 200, { orders, page: 1, items_per_page: orders.length, total_results: orders.length });
   },
   // Listed before the placed orders' lookup by id, so "latest" is not taken for an id.
@@ -707,7 +707,7 @@ export const apiRoutes = {
     const session = requireCustomer(state, req, res);
     if (!session) return;
     const [newest] = ordersOf(state, session.customerId);
-    return send(res, 200, { latest_order: newest ? orderRecord(state, req, newest) : null });
+    return send(res, 200, { latest_order: newest ? orderRecordOf(state, req, newest) : null });
   },
   // Body {order_id, order_increment_id, store_id, items: [{order_item_id, qty_requested, reason, resolution}]}.
   'POST /customer/order/returns': (state, req, res) => {
@@ -716,7 +716,7 @@ export const apiRoutes = {
     const body = req.json;
     const spec = specOf(state, session.customerId, body?.order_id);
     if (!spec) return refuse(req, res, 'ORDER_NOT_FOUND', 'No such order', 404);
-    const record = orderRecord(state, req, spec);
+    const record = orderRecordOf(state, req, spec);
     const refusal = returnRefusal(state, record, spec, body);
     if (refusal) return refuse(req, res, refusal, RETURN_MESSAGES[refusal]);
     state.returnCounter += 1;

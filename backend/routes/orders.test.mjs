@@ -359,7 +359,15 @@ describe('orders with an eGift card', () => {
     expect(placed.status).toBe(200);
     const order = await call(shopper, 'GET', `/customer/order/${placed.body.order_id}`);
     expect(order.status).toBe(200);
-    expect(order.body.items).toEqual([expect.objectContaining({ product_type: 'virtual' })]);
+    // A guest's order reads back in the order's own shape too: its card line and its e-mail delivery.
+    expect(order.body.items).toEqual([
+      expect.objectContaining({
+        product_type: 'virtual',
+        totals: expect.objectContaining({ original_price: 75, qty_ordered: 1 }),
+      }),
+    ]);
+    expect(order.body.extension_attributes.shipping_assignments[0].shipping.method).toBe('virtual');
+    expect(order.body.contact_info).toMatchObject({ email: CONTACT.email, firstname: 'Noor' });
   });
 
   it('still refuses a billing without a country for a bag with something to deliver', async () => {

@@ -6,7 +6,7 @@ import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { orderLoyaltyFields } from './cartLoyalty.mjs';
-import { answerSeededOrder, joinOrderHistory, placedOrderRecord } from './orders.mjs';
+import { answerSeededOrder, joinOrderHistory, orderRecordOf, placedOrderRecord } from './orders.mjs';
 import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import {
@@ -45,6 +45,8 @@ export const scenario = {
 export const freshState = () => ({
   checkoutCarts: new Map(),
   completedOrders: new Map(),
+  // What a guest's placed order is read back as, by order id: no history holds it.
+  guestOrderSpecs: new Map(),
   orderKeys: new Map(),
   orderCounter: 0,
   // Orders of a payment-page method waiting for their page's result, by order id.
@@ -395,8 +397,11 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
 function placedOrderAnswer(state, req, order, session) {
   const placement = Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner'));
   const { items: placedItems } = order;
+  const guestSpec = state.guestOrderSpecs?.get(order.number);
   const record =
-    session.kind === 'customer' ? placedOrderRecord(state, req, session.customerId, order.number) : undefined;
+    session.kind === 'customer'
+      ? placedOrderRecord(state, req, session.customerId, order.number)
+      : guestSpec && orderRecordOf(state, req, guestSpec);
   if (!record) return placement;
   return {
     ...record,
@@ -471,12 +476,12 @@ function completeOrder(state, req, res) {
     api_version: req.headers[API_VERSION_HEADER] === undefined ? 1 : Number(req.headers[API_VERSION_HEADER]),
   };
   const pageMethod = PAYMENT_PAGE_CODES.get(checkout.paymentMethod);
-  const history =
-    session.kind === 'customer' ? historySpecOf(state, { orderId, answer, checkout, session, cart }) : null;
+  const history = historySpecOf(state, { orderId, answer, checkout, session, cart });
   const settle = () => {
     state.completedOrders.set(orderId, order);
     // A customer's order joins the order history once it counts as placed.
-    if (history) joinOrderHistory(state, session.customerId, history);
+    if (session.kind === 'customer') joinOrderHistory(state, session.customerId, history);
+    else state.guestOrderSpecs.set(orderId, history);
     cart.lines = [];
     state.checkoutCarts.delete(cart.id);
     spendKoraRedemption(state, session, koraRedemption);
