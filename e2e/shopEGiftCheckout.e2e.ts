@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserPerTest } from './backendControl';
+import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
@@ -14,7 +14,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { backFromCard, buyGiftCard } from './shopEGiftPath';
-import { openShopAtHome, shopAtHome } from './storedStates';
+import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|contactInformation|creditCard|flow_summary|orderConfirmation|shopping_cart|eGiftCard|validation|common|button)\.[A-Za-z]/;
@@ -72,6 +72,51 @@ describe('an eGift card bought from its landing', () => {
       await look(page, `shop-egift-confirmation-${language}`);
       // Sent by e-mail, the order tells no delivery.
       expect(await page.getByText(texts.orderConfirmation.deliveryTitle, { exact: true }).count()).toBe(0);
+    },
+  );
+});
+
+describe('an eGift card bought by the signed-in customer', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'goes from her bag with her account’s contact and a saved card to its confirmation (%s)',
+    async (language) => {
+      const texts = CHECKOUT_TEXTS[language];
+      await setScenario({ seededCustomerCart: false });
+      const { page } = await browser(shopCustomer(language));
+      await openShopAsCustomer(page, language);
+      await buyGiftCard(page, language, 'Noor', 'noor@example.com');
+      await backFromCard(page, language);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+      await look(page, `shop-egift-customer-overview-${language}`);
+
+      // The contact step starts from the account's names, e-mail and phone.
+      await visible(page, 'secureCheckoutContactInformationListItem').click();
+      await heading(page, texts.navigation.contactInformation).waitFor();
+      await expect.poll(() => field(page, 'contactForm.firstNameInput').inputValue()).toBe('Sara');
+      expect(await field(page, 'contactForm.lastNameInput').inputValue()).toBe('Tester');
+      expect(await field(page, 'contactForm.phoneNumberInputNumber').inputValue()).toBe('50001234');
+      const saveContact = visible(page, 'buttonTestID');
+      await expect.poll(() => saveContact.getAttribute('aria-disabled')).not.toBe('true');
+      await settled(saveContact);
+      await look(page, `shop-egift-customer-contact-${language}`);
+      await saveContact.click();
+
+      // Nothing else is missing: her default saved card pays, and the order is placed.
+      await overviewShown(page, language);
+      const paymentRow = visible(page, 'secureCheckoutPaymentSection.listItem');
+      await expect.poll(() => paymentRow.innerText()).toContain('4242');
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await look(page, `shop-egift-customer-ready-${language}`);
+      await place.click();
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await settled(visible(page, 'orderConfirmationTemplate'));
+      expect(await page.getByText(texts.orderConfirmation.deliveryTitle, { exact: true }).count()).toBe(0);
+      await look(page, `shop-egift-customer-confirmation-${language}`);
     },
   );
 });
