@@ -8,12 +8,16 @@ import {
   field,
   heading,
   overviewShown,
+  prepareCart,
   pressCheckout,
+  shopCall,
   typeGuestContact,
   typeGuestEmail,
   visible,
 } from './shopCheckoutPath';
 import { backFromCard, buyGiftCard } from './shopEGiftPath';
+import { navigationRow, SHOP_CUSTOMER, shopperToken } from './shopSession';
+import { workerBackendUrl } from './worker';
 import { openShopAsCustomer, openShopAtHome, shopAtHome, shopCustomer } from './storedStates';
 
 const RAW_KEY =
@@ -117,6 +121,71 @@ describe('an eGift card bought by the signed-in customer', () => {
       await settled(visible(page, 'orderConfirmationTemplate'));
       expect(await page.getByText(texts.orderConfirmation.deliveryTitle, { exact: true }).count()).toBe(0);
       await look(page, `shop-egift-customer-confirmation-${language}`);
+    },
+  );
+});
+
+/** The seeded customer's bag with its sold-out lines removed, as a shopper told of them would. */
+async function seededBagInStock(): Promise<void> {
+  const token = await shopperToken(SHOP_CUSTOMER);
+  const refusal = await fetch(`${workerBackendUrl()}/commerza/cart/order`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { message } = (await refusal.json()) as { message: string };
+  const soldOut = message.split(',');
+  const { cart } = (await shopCall(token, 'GET', 'cart')) as {
+    cart: { items: { item_id: number; sku: string }[] };
+  };
+  const ids = cart.items
+    .filter((item) => soldOut.includes(item.sku))
+    .map((item) => `item_id=${item.item_id}`);
+  await shopCall(token, 'DELETE', `cart/items/bulk?${ids.join('&')}`);
+}
+
+describe('the seeded customer’s bag with its eGift line', () => {
+  const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
+
+  it.each(['en', 'ar'] as const)(
+    'is ordered, then My Orders and the order’s details read it back (%s)',
+    async (language) => {
+      const texts = CHECKOUT_TEXTS[language];
+      const { page } = await browser(shopCustomer(language));
+      await seededBagInStock();
+      await prepareCart('cashondelivery');
+      await openShopAsCustomer(page, language);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+      const place = visible(page, 'secureCheckoutPlaceOrderButton');
+      await expect.poll(() => place.isEnabled()).toBe(true);
+      await settled(place);
+      await place.click();
+      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      const confirmation = visible(page, 'orderConfirmationTemplate');
+      await settled(confirmation);
+      const number = /\d{9}/.exec(await confirmation.innerText())?.[0] ?? '';
+      expect(number).not.toBe('');
+      // Delivered home, the row names the method it goes by.
+      await expect
+        .poll(() => visible(page, 'orderConfirmationTemplate.delivery.homeDelivery').innerText())
+        .toContain(texts.orderConfirmation.home_delivery.split(':')[0]);
+      await look(page, `shop-seeded-bag-confirmation-${language}`);
+
+      await visible(page, 'closeButton').click();
+      await page.locator('[data-testid="tab-myAccount"]:visible').first().click();
+      await navigationRow(page, texts.navigation.myOrders).click();
+      const row = visible(page, `myOrdersTemplate.order${number}`);
+      await row.waitFor({ timeout: 30_000 });
+      await settled(row);
+      await look(page, `shop-seeded-bag-my-orders-${language}`);
+      await row.click();
+      const title = visible(page, 'orderDetailsTemplate.number.title');
+      await title.waitFor({ timeout: 30_000 });
+      await settled(title);
+      expect(
+        await page.getByText(texts.error_view.other_errors_title).filter({ visible: true }).count(),
+      ).toBe(0);
+      await look(page, `shop-seeded-bag-order-details-${language}`);
     },
   );
 });
