@@ -24,6 +24,15 @@ function passwordCustomer(state, credentials) {
     : undefined;
 }
 
+/** A sign-in run by another module, with the guest's bag merged into the customer's it signed in. */
+function mergedAfter(state, req, signIn) {
+  const issued = state.tokenCounter;
+  signIn();
+  if (state.tokenCounter === issued) return;
+  const session = [...state.sessions.values()].at(-1);
+  if (session?.kind === 'customer') mergeGuestCart(state, req, session);
+}
+
 export const apiRoutes = {
   'POST /auth/token': (state, req, res) => {
     const { loginType, credentials, market = '', language = '' } = req.json ?? {};
@@ -31,8 +40,9 @@ export const apiRoutes = {
       const session = issueTokens(state, { kind: 'guest', market, language });
       return send(res, 200, { ...tokenRecord(session), email: GUEST_USER_EMAIL, isNewCustomer: false });
     }
-    if (loginType === 'BIOMETRIC') return biometricSignIn(state, req, res);
-    if (SOCIAL_LOGIN_TYPES.includes(loginType)) return socialSignIn(state, req, res);
+    if (loginType === 'BIOMETRIC') return mergedAfter(state, req, () => biometricSignIn(state, req, res));
+    if (SOCIAL_LOGIN_TYPES.includes(loginType))
+      return mergedAfter(state, req, () => socialSignIn(state, req, res));
     // Every other method signs in with credentials.
     const customer = passwordCustomer(state, credentials);
     if (!customer) {

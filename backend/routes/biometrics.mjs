@@ -2,7 +2,6 @@
 // a sign-in later brings the device id signed with the private key.
 import { createPublicKey, verify } from 'node:crypto';
 import { issueTokens, requireSession, send, sendError, tokenRecord } from '../lib.mjs';
-import { mergeGuestCart } from './shoppingCart.mjs';
 
 // Registered keys are scenario state, so a reset forgets them and a test may seed one:
 // "customerId deviceId" -> the public key as the app sent it. Replaced, never changed in place.
@@ -73,7 +72,6 @@ export function biometricSignIn(state, req, res) {
     });
   }
   const session = issueTokens(state, { kind: 'customer', customerId: customer.id, market, language });
-  mergeGuestCart(state, req, session);
   return send(res, 200, { ...tokenRecord(session), email: customer.email, isNewCustomer: false });
 }
 

@@ -3,7 +3,6 @@
 // and the password change. Everything here is renewed by a reset; the seeded customers stay.
 import { randomBytes, randomInt } from 'node:crypto';
 import { issueTokens, requireSession, send, sendError, tokenRecord } from '../lib.mjs';
-import { mergeGuestCart } from './shoppingCart.mjs';
 
 export const SOCIAL_LOGIN_TYPES = ['FACEBOOK', 'GOOGLE', 'APPLE'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -107,7 +106,6 @@ export function socialSignIn(state, req, res) {
     customer = createCustomer(state, { email: scripted.email, password: undefined, firstName, lastName });
   }
   const session = issueTokens(state, { kind: 'customer', customerId: customer.id, market, language });
-  mergeGuestCart(state, req, session);
   return send(res, 200, { ...tokenRecord(session), email: customer.email, isNewCustomer });
 }
 
