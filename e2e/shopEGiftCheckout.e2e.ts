@@ -8,6 +8,8 @@ import {
   field,
   heading,
   overviewShown,
+  payByTypedCard,
+  placeOrderFromOverview,
   prepareCart,
   pressCheckout,
   shopCall,
@@ -53,26 +55,9 @@ describe('an eGift card bought from its landing', () => {
       await heading(page, texts.navigation.contactInformation).waitFor();
       await (await typeGuestContact(page)).click();
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
-      await visible(page, 'paymentOptions.checkout_com_upapi').click();
-      const input = (name: string) => field(page, `creditCardForm.${name}`);
-      await input('cardNumber').waitFor();
-      await input('cardNumber').pressSequentially('4242424242424242');
-      await input('expiryDate').pressSequentially('0931');
-      await input('cvv').pressSequentially('123');
-      await input('cvv').blur();
-      const save = visible(page, 'paymentStepSaveButton');
-      await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
-      await settled(save);
-      await save.click();
-
-      await overviewShown(page, language);
-      const place = visible(page, 'secureCheckoutPlaceOrderButton');
-      await expect.poll(() => place.isEnabled()).toBe(true);
-      await settled(place);
+      await payByTypedCard(page, language);
       await look(page, `shop-egift-overview-ready-${language}`);
-      await place.click();
-      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
-      await settled(visible(page, 'orderConfirmationTemplate'));
+      await placeOrderFromOverview(page, language);
       await look(page, `shop-egift-confirmation-${language}`);
       // Sent by e-mail, the order tells no delivery.
       expect(await page.getByText(texts.orderConfirmation.deliveryTitle, { exact: true }).count()).toBe(0);
@@ -112,13 +97,8 @@ describe('an eGift card bought by the signed-in customer', () => {
       await overviewShown(page, language);
       const paymentRow = visible(page, 'secureCheckoutPaymentSection.listItem');
       await expect.poll(() => paymentRow.innerText()).toContain('4242');
-      const place = visible(page, 'secureCheckoutPlaceOrderButton');
-      await expect.poll(() => place.isEnabled()).toBe(true);
-      await settled(place);
       await look(page, `shop-egift-customer-ready-${language}`);
-      await place.click();
-      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
-      await settled(visible(page, 'orderConfirmationTemplate'));
+      await placeOrderFromOverview(page, language);
       expect(await page.getByText(texts.orderConfirmation.deliveryTitle, { exact: true }).count()).toBe(0);
       await look(page, `shop-egift-customer-confirmation-${language}`);
     },
@@ -156,13 +136,8 @@ describe('the seeded customer’s bag with its eGift line', () => {
       await openShopAsCustomer(page, language);
       await pressCheckout(page);
       await overviewShown(page, language);
-      const place = visible(page, 'secureCheckoutPlaceOrderButton');
-      await expect.poll(() => place.isEnabled()).toBe(true);
-      await settled(place);
-      await place.click();
-      await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
+      await placeOrderFromOverview(page, language);
       const confirmation = visible(page, 'orderConfirmationTemplate');
-      await settled(confirmation);
       const number = /\d{9}/.exec(await confirmation.innerText())?.[0] ?? '';
       expect(number).not.toBe('');
       // Delivered home, the row names the method it goes by.

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { eGiftCardItem } from '../apiTestKit.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -120,16 +121,7 @@ describe('a guest’s bag at sign-in', () => {
         body: JSON.stringify(body),
       });
     await add({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' });
-    await add({
-      parent_product_sku: 'EGIFT-GOLD',
-      product_type: 'virtual',
-      quantity: 1,
-      product_option: {
-        extension_attributes: {
-          hps_giftcard_item_option: { hps_custom_giftcard_amount: 50, hps_giftcard_recipient_name: 'Noor' },
-        },
-      },
-    });
+    await add(eGiftCardItem(50));
     return guest;
   }
 

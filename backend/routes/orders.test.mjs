@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eGiftCardItem } from '../apiTestKit.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -256,22 +257,7 @@ describe('orders placed through the checkout', () => {
   });
 });
 
-/** An eGift card of `amount` for Noor put into the bag, as the card's page adds it. */
-const addCard = (accessToken, amount) =>
-  call(accessToken, 'POST', '/cart/items', {
-    parent_product_sku: 'EGIFT-GOLD',
-    product_type: 'virtual',
-    quantity: 1,
-    product_option: {
-      extension_attributes: {
-        hps_giftcard_item_option: {
-          hps_custom_giftcard_amount: amount,
-          hps_giftcard_recipient_name: 'Noor',
-          hps_giftcard_recipient_email: 'noor@example.com',
-        },
-      },
-    },
-  });
+const addCard = (accessToken, amount) => call(accessToken, 'POST', '/cart/items', eGiftCardItem(amount));
 
 const CONTACT = {
   email: 'placed@example.com',
