@@ -14,7 +14,7 @@ export const commerzaApi =
 export const json = (answer) => answer.json();
 
 /** The add of an eGift card of `amount` for `recipient`, sent by e-mail, as the card's page puts it into the bag. */
-export const eGiftCardItem = (amount, { name = 'Noor', email = 'noor@example.com' } = {}) => ({
+export const eGiftCardItem = (amount, { name = 'Noor', email = 'noor@example.com', message } = {}) => ({
   parent_product_sku: 'EGIFT-GOLD',
   product_type: 'virtual',
   quantity: 1,
@@ -24,6 +24,7 @@ export const eGiftCardItem = (amount, { name = 'Noor', email = 'noor@example.com
         hps_custom_giftcard_amount: amount,
         hps_giftcard_recipient_name: name,
         hps_giftcard_recipient_email: email,
+        ...(message === undefined ? {} : { hps_giftcard_message: message }),
       },
     },
   },
