@@ -84,15 +84,12 @@ const selectContactAddress = (state: unknown): CheckoutAddress =>
     : selectAggreagatedAddressInformation(state);
 
 /** The checkout's contact, the mobile number kept as the back end wrote it. */
-export const selectAggregatedContactInformation = createSelector(
-  [selectContactAddress],
-  (address) => ({
-    email: address.email ?? '',
-    firstName: address.first_name ?? '',
-    lastName: address.last_name ?? '',
-    mobile: address.telephone ?? '',
-  }),
-);
+export const selectAggregatedContactInformation = createSelector([selectContactAddress], (address) => ({
+  email: address.email ?? '',
+  firstName: address.first_name ?? '',
+  lastName: address.last_name ?? '',
+  mobile: address.telephone ?? '',
+}));
 
 export const selectIsClickAndCollectDelivery = (state: unknown) =>
   selectShippingMethod(state).method_code === CLICK_AND_COLLECT_METHOD_CODE;
