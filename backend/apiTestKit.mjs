@@ -12,3 +12,20 @@ export const commerzaApi =
     });
 
 export const json = (answer) => answer.json();
+
+/** The add of an eGift card of `amount` for `recipient`, sent by e-mail, as the card's page puts it into the bag. */
+export const eGiftCardItem = (amount, { name = 'Noor', email = 'noor@example.com', message } = {}) => ({
+  parent_product_sku: 'EGIFT-GOLD',
+  product_type: 'virtual',
+  quantity: 1,
+  product_option: {
+    extension_attributes: {
+      hps_giftcard_item_option: {
+        hps_custom_giftcard_amount: amount,
+        hps_giftcard_recipient_name: name,
+        hps_giftcard_recipient_email: email,
+        ...(message === undefined ? {} : { hps_giftcard_message: message }),
+      },
+    },
+  },
+});

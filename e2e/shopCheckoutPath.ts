@@ -95,6 +95,40 @@ export async function useSavedCard(page: Page, last4: string): Promise<void> {
   await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain(last4);
 }
 
+/** On the payment step, the card method chosen, the gateway's test card `number` typed and saved: the overview is back. */
+export async function payByTypedCard(
+  page: Page,
+  language: 'en' | 'ar',
+  number = '4242424242424242',
+): Promise<void> {
+  await visible(page, 'paymentOptions.checkout_com_upapi').click();
+  const input = (name: string) => field(page, `creditCardForm.${name}`);
+  await input('cardNumber').waitFor();
+  await input('cardNumber').pressSequentially(number);
+  await input('expiryDate').pressSequentially('0931');
+  await input('cvv').pressSequentially('123');
+  await input('cvv').blur();
+  const save = visible(page, 'paymentStepSaveButton');
+  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
+  await settled(save);
+  await save.click();
+  await overviewShown(page, language);
+}
+
+/** The overview's order button pressed once it may be: the confirmation thanks for the order. */
+export async function placeOrderFromOverview(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const place = visible(page, 'secureCheckoutPlaceOrderButton');
+  await expect.poll(() => place.isEnabled()).toBe(true);
+  await settled(place);
+  await place.click();
+  await page
+    .getByText(CHECKOUT_TEXTS[language].flow_summary.thank_for_order)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await settled(visible(page, 'orderConfirmationTemplate'));
+}
+
 /** A delivery address with its contact, as the delivery and contact steps leave it. */
 export interface DeliveryWithContact {
   country_id: string;

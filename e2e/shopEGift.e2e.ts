@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
@@ -9,7 +8,7 @@ import { look } from './screenChecks';
 import { settled } from './settle';
 import { openBag } from './shopBag';
 import { overviewShown } from './shopCheckoutPath';
-import { openDepartmentRow, openDepartments } from './shopProduct';
+import { backFromCard, lastVisible, openFromLanding, textField } from './shopEGiftPath';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
 
@@ -22,34 +21,8 @@ const CARD = '6001000000000003';
 const RAW_KEY =
   /\b(eGift|eGiftCard|giftCardPersonalisation(Options|Other|ForMe)|validation|navigation|phoneVerification)\.[a-zA-Z_.]+/;
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
-/** The text field drawn under a kit input's test id. */
-const field = (page: Page, testID: string): Locator =>
-  page
-    .locator(
-      `:is(input, textarea)[data-testid="${testID}"]:visible, [data-testid="${testID}"] :is(input, textarea):visible`,
-    )
-    .first();
-
-// The eGift landing's links (backend/data/contentPages.json), by language.
-const LANDING = {
-  en: { department: 'eGift cards', buy: 'Buy an eGift card', balance: 'Check balance and top up' },
-  ar: {
-    department: 'بطاقات الهدايا الإلكترونية',
-    buy: 'اشترِ بطاقة هدية إلكترونية',
-    balance: 'تحقق من الرصيد واشحن البطاقة',
-  },
-} as const;
-
-/** Women › eGift cards, the department's landing, and one of its links. */
-async function openFromLanding(page: Page, language: 'en' | 'ar', link: 'buy' | 'balance'): Promise<void> {
-  await openDepartments(page, { fromEntry: false });
-  await openDepartmentRow(page, LANDING[language].department);
-  const entry = page.getByText(LANDING[language][link], { exact: true }).filter({ visible: true }).first();
-  await entry.waitFor();
-  await settled(entry);
-  await entry.click();
-}
+const visible = lastVisible;
+const field = textField;
 
 /** The last code the worker's stand-in sent for the card's balance. */
 async function codeSentTo(cardNumber: string): Promise<string> {
@@ -115,9 +88,7 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await look(page, `egift-added-${language}`, RAW_KEY);
 
     // Back through the landing, drawn over the tabs, to the departments and the bag's tab.
-    await page.goBack();
-    await page.getByText(LANDING[language].buy, { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.goBack();
+    await backFromCard(page, language);
     await openBag(page);
     // The bag's card line names its recipient and carries the amount typed.
     const line = page.getByText(/Huda/).first();

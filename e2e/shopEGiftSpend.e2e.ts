@@ -14,6 +14,7 @@ import {
   visible,
   openShopWithGuestDelivery,
   guestContactToPayment,
+  payByTypedCard,
 } from './shopCheckoutPath';
 import { openShopAsCustomer, shopAtHome, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
@@ -67,20 +68,7 @@ async function guestAtPayment(page: Page, language: 'en' | 'ar'): Promise<void> 
 }
 
 /** On the payment step, the test card typed and saved; back on the overview. */
-async function payRestByCard(page: Page, language: 'en' | 'ar') {
-  await visible(page, 'paymentOptions.checkout_com_upapi').click();
-  const input = (name: string) => field(page, `creditCardForm.${name}`);
-  await input('cardNumber').waitFor();
-  await input('cardNumber').pressSequentially(APPROVED);
-  await input('expiryDate').pressSequentially('0931');
-  await input('cvv').pressSequentially('123');
-  await input('cvv').blur();
-  const save = visible(page, 'paymentStepSaveButton');
-  await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');
-  await settled(save);
-  await save.click();
-  await overviewShown(page, language);
-}
+const payRestByCard = (page: Page, language: 'en' | 'ar') => payByTypedCard(page, language, APPROVED);
 
 describe('spending an eGift card at checkout', () => {
   const browser = browserPerTest(shopAtHome('en'), shopAtHome('ar'), shopCustomer('en'), shopCustomer('ar'));

@@ -2,6 +2,7 @@
 // (`email`, `isNewCustomer`), account existence by e-mail and account deletion. Biometric token
 // requests are answered by the biometrics module.
 import { issueTokens, requireSession, send, sendError, tokenRecord } from '../lib.mjs';
+import { mergeGuestCart } from './shoppingCart.mjs';
 import { biometricSignIn } from './biometrics.mjs';
 import { currentPassword, findCustomer, SOCIAL_LOGIN_TYPES, socialSignIn } from './shopAccounts.mjs';
 
@@ -23,6 +24,15 @@ function passwordCustomer(state, credentials) {
     : undefined;
 }
 
+/** A sign-in run by another module, with the guest's bag merged into the customer's it signed in. */
+function mergedAfter(state, req, signIn) {
+  const issued = state.tokenCounter;
+  signIn();
+  if (state.tokenCounter === issued) return;
+  const session = [...state.sessions.values()].at(-1);
+  if (session?.kind === 'customer') mergeGuestCart(state, req, session);
+}
+
 export const apiRoutes = {
   'POST /auth/token': (state, req, res) => {
     const { loginType, credentials, market = '', language = '' } = req.json ?? {};
@@ -30,8 +40,9 @@ export const apiRoutes = {
       const session = issueTokens(state, { kind: 'guest', market, language });
       return send(res, 200, { ...tokenRecord(session), email: GUEST_USER_EMAIL, isNewCustomer: false });
     }
-    if (loginType === 'BIOMETRIC') return biometricSignIn(state, req, res);
-    if (SOCIAL_LOGIN_TYPES.includes(loginType)) return socialSignIn(state, req, res);
+    if (loginType === 'BIOMETRIC') return mergedAfter(state, req, () => biometricSignIn(state, req, res));
+    if (SOCIAL_LOGIN_TYPES.includes(loginType))
+      return mergedAfter(state, req, () => socialSignIn(state, req, res));
     // Every other method signs in with credentials.
     const customer = passwordCustomer(state, credentials);
     if (!customer) {
@@ -42,6 +53,7 @@ export const apiRoutes = {
       });
     }
     const session = issueTokens(state, { kind: 'customer', customerId: customer.id, market, language });
+    mergeGuestCart(state, req, session);
     return send(res, 200, { ...tokenRecord(session), email: customer.email, isNewCustomer: false });
   },
 

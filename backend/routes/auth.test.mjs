@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { eGiftCardItem } from '../apiTestKit.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -103,5 +104,86 @@ describe('sign-in routes of the stand-in', () => {
 
     await control('/reset', {});
     expect((await signIn({ loginType: 'MAGENTO', credentials: CUSTOMER })).status).toBe(200);
+  });
+});
+
+describe('a guest’s bag at sign-in', () => {
+  const LINA = { userName: 'lina.new@example.com', userPassword: 'stand-in-password' };
+  const skus = async (token) =>
+    (await (await api('/cart', { token })).json()).cart.items.map((item) => [item.sku, item.quantity]);
+  /** A guest whose bag holds a tee, an eGift card and, for the merge of a size both hold, a dress. */
+  async function guestWithBag() {
+    const guest = (await (await signIn({ loginType: 'GUEST' })).json()).accessToken;
+    const add = (body) =>
+      api('/cart/items', {
+        method: 'POST',
+        token: guest,
+        body: JSON.stringify(body),
+      });
+    await add({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' });
+    await add(eGiftCardItem(50));
+    return guest;
+  }
+
+  it.each([
+    [
+      'merges into the customer’s bag',
+      'MERGE',
+      [
+        ['DR100-RED-38', 2],
+        ['EGIFT-GOLD', 1],
+      ],
+    ],
+    [
+      'takes the bag’s place while checkout is open',
+      'SUBSTITUTE',
+      [
+        ['DR100-RED-38', 1],
+        ['EGIFT-GOLD', 1],
+      ],
+    ],
+  ])('%s (%s)', async (_what, mergeCartType, expected) => {
+    // The customer's own bag already holds the dress.
+    const lina = (await (await signIn({ loginType: 'MAGENTO', credentials: LINA })).json()).accessToken;
+    await api('/cart/items', {
+      method: 'POST',
+      token: lina,
+      body: JSON.stringify({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' }),
+    });
+    const guest = await guestWithBag();
+    const answer = await signIn({
+      loginType: 'MAGENTO',
+      credentials: LINA,
+      guestToken: guest,
+      mergeCartType,
+    });
+    const { accessToken } = await answer.json();
+    expect(await skus(accessToken)).toEqual(expected);
+    // The guest's lines moved: they are not the guest's any longer.
+    expect(await skus(guest)).toEqual([]);
+  });
+
+  it.each([
+    ['no merge type', {}],
+    ['an unknown merge type', { mergeCartType: 'ADD' }],
+  ])('leaves both bags as they were with %s', async (_what, fields) => {
+    const guest = await guestWithBag();
+    const answer = await signIn({ loginType: 'MAGENTO', credentials: LINA, guestToken: guest, ...fields });
+    expect(await skus((await answer.json()).accessToken)).toEqual([]);
+    expect(await skus(guest)).toHaveLength(2);
+  });
+
+  it('never takes the bag of a customer’s session named as the guest', async () => {
+    const sara = (await (await signIn({ loginType: 'MAGENTO', credentials: CUSTOMER })).json()).accessToken;
+    const before = await skus(sara);
+    expect(before.length).toBeGreaterThan(0);
+    const answer = await signIn({
+      loginType: 'MAGENTO',
+      credentials: LINA,
+      guestToken: sara,
+      mergeCartType: 'MERGE',
+    });
+    expect(await skus((await answer.json()).accessToken)).toEqual([]);
+    expect(await skus(sara)).toEqual(before);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { eGiftCardItem } from '../apiTestKit.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -89,21 +90,7 @@ describe('the eGift products', () => {
 
   it('puts a card of an own amount into the bag with its message; an amount out of limits is refused', async () => {
     const guest = await token();
-    const card = (amount) => ({
-      parent_product_sku: 'EGIFT-GOLD',
-      product_type: 'virtual',
-      quantity: 1,
-      product_option: {
-        extension_attributes: {
-          hps_giftcard_item_option: {
-            hps_custom_giftcard_amount: amount,
-            hps_giftcard_recipient_name: 'Noor',
-            hps_giftcard_recipient_email: 'noor@example.com',
-            hps_giftcard_message: 'Happy Eid',
-          },
-        },
-      },
-    });
+    const card = (amount) => eGiftCardItem(amount, { message: 'Happy Eid' });
     const added = await call(guest, 'POST', '/cart/items', card(75));
     expect(added.status).toBe(200);
     const line = added.body.cart.items.find((item) => item.product_type === 'virtual');

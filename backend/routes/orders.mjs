@@ -363,32 +363,45 @@ function orderLine(spec, index, catalogue) {
   };
 }
 
-function eGiftLine(state, language) {
+/**
+ * An eGift card line as an order keeps it: the seeded card's, or one a placed cart held (its own
+ * amount, style, picture and recipient; a top-up names the card it tops up).
+ */
+function eGiftLine(state, language, placed = {}) {
   const card = state.data.seededCarts?.eGiftCard ?? {};
+  const names = placed.names ?? card.names;
+  const price = Number(placed.price ?? card.price ?? 25);
+  const picture = placed.picture ?? card.picture;
+  const qty = Number(placed.qty ?? 1);
   return {
     id: 1,
-    name: 'EGIFT-CLASSIC-25',
-    product_code: 'EGIFT-CLASSIC-25',
+    name: placed.sku ?? 'EGIFT-CLASSIC-25',
+    product_code: placed.sku ?? 'EGIFT-CLASSIC-25',
     product_type: 'virtual',
     ordered_product: {
       product_code: 'EGIFT',
       style_code: 'EGIFT',
       product_type: 'virtual',
-      name: textIn(card.names, language) ?? 'eGift card',
-      media: [{ file: card.picture, url: card.picture }],
-      external_attributes: { tag_manager_attributes: { name: card.names?.en ?? '', category: 'eGift' } },
+      name: textIn(names, language) ?? 'eGift card',
+      media: [{ file: picture, url: picture }],
+      external_attributes: { tag_manager_attributes: { name: names?.en ?? '', category: 'eGift' } },
     },
     ordered_variant: null,
     totals: {
-      original_price: card.price ?? 25,
-      price_incl_tax: card.price ?? 25,
-      qty_ordered: 1,
+      original_price: price,
+      price_incl_tax: price,
+      qty_ordered: qty,
       qty_canceled: 0,
       qty_refunded: 0,
-      qty_shipped: 1,
+      qty_shipped: qty,
       qty_returned: 0,
     },
-    product_options: [JSON.stringify(card.options ?? {})],
+    product_options: [JSON.stringify(placed.options ?? card.options ?? {})],
+    extension_attributes: {
+      is_free_gift: false,
+      is_returnable: false,
+      ...(placed.topUpCardNumber ? { top_up_card_number: placed.topUpCardNumber } : {}),
+    },
     big_ticket: false,
   };
 }
@@ -482,13 +495,15 @@ function returnExpirationOf(state, spec, now) {
 }
 
 /** One seeded order as the back end answers it, in the request's language. */
-function orderRecord(state, req, spec, now = state.seededAt ?? Date.now()) {
+export function orderRecordOf(state, req, spec, now = state.seededAt ?? Date.now()) {
   const language = inLanguage(req);
   const catalogue = catalogueOf(req);
   const lines = spec.eGift
     ? [eGiftLine(state, language)]
     : spec.lines.map((line, index) =>
-        line.kept ? { ...structuredClone(line.kept), id: index + 1 } : orderLine(line, index, catalogue),
+        line.eGift
+          ? { ...eGiftLine(state, language, line.eGift), id: index + 1 }
+          : orderLine(line, index, catalogue),
       );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);
@@ -578,7 +593,7 @@ export function placedOrderRecord(state, req, customerId, id) {
   const spec = (state.placedOrderHistory?.get(customerId) ?? []).find(
     (entry) => String(entry.id) === String(id),
   );
-  return spec ? orderRecord(state, req, spec) : undefined;
+  return spec ? orderRecordOf(state, req, spec) : undefined;
 }
 
 /**
@@ -590,7 +605,7 @@ export function answerSeededOrder(state, req, res) {
   if (!session || session.kind !== 'customer' || req.query.get('cartToken')) return false;
   const spec = specOf(state, session.customerId, req.params.id);
   if (!spec) return false;
-  send(res, 200, orderRecord(state, req, spec));
+  send(res, 200, orderRecordOf(state, req, spec));
   return true;
 }
 
@@ -684,7 +699,7 @@ export const apiRoutes = {
   'GET /customer/order': (state, req, res) => {
     const session = requireCustomer(state, req, res);
     if (!session) return;
-    const orders = ordersOf(state, session.customerId).map((spec) => orderRecord(state, req, spec));
+    const orders = ordersOf(state, session.customerId).map((spec) => orderRecordOf(state, req, spec));
     return send(res, 200, { orders, page: 1, items_per_page: orders.length, total_results: orders.length });
   },
   // Listed before the placed orders' lookup by id, so "latest" is not taken for an id.
@@ -692,7 +707,7 @@ export const apiRoutes = {
     const session = requireCustomer(state, req, res);
     if (!session) return;
     const [newest] = ordersOf(state, session.customerId);
-    return send(res, 200, { latest_order: newest ? orderRecord(state, req, newest) : null });
+    return send(res, 200, { latest_order: newest ? orderRecordOf(state, req, newest) : null });
   },
   // Body {order_id, order_increment_id, store_id, items: [{order_item_id, qty_requested, reason, resolution}]}.
   'POST /customer/order/returns': (state, req, res) => {
@@ -701,7 +716,7 @@ export const apiRoutes = {
     const body = req.json;
     const spec = specOf(state, session.customerId, body?.order_id);
     if (!spec) return refuse(req, res, 'ORDER_NOT_FOUND', 'No such order', 404);
-    const record = orderRecord(state, req, spec);
+    const record = orderRecordOf(state, req, spec);
     const refusal = returnRefusal(state, record, spec, body);
     if (refusal) return refuse(req, res, refusal, RETURN_MESSAGES[refusal]);
     state.returnCounter += 1;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eGiftCardItem } from '../apiTestKit.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -253,6 +254,127 @@ describe('orders placed through the checkout', () => {
     // A reset forgets the placed orders with the rest of the run.
     await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
     expect((await call(await token(SARA), 'GET', '/customer/order')).body.total_results).toBe(11);
+  });
+});
+
+const addCard = (accessToken, amount) => call(accessToken, 'POST', '/cart/items', eGiftCardItem(amount));
+
+const CONTACT = {
+  email: 'placed@example.com',
+  first_name: 'Noor',
+  last_name: 'Ali',
+  telephone: '+96550007777',
+};
+
+describe('orders with an eGift card', () => {
+  it('read back an order of the seeded bag, its sold-out lines removed, with its eGift line', async () => {
+    const sara = await token(SARA);
+    const cart = await call(sara, 'GET', '/cart');
+    const soldOut = await call(sara, 'POST', '/cart/order');
+    expect(soldOut.body.error_code).toBe('ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE');
+    const removed = soldOut.body.message.split(',');
+    const ids = cart.body.cart.items.filter((item) => removed.includes(item.sku)).map((item) => item.item_id);
+    expect(ids.length).toBeGreaterThan(0);
+    await call(sara, 'DELETE', `/cart/items/bulk?${ids.map((id) => `item_id=${id}`).join('&')}`);
+    const placedLines = (await call(sara, 'GET', '/cart')).body.cart.items;
+    expect(placedLines.some((item) => item.product_type === 'virtual')).toBe(true);
+    await call(sara, 'POST', '/shipping/information', {
+      shipping_address: {
+        country_id: 'KW',
+        city: 'Salmiya',
+        street: ['Block 10, Street 5'],
+        custom_attributes: [{ attribute_code: 'area', value: 'kw-salmiya' }],
+        ...CONTACT,
+      },
+      shipping_carrier_code: 'home_delivery',
+      shipping_method_code: 'standard',
+    });
+    await call(sara, 'POST', '/cart/payment-method', { payment_method: { code: 'cashondelivery' } });
+    const placed = await call(sara, 'POST', '/cart/order');
+    expect(placed.status).toBe(200);
+    const orderId = placed.body.order_id;
+
+    const [list, byId, latest, arabic] = await Promise.all([
+      call(sara, 'GET', '/customer/order'),
+      call(sara, 'GET', `/customer/order/${orderId}`),
+      call(sara, 'GET', '/customer/order/latest'),
+      call(sara, 'GET', `/customer/order/${orderId}`, undefined, 'ar'),
+    ]);
+    expect([list.status, byId.status, latest.status, arabic.status]).toEqual([200, 200, 200, 200]);
+    expect(list.body.orders[0].number).toBe(orderId);
+    expect(latest.body.latest_order.number).toBe(orderId);
+    expect(byId.body.items).toHaveLength(placedLines.length);
+    const card = byId.body.items.find((line) => line.product_type === 'virtual');
+    expect(card).toMatchObject({
+      totals: { original_price: 25, price_incl_tax: 25, qty_ordered: 1 },
+      ordered_product: { name: 'Classic eGift card' },
+    });
+    expect(arabic.body.items.find((line) => line.product_type === 'virtual').ordered_product.name).toBe(
+      'بطاقة هدية إلكترونية كلاسيكية',
+    );
+    // The totals count every line kept, the card among them.
+    const linesTotal = byId.body.items.reduce(
+      (sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered,
+      0,
+    );
+    expect(byId.body.totals.subtotal_incl_tax).toBeGreaterThanOrEqual(linesTotal - 0.001);
+  });
+
+  it.each([
+    ['a guest', () => token()],
+    ['a customer', () => token(LINA)],
+  ])('bills and places a bag of eGift cards alone for %s without a delivery', async (_, who) => {
+    const shopper = await who();
+    expect((await addCard(shopper, 75)).status).toBe(200);
+    // No delivery: the billing takes the contact with an empty address part.
+    const billed = await call(shopper, 'POST', '/cart/billing', {
+      addressData: {},
+      contactInformation: CONTACT,
+    });
+    expect(billed.status).toBe(200);
+    expect(billed.body.cart.delivery).toMatchObject({
+      shipping_addresses: [],
+      billing_address: { email: CONTACT.email, first_name: 'Noor' },
+    });
+    expect(billed.body.totals.shipping_incl_tax).toBe(0);
+    await call(shopper, 'POST', '/cart/payment-method', {
+      payment_method: { code: 'checkout_com_upapi' },
+      payload: null,
+    });
+    const placed = await call(shopper, 'POST', '/cart/order');
+    expect(placed.status).toBe(200);
+    const order = await call(shopper, 'GET', `/customer/order/${placed.body.order_id}`);
+    expect(order.status).toBe(200);
+    // A guest's order reads back in the order's own shape too: its card line and its e-mail delivery.
+    expect(order.body.items).toEqual([
+      expect.objectContaining({
+        product_type: 'virtual',
+        totals: expect.objectContaining({ original_price: 75, qty_ordered: 1 }),
+      }),
+    ]);
+    expect(order.body.extension_attributes.shipping_assignments[0].shipping.method).toBe('virtual');
+    expect(order.body.contact_info).toMatchObject({ email: CONTACT.email, firstname: 'Noor' });
+  });
+
+  it('still refuses a billing without a country for a bag with something to deliver', async () => {
+    const guest = await token();
+    await fetch(`${backend.url}/commerza/cart/items`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${guest}`,
+        'Content-Type': 'application/json',
+        'X-Velmora-Api-Version': '2',
+      },
+      body: JSON.stringify({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' }),
+    });
+    await addCard(guest, 50);
+    const billed = await call(guest, 'POST', '/cart/billing', {
+      addressData: {},
+      contactInformation: CONTACT,
+    });
+    expect([billed.status, billed.body.error_code]).toEqual([400, 'INVALID_BILLING_ADDRESS']);
+    const placed = await call(guest, 'POST', '/cart/order');
+    expect(placed.body.error_code).not.toBe(undefined);
   });
 });
 

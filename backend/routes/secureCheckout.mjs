@@ -6,7 +6,7 @@ import { readJson, requireSession, send, sendError } from '../lib.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { orderLoyaltyFields } from './cartLoyalty.mjs';
-import { answerSeededOrder, joinOrderHistory, placedOrderRecord } from './orders.mjs';
+import { answerSeededOrder, joinOrderHistory, orderRecordOf, placedOrderRecord } from './orders.mjs';
 import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import {
@@ -17,6 +17,7 @@ import {
   deliveryMethodOffered,
   deliveryPriceOf,
   firstStock,
+  isVirtualCart,
 } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
@@ -44,6 +45,8 @@ export const scenario = {
 export const freshState = () => ({
   checkoutCarts: new Map(),
   completedOrders: new Map(),
+  // What a guest's placed order is read back as, by order id: no history holds it.
+  guestOrderSpecs: new Map(),
   orderKeys: new Map(),
   orderCounter: 0,
   // Orders of a payment-page method waiting for their page's result, by order id.
@@ -172,9 +175,11 @@ function checkoutAnswer(state, req, session) {
     state.scenario.cartLocked,
   );
   const checkout = checkoutOf(state, cart);
+  // A cart left with eGift cards alone ships nothing, whatever delivery it had before.
+  const delivery = isVirtualCart(cart) ? null : checkout.shipping;
   // The method's titles follow the request's language.
-  const method = checkout.shipping?.methodCode
-    ? methodRecord(state, req, checkout.shipping.methodCode, deliveryFactsOf(answer))
+  const method = delivery?.methodCode
+    ? methodRecord(state, req, delivery.methodCode, deliveryFactsOf(answer))
     : null;
   const shipping = Number(method?.price_incl_tax ?? 0);
   const surcharge =
@@ -194,11 +199,11 @@ function checkoutAnswer(state, req, session) {
           : { ...item, ordered_product: { ...item.ordered_product, shipping_methods: shippingMethods } },
       ),
       delivery: {
-        shipping_addresses: checkout.shipping
+        shipping_addresses: delivery
           ? [
               {
-                address: structuredClone(checkout.shipping.address),
-                extension_attributes: structuredClone(checkout.shipping.extension_attributes),
+                address: structuredClone(delivery.address),
+                extension_attributes: structuredClone(delivery.extension_attributes),
                 method,
               },
             ]
@@ -324,7 +329,18 @@ const orderAddressOf = (address) =>
 function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
   const lines = cart.lines.map((line, index) => {
     const item = answer.cart.items[index];
-    if (line.eGift || item?.product_type === 'virtual') return { kept: item };
+    if (line.eGift || item?.product_type === 'virtual')
+      return {
+        eGift: {
+          sku: line.sku,
+          qty: line.quantity,
+          price: Number(item?.price ?? line.price ?? 0),
+          ...(line.names ? { names: line.names } : {}),
+          ...(line.picture ? { picture: line.picture } : {}),
+          ...(line.options ? { options: line.options } : {}),
+          ...(line.topUpCardNumber ? { topUpCardNumber: line.topUpCardNumber } : {}),
+        },
+      };
     return {
       code: line.productCode,
       variant: line.sku,
@@ -333,7 +349,7 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
       ...(line.freeGiftFor ? { freeGift: true, imageUrl: item?.extension_attributes?.image_url } : {}),
     };
   });
-  const shipping = checkout.shipping;
+  const shipping = isVirtualCart(cart) ? null : checkout.shipping;
   const isCollection = shipping?.methodCode === CLICK_AND_COLLECT;
   const storeRecordOf = state.data.checkout.stores.find(
     (entry) => entry.store_code === shipping?.extension_attributes?.store_code,
@@ -346,7 +362,7 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
     number: orderId,
     status: 'PROCESSING',
     placedAt: Date.now(),
-    method: isCollection ? 'collect' : 'home',
+    method: !shipping ? 'virtual' : isCollection ? 'collect' : 'home',
     shippingMethod: shipping?.methodCode ?? '',
     // What the order paid for its delivery, free delivery included.
     delivery: Number(answer.totals.shipping_incl_tax ?? 0),
@@ -381,8 +397,11 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
 function placedOrderAnswer(state, req, order, session) {
   const placement = Object.fromEntries(Object.entries(order).filter(([field]) => field !== 'owner'));
   const { items: placedItems } = order;
+  const guestSpec = state.guestOrderSpecs?.get(order.number);
   const record =
-    session.kind === 'customer' ? placedOrderRecord(state, req, session.customerId, order.number) : undefined;
+    session.kind === 'customer'
+      ? placedOrderRecord(state, req, session.customerId, order.number)
+      : guestSpec && orderRecordOf(state, req, guestSpec);
   if (!record) return placement;
   return {
     ...record,
@@ -440,7 +459,8 @@ function completeOrder(state, req, res) {
   if (answer.cart.items.length === 0) return refuse(req, res, 'ERROR_CART_EMPTY', 'The cart is empty');
   const codes = state.scenario.orderOutOfStockCodes || soldOutCodes(answer.cart.items).join(',');
   if (codes) return refuse(req, res, 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', codes);
-  if (!checkout.shipping?.methodCode)
+  // A cart of eGift cards alone is delivered by e-mail: it has no shipping to set.
+  if (!checkout.shipping?.methodCode && !isVirtualCart(cart))
     return refuse(req, res, 'ERROR_SHIPPING_INFORMATION_MISSING', 'No shipping method is set');
   if (!checkout.paymentMethod)
     return refuse(req, res, 'ERROR_PAYMENT_METHOD_MISSING', 'No payment method is set');
@@ -456,12 +476,12 @@ function completeOrder(state, req, res) {
     api_version: req.headers[API_VERSION_HEADER] === undefined ? 1 : Number(req.headers[API_VERSION_HEADER]),
   };
   const pageMethod = PAYMENT_PAGE_CODES.get(checkout.paymentMethod);
-  const history =
-    session.kind === 'customer' ? historySpecOf(state, { orderId, answer, checkout, session, cart }) : null;
+  const history = historySpecOf(state, { orderId, answer, checkout, session, cart });
   const settle = () => {
     state.completedOrders.set(orderId, order);
     // A customer's order joins the order history once it counts as placed.
-    if (history) joinOrderHistory(state, session.customerId, history);
+    if (session.kind === 'customer') joinOrderHistory(state, session.customerId, history);
+    else state.guestOrderSpecs.set(orderId, history);
     cart.lines = [];
     state.checkoutCarts.delete(cart.id);
     spendKoraRedemption(state, session, koraRedemption);
@@ -553,19 +573,22 @@ export const apiRoutes = {
     const session = requireSession(state, req, res);
     if (!session) return;
     const { addressData, contactInformation } = req.json ?? {};
-    if (!isRecord(addressData) || typeof addressData.country_id !== 'string' || !addressData.country_id)
+    const cart = cartOf(state, session, catalogueOf(req));
+    // A cart of eGift cards alone is billed to its contact: the address part may be empty.
+    const addressOptional = isVirtualCart(cart) && (addressData == null || isRecord(addressData));
+    const address = isRecord(addressData) ? addressData : {};
+    if (!(typeof address.country_id === 'string' && address.country_id) && !addressOptional)
       return refuse(req, res, 'INVALID_BILLING_ADDRESS', 'addressData.country_id is required');
     const contact = isRecord(contactInformation) ? contactInformation : {};
-    const cart = cartOf(state, session, catalogueOf(req));
     checkoutOf(state, cart).billing = {
-      country_id: addressData.country_id,
-      city: addressData.city,
-      street: addressData.street,
-      custom_attributes: Array.isArray(addressData.custom_attributes) ? addressData.custom_attributes : [],
-      email: contact.email ?? addressData.email,
-      first_name: contact.first_name ?? contact.firstName ?? addressData.first_name,
-      last_name: contact.last_name ?? contact.lastName ?? addressData.last_name,
-      telephone: contact.telephone ?? addressData.telephone,
+      country_id: address.country_id,
+      city: address.city,
+      street: address.street,
+      custom_attributes: Array.isArray(address.custom_attributes) ? address.custom_attributes : [],
+      email: contact.email ?? address.email,
+      first_name: contact.first_name ?? contact.firstName ?? address.first_name,
+      last_name: contact.last_name ?? contact.lastName ?? address.last_name,
+      telephone: contact.telephone ?? address.telephone,
     };
     return send(res, 200, checkoutAnswer(state, req, session));
   },

@@ -139,6 +139,9 @@ export function lineOf(state, catalogue, sku, quantity, seeded = {}) {
   return { item_id, sku, productCode: product.product_code, quantity, freeGiftFor: seeded.freeGiftFor };
 }
 
+/** A cart of eGift cards alone, a top-up's included: delivered by e-mail, nothing to ship. */
+export const isVirtualCart = (cart) => cart.lines.length > 0 && cart.lines.every((line) => line.eGift);
+
 export function cartOf(state, session, catalogue) {
   const key = cartKey(session);
   if (!state.carts.has(key) && state.cartLines?.length > 0) {
@@ -164,6 +167,35 @@ export function cartOf(state, session, catalogue) {
     state.carts.set(key, { id: `cart-${state.carts.size + 1}`, lines: seeded });
   }
   return state.carts.get(key);
+}
+
+const MERGE_TYPES = new Set(['MERGE', 'SUBSTITUTE']);
+
+/**
+ * The guest's bag joined to a customer who signs in on the guest's session: "MERGE" adds the
+ * guest's lines to the customer's bag (a size in both gets the two quantities), "SUBSTITUTE" (a
+ * checkout under way) makes the guest's lines the bag. Only a live guest session's bag is taken;
+ * the guest's cart is left empty.
+ */
+export function mergeGuestCart(state, req, customerSession) {
+  const { guestToken, mergeCartType } = req.json ?? {};
+  if (typeof guestToken !== 'string' || !MERGE_TYPES.has(mergeCartType)) return;
+  const guest = state.sessions.get(guestToken);
+  if (!guest || guest.kind !== 'guest' || guest.expired) return;
+  const catalogue = catalogueOf(req);
+  const guestCart = cartOf(state, guest, catalogue);
+  if (guestCart.lines.length === 0) return;
+  const cart = cartOf(state, customerSession, catalogue);
+  if (mergeCartType === 'SUBSTITUTE') cart.lines = [];
+  for (const line of guestCart.lines) {
+    const held =
+      !line.eGift && !line.freeGiftFor
+        ? cart.lines.find((entry) => entry.sku === line.sku && !entry.eGift && !entry.freeGiftFor)
+        : undefined;
+    if (held) held.quantity += line.quantity;
+    else cart.lines.push(line);
+  }
+  guestCart.lines = [];
 }
 
 const priceOf = (prices) => prices?.find((price) => price.type === 'current-price')?.amount ?? 0;

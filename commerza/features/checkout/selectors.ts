@@ -74,16 +74,22 @@ export const selectHomeDeliveryShippingMethodsList = createSelector([selectShipp
   list.filter((method) => method.carrier_code !== DeliveryMethodsCodes.clickAndCollect),
 );
 
+/**
+ * The address that carries the checkout's contact: the delivery's; a cart of eGift cards alone has
+ * none, and its contact is saved to billing alone.
+ */
+const selectContactAddress = (state: unknown): CheckoutAddress =>
+  selectIsOnlyEGiftCardInCheckoutCart(state)
+    ? (selectBillingAddress(state) ?? EMPTY)
+    : selectAggreagatedAddressInformation(state);
+
 /** The checkout's contact, the mobile number kept as the back end wrote it. */
-export const selectAggregatedContactInformation = createSelector(
-  [selectAggreagatedAddressInformation],
-  (address) => ({
-    email: address.email ?? '',
-    firstName: address.first_name ?? '',
-    lastName: address.last_name ?? '',
-    mobile: address.telephone ?? '',
-  }),
-);
+export const selectAggregatedContactInformation = createSelector([selectContactAddress], (address) => ({
+  email: address.email ?? '',
+  firstName: address.first_name ?? '',
+  lastName: address.last_name ?? '',
+  mobile: address.telephone ?? '',
+}));
 
 export const selectIsClickAndCollectDelivery = (state: unknown) =>
   selectShippingMethod(state).method_code === CLICK_AND_COLLECT_METHOD_CODE;

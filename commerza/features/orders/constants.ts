@@ -64,9 +64,11 @@ export const LIVE_RETURN_STATUS_KEYS: readonly string[] = [
   ORDER_RETURN_STATUSES.goodsCollected,
 ];
 
-export const DELIVERY_METHOD_VIRTUAL = 'virtual';
-export const DELIVERY_METHOD_HOME = 'home_delivery';
-export const COLLECTION_TYPES = ['reserve_and_collect', 'ship_to_store', 'pudo_pickup'] as const;
+export {
+  COLLECTION_TYPES,
+  DELIVERY_METHOD_HOME,
+  DELIVERY_METHOD_VIRTUAL,
+} from '@commerza/core/orders/deliveryMethod';
 
 /** The keys of a part payment beside the main method. */
 export const AdditionalPaymentIdentifierKey = {

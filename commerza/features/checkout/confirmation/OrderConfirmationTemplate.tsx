@@ -25,7 +25,8 @@ type AnyRecord = Record<string, any>;
 
 export interface OrderConfirmationTemplateProps {
   summary?: OrderConfirmationSummaryProps;
-  delivery?: OrderConfirmationShippingMethodProps;
+  /** Absent for an order of eGift cards alone: nothing of it is delivered. */
+  delivery?: OrderConfirmationShippingMethodProps | null;
   /** The order's prices, as the summary card takes them. */
   orderPriceSummary?: AnyRecord | null;
   itemsCount?: number;
@@ -81,12 +82,16 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
           confirmationIcon={ICON_TYPES.Confirmation}
           {...summary}
         />
-        <TextSectionTitle
-          title={t('orderConfirmation.deliveryTitle')}
-          alignment="left"
-          containerStyle={styles.sectionTitle}
-        />
-        <OrderConfirmationShippingMethod testID={composeTestID(testID, 'delivery')} {...delivery} />
+        {delivery ? (
+          <>
+            <TextSectionTitle
+              title={t('orderConfirmation.deliveryTitle')}
+              alignment="left"
+              containerStyle={styles.sectionTitle}
+            />
+            <OrderConfirmationShippingMethod testID={composeTestID(testID, 'delivery')} {...delivery} />
+          </>
+        ) : null}
         {/* The order's loyalty blocks */}
         {earnedPoints ? (
           <EarnedPoints testID={composeTestID(testID, 'earnedPoints')} {...earnedPoints} />

@@ -1,6 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
+import {
+  callsOf,
+  scriptAnswers,
+  setScenario,
+  standInBackendPerFile,
+} from '@commerza/network/client/testing/clientTestEnvironment';
 import { openContactStep } from '../testing/contactStepKit';
 import { controlCall, LINA } from '../testing/contactTestKit';
 
@@ -104,5 +109,49 @@ describe('the contact step', () => {
     expect((await screen.findAllByText('+965 50009876 is verified')).length).toBeGreaterThan(0);
     type(NUMBER, '50009877');
     await waitFor(() => expect(button().textContent).toBe('Send verification code'));
+  });
+
+  describe('for a bag of eGift cards alone', () => {
+    const typeGuest = () => {
+      type('contactForm.firstNameInput', 'Sara');
+      type('contactForm.lastNameInput', 'Tester');
+      type('contactForm.emailInput', SARA_CONTACT.email);
+      type(NUMBER, '50001234');
+    };
+
+    it('keeps the contact in billing, with no delivery saved, and shows it again', async () => {
+      const app = await openContactStep(backend, { guest: true, eGiftOnly: true });
+      await waitFor(() => expect(input('contactForm.firstNameInput')).toBeTruthy());
+      typeGuest();
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.click(button());
+      expect((await screen.findAllByText('secureCheckoutPaymentMethod')).length).toBeGreaterThan(0);
+      const cart = (app.store.getState() as any).secureCheckout.aggregatedInformation.cart;
+      expect(cart.delivery.shipping_addresses).toEqual([]);
+      expect(cart.delivery.billing_address).toMatchObject(SARA_CONTACT);
+      expect(callsOf(backend, 'POST /shipping/information')).toBe(0);
+      // Opened again, the step holds the saved contact.
+      act(() => app.navigation.navigate('contactInformation'));
+      await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Sara'));
+      expect(input(NUMBER).value).toBe('50001234');
+    });
+
+    it('tells a refused billing save and keeps what was typed', async () => {
+      await openContactStep(backend, { guest: true, eGiftOnly: true });
+      await waitFor(() => expect(input('contactForm.firstNameInput')).toBeTruthy());
+      await scriptAnswers(backend, 'POST /cart/billing', [
+        { status: 400, body: { error_code: 'INVALID_BILLING_ADDRESS', message: 'Refused' } },
+      ]);
+      typeGuest();
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.click(button());
+      expect(await screen.findByTestId('dataSaveFailureSnackbar')).toBeTruthy();
+      expect(
+        ['contactForm.firstNameInput', 'contactForm.lastNameInput', 'contactForm.emailInput', NUMBER].map(
+          (testID) => input(testID).value,
+        ),
+      ).toEqual(['Sara', 'Tester', SARA_CONTACT.email, '50001234']);
+      expect(screen.queryAllByText('secureCheckoutPaymentMethod')).toHaveLength(0);
+    });
   });
 });

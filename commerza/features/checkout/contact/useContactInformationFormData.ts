@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   useOnRequestSuccess,
@@ -11,14 +11,18 @@ import {
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { selectCountryNumberCode } from '@commerza/features/countries';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { saveContactInformationRequest } from '../actions';
+import { fetchSetBillingAddressRequest, saveContactInformationRequest } from '../actions';
 import {
   CONTACT_FORM_TEXT_FIELDS,
   prepareContactInformationValidationScheme,
   type ContactFormTexts,
   type ContactFormValues,
 } from './contactRecords';
-import { selectSecureCheckoutContactInformationInitialFormValues } from '../stateNeighbour';
+import {
+  selectIsContactInformationFulfilled,
+  selectIsOnlyEGiftCardInCheckoutCart,
+  selectSecureCheckoutContactInformationInitialFormValues,
+} from '../stateNeighbour';
 import { selectIsConsentSwitchVisibleOnContactInfo } from './contactSelectors';
 
 interface Submitted {
@@ -44,6 +48,7 @@ const changed = (values: ContactFormValues, initial: ContactFormValues) =>
  */
 export function useContactInformationFormData() {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation();
   const snackbar = useSnackbar();
   const countryCode = useSelector(selectCountryNumberCode);
@@ -105,19 +110,26 @@ export function useContactInformationFormData() {
   const useOtp = useHook('useContactInformationOtpLogic');
   const { otpVerificationIsRequired, verifyPhoneNumber } = useOtp(form, snackbar);
 
-  useOnRequestSuccess(saveContactInformationRequest, () => {
-    // Saved: the checkout's contact is the entry now.
-    setSubmitted(null);
-    if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-    else if (navigation.canGoBack()) navigation.goBack();
-  });
-  useOnRequestError(saveContactInformationRequest, '', (texts) => {
+  const showFailure = (texts: { text: string; title: string }) =>
     snackbar.show({
       testID: 'dataSaveFailureSnackbar',
       title: texts.text || texts.title,
       type: 'negative',
       iconName: 'Error',
     });
+  useOnRequestSuccess(saveContactInformationRequest, () => {
+    // A cart of eGift cards alone keeps its contact in billing alone: a refused billing save left
+    // no contact, and the entry stays for another try.
+    const state = store.getState();
+    if (selectIsOnlyEGiftCardInCheckoutCart(state) && !selectIsContactInformationFulfilled(state)) return;
+    // Saved: the checkout's contact is the entry now.
+    setSubmitted(null);
+    if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
+    else if (navigation.canGoBack()) navigation.goBack();
+  });
+  useOnRequestError(saveContactInformationRequest, '', showFailure);
+  useOnRequestError(fetchSetBillingAddressRequest, '', (texts) => {
+    if (selectIsOnlyEGiftCardInCheckoutCart(store.getState())) showFailure(texts);
   });
 
   const complete = CONTACT_FORM_TEXT_FIELDS.every((field) => form.values[field] !== '');

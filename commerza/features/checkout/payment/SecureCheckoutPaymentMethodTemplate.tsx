@@ -35,6 +35,8 @@ export interface SecureCheckoutPaymentMethodTemplateProps extends EGiftPaymentMe
   creditCardFormContext?: FormikContextType<any>;
   isCreditCardValid?: boolean;
   onAddCreditCardPress?: () => void;
+  /** The last four digits of the signed-in shopper's saved cards, which the card row opens. */
+  savedCardsLast4?: readonly string[];
   getPaymentProviderOnChange?: (cardNumber: string) => void;
   creditCardPaymentProviderIcon?: string;
   paymentContactsFormProps?: { countryCallingCode?: string | number | null };
@@ -95,6 +97,7 @@ export const SecureCheckoutPaymentMethodTemplate = memo(function SecureCheckoutP
     creditCardPreviewData,
     creditCardFormContext,
     onAddCreditCardPress,
+    savedCardsLast4,
     getPaymentProviderOnChange,
     paymentContactsFormProps,
     paymentContactsFormContext,
@@ -156,8 +159,9 @@ export const SecureCheckoutPaymentMethodTemplate = memo(function SecureCheckoutP
       />
     ) : (
       <ListItem
-        testID="addCreditCard"
-        title={t('secureCheckout.addCreditCard')}
+        testID={savedCardsLast4?.length ? 'savedCards' : 'addCreditCard'}
+        title={t(savedCardsLast4?.length ? 'paymentMethods.savedCards' : 'secureCheckout.addCreditCard')}
+        subtitle={savedCardsLast4?.map((last4) => prepareMaskedNumber(last4, isRTL)).join('   ') || undefined}
         withNavigationIcon
         onPress={onAddCreditCardPress}
       />

@@ -12,6 +12,10 @@ import {
 import { CheckoutService, createHttpCardGateway } from '@commerza/core/services/checkout/CheckoutService';
 import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { until } from '@commerza/testing/until';
+import {
+  fetchSavedPaymentMethodsRequest,
+  selectUserPaymentMethodsDataIsLoaded,
+} from '@commerza/features/userDetails';
 import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { API_PREFIX } from '../../../../backend/server.mjs';
 import { setScenario, standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
@@ -62,6 +66,26 @@ describe('the payment step over the stand-in', () => {
     const saves = () => app.actions.ofType(savePaymentMethodInformationRequest.type);
     await waitFor(() => expect(saves().length).toBeGreaterThan(0));
     expect(saves().map((action) => action.payload)).toEqual([{ code: PaymentMethodCode.CashOnDelivery }]);
+  });
+
+  it('names a signed-in shopper’s saved cards on the card row in place of a new card', async () => {
+    await openCheckoutStep(backend, {
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+      // The account's cards, as checkout's payment prefill has loaded them by now.
+      before: async (store) => {
+        store.dispatch(fetchSavedPaymentMethodsRequest());
+        await until(() => selectUserPaymentMethodsDataIsLoaded(store.getState() as never), 'the saved cards');
+      },
+    });
+    fireEvent.click(
+      (await screen.findAllByTestId(`paymentOptions.${PaymentMethodCode.CreditCard}.touchableOpacity`))[0],
+    );
+    const row = (await screen.findAllByTestId('savedCards'))[0];
+    expect(row.textContent).toContain(en.paymentMethods.savedCards);
+    expect(['4242', '1111', '4444'].every((last4) => row.textContent?.includes(last4))).toBe(true);
+    expect(screen.queryAllByText(en.secureCheckout.addCreditCard)).toHaveLength(0);
   });
 
   it('with the rest of checkout given, goes back after the save to the overview below it, not to another one', async () => {

@@ -31,6 +31,8 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   contact?: Record<string, string>;
   /** No delivery is saved before the step opens. */
   withoutDelivery?: boolean;
+  /** The cart holds one eGift card for Huda alone, in place of the dress. */
+  eGiftOnly?: boolean;
   enabledFeatures?: FeatureFlag[];
   /** The step drawn first, right above the overview. */
   route?: string;
@@ -57,6 +59,7 @@ export async function openCheckoutStep(
     customer,
     contact = {},
     withoutDelivery = false,
+    eGiftOnly = false,
     enabledFeatures = [],
     route = 'contactInformation',
     params,
@@ -68,7 +71,7 @@ export async function openCheckoutStep(
 ) {
   await setScenario(backend, {
     seededCustomerCart: false,
-    cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
+    cartLines: eGiftOnly ? [] : [{ sku: 'DR100-RED-38', quantity: 1 }],
   });
   const opened = await renderScreen(RouteNameScreen, {
     backend,
@@ -100,7 +103,15 @@ export async function openCheckoutStep(
     state: async (store) => {
       await until(() => Boolean(injectSaga('saveContactInformationSaga')), 'the checkout’s workflows');
       await pause(0);
-      if (!withoutDelivery)
+      if (eGiftOnly)
+        await injectNetworkService().addGiftCardToShoppingCart({
+          productCode: 'EGIFT-GOLD',
+          productType: 'virtual',
+          amount: 60,
+          recipientName: 'Huda',
+          recipientEmail: 'huda@example.com',
+        } as never);
+      else if (!withoutDelivery)
         await injectNetworkService().setShippingInformation({
           shipping_address: { ...KUWAIT_HOME, ...contact, reuse_for_billing: true },
           shipping_carrier_code: 'home_delivery',

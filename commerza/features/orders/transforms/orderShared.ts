@@ -1,7 +1,6 @@
 // Pieces every order transform shares: the shipping of an order, its delivery method, the store's
 // address and phone, address names from the market's address form, and the status titles.
 import {
-  COLLECTION_TYPES,
   DELIVERY_METHOD_HOME,
   DELIVERY_METHOD_VIRTUAL,
   ORDER_COLLECTED,
@@ -15,6 +14,7 @@ import {
   ORDER_RETURNED,
   ORDER_STEPS_ROUTE,
 } from '../constants';
+import { selectDeliveryMethod } from '@commerza/core/orders/deliveryMethod';
 import type { OrderAddressRecord, OrderRecord, OrderShippingRecord } from '../types';
 import { prepareOrderDate, type Translate } from './marketTime';
 
@@ -45,16 +45,7 @@ const joinGiven = (parts: readonly string[], separator: string) =>
 export const orderShipping = (order: OrderRecord | null | undefined): OrderShippingRecord | undefined =>
   order?.extension_attributes?.shipping_assignments?.[0]?.shipping;
 
-/** "virtual", "home_delivery" or the collection type of the shipping. */
-export function selectDeliveryMethod(shipping: OrderShippingRecord | null | undefined): string {
-  const extension = shipping?.extension_attributes;
-  const type = text(extension?.click_and_collect_type);
-  if ([text(shipping?.method), text(extension?.carrier_code), type].includes(DELIVERY_METHOD_VIRTUAL))
-    return DELIVERY_METHOD_VIRTUAL;
-  if (type === DELIVERY_METHOD_HOME) return DELIVERY_METHOD_HOME;
-  if ((COLLECTION_TYPES as readonly string[]).includes(type)) return type;
-  return type || DELIVERY_METHOD_HOME;
-}
+export { selectDeliveryMethod };
 
 export const isDeliveryMethod = (method: string) =>
   method === DELIVERY_METHOD_VIRTUAL || method === DELIVERY_METHOD_HOME;

@@ -36,6 +36,7 @@ import {
 } from '../actions';
 import {
   selectIsCartIncludesBigTicketItems,
+  selectIsOnlyEGiftCardInProductCart,
   selectShoppingCartData,
   selectShoppingCartItemDetails,
   selectShoppingCartPromoCode,
@@ -89,7 +90,9 @@ export function useShoppingCartData({
   const shoppingCartTransformedData = useSelector(selectShoppingCartTransformedData);
   const rawCart = useSelector(selectShoppingCartData);
   const promoCode = useSelector(selectShoppingCartPromoCode);
-  const shippingMethods = useSelector(selectShoppingCartShippingMethods);
+  const estimatedMethods = useSelector(selectShoppingCartShippingMethods);
+  // eGift cards alone go by e-mail: the bag promises no delivery for them.
+  const shippingMethods = useSelector(selectIsOnlyEGiftCardInProductCart) ? null : estimatedMethods;
   const isCartIncludesBigTicketItems = useSelector(selectIsCartIncludesBigTicketItems);
   const supportedPaymentMethods = useSelector(selectSupportedPaymentMethods, shallowEqual);
   const itemDetails = useSelector(selectShoppingCartItemDetails);

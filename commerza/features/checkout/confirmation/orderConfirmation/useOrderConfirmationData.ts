@@ -9,12 +9,12 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { fetchOrderRequest } from '../../actions';
 import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../../routes';
 import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../../selectors';
-import { CLICK_AND_COLLECT_METHOD_CODE } from '../../transforms/constants';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { CheckoutRecord } from '../../types';
 import { orderCurrencyOf, selectOrderConfirmation } from '../confirmationSelectors';
 import type { OrderConfirmationTemplateProps } from '../OrderConfirmationTemplate';
 import { useOrderConfirmationAnalytics } from '../useOrderConfirmationAnalytics';
+import { confirmationDeliveryOf, textOf } from './confirmationDelivery';
 
 type AnyRecord = Record<string, any>;
 
@@ -40,24 +40,6 @@ const koraRedeemedOf = (figures: AnyRecord | undefined) =>
         redeemedPayment: Number(figures?.koraPointsPayment) || 0,
       }
     : undefined;
-
-const textOf = (...values: unknown[]): string =>
-  String(values.find((value) => typeof value === 'string' && value.trim() !== '') ?? '').trim();
-
-const lineOf = (value: unknown): string =>
-  Array.isArray(value) ? value.filter(Boolean).join(', ') : typeof value === 'string' ? value : '';
-
-/** An address as one line: street, area and city. */
-const fullAddressOf = (address: CheckoutRecord | null | undefined): string =>
-  [
-    lineOf(address?.street),
-    ...((address?.custom_attributes as AnyRecord[] | undefined) ?? [])
-      .filter((entry) => entry?.attribute_code === 'address_city_segment')
-      .map((entry) => String(entry.value ?? '')),
-    typeof address?.city === 'string' ? address.city : '',
-  ]
-    .filter((part, index, all) => part && all.indexOf(part) === index)
-    .join(', ');
 
 const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quantity ?? item?.qty ?? 1) || 1;
 
@@ -158,8 +140,6 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
     const shippingAddress = (order?.shipping_address ??
       preserved?.addressData ??
       null) as CheckoutRecord | null;
-    const shippingMethod = (order?.shipping_method ?? null) as CheckoutRecord | null;
-    const isClickAndCollect = shippingMethod?.method_code === CLICK_AND_COLLECT_METHOD_CODE;
     const email = String(
       order?.customer_email ?? shippingAddress?.email ?? order?.billing_address?.email ?? '',
     );
@@ -184,19 +164,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
               earnedPoints: Number(welkoMemberData?.earnedPoints ?? 0) || undefined,
             }),
       },
-      delivery: {
-        shippingMethod,
-        deliveryAddress: {
-          isClickAndCollect,
-          // The order's address names the store by code only; the checkout kept its name.
-          storeName: textOf(shippingAddress?.store?.name, preserved?.addressData?.store?.name),
-          fullAddressString: fullAddressOf(shippingAddress),
-        },
-        // A delivered order names its way home by the method it was sent with.
-        homeDeliveryRowTitle: isClickAndCollect
-          ? undefined
-          : textOf(shippingMethod?.carrier_title) || undefined,
-      },
+      delivery: confirmationDeliveryOf(order, preserved?.addressData as CheckoutRecord | undefined),
       orderPriceSummary: totals
         ? {
             currency,

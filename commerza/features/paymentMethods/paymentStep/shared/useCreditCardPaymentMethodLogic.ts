@@ -34,6 +34,8 @@ type Navigation = {
 const NO_METHOD = {};
 
 /** The card part of the payment step: the chosen card's preview, the brand icon, adding and saving a card. */
+const NO_CARDS: readonly string[] = Object.freeze([]);
+
 export function useCreditCardPaymentMethodLogic({
   selectedMethod,
   selectedMethodCode,
@@ -52,6 +54,7 @@ export function useCreditCardPaymentMethodLogic({
   );
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const savedCards = useSelector(selectUserSavedPaymentMethods);
+  const savedCardsLast4 = useMemo(() => savedCards.map((card) => String(card.maskedCC ?? '')), [savedCards]);
   const isEGiftTopUp = useSelector((state) => selectThroughPort('selectIsEGiftTopUpFlow', state, false));
   const genericIcon = paymentMethodIcon[PaymentMethodCode.CreditCard];
   const [creditCardPaymentProviderIcon, setIcon] = useState(genericIcon);
@@ -162,6 +165,8 @@ export function useCreditCardPaymentMethodLogic({
     form,
     isCreditCardValid: Boolean(isCreditCardValid),
     onAddCreditCardPress,
+    // The press opens the saved cards: the row shows them rather than a new card.
+    savedCardsLast4: isEGiftTopUp ? NO_CARDS : savedCardsLast4,
     getPaymentProviderOnChange,
     creditCardPaymentProviderIcon,
     onSaveCreditCard,

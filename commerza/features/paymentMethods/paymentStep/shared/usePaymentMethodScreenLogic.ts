@@ -215,6 +215,7 @@ export function usePaymentMethodScreenLogic() {
     creditCardFormContext: creditCard?.form,
     isCreditCardValid: Boolean(creditCard?.isCreditCardValid),
     onAddCreditCardPress: creditCard?.onAddCreditCardPress,
+    savedCardsLast4: creditCard?.savedCardsLast4,
     getPaymentProviderOnChange: creditCard?.getPaymentProviderOnChange,
     creditCardPaymentProviderIcon: creditCard?.creditCardPaymentProviderIcon,
     paymentContactFormProps,
