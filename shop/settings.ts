@@ -69,8 +69,8 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
-  fawryCashPointsUrl: 'optionalUrl',
-  tamaraWidgetUrl: 'optionalUrl',
+  fawryCashPointsUrl: 'optionalOutsideUrl',
+  tamaraWidgetUrl: 'optionalOutsideUrl',
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',
@@ -125,6 +125,8 @@ export function readShopSettings(
   if (!('webViewHosts' in read) && 'linkDomains' in read) settings.webViewHosts = settings.linkDomains;
   for (const [name, choices] of Object.entries(CHOICES) as [keyof typeof CHOICES, readonly string[]][]) {
     const chosen = settings[name];
+    // The start command writes "" for a variable set empty: that is the default, as an unset one.
+    if (chosen === '') delete settings[name];
     if (!chosen || choices.includes(chosen)) continue;
     problems.push(`${name} must be one of ${choices.join(', ')}`);
     delete settings[name];

@@ -1,16 +1,49 @@
 // The run-time settings file of a web entry: one record of named fields, each checked by its kind.
 
-export type SettingKind = 'url' | 'optionalUrl' | 'text' | 'optionalText' | 'list';
+import { isOutsidePageAddress } from './loopbackHost';
 
-/** An http(s) address or a path on the page's own host. */
-function isSettingsUrl(text: string): boolean {
-  if (text.startsWith('/')) return true;
+/**
+ * `url`: an http(s) address or a path on the page's own host; `optionalOutsideUrl`: an outside page
+ * the app opens or loads, https or plain http on the machine itself, never a path.
+ */
+export type SettingKind = 'url' | 'optionalUrl' | 'optionalOutsideUrl' | 'text' | 'optionalText' | 'list';
+
+const PAGE_ORIGIN = 'https://page.invalid';
+
+/**
+ * A path on the page's own host: one "/" and then neither "/" nor "\\", which would name another
+ * host; resolved as the browser does (it drops tabs and line breaks), it must stay on the page.
+ */
+function isOwnHostPath(text: string): boolean {
+  if (!/^\/(?![/\\])/.test(text)) return false;
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
+    return new URL(text, PAGE_ORIGIN).origin === PAGE_ORIGIN;
   } catch {
     return false;
   }
+}
+
+function urlProblem(name: string, text: string, outside: boolean): string | undefined {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed && (parsed.username || parsed.password)) return `${name} must not carry credentials`;
+  if (outside) {
+    return isOutsidePageAddress(text)
+      ? undefined
+      : `${name} must be an https address (plain http only on the machine itself)`;
+  }
+  if (parsed) {
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:'
+      ? undefined
+      : `${name} must be an http(s) address or a path`;
+  }
+  return isOwnHostPath(text)
+    ? undefined
+    : `${name} must be an http(s) address or a path on the page's own host`;
 }
 
 function problemOf(name: string, kind: SettingKind, value: unknown): string | undefined {
@@ -24,13 +57,14 @@ function problemOf(name: string, kind: SettingKind, value: unknown): string | un
     case 'text':
       return typeof value === 'string' && value.trim() !== '' ? undefined : `${name} must be non-empty text`;
     case 'optionalUrl':
+    case 'optionalOutsideUrl':
       if (value === '') return undefined;
-      return typeof value === 'string' && isSettingsUrl(value.trim())
-        ? undefined
+      return typeof value === 'string'
+        ? urlProblem(name, value.trim(), kind === 'optionalOutsideUrl')
         : `${name} must be an http(s) address or a path`;
     case 'url':
-      return typeof value === 'string' && isSettingsUrl(value.trim())
-        ? undefined
+      return typeof value === 'string'
+        ? urlProblem(name, value.trim(), false)
         : `${name} must be an http(s) address or a path`;
   }
 }
