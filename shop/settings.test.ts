@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { shopServicesResources } from './bootstrapShop';
 import { shopFeatures } from './ShopRoot';
 import { readShopSettings, SHOP_DEFAULTS } from './settings';
 
@@ -120,4 +121,49 @@ describe('the shop settings', () => {
       );
     },
   );
+
+  // The content pages load script only from a host the settings name, and only checked by its digest.
+  const LIBRARY = 'https://cdn.example.test/dom-2.2.4.min.js';
+  const DIGEST = 'sha256-BbhdlvQf/xTY9gja0Dq3HiwQF8LaCRTXxZKRutelT44=';
+  it.each([
+    ['no library', {}, undefined, null],
+    [
+      'a library with its digest',
+      { domScriptingLibraryUrl: LIBRARY, domScriptingLibraryIntegrity: DIGEST },
+      undefined,
+      { src: LIBRARY, integrity: DIGEST },
+    ],
+    [
+      'a library without its digest',
+      { domScriptingLibraryUrl: LIBRARY },
+      /domScriptingLibraryUrl needs domScriptingLibraryIntegrity/,
+      null,
+    ],
+    [
+      'a digest without a library',
+      { domScriptingLibraryIntegrity: DIGEST },
+      /domScriptingLibraryIntegrity needs domScriptingLibraryUrl/,
+      null,
+    ],
+    [
+      'a digest of another form',
+      { domScriptingLibraryUrl: LIBRARY, domScriptingLibraryIntegrity: 'md5-x' },
+      /must be a sha256/,
+      null,
+    ],
+    [
+      'a library in the clear',
+      { domScriptingLibraryUrl: 'http://cdn.example.test/dom.js', domScriptingLibraryIntegrity: DIGEST },
+      /domScriptingLibraryUrl must be an https address/,
+      null,
+    ],
+  ])('hands the content pages %s', (_case, fields, problem, library) => {
+    const { settings, problem: found } = readShopSettings(
+      { commerzaApiUrl: '/api', ...fields },
+      { fileRequired: true },
+    );
+    if (problem) expect(found).toMatch(problem);
+    else expect(found).toBeUndefined();
+    expect(shopServicesResources(settings)?.constantsService?.domScriptingLibrary).toEqual(library);
+  });
 });

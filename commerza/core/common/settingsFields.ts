@@ -92,3 +92,30 @@ export function readSettingFields<Name extends string>(
   }
   return { read, problems };
 }
+
+const INTEGRITY_DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * A script loaded from an outside host runs only checked against its digest: an address without
+ * one, or a digest without an address, is refused.
+ */
+export function scriptWithDigestProblem(
+  [urlName, url]: [string, string | undefined],
+  [digestName, digest]: [string, string | undefined],
+): string | undefined {
+  if (!url && !digest) return undefined;
+  if (!url) return `${digestName} needs ${urlName}`;
+  if (!digest) return `${urlName} needs ${digestName}, the file's integrity digest`;
+  return INTEGRITY_DIGEST.test(digest)
+    ? undefined
+    : `${digestName} must be a sha256, sha384 or sha512 digest`;
+}
+
+/** The scripting library a run's settings name, as the constants take it; none without both fields. */
+export function scriptingLibraryOf(settings: {
+  domScriptingLibraryUrl?: string;
+  domScriptingLibraryIntegrity?: string;
+}): { src: string; integrity: string } | null {
+  const { domScriptingLibraryUrl: src, domScriptingLibraryIntegrity: integrity } = settings;
+  return src && integrity ? { src, integrity } : null;
+}
