@@ -407,7 +407,7 @@ export { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from './cor
 export {
   readSettingFields,
   scriptingLibraryOf,
-  scriptWithDigestProblem,
+  checkScriptingLibrary,
   type SettingKind,
 } from './core/common/settingsFields';
 

@@ -2,7 +2,7 @@
 // loaded before it (the start command and the end-to-end set-up write it), so one build can be
 // pointed at another back end without a rebuild.
 
-import { readSettingFields, scriptWithDigestProblem, type SettingKind } from '@commerza';
+import { checkScriptingLibrary, readSettingFields, type SettingKind } from '@commerza';
 
 export const SHOP_SETTINGS_FILE = '/shop/settings.js';
 export const SHOP_SETTINGS_GLOBAL = '__COMMERZA_SHOP_SETTINGS__';
@@ -126,15 +126,7 @@ export function readShopSettings(
     requiredInFile: REQUIRED_IN_FILE,
   });
   const settings = { ...base, ...read } as ShopSettings;
-  const libraryProblem = scriptWithDigestProblem(
-    ['domScriptingLibraryUrl', settings.domScriptingLibraryUrl],
-    ['domScriptingLibraryIntegrity', settings.domScriptingLibraryIntegrity],
-  );
-  if (libraryProblem) {
-    problems.push(libraryProblem);
-    delete settings.domScriptingLibraryUrl;
-    delete settings.domScriptingLibraryIntegrity;
-  }
+  checkScriptingLibrary(settings, problems);
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) settings.webViewHosts = settings.linkDomains;
   for (const [name, choices] of Object.entries(CHOICES) as [keyof typeof CHOICES, readonly string[]][]) {

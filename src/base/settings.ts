@@ -2,7 +2,7 @@
 // loaded before the app (the start command and the end-to-end set-up write it), so the same build
 // can be pointed at another back end without a rebuild. Build-time values are development defaults.
 
-import { readSettingFields, scriptWithDigestProblem, type SettingKind } from '@commerza';
+import { checkScriptingLibrary, readSettingFields, type SettingKind } from '@commerza';
 
 /** The file the page loads before the app, and the global it sets. */
 export const SETTINGS_FILE = '/settings.js';
@@ -120,15 +120,7 @@ export function readSettings(
     requiredInFile: REQUIRED_IN_FILE,
   });
   const merged = { ...base, ...read } as Partial<KoraSettings>;
-  const libraryProblem = scriptWithDigestProblem(
-    ['domScriptingLibraryUrl', merged.domScriptingLibraryUrl],
-    ['domScriptingLibraryIntegrity', merged.domScriptingLibraryIntegrity],
-  );
-  if (libraryProblem) {
-    problems.push(libraryProblem);
-    delete merged.domScriptingLibraryUrl;
-    delete merged.domScriptingLibraryIntegrity;
-  }
+  checkScriptingLibrary(merged, problems);
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) merged.webViewHosts = merged.linkDomains;
   const settings = complete(merged);

@@ -75,6 +75,11 @@ describe('run-time settings', () => {
       'commerzaApiUrl must not carry credentials',
     ],
     [
+      'a content pages library without its digest',
+      { ...served, domScriptingLibraryUrl: 'https://cdn.example.test/dom.js' },
+      'domScriptingLibraryUrl needs domScriptingLibraryIntegrity',
+    ],
+    [
       'a back end left out',
       { commerzaApiUrl: served.commerzaApiUrl, geocodingApiUrl: '/maps/api' },
       'velmoraApiUrl is missing',

@@ -95,27 +95,41 @@ export function readSettingFields<Name extends string>(
 
 const INTEGRITY_DIGEST = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
 
-/**
- * A script loaded from an outside host runs only checked against its digest: an address without
- * one, or a digest without an address, is refused.
- */
-export function scriptWithDigestProblem(
-  [urlName, url]: [string, string | undefined],
-  [digestName, digest]: [string, string | undefined],
-): string | undefined {
+/** A settings record's scripting library for the content pages: its address and the file's digest. */
+export interface ScriptingLibraryFields {
+  domScriptingLibraryUrl?: string;
+  domScriptingLibraryIntegrity?: string;
+}
+
+function scriptingLibraryProblem({
+  domScriptingLibraryUrl: url,
+  domScriptingLibraryIntegrity: digest,
+}: ScriptingLibraryFields): string | undefined {
   if (!url && !digest) return undefined;
-  if (!url) return `${digestName} needs ${urlName}`;
-  if (!digest) return `${urlName} needs ${digestName}, the file's integrity digest`;
+  if (!url) return 'domScriptingLibraryIntegrity needs domScriptingLibraryUrl';
+  if (!digest)
+    return "domScriptingLibraryUrl needs domScriptingLibraryIntegrity, the file's integrity digest";
   return INTEGRITY_DIGEST.test(digest)
     ? undefined
-    : `${digestName} must be a sha256, sha384 or sha512 digest`;
+    : 'domScriptingLibraryIntegrity must be a sha256, sha384 or sha512 digest';
+}
+
+/**
+ * A script loaded from an outside host runs only checked against its digest: an address without
+ * one, or a digest without an address, is refused (added to `problems`) and both are dropped.
+ */
+export function checkScriptingLibrary(settings: ScriptingLibraryFields, problems: string[]): void {
+  const problem = scriptingLibraryProblem(settings);
+  if (!problem) return;
+  problems.push(problem);
+  delete settings.domScriptingLibraryUrl;
+  delete settings.domScriptingLibraryIntegrity;
 }
 
 /** The scripting library a run's settings name, as the constants take it; none without both fields. */
-export function scriptingLibraryOf(settings: {
-  domScriptingLibraryUrl?: string;
-  domScriptingLibraryIntegrity?: string;
-}): { src: string; integrity: string } | null {
+export function scriptingLibraryOf(
+  settings: ScriptingLibraryFields,
+): { src: string; integrity: string } | null {
   const { domScriptingLibraryUrl: src, domScriptingLibraryIntegrity: integrity } = settings;
   return src && integrity ? { src, integrity } : null;
 }
