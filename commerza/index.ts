@@ -404,7 +404,12 @@ export { tryOpenURL } from './core/common/tryOpenURL';
 export { followDatesLanguage, readDatesLanguage, setDatesLanguage } from './core/common/datesLanguage';
 export { formatDatePattern, readDateText } from './core/common/plainDates';
 export { normalizeNumberInput, toLatinDigits, type NumberFieldKind } from './core/common/numberInput';
-export { readSettingFields, type SettingKind } from './core/common/settingsFields';
+export {
+  readSettingFields,
+  scriptingLibraryOf,
+  checkScriptingLibrary,
+  type SettingKind,
+} from './core/common/settingsFields';
 
 // Errors and navigation
 export { AnalyticsError, RequestError } from './network/errors';

@@ -50,6 +50,32 @@ describe.each(['en', 'ar'] as const)('eGift cards in the shop in %s', (language)
     await openShopAsCustomer(browser().page, language);
   });
 
+  it('chooses each amount pressed at its centre', async () => {
+    const { page } = browser();
+    await openFromLanding(page, language, 'buy');
+    const amounts = visible(page, 'amountSelector.grid.list');
+    await amounts.waitFor({ timeout: 30_000 });
+    const chips = amounts.locator('[data-testid$=".chips"]');
+    await settled(chips.first());
+    const labels = await chips.allInnerTexts();
+    expect(labels.length).toBeGreaterThan(2);
+    // Backwards, so each press moves the choice away from the one before; each amount found by what
+    // the page shows, as a shopper finds it.
+    for (const index of [...labels.keys()].slice(0, -1).reverse()) {
+      const shown = visible(page, 'amountSelector')
+        .getByText(labels[index], { exact: true })
+        .filter({ visible: true });
+      await expect.poll(() => shown.count()).toBe(1);
+      const box = await shown.boundingBox();
+      if (!box) throw new Error(`amount ${labels[index]} is not drawn`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => chips.nth(index).getAttribute('aria-pressed')).toBe('true');
+      expect(
+        await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-pressed'))),
+      ).toEqual(labels.map((_label, at) => String(at === index)));
+    }
+  });
+
   it('buys a card of an own amount as a gift with a message, and finds it in the bag', async () => {
     const { page } = browser();
     await openFromLanding(page, language, 'buy');

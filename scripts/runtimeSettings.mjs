@@ -43,6 +43,8 @@ export function settingsFromEnv(env, { backendUrl }) {
     appStoreUrlIos: env.KORA_APP_STORE_URL_IOS,
     appStoreUrlAndroid: env.KORA_APP_STORE_URL_ANDROID,
     mapStyleUrl: env.KORA_MAP_STYLE_URL,
+    domScriptingLibraryUrl: env.KORA_DOM_SCRIPTING_LIBRARY_URL,
+    domScriptingLibraryIntegrity: env.KORA_DOM_SCRIPTING_LIBRARY_INTEGRITY,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }
@@ -89,6 +91,8 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     koraCheckoutBlock: env.COMMERZA_SHOP_KORA_CHECKOUT_BLOCK,
     signInBanners: env.COMMERZA_SHOP_SIGN_IN_BANNERS,
     contactPhone: env.COMMERZA_SHOP_CONTACT_PHONE,
+    domScriptingLibraryUrl: env.COMMERZA_SHOP_DOM_SCRIPTING_LIBRARY_URL,
+    domScriptingLibraryIntegrity: env.COMMERZA_SHOP_DOM_SCRIPTING_LIBRARY_INTEGRITY,
   };
   return Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== undefined));
 }

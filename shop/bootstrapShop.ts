@@ -1,6 +1,7 @@
 import {
   initCommerza,
   rootSagasAfterFirstScreen,
+  scriptingLibraryOf,
   type CommerzaOptions,
   type SocialSignInProvider,
 } from '@commerza';
@@ -55,6 +56,7 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       olapicApiUrl: values.olapicApiUrl,
       fawryCashPointsUrl: values.fawryCashPointsUrl,
       instalmentWidgetUrls: { tamaraWidgetUrl: values.tamaraWidgetUrl },
+      domScriptingLibrary: scriptingLibraryOf(values),
     },
     linkingService: {
       appScheme: values.appScheme,

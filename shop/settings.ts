@@ -2,7 +2,7 @@
 // loaded before it (the start command and the end-to-end set-up write it), so one build can be
 // pointed at another back end without a rebuild.
 
-import { readSettingFields, type SettingKind } from '@commerza';
+import { checkScriptingLibrary, readSettingFields, type SettingKind } from '@commerza';
 
 export const SHOP_SETTINGS_FILE = '/shop/settings.js';
 export const SHOP_SETTINGS_GLOBAL = '__COMMERZA_SHOP_SETTINGS__';
@@ -44,6 +44,9 @@ export interface ShopSettings {
    * "standard", saved as entered.
    */
   contactPhone?: string;
+  /** The DOM-scripting library the content pages load, and its integrity digest; by default none. */
+  domScriptingLibraryUrl?: string;
+  domScriptingLibraryIntegrity?: string;
 }
 
 /** The forms of a flow a setting may choose, the first one by default. */
@@ -69,12 +72,14 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   adobeDatastreamId: 'optionalText',
   socialSignInProviders: 'list',
   olapicApiUrl: 'optionalUrl',
-  fawryCashPointsUrl: 'optionalUrl',
-  tamaraWidgetUrl: 'optionalUrl',
+  fawryCashPointsUrl: 'optionalOutsideUrl',
+  tamaraWidgetUrl: 'optionalOutsideUrl',
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',
   contactPhone: 'optionalText',
+  domScriptingLibraryUrl: 'optionalOutsideUrl',
+  domScriptingLibraryIntegrity: 'optionalText',
 };
 
 /** A served file must name its back end: a default one would be the wrong one. */
@@ -121,10 +126,13 @@ export function readShopSettings(
     requiredInFile: REQUIRED_IN_FILE,
   });
   const settings = { ...base, ...read } as ShopSettings;
+  checkScriptingLibrary(settings, problems);
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) settings.webViewHosts = settings.linkDomains;
   for (const [name, choices] of Object.entries(CHOICES) as [keyof typeof CHOICES, readonly string[]][]) {
     const chosen = settings[name];
+    // The start command writes "" for a variable set empty: that is the default, as an unset one.
+    if (chosen === '') delete settings[name];
     if (!chosen || choices.includes(chosen)) continue;
     problems.push(`${name} must be one of ${choices.join(', ')}`);
     delete settings[name];

@@ -5,6 +5,7 @@
 // products come from the catalogue in the request's language; the back end's own texts (return
 // states, courier notes, stores, carriers, methods) in English and Arabic.
 import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { findCustomer } from './shopAccounts.mjs';
 import { catalogueOf, firstStock, productOf } from './shoppingCart.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -708,6 +709,18 @@ export const apiRoutes = {
     if (!session) return;
     const [newest] = ordersOf(state, session.customerId);
     return send(res, 200, { latest_order: newest ? orderRecordOf(state, req, newest) : null });
+  },
+  // Body {email}: the first order of the customer with that e-mail, null without one. Only the
+  // signed-in customer's own e-mail is answered: whether another address has ordered is no one's to ask.
+  'POST /customer/order/first': (state, req, res) => {
+    const session = requireSession(state, req, res);
+    if (!session) return;
+    const asked = String(req.json?.email ?? '')
+      .trim()
+      .toLowerCase();
+    const own = session.kind === 'customer' ? findCustomer(state, asked) : undefined;
+    const first = own?.id === session.customerId ? ordersOf(state, session.customerId).at(-1) : undefined;
+    return send(res, 200, { order_id: first ? String(first.id) : null });
   },
   // Body {order_id, order_increment_id, store_id, items: [{order_item_id, qty_requested, reason, resolution}]}.
   'POST /customer/order/returns': (state, req, res) => {

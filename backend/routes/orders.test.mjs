@@ -499,3 +499,22 @@ describe('the invoice', () => {
     expect((await call(sara, 'GET', '/customer/invoice/KW1003006%2F..')).status).toBe(400);
   });
 });
+
+describe("a customer's first order", () => {
+  it.each([
+    ['the customer asking about her own e-mail', SARA, SARA.email, expect.any(String)],
+    ['a customer without orders', LINA, LINA.email, null],
+    ['a customer asking about another e-mail', LINA, SARA.email, null],
+    ['a guest', undefined, SARA.email, null],
+  ])('is answered to %s', async (_case, credentials, email, orderId) => {
+    const answer = await call(await token(credentials), 'POST', '/customer/order/first', { email });
+    expect(answer).toMatchObject({ status: 200, body: { order_id: orderId } });
+  });
+
+  it('is the oldest of the orders', async () => {
+    const sara = await token(SARA);
+    const { body } = await call(sara, 'GET', '/customer/order');
+    const first = await call(sara, 'POST', '/customer/order/first', { email: SARA.email.toUpperCase() });
+    expect(first.body.order_id).toBe(String(body.orders.at(-1).id));
+  });
+});

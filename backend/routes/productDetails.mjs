@@ -139,6 +139,23 @@ export const apiRoutes = {
     );
   },
 
+  /**
+   * Body {product_code, sku} of one cart line: the product's categories, each with its id and level
+   * (the catalogue's, for every product it lists); a product it does not list has none.
+   */
+  'POST /products/categorisation': (_state, req, res) => {
+    const language = languageIn(req);
+    const known = productsIn(language).has(text(req.json?.product_code));
+    const categorisation = known
+      ? catalogueIn(language).categories.map((category) => ({
+          id: category.numericId,
+          level: category.level,
+          url_path: language === 'ar' ? category.idAr : category.id,
+        }))
+      : [];
+    return send(res, 200, { categorisation });
+  },
+
   /** Query `type`: "crosssell", "upsell" or "related"; any other type has no recommendations. */
   'GET /products/:sku/recommendations': (state, req, res) => {
     const links = own(state.data.productDetails.mdcRecommendations, text(req.params.sku));

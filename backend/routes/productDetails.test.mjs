@@ -212,3 +212,17 @@ describe('product page routes', () => {
     expect(answer.body.choices[0].variations[0].payload.data.custom.title).toBe('قد يعجبك أيضاً');
   });
 });
+
+describe("a cart line's categorisation", () => {
+  it.each([
+    ['a colour of a listed style', 'DR100-BLU', [expect.objectContaining({ id: '1043', level: 3 })]],
+    ['a product the catalogue does not list', 'EGIFT-CLASSIC', []],
+  ])('lists the categories of %s', async (_case, productCode, categories) => {
+    const answer = await call('POST', '/products/categorisation', {
+      body: { product_code: productCode, sku: `${productCode}-M` },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.categorisation).toEqual(expect.arrayContaining(categories));
+    if (categories.length === 0) expect(answer.body.categorisation).toEqual([]);
+  });
+});

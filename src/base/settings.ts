@@ -2,7 +2,7 @@
 // loaded before the app (the start command and the end-to-end set-up write it), so the same build
 // can be pointed at another back end without a rebuild. Build-time values are development defaults.
 
-import { readSettingFields, type SettingKind } from '@commerza';
+import { checkScriptingLibrary, readSettingFields, type SettingKind } from '@commerza';
 
 /** The file the page loads before the app, and the global it sets. */
 export const SETTINGS_FILE = '/settings.js';
@@ -36,6 +36,9 @@ export interface KoraSettings {
   appStoreUrlAndroid?: string;
   /** The store map's style (MapLibre style JSON, with its tiles); none: pins on a plain background. */
   mapStyleUrl?: string;
+  /** The DOM-scripting library the content pages load, and its integrity digest; by default none. */
+  domScriptingLibraryUrl?: string;
+  domScriptingLibraryIntegrity?: string;
 }
 
 const FIELDS: Record<keyof KoraSettings, SettingKind> = {
@@ -57,6 +60,8 @@ const FIELDS: Record<keyof KoraSettings, SettingKind> = {
   appStoreUrlIos: 'optionalUrl',
   appStoreUrlAndroid: 'optionalUrl',
   mapStyleUrl: 'optionalUrl',
+  domScriptingLibraryUrl: 'optionalOutsideUrl',
+  domScriptingLibraryIntegrity: 'optionalText',
 };
 
 /** Settings a served file must name: a default back end would be a wrong back end. */
@@ -115,6 +120,7 @@ export function readSettings(
     requiredInFile: REQUIRED_IN_FILE,
   });
   const merged = { ...base, ...read } as Partial<KoraSettings>;
+  checkScriptingLibrary(merged, problems);
   // Web views follow the link domains unless told otherwise.
   if (!('webViewHosts' in read) && 'linkDomains' in read) merged.webViewHosts = merged.linkDomains;
   const settings = complete(merged);

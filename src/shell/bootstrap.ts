@@ -1,6 +1,7 @@
 import {
   assertSecureBaseUrls,
   initCommerza,
+  scriptingLibraryOf,
   type BaseUrlSetting,
   type CommerzaOptions,
   type LogicProviderOptions,
@@ -52,6 +53,7 @@ export function servicesResources(values: KoraSettings): CommerzaOptions['servic
       brandName: values.brandName,
       webViewHosts: values.webViewHosts,
       simplePageUrls: KORA_SIMPLE_PAGE_URLS,
+      domScriptingLibrary: scriptingLibraryOf(values),
     },
     linkingService: {
       appScheme: values.appScheme,

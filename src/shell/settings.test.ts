@@ -65,6 +65,21 @@ describe('run-time settings', () => {
       'appStoreUrlAndroid must be an http(s)',
     ],
     [
+      'a back end on another host written as a path',
+      { ...served, velmoraApiUrl: '//evil.example/velmora' },
+      'velmoraApiUrl must be an http(s) address or a path on the page',
+    ],
+    [
+      'a back end with a login in its address',
+      { ...served, commerzaApiUrl: 'https://u:p@evil.example/' },
+      'commerzaApiUrl must not carry credentials',
+    ],
+    [
+      'a content pages library without its digest',
+      { ...served, domScriptingLibraryUrl: 'https://cdn.example.test/dom.js' },
+      'domScriptingLibraryUrl needs domScriptingLibraryIntegrity',
+    ],
+    [
       'a back end left out',
       { commerzaApiUrl: served.commerzaApiUrl, geocodingApiUrl: '/maps/api' },
       'velmoraApiUrl is missing',

@@ -7,6 +7,7 @@ import type {
   KoraRatioRecord,
   PreparedKoraCountry,
 } from './types';
+import { fixedPoint } from '@commerza/core/common/fixedPoint';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;
 
@@ -50,7 +51,7 @@ export function prepareConvertedPoints(
   const perUnit = redemptionRatioOf(ratio);
   if (!perUnit) return '0';
   const count = Number(points);
-  const amount = ((Number.isFinite(count) ? count : 0) / perUnit).toFixed(2);
+  const amount = fixedPoint((Number.isFinite(count) ? count : 0) / perUnit, 2);
   return currency ? `${currency} ${amount}` : amount;
 }
 

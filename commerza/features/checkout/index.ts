@@ -51,6 +51,7 @@ export { SecureCheckoutPaymentMethodScreen } from './routeRows';
 export { checkoutHooks } from './hooksMap';
 // The order total in Kora points, which the points redemption caps its amount with
 export { selectTotalConvertedToPoints } from './loyalty/loyaltySelectors';
+export { backToCheckoutOverview } from './navigation/backToOverview';
 export { getNextCheckoutStep, stackWithStepAboveOverview, type NextStepFacts } from './navigation/nextStep';
 // The code to the contact phone before cash on delivery or Fawry
 export { CheckoutOtpVerificationScreen } from './routeRows';

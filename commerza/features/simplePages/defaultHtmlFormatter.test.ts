@@ -3,8 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { collapseWhiteSpace, defaultHtmlFormatter, DOM_SCRIPTING_LIBRARY } from './defaultHtmlFormatter';
 
 describe('defaultHtmlFormatter', () => {
-  it('wraps the page in a shell with the library, the page script and the image rule', () => {
+  it('loads no scripting library the settings do not name', () => {
     const document = defaultHtmlFormatter('<p>Hi</p>', 'var a = 1;');
+    expect(document).not.toContain('<script src=');
+    expect(document).toContain('<head> <script>var a = 1;</script>');
+  });
+
+  it('wraps the page in a shell with the library, the page script and the image rule', () => {
+    const document = defaultHtmlFormatter('<p>Hi</p>', 'var a = 1;', { library: DOM_SCRIPTING_LIBRARY });
     expect(document.startsWith(' <html>')).toBe(true);
     expect(document.endsWith('</html> ')).toBe(true);
     const head = document.slice(document.indexOf('<head>'), document.indexOf('</head>'));

@@ -4,6 +4,7 @@ export interface ScriptingLibrarySetting {
   integrity: string;
 }
 
+/** The library's public copy, for a host whose settings name it. */
 export const DOM_SCRIPTING_LIBRARY: ScriptingLibrarySetting = {
   src: 'https://code.jquery.com/jquery-2.2.4.min.js',
   integrity: 'sha256-BbhdlvQf/xTY9gja0Dq3HiwQF8LaCRTXxZKRutelT44=',
@@ -12,7 +13,8 @@ export const DOM_SCRIPTING_LIBRARY: ScriptingLibrarySetting = {
 export interface HtmlFormatterOptions {
   /** "rtl" marks the whole document right to left. */
   direction?: 'ltr' | 'rtl';
-  library?: ScriptingLibrarySetting;
+  /** The settings' library; without one the page loads none (no host the settings do not name). */
+  library?: ScriptingLibrarySetting | null;
 }
 
 // Elements whose text is taken literally: collapsing there would join a script's lines (a "//"
@@ -74,12 +76,15 @@ const escapeAttribute = (value: string) =>
  * rule in the head, the page HTML as the body, white space collapsed.
  */
 export function defaultHtmlFormatter(html: string, script = '', options: HtmlFormatterOptions = {}): string {
-  const { src, integrity } = options.library ?? DOM_SCRIPTING_LIBRARY;
+  const { library } = options;
   const dir = options.direction ? ` dir="${options.direction}"` : '';
+  const libraryScript = library
+    ? `<script src="${escapeAttribute(library.src)}" integrity="${escapeAttribute(library.integrity)}" crossorigin="anonymous"></script>`
+    : '';
   const document = `
 <html${dir}>
   <head>
-    <script src="${escapeAttribute(src)}" integrity="${escapeAttribute(integrity)}" crossorigin="anonymous"></script>
+    ${libraryScript}
     <script>${script ?? ''}</script>
     <style>* img { max-width: 100%; }</style>
   </head>

@@ -14,6 +14,7 @@ export {
 } from './defaultHtmlFormatter';
 export { useBase64Fonts } from './shared/useBase64Fonts';
 export { useCommonCssStyles } from './shared/useCommonCssStyles';
+export { usePageShell } from './shared/usePageShell';
 export { DIRECTION_RTL_RULE, useDirectionSupport } from './shared/useDirectionSupport';
 export {
   SIMPLE_PAGE_LOADING_FALLBACK_MS,

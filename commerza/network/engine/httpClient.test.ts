@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
 import { setImmediate as nextTurn } from 'node:timers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureOf } from '@commerza/testing/failureOf';
@@ -196,6 +197,53 @@ describe('HttpClient', () => {
       isCanceledFailure(await rejectionOf(client.request({ url: '/customer', signal: controller.signal }))),
     ).toBe(true);
     expect(callsOf(backend, 'GET /customer')).toBe(1);
+  });
+});
+
+describe('redirects', () => {
+  /** A server whose every address moves to the next one, for ever; it counts what reaches it. */
+  async function redirectLoop() {
+    let requests = 0;
+    const server = createServer((_request, response) => {
+      requests += 1;
+      response.writeHead(301, { Location: `/moved/${requests}` }).end();
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const { port } = server.address() as { port: number };
+    return {
+      url: `http://127.0.0.1:${port}`,
+      requests: () => requests,
+      close: () => new Promise((done) => server.close(done)),
+    };
+  }
+
+  it.each([
+    ['the client', { maxRedirects: 0 }, {}],
+    ['the call', {}, { maxRedirects: 0 }],
+  ])('are not followed where %s says none: the redirect is the failure', async (_case, client, call) => {
+    const loop = await redirectLoop();
+    try {
+      const failure = await rejectionOf(
+        new HttpClient({ baseURL: loop.url, ...client }).request({ url: '/start', ...call }),
+      );
+      expect([failure.status, failure.response?.headers.location, loop.requests()]).toEqual([
+        301,
+        '/moved/1',
+        1,
+      ]);
+    } finally {
+      await loop.close();
+    }
+  });
+
+  it('are followed by default', async () => {
+    const loop = await redirectLoop();
+    try {
+      await rejectionOf(new HttpClient({ baseURL: loop.url }).request({ url: '/start' }));
+      expect(loop.requests()).toBeGreaterThan(1);
+    } finally {
+      await loop.close();
+    }
   });
 });
 

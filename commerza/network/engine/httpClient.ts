@@ -231,6 +231,7 @@ export class HttpClient {
           headers: config.headers,
           body,
           signal: controller.signal,
+          redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
         });
         data = await readBody(answer, config);
       } catch (cause) {
@@ -252,6 +253,10 @@ export class HttpClient {
         config,
       };
       if (answer.status >= 200 && answer.status < 300) return response;
+      // A browser shows a redirect it did not follow as an empty answer of status 0.
+      if (answer.type === 'opaqueredirect') {
+        throw fail('Request failed with a redirect not followed', FAILURE_CODES.badRequest, response);
+      }
       const code = answer.status >= 500 ? FAILURE_CODES.badResponse : FAILURE_CODES.badRequest;
       throw fail(`Request failed with status code ${answer.status}`, code, response);
     } finally {

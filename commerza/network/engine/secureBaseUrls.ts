@@ -1,4 +1,7 @@
+import { isLoopbackHost } from '@commerza/core/common/loopbackHost';
 import { urlForLog } from '@commerza/core/common/urlForLog';
+
+export { isLoopbackHost };
 
 /** A back-end setting of a build: where it is set, and the address it holds. */
 export interface BaseUrlSetting {
@@ -15,12 +18,6 @@ export class InsecureBaseUrlError extends Error {
     super(message);
     this.name = 'InsecureBaseUrlError';
   }
-}
-
-/** The stand-in back end runs on the machine itself; nothing leaves it, so plain http is fine there. */
-export function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/\.$/, '');
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /**

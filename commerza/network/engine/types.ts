@@ -23,6 +23,11 @@ export interface RequestInput {
   timeoutErrorMessage?: string;
   signal?: AbortSignal;
   responseType?: ResponseType;
+  /**
+   * Redirects the transport may follow: 0 follows none, the redirect is the answer (a failure);
+   * otherwise the platform follows them, to its own limit.
+   */
+  maxRedirects?: number;
   fetch?: Transport;
   /** API version of the area the endpoint belongs to; the package client sends it as a header. */
   apiVersion?: number;

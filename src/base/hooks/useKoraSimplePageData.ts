@@ -1,5 +1,5 @@
 import {
-  defaultHtmlFormatter,
+  usePageShell,
   fetchSimplePageRequest,
   useCommonCssStyles,
   useDispatch,
@@ -45,6 +45,7 @@ export function useKoraSimplePageData({
   const commonCssStyle = useCommonCssStyles();
   const loadingState = useSimplePageLoadingState(pageUrl);
   const onWebviewNavigationHandle = useWebViewNavigationHandler();
+  const pageShell = usePageShell();
   const [page, setPage] = useState<LoadedPage>(NO_PAGE);
   const statusAction = useMemo(() => fetchSimplePageRequest({ url: pageUrl }), [pageUrl]);
 
@@ -61,7 +62,7 @@ export function useKoraSimplePageData({
     const record = payload.data ?? {};
     const html = htmlFormatter
       ? htmlFormatter(text(record.html))
-      : defaultHtmlFormatter(text(record.html), text(record.js));
+      : pageShell(text(record.html), text(record.js));
     const pageCss = cssFormatter ? cssFormatter(text(record.css)) : text(record.css);
     setPage({
       html,

@@ -33,6 +33,8 @@ export interface ConstantsConfig {
   olapicApiUrl?: string;
   /** Fawry's page of its cash points; without it the payment step shows no link to it. */
   fawryCashPointsUrl?: string;
+  /** The DOM-scripting library the simple pages load, with its integrity digest; none without it. */
+  domScriptingLibrary?: { src: string; integrity: string } | null;
 }
 
 export type SocialSignInProvider = 'facebook' | 'apple' | 'google';
@@ -66,6 +68,7 @@ export class ConstantsService {
   readonly socialSignInProviders: readonly SocialSignInProvider[];
   readonly olapicApiUrl: string;
   readonly fawryCashPointsUrl: string;
+  readonly domScriptingLibrary: Readonly<{ src: string; integrity: string }> | null;
 
   constructor(config: ConstantsConfig = {}) {
     this.brandName = config.brandName ?? '';
@@ -79,6 +82,8 @@ export class ConstantsService {
     this.axpBrandName = config.axpBrandName ?? '';
     this.olapicApiUrl = config.olapicApiUrl ?? '';
     this.fawryCashPointsUrl = config.fawryCashPointsUrl ?? '';
+    const library = config.domScriptingLibrary;
+    this.domScriptingLibrary = library?.src && library.integrity ? Object.freeze({ ...library }) : null;
     // Known names only, each once, in the order given.
     const providers = config.socialSignInProviders ?? SOCIAL_SIGN_IN_PROVIDERS;
     this.socialSignInProviders = Object.freeze(

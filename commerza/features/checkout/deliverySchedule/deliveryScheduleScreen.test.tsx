@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -84,8 +84,17 @@ describe('the delivery schedule step over the stand-in', () => {
       },
     );
     await waitFor(() => expect(activeTitles()).toEqual(['09:00-12:00']));
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(step.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']));
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      fireEvent.click(saveButton());
+      await waitFor(() =>
+        expect(step.routeNames()).toEqual(['shoppingCart', 'secureCheckoutDeliveryMethod']),
+      );
+      // In the navigator's current form: no warning of a form it has given up.
+      expect(warn.mock.calls.flat().join('\n')).not.toMatch(/deprecated/);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('makes the first slot of another date active when that date is tapped', async () => {

@@ -1,4 +1,4 @@
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
@@ -13,7 +13,7 @@ import {
   fetchDeliveryScheduleAvailableTimeSlotsRequest,
   saveShippingDeliveryTimeSlotRequest,
 } from '../actions';
-import { CHECKOUT_ROUTES } from '../routes';
+import { backToCheckoutOverview } from '../navigation/backToOverview';
 import { selectSecureCheckoutTransformedTotals } from '../selectors';
 import type { CheckoutAddress, CheckoutRecord } from '../types';
 import {
@@ -109,15 +109,7 @@ export function useDeliveryScheduleData() {
     if (!isFocused) return;
     if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
     // Back to the overview below the step, never a second one above it.
-    else
-      navigation.dispatch(
-        CommonActions.navigate({
-          name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-          params: {},
-          merge: true,
-          pop: true,
-        }),
-      );
+    else navigation.dispatch(backToCheckoutOverview());
   });
   // The shopper stays on the step and is told the slot was not kept.
   useOnRequestError(saveShippingDeliveryTimeSlotRequest, '', (texts) => {

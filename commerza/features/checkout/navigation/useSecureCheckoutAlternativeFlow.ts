@@ -17,6 +17,7 @@ import {
 } from '../stateNeighbour';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
 import { CHECKOUT_ROUTES } from '../routes';
+import { backToCheckoutOverview } from './backToOverview';
 import {
   getNextCheckoutStep,
   isStepInStack,
@@ -34,16 +35,6 @@ function reportMissingStep(name: string): void {
   if (__DEV__) console.warn(message);
   reportToCrashLog(message, { routeName: name }, 'warning', ['Checkout']);
 }
-
-// Back to the overview already in the stack, keeping its parameters (the guest e-mail); a plain
-// navigate would stack a second overview on the step.
-const backToOverview = () =>
-  CommonActions.navigate({
-    name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-    params: {},
-    merge: true,
-    pop: true,
-  });
 
 export interface SecureCheckoutAlternativeFlow {
   isAppSecureCheckoutAlternativeFlow: boolean;
@@ -101,14 +92,14 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
   const navigateToNextStep = useCallback(() => {
     const step = nextStep;
     if (step.name === CHECKOUT_ROUTES.secureCheckoutDeliveryMethod) {
-      navigation.dispatch(backToOverview());
+      navigation.dispatch(backToCheckoutOverview());
       return;
     }
     navigation.dispatch((state) => {
       // A step this app does not hold yet would leave the shopper where the save was made.
       if (!isStepInStack(state as unknown as StackState, step)) {
         reportMissingStep(step.name);
-        return backToOverview();
+        return backToCheckoutOverview();
       }
       return CommonActions.reset(stackWithStepAboveOverview(state as unknown as StackState, step) as never);
     });

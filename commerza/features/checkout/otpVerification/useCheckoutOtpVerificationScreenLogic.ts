@@ -1,5 +1,5 @@
 import { CHECKOUT_OTP_INVALID } from '@commerza/core/errors/errorCodes';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +21,8 @@ import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { getCheckoutOtpRequest, verifyCheckoutOtpRequest } from '../actions';
 import { selectSecureCheckoutContactInformationInitialFormValues } from '../derivedSelectors';
-import { CHECKOUT_ROUTES, type CheckoutOtpVerificationParams } from '../routes';
+import { backToCheckoutOverview } from '../navigation/backToOverview';
+import type { CheckoutOtpVerificationParams } from '../routes';
 
 const ERROR_PREFIX = 'phoneVerification';
 const WRONG_CODE = CHECKOUT_OTP_INVALID;
@@ -81,15 +82,7 @@ export function useCheckoutOtpVerificationScreenLogic() {
   useOnRequestSuccess(verifyCheckoutOtpRequest, () => {
     analytics.sendOtpVerificationSuccessEvent();
     if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-    else
-      navigation.dispatch(
-        CommonActions.navigate({
-          name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-          params: {},
-          merge: true,
-          pop: true,
-        }),
-      );
+    else navigation.dispatch(backToCheckoutOverview());
   });
   useOnRequestError(verifyCheckoutOtpRequest, ERROR_PREFIX, (texts) => {
     analytics.sendOtpVerificationFailedEvent();

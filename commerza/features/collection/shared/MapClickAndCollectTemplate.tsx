@@ -14,6 +14,7 @@ import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
 import type { ClickAndCollectStoreRecord, GeoPoint } from '../types';
 import { useStoreMarkers, type StoreMarkerPoint } from './useStoreMarkers';
 import { useMapClickAndCollect } from './useMapClickAndCollect';
+import { storeClusterLabel } from './storeClusterLabel';
 
 export interface MapClickAndCollectTemplateProps {
   userCurrentLocation: GeoPoint | null;
@@ -150,7 +151,7 @@ export const MapClickAndCollectTemplate = memo(function MapClickAndCollectTempla
             renderPoint={renderPoint}
             clusterColor={colors.text.accent}
             clusterTextColor={colors.background.option0}
-            clusterLabel={(count) => t('mapClickAndCollect.cluster', { count: String(count) })}
+            clusterLabel={storeClusterLabel(t)}
             userLocation={userCurrentLocation}
             userLocationColor={colors.text.accent}
             accessibilityLabel={t('mapView.map')}

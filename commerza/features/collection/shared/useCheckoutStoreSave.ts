@@ -1,4 +1,4 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -8,7 +8,7 @@ import {
   useStaticCallback,
 } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
-import { CHECKOUT_ROUTES, saveClickAndCollectStoreRequest } from '@commerza/features/checkout';
+import { backToCheckoutOverview, saveClickAndCollectStoreRequest } from '@commerza/features/checkout';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { ClickAndCollectStoreRecord } from '../types';
 
@@ -33,15 +33,7 @@ export function useCheckoutStoreSave() {
   useOnRequestSuccess(saveClickAndCollectStoreRequest, () => {
     if (!isFocused) return;
     if (flow.isAppSecureCheckoutAlternativeFlow && flow.navigateToNextStep) flow.navigateToNextStep();
-    else
-      navigation.dispatch(
-        CommonActions.navigate({
-          name: CHECKOUT_ROUTES.secureCheckoutDeliveryMethod,
-          params: {},
-          merge: true,
-          pop: true,
-        }),
-      );
+    else navigation.dispatch(backToCheckoutOverview());
   });
   useOnRequestError(
     saveClickAndCollectStoreRequest,

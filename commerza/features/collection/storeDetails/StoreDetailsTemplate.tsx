@@ -8,6 +8,7 @@ import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/prese
 import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
 import type { ClickAndCollectStoreRecord, GeoPoint } from '../types';
 import { useStoreMarkers, type StoreMarkerPoint } from '../shared/useStoreMarkers';
+import { storeClusterLabel } from '../shared/storeClusterLabel';
 
 export interface StoreDetailsTemplateProps {
   selectedItem: ClickAndCollectStoreRecord | null;
@@ -63,7 +64,7 @@ export const StoreDetailsTemplate = memo(function StoreDetailsTemplate({
         renderPoint={renderPoint}
         clusterColor={colors.text.accent}
         clusterTextColor={colors.background.option0}
-        clusterLabel={(count) => t('mapClickAndCollect.cluster', { count: String(count) })}
+        clusterLabel={storeClusterLabel(t)}
         accessibilityLabel={t('mapView.map')}
       />
       <StoreAddressDetails

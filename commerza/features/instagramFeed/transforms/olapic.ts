@@ -22,12 +22,15 @@ const THREE_DECIMALS = /^(KWD|BHD|OMR|JOD|KD|BD|RO|د\.ك|د\.ب|ر\.ع)\.?$/i;
 /**
  * The amount and currency of a price text such as "AED 1,299.00", "AED 1 299.50" or "SAR1.234,50". With both
  * separators the last is the decimal point. A lone comma before three digits, or any separator
- * that repeats, groups thousands; a lone point before three digits is the decimal point only in a
- * currency of three decimals. Without an amount or without a currency there is no price.
+ * that repeats, groups thousands, unless blanks already group them ("1 000,000 BHD"); a lone point
+ * before three digits is the decimal point only in a currency of three decimals. Without an amount or without a currency there is no price.
  */
 export function extractPrice(given: string): { amount: number; currency: string } | null {
   // A blank, a no-break or a narrow no-break space before a group of three digits groups thousands.
-  const text = typeof given === 'string' ? given.replace(GROUPING_BLANK, '$1') : '';
+  const written = typeof given === 'string' ? given : '';
+  const text = written.replace(GROUPING_BLANK, '$1');
+  // Where blanks group the thousands, a lone comma or point can only be the decimal mark.
+  const groupedByBlanks = text !== written;
   const run = SEPARATOR_RUN.exec(text)?.[0];
   if (!run) return null;
   const currency = text.replace(run, '').trim();
@@ -42,7 +45,7 @@ export function extractPrice(given: string): { amount: number; currency: string 
   else {
     const groupsThousands =
       separators.length > 1 ||
-      (last.length === 3 && (separators[0] === ',' || !THREE_DECIMALS.test(currency)));
+      (!groupedByBlanks && last.length === 3 && (separators[0] === ',' || !THREE_DECIMALS.test(currency)));
     amount = Number(groupsThousands ? parts.join('') : `${parts[0]}.${last}`);
   }
   return Number.isFinite(amount) ? { amount, currency } : null;

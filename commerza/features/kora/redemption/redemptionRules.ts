@@ -2,6 +2,7 @@
 // sent, and the title of a refusal.
 import * as yup from 'yup';
 import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
+import { fixedPoint } from '@commerza/core/common/fixedPoint';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -28,7 +29,7 @@ export function convertedPointsOf(typed: string, ratio: number, currency: string
   if (!(ratio > 0)) return '';
   const points = Number(typed || 0);
   const amount = (Number.isFinite(points) ? points : 0) / ratio;
-  return `${currency} ${amount.toFixed(2)}`;
+  return `${currency} ${fixedPoint(amount, 2)}`;
 }
 
 /** The points sent: what was typed, never more than the order takes. */

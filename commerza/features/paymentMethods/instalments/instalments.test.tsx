@@ -224,6 +224,7 @@ describe('Tamara within its limits', () => {
     ['above them', 3000.5, TAMARA_WIDGET_URL, false],
     ['zero', 0, TAMARA_WIDGET_URL, false],
     ['within the limits without the widget host', 100, '', false],
+    ['within the limits from a host in the clear', 100, 'http://widgets.tamara.example', false],
   ])('%s shows %s', async (_case, amount, widgetUrl, visible) => {
     const { store } = await startStore(ports, 'KWD', POSTPAY_WIDGET_URL, widgetUrl);
     store.dispatch({

@@ -8,8 +8,8 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
 import { fetchSimplePageRequest, type SimplePageSuccessPayload } from '../actions';
-import { defaultHtmlFormatter } from '../defaultHtmlFormatter';
 import { useCommonCssStyles } from './useCommonCssStyles';
+import { usePageShell } from './usePageShell';
 import { useSimplePageLoadingState, type SimplePageLoadingState } from './useSimplePageLoadingState';
 
 export interface SimplePageDataOptions {
@@ -60,6 +60,7 @@ export function useSimplePageData({
   const commonCssStyle = useCommonCssStyles();
   const loadingState = useSimplePageLoadingState(pageUrl);
   const onWebviewNavigationHandle = useWebViewNavigationHandler();
+  const pageShell = usePageShell();
   const [page, setPage] = useState<LoadedPage>(NO_PAGE);
 
   const statusAction = useMemo(() => fetchSimplePageRequest({ url: pageUrl }), [pageUrl]);
@@ -77,7 +78,7 @@ export function useSimplePageData({
     const record = payload.data ?? {};
     const html = htmlFormatter
       ? htmlFormatter(text(record.html))
-      : defaultHtmlFormatter(text(record.html), text(record.js), { direction: isRTL ? 'rtl' : undefined });
+      : pageShell(text(record.html), text(record.js), isRTL ? 'rtl' : undefined);
     const pageCss = cssFormatter ? cssFormatter(text(record.css)) : text(record.css);
     const css = `${pageCss}${typeof fontFaces === 'string' ? fontFaces : ''}`.replace(/\s+/g, ' ');
     setPage({ html, css, pageName: text(record.name) });

@@ -1,4 +1,5 @@
 import { transformPriceString, type TransformPriceStringOptions } from './transformPriceString';
+import { fixedPoint } from '@commerza/core/common/fixedPoint';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -19,7 +20,9 @@ export function joinPriceText(
   shouldUseNbsp = false,
 ) {
   const separator = shouldUseNbsp ? NO_BREAK_SPACE : ' ';
-  return isRTL ? `${amount}${separator}${currency}` : `${currency}${separator}${amount}`;
+  // A whole amount given as a number is written out too, never with an exponent.
+  const text = typeof amount === 'number' ? fixedPoint(amount, 0) : amount;
+  return isRTL ? `${text}${separator}${currency}` : `${currency}${separator}${text}`;
 }
 
 /** The one money form of a language, for code that cannot call the price hook (rows built outside a view). */

@@ -1,3 +1,5 @@
+import { fixedPoint } from '@commerza/core/common/fixedPoint';
+
 export interface TransformPriceStringOptions {
   /** The amount; its sign is ignored. */
   price: number | string;
@@ -44,6 +46,6 @@ export function transformPriceString({
 
   // Math.round takes halves up towards plus infinity: -2.5 gives -2. `+ 0` turns -0 into 0.
   if (!isDigitsAfterDot) return Math.round(value) + 0;
-  if (shouldFilterZeroDigits && Number.isInteger(value)) return value.toFixed(0);
-  return value.toFixed(readDigits(digitsAfterDot));
+  if (shouldFilterZeroDigits && Number.isInteger(value)) return fixedPoint(value, 0);
+  return fixedPoint(value, readDigits(digitsAfterDot));
 }

@@ -43,6 +43,13 @@ describe('usePriceString', () => {
     ['en', 3, { price: 12, currency: 'KWD', shouldFilterZeroDigits: true }, 'KWD 12'],
     ['en', 2, { price: 0, currency: 'SAR' }, 'SAR 0.00'],
     ['ar', 2, { price: 2.5, currency: 'SAR', isDigitsAfterDot: false }, '3 SAR'],
+    // The fixed-point form holds for every amount, however large.
+    ['en', 3, { price: 1e20, currency: 'KWD' }, 'KWD 100000000000000000000.000'],
+    ['en', 3, { price: 1e21, currency: 'KWD' }, 'KWD 1000000000000000000000.000'],
+    ['ar', 3, { price: 1e21, currency: 'KWD', shouldBeNegative: true }, '-1000000000000000000000.000 KWD'],
+    ['en', 3, { price: 1e22, currency: 'KWD', shouldFilterZeroDigits: true }, 'KWD 10000000000000000000000'],
+    ['en', 2, { price: 1e25, currency: 'SAR' }, 'SAR 10000000000000000905969664.00'],
+    ['en', 2, { price: '2.5e21', currency: 'SAR', isDigitsAfterDot: false }, 'SAR 2500000000000000000000'],
   ])('in "%s" with %i decimals: %o gives "%s"', async (language, digits, options, expected) => {
     await setUpKit({ language });
     const { result } = renderHook(() => usePriceString(options as UsePriceStringOptions), {

@@ -1,5 +1,5 @@
 import {
-  defaultHtmlFormatter,
+  usePageShell,
   selectSimplePageData,
   useHook,
   useLinkingService,
@@ -19,6 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function useStaticContent(pageUrl: string) {
   const { isRTL } = useLocale();
+  const pageShell = usePageShell();
   const linking = useLinkingService();
   const simplePage = useHook('useSimplePageData')({ pageUrl, shouldLoadData: false });
   const { loading, error, onWebviewLayout, onWebviewContentReady, onTryAgainPress, commonCssStyle } =
@@ -36,11 +37,8 @@ export function useStaticContent(pageUrl: string) {
   }, [storedHtml, onTryAgainPress]);
 
   const html = useMemo(
-    () =>
-      storedHtml === ''
-        ? ''
-        : defaultHtmlFormatter(storedHtml, script, { direction: isRTL ? 'rtl' : undefined }),
-    [storedHtml, script, isRTL],
+    () => (storedHtml === '' ? '' : pageShell(storedHtml, script, isRTL ? 'rtl' : undefined)),
+    [storedHtml, script, isRTL, pageShell],
   );
   const css = useMemo(() => storedCss.replace(/\s+/g, ' '), [storedCss]);
   const displayUpdatedDate = useMemo(() => formatDateFromTimeStamps(text(updated)), [updated]);

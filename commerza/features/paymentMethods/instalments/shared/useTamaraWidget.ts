@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { isOutsidePageAddress } from '@commerza/core/common/loopbackHost';
 import { useConstantsService } from '@commerza/core/container/hooks';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { selectCurrentCountryTwoCharAbbreviation } from '@commerza/features/countries';
@@ -22,8 +23,8 @@ export function useTamaraWidget(widgetType: string, amount?: number) {
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) || '';
   const locale = useSelector(selectLanguage) || 'en';
   const publicKey = typeof config?.public_key === 'string' ? config.public_key : '';
-  // Tamara's widget is its host's script: without the host's address its card would stay empty.
-  const hasWidgetHost = Boolean(useConstantsService().instalmentWidgetUrls.tamaraWidgetUrl);
+  // Tamara's widget is its host's script: without a host it may load from, its card would stay empty.
+  const hasWidgetHost = isOutsidePageAddress(useConstantsService().instalmentWidgetUrls.tamaraWidgetUrl);
 
   const isTamaraWidgetVisible =
     enabled &&

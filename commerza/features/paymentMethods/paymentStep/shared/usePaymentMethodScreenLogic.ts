@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCountry } from '@commerza/core/app/selectors';
+import { isOutsidePageAddress } from '@commerza/core/common/loopbackHost';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
@@ -31,18 +32,6 @@ const UNBOUND_APPLE_PAY = { type: 'PAYMENT_PORT_FETCH_SET_APPLE_TOKEN_REQUEST' }
 /** A widget's inputs while it shows, else nothing. */
 const widgetProps = <P>(visible: unknown, props: P | boolean | undefined) =>
   visible === true && props && typeof props === 'object' ? props : null;
-
-// Outside pages open over https only; the stand-in's own machine may serve plain http.
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-const isOpenableAddress = (address: unknown): address is string => {
-  try {
-    if (typeof address !== 'string') return false;
-    const { protocol, hostname } = new URL(address);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK_HOST.test(hostname));
-  } catch {
-    return false;
-  }
-};
 
 /** The payment step's screen logic: the offered methods, the highlighted one, and saving it by its kind. */
 export function usePaymentMethodScreenLogic() {
@@ -199,7 +188,7 @@ export function usePaymentMethodScreenLogic() {
   );
 
   const onFawryCashPointsLinkPress = useCallback(() => {
-    if (isOpenableAddress(cashPointsUrl)) void Linking.openURL(cashPointsUrl);
+    if (isOutsidePageAddress(cashPointsUrl)) void Linking.openURL(cashPointsUrl);
   }, [cashPointsUrl]);
 
   return {
@@ -221,7 +210,7 @@ export function usePaymentMethodScreenLogic() {
     paymentContactFormProps,
     paymentContactsFormContext,
     onFawryCashPointsLinkPress,
-    isFawryCashPointsLinkVisible: isOpenableAddress(cashPointsUrl),
+    isFawryCashPointsLinkVisible: isOutsidePageAddress(cashPointsUrl),
     tabbyWidgetProps: widgetProps(tabby.isTabbyWidgetVisible, tabby.tabbyWidgetProps),
     postpayWidgetProps: widgetProps(postpay.isPostpayWidgetVisible, postpay.postpayWidgetProps),
     tamaraWidgetProps: widgetProps(tamara.isTamaraWidgetVisible, tamara.tamaraWidgetProps),

@@ -22,7 +22,9 @@ export function attributeSelectorStyleCreator(theme: ThemeProvider): AttributeSe
     carouselContentContainer: { flexGrow: 1 },
     layoutHandler: { width: '100%' },
     transparent: { opacity: 0 },
-    hiddenList: { flexDirection: 'row', opacity: 0, position: 'absolute' },
+    // Laid out to be measured but never drawn: a see-through copy over the choices would be found
+    // and pressed in their place.
+    hiddenList: { flexDirection: 'row', opacity: 0, position: 'absolute', visibility: 'hidden' },
     row: { flexDirection: 'row' },
     attributeItem: {
       borderWidth: 1,

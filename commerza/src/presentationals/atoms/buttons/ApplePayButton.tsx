@@ -1,4 +1,5 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useShownPress } from './pressDebounce';
 
 export type ApplePayButtonType = 'plain' | 'buy' | 'inStore' | 'checkout' | 'donate' | 'book' | 'subscribe';
 
@@ -18,11 +19,14 @@ const LABEL = 'Apple Pay';
 /** The web's stand-in for the platform's Apple Pay button, which only the native app has. */
 export function ApplePayButton({ style, onPress, testID = 'applePayButton' }: ApplePayButtonProps) {
   const disabled = !onPress;
+  // Decided at the press by what is shown, as the kit's other buttons are (`useShownPress`).
+  const press = useShownPress(onPress, disabled);
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={press}
+      aria-disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={LABEL}
       accessibilityState={{ disabled }}

@@ -309,17 +309,26 @@ describe('Button', () => {
       onPress: () => calls.push(shown === 'second' ? 'second' : 'first'),
       disabled: shown === 'off',
       loading: shown === 'busy',
+      // The Apple Pay kind shows no label of ours: the other action shows in its style.
+      buttonStyle: { marginTop: shown === 'second' ? 2 : 0 },
     });
+    const KINDS = ['primary', 'tertiary', 'applePay'] as const;
 
     // The change comes from outside a press (an answer arriving), and the press lands as soon as the
     // page shows it: the work React leaves for later has not run yet.
-    it.each<[string, Shown, Shown, string[]]>([
-      ['turned on', 'off', 'first', ['first']],
-      ['done loading', 'busy', 'first', ['first']],
-      ['turned off', 'first', 'off', []],
-      ['started loading', 'first', 'busy', []],
-      ['given another handler', 'first', 'second', ['second']],
-    ])('%s, it does what it shows', async (_case, from, to, pressed) => {
+    it.each(
+      KINDS.flatMap((kind) =>
+        (
+          [
+            ['turned on', 'off', 'first', ['first']],
+            ['done loading', 'busy', 'first', ['first']],
+            ['turned off', 'first', 'off', []],
+            ['started loading', 'first', 'busy', []],
+            ['given another handler', 'first', 'second', ['second']],
+          ] as [string, Shown, Shown, string[]][]
+        ).map(([name, from, to, pressed]) => [kind, name, from, to, pressed] as const),
+      ),
+    )('of kind %s %s, it does what it shows', async (kind, _case, from, to, pressed) => {
       await kit();
       const calls: string[] = [];
       let change = () => undefined as void;
@@ -328,7 +337,7 @@ describe('Button', () => {
         useEffect(() => {
           change = () => setShown(to);
         }, []);
-        return <Button testID="go" {...stateOf(shown, calls)} />;
+        return <Button testID="go" type={kind} {...stateOf(shown, calls)} />;
       }
       renderWithKit(<Screen />);
       const button = screen.getByTestId('go');

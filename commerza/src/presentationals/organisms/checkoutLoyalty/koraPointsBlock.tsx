@@ -3,11 +3,12 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule } from '../../registry/lookups';
+import { fixedPoint } from '@commerza/core/common/fixedPoint';
 
 /** Money paid with points, with exactly two decimals whatever the currency. */
 const moneyOfPoints = (value: unknown): string => {
   const amount = Number(value ?? 0);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return fixedPoint(Number.isFinite(amount) ? amount : 0, 2);
 };
 
 /** The applied redemption as the back end answers it; only these fields are drawn. */

@@ -223,6 +223,7 @@ describe('Kora cart figures', () => {
     ['7.456', 'SAR', 'SAR 7.46'],
     [undefined, 'AED', 'AED 0.00'],
     [5, '', '5.00'],
+    [1e21, 'AED', 'AED 1000000000000000000000.00'],
   ])('writes %s %s as "%s"', (amount, currency, text) => {
     expect(formatKoraMoney(amount, currency)).toBe(text);
   });
