@@ -19,6 +19,7 @@ import {
 import {
   filterClickAndCollectItems,
   getDistanceInKm,
+  prepareClickAndCollectAddressString,
   prepareClickAndCollectShippingType,
   prepareClickAndCollectStoreRecord,
   prepareClickAndCollectWorkingHours,
@@ -106,6 +107,17 @@ describe('click-and-collect display records', () => {
     ['ar', '2:00PM - 11:00PM', '2:00 م - 11:00 م'],
   ])('shows a group’s hours in %s with its own day periods: %s', (locale, hours, shown) => {
     expect(localHoursText(hours, locale)).toBe(shown);
+  });
+
+  it.each([
+    ['English', 'The Avenues, Phase 2', 'Block 1', 'The Avenues, Phase 2, Block 1'],
+    ['Arabic', 'الأفنيوز، المرحلة الثانية', 'قطعة 1', 'الأفنيوز، المرحلة الثانية، قطعة 1'],
+  ])('joins an address in %s with its own comma', (_case, street, block, shown) => {
+    const address = [
+      { code: 'street', value: street },
+      { code: 'address_block_segment', value: block },
+    ];
+    expect(prepareClickAndCollectAddressString(address as never)).toBe(shown);
   });
 
   it('draws a store whose hours and address hold nulls from the rest of them', () => {

@@ -53,11 +53,15 @@ export const removeDistanceFromStoreLocations = (
 
 const ADDRESS_CODES = ['street', 'address_building_segment', 'address_block_segment'] as const;
 
+// An address written in Arabic takes the Arabic comma between its parts.
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
 export function prepareClickAndCollectAddressString(address: readonly AddressAttribute[] = []): string {
   const entries = recordEntries<AddressAttribute>(address);
-  return ADDRESS_CODES.map((code) => entries.find((entry) => entry.code === code && entry.value)?.value)
-    .filter((value): value is string => typeof value === 'string' && value !== '')
-    .join(', ');
+  const parts = ADDRESS_CODES.map(
+    (code) => entries.find((entry) => entry.code === code && entry.value)?.value,
+  ).filter((value): value is string => typeof value === 'string' && value !== '');
+  return parts.join(parts.some((part) => ARABIC_LETTER.test(part)) ? '، ' : ', ');
 }
 
 // Every time's " AM" or " PM" joins it ("10:00AM"), the closing time's as well as the opening's.
