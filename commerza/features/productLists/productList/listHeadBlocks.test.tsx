@@ -12,9 +12,13 @@ const backend = standInBackendPerFile();
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
 
-async function openList(params: Record<string, unknown>, { koraCard }: { koraCard?: string } = {}) {
+async function openList(
+  params: Record<string, unknown>,
+  { koraCard, language = 'en' }: { koraCard?: string; language?: 'en' | 'ar' } = {},
+) {
   const opened = await renderScreen(ProductListScreen, {
     backend,
+    language,
     route: 'productList',
     params,
     session: 'none',
@@ -48,12 +52,12 @@ describe('the head of a product list', () => {
   });
 
   it.each([
-    ['a category inside its preview window', 'Women > Dresses', true],
-    ['a category without one', 'Women > Knitwear', false],
-  ])('draws the countdown for %s', async (_case, categoryId, countdown) => {
+    ['a category inside its preview window', 'Women > Dresses', 'en', true],
+    ['a category without one', 'Women > Knitwear', 'en', false],
+  ] as const)('draws the countdown for %s', async (_case, categoryId, language, countdown) => {
     // Only the date is held, inside the seeded window; timers run as they do.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-06-01T09:00:00Z') });
-    await openList({ categoryId });
+    await openList({ categoryId }, { language });
     expect(shown('productList.countdown')).toBe(countdown);
   });
 });
