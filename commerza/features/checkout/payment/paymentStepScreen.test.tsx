@@ -179,6 +179,18 @@ describe('the payment step over the stand-in', () => {
     else expect(screen.queryByTestId('applePayFailureSnackbar')).toBeNull();
   });
 
+  it('offers Fawry in the market that takes it', async () => {
+    await openCheckoutStep(backend, {
+      country: { code: 'egy', name: 'Egypt', twoCharAbbreviation: 'EG', threeCharAbbreviation: 'EGY' },
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    fireEvent.click(await screen.findByText('Fawry'));
+    await screen.findAllByTestId('paymentContactForm', { exact: false });
+  });
+
   it.each([
     ['an https page', 'https://www.fawry.example/cash-points', true],
     ['the stand-in’s own machine', 'http://127.0.0.1:4010/fawry/cash-points', true],
