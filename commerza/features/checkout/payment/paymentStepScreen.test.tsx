@@ -179,9 +179,10 @@ describe('the payment step over the stand-in', () => {
     else expect(screen.queryByTestId('applePayFailureSnackbar')).toBeNull();
   });
 
-  it('offers Fawry in the market that takes it', async () => {
+  // A guest's payment step, Fawry chosen there.
+  const chooseFawry = async (options: Parameters<typeof openCheckoutStep>[1]) => {
     await openCheckoutStep(backend, {
-      country: { code: 'egy', name: 'Egypt', twoCharAbbreviation: 'EG', threeCharAbbreviation: 'EGY' },
+      ...options,
       guest: true,
       contact: CONTACT,
       route: 'secureCheckoutPaymentMethod',
@@ -189,6 +190,12 @@ describe('the payment step over the stand-in', () => {
     });
     fireEvent.click(await screen.findByText('Fawry'));
     await screen.findAllByTestId('paymentContactForm', { exact: false });
+  };
+
+  it('offers Fawry in the market that takes it', async () => {
+    await chooseFawry({
+      country: { code: 'egy', name: 'Egypt', twoCharAbbreviation: 'EG', threeCharAbbreviation: 'EGY' },
+    });
   });
 
   it.each([
@@ -204,7 +211,7 @@ describe('the payment step over the stand-in', () => {
       return null;
     }) as typeof window.open;
     try {
-      await openCheckoutStep(backend, {
+      await chooseFawry({
         before: async (store) => {
           bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ fawryCashPointsUrl: address }));
           await setScenario(backend, { fawryOffered: true });
@@ -219,13 +226,7 @@ describe('the payment step over the stand-in', () => {
             'Fawry among the methods',
           );
         },
-        guest: true,
-        contact: CONTACT,
-        route: 'secureCheckoutPaymentMethod',
-        withPaymentStepScreen: true,
       });
-      fireEvent.click(await screen.findByText('Fawry'));
-      await screen.findAllByTestId('paymentContactForm', { exact: false });
       const link = () => screen.queryAllByText(en.secureCheckout.fawryCashPoints);
       if (!linked) {
         expect(link()).toHaveLength(0);
