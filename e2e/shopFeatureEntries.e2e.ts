@@ -7,7 +7,7 @@ import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { browserPerTest, setScenario } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { look } from './screenChecks';
+import { look, screenshot } from './screenChecks';
 import { picturesDecoded, screenSettled, settled } from './settle';
 import { field, heading, overviewShown, pressCheckout, visible } from './shopCheckoutPath';
 import { whenOverlaySettled } from './overlaySettled';
@@ -110,6 +110,9 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     const review = page.locator('[data-testid^="myReviews.review_"]:visible').first();
     await review.waitFor({ timeout: 30_000 });
     await screenSettled(page);
+    // The customer's own cards carry neither votes nor a report control.
+    expect(await page.locator('[data-testid^="myReviews.review_"][data-testid$=".votes"]').count()).toBe(0);
+    expect(await page.locator('[data-testid^="myReviews.review_"][data-testid$=".report"]').count()).toBe(0);
     await look(page, `shop-entry-my-reviews-${language}`, RAW_KEY);
     await page.goBack();
 
@@ -125,6 +128,17 @@ describe.each(['en', 'ar'] as const)('the shop’s features from its own screens
     expect(await welko.innerText()).toContain(texts.secureCheckout.switchToWMDescription);
     await settled(welko);
     await look(page, `shop-entry-welko-row-${language}`, RAW_KEY);
+
+    // Switched to the member programme, the row's title stays one line across the row.
+    await welko.click();
+    const earning = visible(page, 'listItem.earning');
+    await earning.waitFor({ timeout: 30_000 });
+    await settled(earning);
+    // Its text whole on one line, not a column of single letters.
+    const title = await earning.boundingBox();
+    expect(title && title.width > 120 && title.height < 48).toBe(true);
+    expect(await earning.innerText()).toContain('90');
+    await screenshot(page, `shop-entry-welko-switched-${language}`);
   });
 
   it('sign-in shows its banner page, and Women’s eGift cards lead to buying one', async () => {

@@ -38,6 +38,8 @@ export const SHOP_FEATURES = [
   'bottomSheetRecommendations',
   'PDPSelectQuantity',
   'sizeGuide',
+  // The product card's instalment offers
+  'pdpWidgetCarousel',
   // The product list's swatches from its own answer, its one-time tutorial and a category's style guide
   'algoliaSwatches',
   'productListTutorial',
@@ -66,6 +68,8 @@ export const SHOP_FEATURES = [
   // The shared photos: the photo blocks, the grid, the exploring view and the photo report
   'olapic',
   'olapicReportMedia',
+  // A product's photos from the other colours of its style
+  'instagramFeedByStyleCode',
   // The Welko member programme: the checkout's points row beside Kora's, its registration card after a
   // guest's order and its words on the sign-in sheet
   'welkoMember',

@@ -22,7 +22,7 @@ import {
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
 import { koraRedemptionOf, spendKoraRedemption } from './koraShop.mjs';
-import { languageOf } from '../lib.mjs';
+import { languageOf, marketOf } from '../lib.mjs';
 // The checkout's code check
 import { isContactPhoneVerified } from './checkoutOtp.mjs';
 
@@ -152,11 +152,12 @@ function productShippingMethods(state, req) {
   ];
 }
 
-// The methods the cart offers: all of `checkout.json` (those under a scenario while it is on), or of them
-// those the scenario `paymentMethodCodes` names.
-const offeredPaymentMethods = (state) => {
+// The methods the cart offers: all of `checkout.json` (those under a scenario while it is on, or in a
+// market that takes them), or of them those the scenario `paymentMethodCodes` names.
+const offeredPaymentMethods = (state, req) => {
+  const market = marketOf(req);
   const methods = state.data.checkout.paymentMethods.filter(
-    (entry) => !entry.scenario || state.scenario[entry.scenario] === true,
+    (entry) => !entry.scenario || state.scenario[entry.scenario] === true || entry.markets?.includes(market),
   );
   return Array.isArray(state.scenario.paymentMethodCodes)
     ? methods.filter((entry) => state.scenario.paymentMethodCodes.includes(entry.code))
@@ -211,7 +212,7 @@ function checkoutAnswer(state, req, session) {
         billing_address: checkout.billing ? structuredClone(checkout.billing) : null,
       },
       payment: {
-        applicable_payment_methods: offeredPaymentMethods(state).map((entry) => ({
+        applicable_payment_methods: offeredPaymentMethods(state, req).map((entry) => ({
           code: entry.code,
           title: entry.titles[language] ?? entry.titles.en,
         })),

@@ -118,6 +118,17 @@ describe('the cart at checkout', () => {
     expect(await offered()).toEqual(['cashondelivery']);
   });
 
+  it.each([
+    ['egy', true],
+    ['kwt', false],
+  ])('offers Fawry in the market %s without its scenario: %s', async (market, offered) => {
+    const token = await preparedCart();
+    const codes = (
+      await call(token, 'GET', '/cart/info', { headers: { 'X-Velmora-Market': market } })
+    ).body.cart.payment.applicable_payment_methods.map((method) => method.code);
+    expect(codes.includes('checkout_com_upapi_fawry')).toBe(offered);
+  });
+
   it('answers a caller without a session the short record, and a shopper the lines a test set on their own cart', async () => {
     expect((await call(null, 'GET', '/cart/info')).body.cart.items).toEqual([]);
     await control('/cart/lines', { lines: [{ sku: 'LP200-01' }] });

@@ -214,6 +214,7 @@ describe('first launch', () => {
         twoCharAbbreviation: 'SA',
         threeCharAbbreviation: 'SAU',
       },
+      { code: 'egy', name: 'مصر', twoCharAbbreviation: 'EG', threeCharAbbreviation: 'EGY' },
     ]);
     expect(callsOf(backend, 'GET /configuration')).toBe(0);
     expect(started.app().isInitialSetupCompleted).toBe(false);

@@ -19,11 +19,13 @@ import {
 import {
   filterClickAndCollectItems,
   getDistanceInKm,
+  prepareClickAndCollectAddressString,
   prepareClickAndCollectShippingType,
   prepareClickAndCollectStoreRecord,
   prepareClickAndCollectWorkingHours,
 } from './transforms';
 import type { StoreLocationRecord } from './types';
+import { localHoursText } from './organisms/StoreAddressDetails';
 
 const backend = standInBackendPerFile();
 
@@ -58,7 +60,7 @@ describe('click-and-collect display records', () => {
       ],
       [
         { day: 'Sunday - Monday', hours: '10:00AM - 10:00PM' },
-        { day: 'Tuesday', hours: '2:00PM - 10:00 PM' },
+        { day: 'Tuesday', hours: '2:00PM - 10:00PM' },
         { day: 'Wednesday', hours: null },
       ],
     ],
@@ -69,8 +71,23 @@ describe('click-and-collect display records', () => {
         { label: 'Tuesday', value: '9 AM - 5 PM' },
       ],
       [
-        { day: 'Sunday - Tuesday', hours: '9AM - 5PM' },
+        { day: 'Sunday', hours: '9AM - 5PM' },
         { day: 'Monday', hours: '10AM - 6PM' },
+        { day: 'Tuesday', hours: '9AM - 5PM' },
+      ],
+    ],
+    // A closed day between two of equal hours splits them.
+    [
+      [
+        { label: 'Thursday', value: '10:00 am - 10:00 pm' },
+        { label: 'Friday', value: '' },
+        { label: 'Saturday', value: '10:00 am - 10:00 pm' },
+        { label: 'Sunday', value: '10:00 am - 10:00 pm' },
+      ],
+      [
+        { day: 'Thursday', hours: '10:00AM - 10:00PM' },
+        { day: 'Friday', hours: null },
+        { day: 'Saturday - Sunday', hours: '10:00AM - 10:00PM' },
       ],
     ],
     [
@@ -80,8 +97,27 @@ describe('click-and-collect display records', () => {
         { day: 'Monday', hours: null },
       ],
     ],
-  ])('groups days of equal hours, passing over days that are no records', (hours, groups) => {
+  ])('groups days in a row of equal hours, passing over days that are no records', (hours, groups) => {
     expect(prepareClickAndCollectWorkingHours(hours as never)).toEqual(groups);
+  });
+
+  it.each([
+    ['en', '10:00AM - 10:00PM', '10:00AM - 10:00PM'],
+    ['ar', '10:00AM - 10:00PM', '10:00 ص - 10:00 م'],
+    ['ar', '2:00PM - 11:00PM', '2:00 م - 11:00 م'],
+  ])('shows a group’s hours in %s with its own day periods: %s', (locale, hours, shown) => {
+    expect(localHoursText(hours, locale)).toBe(shown);
+  });
+
+  it.each([
+    ['English', 'The Avenues, Phase 2', 'Block 1', 'The Avenues, Phase 2, Block 1'],
+    ['Arabic', 'الأفنيوز، المرحلة الثانية', 'قطعة 1', 'الأفنيوز، المرحلة الثانية، قطعة 1'],
+  ])('joins an address in %s with its own comma', (_case, street, block, shown) => {
+    const address = [
+      { code: 'street', value: street },
+      { code: 'address_block_segment', value: block },
+    ];
+    expect(prepareClickAndCollectAddressString(address as never)).toBe(shown);
   });
 
   it('draws a store whose hours and address hold nulls from the rest of them', () => {

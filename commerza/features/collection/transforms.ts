@@ -53,30 +53,38 @@ export const removeDistanceFromStoreLocations = (
 
 const ADDRESS_CODES = ['street', 'address_building_segment', 'address_block_segment'] as const;
 
+// An address written in Arabic takes the Arabic comma between its parts.
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
 export function prepareClickAndCollectAddressString(address: readonly AddressAttribute[] = []): string {
   const entries = recordEntries<AddressAttribute>(address);
-  return ADDRESS_CODES.map((code) => entries.find((entry) => entry.code === code && entry.value)?.value)
-    .filter((value): value is string => typeof value === 'string' && value !== '')
-    .join(', ');
+  const parts = ADDRESS_CODES.map(
+    (code) => entries.find((entry) => entry.code === code && entry.value)?.value,
+  ).filter((value): value is string => typeof value === 'string' && value !== '');
+  return parts.join(parts.some((part) => ARABIC_LETTER.test(part)) ? '، ' : ', ');
 }
 
+// Every time's " AM" or " PM" joins it ("10:00AM"), the closing time's as well as the opening's.
 const hoursTextOf = (value: string | undefined): string | null => {
   const text = (value ?? '').trim().toUpperCase();
-  return text ? text.replace(' A', 'A').replace(' P', 'P') : null;
+  return text ? text.replace(/ (A|P)M\b/g, '$1M') : null;
 };
 
-/** Days with equal hours join the first earlier group of those hours; closed days stand alone. */
+/**
+ * Days in a row with equal hours share one group ("Sunday - Thursday"); a day of other hours or
+ * none (closed) starts a group of its own, so a range never spans a day it does not hold.
+ */
 export function prepareClickAndCollectWorkingHours(
   storeHours: readonly StoreHoursLine[] = [],
 ): WorkingHoursGroup[] {
   const groups: WorkingHoursGroup[] = [];
   for (const entry of recordEntries<StoreHoursLine>(storeHours)) {
     const hours = hoursTextOf(typeof entry.value === 'string' ? entry.value : undefined);
-    const same = hours === null ? undefined : groups.find((group) => group.hours === hours);
-    if (!same) {
-      groups.push({ day: entry.label, hours });
+    const last = groups[groups.length - 1];
+    if (hours !== null && last?.hours === hours) {
+      last.day = `${(last.day ?? '').split(' - ')[0]} - ${entry.label}`;
     } else {
-      same.day = `${(same.day ?? '').split(' - ')[0]} - ${entry.label}`;
+      groups.push({ day: entry.label, hours });
     }
   }
   return groups;

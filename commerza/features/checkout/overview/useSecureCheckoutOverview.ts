@@ -4,20 +4,9 @@ import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggl
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { useBillingAddressData } from '../billing/useBillingAddressData';
-import { useContactInformation } from '../contact/useContactInformation';
-import { useLoyaltyProgramInfo } from '../loyalty/useLoyaltyProgramInfo';
-import { useSecureCheckoutEnrollKoraLoyaltyInfo } from '../loyalty/useSecureCheckoutEnrollKoraLoyaltyInfo';
-import { useSecureCheckoutKoraLoyaltyInfo } from '../loyalty/useSecureCheckoutKoraLoyaltyInfo';
 import { CHECKOUT_OUTER_ROUTES } from '../stepRoutes';
 import type { SecureCheckoutDeliveryMethodTemplateProps } from './SecureCheckoutDeliveryMethodTemplate';
-import { useAggregatedInformation } from './useAggregatedInformation';
-import { useDeliveryOptionsData } from './useDeliveryOptionsData';
-import { usePaymentMethodData } from './usePaymentMethodData';
-import { useSecureCheckoutAnalyticsListeners } from './useSecureCheckoutAnalyticsListeners';
-import { useSecureCheckoutDeliveryMethodData } from './useSecureCheckoutDeliveryMethodData';
-import { useSecureCheckoutDeliveryPerformanceMeasure } from './useSecureCheckoutDeliveryPerformanceMeasure';
-import { useSecureCheckoutPlaceOrder } from './useSecureCheckoutPlaceOrder';
+import type { useAggregatedInformation } from './useAggregatedInformation';
 
 const CHECKOUT_KORA = ['checkoutKora'];
 
@@ -41,6 +30,20 @@ export function useSecureCheckoutOverview(): SecureCheckoutOverview {
   const snackbar = useSnackbar();
   const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
   const useMembershipModalData = useHook('useMembershipModalData');
+  // Every section's hook by its name: a host's of that name replaces it, and a feature's gate (Kora's
+  // loyalty block, the enrolment block) holds wherever the hook is handed out.
+  const useSecureCheckoutAnalyticsListeners = useHook('useSecureCheckoutAnalyticsListeners');
+  const useSecureCheckoutDeliveryPerformanceMeasure = useHook('useSecureCheckoutDeliveryPerformanceMeasure');
+  const useContactInformation = useHook('useContactInformation');
+  const useAggregatedInformation = useHook('useAggregatedInformation');
+  const useDeliveryOptionsData = useHook('useDeliveryOptionsData');
+  const usePaymentMethodData = useHook('usePaymentMethodData');
+  const useSecureCheckoutDeliveryMethodData = useHook('useSecureCheckoutDeliveryMethodData');
+  const useBillingAddressData = useHook('useBillingAddressData');
+  const useLoyaltyProgramInfo = useHook('useLoyaltyProgramInfo');
+  const useSecureCheckoutKoraLoyaltyInfo = useHook('useSecureCheckoutKoraLoyaltyInfo');
+  const useSecureCheckoutEnrollKoraLoyaltyInfo = useHook('useSecureCheckoutEnrollKoraLoyaltyInfo');
+  const useSecureCheckoutPlaceOrder = useHook('useSecureCheckoutPlaceOrder');
 
   useHeaderLargeTitle?.();
   useSecureCheckoutAnalyticsListeners();

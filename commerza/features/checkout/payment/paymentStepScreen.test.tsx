@@ -203,6 +203,25 @@ describe('the payment step over the stand-in', () => {
     else expect(screen.queryByTestId('applePayFailureSnackbar')).toBeNull();
   });
 
+  // A guest's payment step, Fawry chosen there.
+  const chooseFawry = async (options: Parameters<typeof openCheckoutStep>[1]) => {
+    await openCheckoutStep(backend, {
+      ...options,
+      guest: true,
+      contact: CONTACT,
+      route: 'secureCheckoutPaymentMethod',
+      withPaymentStepScreen: true,
+    });
+    fireEvent.click(await screen.findByText('Fawry'));
+    await screen.findAllByTestId('paymentContactForm', { exact: false });
+  };
+
+  it('offers Fawry in the market that takes it', async () => {
+    await chooseFawry({
+      country: { code: 'egy', name: 'Egypt', twoCharAbbreviation: 'EG', threeCharAbbreviation: 'EGY' },
+    });
+  });
+
   it.each([
     ['an https page', 'https://www.fawry.example/cash-points', true],
     ['the stand-in’s own machine', 'http://127.0.0.1:4010/fawry/cash-points', true],
@@ -216,7 +235,7 @@ describe('the payment step over the stand-in', () => {
       return null;
     }) as typeof window.open;
     try {
-      await openCheckoutStep(backend, {
+      await chooseFawry({
         before: async (store) => {
           bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ fawryCashPointsUrl: address }));
           await setScenario(backend, { fawryOffered: true });
@@ -231,13 +250,7 @@ describe('the payment step over the stand-in', () => {
             'Fawry among the methods',
           );
         },
-        guest: true,
-        contact: CONTACT,
-        route: 'secureCheckoutPaymentMethod',
-        withPaymentStepScreen: true,
       });
-      fireEvent.click(await screen.findByText('Fawry'));
-      await screen.findAllByTestId('paymentContactForm', { exact: false });
       const link = () => screen.queryAllByText(en.secureCheckout.fawryCashPoints);
       if (!linked) {
         expect(link()).toHaveLength(0);

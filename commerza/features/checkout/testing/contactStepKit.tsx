@@ -16,6 +16,7 @@ import {
   type standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { RecordingNotificationService } from '@commerza/testing/RecordingNotificationService';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { RouteNameScreen } from '@commerza/testing/testNavigators';
 import { pause, until } from '@commerza/testing/until';
 import { fetchAggregatedInformationRequest } from '../actions';
@@ -45,6 +46,8 @@ export interface CheckoutStepOptions extends ContactStoreOptions {
   before?: (store: Store) => Promise<void> | void;
   /** More screens of the stack, by route name (the code check, for one). */
   screens?: Record<string, ComponentType>;
+  /** The market chosen, in place of Kuwait. */
+  country?: { code: string; name: string; twoCharAbbreviation: string; threeCharAbbreviation: string };
 }
 
 export async function openContactStep(backend: RunningBackend, options: CheckoutStepOptions = {}) {
@@ -67,6 +70,7 @@ export async function openCheckoutStep(
     withoutPaymentStep = false,
     withPaymentStepScreen = false,
     screens = {},
+    country,
   }: CheckoutStepOptions = {},
 ) {
   await setScenario(backend, {
@@ -77,6 +81,14 @@ export async function openCheckoutStep(
     backend,
     route: 'secureCheckoutDeliveryMethod',
     session: guest ? 'guest' : customer,
+    // The market's requests name it, as the stored choice of the first launch does.
+    ...(country
+      ? {
+          countries: [country],
+          country: country.code,
+          secure: new MemorySecureUserStorage({ market: country.code }),
+        }
+      : {}),
     // A provider, not a bare context: the workflows obey the same flags as the screens.
     features: enabledFeatures,
     market: {

@@ -7,6 +7,7 @@ import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { switchOnFeatures } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import type { FeatureFlag } from '@commerza/core/featureToggles/types';
+import type { HooksMap } from '@commerza/core/logic/types';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
 import {
@@ -51,6 +52,8 @@ export interface OverviewOptions {
   /** The app's feature flags, for the screens and the workflows they start. */
   features?: readonly FeatureFlag[];
   language?: 'en' | 'ar';
+  /** Logic hooks a host registers under their names over the package's. */
+  hooks?: HooksMap;
   /** Runs with the cart at checkout in the store, before the overview is drawn. */
   before?: (app: OverviewApp) => Promise<void> | void;
 }
@@ -77,6 +80,7 @@ export async function openOverview(
     session: guest ? 'guest' : customer,
     language,
     features: [...(options.features ?? [])],
+    hooks: options.hooks,
     market: { featureToggles, productConfiguration: {} },
     bind: () => {
       bindSingleton(TYPES.NotificationService, () => new RecordingMarketing(analytics));

@@ -36,6 +36,39 @@ export interface StoreAddressDetailsProps {
   testID?: string;
 }
 
+const dayPeriods = new Map<string, { AM: string; PM: string }>();
+
+/** The language's own words for before and after noon ("ص" and "م" in Arabic). */
+function dayPeriodsOf(locale: string) {
+  let periods = dayPeriods.get(locale);
+  if (!periods) {
+    const periodAt = (hour: number, fallback: string) => {
+      try {
+        return (
+          new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true, timeZone: 'UTC' })
+            .formatToParts(new Date(Date.UTC(2027, 0, 1, hour)))
+            .find((part) => part.type === 'dayPeriod')?.value ?? fallback
+        );
+      } catch {
+        return fallback;
+      }
+    };
+    periods = { AM: periodAt(9, 'AM'), PM: periodAt(21, 'PM') };
+    dayPeriods.set(locale, periods);
+  }
+  return periods;
+}
+
+/** A group's hours ("10:00AM - 10:00PM") with the language's day periods, spaced from the time. */
+export function localHoursText(hours: string, locale: string): string {
+  if (locale.toLowerCase().startsWith('en')) return hours;
+  const periods = dayPeriodsOf(locale);
+  return hours.replace(
+    /(\d)(AM|PM)\b/g,
+    (_match, digit: string, period: 'AM' | 'PM') => `${digit} ${periods[period]}`,
+  );
+}
+
 /** The panel of one place: its name, address with directions, collection text, hours and phone. */
 export const StoreAddressDetails = memo(function StoreAddressDetails({
   isStoreLocator = false,
@@ -46,7 +79,7 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
   testID = 'storeAddressDetails',
 }: StoreAddressDetailsProps) {
   const styles = useOrganismStyles('storeAddressDetailsStyleCreator');
-  const { t } = useLocale();
+  const { t, locale } = useLocale();
   const TextElement = useAtom('TextElement');
   if (!storeData) return <View style={styles.panel} testID={testID} />;
   return (
@@ -77,7 +110,9 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
           {storeData.workingHours.map((group) => (
             <View key={`${group.day}`} style={styles.hoursRow}>
               <TextElement style={styles.hoursDay}>{group.day}</TextElement>
-              <TextElement style={styles.text}>{group.hours ?? t('mapClickAndCollect.closed')}</TextElement>
+              <TextElement style={styles.hoursText}>
+                {group.hours ? localHoursText(group.hours, locale) : t('mapClickAndCollect.closed')}
+              </TextElement>
             </View>
           ))}
         </StoreDescriptionSection>

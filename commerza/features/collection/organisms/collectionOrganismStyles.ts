@@ -58,6 +58,7 @@ export interface StoreAddressDetailsStyles {
   number: TextStyle;
   hoursRow: ViewStyle;
   hoursDay: TextStyle;
+  hoursText: TextStyle;
 }
 
 export function storeAddressDetailsStyleCreator(theme: ThemeProvider): StoreAddressDetailsStyles {
@@ -81,5 +82,7 @@ export function storeAddressDetailsStyleCreator(theme: ThemeProvider): StoreAddr
     number: { writingDirection: 'ltr', alignSelf: 'flex-start' },
     hoursRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.x2 },
     hoursDay: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: 'left', flexShrink: 1 },
+    // Kept whole at the row's far side; the day's name gives way first.
+    hoursText: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'right', flexShrink: 0 },
   };
 }

@@ -10,6 +10,7 @@ import {
   type SortOptionRecord,
   type SwatchItemRecord,
 } from '@commerza/features/products';
+import type { KoraWidgetProps } from '@commerza/src/presentationals/molecules/koraWidget';
 import type { ScrollToTopButtonProps } from '@commerza/src/presentationals/molecules/scrollToTopButton';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
@@ -113,6 +114,7 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
     handleDeeplink,
     isProductListDYLoading = false,
     filterByWidgetData,
+    koraWidgetProps,
     onListLayout,
     testID = 'productList',
   } = props;
@@ -123,6 +125,7 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
   const FilterByWidget = useOrganism('FilterByWidget') as ComponentType<AnyRecord>;
   const Notification = useMolecule('Notification') as ComponentType<AnyRecord>;
   const CountdownTimer = useOrganism('CountdownTimer');
+  const KoraWidget = useMolecule('KoraWidget');
   const LoadingView = useMolecule('LoadingView');
   const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
   const TextElement = useAtom('TextElement');
@@ -228,6 +231,14 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
           countdown={countDownData}
           onCountDownTimerEnd={onCountDownTimerEnd}
         />
+      ) : null}
+      {koraWidgetProps?.isVisible ? (
+        <View style={styles.loyaltyWidgetContainer}>
+          <KoraWidget
+            {...(koraWidgetProps as KoraWidgetProps)}
+            testID={composeTestID(testID, 'koraWidget')}
+          />
+        </View>
       ) : null}
       {styleGuideProps?.styleGuideData ? (
         <StyleGuide

@@ -115,7 +115,8 @@ function ReviewCardComponent<Item>({
     (isExpanded: boolean) => onFullContentToggle?.(isExpanded, reviewId, item),
     [onFullContentToggle, reviewId, item],
   );
-  // The customer's own reviews come without vote handlers: a press then does nothing.
+  // The customer's own reviews come without vote handlers: they show no votes at all.
+  const votable = Boolean(onRatePositivePress || onRateNegativePress);
   const ratePositive = useCallback(
     () => onRatePositivePress?.(reviewId, item),
     [onRatePositivePress, reviewId, item],
@@ -193,23 +194,25 @@ function ReviewCardComponent<Item>({
           testID={composeTestID(testID, 'photos')}
         />
       ) : null}
-      <View style={styles.voteBlock} testID={composeTestID(testID, 'votes')}>
-        <TextElement style={styles.voteTitle}>{t('productReview.reviewCard.voteTitle')}</TextElement>
-        <View style={styles.voteButtons}>
-          <VoteButton
-            text={t('productReview.reviewCard.helpful', { count: positiveRatingsCount })}
-            chosen={selectedRatingOption === 'positive'}
-            onPress={ratePositive}
-            testID={composeTestID(testID, 'helpful')}
-          />
-          <VoteButton
-            text={t('productReview.reviewCard.notHelpful', { count: negativeRatingsCount })}
-            chosen={selectedRatingOption === 'negative'}
-            onPress={rateNegative}
-            testID={composeTestID(testID, 'notHelpful')}
-          />
+      {votable ? (
+        <View style={styles.voteBlock} testID={composeTestID(testID, 'votes')}>
+          <TextElement style={styles.voteTitle}>{t('productReview.reviewCard.voteTitle')}</TextElement>
+          <View style={styles.voteButtons}>
+            <VoteButton
+              text={t('productReview.reviewCard.helpful', { count: positiveRatingsCount })}
+              chosen={selectedRatingOption === 'positive'}
+              onPress={ratePositive}
+              testID={composeTestID(testID, 'helpful')}
+            />
+            <VoteButton
+              text={t('productReview.reviewCard.notHelpful', { count: negativeRatingsCount })}
+              chosen={selectedRatingOption === 'negative'}
+              onPress={rateNegative}
+              testID={composeTestID(testID, 'notHelpful')}
+            />
+          </View>
         </View>
-      </View>
+      ) : null}
       {isReviewReported ? (
         <View style={styles.reportRow}>
           <TextElement style={styles.reportedLabel} testID={composeTestID(testID, 'reported')}>

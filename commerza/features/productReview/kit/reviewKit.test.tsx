@@ -245,14 +245,14 @@ describe('the review card', () => {
     expect(handlers.onReportPress).toHaveBeenCalledWith('r1', review);
   });
 
-  it('shows one of the customer’s own reviews without author, date or handlers, and a press does nothing', async () => {
+  it('shows one of the customer’s own reviews without author, date, votes or report', async () => {
     await setUpReviewKit();
     card({ title: 'Lovely', content: 'Soft', positiveRatingsCount: 0, negativeRatingsCount: 0 });
     expect(byId('card.title').textContent).toBe('Lovely');
     expect(screen.queryByTestId('card.author')).toBeNull();
     expect(screen.queryByTestId('card.report')).toBeNull();
-    await act(async () => fireEvent.click(byId('card.helpful')));
-    expect(byId('card.helpful').textContent).toBe('Yes (0)');
+    expect(screen.queryByTestId('card.votes')).toBeNull();
+    expect(screen.queryByTestId('card.helpful')).toBeNull();
   });
 
   it('puts the reported label in place of the report link', async () => {

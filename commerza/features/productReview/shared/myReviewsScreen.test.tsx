@@ -46,6 +46,7 @@ describe('MyReviewsScreen', () => {
     expect(byId('myReviews.review_my-rv-1.title').textContent).toBe('Soft merino');
     // The customer's own card shows neither votes nor a report control.
     expect(screen.queryByTestId('myReviews.review_my-rv-1.report')).toBeNull();
+    expect(screen.queryByTestId('myReviews.review_my-rv-1.votes')).toBeNull();
     await act(async () =>
       fireEvent.click(await screen.findByTestId('myReviews.review_my-rv-1.content.expandButton')),
     );

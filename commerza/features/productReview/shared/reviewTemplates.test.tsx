@@ -100,6 +100,8 @@ describe('the review page', () => {
     await setUpReviewKit();
     drawTemplate('DetailedProductReviewTemplate', {
       ...base,
+      onRatePositivePress: vi.fn(),
+      onRateNegativePress: vi.fn(),
       // Each vote counts itself on top of the count it was given on.
       votedReviews: [
         { reviewId: '1', vote: 'positive', feedbacksCount: 7 },

@@ -131,9 +131,9 @@ describe('useHeaderNavigationOptions', () => {
 
   it.each([
     ['en', false, ''],
-    ['ar', false, 'scale(-1)'],
+    ['ar', false, 'scaleX(-1)'],
     ['ar', true, ''],
-    ['en', true, 'scale(-1)'],
+    ['en', true, 'scaleX(-1)'],
   ] as const)(
     'in "%s" with shouldApplyTransform %s the back arrow is drawn with "%s"',
     async (language, shouldApplyTransform, transform) => {

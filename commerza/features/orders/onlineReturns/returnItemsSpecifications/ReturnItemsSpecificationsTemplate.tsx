@@ -62,7 +62,9 @@ export const ReturnItemsSpecificationsItem = memo(function ReturnItemsSpecificat
         icon={ICON_TYPES.Trash}
         iconSize={TRASH_SIZE}
         disabled={isTrashDisabled}
-        iconInactiveColor={isTrashDisabled ? colors.icons.disabled : undefined}
+        // On the disabled fill the icon takes the disabled primary button's label colour: the disabled
+        // icon grey is that fill's own, which would leave an empty circle.
+        iconInactiveColor={isTrashDisabled ? colors.text.buttons.primary : undefined}
         onPress={onPress}
         style={[styles.trashButton, isTrashDisabled && styles.trashButtonDisabled]}
         accessibilityLabel={t('returnItemsSpecifications.deleteItem', { name: item.name })}

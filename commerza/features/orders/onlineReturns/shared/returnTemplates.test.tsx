@@ -8,6 +8,8 @@ import { CLOSED_BOTTOM_MENU_HANDLE } from '@commerza/src/presentationals/molecul
 import { DISABLED_SNACKBAR_HANDLE } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
+import { cssColour } from '@commerza/testing/cssColour';
+import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
 import { productsOf, promoLine, returnLine } from '../testing/returnFixtures';
@@ -242,7 +244,14 @@ describe('the quantities and reasons', () => {
     fireEvent.click(row(`${group}.reason`));
     expect(onChangeReasonPress).toHaveBeenCalledWith(expect.objectContaining({ itemId: 12 }));
 
-    fireEvent.click(screen.getByTestId('itemsWithPromo.item_13.button'));
+    // The second card's disabled bin still shows its icon against its grey fill.
+    const disabledBin = screen.getByTestId('itemsWithPromo.item_13.button');
+    const binStroke = /(?:stroke|fill)="(#[0-9a-fA-F]{3,8}|rgb[^"]+)"/.exec(
+      drawnPicture(screen.getByTestId('itemsWithPromo.item_13.button.icon')),
+    )?.[1];
+    expect(binStroke).toBeDefined();
+    expect(cssColour(binStroke ?? '')).not.toBe(drawnStyle(disabledBin).backgroundColor);
+    fireEvent.click(disabledBin);
     expect(onDeletePress).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('itemsWithPromo.item_12.button'));
     expect(onDeletePress).toHaveBeenCalledWith(expect.objectContaining({ itemId: 12 }));

@@ -53,6 +53,13 @@ describe('ChipsSet', () => {
     expect(await draw(props)).toEqual(chips);
   });
 
+  it('keeps the discount reading "–25%" in Arabic', async () => {
+    await setUpProductPieceKit({ language: 'ar', atoms: { Chips: ChipsProbe } });
+    renderWithKit(<ChipsSet testID="set" percentOff={25} />);
+    // Held left to right inside the right-to-left line.
+    expect(screen.getByTestId('set.chip').textContent).toBe('special-discount:\u2066–25%\u2069');
+  });
+
   it('draws nothing without tags or discount, and an empty set for an empty tag list', async () => {
     await draw({});
     expect(screen.queryByTestId('set')).toBeNull();

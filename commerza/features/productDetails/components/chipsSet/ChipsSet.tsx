@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { ChipsSetProps } from '@commerza/features/products';
+import { useLocale } from '@commerza/core/container/hooks';
+import { isolatedLeftToRight } from '@commerza/src/presentationals/helpers/leftToRight';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import { chipTitle, chipsSetEntries, discountChipText } from './chipsSetEntries';
@@ -19,7 +21,12 @@ export const ChipsSet = memo(function ChipsSet({
 }: ChipsSetProps) {
   const styles = useMoleculeStyles('chipsSetStylesCreator');
   const Chips = useAtom('Chips');
-  const discount = useMemo(() => discountChipText(percentOff), [percentOff]);
+  const { isRTL } = useLocale();
+  // In Arabic the figure still reads "–25%": without an isolate the sign and the percent swap ends.
+  const discount = useMemo(() => {
+    const text = discountChipText(percentOff);
+    return text && isRTL ? isolatedLeftToRight(text) : text;
+  }, [percentOff, isRTL]);
 
   if (!tags && !discount) return null;
   const column = direction === 'column';

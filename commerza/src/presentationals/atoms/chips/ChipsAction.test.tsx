@@ -110,9 +110,15 @@ describe('ChipsAction', () => {
       expect(onPress).not.toHaveBeenCalled();
       const cross = screen.getByTestId('chip.crossIcon');
       expect(drawnStyle(cross).width).toBe('8px');
-      expect(iconUri('chip.crossIcon')).toContain(`stroke="${c.elements.chips.icons.action}"`);
+      // The selected chip's dark fill takes a light cross.
+      expect(iconUri('chip.crossIcon')).toContain(`stroke="${c.text.chips.actionable.active}"`);
     },
   );
+
+  it('draws an unselected chip’s cross in the chips’ action colour', () => {
+    renderWithKit(<ChipsAction title="Red" onDeleteChips={() => {}} testID="chip" />);
+    expect(iconUri('chip.crossIcon')).toContain(`stroke="${c.elements.chips.icons.action}"`);
+  });
 
   it('has no delete control without onDeleteChips, and no crossed box when told so', () => {
     renderWithKit(<ChipsAction title="Red" disabled disabledWithCrossBox={false} testID="chip" />);

@@ -125,7 +125,11 @@ export function ChipsAction({
           <Icon
             name={ICON_TYPES.Cross}
             size={iconSize}
-            color={iconColor ?? colors.elements.chips.icons.action}
+            // On a selected chip's dark fill the cross takes the selected text's colour to be seen.
+            color={
+              iconColor ??
+              (selected ? colors.text.chips.actionable.active : colors.elements.chips.icons.action)
+            }
             testID={composeTestID(testID, 'crossIcon')}
           />
         </TouchableOpacity>

@@ -47,7 +47,7 @@ describe('Checkbox', () => {
       true,
       active.bodyDisabledFl,
       active.bodyDisabledStr,
-      icons.disabled,
+      icons.defaultOpt1,
       text.disabled,
     ],
   ])(
@@ -60,6 +60,8 @@ describe('Checkbox', () => {
       expect(drawnStyle(view.box).width).toBe('20px');
       expect(drawnStyle(view.label).color).toBe(cssColour(label));
       if (mark) expect(checkmarkColour('checkbox_saveCardCheckbox.icon')).toBe(mark);
+      // A tick drawn in its box's fill would read as no tick.
+      if (mark) expect(cssColour(mark)).not.toBe(cssColour(fill));
       else expect(screen.queryByTestId('checkbox_saveCardCheckbox.icon')).toBeNull();
 
       const box = screen.getByRole('checkbox', { name: 'Save card' });

@@ -69,7 +69,8 @@ export const Checkbox = memo(function Checkbox({
           <Icon
             name={ICON_TYPES.Checkmark}
             size={CHECKMARK_SIZE}
-            color={disabled ? colors.icons.disabled : colors.icons.defaultOpt1}
+            // The disabled grey is the box's own fill: the tick keeps its colour to stay seen.
+            color={colors.icons.defaultOpt1}
             testID={composeTestID(rowID, 'icon')}
           />
         ) : null}

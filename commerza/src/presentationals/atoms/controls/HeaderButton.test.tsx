@@ -34,9 +34,9 @@ const renderButton = (props: HeaderButtonProps) => renderWithKit(<HeaderButton t
 describe('HeaderButton', () => {
   it.each([
     ['en', true, false, ''],
-    ['en', true, true, 'scale(-1)'],
-    ['en', false, true, 'scale(-1)'],
-    ['ar', true, false, 'scale(-1)'],
+    ['en', true, true, 'scaleX(-1)'],
+    ['en', false, true, 'scaleX(-1)'],
+    ['ar', true, false, 'scaleX(-1)'],
     ['ar', true, true, ''],
     ['ar', false, false, ''],
     ['ar', false, true, ''],

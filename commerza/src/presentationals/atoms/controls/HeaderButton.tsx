@@ -31,7 +31,8 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-const MIRRORED = { transform: [{ scale: -1 }] };
+// Mirrored across the vertical axis only: an icon turned with the reading direction stays upright.
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 export function isHeaderIconMirrored(isRTL: boolean, transformedForRTL: boolean, applyTransform: boolean) {
   return isRTL ? transformedForRTL && !applyTransform : applyTransform;

@@ -15,7 +15,8 @@ export function secureCheckoutWMLoyaltySectionStylesCreator(
   const fonts = theme.getFontPresets();
   return {
     tooltipText: { ...fonts.bodyRXS, color: colors.text.tooltip, flexShrink: 1 },
-    tooltipRow: { width: '100%', flexDirection: 'row', alignItems: 'flex-start' },
+    // Only as wide as its icon: the title keeps the rest of the row.
+    tooltipRow: { flexDirection: 'row', alignItems: 'flex-start' },
     regularText: { ...fonts.bodyRS, color: colors.text.primary, textAlign: 'left' },
     boldText: { ...fonts.bodyBS, color: colors.text.primary, textAlign: 'left' },
   };
