@@ -5,7 +5,7 @@
 import { send, sendError } from '../lib.mjs';
 import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
 import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
-import { withTopups } from './velmoraTopup.mjs';
+import { withTopupTransactions, withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
 
@@ -60,9 +60,15 @@ export const velmoraRoutes = {
     if (offset === undefined || limit === undefined || (date && !DATE_TIME.test(date))) {
       return sendError(req, res, { status: 400, error_code: 'INVALID_PAGING', message: 'Bad paging' });
     }
+    const id = String(found.member.detail.id);
     const all = state.scenario.creditsEmpty
       ? []
-      : [...(own(credits(state).walletTransactions, String(found.member.detail.id)) ?? [])];
+      : withTopupTransactions(
+          state,
+          id,
+          own(credits(state).walletTransactions, id) ?? [],
+          own(credits(state).wallets, id),
+        );
     const history = all
       .sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id))
       .filter((record) => offset > 0 || !date || record.date <= date);

@@ -146,7 +146,7 @@ describe('password reset by code', () => {
       }),
     );
     // The finished reset's screens are gone: Back cannot reopen them.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['EnterPassword']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['EnterPassword']);
     expect(await signsInWith(started, NEW_PASSWORD)).toBe('SIGN_IN_PASSWORD_SUCCESS');
     const kept = await started.everythingKept();
     expect(kept).not.toContain(NEW_PASSWORD);
