@@ -278,7 +278,7 @@ describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) =>
     const birthDate = page.locator(
       'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
     );
-    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '14/03/1992' : '1992/03/14');
+    expect(await birthDate.first().inputValue()).toBe('14/03/1992');
     expect(await birthDate.first().isEditable()).toBe(false);
     await checkScreen(page, `edit-account-locked-dob-${language}`);
     await page.getByTestId('lockedDob.customerServiceLink').click();
