@@ -3,7 +3,13 @@
 // co-brand contents (in the request's language), and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
-import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import {
+  countryShortNameIn,
+  inRequestLanguage,
+  languageOf,
+  readVelmora,
+  requireMember,
+} from '../velmoraLib.mjs';
 import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
 import { withTopupTransactions, withTopups } from './velmoraTopup.mjs';
 
@@ -76,7 +82,7 @@ export const velmoraRoutes = {
       // The status and the country in the request's language, as the back end names them.
       transactions: history.slice(offset, offset + limit).map((record) =>
         withStatusInLanguage(req, {
-          ...record,
+          ...inRequestLanguage(record, req),
           countryShortName: countryShortNameIn(state, record.countryShortName, req),
         }),
       ),
