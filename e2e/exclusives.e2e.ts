@@ -129,7 +129,9 @@ describe('buying two units of an exclusive in the app', () => {
       await page.getByTestId('summaryCard.redeemedPoints').waitFor();
       expect(await page.getByTestId('summaryCard.redeemedPoints').innerText()).toBe(texts.redeemed);
       expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain(texts.completed);
-      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain('Amber Spa');
+      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain(
+        language === 'ar' ? 'أمبر سبا' : 'Amber Spa',
+      );
       await expectNoRawMarkup(page);
       await screenshot(page, `exclusive-bought-two-details-${language}`);
       await expectAccessible(page, `exclusive-bought-two-details-${language}`);

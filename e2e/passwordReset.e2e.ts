@@ -50,6 +50,14 @@ async function resetTokenOf(memberId: number): Promise<string> {
   return (await answer.json()).resetToken;
 }
 
+/** The reset's continue takes presses once the member's addresses are in. */
+const resetContinueEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="reset_link_button_continue"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+
 async function typeNewPassword(page: Page, password: string) {
   const field = (part: string) =>
     page.getByTestId(`resetPasswordScreen.${part}`).getByTestId('Password_Input');
@@ -71,12 +79,7 @@ describe('password reset by the e-mailed link in the browser', () => {
     const resetContinue = page.getByTestId('reset_link_button_continue');
     await resetContinue.waitFor();
     await titled(page, TEXTS[language].resetTitle);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="reset_link_button_continue"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await resetContinueEnabled(page);
     await shot(page, `reset-link-${language}`);
     await resetContinue.click();
 
@@ -119,12 +122,7 @@ describe('password reset by the e-mailed link in the browser', () => {
       await page.getByText(TEXTS[language].forgot).click();
       await page.getByTestId('radio_button_sms_link_radio_button_touchable').click();
       const resetContinue = page.getByTestId('reset_link_button_continue');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="reset_link_button_continue"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-      );
+      await resetContinueEnabled(page);
       await resetContinue.click();
       await page.getByTestId('phoneOtpCheck.otpCell0').fill('123456');
       await page.getByTestId('phoneOtpCheck.verifyButton').click();
