@@ -147,10 +147,13 @@ export const pictureDataUri = (options) => `data:image/svg+xml,${encodeURICompon
 
 const NAME_FIELDS = ['brandName', 'partnerName', 'name', 'title', 'heading', 'shortDescription'];
 
+// A brand's mark is in Latin letters on every screen, whatever the record calls it in Arabic.
+const MARK_FIELDS = ['brandName', 'partnerName'];
+
 const nameOf = (record, language) => {
   const field = NAME_FIELDS.find((name) => typeof record[name] === 'string' && record[name] !== '');
   // A banner for an Arabic screen carries the record's Arabic title where it has one.
-  const arabic = language === 'ar' && field ? record.ar?.[field] : undefined;
+  const arabic = language === 'ar' && field && !MARK_FIELDS.includes(field) ? record.ar?.[field] : undefined;
   if (typeof arabic === 'string' && arabic !== '') return arabic;
   if (field) return record[field];
   // A record named in each language goes by its English name: the mark is in Latin letters.

@@ -57,7 +57,11 @@ describe('deep links of the Kora app in the browser', () => {
       const texts = TEXTS[language];
 
       await openLink(page, `${LINK_DOMAIN}/offers/OFR-KWT-001?offertype=ACTIVATE_OFFER`);
-      await page.getByTestId('offerSummary').getByText('Velmora Group').first().waitFor();
+      await page
+        .getByTestId('offerSummary')
+        .getByText(language === 'ar' ? 'مجموعة فيلمورا' : 'Velmora Group')
+        .first()
+        .waitFor();
       await titled(page, texts.offerDetails);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       expect(await bodyText(page)).not.toMatch(RAW_KEY);

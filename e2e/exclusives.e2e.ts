@@ -74,7 +74,7 @@ describe.each([
 // The seeded Kuwait member (backend/data/velmora/members.json), 12,500 points; Amber Spa costs 1,500.
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
 const PURCHASE_TEXTS = {
-  en: { history: 'My transactions', redeemed: '- 3,000 pts', completed: 'Completed' },
+  en: { history: 'My transactions', redeemed: '-3,000 pts', completed: 'Completed' },
   // The signed amount is one left-to-right run inside the Arabic line.
   ar: { history: 'معاملاتي', redeemed: '\u2066-3,000\u2069 نقطة', completed: 'مكتملة' },
 } as const;
@@ -129,7 +129,9 @@ describe('buying two units of an exclusive in the app', () => {
       await page.getByTestId('summaryCard.redeemedPoints').waitFor();
       expect(await page.getByTestId('summaryCard.redeemedPoints').innerText()).toBe(texts.redeemed);
       expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain(texts.completed);
-      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain('Amber Spa');
+      expect(await page.getByTestId('myTransactionDetailsHeader').innerText()).toContain(
+        language === 'ar' ? 'أمبر سبا' : 'Amber Spa',
+      );
       await expectNoRawMarkup(page);
       await screenshot(page, `exclusive-bought-two-details-${language}`);
       await expectAccessible(page, `exclusive-bought-two-details-${language}`);

@@ -16,6 +16,7 @@ const appUrl = workerAppUrl();
 const HEAD = { email: 'fatma.head@example.com', password: 'stand-in-member-password' };
 const INVITEE = { email: 'khalid.invitee@example.com', password: 'stand-in-member-password' };
 const GUEST = { email: 'salem.guest@example.com', password: 'stand-in-member-password' };
+const MEMBER = { email: 'yousef.member@example.com', password: 'stand-in-member-password' };
 
 const TEXTS = {
   en: {
@@ -102,6 +103,28 @@ describe('friends and family in the browser', () => {
       // Under the app's themed bar, as the other screens of the More tab.
       await page.getByTestId('navigationHeader').filter({ hasText: texts.title }).first().waitFor();
       await check(page, `friendsAndFamily-from-more-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "a member opens the head's card: it offers no nomination or removal, only the head's figures (%s)",
+    async (language) => {
+      const texts = TEXTS[language];
+      await setScenario({ friendsAndFamily: true });
+      const { page } = await signIn(browser, language, MEMBER);
+      await openHousehold(page, 'Fatma Head');
+      await page
+        .getByTestId('friendsAndFamilyGroup.member')
+        .filter({ hasText: 'Fatma Head' })
+        .getByTestId('friendsAndFamilyGroup.member.rightIconContainer')
+        .click();
+      const card = page.getByTestId('friendsAndFamilyMemberModal.userInformationCard');
+      await card.waitFor();
+      await whenOverlaySettled(card);
+      expect(await card.innerText()).toContain(texts.headOfGroup);
+      expect(await page.getByTestId('friendsAndFamilyMemberModal.nominateAsHead').count()).toBe(0);
+      expect(await page.getByTestId('friendsAndFamilyMemberModal.removeMember').count()).toBe(0);
+      await check(page, `friendsAndFamily-member-sees-head-${language}`);
     },
   );
 

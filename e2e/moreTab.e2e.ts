@@ -149,8 +149,13 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await checkScreen(page, `notification-details-${language}`);
     // The offer opens inside the app, on its details, and no page of the browser's own.
     await offerButton.click();
-    await page.getByTestId('offerSummary').getByText('Velmora Group').waitFor();
+    await page
+      .getByTestId('offerSummary')
+      .getByText(language === 'ar' ? 'مجموعة فيلمورا' : 'Velmora Group')
+      .waitFor();
     expect(context.pages()).toHaveLength(1);
+    // The list's own offer: in store, to the list's date.
+    await expect.poll(() => page.locator('body').innerText()).toContain('28/01/2027');
     await checkScreen(page, `notification-offer-${language}`);
     await page.getByTestId('topNavigationBar.buttonIcon').click();
     await page.getByTestId('notificationDetails').waitFor();
@@ -214,7 +219,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
       .first();
     await firstName.waitFor();
     await firstName.fill('Nour');
-    // The birth date from the picker, shown in the language's order.
+    // The birth date from the picker, day first and left to right in both languages.
     await page.getByTestId('dateOfBirthInput.rightIconTouchable').click();
     await page.getByTestId('dateOfBirthInput.dateTimePickerModal.input').fill('1990-05-04');
     await checkScreen(page, `edit-account-date-picker-${language}`);
@@ -223,7 +228,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     const birthDate = page.locator(
       'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
     );
-    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '04/05/1990' : '1990/05/04');
+    expect(await birthDate.first().inputValue()).toBe('04/05/1990');
     await checkScreen(page, `edit-account-${language}`);
     await page.getByTestId('editMyAccount.save').click();
     await expect.poll(() => page.getByTestId('myAccount.name').textContent()).toContain('Nour');
@@ -278,7 +283,7 @@ describe.each(['en', 'ar'] as const)('a held date of birth in %s', (language) =>
     const birthDate = page.locator(
       'input[data-testid="dateOfBirthInput"], [data-testid="dateOfBirthInput"] input',
     );
-    expect(await birthDate.first().inputValue()).toBe(language === 'en' ? '14/03/1992' : '1992/03/14');
+    expect(await birthDate.first().inputValue()).toBe('14/03/1992');
     expect(await birthDate.first().isEditable()).toBe(false);
     await checkScreen(page, `edit-account-locked-dob-${language}`);
     await page.getByTestId('lockedDob.customerServiceLink').click();

@@ -199,6 +199,25 @@ describe('the Offers tab in the browser', () => {
   );
 
   it.each(['en', 'ar'] as const)(
+    "shows the filters screen's results: a category chosen there and Show results reload the list (%s)",
+    async (language) => {
+      const { page } = await signIn(browser, language);
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await row(page, 'OFR-KWT-001').waitFor();
+      await page.getByTestId('earnFilterBar.filterButton').click();
+      await page.getByTestId('filtersTemplate').waitFor();
+      await page.getByTestId('filter_categories').click();
+      await page.getByTestId('categoryCheckbox.FASHION').first().click();
+      await shot(page, `offers-filters-fashion-${language}`);
+      await page.getByTestId('filters_show').click();
+      await row(page, 'OFR-KWT-001').waitFor({ state: 'detached' });
+      await row(page, 'OFR-KWT-003').waitFor();
+      expect(await shownRows(page)).toBe(3);
+      await shot(page, `offers-tab-filtered-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
     'combines a search with a category: "coffee" in Beauty lists no Dining offer, whatever answers last (%s)',
     async (language) => {
       const { page } = await signIn(browser, language);

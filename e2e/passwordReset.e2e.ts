@@ -50,6 +50,14 @@ async function resetTokenOf(memberId: number): Promise<string> {
   return (await answer.json()).resetToken;
 }
 
+/** The reset's continue takes presses once the member's addresses are in. */
+const resetContinueEnabled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="reset_link_button_continue"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+
 async function typeNewPassword(page: Page, password: string) {
   const field = (part: string) =>
     page.getByTestId(`resetPasswordScreen.${part}`).getByTestId('Password_Input');
@@ -71,12 +79,7 @@ describe('password reset by the e-mailed link in the browser', () => {
     const resetContinue = page.getByTestId('reset_link_button_continue');
     await resetContinue.waitFor();
     await titled(page, TEXTS[language].resetTitle);
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="reset_link_button_continue"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-    );
+    await resetContinueEnabled(page);
     await shot(page, `reset-link-${language}`);
     await resetContinue.click();
 
@@ -108,4 +111,36 @@ describe('password reset by the e-mailed link in the browser', () => {
       NEW_PASSWORD,
     );
   });
+
+  it.each(['en', 'ar'] as const)(
+    'by a code sent by SMS ends on the password screen, and Back never reopens the finished reset (%s)',
+    async (language) => {
+      const { page } = await startAtSignIn(browser, language);
+      await page.getByTestId('signIn.mobileNumberInput.mobileInput').fill(MEMBER.mobile);
+      await page.getByTestId('signIn.continueToKoraButton').click();
+      await page.getByTestId('SigninPassword').waitFor();
+      await page.getByText(TEXTS[language].forgot).click();
+      await page.getByTestId('radio_button_sms_link_radio_button_touchable').click();
+      const resetContinue = page.getByTestId('reset_link_button_continue');
+      await resetContinueEnabled(page);
+      await resetContinue.click();
+      await page.getByTestId('phoneOtpCheck.otpCell0').fill('123456');
+      await page.getByTestId('phoneOtpCheck.verifyButton').click();
+      await page.getByTestId('resetPasswordScreen.containerView').waitFor();
+      await typeNewPassword(page, NEW_PASSWORD);
+      await page.getByTestId('resetPasswordScreen.submitButton').click();
+
+      // Back on the password screen the reset began from, with its note.
+      const passwordStep = page.locator('[data-testid="SigninPassword"]:visible').first();
+      await passwordStep.waitFor();
+      await shot(page, `reset-by-code-done-${language}`);
+      await page.getByTestId('resetPasswordScreen.containerView').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('phoneOtpCheck.otpCell0').count()).toBe(0);
+      expect(await page.getByTestId('reset_link_button_continue').count()).toBe(0);
+      // The new password signs in.
+      await page.getByTestId('Password_Input').fill(NEW_PASSWORD);
+      await page.getByTestId('enter_password_signin_button').click();
+      await page.getByTestId('bottomTab').waitFor();
+    },
+  );
 });

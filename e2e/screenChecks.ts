@@ -198,3 +198,30 @@ export const openRoute = (page: Page, name: string, params?: Record<string, unkn
     name,
     params,
   ] as const);
+
+/**
+ * How far apart the lightest and darkest pixels drawn inside the element are (0 to 255, by
+ * luminance): a control drawn in its background's colour reads near 0.
+ */
+export async function drawnContrast(locator: Locator): Promise<number> {
+  const png = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let least = 255;
+    let most = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const luminance = 0.2126 * pixels[at] + 0.7152 * pixels[at + 1] + 0.0722 * pixels[at + 2];
+      least = Math.min(least, luminance);
+      most = Math.max(most, luminance);
+    }
+    return most - least;
+  }, png);
+}

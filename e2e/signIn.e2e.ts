@@ -176,6 +176,11 @@ describe('sign-in refusals in the browser', () => {
     await back.click();
     await page.locator('[data-testid="signIn.containerView"]:visible').first().waitFor();
     await page.getByTestId('blockedScreen').waitFor({ state: 'hidden' });
+    // Sign-in afresh: no arrow that would lead back to the refused attempt.
+    await expect
+      .poll(() => page.locator('[data-testid="Back"]:visible, [data-testid="BackButton"]:visible').count())
+      .toBe(0);
+    await shot(page, `blocked-back-to-sign-in-${language}`);
   });
 
   it('reaches the tabs after a reload on a slow phone, while the kit still loads under the loader', async () => {

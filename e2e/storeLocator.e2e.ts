@@ -312,7 +312,7 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
             .sort((a, b) => a.top - b.top),
         );
       expect(await card.getByTestId(`${CARD}.day.storeTime`).count()).toBe(2);
-      // A day of two periods: their columns line up, read left to right, and keep clear of the day.
+      // A day of two periods: their columns line up, read in the language's order, and keep clear of the day.
       const columns = await card.getByTestId(`${CARD}.day.storeTime`).evaluateAll((rows) =>
         rows.map((row) => {
           // Where each text's ink lies, which a box too narrow for its text would not show.
@@ -325,7 +325,14 @@ describe('the Brands tab, a brand and its stores in the browser', () => {
           const day = row.parentElement!.parentElement!.querySelector('[data-testid$=".day.day"]')!;
           const box = row.getBoundingClientRect();
           return {
-            order: parts.slice(1).every((part, index) => part.left - parts[index].right >= 1),
+            // In the reading order: from the left in English, from the right in Arabic.
+            order: parts
+              .slice(1)
+              .every((part, index) =>
+                document.documentElement.dir === 'rtl'
+                  ? parts[index].left - part.right >= 1
+                  : part.left - parts[index].right >= 1,
+              ),
             // Times and dashes are centred in their columns.
             columns: [parts[0], parts[2], parts[3]].map((part) => (part.left + part.right) / 2),
             clear:
@@ -483,6 +490,64 @@ describe('the locator where it cannot show all it would', () => {
         .toBe(true);
       expect(await page.getByTestId(CARD).count()).toBe(0);
       await shot(page, `store-locator-offer-without-stores-${language}`);
+    },
+  );
+});
+
+describe('a pin pressed on the locator', () => {
+  const browser = browserPerTest(
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'en'),
+    signedInAs(SEEDED_MEMBERS.kuwaitStar, 'ar'),
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'shows the pressed store in the sheet, heading its list (%s)',
+    async (language) => {
+      const { page } = await startSignedIn(browser, SEEDED_MEMBERS.kuwaitStar, language, { gallery: true });
+      await openRoute(page, 'storeLocator');
+      await page.getByTestId(CARD).first().waitFor();
+      await mapAtRest(page);
+      // A pin pressed: the sheet shows that store, heading its list.
+      const firstCardText = () => page.getByTestId(CARD).first().innerText();
+      const shownFirst = await firstCardText();
+      // A pin the member can reach (not under the sheet) of a store other than the one shown first;
+      // clusters are pressed until one stands alone.
+      const reachablePin = () =>
+        page.evaluate((shown) => {
+          const pins = [...document.querySelectorAll('[data-testid="mapStoreMarker"]')];
+          return pins.findIndex((pin) => {
+            const name = pin.querySelector('[data-testid="mapStoreMarker.text"]')?.textContent ?? '';
+            const button = pin.querySelector('[role="button"]');
+            if (!name || shown.includes(name) || !button) return false;
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return !!hit && button.contains(hit);
+          });
+        }, shownFirst);
+      let pick = await reachablePin();
+      for (let zooms = 0; pick < 0 && zooms < 5; zooms += 1) {
+        const next = await page.getByTestId('locationsMap.cluster').first().elementHandle();
+        if (!next) break;
+        await next.click();
+        await page.waitForFunction((pressed) => !pressed.isConnected, next);
+        await mapAtRest(page);
+        pick = await reachablePin();
+      }
+      expect(pick).toBeGreaterThanOrEqual(0);
+      const pressed = page.getByTestId('mapStoreMarker').nth(pick);
+      const pressedName = await pressed.getByTestId('mapStoreMarker.text').innerText();
+      await pressed.getByRole('button').click();
+      await expect.poll(firstCardText).toContain(pressedName);
+      await mapAtRest(page);
+      await shot(page, `store-locator-pin-pressed-${language}`);
+      // In sight, not scrolled past: the card's name stands in the sheet's open part.
+      const name = page.getByTestId(CARD).first().getByText(pressedName).first();
+      await expect
+        .poll(async () => {
+          const box = await name.boundingBox();
+          return !!box && box.y >= 0 && box.y + box.height / 2 <= page.viewportSize()!.height;
+        })
+        .toBe(true);
     },
   );
 });

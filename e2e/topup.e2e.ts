@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { callsPerRoute, freshSessionPerTest } from './backendControl';
-import { animationResting, look, openRoute, screenshot } from './screenChecks';
+import { animationResting, drawnContrast, look, openRoute, screenshot } from './screenChecks';
 import { whenOverlaySettled } from './overlaySettled';
 import { SEEDED_MEMBERS } from './signedIn';
 import { openSignedIn, signedInAs } from './storedStates';
@@ -31,6 +31,7 @@ const TEXTS = {
     removed: 'The card was removed',
     defaultMark: '(Default)',
     back: 'Back',
+    knet: 'KNET',
   },
   ar: {
     currency: 'د.ك',
@@ -50,6 +51,7 @@ const TEXTS = {
     removed: 'حُذفت البطاقة',
     defaultMark: '(الافتراضية)',
     back: 'رجوع',
+    knet: 'كي نت',
   },
 } as const;
 
@@ -245,6 +247,68 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText(balance).waitFor();
     },
   );
+
+  it("pays by KNET from the credits screen: the page's arrow shows and leads back, a declined page's outcome closes by its cross, a paid one heads the credits history", async () => {
+    const { page } = browser();
+    await signIn(page);
+    await creditsCardToFront(page);
+    await page.getByTestId('koraCreditsCard.credit.koraCreditBalanceLabel').click();
+    const rows = page.locator('[data-testid^="koraCreditsTemplate.myTransactionsListItem"]');
+    await rows.first().waitFor();
+    const firstRowId = () => rows.first().getAttribute('data-testid');
+    const seededFirst = await firstRowId();
+    await page.getByTestId('koraCreditsTemplate.koraCreditsCard.credit.topup').click();
+    await page.getByTestId('topup.textHeading').waitFor();
+    // From the amount (chosen only when none is kept) to the KNET page.
+    const payByKnet = async () => {
+      if ((await amountField(page).inputValue()) === '') await chooseAmount(page, 10, texts.currency);
+      else {
+        await page.getByTestId('continueButton').click();
+        await page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView').waitFor();
+      }
+      await page
+        .getByTestId('listPaymentMethodsBottomSheet.bottomSheetView')
+        .getByText(texts.knet, { exact: true })
+        .click();
+      await page.getByTestId('payButton').click();
+      await page.frameLocator('[data-testid="webView"] iframe').locator('#pay').waitFor();
+    };
+
+    // The page's back arrow is drawn where it can be seen, and takes the member back to the amount.
+    await payByKnet();
+    const back = page.getByRole('button', { name: texts.back, exact: true }).filter({ visible: true });
+    expect(await drawnContrast(back)).toBeGreaterThan(100);
+    await look(page, `topup-knet-page-${language}`, RAW_KEY);
+    await back.click();
+    await page.getByTestId('topup.textHeading').waitFor();
+
+    // Declined on the page: the outcome closes by its cross as well as by its button.
+    await payByKnet();
+    await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
+    await modalText(page).getByText(texts.declined).waitFor({ timeout: 30_000 });
+    await modalSettled(page);
+    const cross = page.getByTestId('confirmModal.modal.button');
+    const box = await cross.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    await look(page, `topup-knet-declined-${language}`, RAW_KEY);
+    await cross.click();
+    await modalText(page).waitFor({ state: 'detached' });
+    expect(await amountField(page).inputValue()).toBe(`10 ${texts.currency}`);
+
+    // Paid: back on the credits screen, the top-up is the newest line.
+    await payByKnet();
+    await payOnProviderPage(page);
+    await modalText(page).getByText(texts.captured).waitFor({ timeout: 30_000 });
+    await page.getByText(texts.done, { exact: true }).click();
+    await page.getByTestId('koraCreditsTemplate').waitFor();
+    await expect.poll(firstRowId).toMatch(/^koraCreditsTemplate\.myTransactionsListItemCRD-TOPUP-/);
+    expect(await firstRowId()).not.toBe(seededFirst);
+    await page
+      .getByTestId('koraCreditsTemplate.koraCreditsCard.credit.koraAmountValue')
+      .getByText('22.500')
+      .waitFor();
+    await look(page, `topup-knet-history-${language}`, RAW_KEY);
+  });
 
   it('adds a card, renames it, makes it the default and removes it', async () => {
     const { page } = browser();

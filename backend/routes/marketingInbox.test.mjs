@@ -28,6 +28,27 @@ afterAll(() => backend.close());
 beforeEach(() => post('/__control/reset', {}));
 
 describe('app inbox of the stand-in marketing platform', () => {
+  it("names in a message's link an offer of the member's own list, of the list's type", async () => {
+    const [message] = (await fetchInbox(MEMBER)).messages;
+    const link = new URL(message.content.url);
+    const offerId = link.pathname.split('/').pop();
+    const session = await post('/__control/velmora/session', { memberId: 50001 }).then((answer) =>
+      answer.json(),
+    );
+    const list = await fetch(`${backend.url}/velmora/offers?offset=0&limit=50`, {
+      headers: { Authorization: `Bearer ${session.jwtToken}` },
+    }).then((answer) => answer.json());
+    const listed = list.all.filter((offer) => offer.id === offerId);
+    expect(listed).toHaveLength(1);
+    expect(listed[0].offerType).toBe(link.searchParams.get('offertype'));
+    // No second record of the same offer in the list.
+    const twins = list.all.filter(
+      (offer) =>
+        offer.brandName === listed[0].brandName && offer.briefDescription === listed[0].briefDescription,
+    );
+    expect(twins.map((offer) => offer.id)).toEqual([offerId]);
+  });
+
   it('gives the identified member the messages in the inbox form', async () => {
     const answer = await fetchInbox(MEMBER);
     expect(answer.success).toBe(true);
@@ -46,7 +67,7 @@ describe('app inbox of the stand-in marketing platform', () => {
         message: expect.any(String),
         image: expect.stringMatching(/^https:/),
         // The app's own link: the offer opens inside the app.
-        url: 'kora://offers/OFR-KWT-015?offertype=LIVE_OFFER',
+        url: 'kora://offers/OFR-KWT-001?offertype=ACTIVATE_OFFER',
         attributes: {
           notification_type_id: 'APP01',
           promo_code: 'DOUBLE26',

@@ -3,9 +3,15 @@
 // co-brand contents (in the request's language), and the content catalogue. Scenario flags: `creditsEmpty` (no wallet, no
 // credits transactions, no co-brand cards), `creditsFails` (the wallet and credits pages answer 500).
 import { send, sendError } from '../lib.mjs';
-import { countryShortNameIn, languageOf, readVelmora, requireMember } from '../velmoraLib.mjs';
+import {
+  countryShortNameIn,
+  inRequestLanguage,
+  languageOf,
+  readVelmora,
+  requireMember,
+} from '../velmoraLib.mjs';
 import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
-import { withTopups } from './velmoraTopup.mjs';
+import { withTopupTransactions, withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
 
@@ -60,9 +66,15 @@ export const velmoraRoutes = {
     if (offset === undefined || limit === undefined || (date && !DATE_TIME.test(date))) {
       return sendError(req, res, { status: 400, error_code: 'INVALID_PAGING', message: 'Bad paging' });
     }
+    const id = String(found.member.detail.id);
     const all = state.scenario.creditsEmpty
       ? []
-      : [...(own(credits(state).walletTransactions, String(found.member.detail.id)) ?? [])];
+      : withTopupTransactions(
+          state,
+          id,
+          own(credits(state).walletTransactions, id) ?? [],
+          own(credits(state).wallets, id),
+        );
     const history = all
       .sort((left, right) => right.date.localeCompare(left.date) || left.id.localeCompare(right.id))
       .filter((record) => offset > 0 || !date || record.date <= date);
@@ -70,7 +82,7 @@ export const velmoraRoutes = {
       // The status and the country in the request's language, as the back end names them.
       transactions: history.slice(offset, offset + limit).map((record) =>
         withStatusInLanguage(req, {
-          ...record,
+          ...inRequestLanguage(record, req),
           countryShortName: countryShortNameIn(state, record.countryShortName, req),
         }),
       ),

@@ -143,7 +143,7 @@ describe('exclusive purchase of the stand-in', () => {
       expect(first).toMatchObject({
         id: body.transactionId,
         type: 'AM_PURCHASE',
-        brandName: 'Amber Spa',
+        brandName: language === 'ar' ? 'أمبر سبا' : 'Amber Spa',
         amount: 0,
         currencyCode: 'KWD',
         redeemedPoints: 3000,

@@ -119,6 +119,22 @@ describe("the stand-in's seeded texts in the request's language", () => {
     },
   );
 
+  it.each([
+    ['the partners', '/content/dashboard/partners', (answer) => answer.partners, 'title'],
+    ['the offers', '/offers?offset=0&limit=50', (answer) => answer.all, 'brandName'],
+    ['the exclusives', '/rewards?offset=0&limit=50', (answer) => answer.rewards ?? answer, 'partnerName'],
+    [
+      'the credits history',
+      '/wallet/transactions?offset=0&limit=50',
+      (answer) => answer.transactions.filter((record) => record.brandName),
+      'brandName',
+    ],
+  ])('names every partner of %s in Arabic for an Arabic request', async (_what, path, records, field) => {
+    const named = records(await answerIn('ar', path));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.map((record) => record[field]).filter((name) => !/[\u0600-\u06FF]/.test(name))).toEqual([]);
+  });
+
   it('finds offers by the texts of the Arabic answer', async () => {
     const found = await answerIn('ar', `/offers?searchText=${encodeURIComponent('القهوة الثانية')}`);
     expect(found.all.map((offer) => offer.id)).toEqual(['OFR-KWT-004']);

@@ -31,6 +31,7 @@ export const freshState = () => ({
   topupPayments: new Map(),
   topupCards: new Map(),
   walletCredits: new Map(),
+  topupTransactions: new Map(),
 });
 
 const MAX_NICKNAME = 20;
@@ -44,6 +45,38 @@ export function withTopups(state, memberId, wallet) {
   const digits = DECIMALS[wallet.currencyCode] ?? 2;
   const balance = Number(wallet.balance) + credited;
   return { ...wallet, balance: typeof wallet.balance === 'string' ? balance.toFixed(digits) : balance };
+}
+
+/**
+ * A captured top-up joins the member's credits history as the seed writes one: a customer's fund,
+ * dated now on the clock the app's first page asks by (UTC, no zone written).
+ */
+function recordTopup(state, payment) {
+  if (!(payment.amount > 0)) return;
+  const held = state.topupTransactions.get(payment.memberId) ?? [];
+  held.push({
+    id: `CRD-TOPUP-${payment.paymentId}`,
+    date: new Date().toISOString().slice(0, 19),
+    type: 4,
+    transactionTypeId: 4,
+    fundType: 'CUSTOMER',
+    amount: payment.amount,
+  });
+  state.topupTransactions.set(payment.memberId, held);
+}
+
+/** The member's credits history: the seeded records and every captured top-up, in the wallet's currency and market. */
+export function withTopupTransactions(state, memberId, seeded, wallet) {
+  const topups = state.topupTransactions?.get(String(memberId)) ?? [];
+  const market = seeded.find((record) => record.countryShortName)?.countryShortName;
+  return [
+    ...seeded,
+    ...topups.map((record) => ({
+      ...record,
+      currencyCode: wallet?.currencyCode ?? seeded[0]?.currencyCode,
+      ...(market ? { countryShortName: market } : {}),
+    })),
+  ];
 }
 
 function cardsOf(state, memberId) {
@@ -154,6 +187,7 @@ export const velmoraRoutes = {
       payment.credited = true;
       const { memberId } = payment;
       state.walletCredits.set(memberId, (state.walletCredits.get(memberId) ?? 0) + payment.amount);
+      recordTopup(state, payment);
       if (payment.newCard) {
         const cards = cardsOf(state, memberId);
         const { card, makeDefault } = payment.newCard;

@@ -57,6 +57,41 @@ describe('top-ups of the stand-in', () => {
     });
   });
 
+  it('records a captured top-up, once, first in the credits history it serves; a declined one not at all', async () => {
+    const token = await signIn();
+    const history = async () =>
+      (
+        await velmora(
+          token,
+          `/wallet/transactions?offset=0&limit=5&lastTransactionDateTime=${encodeURIComponent(new Date().toISOString().slice(0, 19))}`,
+        )
+      ).transactions;
+    const before = await history();
+    const { paymentId, redirectUrl } = await velmora(token, '/wallet/topup', {
+      operationType: 'KNET_CARD_PAYMENT',
+      cardPaymentDto: { amount: 12.5 },
+    });
+    await press(redirectUrl, 'pay');
+    for (let poll = 0; poll < 2; poll += 1) await velmora(token, `/wallet/payment/${paymentId}`);
+    const [first, ...rest] = await history();
+    expect(first).toMatchObject({
+      amount: 12.5,
+      transactionTypeId: 4,
+      fundType: 'CUSTOMER',
+      currencyCode: 'KWD',
+    });
+    expect(rest.slice(0, 3)).toEqual(before.slice(0, 3));
+    expect((await velmora(token, '/wallet/info')).balance).toBe('25.000');
+
+    const declined = await velmora(token, '/wallet/topup', {
+      operationType: 'KNET_CARD_PAYMENT',
+      cardPaymentDto: { amount: 3 },
+    });
+    await press(declined.redirectUrl, 'decline');
+    await velmora(token, `/wallet/payment/${declined.paymentId}`);
+    expect((await history())[0].id).toBe(first.id);
+  });
+
   it('answers a page the member declined with the bank decline', async () => {
     const token = await signIn();
     await control('/velmora/topup', { savedCardPage: true });

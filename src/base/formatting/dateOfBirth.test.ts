@@ -43,11 +43,12 @@ describe('date of birth in left-to-right layout', () => {
 });
 
 describe('date of birth in right-to-left layout', () => {
+  // Day first there too: the date reads left to right as My account writes it.
   it.each([
-    ['year, month and day', '2010/05/20', true, true],
-    ['the day first', '20/05/2010', true, false],
-    ['exactly 13 years before today', '2013/12/28', true, true],
-    ['one day later', '2013/12/29', false, true],
+    ['the day first', '20/05/2010', true, true],
+    ['exactly 13 years before today', '28/12/2013', true, true],
+    ['one day later', '29/12/2013', false, true],
+    ['the year first', '2010/05/20', true, false],
   ])('reads %s', (_case, text, adult, valid) => {
     setDirection('rtl');
     expect(checkDOBIsAdult(text)).toBe(adult);

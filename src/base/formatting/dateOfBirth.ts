@@ -1,20 +1,18 @@
 import dayjs from './dayjs';
-import { readPlatformIsRTL } from '@commerza';
 
 export const MIN_CUSTOMER_AGE = 13;
 
-/** Day, month and year separated by "/", in the order of the layout direction (as the date mask). */
-const dateFormatFor = (isRTL: boolean) => (isRTL ? 'YYYY/MM/DD' : 'DD/MM/YYYY');
-
-/** The date-of-birth format of the layout direction at load. */
-export const DEFAULT_DATE_FORMAT = dateFormatFor(readPlatformIsRTL());
+/**
+ * Day, month and year separated by "/", in both directions: a date reads left to right as My
+ * account writes it, whatever the language.
+ */
+export const DEFAULT_DATE_FORMAT = 'DD/MM/YYYY';
 
 const isMissing = (text: unknown) => text === undefined || text === null || text === '';
 
 /** Day, month and year of a date-of-birth text, or nothing when it gives no date. */
 function partsOf(text: string): { day: number; month: number; year: number } | undefined {
   const parts = String(text).split('/');
-  if (readPlatformIsRTL()) parts.reverse();
   if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return undefined;
   const [day, month, year] = parts.map(Number);
   return { day, month, year };
@@ -36,17 +34,17 @@ export function checkDOBIsAdult(text?: string | null): boolean {
 /** Whether the text names a real calendar date in the date-of-birth format. */
 export function testDOBisValid(text?: string | null): boolean {
   if (isMissing(text)) return true;
-  return dayjs(String(text), dateFormatFor(readPlatformIsRTL()), true).isValid();
+  return dayjs(String(text), DEFAULT_DATE_FORMAT, true).isValid();
 }
 
 /** The date-of-birth field's text as a day, or nothing when it names no real day. */
 export function parseDateLocale(text?: string | null): Date | null {
   if (isMissing(text)) return null;
-  const parsed = dayjs(String(text), dateFormatFor(readPlatformIsRTL()), true);
+  const parsed = dayjs(String(text), DEFAULT_DATE_FORMAT, true);
   return parsed.isValid() ? parsed.toDate() : null;
 }
 
 /** A chosen day written as the date-of-birth field shows it in the current layout. */
 export function formatDateLocale(date: Date): string {
-  return dayjs(date).format(dateFormatFor(readPlatformIsRTL()));
+  return dayjs(date).format(DEFAULT_DATE_FORMAT);
 }

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { readPlatformIsRTL } from '@commerza';
 
 export const ButtonTypes = Object.freeze({
   primary: 'primary',
@@ -13,8 +12,8 @@ export const USERNAME_INPUT_LIMIT = 64;
 export const EMAIL_INPUT_MAX_LIMIT = 254;
 export const EMAIL_INPUT_MIN_LIMIT = 6;
 
-/** The date-of-birth mask follows the layout direction at load; its "/" are part of the value. */
-export const DEFAULT_DATE_MASK = readPlatformIsRTL() ? '[0000]{/}[00]{/}[00]' : '[00]{/}[00]{/}[0000]';
+/** The date-of-birth mask, day first in both directions; its "/" are part of the value. */
+export const DEFAULT_DATE_MASK = '[00]{/}[00]{/}[0000]';
 
 export const DETAILS_SCREEN_IMAGE_ASPECT_RATIO = 172 / 115;
 export const NOTIFICATION_CAROUSEL_ITEM_HEIGHT = 118;

@@ -28,7 +28,6 @@ export const EditMyAccountScreen = lazyScreen(
   'EditMyAccountScreen',
 );
 export {
-  dayFirstDate,
   editAccountBody,
   GenderType,
   infoSaveEventData,

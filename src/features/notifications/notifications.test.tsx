@@ -91,7 +91,7 @@ describe("the member's inbox on the marketing platform", () => {
     ]);
     expect(inbox()[0]).toMatchObject({
       notificationTypeId: 'APP01',
-      url: 'kora://offers/OFR-KWT-015?offertype=LIVE_OFFER',
+      url: 'kora://offers/OFR-KWT-001?offertype=ACTIVATE_OFFER',
     });
 
     expect(await member.run(updateNotificationAsReadRequest(inbox()[0]))).toMatchObject({

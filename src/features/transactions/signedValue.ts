@@ -2,8 +2,8 @@
 export type ChangeSign = '+' | '-';
 
 /**
- * A signed number as a screen of the language writes it: "+ 378" left to right; in a right-to-left
- * line the sign stays on the number, the two isolated as one left-to-right run ("+378").
+ * A signed number with the sign on the number ("+378"); in a right-to-left line the two are isolated
+ * as one left-to-right run so the sign neither moves to the far end nor breaks away.
  */
 export const signedValue = (sign: ChangeSign, value: string, isRTL: boolean): string =>
-  isRTL ? `\u2066${sign}${value}\u2069` : `${sign} ${value}`;
+  isRTL ? `\u2066${sign}${value}\u2069` : `${sign}${value}`;

@@ -67,6 +67,11 @@ describe('totals and points', () => {
       { type: String(AC_PURCHASE2), amount: 12, redeemedPoints: 5 },
       { totalPaid: 12, redeemedPoints: 5 },
     ],
+    [
+      'a credits purchase paid from the wallet, written as money out, pays its size',
+      { type: String(AC_PURCHASE2), amount: -5.5 },
+      { totalPaid: 5.5 },
+    ],
     ['a co-brand purchase pays', { type: PA, amount: 8 }, { totalPaid: 8 }],
     [
       'an exchange above 0 pays and deducts',

@@ -93,7 +93,8 @@ export function getTotalsAndPoints(
   const redeemed = numberOr0(record.redeemedPoints);
   totals.earnedPoints = numberOr0(record.addedPoints);
   if (isPurchase(record.type)) {
-    totals.totalPaid = amount;
+    // What was paid, however the record signs it: a credits purchase comes as money out (-5.5).
+    totals.totalPaid = Math.abs(amount);
     totals.redeemedPoints = redeemed;
   } else if (isExchange(record.type) && amount > 0) {
     totals.totalPaid = amount;

@@ -728,7 +728,7 @@ export default {
       m: 'ذكر',
       f: 'أنثى',
       dob: 'تاريخ الميلاد',
-      dobPlaceholder: 'YYYY/MM/DD',
+      dobPlaceholder: 'DD/MM/YYYY',
       confirm: 'تأكيد',
       cancel: 'إلغاء',
       chooseDob: 'اختر تاريخ ميلادك',

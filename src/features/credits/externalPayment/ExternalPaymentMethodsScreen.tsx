@@ -1,6 +1,7 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useTemplate, useTheme } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
+import { useAppHeaderBar } from '../../../base/hooks';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
 import { useExternalPaymentMethodsScreenLogic } from './useExternalPaymentMethodsScreenLogic';
 
@@ -30,6 +31,8 @@ export function ExternalPaymentMethodsScreen() {
       />
     ),
   });
+  // The app's themed bar, on which the header's light arrow is seen.
+  useAppHeaderBar();
   return (
     <SuspenseView
       testID="suspenseView"

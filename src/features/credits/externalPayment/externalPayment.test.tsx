@@ -6,6 +6,7 @@ import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironm
 import { KoraScreens } from '../../../base/navigation';
 import { EnterCardDetailsFlow } from '../constants';
 import { paymentScreensKit } from '../testing/paymentScreensKit';
+import { selectKoraCreditsPageTransactions } from '../selectors';
 import {
   fetchSavedCardRequest,
   fetchSavedCardSuccess,
@@ -100,6 +101,16 @@ describe("a saved card's top-up through its 3-D Secure page", () => {
       expect(await statusPolls(paymentId)).toBeGreaterThan(0);
       await until(() => reported.length > 0, 'the measure');
       expect(reported).toEqual([measured]);
+      // A paid top-up heads the credits history asked again; a declined one asks nothing.
+      const historyAsked = () =>
+        app.recorder.actions.filter(
+          (action: Action) => action.type === 'FETCH_KORA_CREDITS_TRANSACTIONS_SUCCESS',
+        ).length;
+      if (press === 'pay') {
+        await until(() => historyAsked() > 0, 'the history');
+        const [first] = selectKoraCreditsPageTransactions(app.store.getState() as never) ?? [];
+        expect(first).toMatchObject({ amount: 20 });
+      } else expect(historyAsked()).toBe(0);
     },
   );
 

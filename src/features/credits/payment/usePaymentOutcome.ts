@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFormattedAmount } from '../../../base/formatting';
 import { currencyLabel } from '../../../base/formatting/money';
 import type { ConfirmModalProps } from '../../../base/kit/cards/ConfirmModal';
-import { fetchKoraCreditsWalletRequest } from '../actions';
-import { selectKoraCreditsWallet } from '../selectors';
+import { fetchKoraCreditsTransactionsRequest, fetchKoraCreditsWalletRequest } from '../actions';
+import { selectKoraCreditsWallet, selectKoraTransactionListItemsPerPage } from '../selectors';
 import { resetTopupPaymentStatus } from '../topup/actions';
 import { selectTopupPaymentStatus } from '../topup/selectors';
 import {
@@ -40,6 +40,7 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
   const navigation = useNavigation();
   const status = useSelector(selectTopupPaymentStatus);
   const wallet = useSelector(selectKoraCreditsWallet);
+  const pageSize = useSelector(selectKoraTransactionListItemsPerPage);
   const [shown, setShown] = useState<Shown | null>(null);
   const seen = useRef<string | null>(null);
   const told = useRef(onOutcome);
@@ -49,11 +50,15 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
     (outcome: Pick<PaymentOutcomeParam, 'kind' | 'paymentId'>) => {
       const kind = paymentOutcomeOf(outcome, status);
       const own = ownStatus(outcome.paymentId, status);
-      if (kind === 'captured') dispatch(fetchKoraCreditsWalletRequest());
+      if (kind === 'captured') {
+        dispatch(fetchKoraCreditsWalletRequest());
+        // The history's first page again, so the top-up heads every list of it already shown.
+        dispatch(fetchKoraCreditsTransactionsRequest({ offset: 0, limit: pageSize }));
+      }
       setShown({ kind, paymentId: outcome.paymentId, code: String(own?.responseCode ?? '') });
       told.current?.(kind);
     },
-    [dispatch, status],
+    [dispatch, status, pageSize],
   );
 
   const param = (route.params as { paymentOutcome?: PaymentOutcomeParam } | undefined)?.paymentOutcome;
@@ -114,6 +119,8 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
         : t('koraCreditsTopup.outcome.done'),
       onPrimaryButtonPress: close,
       onClose: close,
+      // A cross of its own, as the purchase's failure has: the button is not the only way out.
+      crossSize: 24,
     };
   }
   return { confirmModal, show, outcome: shown?.kind ?? null };

@@ -53,6 +53,23 @@ describe('the friends-and-family screen', () => {
     expect(screen.getByText('2 of 5 places free')).toBeTruthy();
   });
 
+  it("shows a member the head's card without the head's own links: nothing to nominate or remove", async () => {
+    const { store } = await signedIn(HouseholdMembers.member);
+    await openScreen(store, ROUTE, FriendsAndFamilyScreen);
+    await until(() => screen.queryByText('Fatma Head') !== null, 'the group');
+    const rows = screen.getAllByTestId('friendsAndFamilyGroup.member');
+    const head = rows.findIndex((row) => row.textContent?.includes('Fatma Head'));
+    fireEvent.click(screen.getAllByTestId('friendsAndFamilyGroup.member.rightIconContainer')[head]);
+    await findText('Member information', 'friendsAndFamilyMemberModal.nativeModal');
+    await until(
+      () => screen.queryByTestId('friendsAndFamilyMemberModal.userInformationCard') !== null,
+      "the head's card",
+    );
+    expect(screen.queryByText('Nominate a new head and leave')).toBeNull();
+    expect(screen.queryByTestId('friendsAndFamilyMemberModal.nominateAsHead')).toBeNull();
+    expect(screen.queryByTestId('friendsAndFamilyMemberModal.removeMember')).toBeNull();
+  });
+
   // A lone head cannot nominate: its Leave group offers the close of the group, not a refused leave.
   it.each([
     [

@@ -1,4 +1,5 @@
 import {
+  navigationService,
   selectCountry,
   useDispatch,
   useHook,
@@ -10,7 +11,7 @@ import {
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { htmlToPlainText } from '../../../base/kit/richText';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { BlockedType, selectCustomerCountryFromAddress } from '../../koraAuth';
 import { fetchBlockedScreenContentRequest } from '../actions';
 import type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from '../types';
@@ -90,9 +91,10 @@ export function useBlockedScreen() {
 
   const onBackPress = useCallback(() => {
     if (routeOnBackPress) routeOnBackPress();
-    // Through the sign-in stack, so it works from the root stack's copy of this route too.
-    else navigation.navigate(KoraScreens.startSignIn, { screen: KoraScreens.signIn });
-  }, [navigation, routeOnBackPress]);
+    // Sign-in afresh, from the root stack's copy of this route too: pushed over the refused attempt,
+    // sign-in would lead back here.
+    else navigationService.reset(RESET_SING_IN_STATE as never);
+  }, [routeOnBackPress]);
 
   return {
     title,

@@ -27,7 +27,6 @@ import { GenderRadioButton } from './GenderRadioButton';
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 // Day first, or year first in a right-to-left layout, as the date rules read it.
 const DATE_MASK = '[00]{/}[00]{/}[0000]';
-const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
 
 /** What the title and nationality pickers list and search. */
 export interface EditAccountPickerProps {
@@ -75,7 +74,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
 }: EditMyAccountTemplateProps) {
   const { titles, nationalities, nationalitySearch, onNationalitySearch } = modalPickerProps;
   const styles = useStylesCreator(editAccountTemplateStylesCreator);
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const { values, errors, touched, isValid, setFieldValue, setFieldTouched, submitForm } =
     useFormikContext<EditAccountValues>();
   const TextInput = useAtom('TextInput');
@@ -122,7 +121,7 @@ export const EditMyAccountTemplate = memo(function EditMyAccountTemplate({
               testID="dateOfBirthInput"
               label={t('memberContactForm.dob')}
               placeholder={t('memberContactForm.dobPlaceholder')}
-              mask={isRTL ? RTL_DATE_MASK : DATE_MASK}
+              mask={DATE_MASK}
               inputMode="numeric"
               keyboardType="number-pad"
               value={values.dateOfBirth}

@@ -68,33 +68,22 @@ const values = (fields: Partial<EditAccountValues>): EditAccountValues => ({
 });
 
 describe('the personal-information update', () => {
-  it('sends the date in one format whatever the layout, and the gender as its code', () => {
-    const ltr = editAccountBody(values({ dateOfBirth: '15/03/1992', gender: 'Male' }), detail, {
-      isRTL: false,
-      t,
-    });
-    const rtl = editAccountBody(values({ dateOfBirth: '1992/03/15', gender: 'Male' }), detail, {
-      isRTL: true,
-      t,
-    });
-    expect(ltr).toEqual({ birthDate: '1992-03-15', gender: 'M', actionType: 'UPDATE_AND_PASSWORD' });
-    expect(rtl).toEqual(ltr);
+  it("sends the form's day-first date as the back end's, and the gender as its code", () => {
+    const body = editAccountBody(values({ dateOfBirth: '15/03/1992', gender: 'Male' }), detail, { t });
+    expect(body).toEqual({ birthDate: '1992-03-15', gender: 'M', actionType: 'UPDATE_AND_PASSWORD' });
   });
 
   it.each([
     ['an unchanged date', '14/03/1992'],
     ['a cleared date', ''],
   ])('sends no birth date for %s', (_case, dateOfBirth) => {
-    expect(editAccountBody(values({ dateOfBirth }), detail, { isRTL: false, t })).toEqual({
+    expect(editAccountBody(values({ dateOfBirth }), detail, { t })).toEqual({
       actionType: 'UPDATE_AND_PASSWORD',
     });
   });
 
   it('names the changed fields in its save event, never their values', () => {
-    const body = editAccountBody(values({ firstName: 'Nour', dateOfBirth: '15/03/1992' }), detail, {
-      isRTL: false,
-      t,
-    });
+    const body = editAccountBody(values({ firstName: 'Nour', dateOfBirth: '15/03/1992' }), detail, { t });
     const data = infoSaveEventData(body, (key) => `<${key}>`);
     expect(data).toEqual({
       filter_category: '<memberContactForm.firstName>, <memberContactForm.dob>',
@@ -141,7 +130,8 @@ const inputOf = (testID: string) => {
 describe('the date of birth chosen in the picker', () => {
   it.each([
     ['en', '14/03/1992', '04/05/1990'],
-    ['ar', '1992/03/14', '1990/05/04'],
+    // Day first and left to right in Arabic too, as My account writes the date.
+    ['ar', '14/03/1992', '04/05/1990'],
   ] as const)(
     'in %s opens on the typed day, offers no day after today, and goes to the back end as YYYY-MM-DD',
     async (language, typed, shown) => {

@@ -40,16 +40,9 @@ export const validationSchema = object({
     .test('adult', 'validation.notAdult', (value) => checkDOBIsAdult(value ?? '')),
 });
 
-/** The form's date in day/month/year whatever the layout, as the back end's transform reads it. */
-export function dayFirstDate(text: string, isRTL: boolean): string {
-  if (!text) return '';
-  return isRTL ? text.split('/').reverse().join('/') : text;
-}
-
-/** The stored date of birth written as the layout's form shows it. */
-export function formDateOf(stored: string | undefined, isRTL: boolean): string {
-  const dayFirst = stored ? formatDateWithSlash(stored) : '';
-  return isRTL ? dayFirst.split('/').reverse().join('/') : dayFirst;
+/** The stored date of birth as the form shows it: day/month/year, left to right in both languages. */
+export function formDateOf(stored: string | undefined): string {
+  return stored ? formatDateWithSlash(stored) : '';
 }
 
 /**
@@ -59,7 +52,7 @@ export function formDateOf(stored: string | undefined, isRTL: boolean): string {
 export function editAccountBody(
   values: EditAccountValues,
   detail: CustomerDetail | null,
-  { isRTL, t }: { isRTL: boolean; t: (key: string) => string },
+  { t }: { t: (key: string) => string },
 ): Record<string, unknown> {
   const gender =
     values.gender === t('memberContactForm.M')
@@ -67,10 +60,7 @@ export function editAccountBody(
       : values.gender === t('memberContactForm.F')
         ? 'F'
         : detail?.gender;
-  return prepareUpdateCustomerRequestData(
-    { ...values, gender, dateOfBirth: dayFirstDate(values.dateOfBirth, isRTL) } as never,
-    detail as never,
-  );
+  return prepareUpdateCustomerRequestData({ ...values, gender } as never, detail as never);
 }
 
 const FIELD_LABELS: Readonly<Record<string, string>> = Object.freeze({

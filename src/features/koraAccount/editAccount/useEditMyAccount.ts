@@ -42,7 +42,7 @@ export function useEditMyAccountAnalytics() {
 export function useEditMyAccount() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const detail = useSelector(selectCustomerDetail);
   const countryCode = useSelector(selectCustomerCountryFromAddress);
   const titles = useKoraTitles({ fetchOnMount: true });
@@ -59,7 +59,7 @@ export function useEditMyAccount() {
     firstName: detail?.firstName ?? '',
     lastName: detail?.lastName ?? '',
     gender: detail?.gender === 'M' || detail?.gender === 'F' ? t(`memberContactForm.${detail.gender}`) : '',
-    dateOfBirth: formDateOf(detail?.birthDate, isRTL),
+    dateOfBirth: formDateOf(detail?.birthDate),
     nationality: detail?.nationality ? { code: detail.nationality } : null,
     // The input's disabled state, as the form names it: a date of birth once held is changed only
     // by customer service.
@@ -68,7 +68,7 @@ export function useEditMyAccount() {
 
   const save = useCallback(
     (values: EditAccountValues) => {
-      const updateBody = editAccountBody(values, detail, { isRTL, t });
+      const updateBody = editAccountBody(values, detail, { t });
       sendAnalyticsInfoSaveEvent(infoSaveEventData(updateBody, t));
       // The member's stored number: the back end binds the update to the session's member.
       dispatch(
@@ -79,7 +79,7 @@ export function useEditMyAccount() {
         }),
       );
     },
-    [detail, isRTL, t, dispatch, sendAnalyticsInfoSaveEvent],
+    [detail, t, dispatch, sendAnalyticsInfoSaveEvent],
   );
 
   const form = useFormik<EditAccountValues>({

@@ -117,7 +117,9 @@ describe('password reset by code', () => {
   it('searches the looked-up member, verifies the code and signs in afterwards with the original number', async () => {
     const started = await startSetUp();
     await lookUp(started, BY_MOBILE);
-    await openAt(started, 'ResetLink', BY_MOBILE);
+    // The reset starts from the password screen's forgotten-password link.
+    await openAt(started, 'EnterPassword', BY_MOBILE);
+    await act(async () => navigationRef.navigate('ResetLink' as never));
     await screen.findByTestId('reset_link_button_continue');
     await waitFor(() => expect(isDisabled('reset_link_button_continue')).toBe(false));
     const [search] = await standIn.requestsTo('/customer/search');
@@ -137,8 +139,14 @@ describe('password reset by code', () => {
     await typeNewPassword(NEW_PASSWORD);
     await waitFor(() => expect(isDisabled('resetPasswordScreen.submitButton')).toBe(false));
     await press('resetPasswordScreen.submitButton');
-    const landed = await landedParams('EnterPassword');
-    expect(landed).toMatchObject({ ...BY_MOBILE, message: 'resetPassword.message' });
+    await waitFor(async () =>
+      expect(await landedParams('EnterPassword')).toMatchObject({
+        ...BY_MOBILE,
+        message: 'resetPassword.message',
+      }),
+    );
+    // The finished reset's screens are gone: Back cannot reopen them.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['EnterPassword']);
     expect(await signsInWith(started, NEW_PASSWORD)).toBe('SIGN_IN_PASSWORD_SUCCESS');
     const kept = await started.everythingKept();
     expect(kept).not.toContain(NEW_PASSWORD);

@@ -7,7 +7,13 @@ import {
   useRequestLoading,
   useSnackbar,
 } from '@commerza';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
@@ -92,14 +98,18 @@ export function useResetPasswordData() {
 
   useOnRequestSuccess(resetPasswordRequest, () => {
     sendPasswordResetSuccessEvent('phone number');
-    navigation.navigate(KoraScreens.EnterPassword, {
-      searchKey: params.searchKey,
-      email: params.email,
-      phoneNumber: params.phoneNumber,
-      phonePrefix: params.phonePrefix,
-      message: t('resetPassword.message'),
-      messageDescription: t('resetPassword.messageDescription'),
-    });
+    // Back to the password screen the reset began from: the method, code and new-password screens
+    // leave the stack with it, so Back never reopens a finished reset.
+    navigation.dispatch(
+      StackActions.popTo(KoraScreens.EnterPassword, {
+        searchKey: params.searchKey,
+        email: params.email,
+        phoneNumber: params.phoneNumber,
+        phonePrefix: params.phonePrefix,
+        message: t('resetPassword.message'),
+        messageDescription: t('resetPassword.messageDescription'),
+      }),
+    );
   });
   useOnRequestSuccess(changePasswordByEmailRequest, () => {
     sendPasswordResetSuccessEvent('email');

@@ -9,6 +9,7 @@ import { useOffersHook, type OffersHookResult } from './useOffersHook';
 import { offersTabStore, renderTabs, type OffersTabStore } from '../testing/offersTabKit';
 import type { KoraOffersState } from '../types';
 import { EarnScreen } from './EarnScreen';
+import { FiltersScreen } from '../../locations/brands/filters/FiltersScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
@@ -104,6 +105,29 @@ describe('the Offers tab', { timeout: 90_000 }, () => {
     fireEvent.click(screen.getByTestId('earnFilterBar.filtersList.chipsFASHION'));
     await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
     expect((await queries(kit)).at(-1)?.has('categories')).toBe(false);
+  });
+
+  it('shows the results of the filters screen: the list is asked again with the categories chosen', async () => {
+    const kit = await offersTabStore(standIn);
+    await renderTabs(kit, { Offers: EarnScreen, FiltersScreen });
+    await waitFor(() => expect(shownOfferIds()).toHaveLength(10));
+    const asked = (await queries(kit)).length;
+    await act(async () => void fireEvent.click(screen.getByTestId('earnFilterBar.filterButton')));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'FiltersScreen',
+      params: { context: 'offers' },
+    });
+    await waitFor(() => expect(screen.getByTestId('filter_categories')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('filter_categories'));
+    await waitFor(() => expect(screen.getAllByTestId('categoryCheckbox.FASHION').length).toBeGreaterThan(0));
+    // The row's own press area is the first child of its box.
+    fireEvent.click(screen.getAllByTestId('categoryCheckbox.FASHION')[0].firstElementChild!);
+    await act(async () => void fireEvent.click(screen.getByTestId('filters_show')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Offers');
+    await waitFor(() => expect(shownOfferIds()).toEqual(['OFR-KWT-002', 'OFR-KWT-003', 'OFR-KWT-016']));
+    const sent = await queries(kit);
+    expect(sent).toHaveLength(asked + 1);
+    expect(sent.at(-1)?.get('categories')).toBe('FASHION');
   });
 
   it('loads again when it gains focus after a brands-list chip emptied its list', async () => {

@@ -51,14 +51,14 @@ describe('the summary card of a transaction', () => {
       { type: 'EXCHANGE', amount: 25, redeemedPoints: 120 },
       'totalPaid',
       '25.000 KWD',
-      '- 120 pts',
+      '-120 pts',
     ],
     [
       'a refund of -40',
       { type: 'REFUND', amount: -40, redeemedPoints: 0 },
       'totalRefunded',
       '40.000 KWD',
-      '- 0 pts',
+      '-0 pts',
     ],
   ])('reads %s as its total and deducts its points', (_case, record, row, amount, deducted) => {
     renderTransaction({ id: 'T1', currencyCode: 'KWD', ...record });
@@ -78,11 +78,11 @@ describe('the summary card of a transaction', () => {
       pointsBreakdown: [{ pointsType: 'BASE_POINTS', pointsValue: 200 }],
     });
     expect(text('summaryCard.totalPaid')).toBe('1,234,567.000 KWD');
-    expect(text('summaryCard.earnedPoints')).toBe('+ 1,234,567 pts');
+    expect(text('summaryCard.earnedPoints')).toBe('+1,234,567 pts');
     expect(screen.queryByTestId('summaryCard.pointsDeducted')).toBeNull();
     expect(screen.queryByTestId('summaryCard.redeemedPoints')).toBeNull();
     fireEvent.click(screen.getByTestId('summaryCard.control'));
-    expect(text('summaryCard.cardPoints.basePoints')).toBe('+ 200 pts');
+    expect(text('summaryCard.cardPoints.basePoints')).toBe('+200 pts');
   });
 
   it('names the bonus rule in the row of the bonus it gave', () => {
@@ -103,7 +103,7 @@ describe('the summary card of a transaction', () => {
     const row = value.parentElement as HTMLElement;
     expect(rule.textContent).toBe('Weekend bonus');
     expect(row.contains(rule)).toBe(true);
-    expect(value.textContent).toBe('+ 100 pts');
+    expect(value.textContent).toBe('+100 pts');
   });
 
   it('labels a credits top-up with its amount and no divider, and a co-brand transaction with its date only', () => {
@@ -297,8 +297,8 @@ describe('a row of the history', () => {
 
 describe('the amounts of a row of the history', () => {
   it.each([
-    ['a purchase in points alone', { amount: 0, redeemedPoints: 3000 }, ['- 3,000 pts'], null],
-    ['a purchase in money', { amount: 18.5, addedPoints: 378 }, ['+ 378 pts'], '18.500 KWD'],
+    ['a purchase in points alone', { amount: 0, redeemedPoints: 3000 }, ['-3,000 pts'], null],
+    ['a purchase in money', { amount: 18.5, addedPoints: 378 }, ['+378 pts'], '18.500 KWD'],
     ['a purchase of nothing, no points', { amount: 0 }, [], '0.000 KWD'],
   ])('%s', (_case, record, points, money) => {
     renderWithKit(

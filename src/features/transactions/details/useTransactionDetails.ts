@@ -126,7 +126,8 @@ export function useTransactionDetails() {
         ...base,
         type: details.type,
         brandLogo: brand?.logo ?? '',
-        brandName: brand?.name ?? '',
+        // A partner of the record missing from the brands list is still named, as its row is.
+        brandName: brand?.name || details.brandName || '',
         country: details.countryShortName,
         showReceipt: false,
         isKoraCreditsTransaction: true,

@@ -259,6 +259,31 @@ describe('the transaction details screen', () => {
     expect(screen.queryByTestId('bottomBarButton')).toBeNull();
   });
 
+  it("names a credits purchase's partner from its record and writes what was paid as a positive amount", async () => {
+    const purchase = {
+      id: 'CRD-KW-0002',
+      date: '2026-12-27T11:15:00',
+      currencyCode: 'KWD',
+      countryShortName: 'Kuwait',
+      type: '2',
+      transactionTypeId: 2,
+      brandID: '103',
+      brandName: 'Miraq Beauty',
+      amount: -5.5,
+      status: 'A',
+      purchaseStatusName: 'Completed',
+    };
+    await openScreen(
+      'myTransactionDetails',
+      MyTransactionDetailsScreen,
+      { translations },
+      { transaction: purchase },
+    );
+    expect(await screen.findByTestId('summaryCard.totalPaid')).toBeTruthy();
+    expect(screen.getAllByText('Miraq Beauty').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('summaryCard.totalPaid').textContent).toBe('5.500 KWD');
+  });
+
   it('shows a credits top-up from its list record without asking the back end', async () => {
     const topup = {
       id: 'CRD-1',

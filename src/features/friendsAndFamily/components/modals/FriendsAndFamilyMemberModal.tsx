@@ -142,7 +142,8 @@ export const FriendsAndFamilyMemberModal = memo(function FriendsAndFamilyMemberM
               </>
             ) : null}
             <View style={styles.links}>
-              {isInactiveMember ? null : (
+              {/* Only the head can nominate: a link nobody acts on is not offered. */}
+              {isInactiveMember || !onNominatePress ? null : (
                 <Hyperlink
                   testID={composeTestID(testID, 'nominateAsHead')}
                   size="S"
@@ -151,7 +152,7 @@ export const FriendsAndFamilyMemberModal = memo(function FriendsAndFamilyMemberM
                       ? 'friendsAndFamily.nominateAndLeaveGroup'
                       : 'friendsAndFamily.nominateHeadGroup',
                   )}
-                  onPress={() => onNominatePress?.(memberDetails)}
+                  onPress={() => onNominatePress(memberDetails)}
                 />
               )}
               {onRemoveMemberPress ? (

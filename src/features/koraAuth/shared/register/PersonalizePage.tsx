@@ -25,7 +25,6 @@ import { registerTemplateStylesCreator } from './registerTemplateStylesCreator';
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 // The date runs in the layout's direction, as the date rules read it.
 const DATE_MASK = '[00]{/}[00]{/}[0000]';
-const RTL_DATE_MASK = '[0000]{/}[00]{/}[00]';
 const CONSENTS = [
   ['optEmailCheck', 'register.optEmail'],
   ['optSmsCheck', 'register.optSms'],
@@ -116,7 +115,7 @@ export const PersonalizePage = memo(function PersonalizePage({
   personalizeProps,
   onPersonalizePageLayout,
 }: PersonalizePageProps) {
-  const { t, isRTL } = useLocale();
+  const { t } = useLocale();
   const styles = useStylesCreator(registerTemplateStylesCreator);
   const { values, errors, touched, isValid, submitForm } = useFormikContext<RegisterFormState>();
   const TextInput = useAtom('TextInput');
@@ -153,7 +152,7 @@ export const PersonalizePage = memo(function PersonalizePage({
             <TextInput
               testID="dateOfBirthInput"
               label={t('register.dateOfBirth')}
-              mask={isRTL ? RTL_DATE_MASK : DATE_MASK}
+              mask={DATE_MASK}
               inputMode="numeric"
               keyboardType="number-pad"
               placeholder={t('register.dateOfBirthPlaceholder')}

@@ -19,6 +19,7 @@ import { SuspenseView } from '../../../../base/kit/views';
 import { useAppHeader } from '../../../../base/hooks';
 import {
   applyFilters,
+  clearOfferListData,
   editPendingFilters,
   fetchFiltersRequest,
   FilterScreens,
@@ -99,6 +100,9 @@ export function useFilters() {
     // Clear goes back to the default set, to apply with show.
     onReset: () => dispatch(editPendingFilters({ filters: defaultFilters, context })),
     onApply: () => {
+      // As a quick chip does: the list held was found with the old filters, so it is let go and the
+      // Offers tab asks again with the new ones.
+      if (context === FilterScreens.offers) dispatch(clearOfferListData());
       dispatch(applyFilters({ filters: pendingFilters, context }));
       if (context === FilterScreens.brands)
         sendAnalyticsBrandsFilterSortEvents(pendingFilters as never, appliedFilters as never);

@@ -40,12 +40,21 @@ export interface StoreAddressListProps {
   showSearch?: (visible: boolean) => void;
 }
 
-/** The matching stores, then the other stores found, each a store card. */
+/** The stores with the chosen one first, so a list brought to its top shows the store pressed. */
+const chosenFirst = (stores: StoreLocationRecord[], code: string | null | undefined) => {
+  const at = code ? stores.findIndex((store) => store.code === code) : -1;
+  return at > 0 ? [stores[at], ...stores.slice(0, at), ...stores.slice(at + 1)] : stores;
+};
+
+/** The matching stores, then the other stores found, each a store card; a chosen store heads its own. */
 export function storeSections(
-  items: StoreLocationRecord[],
-  areas: StoreLocationRecord[],
+  allItems: StoreLocationRecord[],
+  allAreas: StoreLocationRecord[],
   t: (key: string, options?: Record<string, unknown>) => string,
+  selectedItemId?: string | null,
 ): StoreSection[] {
+  const items = chosenFirst(allItems, selectedItemId);
+  const areas = chosenFirst(allAreas, selectedItemId);
   const sections: StoreSection[] = [];
   if (items.length)
     sections.push({
@@ -84,7 +93,10 @@ export const StoreAddressList = memo(function StoreAddressList({
   const { t } = useLocale();
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const styles = useStylesCreator(storeAddressListStylesCreator);
-  const sections = useMemo(() => storeSections(items, areas, t), [items, areas, t]);
+  const sections = useMemo(
+    () => storeSections(items, areas, t, selectedItemId),
+    [items, areas, t, selectedItemId],
+  );
   const live = useRef({ showQuickFilters, showSearch });
   live.current = { showQuickFilters, showSearch };
 

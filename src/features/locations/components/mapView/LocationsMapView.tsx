@@ -118,15 +118,17 @@ export const LocationsMapView = memo(function LocationsMapView({
 
   const selectedCode = selectedItem?.code;
   const locationsCount = locations?.length ?? 0;
+  // The chosen store heads its section (the other stores' when it is not among the matching ones).
+  const selectedSection =
+    locationsCount > 0 && !locations?.some((store) => store.code === selectedCode) ? 1 : 0;
   useEffect(() => {
-    if (selectedCode && locationsCount > 0)
-      sectionListRef?.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        viewOffset: 0,
-        animated: true,
-      });
-  }, [selectedCode, locationsCount, sectionListRef]);
+    const list = sectionListRef?.current;
+    if (!selectedCode || !list || locationsCount + (locationsAreas?.length ?? 0) === 0) return;
+    // The list's top is the first section's first item, the chosen store.
+    if (selectedSection === 0) list.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    else
+      list.scrollToLocation({ sectionIndex: selectedSection, itemIndex: 0, viewOffset: 0, animated: true });
+  }, [selectedCode, selectedSection, locationsCount, locationsAreas, sectionListRef]);
 
   const onPinPress = useCallback(
     (item: StoreMarkerRecord) => {

@@ -26,7 +26,7 @@ export interface StoreTimeProps {
 }
 
 /**
- * One opening period in columns placed from the row's right edge: the closing period, the closing
+ * One opening period in columns placed from the row's reading edge (the right in English): the closing period, the closing
  * time, the dash, then the opening time and period. Given the widest periods and times of the card,
  * every row's columns line up, and a time wider than its column widens the column for all. The row is as wide as its columns, so it stands at the end of the day's row
  * in both directions, where a day's single hours text stands.
@@ -44,7 +44,10 @@ export const StoreTime = memo(function StoreTime({
   testID = 'storeTime',
 }: StoreTimeProps) {
   const Text = useAtom('TextElement');
-  const { locale } = useLocale();
+  const { locale, isRTL } = useLocale();
+  // Placed from the edge the language reads from: in Arabic the opening time stands at the right,
+  // so the period reads "10:00 ص - 12:00 م" in order.
+  const edge = isRTL ? 'left' : 'right';
   const styles = useStylesCreator(locationCardStylesCreator);
   const { openTime, openPeriod, closeTime, closePeriod } = getOpenCloseTime(workTime);
   const text = [styles.day, isCurrentDay && styles.nameBold];
@@ -58,37 +61,42 @@ export const StoreTime = memo(function StoreTime({
     <View
       testID={testID}
       {...LEFT_TO_RIGHT}
-      style={[styles.timeContainer, isMultipleTime && styles.multipleTimeContainer, { width }]}
+      style={[
+        styles.timeContainer,
+        isRTL && styles.timeContainerFromLeft,
+        isMultipleTime && styles.multipleTimeContainer,
+        { width },
+      ]}
     >
-      <View style={[styles.openTimeContainer, { right: openAt }]}>
+      <View style={[styles.openTimeContainer, { [edge]: openAt }]}>
         <Text
           testID={composeTestID(testID, 'openTime')}
-          style={[time, { right: openPeriodWidth }]}
+          style={[time, { [edge]: openPeriodWidth }]}
           onLayout={onTimeLayout}
         >
           {openTime}
         </Text>
         <Text
           testID={composeTestID(testID, 'openPeriod')}
-          style={[text, styles.timePeriod]}
+          style={[text, styles.timePeriod, isRTL && styles.timePeriodFromLeft]}
           onLayout={onOpenPeriodLayout}
         >
           {dayPeriodMarkOf(openPeriod, locale)}
         </Text>
       </View>
-      <Text testID={composeTestID(testID, 'dash')} style={[text, styles.dash, { right: dashAt }]}>
+      <Text testID={composeTestID(testID, 'dash')} style={[text, styles.dash, { [edge]: dashAt }]}>
         -
       </Text>
       <Text
         testID={composeTestID(testID, 'closeTime')}
-        style={[time, { right: closePeriodWidth }]}
+        style={[time, { [edge]: closePeriodWidth }]}
         onLayout={onTimeLayout}
       >
         {closeTime}
       </Text>
       <Text
         testID={composeTestID(testID, 'closePeriod')}
-        style={[text, styles.timePeriod]}
+        style={[text, styles.timePeriod, isRTL && styles.timePeriodFromLeft]}
         onLayout={onClosePeriodLayout}
       >
         {dayPeriodMarkOf(closePeriod, locale)}

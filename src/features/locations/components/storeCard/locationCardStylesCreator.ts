@@ -88,6 +88,7 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
       direction: 'ltr',
       minHeight: day.lineHeight,
     } as ViewStyle,
+    timeContainerFromLeft: { justifyContent: 'flex-start' } as ViewStyle,
     multipleTimeContainer: { marginTop: spacing.x2 } as ViewStyle,
     // At least its column's width, wider for a time the font draws wider, with room on both sides.
     time: {
@@ -98,6 +99,7 @@ export function locationCardStylesCreator(theme: ThemeProvider) {
     } as TextStyle,
     dash: { position: 'absolute', width: DASH_WIDTH, textAlign: 'center' } as TextStyle,
     timePeriod: { textAlign: 'right' } as TextStyle,
+    timePeriodFromLeft: { textAlign: 'left' } as TextStyle,
     openTimeContainer: { position: 'absolute', flexDirection: 'row' } as ViewStyle,
   };
 }

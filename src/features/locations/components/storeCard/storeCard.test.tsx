@@ -102,7 +102,7 @@ describe('the weekday rows', () => {
     // A time the font draws wider than its column widens the column.
     ['en', 51, ['20px', '71px', '18px', '91px'], 160, '10:00AM-10:30PM'],
   ] as const)(
-    'places the closing time, the dash and the opening block from the period row s right edge (%s, time %s)',
+    'places the closing time, the dash and the opening block from the period row s reading edge (%s, time %s)',
     async (language, timeWidth, places, width, read) => {
       await kit(
         <StoreTime
@@ -113,14 +113,16 @@ describe('the weekday rows', () => {
         />,
         language,
       );
-      const right = (id: string) => drawnStyle(screen.getByTestId(`storeTime.${id}`)).right;
+      // From the right in English; from the left in Arabic, so the opening time stands at the right.
+      const edge = language === 'ar' ? 'left' : 'right';
+      const from = (node: HTMLElement | null) => drawnStyle(node)[edge];
       expect([
-        right('closeTime'),
-        right('dash'),
-        right('openTime'),
-        drawnStyle(screen.getByTestId('storeTime.openTime').parentElement).right,
+        from(screen.getByTestId('storeTime.closeTime')),
+        from(screen.getByTestId('storeTime.dash')),
+        from(screen.getByTestId('storeTime.openTime')),
+        from(screen.getByTestId('storeTime.openTime').parentElement),
       ]).toEqual(places);
-      // The times read left to right in Arabic too, and the row is as wide as its columns.
+      // Each time's digits run left to right, and the row is as wide as its columns.
       const row = screen.getByTestId('storeTime');
       expect([row.getAttribute('dir'), drawnStyle(row).width]).toEqual(['ltr', `${width}px`]);
       // Read out in the order it is written.
