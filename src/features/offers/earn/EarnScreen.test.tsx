@@ -9,7 +9,7 @@ import { useOffersHook, type OffersHookResult } from './useOffersHook';
 import { offersTabStore, renderTabs, type OffersTabStore } from '../testing/offersTabKit';
 import type { KoraOffersState } from '../types';
 import { EarnScreen } from './EarnScreen';
-import { FiltersScreen } from '../../locations/brands/filters/FiltersScreen';
+import { FiltersScreen } from '../../locations';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
 
