@@ -312,9 +312,19 @@ describe('the bag’s template', () => {
   });
 });
 
+const noop = () => undefined;
+
 describe('the promo-code block', () => {
   const drawBlock = (props: ShoppingCartPromoCodeProps) =>
-    renderWithKit(<ShoppingCartPromoCode testID="promo" discountTitle="Add a promo code" {...props} />);
+    renderWithKit(
+      <ShoppingCartPromoCode
+        testID="promo"
+        discountTitle="Add a promo code"
+        onAddPromoCodePress={noop}
+        onRemovePromoCodePress={noop}
+        {...props}
+      />,
+    );
   const row = () => document.querySelector('[data-testid^="promo.promoCodeListItem"]') as HTMLElement;
 
   it.each<[string, ShoppingCartPromoCodeProps, 'applied' | 'add']>([
@@ -334,7 +344,8 @@ describe('the promo-code block', () => {
     // An applied row always names what is applied, the code when no benefit text is given.
     if (kind === 'applied')
       expect(row().textContent).toContain(props.promoBenefitInfo ?? props.promoCodeValue);
-    expect(screen.queryByText('Remove') !== null).toBe(kind === 'applied');
+    // A hidden (read-only) code is only shown: nothing removes it.
+    expect(screen.queryByText('Remove') !== null).toBe(kind === 'applied' && !props.isPromoCodeHidden);
   });
 
   it('puts the exclusive-coupon notice above whichever row is drawn', () => {
