@@ -17,6 +17,7 @@ import {
   deliveryMethodOffered,
   deliveryPriceOf,
   firstStock,
+  isCollectable,
 } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
@@ -128,8 +129,14 @@ function soldOutCodes(items) {
  * The ways a product reaches the shopper, as the cart at checkout lists them per line: every seeded
  * home-delivery method and collection from a store.
  */
-function productShippingMethods(state, req) {
+function productShippingMethods(state, req, item) {
   const language = languageIn(req);
+  const collection = {
+    carrier_code: CLICK_AND_COLLECT,
+    carrier_service_code: CLICK_AND_COLLECT,
+    label: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+    title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+  };
   return [
     // A method kept to some areas is not one of a product's own ways.
     ...(state.data.seededCarts?.shippingMethods ?? [])
@@ -140,12 +147,8 @@ function productShippingMethods(state, req) {
         label: method.titles[language] ?? method.titles.en,
         title: language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery',
       })),
-    {
-      carrier_code: CLICK_AND_COLLECT,
-      carrier_service_code: CLICK_AND_COLLECT,
-      label: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-      title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-    },
+    // The product page promises collection by the same rule.
+    ...(isCollectable({ big_ticket: item.extension_attributes?.big_ticket }) ? [collection] : []),
   ];
 }
 
@@ -182,7 +185,6 @@ function checkoutAnswer(state, req, session) {
   const segments = (answer.totals.total_segments ?? []).filter((entry) => entry.code !== 'grand_total');
   const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
   const language = languageIn(req);
-  const shippingMethods = productShippingMethods(state, req);
   const eGift = eGiftBlockOf(state, cart, grandTotal);
   const kora = koraRedemptionOf(state, session, grandTotal);
   return {
@@ -191,7 +193,13 @@ function checkoutAnswer(state, req, session) {
       items: answer.cart.items.map((item) =>
         item.product_type === 'virtual'
           ? item
-          : { ...item, ordered_product: { ...item.ordered_product, shipping_methods: shippingMethods } },
+          : {
+              ...item,
+              ordered_product: {
+                ...item.ordered_product,
+                shipping_methods: productShippingMethods(state, req, item),
+              },
+            },
       ),
       delivery: {
         shipping_addresses: checkout.shipping

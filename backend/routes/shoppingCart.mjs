@@ -81,6 +81,28 @@ export function deliveryMethodOffered(method, area, bigTicket) {
   return !(bigTicket && method.notForBigTicket);
 }
 
+/** Whether a product may be collected from a store: every product but a big-ticket one. */
+export const isCollectable = (product) => !product?.big_ticket;
+
+/**
+ * The home-delivery methods a product page promises for an address, by the rule checkout applies to
+ * a cart of that product: a method the cart would not be offered reads as not available.
+ */
+export function productDeliveryPromises(state, methods, product, address) {
+  const rules = state.data.seededCarts?.shippingMethods ?? [];
+  const area = areaOf(address);
+  return methods
+    .filter((method) => rules.some((rule) => rule.method_code === method.method_code))
+    .map((method) => {
+      const shown = { ...method };
+      delete shown.available;
+      const rule = rules.find((entry) => entry.method_code === method.method_code);
+      return deliveryMethodOffered(rule, area, Boolean(product?.big_ticket))
+        ? shown
+        : { ...shown, available: false };
+    });
+}
+
 /** The area code of an address's custom attributes. */
 export function areaOf(address) {
   const segments = Array.isArray(address?.custom_attributes) ? address.custom_attributes : [];
