@@ -16,8 +16,8 @@ import {
   catalogueOf,
   deliveryMethodOffered,
   deliveryPriceOf,
-  firstStock,
   isCollectable,
+  isSoldOutLine,
 } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
@@ -112,18 +112,7 @@ function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false })
 }
 
 /** The variant codes of the lines the cart cannot sell as asked. */
-function soldOutCodes(items) {
-  return items
-    .filter((item) => item.product_type !== 'virtual' && !item.extension_attributes?.is_free_gift)
-    .filter((item) => {
-      const stock = firstStock(
-        item.ordered_variant ? item.ordered_variant.stock : item.ordered_product?.stock_level_aggregation,
-      );
-      if (item.product_type === 'configurable' && !item.ordered_variant) return true;
-      return stock.stock_status !== 'in-stock' || Number(stock.available_quantity) < item.quantity;
-    })
-    .map((item) => item.sku);
-}
+const soldOutCodes = (items) => items.filter(isSoldOutLine).map((item) => item.sku);
 
 /**
  * The ways a product reaches the shopper, as the cart at checkout lists them per line: every seeded

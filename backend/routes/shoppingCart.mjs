@@ -129,6 +129,19 @@ export const productOf = (catalogue, code) =>
   styleColour(catalogue, (colour) => colour.product_code === code);
 export const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
 
+/**
+ * A product line the cart cannot sell as asked: its variant (or a simple product) sold out or short
+ * of the quantity, or a configurable line without its variant. eGift cards and free gifts never are.
+ */
+export function isSoldOutLine(item) {
+  if (item.product_type === 'virtual' || item.extension_attributes?.is_free_gift) return false;
+  if (item.product_type === 'configurable' && !item.ordered_variant) return true;
+  const stock = firstStock(
+    item.ordered_variant ? item.ordered_variant.stock : item.ordered_product?.stock_level_aggregation,
+  );
+  return stock.stock_status === 'out-of-stock' || Number(stock.available_quantity) < item.quantity;
+}
+
 function cartKey(session) {
   // An eGift top-up's virtual cart (eGiftCards.mjs).
   if (session.virtualCart) return `virtual:${session.virtualCart}`;
@@ -307,13 +320,15 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
       ...(variant ? { ordered_variant: cartVariant(variant, product) } : {}),
     };
   });
-  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  // A sold-out line is shown, never charged: it counts toward no total and no free delivery.
+  const charged = (item) => (isSoldOutLine(item) ? 0 : item.price * item.quantity);
+  const subtotal = items.reduce((sum, item) => sum + charged(item), 0);
   const benefits = benefitTotals(
     cart,
     subtotal,
     items.map((item, index) => ({
       productCode: cart.lines[index]?.productCode,
-      amount: item.price * item.quantity,
+      amount: charged(item),
     })),
   );
   return {
