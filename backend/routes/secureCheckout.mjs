@@ -89,15 +89,22 @@ function deliveryFactsOf(answer) {
   };
 }
 
-function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false }) {
-  const prices = state.data.checkout.shippingPrices;
+/** What collection costs: the fee the chosen store's listing names, else the seeded price. */
+function collectionPriceOf(state, storeCode) {
+  const fee = Number(state.data.collectionStores?.places?.[storeCode]?.price_amount);
+  return Number.isFinite(fee) && fee >= 0
+    ? fee
+    : Number(state.data.checkout.shippingPrices[CLICK_AND_COLLECT]);
+}
+
+function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false, storeCode: undefined }) {
   if (code === CLICK_AND_COLLECT)
     return {
       method_code: CLICK_AND_COLLECT,
       carrier_code: CLICK_AND_COLLECT,
       carrier_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
       method_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-      price_incl_tax: prices[CLICK_AND_COLLECT],
+      price_incl_tax: collectionPriceOf(state, facts.storeCode),
     };
   const seeded = (state.data.seededCarts?.shippingMethods ?? []).find((entry) => entry.method_code === code);
   if (!seeded) return null;
@@ -166,7 +173,10 @@ function checkoutAnswer(state, req, session) {
   const checkout = checkoutOf(state, cart);
   // The method's titles follow the request's language.
   const method = checkout.shipping?.methodCode
-    ? methodRecord(state, req, checkout.shipping.methodCode, deliveryFactsOf(answer))
+    ? methodRecord(state, req, checkout.shipping.methodCode, {
+        ...deliveryFactsOf(answer),
+        storeCode: checkout.shipping.extension_attributes?.store_code,
+      })
     : null;
   const shipping = Number(method?.price_incl_tax ?? 0);
   const surcharge =
