@@ -105,6 +105,9 @@ function matching(state, req, exceptFacet) {
     hierarchies.push(hierarchyOfUrlPath(state, body.categoryUrlPath) ?? `unknown:${body.categoryUrlPath}`);
   }
   const query = text(body.query).trim().toLowerCase();
+  // A term finds a product by its name in the asked language or in English, as a shopper in Arabic
+  // may type a Latin word.
+  const englishNames = new Map(catalogueIn('en').listItems.map((item) => [item.productCode, item.name]));
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];
     if (!record) return false;
@@ -123,7 +126,7 @@ function matching(state, req, exceptFacet) {
       return false;
     if (
       query &&
-      ![item.name, item.productCode, item.styleCode].some((field) =>
+      ![item.name, englishNames.get(item.productCode), item.productCode, item.styleCode].some((field) =>
         text(field).toLowerCase().includes(query),
       )
     )

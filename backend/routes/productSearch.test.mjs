@@ -230,3 +230,19 @@ describe("the product page's delivery promises", () => {
     expect(offered.some((method) => method.method_code === 'click_and_collect')).toBe(true);
   });
 });
+
+describe('a search term', () => {
+  it.each([
+    ['en', 'lace'],
+    ['ar', 'lace'],
+    ['ar', 'دانتيل'],
+  ])('in %s finds the lace bra by "%s"', async (language, query) => {
+    const found = await call('POST', '/products/search', {
+      body: { query },
+      query: '?page=0&pageSize=20&searchType=SRP',
+      language,
+      version: 4,
+    });
+    expect(found.items.map((item) => item.productCode)).toContain('BR300-NUD');
+  });
+});
