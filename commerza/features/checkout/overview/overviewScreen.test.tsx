@@ -320,3 +320,32 @@ describe('the overview’s summary over the stand-in', () => {
     },
   );
 });
+
+describe('a signed-in shopper’s default address on the overview', () => {
+  it.each(['en', 'ar'] as const)(
+    'in %s is usable at once: the button and the delivery row lead to its methods',
+    async (language) => {
+      const app = await openOverview(backend, { language, scenario: ONE_LINE });
+      await overviewShown();
+      const texts = language === 'en' ? en : ar;
+      // The cart holds no delivery; the overview shows the default address in its place.
+      await waitFor(() =>
+        expect(screen.getByTestId('secureCheckoutDeliveryMethodTemplate').textContent).toContain('Gulf Road'),
+      );
+      const button = screen.getAllByTestId('secureCheckoutPlaceOrderButton')[0];
+      await waitFor(() =>
+        expect(button.textContent).toContain(texts.secureCheckout.missingStep.shippingMethod),
+      );
+      expect(button.textContent).not.toContain(texts.secureCheckout.missingStep.mapDelivery);
+      await act(async () => fireEvent.click(button));
+      await waitFor(() => expect(app.routeNames().at(-1)).toBe('shippingMethod'));
+      const step = app.navigation.getRootState()?.routes.at(-1);
+      const sent = (step?.params as { addressData?: { street?: string[]; custom_attributes?: unknown[] } })
+        ?.addressData;
+      expect(sent?.street).toEqual(['Gulf Road']);
+      expect(sent?.custom_attributes).toEqual(
+        expect.arrayContaining([{ attribute_code: 'area', value: 'kw-sharq' }]),
+      );
+    },
+  );
+});
