@@ -41,6 +41,17 @@ const withProduct = (fields: Record<string, unknown>) =>
 const answeredOrders = (answer: unknown) => ordersEndpoints.getOrders.call(recordingHost(answer).host);
 const answeredOrder = (answer: unknown) => ordersEndpoints.getOrderById.call(recordingHost(answer).host, 501);
 
+/** The names of the lines the order details draw of an order as it entered. */
+async function detailsLines(given: unknown): Promise<string[]> {
+  const details = prepareOrder({
+    ...market,
+    order: (await answeredOrder(given)) as never,
+    countryName: 'Kuwait',
+    clickAndCollectThreshold: 2,
+  });
+  return details.groupedProducts.flatMap((group) => group.items.map((item) => String(item.name)));
+}
+
 describe('orders as they enter', () => {
   it.each(
     ODD.flatMap(([name, odd]) => [
@@ -57,15 +68,7 @@ describe('orders as they enter', () => {
     const rows = prepareOrders({ ...market, orders: listed.orders as never, orderType: 'completed' });
     expect(rows.map((row) => row.number)).toEqual(['R-77']);
     expect(rows[0].items).toHaveLength(1);
-    const details = prepareOrder({
-      ...market,
-      order: (await answeredOrder(given)) as never,
-      countryName: 'Kuwait',
-      clickAndCollectThreshold: 2,
-    });
-    expect(details.groupedProducts.flatMap((group) => group.items.map((item) => item.name))).toEqual([
-      'Line 12',
-    ]);
+    expect(await detailsLines(given)).toEqual(['Line 12']);
   });
 
   it.each(
@@ -76,15 +79,7 @@ describe('orders as they enter', () => {
       [`dynamic_attributes of ${name}`, withProduct({ dynamic_attributes: odd }), odd !== null],
     ]),
   )('the details draw an order line with %s', async (_name, given, logs) => {
-    const details = prepareOrder({
-      ...market,
-      order: (await answeredOrder(given)) as never,
-      countryName: 'Kuwait',
-      clickAndCollectThreshold: 2,
-    });
-    expect(details.groupedProducts.flatMap((group) => group.items.map((item) => item.name))).toEqual([
-      'Line 12',
-    ]);
+    expect(await detailsLines(given)).toEqual(['Line 12']);
     expect(misfitsLogged().map((extra) => extra?.record)).toEqual(logs ? ['order'] : []);
   });
 
