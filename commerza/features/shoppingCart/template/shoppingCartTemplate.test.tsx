@@ -198,7 +198,8 @@ describe('the bag’s template', () => {
   it.each<[string, string, boolean, () => TransformedCartRecord]>([
     // The seeded cart has nothing taken off: no subtotal line, and the block keeps its space above.
     ['nothing taken off', 'none', true, () => seeded],
-    ['a promo code applied', '427', false, () => discounted],
+    // Its sold-out lines are shown but count toward no total.
+    ['a promo code applied', '115', false, () => discounted],
   ])('gives the totals for %s the subtotal %s', (_case, subtotal, spaced, cart) => {
     draw({ shoppingCartTransformedData: cart() }, ['northStar']);
     const price = cart().total.price;
