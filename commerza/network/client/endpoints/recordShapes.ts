@@ -62,9 +62,7 @@ export const ORDER_SHAPE = recordOf({
   items: listOf(recordOf({ ...LINE_FIELDS, totals: RECORD })),
   status_histories: RECORDS,
   order_return: listOf(recordOf({ items: RECORDS })),
-  currency: RECORD,
-  billing_address: RECORD,
-  payment: RECORD,
+  // `currency`, `payment` and the addresses come as a text or a record by the call: the readers take both.
   extension_attributes: recordOf({
     payment_additional_info: RECORDS,
     shipping_assignments: listOf(
