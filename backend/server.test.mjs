@@ -60,6 +60,11 @@ describe('stand-in back end', () => {
     expect(configuration.runtimeData.market_configurations.featureToggles.isFeatureNorthStarEnabled).toBe(
       true,
     );
+    // The Emirates run Welko with its member prices, so a member meets them there.
+    expect(configuration.runtimeData.market_configurations.featureToggles).toMatchObject({
+      isFeatureWelkoMemberEnabled: true,
+      isFeatureWelkoMemberPriceEnabled: true,
+    });
     for (const path of ['/translation/ar', '/translation?language=ar']) {
       const translations = await api(path).then((a) => a.json());
       expect(translations.common.errors.default.title).toBe('حدث خطأ ما');

@@ -146,7 +146,7 @@ describe('promo and discount codes in the shop’s bag', () => {
       expect(await tabs.textContent()).toContain(texts.myBenefits.bonusVouchers);
       expect(await tabs.textContent()).toContain(texts.myBenefits.memberOffers);
       expect(await visible(page, 'benefitsCheckList.listItem0').textContent()).toContain(
-        language === 'ar' ? 'خصم 20 د.ك على الطلبات عبر الإنترنت' : '20 KWD off online orders',
+        language === 'ar' ? 'خصم 20 KWD على الطلبات عبر الإنترنت' : '20 KWD off online orders',
       );
       // The form keeps its own height and the list takes the rest: right under the field, both
       // vouchers whole.

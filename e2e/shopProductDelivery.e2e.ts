@@ -63,9 +63,15 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
     await openDeliveryInformation(page, language);
     const row = visible(page, 'productDetailsShippingListItem');
     await expect.poll(() => row.innerText()).toContain(texts.home);
+    const methodRows = () =>
+      page.locator('[data-testid="productDetailsDeliveryMethodListItem"]:visible').allInnerTexts();
+    await expect.poll(async () => (await methodRows()).length).toBeGreaterThan(2);
+    // At the default address (Sharq) same-day does not reach, as checkout would not offer it there.
     await expect
-      .poll(() => page.locator('[data-testid="productDetailsDeliveryMethodListItem"]:visible').count())
-      .toBeGreaterThan(2);
+      .poll(async () => (await methodRows()).filter((entry) => entry.includes(texts.notAvailable)).length)
+      .toBe(1);
+    // The dress can be collected, as checkout offers.
+    expect(await visible(page, 'collectYourOrderListItem').innerText()).not.toContain(texts.notAvailable);
     await expectNoRawMarkup(page);
     expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
     await screenshot(page, `product-delivery-information-${language}`);
@@ -85,15 +91,13 @@ describe.each(['en', 'ar'] as const)('a product’s delivery for a customer in %
 
     await other.click();
     await visible(page, 'bottomBarButton').click();
-    // Back on the delivery information, for the chosen address: express does not reach Salmiya.
+    // Back on the delivery information, for the chosen address: same-day reaches Salmiya too.
     await expect
       .poll(() => visible(page, 'productDetailsShippingListItem').innerText())
       .toContain(texts.other);
     await expect
-      .poll(() =>
-        page.locator('[data-testid="productDetailsDeliveryMethodListItem"]:visible').allInnerTexts(),
-      )
-      .toEqual(expect.arrayContaining([expect.stringContaining(texts.notAvailable)]));
+      .poll(async () => (await methodRows()).filter((entry) => entry.includes(texts.notAvailable)).length)
+      .toBe(0);
     await screenshot(page, `product-delivery-chosen-address-${language}`);
   });
 });

@@ -47,13 +47,26 @@ const segment = (
 
 const kuwaitCapital = option('kw-capital', named('Capital', 'العاصمة'));
 const kuwaitHawalli = option('kw-hawalli', named('Hawalli', 'حولي'));
+const kuwaitFarwaniya = option('kw-farwaniya', named('Farwaniya', 'الفروانية'));
+const kuwaitMubarakAlKabeer = option('kw-mubarak-al-kabeer', named('Mubarak Al-Kabeer', 'مبارك الكبير'));
+const kuwaitAhmadi = option('kw-ahmadi', named('Ahmadi', 'الأحمدي'));
+const kuwaitJahra = option('kw-jahra', named('Jahra', 'الجهراء'));
 
 /** Address form definitions by two-letter country code, segments in display order. */
 function addressForms() {
   return {
     KW: [
       segment('address_city_segment', 'select', 'governorate', {
-        options: [placeholder('selectGovernorate'), kuwaitCapital, kuwaitHawalli],
+        // Kuwait's six governorates.
+        options: [
+          placeholder('selectGovernorate'),
+          kuwaitCapital,
+          kuwaitHawalli,
+          kuwaitFarwaniya,
+          kuwaitMubarakAlKabeer,
+          kuwaitAhmadi,
+          kuwaitJahra,
+        ],
       }),
       segment('area', 'select', 'area', {
         parent: { code: 'address_city_segment' },
@@ -62,6 +75,10 @@ function addressForms() {
           option('kw-sharq', named('Sharq', 'شرق'), kuwaitCapital),
           option('kw-salmiya', named('Salmiya', 'السالمية'), kuwaitHawalli),
           { ...option('kw-jabriya', named('Jabriya', 'الجابرية'), kuwaitHawalli), is_disabled: true },
+          option('kw-khaitan', named('Khaitan', 'خيطان'), kuwaitFarwaniya),
+          option('kw-sabah-al-salem', named('Sabah Al-Salem', 'صباح السالم'), kuwaitMubarakAlKabeer),
+          option('kw-fahaheel', named('Fahaheel', 'الفحيحيل'), kuwaitAhmadi),
+          option('kw-jahra', named('Jahra', 'الجهراء'), kuwaitJahra),
         ],
       }),
       segment('address_block_segment', 'text', 'block'),

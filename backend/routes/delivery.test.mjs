@@ -43,6 +43,14 @@ describe('address form definition route', () => {
         form.find((segment) => segment.code === code).options.find((entry) => entry.value === value);
       expect(label('address_city_segment', 'kw-hawalli').label).toBe(governorate);
       expect(label('area', 'kw-salmiya')).toMatchObject({ label: area, parent: { label: governorate } });
+      // Kuwait's six governorates, each with an area of its own.
+      const governorates = form
+        .find((segment) => segment.code === 'address_city_segment')
+        .options.filter((entry) => entry.value);
+      expect(governorates).toHaveLength(6);
+      const areas = form.find((segment) => segment.code === 'area').options;
+      for (const entry of governorates)
+        expect(areas.some((option) => option.parent?.value === entry.value)).toBe(true);
       const answer = await fetch(`${backend.url}/commerza/auth/token`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

@@ -5,6 +5,7 @@
 import { catalogueIn } from '../catalogue.mjs';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
 import { withPictures } from './contentPages.mjs';
+import { isCollectable } from './shoppingCart.mjs';
 
 export const loadData = () => ({ productDetails: readJson('productDetails.json') });
 export const scenario = { reviewsFail: false, promotionsFail: false };
@@ -72,6 +73,21 @@ export function productDetailsInfo(state, req, res) {
   });
 }
 
+// Whether a store can hand the product over, by the rule checkout offers collection by.
+const collectionOf = (product) => ({
+  ...product,
+  fulfilment_options: {
+    ...product.fulfilment_options,
+    is_click_and_collect_available: isCollectable(product),
+  },
+});
+const withCollection = (product) => ({
+  ...collectionOf(product),
+  ...(Array.isArray(product.style_related_products)
+    ? { style_related_products: product.style_related_products.map(collectionOf) }
+    : {}),
+});
+
 const deeplinkOfProduct = (product) => ({
   type: 'PDP',
   sku: product.product_code,
@@ -88,7 +104,7 @@ export const apiRoutes = {
     const styleCode = text(req.query.get('styleCode'));
     if (!product || (styleCode && product.style_code !== styleCode))
       return notFound(req, res, `Product not found: ${text(req.params.sku)}`);
-    return send(res, 200, product);
+    return send(res, 200, withCollection(product));
   },
 
   // The review lists are the reviews module's (`productReviews.mjs`), over these seeds too.

@@ -7,6 +7,7 @@ import { heldCall } from '../catalogueHolds.mjs';
 import { languageOf, readJson, send, sendError } from '../lib.mjs';
 import { withPictures } from './contentPages.mjs';
 import { productDetailsInfo } from './productDetails.mjs';
+import { productDeliveryPromises, productOf } from './shoppingCart.mjs';
 
 export const loadData = () => ({ productSearch: readJson('productSearch.json') });
 export const freshState = () => ({ catalogueRequests: [] });
@@ -104,6 +105,9 @@ function matching(state, req, exceptFacet) {
     hierarchies.push(hierarchyOfUrlPath(state, body.categoryUrlPath) ?? `unknown:${body.categoryUrlPath}`);
   }
   const query = text(body.query).trim().toLowerCase();
+  // A term finds a product by its name in the asked language or in English, as a shopper in Arabic
+  // may type a Latin word.
+  const englishNames = new Map(catalogueIn('en').listItems.map((item) => [item.productCode, item.name]));
   return catalogueIn(language).listItems.filter((item) => {
     const record = searchData[item.productCode];
     if (!record) return false;
@@ -122,7 +126,7 @@ function matching(state, req, exceptFacet) {
       return false;
     if (
       query &&
-      ![item.name, item.productCode, item.styleCode].some((field) =>
+      ![item.name, englishNames.get(item.productCode), item.productCode, item.styleCode].some((field) =>
         text(field).toLowerCase().includes(query),
       )
     )
@@ -276,18 +280,16 @@ export const apiRoutes = {
   'POST /products/shipping-methods': (state, req, res) => {
     remember(state, req, 'getProductDeliveryShippingMethods');
     const code = text(req.json?.product_code);
-    const { shippingMethods, noDeliveryProducts, shippingMethodsUnavailableByArea } =
-      state.data.productSearch;
+    const { shippingMethods, noDeliveryProducts } = state.data.productSearch;
     // A product that cannot be delivered gets an empty answer, without a first entry.
     if (noDeliveryProducts.includes(code)) return send(res, 200, []);
-    // The address's area decides which methods reach it; no area gives the market's methods.
-    const segments = Array.isArray(req.json?.address?.custom_attributes)
-      ? req.json.address.custom_attributes
-      : [];
-    const area = segments.find((entry) => (entry?.attribute_code ?? entry?.code) === 'area')?.value;
-    const unavailable = new Set(shippingMethodsUnavailableByArea?.[text(area)] ?? []);
-    const methods = shippingMethods[languageIn(req)].map((method) =>
-      unavailable.has(method.method_code) ? { ...method, available: false } : method,
+    // The address's area decides which methods reach it, as at checkout.
+    const product = productOf(catalogueIn(languageIn(req)), code);
+    const methods = productDeliveryPromises(
+      state,
+      shippingMethods[languageIn(req)],
+      product,
+      req.json?.address,
     );
     return send(res, 200, [{ product_code: code, shipping_methods: methods }]);
   },

@@ -174,3 +174,75 @@ describe('product search routes', () => {
     ]);
   });
 });
+
+describe("the product page's delivery promises", () => {
+  const asGuest = async () => {
+    const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loginType: 'GUEST', market: 'kwt', language: 'en' }),
+    });
+    return (await answer.json()).accessToken;
+  };
+  const withToken = (token, method, path, body, version) =>
+    fetch(`${backend.url}/commerza${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        ...(version ? { 'X-Velmora-Api-Version': String(version) } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((answer) => answer.json());
+  const availability = (methods) =>
+    Object.fromEntries(methods.map((method) => [method.method_code, method.available !== false]));
+
+  it.each(['kw-salmiya', 'kw-sharq'])('are the ways checkout offers the same dress to %s', async (area) => {
+    const address = { country_id: 'KW', custom_attributes: [{ attribute_code: 'area', value: area }] };
+    const [promised] = await call('POST', '/products/shipping-methods', {
+      body: { product_code: 'DR100-RED', address },
+    });
+    const token = await asGuest();
+    await withToken(
+      token,
+      'POST',
+      '/cart/items',
+      { parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' },
+      2,
+    );
+    const offered = await withToken(token, 'POST', '/shipping/estimate', {
+      address,
+      is_click_and_collect_available: true,
+    });
+    const home = offered.filter((method) => method.carrier_code === 'home_delivery');
+    // A method the estimate leaves out is one checkout does not offer.
+    const offeredThere = Object.fromEntries(
+      promised.shipping_methods.map((method) => [
+        method.method_code,
+        availability(home)[method.method_code] === true,
+      ]),
+    );
+    expect(availability(promised.shipping_methods)).toEqual(offeredThere);
+    expect(offeredThere.sameday).toBe(area === 'kw-salmiya');
+    // Collection: the product says so, and checkout lists it among the dress's ways.
+    const product = await call('GET', '/products/DR100-RED');
+    expect(product.fulfilment_options.is_click_and_collect_available).toBe(true);
+    expect(offered.some((method) => method.method_code === 'click_and_collect')).toBe(true);
+  });
+});
+
+describe('a search term', () => {
+  it.each([
+    ['en', 'lace'],
+    ['ar', 'lace'],
+    ['ar', 'دانتيل'],
+  ])('in %s finds the lace bra by "%s"', async (language, query) => {
+    const found = await call('POST', '/products/search', {
+      body: { query },
+      query: '?page=0&pageSize=20&searchType=SRP',
+      language,
+      version: 4,
+    });
+    expect(found.items.map((item) => item.productCode)).toContain('BR300-NUD');
+  });
+});

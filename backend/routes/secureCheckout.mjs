@@ -17,6 +17,8 @@ import {
   deliveryMethodOffered,
   deliveryPriceOf,
   firstStock,
+  isCollectable,
+  isSoldOutLine,
   isVirtualCart,
 } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
@@ -91,15 +93,22 @@ function deliveryFactsOf(answer) {
   };
 }
 
-function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false }) {
-  const prices = state.data.checkout.shippingPrices;
+/** What collection costs: the fee the chosen store's listing names, else the seeded price. */
+function collectionPriceOf(state, storeCode) {
+  const fee = Number(state.data.collectionStores?.places?.[storeCode]?.price_amount);
+  return Number.isFinite(fee) && fee >= 0
+    ? fee
+    : Number(state.data.checkout.shippingPrices[CLICK_AND_COLLECT]);
+}
+
+function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false, storeCode: undefined }) {
   if (code === CLICK_AND_COLLECT)
     return {
       method_code: CLICK_AND_COLLECT,
       carrier_code: CLICK_AND_COLLECT,
       carrier_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
       method_title: languageIn(req) === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-      price_incl_tax: prices[CLICK_AND_COLLECT],
+      price_incl_tax: collectionPriceOf(state, facts.storeCode),
     };
   const seeded = (state.data.seededCarts?.shippingMethods ?? []).find((entry) => entry.method_code === code);
   if (!seeded) return null;
@@ -114,25 +123,20 @@ function methodRecord(state, req, code, facts = { amount: 0, bigTicket: false })
 }
 
 /** The variant codes of the lines the cart cannot sell as asked. */
-function soldOutCodes(items) {
-  return items
-    .filter((item) => item.product_type !== 'virtual' && !item.extension_attributes?.is_free_gift)
-    .filter((item) => {
-      const stock = firstStock(
-        item.ordered_variant ? item.ordered_variant.stock : item.ordered_product?.stock_level_aggregation,
-      );
-      if (item.product_type === 'configurable' && !item.ordered_variant) return true;
-      return stock.stock_status !== 'in-stock' || Number(stock.available_quantity) < item.quantity;
-    })
-    .map((item) => item.sku);
-}
+const soldOutCodes = (items) => items.filter(isSoldOutLine).map((item) => item.sku);
 
 /**
  * The ways a product reaches the shopper, as the cart at checkout lists them per line: every seeded
  * home-delivery method and collection from a store.
  */
-function productShippingMethods(state, req) {
+function productShippingMethods(state, req, item) {
   const language = languageIn(req);
+  const collection = {
+    carrier_code: CLICK_AND_COLLECT,
+    carrier_service_code: CLICK_AND_COLLECT,
+    label: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+    title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
+  };
   return [
     // A method kept to some areas is not one of a product's own ways.
     ...(state.data.seededCarts?.shippingMethods ?? [])
@@ -143,12 +147,8 @@ function productShippingMethods(state, req) {
         label: method.titles[language] ?? method.titles.en,
         title: language === 'ar' ? 'توصيل إلى المنزل' : 'Home delivery',
       })),
-    {
-      carrier_code: CLICK_AND_COLLECT,
-      carrier_service_code: CLICK_AND_COLLECT,
-      label: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-      title: language === 'ar' ? 'استلام من المتجر' : 'Click and Collect',
-    },
+    // The product page promises collection by the same rule.
+    ...(isCollectable({ big_ticket: item.extension_attributes?.big_ticket }) ? [collection] : []),
   ];
 }
 
@@ -180,7 +180,10 @@ function checkoutAnswer(state, req, session) {
   const delivery = isVirtualCart(cart) ? null : checkout.shipping;
   // The method's titles follow the request's language.
   const method = delivery?.methodCode
-    ? methodRecord(state, req, delivery.methodCode, deliveryFactsOf(answer))
+    ? methodRecord(state, req, delivery.methodCode, {
+        ...deliveryFactsOf(answer),
+        storeCode: delivery.extension_attributes?.store_code,
+      })
     : null;
   const shipping = Number(method?.price_incl_tax ?? 0);
   const surcharge =
@@ -188,7 +191,6 @@ function checkoutAnswer(state, req, session) {
   const segments = (answer.totals.total_segments ?? []).filter((entry) => entry.code !== 'grand_total');
   const grandTotal = answer.totals.base_grand_total + shipping + surcharge;
   const language = languageIn(req);
-  const shippingMethods = productShippingMethods(state, req);
   const eGift = eGiftBlockOf(state, cart, grandTotal);
   const kora = koraRedemptionOf(state, session, grandTotal);
   return {
@@ -197,7 +199,13 @@ function checkoutAnswer(state, req, session) {
       items: answer.cart.items.map((item) =>
         item.product_type === 'virtual'
           ? item
-          : { ...item, ordered_product: { ...item.ordered_product, shipping_methods: shippingMethods } },
+          : {
+              ...item,
+              ordered_product: {
+                ...item.ordered_product,
+                shipping_methods: productShippingMethods(state, req, item),
+              },
+            },
       ),
       delivery: {
         shipping_addresses: delivery

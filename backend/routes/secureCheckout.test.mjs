@@ -183,6 +183,26 @@ describe('delivery charges', () => {
   const at = (area) => ({ ...HOME, custom_attributes: [{ attribute_code: 'area', value: area }] });
 
   it.each([
+    ['a store without a fee', 'KW-AVENUES', 0],
+    // The store list reads "Collect in … for KWD 1.500" for this one (collectionStores.json).
+    ['a store whose listing names a fee', 'KW-360', 1.5],
+  ])('charges a collection from %s what its listing says', async (_name, store, fee) => {
+    const token = await guest();
+    await addDress(token);
+    const before = (await call(token, 'GET', '/cart/info')).body.totals.base_grand_total;
+    const saved = await call(token, 'POST', '/shipping/information', {
+      body: {
+        shipping_address: { country_id: 'KW', custom_attributes: [] },
+        shipping_carrier_code: 'click_and_collect',
+        shipping_method_code: 'click_and_collect',
+        extension_attributes: { click_and_collect_type: 'store', store_code: store },
+      },
+    });
+    expect(saved.body.totals).toMatchObject({ shipping_incl_tax: fee, base_grand_total: before + fee });
+    expect(saved.body.cart.delivery.shipping_addresses[0].method.price_incl_tax).toBe(fee);
+  });
+
+  it.each([
     ['one dress, below the free-delivery threshold', 1, 'standard', 'kw-sharq', 2],
     ['three dresses, over it: standard delivery is free', 3, 'standard', 'kw-sharq', 0],
     ['three dresses by express, which stays charged', 3, 'express', 'kw-sharq', 5],

@@ -81,6 +81,28 @@ export function deliveryMethodOffered(method, area, bigTicket) {
   return !(bigTicket && method.notForBigTicket);
 }
 
+/** Whether a product may be collected from a store: every product but a big-ticket one. */
+export const isCollectable = (product) => !product?.big_ticket;
+
+/**
+ * The home-delivery methods a product page promises for an address, by the rule checkout applies to
+ * a cart of that product: a method the cart would not be offered reads as not available.
+ */
+export function productDeliveryPromises(state, methods, product, address) {
+  const rules = state.data.seededCarts?.shippingMethods ?? [];
+  const area = areaOf(address);
+  return methods
+    .filter((method) => rules.some((rule) => rule.method_code === method.method_code))
+    .map((method) => {
+      const shown = { ...method };
+      delete shown.available;
+      const rule = rules.find((entry) => entry.method_code === method.method_code);
+      return deliveryMethodOffered(rule, area, Boolean(product?.big_ticket))
+        ? shown
+        : { ...shown, available: false };
+    });
+}
+
 /** The area code of an address's custom attributes. */
 export function areaOf(address) {
   const segments = Array.isArray(address?.custom_attributes) ? address.custom_attributes : [];
@@ -106,6 +128,19 @@ export const productOf = (catalogue, code) =>
   catalogue.products.find((product) => product.product_code === code) ??
   styleColour(catalogue, (colour) => colour.product_code === code);
 export const firstStock = (stock) => (Array.isArray(stock) ? stock[0] : stock) ?? {};
+
+/**
+ * A product line the cart cannot sell as asked: its variant (or a simple product) sold out or short
+ * of the quantity, or a configurable line without its variant. eGift cards and free gifts never are.
+ */
+export function isSoldOutLine(item) {
+  if (item.product_type === 'virtual' || item.extension_attributes?.is_free_gift) return false;
+  if (item.product_type === 'configurable' && !item.ordered_variant) return true;
+  const stock = firstStock(
+    item.ordered_variant ? item.ordered_variant.stock : item.ordered_product?.stock_level_aggregation,
+  );
+  return stock.stock_status === 'out-of-stock' || Number(stock.available_quantity) < item.quantity;
+}
 
 function cartKey(session) {
   // An eGift top-up's virtual cart (eGiftCards.mjs).
@@ -317,13 +352,15 @@ export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked
       ...(variant ? { ordered_variant: cartVariant(variant, product) } : {}),
     };
   });
-  const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+  // A sold-out line is shown, never charged: it counts toward no total and no free delivery.
+  const charged = (item) => (isSoldOutLine(item) ? 0 : item.price * item.quantity);
+  const subtotal = items.reduce((sum, item) => sum + charged(item), 0);
   const benefits = benefitTotals(
     cart,
     subtotal,
     items.map((item, index) => ({
       productCode: cart.lines[index]?.productCode,
-      amount: item.price * item.quantity,
+      amount: charged(item),
     })),
   );
   return {

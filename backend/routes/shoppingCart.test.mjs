@@ -359,3 +359,26 @@ describe('the cart’s checks, clean-up, shared carts and delivery', () => {
     },
   );
 });
+
+describe('the totals of a cart with a sold-out line', () => {
+  it('charge only the lines it can sell, so a sold-out one unlocks no free delivery', async () => {
+    const guest = await token();
+    // 110 a dress: two in stock stay under the 200 free-delivery threshold; the sold-out size would pass it.
+    await control('/cart/lines', {
+      lines: [
+        { sku: 'DR100-RED-38', quantity: 1 },
+        { sku: 'DR100-RED-40', quantity: 1 },
+      ],
+    });
+    const { body } = await cartCall(guest, 'GET', '/cart');
+    const priced = body.cart.items.map((item) => [item.sku, item.price]);
+    const sellable = priced.find(([sku]) => sku === 'DR100-RED-38')[1];
+    expect(priced.map(([sku]) => sku)).toEqual(['DR100-RED-38', 'DR100-RED-40']);
+    expect(body.totals).toMatchObject({ subtotal_incl_tax: sellable, base_grand_total: sellable });
+    const estimate = await cartCall(guest, 'POST', '/shipping/estimate', {
+      body: { address: { country_id: 'KW', custom_attributes: [] } },
+    });
+    const standard = estimate.body.find((method) => method.method_code === 'standard');
+    expect(standard.price_incl_tax).toBeGreaterThan(0);
+  });
+});

@@ -27,6 +27,7 @@ import {
   selectBillingAddress,
   selectGuestCheckoutEmail,
   selectHomeDeliveryAddressData,
+  selectIsClickAndCollectDelivery,
 } from './selectors';
 import { prepareAggregatedInformationItems } from './transforms/checkoutCartItems';
 import {
@@ -73,6 +74,19 @@ export const selectDeliveryAddress = createSelector(
       addressLine,
     );
     return shown.address ? shown : null;
+  },
+);
+
+/**
+ * The home address the overview offers: the cart's own, else the shopper's default one it shows in
+ * its place (a whole address with its segments), so the steps that follow start from what is shown.
+ */
+export const selectOfferedHomeDeliveryAddressData = createSelector(
+  [selectHomeDeliveryAddressData, selectDeliveryAddress, selectIsClickAndCollectDelivery],
+  (home, shown, isCollection): CheckoutAddress => {
+    if (home.country_id || isCollection) return home;
+    const offered = shown?.address;
+    return offered?.country_id && offered.custom_attributes?.length ? offered : home;
   },
 );
 

@@ -134,6 +134,8 @@ export const selectSecureCheckoutTransformedTotals = createSelector(
       totals.hps_payable_balance === null || totals.hps_payable_balance === undefined
         ? undefined
         : Number(totals.hps_payable_balance),
+    // What an eGift card spends on the order, shown among the summary's deductions.
+    eGiftPayment: Number(totals.hps_redeemed_amount ?? 0) || 0,
     subTotal: Number(totals.subtotal_incl_tax ?? 0),
     delivery: Number(totals.shipping_incl_tax ?? 0),
     discount: Number(totals.discount_amount ?? 0),

@@ -52,6 +52,7 @@ export {
   selectDeliveryAddress,
   selectDevileryAdddressInitialFormValues,
   selectIsAllCartItemsAvailableForHomeDelivery,
+  selectOfferedHomeDeliveryAddressData,
   selectShoppingCartAggregatedTransformedData,
 } from './derivedSelectors';
 export type { FetchOrderPayload } from './types';

@@ -59,12 +59,17 @@ describe('GiftCardDetailsTemplate', () => {
     ['no currency', {}, [false, false]],
     ['a currency and no amount', { cardCurrency: 'KWD' }, [true, false]],
     ['a currency and an amount', { cardCurrency: 'KWD', totalAmount: '50' }, [true, true]],
-  ])('with %s shows the title and the price as given', async (_case, props, [title, price]) => {
-    await setUp();
-    renderWithKit(<Details {...props} />, { store: marketStore() });
-    expect(Boolean(screen.queryByTestId('giftCardDetailsTitle'))).toBe(title);
-    expect(screen.queryByTestId('giftCardDetailsPrice')?.textContent ?? null).toBe(price ? 'KWD 50' : null);
-  });
+  ])(
+    'with %s shows the title and the price in the money form of every price',
+    async (_case, props, [title, price]) => {
+      await setUp();
+      renderWithKit(<Details {...props} />, { store: marketStore() });
+      expect(Boolean(screen.queryByTestId('giftCardDetailsTitle'))).toBe(title);
+      expect(screen.queryByTestId('giftCardDetailsPrice')?.textContent ?? null).toBe(
+        price ? 'KWD 50.000' : null,
+      );
+    },
+  );
 
   it('sets all four values on a style change, and offers the personalisation row', async () => {
     await setUp();

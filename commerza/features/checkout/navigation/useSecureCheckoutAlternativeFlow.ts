@@ -5,7 +5,6 @@ import {
   selectBillingAddressFormValues,
   selectDevileryAdddressInitialFormValues,
   selectHfdBookingDeliveryScheduleDate,
-  selectHomeDeliveryAddressData,
   selectIsAppSecureCheckoutAlternativeFlow,
   selectIsBillingAddressFulfilled,
   selectIsBillingAddressSectionVisible,
@@ -13,6 +12,7 @@ import {
   selectIsContactInformationFulfilled,
   selectIsOnlyEGiftCardInCheckoutCart,
   selectIsPaymentMethodFulfilled,
+  selectOfferedHomeDeliveryAddressData,
   selectShippingMethod,
 } from '../stateNeighbour';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
@@ -48,7 +48,8 @@ export function useSecureCheckoutAlternativeFlow(): SecureCheckoutAlternativeFlo
   const navigation = useNavigation();
   const isAppSecureCheckoutAlternativeFlow = useSelector(selectIsAppSecureCheckoutAlternativeFlow);
   const shippingMethod = useSelector(selectShippingMethod);
-  const homeDeliveryAddress = useSelector(selectHomeDeliveryAddressData);
+  // The address shown on the overview leads on at once: its methods come next, not the address step.
+  const homeDeliveryAddress = useSelector(selectOfferedHomeDeliveryAddressData);
   const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
   const isVirtualCart = useSelector(selectIsOnlyEGiftCardInCheckoutCart);
   const isContactFulfilled = useSelector(selectIsContactInformationFulfilled);

@@ -351,6 +351,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
           discount={cartTotals.discount}
           voucherDiscount={voucherDiscount}
           koraPromoDiscount={koraPromoDiscount}
+          eGiftPayment={cartTotals.eGiftPayment}
           loading={priceLoading}
           vatInfoSection={{
             isSecureCheckout: true,

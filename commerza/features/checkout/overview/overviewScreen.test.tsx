@@ -273,3 +273,79 @@ describe('placing the order from the overview over the stand-in', () => {
     },
   );
 });
+
+describe('the overview’s summary over the stand-in', () => {
+  const COLLECT_FROM_360 = {
+    shipping_address: { country_id: 'KW', custom_attributes: [] },
+    shipping_carrier_code: 'click_and_collect',
+    shipping_method_code: 'click_and_collect',
+    extension_attributes: { click_and_collect_type: 'store', store_code: 'KW-360' },
+  };
+
+  it.each(['en', 'ar'] as const)(
+    'in %s adds up to its total: the store’s fee charged and the eGift card’s part taken off',
+    async (language) => {
+      await openOverview(backend, {
+        language,
+        scenario: { ...ONE_LINE, eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } },
+        before: async (app) => {
+          await injectNetworkService().setShippingInformation(COLLECT_FROM_360 as never);
+          await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+        },
+      });
+      await overviewShown();
+      const texts = language === 'en' ? en : ar;
+      const line = (part: string) =>
+        waitFor(() => {
+          const shown = row(`secureCheckoutSummaryCard.${part}`)?.textContent ?? '';
+          expect(shown).not.toBe('');
+          return shown;
+        });
+      const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
+      const { totals } = await injectNetworkService().getCartInfo();
+      const subtotal = amountOf(await line('subTotal'));
+      const delivery = await line('delivery');
+      const eGift = await line('eGiftPayment');
+      expect(delivery).toContain(texts.orderSummary.delivery);
+      expect(amountOf(delivery.replace(texts.orderSummary.delivery, ''))).toBe(1.5);
+      expect(eGift).toContain(texts.secureCheckout.eGiftSection);
+      expect(amountOf(eGift.replace(texts.secureCheckout.eGiftSection, ''))).toBe(20.5);
+      const total = await waitFor(
+        () => row('secureCheckoutDeliveryMethodTemplate.totalLine')?.textContent ?? '',
+      );
+      // What the lines add up to is the total shown and what the cart charges.
+      const payable = Math.round((subtotal + 1.5 - 20.5) * 1000) / 1000;
+      expect(Number(totals.hps_payable_balance)).toBe(payable);
+      expect(total).toContain(payable.toFixed(3));
+    },
+  );
+});
+
+describe('a signed-in shopper’s default address on the overview', () => {
+  it.each(['en', 'ar'] as const)(
+    'in %s is usable at once: the button and the delivery row lead to its methods',
+    async (language) => {
+      const app = await openOverview(backend, { language, scenario: ONE_LINE });
+      await overviewShown();
+      const texts = language === 'en' ? en : ar;
+      // The cart holds no delivery; the overview shows the default address in its place.
+      await waitFor(() =>
+        expect(screen.getByTestId('secureCheckoutDeliveryMethodTemplate').textContent).toContain('Gulf Road'),
+      );
+      const button = screen.getAllByTestId('secureCheckoutPlaceOrderButton')[0];
+      await waitFor(() =>
+        expect(button.textContent).toContain(texts.secureCheckout.missingStep.shippingMethod),
+      );
+      expect(button.textContent).not.toContain(texts.secureCheckout.missingStep.mapDelivery);
+      await act(async () => fireEvent.click(button));
+      await waitFor(() => expect(app.routeNames().at(-1)).toBe('shippingMethod'));
+      const step = app.navigation.getRootState()?.routes.at(-1);
+      const sent = (step?.params as { addressData?: { street?: string[]; custom_attributes?: unknown[] } })
+        ?.addressData;
+      expect(sent?.street).toEqual(['Gulf Road']);
+      expect(sent?.custom_attributes).toEqual(
+        expect.arrayContaining([{ attribute_code: 'area', value: 'kw-sharq' }]),
+      );
+    },
+  );
+});

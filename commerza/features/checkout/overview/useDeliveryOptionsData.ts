@@ -13,6 +13,7 @@ import {
   selectHfdbookingAppointment,
   selectHfdbookingAppointmentStatus,
   selectIsDeliveryMethodsSectionVisible,
+  selectOfferedHomeDeliveryAddressData,
   selectShippingMethod,
 } from '../stateNeighbour';
 
@@ -61,6 +62,7 @@ export function useDeliveryOptionsData() {
   const deliveryAddress = useSelector(selectDeliveryAddress);
   const shippingMethod = useSelector(selectShippingMethod);
   const aggregatedAddressData = useSelector(selectAggregatedAddressData);
+  const offeredAddress = useSelector(selectOfferedHomeDeliveryAddressData);
   const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
   const appointment = useSelector(selectHfdbookingAppointment);
   const appointmentStatus = useSelector(selectHfdbookingAppointmentStatus);
@@ -94,13 +96,15 @@ export function useDeliveryOptionsData() {
 
   // The selectors give empty records when nothing is set: a method counts by its code, an address by
   // its country. With an address but no method yet, the row's prompt opens the methods to choose one.
+  // The default address shown in place of none on the cart counts as the address.
   const onPressShippingMethod = useCallback(() => {
-    if (!aggregatedAddressData?.country_id) return;
+    const addressData = aggregatedAddressData?.country_id ? aggregatedAddressData : offeredAddress;
+    if (!addressData?.country_id) return;
     navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, {
       ...(shippingMethod?.method_code ? { shippingMethod } : {}),
-      addressData: aggregatedAddressData,
+      addressData,
     });
-  }, [navigation, shippingMethod, aggregatedAddressData]);
+  }, [navigation, shippingMethod, aggregatedAddressData, offeredAddress]);
 
   const onPressDeliverySchedule = useCallback(() => {
     navigation.navigate(CHECKOUT_STEP_ROUTES.secureCheckoutDeliverySchedule, {

@@ -20,6 +20,8 @@ export interface SummaryCardProps {
   surcharge?: number | null;
   voucherDiscount?: number | null;
   koraPromoDiscount?: number | null;
+  /** What an eGift card pays of the order. */
+  eGiftPayment?: number | null;
   totalPaid?: number | null;
   /** The Kora points an order spent and what they paid, as a discount line. */
   koraRedeemed?: { koraRedeemedPoints: number; redeemedPayment: number } | null;
@@ -49,6 +51,7 @@ export const SummaryCard = memo(function SummaryCard({
   surcharge,
   voucherDiscount,
   koraPromoDiscount,
+  eGiftPayment,
   totalPaid,
   koraRedeemed,
   paymentSources,
@@ -68,6 +71,7 @@ export const SummaryCard = memo(function SummaryCard({
     { part: 'discount', title: 'orderSummary.discount', amount: discount },
     { part: 'voucherDiscount', title: 'orderSummary.voucherDiscount', amount: voucherDiscount },
     { part: 'koraPromoDiscount', title: 'orderSummary.koraPromoDiscount', amount: koraPromoDiscount },
+    { part: 'eGiftPayment', title: 'secureCheckout.eGiftSection', amount: eGiftPayment },
   ];
 
   return (

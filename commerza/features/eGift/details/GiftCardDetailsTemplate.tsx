@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
+import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import {
   useAtom,
   useMolecule,
@@ -67,6 +68,8 @@ export function GiftCardDetailsDescription({
   const styles = useTemplateStyles('giftCardDetailsStylesCreator');
   const TextElement = useAtom('TextElement');
   const { t } = useLocale();
+  // The card's amount in the money form of every price.
+  const price = usePriceString({ price: totalAmount ?? 0, currency: cardCurrency ?? '' });
   if (!cardCurrency) return null;
   return (
     <View style={styles.description}>
@@ -75,7 +78,7 @@ export function GiftCardDetailsDescription({
       </TextElement>
       {totalAmount ? (
         <TextElement style={styles.price} testID="giftCardDetailsPrice">
-          {`${cardCurrency} ${totalAmount}`}
+          {price}
         </TextElement>
       ) : null}
     </View>

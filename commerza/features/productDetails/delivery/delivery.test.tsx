@@ -239,10 +239,11 @@ describe('the address choice over the stand-in', () => {
       // The chosen address's own telephone wins.
       telephone: '+96550001234',
     });
-    // The page's delivery is now that of the chosen address: express does not reach Salmiya.
+    // The page's delivery is now that of the chosen address: same-day reaches Salmiya only.
     const delivery = pages.entries()['DR100-RED']!.deliveryShipping;
     expect((delivery.addressFromAddressBook as any)?.id).toBe(5);
-    expect((delivery.methods as any[]).find((method) => method.method_code === 'express')?.available).toBe(
+    expect((delivery.methods as any[]).find((method) => method.method_code === 'sameday')).not.toHaveProperty(
+      'available',
       false,
     );
     await until(

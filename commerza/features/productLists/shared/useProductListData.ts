@@ -5,7 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserIsLoggedIntoKora } from '@commerza/core/kora/accountReaders';
 import { useHook } from '@commerza/core/logic/useHook';
+import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import {
   useOnRequestSuccess,
   useRequestError,
@@ -18,6 +20,7 @@ import {
   fetchProductsRecommendationsRequest,
   fetchProductsRequest,
   initializeProductCategoryRequest,
+  preparePlpProductMemberPrice,
   prepareShortProductDetailsData,
   SEARCH_CATEGORY_ID,
   selectCategoryAppliedFiltersOptions,
@@ -117,7 +120,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
   const { categoryId, searchQuery, searchType, searchPromotionId } = request;
   const isSRP = isSearchPage(searchType, searchQuery) || Boolean(searchPromotionId);
 
-  const products = useSelector((state) => selectCategoryProducts(state as never, categoryId)) ?? NO_PRODUCTS;
+  const listed = useSelector((state) => selectCategoryProducts(state as never, categoryId)) ?? NO_PRODUCTS;
   const paging = useSelector((state) => selectCategoryPagingOptions(state as never, categoryId));
   const isFirstLoadFinished = useSelector((state) =>
     selectCategoryIsFirstLoadFinished(state as never, categoryId),
@@ -125,6 +128,20 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
   const recommendations = useSelector((state) => selectCategoryRecommendations(state as never, categoryId));
   const currency = useSelector(selectUserCurrencyEn as (state: unknown) => string | undefined) ?? '';
   const flags = useSelector(selectFeatureToggles as (state: unknown) => Record<string, boolean> | null);
+  const userIsLoggedIntoKora = useSelector(selectUserIsLoggedIntoKora as (state: unknown) => boolean);
+  const userIsAuthorized = useSelector(selectIsUserAuthorized as (state: unknown) => boolean);
+  // The member prices the market runs and the shopper is owed, as the product page and the bag show them.
+  const products = useMemo(
+    () =>
+      listed.map((product) =>
+        preparePlpProductMemberPrice(product, {
+          featureToggles: flags ?? undefined,
+          userIsLoggedIntoKora,
+          userIsAuthorized,
+        }),
+      ),
+    [listed, flags, userIsLoggedIntoKora, userIsAuthorized],
+  );
   const category = useSelector((state) => selectShopCategoryById(state as never, categoryId)) as
     AnyRecord | undefined;
   const countryCode = useSelector(

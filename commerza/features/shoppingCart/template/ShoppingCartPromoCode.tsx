@@ -57,10 +57,15 @@ export const ShoppingCartPromoCode = memo(function ShoppingCartPromoCode({
   const Notification = useMolecule('Notification');
   const showsApplied = (isPromoCodeFilled && !isPromoCodeHidden) || Boolean(promoBenefitInfo);
   const iconName = configuration?.applyPromoIconName;
+  // A placed order's code is only shown: no removal and no way into the code's sheet.
   const removeLink = useMemo(
-    () => [{ type: 'hyperlink', text: t('button.remove'), onPress: onRemovePromoCodePress }],
-    [t, onRemovePromoCodePress],
+    () =>
+      onRemovePromoCodePress && !isPromoCodeHidden
+        ? [{ type: 'hyperlink', text: t('button.remove'), onPress: onRemovePromoCodePress }]
+        : undefined,
+    [t, onRemovePromoCodePress, isPromoCodeHidden],
   );
+  const onAppliedPress = isPromoCodeHidden ? undefined : onAddPromoCodePress;
   const itemTestID = composeTestID(testID, 'promoCodeListItem');
 
   return (
@@ -86,14 +91,14 @@ export const ShoppingCartPromoCode = memo(function ShoppingCartPromoCode({
         >
           <ListItem
             type="details"
-            withNavigationIcon
+            withNavigationIcon={Boolean(onAppliedPress)}
             withDivider={false}
             // The kit's row draws nothing under an empty title: a code without a benefit text leads.
             title={promoBenefitInfo || promoCodeValue || ''}
             titleStyle={styles.promoAppliedTitle}
             subtitle={promoBenefitInfo ? promoCodeValue : undefined}
             subtitleStyle={styles.promoSubtitle}
-            onPress={onAddPromoCodePress}
+            onPress={onAppliedPress}
             attributes={removeLink}
             testID={itemTestID}
           />

@@ -198,7 +198,8 @@ describe('the bag’s template', () => {
   it.each<[string, string, boolean, () => TransformedCartRecord]>([
     // The seeded cart has nothing taken off: no subtotal line, and the block keeps its space above.
     ['nothing taken off', 'none', true, () => seeded],
-    ['a promo code applied', '427', false, () => discounted],
+    // Its sold-out lines are shown but count toward no total.
+    ['a promo code applied', '115', false, () => discounted],
   ])('gives the totals for %s the subtotal %s', (_case, subtotal, spaced, cart) => {
     draw({ shoppingCartTransformedData: cart() }, ['northStar']);
     const price = cart().total.price;
@@ -312,9 +313,19 @@ describe('the bag’s template', () => {
   });
 });
 
+const noop = () => undefined;
+
 describe('the promo-code block', () => {
   const drawBlock = (props: ShoppingCartPromoCodeProps) =>
-    renderWithKit(<ShoppingCartPromoCode testID="promo" discountTitle="Add a promo code" {...props} />);
+    renderWithKit(
+      <ShoppingCartPromoCode
+        testID="promo"
+        discountTitle="Add a promo code"
+        onAddPromoCodePress={noop}
+        onRemovePromoCodePress={noop}
+        {...props}
+      />,
+    );
   const row = () => document.querySelector('[data-testid^="promo.promoCodeListItem"]') as HTMLElement;
 
   it.each<[string, ShoppingCartPromoCodeProps, 'applied' | 'add']>([
@@ -334,7 +345,8 @@ describe('the promo-code block', () => {
     // An applied row always names what is applied, the code when no benefit text is given.
     if (kind === 'applied')
       expect(row().textContent).toContain(props.promoBenefitInfo ?? props.promoCodeValue);
-    expect(screen.queryByText('Remove') !== null).toBe(kind === 'applied');
+    // A hidden (read-only) code is only shown: nothing removes it.
+    expect(screen.queryByText('Remove') !== null).toBe(kind === 'applied' && !props.isPromoCodeHidden);
   });
 
   it('puts the exclusive-coupon notice above whichever row is drawn', () => {

@@ -3,6 +3,7 @@ import { pathWith } from '../pathWith';
 import { cartTokenParams } from './cartTokens';
 import { compact } from './compact';
 import type { BackendRecord, EndpointHost } from './EndpointHost';
+import { cartAnswer } from './recordShapes';
 
 const ITEMS = `${Paths.cart}/items`;
 const COUPON = `${Paths.cart}/coupon`;
@@ -124,12 +125,12 @@ function giftCardOption(card: {
 
 export const cartEndpoints = {
   getShoppingCart(this: EndpointHost): Promise<CartAnswer> {
-    return this.get(Paths.cart) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.get(Paths.cart));
   },
 
   /** The short cart record; with a token, that of the virtual cart the token names. */
   getCartInfo(this: EndpointHost, cartToken?: string | null): Promise<CartAnswer> {
-    return this.get(`${Paths.cart}/info`, { params: cartTokenParams(cartToken) }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.get(`${Paths.cart}/info`, { params: cartTokenParams(cartToken) }));
   },
 
   addItemToShoppingCart(this: EndpointHost, request: ConfigurableItemRequest): Promise<BackendRecord> {
@@ -149,19 +150,21 @@ export const cartEndpoints = {
   },
 
   addGiftCardToShoppingCart(this: EndpointHost, request: GiftCardItemRequest): Promise<CartAnswer> {
-    return this.post(ITEMS, {
-      parent_product_sku: request.productCode,
-      product_type: request.productType,
-      product_option: giftCardOption({ ...request, message: request.senderMessage }),
-      quantity: request.quantity ?? 1,
-    }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(
+      this.post(ITEMS, {
+        parent_product_sku: request.productCode,
+        product_type: request.productType,
+        product_option: giftCardOption({ ...request, message: request.senderMessage }),
+        quantity: request.quantity ?? 1,
+      }),
+    );
   },
 
   async replaceShoppingCartItem(
     this: EndpointHost,
     { itemId, ...item }: ConfigurableItemRequest & { itemId: number | string },
   ): Promise<CartAnswer> {
-    return this.post(itemPath(itemId, 'replace'), configurableItemBody(item)) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.post(itemPath(itemId, 'replace'), configurableItemBody(item)));
   },
 
   async replaceShoppingCartCardItem(
@@ -193,21 +196,23 @@ export const cartEndpoints = {
       productType?: string;
     },
   ): Promise<CartAnswer> {
-    return this.put(
-      ITEMS,
-      compact({
-        item_id: itemId,
-        quantity: quantity ?? 1,
-        parent_product_sku: productCode,
-        child_product_sku: productVariantCode,
-        product_type: productType,
-      }),
-    ) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(
+      this.put(
+        ITEMS,
+        compact({
+          item_id: itemId,
+          quantity: quantity ?? 1,
+          parent_product_sku: productCode,
+          child_product_sku: productVariantCode,
+          product_type: productType,
+        }),
+      ),
+    );
   },
 
   /** Several quantity changes in one request; `items` are the back end's quantity records. */
   bulkUpdateShoppingCartItemsQuantity(this: EndpointHost, items: BackendRecord[]): Promise<CartAnswer> {
-    return this.put(`${ITEMS}/bulk`, { items }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.put(`${ITEMS}/bulk`, { items }));
   },
 
   deleteItemsFromShoppingCart(
@@ -215,16 +220,18 @@ export const cartEndpoints = {
     { items }: { items: Array<{ item_id: number | string }> },
   ): Promise<CartAnswer> {
     // A list parameter repeats its name, so this is item_id=11&item_id=12 in list order.
-    return this.remove(`${ITEMS}/bulk`, {
-      params: { item_id: items.map((item) => String(item.item_id)) },
-    }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(
+      this.remove(`${ITEMS}/bulk`, {
+        params: { item_id: items.map((item) => String(item.item_id)) },
+      }),
+    );
   },
 
   async removeFromShoppingCart(
     this: EndpointHost,
     { itemId }: { itemId: number | string },
   ): Promise<CartAnswer> {
-    return this.remove(itemPath(itemId)) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.remove(itemPath(itemId)));
   },
 
   /**
@@ -232,7 +239,7 @@ export const cartEndpoints = {
    * body, never into the path or query, where it could change what the request asks for.
    */
   mergeSharedShoppingCart(this: EndpointHost, sharedCartData: string): Promise<CartAnswer> {
-    return this.post(`${Paths.cart}/merge`, { data: sharedCartData }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.post(`${Paths.cart}/merge`, { data: sharedCartData }));
   },
 
   /**

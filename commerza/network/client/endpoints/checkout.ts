@@ -4,6 +4,7 @@ import type { CartAnswer } from './cart';
 import { cartTokenParams } from './cartTokens';
 import { compact } from './compact';
 import type { BackendRecord, EndpointHost } from './EndpointHost';
+import { cartAnswer } from './recordShapes';
 
 const SAVED_CARDS = `${Paths.payment}/saved`;
 const CART_PAYMENT = `${Paths.cart}/payment-method`;
@@ -115,7 +116,7 @@ export const checkoutEndpoints = {
   },
 
   setShippingInformation(this: EndpointHost, body: ShippingInformationBody): Promise<CartAnswer> {
-    return this.post(`${Paths.shipping}/information`, body) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(this.post(`${Paths.shipping}/information`, body));
   },
 
   setBillingInformation(
@@ -123,9 +124,11 @@ export const checkoutEndpoints = {
     body: { addressData: AddressBody; contactInformation: BackendRecord },
     cartToken?: string | null,
   ): Promise<CartAnswer> {
-    return this.post(`${Paths.cart}/billing`, body, {
-      params: cartTokenParams(cartToken),
-    }) as Promise<CartAnswer>;
+    return cartAnswer<CartAnswer>(
+      this.post(`${Paths.cart}/billing`, body, {
+        params: cartTokenParams(cartToken),
+      }),
+    );
   },
 
   /** Collection stores for the cart or a product, nearest first when a position is given. */

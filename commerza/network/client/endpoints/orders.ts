@@ -7,6 +7,7 @@ import { pathWith } from '../pathWith';
 import { accessTokenAfter401 } from '../interceptors/addRefreshToken';
 import { cartTokenParams } from './cartTokens';
 import type { BackendRecord, EndpointHost } from './EndpointHost';
+import { checkedAnswer, LATEST_ORDER_SHAPE, ORDER_LIST_SHAPE, ORDER_SHAPE } from './recordShapes';
 
 /** What the invoice download needs of the file service. */
 export interface InvoiceFileService {
@@ -60,7 +61,7 @@ const LOST_CONNECTION_STATUS = -1;
 
 export const ordersEndpoints = {
   getOrders(this: EndpointHost): Promise<OrderListAnswer> {
-    return this.get(Paths.customerOrders) as Promise<OrderListAnswer>;
+    return checkedAnswer(this.get(Paths.customerOrders), ORDER_LIST_SHAPE, 'orders');
   },
 
   /** With a cart token, the order placed from that virtual cart. */
@@ -69,9 +70,10 @@ export const ordersEndpoints = {
     orderId: number | string,
     cartToken?: string | null,
   ): Promise<OrderRecord> {
-    return this.get(pathWith(Paths.customerOrders, String(orderId)), {
+    const answer = this.get(pathWith(Paths.customerOrders, String(orderId)), {
       params: cartTokenParams(cartToken),
-    }) as Promise<OrderRecord>;
+    });
+    return checkedAnswer(answer, ORDER_SHAPE, 'order');
   },
 
   getOrderByIdV2(
@@ -79,14 +81,15 @@ export const ordersEndpoints = {
     orderId: number | string,
     cartToken?: string | null,
   ): Promise<OrderRecord> {
-    return this.get(pathWith(Paths.customerOrders, String(orderId)), {
+    const answer = this.get(pathWith(Paths.customerOrders, String(orderId)), {
       params: cartTokenParams(cartToken),
       apiVersion: 2,
-    }) as Promise<OrderRecord>;
+    });
+    return checkedAnswer(answer, ORDER_SHAPE, 'order');
   },
 
   getUserLatestOrder(this: EndpointHost): Promise<{ latest_order: OrderRecord | null }> {
-    return this.get(`${Paths.customerOrders}/latest`) as Promise<{ latest_order: OrderRecord | null }>;
+    return checkedAnswer(this.get(`${Paths.customerOrders}/latest`), LATEST_ORDER_SHAPE, 'latest order');
   },
 
   /**

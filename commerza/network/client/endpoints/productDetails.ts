@@ -2,6 +2,7 @@ import { Paths } from '../Paths';
 import { pathWith } from '../pathWith';
 import { compact } from './compact';
 import { areaVersion, type BackendRecord, type EndpointHost } from './EndpointHost';
+import { checkedAnswer, PRODUCT_SHAPE } from './recordShapes';
 
 /** The back end's product record; the product screens read it field by field. */
 export interface ProductDto extends BackendRecord {
@@ -22,7 +23,8 @@ export const productDetailsEndpoints = {
     this: EndpointHost,
     { sku, styleCode }: { sku: string; styleCode?: string },
   ): Promise<ProductDto> {
-    return this.get(pathWith(Paths.products, sku), { params: compact({ styleCode }) }) as Promise<ProductDto>;
+    const answer = this.get(pathWith(Paths.products, sku), { params: compact({ styleCode }) });
+    return checkedAnswer(answer, PRODUCT_SHAPE, 'product');
   },
 
   getProductDetailsInfo(
@@ -39,7 +41,7 @@ export const productDetailsEndpoints = {
   },
 
   getProductBySku(this: EndpointHost, sku: string): Promise<ProductDto> {
-    return this.get(pathWith(Paths.products, sku)) as Promise<ProductDto>;
+    return checkedAnswer(this.get(pathWith(Paths.products, sku)), PRODUCT_SHAPE, 'product');
   },
 
   getProductPromotions(

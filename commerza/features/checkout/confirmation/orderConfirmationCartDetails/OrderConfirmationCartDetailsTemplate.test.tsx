@@ -63,8 +63,9 @@ describe('the order confirmation’s items', () => {
     expect(screen.queryAllByTestId(/^promoCode/).length > 0).toBe(promoShown);
     if (promoShown) {
       expect(screen.getByTestId('list').textContent).toContain('SAVE10');
-      // Read only: the row offers no removal of the code.
+      // Read only: the row offers no removal of the code, as a button or a link.
       expect(screen.queryByRole('button', { name: /remove/i })).toBeNull();
+      expect(screen.queryByText(en.button.remove)).toBeNull();
     }
   });
 });

@@ -7,8 +7,6 @@ export interface OrderConfirmationCartDetailsTemplateProps {
   promoCodeSectionData?: Partial<PromoCodeSectionRecord> | null;
 }
 
-const nothing = () => undefined;
-
 /** A placed order's items as read-only cards, ending with the order's promo code when it had one. */
 export const OrderConfirmationCartDetailsTemplate = memo(function OrderConfirmationCartDetailsTemplate({
   orderItemsData,
@@ -21,8 +19,6 @@ export const OrderConfirmationCartDetailsTemplate = memo(function OrderConfirmat
   const footer = promoCodeSectionData?.isPromoCodeFilled ? (
     <ShoppingCartPromoCode
       testID="promoCode"
-      onAddPromoCodePress={nothing}
-      onRemovePromoCodePress={nothing}
       isPromoCodeHidden
       {...(promoCodeSectionData as PromoCodeSectionRecord)}
     />
