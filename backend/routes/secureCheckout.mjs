@@ -16,7 +16,6 @@ import {
   catalogueOf,
   deliveryMethodOffered,
   deliveryPriceOf,
-  firstStock,
   isCollectable,
   isSoldOutLine,
   isVirtualCart,

@@ -10,10 +10,10 @@ import {
 import { prepareShoppingCartData } from '@commerza/features/shoppingCart';
 import { bindStoreTestServices } from '@commerza/testing/storeTestKit';
 import type { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
-import { cartEndpoints } from './cart';
-import { ordersEndpoints } from './orders';
-import { productDetailsEndpoints } from './productDetails';
-import { recordingHost } from './testing/recordingHost';
+import { cartEndpoints } from '@commerza/network/client/endpoints/cart';
+import { ordersEndpoints } from '@commerza/network/client/endpoints/orders';
+import { productDetailsEndpoints } from '@commerza/network/client/endpoints/productDetails';
+import { recordingHost } from '@commerza/network/client/endpoints/testing/recordingHost';
 
 // What a record one level down may hold in place of its own type.
 const ODD: Array<[string, unknown]> = [
