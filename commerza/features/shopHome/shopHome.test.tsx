@@ -63,7 +63,7 @@ describe('the departments of Home', () => {
     dyRecommendationsFetchType: '',
     customBlocks: [],
   };
-  it.each([
+  it.each<[string, Record<string, boolean>]>([
     ['titles with the pager on', { isFeatureNorthStarEnabled: true, isFeatureSuperCategoriesEnabled: true }],
     ['pictures with super categories and the pager off', { isFeatureSuperCategoriesEnabled: true }],
   ])("gives the tabs as %s and the selected department's page", async (_case, toggles) => {
