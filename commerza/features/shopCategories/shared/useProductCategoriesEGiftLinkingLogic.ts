@@ -12,6 +12,7 @@ import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourAction
 
 // Routes of the eGift cards and of the sign-in, opened by name so the catalogue takes neither door.
 const E_GIFT_ROUTES = {
+  bottomTab: 'bottomTab',
   myAccount: 'myAccount',
   myEGift: 'myEGift',
   eGift: 'eGift',
@@ -53,10 +54,14 @@ export function useProductCategoriesEGiftLinkingLogic() {
 
   useOnRequestSuccess(eGiftFetchLinkedRequest, (card, entityId) => {
     if (entityId !== routeKey || !navigation.isFocused()) return;
-    navigation.navigate(E_GIFT_ROUTES.myAccount, {
-      screen: E_GIFT_ROUTES.myEGift,
-      initial: false,
-      params: { preloadedCardData: handedOverEGiftCard(card) },
+    // The account is a tab: named through the tabs' route, it opens from a root screen as from a tab's.
+    navigation.navigate(E_GIFT_ROUTES.bottomTab, {
+      screen: E_GIFT_ROUTES.myAccount,
+      params: {
+        screen: E_GIFT_ROUTES.myEGift,
+        initial: false,
+        params: { preloadedCardData: handedOverEGiftCard(card) },
+      },
     });
   });
 
