@@ -67,7 +67,7 @@ describe('the eGift landing', () => {
       screen: 'signIn',
     });
     const root = navigationService.navigationRef.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['bottomTab', 'eGiftCategory', 'startSignIn']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['bottomTab', 'eGiftCategory', 'startSignIn']);
   });
 
   it("opens a signed-in shopper's linked card in the account tab", async () => {
