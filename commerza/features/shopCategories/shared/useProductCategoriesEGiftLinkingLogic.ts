@@ -8,12 +8,10 @@ import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/req
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourActions';
+import { eGiftFetchLinkedRequest, handedOverEGiftCard, myEGiftCardRoute } from '../neighbourActions';
 
 // Routes of the eGift cards and of the sign-in, opened by name so the catalogue takes neither door.
 const E_GIFT_ROUTES = {
-  bottomTab: 'bottomTab',
-  myAccount: 'myAccount',
   myEGift: 'myEGift',
   eGift: 'eGift',
   eGiftAdd: 'eGiftAdd',
@@ -54,15 +52,7 @@ export function useProductCategoriesEGiftLinkingLogic() {
 
   useOnRequestSuccess(eGiftFetchLinkedRequest, (card, entityId) => {
     if (entityId !== routeKey || !navigation.isFocused()) return;
-    // The account is a tab: named through the tabs' route, it opens from a root screen as from a tab's.
-    navigation.navigate(E_GIFT_ROUTES.bottomTab, {
-      screen: E_GIFT_ROUTES.myAccount,
-      params: {
-        screen: E_GIFT_ROUTES.myEGift,
-        initial: false,
-        params: { preloadedCardData: handedOverEGiftCard(card) },
-      },
-    });
+    navigation.navigate(...myEGiftCardRoute({ preloadedCardData: handedOverEGiftCard(card) }));
   });
 
   useOnRequestError(eGiftFetchLinkedRequest, '', (errorTexts, entityId) => {
