@@ -65,7 +65,7 @@ describe.each(['en', 'ar'] as const)('the shop’s presses in %s', (language) =>
     const bar = page.locator('[data-testid$=".searchBar"]:visible').first();
     await bar.waitFor();
     await bar.click();
-    await page.locator('[data-testid="search"]:visible').first().waitFor();
+    await visible(page, 'productSearch').getByRole('textbox').waitFor();
     await page.locator('[data-testid="tab-search"][aria-selected="true"]').first().waitFor();
     // Back leads to the search tab's categories, beneath the search.
     await page.goBack();

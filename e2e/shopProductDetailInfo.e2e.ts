@@ -108,11 +108,16 @@ describe('the product detail info screen', () => {
         .toEqual([sizeGuide.tables.SIZE_GUIDE_TABLE.Women.data[language].title]);
       expect(await page.getByTestId('myAccountScreen').count()).toBe(0);
       await screenshot(page, `product-detail-info-size-guide-${language}`);
-      // Back closes the guide onto the product page, not the account's root.
-      await page.goBack();
-      await page.getByTestId('productDetail.name').waitFor();
-      await expect.poll(() => guide.isVisible()).toBe(false);
-      await expect.poll(() => page.getByTestId('productDetail.name').isVisible()).toBe(true);
+      // The guide's back arrow returns to the dress's sizes, on its own page in the same tab.
+      await page
+        .locator('[data-testid="productDetail.sizeSheet"]:visible')
+        .getByTestId('headerButton')
+        .first()
+        .click();
+      await page.getByTestId('productDetail.sizeSheet.sheetContent.sizeSelector.size1').waitFor();
+      expect(await page.locator('[data-testid="tab-search"][aria-selected="true"]').count()).toBeGreaterThan(
+        0,
+      );
     },
   );
 });
