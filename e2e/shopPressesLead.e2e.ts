@@ -10,8 +10,22 @@ import { openShopAsMember, openShopAtHome, shopAtHome, shopMember } from './stor
 import { workerBackendUrl } from './worker';
 
 const TEXTS = {
-  en: { men: 'Men', kids: 'Kids', eGiftCards: 'eGift cards', link: 'Add a card to my account' },
-  ar: { men: 'رجال', kids: 'أطفال', eGiftCards: 'بطاقات الهدايا الإلكترونية', link: 'أضف بطاقة إلى حسابي' },
+  en: {
+    men: 'Men',
+    kids: 'Kids',
+    shirts: 'Shirts',
+    kidsHero: "Kids' new in",
+    eGiftCards: 'eGift cards',
+    link: 'Add a card to my account',
+  },
+  ar: {
+    men: 'رجال',
+    kids: 'أطفال',
+    shirts: 'قمصان',
+    kidsHero: 'جديد الأطفال',
+    eGiftCards: 'بطاقات الهدايا الإلكترونية',
+    link: 'أضف بطاقة إلى حسابي',
+  },
 } as const;
 const CARD = '6001000000000003';
 
@@ -44,6 +58,12 @@ async function openEGiftLanding(page: Page, language: 'en' | 'ar'): Promise<void
   await visible(page, 'giftCardLanding').waitFor({ timeout: 30_000 });
 }
 
+/** The list a press opened, titled with its category. */
+async function listOpened(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="productList"]:visible').first().waitFor();
+}
+
 describe.each(['en', 'ar'] as const)('the shop’s presses in %s', (language) => {
   const guest = shopAtHome(language);
   const member = shopMember(CARDS_MEMBER, language);
@@ -70,6 +90,30 @@ describe.each(['en', 'ar'] as const)('the shop’s presses in %s', (language) =>
     // Back leads to the search tab's categories, beneath the search.
     await page.goBack();
     await departments.waitFor();
+  });
+
+  it('Men › Shirts and the Kids hero open their lists', async () => {
+    const { page } = await browser(guest);
+    await openShopAtHome(page);
+    await visible(page, 'tab-search').click();
+    const departments = visible(page, 'productCategoriesHeader.departments');
+    await departments.waitFor();
+    await departments.getByText(words.men, { exact: true }).click();
+    const shirts = page
+      .locator('[data-testid^="categoryRow_"]:visible')
+      .filter({ hasText: words.shirts })
+      .first();
+    await shirts.waitFor();
+    await settled(shirts);
+    await shirts.click();
+    await listOpened(page, words.shirts);
+    await page.goBack();
+    await departments.getByText(words.kids, { exact: true }).click();
+    const hero = visible(page, 'productCategories.page').getByText(words.kidsHero, { exact: true });
+    await hero.waitFor();
+    await settled(hero);
+    await hero.click();
+    await listOpened(page, words.kids);
   });
 
   it('the eGift landing’s link opens the sign-in over a guest’s landing, then the card entry', async () => {
