@@ -170,6 +170,10 @@ const OUT = 'dist-size';
  * shop's page open about 3 to 9 ms sooner, measured beside the bare page), every other chunk kept as
  * it was but the modules the Kora app's start had taken in, now a file beside it, and the bundler's
  * runtime, now a file of its own: 87.3 KB, 379.8 KB, 408.4 KB and 301.7 KB, each rounded up to 0.1 KB.
+ * Taken in knowingly since: the navigation container's report of a navigation no stack takes, on
+ * every host, and Home's search bar opening the search tab's own search (380.0 KB and 408.5 KB); on
+ * the shop also the root stack's sign-in, with the phone check its registration opens, for the root
+ * screens that ask for a signed-in shopper (302.8 KB), each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -186,7 +190,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 379.8 * 1024,
+    budget: 380.0 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -197,13 +201,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 408.4 * 1024,
+    budget: 408.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 301.7 * 1024,
+    budget: 302.8 * 1024,
   },
 ];
 
