@@ -171,7 +171,8 @@ const OUT = 'dist-size';
  * it was but the modules the Kora app's start had taken in, now a file beside it, and the bundler's
  * runtime, now a file of its own: 87.3 KB, 379.8 KB, 408.4 KB and 301.7 KB, each rounded up to 0.1 KB.
  * Taken in knowingly since: the navigation container's report of a navigation no stack takes, on
- * every host, and Home's search bar opening the search tab's own search (380.0 KB and 408.5 KB); on
+ * every host, Home's search bar opening the search tab's own search, and the Kora app's sign-out
+ * resetting only a root that holds the sign-in stack (380.1 KB and 408.6 KB); on
  * the shop also the root stack's sign-in, with the phone check its registration opens, for the root
  * screens that ask for a signed-in shopper (302.8 KB), each rounded up to 0.1 KB.
  */
@@ -190,7 +191,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 380.0 * 1024,
+    budget: 380.1 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -201,7 +202,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 408.5 * 1024,
+    budget: 408.6 * 1024,
   },
   {
     name: "shop's first-launch screen",
