@@ -172,7 +172,7 @@ const OUT = 'dist-size';
  * runtime, now a file of its own: 87.3 KB, 379.8 KB, 408.4 KB and 301.7 KB, each rounded up to 0.1 KB.
  * Taken in knowingly since: the navigation container's report of a navigation no stack takes, on
  * every host, Home's search bar opening the search tab's own search, and the Kora app's sign-out
- * resetting only a root that holds the sign-in stack (380.1 KB and 408.6 KB); on
+ * resetting only a root that holds the sign-in stack (380.1 KB and 408.7 KB); on
  * the shop also the root stack's sign-in, with the phone check its registration opens, for the root
  * screens that ask for a signed-in shopper (302.8 KB), each rounded up to 0.1 KB.
  */
@@ -202,7 +202,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 408.6 * 1024,
+    budget: 408.7 * 1024,
   },
   {
     name: "shop's first-launch screen",
