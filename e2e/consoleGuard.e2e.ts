@@ -5,6 +5,7 @@ import { assertNoConsoleProblems } from './consoleGuard';
 const MISSING_PIECE =
   '[UIProvider] Nothing is registered under "PriceTag" in atoms; using an empty fallback.';
 const MISSING_ICON = '[Icon] The theme has no icon named "Star"; nothing is drawn.';
+const UNHANDLED_NAVIGATION = 'Navigation nobody handles: NAVIGATE "productSearch"';
 
 // Pages of their own, so the check needs no build: one like the real entries, one of the gallery.
 async function pageAt(browser: BrowserSession, url: string) {
@@ -24,6 +25,7 @@ describe('the console guard', () => {
   it.each([
     ['a piece looked up under a name nothing registers', MISSING_PIECE],
     ['an icon the theme lacks', MISSING_ICON],
+    ['a navigation no stack takes', UNHANDLED_NAVIGATION],
   ])('fails a walk of the real pages on %s', async (_what, line) => {
     browser = await openBrowser();
     await pageAt(browser, 'http://shop.test/shop/index.html');

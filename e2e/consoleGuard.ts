@@ -2,12 +2,13 @@ import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 /**
  * What the shop and the app print when a screen asks for something nobody provides: a kit piece or
- * styles looked up under a name nothing registers, or an icon the theme lacks. Either leaves a hole
- * in the screen, so a walk that meets one fails.
+ * styles looked up under a name nothing registers, an icon the theme lacks, or a route no stack
+ * holds. Each leaves a hole in the screen or a press that does nothing, so a walk that meets one fails.
  */
 export const CONSOLE_PROBLEMS: readonly RegExp[] = [
   /Nothing is registered under "[^"]*"/,
   /The theme has no icon named "[^"]*"/,
+  /Navigation nobody handles: /,
 ];
 
 // The gallery draws single pieces with only what each needs; the guard holds the real entries.

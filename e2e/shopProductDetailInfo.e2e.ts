@@ -5,10 +5,12 @@ import { expectAccessible } from './axe';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { whenOverlaySettled } from './overlaySettled';
 import { settled } from './settle';
 import { openProductFromList } from './shopProduct';
 import { shopAtHome } from './storedStates';
 import en from '../backend/data/translations/en.json';
+import sizeGuide from '../backend/data/sizeGuide.json';
 import ar from '../backend/data/translations/ar.json';
 
 const DICTIONARY = { en, ar } as const;
@@ -79,6 +81,43 @@ describe('the product detail info screen', () => {
       expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
       await screenshot(page, `product-detail-info-${language}`);
       await expectAccessible(page, `product-detail-info-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'opens the dress’s own size guide from the description’s link, over its page, and back to it (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openDetailInfo(page, language);
+      const inner = page.frameLocator(`[data-testid="${INFO}.descriptionWebView-frame"]`);
+      const link = inner.locator('a[href="/size-guide"]');
+      await link.waitFor();
+      await link.click();
+      // The product page's size sheet turns to the dress's chart (its EU sizes), not a general page.
+      const guide = page.getByTestId('productDetail.sizeSheet.productSizeGuide');
+      await guide.waitFor();
+      await whenOverlaySettled(guide);
+      await expect
+        .poll(() =>
+          page
+            .locator(
+              '[data-testid="productDetail.sizeSheet.productSizeGuide.pageDynamicBlock.textSectionTitle"]:visible',
+            )
+            .allInnerTexts(),
+        )
+        .toEqual([sizeGuide.tables.SIZE_GUIDE_TABLE.Women.data[language].title]);
+      expect(await page.getByTestId('myAccountScreen').count()).toBe(0);
+      await screenshot(page, `product-detail-info-size-guide-${language}`);
+      // The guide's back arrow returns to the dress's sizes, on its own page in the same tab.
+      await page
+        .locator('[data-testid="productDetail.sizeSheet"]:visible')
+        .getByTestId('headerButton')
+        .first()
+        .click();
+      await page.getByTestId('productDetail.sizeSheet.sheetContent.sizeSelector.size1').waitFor();
+      expect(await page.locator('[data-testid="tab-search"][aria-selected="true"]').count()).toBeGreaterThan(
+        0,
+      );
     },
   );
 });

@@ -173,7 +173,11 @@ const OUT = 'dist-size';
  * Taken in knowingly since: the settings' checks, read at start before anything runs, that keep a
  * path on the page's own host and an outside page on https, refuse a login in an address and a
  * script without its digest, with the content pages' scripting library among the constants, and the
- * fixed-point form of an amount of any size: 380.5 KB, 409.1 KB and 302.5 KB, each rounded up to 0.1 KB.
+ * fixed-point form of an amount of any size; the navigation container's report of a navigation no
+ * stack takes, on every host, Home's search bar opening the search tab's own search, and the Kora
+ * app's sign-out resetting only a root that holds the sign-in stack; on the shop also the root
+ * stack's sign-in, with the phone check its registration opens, for the root screens that ask for a
+ * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -190,7 +194,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 380.5 * 1024,
+    budget: 380.8 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -201,13 +205,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.1 * 1024,
+    budget: 409.4 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 302.5 * 1024,
+    budget: 303.5 * 1024,
   },
 ];
 

@@ -62,6 +62,10 @@ export function writeSettingsFile(outDir, settings) {
 }
 
 const SHOP_SETTINGS_GLOBAL = '__COMMERZA_SHOP_SETTINGS__';
+
+// The stand-in's seed files its pages (a member benefit's "Learn more") on the brand's web host: with
+// the stand-in the default back end, its host is the default web views trust, over https alone.
+const STAND_IN_WEB_HOSTS = ['www.velmora.example'];
 export const SHOP_FOLDER = 'shop';
 
 /**
@@ -77,7 +81,7 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     ocpApimSubscriptionKey: env.COMMERZA_SHOP_OCP_APIM_SUBSCRIPTION_KEY,
     appScheme: env.COMMERZA_SHOP_APP_SCHEME ?? 'commerza',
     linkDomains,
-    webViewHosts: list(env.COMMERZA_SHOP_WEB_VIEW_HOSTS) ?? linkDomains,
+    webViewHosts: list(env.COMMERZA_SHOP_WEB_VIEW_HOSTS) ?? linkDomains ?? STAND_IN_WEB_HOSTS,
     environment: env.COMMERZA_SHOP_ENVIRONMENT ?? 'PRD',
     appStoreUrlIos: env.COMMERZA_SHOP_APP_STORE_URL_IOS,
     appStoreUrlAndroid: env.COMMERZA_SHOP_APP_STORE_URL_ANDROID,

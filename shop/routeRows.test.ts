@@ -111,6 +111,13 @@ describe('the shop’s stacks', () => {
     expect(opens.filter((name) => !names(tab.screens).includes(name))).toEqual([]);
   });
 
+  // A root screen's navigation reaches no tab's stack in sight: what the eGift landing opens over
+  // itself (the sign-in and what it opens, the card entry) is the root's own.
+  it('hold above the tabs every page the root screens open over themselves', () => {
+    const opens = ['startSignIn', ...SIGN_IN_OPENS, 'eGift'];
+    expect(opens.filter((name) => !names(ROOT_SCREENS).includes(name))).toEqual([]);
+  });
+
   it('put checkout in the bag’s tab only', () => {
     expect(bag.map((tab) => tab.name)).toEqual(['shoppingCartNavigator']);
   });

@@ -40,3 +40,13 @@ export const handedOverEGiftCard = (card: unknown): HandedOverEGiftCard | null =
 };
 
 export const selectIsGiftCardLinked = (state: unknown): boolean => Boolean(selectLinkedEGiftCard(state));
+
+/**
+ * The route and params that open My eGift card, which only the account tab's stack holds: named
+ * through the tabs' route, it opens from a root screen (the eGift landing, the card entry's stack)
+ * as from any tab's, over the account's own page.
+ */
+export const myEGiftCardRoute = (params?: object): [string, object] => [
+  'bottomTab',
+  { screen: 'myAccount', params: { screen: 'myEGift', initial: false, ...(params ? { params } : {}) } },
+];

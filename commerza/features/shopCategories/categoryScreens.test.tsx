@@ -84,6 +84,20 @@ describe('the categories screen', () => {
     await until(() => opened.mock.calls.length > 0, 'the outside page');
     expect(opened.mock.calls[0][0]).toBe('https://www.velmora.com/ar/shirts?lang=ar');
   });
+
+  it('leads a tile whose outside host is not trusted to its own list, opening nothing outside', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const app = await openCategories(backend, { webViewHosts: [] });
+    await categoriesShown(app);
+    act(() => {
+      app.store.dispatch(changeSelectedRootCategoryIndex(1));
+    });
+    await until(() => rowTitles().includes('Shirts'), 'the men’s rows');
+    fireEvent.click(rows()[rowTitles().indexOf('Shirts')]);
+    await until(() => app.route()?.name === 'productList', 'the list');
+    expect(app.route()?.params).toMatchObject({ categoryId: 'Men > Shirts', categoryTitle: 'Shirts' });
+    expect(opened).not.toHaveBeenCalled();
+  });
 });
 
 describe('the sub-categories screen', () => {

@@ -4,4 +4,5 @@ export {
   eGiftFetchLinkedRequest,
   eGiftFetchLinkedSuccess,
   handedOverEGiftCard,
+  myEGiftCardRoute,
 } from '@commerza/core/eGift/linkedCard';

@@ -58,35 +58,24 @@ async function renderSuperCategories(toggles: Record<string, boolean>, features 
 }
 
 describe('the departments of Home', () => {
-  it.each([
-    [
-      'titles with the pager on',
-      { isFeatureNorthStarEnabled: true, isFeatureSuperCategoriesEnabled: true },
-      ['Women title', 'Men title', 'Kids title'],
-      true,
-    ],
-    // The departments' pages load only with the market's super categories: no pager of empty pages.
-    [
-      'pictures where the market runs the new layout without super categories',
-      { isFeatureNorthStarEnabled: true },
-      ['https://img/Women.png', 'https://img/Men.png', 'https://img/Kids.png'],
-      false,
-    ],
-    [
-      'pictures with the pager off',
-      {},
-      ['https://img/Women.png', 'https://img/Men.png', 'https://img/Kids.png'],
-      false,
-    ],
-  ])('gives the tabs as %s', async (_case, toggles, tabs, pager) => {
+  const departmentPage = {
+    url: 'home-categories/women',
+    dyRecommendationsFetchType: '',
+    customBlocks: [],
+  };
+  it.each<[string, Record<string, boolean>]>([
+    ['titles with the pager on', { isFeatureNorthStarEnabled: true, isFeatureSuperCategoriesEnabled: true }],
+    ['pictures with super categories and the pager off', { isFeatureSuperCategoriesEnabled: true }],
+  ])("gives the tabs as %s and the selected department's page", async (_case, toggles) => {
     const { result } = await renderSuperCategories(toggles);
-    expect(result.current!.tabImages).toEqual(tabs);
+    const pager = Boolean(toggles.isFeatureNorthStarEnabled);
+    expect(result.current!.tabImages).toEqual(
+      pager
+        ? ['Women title', 'Men title', 'Kids title']
+        : ['https://img/Women.png', 'https://img/Men.png', 'https://img/Kids.png'],
+    );
     expect(result.current!.isPagerEnabled).toBe(pager);
-    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toEqual({
-      url: 'home-categories/women',
-      dyRecommendationsFetchType: '',
-      customBlocks: [],
-    });
+    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toEqual(departmentPage);
     expect(result.current!.dyPageLayoutChoiceSelectorName).toBe('HOME_CATEGORIES_PAGE_LAYOUT');
     expect(result.current!.allPagesData.map((page) => page.url)).toEqual([
       'home-categories/women',
@@ -95,8 +84,22 @@ describe('the departments of Home', () => {
     ]);
   });
 
+  // The departments' pages load only with the market's super categories: Home pointed at one there
+  // waited for a page nobody asks for, once the search tab had loaded the categories.
+  it.each([
+    ['runs the new layout without super categories', { isFeatureNorthStarEnabled: true }],
+    ['runs neither', {}],
+  ])('keeps the plain home page, with no tabs, where the market %s', async (_case, toggles) => {
+    const { result } = await renderSuperCategories(toggles);
+    expect(result.current!.tabImages).toEqual([]);
+    expect(result.current!.isPagerEnabled).toBe(false);
+    expect(result.current!.configurableHomeScreenBySuperCategoriesSettings).toBeNull();
+    expect(result.current!.dyPageLayoutChoiceSelectorName).toBeUndefined();
+    expect(result.current!.subBrand).toBeUndefined();
+  });
+
   it('falls back to the plain home page for an index past the departments', async () => {
-    const { store, result } = await renderSuperCategories({});
+    const { store, result } = await renderSuperCategories({ isFeatureSuperCategoriesEnabled: true });
     act(() => {
       store.dispatch(changeSelectedRootCategoryIndex(1));
     });

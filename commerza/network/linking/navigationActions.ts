@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, TabActions } from '@react-navigation/native';
+import { Screens } from '@commerza/network/navigation/Screens';
 import type { NavigationAction } from './types';
 
 type Params = Record<string, unknown>;
@@ -26,3 +27,10 @@ export const switchTab = (name: string): NavigationAction => TabActions.jumpTo(n
 
 /** Changes the params of the focused screen without navigating. */
 export const setFocusedParams = (params: Params): NavigationAction => CommonActions.setParams(params);
+
+/**
+ * The search screen, which only the search tab's stack holds: a search button of any tab or of a root
+ * screen opens it there, over the tab's categories, so Back leads to them.
+ */
+export const openProductSearch = (): NavigationAction =>
+  openNested(Screens.search, Screens.productSearch, { clearInput: true }, { notAsFirstScreen: true });

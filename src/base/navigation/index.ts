@@ -8,3 +8,4 @@ export {
 export { APP_DOCUMENT_TITLE, documentTitle, formatDocumentTitle } from './documentTitle';
 export { koraScreen, provideKoraScreens, resetKoraScreens, type KoraScreenTable } from './koraScreenTable';
 export { isKoraTabRoute, KORA_TAB_ROUTES, openKoraRoute } from './tabRoutes';
+export { resetToSignIn } from './resetToSignIn';

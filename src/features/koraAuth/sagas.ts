@@ -11,12 +11,11 @@ import {
   injectSecureUserStorageService,
   injectStorageService,
   isRequestError,
-  navigationService,
   RequestError,
   setLanguage,
   storageKeys,
 } from '@commerza';
-import { RESET_SING_IN_STATE } from '../../base/navigation';
+import { resetToSignIn } from '../../base/navigation';
 import { injectKoraAppNetworkService, injectKoraNotificationService } from '../../base/services';
 import { getCustomerDetailFailure, getCustomerDetailSuccess, setUserUnauthorized } from './actions';
 import { CUSTOMER_IS_BLOCKED, CustomerStatus, OTP_NOT_VERIFIED } from './constants';
@@ -180,7 +179,7 @@ export function* prepareFreshSignInSaga(options: FreshSignInOptions = {}): SagaI
     const secure = injectSecureUserStorageService();
     yield call([secure, secure.setData], { accessToken: '', refreshToken: '', market: '', koraId: '' });
     yield put(setUserUnauthorized());
-    navigationService.reset(RESET_SING_IN_STATE as never);
+    resetToSignIn();
     // The shell's session-end workflow returns every member slice to its start; it names them all.
     yield call(callNamed, 'resetReducersSaga');
     yield spawn(switchUserSpecificNotificationsSaga, false);

@@ -266,6 +266,23 @@ describe('AppInitializer: what shows once start-up has completed', () => {
     expect(screen.queryByTestId('simple_page')).toBeNull();
   });
 
+  it('reports a navigation no stack takes to the crash log and the console, names only, and stays put', async () => {
+    const { crash } = await startRoot();
+    const navigationEntries = () => crash.entries.filter((entry) => entry.tags?.includes('Navigation'));
+    await screen.findByTestId('homeScreen');
+    act(() => navigationRef.navigate('myAccount', { screen: 'myEGift', params: { email: 'a@b.c' } }));
+    const expected = 'Navigation nobody handles: NAVIGATE "myAccount › myEGift"';
+    expect(navigationEntries()).toEqual([
+      expect.objectContaining({ message: expected, level: 'error', tags: ['Navigation'] }),
+    ]);
+    expect(console.error).toHaveBeenCalledWith(expected);
+    expect(JSON.stringify(crash.entries)).not.toContain('a@b.c');
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
+    act(() => navigationRef.navigate('details'));
+    await screen.findByTestId('detailsScreen');
+    expect(navigationEntries()).toHaveLength(1);
+  });
+
   it('opens the active intro steppers before the host first screen, onboarding first', async () => {
     const Stepper = ({ route }: { route: { name: string } }) => <Text testID={`${route.name}Stepper`} />;
     provideStartupScreens({ AppStepperScreen: Stepper });

@@ -42,6 +42,7 @@ import {
 } from '@commerza/analytics/sagas/lateAnalyticsProxies';
 import { getStartupScreens } from '@commerza/core/screens/startupNeighbours';
 import { PAGE_DOCUMENT_TITLE } from './pageDocumentTitle';
+import { reportUnhandledAction } from './reportUnhandledAction';
 import { stackHeaderParts } from '@commerza/core/platform/lateStackHeader';
 import { releaseSealingWhenIdle } from '@commerza/core/store/persistence/sealingHold';
 import { useBrowserBack } from './useBrowserBack';
@@ -289,6 +290,7 @@ export const AppInitializer = memo(function AppInitializer({
         initialState={navigationInitialState}
         onStateChange={handleStateChange}
         onReady={handleReady}
+        onUnhandledAction={reportUnhandledAction}
         documentTitle={documentTitle}
         theme={NAVIGATION_THEME}
         // The navigators' own pieces (the back arrow, the transitions) follow the language.

@@ -19,6 +19,7 @@ import {
   selectMinConfigurablePageBlocksCount,
 } from '../selectors';
 import { usePageLinks } from './usePageLinks';
+import { openProductSearch } from '@commerza/network/linking/navigationActions';
 
 /**
  * A configurable page's blocks, loading and error state, retry and refresh, and the handlers its blocks
@@ -81,10 +82,7 @@ export function useConfigurablePageData(settings: PageSettings) {
     (sliderData: unknown) => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.sliderCtaList, { sliderData }),
     [navigation],
   );
-  const handleSearchBarPress = useCallback(
-    () => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.productSearch, { clearInput: true }),
-    [navigation],
-  );
+  const handleSearchBarPress = useCallback(() => navigation.dispatch(openProductSearch()), [navigation]);
   const recommendations = useHook('useConfigurablePageRecommendations')();
   // The page's small loyalty widget; its presses report on the favourites' snackbar.
   const koraWidgetData = useHook('useKoraWidget')('S', { snackbar: recommendations.snackBarProps });

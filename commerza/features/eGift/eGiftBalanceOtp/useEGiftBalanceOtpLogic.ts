@@ -1,3 +1,4 @@
+import { myEGiftCardRoute } from '@commerza/core/eGift/linkedCard';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect } from 'react';
@@ -176,11 +177,7 @@ export function useEGiftBalanceOtpLogic() {
     linkingAnalytics.sendEGiftVerificationSuccessEvent();
     navigation.getParent()?.goBack();
     // The linked card is in the store already: My eGift card reads it from there.
-    navigation.navigate(E_GIFT_ROUTES.myAccount, {
-      screen: E_GIFT_ROUTES.myEGift,
-      initial: false,
-      params: { isCardJustAdded: true },
-    });
+    navigation.navigate(...myEGiftCardRoute({ isCardJustAdded: true }));
   });
 
   // A new code: this step answers it, the card-number step beneath leaves it alone.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { eGiftFetchLinkedRequest } from '@commerza/core/eGift/linkedCard';
+import { eGiftFetchLinkedRequest, myEGiftCardRoute } from '@commerza/core/eGift/linkedCard';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import {
@@ -159,14 +159,7 @@ export function useEGiftPaymentMethodLogic(inputs: EGiftPaymentMethodInputs = {}
       }),
     );
   }, [cardData, dispatch, store]);
-  const onTopUpPress = useCallback(
-    () =>
-      navigation.navigate(E_GIFT_ROUTES.myAccount, {
-        screen: E_GIFT_ROUTES.myEGift,
-        initial: false,
-      }),
-    [navigation],
-  );
+  const onTopUpPress = useCallback(() => navigation.navigate(...myEGiftCardRoute()), [navigation]);
 
   // The row's own changes say when they fail, in the step's snackbar.
   const showFailure = (errorTexts: ErrorTexts) => {

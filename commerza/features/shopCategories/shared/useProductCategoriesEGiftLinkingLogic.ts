@@ -8,11 +8,10 @@ import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/req
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { isRequestError } from '@commerza/network/errors';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { eGiftFetchLinkedRequest, handedOverEGiftCard } from '../neighbourActions';
+import { eGiftFetchLinkedRequest, handedOverEGiftCard, myEGiftCardRoute } from '../neighbourActions';
 
 // Routes of the eGift cards and of the sign-in, opened by name so the catalogue takes neither door.
 const E_GIFT_ROUTES = {
-  myAccount: 'myAccount',
   myEGift: 'myEGift',
   eGift: 'eGift',
   eGiftAdd: 'eGiftAdd',
@@ -53,11 +52,7 @@ export function useProductCategoriesEGiftLinkingLogic() {
 
   useOnRequestSuccess(eGiftFetchLinkedRequest, (card, entityId) => {
     if (entityId !== routeKey || !navigation.isFocused()) return;
-    navigation.navigate(E_GIFT_ROUTES.myAccount, {
-      screen: E_GIFT_ROUTES.myEGift,
-      initial: false,
-      params: { preloadedCardData: handedOverEGiftCard(card) },
-    });
+    navigation.navigate(...myEGiftCardRoute({ preloadedCardData: handedOverEGiftCard(card) }));
   });
 
   useOnRequestError(eGiftFetchLinkedRequest, '', (errorTexts, entityId) => {

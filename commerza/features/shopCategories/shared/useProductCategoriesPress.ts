@@ -38,19 +38,24 @@ export function useProductCategoriesPress() {
       const state = store.getState();
       const entry = categoryConfigOf(selectCategoriesConfig(state), category);
       const link = entry?.navigateTo ? withLinkLanguage(entry.navigateTo, language) : undefined;
+      // An outside page on a host the app does not trust is not opened: the tile then leads where
+      // one without a link does, so the press still shows the category.
+      const outside = link && entry?.externalLink ? allowedOutsideLink(link, hosts) : undefined;
+      if (outside) {
+        tryOpenURL(outside);
+        return;
+      }
       if (link && entry?.externalLink) {
-        const allowed = allowedOutsideLink(link, hosts);
-        if (allowed) tryOpenURL(allowed);
-        else reportToCrashLog('Category link refused', { url: urlForLog(link) }, 'warning', ['Linking']);
-        return;
+        reportToCrashLog('Category link refused', { url: urlForLog(link) }, 'warning', ['Linking']);
       }
+      const inAppLink = entry?.externalLink ? undefined : link;
       const isAxpOn = isAdobeServingIn(state);
-      if (link && isAxpOn && entry?.staticPage) {
-        navigation.navigate(SIMPLE_PAGE_ROUTE, { url: link, type: 'STATIC' });
+      if (inAppLink && isAxpOn && entry?.staticPage) {
+        navigation.navigate(SIMPLE_PAGE_ROUTE, { url: inAppLink, type: 'STATIC' });
         return;
       }
-      if (link) {
-        linking.debouncedHandleUrl({ url: link, location: 'PLP' }).catch(() => undefined);
+      if (inAppLink) {
+        linking.debouncedHandleUrl({ url: inAppLink, location: 'PLP' }).catch(() => undefined);
         return;
       }
       if (category.hasSubCategories) {

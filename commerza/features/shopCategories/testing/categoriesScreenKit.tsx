@@ -21,6 +21,8 @@ export interface CategoriesOptions {
   /** The first screen's params, as a link gives them. */
   params?: Record<string, unknown>;
   initialRouteName?: string;
+  /** The hosts whose pages the app opens; the outside link's own by default. */
+  webViewHosts?: string[];
 }
 
 const KUWAIT = (configurations as any).kwt.runtimeData.market_configurations;
@@ -46,7 +48,7 @@ export async function openCategories(backend: RunningBackend, options: Categorie
       linking = bindStandInLinking(backend, {
         appScheme: 'commerza',
         domains: ['shop.example'],
-        constants: { webViewHosts: ['www.velmora.com'] },
+        constants: { webViewHosts: options.webViewHosts ?? ['www.velmora.com'] },
       });
     },
   });

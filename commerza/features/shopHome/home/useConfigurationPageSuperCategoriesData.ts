@@ -18,6 +18,8 @@ import {
 } from '@commerza/features/shopCategories';
 import { selectConfigurablePageLayoutsForRootCategories } from '../selectors';
 
+const NO_DEPARTMENTS: readonly never[] = [];
+
 export interface PagerRef {
   setPage?(index: number): void;
 }
@@ -36,11 +38,11 @@ export function useConfigurationPageSuperCategoriesData() {
     selectConfigurablePageLayoutsForRootCategories(state, homeCategoriesPageLayoutPrefix),
   );
   const toggles = useSelector(selectFeatureToggles as (state: unknown) => Record<string, boolean> | null);
-  // The pager shows the departments' own home pages, which load only where the market runs super
-  // categories: without them it would have no page, and Home would stay blank.
-  const isPagerEnabled = Boolean(
-    toggles?.isFeatureNorthStarEnabled && toggles?.isFeatureSuperCategoriesEnabled,
-  );
+  // The departments' own home pages load only where the market runs super categories: elsewhere Home
+  // pointed at one would wait for a page nobody asks for, so it keeps the market's plain page.
+  const marketHasSuperCategories = Boolean(toggles?.isFeatureSuperCategoriesEnabled);
+  const departments = marketHasSuperCategories ? roots : NO_DEPARTMENTS;
+  const isPagerEnabled = marketHasSuperCategories && Boolean(toggles?.isFeatureNorthStarEnabled);
   const { loading } = useRequestLoading(fetchShopCategoriesRequest);
   const { error } = useRequestError(fetchShopCategoriesRequest);
   const errorTexts = useMemo(() => getErrorTexts(error, '', t), [error, t]);
@@ -48,10 +50,10 @@ export function useConfigurationPageSuperCategoriesData() {
   const { sendSuperCategoryClickEvent } = useHook('useSuperCategoryAnalytics')();
 
   const tabImages = useMemo(
-    () => roots.map((root) => (isPagerEnabled ? root.title : root.imageUrl)),
-    [roots, isPagerEnabled],
+    () => departments.map((root) => (isPagerEnabled ? root.title : root.imageUrl)),
+    [departments, isPagerEnabled],
   );
-  const selected = roots[selectedRootCategoryIndex];
+  const selected = departments[selectedRootCategoryIndex];
   const subBrand = selected?.url_path || undefined;
   const configurableHomeScreenBySuperCategoriesSettings = useMemo<PageSettings | null>(
     () =>

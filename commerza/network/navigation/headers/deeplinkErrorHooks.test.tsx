@@ -30,6 +30,13 @@ function ErrorScreen() {
   return <Text>error body</Text>;
 }
 const Plain = ({ route }: any) => <Text>{route.name}</Text>;
+// The search screen lives only in the search tab's stack, over its categories, as in the shop.
+const SearchTab = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="productCategories" component={Plain} />
+    <Stack.Screen name="productSearch" component={Plain} />
+  </Stack.Navigator>
+);
 
 async function openErrorRoute(
   params: Record<string, unknown> | undefined,
@@ -42,7 +49,7 @@ async function openErrorRoute(
     <Stack.Navigator screenOptions={{ header: (props) => <RegistryHeader {...props} /> }}>
       <Stack.Screen name="home" component={Plain} />
       <Stack.Screen name="deeplinkErrorScreen" component={ErrorScreen} />
-      <Stack.Screen name="productSearch" component={Plain} />
+      <Stack.Screen name="search" component={SearchTab} />
     </Stack.Navigator>,
     { store },
   );
@@ -110,6 +117,8 @@ describe('useDeeplinkErrorNavigationHeader', () => {
         name: 'productSearch',
         params: { clearInput: true },
       });
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('productCategories');
     },
   );
 });

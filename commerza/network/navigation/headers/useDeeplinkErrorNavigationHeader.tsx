@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import { Screens } from '../Screens';
+import { openProductSearch } from '@commerza/network/linking/navigationActions';
 import { getNavigationHeaderButtonsOptions } from './getNavigationHeaderButtonsOptions';
 import type { DeeplinkErrorRouteParams } from './useDeeplinkErrorScreenData';
 
@@ -24,11 +24,7 @@ export function useDeeplinkErrorNavigationHeader({
             testID={SEARCH_BUTTON_TEST_ID}
             name={ICON_TYPES.Search}
             shouldIconBeTransformedForRTL={false}
-            onPress={() =>
-              (navigation.navigate as (name: string, params: object) => void)(Screens.productSearch, {
-                clearInput: true,
-              })
-            }
+            onPress={() => navigation.dispatch(openProductSearch())}
           />
         )
       : null;

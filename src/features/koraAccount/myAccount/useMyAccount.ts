@@ -13,7 +13,7 @@ import {
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getCountryFlag, getFullCountryNameByCode } from '../../../base/formatting';
-import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
+import { KoraScreens, resetToSignIn } from '../../../base/navigation';
 import { selectCustomerDetail, type CustomerDetail } from '../../../base/memberSession';
 import { selectKoraNationalities } from '../../dictionaries';
 import { getCustomerDetailRequest, logoutUserRequest, useKoraNationalities } from '../../koraAuth';
@@ -117,7 +117,7 @@ export function useMyAccount() {
   }, [params?.token, dispatch]);
   useOnRequestSuccess(verifyEmailRequest, () => void dispatch(getCustomerDetailRequest()));
   // The sign-in stack takes over once the session has ended, from wherever the tabs had got to.
-  useOnRequestSuccess(logoutUserRequest, () => navigationService.reset(RESET_SING_IN_STATE as never));
+  useOnRequestSuccess(logoutUserRequest, resetToSignIn);
 
   const onLinkPress = useCallback(
     (title: string) => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
@@ -7,6 +7,7 @@ import { isAdobeServing } from '@commerza/core/featureToggles/adobeServes';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { ProductDetailItemType } from '@commerza/features/products';
+import { useLinkingService } from '@commerza/network/linking/linkingAccess';
 import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
 import { useProductDetailsActions, useProductDetailsSelector } from '../../shared/useProductDetailsState';
 import type { ProductDetailInfoRouteParams } from '../../routes';
@@ -17,6 +18,8 @@ import {
   selectProductAttributes,
   selectProductDescription,
 } from '../../selectors';
+import { PRODUCT_DETAIL_ROUTE } from '../../routes';
+import { isSizeGuideLink, OPEN_SIZE_GUIDE_PARAM } from './sizeGuideLink';
 
 export interface ProductDetailInfoData {
   description: string;
@@ -52,7 +55,25 @@ export function useProductDetailInfoData(): ProductDetailInfoData {
   const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
   const { loading: isLoading } = useRequestLoading(actions.fetchProductDetailsInfoRequest);
   const { errorTexts } = useOnRequestError(actions.fetchProductDetailsInfoRequest, '');
-  const onWebviewNavigationHandle = useWebViewNavigationHandler();
+  const navigation = useNavigation<any>();
+  const linkingService = useLinkingService();
+  // The description's size guide link is this product's chart: the page below opens its own guide,
+  // where the app's link would show a general one in the account tab.
+  const onWebviewNavigationHandle = useWebViewNavigationHandler({
+    onUrlHandle: (url) => {
+      const routes = navigation.getState?.()?.routes ?? [];
+      const below = routes[routes.length - 2];
+      if (isSizeGuideLink(url) && below?.name === PRODUCT_DETAIL_ROUTE) {
+        navigation.dispatch({
+          ...CommonActions.setParams({ [OPEN_SIZE_GUIDE_PARAM]: true }),
+          source: below.key,
+        });
+        navigation.goBack();
+        return;
+      }
+      void linkingService.handleUrl({ url });
+    },
+  });
 
   const getProductDetailsInfo = useCallback(() => {
     if (productCode) dispatch(actions.fetchProductDetailsInfoRequest({ productCode, productVariantCode }));

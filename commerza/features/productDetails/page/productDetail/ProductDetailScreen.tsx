@@ -13,6 +13,7 @@ import { PRODUCT_DETAILS_ROUTES } from '../../routes';
 import type { ProductDetailRouteParams } from './useProductDetailsData';
 import { reviewSummaryOf } from '../reviewSummary';
 import type { ProductSizeGuideLogic, SizeGuideProduct } from '../../sizeGuide/useProductSizeGuide';
+import { OPEN_SIZE_GUIDE_PARAM } from '../../detailInfo/productDetailInfo/sizeGuideLink';
 
 type AnyRecord = Record<string, any>;
 
@@ -134,6 +135,16 @@ export function ProductDetailScreen() {
     if (sizeSheetOpen) setCurrentProductSize?.((shownProduct ?? null) as SizeGuideProduct | null);
     else onRemoveSizeGuideProduct?.();
   }, [shownProduct, onRemoveSizeGuideProduct, setCurrentProductSize, sizeSheetOpen]);
+
+  // Opened again from its description's size guide link: the product's own guide, in its size sheet.
+  const openSizeGuide = Boolean((params as Record<string, unknown>)[OPEN_SIZE_GUIDE_PARAM]);
+  const openSizeSheet = page.bottomMenu.open;
+  useEffect(() => {
+    if (!openSizeGuide || !shownProduct || !showCategorySizeGuide) return;
+    navigation.setParams({ [OPEN_SIZE_GUIDE_PARAM]: undefined });
+    openSizeSheet?.();
+    showCategorySizeGuide(shownProduct as unknown as SizeGuideProduct);
+  }, [navigation, openSizeGuide, openSizeSheet, shownProduct, showCategorySizeGuide]);
 
   const setVariant = useCallback(
     (code: string) => dispatch(actions.setProductDetailsPageProductVariantCode(code)),
