@@ -22,7 +22,8 @@ async function openList(
     route: 'productList',
     params,
     session: 'none',
-    features: ['koraPrice', 'joinKora'],
+    // The market runs Kora prices, as the stand-in's Kuwait does.
+    features: ['koraPrice', 'joinKora', 'isFeatureKoraPriceEnabled'],
     state: async (store) => {
       // A Kora account in use, as the code check stores it.
       if (koraCard) store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
