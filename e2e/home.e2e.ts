@@ -168,6 +168,10 @@ describe('Home in the browser', () => {
     'tells the partners apart: a dot for each card, the next one marked once the row is swiped (%s)',
     async (language) => {
       const { page } = await openHome(browser, language);
+      // The row is read once the splash has lifted off it.
+      await page.waitForFunction(
+        () => !document.querySelector('[aria-hidden="true"] [data-testid="partners"]'),
+      );
       const dots = page.locator('[data-testid^="partners.pageControl.selected="]');
       await page.getByTestId('partners.pageControl').scrollIntoViewIfNeeded();
       const marks = () =>
