@@ -41,6 +41,7 @@ export const TransactionTypesFilter = memo(function TransactionTypesFilter({
             type="check"
             title={t(`myTransactionsFilters.transactionTypes.values.${code}`)}
             withDivider
+            containerStyle={styles.row}
             active={active}
             accessibilityState={{ checked: active }}
             onPress={() => onSelect(code)}
