@@ -165,6 +165,33 @@ describe('Home in the browser', () => {
   );
 
   it.each(['en', 'ar'] as const)(
+    'tells the partners apart: a dot for each card, the next one marked once the row is swiped (%s)',
+    async (language) => {
+      const { page } = await openHome(browser, language);
+      // The row is read once the splash has lifted off it.
+      await page.waitForFunction(
+        () => !document.querySelector('[aria-hidden="true"] [data-testid="partners"]'),
+      );
+      const dots = page.locator('[data-testid^="partners.pageControl.selected="]');
+      await page.getByTestId('partners.pageControl').scrollIntoViewIfNeeded();
+      const marks = () =>
+        dots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.endsWith('true')));
+      const cards = await page.getByTestId('partners.velmoraPartnersCard').count();
+      expect(cards).toBeGreaterThan(1);
+      expect(await marks()).toEqual(Array.from({ length: cards }, (_, at) => at === 0));
+      // A right-to-left row scrolls towards negative offsets.
+      await page
+        .getByTestId('partners.carousel.list')
+        .evaluate(
+          (node, sign) => node.scrollBy({ left: sign * node.clientWidth }),
+          language === 'ar' ? -1 : 1,
+        );
+      await expect.poll(marks).toEqual(Array.from({ length: cards }, (_, at) => at === 1));
+      await shot(page, `home-partners-${language}`);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
     'shows the wallet line and the credits card again after signing out and in (%s)',
     async (language) => {
       const { page } = await startAtSignIn(browser, language);

@@ -42,6 +42,7 @@ export const TransactionTypesFilter = memo(function TransactionTypesFilter({
             // texts: myTransactionsFilters.transactionTypes.values
             title={t(`myTransactionsFilters.transactionTypes.values.${code}`)}
             withDivider
+            containerStyle={styles.row}
             active={active}
             accessibilityState={{ checked: active }}
             onPress={() => onSelect(code)}

@@ -28,5 +28,7 @@ export function transactionTypeFilterStylesCreator(theme: ThemeProvider) {
   return {
     section: { paddingTop: spacing.x6 },
     title: { paddingHorizontal: spacing.x4, paddingBottom: spacing.x3 },
+    // The ticks line up with the headings above them.
+    row: { paddingHorizontal: spacing.x4 },
   } as const;
 }

@@ -1,7 +1,9 @@
-import { composeTestID, useMolecule, useOnComponentReady, useThemeProvider } from '@commerza';
-import { memo, useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
+import { composeTestID, useAtom, useMolecule, useOnComponentReady, useThemeProvider } from '@commerza';
+import { memo, useCallback, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import {
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -30,6 +32,8 @@ export interface BannerCarouselProps<ItemT = any> extends Omit<
   itemWidth?: number;
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Dots under the list, one a slide, marking the slide in view. */
+  withDots?: boolean;
 }
 
 /** Keyed by the record's id and its place, so records without an id still get distinct keys. */
@@ -49,6 +53,10 @@ export function bannerSlideGeometry(
   return { slideWidth, snapInterval: slideWidth + spacing.x3, inset: spacing.x3 };
 }
 
+/** The slide in view for a scroll offset; a right-to-left list may report its offset below zero. */
+export const slideIndexAt = (offsetX: number, snapInterval: number, count: number): number =>
+  Math.min(Math.max(Math.round(Math.abs(offsetX) / snapInterval), 0), Math.max(count - 1, 0));
+
 function BannerCarouselComponent<ItemT>({
   testID,
   containerStyle,
@@ -63,10 +71,13 @@ function BannerCarouselComponent<ItemT>({
   itemWidth,
   titleContainerStyle,
   titleStyle,
+  withDots = false,
   ...carouselProps
 }: BannerCarouselProps<ItemT>) {
   const styles = useStylesCreator(bannerCarouselStylesCreator);
   const Carousel = useMolecule('Carousel');
+  const PageControl = useAtom('PageControl');
+  const [activeIndex, setActiveIndex] = useState(0);
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const spacing = useThemeProvider().getSpacing();
   const { width: windowWidth } = useWindowDimensions();
@@ -87,6 +98,13 @@ function BannerCarouselComponent<ItemT>({
     ),
     [renderItem, slideStyle],
   );
+  const hasDots = withDots && shown.length > 1;
+  const count = shown.length;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setActiveIndex(slideIndexAt(event.nativeEvent.contentOffset.x, snapInterval, count)),
+    [snapInterval, count],
+  );
   const listProps = useMemo(
     () => ({
       decelerationRate: 'fast' as const,
@@ -94,8 +112,9 @@ function BannerCarouselComponent<ItemT>({
       disableIntervalMomentum: true,
       snapToInterval: snapInterval,
       ...(inset ? { contentContainerStyle: { paddingStart: inset, paddingEnd: inset } } : null),
+      ...(hasDots ? { onScroll, scrollEventThrottle: 16 } : null),
     }),
-    [snapInterval, inset],
+    [snapInterval, inset, hasDots, onScroll],
   );
 
   const titleRow = useMemo(
@@ -125,6 +144,15 @@ function BannerCarouselComponent<ItemT>({
         listProps={listProps}
         onComponentReady={onComponentReady}
       />
+      {hasDots ? (
+        <View style={styles.dots}>
+          <PageControl
+            testID={composeTestID(testID, 'pageControl')}
+            items={shown.map((_item, index) => String(index))}
+            activeDotIndex={Math.min(activeIndex, count - 1)}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

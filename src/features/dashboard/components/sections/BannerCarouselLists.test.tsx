@@ -137,6 +137,24 @@ describe('BannerCarouselPartnersList', () => {
     expect(onPressPartnerCard).toHaveBeenCalledWith(partner);
   });
 
+  it('marks the card in view with one dot a partner, and none for a lone partner', async () => {
+    const second = { ...partner, id: 'p2', title: 'Saffron Table' };
+    const { unmount } = await renderDashboardPiece(
+      <BannerCarouselPartnersList testID="partners" items={[partner, second]} />,
+    );
+    const dots = () =>
+      screen
+        .getAllByTestId(/^partners\.pageControl\.selected=/)
+        .map((dot) => dot.getAttribute('data-testid')!.endsWith('true'));
+    expect(dots()).toEqual([true, false]);
+    const list = screen.getByTestId('partners.carousel.list');
+    fireEvent.scroll(list, { target: { scrollLeft: window.innerWidth } });
+    expect(dots()).toEqual([false, true]);
+    unmount();
+    await renderDashboardPiece(<BannerCarouselPartnersList testID="partners" items={[partner]} />);
+    expect(screen.queryByTestId('partners.pageControl')).toBeNull();
+  });
+
   it('keeps its title over an empty list, with no link', async () => {
     await renderDashboardPiece(
       <BannerCarouselPartnersList testID="partners" items={[]} sectionTitle="Our partners" />,

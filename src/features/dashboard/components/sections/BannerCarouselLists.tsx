@@ -60,6 +60,7 @@ function PartnersList<P extends DashboardPartner>({
       items={items ?? NO_ITEMS}
       renderItem={renderItem}
       itemWidth={SCREEN_WIDTH}
+      withDots
       sectionTitle={sectionTitle}
       titleContainerStyle={styles.titleContainer}
       titleStyle={styles.title}
@@ -67,7 +68,7 @@ function PartnersList<P extends DashboardPartner>({
   );
 }
 
-/** The partners row: one full-width card per partner, each with its visit button. */
+/** The partners row: one full-width card per partner, each with its visit button, and dots for the card in view. */
 export const BannerCarouselPartnersList = memo(PartnersList) as typeof PartnersList;
 
 /** What a card slide of the exclusives or offers carousels is handed; the host draws the card from it. */

@@ -118,12 +118,11 @@ export const LocationCard = memo(function LocationCard({
         </Text>
       ) : null}
       {location.shortWebSiteURL ? <Text style={styles.website}>{location.shortWebSiteURL}</Text> : null}
-      {isTemporaryClosed ? (
+      {/* With hours the accordion's status already says so, with the next opening. */}
+      {isTemporaryClosed && !location.isLocationWorking ? (
         <View style={styles.temporaryClosedConatiner}>
           <Text testID={composeTestID(testID, 'temporaryClosed')} style={styles.temporaryClosed}>
-            {t('mapClickAndCollect.temporaryClosedText', {
-              time: withDayPeriodMarks(working.openTime, locale),
-            })}
+            {t('mapClickAndCollect.temporaryClosed')}
           </Text>
         </View>
       ) : null}

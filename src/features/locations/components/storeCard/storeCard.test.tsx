@@ -147,8 +147,11 @@ describe('the store card', () => {
     );
     const directions = vi.fn();
     await kit(<LocationCard location={location} onGetDirectionsPress={directions} />);
-    expect(screen.getByTestId('locationCard.temporaryClosed').textContent).toContain('8:00 AM');
+    // Said once, by the hours' status line.
+    expect(screen.getAllByText(/Temporarily closed/)).toHaveLength(1);
+    expect(screen.queryByTestId('locationCard.temporaryClosed')).toBeNull();
     expect(screen.getByTestId('locationCard.hours.openLabel').textContent).toBe('Temporarily closed');
+    expect(screen.getByTestId('locationCard.hours.touchableOpacity').textContent).toContain('8:00 AM');
     fireEvent.click(screen.getByTestId('locationCard.hours.touchableOpacity'));
     expect(screen.getAllByTestId(/^locationCard\.day\.day$/).map((node) => node.textContent)[0]).toBe(
       'Monday',
@@ -158,11 +161,11 @@ describe('the store card', () => {
   });
 
   it.each([
-    ['en', '8:00 AM', 'Opens', '8:00 AM', '8:00 AM - 10:00 PM'],
-    ['ar', '8:00 ص', 'يفتح', '8:00 ص', '8:00 ص - 10:00 م'],
+    ['en', 'Opens', '8:00 AM', '8:00 AM - 10:00 PM'],
+    ['ar', 'يفتح', '8:00 ص', '8:00 ص - 10:00 م'],
   ] as const)(
     'in %s, writes the day periods of every time in the language',
-    async (language, notice, opens, time, monday) => {
+    async (language, opens, time, monday) => {
       onSunday();
       const store = (code: string, hours: typeof WEEK, openStatus: string) =>
         transformLocationItem(
@@ -171,13 +174,22 @@ describe('the store card', () => {
         );
       // A day with one hours text, and the next opening of a store closed for now.
       await kit(<LocationCard testID="closed" location={store('A', WEEK, 'TEMPORARY_CLOSED')} />, language);
-      expect(screen.getByTestId('closed.temporaryClosed').textContent).toContain(notice);
       expect(screen.getByTestId('closed.hours.touchableOpacity').textContent).toContain(`${opens} ${time}`);
       fireEvent.click(screen.getByTestId('closed.hours.touchableOpacity'));
       expect(screen.getAllByTestId(/^closed\.day\.time$/)[0].textContent).toBe(monday);
       expect(document.body.textContent).not.toMatch(language === 'ar' ? /\b[AP]M\b/ : /[صم]/);
     },
   );
+
+  it('says a store without hours is temporarily closed, in its own line', async () => {
+    const location = transformLocationItem(
+      { store_code: 'A', store_name: 'Velmora', openStatus: 'TEMPORARY_CLOSED' },
+      [],
+    );
+    await kit(<LocationCard location={location} />);
+    expect(screen.getByTestId('locationCard.temporaryClosed').textContent).toBe('Temporarily closed');
+    expect(screen.queryByTestId('locationCard.hours')).toBeNull();
+  });
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a place on the globe', { latitude: '29.3', longitude: 47.9 }, true],
