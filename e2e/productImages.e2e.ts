@@ -84,7 +84,10 @@ describe.each(['en', 'ar'] as const)('the product image pieces in %s', (language
     await cards.scrollIntoViewIfNeeded();
     const card = page().getByTestId('gallery.imageCard0');
     await card.getByTestId('gallery.imageCard0.slider.slide3Image.image').waitFor();
-    expect(await card.getByTestId('gallery.imageCard0.chipsSet').textContent()).toBe('–30%');
+    // In Arabic the discount is held left to right, so its sign stays before the figure.
+    expect(await card.getByTestId('gallery.imageCard0.chipsSet').textContent()).toBe(
+      language === 'ar' ? '\u2066–30%\u2069' : '–30%',
+    );
     expect(await card.getByTestId('gallery.imageCard0.price').textContent()).toContain('28');
     // The list card shows no dots.
     expect(await card.getByTestId('pageControl').count()).toBe(0);

@@ -22,13 +22,13 @@ const TEXTS = {
     country: 'Kuwait',
     birthDigits: '04051990',
   },
-  // Right to left the date runs year, month, day, as its mask.
+  // The date is written day first, left to right, in both languages, as its mask.
   ar: {
     createTitle: 'إنشاء حساب',
     personalizeTitle: 'التخصيص',
     tabsTitle: 'الرئيسية',
     country: 'الكويت',
-    birthDigits: '19900504',
+    birthDigits: '04051990',
   },
 } as const;
 

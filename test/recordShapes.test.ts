@@ -174,4 +174,13 @@ describe('the product page as it enters', () => {
     });
     expect(shown).toMatchObject({ name: 'Wrap midi dress', styleCode: 'DR100' });
   });
+
+  it('keeps a well-formed product whole: a size keeps its stock, so its quantities are offered', async () => {
+    const answer = seededProduct('DR100');
+    const data = await productDetailsEndpoints.getProductDetailsPage.call(recordingHost(answer).host, {
+      sku: 'DR100',
+    });
+    expect(data).toEqual(seededProduct('DR100'));
+    expect(crash.messages()).toEqual([]);
+  });
 });

@@ -159,7 +159,7 @@ export const SecureCheckoutPaymentMethodTemplate = memo(function SecureCheckoutP
       />
     ) : (
       <ListItem
-        testID={savedCardsLast4?.length ? 'savedCards' : 'addCreditCard'}
+        testID="addCreditCard"
         title={t(savedCardsLast4?.length ? 'paymentMethods.savedCards' : 'secureCheckout.addCreditCard')}
         subtitle={savedCardsLast4?.map((last4) => prepareMaskedNumber(last4, isRTL)).join('   ') || undefined}
         withNavigationIcon

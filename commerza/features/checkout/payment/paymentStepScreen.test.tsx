@@ -82,7 +82,7 @@ describe('the payment step over the stand-in', () => {
     fireEvent.click(
       (await screen.findAllByTestId(`paymentOptions.${PaymentMethodCode.CreditCard}.touchableOpacity`))[0],
     );
-    const row = (await screen.findAllByTestId('savedCards'))[0];
+    const row = (await screen.findAllByTestId('addCreditCard'))[0];
     expect(row.textContent).toContain(en.paymentMethods.savedCards);
     expect(['4242', '1111', '4444'].every((last4) => row.textContent?.includes(last4))).toBe(true);
     expect(screen.queryAllByText(en.secureCheckout.addCreditCard)).toHaveLength(0);

@@ -14,7 +14,7 @@ const VARIANT = recordOf({
   dynamic_attributes: RECORDS,
   attributes: RECORDS,
   variant_attributes: RECORDS,
-  stock: RECORDS,
+  stock: RECORD,
   stock_level_aggregation: RECORDS,
   price: listOf(recordOf({ prices: RECORDS, discount: RECORD })),
   fulfilment_options: RECORD,
