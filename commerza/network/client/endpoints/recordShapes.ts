@@ -9,12 +9,12 @@ const RECORDS = listOf(RECORD);
 // Misfits named in one crash-log entry; the rest are counted.
 const MISFITS_NAMED = 12;
 
+// A size's `stock` is left unchecked: the product page answers it as a record, the cart's lines as a list.
 const VARIANT = recordOf({
   media: RECORDS,
   dynamic_attributes: RECORDS,
   attributes: RECORDS,
   variant_attributes: RECORDS,
-  stock: RECORD,
   stock_level_aggregation: RECORDS,
   price: listOf(recordOf({ prices: RECORDS, discount: RECORD })),
   fulfilment_options: RECORD,
