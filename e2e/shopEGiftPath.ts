@@ -28,17 +28,19 @@ const LANDING = {
   },
 } as const;
 
-/** Women › eGift cards, the department's landing, and one of its links. */
+/** Women › eGift cards, the department's landing (`atLanding` looks at it), and one of its links. */
 export async function openFromLanding(
   page: Page,
   language: 'en' | 'ar',
   link: 'buy' | 'balance',
+  atLanding: () => Promise<void> = async () => {},
 ): Promise<void> {
   await openDepartments(page, { fromEntry: false });
   await openDepartmentRow(page, LANDING[language].department);
   const entry = page.getByText(LANDING[language][link], { exact: true }).filter({ visible: true }).first();
   await entry.waitFor();
   await settled(entry);
+  await atLanding();
   await entry.click();
 }
 
@@ -49,28 +51,37 @@ export async function backFromCard(page: Page, language: 'en' | 'ar'): Promise<v
   await page.goBack();
 }
 
+/** The steps of a card's purchase a walk may look at once each shows. */
+export type GiftCardStep = 'landing' | 'details' | 'options' | 'recipient' | 'added';
+
 /**
  * From the landing, a card of the first preset amount bought as a gift for `recipient`, sent to
- * `email`: the personalisation saved and the card added to the bag, its page still shown.
+ * `email`: the personalisation saved and the card added to the bag, its page still shown; `atStep`
+ * looks at each step once it shows.
  */
 export async function buyGiftCard(
   page: Page,
   language: 'en' | 'ar',
   recipient: string,
   email: string,
+  atStep: (step: GiftCardStep) => Promise<void> = async () => {},
 ): Promise<void> {
-  await openFromLanding(page, language, 'buy');
+  await openFromLanding(page, language, 'buy', () => atStep('landing'));
   const amounts = lastVisible(page, 'amountSelector.grid.list');
   await amounts.waitFor({ timeout: 30_000 });
+  await atStep('details');
   await amounts.locator('[data-testid$=".chips"]').first().click();
   await lastVisible(page, 'giftCardDetailsListItem').click();
   await lastVisible(page, 'giftCardListItem.touchableOpacity').waitFor();
+  await atStep('options');
   await page.locator('[data-testid="giftCardListItem.touchableOpacity"]:visible').first().click();
   await textField(page, 'giftCardPersonalisationOther.recipientName').fill(recipient);
   await textField(page, 'giftCardPersonalisationOther.recipientEmail').fill(email);
+  await atStep('recipient');
   await lastVisible(page, 'bottomBarButton').click();
   const description = lastVisible(page, 'personalisationDescription');
   await description.waitFor();
   await lastVisible(page, 'addToBagButton').click();
   await page.getByText(EGIFT_TEXTS[language].eGiftCard.addedToBag).first().waitFor({ timeout: 30_000 });
+  await atStep('added');
 }

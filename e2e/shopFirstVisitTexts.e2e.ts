@@ -1,18 +1,13 @@
 // A new shopper's first visit, from a fresh profile on the shop's own entry with the start defaults:
 // every screen of the way from Home to checkout draws in the chosen language before any reload, from
 // the texts it ships with.
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import catalogueAr from '../backend/data/catalogue.ar.json';
 import ar from '../backend/data/translations/ar.json';
-import en from '../backend/data/translations/en.json';
-import { expectAccessible } from './axe';
-import { freshSessionPerTest, scriptAnswers } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { freshSessionPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
-import { rawKeysIn, rawKeysShown } from './rawKeyGuard';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
-import { screenSettled, settled } from './settle';
+import { settled } from './settle';
+import { firstVisitToHome, listCard, looksTranslated, shown, textsOf, visible } from './shopFirstVisit';
 import {
   addToCart,
   checkoutAsGuest,
@@ -26,141 +21,9 @@ import {
 } from './shopCheckoutPath';
 import { openSearchTab } from './shopLists';
 import { LISTS, openDepartmentRow, openDepartments } from './shopProduct';
-import { scrollShopHomeTo, skipStepperToHome, stepperChosen } from './shopSession';
-import { workerAppUrl } from './worker';
+import { scrollShopHomeTo } from './shopSession';
 
-type Language = 'en' | 'ar';
 const SHEET = 'productDetail.sizeSheet.sheetContent';
-// Latin an Arabic screen rightly shows: codes in capitals (the currency's, a promotion's) and a
-// payment brand's name.
-const LATIN_ON_ARABIC = new Set(['Apple', 'Pay']);
-const CODE = /^[A-Z0-9-]+$/;
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-/** A list's card of the product named `name`. */
-const listCard = (page: Page, name: string) =>
-  page.locator('[data-testid^="productList.product-"]:visible').filter({ hasText: name }).first();
-/** The dictionary of the language. */
-const textsOf = (language: Language) => (language === 'ar' ? ar : en);
-
-/** The words of the visible texts written in Latin letters that no Arabic screen should hold. */
-const latinWordsShown = (page: Page): Promise<string[]> =>
-  page
-    .evaluate(() => {
-      const words: string[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        if (!parent || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) continue;
-        const rect = parent.getBoundingClientRect();
-        const style = getComputedStyle(parent);
-        const shown =
-          rect.width > 0 &&
-          rect.height > 0 &&
-          rect.bottom > 0 &&
-          rect.top < innerHeight &&
-          style.visibility !== 'hidden' &&
-          Number(style.opacity) > 0;
-        if (shown) words.push(...((node.textContent ?? '').match(/[A-Za-z][A-Za-z-]+/g) ?? []));
-      }
-      return words;
-    })
-    .then((words) => [...new Set(words)].filter((word) => !LATIN_ON_ARABIC.has(word) && !CODE.test(word)));
-
-/**
- * Notes every text the page draws from its first frame on, hidden or shown, that holds a dotted
- * word: a raw key drawn for an instant (a header before its screen's texts came) shows in no
- * screenshot.
- */
-const noteDottedTexts = (page: Page) =>
-  page.addInitScript(() => {
-    const noted = new Set<string>();
-    (window as unknown as { dottedTexts: Set<string> }).dottedTexts = noted;
-    const note = (node: Node) => {
-      const text = node.textContent ?? '';
-      const parent = node.parentElement;
-      if (parent && ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(parent.tagName)) return;
-      if (/[a-z]\w+\.[A-Za-z_]\w+/.test(text)) noted.add(text.trim().slice(0, 200));
-    };
-    new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.type === 'characterData') note(record.target);
-        for (const added of record.addedNodes) {
-          if (added.nodeType === Node.TEXT_NODE) note(added);
-          if (added.nodeType !== Node.ELEMENT_NODE) continue;
-          const walker = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
-          for (let text = walker.nextNode(); text; text = walker.nextNode()) note(text);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-
-/** The raw keys drawn at any moment since the page loaded. */
-const rawKeysEverDrawn = (page: Page) =>
-  page
-    .evaluate(() => [...(window as unknown as { dottedTexts: Set<string> }).dottedTexts])
-    .then((texts) => [...new Set(texts.flatMap(rawKeysIn))]);
-
-// A count in the wrong form: "23 item" in English, "6 منتج" in Arabic (3 to 10 take the plural).
-const WRONG_COUNT = {
-  en: /(^|[\s(])(0|[2-9]|\d{2,}) item\b/,
-  ar: /(^|[\s(])([3-9]|10) منتج(?=$|[\s)])/,
-} as const;
-
-/** The visible texts that count in the wrong form for the language. */
-const wrongCountsShown = (page: Page, language: Language): Promise<string[]> =>
-  page
-    .locator('body')
-    .innerText()
-    .then((text) => text.split('\n').filter((line) => WRONG_COUNT[language].test(line)));
-
-/**
- * The screen at rest, in its language: no raw key, no count in the wrong form, no markup, no English
- * on an Arabic screen but what the shopper typed (`typed`: a name, an address, an e-mail).
- */
-async function looksTranslated(
-  page: Page,
-  name: string,
-  language: Language,
-  typed: readonly string[] = [],
-): Promise<void> {
-  await screenSettled(page);
-  expect(await rawKeysShown(page), `${name}: raw keys`).toEqual([]);
-  expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
-  expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
-  const words = typed.flatMap((text) => text.match(/[A-Za-z][A-Za-z-]+/g) ?? []);
-  if (language === 'ar')
-    expect(
-      (await latinWordsShown(page)).filter((word) => !words.includes(word)),
-      `${name}: English words`,
-    ).toEqual([]);
-  await expectNoRawMarkup(page);
-  await screenshot(page, `shop-first-visit-${name}-${language}`);
-  await expectAccessible(page, `shop-first-visit-${name}-${language}`);
-}
-
-async function shown(part: Locator): Promise<void> {
-  await part.waitFor();
-  await settled(part);
-}
-
-/**
- * A fresh profile on the shop's own entry, through the first launch to Home. The dictionary's
- * download fails, as one that has not come yet: the visit draws the shop's built-in texts only,
- * whichever start-up run would otherwise apply a download.
- */
-async function firstVisitToHome(page: Page, language: Language): Promise<void> {
-  for (const path of ['/commerza/translation', '/commerza/translation/en', '/commerza/translation/ar'])
-    await scriptAnswers(
-      'GET',
-      path,
-      Array.from({ length: 20 }, () => ({ status: 503 })),
-    );
-  await noteDottedTexts(page);
-  await page.goto(`${workerAppUrl()}shop/`);
-  await completeFirstLaunch(page, FIRST_LAUNCH[language], { beforeContinue: stepperChosen(page) });
-  await skipStepperToHome(page, language);
-}
 
 describe('the shop’s first visit', () => {
   const session = freshSessionPerTest();

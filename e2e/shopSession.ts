@@ -90,12 +90,16 @@ export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: Customer
 /**
  * Signs `customer` in through the shop's own sign-in screen from My Account: the sheet, the e-mail
  * step and the password step. Resolves once My Account lists the customer's rows, the birthday
- * benefit's pop-up kept for later unless asked to stay.
+ * benefit's pop-up kept for later unless asked to stay; `atStep` looks at each step once it shows.
  */
 export async function signInOnShopScreens(
   page: Page,
   language: 'en' | 'ar',
-  { customer = SHOP_CUSTOMER as ShopLogin, keepBirthdayPopup = false } = {},
+  {
+    customer = SHOP_CUSTOMER as ShopLogin,
+    keepBirthdayPopup = false,
+    atStep = async (_step: 'sheet' | 'email' | 'password') => {},
+  } = {},
 ): Promise<void> {
   const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
   const input = (testID: string) =>
@@ -105,9 +109,14 @@ export async function signInOnShopScreens(
   const byEmail = shown('signIn_emailButton');
   await byEmail.waitFor();
   await settled(byEmail);
+  await atStep('sheet');
   await byEmail.click();
+  await input('emailVerificationInput').waitFor();
+  await atStep('email');
   await input('emailVerificationInput').fill(customer.email);
   await shown('emailVerificationButton').click();
+  await input('Password_Input').waitFor();
+  await atStep('password');
   await input('Password_Input').fill(customer.password);
   // A Welko member with a birthday benefit is offered it over the page once signed in (the walks
   // withhold it unless they turn `birthdayBenefitOffered` on).

@@ -1,0 +1,224 @@
+// A new shopper's first visit to the account's capabilities, from a fresh profile that is never
+// reloaded: signing in, the orders and a return, the eGift card linked, My Fit, Kora and Welko on My
+// Account, and a product's reviews read and written. Each screen draws from the built-in texts.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { freshSessionPerTest } from './backendControl';
+import { whenOverlaySettled } from './overlaySettled';
+import { settled } from './settle';
+import { textField as field } from './shopEGiftPath';
+import { firstVisitToHome, looksTranslated, shown, textsOf, visible, type Language } from './shopFirstVisit';
+import { openProductFromList } from './shopProduct';
+import { navigationRow, SHOP_CUSTOMER, signInOnShopScreens } from './shopSession';
+import { workerBackendUrl } from './worker';
+
+// The kit button's guard against a double press.
+const BUTTON_PRESS_DEBOUNCE_MS = 500;
+// The seeded customer's delivered order inside its return window, and a seeded eGift card of 100.
+const DELIVERED = 3006;
+const CARD = '6001000000000003';
+// What the seeded customer's screens show as typed: her names and e-mail, the seeded addresses.
+const CUSTOMER_TYPED = [SHOP_CUSTOMER.email, 'Sara Test', 'Gulf Road'];
+// The name the refund's sentence gives an eGift card beside another way of paying, as the order screens write it.
+const EGIFT_NAME = 'eGift';
+// A reviewer's nickname, as the reviewer typed it.
+const REVIEWER = 'Sami';
+
+/** The last code the worker's stand-in sent for the card, for `purpose`. */
+async function codeSentTo(cardNumber: string, purpose: 'link' | 'balance'): Promise<string> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/egift/codes`);
+  const { codes } = (await answer.json()) as {
+    codes: { purpose: string; cardNumber: string; code: string }[];
+  };
+  return codes.find((entry) => entry.cardNumber === cardNumber && entry.purpose === purpose)?.code ?? '';
+}
+
+/** A press once the target rests. */
+async function press(page: Page, testID: string): Promise<void> {
+  const target = visible(page, testID);
+  await shown(target);
+  await target.click();
+}
+
+describe('the shop account’s first visit', () => {
+  const session = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'signs in, then draws the orders, a return, the eGift card linked, My Fit, Kora and Welko (%s)',
+    async (language: Language) => {
+      const { page } = session();
+      const texts = textsOf(language);
+      const look = (name: string) => looksTranslated(page, name, language, CUSTOMER_TYPED);
+      await firstVisitToHome(page, language);
+
+      // Sign-in from My Account: the sheet, the e-mail step, the password step.
+      await signInOnShopScreens(page, language, {
+        atStep: async (step) => {
+          if (step === 'sheet') await whenOverlaySettled(visible(page, 'signIn_emailButton'));
+          await look(`sign-in-${step}`);
+        },
+      });
+      await look('my-account');
+
+      // My Orders, the delivered order's details, and a return of its first item started.
+      await navigationRow(page, texts.myAccount.orders).click();
+      await shown(visible(page, `myOrdersTemplate.order${DELIVERED}`));
+      await look('my-orders');
+      await visible(page, `myOrdersTemplate.order${DELIVERED}`).click();
+      await shown(visible(page, 'orderDetailsTemplate.number.title'));
+      await look('order-details');
+      const start = page.getByText(texts.orderDetails.returns.startReturn, { exact: true }).first();
+      await start.scrollIntoViewIfNeeded();
+      await settled(start);
+      await start.click();
+      await shown(visible(page, 'returnItemsTemplate'));
+      await look('return-items');
+      const item = page
+        .locator('[data-testid^="returnItemsSections.eligibleContainer.product_"]:visible')
+        .first();
+      await item.getByRole('checkbox').click();
+      await press(page, 'bottomBarButton');
+      await shown(visible(page, 'returnItemsSpecificationsTemplate'));
+      await look('return-specifications');
+      const reason = page.locator('[data-testid$=".buttons.reason"]:visible').first();
+      await reason.click();
+      const reasons = page.locator('[data-testid^="reasonSelectorSheet.reasonButton"]:visible');
+      await whenOverlaySettled(reasons.first());
+      await look('return-reason');
+      await reasons.first().click();
+      await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+      await press(page, 'bottomBarButton');
+      await shown(visible(page, 'returnItemsSummaryTemplate'));
+      await looksTranslated(page, 'return-summary', language, [...CUSTOMER_TYPED, EGIFT_NAME]);
+
+      // My eGift card: empty, then a card linked with the code sent to its e-mail.
+      await page.locator('[data-testid="tab-myAccount"]:visible').first().click();
+      await navigationRow(page, texts.myAccount.egift).click();
+      await shown(visible(page, 'emptyEGiftCard'));
+      await look('my-egift-empty');
+      await press(page, 'emptyEGiftCard.primaryButton');
+      const number = field(page, 'eGiftAdd.cardNumber');
+      await shown(number);
+      await look('my-egift-number');
+      await number.pressSequentially(CARD);
+      await press(page, 'egift-continue');
+      const code = field(page, 'eGiftOtpCheck.input');
+      await shown(code);
+      await look('my-egift-code');
+      await code.fill(await codeSentTo(CARD, 'link'));
+      await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+      await press(page, 'eGiftOtpCheck.button');
+      await page.getByText(texts.eGift.linkSuccessMessage).first().waitFor();
+      await look('my-egift-linked');
+
+      // Kora and Welko on My Account: the Kora widget opens the programme's join form.
+      await page.locator('[data-testid="tab-myAccount"]:visible').first().click();
+      const widget = visible(page, 'koraWidget.press');
+      await widget.scrollIntoViewIfNeeded();
+      await shown(widget);
+      await look('my-account-kora');
+      await widget.click();
+      await shown(visible(page, 'koraForm'));
+      await look('kora-join');
+      await page.goBack();
+      await navigationRow(page, texts.myAccount.myPoints).click();
+      await shown(visible(page, 'myPoints'));
+      await look('welko-points');
+
+      // My Fit's cards, and its size sheet.
+      await page.locator('[data-testid="tab-myFit"]:visible').first().click();
+      await shown(visible(page, 'myFitCardList'));
+      await look('my-fit');
+      // Her size's edit: the choice, then the size grid.
+      await press(page, 'myFitCard.size.editButton');
+      const edit = visible(page, 'actionSheet').getByText(texts.editSize.editMySize, { exact: true });
+      await whenOverlaySettled(edit);
+      await look('my-fit-edit');
+      await edit.click();
+      await shown(
+        page.getByText(texts.myFitConfiguration.title, { exact: true }).filter({ visible: true }).first(),
+      );
+      await look('my-fit-edit-size');
+      expect(page.url()).toContain('/shop/');
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'reads a product’s reviews, signs in from another’s review entry and writes one (%s)',
+    async (language: Language) => {
+      const { page } = session();
+      const texts = textsOf(language);
+      const look = (name: string) => looksTranslated(page, name, language, CUSTOMER_TYPED);
+      await firstVisitToHome(page, language);
+
+      // The ribbed knit's reviews, from its page's rating row, and their sort sheet.
+      await openProductFromList(page, language, {
+        list: 'jumpers',
+        name: 'Ribbed wool jumper',
+        fromEntry: false,
+      });
+      const rating = page.locator('[data-testid$=".ratingInfo"]:visible').first();
+      await rating.scrollIntoViewIfNeeded();
+      await shown(rating);
+      await look('product-rating');
+      await rating.click();
+      await shown(visible(page, 'detailedProductReview.summaryCard.ratingValue'));
+      await looksTranslated(page, 'reviews', language, [REVIEWER]);
+      await press(page, 'detailedProductReview.summaryCard.filterAndSortButton');
+      await whenOverlaySettled(page.getByRole('dialog').last());
+      await looksTranslated(page, 'reviews-sort', language, [REVIEWER]);
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await page.goBack();
+
+      // The roll neck has none: its entry signs the shopper in first, then the flow's steps.
+      await openProductFromList(page, language, {
+        list: 'jumpers',
+        name: 'Chunky roll neck',
+        fromEntry: false,
+      });
+      const entry = page.getByText(texts.products.noReviews).filter({ visible: true }).first();
+      await entry.scrollIntoViewIfNeeded();
+      await shown(entry);
+      await entry.click();
+      await press(page, 'signIn_emailButton');
+      await field(page, 'emailVerificationInput').fill(SHOP_CUSTOMER.email);
+      await press(page, 'emailVerificationButton');
+      await field(page, 'Password_Input').fill(SHOP_CUSTOMER.password);
+      await press(page, 'signInWithEmailButton');
+      await shown(visible(page, 'reviewGeneralRating.rating.star1'));
+      await look('review-rating');
+      await press(page, 'reviewGeneralRating.rating.star4');
+      await press(page, 'reviewGeneralRating.nextButton');
+      await shown(visible(page, 'reviewSecondaryRating.line0'));
+      await look('review-features');
+      await press(page, 'reviewSecondaryRating.nextButton');
+      await shown(visible(page, 'reviewQuestionnaire.question0'));
+      await look('review-questions');
+      await press(page, 'reviewQuestionnaire.skipButton');
+      await shown(visible(page, 'writingReviewSummary.summary'));
+      await field(page, 'writingReviewSummary.summary').fill(
+        language === 'ar' ? 'دافئة وناعمة' : 'Warm and soft',
+      );
+      await field(page, 'writingReviewSummary.body').fill(
+        language === 'ar' ? 'كنزة ناعمة تحافظ على شكلها بعد الغسيل.' : 'A soft knit that keeps its shape.',
+      );
+      await look('review-text');
+      await press(page, 'writingReviewSummary.nextButton');
+      await shown(visible(page, 'reviewPhotoAddition.addPhotoCard.link'));
+      await look('review-photos');
+      await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
+      await press(page, 'reviewPhotoAddition.nextButton');
+      await shown(visible(page, 'reviewFinalization.nickName'));
+      await field(page, 'reviewFinalization.nickName').fill('Sara K');
+      await look('review-nickname');
+      await press(page, 'reviewFinalization.submitButton');
+      const thanks = page
+        .getByText(texts.productReview.submitReview.successText)
+        .filter({ visible: true })
+        .first();
+      await shown(thanks);
+      await look('review-sent');
+    },
+  );
+});
