@@ -64,10 +64,20 @@ describe('the shop’s first-visit purchases', () => {
       await overviewShown(page, language);
       await shown(visible(page, 'secureCheckoutDeliveryMethodTemplate.totalLine'));
       await look('customer-overview');
-      const kora = visible(page, 'secureCheckoutKoraLoyaltySection');
-      await kora.scrollIntoViewIfNeeded();
-      await shown(kora);
+      const section = visible(page, 'secureCheckoutLoyaltySection');
+      await section.scrollIntoViewIfNeeded();
+      await shown(section);
       await look('customer-overview-loyalty');
+      // Kora asked for, which an account no Kora membership is linked to is refused in a message;
+      // then Welko, whose row then tells the points the order earns.
+      await visible(page, 'secureCheckoutKoraLoyaltySection.loyaltyProgram').click();
+      await shown(visible(page, 'loyalty_switch_error_snackbar'));
+      await look('customer-overview-kora-refused');
+      await section.locator('[data-testid="listItem"]').first().click();
+      const earning = visible(page, 'listItem.earning');
+      await shown(earning);
+      expect(await earning.innerText()).toMatch(/\d/);
+      await look('customer-overview-welko');
 
       // The payment step, and the eGift card entered with its code and spent whole.
       await visible(page, 'secureCheckoutPaymentSection.listItem').click();

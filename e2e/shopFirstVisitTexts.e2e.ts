@@ -6,6 +6,7 @@ import catalogueAr from '../backend/data/catalogue.ar.json';
 import ar from '../backend/data/translations/ar.json';
 import { freshSessionPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
+import { pressUntilShown } from './press';
 import { settled } from './settle';
 import { firstVisitToHome, listCard, looksTranslated, shown, textsOf, visible } from './shopFirstVisit';
 import {
@@ -47,6 +48,13 @@ describe('the shop’s first visit', () => {
       const sheet = page.getByTestId(SHEET);
       await whenOverlaySettled(sheet);
       await looksTranslated(page, 'sizes', language);
+      // The sheet's size guide, and its back arrow to the sizes.
+      const guide = page.getByTestId('productDetail.sizeSheet.productSizeGuide');
+      await pressUntilShown(page.getByTestId(`${SHEET}.sizeSelector.sizeGuide`), guide);
+      await whenOverlaySettled(guide);
+      await looksTranslated(page, 'size-guide', language);
+      await visible(page, 'productDetail.sizeSheet').getByTestId('headerButton').first().click();
+      await page.getByTestId(`${SHEET}.sizeSelector.size1`).waitFor();
       await page.getByTestId(`${SHEET}.sizeSelector.size1`).click();
       await page.getByTestId(`${SHEET}.bottomBarButton`).click();
       await visible(page, 'productDetailSnackbar.snackbarContent.title').waitFor();

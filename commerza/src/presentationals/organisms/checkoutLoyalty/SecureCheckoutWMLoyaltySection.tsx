@@ -49,6 +49,8 @@ export const SecureCheckoutWMLoyaltySection = memo(function SecureCheckoutWMLoya
       withDivider
       renderLeftElement={<Icon name={ICON_TYPES.LogoPrimary} size={LOGO_SIZE} />}
       onPress={handleWMLoyaltyPress}
+      // The current programme's row holds the tooltip's button, and the web allows no button in another.
+      holdsButtons={isCurrent}
       title={
         isCurrent ? (
           <TextWithHighlight

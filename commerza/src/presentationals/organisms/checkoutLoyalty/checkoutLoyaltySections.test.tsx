@@ -156,12 +156,17 @@ describe('SecureCheckoutWMLoyaltySection', () => {
         wmLoyaltyInfo={info}
         currentLoyaltyProgram="welko_member"
         appliedBenefits="Member offer applied"
+        handleWMLoyaltyPress={vi.fn()}
       />,
     );
     expect(screen.getByTestId('listItem.earning').textContent).toBe(title);
     expect(screen.getByTestId('listItem.subtitle').textContent).toBe('Member offer applied');
     expect(screen.queryByTestId('listItem.chevron')).toBeNull();
     expect(screen.queryByTestId('listItem.tooltip.popover')).toBeNull();
+    // The row holds the tooltip's button, so it is no button itself: the web allows none in another.
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'))).toEqual([
+      'listItem.information',
+    ]);
     fireEvent.click(screen.getByTestId('listItem.information'));
     expect(screen.getByTestId('listItem.tooltip.popover').textContent).toBe(
       en.secureCheckout.tooltipWelkoMemberPoints,
@@ -177,6 +182,9 @@ describe('SecureCheckoutWMLoyaltySection', () => {
     expect(screen.getByText('Switch to Welko member')).not.toBeNull();
     expect(screen.queryByTestId('listItem.information')).toBeNull();
     expect(screen.queryByTestId('listItem.chevron')).not.toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('data-testid'))).toEqual([
+      'listItem',
+    ]);
     fireEvent.click(screen.getByText('Switch to Welko member'));
     expect(press).toHaveBeenCalledTimes(1);
   });
