@@ -26,6 +26,7 @@ export type EvaluateBraValues = Record<
   Record<string, Record<string, Record<string, EvaluateBraLeaf>>>
 >;
 
+// texts: evaluateMyBra.band evaluateMyBra.hooks evaluateMyBra.cupsFit evaluateMyBra.strapsFeel
 const band = (id: string): EvaluateBandOption => ({ id, text: `evaluateMyBra.band.${id}` });
 const part = (question: string, id: string): EvaluatePartOption => ({
   id,

@@ -62,6 +62,7 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
           contentContainerStyle={{ paddingBottom: footerHeight }}
           testID={composeTestID(testID, 'content')}
         >
+          {/* texts: signIn.signInGreetings */}
           <FeatureToggleCondition flags={NATIVE_BANNERS}>
             {(nativeBanners: boolean) =>
               nativeBanners ? (

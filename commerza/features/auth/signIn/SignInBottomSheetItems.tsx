@@ -25,6 +25,7 @@ export const SignInBottomSheetItems = memo(function SignInBottomSheetItems({
     <FeatureToggleCondition flags={WELKO_MEMBER}>
       {(isWelko: boolean) => {
         const suffix = isWelko ? 'WM' : '';
+        // texts: signIn.list signIn.listWM
         const keys = LINE_NUMBERS.map((n) => `signIn.list${suffix}.line${n}`);
         return (
           <View style={styles.content} testID="signInBottomSheetItems">

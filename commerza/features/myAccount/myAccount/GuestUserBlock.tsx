@@ -79,6 +79,7 @@ export const GuestUserBlock = memo(function GuestUserBlock({
                 onLoadEnd={() => setLoadingWebView(false)}
                 testID={composeTestID(testID, 'banner')}
               />
+              {/* texts: myAccount.signInGreetings */}
               <SignInGreetings
                 parentTranslationKey="myAccount"
                 icons={listIcons}

@@ -296,6 +296,8 @@ export const FindMyStyleTemplate = memo(function FindMyStyleTemplate({
   const step = myStyleConfiguration[activeStepperIndex];
   const fieldName = step?.requestDataType ?? '';
   const withSkipButton = step?.field === 'optional';
+  // The market's configuration names each step's title and options by key.
+  // texts: myStyle.braType myStyle.padding myStyle.coverage myStyle.colorsTitle
   const title = typeof step?.title === 'string' ? step.title : undefined;
   const isLastStep = activeStepperIndex === totalSteps - 1;
   return (

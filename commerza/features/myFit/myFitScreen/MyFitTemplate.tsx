@@ -105,6 +105,7 @@ export const MyFitTemplate = memo(function MyFitTemplate(props: MyFitTemplatePro
 
   return (
     <View style={styles.container} testID="myFitTemplate">
+      {/* texts: removeMySize removeMyStyle */}
       <Confirmation
         visible={props.isDeleteSizeModalOpen}
         onClose={props.closeDeleteSizeModalPress}
