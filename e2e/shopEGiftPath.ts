@@ -4,6 +4,7 @@ import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { settled } from './settle';
 import { openDepartmentRow, openDepartments } from './shopProduct';
+import { workerBackendUrl } from './worker';
 
 export const EGIFT_TEXTS = { en, ar } as const;
 
@@ -17,6 +18,15 @@ export const textField = (page: Page, testID: string): Locator =>
       `:is(input, textarea)[data-testid="${testID}"]:visible, [data-testid="${testID}"] :is(input, textarea):visible`,
     )
     .first();
+
+/** The last code the worker's stand-in sent for the card, to link it or to check its balance. */
+export async function eGiftCodeSentTo(cardNumber: string, purpose: 'link' | 'balance'): Promise<string> {
+  const answer = await fetch(`${workerBackendUrl()}/__control/egift/codes`);
+  const { codes } = (await answer.json()) as {
+    codes: { purpose: string; cardNumber: string; code: string }[];
+  };
+  return codes.find((entry) => entry.cardNumber === cardNumber && entry.purpose === purpose)?.code ?? '';
+}
 
 // The eGift landing's links (backend/data/contentPages.json), by language.
 const LANDING = {

@@ -6,11 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
 import { settled } from './settle';
-import { textField as field } from './shopEGiftPath';
+import { eGiftCodeSentTo, textField as field } from './shopEGiftPath';
 import { firstVisitToHome, looksTranslated, shown, textsOf, visible, type Language } from './shopFirstVisit';
 import { openProductFromList } from './shopProduct';
-import { navigationRow, SHOP_CUSTOMER, signInOnShopScreens } from './shopSession';
-import { workerBackendUrl } from './worker';
+import { navigationRow, SHOP_CUSTOMER, signInOnShopScreens, signInThroughSheet } from './shopSession';
 
 // The kit button's guard against a double press.
 const BUTTON_PRESS_DEBOUNCE_MS = 500;
@@ -23,15 +22,6 @@ const CUSTOMER_TYPED = [SHOP_CUSTOMER.email, 'Sara Test', 'Gulf Road'];
 const EGIFT_NAME = 'eGift';
 // A reviewer's nickname, as the reviewer typed it.
 const REVIEWER = 'Sami';
-
-/** The last code the worker's stand-in sent for the card, for `purpose`. */
-async function codeSentTo(cardNumber: string, purpose: 'link' | 'balance'): Promise<string> {
-  const answer = await fetch(`${workerBackendUrl()}/__control/egift/codes`);
-  const { codes } = (await answer.json()) as {
-    codes: { purpose: string; cardNumber: string; code: string }[];
-  };
-  return codes.find((entry) => entry.cardNumber === cardNumber && entry.purpose === purpose)?.code ?? '';
-}
 
 /** A press once the target rests. */
 async function press(page: Page, testID: string): Promise<void> {
@@ -105,7 +95,7 @@ describe('the shop account’s first visit', () => {
       const code = field(page, 'eGiftOtpCheck.input');
       await shown(code);
       await look('my-egift-code');
-      await code.fill(await codeSentTo(CARD, 'link'));
+      await code.fill(await eGiftCodeSentTo(CARD, 'link'));
       await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
       await press(page, 'eGiftOtpCheck.button');
       await page.getByText(texts.eGift.linkSuccessMessage).first().waitFor();
@@ -181,11 +171,7 @@ describe('the shop account’s first visit', () => {
       await entry.scrollIntoViewIfNeeded();
       await shown(entry);
       await entry.click();
-      await press(page, 'signIn_emailButton');
-      await field(page, 'emailVerificationInput').fill(SHOP_CUSTOMER.email);
-      await press(page, 'emailVerificationButton');
-      await field(page, 'Password_Input').fill(SHOP_CUSTOMER.password);
-      await press(page, 'signInWithEmailButton');
+      await signInThroughSheet(page);
       await shown(visible(page, 'reviewGeneralRating.rating.star1'));
       await look('review-rating');
       await press(page, 'reviewGeneralRating.rating.star4');

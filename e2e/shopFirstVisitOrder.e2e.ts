@@ -15,10 +15,9 @@ import {
   pressCheckout,
   useSavedCard,
 } from './shopCheckoutPath';
-import { backFromCard, buyGiftCard } from './shopEGiftPath';
+import { backFromCard, buyGiftCard, eGiftCodeSentTo } from './shopEGiftPath';
 import { firstVisitToHome, looksTranslated, shown, textsOf, visible, type Language } from './shopFirstVisit';
 import { SHOP_CUSTOMER, signInOnShopScreens } from './shopSession';
-import { workerBackendUrl } from './worker';
 
 // The kit button's guard against a double press.
 const BUTTON_PRESS_DEBOUNCE_MS = 500;
@@ -34,15 +33,6 @@ const CUSTOMER_TYPED = [
   ...CUSTOMER_IN_SALMIYA.street,
   CUSTOMER_IN_SALMIYA.city,
 ];
-
-/** The last code the worker's stand-in sent for the card's balance. */
-async function balanceCodeSentTo(cardNumber: string): Promise<string> {
-  const answer = await fetch(`${workerBackendUrl()}/__control/egift/codes`);
-  const { codes } = (await answer.json()) as {
-    codes: { purpose: string; cardNumber: string; code: string }[];
-  };
-  return codes.find((entry) => entry.cardNumber === cardNumber && entry.purpose === 'balance')?.code ?? '';
-}
 
 describe('the shop’s first-visit purchases', () => {
   const session = freshSessionPerTest();
@@ -92,7 +82,7 @@ describe('the shop’s first-visit purchases', () => {
       await visible(page, 'egift-continue').click();
       const code = field(page, 'eGiftOtpCheck.input');
       await shown(code);
-      await code.fill(await balanceCodeSentTo(CARD));
+      await code.fill(await eGiftCodeSentTo(CARD, 'balance'));
       await page.waitForTimeout(BUTTON_PRESS_DEBOUNCE_MS);
       await visible(page, 'eGiftOtpCheck.button').click();
       await heading(page, texts.navigation.eGiftAmount).waitFor();

@@ -87,25 +87,21 @@ export const navigationRow = (page: Page, title: string) =>
 export const openCustomerRow = (page: Page, language: 'en' | 'ar', row: CustomerRow) =>
   customerRow(page, language, row).click();
 
+/** A step of the shop's sign-in a walk may look at once it shows. */
+export type SignInStep = 'sheet' | 'email' | 'password';
+
 /**
- * Signs `customer` in through the shop's own sign-in screen from My Account: the sheet, the e-mail
- * step and the password step. Resolves once My Account lists the customer's rows, the birthday
- * benefit's pop-up kept for later unless asked to stay; `atStep` looks at each step once it shows.
+ * From the sign-in sheet, however it opened, `customer` signed in by e-mail: the sheet, the e-mail
+ * step and the password step, each looked at by `atStep` once it shows, and the last step's press.
  */
-export async function signInOnShopScreens(
+export async function signInThroughSheet(
   page: Page,
-  language: 'en' | 'ar',
-  {
-    customer = SHOP_CUSTOMER as ShopLogin,
-    keepBirthdayPopup = false,
-    atStep = async (_step: 'sheet' | 'email' | 'password') => {},
-  } = {},
+  customer: ShopLogin = SHOP_CUSTOMER,
+  atStep: (step: SignInStep) => Promise<void> = async () => {},
 ): Promise<void> {
   const shown = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
   const input = (testID: string) =>
     page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
-  await openMyAccountTab(page);
-  await pressMyAccountSignIn(page);
   const byEmail = shown('signIn_emailButton');
   await byEmail.waitFor();
   await settled(byEmail);
@@ -118,13 +114,34 @@ export async function signInOnShopScreens(
   await input('Password_Input').waitFor();
   await atStep('password');
   await input('Password_Input').fill(customer.password);
+  const signIn = shown('signInWithEmailButton');
+  await settled(signIn);
+  await signIn.click();
+}
+
+/**
+ * Signs `customer` in through the shop's own sign-in screen from My Account: the sheet, the e-mail
+ * step and the password step. Resolves once My Account lists the customer's rows, the birthday
+ * benefit's pop-up kept for later unless asked to stay; `atStep` looks at each step once it shows.
+ */
+export async function signInOnShopScreens(
+  page: Page,
+  language: 'en' | 'ar',
+  {
+    customer = SHOP_CUSTOMER as ShopLogin,
+    keepBirthdayPopup = false,
+    atStep = async (_step: SignInStep) => {},
+  } = {},
+): Promise<void> {
+  await openMyAccountTab(page);
+  await pressMyAccountSignIn(page);
   // A Welko member with a birthday benefit is offered it over the page once signed in (the walks
   // withhold it unless they turn `birthdayBenefitOffered` on).
   const birthdayAnswered = page.waitForResponse(
     (answer) => answer.ok() && answer.url().includes('/customer/loyalty/benefits/birthday'),
   );
   birthdayAnswered.catch(() => undefined);
-  await shown('signInWithEmailButton').click();
+  await signInThroughSheet(page, customer, atStep);
   await customerRow(page, language, 'myDetails').waitFor();
   await birthdayAnswered;
   await screenSettled(page);
