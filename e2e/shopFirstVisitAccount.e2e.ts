@@ -115,11 +115,17 @@ describe('the shop account’s first visit', () => {
       await shown(visible(page, 'myPoints'));
       await look('welko-points');
 
-      // My Fit's cards, and its size sheet.
+      // My Fit's cards; her size's removal asked and kept; its edit, the choice then the size grid.
       await page.locator('[data-testid="tab-myFit"]:visible').first().click();
       await shown(visible(page, 'myFitCardList'));
       await look('my-fit');
-      // Her size's edit: the choice, then the size grid.
+      await press(page, 'myFitCard.size.deleteButton');
+      const removal = visible(page, 'contentSizeDeleteCard');
+      await whenOverlaySettled(removal);
+      expect(await removal.innerText()).toContain(texts.removeMySize.title);
+      await look('my-fit-remove-size');
+      await removal.getByText(texts.removeMySize.secondaryButtonText, { exact: true }).click();
+      await removal.waitFor({ state: 'hidden' });
       await press(page, 'myFitCard.size.editButton');
       const edit = visible(page, 'actionSheet').getByText(texts.editSize.editMySize, { exact: true });
       await whenOverlaySettled(edit);
@@ -129,7 +135,17 @@ describe('the shop account’s first visit', () => {
         page.getByText(texts.myFitConfiguration.title, { exact: true }).filter({ visible: true }).first(),
       );
       await look('my-fit-edit-size');
-      expect(page.url()).toContain('/shop/');
+
+      // Find my style from My Fit's button: its first question and the options the market names.
+      await page.goBack();
+      const addStyles = page.getByText(texts.myFit.addMoreStyles, { exact: true }).filter({ visible: true });
+      await shown(addStyles.first());
+      await addStyles.first().click();
+      await shown(
+        page.getByText(texts.myStyle.braType.title, { exact: true }).filter({ visible: true }).first(),
+      );
+      expect(await page.locator('body').innerText()).toContain(texts.myStyle.braType.pushUp);
+      await look('find-my-style');
     },
   );
 
