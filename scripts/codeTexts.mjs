@@ -309,3 +309,44 @@ export function lateTableScreens(root, folders) {
   }
   return Object.fromEntries(Object.entries(screens).map(([table, set]) => [table, [...set].sort()]));
 }
+
+// A route row names its header's title beside the tables its screen comes with (`title:
+// 'navigation.myOrders', texts: ['myOrdersScreenTexts']`, or a list the module names once): the title
+// is drawn with those tables, whichever module draws the screen.
+const ROW_WITH_TEXTS = /\{[^{}]*\}/g;
+const ROW_TITLE = /\btitle:\s*['"]([\w.]+)['"]/;
+const ROW_TEXTS = /\btexts:\s*(\[[^\]]*\]|\w+)/;
+const TABLE_LIST = (name) => new RegExp(`\\bconst\\s+${name}\\s*(?::[^=]+)?=\\s*(\\[[^\\]]*\\])`);
+const QUOTED = /['"](\w+)['"]/g;
+const SPREAD = /\.\.\.(\w+)/g;
+
+/** The table names a row's `texts` gives, its module's lists followed. */
+function tablesNamed(code, value, seen = new Set()) {
+  if (!value.startsWith('[')) {
+    if (seen.has(value)) return [];
+    seen.add(value);
+    const list = code.match(TABLE_LIST(value))?.[1];
+    return list ? tablesNamed(code, list, seen) : [];
+  }
+  return [
+    ...[...value.matchAll(QUOTED)].map(([, name]) => name),
+    ...[...value.matchAll(SPREAD)].flatMap(([, name]) => tablesNamed(code, name, seen)),
+  ];
+}
+
+/** The header titles each table comes with, read from the route rows under the folders. */
+export function routeTitles(root, folders) {
+  const titles = {};
+  for (const folder of folders)
+    for (const path of sourcesUnder(join(root, folder))) {
+      const code = readFileSync(path, 'utf8');
+      if (!/\btexts:/.test(code)) continue;
+      for (const [row] of code.matchAll(ROW_WITH_TEXTS)) {
+        const title = row.match(ROW_TITLE)?.[1];
+        const texts = row.match(ROW_TEXTS)?.[1];
+        if (!title || !texts) continue;
+        for (const table of tablesNamed(code, texts)) (titles[table] ??= new Set()).add(title);
+      }
+    }
+  return Object.fromEntries(Object.entries(titles).map(([table, set]) => [table, [...set].sort()]));
+}

@@ -13,7 +13,15 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { definitions, tableProblems, withCountForms, keysOfModules, modulesOf } from './codeTexts.mjs';
+import {
+  definitions,
+  holds,
+  keysOfModules,
+  modulesOf,
+  routeTitles,
+  tableProblems,
+  withCountForms,
+} from './codeTexts.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LANGUAGES = ['en', 'ar'];
@@ -76,13 +84,14 @@ const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.st
 
 /**
  * Each group's keys: a screen group's are those its code draws (`draws`, the modules its screens are
- * made of) and the few it lists (`keys`: titles and codes the back end names, which no module
- * spells); a start group lists its own. Either way with every count form each language writes a
- * key in.
+ * made of), the header titles of the routes that come with it, and the few it lists (`keys`: titles
+ * and codes the back end names, which no module spells); a start group lists its own. Either way
+ * with every count form each language writes a key in.
  */
 export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['commerza', 'shop']) {
   const problems = [];
   const byName = definitions(sourceRoot, folders);
+  const titles = routeTitles(sourceRoot, folders);
   const withForms = (keys) => withCountForms(keys, dictionaries);
   const keys = {};
   for (const [name, group] of Object.entries(groups)) {
@@ -92,7 +101,8 @@ export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['c
     }
     const drawn = keysOfModules(sourceRoot, modulesOf(sourceRoot, group.draws, byName), dictionaries);
     problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
-    keys[name] = [...new Set([...drawn.keys, ...withForms(group.keys ?? [])])];
+    const headers = (titles[name] ?? []).filter((key) => holds(dictionaries.en, key));
+    keys[name] = [...new Set([...drawn.keys, ...withForms([...headers, ...(group.keys ?? [])])])];
   }
   return { keys, problems: [...new Set(problems)] };
 }

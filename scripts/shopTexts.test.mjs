@@ -92,6 +92,12 @@ export function CartScreen({ count, kind }) {
   'app/kit/lookups.ts': 'export const useMolecule = (name) => name;',
   'app/kit/CartBadge.tsx': "export const CartBadge = () => t('cart.badge');",
   'app/other/OtherScreen.tsx': "export const OtherScreen = () => t('other.title');",
+  // The routes' rows: each header title comes with the tables its row names.
+  'app/cart/routeRows.ts': `const TEXTS = ['cartTexts'];
+export const ROWS = [
+  { name: 'cart', screen: CartScreen, title: 'navigation.cart', texts: [...TEXTS, 'otherTexts'] },
+  { name: 'other', screen: OtherScreen, title: 'navigation.other', texts: ['otherTexts'] },
+];`,
 };
 const ARABIC_FORMS = ['_0', '_1', '_2', '_3', '_4', '_5'];
 const SOURCE_DICTIONARIES = {
@@ -105,6 +111,7 @@ const SOURCE_DICTIONARIES = {
       kinds: { gift: 'Gift' },
     },
     other: { title: 'Other' },
+    navigation: { cart: 'Bag', other: 'Other' },
   },
   ar: {
     cart: {
@@ -115,6 +122,7 @@ const SOURCE_DICTIONARIES = {
       kinds: { gift: 'هدية' },
     },
     other: { title: 'أخرى' },
+    navigation: { cart: 'الحقيبة', other: 'أخرى' },
   },
 };
 const GROUPS = { cartTexts: { draws: ['app/cart/CartScreen.tsx'] } };
@@ -142,11 +150,14 @@ describe('the texts a screen chunk carries', () => {
           'cart.kinds',
           'cart.sheet',
           'cart.badge',
+          'navigation.cart',
         ]),
       },
       problems: [],
     });
     expect(keysOf(GROUPS, SOURCE_DICTIONARIES).keys.cartTexts).not.toContain('other.title');
+    // Another route's header comes with its own tables only.
+    expect(keysOf(GROUPS, SOURCE_DICTIONARIES).keys.cartTexts).not.toContain('navigation.other');
     expect(missingTexts(GROUPS, { cartTexts: builtTable() }, SOURCE_DICTIONARIES, keysOf)).toEqual([]);
   });
 
@@ -160,6 +171,11 @@ describe('the texts a screen chunk carries', () => {
       'a key removed from the chunk’s English table',
       (table) => delete table.en.cart.badge,
       ['cartTexts: "cart.badge" is not in its en table'],
+    ],
+    [
+      'a route’s header title removed from the chunk’s Arabic table',
+      (table) => delete table.ar.navigation.cart,
+      ['cartTexts: "navigation.cart" is not in its ar table'],
     ],
     [
       'a missing Arabic count form',
