@@ -166,8 +166,8 @@ function leafKeys(node, prefix = '') {
 // one-word key where it is translated.
 const DOTTED = /['"`]([a-zA-Z]\w*(?:\.[\w-]+)+)['"`]/g;
 const TRANSLATED = /\b(?:t|translate|i18n\.t)\(\s*['"]([a-zA-Z]\w*)['"]/g;
-// A key built at run time: a template the translator is given.
-const BUILT = /\b(?:t|translate|i18n\.t)\(\s*`([^`]*\$\{[^`]*)`/g;
+// A key built at run time: a template the translator is given, or a translated piece's key.
+const BUILT = /(?:\b(?:t|translate|i18n\.t)\(\s*|\bi18nKey=\{\s*)`([^`]*\$\{[^`]*)`/g;
 // The keys such code lists beside itself (`// texts: a.b c`, `{/* texts: a.b */}`); a helper given
 // its keys (or their stem) by its callers says so (`// texts: from the caller`), and the callers' count.
 const LISTED = /(?:\/\/|\/\*)\s*texts:\s*([^*\n]+)/g;

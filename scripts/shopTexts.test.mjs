@@ -206,11 +206,14 @@ describe('the texts a screen chunk carries', () => {
     expect(problems).toEqual(['cartTexts: the counted "cart.items" lacks its ar form "cart.items_2"']);
   });
 
-  it('fail on a key built at run time that its code does not list', () => {
-    writeFileSync(
-      join(sourceRoot, 'app/other/OtherScreen.tsx'),
-      'export const OtherScreen = ({ part }) => t(`other.${part}`);',
-    );
+  it.each([
+    ['given the translator', 'export const OtherScreen = ({ part }) => t(`other.${part}`);'],
+    [
+      'given a translated piece',
+      'export const OtherScreen = ({ part }) => <TransText i18nKey={`other.${part}`} />;',
+    ],
+  ])('fail on a key built at run time, %s, that its code does not list', (_, code) => {
+    writeFileSync(join(sourceRoot, 'app/other/OtherScreen.tsx'), code);
     expect(keysOf({ other: { draws: ['app/other'] } }, SOURCE_DICTIONARIES).problems).toEqual([
       'other: app/other/OtherScreen.tsx: the key `other.${part}` is built at run time: list its keys beside it (// texts: …)',
     ]);

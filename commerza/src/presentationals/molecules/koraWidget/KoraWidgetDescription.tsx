@@ -76,6 +76,7 @@ export const KoraWidgetDescription = memo(function KoraWidgetDescription({
     case 'newAccount':
     case 'partiallyEnrolled': {
       const part = widgetType === 'newAccount' ? 'newAccountText' : 'partiallyEnrolledText';
+      // texts: koraWidget.newAccount koraWidget.partiallyEnrolled
       return (
         <TransText
           i18nKey={`koraWidget.${widgetType}`}
