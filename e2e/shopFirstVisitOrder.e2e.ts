@@ -58,11 +58,16 @@ describe('the shop’s first-visit purchases', () => {
       await section.scrollIntoViewIfNeeded();
       await shown(section);
       await look('customer-overview-loyalty');
-      // Kora asked for, which an account no Kora membership is linked to is refused in a message;
-      // then Welko, whose row then tells the points the order earns.
+      // Kora asked for by an account no Kora membership is linked to: joining Kora opens first, and
+      // its cross leads back to the overview; then Welko, whose row tells the points the order earns.
       await visible(page, 'secureCheckoutKoraLoyaltySection.loyaltyProgram').click();
-      await shown(visible(page, 'loyalty_switch_error_snackbar'));
-      await look('customer-overview-kora-refused');
+      await page.getByRole('heading', { name: texts.navigation.joinKora, exact: true }).waitFor();
+      await shown(visible(page, 'koraForm.firstNameInput'));
+      await look('customer-join-kora');
+      await visible(page, 'headerButton').click();
+      await overviewShown(page, language);
+      await section.scrollIntoViewIfNeeded();
+      await shown(section);
       await section.locator('[data-testid="listItem"]').first().click();
       const earning = visible(page, 'listItem.earning');
       await shown(earning);

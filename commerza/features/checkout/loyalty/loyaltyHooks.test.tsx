@@ -42,6 +42,7 @@ import {
   fetchOrderRequest,
   fetchOrderReturnConfigRequest,
   placeOrderRequest,
+  setLoyaltyProgramRequest,
 } from '../actions';
 import { selectAggregatedInformation } from '../selectors';
 import { useKoraEnrollData } from '../confirmation/loyalty/useKoraEnrollData';
@@ -54,6 +55,7 @@ import {
   removeAppliedKoraPointsRequest,
   resetCheckoutLoyaltyNeighbours,
 } from './loyaltyNeighbours';
+import { useLoyaltyProgramInfo } from './useLoyaltyProgramInfo';
 import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './useSecureCheckoutEnrollKoraLoyaltyInfo';
 import { useSecureCheckoutKoraLoyaltyInfo } from './useSecureCheckoutKoraLoyaltyInfo';
 import { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoMemberAnalytics';
@@ -238,6 +240,23 @@ describe('the Kora blocks of the overview', () => {
         },
       },
     ]);
+  });
+});
+
+describe('the switch to Kora', () => {
+  it.each([
+    ['with a Kora card stored switches the cart', KORA_CARD, 'here', ['kora']],
+    ['without one opens "joinKora" and asks nothing of the cart', undefined, 'joinKora', []],
+  ])('%s', async (_case, card, route, switches) => {
+    const app = await checkoutOn('welko_member');
+    provideCheckoutLoyaltyNeighbours({
+      selectKlyInfo: () => (card ? { kly_identifier_number: card, kly_link: '2' } : null),
+      selectKoraKlyIdentifier: () => card,
+    });
+    const { result } = renderInApp(app, () => useLoyaltyProgramInfo(), ['kora', 'joinKora', 'welkoMember']);
+    await act(async () => result.current.handleKoraLoyaltyPress());
+    expect(currentRoute()).toBe(route);
+    expect(payloadsOf(app, setLoyaltyProgramRequest('kora').type)).toEqual(switches);
   });
 });
 

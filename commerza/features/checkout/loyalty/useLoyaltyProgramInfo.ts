@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
+import { JOIN_KORA_ROUTE } from '@commerza/core/kora/routeNames';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -16,11 +17,13 @@ import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyalty
 import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
 const KORA = ['kora'];
+const JOIN_KORA = ['joinKora'];
 // Kora's points redemption, over the overview in the same stack.
 const KORA_REDEMPTION_ROUTE = 'koraRedemption';
 const WELKO_MEMBER = ['welkoMember'];
 const selectMemberDiscount = (state: unknown) =>
   checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
+const selectKoraCard = (state: unknown) => checkoutLoyalty.selectKoraKlyIdentifier(state);
 const selectCurrencyText = (state: unknown) => selectSecureCheckoutTransformedTotals(state).currency;
 
 /**
@@ -42,6 +45,7 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const koraMemberDiscount = useSelector(selectMemberDiscount);
   const currency = useSelector(selectCurrencyText);
+  const koraCard = useSelector(selectKoraCard);
   const { loading: removeAppliedKoraPointsLoading } = useRequestLoading(removeAppliedKoraPointsRequest);
   const onRemoveKoraPointsPress = useRemoveAppliedKoraPoints();
 
@@ -61,6 +65,11 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
 
   const handleKoraLoyaltyPress = useStaticCallback(() => {
     if (currentLoyaltyProgram === LoyaltyPrograms.kora) return;
+    // The cart takes a Kora card only: without one the shopper joins or signs in to Kora first.
+    if (!koraCard && getIsFeatureEnabled(toggles.enabledFeatures, JOIN_KORA)) {
+      navigation.navigate(JOIN_KORA_ROUTE);
+      return;
+    }
     analytics.sendSwitchKoraEvent();
     analytics.sendWelkoMemberSwitchLoyaltyEvent('e_kora_switchtokora', 'secureCheckout.loyaltySwitch.toKora');
     dispatch(setLoyaltyProgramRequest(LoyaltyPrograms.kora));
