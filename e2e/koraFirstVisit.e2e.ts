@@ -1,0 +1,218 @@
+// A new member's first visit to the Kora app, from an empty profile on the app's own entry with the
+// start defaults: the first launch, the sign-in and every screen of the way draw in the chosen
+// language before any reload, from the texts the app ships with.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import topupCards from '../backend/data/velmora/topupCards.json';
+import { expectAccessible } from './axe';
+import { freshSessionPerTest, scriptAnswers } from './backendControl';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { creditsCardToFront } from './homeCards';
+import { whenOverlaySettled } from './overlaySettled';
+import { pressUntilShown } from './press';
+import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
+import { screenSettled } from './settle';
+import { SEEDED_MEMBERS, signInAs } from './signedIn';
+import { workerAppUrl } from './worker';
+import {
+  latinWordsShown,
+  noteDrawnTexts,
+  rawKeysEverDrawn,
+  wrongCountsShown,
+  type Language,
+} from './firstVisitTexts';
+
+const MEMBER = SEEDED_MEMBERS.kuwaitStar;
+// The member's saved cards as the member named them, and their networks.
+const SAVED_CARDS = Object.values(topupCards.savedCards['50001'])
+  .flat()
+  .flatMap((card) => [card.cardNickName, card.cardNetwork]);
+const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
+
+// Latin an Arabic screen of the app rightly shows: what the member's record holds (the seeded name
+// and e-mail), and the other language's name in its own letters (codes in capitals are left out).
+const LATIN_ON_ARABIC = new Set(['Noura', 'Member', 'noura', 'member', 'example', 'com', 'English']);
+
+const TEXTS = {
+  en: { personal: 'Personal information', arabic: 'العربية' },
+  ar: { personal: 'المعلومات الشخصية', arabic: 'العربية' },
+} as const;
+
+const offerRow = (page: Page, id: string) => page.getByTestId(`earnTemplate.offer${id}`);
+const moreEntry = (page: Page, route: string) =>
+  page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
+
+/**
+ * The screen at rest, in its language: content drawn, no raw key now or for a moment since the
+ * page loaded, no count in the wrong form, no markup, no English on an Arabic screen but what the
+ * member typed (`typed`), and accessible.
+ */
+async function looksTranslated(
+  page: Page,
+  name: string,
+  language: Language,
+  typed: readonly string[] = [],
+): Promise<void> {
+  await expectPageShowsContent(page);
+  await screenSettled(page);
+  expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
+  expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
+  if (language === 'ar') {
+    const allowed = new Set([
+      ...LATIN_ON_ARABIC,
+      ...typed.flatMap((text) => text.match(/[A-Za-z-]+/g) ?? []),
+    ]);
+    expect(
+      (await latinWordsShown(page)).filter((word) => !allowed.has(word)),
+      `${name}: English words`,
+    ).toEqual([]);
+  }
+  await expectNoRawMarkup(page);
+  // The screenshot also fails on a raw key shown (e2e/rawKeyGuard.ts).
+  await screenshot(page, `kora-first-visit-${name}-${language}`);
+  await expectAccessible(page, `kora-first-visit-${name}-${language}`);
+}
+
+/**
+ * An empty profile on the app's entry, through the first launch in `language` and the sign-in. The
+ * dictionary's download fails, as one that has not come yet: the visit draws the built-in texts only.
+ */
+async function firstVisitToHome(page: Page, language: Language): Promise<void> {
+  await scriptAnswers(
+    'GET',
+    '/velmora/configuration/appConfig',
+    Array.from({ length: 20 }, () => ({ status: 503 })),
+  );
+  await noteDrawnTexts(page);
+  await page.goto(workerAppUrl());
+  await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  await page.getByTestId('signIn.containerView').waitFor();
+  await looksTranslated(page, 'sign-in', language);
+  await signInAs(page, MEMBER);
+  await page.getByTestId('dashboardScreen').waitFor();
+  await looksTranslated(page, 'home', language);
+}
+
+async function shown(part: Locator): Promise<void> {
+  await part.waitFor();
+}
+
+/**
+ * To the More tab: back by the header's arrow from a screen above the tabs, as a member would, then
+ * the Offers tab's header menu button where More is not shown yet.
+ */
+async function openMore(page: Page): Promise<void> {
+  const more = page.getByTestId('moreTemplate');
+  const tab = page.getByTestId('Touchable_Offers_Tab');
+  const back = page.locator('[data-testid="BackButton"]:visible').first();
+  await expect
+    .poll(async () => {
+      if ((await more.isVisible()) || (await tab.isVisible())) return true;
+      if (await back.isVisible()) await back.click();
+      return false;
+    })
+    .toBe(true);
+  if (await more.isVisible()) return;
+  await tab.click();
+  await page.locator('[data-testid="brandsHeaderButton"]:visible').first().click();
+  await more.waitFor();
+}
+
+describe('the Kora app’s first visit', () => {
+  const session = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'draws the tabs, the offers filtered from their filters, and the account’s details and settings in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+
+      // The Offers tab, and its filters: a category chosen there reloads the list with it.
+      await page.getByTestId('Touchable_Offers_Tab').click();
+      await shown(offerRow(page, 'OFR-KWT-001'));
+      await looksTranslated(page, 'offers', language);
+      await page.getByTestId('earnFilterBar.filterButton').click();
+      await page.getByTestId('filtersTemplate').waitFor();
+      await page.getByTestId('filter_categories').click();
+      await page.getByTestId('categoryCheckbox.FASHION').first().click();
+      await looksTranslated(page, 'offers-filters', language);
+      const reloaded = page.waitForRequest((request) => /\/velmora\/.*offers/.test(request.url()));
+      await page.getByTestId('filters_show').click();
+      await reloaded;
+      await offerRow(page, 'OFR-KWT-001').waitFor({ state: 'detached' });
+      await shown(offerRow(page, 'OFR-KWT-003'));
+      await looksTranslated(page, 'offers-filtered', language);
+
+      // Kora ID, the Exclusives and the Brands tabs.
+      await page.getByTestId('koraIdButton').click();
+      await shown(page.getByTestId('koraIdCard'));
+      await looksTranslated(page, 'kora-id', language);
+      await page.getByTestId('Touchable_Exclusives_Tab').click();
+      await shown(page.getByTestId('exclusivesTemplate.exclusiveListItem.0'));
+      await looksTranslated(page, 'exclusives', language);
+      await page.getByTestId('Touchable_Brands_Tab').click();
+      await shown(page.getByTestId('brandsTemplate.listItemBrand').first());
+      await looksTranslated(page, 'brands', language);
+
+      // More, My account and its personal details' form.
+      await openMore(page);
+      await looksTranslated(page, 'more', language);
+      await moreEntry(page, 'myAccountHome').click();
+      await shown(page.getByTestId('myAccount.name'));
+      await looksTranslated(page, 'my-account', language);
+      await page.getByTestId(`myAccount.Table-${TEXTS[language].personal}.hyperlink`).click();
+      await shown(page.getByTestId('editMyAccount.save'));
+      await looksTranslated(page, 'edit-account', language);
+
+      // Settings and its language choice.
+      await openMore(page);
+      await moreEntry(page, 'settings').click();
+      await shown(page.getByTestId('appSettingsTemplate'));
+      await looksTranslated(page, 'settings', language);
+      await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
+      await shown(page.getByTestId('language_settings_submit'));
+      await looksTranslated(page, 'language', language);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'draws a card top-up, the household and the store locator in the chosen language (%s)',
+    async (language) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+
+      // Home's credits card, its top-up of 10 and the card entry.
+      await creditsCardToFront(page);
+      await page.getByTestId('koraCreditsCard.credit.topup').click();
+      await shown(page.getByTestId('topup.textHeading'));
+      await looksTranslated(page, 'topup', language);
+      await page.getByTestId('topup.koraTopUpForm.button 10').click();
+      await page.getByTestId('continueButton').click();
+      await whenOverlaySettled(page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView'));
+      await looksTranslated(page, 'topup-methods', language, SAVED_CARDS);
+      await page.getByTestId('listPaymentMethodsBottomSheet.addNewCard').click();
+      await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').pressSequentially(CARD.number);
+      await page.getByTestId('addNewCard.koraCreditCard.expiryDateInput').pressSequentially(CARD.expiry);
+      await page.getByTestId('addNewCard.koraCreditCard.cvvInput').pressSequentially(CARD.cvv);
+      await looksTranslated(page, 'topup-card', language);
+      await page.getByTestId('saveCardButton').click();
+      await page.locator('[data-testid="webView"] iframe').waitFor();
+      await page.frameLocator('[data-testid="webView"] iframe').locator('#pay').click();
+      const outcome = page.getByTestId('confirmModal.contentCard');
+      await whenOverlaySettled(outcome);
+      await looksTranslated(page, 'topup-outcome', language);
+      await page.getByTestId('confirmModal.modal.button').click();
+
+      // Friends and family from More.
+      await openMore(page);
+      await pressUntilShown(moreEntry(page, 'friendsAndFamily'), page.getByTestId('startGroup'));
+      await looksTranslated(page, 'household', language);
+
+      // The store locator from More.
+      await openMore(page);
+      await moreEntry(page, 'storeLocator').click();
+      await shown(page.getByTestId('locationsTemplate'));
+      await looksTranslated(page, 'locator', language);
+    },
+  );
+});
