@@ -80,7 +80,13 @@ const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.st
  * spells); a start group lists its own. Either way with every count form each language writes a
  * key in.
  */
-export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['commerza', 'shop']) {
+export function groupKeys(
+  groups,
+  dictionaries,
+  sourceRoot = root,
+  folders = ['commerza', 'shop'],
+  options = {},
+) {
   const problems = [];
   const byName = definitions(sourceRoot, folders);
   const withForms = (keys) => withCountForms(keys, dictionaries);
@@ -90,7 +96,8 @@ export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['c
       keys[name] = withForms(group.keys ?? []);
       continue;
     }
-    const drawn = keysOfModules(sourceRoot, modulesOf(sourceRoot, group.draws, byName), dictionaries);
+    const modules = modulesOf(sourceRoot, group.draws, byName);
+    const drawn = keysOfModules(sourceRoot, modules, dictionaries, options);
     problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
     keys[name] = [...new Set([...drawn.keys, ...withForms(group.keys ?? [])])];
   }
