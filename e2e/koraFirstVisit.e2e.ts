@@ -4,23 +4,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import topupCards from '../backend/data/velmora/topupCards.json';
-import { expectAccessible } from './axe';
-import { freshSessionPerTest, scriptAnswers } from './backendControl';
+import { callsPerRoute, freshSessionPerTest, scriptAnswers } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { creditsCardToFront } from './homeCards';
 import { whenOverlaySettled } from './overlaySettled';
 import { pressUntilShown } from './press';
-import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
-import { screenSettled } from './settle';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
-import {
-  latinWordsShown,
-  noteDrawnTexts,
-  rawKeysEverDrawn,
-  wrongCountsShown,
-  type Language,
-} from './firstVisitTexts';
+import { expectTranslated, noteDrawnTexts, type Language } from './firstVisitTexts';
 
 const MEMBER = SEEDED_MEMBERS.kuwaitStar;
 // The member's saved cards as the member named them, and their networks.
@@ -31,47 +22,23 @@ const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 
 // Latin an Arabic screen of the app rightly shows: what the member's record holds (the seeded name
 // and e-mail), and the other language's name in its own letters (codes in capitals are left out).
-const LATIN_ON_ARABIC = new Set(['Noura', 'Member', 'noura', 'member', 'example', 'com', 'English']);
+const LATIN_ON_ARABIC = ['Noura Member', 'noura.member@example.com', 'English'];
 
 const TEXTS = {
-  en: { personal: 'Personal information', arabic: 'العربية' },
-  ar: { personal: 'المعلومات الشخصية', arabic: 'العربية' },
+  en: { personal: 'Personal information' },
+  ar: { personal: 'المعلومات الشخصية' },
 } as const;
 
 const offerRow = (page: Page, id: string) => page.getByTestId(`earnTemplate.offer${id}`);
 const moreEntry = (page: Page, route: string) =>
   page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
 
-/**
- * The screen at rest, in its language: content drawn, no raw key now or for a moment since the
- * page loaded, no count in the wrong form, no markup, no English on an Arabic screen but what the
- * member typed (`typed`), and accessible.
- */
-async function looksTranslated(
-  page: Page,
-  name: string,
-  language: Language,
-  typed: readonly string[] = [],
-): Promise<void> {
-  await expectPageShowsContent(page);
-  await screenSettled(page);
-  expect(await wrongCountsShown(page, language), `${name}: counts`).toEqual([]);
-  expect(await rawKeysEverDrawn(page), `${name}: raw keys drawn for a moment`).toEqual([]);
-  if (language === 'ar') {
-    const allowed = new Set([
-      ...LATIN_ON_ARABIC,
-      ...typed.flatMap((text) => text.match(/[A-Za-z-]+/g) ?? []),
-    ]);
-    expect(
-      (await latinWordsShown(page)).filter((word) => !allowed.has(word)),
-      `${name}: English words`,
-    ).toEqual([]);
-  }
-  await expectNoRawMarkup(page);
-  // The screenshot also fails on a raw key shown (e2e/rawKeyGuard.ts).
-  await screenshot(page, `kora-first-visit-${name}-${language}`);
-  await expectAccessible(page, `kora-first-visit-${name}-${language}`);
-}
+/** The screen at rest in its language, with the member's own Latin (`typed`) beside the app's. */
+const looksTranslated = (page: Page, name: string, language: Language, typed: readonly string[] = []) =>
+  expectTranslated(page, language, {
+    name: `kora-first-visit-${name}`,
+    latin: [...LATIN_ON_ARABIC, ...typed],
+  });
 
 /**
  * An empty profile on the app's entry, through the first launch in `language` and the sign-in. The
@@ -90,6 +57,8 @@ async function firstVisitToHome(page: Page, language: Language): Promise<void> {
   await looksTranslated(page, 'sign-in', language);
   await signInAs(page, MEMBER);
   await page.getByTestId('dashboardScreen').waitFor();
+  // The app asked for the dictionary, and drew without it.
+  expect((await callsPerRoute())['GET /velmora/configuration/appConfig']).toBeGreaterThan(0);
   await looksTranslated(page, 'home', language);
 }
 
