@@ -18,6 +18,8 @@ const MEMBER = SEEDED_MEMBERS.kuwaitStar;
 const SAVED_CARDS = Object.values(topupCards.savedCards['50001'])
   .flat()
   .flatMap((card) => [card.cardNickName, card.cardNetwork]);
+// A seeded member the household's head invites.
+const INVITED = { name: 'Khalid Invitee', email: 'khalid.invitee@example.com' };
 const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 
 // Latin an Arabic screen of the app rightly shows: what the member's record holds (the seeded name
@@ -25,10 +27,13 @@ const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 const LATIN_ON_ARABIC = ['Noura Member', 'noura.member@example.com', 'English'];
 
 const TEXTS = {
-  en: { personal: 'Personal information' },
-  ar: { personal: 'المعلومات الشخصية' },
+  en: { personal: 'Personal information', send: 'Send', sent: 'Invitation sent' },
+  ar: { personal: 'المعلومات الشخصية', send: 'إرسال', sent: 'تم إرسال الدعوة' },
 } as const;
 
+// The text field of a form row, whether the test id sits on the field or around it.
+const field = (page: Page, testID: string) =>
+  page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 const offerRow = (page: Page, id: string) => page.getByTestId(`earnTemplate.offer${id}`);
 const moreEntry = (page: Page, route: string) =>
   page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
@@ -176,6 +181,21 @@ describe('the Kora app’s first visit', () => {
       await openMore(page);
       await pressUntilShown(moreEntry(page, 'friendsAndFamily'), page.getByTestId('startGroup'));
       await looksTranslated(page, 'household', language);
+      // A group started with an invitation: its form, the sheet that confirms it and the one that
+      // says it went.
+      await pressUntilShown(page.getByTestId('startGroup'), page.getByTestId('fullNameInput'));
+      await field(page, 'fullNameInput').fill(INVITED.name);
+      await field(page, 'emailInput').fill(INVITED.email);
+      await looksTranslated(page, 'household-invite', language, [INVITED.name, INVITED.email]);
+      await page.getByTestId('invite').click();
+      const confirm = page.getByTestId('friendsAndFamilyConfirmationBottomSheet');
+      await whenOverlaySettled(confirm.getByRole('button').last());
+      await looksTranslated(page, 'household-invite-confirm', language, [INVITED.name, INVITED.email]);
+      await confirm.getByText(TEXTS[language].send, { exact: true }).click();
+      await page.getByText(TEXTS[language].sent).first().waitFor();
+      await looksTranslated(page, 'household-invite-sent', language, [INVITED.name, INVITED.email]);
+      await page.getByTestId('friendsAndFamilyInviteMemberSuccessModal.button').click();
+      await page.getByTestId('friendsAndFamilyInviteMemberSuccessModal').waitFor({ state: 'detached' });
 
       // The store locator from More.
       await openMore(page);
