@@ -202,6 +202,12 @@ describe('the Kora app’s first visit', () => {
       await moreEntry(page, 'storeLocator').click();
       await shown(page.getByTestId('locationsTemplate'));
       await looksTranslated(page, 'locator', language);
+      // Its filters, and back to the stores they choose.
+      await page.getByTestId('locationsFilterBar.filterButton').click();
+      await shown(page.getByTestId('locationFilterTemplate'));
+      await looksTranslated(page, 'locator-filters', language);
+      await page.getByTestId('location_filters_show').click();
+      await shown(page.getByTestId('locationsTemplate'));
     },
   );
 });
