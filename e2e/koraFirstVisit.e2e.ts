@@ -124,6 +124,11 @@ describe('the Kora app’s first visit', () => {
       await page.getByTestId('Touchable_Exclusives_Tab').click();
       await shown(page.getByTestId('exclusivesTemplate.exclusiveListItem.0'));
       await looksTranslated(page, 'exclusives', language);
+      await page.getByTestId('exclusivesTemplate.exclusiveListItem.0.card').click();
+      await shown(page.getByTestId('exclusiveDetails.summary'));
+      await looksTranslated(page, 'exclusive-details', language);
+      await page.getByTestId('exclusiveDetails.backButton').click();
+      await shown(page.getByTestId('exclusivesTemplate.exclusiveListItem.0'));
       await page.getByTestId('Touchable_Brands_Tab').click();
       await shown(page.getByTestId('brandsTemplate.listItemBrand').first());
       await looksTranslated(page, 'brands', language);
@@ -131,6 +136,11 @@ describe('the Kora app’s first visit', () => {
       // More, My account and its personal details' form.
       await openMore(page);
       await looksTranslated(page, 'more', language);
+      // The inbox, each message under its type's tag.
+      await moreEntry(page, 'notifications').click();
+      await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
+      await looksTranslated(page, 'notifications', language);
+      await openMore(page);
       await moreEntry(page, 'myAccountHome').click();
       await shown(page.getByTestId('myAccount.name'));
       await looksTranslated(page, 'my-account', language);
