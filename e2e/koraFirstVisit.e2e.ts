@@ -48,8 +48,10 @@ const looksTranslated = (page: Page, name: string, language: Language, typed: re
 /**
  * An empty profile on the app's entry, through the first launch in `language` and the sign-in. The
  * dictionary's download fails, as one that has not come yet: the visit draws the built-in texts only.
+ * Gives the count of the page's loads since the first launch: a walk that reloads sees its texts
+ * again from a second start.
  */
-async function firstVisitToHome(page: Page, language: Language): Promise<void> {
+async function firstVisitToHome(page: Page, language: Language): Promise<() => number> {
   await scriptAnswers(
     'GET',
     '/velmora/configuration/appConfig',
@@ -58,6 +60,8 @@ async function firstVisitToHome(page: Page, language: Language): Promise<void> {
   await noteDrawnTexts(page);
   await page.goto(workerAppUrl());
   await completeFirstLaunch(page, FIRST_LAUNCH[language]);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
   await page.getByTestId('signIn.containerView').waitFor();
   await looksTranslated(page, 'sign-in', language);
   await signInAs(page, MEMBER);
@@ -65,6 +69,7 @@ async function firstVisitToHome(page: Page, language: Language): Promise<void> {
   // The app asked for the dictionary, and drew without it.
   expect((await callsPerRoute())['GET /velmora/configuration/appConfig']).toBeGreaterThan(0);
   await looksTranslated(page, 'home', language);
+  return () => loads;
 }
 
 async function shown(part: Locator): Promise<void> {
@@ -99,7 +104,7 @@ describe('the Kora app’s first visit', () => {
     'draws the tabs, the offers filtered from their filters, and the account’s details and settings in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      await firstVisitToHome(page, language);
+      const reloads = await firstVisitToHome(page, language);
 
       // The Offers tab, and its filters: a category chosen there reloads the list with it.
       await page.getByTestId('Touchable_Offers_Tab').click();
@@ -156,6 +161,7 @@ describe('the Kora app’s first visit', () => {
       await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
       await shown(page.getByTestId('language_settings_submit'));
       await looksTranslated(page, 'language', language);
+      expect(reloads(), 'loads after the first launch').toBe(0);
     },
   );
 
@@ -163,7 +169,7 @@ describe('the Kora app’s first visit', () => {
     'draws a card top-up, the household and the store locator in the chosen language (%s)',
     async (language) => {
       const { page } = session();
-      await firstVisitToHome(page, language);
+      const reloads = await firstVisitToHome(page, language);
 
       // Home's credits card, its top-up of 10 and the card entry.
       await creditsCardToFront(page);
@@ -218,6 +224,7 @@ describe('the Kora app’s first visit', () => {
       await looksTranslated(page, 'locator-filters', language);
       await page.getByTestId('location_filters_show').click();
       await shown(page.getByTestId('locationsTemplate'));
+      expect(reloads(), 'loads after the first launch').toBe(0);
     },
   );
 });
