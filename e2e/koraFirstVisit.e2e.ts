@@ -72,9 +72,19 @@ async function firstVisitToHome(page: Page, language: Language): Promise<() => n
   return () => loads;
 }
 
-async function shown(part: Locator): Promise<void> {
-  await part.waitFor();
-}
+/**
+ * A walk's step in `language`: presses `press`, waits for `shows` and, with `name`, checks the screen
+ * it leads to under that name. A test id stands for the first element holding it.
+ */
+const stepsOf =
+  (page: Page, language: Language) =>
+  async (press: Locator | string, shows: Locator | string, name?: string): Promise<void> => {
+    const part = (target: Locator | string) =>
+      typeof target === 'string' ? page.getByTestId(target).first() : target;
+    await part(press).click();
+    await part(shows).waitFor();
+    if (name) await looksTranslated(page, name, language);
+  };
 
 /**
  * To the More tab: back by the header's arrow from a screen above the tabs, as a member would, then
@@ -106,61 +116,54 @@ describe('the Kora app’s first visit', () => {
       const { page } = session();
       const reloads = await firstVisitToHome(page, language);
 
+      const step = stepsOf(page, language);
+
       // The Offers tab, and its filters: a category chosen there reloads the list with it.
-      await page.getByTestId('Touchable_Offers_Tab').click();
-      await shown(offerRow(page, 'OFR-KWT-001'));
-      await looksTranslated(page, 'offers', language);
-      await page.getByTestId('earnFilterBar.filterButton').click();
-      await page.getByTestId('filtersTemplate').waitFor();
-      await page.getByTestId('filter_categories').click();
-      await page.getByTestId('categoryCheckbox.FASHION').first().click();
-      await looksTranslated(page, 'offers-filters', language);
+      await step('Touchable_Offers_Tab', offerRow(page, 'OFR-KWT-001'), 'offers');
+      await step('earnFilterBar.filterButton', 'filtersTemplate');
+      await step('filter_categories', 'categoryCheckbox.FASHION');
+      await step('categoryCheckbox.FASHION', 'filters_show', 'offers-filters');
       const reloaded = page.waitForRequest((request) => /\/velmora\/.*offers/.test(request.url()));
-      await page.getByTestId('filters_show').click();
+      await step('filters_show', offerRow(page, 'OFR-KWT-003'));
       await reloaded;
       await offerRow(page, 'OFR-KWT-001').waitFor({ state: 'detached' });
-      await shown(offerRow(page, 'OFR-KWT-003'));
       await looksTranslated(page, 'offers-filtered', language);
 
-      // Kora ID, the Exclusives and the Brands tabs.
-      await page.getByTestId('koraIdButton').click();
-      await shown(page.getByTestId('koraIdCard'));
-      await looksTranslated(page, 'kora-id', language);
-      await page.getByTestId('Touchable_Exclusives_Tab').click();
-      await shown(page.getByTestId('exclusivesTemplate.exclusiveListItem.0'));
-      await looksTranslated(page, 'exclusives', language);
-      await page.getByTestId('exclusivesTemplate.exclusiveListItem.0.card').click();
-      await shown(page.getByTestId('exclusiveDetails.summary'));
-      await looksTranslated(page, 'exclusive-details', language);
-      await page.getByTestId('exclusiveDetails.backButton').click();
-      await shown(page.getByTestId('exclusivesTemplate.exclusiveListItem.0'));
-      await page.getByTestId('Touchable_Brands_Tab').click();
-      await shown(page.getByTestId('brandsTemplate.listItemBrand').first());
-      await looksTranslated(page, 'brands', language);
+      // Kora ID, the Exclusives with an exclusive's details, and the Brands tabs.
+      await step('koraIdButton', 'koraIdCard', 'kora-id');
+      await step('Touchable_Exclusives_Tab', 'exclusivesTemplate.exclusiveListItem.0', 'exclusives');
+      await step(
+        'exclusivesTemplate.exclusiveListItem.0.card',
+        'exclusiveDetails.summary',
+        'exclusive-details',
+      );
+      await step('exclusiveDetails.backButton', 'exclusivesTemplate.exclusiveListItem.0');
+      await step('Touchable_Brands_Tab', 'brandsTemplate.listItemBrand', 'brands');
 
-      // More, My account and its personal details' form.
+      // More, and the inbox, each message under its type's tag.
       await openMore(page);
       await looksTranslated(page, 'more', language);
-      // The inbox, each message under its type's tag.
       await moreEntry(page, 'notifications').click();
       await expect.poll(() => page.getByTestId('notificationCardKora').count()).toBe(3);
       await looksTranslated(page, 'notifications', language);
+
+      // My account and its personal details' form.
       await openMore(page);
-      await moreEntry(page, 'myAccountHome').click();
-      await shown(page.getByTestId('myAccount.name'));
-      await looksTranslated(page, 'my-account', language);
-      await page.getByTestId(`myAccount.Table-${TEXTS[language].personal}.hyperlink`).click();
-      await shown(page.getByTestId('editMyAccount.save'));
-      await looksTranslated(page, 'edit-account', language);
+      await step(moreEntry(page, 'myAccountHome'), 'myAccount.name', 'my-account');
+      await step(
+        `myAccount.Table-${TEXTS[language].personal}.hyperlink`,
+        'editMyAccount.save',
+        'edit-account',
+      );
 
       // Settings and its language choice.
       await openMore(page);
-      await moreEntry(page, 'settings').click();
-      await shown(page.getByTestId('appSettingsTemplate'));
-      await looksTranslated(page, 'settings', language);
-      await page.getByTestId('appSettingsTemplate.listItem.listItem_languageSettings').first().click();
-      await shown(page.getByTestId('language_settings_submit'));
-      await looksTranslated(page, 'language', language);
+      await step(moreEntry(page, 'settings'), 'appSettingsTemplate', 'settings');
+      await step(
+        'appSettingsTemplate.listItem.listItem_languageSettings',
+        'language_settings_submit',
+        'language',
+      );
       expect(reloads(), 'loads after the first launch').toBe(0);
     },
   );
@@ -171,11 +174,11 @@ describe('the Kora app’s first visit', () => {
       const { page } = session();
       const reloads = await firstVisitToHome(page, language);
 
+      const step = stepsOf(page, language);
+
       // Home's credits card, its top-up of 10 and the card entry.
       await creditsCardToFront(page);
-      await page.getByTestId('koraCreditsCard.credit.topup').click();
-      await shown(page.getByTestId('topup.textHeading'));
-      await looksTranslated(page, 'topup', language);
+      await step('koraCreditsCard.credit.topup', 'topup.textHeading', 'topup');
       await page.getByTestId('topup.koraTopUpForm.button 10').click();
       await page.getByTestId('continueButton').click();
       await whenOverlaySettled(page.getByTestId('listPaymentMethodsBottomSheet.bottomSheetView'));
@@ -215,15 +218,10 @@ describe('the Kora app’s first visit', () => {
 
       // The store locator from More.
       await openMore(page);
-      await moreEntry(page, 'storeLocator').click();
-      await shown(page.getByTestId('locationsTemplate'));
-      await looksTranslated(page, 'locator', language);
+      await step(moreEntry(page, 'storeLocator'), 'locationsTemplate', 'locator');
       // Its filters, and back to the stores they choose.
-      await page.getByTestId('locationsFilterBar.filterButton').click();
-      await shown(page.getByTestId('locationFilterTemplate'));
-      await looksTranslated(page, 'locator-filters', language);
-      await page.getByTestId('location_filters_show').click();
-      await shown(page.getByTestId('locationsTemplate'));
+      await step('locationsFilterBar.filterButton', 'locationFilterTemplate', 'locator-filters');
+      await step('location_filters_show', 'locationsTemplate');
       expect(reloads(), 'loads after the first launch').toBe(0);
     },
   );
