@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { keysInCode, tableProblems } from './codeTexts.mjs';
 import { appGroupKeys, appTextSources } from './appTexts.mjs';
+import exclusiveDetailsTable from '../src/base/texts/built/exclusiveDetailsTexts';
 import notificationsTable from '../src/base/texts/built/notificationsScreenTexts';
 
 const DICTIONARY = {
@@ -41,12 +42,14 @@ describe('the keys a module builds from a stem', () => {
   });
 });
 
+// The keys a later table's screens draw, read from the sources as the build reads them.
+const drawnKeysOf = (table) => {
+  const { groups, sources } = appTextSources();
+  return appGroupKeys(groups, sources).keys[table];
+};
+
 describe('the app’s notification tags', () => {
-  // The keys the notification screens' code draws, read from the sources as the build reads them.
-  const drawnKeys = () => {
-    const { groups, sources } = appTextSources();
-    return appGroupKeys(groups, sources).keys.notificationsScreenTexts;
-  };
+  const drawnKeys = () => drawnKeysOf('notificationsScreenTexts');
 
   it('come into their table from the code that builds them', () => {
     expect(drawnKeys()).toContain('notifications.tags');
@@ -59,6 +62,19 @@ describe('the app’s notification tags', () => {
     expect(tableProblems('notificationsScreenTexts', table, drawnKeys())).toEqual([
       `notificationsScreenTexts: "notifications.tags" is not in its ${language} table`,
       `notificationsScreenTexts: "notifications.tags.default" is not in its ${language} table`,
+    ]);
+  });
+});
+
+describe('the exclusive details’ count of days left', () => {
+  it.each([
+    ['ar', 'daysLeft_4'],
+    ['en', 'daysLeft_plural'],
+  ])('fails without its %s form %s', (language, form) => {
+    const table = structuredClone(exclusiveDetailsTable);
+    delete table[language].exclusives[form];
+    expect(tableProblems('exclusiveDetailsTexts', table, drawnKeysOf('exclusiveDetailsTexts'))).toEqual([
+      `exclusiveDetailsTexts: the counted "exclusives.daysLeft" lacks its ${language} form "exclusives.${form}"`,
     ]);
   });
 });
