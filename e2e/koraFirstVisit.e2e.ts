@@ -27,14 +27,16 @@ const CARD = { number: '4242424242424242', expiry: '1231', cvv: '123' };
 const LATIN_ON_ARABIC = ['Noura Member', 'noura.member@example.com', 'English'];
 
 const TEXTS = {
-  en: { personal: 'Personal information', send: 'Send', sent: 'Invitation sent' },
-  ar: { personal: 'المعلومات الشخصية', send: 'إرسال', sent: 'تم إرسال الدعوة' },
+  en: { personal: 'Personal information', password: 'Password', send: 'Send', sent: 'Invitation sent' },
+  ar: { personal: 'المعلومات الشخصية', password: 'كلمة المرور', send: 'إرسال', sent: 'تم إرسال الدعوة' },
 } as const;
 
 // The text field of a form row, whether the test id sits on the field or around it.
 const field = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 const offerRow = (page: Page, id: string) => page.getByTestId(`earnTemplate.offer${id}`);
+// The seeded member's purchase with a weekend bonus.
+const transaction = (page: Page) => page.getByTestId('myTransactionsList.listItem.TRX-2026-0001');
 const moreEntry = (page: Page, route: string) =>
   page.getByTestId(`moreTemplate.moreMenuItem.listItem_${route}`).first();
 
@@ -155,6 +157,22 @@ describe('the Kora app’s first visit', () => {
         'editMyAccount.save',
         'edit-account',
       );
+
+      await page.getByTestId('BackButton').last().click();
+      await step(
+        `myAccount.Table-${TEXTS[language].password}.hyperlink`,
+        'ChangePassword.submitButton',
+        'password',
+      );
+
+      // The points' history and a purchase in it.
+      await openMore(page);
+      await step(moreEntry(page, 'myTransactions'), transaction(page), 'transactions');
+      await step(transaction(page), 'summaryCard', 'transaction');
+
+      // Help and support.
+      await openMore(page);
+      await step(moreEntry(page, 'helpAndSupport'), 'helpAndSupportTemplate', 'help');
 
       // Settings and its language choice.
       await openMore(page);
