@@ -26,7 +26,7 @@ export function rawKeysIn(text: string): string[] {
 }
 
 /** The texts on screen: visible text, and the hints of visible empty fields. */
-const shownTexts = (page: Page): Promise<string[]> =>
+export const shownTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
     const visible = (element: Element) => {
       const rect = element.getBoundingClientRect();

@@ -93,8 +93,15 @@ export function appGroupKeys(groups, sources, sourceRoot = root) {
       screens[name] ? { ...group, draws: screens[name] } : group,
     ]),
   );
-  return groupKeys(drawn, sources, sourceRoot, ['src', 'commerza']);
+  // The app's screens also list the keys they build from a stem wherever the template stands.
+  return groupKeys(drawn, sources, sourceRoot, ['src', 'commerza'], { stems: true });
 }
+
+/** The committed groups and the dictionary joined with the app's own texts, by language. */
+export const appTextSources = () => ({
+  groups: readJson(GROUPS_FILE),
+  sources: joinSources(readServed(), readJson(APP_ONLY_FILE)).sources,
+});
 
 /** Every group's table as the file's text, by file name, and what the sources cannot build. */
 export async function buildAppTexts(groups = readJson(GROUPS_FILE), appOnly = readJson(APP_ONLY_FILE)) {

@@ -166,8 +166,11 @@ function leafKeys(node, prefix = '') {
 // one-word key where it is translated.
 const DOTTED = /['"`]([a-zA-Z]\w*(?:\.[\w-]+)+)['"`]/g;
 const TRANSLATED = /\b(?:t|translate|i18n\.t)\(\s*['"]([a-zA-Z]\w*)['"]/g;
-// A key built at run time: a template the translator is given, or a translated piece's key.
+// A key built at run time: a template the translator is given, or a translated piece's key; with
+// `stems`, also one whose fixed start is a stem of the dictionary's (`notifications.tags.${code}`)
+// wherever it stands (a choice inside the call, a variable handed to it).
 const BUILT = /(?:\b(?:t|translate|i18n\.t)\(\s*|\bi18nKey=\{\s*)`([^`]*\$\{[^`]*)`/g;
+const BUILT_FROM_STEM = /`((?:[a-zA-Z]\w*\.)+)(\$\{[^`]*)`/g;
 // The keys such code lists beside itself (`// texts: a.b c`, `{/* texts: a.b */}`); a helper given
 // its keys (or their stem) by its callers says so (`// texts: from the caller`), and the callers' count.
 const LISTED = /(?:\/\/|\/\*)\s*texts:\s*([^*\n]+)/g;
@@ -187,7 +190,7 @@ const ROUTE_NAMES = /[rR]outes\.tsx?$/;
  * The keys one module draws: the literals the dictionary holds a text for (or a block, or count
  * forms), the keys listed beside built ones, and a problem for each built key left unlisted.
  */
-export function keysInCode(code, dictionary, file = '') {
+export function keysInCode(code, dictionary, file = '', { stems = false } = {}) {
   const keys = new Set();
   const problems = [];
   for (const [, key] of code.matchAll(DOTTED)) if (holds(dictionary, key)) keys.add(key);
@@ -203,7 +206,10 @@ export function keysInCode(code, dictionary, file = '') {
   const listed = listings.filter((names) => names !== FROM_CALLER).flatMap((names) => names.split(/[\s,]+/));
   // A listed key another dictionary holds (the package's code drawn by the app) stands for itself.
   for (const key of listed) if (holds(dictionary, key)) keys.add(key);
-  for (const [, template] of code.matchAll(BUILT)) {
+  const templates = new Set([...code.matchAll(BUILT)].map(([, template]) => template));
+  for (const [, stem, rest] of stems ? code.matchAll(BUILT_FROM_STEM) : [])
+    if (holds(dictionary, stem.slice(0, -1))) templates.add(`${stem}${rest}`);
+  for (const template of templates) {
     // The keys the template can give: the dictionary's keys its fixed parts fit.
     const shape = new RegExp(
       `^${template
@@ -230,11 +236,11 @@ export function keysInCode(code, dictionary, file = '') {
  * The keys a set of modules draws, with the count forms each language writes them in, and what
  * cannot be drawn (a built key left unlisted).
  */
-export function keysOfModules(root, modules, dictionaries) {
+export function keysOfModules(root, modules, dictionaries, options = {}) {
   const keys = new Set();
   const problems = [];
   for (const path of modules) {
-    const found = keysInCode(readFileSync(path, 'utf8'), dictionaries.en, relative(root, path));
+    const found = keysInCode(readFileSync(path, 'utf8'), dictionaries.en, relative(root, path), options);
     problems.push(...found.problems);
     for (const key of found.keys) keys.add(key);
   }

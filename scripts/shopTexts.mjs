@@ -88,7 +88,13 @@ const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.st
  * and codes the back end names, which no module spells); a start group lists its own. Either way
  * with every count form each language writes a key in.
  */
-export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['commerza', 'shop']) {
+export function groupKeys(
+  groups,
+  dictionaries,
+  sourceRoot = root,
+  folders = ['commerza', 'shop'],
+  options = {},
+) {
   const problems = [];
   const byName = definitions(sourceRoot, folders);
   const titles = routeTitles(sourceRoot, folders);
@@ -99,7 +105,8 @@ export function groupKeys(groups, dictionaries, sourceRoot = root, folders = ['c
       keys[name] = withForms(group.keys ?? []);
       continue;
     }
-    const drawn = keysOfModules(sourceRoot, modulesOf(sourceRoot, group.draws, byName), dictionaries);
+    const modules = modulesOf(sourceRoot, group.draws, byName);
+    const drawn = keysOfModules(sourceRoot, modules, dictionaries, options);
     problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
     const headers = (titles[name] ?? []).filter((key) => holds(dictionaries.en, key));
     keys[name] = [...new Set([...drawn.keys, ...withForms([...headers, ...(group.keys ?? [])])])];

@@ -96,8 +96,8 @@ export const withStatusInLanguage = (req, record) =>
     : record;
 const inLanguage = (req, record) => withStatusInLanguage(req, inRequestLanguage(record, req));
 
-// The seeded records name their country, city, point of sale and bonuses in English; an Arabic
-// request has them in Arabic (the data's `arabicTexts`, the country from the seeded countries).
+// The seeded records name their brand, country, city, point of sale and bonuses in English; an
+// Arabic request has them in Arabic (the data's `arabicTexts`, the country from the seeded countries).
 function placesInLanguage(state, req, record) {
   if (languageOf(req) !== 'ar') return record;
   const texts = state.data.velmoraTransactions?.arabicTexts;
@@ -105,6 +105,7 @@ function placesInLanguage(state, req, record) {
   const { location, pointsBreakdown } = record;
   return {
     ...record,
+    ...(record.brandName ? { brandName: text(record.brandName) } : {}),
     countryShortName: countryShortNameIn(state, record.countryShortName, req),
     ...(location
       ? {

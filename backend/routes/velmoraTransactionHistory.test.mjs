@@ -124,14 +124,19 @@ describe('loyalty points of the stand-in', () => {
   });
 
   it.each([
-    ['en', 50001, ['Kuwait', 'Kuwait City', 'Orrin Home, Kuwait City Mall', 'Weekend bonus']],
-    ['ar', 50001, ['الكويت', 'مدينة الكويت', 'أورين هوم، مجمع مدينة الكويت', 'مكافأة نهاية الأسبوع']],
-    ['ar', 50004, ['قطر', 'الدوحة', 'أورين هوم، مجمع الدوحة', 'مكافأة نهاية الأسبوع']],
+    ['en', 50001, ['Orrin Home', 'Kuwait', 'Kuwait City', 'Orrin Home, Kuwait City Mall', 'Weekend bonus']],
+    [
+      'ar',
+      50001,
+      ['أورين هوم', 'الكويت', 'مدينة الكويت', 'أورين هوم، مجمع مدينة الكويت', 'مكافأة نهاية الأسبوع'],
+    ],
+    ['ar', 50004, ['أورين هوم', 'قطر', 'الدوحة', 'أورين هوم، مجمع الدوحة', 'مكافأة نهاية الأسبوع']],
   ])(
-    'names the country, city, point of sale and bonus in %s (member %i), in the list and the details',
+    'names the brand, country, city, point of sale and bonus in %s (member %i), in the list and the details',
     async (language, member, expected) => {
       const token = await signIn(member);
       const shown = (record) => [
+        record.brandName,
         record.countryShortName,
         record.location?.address?.city,
         record.location?.description,
@@ -144,7 +149,7 @@ describe('loyalty points of the stand-in', () => {
         await velmora(`/customer/transactions/${first.id}?language=${language}`, token)
       ).json();
       expect(shown(details)).toEqual(expected);
-      // No Latin letters are left in any Arabic place or bonus name.
+      // No Latin letters are left in any Arabic brand, place or bonus name.
       if (language === 'ar') {
         const names = transactions.flatMap(shown);
         expect(names.filter((name) => /[A-Za-z]/.test(name ?? ''))).toEqual([]);

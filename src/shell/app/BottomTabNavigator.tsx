@@ -26,7 +26,8 @@ interface TabEntry {
 /** The tabs in their order; Kora ID is the third of the five visible buttons, so it stands in the centre. */
 export const BOTTOM_TABS: readonly TabEntry[] = Object.freeze([
   { route: KoraScreens.Dashboard, title: 'navigation.dashboard' },
-  { route: KoraScreens.Offers },
+  // Its screen titles itself once drawn; the tab's own title stands until then.
+  { route: KoraScreens.Offers, title: 'navigation.offers' },
   { route: KoraScreens.KoraID, title: 'navigation.koraId', headerShown: false },
   { route: KoraScreens.Exclusives, title: 'navigation.exclusives' },
   { route: KoraScreens.More, title: 'navigation.more', hiddenButton: true },

@@ -120,3 +120,24 @@ describe('the tabs in the tier look', () => {
     await waitFor(() => expect(headerLayers()).toContainEqual(expect.stringContaining('rgb(35, 15, 76)')));
   });
 });
+
+describe('the tabs’ titles', () => {
+  it.each([
+    ['Touchable_Home_Tab', 'Home'],
+    ['Touchable_Offers_Tab', 'Offers'],
+    ['Touchable_Exclusives_Tab', 'Exclusives'],
+    ['Touchable_Brands_Tab', 'Brands'],
+  ])('name the page from the first frame of %s, before its screen titles itself', async (tab, title) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provideKoraScreens({
+      Home: screenSaying('Home'),
+      Offers: screenSaying('Offers'),
+      Exclusives: screenSaying('Exclusives'),
+      brands: screenSaying('brands'),
+    });
+    await signedInRoot();
+    await screen.findByTestId('screen.Home');
+    await act(async () => void fireEvent.click(screen.getByTestId(tab)));
+    await waitFor(() => expect(document.title).toBe(title));
+  });
+});

@@ -3,8 +3,8 @@ export default {
   en: {
     button: { press: 'Press' },
     changePassword: {
-      oldPasswordLabel: 'Current password',
       newPasswordLabel: 'New password',
+      oldPasswordLabel: 'Current password',
       submitButtonTitle: 'Change password',
       wrongCurrentPasswordError: 'The current password is not right',
       wrongNewPasswordError: 'This password was used before. Choose another one.',
@@ -53,8 +53,8 @@ export default {
   ar: {
     button: { press: 'اضغط' },
     changePassword: {
-      oldPasswordLabel: 'كلمة المرور الحالية',
       newPasswordLabel: 'كلمة المرور الجديدة',
+      oldPasswordLabel: 'كلمة المرور الحالية',
       submitButtonTitle: 'تغيير كلمة المرور',
       wrongCurrentPasswordError: 'كلمة المرور الحالية غير صحيحة',
       wrongNewPasswordError: 'استخدمت كلمة المرور هذه من قبل. اختر كلمة أخرى.',

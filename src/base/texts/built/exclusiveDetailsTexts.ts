@@ -27,16 +27,16 @@ export default {
     },
     exclusiveDetails: {
       about: 'About',
-      howToUse: 'How to use',
-      terms: 'Terms and conditions',
-      howToUseInStore: "Collect the exclusive and show its code at the partner's till.",
-      howToUseOnline: "Collect the exclusive and enter its code when you pay on the partner's website.",
+      back: 'Back',
       defaultTerms:
         'One coupon per purchase. Coupons cannot be exchanged for cash and expire on the date shown.',
+      howToUse: 'How to use',
+      howToUseInStore: "Collect the exclusive and show its code at the partner's till.",
+      howToUseOnline: "Collect the exclusive and enter its code when you pay on the partner's website.",
       limitedStock: 'Limited stock',
       outOfStock: 'This exclusive is sold out.',
+      terms: 'Terms and conditions',
       visitWebsite: "Visit the partner's website",
-      back: 'Back',
     },
     exclusives: {
       collect: 'Collect',
@@ -120,16 +120,16 @@ export default {
     },
     exclusiveDetails: {
       about: 'نبذة',
-      howToUse: 'طريقة الاستخدام',
-      terms: 'الشروط والأحكام',
-      howToUseInStore: 'استلم العرض الحصري واعرض رمزه عند صندوق الدفع لدى الشريك.',
-      howToUseOnline: 'استلم العرض الحصري وأدخل رمزه عند الدفع على موقع الشريك.',
+      back: 'رجوع',
       defaultTerms:
         'قسيمة واحدة لكل عملية شراء. لا يمكن استبدال القسائم نقدًا وتنتهي صلاحيتها في التاريخ المذكور.',
+      howToUse: 'طريقة الاستخدام',
+      howToUseInStore: 'استلم العرض الحصري واعرض رمزه عند صندوق الدفع لدى الشريك.',
+      howToUseOnline: 'استلم العرض الحصري وأدخل رمزه عند الدفع على موقع الشريك.',
       limitedStock: 'كمية محدودة',
       outOfStock: 'نفدت كمية هذا العرض الحصري.',
+      terms: 'الشروط والأحكام',
       visitWebsite: 'زيارة موقع الشريك',
-      back: 'رجوع',
     },
     exclusives: {
       collect: 'استلام',

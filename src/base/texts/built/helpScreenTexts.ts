@@ -46,8 +46,8 @@ export default {
     signInWithKora: { selectCountry: 'Select a country' },
     termsAndConditions: {
       acceptedOn: 'You accepted these terms on {{date}}.',
-      updatedTerms: 'We have updated our terms. Please read them and agree to continue.',
       agreeAndContinue: 'Agree and continue',
+      updatedTerms: 'We have updated our terms. Please read them and agree to continue.',
     },
   },
   ar: {
@@ -96,8 +96,8 @@ export default {
     signInWithKora: { selectCountry: 'اختر بلدا' },
     termsAndConditions: {
       acceptedOn: 'وافقت على هذه الشروط في {{date}}.',
-      updatedTerms: 'حدّثنا شروطنا. يرجى قراءتها والموافقة عليها للمتابعة.',
       agreeAndContinue: 'أوافق وأتابع',
+      updatedTerms: 'حدّثنا شروطنا. يرجى قراءتها والموافقة عليها للمتابعة.',
     },
   },
 };

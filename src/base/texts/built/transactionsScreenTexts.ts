@@ -82,12 +82,12 @@ export default {
     mapView: { clearSearch: 'Clear search', searchPlaceholder: 'Search' },
     myTransactionsFilters: {
       dateFilter: {
-        title: 'Date',
-        fromDateLabel: 'From',
-        toDateLabel: 'To',
-        errorMsg: 'The from date cannot be after the to date.',
-        datePickerPositiveButton: 'Confirm',
         datePickerNegativeButton: 'Cancel',
+        datePickerPositiveButton: 'Confirm',
+        errorMsg: 'The from date cannot be after the to date.',
+        fromDateLabel: 'From',
+        title: 'Date',
+        toDateLabel: 'To',
       },
       transactionTypes: {
         title: 'Transaction type',
@@ -254,12 +254,12 @@ export default {
     mapView: { clearSearch: 'مسح البحث', searchPlaceholder: 'بحث' },
     myTransactionsFilters: {
       dateFilter: {
-        title: 'التاريخ',
-        fromDateLabel: 'من',
-        toDateLabel: 'إلى',
-        errorMsg: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
-        datePickerPositiveButton: 'تأكيد',
         datePickerNegativeButton: 'إلغاء',
+        datePickerPositiveButton: 'تأكيد',
+        errorMsg: 'لا يمكن أن يكون تاريخ البداية بعد تاريخ النهاية.',
+        fromDateLabel: 'من',
+        title: 'التاريخ',
+        toDateLabel: 'إلى',
       },
       transactionTypes: {
         title: 'نوع المعاملة',

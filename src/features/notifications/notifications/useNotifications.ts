@@ -17,6 +17,7 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
  */
 export function tagTextOf(code: unknown, t: Translate): string {
   const known = typeof code === 'string' && Object.hasOwn(idToNotificationIconMap, code);
+  // texts: notifications.tags
   return t(known ? `notifications.tags.${code}` : 'notifications.tags.default');
 }
 
