@@ -171,6 +171,9 @@ const TRANSLATED = /\b(?:t|translate|i18n\.t)\(\s*['"]([a-zA-Z]\w*)['"]/g;
 // wherever it stands (a choice inside the call, a variable handed to it).
 const BUILT = /(?:\b(?:t|translate|i18n\.t)\(\s*|\bi18nKey=\{\s*)`([^`]*\$\{[^`]*)`/g;
 const BUILT_FROM_STEM = /`((?:[a-zA-Z]\w*\.)+)(\$\{[^`]*)`/g;
+// Built names that are no drawn text: a test id, an analytics label read in English, a route row's
+// title (its table comes with the route).
+const NOT_DRAWN = /(?:testID=\{\s*|testID:\s*|getTranslationForEnglish\(\s*|title:\s*)$/;
 // The keys such code lists beside itself (`// texts: a.b c`, `{/* texts: a.b */}`); a helper given
 // its keys (or their stem) by its callers says so (`// texts: from the caller`), and the callers' count.
 const LISTED = /(?:\/\/|\/\*)\s*texts:\s*([^*\n]+)/g;
@@ -207,8 +210,11 @@ export function keysInCode(code, dictionary, file = '', { stems = false } = {}) 
   // A listed key another dictionary holds (the package's code drawn by the app) stands for itself.
   for (const key of listed) if (holds(dictionary, key)) keys.add(key);
   const templates = new Set([...code.matchAll(BUILT)].map(([, template]) => template));
-  for (const [, stem, rest] of stems ? code.matchAll(BUILT_FROM_STEM) : [])
-    if (holds(dictionary, stem.slice(0, -1))) templates.add(`${stem}${rest}`);
+  for (const match of stems ? code.matchAll(BUILT_FROM_STEM) : []) {
+    const [, stem, rest] = match;
+    const before = code.slice(Math.max(0, match.index - 40), match.index);
+    if (holds(dictionary, stem.slice(0, -1)) && !NOT_DRAWN.test(before)) templates.add(`${stem}${rest}`);
+  }
   for (const template of templates) {
     // The keys the template can give: the dictionary's keys its fixed parts fit.
     const shape = new RegExp(

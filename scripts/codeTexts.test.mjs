@@ -34,8 +34,18 @@ describe('the keys a module builds from a stem', () => {
     );
   });
 
-  it('leave a template whose start is no stem of the dictionary', () => {
-    expect(keysInCode(NOT_A_STEM, DICTIONARY, 'image.ts', { stems: true })).toEqual({
+  it.each([
+    ['whose start is no stem of the dictionary', NOT_A_STEM],
+    [
+      'that names a test id',
+      'const row = <Row testID={`notifications.tags.${code}`} title={t("notifications.title")} />;',
+    ],
+    [
+      'read in English for an analytics label',
+      'const label = getTranslationForEnglish(`notifications.tags.${code}`); t("notifications.title");',
+    ],
+  ])('leave a template %s', (_, code) => {
+    expect(keysInCode(code, DICTIONARY, 'image.ts', { stems: true })).toEqual({
       keys: new Set(['notifications.title']),
       problems: [],
     });

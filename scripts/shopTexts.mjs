@@ -93,7 +93,7 @@ export function groupKeys(
   dictionaries,
   sourceRoot = root,
   folders = ['commerza', 'shop'],
-  options = {},
+  options = { stems: true },
 ) {
   const problems = [];
   const byName = definitions(sourceRoot, folders);

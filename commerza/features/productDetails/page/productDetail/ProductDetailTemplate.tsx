@@ -41,6 +41,7 @@ function choiceTitle(
 ): string | undefined {
   const title = choice?.attribute_title;
   if (choice?.type !== 'text' || !title) return title;
+  // texts: products.attributes
   const key = `products.attributes.${title}`;
   const words = t(key);
   return words && words !== key ? words : title;
