@@ -129,6 +129,9 @@ describe('the shop’s product page', () => {
       await carousel.waitFor();
       await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));
       expect(await carousel.locator('[data-testid$=".product"]').count()).toBeGreaterThan(0);
+      // What completes the look is other than the dress just added.
+      const dress = (await visible(page, `${PAGE}.name`).innerText()).trim();
+      expect(await carousel.innerText()).not.toContain(dress);
       // The sheet names its list once: its header, not the carousel again below it.
       const offered = page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet');
       expect(
