@@ -129,6 +129,12 @@ describe('the shop’s product page', () => {
       await carousel.waitFor();
       await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));
       expect(await carousel.locator('[data-testid$=".product"]').count()).toBeGreaterThan(0);
+      // The page's message lies across none of the sheet's cards.
+      const strip = await visible(page, 'productDetailSnackbar.snackbarContent').boundingBox();
+      const cards = await carousel.locator('[data-testid$=".product"]').first().boundingBox();
+      expect(!strip || !cards || strip.y + strip.height <= cards.y || cards.y + cards.height <= strip.y).toBe(
+        true,
+      );
       // What completes the look is other than the dress just added.
       const dress = (await visible(page, `${PAGE}.name`).innerText()).trim();
       expect(await carousel.innerText()).not.toContain(dress);
