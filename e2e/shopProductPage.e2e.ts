@@ -135,6 +135,16 @@ describe('the shop’s product page', () => {
       expect(!strip || !cards || strip.y + strip.height <= cards.y || cards.y + cards.height <= strip.y).toBe(
         true,
       );
+      // Its add-to-bag button takes a press at its centre: nothing lies over it.
+      const add = carousel.locator('[data-testid$=".addToBagButton"]').first();
+      await add.waitFor();
+      expect(
+        await add.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return Boolean(top && node.contains(top));
+        }),
+      ).toBe(true);
       // What completes the look is other than the dress just added.
       const dress = (await visible(page, `${PAGE}.name`).innerText()).trim();
       expect(await carousel.innerText()).not.toContain(dress);
