@@ -6,7 +6,7 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { picturesDecoded } from './settle';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { openBag, openShop } from './shopBag';
 import { shopAtHome } from './storedStates';
 
@@ -37,17 +37,6 @@ async function expectOnScreen(element: Locator) {
   expect(box!.y).toBeGreaterThanOrEqual(-1);
   expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 1);
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
-}
-
-/** Whether a press at the element's centre reaches the element, not something lying over it. */
-async function expectPressable(element: Locator) {
-  await expectOnScreen(element);
-  const reached = await element.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return Boolean(top && (node === top || node.contains(top)));
-  });
-  expect(reached).toBe(true);
 }
 
 /** The quantity menu gone, the sheet's own content pressable again. */
@@ -126,7 +115,7 @@ describe('the product preview sheet', () => {
       const snackbar = page.locator('[data-testid$="snackbarContent.title"]:visible').first();
       await snackbar.waitFor();
       await whenOverlaySettled(snackbar);
-      await expectPressable(part(page, 'addToBag'));
+      await expectSheetButtonReachable(page, part(page, 'addToBag'));
       // It lies across none of the sheet's product: name, sizes, quantity, button.
       const strip = await page.locator('[data-testid$=".snackbarContent"]:visible').first().boundingBox();
       const pieces = ['name', 'colour.', 'sizeSelector.size0', 'quantity', 'addToBag'];

@@ -9,7 +9,7 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { pressUntilShown } from './press';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { openProductFromList } from './shopProduct';
 import { shopAtHome } from './storedStates';
@@ -136,15 +136,7 @@ describe('the shop’s product page', () => {
         true,
       );
       // Its add-to-bag button takes a press at its centre: nothing lies over it.
-      const add = carousel.locator('[data-testid$=".addToBagButton"]').first();
-      await add.waitFor();
-      expect(
-        await add.evaluate((node) => {
-          const box = node.getBoundingClientRect();
-          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return Boolean(top && node.contains(top));
-        }),
-      ).toBe(true);
+      await expectSheetButtonReachable(page, carousel.locator('[data-testid$=".addToBagButton"]').first());
       // What completes the look is other than the dress just added.
       const dress = (await visible(page, `${PAGE}.name`).innerText()).trim();
       expect(await carousel.innerText()).not.toContain(dress);
