@@ -11,7 +11,10 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { workerAppUrl } from './worker';
 
 const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
@@ -49,6 +52,43 @@ describe('Fawry at the payment step', () => {
       const cashPoints = await opened;
       await cashPoints.locator('#cashPoints li').first().waitFor();
       expect(new URL(cashPoints.url()).pathname).toBe('/fawry/cash-points');
+    },
+  );
+});
+
+describe('Fawry in its market', () => {
+  const browser = browserPerTest();
+  const EGYPT = { en: 'Egypt', ar: 'مصر' } as const;
+
+  it.each(['en', 'ar'] as const)(
+    'a customer who chose Egypt is offered Fawry with its cash points, no switch needed (%s)',
+    async (language) => {
+      const texts = DICTIONARY[language];
+      await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
+      const { page } = await browser();
+      await page.goto(`${workerAppUrl()}shop/`);
+      await completeFirstLaunch(
+        page,
+        { ...FIRST_LAUNCH[language], marketName: EGYPT[language] },
+        { beforeContinue: stepperChosen(page) },
+      );
+      await skipStepperToHome(page, language);
+      await signInOnShopScreens(page, language);
+      await prepareCart(null);
+      await pressCheckout(page);
+      await overviewShown(page, language);
+      await visible(page, 'secureCheckoutPaymentSection.listItem').click();
+      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+      await visible(page, `paymentOptions.${FAWRY}`).click();
+      // Kuwait's own KNET is not offered here.
+      expect(
+        await page.locator('[data-testid="paymentOptions.checkout_com_upapi_knet"]:visible').count(),
+      ).toBe(0);
+      const link = visible(page, 'fawryCashPointsLink');
+      await link.waitFor();
+      expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
+      await settled(link);
+      await look(page, `shop-checkout-fawry-egypt-${language}`);
     },
   );
 });
