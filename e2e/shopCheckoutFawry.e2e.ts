@@ -20,13 +20,28 @@ const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 const FAWRY = 'checkout_com_upapi_fawry';
 
+/** From the bag through the overview to the payment step, Fawry chosen: its cash points' link, looked at. */
+async function fawryChosen(page: Page, language: 'en' | 'ar', shot: string) {
+  const texts = DICTIONARY[language];
+  await pressCheckout(page);
+  await overviewShown(page, language);
+  await visible(page, 'secureCheckoutPaymentSection.listItem').click();
+  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+  await visible(page, `paymentOptions.${FAWRY}`).click();
+  const link = visible(page, 'fawryCashPointsLink');
+  await link.waitFor();
+  expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
+  await settled(link);
+  await look(page, shot);
+  return link;
+}
+
 describe('Fawry at the payment step', () => {
   const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
 
   it.each(['en', 'ar'] as const)(
     'links Fawry’s cash points, which open on their own page (%s)',
     async (language) => {
-      const texts = DICTIONARY[language];
       await setScenario({
         seededCustomerCart: false,
         cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
@@ -35,17 +50,7 @@ describe('Fawry at the payment step', () => {
       const { page, context } = await browser(shopCustomer(language));
       await openShopAsCustomer(page, language);
       await prepareCart(page, null);
-      await pressCheckout(page);
-      await overviewShown(page, language);
-      await visible(page, 'secureCheckoutPaymentSection.listItem').click();
-      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
-
-      await visible(page, `paymentOptions.${FAWRY}`).click();
-      const link = visible(page, 'fawryCashPointsLink');
-      await link.waitFor();
-      expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
-      await settled(link);
-      await look(page, `shop-checkout-fawry-${language}`);
+      const link = await fawryChosen(page, language, `shop-checkout-fawry-${language}`);
 
       const opened = context.waitForEvent('page');
       await link.click();
@@ -63,7 +68,6 @@ describe('Fawry in its market', () => {
   it.each(['en', 'ar'] as const)(
     'a customer who chose Egypt is offered Fawry with its cash points, no switch needed (%s)',
     async (language) => {
-      const texts = DICTIONARY[language];
       await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
       const { page } = await browser();
       await page.goto(`${workerAppUrl()}shop/`);
@@ -75,20 +79,11 @@ describe('Fawry in its market', () => {
       await skipStepperToHome(page, language);
       await signInOnShopScreens(page, language);
       await prepareCart(null);
-      await pressCheckout(page);
-      await overviewShown(page, language);
-      await visible(page, 'secureCheckoutPaymentSection.listItem').click();
-      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
-      await visible(page, `paymentOptions.${FAWRY}`).click();
+      await fawryChosen(page, language, `shop-checkout-fawry-egypt-${language}`);
       // Kuwait's own KNET is not offered here.
       expect(
         await page.locator('[data-testid="paymentOptions.checkout_com_upapi_knet"]:visible').count(),
       ).toBe(0);
-      const link = visible(page, 'fawryCashPointsLink');
-      await link.waitFor();
-      expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
-      await settled(link);
-      await look(page, `shop-checkout-fawry-egypt-${language}`);
     },
   );
 });
