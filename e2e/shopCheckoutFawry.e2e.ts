@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
-import {
-  CHECKOUT_TEXTS as DICTIONARY,
-  heading,
-  overviewShown,
-  prepareCart,
-  pressCheckout,
-  visible,
-} from './shopCheckoutPath';
+import { CHECKOUT_TEXTS as DICTIONARY, prepareCart, openPaymentStep, visible } from './shopCheckoutPath';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
@@ -23,10 +16,7 @@ const FAWRY = 'checkout_com_upapi_fawry';
 /** From the bag through the overview to the payment step, Fawry chosen: its cash points' link, looked at. */
 async function fawryChosen(page: Page, language: 'en' | 'ar', shot: string) {
   const texts = DICTIONARY[language];
-  await pressCheckout(page);
-  await overviewShown(page, language);
-  await visible(page, 'secureCheckoutPaymentSection.listItem').click();
-  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+  await openPaymentStep(page, language);
   await visible(page, `paymentOptions.${FAWRY}`).click();
   const link = visible(page, 'fawryCashPointsLink');
   await link.waitFor();
