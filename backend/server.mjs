@@ -35,6 +35,8 @@ export const OLAPIC_PREFIX = '/olapic';
 export const FAWRY_PREFIX = '/fawry';
 /** Tamara's widget host: the script its instalment widgets load. */
 export const TAMARA_PREFIX = '/tamara';
+/** Postpay's widget host: the script its instalment widget loads. */
+export const POSTPAY_PREFIX = '/postpay';
 const CONTROL_PREFIX = '/__control';
 // A review photo of up to 5 MB comes in one multipart body.
 const MAX_BODY_BYTES = 6 * 1024 * 1024;
@@ -42,7 +44,8 @@ const KEPT_REQUESTS = 200;
 
 // Route modules in ./routes add their own routes and seeded data: each may export `apiRoutes`,
 // `velmoraRoutes`, `marketingRoutes`, `mapsRoutes`, `edgeRoutes` (under `/adobe`), `olapicRoutes` (under
-// `/olapic`), `fawryRoutes` (under `/fawry`), `tamaraRoutes` (under `/tamara`), `controlRoutes`,
+// `/olapic`), `fawryRoutes` (under `/fawry`), `tamaraRoutes` (under `/tamara`), `postpayRoutes` (under `/postpay`),
+// `controlRoutes`,
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
@@ -415,6 +418,7 @@ const edgeRoutes = routesOf('edgeRoutes');
 const olapicRoutes = routesOf('olapicRoutes');
 const fawryRoutes = routesOf('fawryRoutes');
 const tamaraRoutes = routesOf('tamaraRoutes');
+const postpayRoutes = routesOf('postpayRoutes');
 
 // ---------------------------------------------------------------------------------------------
 // Control routes for tests
@@ -540,6 +544,7 @@ const PREFIXES = [
   [OLAPIC_PREFIX, olapicRoutes],
   [FAWRY_PREFIX, fawryRoutes],
   [TAMARA_PREFIX, tamaraRoutes],
+  [POSTPAY_PREFIX, postpayRoutes],
 ];
 
 function routeOf(pathname) {

@@ -6,7 +6,7 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { picturesDecoded } from './settle';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { openBag, openShop } from './shopBag';
 import { shopAtHome } from './storedStates';
 
@@ -37,6 +37,11 @@ async function expectOnScreen(element: Locator) {
   expect(box!.y).toBeGreaterThanOrEqual(-1);
   expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width + 1);
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height + 1);
+}
+
+/** The quantity menu gone, the sheet's own content pressable again. */
+async function dialogClosed(page: Page) {
+  await page.getByTestId(`${SHEET}.content.quantityMenu.list`).waitFor({ state: 'hidden' });
 }
 
 describe('the product preview sheet', () => {
@@ -103,6 +108,26 @@ describe('the product preview sheet', () => {
       await menu.getByText('2', { exact: true }).click();
       await expect.poll(() => quantity.innerText()).toContain('2');
       await page.getByText(texts.qty, { exact: true }).first().waitFor();
+
+      // Added to the bag: the snackbar tells so without lying across the sheet's button.
+      await dialogClosed(page);
+      await part(page, 'addToBag').click();
+      const snackbar = page.locator('[data-testid$="snackbarContent.title"]:visible').first();
+      await snackbar.waitFor();
+      await whenOverlaySettled(snackbar);
+      await expectSheetButtonReachable(page, part(page, 'addToBag'));
+      // It lies across none of the sheet's product: name, sizes, quantity, button.
+      const strip = await page.locator('[data-testid$=".snackbarContent"]:visible').first().boundingBox();
+      const pieces = ['name', 'colour.', 'sizeSelector.size0', 'quantity', 'addToBag'];
+      for (const name of pieces) {
+        const box = await page
+          .locator(`[data-testid^="${SHEET}.content.${name}"]:visible`)
+          .first()
+          .boundingBox();
+        const apart = !strip || !box || strip.y + strip.height <= box.y || box.y + box.height <= strip.y;
+        expect(apart, `the snackbar over ${name}`).toBe(true);
+      }
+      await looksRight(page, `product-preview-added-${language}`);
     },
   );
 });

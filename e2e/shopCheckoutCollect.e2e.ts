@@ -102,6 +102,14 @@ describe('click and collect at checkout', () => {
         language === 'ar' ? '1-2 يوم' : '1-2 days',
       );
       expect(await page.getByText(words.openingHours).filter({ visible: true }).count()).toBe(1);
+      // The hours group only days in a row, each range written whole, the closed Friday on its own.
+      const hours = page.locator('[data-testid^="storeAddressDetails.hours"]:visible');
+      const rows = async () => (await hours.allInnerTexts()).map((row) => row.replace(/\s+/g, ' ').trim());
+      expect(await rows()).toEqual(
+        language === 'ar'
+          ? ['الأحد - الخميس 10:00 ص - 10:00 م', `الجمعة ${words.closed}`, 'السبت 10:00 ص - 10:00 م']
+          : ['Sunday - Thursday 10:00AM - 10:00PM', `Friday ${words.closed}`, 'Saturday 10:00AM - 10:00PM'],
+      );
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       const box = await select.boundingBox();
       expect(box && box.y + box.height).toBeLessThanOrEqual(844);

@@ -3,19 +3,28 @@ import type { Page } from 'playwright-core';
 import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
-import {
-  CHECKOUT_TEXTS as DICTIONARY,
-  heading,
-  overviewShown,
-  prepareCart,
-  pressCheckout,
-  visible,
-} from './shopCheckoutPath';
+import { CHECKOUT_TEXTS as DICTIONARY, prepareCart, openPaymentStep, visible } from './shopCheckoutPath';
+import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
+import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { workerAppUrl } from './worker';
 
 const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
 const FAWRY = 'checkout_com_upapi_fawry';
+
+/** From the bag through the overview to the payment step, Fawry chosen: its cash points' link, looked at. */
+async function fawryChosen(page: Page, language: 'en' | 'ar', shot: string) {
+  const texts = DICTIONARY[language];
+  await openPaymentStep(page, language);
+  await visible(page, `paymentOptions.${FAWRY}`).click();
+  const link = visible(page, 'fawryCashPointsLink');
+  await link.waitFor();
+  expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
+  await settled(link);
+  await look(page, shot);
+  return link;
+}
 
 describe('Fawry at the payment step', () => {
   const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
@@ -23,7 +32,6 @@ describe('Fawry at the payment step', () => {
   it.each(['en', 'ar'] as const)(
     'links Fawry’s cash points, which open on their own page (%s)',
     async (language) => {
-      const texts = DICTIONARY[language];
       await setScenario({
         seededCustomerCart: false,
         cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }],
@@ -32,23 +40,40 @@ describe('Fawry at the payment step', () => {
       const { page, context } = await browser(shopCustomer(language));
       await openShopAsCustomer(page, language);
       await prepareCart(page, null);
-      await pressCheckout(page);
-      await overviewShown(page, language);
-      await visible(page, 'secureCheckoutPaymentSection.listItem').click();
-      await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
-
-      await visible(page, `paymentOptions.${FAWRY}`).click();
-      const link = visible(page, 'fawryCashPointsLink');
-      await link.waitFor();
-      expect(await link.innerText()).toBe(texts.secureCheckout.fawryCashPoints);
-      await settled(link);
-      await look(page, `shop-checkout-fawry-${language}`);
+      const link = await fawryChosen(page, language, `shop-checkout-fawry-${language}`);
 
       const opened = context.waitForEvent('page');
       await link.click();
       const cashPoints = await opened;
       await cashPoints.locator('#cashPoints li').first().waitFor();
       expect(new URL(cashPoints.url()).pathname).toBe('/fawry/cash-points');
+    },
+  );
+});
+
+describe('Fawry in its market', () => {
+  const browser = browserPerTest();
+  const EGYPT = { en: 'Egypt', ar: 'مصر' } as const;
+
+  it.each(['en', 'ar'] as const)(
+    'a customer who chose Egypt is offered Fawry with its cash points, no switch needed (%s)',
+    async (language) => {
+      await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
+      const { page } = await browser();
+      await page.goto(`${workerAppUrl()}shop/`);
+      await completeFirstLaunch(
+        page,
+        { ...FIRST_LAUNCH[language], marketName: EGYPT[language] },
+        { beforeContinue: stepperChosen(page) },
+      );
+      await skipStepperToHome(page, language);
+      await signInOnShopScreens(page, language);
+      await prepareCart(null);
+      await fawryChosen(page, language, `shop-checkout-fawry-egypt-${language}`);
+      // Kuwait's own KNET is not offered here.
+      expect(
+        await page.locator('[data-testid="paymentOptions.checkout_com_upapi_knet"]:visible').count(),
+      ).toBe(0);
     },
   );
 });

@@ -47,6 +47,14 @@ export async function typeGuestEmail(page: Page, language: 'en' | 'ar', email: s
 export const overviewShown = (page: Page, language: 'en' | 'ar') =>
   heading(page, CHECKOUT_TEXTS[language].navigation.secureCheckoutDeliveryMethod).waitFor();
 
+/** From the bag through the overview to its payment step. */
+export async function openPaymentStep(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await pressCheckout(page);
+  await overviewShown(page, language);
+  await visible(page, 'secureCheckoutPaymentSection.listItem').click();
+  await heading(page, CHECKOUT_TEXTS[language].navigation.secureCheckoutPaymentMethod).waitFor();
+}
+
 /** From the bag through the entry as a guest with `email`, to the overview. */
 export async function checkoutAsGuest(page: Page, language: 'en' | 'ar', email: string): Promise<void> {
   await pressCheckout(page);

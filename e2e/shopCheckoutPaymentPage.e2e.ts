@@ -9,7 +9,7 @@ import {
   overviewShown,
   ONE_DRESS,
   prepareCart,
-  pressCheckout,
+  openPaymentStep,
   visible,
 } from './shopCheckoutPath';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
@@ -27,15 +27,10 @@ const KNET_TITLE = { en: 'KNET', ar: 'كي نت' } as const;
  * from its payment row, KNET chosen and saved; back on the overview, the order button settled.
  */
 async function knetChosen(page: Page, language: 'en' | 'ar') {
-  const texts = DICTIONARY[language];
   await setScenario({ seededCustomerCart: false });
   await prepareCart(null, ONE_DRESS);
   await openShopAsCustomer(page, language);
-  await pressCheckout(page);
-  await overviewShown(page, language);
-
-  await visible(page, 'secureCheckoutPaymentSection.listItem').click();
-  await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
+  await openPaymentStep(page, language);
   await visible(page, `paymentOptions.${KNET}`).click();
   const save = visible(page, 'paymentStepSaveButton');
   await expect.poll(() => save.getAttribute('aria-disabled')).not.toBe('true');

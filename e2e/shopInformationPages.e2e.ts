@@ -53,7 +53,12 @@ const shownFrame = (page: Page) => page.locator('iframe').filter({ visible: true
 /** The screen shows its page's own heading, with no markup as text and no serious fault. */
 async function expectInformationPage(page: Page, heading: string, name: string) {
   await expectPageShowsContent(page);
-  await shownFrame(page).getByRole('heading', { name: heading }).first().waitFor();
+  const title = shownFrame(page).getByRole('heading', { name: heading }).first();
+  await title.waitFor();
+  // The page's own heading and text draw in the shop's faces, not the web view's default serif.
+  for (const piece of [title, shownFrame(page).locator('p').first()]) {
+    expect(await piece.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/sans-serif/);
+  }
   await expectNoRawMarkup(page);
   await screenshot(page, name);
   await expectAccessible(page, name);

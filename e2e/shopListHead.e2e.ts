@@ -30,22 +30,25 @@ describe('the head of a shop list', () => {
     },
   );
 
-  it.each(['en'] as const)('counts down to the end of a category’s preview window (%s)', async (language) => {
-    const { page } = await browser(shopAtHome(language));
-    const terms = TERMS[language];
-    await openShopAtHome(page);
-    await openSearchTab(page);
-    await visible(page, 'productSearch').getByRole('textbox').fill(terms.typed);
-    const row = visible(page, `SearchAutoComplete.suggestedCategoryList.${terms.midi}_${terms.dresses}`);
-    await row.waitFor();
-    await settled(row);
-    await row.click();
-    const countdown = visible(page, 'productList.countdown');
-    await countdown.waitFor();
-    await settled(countdown);
-    expect(await countdown.innerText()).toMatch(/\d+/);
-    await expectNoRawMarkup(page);
-    expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
-    await screenshot(page, `list-countdown-${language}`);
-  });
+  it.each(['en', 'ar'] as const)(
+    'counts down to the end of a category’s preview window (%s)',
+    async (language) => {
+      const { page } = await browser(shopAtHome(language));
+      const terms = TERMS[language];
+      await openShopAtHome(page);
+      await openSearchTab(page);
+      await visible(page, 'productSearch').getByRole('textbox').fill(terms.typed);
+      const row = visible(page, `SearchAutoComplete.suggestedCategoryList.${terms.midi}_${terms.dresses}`);
+      await row.waitFor();
+      await settled(row);
+      await row.click();
+      const countdown = visible(page, 'productList.countdown');
+      await countdown.waitFor();
+      await settled(countdown);
+      expect(await countdown.innerText()).toMatch(/\d+/);
+      await expectNoRawMarkup(page);
+      expect(await page.evaluate(() => document.body.innerText)).not.toMatch(RAW_KEY);
+      await screenshot(page, `list-countdown-${language}`);
+    },
+  );
 });

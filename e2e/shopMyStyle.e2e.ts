@@ -47,6 +47,8 @@ describe('find my style in the shop', () => {
       const { page } = await browser(shopAtHome(language));
       await openMyFit(page);
       await answerUpToColours(page, language, 'plunge', true);
+      // No product comes in a colour for these answers: the step says so.
+      expect(await visible(page, 'colorspreferred_colors.noColors').innerText()).toBe(text.myStyle.noColors);
       await look(page, `mystyle-colours-none-${language}`, RAW_KEY);
       expect(await visible(page, 'submitButton').innerText()).toBe(text.myStyle.submitButtonTitle);
       await visible(page, 'submitButton').click();
@@ -82,6 +84,9 @@ describe('find my style in the shop', () => {
       await openMyFit(page);
       await answerUpToColours(page, language, 'fullCup', false);
       const nude = page.locator('[data-testid="colorSelector.item0"]:visible').last();
+      // The swatch is named by its colour, in the shopper's language.
+      expect(await nude.getAttribute('aria-label')).toBe(language === 'en' ? 'Nude' : 'بيج');
+      expect(await page.locator('[data-testid="colorspreferred_colors.noColors"]:visible').count()).toBe(0);
       await nude.click();
       await expect.poll(() => nude.getAttribute('aria-pressed')).toBe('true');
       await screenSettled(page);

@@ -73,6 +73,10 @@ describe('the filters screen in the shop', () => {
       expect(price).not.toMatch(/{{|}}/);
       await visible(page, 'clearButton').waitFor();
       await settled(resultsButton(page));
+      // The results button sits at the foot of the screen, not under the last row.
+      const button = await resultsButton(page).boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      expect(button && button.y + button.height).toBeGreaterThan(height * 0.8);
       await lookAt(page, `product-filters-chosen-${language}`);
 
       // Clear counts the whole list; nothing is applied until the button is pressed.

@@ -9,7 +9,7 @@ import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { pressUntilShown } from './press';
-import { expectNoRawMarkup, screenshot } from './screenChecks';
+import { expectNoRawMarkup, expectSheetButtonReachable, screenshot } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { openProductFromList } from './shopProduct';
 import { shopAtHome } from './storedStates';
@@ -129,6 +129,17 @@ describe('the shop’s product page', () => {
       await carousel.waitFor();
       await whenOverlaySettled(page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet'));
       expect(await carousel.locator('[data-testid$=".product"]').count()).toBeGreaterThan(0);
+      // The page's message lies across none of the sheet's cards.
+      const strip = await visible(page, 'productDetailSnackbar.snackbarContent').boundingBox();
+      const cards = await carousel.locator('[data-testid$=".product"]').first().boundingBox();
+      expect(!strip || !cards || strip.y + strip.height <= cards.y || cards.y + cards.height <= strip.y).toBe(
+        true,
+      );
+      // Its add-to-bag button takes a press at its centre: nothing lies over it.
+      await expectSheetButtonReachable(page, carousel.locator('[data-testid$=".addToBagButton"]').first());
+      // What completes the look is other than the dress just added.
+      const dress = (await visible(page, `${PAGE}.name`).innerText()).trim();
+      expect(await carousel.innerText()).not.toContain(dress);
       // The sheet names its list once: its header, not the carousel again below it.
       const offered = page.getByTestId('recommendationsCarouselBottomSheet.bottomMenu.sheet');
       expect(

@@ -5,6 +5,7 @@ import { callsPerRoute, freshSessionPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
 import { whenOverlaySettled } from './overlaySettled';
 import { look } from './screenChecks';
+import { settled } from './settle';
 import { navigationRow, shopperToken } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 import { workerBackendUrl } from './worker';
@@ -80,11 +81,20 @@ async function startReturn(page: Page, language: 'en' | 'ar') {
 }
 
 /** The promotion group by its first card and the knit alone, then Continue. */
-async function chooseGroupAndKnit(page: Page) {
+async function chooseGroupAndKnit(page: Page, shot?: string) {
   const promoCards = matching(page, '^="returnItemsSections.eligiblePromoContainer.promo_"').filter({
     has: page.getByRole('checkbox'),
   });
   await promoCards.first().getByRole('checkbox').first().click();
+  // The group goes back whole: its other card is ticked for it and cannot be unticked, its tick seen.
+  const grouped = promoCards.first().getByRole('checkbox').nth(1);
+  await expect.poll(() => grouped.getAttribute('aria-checked')).toBe('true');
+  expect(await grouped.getAttribute('aria-disabled')).toBe('true');
+  expect(await grouped.locator('[data-testid$=".icon"]').isVisible()).toBe(true);
+  if (shot) {
+    await settled(grouped);
+    await look(page, shot, RAW_KEY);
+  }
   const knit = matching(page, '^="returnItemsSections.eligibleContainer.product_"').first();
   await knit.getByRole('checkbox').click();
   await visible(page, 'bottomBarButton').click();
@@ -153,7 +163,7 @@ describe.each(['en', 'ar'] as const)('an online return of the shop customer in %
     await page.getByText(texts.ineligible, { exact: true }).first().scrollIntoViewIfNeeded();
     await look(page, `shop-return-items-others-${language}`, RAW_KEY);
     await visible(page, 'returnItemsOrderNo').scrollIntoViewIfNeeded();
-    await chooseGroupAndKnit(page);
+    await chooseGroupAndKnit(page, `shop-return-group-ticked-${language}`);
 
     // The knit goes back with both its units and a reason; the group with one reason for both.
     const quantity = matching(page, '$=".buttons.quantity"').first();

@@ -78,6 +78,10 @@ describe('writing a review in the shop', () => {
       await entry.scrollIntoViewIfNeeded();
       await settled(entry);
       await entry.click();
+      const emailButton = page.locator('[data-testid="signIn_emailButton"]:visible').first();
+      await emailButton.waitFor();
+      await settled(emailButton);
+      await look(page, `shop-write-review-sign-in-${language}`);
       await press(page, 'signIn_emailButton');
       await field(page, 'emailVerificationInput').fill(SHOP_CUSTOMER.email);
       await press(page, 'emailVerificationButton');

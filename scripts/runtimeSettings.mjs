@@ -91,6 +91,7 @@ export function shopSettingsFromEnv(env, { backendUrl }) {
     olapicApiUrl: env.COMMERZA_SHOP_OLAPIC_API_URL ?? `${backendUrl}/olapic/api`,
     fawryCashPointsUrl: env.COMMERZA_SHOP_FAWRY_CASH_POINTS_URL ?? `${backendUrl}/fawry/cash-points`,
     tamaraWidgetUrl: env.COMMERZA_SHOP_TAMARA_WIDGET_URL ?? `${backendUrl}/tamara`,
+    postpayWidgetUrl: env.COMMERZA_SHOP_POSTPAY_WIDGET_URL ?? `${backendUrl}/postpay/postpay-widget.js`,
     checkoutFlow: env.COMMERZA_SHOP_CHECKOUT_FLOW,
     koraCheckoutBlock: env.COMMERZA_SHOP_KORA_CHECKOUT_BLOCK,
     signInBanners: env.COMMERZA_SHOP_SIGN_IN_BANNERS,

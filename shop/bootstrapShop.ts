@@ -55,7 +55,10 @@ export function shopServicesResources(values: ShopSettings): CommerzaOptions['se
       socialSignInProviders: values.socialSignInProviders as SocialSignInProvider[] | undefined,
       olapicApiUrl: values.olapicApiUrl,
       fawryCashPointsUrl: values.fawryCashPointsUrl,
-      instalmentWidgetUrls: { tamaraWidgetUrl: values.tamaraWidgetUrl },
+      instalmentWidgetUrls: {
+        tamaraWidgetUrl: values.tamaraWidgetUrl,
+        postpayWidgetUrl: values.postpayWidgetUrl,
+      },
       domScriptingLibrary: scriptingLibraryOf(values),
     },
     linkingService: {

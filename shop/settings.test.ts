@@ -94,6 +94,12 @@ describe('the shop settings', () => {
     ['tamaraWidgetUrl', 'http://tamara.example.test', /tamaraWidgetUrl must be an https address/],
     ['tamaraWidgetUrl', 'http://localhost:4010/tamara', undefined],
     ['tamaraWidgetUrl', 'https://cdn.tamara.example.test', undefined],
+    [
+      'postpayWidgetUrl',
+      'http://postpay.example.test/widget.js',
+      /postpayWidgetUrl must be an https address/,
+    ],
+    ['postpayWidgetUrl', 'http://127.0.0.1:4010/postpay/postpay-widget.js', undefined],
   ])('checks %s %j', (name, value, problem) => {
     const { settings, problem: found } = readShopSettings(
       { commerzaApiUrl: '/api', [name]: value },

@@ -32,6 +32,8 @@ export interface ShopSettings {
   fawryCashPointsUrl?: string;
   /** Tamara's widget host: the base address of its widget script and page; without it no Tamara widget shows. */
   tamaraWidgetUrl?: string;
+  /** Postpay's widget script; without it no Postpay offer shows. */
+  postpayWidgetUrl?: string;
   /** The checkout: "standard" (by default), step by step, or "oneTap", straight to the first open step. */
   checkoutFlow?: string;
   /** The checkout's Kora block: "standard" (by default) or "enrolment", which enrols at checkout. */
@@ -74,6 +76,7 @@ const FIELDS: Record<keyof ShopSettings, SettingKind> = {
   olapicApiUrl: 'optionalUrl',
   fawryCashPointsUrl: 'optionalOutsideUrl',
   tamaraWidgetUrl: 'optionalOutsideUrl',
+  postpayWidgetUrl: 'optionalOutsideUrl',
   checkoutFlow: 'optionalText',
   koraCheckoutBlock: 'optionalText',
   signInBanners: 'optionalText',

@@ -47,6 +47,12 @@ function slotOf(state, code, n, language) {
 const slotsOf = (state, codes, language) =>
   (codes ?? []).map((code, n) => slotOf(state, code, n, language)).filter(Boolean);
 
+// A sku names its product by the product code, alone or followed by the size ("DR100-RED-38").
+const besides = (codes, shown) =>
+  (codes ?? []).filter(
+    (code) => !shown.some((sku) => typeof sku === 'string' && (sku === code || sku.startsWith(`${code}-`))),
+  );
+
 const oneVariation = (name, id, originType, data) => ({
   name,
   decisionId: `${originType}-${name}`,
@@ -131,9 +137,10 @@ const categoryIn = (category, language) => ({ ...category, title: category.title
 
 /**
  * The layout and banner choices among `names`, or null when none of them is a content choice; a
- * recommendation seeded for one page type is made only when `pageType` (the context's) is that type.
+ * recommendation seeded for one page type is made only when `pageType` (the context's) is that type,
+ * and a product page's recommendations leave out the product it shows (`shown`, the context's skus).
  */
-export function contentChoices(state, names, locale, args, page, tab, pageType) {
+export function contentChoices(state, names, locale, args, page, tab, pageType, shown = []) {
   const {
     layouts = {},
     banners = {},
@@ -161,7 +168,7 @@ export function contentChoices(state, names, locale, args, page, tab, pageType) 
             title: targeted.title[language],
             category: targeted.category ? categoryIn(targeted.category, language) : name,
           },
-          slots: slotsOf(state, targeted.products, language),
+          slots: slotsOf(state, besides(targeted.products, shown), language),
         }),
       );
       continue;

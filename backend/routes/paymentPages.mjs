@@ -252,3 +252,41 @@ export const tamaraRoutes = {
   'GET /tamara-widget.js': (_state, _req, res) =>
     send(res, 200, TAMARA_WIDGET_SCRIPT, 'text/javascript; charset=utf-8'),
 };
+
+// Postpay's widget script, as its host serves it: it draws each "postpay-widget" block of the page as a
+// line of instalments, the amount given in minor units of its currency, in the block's language.
+// Texts go in as text, never markup.
+const POSTPAY_WIDGET_SCRIPT = `(function () {
+  var THREE = { KWD: true, BHD: true, OMR: true, JOD: true };
+  function draw(element) {
+    var arabic = String(element.getAttribute('data-locale') || '').toLowerCase().indexOf('ar') === 0;
+    var currency = String(element.getAttribute('data-currency') || '').toUpperCase();
+    var digits = THREE[currency] ? 3 : 2;
+    var count = Number(element.getAttribute('data-num-instalments')) || 3;
+    var amount = Number(element.getAttribute('data-amount')) / Math.pow(10, digits);
+    var share = isFinite(amount) && amount > 0 ? (amount / count).toFixed(digits) + ' ' + currency : '';
+    var line = document.createElement('span');
+    line.className = 'postpay-line';
+    line.textContent = arabic
+      ? 'قسّمي المبلغ على ' + count + ' دفعات بدون فوائد' + (share ? ' بقيمة ' + share : '') + ' مع '
+      : 'Split into ' + count + ' interest-free payments' + (share ? ' of ' + share : '') + ' with ';
+    var badge = document.createElement('strong');
+    badge.textContent = 'postpay';
+    line.appendChild(badge);
+    element.replaceChildren(line);
+  }
+  function start() {
+    var style = document.createElement('style');
+    style.textContent = '.postpay-widget{display:block;font:14px sans-serif;color:#1b1b1b;padding:8px 16px}';
+    document.head.appendChild(style);
+    Array.prototype.forEach.call(document.querySelectorAll('.postpay-widget'), draw);
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();
+`;
+
+export const postpayRoutes = {
+  'GET /postpay-widget.js': (_state, _req, res) =>
+    send(res, 200, POSTPAY_WIDGET_SCRIPT, 'text/javascript; charset=utf-8'),
+};

@@ -89,6 +89,7 @@ export const apiRoutes = {
           context?.page?.location,
           context?.pageAttributes?.tab,
           context?.page?.type,
+          context?.page?.type === 'PRODUCT' && Array.isArray(context.page.data) ? context.page.data : [],
         ),
       ),
     ];

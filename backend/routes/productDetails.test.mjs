@@ -211,6 +211,21 @@ describe('product page routes', () => {
     ]);
     expect(answer.body.choices[0].variations[0].payload.data.custom.title).toBe('قد يعجبك أيضاً');
   });
+
+  it.each([
+    ['the product itself', 'DR100-RED', ['LP200-01']],
+    ['one size of the product', 'DR100-RED-38', ['LP200-01']],
+    ['another colour of its style', 'DR100-BLU', ['LP200-01', 'DR100-RED']],
+  ])('leaves out of a product page’s recommendations %s', async (_case, sku, codes) => {
+    const answer = await call('POST', '/customer/dy/choose', {
+      body: {
+        selector: { names: ['PDP_RECOMMENDATIONS_BOTTOM'] },
+        context: { page: { type: 'PRODUCT', data: [sku], locale: 'en_KW' } },
+      },
+    });
+    const slots = answer.body.choices[0].variations[0].payload.data.slots;
+    expect(slots.map((slot) => slot.sku)).toEqual(codes);
+  });
 });
 
 describe("a cart line's categorisation", () => {

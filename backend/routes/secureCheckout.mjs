@@ -155,8 +155,11 @@ function productShippingMethods(state, req, item) {
 // market that takes them), or of them those the scenario `paymentMethodCodes` names.
 const offeredPaymentMethods = (state, req) => {
   const market = marketOf(req);
+  // A market's own method (KNET is Kuwait's) is offered in no other market that names itself.
   const methods = state.data.checkout.paymentMethods.filter(
-    (entry) => !entry.scenario || state.scenario[entry.scenario] === true || entry.markets?.includes(market),
+    (entry) =>
+      (!entry.scenario || state.scenario[entry.scenario] === true || entry.markets?.includes(market)) &&
+      (!entry.onlyIn || !market || entry.onlyIn.includes(market)),
   );
   return Array.isArray(state.scenario.paymentMethodCodes)
     ? methods.filter((entry) => state.scenario.paymentMethodCodes.includes(entry.code))

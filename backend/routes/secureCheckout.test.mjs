@@ -119,14 +119,17 @@ describe('the cart at checkout', () => {
   });
 
   it.each([
-    ['egy', true],
-    ['kwt', false],
-  ])('offers Fawry in the market %s without its scenario: %s', async (market, offered) => {
+    ['egy', true, false],
+    ['kwt', false, true],
+  ])('offers Fawry in the market %s without its scenario: %s, and KNET: %s', async (market, fawry, knet) => {
     const token = await preparedCart();
     const codes = (
       await call(token, 'GET', '/cart/info', { headers: { 'X-Velmora-Market': market } })
     ).body.cart.payment.applicable_payment_methods.map((method) => method.code);
-    expect(codes.includes('checkout_com_upapi_fawry')).toBe(offered);
+    expect([codes.includes('checkout_com_upapi_fawry'), codes.includes('checkout_com_upapi_knet')]).toEqual([
+      fawry,
+      knet,
+    ]);
   });
 
   it('answers a caller without a session the short record, and a shopper the lines a test set on their own cart', async () => {

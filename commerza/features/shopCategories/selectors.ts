@@ -37,6 +37,12 @@ export const selectShopCategoryById = createSelector([selectShopCategories, idAr
   categories.find((category) => category.id === id),
 );
 
+/** The category a list's path names, written in either language (a search row in Arabic gives its title path). */
+export const selectShopCategoryByPath = createSelector(
+  [selectShopCategories, idArgument],
+  (categories, path) => categories.find((category) => category.id === path || category.idAr === path),
+);
+
 export const selectShopCategoryRequestId = createSelector(
   [selectShopCategories, idArgument],
   (categories, id) => categories.find((category) => category.id === id)?.idForRequest ?? id,

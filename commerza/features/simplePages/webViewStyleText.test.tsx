@@ -66,6 +66,8 @@ describe('style text of web-view pages', () => {
       `a { color: ${colors.links.default}; }`,
       'div { box-sizing: border-box; }',
       '@font-face { font-family: "Host"; }',
+      // Text outside a block (a page's own paragraphs and headings) takes the theme's font too.
+      'html, body { font-family: "Brand Sans", system-ui',
       'div { font-family: "Brand Sans", system-ui',
       '!important; }',
       '</style>',

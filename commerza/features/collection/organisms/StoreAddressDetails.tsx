@@ -107,8 +107,8 @@ export const StoreAddressDetails = memo(function StoreAddressDetails({
       {storeData.workingHours.length > 0 ? (
         <StoreDescriptionSection iconName="Information">
           <TextElement style={styles.text}>{t('mapClickAndCollect.openingHours')}</TextElement>
-          {storeData.workingHours.map((group) => (
-            <View key={`${group.day}`} style={styles.hoursRow}>
+          {storeData.workingHours.map((group, index) => (
+            <View key={`${group.day}`} style={styles.hoursRow} testID={`${testID}.hours${index}`}>
               <TextElement style={styles.hoursDay}>{group.day}</TextElement>
               <TextElement style={styles.hoursText}>
                 {group.hours ? localHoursText(group.hours, locale) : t('mapClickAndCollect.closed')}

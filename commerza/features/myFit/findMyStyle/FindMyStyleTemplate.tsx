@@ -212,6 +212,7 @@ export const FindMyStyleColorsList = memo(function FindMyStyleColorsList({
   const { t } = useLocale();
   const styles = useTemplateStyles('findMyStyleTemplateStylesCreator');
   const TextSectionTitle = useMolecule('TextSectionTitle');
+  const TextElement = useAtom('TextElement');
   const ProductAttributeSelectorNew = useMolecule('ProductAttributeSelectorNew');
   return (
     <View testID={testID}>
@@ -221,6 +222,12 @@ export const FindMyStyleColorsList = memo(function FindMyStyleColorsList({
         containerStyle={styles.sectionTitle}
         titleStyle={styles.sectionTitleText}
       />
+      {/* No product of the chosen style comes in a colour yet: say so rather than show an empty grid. */}
+      {stepAttributeOption.length === 0 ? (
+        <TextElement testID={composeTestID(testID, 'noColors')} style={styles.noColors}>
+          {t('myStyle.noColors')}
+        </TextElement>
+      ) : null}
       <ProductAttributeSelectorNew
         testID="colorSelector"
         selectionType="multiple"

@@ -52,7 +52,11 @@ describe('find my style', () => {
     expect(screen.queryByTestId('listbra_type.skip')).toBeNull();
     await toColours('fullCup');
     // The colours on offer are those of the answers so far.
-    fireEvent.click((await screen.findAllByTestId('colorSelector.item0')).at(-1)!);
+    const swatch = (await screen.findAllByTestId('colorSelector.item0')).at(-1)!;
+    // A swatch is named by its colour; colours on offer leave out the message of none.
+    expect(swatch.getAttribute('aria-label')).toBe('Nude');
+    expect(screen.queryByTestId('colorspreferred_colors.noColors')).toBeNull();
+    fireEvent.click(swatch);
     expect(screen.queryAllByTestId('colorSelector.item1')).toHaveLength(0);
     expect(screen.getByTestId('submitButton').textContent).toBe(en.myStyle.submitButtonTitle);
     await act(async () => {
@@ -93,8 +97,9 @@ describe('find my style', () => {
   it('shops a style no product matches in the open list, warning of it, after its alternatives', async () => {
     const { host } = await openFlow();
     await toColours('plunge');
-    // A plunge push-up comes in no colour.
+    // A plunge push-up comes in no colour: the step says so.
     expect(screen.queryAllByTestId('colorSelector.item0')).toHaveLength(0);
+    expect(screen.getByTestId('colorspreferred_colors.noColors').textContent).toBe(en.myStyle.noColors);
     await act(async () => {
       fireEvent.click(screen.getByTestId('submitButton'));
     });

@@ -24,6 +24,7 @@ export interface FindMyStyleTemplateStyles {
   link: ViewStyle;
   linkButton: ViewStyle;
   colors: ViewStyle;
+  noColors: TextStyle;
   resultCard: ViewStyle;
   resultIcon: ViewStyle;
   resultCardTitle: TextStyle;
@@ -64,6 +65,12 @@ export function findMyStyleTemplateStylesCreator(theme: ThemeProvider): FindMySt
     // The link sits at its own start unless told otherwise.
     linkButton: { alignSelf: 'center' },
     colors: { paddingHorizontal: spacing.x5 },
+    noColors: {
+      ...fonts.bodyRM,
+      color: colors.text.secondary,
+      textAlign: 'left',
+      paddingHorizontal: spacing.x5,
+    },
     resultCard: {
       width: 'auto',
       alignSelf: 'stretch',

@@ -8,6 +8,8 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 export const DATE_FORMAT = 'DD MMM YYYY';
 export const TIME_FORMAT = 'HH:mm:ss';
 const RETURN_EXPIRY_FORMAT = 'DD MMM, YYYY';
+// Arabic writes a date without the Latin comma: "10 مارس 2026".
+const ARABIC_RETURN_EXPIRY_FORMAT = 'DD MMMM YYYY';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The market's offset from UTC in minutes; 0 for a country the table does not know. */
@@ -51,11 +53,16 @@ export function prepareOrderDate({
   return `${day} ${t ? t('common.at') : 'at'} ${market.format(TIME_FORMAT)}`;
 }
 
-/** The end of the return window as shown: "DD MMM, YYYY", the date as written, without a shift. */
+/**
+ * The end of the return window as shown: "DD MMM, YYYY" (in Arabic "DD MMMM YYYY"), the date as
+ * written, without a shift.
+ */
 export function formatReturnExpiration(expiration: string | null | undefined, locale: string): string | null {
   if (typeof expiration !== 'string' || expiration.trim() === '') return null;
   const read = dayjs.utc(expiration.trim());
-  return read.isValid() ? read.locale(locale).format(RETURN_EXPIRY_FORMAT) : null;
+  if (!read.isValid()) return null;
+  const format = locale.toLowerCase().startsWith('ar') ? ARABIC_RETURN_EXPIRY_FORMAT : RETURN_EXPIRY_FORMAT;
+  return read.locale(locale).format(format);
 }
 
 /** Milliseconds of a timestamp written in the market's own wall-clock time. */

@@ -55,6 +55,8 @@ describe('the return state of an order', () => {
       extension_attributes: { ...order().extension_attributes, return_expiration: '2026-03-10' },
     });
     expect(returnData(given).returnExpiration).toBe('10 Mar, 2026');
+    // Arabic writes the day without a Latin comma.
+    expect(prepareOrderReturnData(given, products(given), 'KW', 'ar').returnExpiration).toBe('10 مارس 2026');
     // Kuwait is UTC+3: its 10 March ends at 21:00 UTC.
     expect(isReturnDatePassed('KW', '2026-03-10', Date.UTC(2026, 2, 10, 20, 59))).toBe(false);
     expect(isReturnDatePassed('KW', '2026-03-10', Date.UTC(2026, 2, 10, 21, 0))).toBe(true);

@@ -289,9 +289,10 @@ describe('the page’s and the sheet’s recommendations', () => {
       sheetOf('sheet-2').fetchRecommendationRequest({ sku: 'LP200-01', productCode: 'LP200-01' }),
     );
     const state = app.store.getState() as { recommendationBottomSheet: Record<string, any> };
+    // The sheet of an added dress leaves the dress itself out.
     expect(shown(state.recommendationBottomSheet['sheet-1'].recommendations)).toEqual([
       'Complete the look',
-      ['LP200-01', 'DR100-RED'],
+      ['LP200-01'],
     ]);
     expect(state.recommendationBottomSheet['sheet-2'].recommendations).toBeTruthy();
     expect(dyNamesAsked()).toEqual(['PDP_RECOMMENDATIONS_BOTTOM', 'PDP_RECOMMENDATIONS_BOTTOM']);

@@ -5,6 +5,7 @@ import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { fetchShopCategoriesRequest } from '@commerza/features/shopCategories';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { renderScreen } from '@commerza/app/testing/renderScreen';
+import { MemorySecureUserStorage } from '@commerza/testing/MemorySecureUserStorage';
 import { until } from '@commerza/testing/until';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -29,6 +30,8 @@ async function openList(
       if (koraCard) store.dispatch(setKoraInfo({ kly_identifier_number: koraCard } as never));
       store.dispatch(fetchShopCategoriesRequest({ shouldLoadPageLayout: false }));
     },
+    // The shop's requests carry the language its session keeps.
+    secure: new MemorySecureUserStorage({ language }),
   });
   await act(async () => {
     await until(() => opened.host.ofType('FETCH_PRODUCTS_SUCCESS').length > 0, 'the first page');
@@ -55,6 +58,9 @@ describe('the head of a product list', () => {
   it.each([
     ['a category inside its preview window', 'Women > Dresses', 'en', true],
     ['a category without one', 'Women > Knitwear', 'en', false],
+    // The Arabic search row names the category by its title path.
+    ['a category inside its preview window, named in Arabic', 'نساء > فساتين', 'ar', true],
+    ['a category without one, named in Arabic', 'نساء > تريكو', 'ar', false],
   ] as const)('draws the countdown for %s', async (_case, categoryId, language, countdown) => {
     // Only the date is held, inside the seeded window; timers run as they do.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-06-01T09:00:00Z') });

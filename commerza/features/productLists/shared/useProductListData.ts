@@ -36,7 +36,7 @@ import {
   type ProductsPagePayload,
 } from '@commerza/features/products';
 import { selectCountryTwoLetterAbbreviation } from '@commerza/features/countries';
-import { selectShopCategoryById } from '@commerza/features/shopCategories';
+import { selectShopCategoryByPath } from '@commerza/features/shopCategories';
 import { isSearchPage } from './isSearchPage';
 import { listPreviewWindow } from './listPreviewWindow';
 import { listRouteParams } from './listRouteParams';
@@ -142,7 +142,7 @@ export function useProductListData({ filterAndCategoryOptions, context }: Produc
       ),
     [listed, flags, userIsLoggedIntoKora, userIsAuthorized],
   );
-  const category = useSelector((state) => selectShopCategoryById(state as never, categoryId)) as
+  const category = useSelector((state) => selectShopCategoryByPath(state as never, categoryId)) as
     AnyRecord | undefined;
   const countryCode = useSelector(
     selectCountryTwoLetterAbbreviation as (state: unknown) => string | undefined,

@@ -281,7 +281,13 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
     (event: LayoutChangeEvent) => setBarHeight(Math.round(event.nativeEvent.layout.height)),
     [],
   );
-  const snackbarAnchor = [styles.snackbarAnchor, { bottom: isFilled ? barHeight : 0 }];
+  // While the preview sheet covers the bag, its messages show at the top, clear of the sheet's controls.
+  const previewOpen = Boolean(
+    (productPreviewSheetProps as { menuProps?: { isOpen?: boolean } } | null | undefined)?.menuProps?.isOpen,
+  );
+  const snackbarAnchor = previewOpen
+    ? [styles.snackbarAnchor, { top: 0, bottom: undefined }]
+    : [styles.snackbarAnchor, { bottom: isFilled ? barHeight : 0 }];
 
   const giftCardContainer = { paddingBottom: bottomInset > 0 ? bottomInset : spacing.x4 };
 
@@ -385,6 +391,7 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
           onHide={onHideCallBack}
           timeoutMs={REMOVAL_SNACKBAR_TIMEOUT_MS}
           withBottomTabBarOffset={!isFilled}
+          isOnTop={previewOpen}
           {...(snackBarProps ?? NO_PROPS)}
         />
         {koraSnackbarProps ? (

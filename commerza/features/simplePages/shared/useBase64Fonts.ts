@@ -1,6 +1,7 @@
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import {
   BRAND_FONT_FILES,
+  cssString,
   fontSource,
   type BrandFontFile,
 } from '@commerza/src/presentationals/theme/fonts/brandFontFiles';
@@ -13,8 +14,6 @@ interface FontFace {
 }
 
 const DESCRIPTORS = 'font-weight: 400; font-style: normal; font-display: swap;';
-
-export const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
 
 export function fontFaceRule({ family, files, declared }: FontFace): string {
   // A file this build does not embed: the family installed on the device, if any, comes first.

@@ -331,7 +331,12 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
       {freeGiftSheetProps?.freeGiftData ? (
         <FreeGiftBottomSheet {...freeGiftSheetProps} testID="freeGiftBottomSheet" />
       ) : null}
-      <Snackbar {...snackBarProps} testID="productDetailSnackbar" />
+      {/* While the recommendations sheet is up, the page's messages show at the top, clear of its cards. */}
+      <Snackbar
+        isOnTop={Boolean(recommendationsSheetProps.menuProps?.isOpen)}
+        {...snackBarProps}
+        testID="productDetailSnackbar"
+      />
     </View>
   );
 });

@@ -30,7 +30,8 @@ const buttonArea = (theme: ThemeProvider): ViewStyle => ({
 export function productsFiltersStylesCreator(theme: ThemeProvider): ProductsFiltersSheet {
   return {
     container: screen(theme),
-    list: { flexGrow: 0 },
+    // The list takes the screen above the results button, which sits at its foot.
+    list: { flex: 1 },
     row: { flex: 1 },
     // Option titles keep their own letter case.
     label: { textTransform: 'none' },

@@ -32,6 +32,18 @@ export const BRAND_FONT_FILES = {
 export const SYSTEM_FONT_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Arabic", Tahoma, sans-serif';
 
+/** A CSS string of a family name. */
+export const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
+
+/**
+ * The font rules of web content: the theme's regular family (then the system's) for the whole page, so
+ * text outside a block never takes the web view's default serif, and forced on every block.
+ */
+export function webContentFontRules(primaryRegular: string | undefined): string {
+  const family = primaryRegular ? `${cssString(primaryRegular)}, ${SYSTEM_FONT_STACK}` : SYSTEM_FONT_STACK;
+  return `html, body { font-family: ${family}; } div { font-family: ${family} !important; }`;
+}
+
 /** One `src` entry of a font face: the embedded file, else the file by name. */
 export function fontSource({ file, format, base64 }: BrandFontFile): string {
   const address = base64
