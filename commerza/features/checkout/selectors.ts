@@ -1,7 +1,8 @@
 // Reads of the checkout and order confirmation slices. Every selector takes the whole state and
 // reads a slice not yet restored or joined as its initial state.
 import { createSelector } from 'reselect';
-import { selectFeatureToggles, selectUserCurrencyEn } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { isCardsOnlyCart, selectShoppingCartToken } from '@commerza/features/shoppingCart';
@@ -125,10 +126,10 @@ const segment = (totals: CheckoutCart['totals'], code: string) => {
 
 /** The display totals of the checkout. */
 export const selectSecureCheckoutTransformedTotals = createSelector(
-  [selectAggregatedInformationTotals, (state: unknown) => selectUserCurrencyEn(state as never)],
-  (totals, currencyEn) => ({
-    // Amounts read in the app currency's English name.
-    currency: currencyEn ?? '',
+  [selectAggregatedInformationTotals, (state: unknown) => selectUserCurrency(state as never)],
+  (totals, currency) => ({
+    // Amounts named in the currency every price of the shop is shown in.
+    currency,
     // What is left to pay, when the back end gives it (an eGift card pays part).
     payable:
       totals.hps_payable_balance === null || totals.hps_payable_balance === undefined

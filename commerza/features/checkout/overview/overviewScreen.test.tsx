@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
@@ -285,7 +286,7 @@ describe('the overview’s summary over the stand-in', () => {
   it.each(['en', 'ar'] as const)(
     'in %s adds up to its total: the store’s fee charged and the eGift card’s part taken off',
     async (language) => {
-      await openOverview(backend, {
+      const app = await openOverview(backend, {
         language,
         scenario: { ...ONE_LINE, eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } },
         before: async (app) => {
@@ -301,12 +302,16 @@ describe('the overview’s summary over the stand-in', () => {
           expect(shown).not.toBe('');
           return shown;
         });
-      const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
+      // The amount alone: a currency may carry a dot of its own ("د.ك").
+      const amountOf = (shown: string) => Number(/\d+(?:\.\d+)?/.exec(shown)?.[0]);
       const { totals } = await injectNetworkService().getCartInfo();
       const subtotal = amountOf(await line('subTotal'));
       const delivery = await line('delivery');
       const eGift = await line('eGiftPayment');
       expect(delivery).toContain(texts.orderSummary.delivery);
+      // Named in the currency the bag shows, in either language.
+      for (const shown of [delivery, eGift])
+        expect(shown).toContain(selectUserCurrency(app.store.getState()));
       expect(amountOf(delivery.replace(texts.orderSummary.delivery, ''))).toBe(1.5);
       expect(eGift).toContain(texts.secureCheckout.eGiftSection);
       expect(amountOf(eGift.replace(texts.secureCheckout.eGiftSection, ''))).toBe(20.5);
