@@ -326,6 +326,51 @@ describe('the overview’s summary over the stand-in', () => {
   );
 });
 
+describe('an overview Kora points pay part of', () => {
+  const CARD = '6001000000000001';
+
+  it.each(['en', 'ar'] as const)(
+    'in %s shows the points as their own line and charges the rest',
+    async (language) => {
+      await fetch(`${backend.url}/__control/kora/linked`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ customerId: 'c-1001', cardNumber: CARD }),
+      });
+      await openOverview(backend, {
+        language,
+        scenario: ONE_LINE,
+        before: async (app) => {
+          await injectNetworkService().setShippingInformation({
+            shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+            shipping_carrier_code: 'home_delivery',
+            shipping_method_code: 'standard',
+          } as never);
+          await injectNetworkService().applyKoraPoints({
+            redeemPoints: 500,
+            identifierNo: CARD,
+            convertedMoneyValue: 50,
+            currency: 'KWD',
+          });
+          await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+        },
+      });
+      await overviewShown();
+      const texts = language === 'en' ? en : ar;
+      const points = await waitFor(() => {
+        const shown = row('secureCheckoutSummaryCard.koraPayment')?.textContent ?? '';
+        expect(shown).toContain(texts.orderSummary.koraPoints.koraPointsRedeemed);
+        return shown;
+      });
+      expect(points).toContain('50.000');
+      const { totals } = await injectNetworkService().getCartInfo();
+      const grandTotal = Number(totals.base_grand_total);
+      const total = row('secureCheckoutDeliveryMethodTemplate.totalLine')?.textContent ?? '';
+      expect(total).toContain((grandTotal - 50).toFixed(3));
+    },
+  );
+});
+
 describe('a signed-in shopper’s default address on the overview', () => {
   it.each(['en', 'ar'] as const)(
     'in %s is usable at once: the button and the delivery row lead to its methods',
