@@ -245,6 +245,24 @@ describe('the order confirmation screen', () => {
     },
   );
 
+  it.each(['en', 'ar'] as const)(
+    'takes an eGift card’s part off the total it says was charged, as the overview did (%s)',
+    async (language) => {
+      const { store, texts, orderId } = await openOverview(language, {
+        placedBefore: true,
+        scenario: { eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } },
+      });
+      fireEvent.click(screen.getByTestId('open'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const line = (part: string) =>
+        screen.getAllByTestId(`orderConfirmationTemplate.summaryCard.${part}`)[0].textContent ?? '';
+      expect(line('eGiftPayment')).toContain(texts.secureCheckout.eGiftSection);
+      expect(line('eGiftPayment')).toContain('20.500');
+      const total = Number(selectPreservedOrderDataById(store.getState(), orderId)?.cartTotals?.total);
+      expect(line('totalPaid')).toContain((total - 20.5).toFixed(3));
+    },
+  );
+
   it.each([
     ['on', ['inAppReview'], 1],
     ['off', [], 0],
