@@ -315,6 +315,55 @@ describe('the order confirmation screen', () => {
     if (address) expect(row.textContent).toContain(address);
   });
 
+  it.each([
+    [
+      'a home delivery names its method',
+      {
+        method: 'express',
+        address: { street: ['Street 5'], city: 'Salmiya', country_id: 'KW' },
+        extension_attributes: { carrier_code: 'home_delivery', carrier_title: 'Express delivery' },
+      },
+      'homeDelivery',
+      'Home delivery: Express delivery',
+    ],
+    [
+      'a collection names its store',
+      {
+        method: 'click_and_collect',
+        address: null,
+        extension_attributes: {
+          carrier_code: 'click_and_collect',
+          click_and_collect_type: 'reserve_and_collect',
+          store_title: 'Velmora Marina Mall',
+          store_address: [{ code: 'street', value: 'Marina Mall, Salmiya' }],
+        },
+      },
+      'clickAndCollect',
+      'Collect from Velmora Marina Mall',
+    ],
+  ] as const)(
+    'reads an order answer in the back end’s own shape: %s',
+    async (_case, shipping, part, title) => {
+      const { texts, orderId } = await openOverview('en', { placedBefore: true });
+      // The order as the back end writes it: its delivery in its first shipping assignment.
+      const order = {
+        entity_id: orderId,
+        increment_id: orderId,
+        number: orderId,
+        status: 'pending',
+        customer_email: 'sara.test@example.com',
+        items: [],
+        base_grand_total: 57,
+        extension_attributes: { shipping_assignments: [{ shipping }] },
+      };
+      await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 200, body: order }]);
+      fireEvent.click(screen.getByTestId('open'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
+      expect(row.textContent).toContain(title);
+    },
+  );
+
   it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {
     const { host, texts } = await openOverview('en');
     fireEvent.click(screen.getByTestId('place'));
