@@ -19,6 +19,7 @@ import {
   isCollectable,
   isSoldOutLine,
   isVirtualCart,
+  memberPriceCodeOf,
 } from './shoppingCart.mjs';
 import { eGiftBlockOf } from './secureCheckoutPayments.mjs';
 // The Kora points redeemed on the cart, as part of the payment
@@ -173,6 +174,7 @@ function checkoutAnswer(state, req, session) {
     state.data.seededCarts,
     languageOf(req),
     state.scenario.cartLocked,
+    memberPriceCodeOf(state, req, session),
   );
   const checkout = checkoutOf(state, cart);
   // A cart left with eGift cards alone ships nothing, whatever delivery it had before.
@@ -560,7 +562,14 @@ export const apiRoutes = {
       (entry) => entry.method_code === method?.method_code,
     );
     const { bigTicket } = deliveryFactsOf(
-      cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)),
+      cartAnswer(
+        cart,
+        catalogue,
+        state.data.seededCarts,
+        languageOf(req),
+        false,
+        memberPriceCodeOf(state, req, session),
+      ),
     );
     if (seededMethod && !deliveryMethodOffered(seededMethod, areaOf(address), bigTicket))
       return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'shipping_method_code is not available');
