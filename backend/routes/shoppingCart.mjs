@@ -484,15 +484,24 @@ function addItem(state, req, res, route) {
   return send(res, 200, line);
 }
 
-const answerOf = (state, req, cart, catalogue = catalogueOf(req), session = undefined) =>
+/** The session's cart answer for a request: its language, its member prices and the cart's lock. */
+export const cartAnswerFor = (
+  state,
+  req,
+  cart,
+  catalogue = catalogueOf(req),
+  session = undefined,
+  locked = state.scenario.cartLocked,
+) =>
   cartAnswer(
     cart,
     catalogue,
     state.data.seededCarts,
     languageOf(req),
-    state.scenario.cartLocked,
+    locked,
     memberPriceCodeOf(state, req, session),
   );
+const answerOf = cartAnswerFor;
 
 /** The shopper's session for a cart call; a cart the back end lost is not found until the session is renewed. */
 function cartSession(state, req, res) {
