@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import type { Store } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -307,12 +307,16 @@ describe('the order confirmation screen', () => {
       'The Avenues, Phase 2, Al Rai',
     ],
   ] as const)('names how an order %s comes to the shopper', async (_case, collect, part, title, address) => {
+    const warned = vi.spyOn(console, 'warn');
     const { texts } = await openOverview('en', { collect });
     fireEvent.click(screen.getByTestId('place'));
     await screen.findByText(texts.flow_summary.thank_for_order);
     const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
     expect(row.textContent).toContain(title);
     if (address) expect(row.textContent).toContain(address);
+    // The row's icon is one the theme draws.
+    expect(warned.mock.calls.flat().join('\n')).not.toMatch(/no icon named/);
+    warned.mockRestore();
   });
 
   it.each([
