@@ -65,6 +65,17 @@ describe('stand-in back end', () => {
       isFeatureWelkoMemberEnabled: true,
       isFeatureWelkoMemberPriceEnabled: true,
     });
+    // Every market names the currency its prices are shown in.
+    for (const market of ['kwt', 'uae', 'egy']) {
+      const answer = await api('/configuration', { headers: { 'X-Velmora-Market': market } }).then((a) =>
+        a.json(),
+      );
+      expect(answer.runtimeData.market_configurations.currency, market).toEqual({
+        en: expect.stringMatching(/^[A-Z]{3}$/),
+        ar: expect.any(String),
+        digitsAfterDot: expect.any(Number),
+      });
+    }
     for (const path of ['/translation/ar', '/translation?language=ar']) {
       const translations = await api(path).then((a) => a.json());
       expect(translations.common.errors.default.title).toBe('حدث خطأ ما');

@@ -1,7 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { freshSessionPerTest } from './backendControl';
+import en from '../backend/data/translations/en.json';
+import ar from '../backend/data/translations/ar.json';
+import { freshSessionPerTest, setScenario } from './backendControl';
+import { cartAdds, openBag } from './shopBag';
+import { productName } from './shopProduct';
 import { ARTIFACTS, completeFirstLaunch } from './firstLaunch';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
@@ -10,6 +14,7 @@ import { card } from './shopLists';
 import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
 import { workerAppUrl } from './worker';
 
+const DICTIONARY = { en, ar } as const;
 const RAW_KEY = /\b(products|productList|shopping_cart|welkoMember|navigation)\.[a-zA-Z_.]+/;
 
 // The Emirates, the seeded market that runs Welko with its member prices.
@@ -37,8 +42,10 @@ async function searchFor(page: Page, term: string) {
 describe.each(['en', 'ar'] as const)('member prices in the Emirates in %s', (language) => {
   const browser = freshSessionPerTest();
 
-  it('a signed-in Welko member meets the member price on the list and the product page', async () => {
+  it('a signed-in Welko member meets the member price on the list, the product page and the bag', async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    // The member's bag starts empty, so the one line it gets is the lipstick.
+    await setScenario({ seededCustomerCart: false });
     const { page } = browser();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${workerAppUrl()}shop/`);
@@ -61,5 +68,33 @@ describe.each(['en', 'ar'] as const)('member prices in the Emirates in %s', (lan
       .toEqual(expect.arrayContaining([expect.stringContaining(MEMBER_PRICE)]));
     await screenSettled(page);
     await look(page, `shop-member-price-product-${language}`, RAW_KEY);
+
+    // Into the bag, which charges the member the same.
+    const add = visible(page, 'productDetail.addToBag');
+    await screenSettled(page);
+    await add.click();
+    await expect.poll(() => cartAdds()).toBe(1);
+    await openBag(page);
+    // The bag's line of the lipstick (not the free gift of the same name that comes with it).
+    const lipstickLine = () =>
+      page.evaluate(
+        ({ name, free }) =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid^="filledShoppingCart.productCardCart."]')]
+            .filter((node) => /^filledShoppingCart\.productCardCart\.\d+$/.test(node.dataset.testid ?? ''))
+            .filter((node) => node.offsetParent !== null)
+            .map((node) => node.innerText)
+            .find((text) => text.includes(name) && !text.split('\n').includes(free)) ?? '',
+        { name: productName('Satin lipstick', language), free: DICTIONARY[language].shopping_cart.free },
+      );
+    await expect.poll(lipstickLine, { timeout: 30_000 }).toContain(MEMBER_PRICE);
+    // The line's total and the bag's are what the member is charged: the member price.
+    const parts = (await lipstickLine()).split('\n');
+    const total = parts.findIndex((part) => part.startsWith(DICTIONARY[language].common.total));
+    expect(parts.slice(total, total + 2).join(' ')).toContain(`${MEMBER_PRICE}.00`);
+    await expect
+      .poll(() => page.locator('[data-testid="shoppingCartBottomBar.totalLine"]:visible').first().innerText())
+      .toContain(`${MEMBER_PRICE}.00`);
+    await screenSettled(page);
+    await look(page, `shop-member-price-bag-${language}`, RAW_KEY);
   });
 });

@@ -11,7 +11,7 @@ import { profileOf } from './customer.mjs';
 import { apiRoutes as paymentPageRoutes } from './paymentPages.mjs';
 import {
   areaOf,
-  cartAnswer,
+  cartAnswerFor,
   cartOf,
   catalogueOf,
   deliveryMethodOffered,
@@ -170,13 +170,7 @@ const offeredPaymentMethods = (state, req) => {
 function checkoutAnswer(state, req, session) {
   const catalogue = catalogueOf(req);
   const cart = cartOf(state, session, catalogue);
-  const answer = cartAnswer(
-    cart,
-    catalogue,
-    state.data.seededCarts,
-    languageOf(req),
-    state.scenario.cartLocked,
-  );
+  const answer = cartAnswerFor(state, req, cart, catalogue, session);
   const checkout = checkoutOf(state, cart);
   // A cart left with eGift cards alone ships nothing, whatever delivery it had before.
   const delivery = isVirtualCart(cart) ? null : checkout.shipping;
@@ -562,9 +556,7 @@ export const apiRoutes = {
     const seededMethod = (state.data.seededCarts?.shippingMethods ?? []).find(
       (entry) => entry.method_code === method?.method_code,
     );
-    const { bigTicket } = deliveryFactsOf(
-      cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req)),
-    );
+    const { bigTicket } = deliveryFactsOf(cartAnswerFor(state, req, cart, catalogue, session, false));
     if (seededMethod && !deliveryMethodOffered(seededMethod, areaOf(address), bigTicket))
       return refuse(req, res, 'INVALID_SHIPPING_INFORMATION', 'shipping_method_code is not available');
     const checkout = checkoutOf(state, cart);

@@ -6,7 +6,7 @@
 // kept with its API version until a reset (`GET /__control/cart/requests`).
 import { benefitTotals } from '../cartBenefits.mjs';
 import { catalogueIn } from '../catalogue.mjs';
-import { languageOf, readJson, requireSession, send, sendError } from '../lib.mjs';
+import { languageOf, marketOf, readJson, requireSession, send, sendError } from '../lib.mjs';
 import { controlledLines } from './cartInfo.mjs';
 import { addEGiftItem } from './eGiftCards.mjs';
 
@@ -323,17 +323,41 @@ function productDeliveryWays(seeded, language) {
   ];
 }
 
-/** The cart answer {cart, totals}: each line with its product and chosen variant, in the request's language. */
-export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked = false) {
+const isOn = (flag) => flag === true || flag === 'true';
+
+/**
+ * The member price a session's cart is charged at: a signed-in customer of a market that runs Welko
+ * with its member prices pays a line's Welko member price, as the bag and the product page show it.
+ */
+export function memberPriceCodeOf(state, req, session) {
+  const toggles = {
+    ...state.data.configuration?.[marketOf(req) || session?.market]?.runtimeData?.market_configurations
+      ?.featureToggles,
+    ...state.scenario.featureToggles,
+  };
+  const welko = isOn(toggles.isFeatureWelkoMemberEnabled) && isOn(toggles.isFeatureWelkoMemberPriceEnabled);
+  return welko && session?.kind === 'customer' ? 'welko_member' : undefined;
+}
+
+/** A line's price: the current one, or the member price the session pays where it is lower. */
+function linePrice(product, variant, memberPriceCode) {
+  const current = variant
+    ? priceOf(firstStock(variant.price).prices)
+    : priceOf(firstStock(product.price_range).maximum_price?.prices);
+  const member = memberPriceCode ? (variant?.[memberPriceCode] ?? product[memberPriceCode]) : undefined;
+  return typeof member === 'number' && member >= 0 && member < current ? member : current;
+}
+
+/**
+ * The cart answer {cart, totals}: each line with its product and chosen variant, in the request's
+ * language, priced at the member price `memberPriceCode` names where the line has one.
+ */
+export function cartAnswer(cart, catalogue, seeded = {}, language = 'en', locked = false, memberPriceCode) {
   const items = cart.lines.map((line) => {
     if (line.eGift) return eGiftLine(line, seeded, language, cart.id);
     const product = productOf(catalogue, line.productCode);
     const variant = (product.variants ?? []).find((entry) => entry.product_code === line.sku);
-    const price = line.freeGiftFor
-      ? 0
-      : variant
-        ? priceOf(firstStock(variant.price).prices)
-        : priceOf(firstStock(product.price_range).maximum_price?.prices);
+    const price = line.freeGiftFor ? 0 : linePrice(product, variant, memberPriceCode);
     return {
       item_id: line.item_id,
       sku: line.sku,
@@ -456,12 +480,28 @@ function addItem(state, req, res, route) {
   }
   if (held) held.quantity += quantity;
   else cart.lines.push(lineOf(state, catalogue, sku, quantity));
-  const line = answerOf(state, req, cart, catalogue).cart.items.find((item) => item.sku === sku);
+  const line = answerOf(state, req, cart, catalogue, session).cart.items.find((item) => item.sku === sku);
   return send(res, 200, line);
 }
 
-const answerOf = (state, req, cart, catalogue = catalogueOf(req)) =>
-  cartAnswer(cart, catalogue, state.data.seededCarts, languageOf(req), state.scenario.cartLocked);
+/** The session's cart answer for a request: its language, its member prices and the cart's lock. */
+export const cartAnswerFor = (
+  state,
+  req,
+  cart,
+  catalogue = catalogueOf(req),
+  session = undefined,
+  locked = state.scenario.cartLocked,
+) =>
+  cartAnswer(
+    cart,
+    catalogue,
+    state.data.seededCarts,
+    languageOf(req),
+    locked,
+    memberPriceCodeOf(state, req, session),
+  );
+const answerOf = cartAnswerFor;
 
 /** The shopper's session for a cart call; a cart the back end lost is not found until the session is renewed. */
 function cartSession(state, req, res) {
@@ -508,7 +548,7 @@ export const apiRoutes = {
     const session = cartSession(state, req, res);
     if (!session) return;
     const catalogue = catalogueOf(req);
-    return send(res, 200, answerOf(state, req, cartOf(state, session, catalogue), catalogue));
+    return send(res, 200, answerOf(state, req, cartOf(state, session, catalogue), catalogue, session));
   },
   // One path for both adds: a simple product says so in `product_type`.
   'POST /cart/items': (state, req, res) => {
@@ -516,7 +556,11 @@ export const apiRoutes = {
     if (req.json?.product_type === 'virtual') {
       const session = cartSession(state, req, res);
       if (!session || addEGiftItem(state, req, res, session) !== true) return;
-      return send(res, 200, answerOf(state, req, cartOf(state, session, catalogueOf(req))));
+      return send(
+        res,
+        200,
+        answerOf(state, req, cartOf(state, session, catalogueOf(req)), undefined, session),
+      );
     }
     return addItem(
       state,
@@ -543,7 +587,7 @@ export const apiRoutes = {
     });
     return send(res, 200, {
       cart: { items: outcomes },
-      totals: answerOf(state, req, cart, catalogue).totals,
+      totals: answerOf(state, req, cart, catalogue, session).totals,
     });
   },
   // Pieces left for each asked line; a locked cart is refused.
@@ -596,7 +640,7 @@ export const apiRoutes = {
         if (line) cart.lines.push(line);
       }
     }
-    return send(res, 200, answerOf(state, req, cart, catalogue));
+    return send(res, 200, answerOf(state, req, cart, catalogue, session));
   },
   // Body {address {country_id, ...}, is_click_and_collect_available?}: the methods open at that address.
   'POST /shipping/estimate': (state, req, res) => {
@@ -617,7 +661,7 @@ export const apiRoutes = {
         message: state.scenario.estimateOutOfStockCodes,
       });
     const catalogue = catalogueOf(req);
-    const cart = answerOf(state, req, cartOf(state, session, catalogue), catalogue);
+    const cart = answerOf(state, req, cartOf(state, session, catalogue), catalogue, session);
     const bigTicket = cart.cart.items.some((item) => item.extension_attributes?.big_ticket);
     const language = languageOf(req) === 'ar' ? 'ar' : 'en';
     return send(res, 200, [

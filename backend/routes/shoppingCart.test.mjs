@@ -382,3 +382,47 @@ describe('the totals of a cart with a sold-out line', () => {
     expect(standard.price_incl_tax).toBeGreaterThan(0);
   });
 });
+
+describe('the member prices a cart charges', () => {
+  // The dress in 38: 90 now, 80 to a Welko member; the Emirates run Welko with its member prices.
+  async function dressPrice(credentials, market) {
+    const answer = await fetch(`${backend.url}/commerza/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(
+        credentials
+          ? { loginType: 'MAGENTO', credentials, market, language: 'en' }
+          : { loginType: 'GUEST', market, language: 'en' },
+      ),
+    });
+    const accessToken = (await answer.json()).accessToken;
+    await control('/scenario', { seededCustomerCart: false });
+    const added = await fetch(`${backend.url}/commerza/cart/items`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/json',
+        'X-Velmora-Market': market,
+        'X-Velmora-Api-Version': '2',
+      },
+      body: JSON.stringify({ parent_product_sku: 'DR100-RED', child_product_sku: 'DR100-RED-38' }),
+    });
+    expect(added.status).toBe(200);
+    const cart = await fetch(`${backend.url}/commerza/cart`, {
+      headers: { Authorization: `Bearer ${accessToken}`, 'X-Velmora-Market': market },
+    }).then((a) => a.json());
+    return [cart.cart.items[0].price, cart.totals.subtotal_incl_tax];
+  }
+  it.each([
+    ['a signed-in customer in the Emirates pays the Welko member price', CUSTOMER, 'uae', 80],
+    ['a guest in the Emirates pays the current price', undefined, 'uae', 90],
+    [
+      'a signed-in customer in Kuwait, which runs no Welko member prices, pays the current price',
+      CUSTOMER,
+      'kwt',
+      90,
+    ],
+  ])('%s', async (_case, credentials, market, price) => {
+    expect(await dressPrice(credentials, market)).toEqual([price, price]);
+  });
+});

@@ -4,7 +4,7 @@
 // (`../data/cartBenefits.json`). Each call is kept beside the adds (`GET /__control/cart/requests`)
 // with the client method's name.
 import { readJson, requireSession, send, sendError } from '../lib.mjs';
-import { cartAnswer, cartOf, catalogueOf, firstStock, lineOf, productOf } from './shoppingCart.mjs';
+import { cartAnswerFor, cartOf, catalogueOf, firstStock, lineOf, productOf } from './shoppingCart.mjs';
 import { languageOf } from '../lib.mjs';
 
 export const loadData = () => ({ cartBenefits: readJson('cartBenefits.json') });
@@ -30,7 +30,7 @@ function opened(state, req, res, route) {
 }
 
 const answerOf = (state, req, opened) =>
-  cartAnswer(opened.cart, opened.catalogue, state.data.seededCarts, languageOf(req));
+  cartAnswerFor(state, req, opened.cart, opened.catalogue, opened.session, false);
 
 /** The line a path names; ids are whole numbers. */
 function lineIn(req, res, cart, itemId) {

@@ -1,7 +1,8 @@
 // Reads of the checkout and order confirmation slices. Every selector takes the whole state and
 // reads a slice not yet restored or joined as its initial state.
 import { createSelector } from 'reselect';
-import { selectFeatureToggles, selectUserCurrencyEn } from '@commerza/core/app/selectors';
+import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { isCardsOnlyCart, selectShoppingCartToken } from '@commerza/features/shoppingCart';
@@ -123,29 +124,43 @@ const segment = (totals: CheckoutCart['totals'], code: string) => {
   return value === undefined || value === null || value === '' ? 0 : Number(value);
 };
 
+const roundedMoney = (value: number) => Math.round(value * 1000) / 1000;
+
 /** The display totals of the checkout. */
 export const selectSecureCheckoutTransformedTotals = createSelector(
-  [selectAggregatedInformationTotals, (state: unknown) => selectUserCurrencyEn(state as never)],
-  (totals, currencyEn) => ({
-    // Amounts read in the app currency's English name.
-    currency: currencyEn ?? '',
+  [selectAggregatedInformationTotals, (state: unknown) => selectUserCurrency(state as never)],
+  (totals, currency) => {
     // What is left to pay, when the back end gives it (an eGift card pays part).
-    payable:
+    const payable =
       totals.hps_payable_balance === null || totals.hps_payable_balance === undefined
         ? undefined
-        : Number(totals.hps_payable_balance),
-    // What an eGift card spends on the order, shown among the summary's deductions.
-    eGiftPayment: Number(totals.hps_redeemed_amount ?? 0) || 0,
-    subTotal: Number(totals.subtotal_incl_tax ?? 0),
-    delivery: Number(totals.shipping_incl_tax ?? 0),
-    discount: Number(totals.discount_amount ?? 0),
-    voucherDiscount: segment(totals, 'voucher_discount'),
-    surcharge: segment(totals, 'surcharge'),
-    koraPayment: segment(totals, 'kora_payment'),
-    total: totals.total_segments?.some((entry) => entry.code === 'grand_total')
+        : Number(totals.hps_payable_balance);
+    const koraPayment = segment(totals, 'kora_payment');
+    const total = totals.total_segments?.some((entry) => entry.code === 'grand_total')
       ? segment(totals, 'grand_total')
-      : Number(totals.base_grand_total ?? 0),
-  }),
+      : Number(totals.base_grand_total ?? 0);
+    // What an eGift card spends on the order, shown among the summary's deductions.
+    const eGiftPayment = Number(totals.hps_redeemed_amount ?? 0) || 0;
+    return {
+      // Amounts named in the currency every price of the shop is shown in.
+      currency,
+      payable,
+      eGiftPayment,
+      subTotal: Number(totals.subtotal_incl_tax ?? 0),
+      delivery: Number(totals.shipping_incl_tax ?? 0),
+      discount: Number(totals.discount_amount ?? 0),
+      voucherDiscount: segment(totals, 'voucher_discount'),
+      surcharge: segment(totals, 'surcharge'),
+      koraPayment,
+      total,
+      // What is charged: the grand total holds the points' part ("kora_payment"), the card's payable
+      // balance does not, so the points come off whichever is read.
+      charged: Math.max(
+        0,
+        roundedMoney((payable !== undefined && eGiftPayment > 0 ? payable : total) - (koraPayment || 0)),
+      ),
+    };
+  },
 );
 /** What is left to pay: the eGift card's payable balance when one is spent, else the total. */
 export const selectSecureCheckoutFinalPrice = (state: unknown): number => {

@@ -1,4 +1,5 @@
 import { recordEntries } from '@commerza/core/common/recordEntries';
+import { joinWithComma } from '@commerza/core/common/joinWithComma';
 import type {
   AddressAttribute,
   ClickAndCollectShippingType,
@@ -53,15 +54,12 @@ export const removeDistanceFromStoreLocations = (
 
 const ADDRESS_CODES = ['street', 'address_building_segment', 'address_block_segment'] as const;
 
-// An address written in Arabic takes the Arabic comma between its parts.
-const ARABIC_LETTER = /[\u0600-\u06FF]/;
-
 export function prepareClickAndCollectAddressString(address: readonly AddressAttribute[] = []): string {
   const entries = recordEntries<AddressAttribute>(address);
   const parts = ADDRESS_CODES.map(
     (code) => entries.find((entry) => entry.code === code && entry.value)?.value,
   ).filter((value): value is string => typeof value === 'string' && value !== '');
-  return parts.join(parts.some((part) => ARABIC_LETTER.test(part)) ? '، ' : ', ');
+  return joinWithComma(parts);
 }
 
 // Every time's " AM" or " PM" joins it ("10:00AM"), the closing time's as well as the opening's.

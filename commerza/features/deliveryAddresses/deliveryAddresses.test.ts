@@ -140,6 +140,28 @@ describe('the one-line address', () => {
       record(3, { street: [], city: '', custom_attributes: segments({ area: 'sharq' }) }),
       'Sharq - Capital - Kuwait',
     ],
+    [
+      'a Kuwait address with its block, after the building',
+      record(5, {
+        street: ['Gulf Road'],
+        city: 'Kuwait City',
+        custom_attributes: segments({
+          address_building_segment: '12',
+          address_block_segment: '3',
+          area: 'sharq',
+        }),
+      }),
+      'Gulf Road, 12, 3 - Sharq - Capital - Kuwait',
+    ],
+    [
+      'a block without street or building',
+      record(6, {
+        street: [],
+        city: 'Hawalli',
+        custom_attributes: segments({ address_block_segment: '10' }),
+      }),
+      '10 - Hawalli - Kuwait',
+    ],
   ])('for %s', (_case, saved, line) => {
     expect(prepareDeliveryAddressData(saved, FORM, 'Kuwait').fullAddress).toBe(line);
   });

@@ -18,6 +18,7 @@ export const SEGMENT_CODES = {
   neighbourhood: 'address_landmark_segment',
   road: 'address_road_segment',
   building: 'address_building_segment',
+  block: 'address_block_segment',
 } as const;
 
 /** The saved-address fields that identify an address when an order's address is matched. */
@@ -53,6 +54,7 @@ export function getUserAddressSegments(record: DeliveryAddressRecord): UserAddre
     streetName: record.street?.[0],
     roadSegmentAttribute: byCode.get(SEGMENT_CODES.road),
     buildingSegmentAttribute: byCode.get(SEGMENT_CODES.building),
+    blockSegmentAttribute: byCode.get(SEGMENT_CODES.block),
   };
 }
 
@@ -94,7 +96,10 @@ export function alignStringDirection(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
-/** The one-line address: street and building, area, city and country, joined with " - ". */
+/**
+ * The one-line address: street, building and block, area, city and country, joined with " - ". A
+ * Kuwait address is found by its block, so the line keeps it as a store's address line does.
+ */
 export function prepareFullAddressString({
   countryFormOption,
   staticCountryName,
@@ -104,6 +109,7 @@ export function prepareFullAddressString({
   streetName,
   roadSegmentName,
   buildingNumber,
+  blockNumber,
 }: FullAddressParts): string {
   const country = countryFormOption?.label || staticCountryName || '';
   const city = cityFormOption?.label || staticCityName || '';
@@ -112,8 +118,7 @@ export function prepareFullAddressString({
     streetName === undefined || streetName === null || streetName === NO_STREET_NAME
       ? roadSegmentName || ''
       : streetName;
-  const building = buildingNumber || '';
-  const first = street ? (building ? `${street}, ${building}` : street) : building;
+  const first = [street, buildingNumber, blockNumber].filter(Boolean).join(', ');
   return alignStringDirection([first, area, city, country].filter(Boolean).join(' - '));
 }
 
@@ -150,6 +155,7 @@ export function prepareDeliveryAddressData(
       streetName: segments.streetName,
       roadSegmentName: segments.roadSegmentAttribute?.value ?? undefined,
       buildingNumber: segments.buildingSegmentAttribute?.value ?? undefined,
+      blockNumber: segments.blockSegmentAttribute?.value ?? undefined,
     }),
     isDefault: Boolean(record.default_billing),
     isDisabled: options.some((option) => Boolean(option?.is_disabled)),

@@ -75,6 +75,7 @@ export interface UserAddressSegments {
   streetName?: string;
   roadSegmentAttribute?: AddressCustomAttribute;
   buildingSegmentAttribute?: AddressCustomAttribute;
+  blockSegmentAttribute?: AddressCustomAttribute;
 }
 
 export interface FullAddressParts {
@@ -86,6 +87,8 @@ export interface FullAddressParts {
   streetName?: string;
   roadSegmentName?: string;
   buildingNumber?: string;
+  /** A Kuwait address's block. */
+  blockNumber?: string;
 }
 
 export interface AddDeliveryAddressPayload {

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../backend/data/translations/ar.json';
+import en from '../../../backend/data/translations/en.json';
 import { bindSingleton } from '@commerza/core/container/container';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { injectLocaleService } from '@commerza/core/container/accessors';
@@ -111,6 +113,18 @@ describe('the amount entries', () => {
     expect(entries.at(-1)?.isOther).toBe(true);
     expect(entries.filter((entry) => entry.isOther)).toHaveLength(1);
     expect(entries[0].attribute_title).toBe(`${AMOUNT}, KWD`);
+  });
+
+  it.each([
+    ['en', 'Amount, KWD'],
+    ['ar', 'المبلغ، KWD'],
+  ])("titles the amounts in %s with that language's comma", async (locale, title) => {
+    const { storage } = bindStoreTestServices();
+    const translations = { en: { translations: en }, ar: { translations: ar } };
+    bindSingleton(TYPES.LocaleService, () => new LocaleService({ translations }, storage));
+    await injectLocaleService().setLocale(locale);
+    await vi.waitFor(() => expect(injectLocaleService().t('eGiftCard.amount')).not.toBe(''));
+    expect(prepareAmountData(['50'], 'KWD').map((entry) => entry.attribute_title)).toEqual([title, title]);
   });
 
   it('builds a style from its product: the first image, limits as numbers, stock and texts', async () => {

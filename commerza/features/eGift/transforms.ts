@@ -1,5 +1,6 @@
 // The eGift records built from the back end's answers. Texts come from the locale service in the
 // language current when a transform runs.
+import { joinWithComma } from '@commerza/core/common/joinWithComma';
 import { injectLocaleService } from '@commerza/core/container/accessors';
 import type {
   EGiftAmountOptionRecord,
@@ -76,7 +77,7 @@ export function prepareAmountData(
   currency: string,
 ): EGiftAmountOptionRecord[] {
   const list = values ?? [];
-  const attribute_title = `${translate('eGiftCard.amount')}, ${currency}`;
+  const attribute_title = joinWithComma([translate('eGiftCard.amount'), currency]);
   const first = list[0];
   const other: EGiftAmountOptionRecord = {
     type: 'text',

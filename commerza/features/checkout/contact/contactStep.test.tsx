@@ -43,6 +43,34 @@ describe('the contact step', () => {
     expect(saved.shipping_addresses[0].address).toMatchObject(SARA_CONTACT);
   });
 
+  it('fills a signed-in shopper’s names and phone from an account answer in the back end’s own shape', async () => {
+    // The customer body as the back end writes it: names at the top, the phone among the attributes.
+    const account = {
+      email: 'noor.haddad@example.com',
+      first_name: 'Noor',
+      last_name: 'Haddad',
+      dob: '1990-04-12',
+      attributes: [
+        { code: 'phone_number', value: '+96550007777' },
+        { code: 'communication_consent', value: 'mobile' },
+      ],
+      extension_attributes: { customer_gender: '2' },
+    };
+    await scriptAnswers(
+      backend,
+      'GET /customer',
+      Array.from({ length: 8 }, () => ({ status: 200, body: account })),
+    );
+    await openContactStep(backend);
+    await waitFor(() => expect(input('contactForm.firstNameInput').value).toBe('Noor'));
+    expect(
+      ['contactForm.lastNameInput', 'contactForm.emailInput', NUMBER, 'contactForm.phoneNumberInput'].map(
+        (testID) => input(testID).value,
+      ),
+    ).toEqual(['Haddad', account.email, '50007777', '+965']);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
   it('returns to the overview when the next step’s screen is not in the stack yet', async () => {
     const app = await openContactStep(backend, { contact: SARA_CONTACT, withoutPaymentStep: true });
     await waitFor(() => expect(isDisabled()).toBe(false));

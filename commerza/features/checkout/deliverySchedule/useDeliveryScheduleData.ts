@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserCurrencyEn } from '@commerza/core/app/selectors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
@@ -43,7 +43,7 @@ export function useDeliveryScheduleData() {
   const availableDates = useSelector(selectDeliveryScheduleAvailableDates);
   const slotsByDate = useSelector(selectDeliveryScheduleAvailableTimeSlots);
   const totals = useSelector(selectSecureCheckoutTransformedTotals);
-  const currencyEn = useSelector(selectUserCurrencyEn);
+  const currency = useSelector(selectUserCurrency);
   const snackbarProps = useSnackbar();
   const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useAlternativeFlow();
@@ -89,7 +89,7 @@ export function useDeliveryScheduleData() {
   const loading = fetching || (!answered && !errorTexts?.text);
 
   const free = !totals.delivery;
-  const price = usePriceString({ price: totals.delivery ?? 0, currency: currencyEn ?? '' });
+  const price = usePriceString({ price: totals.delivery ?? 0, currency });
   const deliveryPrice = free ? t('secureCheckout.deliveryScheduleFree') : price;
 
   const handleSaveTimeSlot = useCallback(() => {

@@ -6,7 +6,8 @@ import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/fe
 import { applyKoraPointsRequest, setKoraInfo } from '@commerza/core/kora/actions';
 import { resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchAggregatedInformationRequest, placeOrderRequest } from '../actions';
-import { selectIsCartAmountFullyRedeemedByKora } from '../selectors';
+import { selectTotalPaymentAmount } from '../payment/paymentStepPorts';
+import { selectIsCartAmountFullyRedeemedByKora, selectSecureCheckoutTransformedTotals } from '../selectors';
 import { SALMIYA_HOME_DELIVERY, startCheckoutStore } from '../testing/checkoutTestKit';
 
 let backend: RunningBackend;
@@ -23,8 +24,8 @@ const CARD = '6001000000000001';
 const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
 /** The customer's cart delivered, no payment method chosen, and `points` of the card redeemed on it. */
-async function checkoutWithPoints(points: number) {
-  await setScenario(backend, ONE_DRESS);
+async function checkoutWithPoints(points: number, scenario: Record<string, unknown> = {}) {
+  await setScenario(backend, { ...ONE_DRESS, ...scenario });
   await fetch(`${backend.url}/__control/kora/linked`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -72,4 +73,22 @@ describe('an order paid with Kora points', () => {
     expect(outcome.type).toBe('PLACE_ORDER_FAILURE');
     expect((outcome.payload as { error_code?: string }).error_code).toBe('ERROR_PAYMENT_METHOD_MISSING');
   });
+});
+
+describe('the totals of an order Kora points pay part of', () => {
+  const EGIFT = { eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } };
+
+  it.each([
+    ['points alone', {}, 500, 0, 42],
+    ['points and an eGift card', EGIFT, 500, 20.5, 21.5],
+  ])(
+    'with %s: the points are their own line and the rest is what is charged',
+    async (_case, scenario, points, eGift, charged) => {
+      const app = await checkoutWithPoints(points, scenario);
+      const totals = selectSecureCheckoutTransformedTotals(app.store.getState());
+      expect(totals).toMatchObject({ total: 92, koraPayment: points / 10, eGiftPayment: eGift, charged });
+      // The payment step charges the same.
+      expect(selectTotalPaymentAmount(app.store.getState())).toBe(charged);
+    },
+  );
 });

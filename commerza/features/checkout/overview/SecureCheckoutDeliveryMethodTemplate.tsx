@@ -74,8 +74,9 @@ export interface SecureCheckoutDeliveryMethodTemplateProps extends Omit<
   [loyaltyInput: string]: unknown;
 }
 
-/** What the total line shows: the payable amount when the back end gives one, else the total. */
+/** What the total line shows: what is charged, else the payable amount the back end gives, else the total. */
 export function overviewTotalOf(cartTotals: AnyRecord | undefined): number {
+  if (typeof cartTotals?.charged === 'number') return cartTotals.charged;
   if (typeof cartTotals?.payable === 'number') return cartTotals.payable;
   return typeof cartTotals?.total === 'number' ? cartTotals.total : 0;
 }
@@ -352,6 +353,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo(function SecureCheckout
           voucherDiscount={voucherDiscount}
           koraPromoDiscount={koraPromoDiscount}
           eGiftPayment={cartTotals.eGiftPayment}
+          koraPayment={cartTotals.koraPayment}
           loading={priceLoading}
           vatInfoSection={{
             isSecureCheckout: true,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
@@ -285,7 +286,7 @@ describe('the overview’s summary over the stand-in', () => {
   it.each(['en', 'ar'] as const)(
     'in %s adds up to its total: the store’s fee charged and the eGift card’s part taken off',
     async (language) => {
-      await openOverview(backend, {
+      const app = await openOverview(backend, {
         language,
         scenario: { ...ONE_LINE, eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } },
         before: async (app) => {
@@ -301,12 +302,16 @@ describe('the overview’s summary over the stand-in', () => {
           expect(shown).not.toBe('');
           return shown;
         });
-      const amountOf = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
+      // The amount alone: a currency may carry a dot of its own ("د.ك").
+      const amountOf = (shown: string) => Number(/\d+(?:\.\d+)?/.exec(shown)?.[0]);
       const { totals } = await injectNetworkService().getCartInfo();
       const subtotal = amountOf(await line('subTotal'));
       const delivery = await line('delivery');
       const eGift = await line('eGiftPayment');
       expect(delivery).toContain(texts.orderSummary.delivery);
+      // Named in the currency the bag shows, in either language.
+      for (const shown of [delivery, eGift])
+        expect(shown).toContain(selectUserCurrency(app.store.getState()));
       expect(amountOf(delivery.replace(texts.orderSummary.delivery, ''))).toBe(1.5);
       expect(eGift).toContain(texts.secureCheckout.eGiftSection);
       expect(amountOf(eGift.replace(texts.secureCheckout.eGiftSection, ''))).toBe(20.5);
@@ -317,6 +322,51 @@ describe('the overview’s summary over the stand-in', () => {
       const payable = Math.round((subtotal + 1.5 - 20.5) * 1000) / 1000;
       expect(Number(totals.hps_payable_balance)).toBe(payable);
       expect(total).toContain(payable.toFixed(3));
+    },
+  );
+});
+
+describe('an overview Kora points pay part of', () => {
+  const CARD = '6001000000000001';
+
+  it.each(['en', 'ar'] as const)(
+    'in %s shows the points as their own line and charges the rest',
+    async (language) => {
+      await fetch(`${backend.url}/__control/kora/linked`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ customerId: 'c-1001', cardNumber: CARD }),
+      });
+      await openOverview(backend, {
+        language,
+        scenario: ONE_LINE,
+        before: async (app) => {
+          await injectNetworkService().setShippingInformation({
+            shipping_address: { ...KUWAIT_HOME, ...KUWAIT_CONTACT, reuse_for_billing: true },
+            shipping_carrier_code: 'home_delivery',
+            shipping_method_code: 'standard',
+          } as never);
+          await injectNetworkService().applyKoraPoints({
+            redeemPoints: 500,
+            identifierNo: CARD,
+            convertedMoneyValue: 50,
+            currency: 'KWD',
+          });
+          await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
+        },
+      });
+      await overviewShown();
+      const texts = language === 'en' ? en : ar;
+      const points = await waitFor(() => {
+        const shown = row('secureCheckoutSummaryCard.koraPayment')?.textContent ?? '';
+        expect(shown).toContain(texts.orderSummary.koraPoints.koraPointsRedeemed);
+        return shown;
+      });
+      expect(points).toContain('50.000');
+      const { totals } = await injectNetworkService().getCartInfo();
+      const grandTotal = Number(totals.base_grand_total);
+      const total = row('secureCheckoutDeliveryMethodTemplate.totalLine')?.textContent ?? '';
+      expect(total).toContain((grandTotal - 50).toFixed(3));
     },
   );
 });

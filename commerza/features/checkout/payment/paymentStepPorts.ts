@@ -20,7 +20,7 @@ import {
   selectPostpayConfig,
   selectPostpayMerchantId,
   selectSecureCheckoutCashOnDeliverySurcharge,
-  selectSecureCheckoutFinalPrice,
+  selectSecureCheckoutTransformedTotals,
   selectTabbyConfig,
   selectTamaraConfig,
   selectUserPaymentData,
@@ -72,8 +72,9 @@ export const selectCheckoutEGiftCardInfoError = createSelector([selectCardInfoLo
 
 export const selectSurchargeAmount = (state: unknown): number =>
   selectSecureCheckoutCashOnDeliverySurcharge(state) || 0;
+/** What the payment step charges: the order less what an eGift card and Kora points pay. */
 export const selectTotalPaymentAmount = (state: unknown): number =>
-  Number(selectSecureCheckoutFinalPrice(state)) || 0;
+  selectSecureCheckoutTransformedTotals(state).charged;
 
 /** Fawry's page of its cash points, a setting of the build: no record of the store holds it. */
 export const selectFawryCashPointsUrl = (): string | null =>

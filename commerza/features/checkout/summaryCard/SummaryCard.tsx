@@ -22,6 +22,8 @@ export interface SummaryCardProps {
   koraPromoDiscount?: number | null;
   /** What an eGift card pays of the order. */
   eGiftPayment?: number | null;
+  /** What Kora points pay of the order, a line of its own. */
+  koraPayment?: number | null;
   totalPaid?: number | null;
   /** The Kora points an order spent and what they paid, as a discount line. */
   koraRedeemed?: { koraRedeemedPoints: number; redeemedPayment: number } | null;
@@ -52,6 +54,7 @@ export const SummaryCard = memo(function SummaryCard({
   voucherDiscount,
   koraPromoDiscount,
   eGiftPayment,
+  koraPayment,
   totalPaid,
   koraRedeemed,
   paymentSources,
@@ -72,6 +75,7 @@ export const SummaryCard = memo(function SummaryCard({
     { part: 'voucherDiscount', title: 'orderSummary.voucherDiscount', amount: voucherDiscount },
     { part: 'koraPromoDiscount', title: 'orderSummary.koraPromoDiscount', amount: koraPromoDiscount },
     { part: 'eGiftPayment', title: 'secureCheckout.eGiftSection', amount: eGiftPayment },
+    { part: 'koraPayment', title: 'orderSummary.koraPoints.koraPointsRedeemed', amount: koraPayment },
   ];
 
   return (

@@ -2,7 +2,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
-import { isNoSizeValue } from '@commerza/features/products';
+import { isNoSizeValue, MemberPriceTypes } from '@commerza/features/products';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_12 } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -18,6 +18,19 @@ import { SHOPPING_CART_LOW_STOCK_PIVOT } from '../cartConstants';
 import type { CartColourItem, CartPriceRecord, GiftCardDataRecord } from '../types';
 import { IN_STOCK, OUT_OF_STOCK, PARTIALLY_OUT_OF_STOCK, type CartCardStockType } from './cartCardStock';
 import { convertGiftCardPersonalisationText } from './giftCardTexts';
+
+/**
+ * What one unit of a line costs the shopper: a Welko member pays the member price the line shows
+ * (the back end charges it); otherwise the current price. A Kora price's saving has a line of its own.
+ */
+export function linePriceToPay(
+  price: Pick<CartPriceRecord, 'finalAmount' | 'memberFinalPrice' | 'memberPriceType'>,
+): number {
+  const member = price.memberFinalPrice;
+  return price.memberPriceType === MemberPriceTypes.WelkoMember && typeof member === 'number' && member > 0
+    ? member
+    : price.finalAmount;
+}
 
 export interface CartCardLayoutConfig {
   actionIconSize?: number;
@@ -170,9 +183,11 @@ export const ProductCardCartRightContent = memo(function ProductCardCartRightCon
   const TextElement = useAtom('TextElement');
   const outOfStock = type === OUT_OF_STOCK;
   const available = type !== PARTIALLY_OUT_OF_STOCK;
-  // The total line is what the line costs, its units together, in the bag's one money form.
+  // The total line is what the line costs, its units together, in the bag's one money form: at the
+  // member price when the shopper pays it, as the price above the line says.
   const units = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-  const totalText = usePriceString({ price: price.finalAmount * units, currency: price.currency });
+  const each = linePriceToPay(price);
+  const totalText = usePriceString({ price: each * units, currency: price.currency });
   const labelStyle = useMemo(
     () => [styles.collectionLabel, outOfStock && styles.disabledText],
     [styles, outOfStock],

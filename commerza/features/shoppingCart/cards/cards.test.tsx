@@ -164,15 +164,29 @@ describe('the bag product card by stock state', () => {
     }
   });
 
-  it.each<[string, number, number, string | null]>([
+  it.each<[string, number, number, string | null, Partial<UICartItemRecord['price']>?]>([
     ["one unit's price in the currency's decimals as the total line", 1250.5, 1, 'KWD 1250.500'],
     ['the price of every unit as the total line', 110, 2, 'KWD 220.000'],
     ['no total line for an amount of 0', 0, 2, null],
-  ])('draws %s', async (_case, amount, quantity, expected) => {
+    [
+      'the Welko member price a member pays as the total line',
+      55,
+      2,
+      'KWD 98.000',
+      { memberPrice: 49, memberFinalPrice: 49, memberPriceType: 'welko member' },
+    ],
+    [
+      'the current price while the member price is only offered',
+      55,
+      1,
+      'KWD 55.000',
+      { memberPrice: 49, memberPriceType: 'welko member' },
+    ],
+  ])('draws %s', async (_case, amount, quantity, expected, member = {}) => {
     await drawCard({
       product: line({
         quantity,
-        price: { amount, finalAmount: amount, currency: 'KWD', percentOff: 0, promotions: [] },
+        price: { amount, finalAmount: amount, currency: 'KWD', percentOff: 0, promotions: [], ...member },
       }),
     });
     const total = screen.queryByTestId(id('rightContent.total.description'));

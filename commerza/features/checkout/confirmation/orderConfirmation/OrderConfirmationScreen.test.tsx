@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import type { Store } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -245,6 +245,24 @@ describe('the order confirmation screen', () => {
     },
   );
 
+  it.each(['en', 'ar'] as const)(
+    'takes an eGift card’s part off the total it says was charged, as the overview did (%s)',
+    async (language) => {
+      const { store, texts, orderId } = await openOverview(language, {
+        placedBefore: true,
+        scenario: { eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } },
+      });
+      fireEvent.click(screen.getByTestId('open'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const line = (part: string) =>
+        screen.getAllByTestId(`orderConfirmationTemplate.summaryCard.${part}`)[0].textContent ?? '';
+      expect(line('eGiftPayment')).toContain(texts.secureCheckout.eGiftSection);
+      expect(line('eGiftPayment')).toContain('20.500');
+      const total = Number(selectPreservedOrderDataById(store.getState(), orderId)?.cartTotals?.total);
+      expect(line('totalPaid')).toContain((total - 20.5).toFixed(3));
+    },
+  );
+
   it.each([
     ['on', ['inAppReview'], 1],
     ['off', [], 0],
@@ -289,13 +307,66 @@ describe('the order confirmation screen', () => {
       'The Avenues, Phase 2, Al Rai',
     ],
   ] as const)('names how an order %s comes to the shopper', async (_case, collect, part, title, address) => {
+    const warned = vi.spyOn(console, 'warn');
     const { texts } = await openOverview('en', { collect });
     fireEvent.click(screen.getByTestId('place'));
     await screen.findByText(texts.flow_summary.thank_for_order);
     const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
     expect(row.textContent).toContain(title);
     if (address) expect(row.textContent).toContain(address);
+    // The row's icon is one the theme draws.
+    expect(warned.mock.calls.flat().join('\n')).not.toMatch(/no icon named/);
+    warned.mockRestore();
   });
+
+  it.each([
+    [
+      'a home delivery names its method',
+      {
+        method: 'express',
+        address: { street: ['Street 5'], city: 'Salmiya', country_id: 'KW' },
+        extension_attributes: { carrier_code: 'home_delivery', carrier_title: 'Express delivery' },
+      },
+      'homeDelivery',
+      'Home delivery: Express delivery',
+    ],
+    [
+      'a collection names its store',
+      {
+        method: 'click_and_collect',
+        address: null,
+        extension_attributes: {
+          carrier_code: 'click_and_collect',
+          click_and_collect_type: 'reserve_and_collect',
+          store_title: 'Velmora Marina Mall',
+          store_address: [{ code: 'street', value: 'Marina Mall, Salmiya' }],
+        },
+      },
+      'clickAndCollect',
+      'Collect from Velmora Marina Mall',
+    ],
+  ] as const)(
+    'reads an order answer in the back end’s own shape: %s',
+    async (_case, shipping, part, title) => {
+      const { texts, orderId } = await openOverview('en', { placedBefore: true });
+      // The order as the back end writes it: its delivery in its first shipping assignment.
+      const order = {
+        entity_id: orderId,
+        increment_id: orderId,
+        number: orderId,
+        status: 'pending',
+        customer_email: 'sara.test@example.com',
+        items: [],
+        base_grand_total: 57,
+        extension_attributes: { shipping_assignments: [{ shipping }] },
+      };
+      await scriptAnswers(backend, `GET /customer/order/${orderId}`, [{ status: 200, body: order }]);
+      fireEvent.click(screen.getByTestId('open'));
+      await screen.findByText(texts.flow_summary.thank_for_order);
+      const row = screen.getByTestId(`orderConfirmationTemplate.delivery.${part}`);
+      expect(row.textContent).toContain(title);
+    },
+  );
 
   it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {
     const { host, texts } = await openOverview('en');

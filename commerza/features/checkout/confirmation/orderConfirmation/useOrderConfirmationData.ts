@@ -41,6 +41,10 @@ const koraRedeemedOf = (figures: AnyRecord | undefined) =>
       }
     : undefined;
 
+/** The points' line: the order's redeemed points where it tells them, else the money they paid. */
+const koraLinesOf = (koraRedeemed: ReturnType<typeof koraRedeemedOf>, koraPayment: unknown) =>
+  koraRedeemed ? { koraRedeemed } : { koraPayment: Number(koraPayment) || 0 };
+
 const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quantity ?? item?.qty ?? 1) || 1;
 
 /**
@@ -173,8 +177,10 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
             surcharge: totals.surcharge,
             discount: totals.discount,
             voucherDiscount: totals.voucherDiscount,
-            koraRedeemed: koraRedeemedOf(koraProgramData),
-            totalPaid: totals.total,
+            eGiftPayment: totals.eGiftPayment,
+            ...koraLinesOf(koraRedeemedOf(koraProgramData), totals.koraPayment),
+            // What was charged, as the overview and the payment step said.
+            totalPaid: typeof totals.charged === 'number' ? totals.charged : totals.total,
           }
         : order
           ? {

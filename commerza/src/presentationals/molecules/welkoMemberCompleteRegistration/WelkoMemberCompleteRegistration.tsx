@@ -44,7 +44,8 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
         {t('flow_summary.complete_registration')}
       </TextElement>
       <TextElement style={styles.text}>
-        {`${sentenceWithMoney(t('flow_summary.spent_and_earned', { currency: '', price: spent }))} `}
+        {/* With no points on the order the sentence ends where the spending does. */}
+        {`${sentenceWithMoney(t(points > 0 ? 'flow_summary.spent_and_earned' : 'flow_summary.spent', { currency: '', price: spent }))} `}
       </TextElement>
       {points > 0 ? (
         <TextElement style={styles.heading} accessibilityRole="header">
@@ -52,11 +53,18 @@ export const WelkoMemberCompleteRegistration = memo(function WelkoMemberComplete
         </TextElement>
       ) : null}
       {goToAboutMembership ? (
-        <View style={styles.linkRow}>
-          <TextElement style={styles.text}>{`${t('flow_summary.claim_points_and_gain')} `}</TextElement>
-          <Hyperlink size="S" text={t('flow_summary.all_the_benefits')} onPress={goToAboutMembership} />
-          <TextElement style={styles.text}>{` ${t('flow_summary.of_free_membership')}`}</TextElement>
-        </View>
+        // One paragraph in one face: the link is a part of the sentence, not a line of its own.
+        <TextElement style={[styles.text, styles.linkRow]} testID={`${testID}.benefits`}>
+          {`${t('flow_summary.claim_points_and_gain')} `}
+          <Hyperlink
+            embeddedInText
+            size="M"
+            text={t('flow_summary.all_the_benefits')}
+            onPress={goToAboutMembership}
+            testID={`${testID}.benefitsLink`}
+          />
+          {` ${t('flow_summary.of_free_membership')}`}
+        </TextElement>
       ) : null}
       {onPressCompleteRegistration ? (
         <Button

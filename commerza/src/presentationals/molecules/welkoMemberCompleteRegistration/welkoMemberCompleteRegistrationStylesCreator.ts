@@ -5,7 +5,7 @@ export interface WelkoMemberCompleteRegistrationStyles {
   container: ViewStyle;
   heading: TextStyle;
   text: TextStyle;
-  linkRow: ViewStyle;
+  linkRow: TextStyle;
   button: ViewStyle;
 }
 
@@ -24,7 +24,7 @@ export function welkoMemberCompleteRegistrationStylesCreator(
     },
     heading: { ...fonts.h4, color: colors.text.title.h4, textAlign: 'left' },
     text: { ...fonts.bodyRM, color: colors.text.primary, textAlign: 'left' },
-    linkRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.x4 },
+    linkRow: { marginTop: spacing.x4 },
     button: { marginTop: spacing.x8 },
   };
 }

@@ -87,6 +87,45 @@ describe('the guest’s Welko member registration card', () => {
     }
   });
 
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'You spent KWD\u00A050.000 on this order. ', 'could earn'],
+    ['ar', 'أنفقت 50.000\u00A0KWD على هذا الطلب. ', 'ويمكنك أن تكسب'],
+  ])(
+    'in %s ends the spent sentence with the spending when the order earns no points',
+    async (language, whole, tail) => {
+      await start(language);
+      renderWithKit(<Registration price={50} earnedPoints={0} />, { store: marketStore() });
+      const card = screen.getByTestId('welkoMemberCompleteRegistration');
+      expect(card.textContent).toContain(whole);
+      expect(card.textContent).not.toContain(tail);
+    },
+  );
+
+  it('draws the benefits sentence as one paragraph in one face, its link inside', async () => {
+    await start();
+    const goToAboutMembership = vi.fn();
+    renderWithKit(<Registration goToAboutMembership={goToAboutMembership} />, { store: marketStore() });
+    const sentence = screen.getByTestId('welkoMemberCompleteRegistration.benefits');
+    expect(sentence.textContent).toBe(
+      `${en.flow_summary.claim_points_and_gain} ${en.flow_summary.all_the_benefits} ${en.flow_summary.of_free_membership}`,
+    );
+    const link = screen.getByTestId('welkoMemberCompleteRegistration.benefitsLink.text');
+    expect(sentence.contains(link)).toBe(true);
+    // The face as the page's style rules set it: size, family, weight and line height.
+    const face = (element: Element) =>
+      [...element.classList]
+        .filter((name) => /^r-(fontSize|fontFamily|fontWeight|lineHeight)-/.test(name))
+        .sort();
+    expect(face(sentence)).toHaveLength(3);
+    expect(face(link)).toEqual(face(sentence));
+    // Still told apart as a link, by its colour.
+    expect([...link.classList].find((name) => name.startsWith('r-color-'))).not.toBe(
+      [...sentence.classList].find((name) => name.startsWith('r-color-')),
+    );
+    fireEvent.click(link);
+    expect(goToAboutMembership).toHaveBeenCalledTimes(1);
+  });
+
   it('reads in Arabic with the seeded texts', async () => {
     await start('ar');
     renderWithKit(<Registration price={12.5} earnedPoints={38} onPressCompleteRegistration={vi.fn()} />, {

@@ -24,6 +24,7 @@ const FILLED_STAR: VectorIcon = {
   variant: 'fill',
 };
 const GIFT_ICON = stroke(...GIFT);
+const PIN = stroke('M12 21s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z', 'M12 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4z');
 const CHECKED = stroke(CIRCLE, 'M8 12l3 3 5-6');
 const KORA_MARK = [CIRCLE, 'M9 7v10', 'M15 7l-6 5 6 5'];
 const LOGO_MARK = [
@@ -210,8 +211,10 @@ export const defaultIcons: Icons = {
     'M6 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
     'M18 16a2 2 0 1 0 0 4a2 2 0 1 0 0-4z',
   ),
-  // The delivery map's pin and the way to the device position
-  PinPoint: stroke('M12 21s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12z', 'M12 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4z'),
+  // The delivery map's pin (the confirmation's collection row names it "Pin") and the way to the
+  // device position
+  PinPoint: PIN,
+  Pin: PIN,
   'Current Location': stroke(
     'M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z',
     'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
