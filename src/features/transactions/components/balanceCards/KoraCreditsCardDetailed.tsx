@@ -62,44 +62,46 @@ export const KoraLoyaltyDetailed = memo(function KoraLoyaltyDetailed({
         testID={id('gradient')}
         width={DETAILED_CARD_GRADIENT_WIDTH}
         height={DETAILED_CARD_GRADIENT_HEIGHT}
-        style={[styles.gradient, expirationProps ? null : styles.gradientBottom]}
       >
-        <View style={styles.row}>
-          <View style={styles.start}>
-            <TextElement style={styles.label} testID={id('euivalentTo')}>
-              {t('pointsBalance.amountTitle')}
-            </TextElement>
-            <TextElement style={styles.amount}>
-              <TextElement style={styles.amount} testID={id('koraAmountValue')}>
-                {String(amount ?? '')}
+        {/* The padding sits inside the layers, so each layer paints the band to its edges. */}
+        <View style={styles.gradientContent}>
+          <View style={styles.row}>
+            <View style={styles.start}>
+              <TextElement style={styles.label} testID={id('euivalentTo')}>
+                {t('pointsBalance.amountTitle')}
               </TextElement>
-              <TextElement style={styles.currency} testID={id('currency')}>
-                {` ${label}`}
-              </TextElement>
-            </TextElement>
-          </View>
-          <View style={styles.end}>
-            <TextElement style={styles.label} testID={id('ptsBalance')}>
-              {t('koraCredits.koraCreditsCardDetailed.ptsBalance')}
-            </TextElement>
-            <TextElement style={styles.points} testID={id('ptsBalanceValue')}>
-              {pointsOf(ptsBalance)}
-            </TextElement>
-          </View>
-        </View>
-        {pendingPoints ? (
-          <>
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <TextElement style={styles.label} testID={id('pendingTitle')}>
-                {t('loyaltyPointsCard.pendingTitle')}
-              </TextElement>
-              <TextElement style={styles.points} testID={id('pendingPoints')}>
-                {t('loyaltyPointsCard.pendingValue', { value: pendingPoints })}
+              <TextElement style={styles.amount}>
+                <TextElement style={styles.amount} testID={id('koraAmountValue')}>
+                  {String(amount ?? '')}
+                </TextElement>
+                <TextElement style={styles.currency} testID={id('currency')}>
+                  {` ${label}`}
+                </TextElement>
               </TextElement>
             </View>
-          </>
-        ) : null}
+            <View style={styles.end}>
+              <TextElement style={styles.label} testID={id('ptsBalance')}>
+                {t('koraCredits.koraCreditsCardDetailed.ptsBalance')}
+              </TextElement>
+              <TextElement style={styles.points} testID={id('ptsBalanceValue')}>
+                {pointsOf(ptsBalance)}
+              </TextElement>
+            </View>
+          </View>
+          {pendingPoints ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <TextElement style={styles.label} testID={id('pendingTitle')}>
+                  {t('loyaltyPointsCard.pendingTitle')}
+                </TextElement>
+                <TextElement style={styles.points} testID={id('pendingPoints')}>
+                  {t('loyaltyPointsCard.pendingValue', { value: pendingPoints })}
+                </TextElement>
+              </View>
+            </>
+          ) : null}
+        </View>
       </GradientsWrapper>
       {expirationProps ? (
         <View style={styles.expiryBox} testID={id('expirationContainer')}>
