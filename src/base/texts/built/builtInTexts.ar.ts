@@ -679,6 +679,8 @@ export default {
       infoLabel: 'عن {{name}}',
       showMore: 'اعرض تفاصيل النقاط',
       showLess: 'أخفِ تفاصيل النقاط',
+      showBenefits: 'اعرض مزايا البطاقة',
+      hideBenefits: 'أخفِ مزايا البطاقة',
       viewReceipt: 'عرض الإيصال',
       basePointsGuide: 'النقاط الأساسية',
       bonusPointsGuide: 'النقاط الإضافية',

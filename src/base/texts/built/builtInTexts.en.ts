@@ -673,6 +673,8 @@ export default {
       infoLabel: 'About {{name}}',
       showMore: 'Show the points breakdown',
       showLess: 'Hide the points breakdown',
+      showBenefits: "Show the card's benefits",
+      hideBenefits: "Hide the card's benefits",
       viewReceipt: 'View receipt',
       basePointsGuide: 'Base points',
       bonusPointsGuide: 'Bonus points',
