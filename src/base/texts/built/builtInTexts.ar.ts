@@ -349,7 +349,13 @@ export default {
       stayInCountry: 'البقاء في {{country}}',
     },
     button: { verify: 'تحقق', continue: 'متابعة', register: 'تسجيل', close: 'إغلاق', press: 'اضغط' },
-    enterNumberToVerify: { title: 'أضف رقم جوالك', description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.' },
+    enterNumberToVerify: {
+      title: 'أضف رقم جوالك',
+      description: 'سنرسل رمزا لتأكيده قبل إنشاء حسابك.',
+      noAccountTitle: 'لا يوجد حساب بالبريد {{email}} بعد',
+      finishAccountTitle: 'أكمل حسابك في كورا',
+      addNumberDescription: 'أضف رقم جوالك: سنرسل رمزا لتأكيده قبل إنشاء حسابك.',
+    },
     exclusives: {
       free: 'مجاناً',
       pts: '{{points}} نقطة',

@@ -365,6 +365,10 @@ export default {
     enterNumberToVerify: {
       title: 'Add your mobile number',
       description: 'We will send a code to verify it before you create your account.',
+      noAccountTitle: 'No account uses {{email}} yet',
+      finishAccountTitle: 'Finish your Kora account',
+      addNumberDescription:
+        'Add your mobile number: we will send a code to verify it before you create your account.',
     },
     exclusives: {
       free: 'Free',
