@@ -40,10 +40,7 @@ const PHONE_METHOD = 'phone number';
  * The card says first what the e-mail lookup found, since the header already asks for the number:
  * no account has the address yet, or an account started elsewhere is to be finished.
  */
-function cardTexts(
-  customerData: CustomerExistenceData | undefined,
-  t: (key: string, values?: object) => string,
-) {
+function cardTexts(customerData: CustomerExistenceData | undefined, t: ReturnType<typeof useLocale>['t']) {
   const email = customerData?.searchValue;
   const displayTitle =
     getCustomerExistenceData(customerData).isNewCustomer && email
