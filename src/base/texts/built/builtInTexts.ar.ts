@@ -433,6 +433,7 @@ export default {
     },
     qrCode: {
       congratulations: 'تهانينا!',
+      congratulationsCounter: 'الرمز {{index}} من {{count}}',
       expiresOn: 'ينتهي في {{date}}',
       qrCodeDescription: 'اعرض هذا الرمز في المتجر.',
       or: 'أو',

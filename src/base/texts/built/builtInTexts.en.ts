@@ -443,6 +443,7 @@ export default {
     },
     qrCode: {
       congratulations: 'Congratulations!',
+      congratulationsCounter: 'Code {{index}} of {{count}}',
       expiresOn: 'Expires on {{date}}',
       qrCodeDescription: 'Show this code in store.',
       or: 'or',
