@@ -445,7 +445,7 @@ export default {
       offerActivated: 'تم تفعيل العرض',
       scanToRedeem: 'امسح للاستفادة',
       singleModalTitle: 'رمز عرضك',
-      visitWebsiteToRedeemOffer: 'أو <Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
+      visitWebsiteToRedeemOffer: '<Link>زر الموقع</Link> للاستفادة من العرض عبر الإنترنت',
       visitWebsiteUseOffer: '<Link>زر الموقع</Link> لاستخدام العرض',
       qrText: 'اعرض هوية كورا عند الدفع',
       viewMyOffers: 'عروضي',

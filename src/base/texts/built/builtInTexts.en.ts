@@ -455,7 +455,7 @@ export default {
       offerActivated: 'Offer activated',
       scanToRedeem: 'Scan to redeem',
       singleModalTitle: 'Your offer code',
-      visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
+      visitWebsiteToRedeemOffer: '<Link>Visit the website</Link> to redeem the offer online',
       visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
       qrText: 'Show your Kora ID at the till',
       viewMyOffers: 'View my offers',
