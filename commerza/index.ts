@@ -871,6 +871,7 @@ export type {
   MapPoint,
   MapRegion,
   MapViewHandle,
+  PointPlacement,
   OutlineRing,
 } from './src/presentationals/molecules/mapView';
 

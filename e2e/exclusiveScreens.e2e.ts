@@ -83,6 +83,11 @@ describe('the Exclusives tab, an exclusive and your exclusives in the browser', 
       await expectNoRawKeys(page);
       await expectNoRawMarkup(page);
       await shot(page, `exclusives-tab-${language}`);
+      // The header's buttons stand clear of the title's guide button, the long Arabic title too.
+      const guide = (await page.locator('[data-testid$="infoButton"]:visible').first().boundingBox())!;
+      const own = (await page.getByRole('button', { name: texts.yourTitle }).first().boundingBox())!;
+      const apart = language === 'ar' ? guide.x - (own.x + own.width) : own.x - (guide.x + guide.width);
+      expect(apart).toBeGreaterThanOrEqual(0);
 
       // The guide: its rich text as words with their emphasis, never as tags.
       await page.locator('[data-testid$="infoButton"]:visible').first().click();

@@ -158,6 +158,13 @@ describe('friends and family in the browser', () => {
       try {
         await openHousehold(invitee.page, 'Fatma Head');
         await check(invitee.page, `friendsAndFamily-invitation-${language}`);
+        // The card's buttons are whole pills: 32 high, their labels inside the outline.
+        const acceptButton = invitee.page.getByRole('button', { name: texts.accept, exact: true }).first();
+        const pill = (await acceptButton.boundingBox())!;
+        const label = (await acceptButton.getByText(texts.accept, { exact: true }).boundingBox())!;
+        expect(Math.round(pill.height)).toBe(32);
+        expect(label.y).toBeGreaterThan(pill.y);
+        expect(label.y + label.height).toBeLessThan(pill.y + pill.height);
         await invitee.page.getByText(texts.accept, { exact: true }).first().click();
         const accept = invitee.page.getByText(texts.acceptInvitation, { exact: true });
         await accept.waitFor();

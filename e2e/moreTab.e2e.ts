@@ -136,8 +136,8 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await entry(page, 'notifications').click();
     const cards = page.getByTestId('notificationCardKora.pressable');
     await expect.poll(() => cards.count()).toBe(3);
-    // Only a dated message shows the dot: the offer.
-    expect(await page.getByTestId('notificationCardKora.badge').count()).toBe(1);
+    // Every unread message shows its dot, as many as the title counts: the offer and the welcome.
+    expect(await page.getByTestId('notificationCardKora.badge').count()).toBe(2);
 
     // The unread offer: read once opened, and its button opens the offer's page.
     await cards.first().click();
@@ -165,7 +165,7 @@ describe.each(['en', 'ar'] as const)('the More tab in %s', (language) => {
     await expect
       .poll(() => page.getByRole('heading', { name: TEXTS[language].listTitleAfterRead }).count())
       .toBe(1);
-    await expect.poll(() => page.getByTestId('notificationCardKora.badge').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('notificationCardKora.badge').count()).toBe(1);
 
     // A tier message leads into the app: its button opens the transactions history.
     await cards.nth(1).click();

@@ -444,6 +444,10 @@ describe('the locator where it cannot show all it would', () => {
       expect(land.pins).toBeGreaterThan(0);
       expect(land.atSea).toBe(0);
       expect(await page.getByTestId('locationsMapUnavailable').count()).toBe(0);
+      // The outline names the cities its stores stand in, in the language shown.
+      await expect
+        .poll(() => page.getByTestId('locationsMap.place').allInnerTexts())
+        .toContain(language === 'ar' ? 'مدينة الكويت' : 'Kuwait City');
       await shot(page, `store-locator-no-tiles-${language}`);
 
       // A store found by its name, then a category chip, which searches its stores without the name:
@@ -540,6 +544,16 @@ describe('a pin pressed on the locator', () => {
       await expect.poll(firstCardText).toContain(pressedName);
       await mapAtRest(page);
       await shot(page, `store-locator-pin-pressed-${language}`);
+      // Every pin's name stands whole on the map: near an edge it turns to the pin's other side.
+      const cut = await page.evaluate(() => {
+        const map = document.querySelector('[data-testid="locationsMap"]')!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid="mapStoreMarker.text"]')]
+          .map((label) => ({ name: label.textContent, box: label.getBoundingClientRect() }))
+          .filter(({ box }) => box.top > map.top && box.bottom < map.bottom)
+          .filter(({ box }) => box.left < map.left - 1 || box.right > map.right + 1)
+          .map(({ name }) => name);
+      });
+      expect(cut).toEqual([]);
       // In sight, not scrolled past: the card's name stands in the sheet's open part.
       const name = page.getByTestId(CARD).first().getByText(pressedName).first();
       await expect

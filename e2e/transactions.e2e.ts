@@ -260,6 +260,11 @@ describe('the transactions history in the browser', () => {
       const credits = await page.locator('[data-testid="myTransactionDetailsHeader"]:visible').innerText();
       expect(credits).toMatch(STATUS_WORDS[language]);
       expect(credits).not.toMatch(STATUS_WORDS[other]);
+      // The purchase names its brand, in the language shown, and the money paid reads positive.
+      expect(credits).toContain(language === 'ar' ? 'ميراق بيوتي' : 'Miraq Beauty');
+      const details = await page.locator('[data-testid="summaryCard"]:visible').first().innerText();
+      expect(details).toContain('5.500');
+      expect(details).not.toMatch(/-\s*\u2066?5\.500/);
       await look(page, `transaction-credits-purchase-${language}`);
     },
   );

@@ -1,6 +1,6 @@
 // Writes the app's illustration animations: one small dotLottie file per animation, drawn in the
-// programme's colours. An icon is a disc in its meaning's colour whose motif draws itself in with a
-// ripple, rests, and wipes away before the loop starts again; the splash fills the screen with the
+// programme's colours. An icon is a disc in its meaning's colour bearing its whole motif, with a
+// ripple that grows around it, rests and shrinks again in each loop; the splash fills the screen with the
 // Kora gradient and draws the Kora mark once. Run `node scripts/makeAnimations.mjs` after a change.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -424,7 +424,7 @@ const file = (name, w, h, length, layers) => ({
   layers,
 });
 
-// The icon's loop: ripple and draw in (0-30), rest (30-100), wipe away (100-116), empty (116-120).
+// The icon's loop: the ripple grows (0-24), rests (24-100) and shrinks (100-118).
 const LOOP = 120;
 function icon(name, [colour, motifName, ink = kora.white]) {
   const motif = MOTIFS[motifName];
@@ -432,29 +432,11 @@ function icon(name, [colour, motifName, ink = kora.white]) {
     colour === 'kora' ? gradientFill(GRADIENTS.kora, [C - 52, C - 52], [C + 52, C + 52]) : fill(colour);
   const halo = colour === 'kora' ? kora.purple : colour;
   const around = (scale) => ({ a: still([C, C, 0]), p: still([C, C, 0]), ...scale });
-  const trim = {
-    ty: 'tm',
-    s: keys([0, 0], [100, 0], [114, 100, 'out'], [LOOP, 100]),
-    e: keys([0, 0], [6, 0, 'out'], [30, 100], [LOOP, 100]),
-    o: still(0),
-    m: 1,
-  };
-  const dots = (motif.dots ?? []).map(([x, y, r]) =>
-    group([circle(C + x, C + y, r), fill(ink)], {
-      a: still([C + x, C + y]),
-      p: still([C + x, C + y]),
-      s: keys(
-        [0, [0, 0]],
-        [22, [0, 0], 'out'],
-        [32, [100, 100]],
-        [100, [100, 100]],
-        [110, [0, 0]],
-        [LOOP, [0, 0]],
-      ),
-    }),
-  );
+  // The mark is whole in every frame: a still taken at any moment, or a loop starting again, never
+  // shows the disc without its meaning.
+  const dots = (motif.dots ?? []).map(([x, y, r]) => group([circle(C + x, C + y, r), fill(ink)]));
   return file(name, SIZE, SIZE, LOOP, [
-    layer(1, 'motif', [group([...motif.lines, trim, stroke(ink, 7)]), ...dots], {}, LOOP),
+    layer(1, 'motif', [group([...motif.lines, stroke(ink, 7)]), ...dots], {}, LOOP),
     layer(2, 'disc', [group([circle(C, C, 52), disc])], {}, LOOP),
     layer(
       3,

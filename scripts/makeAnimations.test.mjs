@@ -78,6 +78,25 @@ describe('the generated animations', () => {
     },
   );
 
+  // A still taken at any frame, or the loop starting again, shows the disc with its meaning: the
+  // motif is neither trimmed away nor scaled to nothing at any moment.
+  it.each(Object.entries(EXPECTED).filter(([, [, , layers]]) => layers[0] === 'motif'))(
+    '%s draws its whole motif in every frame',
+    (name) => {
+      const animation = unzip(readFileSync(`${DIR}${name}.lottie`))[`animations/${name}.json`];
+      const motif = animation.layers.find((layer) => layer.nm === 'motif');
+      const items = (shapes) =>
+        shapes.flatMap((shape) => (shape.ty === 'gr' ? [shape, ...items(shape.it)] : [shape]));
+      const all = items(motif.shapes);
+      expect(all.filter((shape) => shape.ty === 'tm')).toEqual([]);
+      const scales = all.filter((shape) => shape.ty === 'tr').map((transform) => transform.s);
+      for (const scale of [...scales, motif.ks.s]) {
+        expect(scale.a).toBe(0);
+        expect(scale.k.slice(0, 2)).toEqual([100, 100]);
+      }
+    },
+  );
+
   it('stay small, as they load with the first animation drawn', () => {
     for (const file of FILES) expect(readFileSync(`${DIR}${file}`).length, file).toBeLessThan(4096);
   });

@@ -75,12 +75,13 @@ describe('app inbox of the stand-in marketing platform', () => {
         },
       },
     });
-    // The seed covers the inbox's edge cases: a read message with only `c_promo_code`, one without time and attributes.
+    // The seed covers the inbox's edge cases: a read message with only `c_promo_code`, one without attributes.
+    // Every message carries its time, so each unread one shows its dot where the title counts it.
     expect(answer.messages[1]).toMatchObject({
       is_read: true,
       content: { attributes: { c_promo_code: 'STAR10' } },
     });
-    expect(answer.messages[2]).not.toHaveProperty('create_time');
+    expect(answer.messages.every((message) => typeof message.create_time === 'number')).toBe(true);
     expect(answer.messages[2].content).not.toHaveProperty('attributes');
   });
 

@@ -10,7 +10,7 @@ import {
   readVelmora,
   requireMember,
 } from '../velmoraLib.mjs';
-import { withStatusInLanguage } from './velmoraTransactionHistory.mjs';
+import { withLogoAddress, withStatusInLanguage } from './velmoraTransactionHistory.mjs';
 import { withTopupTransactions, withTopups } from './velmoraTopup.mjs';
 
 export const loadData = () => ({ velmoraCredits: readVelmora('credits.json') });
@@ -82,7 +82,7 @@ export const velmoraRoutes = {
       // The status and the country in the request's language, as the back end names them.
       transactions: history.slice(offset, offset + limit).map((record) =>
         withStatusInLanguage(req, {
-          ...inRequestLanguage(record, req),
+          ...inRequestLanguage(withLogoAddress(req, record), req),
           countryShortName: countryShortNameIn(state, record.countryShortName, req),
         }),
       ),

@@ -52,6 +52,17 @@ describe('credits and co-brand cards of the stand-in', () => {
     expect(new Set(purchases.map((record) => record.purchaseStatusName))).toEqual(new Set([name]));
   });
 
+  it("gives a credits purchase its brand's picture, the one the points history shows", async () => {
+    const token = await signIn(50001);
+    const { transactions } = await json('/wallet/transactions?offset=0&limit=50', token);
+    const purchases = transactions.filter((record) => record.brandName);
+    expect(purchases.length).toBeGreaterThan(0);
+    for (const record of purchases)
+      expect(record.brandLogo).toMatch(/^http:\/\/.+\/velmora\/images\/brand-.+\.svg$/);
+    const picture = await fetch(purchases[0].brandLogo);
+    expect(picture.status).toBe(200);
+  });
+
   it.each([
     ['en', 50001, 'Kuwait'],
     ['ar', 50001, 'الكويت'],

@@ -82,7 +82,7 @@ function afterCursor(history, date, lastId) {
 }
 
 // Seeded records name their brand's logo by file name; the answer carries its address.
-const withLogoAddress = (req, record) =>
+export const withLogoAddress = (req, record) =>
   record.brandLogo && !/^(https?|data):/.test(record.brandLogo)
     ? { ...record, brandLogo: `http://${req.headers.host}/velmora/images/${record.brandLogo}` }
     : record;

@@ -9,5 +9,6 @@ export * from './displayDates';
 export * from './countryNames';
 export { updateIfChanged } from './updateIfChanged';
 export { isBlankText } from './blankText';
+export { heldLeftToRight, rangeHeldLeftToRight } from './leftToRight';
 export { checkIsURL } from './webAddress';
 export { amountDecimalsOf, isNumber, replaceLast } from './numberInput';

@@ -16,14 +16,15 @@ export const AppSettingsScreen = lazyScreen(
   ),
   'AppSettingsScreen',
 );
-export const LanguageSettingsScreen = lazyScreen(
-  () => import('./languageSettings/LanguageSettingsScreen'),
-  'LanguageSettingsScreen',
-);
 export { koraSettingsTemplates } from './kitMaps';
-// The biometrics and communication screens come with their built-in texts.
+// The biometrics, communication and language screens come with their built-in texts; the language
+// screen previews its texts in the language picked, so its table holds both languages.
 const settingsTexts = () =>
   import('../../base/texts/built/settingsScreenTexts').then((module) => module.default);
+export const LanguageSettingsScreen = lazyScreen(
+  afterLateTexts(settingsTexts, () => import('./languageSettings/LanguageSettingsScreen')),
+  'LanguageSettingsScreen',
+);
 export const BiometricsScreen = lazyScreen(
   afterLateTexts(settingsTexts, () => import('./biometrics/BiometricsScreen')),
   'BiometricsScreen',

@@ -179,7 +179,7 @@ describe('the language screen', () => {
     return opened;
   };
 
-  it('only marks the row chosen before Save: the screen keeps its own language and direction', async () => {
+  it('previews the whole screen in the language chosen before Save, and turns back with the first choice', async () => {
     await openLanguage();
     // How every piece of the screen is laid out: a turned direction shows in the rows' order and alignment.
     const look = () =>
@@ -189,8 +189,10 @@ describe('the language screen', () => {
     const before = look();
     fireEvent.click(await screen.findByText('العربية'));
     await waitFor(() => expect(screen.getByTestId('language_settings_submit')).toBeTruthy());
-    expect(look()).toEqual(before);
-    expect(screen.getByText('English')).toBeTruthy();
+    // The texts turn to the language picked, and the rows with them: nothing stays half turned.
+    await waitFor(() => expect(look()).not.toEqual(before));
+    fireEvent.click(screen.getByText('English'));
+    await waitFor(() => expect(look()).toEqual(before));
   });
 
   it('refuses to save offline: the lost-connection view, nothing stored, no restart', async () => {

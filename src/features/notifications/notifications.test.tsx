@@ -273,25 +273,38 @@ describe('a message in full', () => {
   it.each([
     ['a picture that loads', 'https://kora.velmora.com/images/shown.png', true],
     ['a picture its host cannot give', 'https://kora.velmora.com/images/gone.png', false],
-  ])('shows %s, and no empty box for one that cannot show', async (_case, address, shown) => {
-    pictureHost('https://kora.velmora.com/images/gone.png');
-    await open(record({ detailPageImageUrl: address }));
-    await waitFor(() => expect(screen.getByTestId('notificationDetails')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('image') !== null).toBe(shown));
-    expect(screen.getByTestId('title')).toBeTruthy();
-  });
+  ])(
+    'shows %s in a frame kept from the start, and a picture mark for one that cannot show',
+    async (_case, address, shown) => {
+      pictureHost('https://kora.velmora.com/images/gone.png');
+      await open(record({ detailPageImageUrl: address }));
+      await waitFor(() => expect(screen.getByTestId('notificationDetails')).toBeTruthy());
+      expect(screen.getByTestId('image.frame')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('image.fallback') !== null).toBe(!shown));
+      expect(screen.queryByTestId('image') !== null).toBe(shown);
+      expect(screen.getByTestId('image.frame')).toBeTruthy();
+      expect(screen.getByTestId('title')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a thumbnail that loads', 'https://kora.velmora.com/images/shown.png', true],
     ['a thumbnail its host cannot give', 'https://kora.velmora.com/images/gone.png', false],
-  ])('lists a message with %s, and no empty box for one that cannot show', async (_case, address, shown) => {
-    pictureHost('https://kora.velmora.com/images/gone.png');
-    const { store } = await openScreen('notifications', NotificationsScreen, { translations });
-    await act(async () => {
-      store.dispatch(fetchNotificationInboxSuccess([message('a', { image: address })]));
-    });
-    await screen.findByTestId('notificationCardKora');
-    await waitFor(() => expect(screen.queryByTestId('notificationCardKora.image') !== null).toBe(shown));
-    expect(screen.getByTestId('notificationCardKora.title').textContent).toBe('Message a');
-  });
+  ])(
+    'lists a message with %s, and a picture mark, not an empty box, for one that cannot show',
+    async (_case, address, shown) => {
+      pictureHost('https://kora.velmora.com/images/gone.png');
+      const { store } = await openScreen('notifications', NotificationsScreen, { translations });
+      await act(async () => {
+        store.dispatch(fetchNotificationInboxSuccess([message('a', { image: address })]));
+      });
+      await screen.findByTestId('notificationCardKora');
+      await waitFor(() =>
+        expect(screen.queryByTestId('notificationCardKora.image.fallback') !== null).toBe(!shown),
+      );
+      expect(screen.queryByTestId('notificationCardKora.image') !== null).toBe(shown);
+      expect(screen.getByTestId('notificationCardKora.image.frame')).toBeTruthy();
+      expect(screen.getByTestId('notificationCardKora.title').textContent).toBe('Message a');
+    },
+  );
 });

@@ -248,3 +248,27 @@ describe("a tier card's points per currency unit in the app's own texts", () => 
     expect(card.pointInformation).toBe(shown);
   });
 });
+
+describe('a tier card in a right-to-left language', () => {
+  beforeEach(async () => {
+    await setUpKit({
+      language: 'ar',
+      translations: {
+        myTierBenefits: {
+          welko: { title: 'ويلكو', points: '{{from}} - {{to}} نقطة' },
+          star: { title: 'ستار', points: 'من {{from}} إلى {{to}} نقطة' },
+          vip: { title: 'VIP', points: '{{from}}+ نقطة' },
+        },
+      },
+    });
+  });
+
+  // Each range reads low to high, left to right, however many cards share the row.
+  it.each([
+    ['welko', CONTENT.welko, '\u20660 - 4,999\u2069 نقطة'],
+    ['star', CONTENT.star, 'من 5,000 إلى 19,999 نقطة'],
+    ['vip', CONTENT.vip, '20,000+ نقطة'],
+  ])('holds the %s range left to right only where nothing but a dash stands between', (key, tier, shown) => {
+    expect(transformToTierCard({ tier, currency: 'KWD', localeKey: key }).cardSubtitle).toBe(shown);
+  });
+});

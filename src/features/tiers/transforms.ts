@@ -1,4 +1,4 @@
-import { formatDateMonthYear, getFormattedPoints, i18n } from '../../base/formatting';
+import { formatDateMonthYear, getFormattedPoints, i18n, rangeHeldLeftToRight } from '../../base/formatting';
 import { KoraTierTypes } from '../../base/memberSession';
 import { TIER_OF_CONTENT_KEY, TierProgressCode } from './constants';
 import type {
@@ -50,15 +50,18 @@ export function transformToTierCard({
   localeKey: string;
 }): TierCardData {
   const known = Object.hasOwn(TIER_OF_CONTENT_KEY, localeKey);
+  const from = pointsOf(tier?.points?.from);
+  const to = pointsOf(tier?.points?.to);
   return {
     tier: known
       ? TIER_OF_CONTENT_KEY[localeKey as keyof typeof TIER_OF_CONTENT_KEY]
       : KoraTierTypes.KoraWelko,
     cardTitle: translate(`myTierBenefits.${localeKey}.title`),
-    cardSubtitle: translate(`myTierBenefits.${localeKey}.points`, {
-      from: pointsOf(tier?.points?.from),
-      to: pointsOf(tier?.points?.to),
-    }),
+    cardSubtitle: rangeHeldLeftToRight(
+      translate(`myTierBenefits.${localeKey}.points`, { from, to }),
+      from,
+      to,
+    ),
     // The multiplier counts the points: "1 pt", "2 pts", and the forms Arabic gives each number.
     pointInformation: translate('myTierBenefits.tierCard.pointInformation', {
       currency,

@@ -1,3 +1,5 @@
+import { heldLeftToRight } from '../../base/formatting';
+
 /** The sign of a points or money change. */
 export type ChangeSign = '+' | '-';
 
@@ -6,4 +8,4 @@ export type ChangeSign = '+' | '-';
  * as one left-to-right run so the sign neither moves to the far end nor breaks away.
  */
 export const signedValue = (sign: ChangeSign, value: string, isRTL: boolean): string =>
-  isRTL ? `\u2066${sign}${value}\u2069` : `${sign}${value}`;
+  isRTL ? heldLeftToRight(`${sign}${value}`) : `${sign}${value}`;

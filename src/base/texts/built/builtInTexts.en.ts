@@ -365,6 +365,10 @@ export default {
     enterNumberToVerify: {
       title: 'Add your mobile number',
       description: 'We will send a code to verify it before you create your account.',
+      noAccountTitle: 'No account uses {{email}} yet',
+      finishAccountTitle: 'Finish your Kora account',
+      addNumberDescription:
+        'Add your mobile number: we will send a code to verify it before you create your account.',
     },
     exclusives: {
       free: 'Free',
@@ -439,6 +443,7 @@ export default {
     },
     qrCode: {
       congratulations: 'Congratulations!',
+      congratulationsCounter: 'Code {{index}} of {{count}}',
       expiresOn: 'Expires on {{date}}',
       qrCodeDescription: 'Show this code in store.',
       or: 'or',
@@ -450,7 +455,7 @@ export default {
       offerActivated: 'Offer activated',
       scanToRedeem: 'Scan to redeem',
       singleModalTitle: 'Your offer code',
-      visitWebsiteToRedeemOffer: 'Or <Link>visit the website</Link> to redeem the offer online',
+      visitWebsiteToRedeemOffer: '<Link>Visit the website</Link> to redeem the offer online',
       visitWebsiteUseOffer: '<Link>Visit the website</Link> to use the offer',
       qrText: 'Show your Kora ID at the till',
       viewMyOffers: 'View my offers',
@@ -673,6 +678,8 @@ export default {
       infoLabel: 'About {{name}}',
       showMore: 'Show the points breakdown',
       showLess: 'Hide the points breakdown',
+      showBenefits: "Show the card's benefits",
+      hideBenefits: "Hide the card's benefits",
       viewReceipt: 'View receipt',
       basePointsGuide: 'Base points',
       bonusPointsGuide: 'Bonus points',

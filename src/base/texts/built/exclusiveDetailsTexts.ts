@@ -77,6 +77,7 @@ export default {
     qrCode: {
       collectExclusiveTitle: 'Collect exclusive',
       congratulations: 'Congratulations!',
+      congratulationsCounter: 'Code {{index}} of {{count}}',
       copyCode: 'Copy code',
       expiresOn: 'Expires on {{date}}',
       or: 'or',
@@ -179,6 +180,7 @@ export default {
     qrCode: {
       collectExclusiveTitle: 'استلام العرض الحصري',
       congratulations: 'تهانينا!',
+      congratulationsCounter: 'الرمز {{index}} من {{count}}',
       copyCode: 'نسخ الرمز',
       expiresOn: 'ينتهي في {{date}}',
       or: 'أو',

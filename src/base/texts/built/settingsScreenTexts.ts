@@ -37,10 +37,12 @@ export default {
       popular: 'Most popular',
       ztoA: 'Name Z to A',
     },
+    language_selection: { header: 'Choose your language', save: 'Save' },
     navigation: {
       back: 'Back',
       biometrics: 'Biometrics',
       communicationPreferences: 'Communication preferences',
+      languageSettings: 'Language',
     },
     settings: {
       biometricAndroidError: 'Biometric sign-in could not be turned on. Try again.',
@@ -96,7 +98,13 @@ export default {
       popular: 'الأكثر شيوعًا',
       ztoA: 'الاسم من ي إلى أ',
     },
-    navigation: { back: 'رجوع', biometrics: 'القياسات الحيوية', communicationPreferences: 'تفضيلات التواصل' },
+    language_selection: { header: 'اختر لغتك', save: 'حفظ' },
+    navigation: {
+      back: 'رجوع',
+      biometrics: 'القياسات الحيوية',
+      communicationPreferences: 'تفضيلات التواصل',
+      languageSettings: 'اللغة',
+    },
     settings: {
       biometricAndroidError: 'تعذر تفعيل الدخول بالبصمة. حاول مرة أخرى.',
       communication: {

@@ -40,9 +40,16 @@ describe("the Exclusives tab's header", { timeout: 60_000 }, () => {
     let row = screen.getByTestId('myExclusivesHeaderButton').parentElement as HTMLElement;
     while (!row.contains(screen.getByTestId('brandsHeaderButton'))) row = row.parentElement as HTMLElement;
     const style = drawnStyle(row);
-    const declared = [style.gap, style.columnGap, style.getPropertyValue('gap')].find(Boolean) ?? '';
     const start =
       [style.marginInlineStart, style.marginLeft, style.getPropertyValue('margin-left')].find(Boolean) ?? '';
-    expect([parseFloat(declared) > 0, parseFloat(start) > 0]).toEqual([true, true]);
+    // The buttons' own padding parts their icons (the row adds no gap, so it stays clear of a long
+    // title's guide button); the row keeps its room from the title.
+    const padding = (id: string) => {
+      const button = drawnStyle(screen.getByTestId(id).closest('[role="button"]') as HTMLElement);
+      return parseFloat(button.paddingLeft) + parseFloat(button.paddingRight);
+    };
+    expect(padding('myExclusivesHeaderButton')).toBeGreaterThan(0);
+    expect(padding('brandsHeaderButton')).toBeGreaterThan(0);
+    expect(parseFloat(start)).toBeGreaterThan(0);
   });
 });

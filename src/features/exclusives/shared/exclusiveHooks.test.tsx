@@ -136,6 +136,8 @@ describe('useExclusivePurchase', () => {
       isCongratulationsModalVisible: true,
       congratulationsModalData: { collectCoupon: { couponNumber: 'NEW-1' } },
     });
+    // One coupon needs no count.
+    expect(result.current.congratulationsModalProps.congratulationsModalData).not.toHaveProperty('position');
     expect(blur(kit)).toBe(true);
     act(() => result.current.congratulationsModalProps.onCloseCongratulationsModal());
     expect(blur(kit)).toBe(false);
@@ -161,12 +163,19 @@ describe('useExclusivePurchase', () => {
     for (let turn = 0; turn < 2; turn += 1) {
       const props = result.current.congratulationsModalProps;
       expect(props.isCongratulationsModalVisible).toBe(true);
-      greeted.push(props.congratulationsModalData?.collectCoupon.couponNumber);
+      greeted.push([
+        props.congratulationsModalData?.collectCoupon.couponNumber,
+        props.congratulationsModalData?.position,
+      ]);
       act(() => result.current.congratulationsModalProps.onCloseCongratulationsModal());
       expect(sentOf(kit, 'REFRESH_EXCLUSIVES')).toHaveLength(0);
       act(() => result.current.congratulationsModalProps.onCongratulationsModalHide());
     }
-    expect(greeted).toEqual(['NEW-1', 'NEW-2']);
+    // Each greeting says which coupon it is of how many.
+    expect(greeted).toEqual([
+      ['NEW-1', { index: 1, count: 2 }],
+      ['NEW-2', { index: 2, count: 2 }],
+    ]);
     expect(result.current.congratulationsModalProps.isCongratulationsModalVisible).toBe(false);
     expect(sentOf(kit, 'REFRESH_EXCLUSIVES')).toHaveLength(1);
   });

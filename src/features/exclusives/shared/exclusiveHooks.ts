@@ -28,6 +28,8 @@ import { buildPurchaseInfo, calculateExclusiveProps, exclusivePurchaseFlowFlags 
 export interface ExclusiveModalData {
   item: KoraExclusiveRecord;
   collectCoupon: KoraExclusiveCouponRecord;
+  /** Where a purchase of several coupons greets one each: this coupon's place among them. */
+  position?: { index: number; count: number };
 }
 
 const useTotalPoints = () => useSelector(selectAmounts).totalPoints as number;
@@ -67,8 +69,12 @@ export function useExclusiveCongratulationsModal() {
   const { opened, openModal, closeModal } = useKoraModal();
   const [congratulationsModalData, setData] = useState<ExclusiveModalData | null>(null);
   const openCongratulationsModal = useCallback(
-    (item: KoraExclusiveRecord, collectCoupon: KoraExclusiveCouponRecord) => {
-      setData({ item, collectCoupon });
+    (
+      item: KoraExclusiveRecord,
+      collectCoupon: KoraExclusiveCouponRecord,
+      position?: ExclusiveModalData['position'],
+    ) => {
+      setData({ item, collectCoupon, ...(position ? { position } : {}) });
       openModal();
       dispatch(setIsBlurBackground(true));
     },
@@ -310,9 +316,12 @@ export function useExclusivePurchase() {
     sent.current = null;
     const answered = response?.rewards?.find((reward) => reward?.code === bought.item.code) ?? bought.item;
     const [item] = prepareExclusiveItems([answered]);
-    greetings.current = couponsOfPurchase(bought.item, answered, bought.quantity).map((collectCoupon) => ({
+    const coupons = couponsOfPurchase(bought.item, answered, bought.quantity);
+    // Several coupons are greeted one after the other, each saying which it is of how many.
+    greetings.current = coupons.map((collectCoupon, index) => ({
       item,
       collectCoupon,
+      ...(coupons.length > 1 ? { position: { index: index + 1, count: coupons.length } } : {}),
     }));
     purchaseModal.closeModal();
   });
@@ -340,13 +349,13 @@ export function useExclusivePurchase() {
   const onPurchaseModalShow = useCallback(() => undefined, []);
   const onPurchaseModalHide = useCallback(() => {
     const next = greetings.current.shift();
-    if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon);
+    if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon, next.position);
     else dispatch(setIsBlurBackground(false));
   }, [congratulations, dispatch]);
 
   const onCongratulationsModalHide = useCallback(() => {
     const next = greetings.current.shift();
-    if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon);
+    if (next) congratulations.openCongratulationsModal(next.item, next.collectCoupon, next.position);
     else dispatch(refreshExclusives());
   }, [congratulations, dispatch]);
 

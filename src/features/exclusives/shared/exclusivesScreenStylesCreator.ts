@@ -4,8 +4,9 @@ import type { ViewStyle } from 'react-native';
 export function exclusivesScreenStylesCreator(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   return {
-    // The stack spaces the row from the edge, as on the Offers tab; the row keeps its own room from
-    // the title and its guide button, and between its buttons, in either direction.
-    headerRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2, marginStart: spacing.x3 },
+    // The stack spaces the row from the edge, as on the Offers tab. The buttons' own padding parts
+    // them: with no gap of its own the row stays clear of the centred title's guide button even where
+    // the title is long, as the Arabic one is.
+    headerRight: { flexDirection: 'row', alignItems: 'center', marginStart: spacing.x3 },
   } satisfies Record<string, ViewStyle>;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PortalHost, ReduxProvider, ROOT_PORTAL_HOST, type Store } from '@commerza';
+import { injectLocaleService, PortalHost, ReduxProvider, ROOT_PORTAL_HOST, type Store } from '@commerza';
 import { KitProviders, setUpKit } from '@commerza/testing/kitSetup';
 import { RouteNameScreen, TestStack } from '@commerza/testing/testNavigators';
 import { standInBackend } from '../../../base/client/testing/loyaltyTestEnvironment';
@@ -11,6 +11,7 @@ import { KoraScreens } from '../../../base/navigation';
 import { selectKoraSupportedCountries } from '../../dictionaries';
 import { enterNumberValidationSchema } from './enterNumberValidation';
 import { SEEDED_MEMBERS, signInStoreKit } from '../testing/signInStoreKit';
+import { standInTranslations } from '../../../shell/app/testing/memberScreenKit';
 import { EnterNumberToVerifyScreen } from './EnterNumberToVerifyScreen';
 
 vi.mock('@lottiefiles/dotlottie-react', () => import('../../../base/kit/animation/testing/dotLottieDouble'));
@@ -24,9 +25,14 @@ const emailLookup = {
   isCustomerExist: false,
 };
 
-async function openEnterNumber() {
+async function openEnterNumber(
+  customerData: Record<string, unknown> = emailLookup,
+  { translations }: { translations?: Record<string, unknown> } = {},
+) {
   await setUpKit({ uiComponents: koraUIComponents });
   const started = await start();
+  // The store's start binds a locale of its own: the texts go to that one.
+  if (translations) await injectLocaleService().initLng({ en: { translations } }, true);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ReduxProvider store={started.store as Store}>
       <KitProviders>
@@ -42,7 +48,7 @@ async function openEnterNumber() {
           <TestStack.Screen
             name={KoraScreens.EnterNumberToVerify}
             component={EnterNumberToVerifyScreen}
-            initialParams={{ customerData: emailLookup }}
+            initialParams={{ customerData }}
           />
           <TestStack.Screen name={KoraScreens.OtpVerification} component={RouteNameScreen} />
         </TestStack.Navigator>
@@ -106,4 +112,23 @@ describe('the enter-number screen', () => {
     expect(screen.queryByText(KoraScreens.OtpVerification)).toBeNull();
     expect(screen.getByText('signIn.continueLogin')).toBeTruthy();
   });
+
+  // The header asks for the number; the card says what the e-mail lookup found.
+  it.each([
+    ['no account', { exist: false }, 'No account uses \u2066new.person@example.com\u2069 yet'],
+    [
+      'an account started in a shop',
+      { exist: true, fullyEnrolled: false, enrolmentChannel: 'ECOM' },
+      'Finish your Kora account',
+    ],
+  ])(
+    'tells a member whose e-mail has %s what it found before asking for the number',
+    async (_case, found, title) => {
+      await openEnterNumber({ ...emailLookup, ...found }, { translations: standInTranslations('en') });
+      const card = screen.getByTestId('enterNumberToVerify.headerWithDescription');
+      expect(card.textContent).toContain(title);
+      expect(card.textContent).toContain('Add your mobile number: we will send a code');
+      expect(card.textContent).not.toContain('Add your mobile number\u2069');
+    },
+  );
 });

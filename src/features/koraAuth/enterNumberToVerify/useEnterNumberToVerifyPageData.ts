@@ -18,11 +18,13 @@ import {
 } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { heldLeftToRight } from '../../../base/formatting';
 import type { CountryEntry } from '../../../base/kit/phoneInput';
 import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
 import { fetchKoraSupportedCountriesRequest, selectKoraSupportedCountries } from '../../dictionaries';
 import { checkCustomerExistenceRequest } from '../actions';
 import { CustomerDetailSearchKeys } from '../constants';
+import { getCustomerExistenceData } from '../customerExistence';
 import type { CustomerExistenceData, CustomerExistenceRecord, CustomerLookup } from '../types';
 import { enterNumberValidationSchema } from './enterNumberValidation';
 import { useCustomerExistenceNavigation } from '../shared/useCustomerExistenceNavigation';
@@ -33,6 +35,19 @@ export interface EnterNumberToVerifyParams {
 }
 
 const PHONE_METHOD = 'phone number';
+
+/**
+ * The card says first what the e-mail lookup found, since the header already asks for the number:
+ * no account has the address yet, or an account started elsewhere is to be finished.
+ */
+function cardTexts(customerData: CustomerExistenceData | undefined, t: ReturnType<typeof useLocale>['t']) {
+  const email = customerData?.searchValue;
+  const displayTitle =
+    getCustomerExistenceData(customerData).isNewCustomer && email
+      ? t('enterNumberToVerify.noAccountTitle', { email: heldLeftToRight(email) })
+      : t('enterNumberToVerify.finishAccountTitle');
+  return { displayTitle, displayDescription: t('enterNumberToVerify.addNumberDescription') };
+}
 
 /**
  * The enter-number screen's data: a member found by e-mail adds a number, which is looked up in
@@ -148,8 +163,7 @@ export function useEnterNumberToVerifyPageData() {
     form,
     navigation,
     navigationTitle: t('navigation.enterNumberToVerify'),
-    displayTitle: t('enterNumberToVerify.title'),
-    displayDescription: t('enterNumberToVerify.description'),
+    ...cardTexts(params.customerData, t),
     loading,
     countries: countries ?? [],
     selectedCountry,

@@ -11,6 +11,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { heldLeftToRight } from '../../../base/formatting';
 import { useFeatureToggle } from '../../../base/toggles';
 import { KoraScreens } from '../../../base/navigation';
 import { resetOtpStore, sendOTPRequest, verifyOTPRequest } from '../actions';
@@ -143,9 +144,10 @@ export function useOtpVerification() {
   }, []);
   const closeConfirmModal = useCallback(() => setIsModalVisible(false), []);
 
-  // Isolated left to right, so the calling code keeps its place inside an Arabic sentence.
+  // Isolated left to right, so the calling code keeps its place inside an Arabic sentence, and
+  // joined by a space that does not break, so the number stays on one line.
   const number = params.phoneNumber
-    ? `\u2066${`${params.phonePrefix ?? ''} ${params.phoneNumber}`.trim()}\u2069`
+    ? heldLeftToRight([params.phonePrefix, params.phoneNumber].filter(Boolean).join('\u00A0'))
     : '';
   return {
     form,

@@ -1,4 +1,4 @@
-import { useAtom, useHook, useLocale, useTemplate, useTheme } from '@commerza';
+import { useAtom, useHook, useTemplate, useTheme } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -8,10 +8,16 @@ import { useLanguageSettingsLogic } from '../shared/useLanguageSettingsLogic';
 /** The member's language: picked, saved with a restart, refused while offline. */
 export function LanguageSettingsScreen() {
   const useLanguageSelect = useHook('useLanguageSelect');
-  const { languages, onSelectLanguage, selectedLanguageCode, isLanguageChanged } = useLanguageSelect();
-  // The choice only marks its row: the whole app turns to the language on Save, with the restart.
-  // A half-turned screen before it (the header, a direction, not the texts) would be no preview.
-  const { isRTL } = useLocale();
+  const {
+    languages,
+    onSelectLanguage,
+    selectedLanguageCode,
+    isLanguageChanged,
+    isRTLLanguage,
+    shouldApplyTransform,
+  } = useLanguageSelect();
+  // The choice previews the whole screen in the chosen language: its texts, and with them the
+  // direction of the header, its back arrow and the rows, so nothing stays half turned before Save.
   const { isConnected, saveLanguage, navigationTitle, title, buttonTitle, buttonTestID } =
     useLanguageSettingsLogic(selectedLanguageCode);
   const navigation = useNavigation();
@@ -25,14 +31,14 @@ export function LanguageSettingsScreen() {
       testID="Back"
       color={colors.icons.default}
       onPress={goBack}
-      shouldApplyTransform={false}
+      shouldApplyTransform={shouldApplyTransform}
     />
   );
   useHeaderNavigationOptions({
     navigation,
     navigationTitle,
-    shouldApplyTransform: false,
-    isRTLLanguage: isRTL,
+    shouldApplyTransform,
+    isRTLLanguage,
     leftComponent: back,
   });
   const LanguageSettingsTemplate = useTemplate('LanguageSettingsTemplate');
@@ -53,7 +59,7 @@ export function LanguageSettingsScreen() {
         buttonTitle={buttonTitle}
         buttonTestID={buttonTestID}
         isButtonDisabled={!isLanguageChanged}
-        applyRTL={false}
+        applyRTL={shouldApplyTransform}
         selectedListItemIconColor={colors.icons.defaultOpt2}
       />
     </View>

@@ -1,9 +1,10 @@
 import { useAtom } from '@commerza';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BottomBar } from '../../../base/kit/bottomBar/BottomBar';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import type { NotificationCtaProps } from './useNotificationDetails';
+import { NotificationPicture } from '../shared/NotificationPicture';
 import type { NotificationDisplayRecord } from '../types';
 import { notificationDetailsTemplateStylesCreator } from './notificationDetailsTemplateStylesCreator';
 
@@ -20,22 +21,13 @@ export const NotificationDetailsTemplate = memo(function NotificationDetailsTemp
   const styles = useStylesCreator(notificationDetailsTemplateStylesCreator);
   const TextElement = useAtom('TextElement');
   const Chips = useAtom('Chips');
-  const Image = useAtom('Image');
   const imageUrl = notification?.detailPageImageUrl;
-  // A picture that cannot be shown leaves no empty box: the message reads from the top.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   return (
     <View style={styles.container} testID="notificationDetails">
       <ScrollView contentContainerStyle={styles.content}>
-        {imageUrl && imageUrl !== failedUrl ? (
-          <Image
-            testID="image"
-            source={{ uri: imageUrl }}
-            resizeMode="cover"
-            style={styles.image}
-            onErrorHandler={(failed) => setFailedUrl(failed ? imageUrl : null)}
-          />
+        {imageUrl ? (
+          <NotificationPicture testID="image" uri={imageUrl} style={styles.image} iconSize={40} />
         ) : null}
         <View style={styles.tagRow}>
           <Chips

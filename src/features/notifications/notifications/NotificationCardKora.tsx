@@ -1,7 +1,8 @@
 import { composeTestID, ICON_TYPES, useAtom, useLocale, useTheme } from '@commerza';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
+import { NotificationPicture } from '../shared/NotificationPicture';
 import type { NotificationDisplayRecord } from '../types';
 import { notificationCardKoraStylesCreator } from './notificationCardKoraStylesCreator';
 
@@ -20,20 +21,12 @@ export const NotificationCardKora = memo(function NotificationCardKora({
   const styles = useStylesCreator(notificationCardKoraStylesCreator);
   const TextElement = useAtom('TextElement');
   const Chips = useAtom('Chips');
-  const Image = useAtom('Image');
   const Icon = useAtom('Icon');
   const Divider = useAtom('Divider');
   const { colors } = useTheme();
   const { isRTL } = useLocale();
   const onPress = useCallback(() => onCardPress?.(notification), [onCardPress, notification]);
   const { date, title, image, isRead, type, notificationTypeIcon } = notification;
-  // A picture that cannot be shown leaves no empty frame: the card is drawn as one without it.
-  const [failedImage, setFailedImage] = useState<string | null>(null);
-  const onImageError = useCallback(
-    (failed: boolean) => setFailedImage(failed ? (image ?? null) : null),
-    [image],
-  );
-  const showsImage = Boolean(image) && failedImage !== image;
 
   return (
     <View testID={testID}>
@@ -70,13 +63,12 @@ export const NotificationCardKora = memo(function NotificationCardKora({
                 </TextElement>
               ) : null}
             </View>
-            {showsImage ? (
+            {image ? (
               <View style={styles.imageBox}>
-                <Image
-                  source={{ uri: image ?? undefined }}
-                  resizeMode="cover"
+                <NotificationPicture
+                  uri={image}
                   style={styles.image}
-                  onErrorHandler={onImageError}
+                  iconSize={24}
                   testID={composeTestID(testID, 'image')}
                 />
               </View>

@@ -1,5 +1,6 @@
 // What an offer's progress strip shows: plain rules over the record, its mission progress and the
 // translation function, so that every place that lists offers reads them the same way.
+import { heldLeftToRight } from '../../../base/formatting';
 import { OfferVariant } from '../constants';
 import {
   createChipProps,
@@ -84,7 +85,8 @@ export function getOfferProgressPrimaryText(
   const { multiUseLimited, multiUseUnlimited } = getOfferUsage(inputs.unlimitedUse, limit);
   // A fraction reads done-of-all in every language: in a right-to-left line it is isolated as a
   // left-to-right run, so the numbers neither swap nor take the sentence's direction.
-  const fraction = (done: unknown, all: unknown) => (isRTL ? `\u2066${done}/${all}\u2069` : `${done}/${all}`);
+  const fraction = (done: unknown, all: unknown) =>
+    isRTL ? heldLeftToRight(`${done}/${all}`) : `${done}/${all}`;
   const usage = fraction(used, limit);
   const mission = hasMaxValue(record) ? fraction(record.currentValue, record.maxValue) : null;
 

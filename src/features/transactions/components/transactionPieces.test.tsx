@@ -81,6 +81,9 @@ describe('the summary card of a transaction', () => {
     expect(text('summaryCard.earnedPoints')).toBe('+1,234,567 pts');
     expect(screen.queryByTestId('summaryCard.pointsDeducted')).toBeNull();
     expect(screen.queryByTestId('summaryCard.redeemedPoints')).toBeNull();
+    expect(screen.getByTestId('summaryCard.control').getAttribute('aria-label')).toBe(
+      'Show the points breakdown',
+    );
     fireEvent.click(screen.getByTestId('summaryCard.control'));
     expect(text('summaryCard.cardPoints.basePoints')).toBe('+200 pts');
   });
@@ -152,9 +155,13 @@ describe('the summary card of a transaction', () => {
       />
     );
     const { rerender } = renderWithKit(card(false));
+    const name = () => screen.getByTestId('card.control').getAttribute('aria-label');
     expect(screen.getByText('**** 4821')).toBeTruthy();
+    // The strip is named by what it opens: the card's benefits, not a points breakdown.
+    expect(name()).toBe("Show the card's benefits");
     fireEvent.click(screen.getByTestId('card.control'));
     expect(screen.getByText('Lounge')).toBeTruthy();
+    expect(name()).toBe("Hide the card's benefits");
     fireEvent.click(screen.getByTestId('card.control'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     rerender(card(true));

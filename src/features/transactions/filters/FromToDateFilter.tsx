@@ -58,6 +58,7 @@ export const FromToDateFilter = memo(function FromToDateFilter({
               placeholder={placeholder}
               editable={false}
               iconRight="Calendar"
+              style={styles.input}
               onRightIconPress={open}
               testID={composeTestID(testID, `${end}Input`)}
             />

@@ -20,6 +20,8 @@ export function fromToDateFilterStylesCreator(theme: ThemeProvider) {
     title: { ...presets.bodyBM, color: colors.text.primary },
     fields: { flexDirection: 'row', gap: spacing.x4, paddingTop: spacing.x2, paddingHorizontal: spacing.x4 },
     field: { width: (SCREEN_WIDTH - 56) / 2 },
+    // Half a phone's width beside the calendar icon: the day's whole placeholder fits.
+    input: { paddingHorizontal: spacing.x2 },
   } as const;
 }
 

@@ -44,6 +44,13 @@ export interface MapViewHandle {
   getCamera(): Camera;
 }
 
+/** A drawn point's place on the map, in points from the map's top left, and the map's width. */
+export interface PointPlacement {
+  x: number;
+  y: number;
+  mapWidth: number;
+}
+
 export interface ClusteredMapViewProps<P extends MapPoint> {
   ref?: Ref<MapViewHandle>;
   testID?: string;
@@ -53,7 +60,8 @@ export interface ClusteredMapViewProps<P extends MapPoint> {
   mapStyleUrl?: string | null;
   backgroundColor: string;
   points?: readonly P[];
-  renderPoint?: (point: P) => ReactNode;
+  /** Draws a point; `placement` tells where it stands on the map, so a label can keep inside. */
+  renderPoint?: (point: P, placement: PointPlacement) => ReactNode;
   minPoints?: number;
   clusterColor?: string;
   clusterTextColor?: string;
@@ -236,7 +244,7 @@ function ClusteredMapViewInner<P extends MapPoint>({
                 pointerEvents="box-none"
                 style={[styles.anchor, { left: x, top: y }]}
               >
-                {renderPoint(feature.point)}
+                {renderPoint(feature.point, { x, y, mapWidth: size.width })}
               </View>
             );
           }
@@ -315,6 +323,20 @@ function ClusteredMapViewInner<P extends MapPoint>({
               />
             ) : null}
           </svg>
+          {placesInView(outline.places ?? [], camera, size).map(({ name, left, top }) => (
+            <View
+              key={name}
+              testID={`${testID}.place`}
+              style={[styles.placeBox, { left: left - PLACE_HALF_WIDTH, top }]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.placeName, { color: outline.placeColor ?? outline.coastColor }]}
+              >
+                {name}
+              </Text>
+            </View>
+          ))}
         </View>
       ) : null}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -332,6 +354,33 @@ function ClusteredMapViewInner<P extends MapPoint>({
 }
 
 export const ClusteredMapView = memo(ClusteredMapViewInner) as typeof ClusteredMapViewInner;
+
+const PLACE_HALF_WIDTH = 80;
+const PLACE_BELOW = 24;
+const PLACE_HEIGHT = 18;
+
+/**
+ * The names to write: each under its place and held inside the map's sides, in the order given
+ * (the most important first), leaving out any that would cover one already written.
+ */
+function placesInView(
+  places: readonly { name: string; position: LatLng }[],
+  camera: Camera,
+  size: Size,
+): { name: string; left: number; top: number }[] {
+  const written: { name: string; left: number; top: number }[] = [];
+  for (const place of places) {
+    const at = project(place.position, camera, size);
+    const left = Math.min(Math.max(at.x, PLACE_HALF_WIDTH), size.width - PLACE_HALF_WIDTH);
+    const top = at.y + PLACE_BELOW;
+    const covers = written.some(
+      (other) =>
+        Math.abs(other.left - left) < PLACE_HALF_WIDTH * 2 && Math.abs(other.top - top) < PLACE_HEIGHT,
+    );
+    if (!covers && top > 0 && top < size.height) written.push({ name: place.name, left, top });
+  }
+  return written;
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
@@ -357,6 +406,8 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   clusterText: { fontWeight: '700', fontSize: 14 },
+  placeBox: { position: 'absolute', width: PLACE_HALF_WIDTH * 2, height: PLACE_HEIGHT },
+  placeName: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   userDot: {
     position: 'absolute',
     width: 16,

@@ -1,7 +1,7 @@
 // A low-detail outline of land drawn under the pins where no streets can be: one SVG path in world
 // points, shifted to the outline's own corner so the numbers stay small enough for the browser's
 // floats at street zooms, and a view box that follows the camera.
-import { worldOf, type Camera, type Size } from './mercator';
+import { worldOf, type Camera, type LatLng, type Size } from './mercator';
 
 /** One closed ring of [longitude, latitude] pairs. */
 export type OutlineRing = readonly (readonly [number, number])[];
@@ -13,6 +13,9 @@ export interface MapOutline {
   water?: readonly OutlineRing[];
   landColor: string;
   coastColor: string;
+  /** Names written on the outline at their places, so the member can tell where the map shows. */
+  places?: readonly { name: string; position: LatLng }[];
+  placeColor?: string;
 }
 
 const TILE = 512;

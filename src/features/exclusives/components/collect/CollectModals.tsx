@@ -135,6 +135,11 @@ export const ExclusiveCongratulationsModal = memo(function ExclusiveCongratulati
       crossSize={24}
       contentContainerStyle={styles.modalContent}
     >
+      {modalData?.position ? (
+        <TextElement style={styles.counter} testID={composeTestID(testID, 'counter')}>
+          {t('qrCode.congratulationsCounter', modalData.position)}
+        </TextElement>
+      ) : null}
       <ExclusiveCollectCard
         testID={composeTestID(testID, 'collectCard')}
         modalData={modalData}

@@ -154,6 +154,27 @@ describe('ExclusiveCollectModal', () => {
     expect(writeText).toHaveBeenCalledWith(expected[expected.length - 1]);
   });
 
+  it.each([
+    ['en', { index: 2, count: 3 }, 'Code 2 of 3'],
+    ['ar', { index: 2, count: 3 }, 'الرمز 2 من 3'],
+    ['en', undefined, null],
+  ] as const)(
+    'greets in %s with the coupon counted among those bought: %j',
+    async (language, position, shown) => {
+      await renderKitView(
+        <ExclusiveCongratulationsModal
+          testID="collect"
+          isVisible
+          onClose={vi.fn()}
+          modalData={{ ...data({ online: true }), ...(position ? { position } : {}) }}
+        />,
+        { language },
+      );
+      await screen.findByTestId('collect.collectCard.copyClipboard');
+      expect(screen.queryByTestId('collect.counter')?.textContent ?? null).toBe(shown);
+    },
+  );
+
   it('a web address opens outside the app; a coupon without number copies nothing', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });

@@ -15,6 +15,12 @@ export function exclusiveCongratulationsModalStylesCreator(theme: ThemeProvider)
   const presets = theme.getFontPresets();
   return {
     modalContent: dialogBox(theme),
+    counter: {
+      ...presets.label,
+      textAlign: 'center',
+      paddingHorizontal: theme.getSpacing().x5,
+      color: roleColour(theme, 'text.secondary', '#46464E'),
+    } as TextStyle,
     footer: {
       ...presets.label,
       textAlign: 'center',

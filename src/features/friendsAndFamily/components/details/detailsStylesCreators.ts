@@ -61,7 +61,9 @@ export function dialogueCardStylesCreator(theme: ThemeProvider) {
     primaryText: { ...presets.bodyRM, color: colors.text.primary, textAlign: 'left' },
     secondaryText: { ...presets.bodyRS, color: colors.text.secondary, textAlign: 'left' },
     buttons: { flexDirection: 'row', gap: spacing.x3, marginTop: spacing.x3 },
-    button: { flex: 1, height: 32, borderRadius: 16, minWidth: 0 },
+    // The button's own box is a column child: a flex there would take its height down to the text's,
+    // drawing the outline through the label. Its half of the row is the wrapper's.
+    button: { height: 32, borderRadius: 16, minWidth: 0 },
     buttonText: { textTransform: 'none' },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }

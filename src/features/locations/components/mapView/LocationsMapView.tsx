@@ -5,6 +5,7 @@ import {
   useThemeProvider,
   type BottomSheetController,
   type MapViewHandle,
+  type PointPlacement,
 } from '@commerza';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { Animated, View, type SectionList } from 'react-native';
@@ -18,6 +19,7 @@ import { LocationsBottomSheet } from '../listSheet/LocationsBottomSheet';
 import type { StoreSection } from '../listSheet/StoreAddressList';
 import { LAND_OUTLINE, WATER_OUTLINE } from './worldOutline';
 import { MapStoreMarker } from './MapStoreMarker';
+import { cityPlaces } from './cityPlaces';
 import { locationMapViewStyleCreator } from './mapViewStylesCreators';
 import { useLocationsAnimatedStyles } from './useLocationsAnimatedStyles';
 
@@ -100,15 +102,22 @@ export const LocationsMapView = memo(function LocationsMapView({
     animatedIndex: bottomSheetProps.animatedIndex,
     isSearchMode: sheet.isSearchMode,
   });
-  // Without streets the stores stand on the region's outline of land and sea.
+  // Without streets the stores stand on the region's outline of land and sea, with the names of
+  // their cities, so the member can tell where the map shows.
+  const places = useMemo(
+    () => cityPlaces([...(locations ?? []), ...(locationsAreas ?? [])]),
+    [locations, locationsAreas],
+  );
   const outline = useMemo(
     () => ({
       land: LAND_OUTLINE,
       water: WATER_OUTLINE,
       landColor: colors.elements.map.landFl,
       coastColor: colors.elements.map.coastStr,
+      places,
+      placeColor: colors.text.secondary,
     }),
-    [colors],
+    [colors, places],
   );
   const initialRegion = useRef<Region>({ ...DEFAULT_INITIAL_REGION, ...mapInitialRegion }).current;
 
@@ -148,12 +157,13 @@ export const LocationsMapView = memo(function LocationsMapView({
     [locationsMarkers, selectedCode],
   );
   const renderPoint = useCallback(
-    (point: MarkerPoint) => (
+    (point: MarkerPoint, placement: PointPlacement) => (
       <MapStoreMarker
         testID="mapStoreMarker"
         item={point}
         selected={point.code === selectedCode}
         onPress={onPinPress}
+        placement={placement}
       />
     ),
     [selectedCode, onPinPress],

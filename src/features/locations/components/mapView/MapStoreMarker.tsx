@@ -1,8 +1,8 @@
-import { composeTestID, useAtom, useThemeProvider } from '@commerza';
-import { memo, useMemo } from 'react';
+import { composeTestID, useAtom, useThemeProvider, type PointPlacement } from '@commerza';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import type { MapPosition, StoreMarkerRecord } from '../../types';
-import { mapStoreMarkerStylesCreator } from './mapViewStylesCreators';
+import { labelReach, mapStoreMarkerStylesCreator } from './mapViewStylesCreators';
 
 export interface MapStoreMarkerProps {
   testID?: string;
@@ -11,6 +11,8 @@ export interface MapStoreMarkerProps {
   coordinate?: MapPosition;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPress?: (item: StoreMarkerRecord) => void;
+  /** Where the pin stands on the map: its name turns to the other side before the edge cuts it. */
+  placement?: PointPlacement;
 }
 
 const iconOf = (item: StoreMarkerRecord, selected: boolean) =>
@@ -23,12 +25,23 @@ export const MapStoreMarker = memo(function MapStoreMarker({
   selected = false,
   onLayout,
   onPress,
+  placement,
 }: MapStoreMarkerProps) {
   const Icon = useAtom('Icon');
   const Text = useAtom('TextElement');
   const theme = useThemeProvider();
   const styles = useMemo(() => mapStoreMarkerStylesCreator(theme), [theme]);
   const size = selected ? 48 : 24;
+  const [nameWidth, setNameWidth] = useState(0);
+  // The map lays its pins out left to right in either language: a name stands right of its pin
+  // unless the map's right edge would cut it.
+  const cutAtEnd =
+    placement !== undefined &&
+    nameWidth > 0 &&
+    placement.x + labelReach(nameWidth, selected, theme) > placement.mapWidth;
+  const side = cutAtEnd
+    ? [styles.labelAtStart, selected && styles.selectedLabelAtStart]
+    : [styles.labelAtEnd, selected && styles.selectedLabelAtEnd];
   return (
     <View
       testID={testID}
@@ -50,8 +63,13 @@ export const MapStoreMarker = memo(function MapStoreMarker({
           color={theme.getColors().text.accent}
         />
       </Pressable>
-      <View pointerEvents="none" style={[styles.labelBox, selected && styles.selectedLabelBox]}>
-        <Text testID={composeTestID(testID, 'text')} style={styles.label} numberOfLines={1}>
+      <View pointerEvents="none" style={[styles.labelBox, selected && styles.selectedLabelBox, ...side]}>
+        <Text
+          testID={composeTestID(testID, 'text')}
+          style={styles.label}
+          numberOfLines={1}
+          onLayout={(event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width)}
+        >
           {item.name}
         </Text>
       </View>

@@ -1,6 +1,15 @@
 import type { ThemeProvider } from '@commerza';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+const LABEL_OFFSET = 12;
+const SELECTED_LABEL_OFFSET = 24;
+
+/** How far a pin's name reaches from the pin, its gap included, for a name `width` wide. */
+export function labelReach(width: number, selected: boolean, theme: ThemeProvider): number {
+  const spacing = theme.getSpacing();
+  return selected ? SELECTED_LABEL_OFFSET + spacing.x6 + width : LABEL_OFFSET + spacing.x3 + width;
+}
+
 export function mapStoreMarkerStylesCreator(theme: ThemeProvider) {
   const colors = theme.getColors();
   const spacing = theme.getSpacing();
@@ -9,21 +18,20 @@ export function mapStoreMarkerStylesCreator(theme: ThemeProvider) {
     marker: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' } as ViewStyle,
     selected: { zIndex: 100 } as ViewStyle,
     pin: { position: 'absolute', left: 0, top: 0 } as ViewStyle,
+    // The name stands right of the pin; where the map's edge would cut it, left of it.
     labelBox: {
       position: 'absolute',
-      left: 12,
       top: -spacing.x6,
       height: spacing.x6,
       justifyContent: 'center',
-      paddingLeft: spacing.x3,
-      width: 160,
+      // As wide as the name, so it stands by its pin whichever way the text aligns.
+      maxWidth: 160,
     } as ViewStyle,
-    selectedLabelBox: {
-      left: 24,
-      top: -spacing.x12,
-      height: spacing.x12,
-      paddingLeft: spacing.x6,
-    } as ViewStyle,
+    labelAtEnd: { left: LABEL_OFFSET, paddingLeft: spacing.x3, alignItems: 'flex-start' } as ViewStyle,
+    labelAtStart: { right: LABEL_OFFSET, paddingRight: spacing.x3, alignItems: 'flex-end' } as ViewStyle,
+    selectedLabelBox: { top: -spacing.x12, height: spacing.x12 } as ViewStyle,
+    selectedLabelAtEnd: { left: SELECTED_LABEL_OFFSET, paddingLeft: spacing.x6 } as ViewStyle,
+    selectedLabelAtStart: { right: SELECTED_LABEL_OFFSET, paddingRight: spacing.x6 } as ViewStyle,
     label: {
       ...fonts.bodyBXS,
       color: colors.text.primary,

@@ -32,6 +32,7 @@ export const CongratulationsModal = memo(function CongratulationsModal({
   const Modal = useMolecule('Modal');
   const ContentCard = useOrganism('ContentCard');
   const TextElement = useAtom('TextElement');
+  const Divider = useAtom('Divider');
   const { isOnlineOffer, isOnlineAndInStoreOffer } = getOfferChannel(offerItem?.channel);
   const online = isOnlineOffer || isOnlineAndInStoreOffer;
   return (
@@ -64,7 +65,7 @@ export const CongratulationsModal = memo(function CongratulationsModal({
           {online ? (
             <>
               <TextElement style={styles.centredText}>{t('qrCode.qrCodeDescription')}</TextElement>
-              <TextElement>{t('qrCode.or')}</TextElement>
+              <Divider testID={composeTestID(testID, 'or')} text={t('qrCode.or')} />
               <LinkedText
                 testID={composeTestID(testID, 'link')}
                 text={t('qrCode.visitWebsiteToClaimGiftOnline')}

@@ -72,6 +72,30 @@ describe('DashboardOffersModals', () => {
     expect(byID('m.congratulationsModal.link') !== null).toBe(withLink);
   });
 
+  // The "or" between the code and the website is the kit's labelled divider, and the website's
+  // sentence does not say "or" again.
+  it.each([
+    ['en', 'or', 'Visit the website to redeem the offer online'],
+    ['ar', 'أو', 'زر الموقع للاستفادة من العرض عبر الإنترنت'],
+  ] as const)('offers a single-use code online and in store once, in %s', async (language, or, website) => {
+    const qrModalData = {
+      type: 'qrCode' as const,
+      item: {
+        id: 'q2',
+        couponNumber: 'C-2',
+        redemptionType: 'SINGLE',
+        channel: { online: true, instore: true },
+      },
+    };
+    await renderModals(
+      { qrCodeProps: { ...closed.qrCodeProps, isQRModalOpened: true, qrModalData } },
+      language,
+    );
+    await settle();
+    expect(byID('m.qrModal.or.text')?.textContent).toBe(or);
+    expect(byID('m.qrModal.websiteHyperLink')?.textContent).toBe(website);
+  });
+
   it('draws the coupon of a QR offer as a QR code, in Arabic too', async () => {
     const qrModalData = {
       type: 'qrCode' as const,

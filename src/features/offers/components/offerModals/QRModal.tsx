@@ -78,6 +78,7 @@ export const QRModal = memo(function QRModal({
   const Modal = useMolecule('Modal');
   const Snackbar = useMolecule('Snackbar');
   const TextElement = useAtom('TextElement');
+  const Divider = useAtom('Divider');
   const [display, actions] = useQRModalData(data, onClose);
   const brandWebsite = display.offerItem?.brandWebsite;
   return (
@@ -111,7 +112,7 @@ export const QRModal = memo(function QRModal({
             </View>
           ) : null}
           {display.showDivider ? (
-            <TextElement testID={composeTestID(testID, 'or')}>{t('qrCode.or')}</TextElement>
+            <Divider testID={composeTestID(testID, 'or')} text={t('qrCode.or')} />
           ) : null}
           {display.visitWebsite ? (
             <LinkedText

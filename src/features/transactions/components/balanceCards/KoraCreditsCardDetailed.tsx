@@ -1,6 +1,6 @@
 import { composeTestID, useAtom, useLocale, useTheme } from '@commerza';
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type TextStyle } from 'react-native';
 import { getFormattedPoints } from '../../../../base/formatting';
 import { currencyLabel } from '../../../../base/formatting/money';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
@@ -41,6 +41,33 @@ export type KoraCreditsCardDetailedProps = { testID?: string; type?: string } & 
 
 const pointsOf = (value: unknown) => getFormattedPoints(Number(value) || 0);
 
+/** A balance's amount in its own face, its currency after it in a smaller one, on one line. */
+function AmountLine({
+  testID,
+  amount,
+  label,
+  amountStyle,
+  currencyStyle,
+}: {
+  testID?: string;
+  amount?: number | string;
+  label: string;
+  amountStyle: TextStyle;
+  currencyStyle: TextStyle;
+}) {
+  const TextElement = useAtom('TextElement');
+  return (
+    <TextElement style={amountStyle}>
+      <TextElement style={amountStyle} testID={composeTestID(testID, 'koraAmountValue')}>
+        {String(amount ?? '')}
+      </TextElement>
+      <TextElement style={currencyStyle} testID={composeTestID(testID, 'currency')}>
+        {` ${label}`}
+      </TextElement>
+    </TextElement>
+  );
+}
+
 /** The points balance on the tier gradient, its money value, pending points and the next expiry. */
 export const KoraLoyaltyDetailed = memo(function KoraLoyaltyDetailed({
   testID,
@@ -62,44 +89,45 @@ export const KoraLoyaltyDetailed = memo(function KoraLoyaltyDetailed({
         testID={id('gradient')}
         width={DETAILED_CARD_GRADIENT_WIDTH}
         height={DETAILED_CARD_GRADIENT_HEIGHT}
-        style={[styles.gradient, expirationProps ? null : styles.gradientBottom]}
       >
-        <View style={styles.row}>
-          <View style={styles.start}>
-            <TextElement style={styles.label} testID={id('euivalentTo')}>
-              {t('pointsBalance.amountTitle')}
-            </TextElement>
-            <TextElement style={styles.amount}>
-              <TextElement style={styles.amount} testID={id('koraAmountValue')}>
-                {String(amount ?? '')}
+        {/* The padding sits inside the layers, so each layer paints the band to its edges. */}
+        <View style={styles.gradientContent}>
+          <View style={styles.row}>
+            <View style={styles.start}>
+              <TextElement style={styles.label} testID={id('euivalentTo')}>
+                {t('pointsBalance.amountTitle')}
               </TextElement>
-              <TextElement style={styles.currency} testID={id('currency')}>
-                {` ${label}`}
+              <AmountLine
+                testID={testID}
+                amount={amount}
+                label={label}
+                amountStyle={styles.amount}
+                currencyStyle={styles.currency}
+              />
+            </View>
+            <View style={styles.end}>
+              <TextElement style={styles.label} testID={id('ptsBalance')}>
+                {t('koraCredits.koraCreditsCardDetailed.ptsBalance')}
               </TextElement>
-            </TextElement>
-          </View>
-          <View style={styles.end}>
-            <TextElement style={styles.label} testID={id('ptsBalance')}>
-              {t('koraCredits.koraCreditsCardDetailed.ptsBalance')}
-            </TextElement>
-            <TextElement style={styles.points} testID={id('ptsBalanceValue')}>
-              {pointsOf(ptsBalance)}
-            </TextElement>
-          </View>
-        </View>
-        {pendingPoints ? (
-          <>
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <TextElement style={styles.label} testID={id('pendingTitle')}>
-                {t('loyaltyPointsCard.pendingTitle')}
-              </TextElement>
-              <TextElement style={styles.points} testID={id('pendingPoints')}>
-                {t('loyaltyPointsCard.pendingValue', { value: pendingPoints })}
+              <TextElement style={styles.points} testID={id('ptsBalanceValue')}>
+                {pointsOf(ptsBalance)}
               </TextElement>
             </View>
-          </>
-        ) : null}
+          </View>
+          {pendingPoints ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <TextElement style={styles.label} testID={id('pendingTitle')}>
+                  {t('loyaltyPointsCard.pendingTitle')}
+                </TextElement>
+                <TextElement style={styles.points} testID={id('pendingPoints')}>
+                  {t('loyaltyPointsCard.pendingValue', { value: pendingPoints })}
+                </TextElement>
+              </View>
+            </>
+          ) : null}
+        </View>
       </GradientsWrapper>
       {expirationProps ? (
         <View style={styles.expiryBox} testID={id('expirationContainer')}>
@@ -160,14 +188,13 @@ export const KoraCreditsDetailed = memo(function KoraCreditsDetailed({
         <TextElement style={styles.creditLabel} testID={id('koraCreditBalanceLabel')}>
           {t('koraCredits.koraCreditsCard.koraCreditBalance')}
         </TextElement>
-        <TextElement style={styles.creditAmount}>
-          <TextElement style={styles.creditAmount} testID={id('koraAmountValue')}>
-            {String(amount ?? '')}
-          </TextElement>
-          <TextElement style={styles.creditCurrency} testID={id('currency')}>
-            {` ${label}`}
-          </TextElement>
-        </TextElement>
+        <AmountLine
+          testID={testID}
+          amount={amount}
+          label={label}
+          amountStyle={styles.creditAmount}
+          currencyStyle={styles.creditCurrency}
+        />
       </View>
       {expirationProps ? (
         <View style={[styles.expiryBox, mirror]}>

@@ -114,7 +114,13 @@ export const SummaryCard = memo(function SummaryCard({
         />
       ) : null}
       {isExpandable ? (
-        <AccordionBar testID={testID} isExpanded={expanded} isRounded={isRounded} onPress={toggle} />
+        <AccordionBar
+          testID={testID}
+          isExpanded={expanded}
+          isRounded={isRounded}
+          opens={isTransaction ? 'points' : 'benefits'}
+          onPress={toggle}
+        />
       ) : null}
     </View>
   );

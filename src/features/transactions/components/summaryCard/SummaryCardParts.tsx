@@ -332,16 +332,24 @@ export const CollapsibleContent = memo(function CollapsibleContent({
   );
 });
 
-/** The strip under an expandable card: a chevron that opens and closes it. */
+// What the strip opens: a purchase's points breakdown, or a co-brand card's benefits.
+const ACCORDION_NAMES = {
+  points: { open: 'summaryCard.showMore', close: 'summaryCard.showLess' },
+  benefits: { open: 'summaryCard.showBenefits', close: 'summaryCard.hideBenefits' },
+} as const;
+
+/** The strip under an expandable card: a chevron that opens and closes it, named by what it shows. */
 export const AccordionBar = memo(function AccordionBar({
   testID,
   isExpanded,
   isRounded,
+  opens,
   onPress,
 }: {
   testID?: string;
   isExpanded: boolean;
   isRounded?: boolean;
+  opens: keyof typeof ACCORDION_NAMES;
   onPress: () => void;
 }) {
   const styles = useStylesCreator(accordionBarStylesCreator);
@@ -352,7 +360,7 @@ export const AccordionBar = memo(function AccordionBar({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
-      accessibilityLabel={t(isExpanded ? 'summaryCard.showLess' : 'summaryCard.showMore')}
+      accessibilityLabel={t(ACCORDION_NAMES[opens][isExpanded ? 'close' : 'open'])}
       onPress={onPress}
       style={[styles.bar, isRounded ? styles.rounded : null]}
       testID={composeTestID(testID, 'control')}
