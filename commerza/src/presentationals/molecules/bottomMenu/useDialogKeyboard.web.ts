@@ -15,7 +15,7 @@ function focusablesOf(node: HTMLElement): HTMLElement[] {
 
 const DIALOG_ENTRY = 'commerzaDialog';
 
-// Taken before the app's own listener (capture comes first at the window), so the back is the dialog's alone.
+// The app's own back steps aside for a back that lands on its entry below the dialog's.
 const takePop = (listener: (event: PopStateEvent) => void) => {
   window.addEventListener('popstate', listener, true);
   return () => window.removeEventListener('popstate', listener, true);
