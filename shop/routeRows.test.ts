@@ -75,6 +75,7 @@ describe('the shop’s stacks', () => {
     'detailedProductReview',
     'instagramFeed',
     'memberShipInfo',
+    'myKora',
     'startSignIn',
   ];
   const names = (screens: readonly ShopScreen[]) => screens.map((screen) => screen.name);

@@ -52,10 +52,12 @@ export { MY_ACCOUNT_HOME_ROUTE };
 
 /**
  * The product page and every page it opens, in each stack that holds a product page: the door's
- * block, then the shop's photos and the sign-in stack with what its registration opens.
+ * block, the Kora page its points line's link opens, then the shop's photos and the sign-in stack
+ * with what its registration opens.
  */
 const PRODUCT_PAGE: readonly StackPart[] = [
   PRODUCT_PAGE_ROUTE_ROWS,
+  MY_KORA_ROUTE_ROW,
   INSTAGRAM_FEED_SCREEN,
   SIGN_IN_STACK_ROWS,
 ];

@@ -7,6 +7,9 @@ import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { setLanguage } from '@commerza/features/countries';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import { KitProviders } from '@commerza/testing/renderWithKit';
+import { bindSingleton } from '@commerza/core/container/container';
+import { TYPES } from '@commerza/core/container/TYPES';
+import { ConstantsService } from '@commerza/core/services/constants/ConstantsService';
 import { bindCheckoutPorts, resetCheckoutPorts, type CheckoutPorts } from '../checkoutPorts';
 import { TabbyWidget } from './components/TabbyWidget';
 import { usePostpayWidget } from './shared/usePostpayWidget';
@@ -272,6 +275,18 @@ describe('the widgets as drawn', () => {
       digits,
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['with Tabby’s page set, a link to it', 'https://checkout.tabby.example/promos/', 'link'],
+    ['without it, a line that only tells', undefined, null],
+  ])("Tabby's product line is %s", (_case, tabbyModalWidgetUrl, role) => {
+    bindSingleton(
+      TYPES.ConstantsService,
+      () => new ConstantsService({ instalmentWidgetUrls: { tabbyModalWidgetUrl } }),
+    );
+    drawn(<TabbyWidget widgetType="product" currency="KWD" lang="en" price="40" />);
+    expect(screen.getByTestId('TabbyWidget.product').getAttribute('role')).toBe(role);
   });
 
   it("Tabby's checkout schedule has four payments, the first in the circle colour", () => {

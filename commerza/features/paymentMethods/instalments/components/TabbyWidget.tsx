@@ -52,14 +52,21 @@ export function TabbyWidget({
     const infoUrl = tabbyModalWidgetUrl ? `${tabbyModalWidgetUrl}${encodeURIComponent(lang)}/?${query}` : '';
     return (
       <ScrollView bounces={false} style={styles.scroll} testID={testID}>
-        <Pressable
-          style={[styles.container, containerStyle]}
-          accessibilityRole="link"
-          onPress={infoUrl ? () => tryOpenURL(infoUrl) : undefined}
-          testID={composeTestID(testID, 'product')}
-        >
-          <TextElement style={styles.text}>{text}</TextElement>
-        </Pressable>
+        {infoUrl ? (
+          <Pressable
+            style={[styles.container, containerStyle]}
+            accessibilityRole="link"
+            onPress={() => tryOpenURL(infoUrl)}
+            testID={composeTestID(testID, 'product')}
+          >
+            <TextElement style={styles.text}>{text}</TextElement>
+          </Pressable>
+        ) : (
+          // Without Tabby's page to open the line only tells; a link there would lead nowhere.
+          <View style={[styles.container, containerStyle]} testID={composeTestID(testID, 'product')}>
+            <TextElement style={styles.text}>{text}</TextElement>
+          </View>
+        )}
       </ScrollView>
     );
   }

@@ -5,6 +5,7 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import type { PlpProductRecord } from '@commerza/features/products';
+import { WELKO_MEMBER_ROUTES } from '@commerza/features/welkoMember';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { PROMOTIONS_STEM } from '@commerza/core/productDetails/actionTypes';
 import { useProductDetailsReducerId } from '../../shared/useProductDetailsState';
@@ -169,6 +170,12 @@ export function ProductDetailScreen() {
     [sendClick, setVariant, sizeItems],
   );
   const { addProductToCart, currentProductCode } = page;
+  // The members' points line's link: the page about the programme, which the page's stack holds.
+  const onWelkoReadMore = useCallback(
+    () => navigation.navigate(WELKO_MEMBER_ROUTES.memberShipInfo),
+    [navigation],
+  );
+
   const onSizeSheetAddToBag = useCallback(
     (index: number, sizeSystemIndex?: number) => {
       const code = sizeItems[index]?.productVariantCode;
@@ -221,6 +228,7 @@ export function ProductDetailScreen() {
       featuresProps={{
         freeGiftProps: freeGiftProps as never,
         welkoMemberPoints,
+        handleReadMorePress: onWelkoReadMore,
         koraWidgetProps,
         shortDescriptionInfo,
         loading: page.loading && !page.data,
