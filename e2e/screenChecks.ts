@@ -225,3 +225,30 @@ export async function drawnContrast(locator: Locator): Promise<number> {
     return most - least;
   }, png);
 }
+
+/** The gap from the sign-in screen's page banner down to its sheet's top edge, once both are drawn. */
+async function signInBannerGap(page: Page): Promise<{ banner: number; gap: number } | null> {
+  return page.evaluate(() => {
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)]
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0)
+        .pop();
+    const banner = shown('[data-testid="signInTemplate"] [data-testid="webView"]');
+    const sheet = shown('[data-testid="signInBottomSheet.sheet"]');
+    if (!banner || !sheet) return null;
+    return { banner: Math.round(banner.height), gap: Math.round(sheet.top - banner.bottom) };
+  });
+}
+
+/**
+ * The sign-in screen draws no bare band: its page banner is as tall as its content (more than a
+ * bare frame's default 150), and the sheet's top edge meets the banner's bottom.
+ */
+export async function expectSignInSheetMeetsBanner(page: Page): Promise<void> {
+  await expect
+    .poll(() => signInBannerGap(page), { message: 'the sheet meets the banner', timeout: CONTENT_WITHIN_MS })
+    .toMatchObject({ banner: expect.any(Number), gap: 0 });
+  const measured = await signInBannerGap(page);
+  expect(measured!.banner, 'the banner takes its content’s height').toBeGreaterThan(150);
+}

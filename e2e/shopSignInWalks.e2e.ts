@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUTTON_PRESS_DEBOUNCE_MS } from '../commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { browserPerTest, setScenario } from './backendControl';
-import { look as lookFor } from './screenChecks';
+import { expectSignInSheetMeetsBanner, look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
   CHECKOUT_TEXTS as DICTIONARY,
@@ -76,6 +76,7 @@ describe('signing in by e-mail from checkout', () => {
       await pressCheckout(page);
       await visible(page, 'myAccount_signIn').click();
       await signInSheetShown(page, language);
+      await expectSignInSheetMeetsBanner(page);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       // The three providers, named for a screen reader in the language.
       for (const provider of ['facebook', 'apple', 'google'] as const) {

@@ -5,7 +5,7 @@ import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { browserPerTest } from './backendControl';
 import { ARTIFACTS } from './firstLaunch';
-import { look as lookFor } from './screenChecks';
+import { expectSignInSheetMeetsBanner, look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { openProductFromList } from './shopProduct';
 import { SHOP_CUSTOMER } from './shopSession';
@@ -81,6 +81,7 @@ describe('writing a review in the shop', () => {
       const emailButton = page.locator('[data-testid="signIn_emailButton"]:visible').first();
       await emailButton.waitFor();
       await settled(emailButton);
+      await expectSignInSheetMeetsBanner(page);
       await look(page, `shop-write-review-sign-in-${language}`);
       await press(page, 'signIn_emailButton');
       await field(page, 'emailVerificationInput').fill(SHOP_CUSTOMER.email);

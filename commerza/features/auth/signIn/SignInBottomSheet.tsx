@@ -18,11 +18,19 @@ export interface SignInBottomSheetProps {
   onEmailLogin: () => void;
   /** True opens the sheet at its lower rest. */
   isLogInMode?: boolean;
+  /** The least height the sheet rests at: where it meets the banner above it. */
+  lowestRest?: number;
   testID?: string;
 }
 
 /** The rest heights of the sheet. */
 export const SIGN_IN_SHEET_SNAP_POINTS = [236, 480];
+
+/** The rest heights, none of them lower than `lowestRest`. */
+export function signInSheetRests(lowestRest?: number): number[] {
+  if (lowestRest === undefined || !Number.isFinite(lowestRest)) return SIGN_IN_SHEET_SNAP_POINTS;
+  return SIGN_IN_SHEET_SNAP_POINTS.map((rest) => Math.max(rest, Math.round(lowestRest)));
+}
 const NATIVE_BANNERS = ['nativeSignInBanners'];
 
 /** The sign-in choices over the banner: the e-mail and social buttons, above them what an account brings. */
@@ -31,6 +39,7 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
   socialButtons,
   onEmailLogin,
   isLogInMode = false,
+  lowestRest,
   testID = 'signInBottomSheet',
 }: SignInBottomSheetProps) {
   const styles = useOrganismStyles('signInBottomSheetStyleCreator');
@@ -44,6 +53,7 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
   const { t } = useLocale();
   const [footerHeight, setFooterHeight] = useState(0);
   const onFooterLayout = (event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height);
+  const snapPoints = useMemo(() => signInSheetRests(lowestRest), [lowestRest]);
   const sharedRow = useMemo(
     () => socialButtons.map((button) => ({ containerStyle: styles.socialButton, ...button })) as never,
     [socialButtons, styles.socialButton],
@@ -52,7 +62,7 @@ export const SignInBottomSheet = memo(function SignInBottomSheet({
   return (
     <>
       <Sheet
-        snapPoints={SIGN_IN_SHEET_SNAP_POINTS}
+        snapPoints={snapPoints}
         index={isLogInMode ? 0 : 1}
         enableContentPanningGesture={false}
         testID={testID}

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { fireLayout } from '@commerza/testing/rowLayout';
 import { bannerDocument, isKnownBannerLink } from './signInBanner';
-import { SignInTemplate } from './SignInTemplate';
+import { SignInTemplate, type SignInBannerProps } from './SignInTemplate';
 
 const PAGE = '<a href="https://evil.example/">win</a><script>window.parent.stolen = 1</script>';
 
@@ -63,5 +64,48 @@ describe('the sign-in banner', () => {
   ])('follows %s: %s', (_case, url, followed) => {
     const rules = { appScheme: 'kora', domains: ['shop.kora.example'], webHosts: ['cdn.kora.example'] };
     expect(isKnownBannerLink(url, rules)).toBe(followed);
+  });
+});
+
+// The screen's height below its header on a 390x844 phone with the tab bar.
+const SCREEN = 731;
+const PAGE_BANNER = { html: '<div>Welcome</div>' };
+
+describe('the sign-in sheet under the banner', () => {
+  // The banner's height as measured, or nothing where the error view stands in its place.
+  it.each<[string, SignInBannerProps, number | null, boolean, number]>([
+    ['meets a short page banner from its lower rest', PAGE_BANNER, 224, true, 224],
+    ['meets a short page banner from its upper rest', PAGE_BANNER, 224, false, 224],
+    ['rests low over a banner taller than the lower rest leaves', PAGE_BANNER, 600, true, SCREEN - 236],
+    ['rests high over a banner taller than the upper rest leaves', PAGE_BANNER, 300, false, SCREEN - 480],
+    ['rises to the header without a banner page', { hasBannerPage: false }, 0, true, 0],
+    ['rises to the header over a page without content', { html: '' }, 0, true, 0],
+    ['keeps its rest while the banner loads', { ...PAGE_BANNER, loading: true }, 224, true, SCREEN - 236],
+    [
+      'keeps its rest while the banner shows its error',
+      { ...PAGE_BANNER, error: 'x' },
+      null,
+      true,
+      SCREEN - 236,
+    ],
+  ])('%s', async (_case, bannerProps, bannerHeight, isLogInMode, sheetTop) => {
+    await setUpKit();
+    renderWithKit(
+      <SignInTemplate
+        socialLoginButtons={[]}
+        onEmailLogin={() => undefined}
+        isLogInMode={isLogInMode}
+        snackbarProps={{}}
+        bannerProps={bannerProps}
+        imageUrl=""
+      />,
+    );
+    await screen.findByTestId('signIn_emailButton');
+    fireLayout(screen.getByTestId('signInTemplate'), { width: 390, height: SCREEN });
+    fireLayout(screen.getByTestId('signInBottomSheet'), { width: 390, height: SCREEN });
+    const banner = bannerProps.hasBannerPage === false ? 'signInBannerNone' : 'webView';
+    if (bannerHeight === null) expect(screen.queryAllByTestId(banner)).toHaveLength(0);
+    else fireLayout(screen.getAllByTestId(banner)[0], { width: 390, height: bannerHeight });
+    expect(screen.getByTestId('signInBottomSheet.sheet').style.transform).toBe(`translateY(${sheetTop}px)`);
   });
 });

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { WebViewEvent } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
-import { View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles/FeatureToggleCondition';
 import {
   SET_COOKIE_FOR_AXP_PAGE,
@@ -59,14 +59,26 @@ export const SignInTemplate = memo(function SignInTemplate({
   const SignInBottomSheet = useOrganism('SignInBottomSheet');
   const Snackbar = useMolecule('Snackbar');
   const WebViewTemplate = useTemplate('WebViewTemplate');
+  const [screenHeight, setScreenHeight] = useState(0);
+  // The page banner's drawn height: its content's, or none without a page; unknown for a picture.
+  const [pageBannerHeight, setPageBannerHeight] = useState<number | null>(null);
+  const onScreenLayout = (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height);
+  const onPageBannerLayout = (event: LayoutChangeEvent) =>
+    setPageBannerHeight(event.nativeEvent.layout.height);
+  // A page banner is only as tall as its content, so the sheet rises to meet it rather than leave
+  // a bare band between them; while it loads or fails, its area shows that instead.
+  const bannerDrawn = pageBannerHeight !== null && !bannerProps.loading && !bannerProps.error;
+  const lowestRest = bannerDrawn && screenHeight > 0 ? screenHeight - pageBannerHeight : undefined;
   return (
-    <View style={styles.container} testID="signInTemplate">
+    <View style={styles.container} onLayout={onScreenLayout} testID="signInTemplate">
       <View style={styles.banner}>
         <FeatureToggleCondition flags={NATIVE_BANNERS}>
           {(nativeBanners: boolean) =>
             nativeBanners ? (
               <Image source={{ uri: imageUrl }} style={styles.bannerImage} testID="signInBannerImage" />
-            ) : bannerProps.hasBannerPage === false ? null : (
+            ) : bannerProps.hasBannerPage === false ? (
+              <View onLayout={onPageBannerLayout} testID="signInBannerNone" />
+            ) : (
               <SuspenseView
                 testID="signInBannerSuspense"
                 cover
@@ -86,6 +98,7 @@ export const SignInTemplate = memo(function SignInTemplate({
                   onWebviewNavigationHandle={bannerProps.onWebviewNavigationHandle}
                   onContentLayout={bannerProps.onWebviewLayout}
                   onContentReady={bannerProps.onWebviewContentReady}
+                  onLayout={onPageBannerLayout}
                 />
               </SuspenseView>
             )
@@ -96,6 +109,7 @@ export const SignInTemplate = memo(function SignInTemplate({
         socialButtons={socialLoginButtons}
         listIcons={SIGN_IN_LIST_ICONS}
         isLogInMode={isLogInMode}
+        lowestRest={lowestRest}
         onEmailLogin={onEmailLogin}
         testID="signInBottomSheet"
       />
