@@ -5,6 +5,7 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { marketAmount, pricedRecord } from '../marketAmounts.mjs';
 import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { allCustomers, registrationListeners } from './shopAccounts.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
@@ -131,13 +132,20 @@ const QR_DISCOUNTS = {
   QR5KWD: { valueType: 'fixed', value: 5, minimum: 30 },
 };
 
+// A fixed offer's amount and minimum in the market's money; a share stays a share.
+const discountIn = ({ valueType, value, minimum }) => ({
+  valueType,
+  value: valueType === 'fixed' ? marketAmount(value) : value,
+  ...(minimum !== undefined ? { minimum: marketAmount(minimum) } : {}),
+});
+
 /** The offers as a cart answer gives them: names in the request's language. */
 const offersIn = (language) => {
   const named = (offer) => ({ ...offer, name: offer.name[language] ?? offer.name.en });
-  return {
+  return pricedRecord({
     qr_offers: OFFERS.qr_offers.map(named),
     activated_offers: OFFERS.activated_offers.map(named),
-  };
+  });
 };
 
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
@@ -480,7 +488,7 @@ export const apiRoutes = {
       return refuse(req, res, 409, 'KORA_OFFER_ALREADY_APPLIED', 'A QR offer is applied already');
     state.koraAppliedOffer.set(cartOwnerOf(session), code);
     // The cart answer names the offer and takes its discount off (routes/shoppingCart.mjs).
-    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...QR_DISCOUNTS[code] };
+    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...discountIn(QR_DISCOUNTS[code]) };
     return send(res, 200, true);
   },
   'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {
