@@ -68,6 +68,12 @@ export function marketAmount(amount, pricing = currentPricing()) {
   return amount.includes('.') ? priced.toFixed(pricing.digits) : String(priced);
 }
 
+/**
+ * An amount of the market's money in the seed's dinars, unrounded: what the loyalty programmes
+ * count their points in, so an order earns and a point pays alike in every market.
+ */
+export const seedAmount = (amount, pricing = currentPricing()) => (pricing ? amount / pricing.rate : amount);
+
 /** The currency code of the market's money ("KWD" where the seed's amounts hold). */
 export const marketCurrency = (pricing = currentPricing()) => pricing?.currency ?? SEED_CURRENCY;
 

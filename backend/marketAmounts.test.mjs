@@ -89,6 +89,26 @@ describe("a market's own amounts", () => {
     },
   );
 
+  it.each([
+    ['kwt', '90', 10],
+    ['egy', '14400', 0.0625],
+  ])(
+    '%s: the dress earns the same Kora points, and a point is worth the same in the market’s money',
+    async (market, price, pointsPerUnit) => {
+      const call = await shopperIn(market, SHOPPER);
+      expect(await call('GET', `/customer/loyalty/kora/calculate/points?productPrice=${price}`)).toBe(90);
+      expect(
+        await call('POST', '/member/point', {
+          currencyCode: '',
+          products: [{ code: 'DR100-RED', quantity: 1, amount: Number(price) }],
+        }),
+      ).toEqual({ kly_points: 90 });
+      expect((await call('GET', '/customer/loyalty/kora/calculate/money-value')).items[0].value).toBe(
+        pointsPerUnit,
+      );
+    },
+  );
+
   it("reads a seeded order's every amount at the market's one rate, in its own currency", async () => {
     const [kuwait, egypt] = await Promise.all(
       ['kwt', 'egy'].map(async (market) => (await shopperIn(market, SHOPPER))('GET', '/customer/order')),

@@ -5,12 +5,12 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
-import { marketAmount, pricedRecord } from '../marketAmounts.mjs';
+import { marketAmount, pricedRecord, seedAmount } from '../marketAmounts.mjs';
 import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { allCustomers, registrationListeners } from './shopAccounts.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
-const RATIO = 10; // points per unit of money
+const RATIO = 10; // points per unit of the seed's money (`seedAmount`)
 const SEEDED_CODE = '123456';
 
 export const freshState = () => ({
@@ -247,7 +247,11 @@ export function koraRedemptionOf(state, session, orderTotal) {
   if (!account || redemption.points > account.points) return null;
   const total = Math.max(0, Number(orderTotal) || 0);
   const value = Math.min(redemption.value, total);
-  return { card: redemption.card, points: Math.min(redemption.points, Math.ceil(total * RATIO)), value };
+  return {
+    card: redemption.card,
+    points: Math.min(redemption.points, Math.ceil(seedAmount(total) * RATIO)),
+    value,
+  };
 }
 
 /** A placed order spends the redeemed points: the balance goes down and the redemption ends. */
@@ -393,11 +397,11 @@ export const apiRoutes = {
     if (!Number.isFinite(price) || price < 0)
       return refuse(req, res, 400, 'INVALID_PRICE', 'productPrice is needed');
     const bonus = req.query.get('tierCode') === 'Tier3' ? 2 : 1;
-    return send(res, 200, Math.floor(price * bonus));
+    return send(res, 200, Math.floor(seedAmount(price) * bonus));
   },
   'GET /customer/loyalty/kora/calculate/money-value': (state, req, res) => {
     if (!requireSession(state, req, res)) return;
-    return send(res, 200, { items: [{ value: RATIO }] });
+    return send(res, 200, { items: [{ value: seedAmount(RATIO) }] });
   },
   'GET /member/point/data/:number': (state, req, res) => {
     if (!withCard(state, req, res, req.params.number)) return;
@@ -416,7 +420,7 @@ export const apiRoutes = {
     const products = Array.isArray(req.json?.products) ? req.json.products : null;
     if (!products) return refuse(req, res, 400, 'INVALID_PRODUCTS', 'products must be a list');
     const amount = products.reduce((sum, entry) => sum + (Number(entry?.amount) || 0), 0);
-    return send(res, 200, { kly_points: Math.floor(amount) });
+    return send(res, 200, { kly_points: Math.floor(seedAmount(amount)) });
   },
   // The money value is worked out here from the points: the one the app sends is not trusted.
   'POST /customer/loyalty/kora/:number/redeem-points': (state, req, res) => {
@@ -428,7 +432,7 @@ export const apiRoutes = {
       return send(res, 200, { error: true, message: 'Choose how many points to redeem' });
     if (points > account.points)
       return send(res, 200, { error: true, message: `You can redeem at most ${account.points} points` });
-    const value = Math.round((points / RATIO) * 1000) / 1000;
+    const value = marketAmount(Math.round((points / RATIO) * 1000) / 1000);
     state.koraRedemptions.set(cartOwnerOf(session), { card: account.kly_identifier_number, points, value });
     // What the points pay, never more than the order, and what is left to pay by other means.
     const { totals } = checkoutAnswerOf(state, req, session);
@@ -463,7 +467,7 @@ export const apiRoutes = {
     const key = `${digits(req.params.number)}:${number}`;
     if (state.koraCredited.has(key)) return send(res, 200, { kly_points: '0', wm_points: '0' });
     state.koraCredited.add(key);
-    const points = Math.max(0, Math.floor(Number(order.base_grand_total) || 0));
+    const points = Math.max(0, Math.floor(seedAmount(Number(order.base_grand_total) || 0)));
     const account = accountOf(state, req.params.number);
     account.held_points = (account.held_points ?? 0) + points;
     return send(res, 200, { kly_points: String(points), wm_points: '0' });
