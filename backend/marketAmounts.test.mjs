@@ -90,6 +90,35 @@ describe("a market's own amounts", () => {
   );
 
   it.each([
+    // market, the collection fee, the cash-on-delivery surcharge
+    ['kwt', 1.5, 1],
+    ['egy', 240, 160],
+  ])(
+    '%s: the checkout charges a collection and cash on delivery in the market’s money',
+    async (market, fee, surcharge) => {
+      const call = await shopperIn(market);
+      await addDresses(call, 1);
+      const { totals: before } = await call('GET', '/cart');
+      await call('POST', '/shipping/information', {
+        shipping_address: { country_id: 'KW', custom_attributes: [] },
+        shipping_carrier_code: 'click_and_collect',
+        shipping_method_code: 'click_and_collect',
+        extension_attributes: { click_and_collect_type: 'store', store_code: 'KW-360' },
+      });
+      await call('POST', '/cart/payment-method', {
+        payment_method: { code: 'cashondelivery' },
+        payload: null,
+      });
+      const { cart, totals } = await call('GET', '/cart/info');
+      expect(cart.delivery.shipping_addresses[0].method.price_incl_tax).toBe(fee);
+      expect(cart.extension_attributes.surcharge).toBe(surcharge);
+      expect(totals.total_segments.find((segment) => segment.code === 'grand_total').value).toBe(
+        before.base_grand_total + fee + surcharge,
+      );
+    },
+  );
+
+  it.each([
     ['kwt', '90', 10],
     ['egy', '14400', 0.0625],
   ])(
