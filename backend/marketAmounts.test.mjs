@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { eGiftCardItem } from './apiTestKit.mjs';
 import { startBackend } from './server.mjs';
 
 let backend;
@@ -115,6 +116,20 @@ describe("a market's own amounts", () => {
       expect(totals.total_segments.find((segment) => segment.code === 'grand_total').value).toBe(
         before.base_grand_total + fee + surcharge,
       );
+    },
+  );
+
+  it.each([
+    // market, an amount under the cards' least, an amount the cards take
+    ['kwt', 5, 20],
+    ['egy', 20, 3200],
+  ])(
+    '%s: an eGift card is bought between its least and most in the market’s money',
+    async (market, under, taken) => {
+      const call = await shopperIn(market);
+      expect((await call('POST', '/cart/items', eGiftCardItem(under))).error_code).toBe('INVALID_AMOUNT');
+      const { totals } = await call('POST', '/cart/items', eGiftCardItem(taken));
+      expect(totals.base_grand_total).toBe(taken);
     },
   );
 
