@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerTest, setScenario } from './backendControl';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { overviewShown, prepareCart, pressCheckout, visible } from './shopCheckoutPath';
-import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
-import { workerAppUrl } from './worker';
+import { signedInFromFirstLaunchInEgypt } from './shopSession';
 
 const RAW_KEY = /\b(shopping_cart|secureCheckout|orderSummary|common)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-const EGYPT = { en: 'Egypt', ar: 'مصر' } as const;
 
 // Egypt's own pounds: the dress, standard delivery below the threshold, the threshold and the
 // cash-on-delivery fee, each the seed's dinars at Egypt's one rate.
@@ -37,14 +34,7 @@ describe('Egypt’s own prices from the bag to checkout', () => {
       await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
       const { page } = await browser();
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(`${workerAppUrl()}shop/`);
-      await completeFirstLaunch(
-        page,
-        { ...FIRST_LAUNCH[language], marketName: EGYPT[language] },
-        { beforeContinue: stepperChosen(page) },
-      );
-      await skipStepperToHome(page, language);
-      await signInOnShopScreens(page, language);
+      await signedInFromFirstLaunchInEgypt(page, language);
       await prepareCart();
 
       await visible(page, 'tab-shoppingCartNavigator').click();
