@@ -4,6 +4,7 @@ import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { screenSettled, settled } from './settle';
 import { overviewShown, prepareCart, pressCheckout, visible } from './shopCheckoutPath';
+import { expectFreeDeliveryBar, expectOverviewAmounts, moneyOf, readPrice as read } from './shopPriceReads';
 import { signedInFromFirstLaunchInEgypt } from './shopSession';
 
 const RAW_KEY = /\b(shopping_cart|secureCheckout|orderSummary|common)\.[A-Za-z]/;
@@ -17,11 +18,7 @@ const FREE_DELIVERY_THRESHOLD = 32000;
 const CASH_ON_DELIVERY_FEE = 160;
 const WALK_MS = 180_000;
 
-/** Egypt's money form: two decimals, the currency first left to right, last right to left. */
-const money = (amount: number, language: 'en' | 'ar') =>
-  language === 'ar' ? `${amount.toFixed(2)} EGP` : `EGP ${amount.toFixed(2)}`;
-const read = async (page: Page, testID: string) =>
-  (await visible(page, testID).innerText()).replace(/\u00A0/g, ' ').trim();
+const money = moneyOf('EGP', 2);
 
 describe('Egypt’s own prices from the bag to checkout', () => {
   const browser = browserPerTest();
@@ -40,11 +37,9 @@ describe('Egypt’s own prices from the bag to checkout', () => {
       await visible(page, 'tab-shoppingCartNavigator').click();
       const both = money(2 * DRESS, language);
       await expect.poll(() => read(page, 'shoppingCartBottomBar.totalLine.price')).toBe(both);
-      const bar = page.locator('[data-testid$="freeDeliveryBar.title"]:visible').first();
-      const left = (FREE_DELIVERY_THRESHOLD - 2 * DRESS).toFixed(2);
-      await expect.poll(async () => (await bar.innerText()).replace(/\u00A0/g, ' ')).toContain(left);
-      const threshold = page.locator('[data-testid$="freeDeliveryBar.thresholdValue"]:visible').first();
-      expect((await threshold.innerText()).replace(/\u00A0/g, ' ')).toBe(
+      await expectFreeDeliveryBar(
+        page,
+        (FREE_DELIVERY_THRESHOLD - 2 * DRESS).toFixed(2),
         money(FREE_DELIVERY_THRESHOLD, language),
       );
       await screenSettled(page);
@@ -52,16 +47,12 @@ describe('Egypt’s own prices from the bag to checkout', () => {
 
       await pressCheckout(page);
       await overviewShown(page, language);
-      await expect
-        .poll(() => read(page, 'secureCheckoutSummaryCard.delivery.price'), { timeout: 30_000 })
-        .toBe(money(STANDARD_DELIVERY, language));
-      expect(await read(page, 'secureCheckoutSummaryCard.subTotal.price')).toBe(both);
-      expect(await read(page, 'secureCheckoutSummaryCard.surcharge.price')).toBe(
-        money(CASH_ON_DELIVERY_FEE, language),
-      );
-      await expect
-        .poll(() => read(page, 'secureCheckoutDeliveryMethodTemplate.totalLine.price'))
-        .toBe(money(2 * DRESS + STANDARD_DELIVERY + CASH_ON_DELIVERY_FEE, language));
+      await expectOverviewAmounts(page, {
+        delivery: money(STANDARD_DELIVERY, language),
+        subtotal: both,
+        surcharge: money(CASH_ON_DELIVERY_FEE, language),
+        total: money(2 * DRESS + STANDARD_DELIVERY + CASH_ON_DELIVERY_FEE, language),
+      });
       await settled(visible(page, 'secureCheckoutPlaceOrderButton'));
       await look(page, `shop-prices-egypt-overview-${language}`);
     },
