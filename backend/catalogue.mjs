@@ -1,7 +1,9 @@
 // The shop's seeded catalogue in the shopper's language. The catalogue is seeded in English; the
 // Arabic store view gives the same records with their shown texts from `catalogue.ar.json`. Codes,
-// prices, pictures and the analytics attributes (reported in English in every language) stay.
+// prices, pictures and the analytics attributes (reported in English in every language) stay. Its
+// amounts read in the money of the request's market (`marketAmounts.mjs`).
 import { readJson } from './lib.mjs';
+import { currentPricing, pricedRecord } from './marketAmounts.mjs';
 
 const KEPT_IN_ENGLISH = new Set(['tag_manager_attributes', 'tagManagerAttributes']);
 
@@ -24,12 +26,23 @@ function translated(value, phrases, language) {
 
 const byLanguage = new Map();
 
-/** The catalogue as the store view of `language` gives it; any language but Arabic reads English. */
-export function catalogueIn(language) {
-  const view = language === 'ar' ? 'ar' : 'en';
+function seededIn(view) {
   if (!byLanguage.has(view)) {
     const seeded = readJson('catalogue.json');
     byLanguage.set(view, view === 'en' ? seeded : translated(seeded, readJson('catalogue.ar.json'), view));
   }
-  return structuredClone(byLanguage.get(view));
+  return byLanguage.get(view);
+}
+
+/**
+ * The catalogue as the store view of `language` gives it, priced for the request's market; any
+ * language but Arabic reads English.
+ */
+export function catalogueIn(language) {
+  const view = language === 'ar' ? 'ar' : 'en';
+  const pricing = currentPricing();
+  if (!pricing) return structuredClone(seededIn(view));
+  const key = `${view}:${pricing.currency}`;
+  if (!byLanguage.has(key)) byLanguage.set(key, pricedRecord(seededIn(view), pricing));
+  return structuredClone(byLanguage.get(key));
 }

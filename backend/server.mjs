@@ -21,6 +21,7 @@ import {
 import { dirname, join } from 'node:path';
 import { velmoraCorsHeaders } from './velmoraLib.mjs';
 import { pictureSvg, sendPicture } from './pictures.mjs';
+import { inMarket, pricedState } from './marketAmounts.mjs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const API_PREFIX = '/commerza';
@@ -623,7 +624,9 @@ async function handle(backend, req, res) {
   if (!found)
     return sendError(req, res, { status: 404, error_code: 'ROUTE_NOT_FOUND', message: 'No such route' });
   req.params = found.params;
-  return found.handler(state, req, res);
+  // The shop's calls read the seed's amounts in the money of the market they name.
+  if (route.table !== apiRoutes) return found.handler(state, req, res);
+  return inMarket(marketOf(req), () => found.handler(pricedState(state), req, res));
 }
 
 /**

@@ -4,10 +4,8 @@ import { browserPerTest, setScenario } from './backendControl';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import { CHECKOUT_TEXTS as DICTIONARY, prepareCart, openPaymentStep, visible } from './shopCheckoutPath';
-import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
+import { signedInFromFirstLaunchInEgypt } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
-import { workerAppUrl } from './worker';
 
 const RAW_KEY = /\b(secureCheckout|navigation|paymentContactForm|common|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
@@ -53,21 +51,13 @@ describe('Fawry at the payment step', () => {
 
 describe('Fawry in its market', () => {
   const browser = browserPerTest();
-  const EGYPT = { en: 'Egypt', ar: 'مصر' } as const;
 
   it.each(['en', 'ar'] as const)(
     'a customer who chose Egypt is offered Fawry with its cash points, no switch needed (%s)',
     async (language) => {
       await setScenario({ seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
       const { page } = await browser();
-      await page.goto(`${workerAppUrl()}shop/`);
-      await completeFirstLaunch(
-        page,
-        { ...FIRST_LAUNCH[language], marketName: EGYPT[language] },
-        { beforeContinue: stepperChosen(page) },
-      );
-      await skipStepperToHome(page, language);
-      await signInOnShopScreens(page, language);
+      await signedInFromFirstLaunchInEgypt(page, language);
       await prepareCart(null);
       await fawryChosen(page, language, `shop-checkout-fawry-egypt-${language}`);
       // Kuwait's own KNET is not offered here.

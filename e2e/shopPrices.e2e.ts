@@ -13,6 +13,7 @@ import {
   pressCheckout,
   visible,
 } from './shopCheckoutPath';
+import { expectFreeDeliveryBar, expectOverviewAmounts, moneyOf, readPrice as read } from './shopPriceReads';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY = /\b(shopping_cart|secureCheckout|orderSummary|products|common|listItemsCounter)\.[A-Za-z]/;
@@ -26,11 +27,7 @@ const FREE_DELIVERY_THRESHOLD = 200;
 const CASH_ON_DELIVERY_FEE = 1;
 const WALK_MS = 180_000;
 
-/** The one money form of a language: the currency first left to right, last right to left. */
-const money = (amount: number, language: 'en' | 'ar') =>
-  language === 'ar' ? `${amount.toFixed(3)} KWD` : `KWD ${amount.toFixed(3)}`;
-const read = async (page: Page, testID: string) =>
-  (await visible(page, testID).innerText()).replace(/\u00A0/g, ' ').trim();
+const money = moneyOf('KWD', 3);
 
 describe('one price from the tile to the confirmation', () => {
   const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
@@ -89,11 +86,9 @@ describe('one price from the tile to the confirmation', () => {
       const both = money(2 * DRESS, language);
       await expect.poll(() => read(page, `${lineID}.rightContent.total.description`)).toBe(both);
       await expect.poll(() => read(page, 'shoppingCartBottomBar.totalLine.price')).toBe(both);
-      const bar = page.locator('[data-testid$="freeDeliveryBar.title"]:visible').first();
-      const left = (FREE_DELIVERY_THRESHOLD - 2 * DRESS).toFixed(3);
-      await expect.poll(async () => (await bar.innerText()).replace(/\u00A0/g, ' ')).toContain(left);
-      const threshold = page.locator('[data-testid$="freeDeliveryBar.thresholdValue"]:visible').first();
-      expect((await threshold.innerText()).replace(/\u00A0/g, ' ')).toBe(
+      await expectFreeDeliveryBar(
+        page,
+        (FREE_DELIVERY_THRESHOLD - 2 * DRESS).toFixed(3),
         money(FREE_DELIVERY_THRESHOLD, language),
       );
       await screenSettled(page);
@@ -103,14 +98,12 @@ describe('one price from the tile to the confirmation', () => {
       await pressCheckout(page);
       await overviewShown(page, language);
       const paid = money(2 * DRESS + STANDARD_DELIVERY + CASH_ON_DELIVERY_FEE, language);
-      await expect
-        .poll(() => read(page, 'secureCheckoutSummaryCard.delivery.price'), { timeout: 30_000 })
-        .toBe(money(STANDARD_DELIVERY, language));
-      expect(await read(page, 'secureCheckoutSummaryCard.subTotal.price')).toBe(both);
-      expect(await read(page, 'secureCheckoutSummaryCard.surcharge.price')).toBe(
-        money(CASH_ON_DELIVERY_FEE, language),
-      );
-      await expect.poll(() => read(page, 'secureCheckoutDeliveryMethodTemplate.totalLine.price')).toBe(paid);
+      await expectOverviewAmounts(page, {
+        delivery: money(STANDARD_DELIVERY, language),
+        subtotal: both,
+        surcharge: money(CASH_ON_DELIVERY_FEE, language),
+        total: paid,
+      });
       const place = visible(page, 'secureCheckoutPlaceOrderButton');
       await expect.poll(() => place.isEnabled()).toBe(true);
       await settled(place);

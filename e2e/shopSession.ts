@@ -245,3 +245,17 @@ export async function scrollShopHomeTo(page: Page, part: Locator): Promise<void>
     )
     .toBe(true);
 }
+
+const EGYPT = { en: 'Egypt', ar: 'مصر' } as const;
+
+/** The shop's first launch in Egypt, the stepper skipped to Home, then the seeded customer signed in there. */
+export async function signedInFromFirstLaunchInEgypt(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.goto(`${workerAppUrl()}shop/`);
+  await completeFirstLaunch(
+    page,
+    { ...FIRST_LAUNCH[language], marketName: EGYPT[language] },
+    { beforeContinue: stepperChosen(page) },
+  );
+  await skipStepperToHome(page, language);
+  await signInOnShopScreens(page, language);
+}

@@ -3,6 +3,7 @@
 // names it as `extension_attributes.loyalty_type`). Also the returns configuration, whose return
 // period is how long the points an order earns stay on hold.
 import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { seedAmount } from '../marketAmounts.mjs';
 import { mayUseKoraCard } from './koraShop.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
@@ -14,7 +15,7 @@ export const scenario = {
 };
 
 const PROGRAMMES = ['kora', 'welko_member'];
-// Whole points per unit of money the cart earns in the Welko member programme.
+// Whole points per unit of the seed's money (`seedAmount`) the cart earns in the Welko member programme.
 const WELKO_POINTS_PER_UNIT = 1;
 const RETURNS_CONFIG = {
   return_period: 14,
@@ -60,7 +61,7 @@ export const apiRoutes = {
     const products = productsOf(body);
     if (!products) return refuse(req, res, 'INVALID_PRODUCTS', 'products must be {code, quantity, amount}');
     const amount = products.reduce((sum, entry) => sum + Number(entry.amount), 0);
-    const points = Math.floor(amount * WELKO_POINTS_PER_UNIT);
+    const points = Math.floor(seedAmount(amount) * WELKO_POINTS_PER_UNIT);
     return send(res, 200, {
       program_code: body.programCode,
       currency_code: typeof body.currencyCode === 'string' ? body.currencyCode : '',
@@ -121,7 +122,7 @@ export const apiRoutes = {
  */
 export function orderLoyaltyFields(answer) {
   const type = answer.cart?.extension_attributes?.loyalty_type ?? null;
-  const earned = Math.floor(Number(answer.totals?.base_grand_total ?? 0) * WELKO_POINTS_PER_UNIT);
+  const earned = Math.floor(seedAmount(Number(answer.totals?.base_grand_total ?? 0)) * WELKO_POINTS_PER_UNIT);
   const vouchers = (answer.totals?.total_segments ?? []).find((entry) => entry.code === 'voucher_discount');
   return {
     loyalty_type: type,

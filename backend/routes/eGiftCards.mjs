@@ -5,6 +5,7 @@
 // card or one whose code was checked in the same session. Codes are read back by a control route.
 import { randomInt, randomUUID } from 'node:crypto';
 import { bearerOf, cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { marketAmount } from '../marketAmounts.mjs';
 import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { setEGiftRedemption } from './secureCheckoutPayments.mjs';
 import { cartOf, catalogueOf, lineOf } from './shoppingCart.mjs';
@@ -20,8 +21,10 @@ export const freshState = () => ({
   eGiftTopUps: new Map(),
 });
 
+// The amounts a card may be bought or topped up with, in the market's money.
 const MIN_AMOUNT = 10;
 const MAX_AMOUNT = 500;
+const outOfRange = (amount) => amount < marketAmount(MIN_AMOUNT) || amount > marketAmount(MAX_AMOUNT);
 
 const texts = {
   notFound: { en: 'No such eGift card', ar: 'لا توجد بطاقة هدية إلكترونية بهذا الرقم' },
@@ -139,8 +142,7 @@ export function addEGiftItem(state, req, res, session) {
     });
   const option = body.product_option?.extension_attributes?.hps_giftcard_item_option ?? {};
   const amount = Number(option.hps_custom_giftcard_amount);
-  if (!positiveAmount(amount) || amount < MIN_AMOUNT || amount > MAX_AMOUNT)
-    return refuse(req, res, 400, 'INVALID_AMOUNT', 'amount');
+  if (!positiveAmount(amount) || outOfRange(amount)) return refuse(req, res, 400, 'INVALID_AMOUNT', 'amount');
   const catalogue = catalogueOf(req);
   const cart = cartOf(state, session, catalogue);
   const line = lineOf(state, catalogue, product.product_code, 1, { eGift: true });
@@ -197,7 +199,7 @@ export const apiRoutes = {
     const session = requireSession(state, req, res);
     if (!session) return;
     const { amount, card_number: cardNumber } = req.json ?? {};
-    if (!positiveAmount(amount) || amount < MIN_AMOUNT || amount > MAX_AMOUNT)
+    if (!positiveAmount(amount) || outOfRange(amount))
       return refuse(req, res, 400, 'INVALID_AMOUNT', 'amount');
     if (!spendableCard(state, req, res, cardNumber, { allowSpent: true })) return;
     const token = `vc-${randomUUID()}`;

@@ -5,11 +5,12 @@
 // credited) only when its code was checked in the same session or it is linked to the customer, and a
 // link always needs a code. The stand-in works the money value of points out itself.
 import { cartOwnerOf, languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { marketAmount, pricedRecord, seedAmount } from '../marketAmounts.mjs';
 import { checkoutAnswerOf } from './secureCheckout.mjs';
 import { allCustomers, registrationListeners } from './shopAccounts.mjs';
 import { cartOf, catalogueOf } from './shoppingCart.mjs';
 
-const RATIO = 10; // points per unit of money
+const RATIO = 10; // points per unit of the seed's money (`seedAmount`)
 const SEEDED_CODE = '123456';
 
 export const freshState = () => ({
@@ -131,13 +132,20 @@ const QR_DISCOUNTS = {
   QR5KWD: { valueType: 'fixed', value: 5, minimum: 30 },
 };
 
+// A fixed offer's amount and minimum in the market's money; a share stays a share.
+const discountIn = ({ valueType, value, minimum }) => ({
+  valueType,
+  value: valueType === 'fixed' ? marketAmount(value) : value,
+  ...(minimum !== undefined ? { minimum: marketAmount(minimum) } : {}),
+});
+
 /** The offers as a cart answer gives them: names in the request's language. */
 const offersIn = (language) => {
   const named = (offer) => ({ ...offer, name: offer.name[language] ?? offer.name.en });
-  return {
+  return pricedRecord({
     qr_offers: OFFERS.qr_offers.map(named),
     activated_offers: OFFERS.activated_offers.map(named),
-  };
+  });
 };
 
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
@@ -239,7 +247,11 @@ export function koraRedemptionOf(state, session, orderTotal) {
   if (!account || redemption.points > account.points) return null;
   const total = Math.max(0, Number(orderTotal) || 0);
   const value = Math.min(redemption.value, total);
-  return { card: redemption.card, points: Math.min(redemption.points, Math.ceil(total * RATIO)), value };
+  return {
+    card: redemption.card,
+    points: Math.min(redemption.points, Math.ceil(seedAmount(total) * RATIO)),
+    value,
+  };
 }
 
 /** A placed order spends the redeemed points: the balance goes down and the redemption ends. */
@@ -385,11 +397,11 @@ export const apiRoutes = {
     if (!Number.isFinite(price) || price < 0)
       return refuse(req, res, 400, 'INVALID_PRICE', 'productPrice is needed');
     const bonus = req.query.get('tierCode') === 'Tier3' ? 2 : 1;
-    return send(res, 200, Math.floor(price * bonus));
+    return send(res, 200, Math.floor(seedAmount(price) * bonus));
   },
   'GET /customer/loyalty/kora/calculate/money-value': (state, req, res) => {
     if (!requireSession(state, req, res)) return;
-    return send(res, 200, { items: [{ value: RATIO }] });
+    return send(res, 200, { items: [{ value: seedAmount(RATIO) }] });
   },
   'GET /member/point/data/:number': (state, req, res) => {
     if (!withCard(state, req, res, req.params.number)) return;
@@ -408,7 +420,7 @@ export const apiRoutes = {
     const products = Array.isArray(req.json?.products) ? req.json.products : null;
     if (!products) return refuse(req, res, 400, 'INVALID_PRODUCTS', 'products must be a list');
     const amount = products.reduce((sum, entry) => sum + (Number(entry?.amount) || 0), 0);
-    return send(res, 200, { kly_points: Math.floor(amount) });
+    return send(res, 200, { kly_points: Math.floor(seedAmount(amount)) });
   },
   // The money value is worked out here from the points: the one the app sends is not trusted.
   'POST /customer/loyalty/kora/:number/redeem-points': (state, req, res) => {
@@ -420,7 +432,7 @@ export const apiRoutes = {
       return send(res, 200, { error: true, message: 'Choose how many points to redeem' });
     if (points > account.points)
       return send(res, 200, { error: true, message: `You can redeem at most ${account.points} points` });
-    const value = Math.round((points / RATIO) * 1000) / 1000;
+    const value = marketAmount(Math.round((points / RATIO) * 1000) / 1000);
     state.koraRedemptions.set(cartOwnerOf(session), { card: account.kly_identifier_number, points, value });
     // What the points pay, never more than the order, and what is left to pay by other means.
     const { totals } = checkoutAnswerOf(state, req, session);
@@ -455,7 +467,7 @@ export const apiRoutes = {
     const key = `${digits(req.params.number)}:${number}`;
     if (state.koraCredited.has(key)) return send(res, 200, { kly_points: '0', wm_points: '0' });
     state.koraCredited.add(key);
-    const points = Math.max(0, Math.floor(Number(order.base_grand_total) || 0));
+    const points = Math.max(0, Math.floor(seedAmount(Number(order.base_grand_total) || 0)));
     const account = accountOf(state, req.params.number);
     account.held_points = (account.held_points ?? 0) + points;
     return send(res, 200, { kly_points: String(points), wm_points: '0' });
@@ -480,7 +492,7 @@ export const apiRoutes = {
       return refuse(req, res, 409, 'KORA_OFFER_ALREADY_APPLIED', 'A QR offer is applied already');
     state.koraAppliedOffer.set(cartOwnerOf(session), code);
     // The cart answer names the offer and takes its discount off (routes/shoppingCart.mjs).
-    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...QR_DISCOUNTS[code] };
+    cartOf(state, session, catalogueOf(req)).koraOffer = { code, ...discountIn(QR_DISCOUNTS[code]) };
     return send(res, 200, true);
   },
   'POST /cart/loyalty/kora/offers/:code/activate': (state, req, res) => {

@@ -5,6 +5,7 @@
 // products come from the catalogue in the request's language; the back end's own texts (return
 // states, courier notes, stores, carriers, methods) in English and Arabic.
 import { languageOf, requireSession, send, sendError } from '../lib.mjs';
+import { marketAmount, marketCurrency, pricedRecord } from '../marketAmounts.mjs';
 import { findCustomer } from './shopAccounts.mjs';
 import { catalogueOf, firstStock, productOf } from './shoppingCart.mjs';
 
@@ -508,7 +509,11 @@ export function orderRecordOf(state, req, spec, now = state.seededAt ?? Date.now
       );
   const subtotal = lines.reduce((sum, line) => sum + line.totals.original_price * line.totals.qty_ordered, 0);
   const paid = lines.reduce((sum, line) => sum + line.totals.price_incl_tax * line.totals.qty_ordered, 0);
-  const delivery = Number.isFinite(spec.delivery) ? spec.delivery : spec.method === 'home' ? 2 : 0;
+  const delivery = Number.isFinite(spec.delivery)
+    ? spec.delivery
+    : spec.method === 'home'
+      ? marketAmount(2)
+      : 0;
   const shipping = shippingOf(spec, language, state);
   const expiration = returnExpirationOf(state, spec, now);
   return {
@@ -517,10 +522,10 @@ export function orderRecordOf(state, req, spec, now = state.seededAt ?? Date.now
     status: spec.status,
     created_at: backendTime(spec.placedAt ?? now - spec.daysAgo * DAY_MS),
     currency: {
-      base_currency_code: 'KWD',
-      global_currency_code: 'KWD',
-      order_currency_code: 'KWD',
-      store_currency_code: 'KWD',
+      base_currency_code: marketCurrency(),
+      global_currency_code: marketCurrency(),
+      order_currency_code: marketCurrency(),
+      store_currency_code: marketCurrency(),
     },
     contact_info: structuredClone(spec.contact ?? SEEDED_CONTACT),
     billing_address: structuredClone(spec.billing ?? HOME_ADDRESS),
@@ -574,7 +579,7 @@ function requireCustomer(state, req, res) {
 /** The customer's orders, newest first: those placed since the reset, then the seeded ones. */
 const ordersOf = (state, customerId) => [
   ...(state.placedOrderHistory?.get(customerId) ?? []),
-  ...(customerId === SEEDED_CUSTOMER ? seededOrders() : []),
+  ...(customerId === SEEDED_CUSTOMER ? pricedRecord(seededOrders()) : []),
 ];
 const specOf = (state, customerId, id) =>
   ordersOf(state, customerId).find((spec) => String(spec.id) === String(id));

@@ -3,6 +3,7 @@
 // and billing saves, the store by code, both order completions and the placed order by id. The short
 // record of `cartInfo.mjs` answers only callers without a session.
 import { readJson, requireSession, send, sendError } from '../lib.mjs';
+import { marketCurrency } from '../marketAmounts.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
 import { orderLoyaltyFields } from './cartLoyalty.mjs';
@@ -280,7 +281,7 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
     payment: { method: paymentMethod },
     totals: answer.totals,
     base_grand_total: answer.totals.base_grand_total,
-    currency: 'KWD',
+    currency: marketCurrency(),
     // The programme the order earned in and its points (cartLoyalty.mjs).
     ...orderLoyaltyFields(answer),
     ...(kora ? { kly_redeemed_points: kora.points } : {}),
