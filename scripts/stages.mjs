@@ -21,7 +21,7 @@ export function projectStages() {
     { name: 'lint', run: 'npx eslint . --max-warnings=0', needsInstall: true },
     { name: 'format', run: 'npx prettier --check . --log-level warn', needsInstall: true },
     { name: 'boundaries', run: 'npm run --silent boundaries', needsInstall: true },
-    { name: 'unit', run: 'npx vitest run', needsInstall: true },
+    { name: 'unit', run: 'node scripts/unitStage.mjs', needsInstall: true },
     { name: 'end-to-end', run: 'npx vitest run --config vitest.e2e.config.ts', needsInstall: true },
   ];
 }
