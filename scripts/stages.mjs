@@ -9,9 +9,10 @@
 // Stages next to each other with the same `group` run at once (each on a core of its own: the checks
 // that read the whole tree); what each says is printed whole when it ends.
 import { spawn } from 'node:child_process';
-import { readFileSync, realpathSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runAsMain } from './runAsMain.mjs';
 import { REPORTS, timesLines } from './testTimes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -198,20 +199,4 @@ async function main(argv) {
   return results.some((result) => result.status === 'failed') ? 1 : 0;
 }
 
-const isMain = (() => {
-  try {
-    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
-  } catch {
-    return false;
-  }
-})();
-
-if (isMain) {
-  main(process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (error) => {
-      console.error(String(error?.message ?? error));
-      process.exit(2);
-    },
-  );
-}
+runAsMain(import.meta.url, main);

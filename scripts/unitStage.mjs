@@ -5,11 +5,12 @@
 //
 //   node scripts/unitStage.mjs [vitest arguments]   UNIT_SLICES (3) slices; UNIT_WORKERS fixes the width
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { otherWorkCores } from './machineLoad.mjs';
 import { unitWorkerCount } from './workerCount.mjs';
+import { runAsMain } from './runAsMain.mjs';
 import { REPORTS } from './testTimes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -94,20 +95,4 @@ export async function runUnitStage(
   return code || (reports.some((each) => !each) ? 1 : 0);
 }
 
-const isMain = (() => {
-  try {
-    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
-  } catch {
-    return false;
-  }
-})();
-
-if (isMain) {
-  runUnitStage(process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (error) => {
-      console.error(String(error?.message ?? error));
-      process.exit(2);
-    },
-  );
-}
+runAsMain(import.meta.url, runUnitStage);
