@@ -5,7 +5,8 @@
 //
 //   node scripts/unitStage.mjs [vitest arguments]   UNIT_SLICES (3) slices; UNIT_WORKERS fixes the width
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { otherWorkCores } from './machineLoad.mjs';
@@ -48,11 +49,11 @@ function runSlice(args, env, cwd, stdio) {
     const stop = (signal) => child.kill(signal);
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
-    child.on('error', () => resolve(127));
+    child.on('error', () => resolve({ code: 127 }));
     child.on('close', (code, signal) => {
       process.off('SIGINT', stop);
       process.off('SIGTERM', stop);
-      resolve(code ?? (signal ? 128 : 1));
+      resolve({ code: code ?? (signal ? 128 : 1), stopped: Boolean(signal) });
     });
   });
 }
@@ -70,6 +71,9 @@ export async function runUnitStage(
   const reports = [];
   const widths = [];
   let code = 0;
+  // Each slice is a run of its own: the modules the first transformed, the next read from this
+  // stage's own cache, gone with the stage.
+  const moduleCache = mkdtempSync(join(tmpdir(), 'kora-unit-modules-'));
   for (let slice = 1; slice <= slices; slice += 1) {
     const othersBusy = await otherWorkCores();
     const width = unitWorkerCount(env, undefined, othersBusy);
@@ -79,15 +83,24 @@ export async function runUnitStage(
     );
     // A slice's own report, so one that fails to start never passes off an earlier one's as its own.
     rmSync(reportAt, { force: true });
-    const sliceCode = await runSlice(
-      [`--shard=${slice}/${slices}`, '--passWithNoTests', ...args],
+    const { code: sliceCode, stopped } = await runSlice(
+      [
+        `--shard=${slice}/${slices}`,
+        '--passWithNoTests',
+        '--experimental.fsModuleCache',
+        `--experimental.fsModuleCachePath=${moduleCache}`,
+        ...args,
+      ],
       { ...env, UNIT_WORKERS: String(width), UNIT_TIMES_FILE: report },
       cwd,
       stdio,
     );
     reports.push(existsSync(reportAt) ? readReport(reportAt) : null);
     if (sliceCode !== 0) code = sliceCode;
+    // Stopped by a signal: the slices after it are not run.
+    if (stopped) break;
   }
+  rmSync(moduleCache, { recursive: true, force: true });
   mkdirSync(dirname(reportAt), { recursive: true });
   const files = reports.flatMap((each) => each?.files ?? []);
   writeFileSync(reportAt, JSON.stringify({ files }, null, 1));
