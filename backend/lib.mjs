@@ -76,24 +76,22 @@ const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64
  * it is a guest's (`is_guest`, as text) and give the session language. Unsigned: the stand-in knows its
  * tokens by their text, and the app only reads the claims.
  */
-function accessToken(tag, counter, { kind, customerId, language }) {
+function accessToken(counter, { kind, customerId, language }) {
   const claims = {
     ...(kind === 'customer' && customerId !== undefined ? { sub: String(customerId) } : {}),
     is_guest: kind === 'customer' ? 'false' : 'true',
     ...(language ? { language } : {}),
-    jti: `access-${tag}-${counter}`,
+    jti: `access-${counter}`,
   };
   return [base64url({ alg: 'none', typ: 'JWT' }), base64url(claims), 'stand-in'].join('.');
 }
 
 export function issueTokens(state, owner) {
   state.tokenCounter += 1;
-  // The tag keeps one stand-in's tokens apart from another's, so sessions carried between them
-  // (`/__control/sessions/import`) never meet one of the same text.
   const session = {
     ...owner,
-    accessToken: accessToken(state.tokenTag, state.tokenCounter, owner),
-    refreshToken: `refresh-${state.tokenTag}-${state.tokenCounter}`,
+    accessToken: accessToken(state.tokenCounter, owner),
+    refreshToken: `refresh-${state.tokenCounter}`,
     expired: false,
     cartRenewed: owner.cartRenewed ?? false,
   };

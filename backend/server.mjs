@@ -1,7 +1,6 @@
 // Stand-in of the package back end, the loyalty back end, the marketing platform's app inbox and the
 // geocoding web services, for local runs and tests.
 // Plain Node, no dependencies. Listens on the loopback address only.
-import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import http from 'node:http';
 import {
@@ -47,9 +46,7 @@ const KEPT_REQUESTS = 200;
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
-// sessions a reset keeps), `expireAccessTokens(state)` (its part of the one-shot token expiry) and
-// `exportSessions(state, tokens)` / `importSessions(state, exported)` (its live sessions carried to
-// another stand-in).
+// sessions a reset keeps) and `expireAccessTokens(state)` (its part of the one-shot token expiry).
 const routeModules = await Promise.all(
   // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
   readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
@@ -95,7 +92,6 @@ function createState(seed, baseScenario = {}) {
     sessions: new Map(),
     refreshTokens: new Map(),
     tokenCounter: 0,
-    tokenTag: randomBytes(4).toString('hex'),
     ...Object.assign({}, ...routeModules.map((module) => module.freshState?.() ?? {})),
   };
 }
@@ -438,7 +434,6 @@ function resetState(state, { forgetSessions = false } = {}) {
     fresh.sessions = liveTokens(state.sessions);
     fresh.refreshTokens = liveTokens(state.refreshTokens);
     fresh.tokenCounter = state.tokenCounter;
-    fresh.tokenTag = state.tokenTag;
     routeModules.forEach((module) => module.keepSessions?.(state, fresh));
   }
   return fresh;
@@ -467,29 +462,6 @@ const controlRoutes = {
   'POST /reset': (state, req, res) => {
     req.backend.state = resetState(state, { forgetSessions: req.json?.forgetSessions === true });
     return send(res, 200, { reset: true });
-  },
-  // {tokens}: the live sessions of those access tokens (without it, every live session), of both back
-  // ends, as `/sessions/import` takes them: a browser state made against one stand-in then signs in
-  // against another.
-  'POST /sessions/export': (state, req, res) => {
-    const asked = Array.isArray(req.json?.tokens) ? new Set(req.json.tokens.map(String)) : null;
-    const wanted = { has: (token) => !asked || asked.has(token) };
-    const sessions = [...liveTokens(state.sessions)]
-      .filter(([token]) => wanted.has(token))
-      .map(([, session]) => ({ ...session }));
-    const exported = { sessions };
-    routeModules.forEach((module) => Object.assign(exported, module.exportSessions?.(state, wanted)));
-    return send(res, 200, exported);
-  },
-  'POST /sessions/import': (state, req, res) => {
-    const { sessions = [], ...others } = req.json ?? {};
-    for (const record of Array.isArray(sessions) ? sessions : []) {
-      const session = { ...record, expired: false };
-      state.sessions.set(session.accessToken, session);
-      state.refreshTokens.set(session.refreshToken, session);
-    }
-    routeModules.forEach((module) => module.importSessions?.(state, others));
-    return send(res, 200, { imported: true });
   },
   ...Object.assign({}, ...routeModules.map((module) => module.controlRoutes ?? {})),
 };

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { workerServers } from './worker';
+import { workerAppUrl } from './worker';
 
-// Read from this process, which reaches the worker's served copy at its own address.
-const appUrl = workerServers().appUrl;
+const appUrl = workerAppUrl();
 
 // Texts only the developer screens and the network log carry.
 const DEVELOPER_ONLY = [

@@ -1,5 +1,5 @@
 import { cpSync, rmSync } from 'node:fs';
-import { preview, type Plugin, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { startBackend } from '../backend/server.mjs';
 import {
   settingsFromEnv,
@@ -18,19 +18,6 @@ export interface WorkerServers {
 export interface RunningWorkerServers extends WorkerServers {
   close(): Promise<void>;
 }
-
-// Every worker's app has one origin (e2e/worker.ts), and a browser state carries its HTTP cache: a
-// settings file kept there would lead a copy of the state to the stand-in of the worker that made it.
-const SETTINGS_FILES = new Set(['/settings.js', '/shop/settings.js']);
-const settingsNeverKept: Plugin = {
-  name: 'settings-never-kept',
-  configurePreviewServer(server) {
-    server.middlewares.use((req, res, next) => {
-      if (SETTINGS_FILES.has((req.url ?? '').split('?')[0])) res.setHeader('Cache-Control', 'no-store');
-      next();
-    });
-  },
-};
 
 /**
  * Starts a stand-in on a free port and serves a copy of the build in `buildDir` whose settings point
@@ -51,7 +38,6 @@ export async function startWorkerServers(buildDir: string, copyDir: string): Pro
   const server: PreviewServer = await preview({
     configFile: 'vite.config.ts',
     logLevel: 'warn',
-    plugins: [settingsNeverKept],
     build: { outDir: copyDir },
     preview: { host: '127.0.0.1', port, strictPort: true },
   });
