@@ -5,7 +5,8 @@ import TimesReporter from './scripts/timesReporter.mjs';
 import { unitWorkers } from './scripts/workerCount.mjs';
 import { alias, defineFor, extensions, standIns } from './vite.shared.ts';
 
-// The width is measured when the run starts, against the other work on the machine then.
+// The width is measured when the run starts, against the other work on the machine then; the check
+// run's unit stage runs in slices, each measured as it starts (scripts/unitStage.mjs).
 export default defineConfig(async () => ({
   plugins: [react(), standIns],
   resolve: {
@@ -50,7 +51,11 @@ export default defineConfig(async () => ({
     },
     restoreMocks: true,
     // Each file's time, for `npm run test:times` and the check run's list of the slowest files.
-    reporters: ['default', new TimesReporter({ outputFile: 'artifacts/test-times/unit.json' })],
+    // The check run's slices each name their own (scripts/unitStage.mjs).
+    reporters: [
+      'default',
+      new TimesReporter({ outputFile: process.env.UNIT_TIMES_FILE ?? 'artifacts/test-times/unit.json' }),
+    ],
     // Start-up and screen tests render the whole package and talk to the stand-in back end; on a
     // loaded machine they take several times their usual second.
     // They wait for what they check; these are only the caps, wide enough for a machine that two
@@ -59,8 +64,8 @@ export default defineConfig(async () => ({
     hookTimeout: 90_000,
     maxWorkers: await unitWorkers(),
     // In CI the files and tests run in a random order, so a test that leans on an earlier one fails
-    // there; the run prints its seed ("Running tests with seed ..."): replay it with
-    // `npx vitest run --sequence.shuffle --sequence.seed=<seed>`.
+    // there; each slice of the check run prints its seed ("Running tests with seed ..."): replay it with
+    // `npx vitest run --shard=<slice> --sequence.shuffle --sequence.seed=<seed>`.
     sequence: { shuffle: Boolean(process.env.CI) && process.env.CI !== 'false' },
   },
 }));

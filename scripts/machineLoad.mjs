@@ -4,18 +4,45 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 
-/** The machine's CPU time so far, in clock ticks: busy and all, over every core. */
-export function machineTicks(procStat) {
-  const line = procStat.split('\n').find((each) => /^cpu\s/.test(each));
-  if (!line) return null;
-  // user nice system idle iowait irq softirq steal (guest time is inside user already)
-  const [user, nice, system, idle, iowait = 0, irq = 0, softirq = 0, steal = 0] = line
-    .trim()
-    .split(/\s+/)
-    .slice(1)
-    .map(Number);
-  const busy = user + nice + system + irq + softirq + steal;
-  return { busy, all: busy + idle + iowait };
+/**
+ * The CPU time so far of the cores this run may use, in clock ticks: busy and all. `allowed` is the
+ * set of core numbers the run's affinity leaves it (`taskset`); without one, the machine's first line,
+ * every core.
+ */
+export function machineTicks(procStat, allowed = null) {
+  const wanted = (name) =>
+    allowed ? /^cpu\d+$/.test(name) && allowed.has(Number(name.slice(3))) : name === 'cpu';
+  let found = false;
+  let busy = 0;
+  let all = 0;
+  for (const line of procStat.split('\n')) {
+    const [name, ...figures] = line.trim().split(/\s+/);
+    if (!wanted(name)) continue;
+    found = true;
+    // user nice system idle iowait irq softirq steal (guest time is inside user already)
+    const [user, nice, system, idle, iowait = 0, irq = 0, softirq = 0, steal = 0] = figures.map(Number);
+    const lineBusy = user + nice + system + irq + softirq + steal;
+    busy += lineBusy;
+    all += lineBusy + idle + iowait;
+  }
+  return found ? { busy, all } : null;
+}
+
+/** The core numbers of a list such as "0-7,9" (a status file's "Cpus_allowed_list"). */
+export function coreList(text) {
+  const cores = new Set();
+  for (const part of String(text).trim().split(',')) {
+    const [first, last = first] = part.split('-').map((each) => Number.parseInt(each, 10));
+    if (!Number.isInteger(first) || !Number.isInteger(last)) return null;
+    for (let core = first; core <= last; core += 1) cores.add(core);
+  }
+  return cores.size ? cores : null;
+}
+
+/** The cores this process may run on, from its status file; null where it does not say. */
+export function allowedCores(status) {
+  const line = status.split('\n').find((each) => each.startsWith('Cpus_allowed_list:'));
+  return line ? coreList(line.slice('Cpus_allowed_list:'.length)) : null;
 }
 
 /** A process's own CPU time in clock ticks and its parent, from its /proc/<pid>/stat line. */
@@ -70,8 +97,15 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * (no /proc), the last minute's load, which is all it has.
  */
 export async function otherWorkCores({ sampleMs = 1_000, cores = availableParallelism() } = {}) {
+  // Under an affinity (`taskset -c 0-7`) other work counts on those cores only, as the width does.
+  let allowed = null;
+  try {
+    allowed = allowedCores(readFileSync('/proc/self/status', 'utf8'));
+  } catch {
+    // No status file: the whole machine.
+  }
   const look = () => ({
-    machine: machineTicks(readFileSync('/proc/stat', 'utf8')),
+    machine: machineTicks(readFileSync('/proc/stat', 'utf8'), allowed),
     own: treeTicks(process.pid),
   });
   let before;
@@ -82,7 +116,7 @@ export async function otherWorkCores({ sampleMs = 1_000, cores = availableParall
   }
   if (!before.machine) return loadavg()[0];
   await pause(sampleMs);
-  return otherBusyCores(before, look(), cores);
+  return otherBusyCores(before, look(), allowed?.size ?? cores);
 }
 
 /**

@@ -3,7 +3,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { machineTicks, otherBusyCores, otherWorkCores, processTicks, treeTicks } from './machineLoad.mjs';
+import {
+  allowedCores,
+  machineTicks,
+  otherBusyCores,
+  otherWorkCores,
+  processTicks,
+  treeTicks,
+} from './machineLoad.mjs';
 
 // A /proc/<pid>/stat line: pid, (name), state, parent, then fields up to utime and stime (14 and 15).
 const statLine = (pid, name, parent, utime, stime) =>
@@ -14,6 +21,31 @@ describe('the machine’s figures', () => {
     const stat = 'cpu  100 5 50 800 40 3 2 0 7 0\ncpu0 50 2 25 400 20 1 1 0 0 0\nintr 1 2\n';
     expect(machineTicks(stat)).toEqual({ busy: 160, all: 1000 });
     expect(machineTicks('intr 1 2\n')).toBeNull();
+  });
+
+  it('reads only the cores an affinity leaves the run, where it names them', () => {
+    const stat = [
+      'cpu  400 0 0 400 0 0 0 0 0 0',
+      'cpu0 10 0 0 90 0 0 0 0 0 0',
+      'cpu1 20 0 0 80 0 0 0 0 0 0',
+      'cpu2 100 0 0 0 0 0 0 0 0 0',
+      'cpu10 270 0 0 230 0 0 0 0 0 0',
+    ].join('\n');
+    expect(machineTicks(stat, allowedCores('Name:\tnode\nCpus_allowed_list:\t0-1\n'))).toEqual({
+      busy: 30,
+      all: 200,
+    });
+    expect(machineTicks(stat, allowedCores('Cpus_allowed_list:\t0,10\n'))).toEqual({ busy: 280, all: 600 });
+    expect(machineTicks(stat, new Set([5]))).toBeNull();
+  });
+
+  it.each([
+    ['a range', '0-7', [0, 1, 2, 3, 4, 5, 6, 7]],
+    ['ranges and single cores', '0-1,4,9-10', [0, 1, 4, 9, 10]],
+    ['no figure', 'f-g', null],
+  ])('reads the allowed cores from %s', (_, list, expected) => {
+    const cores = allowedCores(`Cpus_allowed:\tff\nCpus_allowed_list:\t${list}\n`);
+    expect(cores && [...cores]).toEqual(expected);
   });
 
   it('reads a process’s parent and CPU ticks, whatever its name holds', () => {

@@ -4,11 +4,15 @@
 // when any stage failed or could not run.
 //
 //   node scripts/stages.mjs                 the project's stages
-//   node scripts/stages.mjs --plan <file>   stages from a JSON file: [{ "name", "run", "needsInstall"? }]
+//   node scripts/stages.mjs --plan <file>   stages from a JSON file: [{ "name", "run", "needsInstall"?, "group"? }]
+//
+// Stages next to each other with the same `group` run at once (each on a core of its own: the checks
+// that read the whole tree); what each says is printed whole when it ends.
 import { spawn } from 'node:child_process';
-import { readFileSync, realpathSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runAsMain } from './runAsMain.mjs';
 import { REPORTS, timesLines } from './testTimes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,11 +21,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export function projectStages() {
   return [
     { name: 'install', run: 'bash scripts/ensure-deps.sh --browser' },
-    { name: 'typecheck', run: 'npx tsc --noEmit -p tsconfig.json', needsInstall: true },
-    { name: 'lint', run: 'npx eslint . --max-warnings=0', needsInstall: true },
-    { name: 'format', run: 'npx prettier --check . --log-level warn', needsInstall: true },
-    { name: 'boundaries', run: 'npm run --silent boundaries', needsInstall: true },
-    { name: 'unit', run: 'npx vitest run', needsInstall: true },
+    { name: 'typecheck', run: 'npx tsc --noEmit -p tsconfig.json', needsInstall: true, group: 'checks' },
+    { name: 'lint', run: 'npx eslint . --max-warnings=0', needsInstall: true, group: 'checks' },
+    { name: 'format', run: 'npx prettier --check . --log-level warn', needsInstall: true, group: 'checks' },
+    { name: 'boundaries', run: 'npm run --silent boundaries', needsInstall: true, group: 'checks' },
+    { name: 'unit', run: 'node scripts/unitStage.mjs', needsInstall: true },
     { name: 'end-to-end', run: 'npx vitest run --config vitest.e2e.config.ts', needsInstall: true },
   ];
 }
@@ -52,21 +56,48 @@ function outputKeeper() {
   };
 }
 
-function runCommand(command, cwd, onChild, keeper) {
+/** Runs a stage's command; `out` takes what it says (the terminal, or a stage's own buffer). */
+function runCommand(command, cwd, onChild, keeper, out) {
   return new Promise((resolve) => {
     const child = spawn(command, { cwd, shell: true, stdio: ['inherit', 'pipe', 'pipe'] });
     onChild(child);
     child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
+      out.stdout(chunk);
       keeper.take(chunk);
     });
     child.stderr.on('data', (chunk) => {
-      process.stderr.write(chunk);
+      out.stderr(chunk);
       keeper.take(chunk);
     });
     child.on('error', () => resolve(127));
     child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
+}
+
+const terminal = {
+  stdout: (chunk) => process.stdout.write(chunk),
+  stderr: (chunk) => process.stderr.write(chunk),
+};
+
+/** A stage's output kept until it ends, so stages run at once never mix their lines. */
+function heldOutput() {
+  const chunks = [];
+  return {
+    stdout: (chunk) => chunks.push(['stdout', chunk]),
+    stderr: (chunk) => chunks.push(['stderr', chunk]),
+    flush: () => chunks.splice(0).forEach(([stream, chunk]) => terminal[stream](chunk)),
+  };
+}
+
+/** The stages in runs: neighbours of one `group` together, every other stage alone. */
+function batches(stages) {
+  const runs = [];
+  for (const stage of stages) {
+    const last = runs.at(-1);
+    if (stage.group && last?.[0].group === stage.group) last.push(stage);
+    else runs.push([stage]);
+  }
+  return runs;
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -79,43 +110,54 @@ export async function runStages(stages, { cwd = root, log = console.log, signals
   const results = [];
   let installFailed = false;
   let interrupted = null;
-  let current = null;
+  const running = new Set();
   const stop = (signal) => {
     interrupted = signal;
-    current?.kill(signal);
+    running.forEach((child) => child.kill(signal));
   };
   signals.on?.('SIGINT', stop);
   signals.on?.('SIGTERM', stop);
+
+  /** Runs one stage to its result; `out` is where its lines go. */
+  const runStage = async (stage, out) => {
+    if (interrupted)
+      return { name: stage.name, status: 'failed', note: `not run: stopped by ${interrupted}` };
+    if (stage.needsInstall && installFailed)
+      return { name: stage.name, status: 'failed', note: 'not run: install failed' };
+    if (stage.skipReason) return { name: stage.name, status: 'skipped', note: stage.skipReason };
+    const started = Date.now();
+    const keeper = outputKeeper();
+    let child;
+    const code = await runCommand(stage.run, cwd, (each) => running.add((child = each)), keeper, out);
+    running.delete(child);
+    const took = seconds(Date.now() - started);
+    if (code === 0) return { name: stage.name, status: 'passed', note: took };
+    if (stage.name === 'install') installFailed = true;
+    return { name: stage.name, status: 'failed', note: `exit ${code}, ${took}`, said: keeper.lines() };
+  };
+
   try {
-    for (const stage of stages) {
-      if (interrupted) {
-        results.push({ name: stage.name, status: 'failed', note: `not run: stopped by ${interrupted}` });
+    for (const batch of batches(stages)) {
+      if (batch.length === 1) {
+        const [stage] = batch;
+        if (!interrupted && !(stage.needsInstall && installFailed) && !stage.skipReason)
+          log(`\n== ${stage.name}: ${stage.run}`);
+        results.push(await runStage(stage, terminal));
         continue;
       }
-      if (stage.needsInstall && installFailed) {
-        results.push({ name: stage.name, status: 'failed', note: 'not run: install failed' });
-        continue;
-      }
-      if (stage.skipReason) {
-        results.push({ name: stage.name, status: 'skipped', note: stage.skipReason });
-        continue;
-      }
-      log(`\n== ${stage.name}: ${stage.run}`);
-      const started = Date.now();
-      const keeper = outputKeeper();
-      const code = await runCommand(stage.run, cwd, (child) => (current = child), keeper);
-      current = null;
-      const took = seconds(Date.now() - started);
-      if (code === 0) results.push({ name: stage.name, status: 'passed', note: took });
-      else {
-        results.push({
-          name: stage.name,
-          status: 'failed',
-          note: `exit ${code}, ${took}`,
-          said: keeper.lines(),
-        });
-        if (stage.name === 'install') installFailed = true;
-      }
+      log(`\n== ${batch.map((stage) => stage.name).join(', ')} at once`);
+      const done = await Promise.all(
+        batch.map(async (stage) => {
+          const out = heldOutput();
+          const result = await runStage(stage, out);
+          if (result.status !== 'skipped' && !result.note.startsWith('not run')) {
+            log(`\n== ${stage.name}: ${stage.run} (${result.status}, ${result.note})`);
+            out.flush();
+          }
+          return result;
+        }),
+      );
+      results.push(...done);
     }
   } finally {
     signals.off?.('SIGINT', stop);
@@ -157,20 +199,4 @@ async function main(argv) {
   return results.some((result) => result.status === 'failed') ? 1 : 0;
 }
 
-const isMain = (() => {
-  try {
-    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
-  } catch {
-    return false;
-  }
-})();
-
-if (isMain) {
-  main(process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (error) => {
-      console.error(String(error?.message ?? error));
-      process.exit(2);
-    },
-  );
-}
+runAsMain(import.meta.url, main);

@@ -95,6 +95,47 @@ describe('the check stages', () => {
     expect(code).toBe(0);
   });
 
+  it('runs the stages of one group at once, each one’s lines whole, and sums each up', async () => {
+    // Each of the two waits until the other has started: run one after the other, neither ends.
+    writeFileSync(
+      join(dir, 'meet.mjs'),
+      "import { existsSync, writeFileSync } from 'node:fs';\n" +
+        'const [mark, other, code] = process.argv.slice(2);\n' +
+        "writeFileSync(mark, 'ran');\n" +
+        'const wait = () => (existsSync(other) ? finish() : setTimeout(wait, 20));\n' +
+        'const finish = () => { console.log(`stage output of ${mark}`); console.log(`${mark} done`); process.exit(Number(code)); };\n' +
+        'wait();\n',
+    );
+    const meet = (name, other, code) => ({
+      name,
+      run: `"${process.execPath}" "${join(dir, 'meet.mjs')}" "${join(dir, name)}" "${join(dir, other)}" ${code}`,
+      needsInstall: true,
+      group: 'checks',
+    });
+    const { code, lines } = await runPlan([
+      stage('install', 0),
+      meet('lint', 'format', 1),
+      meet('format', 'lint', 0),
+      stage('unit', 0),
+    ]);
+    expect(lines).toContain('== lint, format at once');
+    for (const name of ['lint', 'format']) {
+      const header = lines.findIndex((line) => line.startsWith(`== ${name}: `));
+      expect(lines.slice(header + 1, header + 3)).toEqual([
+        `stage output of ${join(dir, name)}`,
+        `${join(dir, name)} done`,
+      ]);
+    }
+    expect(summaryOf(lines)).toEqual([
+      expect.stringMatching(/^install +passed +/),
+      expect.stringMatching(/^lint +FAILED +\(exit 1, /),
+      expect.stringMatching(/^format +passed +/),
+      expect.stringMatching(/^unit +passed +/),
+      '3 passed, 1 failed',
+    ]);
+    expect(code).not.toBe(0);
+  });
+
   it('lists the project stages in order, each but the install needing it', () => {
     const stages = projectStages();
     expect(stages.map((each) => each.name)).toEqual([
@@ -107,5 +148,12 @@ describe('the check stages', () => {
       'end-to-end',
     ]);
     expect(stages.filter((each) => !each.needsInstall).map((each) => each.name)).toEqual(['install']);
+    // The checks that read the whole tree run at once, the test stages alone.
+    expect(stages.filter((each) => each.group === 'checks').map((each) => each.name)).toEqual([
+      'typecheck',
+      'lint',
+      'format',
+      'boundaries',
+    ]);
   });
 });

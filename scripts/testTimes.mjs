@@ -3,9 +3,11 @@
 // write under artifacts/test-times/ (scripts/timesReporter.mjs), so a slow file is found by name.
 //
 //   node scripts/testTimes.mjs [count]
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { isMainScript } from './runAsMain.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -51,15 +53,8 @@ export function timesLines(count = 10, reports = REPORTS, cwd = root) {
   }
   return lines;
 }
-const isMain = (() => {
-  try {
-    return realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
-  } catch {
-    return false;
-  }
-})();
 
-if (isMain) {
+if (isMainScript(import.meta.url)) {
   const lines = timesLines(Number(process.argv[2]) || 10);
   console.log(lines.length ? lines.join('\n') : 'No test reports yet: run the unit or browser tests first.');
 }

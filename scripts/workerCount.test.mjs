@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { describe, expect, it } from 'vitest';
 import { e2eWorkerCount, e2eWorkers } from '../e2e/workerCount.mjs';
@@ -48,5 +50,22 @@ describe('browser workers', () => {
     const cores = availableParallelism();
     expect(measured).toBeGreaterThanOrEqual(1);
     expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor(cores / 3), Math.floor((cores * 3) / 4)));
+  });
+});
+
+// `taskset -c 0-7 bash .ci/run` is an eight-core machine to both widths, whatever the whole machine has.
+describe.runIf(existsSync('/usr/bin/taskset'))('the widths under an affinity', () => {
+  it('count the cores the run may use, and other work on those only', () => {
+    const script = `Promise.all([import('./scripts/workerCount.mjs').then((m) => m.unitWorkers({})),
+      import('./e2e/workerCount.mjs').then((m) => m.e2eWorkers({}))]).then((widths) => console.log(widths.join(' ')))`;
+    const said = execFileSync(
+      'taskset',
+      ['-c', '0-1', process.execPath, '--input-type=module', '-e', script],
+      {
+        encoding: 'utf8',
+      },
+    );
+    // Two cores: each width's floor and its ceiling alike.
+    expect(said.trim()).toBe('2 2');
   });
 });
