@@ -177,7 +177,9 @@ const OUT = 'dist-size';
  * stack takes, on every host, Home's search bar opening the search tab's own search, and the Kora
  * app's sign-out resetting only a root that holds the sign-in stack; on the shop also the root
  * stack's sign-in, with the phone check its registration opens, for the root screens that ask for a
- * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB.
+ * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB. The Kora app's
+ * start then took the browser's back closing an open sheet before it leaves the screen, and its
+ * tabs' titles read by key: 380.9 KB and 409.5 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -194,7 +196,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 380.8 * 1024,
+    budget: 380.9 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -205,7 +207,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.4 * 1024,
+    budget: 409.5 * 1024,
   },
   {
     name: "shop's first-launch screen",
