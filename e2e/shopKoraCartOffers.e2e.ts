@@ -23,10 +23,10 @@ const APPLIED_CHIP = 'filledShoppingCart.koraCart.offerAppliedStatus';
 const KORA_DISCOUNT = 'shoppingCartBottomBar.summaryCard.koraPromoDiscount';
 const TOTAL = 'shoppingCartBottomBar.totalLine';
 const APPLY_ROUTE = 'POST /commerza/cart/loyalty/kora/offers';
-/** The bag holds the wrap dress (90.000); the applied QR offer takes 10 % off. */
-const FULL_TOTAL = '90.000';
-const OFFER_TOTAL = '81.000';
-const OFFER_DISCOUNT = '9.000';
+/** The bag holds the wrap dress at the Kora member's price (85.000); the applied QR offer takes 10 % off. */
+const FULL_TOTAL = '85.000';
+const OFFER_TOTAL = '76.500';
+const OFFER_DISCOUNT = '8.500';
 // The kit snackbar's time on screen and its leaving animation.
 const SNACKBAR_SHOWN_MS = 4000 + 200;
 

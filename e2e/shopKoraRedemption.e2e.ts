@@ -26,8 +26,9 @@ const KORA_EMAIL = 'noor@example.com';
 const SECTION = 'secureCheckoutKoraLoyaltySection';
 // A new cart, without the seeded lines: the walk adds the linen dress.
 const NEW_CART = { seededCustomerCart: false };
-// The linen dress, KWD 90 with KWD 2 of standard delivery: 920 points at the stand-in's ratio of 10.
-const ORDER_IN_POINTS = '920';
+// The linen dress at the Kora member's KWD 85 with KWD 2 of standard delivery: 870 points at the
+// stand-in's ratio of 10.
+const ORDER_IN_POINTS = '870';
 
 /** A dictionary's text with its values in place. */
 const filled = (text: string, values: Record<string, string>) =>
@@ -116,7 +117,7 @@ describe('Kora points at checkout', () => {
       await overviewShown(page, language);
       await redemptionRow.getByText(kora.redeemingPoints).first().waitFor();
       await redemptionRow
-        .getByText(filled(kora.redeemConversion, { currency: 'KWD', convertedMoney: '92.00', points: '920' }))
+        .getByText(filled(kora.redeemConversion, { currency: 'KWD', convertedMoney: '87.00', points: '870' }))
         .first()
         .waitFor();
       // No payment method is chosen: the points are the order's payment.
@@ -131,10 +132,10 @@ describe('Kora points at checkout', () => {
       await redeemed.scrollIntoViewIfNeeded();
       await redeemed.getByText(texts.orderSummary.koraPoints.koraPointsRedeemed).first().waitFor();
       await redeemed
-        .getByText(filled(texts.orderSummary.koraPoints.myRedeemedPoint, { koraRedeemedPoints: '920' }))
+        .getByText(filled(texts.orderSummary.koraPoints.myRedeemedPoint, { koraRedeemedPoints: '870' }))
         .first()
         .waitFor();
-      await expect.poll(() => redeemed.textContent()).toMatch(/92\.000/);
+      await expect.poll(() => redeemed.textContent()).toMatch(/87\.000/);
       await screenSettled(page);
       await look(page, `shop-kora-confirmation-${language}`);
     },

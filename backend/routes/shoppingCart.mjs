@@ -326,8 +326,10 @@ function productDeliveryWays(seeded, language) {
 const isOn = (flag) => flag === true || flag === 'true';
 
 /**
- * The member price a session's cart is charged at: a signed-in customer of a market that runs Welko
- * with its member prices pays a line's Welko member price, as the bag and the product page show it.
+ * The member price a session's cart is charged at, as the bag and the product page show it: a
+ * customer signed in to Kora (her Kora card linked) in a market with Kora prices pays a line's Kora
+ * price; else a signed-in customer of a market that runs Welko with its member prices pays its Welko
+ * member price.
  */
 export function memberPriceCodeOf(state, req, session) {
   const toggles = {
@@ -335,8 +337,11 @@ export function memberPriceCodeOf(state, req, session) {
       ?.featureToggles,
     ...state.scenario.featureToggles,
   };
+  if (session?.kind !== 'customer') return undefined;
+  const inKora = Boolean(state.koraLinks?.get(String(session.customerId)));
+  if (inKora && isOn(toggles.isFeatureKoraPriceEnabled)) return 'kora_price';
   const welko = isOn(toggles.isFeatureWelkoMemberEnabled) && isOn(toggles.isFeatureWelkoMemberPriceEnabled);
-  return welko && session?.kind === 'customer' ? 'welko_member' : undefined;
+  return welko ? 'welko_member' : undefined;
 }
 
 /** A line's price: the current one, or the member price the session pays where it is lower. */

@@ -10,14 +10,14 @@ const control = (path, body) =>
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   }).then((answer) => answer.json());
 
-async function token(credentials) {
+async function token(credentials, market = 'kwt') {
   const answer = await fetch(`${backend.url}/commerza/auth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(
       credentials
-        ? { loginType: 'MAGENTO', credentials, market: 'kwt', language: 'en' }
-        : { loginType: 'GUEST', market: 'kwt', language: 'en' },
+        ? { loginType: 'MAGENTO', credentials, market, language: 'en' }
+        : { loginType: 'GUEST', market, language: 'en' },
     ),
   });
   return (await answer.json()).accessToken;
@@ -384,18 +384,11 @@ describe('the totals of a cart with a sold-out line', () => {
 });
 
 describe('the member prices a cart charges', () => {
-  // The dress in 38: 90 now, 80 to a Welko member; the Emirates run Welko with its member prices.
-  async function dressPrice(credentials, market) {
-    const answer = await fetch(`${backend.url}/commerza/auth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(
-        credentials
-          ? { loginType: 'MAGENTO', credentials, market, language: 'en' }
-          : { loginType: 'GUEST', market, language: 'en' },
-      ),
-    });
-    const accessToken = (await answer.json()).accessToken;
+  // The dress in 38: 90 now, 80 to a Welko member, 85 to a Kora member; the Emirates run Welko with
+  // its member prices, Kuwait Kora prices.
+  async function dressPrice(credentials, market, koraCard) {
+    if (koraCard) await control('/kora/linked', { customerId: 'c-1001', cardNumber: koraCard });
+    const accessToken = await token(credentials, market);
     await control('/scenario', { seededCustomerCart: false });
     const added = await fetch(`${backend.url}/commerza/cart/items`, {
       method: 'POST',
@@ -422,7 +415,8 @@ describe('the member prices a cart charges', () => {
       'kwt',
       90,
     ],
-  ])('%s', async (_case, credentials, market, price) => {
-    expect(await dressPrice(credentials, market)).toEqual([price, price]);
+    ['a customer in Kuwait signed in to Kora pays the Kora price', CUSTOMER, 'kwt', 85, '6001000000000001'],
+  ])('%s', async (_case, credentials, market, price, koraCard) => {
+    expect(await dressPrice(credentials, market, koraCard)).toEqual([price, price]);
   });
 });

@@ -18,8 +18,8 @@ beforeEach(() => resetBackend(backend));
 afterAll(() => backend.close());
 withWorkflowFeaturesOn();
 
-// The stand-in's member with 2000 points, linked to the seeded customer; the dress with standard
-// delivery comes to 92, that is 920 points at the ratio of 10.
+// The stand-in's member with 2000 points, linked to the seeded customer; the dress at her Kora price
+// with standard delivery comes to 87, that is 870 points at the ratio of 10.
 const CARD = '6001000000000001';
 const ONE_DRESS = { seededCustomerCart: false, cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] };
 
@@ -50,7 +50,7 @@ async function checkoutWithPoints(points: number, scenario: Record<string, unkno
 
 describe('an order paid with Kora points', () => {
   it('paid wholly by them is placed with the points as its payment, no method chosen', async () => {
-    const app = await checkoutWithPoints(920);
+    const app = await checkoutWithPoints(870);
     expect(selectIsCartAmountFullyRedeemedByKora(app.store.getState())).toBe(true);
 
     const outcome = await app.outcomeOf(app.store, placeOrderRequest());
@@ -61,7 +61,7 @@ describe('an order paid with Kora points', () => {
     const { completedOrders } = backend.state as unknown as { completedOrders: Map<string, any> };
     const order = completedOrders.get(orderId);
     expect(order.payment).toEqual({ method: 'kora_payment' });
-    expect(order.kly_redeemed_points).toBe(920);
+    expect(order.kly_redeemed_points).toBe(870);
   });
 
   it('paid in part by them still needs a way to pay the rest', async () => {
@@ -79,14 +79,14 @@ describe('the totals of an order Kora points pay part of', () => {
   const EGIFT = { eGiftRedemption: { cardNumber: '6001000000000004', amount: 20.5 } };
 
   it.each([
-    ['points alone', {}, 500, 0, 42],
-    ['points and an eGift card', EGIFT, 500, 20.5, 21.5],
+    ['points alone', {}, 500, 0, 37],
+    ['points and an eGift card', EGIFT, 500, 20.5, 16.5],
   ])(
     'with %s: the points are their own line and the rest is what is charged',
     async (_case, scenario, points, eGift, charged) => {
       const app = await checkoutWithPoints(points, scenario);
       const totals = selectSecureCheckoutTransformedTotals(app.store.getState());
-      expect(totals).toMatchObject({ total: 92, koraPayment: points / 10, eGiftPayment: eGift, charged });
+      expect(totals).toMatchObject({ total: 87, koraPayment: points / 10, eGiftPayment: eGift, charged });
       // The payment step charges the same.
       expect(selectTotalPaymentAmount(app.store.getState())).toBe(charged);
     },

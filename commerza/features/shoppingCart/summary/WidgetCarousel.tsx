@@ -101,6 +101,8 @@ export const WidgetCarousel = memo(function WidgetCarousel({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
+        // More than one page scrolls: a keyboard reaches it as a finger does.
+        focusable={pageCount > 1}
         testID={composeTestID(testID, 'scroll')}
       >
         {/* Paging goes by whole pages: each is one page high, whatever its widget draws. */}

@@ -279,6 +279,14 @@ describe('the widget carousel', () => {
     expect(scroller().scrollTop).toBe(0);
   });
 
+  it.each([
+    ['two pages, which scroll, is reached by the keyboard', ['Tabby', 'Postpay'], true],
+    ['one page, which does not scroll, is no stop for the keyboard', ['Tabby'], false],
+  ])('a carousel of %s', async (_case, pages, reached) => {
+    await draw(<Carousel pages={pages} />, { flags: ['cartWidgetCarousel'] });
+    expect(scroller().getAttribute('tabindex') === '0').toBe(reached);
+  });
+
   it('gives every page one page’s height and itself the carousel’s, so a short widget still pages', async () => {
     const WidgetCarousel = () => {
       const Piece = useOrganism('WidgetCarousel');
