@@ -178,8 +178,8 @@ const OUT = 'dist-size';
  * app's sign-out resetting only a root that holds the sign-in stack; on the shop also the root
  * stack's sign-in, with the phone check its registration opens, for the root screens that ask for a
  * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB. The Kora app's
- * start then took the browser's back closing an open sheet before it leaves the screen, and its
- * tabs' titles read by key: 380.9 KB and 409.5 KB.
+ * start then took its tabs' titles read by key and figures held left to right in Arabic sentences:
+ * 380.9 KB and 409.5 KB.
  */
 export const FIRST_SCREENS = [
   {

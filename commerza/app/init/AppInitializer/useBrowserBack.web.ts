@@ -10,9 +10,8 @@ const guardOnTop = () => (window.history.state as Record<string, unknown> | null
 /**
  * The browser's back button acts as the phone's: while the navigator can go back, one history entry
  * of the app's own sits above the page, and its removal by the back button becomes a step back. At
- * the first screen there is none, so back leaves the app as it would on a phone. An open sheet keeps
- * an entry of its own above it, which the back takes first. The entry survives the reload of a
- * restart.
+ * the first screen there is none, so back leaves the app as it would on a phone. The entry survives
+ * the reload of a restart.
  */
 export function useBrowserBack(target: BrowserBackTarget): () => void {
   const controller = useMemo(() => {
@@ -44,8 +43,6 @@ export function useBrowserBack(target: BrowserBackTarget): () => void {
         ignoredPops -= 1;
         return;
       }
-      // Landing on the app's own entry, the back took one above it (an open sheet's): no screen goes.
-      if (guardOnTop()) return;
       if (!target.isReady() || !target.canGoBack()) return;
       target.goBack();
       // A screen that refuses to be left (a loading order confirmation) keeps the navigator as it

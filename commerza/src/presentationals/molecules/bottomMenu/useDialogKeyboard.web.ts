@@ -13,43 +13,9 @@ function focusablesOf(node: HTMLElement): HTMLElement[] {
   );
 }
 
-const DIALOG_ENTRY = 'commerzaDialog';
-
-// The app's own back steps aside for a back that lands on its entry below the dialog's.
-const takePop = (listener: (event: PopStateEvent) => void) => {
-  window.addEventListener('popstate', listener, true);
-  return () => window.removeEventListener('popstate', listener, true);
-};
-
-/**
- * The browser's back closes the dialog, as the phone's does: while it is open a history entry of its
- * own sits above the page, and the back that takes it dismisses the dialog and leaves the screen
- * below as it was. Closed otherwise, the dialog takes its entry back unheard.
- */
-function closeOnBrowserBack(id: symbol, onBack: () => void): () => void {
-  let entryHeld = true;
-  window.history.pushState({ ...(window.history.state ?? {}), [DIALOG_ENTRY]: true }, '');
-  const stopListening = takePop((event) => {
-    if (!entryHeld || !isTopOverlay(id)) return;
-    entryHeld = false;
-    event.stopImmediatePropagation();
-    onBack();
-  });
-  return () => {
-    stopListening();
-    if (!entryHeld || !(window.history.state ?? {})[DIALOG_ENTRY]) return;
-    entryHeld = false;
-    const stopSwallowing = takePop((event) => {
-      event.stopImmediatePropagation();
-      stopSwallowing();
-    });
-    window.history.back();
-  };
-}
-
 /**
  * While the dialog is open: the focus moves into it, Tab and Shift+Tab cycle inside it, Escape
- * dismisses it, and so does the browser's back; when it closes the focus goes back to where it was.
+ * dismisses it; when it closes the focus goes back to where it was.
  */
 export function useDialogKeyboard({ active, dialogRef, onDismiss }: DialogKeyboardOptions): void {
   const dismiss = useRef(onDismiss);
@@ -59,7 +25,6 @@ export function useDialogKeyboard({ active, dialogRef, onDismiss }: DialogKeyboa
     if (!active || typeof document === 'undefined') return undefined;
     const id = Symbol('dialog');
     pushOverlay(id);
-    const stopBrowserBack = closeOnBrowserBack(id, () => dismiss.current());
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = () => (dialogRef.current instanceof HTMLElement ? dialogRef.current : null);
 
@@ -100,7 +65,6 @@ export function useDialogKeyboard({ active, dialogRef, onDismiss }: DialogKeyboa
 
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      stopBrowserBack();
       const wasTop = isTopOverlay(id);
       removeOverlay(id);
       if (wasTop && previous && previous.isConnected) previous.focus({ preventScroll: true });
