@@ -126,7 +126,6 @@ const GROUPS: readonly {
     tables: [productListScreenTexts, koraWidgetTexts, catalogueScreenTexts],
     code: [
       'commerza/features/productLists',
-      'commerza/features/productDetails/preview',
       'commerza/features/products/components/styleGuide',
       `${PRESENTATIONALS}/molecules/priceRangeSlider`,
       'commerza/features/search/shared/useProductListNavigationHeader.tsx',
