@@ -245,6 +245,11 @@ const GROUPS: readonly {
         ['commerza/features/orders/details'],
       ],
       [
+        'an order’s products to review',
+        [cartScreenTexts, reviewScreenTexts, reviewPageTexts],
+        ['commerza/features/orders/submitReviews'],
+      ],
+      [
         'the online return',
         [cartScreenTexts, onlineReturnsScreenTexts],
         ['commerza/features/orders/onlineReturns'],
@@ -274,6 +279,11 @@ const GROUPS: readonly {
         'My Kora',
         [myKoraScreenTexts, koraWidgetTexts],
         ['commerza/features/kora/myKora', 'commerza/features/kora/card'],
+      ],
+      [
+        'the points the checkout spends',
+        [myKoraScreenTexts, loyaltyTexts],
+        ['commerza/features/kora/redemption'],
       ],
       [
         'the Kora sign-in and codes',
