@@ -84,9 +84,9 @@ const JSON_FORM = { extension: '.json', parser: 'json', text: (table) => JSON.st
 
 /**
  * Each group's keys: a screen group's are those its code draws (`draws`, the modules its screens are
- * made of), the header titles of the routes that come with it, and the few it lists (`keys`: titles
- * and codes the back end names, which no module spells); a start group lists its own. Either way
- * with every count form each language writes a key in.
+ * made of) and the header titles of the routes that come with it, never a list of its own (a key the
+ * code builds, from a code the back end names or otherwise, is listed beside that code); a start
+ * group lists its own. Either way with every count form each language writes a key in.
  */
 export function groupKeys(
   groups,
@@ -105,11 +105,15 @@ export function groupKeys(
       keys[name] = withForms(group.keys ?? []);
       continue;
     }
+    if (group.keys?.length)
+      problems.push(
+        `${name}: a screen group's keys come from its code, not a list (${group.keys.join(', ')}): list a key built at run time beside the code that builds it (// texts: …), or name the module that draws it`,
+      );
     const modules = modulesOf(sourceRoot, group.draws, byName);
     const drawn = keysOfModules(sourceRoot, modules, dictionaries, options);
     problems.push(...drawn.problems.map((problem) => `${name}: ${problem}`));
     const headers = (titles[name] ?? []).filter((key) => holds(dictionaries.en, key));
-    keys[name] = [...new Set([...drawn.keys, ...withForms([...headers, ...(group.keys ?? [])])])];
+    keys[name] = [...new Set([...drawn.keys, ...withForms(headers)])];
   }
   return { keys, problems: [...new Set(problems)] };
 }

@@ -206,6 +206,17 @@ describe('the texts a screen chunk carries', () => {
     expect(problems).toEqual(['cartTexts: the counted "cart.items" lacks its ar form "cart.items_2"']);
   });
 
+  it('fail where a screen group lists keys of its own beside its code', () => {
+    const groups = { cartTexts: { ...GROUPS.cartTexts, keys: ['other.title'] } };
+    const { keys, problems } = keysOf(groups, SOURCE_DICTIONARIES);
+    expect(problems).toEqual([
+      expect.stringMatching(
+        /^cartTexts: a screen group's keys come from its code, not a list \(other\.title\)/,
+      ),
+    ]);
+    expect(keys.cartTexts).not.toContain('other.title');
+  });
+
   it.each([
     ['given the translator', 'export const OtherScreen = ({ part }) => t(`other.${part}`);'],
     [

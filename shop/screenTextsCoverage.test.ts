@@ -126,7 +126,6 @@ const GROUPS: readonly {
     tables: [productListScreenTexts, koraWidgetTexts, catalogueScreenTexts],
     code: [
       'commerza/features/productLists',
-      'commerza/features/productDetails/preview',
       'commerza/features/products/components/styleGuide',
       `${PRESENTATIONALS}/molecules/priceRangeSlider`,
       'commerza/features/search/shared/useProductListNavigationHeader.tsx',
@@ -246,6 +245,11 @@ const GROUPS: readonly {
         ['commerza/features/orders/details'],
       ],
       [
+        'an order’s products to review',
+        [cartScreenTexts, reviewScreenTexts, reviewPageTexts],
+        ['commerza/features/orders/submitReviews'],
+      ],
+      [
         'the online return',
         [cartScreenTexts, onlineReturnsScreenTexts],
         ['commerza/features/orders/onlineReturns'],
@@ -275,6 +279,11 @@ const GROUPS: readonly {
         'My Kora',
         [myKoraScreenTexts, koraWidgetTexts],
         ['commerza/features/kora/myKora', 'commerza/features/kora/card'],
+      ],
+      [
+        'the points the checkout spends',
+        [myKoraScreenTexts, loyaltyTexts],
+        ['commerza/features/kora/redemption'],
       ],
       [
         'the Kora sign-in and codes',

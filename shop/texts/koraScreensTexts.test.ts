@@ -107,11 +107,13 @@ describe('the Kora screens’ texts on a fresh install', () => {
 });
 
 describe('the join screen’s texts on a fresh install', () => {
-  // Its second tab is the sign-in form: the join route brings that form's words too.
+  // Its second tab is the sign-in form: the join route brings that form's words too. The code screens
+  // the form leads to are routes of their own, with the sign-in's texts.
+  const signInTab = signInSources.filter(([path]) => !path.includes('/kora/verification/'));
   it.each(LANGUAGES)('in %s, both tabs find every key they ask for in what the route brings', (language) => {
     const brought = joinKoraRouteTexts[language] as unknown as Dictionary;
     const builtIn = shopBuiltInTranslations[language].translations as unknown as Dictionary;
-    const keys = keysOf([...joinSources, ...signInSources]);
+    const keys = keysOf([...joinSources, ...signInTab]);
     expect(keys.filter((key) => !found([brought, builtIn], key))).toEqual([]);
   });
 });

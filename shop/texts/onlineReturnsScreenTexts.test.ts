@@ -83,7 +83,6 @@ describe('what the online return’s steps draw in a first session', () => {
     'common.size',
     'common.qty',
     'common.item',
-    'common.items',
     'shopping_cart.quantityLabel',
     // Built in: the bar's button and the error views
     'button.continue',
@@ -94,7 +93,7 @@ describe('what the online return’s steps draw in a first session', () => {
     key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
 
   // Counted texts in the forms the dictionary takes: English one and "_plural", Arabic its six.
-  const COUNTED = [`${summary}.itemsListDescription`];
+  const COUNTED = [`${summary}.itemsListDescription`, 'common.item'];
   const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
 
   it.each(['en', 'ar'] as const)('is all in the texts they bring or find (%s)', (language) => {

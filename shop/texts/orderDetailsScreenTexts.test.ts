@@ -38,7 +38,7 @@ describe('what the order details draw in a first session', () => {
     'eGiftCard.title',
     'myOrders.giftSectionName',
     ...STATUSES.map((status) => `myOrders.statuses.${status}`),
-    ...['item', 'items', 'itemWithStatus', 'itemsWithStatus'].map((key) => `listItemsCounter.${key}`),
+    ...['item', 'items', 'itemWithStatus'].map((key) => `listItemsCounter.${key}`),
     ...steps('home_delivery', 4),
     ...steps('virtual', 3),
     ...['reserve_and_collect', 'ship_to_store', 'pudo_pickup'].flatMap((method) => steps(method, 4)),
@@ -113,7 +113,7 @@ describe('what the order details draw in a first session', () => {
   };
 
   // Counted texts in the forms the dictionary takes: English one and "_plural", Arabic its six.
-  const COUNTED = ['orderDetails.returns.returnTitle'];
+  const COUNTED = ['orderDetails.returns.returnTitle', 'listItemsCounter.itemWithStatus'];
   const FORMS = { en: ['', '_plural'], ar: ['_0', '_1', '_2', '_3', '_4', '_5'] };
 
   it.each(['en', 'ar'] as const)('is all in the screen’s own texts or the bag’s (%s)', (language) => {

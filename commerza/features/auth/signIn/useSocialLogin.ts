@@ -127,8 +127,9 @@ export function useSocialLogin({ snackbar, onLoginPress, onSuccess }: SocialLogi
   const google = useRequestError(googleLoginRequest);
   const { clearError: clearBiometricError } = useRequestError(biometricLoginRequest);
 
-  // Apple's missing names are a tip for the shopper, told over the sign-in choices, not a failure view.
-  const appleTip = isAppleNamesMissing(apple.error) ? (apple.error as Error).message : null;
+  // Apple's missing names are a tip for the shopper, told over the sign-in choices, not a failure view,
+  // in the language shown now.
+  const appleTip = isAppleNamesMissing(apple.error) ? t('signIn.appleLoginTips') : null;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
