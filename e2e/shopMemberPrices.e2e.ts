@@ -23,8 +23,9 @@ const EMIRATES = {
   ar: { language: 'ar', languageName: 'العربية', marketName: 'الإمارات العربية المتحدة' },
 } as const;
 
-// The lip colour: 55 in full, 49 to a Welko member (backend/data/catalogue.json).
-const MEMBER_PRICE = '49';
+// The lip colour: 55 in full, 49 to a Welko member (backend/data/catalogue.json), read in dirhams
+// at twelve to the dinar.
+const MEMBER_PRICE = '588';
 
 /** The search screen from the search tab, whichever screen leads the tab. */
 async function searchFor(page: Page, term: string) {
