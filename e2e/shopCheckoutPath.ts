@@ -19,6 +19,15 @@ export const visible = (page: Page, testID: string) =>
 export const field = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
 
+/** The amount a line shows, whatever side its currency stands on: its last figure (a title may count items). */
+export const amountIn = (text: string) =>
+  Number(
+    text
+      .replace(/,/g, '')
+      .match(/\d+(?:\.\d+)?/g)
+      ?.at(-1),
+  );
+
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 

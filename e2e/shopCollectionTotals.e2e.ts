@@ -5,6 +5,7 @@ import { openBag } from './shopBag';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
+  amountIn,
   CHECKOUT_TEXTS as DICTIONARY,
   CUSTOMER_IN_SALMIYA,
   heading,
@@ -27,15 +28,6 @@ const DRESS = 90;
 const FEE = 1.5;
 const CARD_PART = 20.5;
 const CHARGED = DRESS + FEE - CARD_PART;
-
-/** The amount a line shows, whatever side its currency stands on: its last figure (a title may count items). */
-const amountIn = (text: string) =>
-  Number(
-    text
-      .replace(/,/g, '')
-      .match(/\d+(?:\.\d+)?/g)
-      ?.at(-1),
-  );
 
 /** The seeded customer's dress collected from the store and billed to her, as the steps leave it. */
 async function collectedFromTheStore(): Promise<void> {

@@ -56,6 +56,8 @@ describe.each(['en', 'ar'] as const)('member prices in the Emirates in %s', (lan
 
     await searchFor(page, 'LP200');
     await expect.poll(() => card(page, 0).innerText()).toContain(MEMBER_PRICE);
+    // The card reads the Emirates' own money, as the rest of the shop there does.
+    expect(await card(page, 0).innerText()).toContain('AED');
     await screenSettled(page);
     await look(page, `shop-member-price-list-${language}`, RAW_KEY);
 
