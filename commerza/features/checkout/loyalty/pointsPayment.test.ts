@@ -83,13 +83,13 @@ describe('an order paid with Kora points', () => {
         totals: { base_grand_total: 87 },
         kly_redeemed_points: 500,
         kora_payment_value: 50,
+        extension_attributes: {
+          payment_additional_info: expect.arrayContaining([
+            { key: 'last4', value: '4242' },
+            { key: 'kly_redemption_amount', value: '-50' },
+          ]),
+        },
       });
-      expect(order?.extension_attributes?.payment_additional_info).toEqual(
-        expect.arrayContaining([
-          { key: 'last4', value: '4242' },
-          { key: 'kly_redemption_amount', value: '-50' },
-        ]),
-      );
     }
   });
 
