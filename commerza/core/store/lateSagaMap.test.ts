@@ -7,7 +7,8 @@ import { packageSagas } from '@commerza/app/store/packageMaps';
 import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTestKit';
 import { until } from '@commerza/testing/until';
 import { runBeside } from './beside';
-import { lateSagaChunk, lateSagaChunks, lateSagaMap, loadLateSagas } from './lateSagaMap';
+import { lateSagaChunk, lateSagaChunks, lateSagaMap } from './lateSagaMap';
+import { loadLateSagas } from './loadLateSagas';
 import { takeSagas } from './sagaLookup';
 import type { SagaMap, WorkflowName } from './types';
 

@@ -1,6 +1,6 @@
 // My Account's route as the door hands it to a host's stacks.
 import { lazyScreen } from '@commerza/core/screens/lazyScreen';
-import { loadLateSagas } from '@commerza/core/store/lateSagaMap';
+import { loadLateSagas } from '@commerza/core/store/loadLateSagas';
 import type { RouteRow } from '@commerza/core/screens/routeRow';
 import { MY_ACCOUNT_HOME_ROUTE } from './routes';
 
