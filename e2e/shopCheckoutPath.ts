@@ -112,6 +112,20 @@ export async function useSavedCard(page: Page, last4: string): Promise<void> {
   await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain(last4);
 }
 
+/** On the payment step, the card method chosen and the saved card ending in `last4` used and saved: the overview is back. */
+export async function payBySavedCard(page: Page, language: 'en' | 'ar', last4: string): Promise<void> {
+  await visible(page, 'paymentOptions.checkout_com_upapi').click();
+  await visible(page, 'addCreditCard').click();
+  // A walk's step, named as the payment step's button says, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  await useSavedCard(page, last4);
+  const savePayment = visible(page, 'paymentStepSaveButton');
+  await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
+  await settled(savePayment);
+  await savePayment.click();
+  await overviewShown(page, language);
+}
+
 /** On the payment step, the card method chosen, the gateway's test card `number` typed and saved: the overview is back. */
 export async function payByTypedCard(
   page: Page,

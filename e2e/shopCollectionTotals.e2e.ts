@@ -13,7 +13,7 @@ import {
   placeOrderFromOverview,
   pressCheckout,
   shopCall,
-  useSavedCard,
+  payBySavedCard,
   visible,
 } from './shopCheckoutPath';
 import { SHOP_CUSTOMER, shopperToken } from './shopSession';
@@ -85,14 +85,7 @@ describe('a collection with a fee and an eGift card paying part', () => {
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
       await expect.poll(async () => amountIn(await visible(page, 'paymentTotal').innerText())).toBe(CHARGED);
       await look(page, `shop-collection-totals-payment-${language}`);
-      await visible(page, 'paymentOptions.checkout_com_upapi').click();
-      await visible(page, 'addCreditCard').click();
-      await useSavedCard(page, '4242');
-      const savePayment = visible(page, 'paymentStepSaveButton');
-      await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
-      await settled(savePayment);
-      await savePayment.click();
-      await overviewShown(page, language);
+      await payBySavedCard(page, language, '4242');
 
       // The confirmation tells the same lines and the same total.
       await placeOrderFromOverview(page, language);

@@ -17,7 +17,7 @@ import {
   pressCheckout,
   shopCall,
   signInToKoraOnMyAccount,
-  useSavedCard,
+  payBySavedCard,
   visible,
 } from './shopCheckoutPath';
 import { confirmRedemption, KORA_EMAIL, openRedemption, switchCheckoutToKora } from './shopKoraCheckout';
@@ -73,14 +73,7 @@ describe('Kora points paying part of an order', () => {
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
       const paymentTotal = visible(page, 'paymentTotal');
       await expect.poll(async () => amountIn(await paymentTotal.innerText())).toBe(DRESS + DELIVERY);
-      await visible(page, 'paymentOptions.checkout_com_upapi').click();
-      await visible(page, 'addCreditCard').click();
-      await useSavedCard(page, '4242');
-      const savePayment = visible(page, 'paymentStepSaveButton');
-      await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
-      await settled(savePayment);
-      await savePayment.click();
-      await overviewShown(page, language);
+      await payBySavedCard(page, language, '4242');
 
       // In Kora, 500 points spent: their own line in the summary, and the total less them.
       await switchCheckoutToKora(page, language);
