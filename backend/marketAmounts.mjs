@@ -13,6 +13,7 @@ const SEED_SYMBOL = 'د.ك';
  * seeded dinar is.
  */
 export const MARKET_PRICING = {
+  uae: { currency: 'AED', symbol: 'د.إ', rate: 12, digits: 2 },
   egy: { currency: 'EGP', symbol: 'ج.م', rate: 160, digits: 2 },
 };
 
@@ -34,6 +35,7 @@ const AMOUNT_KEYS = new Set([
   'originalPrice',
   'price',
   'price_amount',
+  'welko_member',
 ]);
 // Keys whose every number inside is an amount: the delivery methods' prices, an eGift card's choices.
 const AMOUNT_GROUPS = new Set(['shippingPrices', 'values']);

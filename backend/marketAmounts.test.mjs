@@ -59,6 +59,7 @@ describe("a market's own amounts", () => {
   it.each([
     // market, the dress listed, two dresses' total, the threshold, delivery below it, the card's fixed coupon
     ['kwt', { finalPrice: '90', originalPrice: '120', currency: 'KWD' }, 180, '200', 2, 10],
+    ['uae', { finalPrice: '1080', originalPrice: '1440', currency: 'AED' }, 2160, '2400', 24, 120],
     ['egy', { finalPrice: '14400', originalPrice: '19200', currency: 'EGP' }, 28800, '32000', 320, 1600],
   ])(
     '%s: the listed dress, the cart total, the free-delivery threshold, the delivery fee and a coupon tell one story',
@@ -150,6 +151,22 @@ describe("a market's own amounts", () => {
       expect((await call('GET', '/customer/loyalty/kora/calculate/money-value')).items[0].value).toBe(
         pointsPerUnit,
       );
+    },
+  );
+
+  it.each([
+    ['kwt', 'KWD', 55],
+    ['uae', 'AED', 660],
+    ['egy', 'EGP', 8800],
+  ])(
+    "%s: a product's recommendations list their products in the market's money",
+    async (market, currency, price) => {
+      const call = await shopperIn(market);
+      const skus = await call('GET', '/products/DR100-RED/recommendations?type=crosssell');
+      const { items } = await call('POST', '/products/search/sku', { skus: skus.map(({ sku }) => sku) });
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.map((item) => item.currency)).toEqual(items.map(() => currency));
+      expect(items.find((item) => item.productCode === 'LP200-01')?.finalPrice).toBe(price);
     },
   );
 

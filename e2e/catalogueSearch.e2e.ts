@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
+import { quotedTerm } from '../commerza/src/presentationals/helpers/quotedTerm';
 import { expectAccessible } from './axe';
 import { openBrowser, type BrowserSession } from './browser';
 import { catalogueSearchSamples } from './gallery/catalogueSearchSamples';
@@ -62,7 +63,7 @@ describe.each(['en', 'ar'] as const)('the search, category and attribute pieces 
     await empty.scrollIntoViewIfNeeded();
     await expect
       .poll(() => empty.getByTestId('contentCard.description').textContent())
-      .toBe(`${texts.no_search_results.text} \u2018${s.emptyQuery}\u2019`);
+      .toBe(`${texts.no_search_results.text} ${quotedTerm(s.emptyQuery, language === 'ar')}`);
     await shot('emptySearch');
   });
 

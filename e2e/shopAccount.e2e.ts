@@ -97,6 +97,23 @@ describe('the shop account area', () => {
           ),
         );
       await expect.poll(async () => (await guestTexts()).some(Boolean)).toBe(true);
+      // Its heading and text draw in the shop's faces, not the web view's default serif; the heading
+      // at its own size, above the text's.
+      const guestFrame = page
+        .locator('[data-testid="myAccountGuestUserBlock"] iframe')
+        .first()
+        .contentFrame();
+      const faces = await guestFrame.locator('body').evaluate((body) =>
+        ['h2', 'p'].map((tag) => {
+          const style = getComputedStyle(body.querySelector(tag)!);
+          return { family: style.fontFamily, size: parseFloat(style.fontSize) };
+        }),
+      );
+      expect(faces.map((face) => face.family)).toEqual([
+        expect.stringMatching(/sans-serif/),
+        expect.stringMatching(/sans-serif/),
+      ]);
+      expect(faces[0].size).toBeGreaterThan(faces[1].size);
       await page.getByText(text.widget, { exact: true }).first().waitFor();
       await page.getByRole('heading', { name: text.title, exact: true }).waitFor();
       await row(page, text.help).waitFor();

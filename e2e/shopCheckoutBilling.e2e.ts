@@ -14,7 +14,7 @@ import {
   visible,
   placeName,
   placeSearch,
-  useSavedCard,
+  payBySavedCard,
 } from './shopCheckoutPath';
 import { CARDS_MEMBER } from './shopSession';
 import { openShopAsMember, shopMember } from './storedStates';
@@ -80,16 +80,9 @@ describe('the billing address of a card payment', () => {
       await settled(paymentRow);
       await paymentRow.click();
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
-      await visible(page, 'paymentOptions.checkout_com_upapi').click();
-      await visible(page, 'addCreditCard').click();
-      await useSavedCard(page, '0123');
-      const savePayment = visible(page, 'paymentStepSaveButton');
-      await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
-      await settled(savePayment);
-      await savePayment.click();
+      await payBySavedCard(page, language, '0123');
 
       // Back on the overview, a card asks for a billing address: the delivery's, to begin with.
-      await overviewShown(page, language);
       await expect
         .poll(() => visible(page, 'secureCheckoutPaymentSection.listItem').innerText())
         .toContain('0123');

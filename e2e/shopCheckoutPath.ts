@@ -19,6 +19,15 @@ export const visible = (page: Page, testID: string) =>
 export const field = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"] input:visible, input[data-testid="${testID}"]:visible`).first();
 
+/** The amount a line shows, whatever side its currency stands on: its last figure (a title may count items). */
+export const amountIn = (text: string) =>
+  Number(
+    text
+      .replace(/,/g, '')
+      .match(/\d+(?:\.\d+)?/g)
+      ?.at(-1),
+  );
+
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
@@ -101,6 +110,20 @@ export async function useSavedCard(page: Page, last4: string): Promise<void> {
   await settled(useCard);
   await useCard.click();
   await expect.poll(() => visible(page, 'creditCardPreview').innerText()).toContain(last4);
+}
+
+/** On the payment step, the card method chosen and the saved card ending in `last4` used and saved: the overview is back. */
+export async function payBySavedCard(page: Page, language: 'en' | 'ar', last4: string): Promise<void> {
+  await visible(page, 'paymentOptions.checkout_com_upapi').click();
+  await visible(page, 'addCreditCard').click();
+  // A walk's step, named as the payment step's button says, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  await useSavedCard(page, last4);
+  const savePayment = visible(page, 'paymentStepSaveButton');
+  await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
+  await settled(savePayment);
+  await savePayment.click();
+  await overviewShown(page, language);
 }
 
 /** On the payment step, the card method chosen, the gateway's test card `number` typed and saved: the overview is back. */

@@ -5,6 +5,7 @@ import { openBag } from './shopBag';
 import { look as lookFor } from './screenChecks';
 import { settled } from './settle';
 import {
+  amountIn,
   CHECKOUT_TEXTS as DICTIONARY,
   CUSTOMER_IN_SALMIYA,
   heading,
@@ -12,7 +13,7 @@ import {
   placeOrderFromOverview,
   pressCheckout,
   shopCall,
-  useSavedCard,
+  payBySavedCard,
   visible,
 } from './shopCheckoutPath';
 import { SHOP_CUSTOMER, shopperToken } from './shopSession';
@@ -27,15 +28,6 @@ const DRESS = 90;
 const FEE = 1.5;
 const CARD_PART = 20.5;
 const CHARGED = DRESS + FEE - CARD_PART;
-
-/** The amount a line shows, whatever side its currency stands on: its last figure (a title may count items). */
-const amountIn = (text: string) =>
-  Number(
-    text
-      .replace(/,/g, '')
-      .match(/\d+(?:\.\d+)?/g)
-      ?.at(-1),
-  );
 
 /** The seeded customer's dress collected from the store and billed to her, as the steps leave it. */
 async function collectedFromTheStore(): Promise<void> {
@@ -93,14 +85,7 @@ describe('a collection with a fee and an eGift card paying part', () => {
       await heading(page, texts.navigation.secureCheckoutPaymentMethod).waitFor();
       await expect.poll(async () => amountIn(await visible(page, 'paymentTotal').innerText())).toBe(CHARGED);
       await look(page, `shop-collection-totals-payment-${language}`);
-      await visible(page, 'paymentOptions.checkout_com_upapi').click();
-      await visible(page, 'addCreditCard').click();
-      await useSavedCard(page, '4242');
-      const savePayment = visible(page, 'paymentStepSaveButton');
-      await expect.poll(() => savePayment.getAttribute('aria-disabled')).not.toBe('true');
-      await settled(savePayment);
-      await savePayment.click();
-      await overviewShown(page, language);
+      await payBySavedCard(page, language, '4242');
 
       // The confirmation tells the same lines and the same total.
       await placeOrderFromOverview(page, language);

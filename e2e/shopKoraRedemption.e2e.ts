@@ -9,21 +9,24 @@ import {
   deliverThrough,
   ONE_DRESS,
   field,
-  heading,
   overviewShown,
   pressCheckout,
   signInToKoraOnMyAccount,
   visible,
 } from './shopCheckoutPath';
+import {
+  confirmRedemption,
+  KORA_EMAIL,
+  KORA_SECTION,
+  openRedemption,
+  switchCheckoutToKora,
+} from './shopKoraCheckout';
 import { SHOP_CUSTOMER } from './shopSession';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|validation|orderSummary|koraSignIn|phoneVerification|welkoMemberInformation|button)\.[A-Za-z]/;
 const look = (page: Page, name: string) => lookFor(page, name, RAW_KEY);
-// The stand-in's Kora member with 2000 points, found by e-mail.
-const KORA_EMAIL = 'noor@example.com';
-const SECTION = 'secureCheckoutKoraLoyaltySection';
 // A new cart, without the seeded lines: the walk adds the linen dress.
 const NEW_CART = { seededCustomerCart: false };
 // The linen dress at the Kora member's KWD 85 with KWD 2 of standard delivery: 870 points at the
@@ -33,24 +36,6 @@ const ORDER_IN_POINTS = '870';
 /** A dictionary's text with its values in place. */
 const filled = (text: string, values: Record<string, string>) =>
   text.replace(/{{(\w+)}}/g, (_whole, name: string) => values[name] ?? '');
-
-/** The redemption screen opened from the checkout's row, its field at what the order takes. */
-async function openRedemption(page: Page, language: 'en' | 'ar') {
-  const texts = DICTIONARY[language];
-  const redemptionRow = visible(page, `${SECTION}.pointRedemption`);
-  await redemptionRow.getByText(texts.secureCheckout.koraMemberInformation.koraRedemption).first().waitFor();
-  await settled(redemptionRow);
-  await redemptionRow.click();
-  await heading(page, texts.navigation.koraRedemption).waitFor();
-  await expect.poll(() => field(page, 'koraRedemption.pointsToRedeem').inputValue()).toBe(ORDER_IN_POINTS);
-}
-
-async function confirmRedemption(page: Page) {
-  const confirm = visible(page, 'bottomBarButton');
-  await expect.poll(() => confirm.getAttribute('aria-disabled')).not.toBe('true');
-  await settled(confirm);
-  await confirm.click();
-}
 
 describe('Kora points at checkout', () => {
   const browser = browserPerTest(shopCustomer('en'), shopCustomer('ar'));
@@ -70,22 +55,19 @@ describe('Kora points at checkout', () => {
       await overviewShown(page, language);
 
       // Off Kora: the switch.
-      const programme = visible(page, `${SECTION}.loyaltyProgram`);
-      await programme.getByText(texts.secureCheckout.switchToKora).first().waitFor();
-      await settled(programme);
-      await programme.click();
+      await switchCheckoutToKora(page, language);
 
       // On Kora: the member's balance, and the row to redeem it.
-      const points = visible(page, `${SECTION}.userPoints`);
+      const points = visible(page, `${KORA_SECTION}.userPoints`);
       await points.getByText(/2,000/).first().waitFor();
       // The member's 300 points expiring first, with their date.
       await points.getByText(/300/).first().waitFor();
-      await visible(page, `${SECTION}.pointRedemption`).scrollIntoViewIfNeeded();
+      await visible(page, `${KORA_SECTION}.pointRedemption`).scrollIntoViewIfNeeded();
       await screenSettled(page);
       await look(page, `shop-checkout-kora-${language}`);
 
       // The redemption: 500 of the member's points, worth KWD 50.
-      await openRedemption(page, language);
+      await openRedemption(page, language, ORDER_IN_POINTS);
       await visible(page, 'koraRedemption').getByText(/2,000/).first().waitFor();
       await field(page, 'koraRedemption.pointsToRedeem').fill('500');
       await expect
@@ -97,13 +79,13 @@ describe('Kora points at checkout', () => {
 
       // Back at the overview: redeeming, with the way to remove it.
       await overviewShown(page, language);
-      const redemptionRow = visible(page, `${SECTION}.pointRedemption`);
+      const redemptionRow = visible(page, `${KORA_SECTION}.pointRedemption`);
       await redemptionRow.getByText(kora.redeemingPoints).first().waitFor();
       await redemptionRow
         .getByText(filled(kora.redeemConversion, { currency: 'KWD', convertedMoney: '50.00', points: '500' }))
         .first()
         .waitFor();
-      const remove = visible(page, `${SECTION}.pointRedemptionRemove`);
+      const remove = visible(page, `${KORA_SECTION}.pointRedemptionRemove`);
       await remove.scrollIntoViewIfNeeded();
       await settled(remove);
       await screenSettled(page);
@@ -112,7 +94,7 @@ describe('Kora points at checkout', () => {
       await redemptionRow.getByText(kora.koraRedemption).first().waitFor();
 
       // Again, the whole order this time: nothing is left to pay by other means.
-      await openRedemption(page, language);
+      await openRedemption(page, language, ORDER_IN_POINTS);
       await confirmRedemption(page);
       await overviewShown(page, language);
       await redemptionRow.getByText(kora.redeemingPoints).first().waitFor();

@@ -23,8 +23,9 @@ const EMIRATES = {
   ar: { language: 'ar', languageName: 'العربية', marketName: 'الإمارات العربية المتحدة' },
 } as const;
 
-// The lip colour: 55 in full, 49 to a Welko member (backend/data/catalogue.json).
-const MEMBER_PRICE = '49';
+// The lip colour: 55 in full, 49 to a Welko member (backend/data/catalogue.json), read in dirhams
+// at twelve to the dinar.
+const MEMBER_PRICE = '588';
 
 /** The search screen from the search tab, whichever screen leads the tab. */
 async function searchFor(page: Page, term: string) {
@@ -55,6 +56,8 @@ describe.each(['en', 'ar'] as const)('member prices in the Emirates in %s', (lan
 
     await searchFor(page, 'LP200');
     await expect.poll(() => card(page, 0).innerText()).toContain(MEMBER_PRICE);
+    // The card reads the Emirates' own money, as the rest of the shop there does.
+    expect(await card(page, 0).innerText()).toContain('AED');
     await screenSettled(page);
     await look(page, `shop-member-price-list-${language}`, RAW_KEY);
 

@@ -21,17 +21,27 @@ async function openMyFit(page: Page) {
 const optionButton = (page: Page, step: string, option: string) =>
   visible(page, `list${step}.${option}.bannerCardContent.button`);
 
-/** From My Fit's empty style card through the bra type, the lining's skip link and the coverage. */
-async function answerUpToColours(page: Page, language: Language, coverage: string, shots: boolean) {
+/**
+ * From My Fit's empty style card through the bra type, the lining (its skip link where none is
+ * given) and the coverage.
+ */
+async function answerUpToColours(
+  page: Page,
+  language: Language,
+  coverage: string,
+  shots: boolean,
+  { braType = 'pushUp', padding }: { braType?: string; padding?: string } = {},
+) {
   await visible(page, 'myFitCard.style.primaryButton').click();
   await visible(page, 'listbra_type').waitFor();
   await screenSettled(page);
   if (shots) await look(page, `mystyle-bra-type-${language}`, RAW_KEY);
-  await optionButton(page, 'bra_type', 'myStyle.braType.pushUp').click();
+  await optionButton(page, 'bra_type', `myStyle.braType.${braType}`).click();
   await visible(page, 'listpadding.skip.link').waitFor();
   await screenSettled(page);
   if (shots) await look(page, `mystyle-lining-${language}`, RAW_KEY);
-  await visible(page, 'listpadding.skip.link').click();
+  if (padding) await optionButton(page, 'padding', `myStyle.padding.${padding}`).click();
+  else await visible(page, 'listpadding.skip.link').click();
   await optionButton(page, 'bra_coverage', `myStyle.coverage.${coverage}`).click();
   await visible(page, 'colorspreferred_colors').waitFor();
   await screenSettled(page);
@@ -118,6 +128,43 @@ describe('find my style in the shop', () => {
       await confirmation.getByText(text.removeMyStyle.primaryButtonText, { exact: true }).click();
       await visible(page, 'deleteMyStyleSnackbar').waitFor();
       await expect.poll(() => visible(page, 'myFitCard.style.primaryButton').isVisible()).toBe(true);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'a guest answering Bralette, Padded and Full cup is offered the bralette’s colours, named (%s)',
+    async (language: Language) => {
+      const { page } = await browser(shopAtHome(language));
+      await openMyFit(page);
+      await answerUpToColours(page, language, 'fullCup', false, { braType: 'bralette', padding: 'padded' });
+      const swatches = page.locator('[data-testid^="colorSelector.item"]:visible');
+      await expect
+        .poll(() =>
+          swatches.evaluateAll((nodes) =>
+            nodes
+              .filter((node) => /^colorSelector\.item\d+$/.test(node.getAttribute('data-testid') ?? ''))
+              .map((node) => node.getAttribute('aria-label')),
+          ),
+        )
+        .toEqual(language === 'en' ? ['Black', 'Pink'] : ['أسود', 'وردي']);
+      expect(await page.locator('[data-testid="colorspreferred_colors.noColors"]:visible').count()).toBe(0);
+      const pink = page.locator('[data-testid="colorSelector.item1"]:visible').last();
+      await pink.click();
+      await expect.poll(() => pink.getAttribute('aria-pressed')).toBe('true');
+      await screenSettled(page);
+      await look(page, `mystyle-bralette-colours-${language}`, RAW_KEY);
+      await visible(page, 'submitButton').click();
+
+      // The result: the bralette itself among the products, in the colour chosen.
+      await visible(page, 'findMyStyleResult.carousel').waitFor();
+      expect(await visible(page, 'findMyStyleResult.title').innerText()).toBe(
+        TEXTS[language].myStyle.braType.bralette,
+      );
+      await expect
+        .poll(() => visible(page, 'findMyStyleResult.carousel').innerText())
+        .toContain(language === 'en' ? 'Padded lace bralette' : 'براليت مبطنة من الدانتيل');
+      await screenSettled(page);
+      await look(page, `mystyle-bralette-result-${language}`, RAW_KEY);
     },
   );
 });

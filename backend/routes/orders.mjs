@@ -551,11 +551,18 @@ export function orderRecordOf(state, req, spec, now = state.seededAt ?? Date.now
     welko_member_accrued_points: 0,
     welko_member_voucher_discount: 0,
     kly_accrued_points: Math.floor(paid),
-    kly_redeemed_points: 0,
+    kly_redeemed_points: spec.kora?.points ?? 0,
+    // What the points paid: the rest of the grand total is what the main method was charged.
+    ...(spec.kora ? { kora_payment_value: spec.kora.value } : {}),
     kora_promotion_discount: 0,
     shipping_description: textIn(shipping.extension_attributes.carrier_title, language) ?? '',
     extension_attributes: {
-      payment_additional_info: structuredClone(spec.payment ?? []),
+      payment_additional_info: [
+        ...structuredClone(spec.payment ?? []),
+        ...(spec.kora && spec.kora.value < paid + delivery
+          ? [{ key: 'kly_redemption_amount', value: String(-spec.kora.value) }]
+          : []),
+      ],
       shipping_assignments: [{ shipping }],
       is_return_eligible: Boolean(expiration) && !state.closedReturnWindows.has(spec.id),
       return_expiration: expiration,

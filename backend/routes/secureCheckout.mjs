@@ -289,6 +289,8 @@ function orderOf(state, req, session, orderId, answer, paymentMethod) {
 }
 
 const CARD_CODES = new Set(['checkout_com_upapi', 'checkout_com_upapi_vault']);
+// The points as the order's payment method, where they pay the whole order.
+const KORA_POINTS = 'kora_payment';
 
 /** The payment entries of a placed order, as the order history's records carry them. */
 function paymentEntriesOf(orderId, code, card) {
@@ -306,6 +308,7 @@ function paymentEntriesOf(orderId, code, card) {
   if (code === 'checkout_com_upapi_qpay') return [{ key: 'qpay_status', value: 'SUCCESS' }];
   if (code === 'checkout_com_upapi_benefitpay') return [{ key: 'method_title', value: 'BenefitPay Payment' }];
   if (code === 'tabby') return [{ key: 'tabby_order_id', value: `TB-${orderId}` }];
+  if (code === KORA_POINTS) return [{ key: 'method_title', value: 'Kora points' }];
   if (APPLE_PAY_CODES.has(code)) return [{ key: 'method_title', value: 'Apple Pay' }];
   return [];
 }
@@ -362,6 +365,7 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
   );
   const address = shipping?.address ?? null;
   const profile = profileOf(state, session.customerId);
+  const kora = koraRedemptionOf(state, session, answer.totals.base_grand_total);
   const contactAddress = address ?? checkout.billing ?? {};
   return {
     id: Number(orderId),
@@ -374,6 +378,8 @@ function historySpecOf(state, { orderId, answer, checkout, session, cart }) {
     delivery: Number(answer.totals.shipping_incl_tax ?? 0),
     lines,
     payment: paymentEntriesOf(orderId, checkout.paymentMethod, checkout.paymentCard),
+    // The Kora points the order spent and what they paid of it.
+    ...(kora ? { kora: { points: kora.points, value: kora.value } } : {}),
     address: isCollection ? null : orderAddressOf(address),
     billing: orderAddressOf(checkout.billing ?? (isCollection ? null : address)),
     contact: {

@@ -407,8 +407,9 @@ describe('the member prices a cart charges', () => {
     return [cart.cart.items[0].price, cart.totals.subtotal_incl_tax];
   }
   it.each([
-    ['a signed-in customer in the Emirates pays the Welko member price', CUSTOMER, 'uae', 80],
-    ['a guest in the Emirates pays the current price', undefined, 'uae', 90],
+    // The Emirates read the seed's dinars in dirhams, twelve to one.
+    ['a signed-in customer in the Emirates pays the Welko member price', CUSTOMER, 'uae', 960],
+    ['a guest in the Emirates pays the current price', undefined, 'uae', 1080],
     [
       'a signed-in customer in Kuwait, which runs no Welko member prices, pays the current price',
       CUSTOMER,

@@ -8,6 +8,7 @@ import { bindStoreTestServices, whenRestored } from '@commerza/testing/storeTest
 import { until } from '@commerza/testing/until';
 import { runBeside } from './beside';
 import { lateSagaChunk, lateSagaChunks, lateSagaMap } from './lateSagaMap';
+import { loadLateSagas } from './loadLateSagas';
 import { takeSagas } from './sagaLookup';
 import type { SagaMap, WorkflowName } from './types';
 
@@ -136,5 +137,30 @@ describe('late workflow chunks', () => {
     expect(outcomes).toEqual([0]);
     expect(fetches).toBe(1);
     expect(seen).toEqual(['first', 'second', 'awaited', 'sent by the first']);
+  });
+
+  it('come ahead of their first call when a screen asks for them by name, and only those named', async () => {
+    const fetched: string[] = [];
+    const chunkOf = (name: 'early' | 'other') =>
+      lateSagaChunk<string, SagaMap>([name], async () => {
+        fetched.push(name);
+        return {
+          *[name](): SagaIterator {
+            return yield call(() => `${name} ran`);
+          },
+        };
+      }).proxies;
+    const early = chunkOf('early');
+    chunkOf('other');
+
+    await loadLateSagas(['early', 'unknown']);
+    expect(fetched).toEqual(['early']);
+    const outcomes = await runInStore(early, function* run(): SagaIterator {
+      return yield call(takeSagas(['early' as WorkflowName])['early' as WorkflowName]!);
+    });
+    await until(() => outcomes.length === 1, 'the call');
+    // The call found the code in: no second fetch.
+    expect(outcomes).toEqual(['early ran']);
+    expect(fetched).toEqual(['early']);
   });
 });

@@ -49,7 +49,11 @@ describe('the fit finder’s record', () => {
     );
     await first.host.outcomeOf(first.store, validateMyFitStyleRequest(fitOf(first).myStyles.en![0]));
     const before = fitOf(first);
-    expect(before.recommendations.map((product) => product.id)).toEqual(['BR300-NUD']);
+    expect(before.recommendations.map((product) => product.id)).toEqual([
+      'BR300-NUD',
+      'BR310-BLK',
+      'BR310-PNK',
+    ]);
     expect(before.isMySizeValidated).toBe(true);
     expect(Object.keys(before.stylesOutOfStockFilters)).toHaveLength(1);
     await first.persistor.flush();

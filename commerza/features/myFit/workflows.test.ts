@@ -60,6 +60,10 @@ const BRALETTE: MyFitStyleRecord = {
   bra_coverage: '',
   preferred_colors: [],
 };
+// The seeded lingerie, as the category lists it.
+const LINGERIE = ['BR300-NUD', 'BR310-BLK', 'BR310-PNK'];
+// A bra type no seeded product has.
+const T_SHIRT: MyFitStyleRecord = { ...BRALETTE, bra_type: 'T-shirt' };
 /** How many calls the stand-in holds unanswered. */
 const heldCalls = (running: typeof backend) =>
   (running.state as unknown as { catalogueHolds: { waiting: unknown[] } }).catalogueHolds.waiting.length;
@@ -258,10 +262,10 @@ describe('the styles', () => {
 
   it('opens the list after a facets failure in the check, keeping the last out-of-stock entry', async () => {
     const app = await openStore({ backend, ...myFitOpening(backend) });
-    const style = { ...BRALETTE, style_id: 12 };
+    const style = { ...T_SHIRT, style_id: 12 };
     await app.host.outcomeOf(app.store, validateMyFitStyleRequest(style));
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
-      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
+      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['T-shirt'] },
     });
     await setScenario(backend, { productFacetsFail: true });
     const checked = await app.host.outcomeOf(app.store, validateMyFitStyleBeforeNavigationRequest(style));
@@ -271,7 +275,7 @@ describe('the styles', () => {
     });
     expect(app.host.ofType('VALIDATE_MY_FIT_STYLE_FAILURE')).toHaveLength(1);
     expect(fitOf(app).stylesOutOfStockFilters).toEqual({
-      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['Bralette'] },
+      '12': { [STYLE_BRA_TYPE_FILTER_NAME]: ['T-shirt'] },
     });
   });
 });
@@ -284,7 +288,7 @@ describe('the recommendations', () => {
     };
   const lastListBody = () => requestBodies(backend, '/products/search').at(-1);
 
-  it.each<[string, MyFitStyleRecord, string | null, string, object]>([
+  it.each<[string, MyFitStyleRecord, string | null, string, string[], object]>([
     [
       'searches without the values no product offers',
       {
@@ -296,13 +300,15 @@ describe('the recommendations', () => {
       },
       null,
       'primary',
+      ['BR300-NUD'],
       { facets: expect.arrayContaining([{ id: STYLE_COLOR_FILTER_ID, values: ['Nude'] }]) },
     ],
     [
       'turns to the lingerie in the saved size when every value is out',
-      BRALETTE,
+      T_SHIRT,
       '34B',
       'alternativeWithSize',
+      LINGERIE,
       {
         categoryHierarchies: ['Women > Lingerie'],
         facets: [{ id: 'size', values: ['34B'] }],
@@ -310,20 +316,21 @@ describe('the recommendations', () => {
     ],
     [
       'turns to the whole lingerie without a saved size',
-      BRALETTE,
+      T_SHIRT,
       null,
       'alternativeWithoutSize',
+      LINGERIE,
       {
         categoryHierarchies: ['Women > Lingerie'],
       },
     ],
-  ])('%s', async (_case, given, braSize, type, listBody) => {
+  ])('%s', async (_case, given, braSize, type, codes, listBody) => {
     const app = await openStore({ backend, ...myFitOpening(backend) });
     if (braSize) await app.host.outcomeOf(app.store, addMyFitSizeRequest(size(braSize)));
     const style = { ...given, style_id: 21 };
     await app.host.outcomeOf(app.store, validateMyFitStyleRequest(style));
     await app.host.outcomeOf(app.store, fetchMyFitStyleRecommendationsRequest(style));
-    expect(productsOf(app)).toEqual({ type, codes: ['BR300-NUD'] });
+    expect(productsOf(app)).toEqual({ type, codes });
     expect(lastListBody()).toMatchObject(listBody);
     if (!braSize)
       expect(lastListBody().facets ?? []).not.toContainEqual(expect.objectContaining({ id: 'size' }));
@@ -341,7 +348,7 @@ describe('the recommendations', () => {
       app.store,
       fetchMyFitRecommendationsRequest({ categoryId: 'Women > Lingerie', isSizeInStock: false }),
     );
-    expect(fitOf(app).recommendations.map((product) => product.id)).toEqual(['BR300-NUD']);
+    expect(fitOf(app).recommendations.map((product) => product.id)).toEqual(LINGERIE);
     expect(lastListBody().facets).toBeUndefined();
   });
 });

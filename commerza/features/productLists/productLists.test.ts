@@ -112,7 +112,7 @@ describe('list, facet and count requests', () => {
     });
     expect(answer.items.map((item: { productCode: string }) => item.productCode)).toEqual(['DR100-RED']);
     const price = answer.facets.find((facet: { id: string }) => facet.id === 'final_price.kwd');
-    expect(price.options).toHaveLength(3);
+    expect(price.options).toHaveLength(4);
     const lists = await catalogueRequests(backend, 'getProductsList');
     expect(lists.map((request) => [request.body.categoryHierarchies, request.body.ruleContexts])).toEqual(
       expect.arrayContaining([

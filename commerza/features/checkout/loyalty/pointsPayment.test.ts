@@ -64,6 +64,35 @@ describe('an order paid with Kora points', () => {
     expect(order.kly_redeemed_points).toBe(870);
   });
 
+  it('paid in part by them and the rest by card is read back as what each paid', async () => {
+    const app = await checkoutWithPoints(500);
+    await injectNetworkService().savePaymentMethod({
+      payment_method: { code: 'checkout_com_upapi_vault' },
+      payload: { public_hash: 'card-token-visa', is_default: true },
+    });
+    const outcome = await app.outcomeOf(app.store, placeOrderRequest());
+    expect(outcome.type).toBe('PLACE_ORDER_SUCCESS');
+    const orderId = String((outcome.payload as { order_id: string }).order_id);
+
+    // The order by its id and in the list: 87 in all, 50 of it by 500 points, the rest by card.
+    const network = injectNetworkService();
+    const byId = await network.getOrderById(orderId);
+    const listed = (await network.getOrders()).orders.find((order) => String(order.number) === orderId);
+    for (const order of [byId, listed]) {
+      expect(order).toMatchObject({
+        totals: { base_grand_total: 87 },
+        kly_redeemed_points: 500,
+        kora_payment_value: 50,
+        extension_attributes: {
+          payment_additional_info: expect.arrayContaining([
+            { key: 'last4', value: '4242' },
+            { key: 'kly_redemption_amount', value: '-50' },
+          ]),
+        },
+      });
+    }
+  });
+
   it('paid in part by them still needs a way to pay the rest', async () => {
     const app = await checkoutWithPoints(500);
     expect(selectIsCartAmountFullyRedeemedByKora(app.store.getState())).toBe(false);

@@ -46,7 +46,8 @@ export function MyAccountScreen({ route }: MyAccountScreenProps) {
         {...data}
         guestUserBlockImageUrl={guestUserBlockImageUrl ?? ''}
         html={guestPage.html}
-        css={guestPage.css}
+        // The page's own style with the shop's faces and the language's direction.
+        css={guestPage.customStyle}
         onWebviewNavigationHandle={guestPage.onWebviewNavigationHandle}
         {...membership}
       />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { quotedTerm } from '@commerza/src/presentationals/helpers/quotedTerm';
 import type { CarouselRecommendationsProps, PlpProductRecord } from '@commerza/features/products';
 import { AppearObserverProvider } from '@commerza/src/presentationals/molecules/appearObserver';
 import {
@@ -51,7 +52,7 @@ export const EmptySearchResultsTemplate = memo(function EmptySearchResultsTempla
   getAddToBagLoadingStatus,
 }: EmptySearchResultsTemplateProps) {
   const styles = useTemplateStyles('emptySearchResultsStylesCreator');
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const ContentCard = useOrganism('ContentCard');
   const TrendingSearch = useOrganism('TrendingSearch');
   const LoadingView = useMolecule('LoadingView');
@@ -70,7 +71,7 @@ export const EmptySearchResultsTemplate = memo(function EmptySearchResultsTempla
         >
           <TextElement style={styles.description} testID="contentCard.description">
             {t('no_search_results.text')}
-            <TextElement style={styles.query}>{` \u2018${searchQuery}\u2019`}</TextElement>
+            <TextElement style={styles.query}>{` ${quotedTerm(searchQuery, isRTL)}`}</TextElement>
           </TextElement>
         </ContentCard>
         <Divider viewStyle={styles.divider} />

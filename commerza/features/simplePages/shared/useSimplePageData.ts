@@ -30,6 +30,8 @@ export interface SimplePageData extends SimplePageLoadingState {
   onTryAgainPress: () => void;
   commonCssStyle: string;
   contentDirection: string;
+  /** The page's style, the language's direction and the common style, as a web view appends them. */
+  customStyle: string;
 }
 
 interface LoadedPage {
@@ -84,15 +86,24 @@ export function useSimplePageData({
     setPage({ html, css, pageName: text(record.name) });
   });
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const direction = typeof contentDirection === 'string' ? contentDirection : '';
+    return {
       ...loadingState,
       ...page,
       onWebviewNavigationHandle,
       onTryAgainPress,
       commonCssStyle,
-      contentDirection: typeof contentDirection === 'string' ? contentDirection : '',
-    }),
-    [loadingState, page, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle, contentDirection],
-  );
+      contentDirection: direction,
+      customStyle: `${page.css}${isRTL ? direction : ''}${commonCssStyle}`,
+    };
+  }, [
+    loadingState,
+    page,
+    onWebviewNavigationHandle,
+    onTryAgainPress,
+    commonCssStyle,
+    contentDirection,
+    isRTL,
+  ]);
 }

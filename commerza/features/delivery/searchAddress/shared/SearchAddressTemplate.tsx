@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import { quotedTerm } from '@commerza/src/presentationals/helpers/quotedTerm';
 import {
   useAtom,
   useMolecule,
@@ -32,7 +33,7 @@ export const SearchAddressTemplate = memo(function SearchAddressTemplate({
   isUserCurrentLocationShared,
 }: SearchAddressTemplateProps) {
   const styles = useTemplateStyles('searchAddressTemplateStylesCreator');
-  const { t } = useLocale();
+  const { t, isRTL } = useLocale();
   const SearchBar = useMolecule('SearchBar');
   const AutoCompleteItem = useMolecule('AutoCompleteItem');
   const ListItem = useMolecule('ListItem');
@@ -102,7 +103,7 @@ export const SearchAddressTemplate = memo(function SearchAddressTemplate({
                 <ContentCard
                   testID="contentCard"
                   title={t('no_search_results.title')}
-                  description={`${t('no_search_results.text')} ‘${value}’`}
+                  description={`${t('no_search_results.text')} ${quotedTerm(value, isRTL)}`}
                 />
               </View>
             }

@@ -16,8 +16,8 @@ const SECTIONS = [
 ];
 const translations = { no_search_results: { title: 'No results', text: 'We found nothing for' } };
 
-async function draw(props: Partial<AlphabeticalSearchProps>) {
-  await setUpKit({ translations });
+async function draw(props: Partial<AlphabeticalSearchProps>, language: 'en' | 'ar' = 'en') {
+  await setUpKit({ translations, language });
   function Picker() {
     const AlphabeticalSearch = useOrganism('AlphabeticalSearch');
     return (
@@ -63,11 +63,13 @@ describe('the alphabetical picker', () => {
     expect(onOptionItemPress).toHaveBeenCalledWith(SECTIONS[0].data[0]);
   });
 
-  it.each([
-    ['xyz', 'We found nothing for \u2018xyz\u2019'],
-    [undefined, 'We found nothing for \u2018\u2019'],
-  ])('quotes %s on its no-results card', async (value, text) => {
-    await draw({ searchResults: [], value: value as string });
+  it.each<['en' | 'ar', string | undefined, string]>([
+    ['en', 'xyz', 'We found nothing for \u2018xyz\u2019'],
+    ['en', undefined, 'We found nothing for \u2018\u2019'],
+    // Marks a right-to-left line mirrors, so they open at its start; the Latin term kept whole.
+    ['ar', 'Salmiya 5', 'We found nothing for «\u2068Salmiya 5\u2069»'],
+  ])('in %s quotes %s on its no-results card', async (language, value, text) => {
+    await draw({ searchResults: [], value: value as string }, language);
     expect(screen.getByTestId('contentCard.description').textContent).toBe(text);
   });
 });

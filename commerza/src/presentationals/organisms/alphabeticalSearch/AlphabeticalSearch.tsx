@@ -2,6 +2,7 @@ import { forwardRef, memo, useCallback, type ForwardedRef } from 'react';
 import { SectionList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@commerza/core/container/hooks';
+import { quotedTerm } from '../../helpers/quotedTerm';
 import { useKeyboardHeight } from '../../helpers/useKeyboardHeight';
 import { composeTestID } from '../../registry/composeTestID';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../registry/lookups';
@@ -58,7 +59,7 @@ export const AlphabeticalSearch = memo(
     ref: ForwardedRef<AlphabeticalSearchHandle | null>,
   ) {
     const styles = useOrganismStyles('alphabeticalSearchStylesCreator');
-    const { t } = useLocale();
+    const { t, isRTL } = useLocale();
     const { top, bottom } = useSafeAreaInsets();
     const keyboardHeight = useKeyboardHeight();
     const SearchBar = useMolecule('SearchBar');
@@ -118,7 +119,9 @@ export const AlphabeticalSearch = memo(
             >
               <TextElement style={styles.noResultsText} testID="contentCard.description">
                 {t('no_search_results.text')}
-                <TextElement style={styles.noResultsQuery}>{` \u2018${value ?? ''}\u2019`}</TextElement>
+                <TextElement
+                  style={styles.noResultsQuery}
+                >{` ${quotedTerm(value ?? '', isRTL)}`}</TextElement>
               </TextElement>
             </ContentCard>
             <Divider />
