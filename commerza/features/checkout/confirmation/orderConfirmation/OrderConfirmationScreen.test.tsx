@@ -29,6 +29,7 @@ import ar from '../../../../../backend/data/translations/ar.json';
 import en from '../../../../../backend/data/translations/en.json';
 import {
   fetchAggregatedInformationRequest,
+  fetchOrderRequest,
   placeOrderRequest,
   saveClickAndCollectStoreRequest,
   savePaymentMethodInformationRequest,
@@ -367,6 +368,30 @@ describe('the order confirmation screen', () => {
       expect(row.textContent).toContain(title);
     },
   );
+
+  it('says an order placed before, with nothing kept of it, charged its total less the points it spent', async () => {
+    const { texts, store } = await openOverview('en');
+    const order = {
+      entity_id: '900777',
+      increment_id: '900777',
+      status: 'pending',
+      customer_email: 'sara.test@example.com',
+      items: [],
+      base_grand_total: 87,
+      kora_payment_value: 50,
+    };
+    await scriptAnswers(backend, 'GET /customer/order/900777', [{ status: 200, body: order }]);
+    // An order this session kept nothing of: loaded without keeping the bag's figures for it.
+    await act(async () => {
+      store.dispatch(fetchOrderRequest({ orderId: '900777', cartToken: null, resetOrderData: false }));
+      navigationService.navigate('orderConfirmation', { orderId: '900777' });
+    });
+    await screen.findByText(texts.flow_summary.thank_for_order);
+    const total = (await screen.findAllByTestId('orderConfirmationTemplate.summaryCard.totalPaid'))[0]
+      .textContent;
+    expect(total).toContain('37.000');
+    expect(total).not.toContain('87.000');
+  });
 
   it('lists a signed-in customer’s order lines loaded by the order’s id, and retries by it', async () => {
     const { host, texts } = await openOverview('en');

@@ -45,6 +45,13 @@ const koraRedeemedOf = (figures: AnyRecord | undefined) =>
 const koraLinesOf = (koraRedeemed: ReturnType<typeof koraRedeemedOf>, koraPayment: unknown) =>
   koraRedeemed ? { koraRedeemed } : { koraPayment: Number(koraPayment) || 0 };
 
+/** What the order charged its payment: the grand total less the points it spent, as its details read it. */
+const chargedOf = (order: AnyRecord) => {
+  const total = Number(order.base_grand_total ?? 0) || 0;
+  const points = Number(order.kora_payment_value);
+  return Number.isFinite(points) && points > 0 ? total - points : total;
+};
+
 const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quantity ?? item?.qty ?? 1) || 1;
 
 /**
@@ -186,7 +193,7 @@ export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHand
           ? {
               currency,
               koraRedeemed: koraRedeemedOf(koraProgramData),
-              totalPaid: Number(order.base_grand_total ?? 0),
+              totalPaid: chargedOf(order),
             }
           : null,
       itemsCount: items.reduce((sum, item) => sum + quantityOf(item), 0),
