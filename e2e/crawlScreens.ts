@@ -161,6 +161,18 @@ export const koraScreens = (language: Language): Record<string, CrawlScreen> => 
     outside: [KORA_TABS],
     open: openKoraMore,
   },
+  locator: {
+    name: `the Kora app's store locator (${language})`,
+    root: '[data-testid="locationsTemplate"]',
+    outside: [KORA_TABS],
+    async open(page) {
+      await openKoraMore(page);
+      await pressUntilShown(
+        shown(page, 'moreTemplate.moreMenuItem.listItem_storeLocator'),
+        shown(page, 'locationsTemplate'),
+      );
+    },
+  },
 });
 
 const APPS = {
