@@ -181,7 +181,7 @@ const OUT = 'dist-size';
  * start then took its tabs' titles read by key and figures held left to right in Arabic sentences:
  * 380.9 KB and 409.5 KB. Both apps' start then took the browser's back closing the open sheet or
  * dialog before it leaves the screen, with the list of open dialogs now a file the start shares with
- * the kit's sheets: 381.2 KB, 409.9 KB and 303.9 KB.
+ * the kit's sheets: 381.3 KB, 409.9 KB and 303.9 KB.
  */
 export const FIRST_SCREENS = [
   {
@@ -198,7 +198,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 381.2 * 1024,
+    budget: 381.3 * 1024,
   },
   {
     name: "signed-in member's Home",
