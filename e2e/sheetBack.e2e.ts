@@ -1,10 +1,11 @@
 // The browser's back is the phone's: over an open sheet it closes the sheet and keeps the screen, and
 // only the next one leaves the screen; in the shop and in the Kora app.
 import type { Locator, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
 import { SEEDED_MEMBERS } from './signedIn';
+import { pressUntilShown } from './press';
 import { openProductFromList } from './shopProduct';
 import { openSignedIn, shopAtHome, signedInAs } from './storedStates';
 
@@ -52,5 +53,22 @@ describe.each(['en', 'ar'] as const)('the back over a sheet in %s', (language) =
       shown(page, 'appSettingsTemplate'),
       shown(page, 'moreTemplate'),
     );
+  });
+
+  it('the Kora app’s Home: the offer code sheet closes and Home stays; the next back leaves the app', async () => {
+    const { page } = await browser(kora);
+    await openSignedIn(page);
+    const appOrigin = new URL(page.url()).origin;
+    const code = page.getByTestId('dashboardOffersModals.qrModal.code');
+    await pressUntilShown(page.getByTestId('offers.offerCardOFR-KWT-002.activeButton.gradientButton'), code);
+    await whenOverlaySettled(code);
+    await page.goBack({ waitUntil: 'commit' });
+    await code.waitFor({ state: 'detached' });
+    await shown(page, 'dashboardScreen').waitFor();
+    expect(new URL(page.url()).origin).toBe(appOrigin);
+
+    // Nothing is left to close or leave in the app: the next back is the browser's own.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).not.toContain(appOrigin);
   });
 });
