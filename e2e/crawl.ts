@@ -512,9 +512,13 @@ export async function crawlScreen(page: Page, screen: CrawlScreen): Promise<Craw
       for (const other of opened) await other.close().catch(() => undefined);
       if (outcome === 'covered' || outcome === 'gone') continue;
       await quietened(page, requests);
-      // Handed to another app (a dialler), the page is opened again as a person comes back to it.
-      if (outcome === 'request' && !/ https?:/.test(evidence)) start = await openScreen(page, screen);
-      else start = await backToStart(page, screen, startUrl, start, pressedOn);
+      // Handed to another app (a dialler), the page is opened again as a person comes back to it. The
+      // browser's own prompt for the other app stays over the page, unseen, taking every press, until
+      // the page is left.
+      if (outcome === 'request' && !/ https?:/.test(evidence)) {
+        await page.goto('about:blank');
+        start = await openScreen(page, screen);
+      } else start = await backToStart(page, screen, startUrl, start, pressedOn);
     }
   } finally {
     requests.stop();

@@ -15,7 +15,9 @@ import { openShopAtHome, openSignedIn, shopAtHome, signedInAs } from './storedSt
 
 type Language = 'en' | 'ar';
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+// Shown to a person: a tab not on show keeps its screens in the page, drawn under the one shown but inert.
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible:not([inert]):not([inert] *)`).first();
 
 const SHOP_TABS = '[data-testid^="tab-"]';
 const KORA_TABS = '[data-testid^="Touchable_"][data-testid$="_Tab"], [data-testid="koraIdButton"]';
@@ -46,7 +48,8 @@ export function shopScreens(language: Language): Record<string, CrawlScreen> {
       root: '[data-testid="homeScreen"]',
       showsOnly: [
         {
-          testId: /\.tabsSelector\.chipsWomen$/,
+          // The chip's test id carries its title.
+          testId: new RegExp(`\\.tabsSelector\\.chips${language === 'ar' ? 'النساء' : 'Women'}$`),
           reason:
             'the recommendations’ tab on show (drawn pressed): choosing it again keeps them as they are',
         },
@@ -157,6 +160,18 @@ export const koraScreens = (language: Language): Record<string, CrawlScreen> => 
     root: '[data-testid="moreTemplate"]',
     outside: [KORA_TABS],
     open: openKoraMore,
+  },
+  locator: {
+    name: `the Kora app's store locator (${language})`,
+    root: '[data-testid="locationsTemplate"]',
+    outside: [KORA_TABS],
+    async open(page) {
+      await openKoraMore(page);
+      await pressUntilShown(
+        shown(page, 'moreTemplate.moreMenuItem.listItem_storeLocator'),
+        shown(page, 'locationsTemplate'),
+      );
+    },
   },
 });
 

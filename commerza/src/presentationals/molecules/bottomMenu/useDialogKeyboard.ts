@@ -18,7 +18,7 @@ export function useDialogKeyboard({ active, onDismiss }: DialogKeyboardOptions):
   useEffect(() => {
     if (!active) return undefined;
     const id = Symbol('dialog');
-    pushOverlay(id);
+    pushOverlay(id, () => dismiss.current());
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isTopOverlay(id)) return false;
       dismiss.current();

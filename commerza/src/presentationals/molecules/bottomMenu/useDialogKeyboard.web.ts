@@ -15,7 +15,7 @@ function focusablesOf(node: HTMLElement): HTMLElement[] {
 
 /**
  * While the dialog is open: the focus moves into it, Tab and Shift+Tab cycle inside it, Escape
- * dismisses it; when it closes the focus goes back to where it was.
+ * and the browser's back dismiss it; when it closes the focus goes back to where it was.
  */
 export function useDialogKeyboard({ active, dialogRef, onDismiss }: DialogKeyboardOptions): void {
   const dismiss = useRef(onDismiss);
@@ -24,7 +24,8 @@ export function useDialogKeyboard({ active, dialogRef, onDismiss }: DialogKeyboa
   useEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;
     const id = Symbol('dialog');
-    pushOverlay(id);
+    // The browser's back asks the topmost dialog to close (the app's back entry, `useBrowserBack`).
+    pushOverlay(id, () => dismiss.current());
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = () => (dialogRef.current instanceof HTMLElement ? dialogRef.current : null);
 
