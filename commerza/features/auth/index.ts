@@ -22,8 +22,8 @@ export { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 export { getJWTPayload } from './getJWTPayload';
 
 // Session workflows
-export { authSagas } from './sagas/authSagas';
-export { authRootSaga } from './sagas/authRootSaga';
+export { authSagas } from './sagaMap';
+export { authRootSaga } from './sagaMap';
 export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './sagas/appStateChannel';
 export {
   createUserKeychainPath,
@@ -53,7 +53,7 @@ export {
   toggleBiometricSaga,
   userEmailIsExistSaga,
 } from './biometrics/sagas';
-export { biometricsRootSaga } from './biometrics/rootSaga';
+export { biometricsRootSaga } from './biometrics/sagaMap';
 export { biometricsSagas } from './biometrics/sagaMap';
 export {
   ANDROID_CANCEL_TEXT,
