@@ -222,7 +222,7 @@ export { SearchAddressScreen } from './features/addressBook';
 export { AddressesSearchScreen, MAP_DELIVERY_ROUTES, MapDeliveryScreen } from './features/delivery';
 export { PHONE_VERIFICATION_ROUTE, PhoneVerificationScreen } from './features/auth';
 // The sign-in screen and the after-sign-in routing
-export { SignInScreen, SIGN_IN_ROUTES, provideSignInEGiftNeighbours } from './features/auth';
+export { SignInScreen, SIGN_IN_ROUTES } from './features/auth';
 // The password step of a known e-mail
 export { SIGN_IN_WITH_EMAIL_ROUTE, SignInWithEmailScreen } from './features/auth';
 // The e-mail step of the sign-in
@@ -382,7 +382,7 @@ export { runBeside } from './core/store/beside';
 export { lateFeature, type LateFeature, type LateFeatureParts } from './core/store/lateFeature';
 export { rootSagasAfterFirstScreen, startLaterRootSagasAfterPaint } from './core/store/laterRootSagas';
 export { afterLateFeatures, loadLateFeatures } from './core/store/lateRegistry';
-export { watchByName, type NamedWatch } from './core/store/watchByName';
+export { bindRows, bindRowsSaga, takeQueued, type SagaRow } from './core/store/bindRows';
 export { ROOT_PORTAL_HOST } from './core/common/constants';
 
 // Request status

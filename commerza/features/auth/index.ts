@@ -124,11 +124,6 @@ export type { SocialLogin, SocialLoginOptions, SignInMethod } from './signIn/use
 export { signInOrganisms, signInTemplates } from './signIn/kitMaps';
 export { signInOrganismStyles, signInTemplateStyles } from './signIn/kitStyles';
 export { SIGN_IN_ROUTES, type SignInFlowParams } from './signIn/authRouting';
-export {
-  provideSignInEGiftNeighbours,
-  resetSignInEGiftNeighbours,
-  type SignInEGiftNeighbours,
-} from './signIn/eGiftNeighbours';
 
 // The e-mail step of the sign-in: the address, its account check and the way on
 export { emailVerificationHooks } from './emailVerification/hooksMap';
