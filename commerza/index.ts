@@ -233,6 +233,7 @@ export { prepareDynamicEventName } from './analytics/ecommerce';
 export { PerformanceService } from './analytics/performance/PerformanceService';
 
 // Kit and theme
+export { SuspenseView as CommerzaSuspenseView } from './src/presentationals/organisms/suspenseView/SuspenseView';
 export { BrowserDateInput, ISO_DAY, isoDay } from './src/presentationals/atoms/inputs/BrowserDateInput';
 export {
   PULL_TO_REFRESH_DISTANCE,
