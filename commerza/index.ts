@@ -289,6 +289,7 @@ export {
   type BottomSheetRef,
 } from './src/presentationals/molecules/bottomMenu';
 export {
+  MapPinButton,
   type MapViewHandle,
   type PointPlacement,
   type OutlineRing,
