@@ -73,28 +73,18 @@ export const SuspenseView = memo(function SuspenseView({
           containerStyle={containerStyle}
         />
       );
-    } else if (isRequestError(original) && original.status === NOT_FOUND_STATUS) {
-      appErrorView = (
-        <ErrorView
-          testID={errorTestID}
-          containerStyle={containerStyle}
-          iconName="NoResults"
-          title={t('error_view.404_title')}
-          text={t('error_view.errorText')}
-          buttonText={t('error_view.goHome')}
-          onPress={goToDashboardScreen}
-        />
-      );
     } else {
+      // A page not found leads Home; any other failure offers the caller's retry.
+      const notFound = isRequestError(original) && original.status === NOT_FOUND_STATUS;
       appErrorView = (
         <ErrorView
           testID={errorTestID}
           containerStyle={containerStyle}
-          iconName="Error"
-          title={t('error_view.other_errors_title')}
-          text={t('error_view.errorText2')}
-          buttonText={t('error_view.try_again')}
-          onPress={onTryAgainPressHandler}
+          iconName={notFound ? 'NoResults' : 'Error'}
+          title={notFound ? t('error_view.404_title') : t('error_view.other_errors_title')}
+          text={notFound ? t('error_view.errorText') : t('error_view.errorText2')}
+          buttonText={notFound ? t('error_view.goHome') : t('error_view.try_again')}
+          onPress={notFound ? goToDashboardScreen : onTryAgainPressHandler}
         />
       );
     }
