@@ -63,8 +63,7 @@ function takes(root: string, file: string): { imports: string[]; names: string[]
 function spellingBreaks(root: string, file: string): string[] {
   const base = path.posix.basename(file);
   const found: string[] = [];
-  if (ROOT_WORKFLOW.test(base))
-    found.push(`root workflow outside sagaMap.ts: ${file}`);
+  if (ROOT_WORKFLOW.test(base)) found.push(`root workflow outside sagaMap.ts: ${file}`);
   if (START_OR_LATE.test(base) && !START_FILES.has(base))
     found.push(`start or late file of another spelling: ${file}`);
   const text = fs.readFileSync(path.join(root, file), 'utf8');
