@@ -179,7 +179,9 @@ const OUT = 'dist-size';
  * stack's sign-in, with the phone check its registration opens, for the root screens that ask for a
  * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB. The Kora app's
  * start then took its tabs' titles read by key and figures held left to right in Arabic sentences:
- * 380.9 KB and 409.5 KB.
+ * 380.9 KB and 409.5 KB. Taken in knowingly since: one row binder for every root, whose runs each
+ * end alone on a failure (the Kora app's root among them), and Home's tab buttons, card rows and
+ * suspense view drawn through the pieces the other tabs share: 381.2 KB and 409.8 KB, rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -196,7 +198,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 380.9 * 1024,
+    budget: 381.2 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -207,7 +209,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.5 * 1024,
+    budget: 409.8 * 1024,
   },
   {
     name: "shop's first-launch screen",
