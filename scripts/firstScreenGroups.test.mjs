@@ -8,7 +8,7 @@ describe('the first screens by module group', () => {
     ['node_modules/@react-navigation/core/lib/module/index.js', 'lib @react-navigation/core', true],
     ['node_modules/.pnpm/a/node_modules/@noble/ciphers/aes.js', 'lib @noble/ciphers', true],
     ['../../\0rolldown/runtime.js', 'bundler runtime', true],
-    ['commerza/features/auth/sagas/authSagas.ts', 'commerza feature auth', false],
+    ['commerza/features/auth/sagaMap.ts', 'commerza feature auth', false],
     ['commerza/src/presentationals/atoms/buttons/Button.tsx', 'commerza kit atoms', false],
     ['commerza/core/store/lateSagaMap.ts', 'commerza core', false],
     ['commerza/index.ts', 'commerza entry', false],

@@ -181,7 +181,9 @@ const OUT = 'dist-size';
  * start then took its tabs' titles read by key and figures held left to right in Arabic sentences:
  * 380.9 KB and 409.5 KB. Both apps' start then took the browser's back closing the open sheet or
  * dialog before it leaves the screen, with the list of open dialogs now a file the start shares with
- * the kit's sheets: 381.3 KB, 409.9 KB and 303.9 KB.
+ * the kit's sheets, one row binder for every root, whose runs each end alone on a failure, and Home's
+ * tab buttons, card rows and suspense view drawn through the pieces the other tabs share: 381.6 KB,
+ * 410.2 KB and 303.9 KB, rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -198,7 +200,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 381.3 * 1024,
+    budget: 381.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -209,7 +211,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.9 * 1024,
+    budget: 410.2 * 1024,
   },
   {
     name: "shop's first-launch screen",

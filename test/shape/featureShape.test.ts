@@ -11,10 +11,16 @@ describe('one shape for every feature', () => {
     expect(findShapeBreaks(path.join(root, 'test/shape/fixture'))).toEqual([
       'folder of a kind: commerza/features/cart/hooks',
       'folder of a kind: src/features/offers/screens',
+      'late part declared outside feature.ts: src/features/offers/index.ts',
+      'late part loading other than its store.ts: commerza/features/wishlist/feature.ts',
+      'late store parts outside store.ts: src/features/offers/lateStore.ts',
+      'root workflow outside sagaMap.ts: commerza/features/cart/rootSaga.ts',
       'screen outside a screen folder: commerza/features/cart/CartScreen.tsx',
       'screen outside a screen folder: commerza/features/cart/shared/EmptyBagScreen.tsx',
       'screen outside a screen folder: src/features/offers/screens/OldScreen.tsx',
       'screens sharing a folder: commerza/features/cart/checkoutPane: CheckoutPaneScreen, PromoScreen',
+      'start or late file of another spelling: commerza/features/cart/startTypes.ts',
+      'start or late file of another spelling: src/features/offers/lateStore.ts',
       'template beside a screen that is not its own: commerza/features/cart/bag/SummaryTemplate.tsx',
     ]);
   });

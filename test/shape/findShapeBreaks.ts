@@ -1,5 +1,8 @@
 // Finds the places where a feature leaves its one shape: a folder per screen holding its screen, its
-// template, its logic hooks, styles and tests, and one `shared/` folder for what several screens take.
+// template, its logic hooks, styles and tests, and one `shared/` folder for what several screens take;
+// its root workflow and workflow map in `sagaMap.ts`; a late part declared in `feature.ts`, its store
+// parts in `store.ts` beside it, and what the start carries of it in `requestTypes.ts`, `startActions.ts`
+// and `startSagas.ts`.
 // Reads both trees' features under `root` (`commerza/features/*`, `src/features/*`) and their
 // sub-folders; test kits (`testing/`) do not count.
 import fs from 'node:fs';
@@ -11,6 +14,10 @@ const SHARED = 'shared';
 const TEST = /\.test\.tsx?$/;
 const SCREEN = /(^|\/)[A-Z][A-Za-z0-9]*Screen(\.web)?\.tsx$/;
 const TEMPLATE = /Template(\.web)?\.tsx?$/;
+// The one spelling of a root workflow's file, and of the start's files of a late part
+const ROOT_WORKFLOW = /(^r|R)ootSagas?\.ts$/;
+const START_OR_LATE = /^(start|late|early|eager|first)[A-Z][A-Za-z0-9]*\.tsx?$/;
+const START_FILES = new Set(['startActions.ts', 'startSagas.ts']);
 const EXTENSIONS = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];
 
 interface Folder {
@@ -52,6 +59,23 @@ function takes(root: string, file: string): { imports: string[]; names: string[]
   return { imports, names };
 }
 
+// A root workflow, a late part's declaration, its store parts and its start files, each under its one name
+function spellingBreaks(root: string, file: string): string[] {
+  const base = path.posix.basename(file);
+  const found: string[] = [];
+  if (ROOT_WORKFLOW.test(base)) found.push(`root workflow outside sagaMap.ts: ${file}`);
+  if (START_OR_LATE.test(base) && !START_FILES.has(base))
+    found.push(`start or late file of another spelling: ${file}`);
+  const text = fs.readFileSync(path.join(root, file), 'utf8');
+  const declares = /\blateFeature\s*\(/.test(text);
+  if (declares && base !== 'feature.ts') found.push(`late part declared outside feature.ts: ${file}`);
+  if (declares && base === 'feature.ts' && !/import\(\s*'\.\/store'\s*\)/.test(text))
+    found.push(`late part loading other than its store.ts: ${file}`);
+  if (/export const lateParts\b/.test(text) && base !== 'store.ts')
+    found.push(`late store parts outside store.ts: ${file}`);
+  return found;
+}
+
 /** Every break of the shape under `root`, as "kind: place" lines, sorted. */
 export function findShapeBreaks(root: string): string[] {
   const found: string[] = [];
@@ -63,6 +87,7 @@ export function findShapeBreaks(root: string): string[] {
       const folders = foldersOf(root, top);
       const sources = folders.flatMap((f) => f.files).filter((f) => /\.tsx?$/.test(f) && !TEST.test(f));
       const taken = new Map(sources.map((f) => [f, takes(root, f)]));
+      for (const file of sources) found.push(...spellingBreaks(root, file));
       for (const { dir, files } of folders) {
         const name = path.posix.basename(dir);
         if (KINDS.has(name)) found.push(`folder of a kind: ${dir}`);

@@ -2,10 +2,9 @@
 // registers must not compile; the names the package and the Kora app register must.
 import { call, takeEvery } from 'redux-saga/effects';
 import { fetchKoraCardInfoRequest } from '@commerza/core/kora/actions';
-import type { SagaRow } from '@commerza/core/store/bindRows';
+import { bindRowsSaga, type SagaRow } from '@commerza/core/store/bindRows';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { watchByName } from '@commerza/core/store/watchByName';
 import { fetchShippingMethodsSaga } from '@commerza/features/checkout/sagas/shippingInformationSagas';
 import { fetchKoraCardInfoSaga } from '@commerza/features/kora/sagas/points';
 
@@ -34,8 +33,10 @@ export const ROWS: ReadonlyArray<SagaRow> = [
   ['FETCH_NOTHING_REQUEST', takeEvery, 'nameNothingRegistersSaga'],
 ];
 
-// @ts-expect-error no map registers the watched workflow
-export const watchesStayTyped = watchByName([['FETCH_NOTHING_REQUEST', 'nameNothingRegistersSaga']]);
+export const watchesStayTyped = bindRowsSaga([
+  // @ts-expect-error no map registers the bound workflow
+  ['FETCH_NOTHING_REQUEST', takeEvery, 'nameNothingRegistersSaga'],
+]);
 
 // A workflow taken by name, or the package's own in its place, is called with what it reads.
 export function* takenWorkflowsTakeTheirArguments() {

@@ -1,6 +1,6 @@
 // The type strings of the favourites' actions, written once: the slice's cases, the bindings and the
 // creators that screens and workflows use read them; all of them come with the late code.
-import { FETCH_WISHLIST, FETCH_WISHLIST_TOTALS } from './startTypes';
+import { FETCH_WISHLIST, FETCH_WISHLIST_TOTALS } from './requestTypes';
 
 export const FAVORITES_TYPES = {
   add: 'ADD_PRODUCT_TO_FAVORITES',

@@ -1,11 +1,39 @@
 import { buffers, channel, type Channel, type Saga, type SagaIterator } from 'redux-saga';
-import { put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  fork,
+  put,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+  type ForkEffect,
+} from 'redux-saga/effects';
 import type { Action } from './createAction';
-import { takeSagas } from './sagaLookup';
+import { reportToCrashLog } from './reportToCrashLog';
+import { failureDetails, takeSagas } from './sagaLookup';
+import { takeLatestPerEntity } from './takeLatestPerEntity';
 import type { WorkflowName } from './types';
 
-/** How a row's requests are taken: every one, the latest only, or the leading one while it runs. */
-export type Taking = typeof takeEvery | typeof takeLatest | typeof takeLeading;
+function* queued(pattern: string | Channel<Action>, worker: Saga): SagaIterator {
+  const requests = typeof pattern === 'string' ? yield actionChannel(pattern) : pattern;
+  for (;;) {
+    const action: unknown = yield take(requests);
+    yield call(worker, action);
+  }
+}
+
+/** Each request in turn: one arriving while a run is under way waits for it, and is not lost. */
+export const takeQueued = (pattern: string | Channel<Action>, worker: Saga): ForkEffect =>
+  fork(queued, pattern, worker);
+
+/**
+ * How a row's requests are taken: every one, the latest only (per entity: only the run of the same
+ * page and entity ends), the leading one while it runs, or each in turn.
+ */
+export type Taking =
+  typeof takeEvery | typeof takeLatest | typeof takeLeading | typeof takeLatestPerEntity | typeof takeQueued;
 
 /** One request's row: its action type, how it is taken and the name of its workflow in the map. */
 export type SagaRow<P = Taking> = readonly [type: string, taking: P, sagaName: WorkflowName];
@@ -22,19 +50,46 @@ export function rowWorkers<P>(
   return rows.map((row) => [row, workers[row[2]]] as const);
 }
 
+/** A thrown failure ends only that one run, reported; the binding goes on taking requests. */
+function contained(name: string, saga: Saga): Saga {
+  return function* run(...args: unknown[]): SagaIterator {
+    try {
+      return yield call(saga, ...args);
+    } catch (failure) {
+      reportToCrashLog(name, failureDetails(failure), 'info', ['Store']);
+      return undefined;
+    }
+  };
+}
+
+/** The rows' bound runs: each row's workflow under its failure's containment. */
+function boundRows(rows: ReadonlyArray<SagaRow>) {
+  return rowWorkers(rows).flatMap(([[type, taking, name], worker]) =>
+    worker ? [{ type, taking: taking as typeof takeEvery, run: contained(name, worker) }] : [],
+  );
+}
+
 /**
  * Binds each row's requests, as the store puts them, to its workflow with its taking, in order; a
- * row with no workflow is left unbound. Gives back the bound workflows by action type.
+ * row with no workflow is left unbound. Gives back the bound runs by action type.
  */
 export function* bindRows(rows: ReadonlyArray<SagaRow>): SagaIterator<Map<string, Saga>> {
   const byType = new Map<string, Saga>();
-  for (const [[type, taking], worker] of rowWorkers(rows)) {
-    if (!worker) continue;
-    byType.set(type, worker);
-    yield (taking as typeof takeEvery)(type, worker);
+  for (const { type, taking, run } of boundRows(rows)) {
+    byType.set(type, run);
+    yield taking(type, run);
   }
   return byType;
 }
+
+/**
+ * A root workflow that binds the rows, made when it starts: a late feature's names are read once it
+ * has joined.
+ */
+export const bindRowsSaga = (rows: ReadonlyArray<SagaRow> | (() => ReadonlyArray<SagaRow>)): Saga =>
+  function* boundRowsRoot(): SagaIterator {
+    yield call(bindRows, typeof rows === 'function' ? rows() : rows);
+  };
 
 /**
  * Binds the rows to the requests of a channel (those put before the binding first, in order): each
@@ -43,12 +98,11 @@ export function* bindRows(rows: ReadonlyArray<SagaRow>): SagaIterator<Map<string
  */
 export function* bindRowsFrom(requests: Channel<Action>, rows: ReadonlyArray<SagaRow>): SagaIterator {
   const channels = new Map<string, Channel<Action>>();
-  for (const [[type, taking], worker] of rowWorkers(rows)) {
-    if (!worker) continue;
+  for (const { type, taking, run } of boundRows(rows)) {
     // A leading row keeps nothing back: a request while its run is busy is dropped, not queued.
     const row = channel<Action>(taking === takeLeading ? buffers.none() : buffers.expanding());
     channels.set(type, row);
-    yield (taking as typeof takeEvery)(row, worker);
+    yield taking(row as never, run);
   }
   for (;;) {
     const action: Action = yield take(requests);

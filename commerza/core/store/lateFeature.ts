@@ -53,9 +53,9 @@ function actionTypesOf(modules: readonly Record<string, unknown>[]): string[] {
 }
 
 /**
- * Declares a late feature: a door exports it with the loader of its store file.
+ * Declares a late feature in its `feature.ts`, with the loader of its `store.ts` beside it.
  *
- *   export const topupFeature = lateFeature('topup', () => import('./topup/store'), { actions: [topupActions] });
+ *   export const topupFeature = lateFeature('topup', () => import('./store'), { actions: [topupActions] });
  */
 export function lateFeature(
   name: string,

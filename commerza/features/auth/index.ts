@@ -22,8 +22,8 @@ export { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 export { getJWTPayload } from './getJWTPayload';
 
 // Session workflows
-export { authSagas } from './sagas/authSagas';
-export { authRootSaga } from './sagas/authRootSaga';
+export { authSagas } from './sagaMap';
+export { authRootSaga } from './sagaMap';
 export { appStateChannel, createAppStateChannel, takeEveryMulticast } from './sagas/appStateChannel';
 export {
   createUserKeychainPath,
@@ -53,7 +53,7 @@ export {
   toggleBiometricSaga,
   userEmailIsExistSaga,
 } from './biometrics/sagas';
-export { biometricsRootSaga } from './biometrics/rootSaga';
+export { biometricsRootSaga } from './biometrics/sagaMap';
 export { biometricsSagas } from './biometrics/sagaMap';
 export {
   ANDROID_CANCEL_TEXT,
@@ -124,11 +124,6 @@ export type { SocialLogin, SocialLoginOptions, SignInMethod } from './signIn/use
 export { signInOrganisms, signInTemplates } from './signIn/kitMaps';
 export { signInOrganismStyles, signInTemplateStyles } from './signIn/kitStyles';
 export { SIGN_IN_ROUTES, type SignInFlowParams } from './signIn/authRouting';
-export {
-  provideSignInEGiftNeighbours,
-  resetSignInEGiftNeighbours,
-  type SignInEGiftNeighbours,
-} from './signIn/eGiftNeighbours';
 
 // The e-mail step of the sign-in: the address, its account check and the way on
 export { emailVerificationHooks } from './emailVerification/hooksMap';

@@ -28,7 +28,7 @@ export { prepareOrderSummary, type OrderThumbnail } from './transforms/checkoutC
 // The orders hand one-tap their reader of an earlier order
 export { provideOneTapNeighbours } from './sagas/oneTapNeighbours';
 // Its root workflow: bound at start, its workflows and the slices' cases come as one chunk.
-export { secureCheckoutSagas } from './sagas/rootSaga';
+export { secureCheckoutSagas } from './sagaMap';
 export { SECURE_CHECKOUT_ROWS } from './sagas/rows';
 // Routes, screens and logic hooks of the checkout's steps.
 export {

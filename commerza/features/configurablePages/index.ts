@@ -19,9 +19,9 @@ export {
   prepareStructureBlocksDataFromDyApiChoice,
 } from './blockTransforms';
 export * from './dyChoiceTransforms';
-export { configurablePageSagas } from './sagas';
+export { configurablePageSagas } from './sagaMap';
 export type { DyChoiceCall } from './sagas/dyChoiceSagas';
-export { axpRootSaga, configurablePageRootSaga } from './sagas';
+export { axpRootSaga, configurablePageRootSaga } from './sagaMap';
 export {
   CATEGORIES_PAGE_LAYOUT,
   ADVANCED_PAGES_LAYOUT,

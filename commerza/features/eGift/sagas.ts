@@ -1,4 +1,5 @@
-import { watchByName } from '@commerza/core/store/watchByName';
+import { takeEvery, takeLeading } from 'redux-saga/effects';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import {
   addGiftCardToShoppingCartRequest,
   addGiftCardTopUpRequest,
@@ -60,19 +61,19 @@ export const eGiftWorkers = {
  * Binds every eGift request. A card put into the bag and a top-up are taken leading: a second tap
  * while one is under way adds no second card and makes no second virtual cart.
  */
-export const eGiftRootSaga = watchByName([
-  [addGiftCardToShoppingCartRequest.type, 'eGiftAddToCardSaga', 'leading'],
-  [eGiftDetailsRequest.type, 'eGiftCardDetailsSaga'],
-  [eGiftFetchLinkedRequest.type, 'eGiftFetchLinkedSaga'],
-  [eGiftGetBalanceRequest.type, 'eGiftGetBalanceSaga'],
-  [eGiftLinkToAccountRequest.type, 'eGiftLinkToAccountSaga'],
-  [eGiftRemoveRedemptionRequest.type, 'eGiftRemoveRedemptionSaga'],
-  [eGiftGetBalanceOTPRequest.type, 'eGiftSendBalanceOTPSaga'],
-  [eGiftSendLinkedCardOTPRequest.type, 'eGiftSendLinkedCardOTPSaga'],
-  [eGiftUnlinkCardRequest.type, 'eGiftUnlinkCardSaga'],
-  [eGiftUpdateRedeemedAmountRequest.type, 'eGiftUpdateRedeemedAmountSaga'],
-  [eGiftUpdateSpendingAmountGuestRequest.type, 'eGiftUpdateSpendingAmountGuestSaga'],
-  [eGiftUpdateSpendingAmountRequest.type, 'eGiftUpdateSpendingAmountSaga'],
-  [getGiftCardTopUpDataRequest.type, 'fetchEGiftCardTopUpDataSaga'],
-  [addGiftCardTopUpRequest.type, 'sendEGiftTopUpRequestSaga', 'leading'],
+export const eGiftRootSaga = bindRowsSaga([
+  [addGiftCardToShoppingCartRequest.type, takeLeading, 'eGiftAddToCardSaga'],
+  [eGiftDetailsRequest.type, takeEvery, 'eGiftCardDetailsSaga'],
+  [eGiftFetchLinkedRequest.type, takeEvery, 'eGiftFetchLinkedSaga'],
+  [eGiftGetBalanceRequest.type, takeEvery, 'eGiftGetBalanceSaga'],
+  [eGiftLinkToAccountRequest.type, takeEvery, 'eGiftLinkToAccountSaga'],
+  [eGiftRemoveRedemptionRequest.type, takeEvery, 'eGiftRemoveRedemptionSaga'],
+  [eGiftGetBalanceOTPRequest.type, takeEvery, 'eGiftSendBalanceOTPSaga'],
+  [eGiftSendLinkedCardOTPRequest.type, takeEvery, 'eGiftSendLinkedCardOTPSaga'],
+  [eGiftUnlinkCardRequest.type, takeEvery, 'eGiftUnlinkCardSaga'],
+  [eGiftUpdateRedeemedAmountRequest.type, takeEvery, 'eGiftUpdateRedeemedAmountSaga'],
+  [eGiftUpdateSpendingAmountGuestRequest.type, takeEvery, 'eGiftUpdateSpendingAmountGuestSaga'],
+  [eGiftUpdateSpendingAmountRequest.type, takeEvery, 'eGiftUpdateSpendingAmountSaga'],
+  [getGiftCardTopUpDataRequest.type, takeEvery, 'fetchEGiftCardTopUpDataSaga'],
+  [addGiftCardTopUpRequest.type, takeLeading, 'sendEGiftTopUpRequestSaga'],
 ]);

@@ -1,4 +1,4 @@
-import { FETCH_WISHLIST, FETCH_WISHLIST_TOTALS } from '@commerza/core/favorites/startTypes';
+import { FETCH_WISHLIST, FETCH_WISHLIST_TOTALS } from '@commerza/core/favorites/requestTypes';
 import { createAction } from '@commerza/core/store/createAction';
 
 // The two requests start-up and sign-in put; the creators the screens and workflows use are in

@@ -6,7 +6,7 @@ export { selectFavoritesTabBarBadge, type FavoriteItem } from './selectors';
 export { favoritesReducer } from './reducer';
 export { favoritesInitialState } from './favoritesCases';
 export { favoritesSagas } from './sagaMap';
-export { favoritesRootSaga } from './rootSaga';
+export { favoritesRootSaga } from './sagaMap';
 export { favoritesHooks } from './hooksMap';
 export { MAX_FAVOURITES_COUNT } from './constants';
 export * from './favoritesActions';

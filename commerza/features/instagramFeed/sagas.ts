@@ -2,7 +2,7 @@
 // workflow by name (Olapic here, the reviews provider's social feed in `bazarvoiceSagas.ts`), the
 // Olapic workflows and fetchers, the shop's own products of a page, and photo reports.
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { selectInstagramFeedSource } from '@commerza/core/app/feedSelectors';
 import { selectLanguage } from '@commerza/core/app/selectors';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
@@ -15,7 +15,7 @@ import type {
 } from '@commerza/core/services/olapic/OlapicServiceContract';
 import type { Action, ActionMeta } from '@commerza/core/store/createAction';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
-import { watchByName } from '@commerza/core/store/watchByName';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import { preparePLPProduct, type ProductListItemDto } from '@commerza/features/products';
 import type { RequestError } from '@commerza/network/errors';
 import {
@@ -328,11 +328,11 @@ export const instagramFeedSagas = {
   ...bazarvoiceSagas,
 };
 
-export const instagramFeedRootSaga = watchByName([
-  [fetchInstagramFeedCustomerDataRequest.type, 'fetchInstagramFeedCustomerDataSaga'],
-  [fetchInstagramFeedMediaRequest.type, 'fetchInstagramFeedMediaSaga'],
-  [fetchMoreInstagramFeedMediaRequest.type, 'fetchInstagramFeedMediaSaga'],
-  [fetchInstagramFeedCategoriesRequest.type, 'fetchInstagramFeedCategoriesDataSaga'],
-  [reportInstagramFeedMediaRequest.type, 'reportInstagramFeedMediaSaga'],
-  [fetchInstagramFeedProductsRequest.type, 'fetchInstagramFeedProductsSaga'],
+export const instagramFeedRootSaga = bindRowsSaga([
+  [fetchInstagramFeedCustomerDataRequest.type, takeEvery, 'fetchInstagramFeedCustomerDataSaga'],
+  [fetchInstagramFeedMediaRequest.type, takeEvery, 'fetchInstagramFeedMediaSaga'],
+  [fetchMoreInstagramFeedMediaRequest.type, takeEvery, 'fetchInstagramFeedMediaSaga'],
+  [fetchInstagramFeedCategoriesRequest.type, takeEvery, 'fetchInstagramFeedCategoriesDataSaga'],
+  [reportInstagramFeedMediaRequest.type, takeEvery, 'reportInstagramFeedMediaSaga'],
+  [fetchInstagramFeedProductsRequest.type, takeEvery, 'fetchInstagramFeedProductsSaga'],
 ]);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 import {
   fetchKoraCustomerByKlyIdentifierRequest,
   fetchKoraWidgetInfoRequest,
@@ -26,34 +26,35 @@ import {
   VERIFY_OTP_AND_JOIN_KORA,
 } from '@commerza/core/kora/requestTypes';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
+import { bindRowsSaga, type SagaRow } from '@commerza/core/store/bindRows';
+import { takeLatestPerEntity } from '@commerza/core/store/takeLatestPerEntity';
 
 // A new request of a type ends the run its previous one started. The start carries the session's
 // creators already; the other request types come from the stems alone, so that it carries none of the
 // rest.
-export const koraWatches = (): NamedWatch[] => [
-  [`${APPLY_KORA_POINTS}_REQUEST`, 'applyKoraPointsSaga', 'latest'],
-  [`${CREDIT_KORA_POINTS_BY_ORDER_NUMBER}_REQUEST`, 'creditKoraPointsByOrderNumberSaga', 'latest'],
-  [`${FETCH_KLY_POINTS}_REQUEST`, 'fetchKlyPointsSaga', 'latest'],
-  [`${FETCH_KORA_CARD_INFO}_REQUEST`, 'fetchKoraCardInfoSaga', 'latest'],
-  [`${FETCH_KORA_CART_POINTS}_REQUEST`, 'fetchKoraCartPointsSaga', 'latest'],
-  [fetchKoraCustomerByKlyIdentifierRequest.type, 'fetchKoraCustomerByKlyIdentifierSaga', 'latest'],
-  [`${KORA_NEXT_TIER_INFO}_REQUEST`, 'fetchKoraNextTierInfoSaga', 'latest'],
-  [`${FETCH_KORA_POINTS_INFO}_REQUEST`, 'fetchKoraPointsInfoSaga', 'latest'],
-  [fetchKoraWidgetInfoRequest.type, 'fetchKoraWidgetInfoSaga', 'latest'],
-  [`${FETCH_COUNTRY_LIST}_REQUEST`, 'fetchCountryListSaga', 'latest'],
-  [`${FETCH_REDEMPTION_RATIO}_REQUEST`, 'fetchRedemptionRatioSaga', 'latest'],
-  [`${JOIN_KORA}_REQUEST`, 'joinKoraSaga', 'latest'],
-  [`${REMOVE_APPLIED_KORA_POINTS}_REQUEST`, 'removeAppliedKoraPointsSaga', 'latest'],
-  [updateKoraLinkingStatusRequest.type, 'updateKoraStatusSaga', 'latest'],
-  [`${FETCH_KORA_PROMO_OFFERS}_REQUEST`, 'fetchKoraPromoOffersSaga', 'latest'],
+export const koraWatches = (): SagaRow[] => [
+  [`${APPLY_KORA_POINTS}_REQUEST`, takeLatest, 'applyKoraPointsSaga'],
+  [`${CREDIT_KORA_POINTS_BY_ORDER_NUMBER}_REQUEST`, takeLatest, 'creditKoraPointsByOrderNumberSaga'],
+  [`${FETCH_KLY_POINTS}_REQUEST`, takeLatest, 'fetchKlyPointsSaga'],
+  [`${FETCH_KORA_CARD_INFO}_REQUEST`, takeLatest, 'fetchKoraCardInfoSaga'],
+  [`${FETCH_KORA_CART_POINTS}_REQUEST`, takeLatest, 'fetchKoraCartPointsSaga'],
+  [fetchKoraCustomerByKlyIdentifierRequest.type, takeLatest, 'fetchKoraCustomerByKlyIdentifierSaga'],
+  [`${KORA_NEXT_TIER_INFO}_REQUEST`, takeLatest, 'fetchKoraNextTierInfoSaga'],
+  [`${FETCH_KORA_POINTS_INFO}_REQUEST`, takeLatest, 'fetchKoraPointsInfoSaga'],
+  [fetchKoraWidgetInfoRequest.type, takeLatest, 'fetchKoraWidgetInfoSaga'],
+  [`${FETCH_COUNTRY_LIST}_REQUEST`, takeLatest, 'fetchCountryListSaga'],
+  [`${FETCH_REDEMPTION_RATIO}_REQUEST`, takeLatest, 'fetchRedemptionRatioSaga'],
+  [`${JOIN_KORA}_REQUEST`, takeLatest, 'joinKoraSaga'],
+  [`${REMOVE_APPLIED_KORA_POINTS}_REQUEST`, takeLatest, 'removeAppliedKoraPointsSaga'],
+  [updateKoraLinkingStatusRequest.type, takeLatest, 'updateKoraStatusSaga'],
+  [`${FETCH_KORA_PROMO_OFFERS}_REQUEST`, takeLatest, 'fetchKoraPromoOffersSaga'],
   // Offers are activated one by one: a second offer's activation never ends the first's.
-  [`${APPLY_KORA_ACTIVATABLE_OFFERS}_REQUEST`, 'applyKoraPromoActivatableOfferSaga', 'latestPerEntity'],
-  [`${APPLY_KORA_PROMO_OFFERS}_REQUEST`, 'applyKoraPromoOffersSaga', 'latest'],
-  [`${DELETE_KORA_PROMO_OFFERS}_REQUEST`, 'deleteKoraPromoOffersSaga', 'latest'],
-  [`${REQUEST_KORA_ACCOUNT_OTP}_REQUEST`, 'requestKoraAccountOtp', 'latest'],
-  [`${VALIDATE_KORA_ACCOUNT_OTP}_REQUEST`, 'validateKoraAccountOtp', 'latest'],
-  [`${VERIFY_OTP_AND_JOIN_KORA}_REQUEST`, 'verifyOtpAndJoinKoraSaga', 'latest'],
+  [`${APPLY_KORA_ACTIVATABLE_OFFERS}_REQUEST`, takeLatestPerEntity, 'applyKoraPromoActivatableOfferSaga'],
+  [`${APPLY_KORA_PROMO_OFFERS}_REQUEST`, takeLatest, 'applyKoraPromoOffersSaga'],
+  [`${DELETE_KORA_PROMO_OFFERS}_REQUEST`, takeLatest, 'deleteKoraPromoOffersSaga'],
+  [`${REQUEST_KORA_ACCOUNT_OTP}_REQUEST`, takeLatest, 'requestKoraAccountOtp'],
+  [`${VALIDATE_KORA_ACCOUNT_OTP}_REQUEST`, takeLatest, 'validateKoraAccountOtp'],
+  [`${VERIFY_OTP_AND_JOIN_KORA}_REQUEST`, takeLatest, 'verifyOtpAndJoinKoraSaga'],
 ];
 
 /** The Kora workflows by name, bound from the start; their code comes with the first call. */
@@ -92,7 +93,7 @@ export const KORA_WORKFLOW_NAMES = [
 
 /** Takes the latest Kora request of each type with the registry's workflow of that name. */
 export function* koraRootSaga(): SagaIterator {
-  yield call(watchByName(koraWatches()));
+  yield call(bindRowsSaga(koraWatches()));
 }
 
 const koraSagaMap = () => ({

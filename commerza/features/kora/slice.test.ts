@@ -237,7 +237,7 @@ describe('the Kora root', () => {
         .filter((type): type is string => typeof type === 'string' && type.endsWith('_REQUEST')),
     );
     const watches = koraWatches();
-    for (const [type, name] of watches) {
+    for (const [type, , name] of watches) {
       expect(requestTypes).toContain(type);
       expect(KORA_WORKFLOW_NAMES).toContain(name);
     }

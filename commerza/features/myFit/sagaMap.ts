@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import { watchByName, type NamedWatch } from '@commerza/core/store/watchByName';
+import { bindRowsSaga, type SagaRow } from '@commerza/core/store/bindRows';
 import {
   addMyFitSizeRequest,
   addMyFitStylesRequest,
@@ -21,22 +21,22 @@ import {
 } from './actions';
 
 // Every request starts its own run of its workflow: runs are neither queued nor cancelled.
-const watches = (): NamedWatch[] => [
-  [fetchMyFitStyleFacetsRequest.type, 'fetchMyFitStyleFacetsSaga'],
-  [addMyFitSizeRequest.type, 'addMyFitSizeSaga'],
-  [deleteMyFitSizeRequest.type, 'deleteMyFitSizeSaga'],
-  [validateMyFitSizeRequest.type, 'validateMyFitStockSizeSaga'],
-  [getMyFitRequest.type, 'getMyFitSaga'],
-  [fetchMyFitRecommendationsRequest.type, 'fetchMyFitRecommendationsSaga'],
-  [fetchMyFitStyleRecommendationsRequest.type, 'fetchMyFitStyleRecommendationsSaga'],
-  [addMyFitStylesRequest.type, 'addMyFitStylesSaga'],
-  [removeMyFitStyleRequest.type, 'removeMyFitStyleSaga'],
-  [updateMyFitStyleRequest.type, 'updateMyFitStyleSaga'],
-  [updateMyFitSizeRequest.type, 'updateMyFitSizeSaga'],
-  [mergeMyFitRequest.type, 'mergeMyFitSaga'],
-  [validateMyFitStyleRequest.type, 'validateMyFitStyleSaga'],
-  [validateMyFitStyleBeforeNavigationRequest.type, 'validateMyFitStyleBeforeNavigationSaga'],
-  [validateMyFitSizeBeforeNavigationRequest.type, 'validateMyFitSizeBeforeNavigationSaga'],
+const watches = (): SagaRow[] => [
+  [fetchMyFitStyleFacetsRequest.type, takeEvery, 'fetchMyFitStyleFacetsSaga'],
+  [addMyFitSizeRequest.type, takeEvery, 'addMyFitSizeSaga'],
+  [deleteMyFitSizeRequest.type, takeEvery, 'deleteMyFitSizeSaga'],
+  [validateMyFitSizeRequest.type, takeEvery, 'validateMyFitStockSizeSaga'],
+  [getMyFitRequest.type, takeEvery, 'getMyFitSaga'],
+  [fetchMyFitRecommendationsRequest.type, takeEvery, 'fetchMyFitRecommendationsSaga'],
+  [fetchMyFitStyleRecommendationsRequest.type, takeEvery, 'fetchMyFitStyleRecommendationsSaga'],
+  [addMyFitStylesRequest.type, takeEvery, 'addMyFitStylesSaga'],
+  [removeMyFitStyleRequest.type, takeEvery, 'removeMyFitStyleSaga'],
+  [updateMyFitStyleRequest.type, takeEvery, 'updateMyFitStyleSaga'],
+  [updateMyFitSizeRequest.type, takeEvery, 'updateMyFitSizeSaga'],
+  [mergeMyFitRequest.type, takeEvery, 'mergeMyFitSaga'],
+  [validateMyFitStyleRequest.type, takeEvery, 'validateMyFitStyleSaga'],
+  [validateMyFitStyleBeforeNavigationRequest.type, takeEvery, 'validateMyFitStyleBeforeNavigationSaga'],
+  [validateMyFitSizeBeforeNavigationRequest.type, takeEvery, 'validateMyFitSizeBeforeNavigationSaga'],
 ];
 
 /** The fit finder's workflows bound by the root, by name. */
@@ -60,7 +60,7 @@ export const MY_FIT_WORKFLOW_NAMES = [
 
 /** Binds the fit finder's requests from the start; the workers come with the first of them. */
 export function* myFitRootSaga(): SagaIterator {
-  yield call(watchByName(watches()));
+  yield call(bindRowsSaga(watches()));
 }
 
 const fitSagaMap = () => ({

@@ -7,7 +7,7 @@ import { useFindMyStyleRecommendations } from './findMyStyle/shared/useFindMySty
 import { useFindMyStyleStepper } from './findMyStyle/shared/useFindMyStyleStepper';
 import { useEditSizeCalculator } from './editCalculator/shared/useEditSizeCalculator';
 import { useEditSizeMeasurementSheet } from './editCalculator/shared/useEditSizeMeasurementSheet';
-import { useEditSizeNavigationHeader } from './editCalculator/shared/useEditSizeNavigationHeader';
+import { useEditSizeNavigationHeader, useMyFitNavigationHeader } from './shared/useInfoNavigationHeader';
 import { useBraFit } from './evaluateBra/shared/useBraFit';
 import { useEvaluateBand } from './evaluateBra/shared/useEvaluateBand';
 import { useEvaluateBandDynamicBlockData } from './evaluateBra/shared/useEvaluateBandDynamicBlockData';
@@ -28,7 +28,6 @@ import { useEditSizeNavigation } from './myFitScreen/shared/useEditSizeNavigatio
 import { useMyFitData } from './myFitScreen/shared/useMyFitData';
 import { useMyFitDynamicBlockData } from './myFitScreen/shared/useMyFitDynamicBlockData';
 import { useMyFitFaqSheetContentHeight } from './myFitScreen/shared/useMyFitFaqSheetContentHeight';
-import { useMyFitNavigationHeader } from './myFitScreen/shared/useMyFitNavigationHeader';
 import { useMyFitPlpNavigation } from './myFitScreen/shared/useMyFitPlpNavigation';
 import { useMyFitRecommendations } from './myFitScreen/shared/useMyFitRecommendations';
 import { useMyFitSelectSize } from './myFitScreen/shared/useMyFitSelectSize';

@@ -3,13 +3,13 @@
 // checkout and the review lookup of ordered products.
 import type { SagaIterator } from 'redux-saga';
 import { LOST_CONNECTION_CODE } from '@commerza/core/services/files/fileSystem.types';
-import { all, call, put, select, take } from 'redux-saga/effects';
+import { all, call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { prepareOnlineReturnsCancelReturnGenericEventData } from '@commerza/analytics/events/featureEventData';
 import { selectAnalyticsFirstTimeTransactionValue } from '@commerza/analytics/selectors';
 import { injectFileManagerService, injectNetworkService } from '@commerza/core/container/accessors';
 import { callSaga, spawnSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import { watchByName } from '@commerza/core/store/watchByName';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { fetchFormAddressesIfNeeded } from '@commerza/features/delivery';
 import { selectProductsReviewsUserData } from '@commerza/core/reviews/reviewedProducts';
@@ -256,13 +256,13 @@ export const ordersWorkers = {
  * Binds the order requests. A later load of an order replaces one under way, so an older answer
  * never lands over a newer one; a return asked again while one is being raised is not sent twice.
  */
-export const ordersRootSaga = watchByName([
-  [cancelOrderReturnRequest.type, 'cancelOrderReturnRequestSaga'],
-  [downloadAndOpenOrderInvoiceRequest.type, 'downloadAndOpenOrderInvoiceSaga', 'latest'],
-  [fetchDeliveryConfigIfNeededRequest.type, 'fetchDeliveryConfigIfNeededSaga', 'latest'],
-  [fetchOrderByIdRequest.type, 'fetchOrderByIdSaga', 'latest'],
-  [fetchOrdersRequest.type, 'fetchOrdersSaga'],
-  [fetchReturnsConfigRequest.type, 'fetchReturnsConfigSaga'],
-  [fetchUserLatestOrderRequest.type, 'fetchUserLatestOrderSaga'],
-  [sendOrderReturnRequest.type, 'sendOrderReturnRequestSaga', 'leading'],
+export const ordersRootSaga = bindRowsSaga([
+  [cancelOrderReturnRequest.type, takeEvery, 'cancelOrderReturnRequestSaga'],
+  [downloadAndOpenOrderInvoiceRequest.type, takeLatest, 'downloadAndOpenOrderInvoiceSaga'],
+  [fetchDeliveryConfigIfNeededRequest.type, takeLatest, 'fetchDeliveryConfigIfNeededSaga'],
+  [fetchOrderByIdRequest.type, takeLatest, 'fetchOrderByIdSaga'],
+  [fetchOrdersRequest.type, takeEvery, 'fetchOrdersSaga'],
+  [fetchReturnsConfigRequest.type, takeEvery, 'fetchReturnsConfigSaga'],
+  [fetchUserLatestOrderRequest.type, takeEvery, 'fetchUserLatestOrderSaga'],
+  [sendOrderReturnRequest.type, takeLeading, 'sendOrderReturnRequestSaga'],
 ]);

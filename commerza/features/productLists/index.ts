@@ -7,7 +7,7 @@
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
 
 export type { FiltersRequestParameters, ListRequestParameters } from './requestSagas';
-export { createProductsRootSaga } from './rootSaga';
+export { createProductsRootSaga } from './sagaMap';
 export type { ProductPageRequests } from './rows';
 export { productListAdditionsHooks } from './additionsHooksMap';
 export { productListHooks } from './listHooksMap';

@@ -3,7 +3,7 @@
 // the exploring-style photos, picking and uploading photos, sending a review, votes, reports and the
 // provider's finger print.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 import {
   MY_PRODUCT_REVIEWS_SORT_VALUE,
@@ -17,7 +17,7 @@ import {
 } from '@commerza/core/container/accessors';
 import type { Action, ActionCreator } from '@commerza/core/store/createAction';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
-import { watchByName } from '@commerza/core/store/watchByName';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import { platformFlags } from '@commerza/core/platform/platform';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import type { ImagePickerAsset } from '@commerza/core/services/imagePicker/imagePicker.types';
@@ -451,19 +451,19 @@ export const productReviewSagas = {
 };
 
 /** Binds each review request to its workflow; every request its own run. */
-export const productReviewRootSaga = watchByName([
-  [fetchProductReviewConfigRequest.type, 'fetchProductReviewConfigSaga'],
-  [fetchProductReviewsRequest.type, 'fetchProductReviewsSaga'],
-  [fetchSubmitReviewConfigRequest.type, 'fetchSubmitReviewConfigForProductSaga'],
-  [fetchMoreProductReviewsRequest.type, 'fetchMoreProductReviewsSaga'],
-  [submitProductReviewFeedbackRequest.type, 'submitProductReviewFeedbackSaga'],
-  [sendProductReviewReportRequest.type, 'sendProductReviewReportSaga'],
-  [fetchMyProductReviewsRequest.type, 'fetchMyProductReviewsSaga'],
-  [fetchMoreMyProductReviewsRequest.type, 'fetchMyProductReviewsSaga'],
-  [submitProductReviewRequest.type, 'submitProductReviewSaga'],
-  [fetchFingerPrintRequest.type, 'fetchFingerPrintSaga'],
-  [pickUpReviewPhotosRequest.type, 'pickUpReviewPhotosSaga'],
-  [uploadReviewPhotosRequest.type, 'uploadReviewPhotosSaga'],
-  [fetchCustomerProductReviewsRequest.type, 'fetchCustomerProductReviews'],
-  [fetchProductReviewsForExploringStyleRequest.type, 'fetchProductReviewsForExploringStyleSaga'],
+export const productReviewRootSaga = bindRowsSaga([
+  [fetchProductReviewConfigRequest.type, takeEvery, 'fetchProductReviewConfigSaga'],
+  [fetchProductReviewsRequest.type, takeEvery, 'fetchProductReviewsSaga'],
+  [fetchSubmitReviewConfigRequest.type, takeEvery, 'fetchSubmitReviewConfigForProductSaga'],
+  [fetchMoreProductReviewsRequest.type, takeEvery, 'fetchMoreProductReviewsSaga'],
+  [submitProductReviewFeedbackRequest.type, takeEvery, 'submitProductReviewFeedbackSaga'],
+  [sendProductReviewReportRequest.type, takeEvery, 'sendProductReviewReportSaga'],
+  [fetchMyProductReviewsRequest.type, takeEvery, 'fetchMyProductReviewsSaga'],
+  [fetchMoreMyProductReviewsRequest.type, takeEvery, 'fetchMyProductReviewsSaga'],
+  [submitProductReviewRequest.type, takeEvery, 'submitProductReviewSaga'],
+  [fetchFingerPrintRequest.type, takeEvery, 'fetchFingerPrintSaga'],
+  [pickUpReviewPhotosRequest.type, takeEvery, 'pickUpReviewPhotosSaga'],
+  [uploadReviewPhotosRequest.type, takeEvery, 'uploadReviewPhotosSaga'],
+  [fetchCustomerProductReviewsRequest.type, takeEvery, 'fetchCustomerProductReviews'],
+  [fetchProductReviewsForExploringStyleRequest.type, takeEvery, 'fetchProductReviewsForExploringStyleSaga'],
 ]);

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import { watchByName } from '@commerza/core/store/watchByName';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import {
   fetchShopCategoriesRequest,
   fetchShopSubCategoriesRequest,
@@ -30,10 +30,10 @@ export function* shopCategoriesRootSaga(): SagaIterator {
     selectSelectedRootCategoryIndex: (state) => selectSelectedRootCategoryIndex(state as never),
   });
   yield call(
-    watchByName([
-      [fetchShopCategoriesRequest.type, 'fetchShopCategoriesSaga', 'latest'],
-      [refreshShopCategoriesRequest.type, 'fetchShopCategoriesSaga', 'latest'],
-      [fetchShopSubCategoriesRequest.type, 'fetchShopSubcategoriesSaga', 'latest'],
+    bindRowsSaga([
+      [fetchShopCategoriesRequest.type, takeLatest, 'fetchShopCategoriesSaga'],
+      [refreshShopCategoriesRequest.type, takeLatest, 'fetchShopCategoriesSaga'],
+      [fetchShopSubCategoriesRequest.type, takeLatest, 'fetchShopSubcategoriesSaga'],
     ]),
   );
 }

@@ -31,7 +31,7 @@ import {
   REMOVE_ITEM_FROM_SHOPPING_CART,
   UPDATE_SHOPPING_CART_ITEM_QUANTITY,
 } from '@commerza/core/shoppingCart/actionTypes';
-import { FETCH_FREE_DELIVERY_DATA, FETCH_SHOPPING_CART, FETCH_SHOPPING_CART_INFO } from './startTypes';
+import { FETCH_FREE_DELIVERY_DATA, FETCH_SHOPPING_CART, FETCH_SHOPPING_CART_INFO } from './requestTypes';
 export * from './addToCartActions';
 
 type Payload = Record<string, unknown>;

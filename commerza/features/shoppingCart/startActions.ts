@@ -1,5 +1,5 @@
 import { createAction } from '@commerza/core/store/createAction';
-import { FETCH_FREE_DELIVERY_DATA, FETCH_SHOPPING_CART, FETCH_SHOPPING_CART_INFO } from './startTypes';
+import { FETCH_FREE_DELIVERY_DATA, FETCH_SHOPPING_CART, FETCH_SHOPPING_CART_INFO } from './requestTypes';
 
 // The cart's requests that start-up and the sign-in put; apart from the cart's other actions, which
 // only its late workflows and screens take, so the first screens do not carry them.

@@ -15,7 +15,7 @@ export { formatDateWithDash, formatDateWithSlash } from './dateOfBirth';
 export { updateUserNames } from './nameActions';
 export { prepareSavedPaymentMethodModels } from './savedPaymentMethods';
 export { EMPTY_USER_DETAILS, userDataInitialState, userDataReducer } from './reducer';
-export { userDetailsRootSaga } from './rootSaga';
+export { userDetailsRootSaga } from './sagaMap';
 export { userDetailsSagas } from './sagaMap';
 export { provideProductListReaders, type ProductListReaders } from './productListReaders';
 export type {

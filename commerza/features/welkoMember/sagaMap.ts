@@ -1,6 +1,7 @@
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { lateSagaMap } from '@commerza/core/store/lateSagaMap';
-import { watchByName } from '@commerza/core/store/watchByName';
+import { bindRowsSaga } from '@commerza/core/store/bindRows';
 import {
   BENEFIT_DETAILS,
   BENEFITS,
@@ -29,22 +30,22 @@ const WORKER_NAMES = [
 ] as const;
 
 /** A newer member request of a type ends the one under way. */
-export const welkoMemberRootSaga: Saga = /* @__PURE__ */ watchByName([
-  [`${WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchWelkoMemberHistorySaga', 'latest'],
-  [`${WELKO_MEMBER_INFO}_REQUEST`, 'fetchWelkoMemberInfoSaga', 'latest'],
-  [`${WELKO_MEMBER_PROGRESS}_REQUEST`, 'fetchWelkoMemberProgressSaga', 'latest'],
-  [`${MORE_WELKO_MEMBER_HISTORY}_REQUEST`, 'fetchMoreWelkoMemberHistorySaga', 'latest'],
+export const welkoMemberRootSaga: Saga = /* @__PURE__ */ bindRowsSaga([
+  [`${WELKO_MEMBER_HISTORY}_REQUEST`, takeLatest, 'fetchWelkoMemberHistorySaga'],
+  [`${WELKO_MEMBER_INFO}_REQUEST`, takeLatest, 'fetchWelkoMemberInfoSaga'],
+  [`${WELKO_MEMBER_PROGRESS}_REQUEST`, takeLatest, 'fetchWelkoMemberProgressSaga'],
+  [`${MORE_WELKO_MEMBER_HISTORY}_REQUEST`, takeLatest, 'fetchMoreWelkoMemberHistorySaga'],
 ]);
 
 /** Every benefit request runs, side by side. */
-export const benefitsRootSaga: Saga = /* @__PURE__ */ watchByName([
-  [`${BENEFIT_DETAILS}_REQUEST`, 'fetchBenefitDetailsSaga'],
-  [`${BENEFITS}_REQUEST`, 'fetchBenefitsSaga'],
-  [`${BIRTHDAY_BENEFIT}_REQUEST`, 'fetchBirthdayBenefitSaga'],
+export const benefitsRootSaga: Saga = /* @__PURE__ */ bindRowsSaga([
+  [`${BENEFIT_DETAILS}_REQUEST`, takeEvery, 'fetchBenefitDetailsSaga'],
+  [`${BENEFITS}_REQUEST`, takeEvery, 'fetchBenefitsSaga'],
+  [`${BIRTHDAY_BENEFIT}_REQUEST`, takeEvery, 'fetchBirthdayBenefitSaga'],
 ]);
 
-export const membershipRootSaga: Saga = /* @__PURE__ */ watchByName([
-  [`${MEMBERSHIP_INFO}_REQUEST`, 'fetchMembershipInfoSaga'],
+export const membershipRootSaga: Saga = /* @__PURE__ */ bindRowsSaga([
+  [`${MEMBERSHIP_INFO}_REQUEST`, takeEvery, 'fetchMembershipInfoSaga'],
 ]);
 
 /** The Welko member's group of the workflow map: the roots bound at start, the workers loaded with the first call. */

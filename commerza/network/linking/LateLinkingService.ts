@@ -1,7 +1,6 @@
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
-import { navigationService } from '@commerza/network/navigation/navigationService';
-import { isPrivateRouteClosed, opensInBrowser, schemaUrlParts, type BrowserLinkArgs } from './linkAnswers';
-import { isAppSchemeUrl, normaliseDomains, normaliseScheme } from './linkPolicy';
+import { isPrivateRouteClosed } from './linkAnswers';
+import { SchemeLinks } from './schemeLinks';
 import type { LinkingPlatform, UrlSubscription } from './linkingPlatform.types';
 import type { LinkingService } from './LinkingService';
 import type {
@@ -13,7 +12,6 @@ import type {
   HandleUrlArgs,
   LinkingConfig,
   LinkingServiceContract,
-  NavigationAction,
 } from './types';
 
 /** Builds the deep-link service over the platform its stand-in listens on. */
@@ -24,10 +22,7 @@ export type LinkingServiceBuilder = (platform: LinkingPlatform) => Promise<Linki
  * service's own code fetched with the first link opened (the page's own link, a link event while it
  * runs, a handler called), which from then on answers everything.
  */
-export class LateLinkingService implements LinkingServiceContract {
-  domains: string[];
-  appScheme: string;
-  routeMap: DeepLinkRoute[];
+export class LateLinkingService extends SchemeLinks implements LinkingServiceContract {
   private service: LinkingService | undefined;
   private loading: Promise<LinkingService> | undefined;
   private listening = false;
@@ -41,9 +36,7 @@ export class LateLinkingService implements LinkingServiceContract {
     private readonly secure: Pick<SecureUserStorageContract, 'userEmail'>,
     private readonly onLateFailure: (message: string) => void,
   ) {
-    this.domains = normaliseDomains(config.domains);
-    this.appScheme = normaliseScheme(config.appScheme);
-    this.routeMap = config.customRoutesMap ?? [];
+    super(config, config.customRoutesMap);
     // Screens and hooks take the operations off the service, so each is bound to it.
     for (const name of OPERATIONS) {
       const operation = this[name] as (...args: any[]) => unknown;
@@ -126,22 +119,6 @@ export class LateLinkingService implements LinkingServiceContract {
 
   magazineDetailHandler(url: string, metadata?: DeepLinkMetadata): void {
     this.later((service) => service.magazineDetailHandler(url, metadata), 'Linking magazine error');
-  }
-
-  dispatchAction(action: NavigationAction): void {
-    navigationService.dispatch(action);
-  }
-
-  isDeepLinkSchema(url: string): boolean {
-    return isAppSchemeUrl(url, this.appScheme);
-  }
-
-  handleSchemaUrl(url: string): { pathname: string; query: DeepLinkQuery } {
-    return schemaUrlParts(url, this.appScheme);
-  }
-
-  isLinkShouldBeOpenedInBrowser(args: BrowserLinkArgs): boolean {
-    return opensInBrowser(args, this.appScheme);
   }
 
   async getCurrentMarketConfiguration(): Promise<CurrentMarketConfiguration> {

@@ -4,7 +4,6 @@ import { selectAppConfiguration, selectCountry, selectLanguage } from '@commerza
 import type { AppConfiguration } from '@commerza/core/app/types';
 import type { SecureUserStorageContract } from '@commerza/core/services/secureStorage/SecureUserStorageContract';
 import { dangerouslyGetStoreInstance } from '@commerza/core/store/storeInstance';
-import { navigationService } from '@commerza/network/navigation/navigationService';
 import { Screens } from '@commerza/network/navigation/Screens';
 import { getDeepLinkCatalogue } from './deepLinkCatalogue';
 import {
@@ -14,21 +13,9 @@ import {
   genericRoutHandle,
   productCategoriesHandle,
 } from './handlers';
-import {
-  isPrivateRouteClosed,
-  opensInBrowser,
-  schemaUrlParts,
-  splitPath,
-  type BrowserLinkArgs,
-} from './linkAnswers';
-import {
-  isAppLink,
-  isAppSchemeUrl,
-  isExternalOpenAllowed,
-  normaliseDomains,
-  normaliseScheme,
-  urlForLog,
-} from './linkPolicy';
+import { isPrivateRouteClosed, splitPath } from './linkAnswers';
+import { isAppLink, isExternalOpenAllowed, urlForLog } from './linkPolicy';
+import { SchemeLinks } from './schemeLinks';
 import { getLinkingPlatform, type LinkingPlatform, type UrlSubscription } from './linkingPlatform';
 import { getDataFromPath, prepareIndirectLink, preparePathname } from './pathPattern';
 import type {
@@ -44,7 +31,6 @@ import type {
   HandleUrlArgs,
   LinkingConfig,
   LinkingServiceContract,
-  NavigationAction,
 } from './types';
 
 export const DEEP_LINK_DEBOUNCE_MS = 1000;
@@ -58,14 +44,11 @@ const isEmptyAnswer = (answer: unknown): boolean =>
  * Turns a URL into a screen: the app's scheme and link domains go through the route table and the
  * back end's lookup; everything else, and what the market sends there, opens outside the app.
  */
-export class LinkingService implements LinkingServiceContract {
+export class LinkingService extends SchemeLinks implements LinkingServiceContract {
   networkService: DeepLinkNetworkClient;
   adjustService: DeepLinkAttribution | undefined;
   secureUserStorageService: SecureUserStorageContract;
   crashlyticsService: CrashlyticServiceContract;
-  domains: string[];
-  appScheme: string;
-  routeMap: DeepLinkRoute[];
   protected platform: LinkingPlatform;
   private subscription: UrlSubscription | undefined;
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -79,6 +62,7 @@ export class LinkingService implements LinkingServiceContract {
     crashlyticsService: CrashlyticServiceContract,
     platform: LinkingPlatform = getLinkingPlatform(),
   ) {
+    super(config, routeMap);
     this.networkService = networkService;
     this.adjustService = adjustService;
     this.secureUserStorageService = secureUserStorageService;
@@ -88,9 +72,6 @@ export class LinkingService implements LinkingServiceContract {
       const operation = this[name] as (...args: any[]) => unknown;
       (this as any)[name] = operation.bind(this);
     }
-    this.domains = normaliseDomains(config.domains);
-    this.appScheme = normaliseScheme(config.appScheme);
-    this.routeMap = routeMap ?? [];
     this.platform = platform;
   }
 
@@ -167,23 +148,6 @@ export class LinkingService implements LinkingServiceContract {
       networkService: this.networkService,
       metadata,
     });
-  }
-
-  dispatchAction(action: NavigationAction): void {
-    navigationService.dispatch(action);
-  }
-
-  /** True for "scheme://..." in the app's scheme; the scheme elsewhere in a URL does not count. */
-  isDeepLinkSchema(url: string): boolean {
-    return isAppSchemeUrl(url, this.appScheme);
-  }
-
-  handleSchemaUrl(url: string): { pathname: string; query: DeepLinkQuery } {
-    return schemaUrlParts(url, this.appScheme);
-  }
-
-  isLinkShouldBeOpenedInBrowser(args: BrowserLinkArgs): boolean {
-    return opensInBrowser(args, this.appScheme);
   }
 
   async getCurrentMarketConfiguration(): Promise<CurrentMarketConfiguration> {

@@ -3,9 +3,10 @@
 // analytics both rating screens send; the rating prompt with the already-given notice, and the
 // feedback screen. Its slice and workflows join the store late (`appRatingFeature`), with the first
 // rating request; the rating screens' loaders wait for them (`afterLateFeatures`).
-import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
+import { afterLateFeatures, afterLateTexts, lazyScreen } from '@commerza';
+import { appRatingFeature } from './feature';
+export { appRatingFeature } from './feature';
 import { lazy } from 'react';
-import * as actions from './actions';
 export * from './actions';
 export * from './selectors';
 export * from './types';
@@ -21,10 +22,6 @@ export {
 export { useAppRatingAnalytics } from './shared/useAppRatingAnalytics';
 // Every action creator of the feature, for the app's action map.
 export * as appRatingActions from './actions';
-export const appRatingFeature = lateFeature('appRating', () => import('./store'), {
-  actions: [actions],
-  resets: [actions.resetAppRatingData],
-});
 // The prompt and the screen come with their built-in texts.
 const ratingTexts = () => import('../../base/texts/built/ratingScreenTexts').then((module) => module.default);
 export const AppRatingScreen = lazyScreen(

@@ -1,4 +1,5 @@
-import { watchByName, type LateFeatureParts } from '@commerza';
+import { takeEvery, takeLeading } from 'redux-saga/effects';
+import { bindRowsSaga, takeQueued, type LateFeatureParts } from '@commerza';
 import { fetchAppRatingCategories, submitAppRating, triggerAppRatingRequest } from './actions';
 import { appRatingReducer } from './reducer';
 import { appRatingSagas } from './sagas';
@@ -10,10 +11,10 @@ export const lateParts: LateFeatureParts = {
   sagas: appRatingSagas,
   // One load at a time, so two triggers in its wait ask the back end once; a trigger in the wait
   // runs after it, so a deep link's notice is not lost.
-  rootSaga: watchByName([
-    [triggerAppRatingRequest.type, 'fetchAppRatingDataSaga', 'queued'],
-    [fetchAppRatingCategories.type, 'fetchAppRatingCategoriesSaga'],
-    [submitAppRating.type, 'submitAppRatingSaga', 'leading'],
+  rootSaga: bindRowsSaga([
+    [triggerAppRatingRequest.type, takeQueued, 'fetchAppRatingDataSaga'],
+    [fetchAppRatingCategories.type, takeEvery, 'fetchAppRatingCategoriesSaga'],
+    [submitAppRating.type, takeLeading, 'submitAppRatingSaga'],
   ]),
 };
 

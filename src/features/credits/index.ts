@@ -6,8 +6,9 @@
 // payment-status workflows and the card tokenisation for top-ups. The top-up's slice and workflows
 // join the store late (`topupFeature`): the top-up screens' loaders wait for them, and its actions
 // wait for them on their own.
-import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
-import * as topupActions from './topup/actions';
+import { afterLateFeatures, afterLateTexts, lazyScreen } from '@commerza';
+import { topupFeature } from './topup/feature';
+export { topupFeature } from './topup/feature';
 export * from './actions';
 export * from './constants';
 export * from './selectors';
@@ -31,10 +32,6 @@ export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as koraCreditsActions from './actions';
 export * as koraTopupActions from './topup/actions';
-export const topupFeature = lateFeature('topup', () => import('./topup/store'), {
-  actions: [topupActions],
-  resets: [topupActions.resetCheckoutData],
-});
 // The top-up, add-card, payment page, saved cards and edit card screens, each loaded when first opened,
 // with their built-in texts, once the top-up has joined the store.
 const topupScreenTexts = () =>

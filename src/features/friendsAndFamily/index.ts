@@ -4,8 +4,9 @@
 // its nomination sheet and confirmation for the account deletion, and its three screens. Its slice
 // and workflows join the store late (`friendsAndFamilyFeature`): a screen that reads the household
 // waits for them in its loader (`afterLateFeatures`), and its actions wait for them on their own.
-import { afterLateFeatures, afterLateTexts, lateFeature, lazyScreen } from '@commerza';
-import * as actions from './actions';
+import { afterLateFeatures, afterLateTexts, lazyScreen } from '@commerza';
+import { friendsAndFamilyFeature } from './feature';
+export { friendsAndFamilyFeature } from './feature';
 export * from './actions';
 export * from './constants';
 export * from './householdRules';
@@ -15,9 +16,6 @@ export * from './sagas';
 export type * from './types';
 // Every action creator of the feature, for the app's action map.
 export * as friendsAndFamilyActions from './actions';
-export const friendsAndFamilyFeature = lateFeature('friendsAndFamily', () => import('./store'), {
-  actions: [actions],
-});
 // The nomination of a new head, which the account deletion opens first for a head who can nominate.
 export { useFriendsAndFamilyManageNomination } from './friendsAndFamily/useFriendsAndFamilyManageNomination';
 export {

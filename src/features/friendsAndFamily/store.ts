@@ -1,4 +1,5 @@
-import { watchByName, type LateFeatureParts } from '@commerza';
+import { takeEvery, takeLeading } from 'redux-saga/effects';
+import { bindRowsSaga, type LateFeatureParts } from '@commerza';
 import {
   fetchFriendsAndFamilyDetailsRequest,
   fetchFriendsAndFamilyInvitationAcceptRequest,
@@ -21,33 +22,37 @@ export const lateParts: LateFeatureParts = {
   // Not kept across restarts: the household is loaded again when its screens open.
   reducers: { friendsAndFamily: friendsAndFamilyReducer },
   sagas: friendsAndFamilySagas,
-  rootSaga: watchByName([
+  rootSaga: bindRowsSaga([
     // A household change runs one at a time, so a second press changes nothing twice; a further
     // page of invitations waits for the one under way, as it appends.
-    [fetchFriendsAndFamilyMembersRequest.type, 'fetchFriendsAndFamilyMembersSaga'],
-    [fetchFriendsAndFamilyJoinDateRequest.type, 'fetchFriendsAndFamilyJoinDateSaga'],
-    [fetchFriendsAndFamilyDetailsRequest.type, 'fetchFriendsAndFamilyDetailsSaga'],
-    [fetchFriendsAndFamilyInvitationsRequest.type, 'fetchFriendsAndFamilyInvitationsSaga'],
-    [fetchMoreFriendsAndFamilyInvitationsRequest.type, 'fetchMoreFriendsAndFamilyInvitationsSaga', 'leading'],
-    [refreshFriendsAndFamilyInvitationsRequest.type, 'refreshFriendsAndFamilyInvitationsSaga'],
+    [fetchFriendsAndFamilyMembersRequest.type, takeEvery, 'fetchFriendsAndFamilyMembersSaga'],
+    [fetchFriendsAndFamilyJoinDateRequest.type, takeEvery, 'fetchFriendsAndFamilyJoinDateSaga'],
+    [fetchFriendsAndFamilyDetailsRequest.type, takeEvery, 'fetchFriendsAndFamilyDetailsSaga'],
+    [fetchFriendsAndFamilyInvitationsRequest.type, takeEvery, 'fetchFriendsAndFamilyInvitationsSaga'],
+    [
+      fetchMoreFriendsAndFamilyInvitationsRequest.type,
+      takeLeading,
+      'fetchMoreFriendsAndFamilyInvitationsSaga',
+    ],
+    [refreshFriendsAndFamilyInvitationsRequest.type, takeEvery, 'refreshFriendsAndFamilyInvitationsSaga'],
     [
       fetchFriendsAndFamilyInvitationAcceptRequest.type,
+      takeLeading,
       'fetchFriendsAndFamilyInvitationAcceptSaga',
-      'leading',
     ],
     [
       fetchFriendsAndFamilyInvitationRejectRequest.type,
+      takeLeading,
       'fetchFriendsAndFamilyInvitationRejectionSaga',
-      'leading',
     ],
     [
       fetchFriendsAndFamilyRemoveInvitationRequest.type,
+      takeLeading,
       'fetchFriendsAndFamilyRemoveInvitationSaga',
-      'leading',
     ],
-    [sendFriendsAndFamilyInvitationRequest.type, 'sendFriendsAndFamilyInvitationSaga', 'leading'],
-    [removeFriendsAndFamilyMemberRequest.type, 'removeFriendsAndFamilyMemberSaga', 'leading'],
-    [nominateFriendsAndFamilyMemberRequest.type, 'nominateFriendsAndFamilyMemberSaga', 'leading'],
+    [sendFriendsAndFamilyInvitationRequest.type, takeLeading, 'sendFriendsAndFamilyInvitationSaga'],
+    [removeFriendsAndFamilyMemberRequest.type, takeLeading, 'removeFriendsAndFamilyMemberSaga'],
+    [nominateFriendsAndFamilyMemberRequest.type, takeLeading, 'nominateFriendsAndFamilyMemberSaga'],
   ]),
 };
 

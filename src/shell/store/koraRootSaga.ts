@@ -1,6 +1,6 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { fetchCountriesRequest, injectSaga } from '@commerza';
+import { bindRows, fetchCountriesRequest, injectSaga, type SagaRow } from '@commerza';
 import {
   fetchAppConfigurationRequest,
   fetchKoraLocalizationRequest,
@@ -103,120 +103,107 @@ import {
   fetchCoBrandCustomerCardRequest,
   fetchCoBrandExploreCardRequest,
 } from '../../features/coBrand';
-import { logStartupFailure } from '../startup/logStartupFailure';
-import type { WorkflowName } from '@commerza';
 
-/** A thrown failure ends only that one run; the watcher goes on. */
-function* runContained(name: string, saga: Saga, action: unknown): SagaIterator {
-  try {
-    yield call(saga, action);
-  } catch (failure) {
-    logStartupFailure(name, failure);
-  }
-}
-
-type TakeMode = 'leading' | 'latest';
-
-const WATCHES: readonly (readonly [type: string, name: WorkflowName, mode?: TakeMode])[] = [
-  [fetchAppConfigurationRequest.type, 'fetchAppConfigurationSaga'],
-  [fetchKoraLocalizationRequest.type, 'koraTranslationsSaga'],
-  [koraPermissionsRequest.type, 'koraPermissionsSaga'],
-  [resetAppCacheSilently.type, 'resetAppCacheSilentlySaga'],
-  [fetchKoraSupportedCountriesRequest.type, 'fetchKoraSupportedCountriesSaga'],
-  [fetchBrandsRequest.type, 'fetchBrandsSaga'],
-  [fetchDictionaryRequest.type, 'fetchNationalitiesSaga'],
-  [fetchCurrenciesRequest.type, 'fetchCurrenciesSaga'],
-  [fetchTitlesFromDictionaryRequest.type, 'fetchTitlesSaga'],
-  [fetchBlockedScreenContentRequest.type, 'fetchBlockedScreenContentSaga'],
-  [checkCustomerExistenceRequest.type, 'checkCustomerExistenceSaga'],
-  [customerSearchRequest.type, 'getCustomerSearchSaga'],
-  [getCustomerDetailRequest.type, 'getCustomerDetailSaga'],
+const WATCHES: readonly SagaRow[] = [
+  [fetchAppConfigurationRequest.type, takeEvery, 'fetchAppConfigurationSaga'],
+  [fetchKoraLocalizationRequest.type, takeEvery, 'koraTranslationsSaga'],
+  [koraPermissionsRequest.type, takeEvery, 'koraPermissionsSaga'],
+  [resetAppCacheSilently.type, takeEvery, 'resetAppCacheSilentlySaga'],
+  [fetchKoraSupportedCountriesRequest.type, takeEvery, 'fetchKoraSupportedCountriesSaga'],
+  [fetchBrandsRequest.type, takeEvery, 'fetchBrandsSaga'],
+  [fetchDictionaryRequest.type, takeEvery, 'fetchNationalitiesSaga'],
+  [fetchCurrenciesRequest.type, takeEvery, 'fetchCurrenciesSaga'],
+  [fetchTitlesFromDictionaryRequest.type, takeEvery, 'fetchTitlesSaga'],
+  [fetchBlockedScreenContentRequest.type, takeEvery, 'fetchBlockedScreenContentSaga'],
+  [checkCustomerExistenceRequest.type, takeEvery, 'checkCustomerExistenceSaga'],
+  [customerSearchRequest.type, takeEvery, 'getCustomerSearchSaga'],
+  [getCustomerDetailRequest.type, takeEvery, 'getCustomerDetailSaga'],
   // One sign-in and one logout at a time: side by side they would interleave over one session.
-  [signInPasswordRequest.type, 'signInWithPasswordSaga', 'leading'],
-  [logoutUserRequest.type, 'logoutSaga', 'leading'],
-  [fetchTierBenefitsRequest.type, 'fetchTierBenefitsSaga'],
-  [fetchTierInfoRequest.type, 'fetchTierInfoSaga'],
-  [fetchTierProgressRequest.type, 'fetchTierProgressSaga'],
+  [signInPasswordRequest.type, takeLeading, 'signInWithPasswordSaga'],
+  [logoutUserRequest.type, takeLeading, 'logoutSaga'],
+  [fetchTierBenefitsRequest.type, takeEvery, 'fetchTierBenefitsSaga'],
+  [fetchTierInfoRequest.type, takeEvery, 'fetchTierInfoSaga'],
+  [fetchTierProgressRequest.type, takeEvery, 'fetchTierProgressSaga'],
   // A second primary load or refresh while one runs would only ask for the same again.
-  [fetchPrimaryDashboardRequest.type, 'fetchPrimaryDashboardSaga', 'leading'],
-  [refreshDashboardRequest.type, 'refreshDashboardSaga', 'leading'],
-  [fetchSecondaryDashboardRequest.type, 'fetchSecondaryDashboardSaga'],
-  [fetchDashboardOffersRequest.type, 'fetchDashboardOffersSaga'],
-  [fetchDashboardPartnersRequest.type, 'fetchDashboardPartnersSaga'],
-  [fetchDashboardFriendsAndFamilyRequest.type, 'fetchDashboardFriendsAndFamilySaga'],
-  [fetchDashboardOffersAndRewardsCountRequest.type, 'fetchDashboardOffersAndRewardsCountSaga'],
-  [fetchExperienceDetailsRequest.type, 'fetchExperienceDetailsSaga'],
+  [fetchPrimaryDashboardRequest.type, takeLeading, 'fetchPrimaryDashboardSaga'],
+  [refreshDashboardRequest.type, takeLeading, 'refreshDashboardSaga'],
+  [fetchSecondaryDashboardRequest.type, takeEvery, 'fetchSecondaryDashboardSaga'],
+  [fetchDashboardOffersRequest.type, takeEvery, 'fetchDashboardOffersSaga'],
+  [fetchDashboardPartnersRequest.type, takeEvery, 'fetchDashboardPartnersSaga'],
+  [fetchDashboardFriendsAndFamilyRequest.type, takeEvery, 'fetchDashboardFriendsAndFamilySaga'],
+  [fetchDashboardOffersAndRewardsCountRequest.type, takeEvery, 'fetchDashboardOffersAndRewardsCountSaga'],
+  [fetchExperienceDetailsRequest.type, takeEvery, 'fetchExperienceDetailsSaga'],
   // Points and transactions. A further page waits for the one under way: both would read the same
   // last record and append one page twice.
-  [fetchCustomerBalanceRequest.type, 'fetchCustomerBalanceSaga'],
-  [fetchPointsAndPurchaseInfoRequest.type, 'fetchPointsAndPurchaseSaga'],
+  [fetchCustomerBalanceRequest.type, takeEvery, 'fetchCustomerBalanceSaga'],
+  [fetchPointsAndPurchaseInfoRequest.type, takeEvery, 'fetchPointsAndPurchaseSaga'],
   // A filter applied while the first page loads: only the newest query's page may land.
-  [fetchCustomerTransactionsRequest.type, 'fetchCustomerTransactionsSaga', 'latest'],
-  [fetchMoreCustomerTransactionsRequest.type, 'fetchMoreCustomerTransactionsSaga', 'leading'],
-  [refreshCustomerTransactionsRequest.type, 'refreshCustomerTransactionsSaga'],
-  [fetchCustomerTransactionDetailsRequest.type, 'fetchCustomerTransactionDetailsSaga'],
-  [downloadTransactionReceiptRequest.type, 'downloadTransactionReceiptSaga'],
-  [fetchPointsCalculatorRequest.type, 'fetchPointsCalculatorSaga'],
+  [fetchCustomerTransactionsRequest.type, takeLatest, 'fetchCustomerTransactionsSaga'],
+  [fetchMoreCustomerTransactionsRequest.type, takeLeading, 'fetchMoreCustomerTransactionsSaga'],
+  [refreshCustomerTransactionsRequest.type, takeEvery, 'refreshCustomerTransactionsSaga'],
+  [fetchCustomerTransactionDetailsRequest.type, takeEvery, 'fetchCustomerTransactionDetailsSaga'],
+  [downloadTransactionReceiptRequest.type, takeEvery, 'downloadTransactionReceiptSaga'],
+  [fetchPointsCalculatorRequest.type, takeEvery, 'fetchPointsCalculatorSaga'],
   // Credits and co-brand cards. Pages of credits run side by side; the screen asks for a further
   // one only while none is loading.
-  [fetchKoraCreditsInfoRequest.type, 'fetchKoraCreditsInfoSaga'],
-  [fetchKoraCreditsWalletRequest.type, 'fetchKoraCreditsWalletSaga'],
-  [fetchKoraCreditsComingSoonRequest.type, 'fetchKoraCreditsComingSoonSaga'],
-  [fetchKoraCreditsTransactionsRequest.type, 'fetchKoraCreditsTransactionsSaga'],
+  [fetchKoraCreditsInfoRequest.type, takeEvery, 'fetchKoraCreditsInfoSaga'],
+  [fetchKoraCreditsWalletRequest.type, takeEvery, 'fetchKoraCreditsWalletSaga'],
+  [fetchKoraCreditsComingSoonRequest.type, takeEvery, 'fetchKoraCreditsComingSoonSaga'],
+  [fetchKoraCreditsTransactionsRequest.type, takeEvery, 'fetchKoraCreditsTransactionsSaga'],
   // Top-ups and saved cards are watched by the top-up when it joins the store.
-  [fetchCoBrandCustomerCardRequest.type, 'fetchCoBrandCustomerCardsSaga'],
-  [fetchCoBrandCompareCardRequest.type, 'fetchCoBrandCompareCardsSaga'],
-  [fetchCoBrandCardDetailsRequest.type, 'fetchCoBrandCardDetailsSaga'],
-  [fetchCoBrandExploreCardRequest.type, 'fetchCoBrandExploreCardsSaga'],
+  [fetchCoBrandCustomerCardRequest.type, takeEvery, 'fetchCoBrandCustomerCardsSaga'],
+  [fetchCoBrandCompareCardRequest.type, takeEvery, 'fetchCoBrandCompareCardsSaga'],
+  [fetchCoBrandCardDetailsRequest.type, takeEvery, 'fetchCoBrandCardDetailsSaga'],
+  [fetchCoBrandExploreCardRequest.type, takeEvery, 'fetchCoBrandExploreCardsSaga'],
   // Codes: every send and check its own run, each ending with its own result.
-  [sendOTPRequest.type, 'sendOTPSaga'],
-  [verifyOTPRequest.type, 'verifyOTPSaga'],
+  [sendOTPRequest.type, takeEvery, 'sendOTPSaga'],
+  [verifyOTPRequest.type, takeEvery, 'verifyOTPSaga'],
   // One registration and one password change at a time; links may be sent again while one goes.
-  [registerKoraRequest.type, 'registerSaga', 'leading'],
-  [resetPasswordRequest.type, 'koraAppResetPasswordSaga', 'leading'],
-  [changePasswordByEmailRequest.type, 'changePasswordByEmailSaga', 'leading'],
-  [sendResetPasswordLinkRequest.type, 'sendResetPasswordLinkSaga'],
-  [sendEmailConfirmationLinkRequest.type, 'sendEmailConfirmationLinkSaga'],
+  [registerKoraRequest.type, takeLeading, 'registerSaga'],
+  [resetPasswordRequest.type, takeLeading, 'koraAppResetPasswordSaga'],
+  [changePasswordByEmailRequest.type, takeLeading, 'changePasswordByEmailSaga'],
+  [sendResetPasswordLinkRequest.type, takeEvery, 'sendResetPasswordLinkSaga'],
+  [sendEmailConfirmationLinkRequest.type, takeEvery, 'sendEmailConfirmationLinkSaga'],
   // Marketing events: each one tracked on its own.
-  [sendExponeaEventAction.type, 'sendExponeaEvent'],
-  [sendExponeaScreenVisitEventAction.type, 'sendExponeaScreenVisitEvent'],
-  [sendExponeaOfferDetailEventAction.type, 'sendExponeaOffersEvent'],
-  [sendExponeaRewardsEventAction.type, 'sendExponeaRewardsEvent'],
-  [sendExponeaRewardDetailEventAction.type, 'sendExponeaRewardDetailEvent'],
+  [sendExponeaEventAction.type, takeEvery, 'sendExponeaEvent'],
+  [sendExponeaScreenVisitEventAction.type, takeEvery, 'sendExponeaScreenVisitEvent'],
+  [sendExponeaOfferDetailEventAction.type, takeEvery, 'sendExponeaOffersEvent'],
+  [sendExponeaRewardsEventAction.type, takeEvery, 'sendExponeaRewardsEvent'],
+  [sendExponeaRewardDetailEventAction.type, takeEvery, 'sendExponeaRewardDetailEvent'],
   // Exclusives; one purchase at a time, so a second press spends no points twice.
-  [fetchExclusivesDataRequest.type, 'fetchExclusivesSaga'],
-  [fetchMoreExclusivesListRequest.type, 'fetchExclusivesSaga'],
-  [fetchExclusivesInfoRequest.type, 'exclusivesInfoSaga'],
-  [purchaseExclusiveRequest.type, 'purchaseExclusiveSaga', 'leading'],
-  [fetchYourExclusivesDataRequest.type, 'fetchYourExclusivesSaga'],
-  [refreshExclusives.type, 'refreshExclusivesSaga'],
-  [fetchExclusiveDetailsRequest.type, 'fetchExclusiveDetailsSaga'],
+  [fetchExclusivesDataRequest.type, takeEvery, 'fetchExclusivesSaga'],
+  [fetchMoreExclusivesListRequest.type, takeEvery, 'fetchExclusivesSaga'],
+  [fetchExclusivesInfoRequest.type, takeEvery, 'exclusivesInfoSaga'],
+  [purchaseExclusiveRequest.type, takeLeading, 'purchaseExclusiveSaga'],
+  [fetchYourExclusivesDataRequest.type, takeEvery, 'fetchYourExclusivesSaga'],
+  [refreshExclusives.type, takeEvery, 'refreshExclusivesSaga'],
+  [fetchExclusiveDetailsRequest.type, takeEvery, 'fetchExclusiveDetailsSaga'],
   // Offers: pages of one list may overlap; the list workflow drops a page that came too late.
-  [fetchOfferListRequest.type, 'getOffersData'],
-  [fetchMoreOfferListRequest.type, 'getOffersData'],
-  [refreshOfferListRequest.type, 'refreshOfferSaga'],
-  [fetchOfferDetailsRequest.type, 'fetchOfferDetailsSaga'],
-  [activateOfferRequest.type, 'activateOfferSaga'],
-  [fetchMyOffersRequest.type, 'fetchMyOffersSaga'],
-  [fetchOfferInfoRequest.type, 'offerInfoSaga'],
+  [fetchOfferListRequest.type, takeEvery, 'getOffersData'],
+  [fetchMoreOfferListRequest.type, takeEvery, 'getOffersData'],
+  [refreshOfferListRequest.type, takeEvery, 'refreshOfferSaga'],
+  [fetchOfferDetailsRequest.type, takeEvery, 'fetchOfferDetailsSaga'],
+  [activateOfferRequest.type, takeEvery, 'activateOfferSaga'],
+  [fetchMyOffersRequest.type, takeEvery, 'fetchMyOffersSaga'],
+  [fetchOfferInfoRequest.type, takeEvery, 'offerInfoSaga'],
   // The member's account: one profile update and one password change at a time, so a second press
   // sends nothing twice.
-  [updateCustomerDetailsRequest.type, 'updateCustomerDetailSaga', 'leading'],
-  [updateCustomerLanguageRequest.type, 'updateCustomerLanguageSaga'],
-  [changePasswordRequest.type, 'changePasswordSaga', 'leading'],
-  [deleteAccountRequest.type, 'deleteAccountSaga', 'leading'],
+  [updateCustomerDetailsRequest.type, takeLeading, 'updateCustomerDetailSaga'],
+  [updateCustomerLanguageRequest.type, takeEvery, 'updateCustomerLanguageSaga'],
+  [changePasswordRequest.type, takeLeading, 'changePasswordSaga'],
+  [deleteAccountRequest.type, takeLeading, 'deleteAccountSaga'],
   // Help: one contact-details load at a time; the preload starts its loads and ends.
-  [fetchContactUsContentRequest.type, 'fetchContactUsContentSaga', 'leading'],
-  [fetchGetSupportPageDataRequest.type, 'fetchGetSupportPageDataSaga'],
+  [fetchContactUsContentRequest.type, takeLeading, 'fetchContactUsContentSaga'],
+  [fetchGetSupportPageDataRequest.type, takeEvery, 'fetchGetSupportPageDataSaga'],
   // Filter options and the quick filter categories.
-  [fetchFiltersRequest.type, 'fetchFiltersSaga'],
-  [fetchCategoriesFilterRequest.type, 'fetchCategoriesFilterSaga'],
+  [fetchFiltersRequest.type, takeEvery, 'fetchFiltersSaga'],
+  [fetchCategoriesFilterRequest.type, takeEvery, 'fetchCategoriesFilterSaga'],
   // Brands and the store locator: only the newest store search may land in the list.
-  [fetchBrandDetailsRequest.type, 'fetchBrandDetailsSaga'],
-  [fetchLocationFiltersRequest.type, 'fetchLocationFiltersSaga'],
-  [fetchFilterCategoriesRequest.type, 'fetchFilterCategoriesSaga'],
-  [fetchLocationsRequest.type, 'fetchLocationsSaga', 'latest'],
-  [fetchCityByLocationRequest.type, 'fetchCityByLocationSaga'],
+  [fetchBrandDetailsRequest.type, takeEvery, 'fetchBrandDetailsSaga'],
+  [fetchLocationFiltersRequest.type, takeEvery, 'fetchLocationFiltersSaga'],
+  [fetchFilterCategoriesRequest.type, takeEvery, 'fetchFilterCategoriesSaga'],
+  [fetchLocationsRequest.type, takeLatest, 'fetchLocationsSaga'],
+  [fetchCityByLocationRequest.type, takeEvery, 'fetchCityByLocationSaga'],
   // Friends and family and app rating are watched by their features when they join the store.
 ];
 
@@ -226,14 +213,10 @@ const WATCHES: readonly (readonly [type: string, name: WorkflowName, mode?: Take
  * a latest one: a new request ends the run under way).
  */
 export function* koraRootSaga(): SagaIterator {
-  const watches: (readonly [string, WorkflowName, TakeMode?])[] = [...WATCHES];
+  const rows: SagaRow[] = [...WATCHES];
   // The package's countries root runs the registry's countries workflow (the app's) where it exists;
   // answering here as well would load the countries twice.
-  if (!injectSaga('countriesRootSaga')) watches.push([fetchCountriesRequest.type, 'fetchCountriesSaga']);
-  for (const [type, name, mode] of watches) {
-    const saga = injectSaga(name);
-    if (!saga) continue;
-    const take = mode === 'leading' ? takeLeading : mode === 'latest' ? takeLatest : takeEvery;
-    yield take(type, (action: unknown) => runContained(name, saga, action));
-  }
+  if (!injectSaga('countriesRootSaga'))
+    rows.push([fetchCountriesRequest.type, takeEvery, 'fetchCountriesSaga']);
+  yield call(bindRows, rows);
 }

@@ -6,12 +6,12 @@ import {
   loadLateFeatures,
   resetStoresToInitialState,
   text,
-  watchByName,
+  bindRowsSaga,
   type Action,
 } from '@commerza';
 import { until } from '@commerza/testing/until';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { standInBackend } from '../../base/client/testing/loyaltyTestEnvironment';
 import {
@@ -85,7 +85,7 @@ function notesFeature(failures = 0) {
           }),
           sagas: { fetchNoteSaga },
           // The test feature's own workflow, which no map names.
-          rootSaga: watchByName([[fetchNoteRequest.type, 'fetchNoteSaga' as WorkflowName]]),
+          rootSaga: bindRowsSaga([[fetchNoteRequest.type, takeEvery, 'fetchNoteSaga' as WorkflowName]]),
         },
       };
     },

@@ -14,7 +14,7 @@ import {
   type SignInFlowParams,
   type SignInRouteStep,
 } from './authRouting';
-import { selectIsGiftCardLinked, selectLinkedEGiftCard } from './eGiftNeighbours';
+import { selectIsGiftCardLinked, selectLinkedEGiftCard } from '@commerza/core/eGift/linkedCard';
 
 type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 

@@ -12,7 +12,7 @@ import { RecordingCrashlytics } from '@commerza/testing/RecordingCrashlytics';
 import { testSlice } from '@commerza/testing/storeTestKit';
 import type { ReducerMap, SagaMap } from '@commerza/core/store/types';
 import { biometricsReducer } from '../biometrics/reducer';
-import { authSagas } from '../sagas/authSagas';
+import { authSagas } from '../sagaMap';
 import { authSessionReducer } from '../../../core/session/sessionReducer';
 import { API_PREFIX, type RunningBackend } from '../../../../backend/server.mjs';
 

@@ -251,7 +251,7 @@ describe('the switch to Kora', () => {
     const app = await checkoutOn('welko_member');
     provideCheckoutLoyaltyNeighbours({
       selectKlyInfo: () => (card ? { kly_identifier_number: card, kly_link: '2' } : null),
-      selectKoraKlyIdentifier: () => card,
+      selectKoraKlyIdentifier: () => card ?? '',
     });
     const { result } = renderInApp(app, () => useLoyaltyProgramInfo(), ['kora', 'joinKora', 'welkoMember']);
     await act(async () => result.current.handleKoraLoyaltyPress());

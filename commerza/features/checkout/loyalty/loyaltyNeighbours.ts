@@ -42,7 +42,8 @@ export interface AppliedBenefits {
 
 export interface CheckoutLoyaltyNeighbours {
   selectKlyInfo(state: unknown): KlyInfo | null;
-  selectKoraKlyIdentifier(state: unknown): string | undefined;
+  /** The member-card number in use; "" when none is known. */
+  selectKoraKlyIdentifier(state: unknown): string;
   selectKoraWidgetData(state: unknown): Partial<KoraWidgetData>;
   selectKlyPoints(state: unknown): { kly_points?: number | string | null };
   selectKoraCartPoints(state: unknown): KoraCartPoints;
@@ -76,7 +77,7 @@ const numberOr0 = (value: unknown) => (Number.isFinite(Number(value)) ? Number(v
 const standIns: CheckoutLoyaltyNeighbours = {
   // Kora in the shop's own readers.
   selectKlyInfo: kora.selectKlyInfo,
-  selectKoraKlyIdentifier: (state) => kora.selectKoraKlyIdentifier(state) || undefined,
+  selectKoraKlyIdentifier: kora.selectKoraKlyIdentifier,
   selectKoraWidgetData: kora.selectKoraWidgetData,
   selectKlyPoints: kora.selectKlyPoints,
   selectKoraCartPoints: kora.selectKoraCartPoints,

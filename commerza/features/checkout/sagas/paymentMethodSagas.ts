@@ -82,7 +82,7 @@ const isEmptyPayload = (payload: unknown) =>
  */
 export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequestData): SagaIterator {
   const chosenCode: string = yield select(selectUserCheckoutPaymentMethodCode);
-  const klyIdentifier: string | null = yield select(selectKoraKlyIdentifier);
+  const klyIdentifier: string = yield select(selectKoraKlyIdentifier);
   const redeemedInfo: unknown = yield select(selectRedeemedInfo);
   const { koraPaymentTotal }: { koraPaymentTotal: number } = yield select(selectSecureCheckoutKoraCardTotals);
   const cartToken: string | null = yield select(selectShoppingCartToken);

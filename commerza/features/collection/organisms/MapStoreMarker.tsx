@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { MapPinButton } from '@commerza/src/presentationals/molecules/mapView/MapPinButton';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 import { useThemeProvider } from '@commerza/src/presentationals/theme/useTheme';
@@ -24,11 +25,11 @@ export const MapStoreMarker = memo(function MapStoreMarker({
   const size = selected ? 40 : 28;
   return (
     <View pointerEvents="box-none" style={styles.anchor}>
-      <Pressable
+      <MapPinButton
         testID={composeTestID(testID, item.code ?? '')}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        aria-pressed={selected}
+        label={item.name}
+        selected={selected}
+        size={size}
         onPress={() => onPress?.(item)}
         style={[
           styles.pin,
@@ -36,7 +37,6 @@ export const MapStoreMarker = memo(function MapStoreMarker({
             backgroundColor: selected ? colors.text.accent : colors.background.option0,
             borderColor: selected ? colors.background.option0 : colors.text.accent,
           },
-          { width: size, height: size, marginLeft: -size / 2, marginTop: -size },
         ]}
       >
         <Icon
@@ -44,7 +44,7 @@ export const MapStoreMarker = memo(function MapStoreMarker({
           size={size - 8}
           color={selected ? colors.background.option0 : colors.text.accent}
         />
-      </Pressable>
+      </MapPinButton>
     </View>
   );
 });

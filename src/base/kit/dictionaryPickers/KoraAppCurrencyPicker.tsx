@@ -1,11 +1,10 @@
-import { composeTestID, useLocale, useMolecule } from '@commerza';
-import { memo, useCallback, type ReactElement } from 'react';
+import { composeTestID, useLocale } from '@commerza';
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { koraAppPickerStylesCreator } from '../phoneInput/pickerStyles';
-import { useStylesCreator } from '../useStylesCreator';
 import { PickerField, PickerListSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 import { useAppCurrencyModalPicker } from './useAppCurrencyModalPicker';
+import { useDictionaryRow } from './useDictionaryRow';
 
 const OPEN_SNAP_INDEX = 1;
 const SNAP_POINTS = [236, 490] as const;
@@ -40,29 +39,12 @@ export const KoraAppCurrencyPicker = memo(function KoraAppCurrencyPicker({
   labelStar,
 }: KoraAppCurrencyPickerProps) {
   const { t } = useLocale();
-  const styles = useStylesCreator(koraAppPickerStylesCreator);
-  const ListItem = useMolecule('ListItem');
   const { isVisible, onOpenPicker, onClosePicker, onSelectPicker, selectedDisplayValue } =
     useAppCurrencyModalPicker({ onSelect, onOpen, onClose, selectedItem, displayValue });
 
   const title = headerTitle ?? t('contactUs.selectCurrency');
   const fieldLabel = label ?? t('contactUs.selectCurrency');
-  const selectedCode = selectedItem?.code;
-  const renderRow = useCallback(
-    (entry: DictionaryEntry): ReactElement => (
-      <ListItem
-        type="icon"
-        testID={composeTestID(testID, `listItem_${entry.value ?? ''}`)}
-        item={entry}
-        title={entry.value}
-        titleStyle={styles.title}
-        applyRTL={false}
-        containerStyle={entry.code === selectedCode ? styles.selectedItem : styles.unSelectedItem}
-        onPress={() => onSelectPicker(entry)}
-      />
-    ),
-    [ListItem, styles, testID, selectedCode, onSelectPicker],
-  );
+  const renderRow = useDictionaryRow(testID, selectedItem?.code, onSelectPicker);
 
   return (
     <>

@@ -6,7 +6,7 @@ import {
   useMolecule,
   useOrganism,
 } from '@commerza';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo } from 'react';
 import { ScrollView, type StyleProp, type TextStyle } from 'react-native';
 import { LottieIcon } from '../animation/LottieIcon';
 import { KoraPickerHeader } from '../phoneInput/KoraPickerHeader';
@@ -15,6 +15,7 @@ import { useStylesCreator } from '../useStylesCreator';
 import { PickerField, PickerSheet } from '../pickerSheet';
 import type { DictionaryEntry } from './types';
 import { useAppNationalityPicker } from './useAppNationalityPicker';
+import { useDictionaryRow } from './useDictionaryRow';
 
 const OPEN_SNAP_INDEX = 1;
 const CROSS_SIZE = 20;
@@ -72,7 +73,6 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
   const styles = useStylesCreator(koraAppPickerStylesCreator);
   const TextElement = useAtom('TextElement');
   const List = useMolecule('List');
-  const ListItem = useMolecule('ListItem');
   const ContentCard = useOrganism('ContentCard');
   const { isVisible, onOpenPicker, onClosePicker, onSelectPicker, snapPoints, selectedDisplayValue } =
     useAppNationalityPicker({
@@ -88,23 +88,7 @@ export const KoraAppNationalityPicker = memo(function KoraAppNationalityPicker({
 
   const title = headerTitle ?? t('register.title');
   const fieldLabel = label ?? t('register.title');
-  const selectedCode = selectedItem?.code;
-  const renderRow = useCallback(
-    (entry: DictionaryEntry): ReactElement => (
-      <ListItem
-        type="icon"
-        testID={composeTestID(testID, `listItem_${entry.value ?? ''}`)}
-        item={entry}
-        title={entry.value}
-        titleStyle={styles.title}
-        renderLeftElement={<TextElement style={styles.flag}>{entry.flag ?? ''}</TextElement>}
-        applyRTL={false}
-        containerStyle={entry.code === selectedCode ? styles.selectedItem : styles.unSelectedItem}
-        onPress={() => onSelectPicker(entry)}
-      />
-    ),
-    [ListItem, TextElement, styles, testID, selectedCode, onSelectPicker],
-  );
+  const renderRow = useDictionaryRow(testID, selectedItem?.code, onSelectPicker, true);
   const noResults = isSearchEnable === true && listData.length === 0;
 
   return (

@@ -1,4 +1,4 @@
-import { composeTestID, isRequestError, useLocale, useMolecule } from '@commerza';
+import { CommerzaSuspenseView, composeTestID, isRequestError, useLocale } from '@commerza';
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useStylesCreator } from '../useStylesCreator';
@@ -32,7 +32,10 @@ export interface SuspenseViewProps {
   errorContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A screen's content, or a loading view while its request runs, or an error view once it failed. */
+/**
+ * A screen's content, or a loading view while its request runs, or the app's error view once it failed:
+ * the package's own suspense view (the kit's organism of that name is this one) with the app's error views.
+ */
 export const SuspenseView = memo(function SuspenseView({
   testID,
   loading,
@@ -49,7 +52,6 @@ export const SuspenseView = memo(function SuspenseView({
   errorContainerStyle,
 }: SuspenseViewProps) {
   const styles = useStylesCreator(suspenseViewStylesCreator);
-  const LoadingView = useMolecule('LoadingView');
   const { t } = useLocale();
   const { onTryAgainPressHandler, goToDashboardScreen } = useSuspenseHooks({ onTryAgainPress });
   // The suspense background wins over the caller's.
@@ -58,61 +60,51 @@ export const SuspenseView = memo(function SuspenseView({
     [errorContainerStyle, styles.errorContainer],
   );
 
-  if (error) {
-    if (errorView) return errorView;
+  // The app's own error views: a lost connection, a page not found, any other failure.
+  let appErrorView: ReactElement | undefined = errorView;
+  if (error && !appErrorView) {
     const errorTestID = composeTestID(testID, 'errorView');
+    const original = (error as ErrorTexts).originalError;
     if (isConnectionLostError(error)) {
-      return (
+      appErrorView = (
         <ConnectionLostErrorView
           testID={errorTestID}
           onSecondaryButtonPress={onTryAgainPressHandler}
           containerStyle={containerStyle}
         />
       );
-    }
-    const original = (error as ErrorTexts).originalError;
-    if (isRequestError(original) && original.status === NOT_FOUND_STATUS) {
-      return (
+    } else {
+      // A page not found leads Home; any other failure offers the caller's retry.
+      const notFound = isRequestError(original) && original.status === NOT_FOUND_STATUS;
+      appErrorView = (
         <ErrorView
           testID={errorTestID}
           containerStyle={containerStyle}
-          iconName="NoResults"
-          title={t('error_view.404_title')}
-          text={t('error_view.errorText')}
-          buttonText={t('error_view.goHome')}
-          onPress={goToDashboardScreen}
+          iconName={notFound ? 'NoResults' : 'Error'}
+          title={notFound ? t('error_view.404_title') : t('error_view.other_errors_title')}
+          text={notFound ? t('error_view.errorText') : t('error_view.errorText2')}
+          buttonText={notFound ? t('error_view.goHome') : t('error_view.try_again')}
+          onPress={notFound ? goToDashboardScreen : onTryAgainPressHandler}
         />
       );
     }
-    return (
-      <ErrorView
-        testID={errorTestID}
-        containerStyle={containerStyle}
-        iconName="Error"
-        title={t('error_view.other_errors_title')}
-        text={t('error_view.errorText2')}
-        buttonText={t('error_view.try_again')}
-        onPress={onTryAgainPressHandler}
-      />
-    );
   }
 
-  if (skipLoading) return <>{children}</>;
-
-  const loader = loadingView ?? (
-    <LoadingView
+  // The loading and the content as the package's own suspense view draws them.
+  return (
+    <CommerzaSuspenseView
+      testID={testID}
+      loading={loading}
+      loadingView={loadingView}
+      cover={cover}
+      error={error}
+      errorView={appErrorView}
       semiTransparentBackground={semiTransparentBackground}
       filledBackground={filledBackground}
-      loaderSize={loaderSize}
-    />
+      loaderSize={loaderSize as never}
+      skipLoading={skipLoading}
+    >
+      {children}
+    </CommerzaSuspenseView>
   );
-  if (cover) {
-    return (
-      <>
-        {children}
-        {loading ? loader : null}
-      </>
-    );
-  }
-  return <>{loading ? loader : children}</>;
 });

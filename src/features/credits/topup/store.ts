@@ -1,4 +1,5 @@
-import { watchByName, type LateFeatureParts } from '@commerza';
+import { takeEvery, takeLeading } from 'redux-saga/effects';
+import { bindRowsSaga, type LateFeatureParts } from '@commerza';
 import {
   editCardRequest,
   fetchSavedCardRequest,
@@ -21,16 +22,16 @@ export const lateParts: LateFeatureParts = {
   sagas: { ...koraTopupSagas, topupWithApplePaySaga },
   // One payment of each kind at a time, so a second press pays nothing twice; one status polling at
   // a time.
-  rootSaga: watchByName([
-    [saveCardRequest.type, 'saveCardSaga', 'leading'],
-    [topupWithNewCardRequest.type, 'topupWithNewCardSaga', 'leading'],
-    [topupWithSavedCardRequest.type, 'topupWithSavedCardSaga', 'leading'],
-    [topupWithKNETCardRequest.type, 'topupWithKNETCardSaga', 'leading'],
-    [topupWithApplePayRequest.type, 'topupWithApplePaySaga', 'leading'],
-    [fetchTopupPaymentStatusRequest.type, 'fetchTopupPaymentStatusSaga', 'leading'],
-    [fetchSavedCardRequest.type, 'fetchSavedCardSaga'],
-    [removeCardRequest.type, 'removeCardSaga'],
-    [editCardRequest.type, 'editCardSaga'],
+  rootSaga: bindRowsSaga([
+    [saveCardRequest.type, takeLeading, 'saveCardSaga'],
+    [topupWithNewCardRequest.type, takeLeading, 'topupWithNewCardSaga'],
+    [topupWithSavedCardRequest.type, takeLeading, 'topupWithSavedCardSaga'],
+    [topupWithKNETCardRequest.type, takeLeading, 'topupWithKNETCardSaga'],
+    [topupWithApplePayRequest.type, takeLeading, 'topupWithApplePaySaga'],
+    [fetchTopupPaymentStatusRequest.type, takeLeading, 'fetchTopupPaymentStatusSaga'],
+    [fetchSavedCardRequest.type, takeEvery, 'fetchSavedCardSaga'],
+    [removeCardRequest.type, takeEvery, 'removeCardSaga'],
+    [editCardRequest.type, takeEvery, 'editCardSaga'],
   ]),
 };
 

@@ -1,4 +1,4 @@
-import { useLocale, useTheme } from '@commerza';
+import { composeTestID, useLocale, useTheme } from '@commerza';
 import { memo, useMemo } from 'react';
 import { ConfirmModal } from '../../../base/kit/views';
 import type { ExclusiveModalData } from '../shared/exclusiveHooks';
@@ -15,7 +15,8 @@ export interface ExclusiveModalsProps {
   isPurchaseExclusiveLoading: boolean;
   onCloseErrorModal: () => void;
   onClosePurchaseModal: () => void;
-  onOpenYourExclusives: () => void;
+  /** The expired-coupons bar's way to the customer's exclusives; no bar without it. */
+  onOpenYourExclusives?: () => void;
   onPressViewReward: () => void;
   onPurchaseExclusive: () => void;
   onPurchaseModalShow?: () => void;
@@ -33,19 +34,24 @@ export interface ExclusiveModalsProps {
   isCollectLogModalVisible: boolean;
   onCloseCollectLogModal: () => void;
   onOpenYourExclusivesFromCollect: () => void;
+  /** Places the overlays' test ids under this one. */
+  idPrefix?: string;
+  /** The error's button; "exclusives.errorModalButton" unless given. */
+  errorButtonText?: string;
 }
 
 /** The four overlays of an exclusive's purchase: the purchase sheet, the greeting, the collect sheet, the error. */
 export const ExclusiveModals = memo(function ExclusiveModals(props: ExclusiveModalsProps) {
   const { t } = useLocale();
   const { spacing } = useTheme();
-  const { purchaseInfo, purchaseErrorModal } = props;
+  const { purchaseInfo, purchaseErrorModal, idPrefix } = props;
+  const id = (name: string) => (idPrefix ? composeTestID(idPrefix, name) : name);
   const descriptionStyle = useMemo(() => ({ marginHorizontal: spacing.x3 }), [spacing.x3]);
   return (
     <>
       {purchaseInfo ? (
         <PurchaseModal
-          testID="purchaseModal"
+          testID={id('purchaseModal')}
           headerTitle={t('purchaseCard.title')}
           isVisible={props.isPurchaseModalVisible}
           onClose={props.onClosePurchaseModal}
@@ -57,7 +63,7 @@ export const ExclusiveModals = memo(function ExclusiveModals(props: ExclusiveMod
           status={t('exclusives.validUntil', { validUpTo: purchaseInfo.status })}
           pointsToSpend={t('exclusives.pts', { points: purchaseInfo.pointsToSpend })}
           availablePoints={t('exclusives.pts', { points: purchaseInfo.availablePoints })}
-          expiredCouponsCount={purchaseInfo.expiredCouponsCount}
+          expiredCouponsCount={props.onOpenYourExclusives ? purchaseInfo.expiredCouponsCount : undefined}
           quantity={purchaseInfo.quantity}
           minQuantity={purchaseInfo.minQuantity}
           maxQuantity={purchaseInfo.maxQuantity}
@@ -77,14 +83,14 @@ export const ExclusiveModals = memo(function ExclusiveModals(props: ExclusiveMod
         />
       ) : null}
       <ExclusiveCongratulationsModal
-        testID="congratulationsModal"
+        testID={id('congratulationsModal')}
         modalData={props.congratulationsModalData}
         isVisible={props.isCongratulationsModalVisible}
         onClose={props.onCloseCongratulationsModal}
         onModalHide={props.onCongratulationsModalHide}
       />
       <ExclusiveCollectModal
-        testID="collectModal"
+        testID={id('collectModal')}
         isVisible={props.isCollectModalVisible}
         modalData={props.collectModalData}
         onClose={props.closeCollectModal}
@@ -96,12 +102,12 @@ export const ExclusiveModals = memo(function ExclusiveModals(props: ExclusiveMod
         onOpenYourExclusives={props.onOpenYourExclusivesFromCollect}
       />
       <ConfirmModal
-        testID="purchaseErrorModal"
+        testID={id(idPrefix ? 'confirmModal' : 'purchaseErrorModal')}
         iconSize={144}
         crossSize={24}
         onClose={props.onCloseErrorModal}
         onPrimaryButtonPress={props.onCloseErrorModal}
-        primaryButtonText={t('exclusives.errorModalButton')}
+        primaryButtonText={props.errorButtonText ?? t('exclusives.errorModalButton')}
         descriptionStyle={descriptionStyle}
         {...purchaseErrorModal}
       />

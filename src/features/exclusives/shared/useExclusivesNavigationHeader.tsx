@@ -1,12 +1,7 @@
-import { navigationService, useLocale, useSelector } from '@commerza';
-import { useCallback } from 'react';
-import { View } from 'react-native';
+import { useLocale, useSelector } from '@commerza';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
-import { KoraScreens } from '../../../base/navigation';
-import { HeaderRight, selectPurchasedRewardsCount } from '../../dashboard';
-import { useHeaderNotifications } from '../../notifications';
+import { selectPurchasedRewardsCount, useTabHeaderRight } from '../../dashboard';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
-import { useDefaultAnalyticsEvents } from '../../koraAuth';
 import { exclusivesScreenStylesCreator } from './exclusivesScreenStylesCreator';
 
 export interface ExclusivesNavigationHeaderInputs {
@@ -22,33 +17,16 @@ export function useExclusivesNavigationHeader({
   const { t } = useLocale();
   const styles = useStylesCreator(exclusivesScreenStylesCreator);
   const purchasedCount = useSelector(selectPurchasedRewardsCount);
-  const { unreadNotificationsQuantity } = useHeaderNotifications();
-  const { sendTopMoreEvent } = useDefaultAnalyticsEvents();
-  const onMenuPress = useCallback(() => {
-    sendTopMoreEvent();
-    navigationService.navigate(KoraScreens.More);
-  }, [sendTopMoreEvent]);
-  const headerRight = useCallback(
-    () => (
-      <View style={styles.headerRight}>
-        <HeaderRight
-          testID="myExclusivesHeaderButton"
-          accessibilityLabel={t('navigation.yourExclusives')}
-          icon="Exclusives New"
-          badgeCount={purchasedCount}
-          onPress={onPressYourExclusive}
-        />
-        <HeaderRight
-          testID="brandsHeaderButton"
-          accessibilityLabel={t('navigation.more')}
-          icon="Menu New"
-          badgeCount={unreadNotificationsQuantity}
-          onPress={onMenuPress}
-        />
-      </View>
-    ),
-    [styles.headerRight, t, purchasedCount, onPressYourExclusive, unreadNotificationsQuantity, onMenuPress],
-  );
+  const headerRight = useTabHeaderRight({
+    own: {
+      testID: 'myExclusivesHeaderButton',
+      accessibilityLabel: t('navigation.yourExclusives'),
+      icon: 'Exclusives New',
+      badgeCount: purchasedCount,
+      onPress: onPressYourExclusive,
+    },
+    style: styles.headerRight,
+  });
   useNavigationHeaderWithSearch({
     headerTitle: t('navigation.exclusives'),
     onInfoPress: openExclusivesInfoModal,

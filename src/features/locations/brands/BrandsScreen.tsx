@@ -1,4 +1,4 @@
-import { navigationService, useLocale, type ThemeProvider } from '@commerza';
+import { useLocale, type ThemeProvider } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
@@ -6,11 +6,8 @@ import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigation
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { isConnectionLostError } from '../../../base/client';
 import { SuspenseView } from '../../../base/kit/views';
-import { KoraScreens } from '../../../base/navigation';
-import { HeaderRight } from '../../dashboard';
+import { useTabHeaderRight } from '../../dashboard';
 import { FilterScreens, KoraFilterBar, useQuickFilters } from '../../filters';
-import { useDefaultAnalyticsEvents } from '../../koraAuth';
-import { useHeaderNotifications } from '../../notifications';
 import { HEADER_SEARCH_HEIGHT, HEADER_SEARCH_WITH_FILTER_HEIGHT } from '../constants';
 import { BrandsTemplate } from './BrandsTemplate';
 import { MAX_BRANDS_PER_PAGE, useBrands } from './useBrands';
@@ -46,24 +43,8 @@ interface HeaderInputs {
 export function useBrandsHeader(inputs: HeaderInputs) {
   const { t } = useLocale();
   const styles = useStylesCreator(brandsHeaderStylesCreator);
-  const { unreadNotificationsQuantity } = useHeaderNotifications();
-  const { sendTopMoreEvent } = useDefaultAnalyticsEvents();
   const quick = useQuickFilters({ context: FilterScreens.brands, fetchOnMount: true });
-  const headerRight = useCallback(
-    () => (
-      <HeaderRight
-        testID="brandsHeaderButton"
-        accessibilityLabel={t('navigation.more')}
-        icon="Menu New"
-        badgeCount={unreadNotificationsQuantity}
-        onPress={() => {
-          sendTopMoreEvent();
-          navigationService.navigate(KoraScreens.More);
-        }}
-      />
-    ),
-    [t, unreadNotificationsQuantity, sendTopMoreEvent],
-  );
+  const headerRight = useTabHeaderRight();
   const filterBar = useMemo(
     () => (
       <KoraFilterBar

@@ -1,17 +1,14 @@
-import { navigationService, useDispatch, useLocale, useMolecule, useSnackbar } from '@commerza';
+import { useDispatch, useLocale, useMolecule, useSnackbar } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { applyFilters, FilterScreens, KoraFilterBar, type FilterChoice } from '../../filters';
 import { clearOfferListData } from '../actions';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
-import { KoraScreens } from '../../../base/navigation';
-import { useHeaderNotifications } from '../../notifications';
 import { useOffersHook } from './useOffersHook';
 import { useOfferInfoModal } from '../shared/useOffersModal';
-import { HeaderRight } from '../../dashboard';
-import { useDefaultAnalyticsEvents } from '../../koraAuth';
+import { useTabHeaderRight } from '../../dashboard';
 import { EarnTemplate } from './templates';
 import { earnScreenStylesCreator } from './earnScreenStylesCreator';
 
@@ -38,8 +35,6 @@ export function EarnScreen() {
   const offers = useOffersHook();
   useLinkedFilters();
   const info = useOfferInfoModal();
-  const { unreadNotificationsQuantity } = useHeaderNotifications();
-  const { sendTopMoreEvent } = useDefaultAnalyticsEvents();
   const snackbarProps = useSnackbar();
   const {
     isLoading,
@@ -51,32 +46,16 @@ export function EarnScreen() {
     allOffersData,
   } = offers;
 
-  const onMenuPress = useCallback(() => {
-    sendTopMoreEvent();
-    navigationService.navigate(KoraScreens.More);
-  }, [sendTopMoreEvent]);
-
-  const headerRight = useCallback(
-    () => (
-      <View style={styles.headerButtons}>
-        <HeaderRight
-          testID="myOffersHeaderButton"
-          accessibilityLabel={t('navigation.myOffers')}
-          icon="Offers New"
-          badgeCount={acceptedOffersCount}
-          onPress={onTagPress}
-        />
-        <HeaderRight
-          testID="brandsHeaderButton"
-          accessibilityLabel={t('navigation.more')}
-          icon="Menu New"
-          badgeCount={unreadNotificationsQuantity}
-          onPress={onMenuPress}
-        />
-      </View>
-    ),
-    [styles.headerButtons, t, acceptedOffersCount, onTagPress, unreadNotificationsQuantity, onMenuPress],
-  );
+  const headerRight = useTabHeaderRight({
+    own: {
+      testID: 'myOffersHeaderButton',
+      accessibilityLabel: t('navigation.myOffers'),
+      icon: 'Offers New',
+      badgeCount: acceptedOffersCount,
+      onPress: onTagPress,
+    },
+    style: styles.headerButtons,
+  });
 
   const filterBar = useMemo(
     () => (

@@ -1,16 +1,13 @@
 import { useFormikContext } from 'formik';
-import { memo, useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
+import { memo, type ReactNode } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
 import type { PasswordTip } from '@commerza/src/presentationals/molecules/passwordInput';
-import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BrandRegistrationValues } from '../validationSchemas';
 import { BrandPromptEmailField } from '../BrandPromptEmailField';
-
-const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+import { BrandPromptFrame } from '../BrandPromptFrame';
 
 export interface BrandRegistrationPromptTemplateProps {
   socialLoginButtons?: ButtonProps[];
@@ -41,70 +38,54 @@ export const BrandRegistrationPromptTemplate = memo(function BrandRegistrationPr
   const { isValid, touched, values, setFieldValue } = useFormikContext<BrandRegistrationValues>();
   const ListItem = useMolecule('ListItem');
   const InputPasswordGenerator = useMolecule('InputPasswordGenerator');
-  const BrandSignInPromptHeader = useOrganism('BrandSignInPromptHeader');
-  const BrandSignInPromptBottomBar = useOrganism('BrandSignInPromptBottomBar');
   // The rules show as a hint line until the shopper has been in the field or typed.
   const tipsActive = Boolean(touched.password) || values.password !== '';
 
-  const primaryButtonProps = useMemo(
-    () => ({
-      testID: 'signInWithEmailButton',
-      text: t('brandRegistrationPrompt.registerButtonLabel'),
-      onPress: () => onRegisterWithEmailPress?.(),
-      loading: emailRegistrationIsPending,
-      disabled: !isValid,
-    }),
-    [t, onRegisterWithEmailPress, emailRegistrationIsPending, isValid],
-  );
-
   return (
-    <View style={styles.container}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BrandSignInPromptHeader
-          testID="header"
-          title={t('brandRegistrationPrompt.title')}
-          description={t('brandRegistrationPrompt.subtitle')}
-        />
-        <View style={styles.form}>
-          <BrandPromptEmailField
-            label="brandRegistrationPrompt.emailInputLabel"
-            labelWithStar
-            containerStyle={styles.field}
-          />
-          <WithFormikInput name="password" onChange={onPasswordChange}>
-            {({ value, messageText, error, onChange, onBlur }) => (
-              <InputPasswordGenerator
-                testID="passwordInput"
-                value={value}
-                onChange={onChange}
-                onBlur={onBlur}
-                error={error}
-                messageText={messageText ? t(messageText) : undefined}
-                returnKeyType="done"
-                passwordTips={passwordTips}
-                isPasswordTipsActive={tipsActive}
-              />
-            )}
-          </WithFormikInput>
-          <ListItem
-            type="switcher"
-            testID="listItemSwitch"
-            title={t('common.consentToggleTitle.email')}
-            item={values.allowEmailNotifications}
-            onPress={(value: boolean) => void setFieldValue('allowEmailNotifications', value)}
-            containerStyle={styles.switchRow}
-            titleContainerStyle={styles.switchTitle}
-          />
-        </View>
-      </KeyboardAwareScrollView>
-      {bottomBlock}
-      <BrandSignInPromptBottomBar
-        testID="bottomBar"
-        primaryButtonProps={primaryButtonProps}
-        socialLoginButtons={socialLoginButtons}
-        onSkipPress={onSkipPress}
-        skipButtonIsVisible={skipButtonIsVisible}
+    <BrandPromptFrame
+      title={t('brandRegistrationPrompt.title')}
+      description={t('brandRegistrationPrompt.subtitle')}
+      primary={{
+        text: t('brandRegistrationPrompt.registerButtonLabel'),
+        onPress: onRegisterWithEmailPress,
+        loading: emailRegistrationIsPending,
+        disabled: !isValid,
+      }}
+      styles={styles}
+      socialLoginButtons={socialLoginButtons}
+      bottomBlock={bottomBlock}
+      skipButtonIsVisible={skipButtonIsVisible}
+      onSkipPress={onSkipPress}
+    >
+      <BrandPromptEmailField
+        label="brandRegistrationPrompt.emailInputLabel"
+        labelWithStar
+        containerStyle={styles.field}
       />
-    </View>
+      <WithFormikInput name="password" onChange={onPasswordChange}>
+        {({ value, messageText, error, onChange, onBlur }) => (
+          <InputPasswordGenerator
+            testID="passwordInput"
+            value={value}
+            onChange={onChange}
+            onBlur={onBlur}
+            error={error}
+            messageText={messageText ? t(messageText) : undefined}
+            returnKeyType="done"
+            passwordTips={passwordTips}
+            isPasswordTipsActive={tipsActive}
+          />
+        )}
+      </WithFormikInput>
+      <ListItem
+        type="switcher"
+        testID="listItemSwitch"
+        title={t('common.consentToggleTitle.email')}
+        item={values.allowEmailNotifications}
+        onPress={(value: boolean) => void setFieldValue('allowEmailNotifications', value)}
+        containerStyle={styles.switchRow}
+        titleContainerStyle={styles.switchTitle}
+      />
+    </BrandPromptFrame>
   );
 });

@@ -8,7 +8,7 @@ import { selectCountryNumberCode } from '@commerza/features/countries';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { registerRequest } from '../../actions';
 import { prepareRegisterRequestData } from '../../registration/prepareRegisterRequestData';
-import { selectKoraKlyIdentifier } from '../koraNeighbours';
+import { selectKoraKlyIdentifier } from '@commerza/core/kora/accountReaders';
 import { usePromptExits } from '../usePromptExits';
 import { brandRegistrationSchema, type BrandRegistrationValues } from '../validationSchemas';
 
@@ -59,7 +59,8 @@ export function useBrandRegistrationPrompt({
             {
               firstName: userDetails?.firstName ?? '',
               lastName: userDetails?.lastName ?? '',
-              koraAccountNumber,
+              // No card in use sends no number.
+              koraAccountNumber: koraAccountNumber || undefined,
               password,
               enableEmailUpdates: allowEmailNotifications,
             },

@@ -1,15 +1,13 @@
 import { useFormikContext } from 'formik';
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
-import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
+import { memo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons/Button';
 import { WithFormikInput } from '@commerza/src/presentationals/atoms/inputs/WithFormikInput';
-import { useAtom, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
+import { useAtom, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BrandSignInStatus, BrandSignInValues } from '../validationSchemas';
 import { BrandPromptEmailField } from '../BrandPromptEmailField';
-
-const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
+import { BrandPromptFrame } from '../BrandPromptFrame';
 
 export interface BrandSignInPromptTemplateProps {
   socialLoginButtons?: ButtonProps[];
@@ -39,74 +37,58 @@ export const BrandSignInPromptTemplate = memo(function BrandSignInPromptTemplate
   const signInFailure = (status as BrandSignInStatus | undefined)?.signInFailure;
   const TextInput = useAtom('TextInput');
   const Hyperlink = useAtom('Hyperlink');
-  const BrandSignInPromptHeader = useOrganism('BrandSignInPromptHeader');
-  const BrandSignInPromptBottomBar = useOrganism('BrandSignInPromptBottomBar');
   const [hidden, setHidden] = useState(true);
 
-  const primaryButtonProps = useMemo(
-    () => ({
-      testID: 'signInWithEmailButton',
-      text: t('brandSignInPrompt.signInButtonLabel'),
-      onPress: () => onSignInWithEmailPress?.(),
-      loading: emailLoginIsPending,
-      disabled: !isValid,
-    }),
-    [t, onSignInWithEmailPress, emailLoginIsPending, isValid],
-  );
-
   return (
-    <View style={styles.container}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BrandSignInPromptHeader
-          testID="header"
-          title={t('brandSignInPrompt.title')}
-          description={t('brandSignInPrompt.subtitle')}
+    <BrandPromptFrame
+      title={t('brandSignInPrompt.title')}
+      description={t('brandSignInPrompt.subtitle')}
+      primary={{
+        text: t('brandSignInPrompt.signInButtonLabel'),
+        onPress: onSignInWithEmailPress,
+        loading: emailLoginIsPending,
+        disabled: !isValid,
+      }}
+      styles={styles}
+      socialLoginButtons={socialLoginButtons}
+      bottomBlock={bottomBlock}
+      skipButtonIsVisible={skipButtonIsVisible}
+      onSkipPress={onSkipPress}
+    >
+      <BrandPromptEmailField label="brandSignInPrompt.emailInputLabel" containerStyle={styles.field} />
+      <WithFormikInput name="password" onChange={() => signInFailure && setStatus(undefined)}>
+        {({ value, messageText, error, onChange, onBlur, onFocus }) => (
+          <TextInput
+            testID="passwordInput"
+            label={t('brandSignInPrompt.passwordInputLabel')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            onFocus={onFocus}
+            error={error || Boolean(signInFailure)}
+            messageText={messageText ? t(messageText) : signInFailure ? t(signInFailure) : undefined}
+            secureTextEntry={hidden}
+            iconRight={hidden ? 'Eye Closed' : 'Eye Open'}
+            onRightIconPress={() => setHidden((current) => !current)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            spellCheck={false}
+            returnKeyType="done"
+            // The form checks itself: a rule still being judged for the last key typed does not
+            // swallow the return key.
+            onSubmitEditing={() => onSignInWithEmailPress?.()}
+            containerStyle={styles.field}
+          />
+        )}
+      </WithFormikInput>
+      <View style={styles.forgotPassword}>
+        <Hyperlink
+          testID="forgotPasswordButton"
+          size="S"
+          text={t('brandSignInPrompt.forgotPasswordLabel')}
+          onPress={() => onForgotPasswordPress?.()}
         />
-        <View style={styles.form}>
-          <BrandPromptEmailField label="brandSignInPrompt.emailInputLabel" containerStyle={styles.field} />
-          <WithFormikInput name="password" onChange={() => signInFailure && setStatus(undefined)}>
-            {({ value, messageText, error, onChange, onBlur, onFocus }) => (
-              <TextInput
-                testID="passwordInput"
-                label={t('brandSignInPrompt.passwordInputLabel')}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                onFocus={onFocus}
-                error={error || Boolean(signInFailure)}
-                messageText={messageText ? t(messageText) : signInFailure ? t(signInFailure) : undefined}
-                secureTextEntry={hidden}
-                iconRight={hidden ? 'Eye Closed' : 'Eye Open'}
-                onRightIconPress={() => setHidden((current) => !current)}
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                returnKeyType="done"
-                // The form checks itself: a rule still being judged for the last key typed does not
-                // swallow the return key.
-                onSubmitEditing={() => onSignInWithEmailPress?.()}
-                containerStyle={styles.field}
-              />
-            )}
-          </WithFormikInput>
-          <View style={styles.forgotPassword}>
-            <Hyperlink
-              testID="forgotPasswordButton"
-              size="S"
-              text={t('brandSignInPrompt.forgotPasswordLabel')}
-              onPress={() => onForgotPasswordPress?.()}
-            />
-          </View>
-        </View>
-      </KeyboardAwareScrollView>
-      {bottomBlock}
-      <BrandSignInPromptBottomBar
-        testID="bottomBar"
-        primaryButtonProps={primaryButtonProps}
-        socialLoginButtons={socialLoginButtons}
-        onSkipPress={onSkipPress}
-        skipButtonIsVisible={skipButtonIsVisible}
-      />
-    </View>
+      </View>
+    </BrandPromptFrame>
   );
 });

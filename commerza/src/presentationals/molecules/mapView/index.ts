@@ -4,6 +4,7 @@ import { ClusteredMapView } from './LazyClusteredMapView';
 
 export { ClusteredMapView };
 export { MOVE_MAP_EVENT } from './mapEvents';
+export { MapPinButton, type MapPinButtonProps } from './MapPinButton';
 export type { ClusteredMapViewProps, MapViewHandle, PointPlacement } from './ClusteredMapView';
 export type { MapFeature, MapPoint } from './clusters';
 export type { Camera, EdgePadding, LatLng, MapRegion } from './mercator';

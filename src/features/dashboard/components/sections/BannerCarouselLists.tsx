@@ -1,6 +1,6 @@
 import { composeTestID, useLocale, useOrganism } from '@commerza';
 import { memo, useCallback, type ReactElement } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { SCREEN_WIDTH } from '../../../../base/themes';
 import { BannerCarousel } from './BannerCarousel';
@@ -25,6 +25,37 @@ export const EXPERIENCE_ROW_HEIGHT = 46 + Math.round((PEEKING_WIDTH * 2) / 3) + 
 
 export type { DashboardExperience, DashboardPartner };
 
+interface CardCarouselProps<T> {
+  testID?: string;
+  items?: readonly T[] | null;
+  /** Draws one slide; the caller keeps it stable. */
+  renderSlide: (item: T) => ReactElement | null;
+  itemWidth?: number;
+  withDots?: boolean;
+  sectionTitle?: string;
+  linkText?: string;
+  onPressLink?: () => void;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Below this many items the row is not drawn. */
+  minItemsToShow?: number;
+  maxItemsToShow?: number;
+}
+
+/** One of Home's card rows: its title line, its slides (the next one peeking), nothing while too few. */
+function CardCarousel<T>({
+  items,
+  renderSlide,
+  itemWidth = PEEKING_WIDTH,
+  minItemsToShow = 0,
+  ...row
+}: CardCarouselProps<T>) {
+  const renderItem = useCallback(({ item }: { item: T }) => renderSlide(item), [renderSlide]);
+  const list = items ?? NO_ITEMS;
+  if (list.length < minItemsToShow) return null;
+  return <BannerCarousel {...row} items={list} renderItem={renderItem} itemWidth={itemWidth} />;
+}
+
 export interface BannerCarouselPartnersListProps<P extends DashboardPartner = DashboardPartner> {
   testID?: string;
   items?: readonly P[] | null;
@@ -41,8 +72,8 @@ function PartnersList<P extends DashboardPartner>({
   const { t, isRTL } = useLocale();
   const styles = useStylesCreator(bannerCarouselPartnersStylesCreator, isRTL);
   const buttonText = t('dashboard.visitWebsite');
-  const renderItem = useCallback(
-    ({ item }: { item: P }) => (
+  const renderSlide = useCallback(
+    (item: P) => (
       <HorizontalContentCard
         testID={composeTestID(testID, 'velmoraPartnersCard')}
         headline={item.title}
@@ -55,10 +86,10 @@ function PartnersList<P extends DashboardPartner>({
     [testID, buttonText, onPressPartnerCard],
   );
   return (
-    <BannerCarousel
+    <CardCarousel
       testID={testID}
-      items={items ?? NO_ITEMS}
-      renderItem={renderItem}
+      items={items}
+      renderSlide={renderSlide}
       itemWidth={SCREEN_WIDTH}
       withDots
       sectionTitle={sectionTitle}
@@ -109,8 +140,8 @@ function ExclusivesList<T>({
 }: BannerCarouselExclusivesListProps<T>) {
   const styles = useStylesCreator(bannerCarouselExclusivesStylesCreator);
   const forwardStatus = useCallback((item: T) => onPressStatus?.(item), [onPressStatus]);
-  const renderItem = useCallback(
-    ({ item }: { item: T }) => (
+  const renderSlide = useCallback(
+    (item: T) => (
       <View style={styles.slide}>
         {renderCard({
           testID: composeTestID(testID, 'exclusiveListItem'),
@@ -123,11 +154,10 @@ function ExclusivesList<T>({
     [renderCard, testID, styles.slide, onPressExclusiveCard, forwardStatus],
   );
   return (
-    <BannerCarousel
+    <CardCarousel
       testID={testID}
-      items={items ?? NO_ITEMS}
-      renderItem={renderItem}
-      itemWidth={PEEKING_WIDTH}
+      items={items}
+      renderSlide={renderSlide}
       sectionTitle={sectionTitle}
       linkText={linkText}
       onPressLink={onPressLink}
@@ -167,8 +197,8 @@ function OfferList<T extends { id?: string | number }>({
 }: BannerCarouselOfferListProps<T>) {
   const styles = useStylesCreator(bannerCarouselOfferListStylesCreator);
   const forwardStatus = useCallback((item: T) => onPressStatus?.(item), [onPressStatus]);
-  const renderItem = useCallback(
-    ({ item }: { item: T }) =>
+  const renderSlide = useCallback(
+    (item: T) =>
       renderCard({
         testID: composeTestID(testID, `offerCard${item.id ?? ''}`),
         item,
@@ -179,15 +209,13 @@ function OfferList<T extends { id?: string | number }>({
       }),
     [renderCard, testID, styles.progressLead, onPressOfferCard, forwardStatus],
   );
-  const list = items ?? NO_ITEMS;
-  if (list.length < minItemsToShow) return null;
   return (
-    <BannerCarousel
+    <CardCarousel
       testID={testID}
-      items={list}
-      renderItem={renderItem}
+      items={items}
+      renderSlide={renderSlide}
+      minItemsToShow={minItemsToShow}
       maxItemsToShow={maxItemsToShow}
-      itemWidth={PEEKING_WIDTH}
       sectionTitle={sectionTitle}
       linkText={linkText}
       onPressLink={onPressLink}
@@ -214,8 +242,8 @@ function ExperienceList<E extends DashboardExperience>({
 }: BannerCarouselExperienceListProps<E>) {
   const styles = useStylesCreator(bannerCarouselExperiencesStylesCreator);
   const BannerCard = useOrganism('BannerCard');
-  const renderItem = useCallback(
-    ({ item }: { item: E }) => (
+  const renderSlide = useCallback(
+    (item: E) => (
       <BannerCard
         testID={composeTestID(testID, 'listItem')}
         item={item}
@@ -233,11 +261,10 @@ function ExperienceList<E extends DashboardExperience>({
     [BannerCard, testID, styles, onPressExperienceCard],
   );
   return (
-    <BannerCarousel
+    <CardCarousel
       testID={testID}
-      items={items ?? NO_ITEMS}
-      renderItem={renderItem}
-      itemWidth={PEEKING_WIDTH}
+      items={items}
+      renderSlide={renderSlide}
       sectionTitle={sectionTitle}
       titleContainerStyle={styles.titleContainer}
     />

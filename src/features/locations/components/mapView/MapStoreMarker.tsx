@@ -1,6 +1,6 @@
-import { composeTestID, useAtom, useThemeProvider, type PointPlacement } from '@commerza';
+import { composeTestID, MapPinButton, useAtom, useThemeProvider, type PointPlacement } from '@commerza';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { MapPosition, StoreMarkerRecord } from '../../types';
 import { labelReach, mapStoreMarkerStylesCreator } from './mapViewStylesCreators';
 
@@ -49,12 +49,12 @@ export const MapStoreMarker = memo(function MapStoreMarker({
       pointerEvents="box-none"
       style={[styles.marker, selected && styles.selected]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        aria-pressed={selected}
+      <MapPinButton
+        label={item.name}
+        selected={selected}
+        size={size}
         onPress={() => onPress?.(item)}
-        style={[styles.pin, { width: size, height: size, marginLeft: -size / 2, marginTop: -size }]}
+        style={styles.pin}
       >
         <Icon
           testID={composeTestID(testID, 'icon')}
@@ -62,7 +62,7 @@ export const MapStoreMarker = memo(function MapStoreMarker({
           size={size}
           color={theme.getColors().text.accent}
         />
-      </Pressable>
+      </MapPinButton>
       <View pointerEvents="none" style={[styles.labelBox, selected && styles.selectedLabelBox, ...side]}>
         <Text
           testID={composeTestID(testID, 'text')}

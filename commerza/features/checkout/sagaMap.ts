@@ -8,7 +8,7 @@ const isRequest = (action: { type: string }) =>
   (action.type.endsWith('_REQUEST') && action.type !== ONE_TAP_APPLY) ||
   action.type === PRESERVE_AND_RESET_ORDER_DATA;
 
-type Join = typeof import('./join');
+type Join = typeof import('./sagas/join');
 
 /**
  * A root that start-up carries alone: the workflows and the slices' cases come as one chunk, fetched
@@ -22,7 +22,7 @@ const lateRoot = (
   function* root(): SagaIterator {
     const requests = yield actionChannel(pattern);
     yield call(whenShoppingCodeDue);
-    const chunk: Join = yield call(() => import('./join'));
+    const chunk: Join = yield call(() => import('./sagas/join'));
     yield call(chunk[bind], requests);
   };
 
