@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { GiftCardLandingTemplateProps } from '../landing/GiftCardLandingTemplate';
 
 // The landing waits this long before it draws, so the opening transition stays smooth.
 export const LANDING_READY_DELAY_MS = 300;
@@ -16,7 +15,7 @@ export function EGiftCategoryScreen() {
   const input = useMemo(() => ({ url, dyRecommendationsFetchType: '', customBlocks: NO_BLOCKS }), [url]);
   const page = useHook('useAdvancedPageData')(input);
   const logic = useHook('useEGiftCategoryLogic')({ pageUrl: url });
-  const Template = useTemplate('GiftCardLandingTemplate') as ComponentType<GiftCardLandingTemplateProps>;
+  const Template = useTemplate('GiftCardLandingTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const [ready, setReady] = useState(false);
