@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import type { WebViewEvent } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
 import { useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 
 export interface PointsDetailsTemplateProps {
   source: { html: string } | { uri: string };
   css?: string;
-  onWebviewNavigationHandle?: (event: unknown) => void;
+  onWebviewNavigationHandle?: (event: WebViewEvent) => void;
   onWebviewLayout?: () => void;
   onWebviewContentReady?: () => void;
 }
