@@ -193,7 +193,7 @@ export const TeaserBanner = memo(function TeaserBanner(rendererProps: TeaserBann
   const originType = (rendererProps.block?.data as { originType?: string } | undefined)?.originType;
   const type = props.type ?? (originType ? TYPE_OF_BLOCK[originType] : undefined);
   const name = type ? VARIANTS[type] : undefined;
-  const Variant = useOrganism((name ?? 'TextTeaserBanner') as 'TextTeaserBanner');
+  const Variant = useOrganism(name ?? 'TextTeaserBanner');
   const { onComponentReady, testID = 'teaserBanner' } = props;
   const { onLayout } = useOnComponentReady(onComponentReady);
   const open = pageLinkOpener(rendererProps, props.taglineText?.text);
