@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -7,7 +8,8 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 export const FindMyStyleScreen = memo(function FindMyStyleScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const FindMyStyleTemplate = useTemplate('FindMyStyleTemplate');
-  const params = (useRoute().params ?? {}) as { styleId?: unknown };
+  const params = useRoute<ShopRoute<'findMyStyle'>>().params ?? {};
+  // A link may carry it as text: only a number names a saved style.
   const styleId = typeof params.styleId === 'number' ? params.styleId : undefined;
   const isEditMode = styleId !== undefined;
   const { activeStepperIndex, totalSteps, onGoToNextStep, onGoToPrevStep } =

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -7,7 +8,7 @@ import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES
 
 /** My Fit's header: its title and the info button that opens the help sheet. */
 export function useMyFitNavigationHeader(onInfoPress: () => void) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const rightComponent = useMemo(
