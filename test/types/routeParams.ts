@@ -13,6 +13,15 @@ export function useRoutesStayTyped() {
   navigation.navigate('productDetailInfo', { sku: 'KN102' });
   navigation.navigate('productDetailInfo', { sku: 'KN102', productCode: 'KN102-GRY' });
   navigation.navigate('myFitSizeResults', { headerTitle: 'Find my size' });
+  // @ts-expect-error the card entry ends at one of its known routes
+  navigation.navigate('eGift', { screen: 'eGiftAdd', params: { getBalanceSuccessRedirect: 'home' } });
+  navigation.navigate('eGift', { screen: 'eGiftAdd', params: { getBalanceSuccessRedirect: 'myEGift' } });
+  // @ts-expect-error a tab's stack opens only its own routes
+  navigation.navigate('bottomTab', { screen: 'myAccount', params: { screen: 'noSuchRoute' } });
+  navigation.navigate('bottomTab', {
+    screen: 'myAccount',
+    params: { screen: 'myEGift', params: { isCardJustAdded: true } },
+  });
 
   const { params } = useRoute<ShopRoute<'myFitSizeResults'>>();
   // @ts-expect-error the size result takes only its title

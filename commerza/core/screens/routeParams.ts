@@ -1,8 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-// The routes the shop's stacks hold, each with its params (`undefined` where it takes none). A
-// feature merges its routes in beside their params types, as the hooks' and the kit's names are:
+// The routes the shop's stacks hold, each with its params (`undefined` where it takes none), and the
+// tabs the package's screens open by name. A feature merges its routes in beside their params types,
+// as the hooks' and the kit's names are:
 //   declare global { namespace CommerzaRoutes { interface ShopParams { myFit: undefined } } }
 // A screen of several stacks (the product page) is named once; a navigation typed by this list opens
 // only the names it holds, each with its own params.
@@ -11,12 +12,22 @@ declare global {
   namespace CommerzaRoutes {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface ShopParams {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface ShopTabs {}
   }
 }
 
-/** The shop's stacks' parameter list (an alias, as the navigation library's lists must be). */
-export type ShopStackParamList = {
-  [Name in keyof CommerzaRoutes.ShopParams]: CommerzaRoutes.ShopParams[Name];
+type ShopScreens = { [Name in keyof CommerzaRoutes.ShopParams]: CommerzaRoutes.ShopParams[Name] };
+/** The shop's tabs, each a stack of the shop's routes. */
+export type ShopTabParamList = {
+  [Tab in keyof CommerzaRoutes.ShopTabs]: NavigatorScreenParams<ShopScreens> | undefined;
+};
+/**
+ * The shop's stacks' parameter list (an alias, as the navigation library's lists must be), with the
+ * tabs' navigator: a tab, then a route of its stack.
+ */
+export type ShopStackParamList = ShopScreens & {
+  bottomTab: NavigatorScreenParams<ShopTabParamList> | undefined;
 };
 /** A shop screen's navigation. */
 export type ShopNavigation = NativeStackNavigationProp<ShopStackParamList>;

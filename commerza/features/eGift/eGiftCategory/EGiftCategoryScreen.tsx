@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -9,8 +10,8 @@ const NO_BLOCKS: never[] = [];
 
 /** The route "eGiftCategory": the eGift landing page of the content back end. */
 export function EGiftCategoryScreen() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute() as { params?: { url?: string } };
+  const navigation = useNavigation<ShopNavigation>();
+  const { params } = useRoute<ShopRoute<'eGiftCategory'>>();
   const url = params?.url ?? '';
   const input = useMemo(() => ({ url, dyRecommendationsFetchType: '', customBlocks: NO_BLOCKS }), [url]);
   const page = useHook('useAdvancedPageData')(input);
