@@ -1,5 +1,6 @@
 // Held by the type check alone (never run): a shop screen's navigation opens only the routes the shop's
-// stacks hold, each with its own params, and a route reads the params of its name.
+// stacks hold, each with its own params, and a route reads the params of its name (the app's: beside
+// its list, `src/base/navigation/koraParams.typecheck.ts`).
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 
