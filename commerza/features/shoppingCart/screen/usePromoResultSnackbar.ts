@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
@@ -35,7 +36,7 @@ export function usePromoResultSnackbar({
 }: PromoResultSnackbarArgs) {
   const { t } = useLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const params = (useRoute().params ?? {}) as ShoppingCartRouteParams;
   const { promoPrice, discountPrice } = usePromoPricing();
   // What came back, shown once the cart is drawn: its prices are those of the cart it changed.

@@ -1,5 +1,6 @@
 // The member programme's screens from My Account: the membership id, the points, the content pages
 // and the benefits. Loaded together when the first of them opens.
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
@@ -141,7 +142,7 @@ export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
 
 /** The route "benefitDetails": `benefitId`, `isCoupon` and `shouldApplyAsVoucher`. */
 export const BenefitDetailsScreen = memo(function BenefitDetailsScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const SuspenseView = useOrganism('SuspenseView');
   const BenefitDetailTemplate = useTemplate('BenefitDetailTemplate');
   const { t } = useLocale();

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,7 +56,7 @@ export function useProductDetailInfoData(): ProductDetailInfoData {
   const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
   const { loading: isLoading } = useRequestLoading(actions.fetchProductDetailsInfoRequest);
   const { errorTexts } = useOnRequestError(actions.fetchProductDetailsInfoRequest, '');
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const linkingService = useLinkingService();
   // The description's size guide link is this product's chart: the page below opens its own guide,
   // where the app's link would show a general one in the account tab.
