@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -40,7 +41,7 @@ export function useDeliveryScheduleData() {
   const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const { t } = useLocale();
-  const params = (useRoute().params ?? {}) as DeliveryScheduleRouteParams;
+  const params = useRoute<ShopRoute<'secureCheckoutDeliverySchedule'>>().params ?? {};
   const availableDates = useSelector(selectDeliveryScheduleAvailableDates);
   const slotsByDate = useSelector(selectDeliveryScheduleAvailableTimeSlots);
   const totals = useSelector(selectSecureCheckoutTransformedTotals);

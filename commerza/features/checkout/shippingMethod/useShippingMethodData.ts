@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,7 +35,7 @@ export function useShippingMethodData() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
   const isFocused = useIsFocused();
-  const params = (useRoute().params ?? {}) as ShippingMethodRouteParams;
+  const params = useRoute<ShopRoute<'shippingMethod'>>().params ?? {};
   const { addressData, saveToAddressBook, saveAddressAsDefault } = params;
   const data = useSelector(selectHomeDeliveryShippingMethodsList);
   const isAuthorised = useSelector(selectIsUserAuthorized);
