@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -33,7 +34,7 @@ const SAVE_FAILED = { type: 'negative', iconName: ICON_TYPES.Error } as const;
 /** The shipping-method step: the estimate at the route's address, the choice and its save. */
 export function useShippingMethodData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const params = useRoute<ShopRoute<'shippingMethod'>>().params ?? {};
   const { addressData, saveToAddressBook, saveAddressAsDefault } = params;
