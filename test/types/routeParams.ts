@@ -24,6 +24,9 @@ export function useRoutesStayTyped() {
     params: { screen: 'myEGift', params: { isCardJustAdded: true } },
   });
 
+  // @ts-expect-error the Home tab opens a route of the shop's stacks
+  navigation.navigate('home', { screen: 'noSuchRoute' });
+  navigation.navigate('home', { screen: 'mainHome' });
   const { params } = useRoute<ShopRoute<'myFitSizeResults'>>();
   // @ts-expect-error the size result takes only its title
   return params?.styleId;

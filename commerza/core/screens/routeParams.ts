@@ -24,11 +24,10 @@ export type ShopTabParamList = {
 };
 /**
  * The shop's stacks' parameter list (an alias, as the navigation library's lists must be), with the
- * tabs' navigator: a tab, then a route of its stack.
+ * tabs, which a stack's screen opens by name, and the tabs' navigator: a tab, then a route of its stack.
  */
-export type ShopStackParamList = ShopScreens & {
-  bottomTab: NavigatorScreenParams<ShopTabParamList> | undefined;
-};
+export type ShopStackParamList = ShopScreens &
+  ShopTabParamList & { bottomTab: NavigatorScreenParams<ShopTabParamList> | undefined };
 /** A shop screen's navigation. */
 export type ShopNavigation = NativeStackNavigationProp<ShopStackParamList>;
 /** A shop screen's route, with the params its name takes. */

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
@@ -73,7 +74,7 @@ export function useProductDetailsData() {
   const params = route.params ?? {};
   // Every add of this page instance carries its route's key, so it tells its own answers apart.
   const entityId = route.key;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
