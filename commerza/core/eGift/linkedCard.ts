@@ -1,6 +1,8 @@
 // The account's linked eGift card as the sign-in, checkout and the categories take it: its request,
 // its clearing and its readers. The eGift door hands these same ones on; they read the eGift feature's
 // slice by key, which holds nothing until the feature has joined the store.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ShopNavigation, ShopTabParamList } from '@commerza/core/screens/routeParams';
 import { createAction } from '@commerza/core/store/createAction';
 import { createRequestActions } from '@commerza/core/store/createRequestActions';
 import type { LinkedEGiftCardRecord } from './eGiftRecords';
@@ -46,7 +48,25 @@ export const selectIsGiftCardLinked = (state: unknown): boolean => Boolean(selec
  * through the tabs' route, it opens from a root screen (the eGift landing, the card entry's stack)
  * as from any tab's, over the account's own page.
  */
-export const myEGiftCardRoute = (params?: object): [string, object] => [
+export const myEGiftCardRoute = (
+  params?: CommerzaRoutes.ShopParams['myEGift'],
+): ['bottomTab', NavigatorScreenParams<ShopTabParamList>] => [
   'bottomTab',
   { screen: 'myAccount', params: { screen: 'myEGift', initial: false, ...(params ? { params } : {}) } },
 ];
+
+/** Opens My eGift card from a shop screen (see `myEGiftCardRoute`). */
+export function openMyEGiftCard(navigation: ShopNavigation, params?: CommerzaRoutes.ShopParams['myEGift']) {
+  const [tabs, tab] = myEGiftCardRoute(params);
+  navigation.navigate(tabs, tab);
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopTabs {
+      /** The account's tab, whose stack holds My eGift card. */
+      myAccount: undefined;
+    }
+  }
+}

@@ -1,3 +1,12 @@
+import type { BillingAddressRouteParams } from './billing/useBillingAddress';
+import type { DeliveryAddressesListRouteParams } from './deliveryAddressesList/useDeliveryAddressesListScreenLogic';
+import type { DeliveryScheduleRouteParams } from './deliverySchedule/useDeliveryScheduleData';
+import type {
+  CheckoutOtpVerificationParams,
+  OrderConfirmationParams,
+  SecureCheckoutDeliveryMethodParams,
+} from './routes';
+import type { ShippingMethodRouteParams } from './shippingMethod/useShippingMethodData';
 // The routes of the steps and of other features checkout opens, apart from `routes.ts`: the shop's
 // route tables take that one on the first screen, and only checkout's own screens take these.
 /** The step routes the next-step rule and the overview's rows open by name. */
@@ -31,3 +40,21 @@ export const CHECKOUT_OUTER_ROUTES = {
   // The provider's page of a payment-page method, after the order is placed
   externalPaymentMethods: 'externalPaymentMethods',
 } as const;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      secureCheckoutDeliveryMethod: SecureCheckoutDeliveryMethodParams | undefined;
+      orderConfirmation: OrderConfirmationParams;
+      orderConfirmationCartDetails: { orderNumber?: string; orderId?: string };
+      deliveryAddressesList: DeliveryAddressesListRouteParams | undefined;
+      shippingMethod: ShippingMethodRouteParams;
+      billingAddress: BillingAddressRouteParams | undefined;
+      checkoutOtpVerification: CheckoutOtpVerificationParams | undefined;
+      secureCheckoutDeliverySchedule: DeliveryScheduleRouteParams;
+      /** A card the payment page was asked to add, handed back by the card's own page. */
+      secureCheckoutPaymentMethod: { creditCardRequestData?: unknown } | undefined;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FormikProvider, useFormik } from 'formik';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { initLogicProvider } from '@commerza/app/logic/initLogicProvider';
@@ -41,7 +41,7 @@ const styleOf = (name: string, amounts: string[]): GiftCardStyleEntry => ({
 const STYLES = [styleOf('Gold', ['50', '100', '250']), styleOf('Blue', ['25'])];
 
 function Details(props: Partial<GiftCardDetailsTemplateProps>) {
-  const Template = useTemplate('GiftCardDetailsTemplate') as ComponentType<GiftCardDetailsTemplateProps>;
+  const Template = useTemplate('GiftCardDetailsTemplate');
   const form = useFormik<GiftCardVariantForm>({
     initialValues: { ...GIFT_CARD_VARIANT_INITIAL_VALUES, amountLength: 3 },
     onSubmit: () => undefined,
@@ -113,9 +113,7 @@ describe('GiftCardDetailsTemplate', () => {
 
 describe('GiftCardPersonalisationOptionsTemplate', () => {
   function Options(props: GiftCardPersonalisationOptionsTemplateProps) {
-    const Template = useTemplate(
-      'GiftCardPersonalisationOptionsTemplate',
-    ) as ComponentType<GiftCardPersonalisationOptionsTemplateProps>;
+    const Template = useTemplate('GiftCardPersonalisationOptionsTemplate');
     return <Template {...props} />;
   }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { actionsAfterStart, renderScreen } from '@commerza/app/testing/renderScreen';
@@ -32,7 +31,7 @@ function HeartsScreen() {
     isAddEventEnabled: true,
   });
   const logic = useHook('useFavoritesToggleLogic')({ analyticsHandlers: analytics });
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   return (
     <View>
       {[JUMPER, POLO].map((product) => (

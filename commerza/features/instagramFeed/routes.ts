@@ -17,3 +17,12 @@ export interface InstagramFeedExploringStyleParams {
   mediaId: string;
   subBrand?: string;
 }
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      instagramFeedCategoriesMedia: InstagramFeedCategoriesMediaParams | undefined;
+    }
+  }
+}

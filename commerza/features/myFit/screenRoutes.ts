@@ -17,3 +17,25 @@ export const MY_FIT_ROUTES = Object.freeze({
 export interface MyFitSizeResultsParams {
   headerTitle?: string;
 }
+
+/** The find-my-style steps' parameters: the saved style to edit, none for a new one. */
+export interface FindMyStyleParams {
+  styleId?: number;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      mainMyFit: undefined;
+      braFit: undefined;
+      findMySize: undefined;
+      evaluateMyBra: undefined;
+      editWithSizeSelector: undefined;
+      editWithSizeCalculator: undefined;
+      editBraSizeWithEvaluator: undefined;
+      findMyStyle: FindMyStyleParams;
+      myFitSizeResults: MyFitSizeResultsParams | undefined;
+    }
+  }
+}

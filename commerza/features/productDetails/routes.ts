@@ -1,4 +1,5 @@
 import { Screens } from '@commerza/network/navigation/Screens';
+import type { ProductDetailRouteParams } from './page/productDetail/useProductDetailsData';
 
 /** The screens the product page opens over itself, by route name. */
 export const PRODUCT_DETAILS_ROUTES = {
@@ -39,4 +40,22 @@ export interface SelectAddressRouteParams {
   initialySelectedAddressId?: number;
   /** An address just entered on the map, added to the address book on opening. */
   addressData?: Record<string, unknown>;
+}
+
+/** What an opener gives the product page: the page's own params, and the product's names for its analytics. */
+export interface ProductDetailParams extends ProductDetailRouteParams {
+  name?: string;
+  category?: string;
+  pageAction?: { name?: string };
+  analyticsMetadata?: Record<string, unknown>;
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      productDetail: ProductDetailParams;
+      productDetailInfo: ProductDetailInfoRouteParams;
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import { Screens } from '@commerza/network/navigation/Screens';
+import type { ProductListRouteParams } from './shared/useProductListData';
 
 /**
  * The product list's routes: the second is the same screen, pushed when the shopper moves between
@@ -13,3 +14,13 @@ export const PRODUCT_LIST_ROUTES = {
 export const PRODUCTS_FILTERS_ROUTE = Screens.productsFilters;
 /** The options screen of one filter, opened from the filters screen and the filter-by widget. */
 export const PRODUCT_FILTER_OPTIONS_ROUTE = Screens.productsSpecificFilter;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      productList: ProductListRouteParams;
+      noStackAnimationProductList: ProductListRouteParams;
+    }
+  }
+}

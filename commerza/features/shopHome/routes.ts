@@ -11,3 +11,16 @@ export const SHOP_HOME_ROUTES = {
   magazineDetails: CONFIGURABLE_PAGE_ROUTES.magazineDetails,
   sliderCtaList: CONFIGURABLE_PAGE_ROUTES.sliderCtaList,
 } as const;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      mainHome: undefined;
+    }
+    interface ShopTabs {
+      /** The Home tab, whose stack opens on the home page. */
+      home: undefined;
+    }
+  }
+}

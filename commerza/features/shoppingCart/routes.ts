@@ -13,3 +13,13 @@ export const SHOPPING_CART_PROMO_ROUTES = {
   shoppingCartDiscount: 'shoppingCartDiscount',
   koraOffers: 'koraOffers',
 } as const;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopTabs {
+      /** The bag's tab, whose stack opens on the bag. */
+      shoppingCartNavigator: undefined;
+    }
+  }
+}

@@ -1,3 +1,4 @@
+import type { SimplePageRouteParams } from './simplePage/SimplePageScreen';
 /** The route of the generic simple page. */
 export const SIMPLE_PAGE_ROUTE = 'simplePage';
 /** Marks the route's `url` as a static page path. */
@@ -6,3 +7,12 @@ export const STATIC_PAGE_TYPE = 'STATIC';
 export const BLANK_TITLE = ' ';
 /** Options of the route: a blank title until the screen sets its own. */
 export const SIMPLE_PAGE_SCREEN_OPTIONS = Object.freeze({ title: BLANK_TITLE });
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      simplePage: SimplePageRouteParams | undefined;
+    }
+  }
+}

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The birthday benefit over whatever screen shows; nothing without one. */
 export function BirthdayBenefitPopup() {
   const popup = useHook('useBirthdayBenefitPopup')();
-  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate') as ComponentType<any>;
+  const BenefitPopupTemplate = useTemplate('BenefitPopupTemplate');
   if (!popup?.happyBirthdayBenefit) return null;
   return (
     <BenefitPopupTemplate

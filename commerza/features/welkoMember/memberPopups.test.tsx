@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, type RenderScreenOptions } from '@commerza/app/testing/renderScreen';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -32,9 +31,9 @@ const BIRTHDAY = {
 function Host() {
   const { snackbarProps } = useHook('useBirthdayBenefitSnackbar')();
   const modal = useHook('useMembershipModalData')();
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
-  const Modal = useMolecule('Modal') as ComponentType<any>;
-  const MembershipModalContent = useOrganism('MembershipModalContent') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
+  const Modal = useMolecule('Modal');
+  const MembershipModalContent = useOrganism('MembershipModalContent');
   return (
     <>
       <BirthdayBenefitPopup />

@@ -1,4 +1,5 @@
 export { KoraScreens, KoraSpecificScreens, type KoraRouteName, type KoraScreenKey } from './KoraScreens';
+export type { KoraNavigation, KoraRoute, KoraStackParamList } from './koraParams';
 export {
   RESET_APP_STATE,
   RESET_SETTINGS_STATE,

@@ -58,3 +58,13 @@ export const FriendsAndFamilyFlows = {
   MemberInfoPopup: ['FriendsAndFamilyMemberInfoPopup', 'friends_and_family_page_member_data_loaded'],
   DetailsPopup: ['FriendsAndFamilyDetailsPopup', 'friends_and_family_page_details_info_loaded'],
 } as const;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      /** A household invite's link asks the page to lead on to inviting. */
+      friendsAndFamily: { isFNFInviteDeeplink?: boolean } | undefined;
+    }
+  }
+}

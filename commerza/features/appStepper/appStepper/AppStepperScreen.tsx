@@ -3,7 +3,6 @@ import { SafeAreaView, ScrollView } from 'react-native';
 import { useHook } from '@commerza/core/logic/useHook';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { AppStepperProps } from './AppStepper';
 import type { AppStepperFlow } from '../types';
 
 export interface AppStepperTemplateProps {
@@ -14,7 +13,7 @@ export interface AppStepperTemplateProps {
 
 export const AppStepperTemplate = memo(function AppStepperTemplate(props: AppStepperTemplateProps) {
   const styles = useTemplateStyles('appStepperStylesCreator');
-  const AppStepper = useOrganism('AppStepper') as React.ComponentType<AppStepperProps>;
+  const AppStepper = useOrganism('AppStepper');
   return (
     <SafeAreaView style={styles.container}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

@@ -47,7 +47,7 @@ export const AppUpdateTemplate = memo(function AppUpdateTemplate({
 /** The package's own update screen over the whole window, drawn by the start-up root. */
 export const AppUpdateScreen = memo(function AppUpdateScreen() {
   const logic = useHook('useAppUpdateScreenLogic')();
-  const Template = useTemplate('AppUpdateTemplate') as typeof AppUpdateTemplate;
+  const Template = useTemplate('AppUpdateTemplate');
   return (
     <Template
       isMandatory={logic.isMandatory}

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -66,7 +67,7 @@ const segmentsOf = (values: BillingFormValues, fields: readonly AddressFormField
 export function useBillingAddress() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BillingAddressRouteParams;
+  const params = useRoute<ShopRoute<'billingAddress'>>().params ?? {};
   const snackbar = useSnackbar();
   const addressFieldsData = useSelector(selectAddressFormFields as Selector<readonly AddressFormField[]>);
   const emptyValues = useSelector(selectAddressFormInitialData as Selector<AddressFormValues>);

@@ -70,7 +70,7 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
   const ListItem = useMolecule('ListItem');
   const Snackbar = useMolecule('Snackbar');
   const SummaryCard = useOrganism('SummaryCard');
-  const Recommendations = useOrganism('ShoppingCartRecommendations') as any;
+  const Recommendations = useOrganism('ShoppingCartRecommendations');
   const Divider = useAtom('Divider');
   const chevron = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
 
@@ -128,7 +128,7 @@ export const OrderConfirmationTemplate = memo(function OrderConfirmationTemplate
           <View style={styles.recommendationsCarousel}>
             <Recommendations
               testID={composeTestID(testID, 'recommendations')}
-              recommendations={{ alsoBought: recommendations }}
+              recommendations={{ alsoBought: recommendations, recentlyViewed: null }}
               onRecommendationProductPress={onRecommendationProductPress}
               favoriteProductsCodes={favoriteProductsCodes}
               toggleProductInFavorites={onAddProductToFavoritesPress}

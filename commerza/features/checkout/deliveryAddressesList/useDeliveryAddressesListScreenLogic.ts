@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,8 +37,8 @@ export interface DeliveryAddressesListRouteParams {
 export function useDeliveryAddressesListScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as DeliveryAddressesListRouteParams;
+  const route = useRoute<ShopRoute<'deliveryAddressesList'>>();
+  const params = route.params ?? {};
   const savedAddresses = useSelector(selectUserDeliveryAddresses);
   const addresses = useSelector(selectUserPreparedDeliveryAddresses);
   const checkoutAddress = useSelector(selectAggregatedAddressData);

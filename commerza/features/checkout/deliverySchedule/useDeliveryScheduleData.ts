@@ -1,3 +1,5 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,10 +38,10 @@ const SAVE_FAILED = { type: 'negative', iconName: ICON_TYPES.Error } as const;
 /** The schedule step: the dates and slots offered, the chosen slot and its save. */
 export function useDeliveryScheduleData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const { t } = useLocale();
-  const params = (useRoute().params ?? {}) as DeliveryScheduleRouteParams;
+  const params = useRoute<ShopRoute<'secureCheckoutDeliverySchedule'>>().params ?? {};
   const availableDates = useSelector(selectDeliveryScheduleAvailableDates);
   const slotsByDate = useSelector(selectDeliveryScheduleAvailableTimeSlots);
   const totals = useSelector(selectSecureCheckoutTransformedTotals);

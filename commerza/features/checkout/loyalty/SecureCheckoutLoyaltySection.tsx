@@ -23,9 +23,9 @@ export const SecureCheckoutLoyaltySection = memo(function SecureCheckoutLoyaltyS
   const styles = useTemplateStyles('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const Divider = useAtom('Divider');
-  const WMSection = useOrganism('SecureCheckoutWMLoyaltySection') as any;
-  const KoraSection = useOrganism('SecureCheckoutKoraLoyaltySection') as any;
-  const EnrollKoraSection = useOrganism('SecureCheckoutEnrollKoraLoyaltySection') as any;
+  const WMSection = useOrganism('SecureCheckoutWMLoyaltySection');
+  const KoraSection = useOrganism('SecureCheckoutKoraLoyaltySection');
+  const EnrollKoraSection = useOrganism('SecureCheckoutEnrollKoraLoyaltySection');
   const {
     isLoyaltyProgramSectionVisible = false,
     isEnrollKoraCheckoutVisible = false,

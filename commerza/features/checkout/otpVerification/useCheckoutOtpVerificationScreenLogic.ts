@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { CHECKOUT_OTP_INVALID } from '@commerza/core/errors/errorCodes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
@@ -22,7 +23,6 @@ import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/us
 import { getCheckoutOtpRequest, verifyCheckoutOtpRequest } from '../actions';
 import { selectSecureCheckoutContactInformationInitialFormValues } from '../derivedSelectors';
 import { backToCheckoutOverview } from '../navigation/backToOverview';
-import type { CheckoutOtpVerificationParams } from '../routes';
 
 const ERROR_PREFIX = 'phoneVerification';
 const WRONG_CODE = CHECKOUT_OTP_INVALID;
@@ -38,7 +38,7 @@ interface OtpFormValues {
 export function useCheckoutOtpVerificationScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: CheckoutOtpVerificationParams };
+  const { params } = useRoute<ShopRoute<'checkoutOtpVerification'>>();
   const paymentMethodData = params?.paymentMethodData;
   const { t } = useLocale();
   const snackbarProps = useSnackbar();

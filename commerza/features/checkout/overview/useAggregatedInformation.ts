@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -14,7 +15,6 @@ import {
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { setShoppingCartToken } from '@commerza/features/shoppingCart';
 import { applyDefaultHomeDeliveryAddressToCartRequest } from '../actions';
-import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import {
   fetchAggregatedInformationRequest,
   selectAggregatedGiftCardInformation,
@@ -43,7 +43,7 @@ export function useAggregatedInformation() {
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
-  const { params } = useRoute() as { params?: SecureCheckoutDeliveryMethodParams };
+  const { params } = useRoute<ShopRoute<'secureCheckoutDeliveryMethod'>>();
   const guestEmail = params?.guestEmail;
   const useOneTap = useHook('useSecureCheckoutOneTapNavigation');
   const { oneTapCheckoutIsEnabled, navigateToNextStep } = useOneTap() ?? {};

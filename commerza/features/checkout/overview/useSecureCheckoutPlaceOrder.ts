@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,7 +16,6 @@ import { selectShoppingCartToken } from '@commerza/features/shoppingCart';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchSetAppleTokenRequest, placeOrderRequest } from '../actions';
 import { useNavigateToOrderConfirmation } from '../shared/useNavigateToOrderConfirmation';
-import type { SecureCheckoutDeliveryMethodParams } from '../routes';
 import { selectPaymentMethodCode, selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { CHECKOUT_OUTER_ROUTES, CHECKOUT_STEP_ROUTES } from '../stepRoutes';
 import { OUT_OF_STOCK_ERROR_CODE, TRANSACTION_DECLINED_ERROR_CODE } from '../transforms/constants';
@@ -71,8 +71,8 @@ export function useSecureCheckoutPlaceOrder({ snackbar }: { snackbar?: SnackbarH
   const cartToken = useSelector(selectShoppingCartToken as (state: unknown) => string | null);
   const navigateToOrderConfirmation = useNavigateToOrderConfirmation();
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const paymentError = (route.params as SecureCheckoutDeliveryMethodParams | undefined)?.externalPaymentError;
+  const route = useRoute<ShopRoute<'secureCheckoutDeliveryMethod'>>();
+  const paymentError = route.params?.externalPaymentError;
   const { t } = useLocale();
   const useAlternativeFlow = useHook('useSecureCheckoutAlternativeFlow');
   const { nextStep, navigateToNextStep } = useAlternativeFlow();

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
@@ -30,7 +31,7 @@ export function SecureCheckoutPaymentMethodScreen() {
   } = useEGiftLogic({ snackBarProps: step.snackBarProps }) ?? {};
   const { sendPageLoadEvent } = usePageStateAnalytics();
   // The page-load event carries the route's parameters: it waits until a typed card left them.
-  const params = useRoute().params as { creditCardRequestData?: unknown } | undefined;
+  const params = useRoute<ShopRoute<'secureCheckoutPaymentMethod'>>().params;
   const holdsRawCard = carriesRawCardData(params?.creditCardRequestData);
   const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {

@@ -1,3 +1,5 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -32,9 +34,9 @@ const SAVE_FAILED = { type: 'negative', iconName: ICON_TYPES.Error } as const;
 /** The shipping-method step: the estimate at the route's address, the choice and its save. */
 export function useShippingMethodData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
-  const params = (useRoute().params ?? {}) as ShippingMethodRouteParams;
+  const params = useRoute<ShopRoute<'shippingMethod'>>().params ?? {};
   const { addressData, saveToAddressBook, saveAddressAsDefault } = params;
   const data = useSelector(selectHomeDeliveryShippingMethodsList);
   const isAuthorised = useSelector(selectIsUserAuthorized);

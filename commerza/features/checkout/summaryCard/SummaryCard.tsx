@@ -63,7 +63,7 @@ export const SummaryCard = memo(function SummaryCard({
 }: SummaryCardProps) {
   const styles = useOrganismStyles('summaryCardStylesCreator');
   const TotalLine = useMolecule('TotalLine');
-  const KoraRedeemedSection = useOrganism('OrderConfirmationKoraRedeemedSection') as any;
+  const KoraRedeemedSection = useOrganism('OrderConfirmationKoraRedeemedSection');
   const { t } = useLocale();
 
   const charges = [

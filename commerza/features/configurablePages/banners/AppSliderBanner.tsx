@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -44,7 +44,7 @@ export const SliderBannerItem = memo(function SliderBannerItem({
   testID,
 }: SliderBannerItemProps) {
   const styles = useOrganismStyles('appSliderStylesCreator');
-  const Image = useAtom('Image') as unknown as ComponentType<Record<string, unknown>>;
+  const Image = useAtom('Image');
   const onPress = useCallback(() => {
     if (validCtas(item).length > 0) handleMultipleCtaNavigation?.(item);
     else if (item.deepLinkUrl) onLinkPress?.(item.deepLinkUrl);
@@ -97,9 +97,9 @@ export const AppSliderTextBlock = memo(function AppSliderTextBlock({
   testID = 'appSliderTextBlock',
 }: AppSliderTextBlockProps) {
   const styles = useOrganismStyles('appSliderStylesCreator');
-  const TextElement = useAtom('TextElement') as unknown as ComponentType<Record<string, unknown>>;
-  const Button = useAtom('Button') as unknown as ComponentType<Record<string, unknown>>;
-  const PageControl = useAtom('PageControl') as unknown as ComponentType<Record<string, unknown>>;
+  const TextElement = useAtom('TextElement');
+  const Button = useAtom('Button');
+  const PageControl = useAtom('PageControl');
   const CountdownTimer = useOrganism('CountdownTimer');
   const report = useCallback(
     (event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height),

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -35,12 +35,10 @@ export const BaseTeaserBanner = memo(function BaseTeaserBanner({
   menuRef,
 }: BaseTeaserBannerProps) {
   const styles = useOrganismStyles('teaserBannerStylesCreator');
-  const ButtonIcon = useAtom('ButtonIcon') as unknown as ComponentType<Record<string, unknown>>;
-  const TextElement = useAtom('TextElement') as unknown as ComponentType<Record<string, unknown>>;
-  const BottomMenu = useMolecule('BottomMenu') as unknown as ComponentType<Record<string, unknown>>;
-  const ExpandableOverlayMenu = useMolecule('ExpandableOverlayMenu') as ComponentType<
-    Record<string, unknown>
-  >;
+  const ButtonIcon = useAtom('ButtonIcon');
+  const TextElement = useAtom('TextElement');
+  const BottomMenu = useMolecule('BottomMenu');
+  const ExpandableOverlayMenu = useMolecule('ExpandableOverlayMenu');
   const TextTimer = useMolecule('TextTimer');
   const { t } = useLocale();
   const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();

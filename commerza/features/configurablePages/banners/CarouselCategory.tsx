@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   TouchableOpacity,
   View,
+  type ImageResizeMode,
   type ImageStyle,
   type ListRenderItemInfo,
   type StyleProp,
@@ -34,7 +35,7 @@ export interface CarouselCategoryItemProps extends CardStyles {
   iconName?: string;
   onIconButtonPress?: (item: CategoryCarouselItem) => void;
   isCenterAlignment?: boolean;
-  resizeMode?: string;
+  resizeMode?: ImageResizeMode;
   testID?: string;
 }
 
@@ -54,9 +55,9 @@ export const CarouselCategoryItem = memo(function CarouselCategoryItem({
   testID = 'carouselCategoryItem',
 }: CarouselCategoryItemProps) {
   const styles = useMoleculeStyles('carouselCategoryStylesCreator');
-  const ImageContainer = useMolecule('ImageContainer') as unknown as ComponentType<Record<string, unknown>>;
-  const ButtonIcon = useAtom('ButtonIcon') as unknown as ComponentType<Record<string, unknown>>;
-  const TextElement = useAtom('TextElement') as unknown as ComponentType<Record<string, unknown>>;
+  const ImageContainer = useMolecule('ImageContainer');
+  const ButtonIcon = useAtom('ButtonIcon');
+  const TextElement = useAtom('TextElement');
   const isCircle = variant === 'circle';
   const size = variant === 'squareWithPromo' ? 'square' : variant;
   const centred = isCenterAlignment || isCircle ? styles.centred : null;
@@ -135,7 +136,7 @@ export interface CarouselCategoryProps extends CardStyles {
   iconName?: string;
   onIconButtonPress?: (item: CategoryCarouselItem) => void;
   isCenterAlignment?: boolean;
-  resizeMode?: string;
+  resizeMode?: ImageResizeMode;
   carouselContainerStyle?: StyleProp<ViewStyle>;
   index?: number;
   testID?: string;
@@ -166,10 +167,8 @@ export const CarouselCategory = memo(function CarouselCategory({
   testID = 'carouselCategory',
 }: CarouselCategoryProps) {
   const styles = useMoleculeStyles('carouselCategoryStylesCreator');
-  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as ComponentType<
-    Record<string, unknown>
-  >;
-  const Carousel = useMolecule('Carousel') as unknown as ComponentType<Record<string, unknown>>;
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const Carousel = useMolecule('Carousel');
   const Item = useMolecule('CarouselCategoryItem');
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CategoryCarouselItem>) => (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -105,9 +105,9 @@ export const ImageBanner = memo(function ImageBanner(rendererProps: ImageBannerP
     ...further
   } = props;
   const styles = useOrganismStyles('imageBannerStylesCreator');
-  const BannerCard = useOrganism('BannerCard') as unknown as ComponentType<Record<string, unknown>>;
-  const Hyperlink = useAtom('Hyperlink') as unknown as ComponentType<Record<string, unknown>>;
-  const TextElement = useAtom('TextElement') as unknown as ComponentType<Record<string, unknown>>;
+  const BannerCard = useOrganism('BannerCard');
+  const Hyperlink = useAtom('Hyperlink');
+  const TextElement = useAtom('TextElement');
   const { fontPresets } = useTheme();
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);

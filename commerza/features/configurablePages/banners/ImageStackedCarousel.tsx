@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -41,7 +41,7 @@ export const ImageSlide = memo(function ImageSlide({
   testID,
 }: ImageSlideProps) {
   const styles = useOrganismStyles('imageCarouselStylesCreator');
-  const ImageContainer = useMolecule('ImageContainer') as unknown as ComponentType<Record<string, unknown>>;
+  const ImageContainer = useMolecule('ImageContainer');
   return (
     <TouchableOpacity
       testID={testID}

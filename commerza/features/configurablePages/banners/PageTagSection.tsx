@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -46,7 +46,7 @@ export const PageTagSection = memo(function PageTagSection(
   const { onLinkPress: givenLinkPress, handleDeeplink, block } = props;
   const styles = useOrganismStyles('pageTagSectionStylesCreator');
   const TextSectionTitle = useMolecule('TextSectionTitle');
-  const Chips = useAtom('Chips') as unknown as ComponentType<Record<string, unknown>>;
+  const Chips = useAtom('Chips');
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const tags = useMemo(() => pageTagsToShow(items, numberOfTags), [items, numberOfTags]);

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -44,8 +44,6 @@ export interface ProductCollectionBannerProps {
   isPageFocused?: boolean;
   [pageInput: string]: unknown;
 }
-
-type Piece = ComponentType<Record<string, unknown>>;
 
 /** An image or video banner over a carousel of the collection's products. */
 export const ProductCollectionBanner = memo(function ProductCollectionBanner(
@@ -97,8 +95,8 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
     location: _location,
   } = props;
   const styles = useOrganismStyles('productCollectionBannerStyleCreator');
-  const ImageBanner = useOrganism('ImageBanner') as unknown as Piece;
-  const VideoBanner = useOrganism('VideoBanner') as unknown as Piece;
+  const ImageBanner = useOrganism('ImageBanner');
+  const VideoBanner = useOrganism('VideoBanner');
   const CarouselRecommendations = useMolecule('CarouselRecommendations');
   const { onLayout } = useOnComponentReady(onComponentReady);
   const loading = Boolean(givenLoading ?? isLoading);
@@ -139,7 +137,8 @@ export const ProductCollectionBanner = memo(function ProductCollectionBanner(
           type="action"
           iconColor={videoAssetConfig?.iconColor}
           autoplay={videoAssetConfig?.autoplay ?? true}
-          onButtonPress={onPress}
+          // A video without a link has nothing to open.
+          onButtonPress={(link) => (link ? onPress?.(link) : undefined)}
           aspectRatio={assetAspectRatio}
           // The page holds its videos while it is not in front.
           isPageFocused={isPageFocused}

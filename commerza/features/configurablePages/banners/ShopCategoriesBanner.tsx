@@ -1,10 +1,13 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
+import type { CategoryItem } from '@commerza/src/presentationals/molecules/listItem/ListItemCategory';
+import type { TabCarouselProps } from '@commerza/src/presentationals/molecules/tabCarousel/TabCarousel';
+import type { CategoriesListProps } from '@commerza/src/presentationals/organisms/categoriesList/CategoriesList';
 import { useBlockAnalyticsContext } from '../components/blockAnalyticsContext';
 import { blockInputs, pageLinkOpener, type RendererProps } from './blockInputs';
 
@@ -14,11 +17,11 @@ export interface ShopCategoryEntry {
   deepLinkUrl?: string;
 }
 
-export interface CategoryListRecord {
+export type CategoryListRecord = {
   title: string;
   imageUrl: string;
   url_path: string;
-}
+};
 
 export interface ShopCategoriesBannerProps {
   categories?: ShopCategoryEntry[];
@@ -31,8 +34,8 @@ export interface ShopCategoriesBannerProps {
   onComponentReady?: () => void;
   textColor?: string;
   presetName?: string;
-  itemVariation?: string;
-  itemType?: string;
+  itemVariation?: CategoriesListProps['itemVariation'];
+  itemType?: CategoriesListProps['itemType'];
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleFontSize?: number;
   titleColor?: string;
@@ -74,32 +77,31 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
     categoryNameColor,
   } = props;
   const styles = useOrganismStyles('shopCategoriesBannerStylesCreator');
-  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as ComponentType<
-    Record<string, unknown>
-  >;
-  const CategoriesList = useOrganism('CategoriesList') as unknown as ComponentType<Record<string, unknown>>;
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const CategoriesList = useOrganism('CategoriesList');
   const { fontPresets } = useTheme();
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const mapped = useMemo(() => validShopCategories(categories), [categories]);
   const cardStyles = useMemo(
     () => ({
-      cardTitle: StyleSheet.flatten([
-        itemVariation === 'image' ? styles.imageCardTitle : styles.cardTitle,
-        getCustomFontStyle(categoryNameFontSize, categoryNameColor || textColor),
-      ]),
+      cardTitle:
+        StyleSheet.flatten([
+          itemVariation === 'image' ? styles.imageCardTitle : styles.cardTitle,
+          getCustomFontStyle(categoryNameFontSize, categoryNameColor || textColor),
+        ]) ?? undefined,
     }),
     [styles, itemVariation, categoryNameFontSize, categoryNameColor, textColor],
   );
 
   const onCategoryPress = useCallback(
-    (category: CategoryListRecord) => {
+    (category: CategoryItem) => {
       (analytics.onBannerButtonClick as Click | undefined)?.({
         ...analytics.metadata?.dyBannerMetadata,
         elementName: category.title,
         ...analytics.metadata?.axpBannerMetadata,
       });
-      onLinkPress?.(category.url_path);
+      if (typeof category.url_path === 'string') onLinkPress?.(category.url_path);
     },
     [analytics, onLinkPress],
   );
@@ -138,8 +140,8 @@ export const ShopCategoriesBanner = memo(function ShopCategoriesBanner(
 });
 
 /** The super-category tab strip of the home screen: the kit's tab strip with a content style for themes. */
-export const HomeTabCarousel = memo(function HomeTabCarousel(props: Record<string, unknown>) {
-  const TabCarousel = useMolecule('TabCarousel') as unknown as ComponentType<Record<string, unknown>>;
+export const HomeTabCarousel = memo(function HomeTabCarousel(props: TabCarouselProps) {
+  const TabCarousel = useMolecule('TabCarousel');
   const styles = useOrganismStyles('homeTabCarouselStylesCreator');
   return <TabCarousel {...props} contentContainerStyle={styles.contentContainerStyle} />;
 });

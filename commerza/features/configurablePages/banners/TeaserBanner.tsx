@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useInView } from 'react-intersection-observer';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
@@ -29,7 +29,7 @@ export const TextTeaserBanner = memo(function TextTeaserBanner(props: TeaserBann
   const { title, offerTitle, style, testID = 'teaserBanner' } = props;
   const styles = useOrganismStyles('teaserBannerStylesCreator');
   const Base = useOrganism('BaseTeaserBanner');
-  const TextElement = useAtom('TextElement') as unknown as ComponentType<Record<string, unknown>>;
+  const TextElement = useAtom('TextElement');
   const menuRef = useRef<OverlayMenuHandle | null>(null);
   const openMenu = useCallback(() => menuRef.current?.expand(), []);
   const media = (
@@ -66,7 +66,7 @@ export const ImageTeaserBanner = memo(function ImageTeaserBanner(props: TeaserBa
   const { assetUrl, pricePointTagBlock, onPricePointPress, style, testID = 'teaserBanner' } = props;
   const styles = useOrganismStyles('teaserBannerStylesCreator');
   const Base = useOrganism('BaseTeaserBanner');
-  const ImageContainer = useMolecule('ImageContainer') as unknown as ComponentType<Record<string, unknown>>;
+  const ImageContainer = useMolecule('ImageContainer');
   const PriceTag = useAtom('PriceTag');
   const inset = insetOf(style);
   const media = (
@@ -111,7 +111,7 @@ export const VideoTeaserBanner = memo(function VideoTeaserBanner(props: TeaserBa
   } = props;
   const styles = useOrganismStyles('teaserBannerStylesCreator');
   const Base = useOrganism('BaseTeaserBanner');
-  const ButtonIcon = useAtom('ButtonIcon') as unknown as ComponentType<Record<string, unknown>>;
+  const ButtonIcon = useAtom('ButtonIcon');
   const VideoContainer = useMolecule('VideoContainer');
   const screenFocused = useScreenFocus();
   const focused = screenFocused && isPageFocused;
@@ -193,7 +193,7 @@ export const TeaserBanner = memo(function TeaserBanner(rendererProps: TeaserBann
   const originType = (rendererProps.block?.data as { originType?: string } | undefined)?.originType;
   const type = props.type ?? (originType ? TYPE_OF_BLOCK[originType] : undefined);
   const name = type ? VARIANTS[type] : undefined;
-  const Variant = useOrganism((name ?? 'TextTeaserBanner') as 'TextTeaserBanner');
+  const Variant = useOrganism(name ?? 'TextTeaserBanner');
   const { onComponentReady, testID = 'teaserBanner' } = props;
   const { onLayout } = useOnComponentReady(onComponentReady);
   const open = pageLinkOpener(rendererProps, props.taglineText?.text);

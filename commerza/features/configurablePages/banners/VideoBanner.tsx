@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { parseNewlineDelimiters } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
@@ -72,9 +72,7 @@ function DefaultVideoBanner({
   onPress,
   isPageFocused,
 }: DefaultVideoBannerProps) {
-  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as ComponentType<
-    Record<string, unknown>
-  >;
+  const TextSectionTitle = useMolecule('TextSectionTitle');
   const VideoContainer = useMolecule('VideoContainer');
   const { spacing } = useTheme();
   return (
@@ -142,7 +140,7 @@ export const VideoBanner = memo(function VideoBanner(rendererProps: VideoBannerP
     onHyperlinkPress,
     isPageFocused = true,
   } = props;
-  const BannerCard = useOrganism('BannerCard') as unknown as ComponentType<Record<string, unknown>>;
+  const BannerCard = useOrganism('BannerCard');
   const imageBannerStyles = useOrganismStyles('imageBannerStylesCreator');
   const { onLayout } = useOnComponentReady(onComponentReady);
   const { onBannerClick, onButtonClick } = useVideoBannerAnalytics({ header, type, buttonLabel });

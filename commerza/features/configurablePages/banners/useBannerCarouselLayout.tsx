@@ -2,7 +2,6 @@ import { createElement, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import type { AppBannerStyles } from './appBannerStylesCreator';
 import { bannerCarouselSnapProps } from './bannerCarouselSnap';
 
 export interface BannerCarouselStyleAttributes {
@@ -56,7 +55,7 @@ export function useBannerCarouselLayout({
   customStyleAttributes?: BannerCarouselStyleAttributes;
   headerProps?: BannerCarouselHeader;
 }) {
-  const base = useOrganismStyles('appBannerStylesCreator') as AppBannerStyles;
+  const base = useOrganismStyles('appBannerStylesCreator');
   const { fontPresets } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const { cardBorderRadius, textColor, presetName, buttonColor, buttonTextColor, cardBackgroundColor } =

@@ -1,11 +1,12 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
+import type { InstagramFeedMediaRecord } from '@commerza/features/instagramFeed';
 import { useAtom, useOrganism } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 
 export interface InstagramRendererProps {
-  data?: unknown[];
+  data?: readonly InstagramFeedMediaRecord[];
   onInstagramFeedImagePress?: (mediaId: string) => void;
   onInstagramFeedViewAllStylesPress?: () => void;
   isLoading?: boolean;
@@ -46,7 +47,7 @@ export const InstagramRenderer = memo(function InstagramRenderer({
   const styles = useInstagramStyles();
   const RectangleLoader = useAtom('RectangleLoader');
   // The photo card is the reviews' kit piece, looked up by name.
-  const SocialProofCard = useOrganism('SocialProofCard') as ComponentType<Record<string, unknown>>;
+  const SocialProofCard = useOrganism('SocialProofCard');
   if (isLoading) return <RectangleLoader width={width} height={LOADER_HEIGHT} />;
   return (
     <SocialProofCard

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import type { TabbedRecommendationProps, TabbedRecommendationTab } from '@commerza/features/products';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
 
@@ -22,9 +22,7 @@ export const RecommendationsTabsBlock = memo(function RecommendationsTabsBlock({
   testID = 'recommendationsTabs',
   ...page
 }: RecommendationsTabsBlockProps) {
-  const TabbedRecommendation = useOrganism(
-    'TabbedRecommendation' as never,
-  ) as ComponentType<TabbedRecommendationProps>;
+  const TabbedRecommendation = useOrganism('TabbedRecommendation');
   const onCategoryPress = useCallback(
     (url: string) => {
       if (url) handleDeeplink?.(url, 'RecommendationsTabs');

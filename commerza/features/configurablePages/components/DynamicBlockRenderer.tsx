@@ -1,7 +1,7 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
-import { isMissingKitPiece, useOrganism } from '@commerza/src/presentationals/registry/lookups';
-import { fullScreenBanners } from '../originTypes';
+import { isMissingKitPiece, useContentOrganism } from '@commerza/src/presentationals/registry/lookups';
+import type { KitOrganisms } from '@commerza/src/presentationals/registry/types';
 import type { PageBlockSlot } from '../types';
 import { isAppSliderData } from '../banners/appSlides';
 import { withAnalyticsContext } from './blockAnalyticsContext';
@@ -14,10 +14,10 @@ export interface DynamicBlockRendererProps {
   [pageProp: string]: unknown;
 }
 
-const NO_PIECE_YET: ReadonlySet<string> = new Set(['fullScreenImageBanner', 'fullScreenVideoBanner']);
+type BlockPieceName = keyof KitOrganisms & string;
 
 // The kit piece that draws each banner origin type.
-const BANNER_PIECES: Record<string, string> = {
+const BANNER_PIECES: Record<string, BlockPieceName> = {
   banner: 'BannerRenderer',
   slugBanner: 'SlugBanner',
   trendingCategoriesRoundels: 'TrendingCategories',
@@ -37,15 +37,13 @@ const BANNER_PIECES: Record<string, string> = {
   collectionBanner: 'ProductCollectionBanner',
   collectionTileGrid: 'CollectionTileGridBanner',
   // The page-high teasers; the full-screen picture and video banners have no piece yet.
-  ...Object.fromEntries(
-    fullScreenBanners
-      .filter((type) => !NO_PIECE_YET.has(type))
-      .map((type) => [type, `${type.charAt(0).toUpperCase()}${type.slice(1)}`]),
-  ),
+  saleTeaserWithCountdown: 'SaleTeaserWithCountdown',
+  imageTeaser: 'ImageTeaser',
+  videoTeaser: 'VideoTeaser',
   imagesGrid: 'ImagesGridBanner',
 };
 
-const BLOCK_PIECES: Record<string, string> = {
+const BLOCK_PIECES: Record<string, BlockPieceName> = {
   static: 'StaticRenderer',
   recommendations: 'RecommendationsCarousel',
   tabbedRecommendations: 'TabbedRecommendationsCarousel',
@@ -57,8 +55,12 @@ const BLOCK_PIECES: Record<string, string> = {
 };
 
 /** Every organism the renderer looks up for a block it knows. */
-export const BLOCK_PIECE_NAMES: readonly string[] = [
-  ...new Set([...Object.values(BANNER_PIECES), ...Object.values(BLOCK_PIECES), 'AppSliderBanner']),
+export const BLOCK_PIECE_NAMES: readonly BlockPieceName[] = [
+  ...new Set<BlockPieceName>([
+    ...Object.values(BANNER_PIECES),
+    ...Object.values(BLOCK_PIECES),
+    'AppSliderBanner',
+  ]),
 ];
 
 /** The kit piece for a block, and the property its data goes under. */
@@ -115,24 +117,26 @@ function MissingBlock({
   return null;
 }
 
-const KNOWN_PIECES = new Set(BLOCK_PIECE_NAMES);
+const KNOWN_PIECES: ReadonlySet<string> = new Set(BLOCK_PIECE_NAMES);
+const isBlockPiece = (name: string): name is BlockPieceName => KNOWN_PIECES.has(name);
 
 // An empty slot draws nothing; a block of a type no piece draws is noted, not looked up.
 function BlockByType(props: DynamicBlockRendererProps) {
   const piece = pieceForBlock(props.block);
   if (!piece) return null;
-  if (!KNOWN_PIECES.has(piece.name)) {
-    return <MissingBlock name={piece.name} index={props.index} onComponentReady={props.onComponentReady} />;
+  const { name, dataProp } = piece;
+  if (!isBlockPiece(name)) {
+    return <MissingBlock name={name} index={props.index} onComponentReady={props.onComponentReady} />;
   }
-  return <BlockPiece {...props} piece={piece} />;
+  return <BlockPiece {...props} piece={{ name, dataProp }} />;
 }
 
 function BlockPiece({
   piece,
   ...props
-}: DynamicBlockRendererProps & { piece: { name: string; dataProp: string } }) {
+}: DynamicBlockRendererProps & { piece: { name: BlockPieceName; dataProp: string } }) {
   const { block, index, onComponentReady } = props;
-  const Piece = useOrganism(piece.name as never) as ComponentType<Record<string, unknown>>;
+  const Piece = useContentOrganism(piece.name);
   if (isMissingKitPiece(Piece)) {
     return <MissingBlock name={piece.name} index={index} onComponentReady={onComponentReady} />;
   }

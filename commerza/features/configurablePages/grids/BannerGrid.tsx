@@ -1,10 +1,10 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import { BANNER_GRID_COLUMNS, type BannerGridStyles } from './bannerGridStylesCreator';
+import { BANNER_GRID_COLUMNS } from './bannerGridStylesCreator';
 
 export interface BannerGridProps {
   testID?: string;
@@ -15,8 +15,6 @@ export interface BannerGridProps {
   images?: string[];
   loading?: boolean;
 }
-
-type Piece = ComponentType<Record<string, unknown>>;
 
 const keyOf = (_image: string, position: number) => String(position);
 
@@ -30,10 +28,10 @@ export const BannerGrid = memo(function BannerGrid({
   images,
   loading,
 }: BannerGridProps) {
-  const styles = useMoleculeStyles('bannerGridStylesCreator') as unknown as BannerGridStyles;
-  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as Piece;
-  const ImageContainer = useMolecule('ImageContainer') as unknown as Piece;
-  const RectangleLoader = useAtom('RectangleLoader') as unknown as Piece;
+  const styles = useMoleculeStyles('bannerGridStylesCreator');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const ImageContainer = useMolecule('ImageContainer');
+  const RectangleLoader = useAtom('RectangleLoader');
   const { getImage } = useTheme();
   const blank = getImage('blankImage');
   const blankUri = typeof blank === 'object' && blank && 'uri' in blank ? blank.uri : undefined;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -28,8 +28,6 @@ export interface CollectionGridProps {
   onComponentReady?: () => void;
   presetName?: string;
 }
-
-type Piece = ComponentType<Record<string, unknown>>;
 type Click = (payload: Record<string, unknown>) => void;
 
 /** A collection-grid block: its live, complete items in rows of two under the block's title. */
@@ -51,7 +49,7 @@ export const CollectionGrid = memo(function CollectionGrid(
   } = props;
   const pageOpener = usePageLinkOpener(props, title);
   const onCardPress = props.onCardPress ?? pageOpener;
-  const OffersGrid = useMolecule('OffersGrid') as unknown as Piece;
+  const OffersGrid = useMolecule('OffersGrid');
   const { fontPresets } = useTheme();
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
@@ -106,7 +104,7 @@ export const CollectionTileGridBanner = memo(function CollectionTileGridBanner(
   const { collections, onComponentReady, sectionTitle, style, testID = 'collectionTileGrid' } = props;
   const pageOpener = usePageLinkOpener(props, sectionTitle?.text);
   const onCardPress = props.onCardPress ?? pageOpener;
-  const Grid = useOrganism('CollectionGrid') as unknown as Piece;
+  const Grid = useOrganism('CollectionGrid');
   const data = useMemo(() => tileCollectionItems(collections), [collections]);
   return (
     <Grid

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { useTabBarContext } from '@commerza/src/presentationals/molecules/bottomBar/tabBarContext';
@@ -25,8 +25,6 @@ export interface ImagesGridBannerProps {
   height?: number;
 }
 
-type Piece = ComponentType<Record<string, unknown>>;
-
 /** A page-high block of a category's products as tall tiles, fitted above the tab bar. */
 export const ImagesGridBanner = memo(function ImagesGridBanner(
   rendererProps: ImagesGridBannerProps & RendererProps,
@@ -45,7 +43,7 @@ export const ImagesGridBanner = memo(function ImagesGridBanner(
   const onLinkPress = props.onLinkPress ?? pageOpener;
   const onImagePress =
     props.onImagePress ?? (props.onProductPress as ((product: ImagesGridProduct) => void) | undefined);
-  const BannerGrid = useMolecule('BannerGrid') as unknown as Piece;
+  const BannerGrid = useMolecule('BannerGrid');
   const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const link = hyperlinkCTA?.link;

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -10,7 +10,7 @@ import {
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_12 } from '@commerza/src/presentationals/atoms/buttons/touch';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { OfferCardStyles, OfferCardType } from './offerCardStylesCreator';
+import type { OfferCardType } from './offerCardStylesCreator';
 
 export interface OfferCardProps<T = unknown> {
   testID?: string;
@@ -29,8 +29,6 @@ export interface OfferCardProps<T = unknown> {
   textContainerStyle?: StyleProp<ViewStyle>;
 }
 
-type Piece = ComponentType<Record<string, unknown>>;
-
 /** One offer: a square picture with its texts below, or a slim row with the picture at its start. */
 export function OfferCardComponent<T>({
   testID = 'offerCard',
@@ -48,10 +46,10 @@ export function OfferCardComponent<T>({
   imageStyle,
   textContainerStyle,
 }: OfferCardProps<T>) {
-  const styles = useMoleculeStyles('offerCardStylesCreator') as unknown as OfferCardStyles;
-  const Image = useAtom('Image') as unknown as Piece;
-  const ButtonIcon = useAtom('ButtonIcon') as unknown as Piece;
-  const TextElement = useAtom('TextElement') as unknown as Piece;
+  const styles = useMoleculeStyles('offerCardStylesCreator');
+  const Image = useAtom('Image');
+  const ButtonIcon = useAtom('ButtonIcon');
+  const TextElement = useAtom('TextElement');
   const layout = styles[type] ?? styles.grid;
   const isGrid = type !== 'line';
   const hasText = Boolean(primaryText || secondaryText);

@@ -1,8 +1,7 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useMoleculeStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { OffersGridStyles } from './offersGridStylesCreator';
 import { titleLinePlacement } from './topOffersStylesCreator';
 
 export interface OffersGridItem {
@@ -23,8 +22,6 @@ export interface OffersGridProps {
   cardSecondaryTextStyle?: StyleProp<TextStyle>;
 }
 
-type Piece = ComponentType<Record<string, unknown>>;
-
 /** Consecutive pairs of `items`; an odd count leaves one card in the last row. */
 export function pairsOf<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
@@ -43,9 +40,9 @@ export const OffersGrid = memo(function OffersGrid({
   cardPrimaryTextStyle,
   cardSecondaryTextStyle,
 }: OffersGridProps) {
-  const styles = useMoleculeStyles('offersGridStylesCreator') as unknown as OffersGridStyles;
-  const TextSectionTitle = useMolecule('TextSectionTitle') as unknown as Piece;
-  const OfferCard = useMolecule('OfferCard') as unknown as Piece;
+  const styles = useMoleculeStyles('offersGridStylesCreator');
+  const TextSectionTitle = useMolecule('TextSectionTitle');
+  const OfferCard = useMolecule('OfferCard');
   const rows = useMemo(() => pairsOf(data ?? []), [data]);
   const textAlign = StyleSheet.flatten(titleStyle)?.textAlign;
   const titleContainerStyle = useMemo(
@@ -74,7 +71,7 @@ export const OffersGrid = memo(function OffersGrid({
               imageUrl={item.imageUrl}
               primaryText={item.primaryText}
               secondaryText={item.secondaryText}
-              onPress={onCardPress}
+              onPress={() => onCardPress?.(item)}
               primaryTextStyle={cardPrimaryTextStyle}
               secondaryTextStyle={cardSecondaryTextStyle}
               containerStyle={styles.card}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
 import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
@@ -17,9 +17,7 @@ import {
   type TrendingCategoryRecord,
 } from './gridItems';
 import type { OffersGridItem } from './OffersGrid';
-import { titleLinePlacement, type TopOffersStyles } from './topOffersStylesCreator';
-
-type Piece = ComponentType<Record<string, unknown>>;
+import { titleLinePlacement } from './topOffersStylesCreator';
 type Click = (payload: Record<string, unknown>) => void;
 
 export interface TopOffersProps {
@@ -55,9 +53,9 @@ export const TopOffers = memo(function TopOffers(rendererProps: TopOffersProps &
   } = props;
   const pageOpener = usePageLinkOpener(props, title);
   const onCardPress = props.onCardPress ?? pageOpener;
-  const styles = useOrganismStyles('topOffersStylesCreator') as unknown as TopOffersStyles;
-  const OffersGrid = useMolecule('OffersGrid') as unknown as Piece;
-  const CarouselCategory = useMolecule('CarouselCategory') as unknown as Piece;
+  const styles = useOrganismStyles('topOffersStylesCreator');
+  const OffersGrid = useMolecule('OffersGrid');
+  const CarouselCategory = useMolecule('CarouselCategory');
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const isCarousel = visualStyle === 'carousel';
@@ -188,8 +186,8 @@ export const TrendingCategories = memo(function TrendingCategories(
   const pageOpener = usePageLinkOpener(props, title);
   const onCategoryPress = props.onCategoryPress ?? pageOpener;
   // The list banners share their title line.
-  const styles = useOrganismStyles('topOffersStylesCreator') as unknown as TopOffersStyles;
-  const CarouselCategory = useMolecule('CarouselCategory') as unknown as Piece;
+  const styles = useOrganismStyles('topOffersStylesCreator');
+  const CarouselCategory = useMolecule('CarouselCategory');
   const analytics = useBlockAnalyticsContext();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const cards = useMemo(() => trendingCategoryItems(items, maxItemsToRender), [items, maxItemsToRender]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -57,7 +57,7 @@ export const MagazinePreview = memo(function MagazinePreview(props: RenderedBloc
   const styles = useOrganismStyles('magazinePreviewStylesCreator');
   const TextElement = useAtom('TextElement');
   const Hyperlink = useAtom('Hyperlink');
-  const Carousel = useMolecule('Carousel') as unknown as ComponentType<Record<string, unknown>>;
+  const Carousel = useMolecule('Carousel');
   const BannerCard = useOrganism('BannerCard');
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(width - CARD_INSET, 0);
@@ -65,8 +65,8 @@ export const MagazinePreview = memo(function MagazinePreview(props: RenderedBloc
   const listProps = useMemo(
     () => ({
       snapToInterval: cardWidth,
-      snapToAlignment: 'center',
-      decelerationRate: 'fast',
+      snapToAlignment: 'center' as const,
+      decelerationRate: 'fast' as const,
       disableIntervalMomentum: true,
       contentContainerStyle: styles.carouselContent,
     }),

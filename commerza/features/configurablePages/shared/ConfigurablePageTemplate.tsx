@@ -23,12 +23,13 @@ export interface ConfigurablePageTemplateProps {
   onRefresh?: () => void;
   handleDeeplink?: (url: string, location?: string, options?: Record<string, unknown>) => void;
   handleMultipleCtaNavigation?: (slide: unknown) => void;
-  onProductPress?: (...args: unknown[]) => void;
-  onAddProductToFavoritesPress?: (...args: unknown[]) => void;
+  // Handed on to the page's blocks, each of which takes its handler at its own arguments.
+  onProductPress?: (...args: never[]) => void;
+  onAddProductToFavoritesPress?: (...args: never[]) => void;
   favoriteProductsCodes?: readonly string[];
-  onAddToBagPress?: (...args: unknown[]) => void;
-  getAddToBagLoadingStatus?: (...args: unknown[]) => boolean;
-  onViewAllProductsPress?: (...args: unknown[]) => void;
+  onAddToBagPress?: (...args: never[]) => void;
+  getAddToBagLoadingStatus?: (...args: never[]) => boolean;
+  onViewAllProductsPress?: (...args: never[]) => void;
   onMagazineLinkPress?: () => void;
   onMagazineItemPress?: (url: string) => void;
   onWebviewNavigationHandle?: (event: any) => void;

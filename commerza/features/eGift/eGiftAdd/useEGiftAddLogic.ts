@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback } from 'react';
@@ -9,7 +10,7 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import { eGiftGetBalanceOTPRequest, eGiftLinkToAccountRequest, type EGiftBalanceOtpAnswer } from '../actions';
 import { selectToppedUpCardNumber } from '../selectors';
 import { prepareEGiftCardNumber } from '../transforms';
-import { E_GIFT_ROUTES, type EGiftAddRouteParams, type EGiftFlowRouteParams } from '../routes';
+import { E_GIFT_ROUTES, type EGiftFlowRouteParams } from '../routes';
 import { lastFourOf, startEGiftFlow } from '../entry/eGiftFlows';
 import { cardNumberSchema } from '../entry/shared/entryForms';
 
@@ -50,8 +51,8 @@ export function useEGiftAddToAccountLogic({
 export function useEGiftAddLogic() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
-  const { params = {} } = useRoute() as { params?: EGiftAddRouteParams };
+  const navigation = useNavigation<ShopNavigation>();
+  const { params = {} } = useRoute<ShopRoute<'eGiftAdd'>>();
   const { getBalanceSuccessRedirect, eGiftRedeemedAmountSuccessRedirect } = params;
   const { t } = useLocale();
   const analytics = useHook('useAddEGiftCardAnalytics')();

@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -5,7 +6,7 @@ import { useHook } from '@commerza/core/logic/useHook';
 import { CLOSED_BOTTOM_MENU_HANDLE } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { selectUserCurrency } from '../selectors';
 import type { EGiftBalanceRecord } from '../types';
-import { E_GIFT_ROUTES, type EGiftFlowRouteParams } from '../routes';
+import { E_GIFT_ROUTES } from '../routes';
 import { readEGiftFlow } from '../entry/eGiftFlows';
 
 const NO_VALUES: never[] = [];
@@ -13,8 +14,8 @@ const NO_CARD: EGiftBalanceRecord = { cardNumber: '', amount: 0, expire: '', ema
 
 /** The balance of the card the flow verified, and its top-up through the amount sheet. */
 export function useEGiftBalanceLogic() {
-  const navigation = useNavigation<any>();
-  const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
+  const navigation = useNavigation<ShopNavigation>();
+  const { params = {} } = useRoute<ShopRoute<'eGiftBalance'>>();
   const card = readEGiftFlow(params.flowKey)?.card;
   const currency = useSelector(selectUserCurrency);
   const topUp = useHook('useGiftCartTopUp')(card?.cardNumber ?? '');

@@ -1,4 +1,6 @@
-import { myEGiftCardRoute } from '@commerza/core/eGift/linkedCard';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
+import type { EGiftFlowRouteName } from '../routes';
+import { openMyEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect } from 'react';
@@ -35,7 +37,7 @@ export function isServiceFailure(error: unknown): boolean {
 /** Linking's code step: the code links the card; a new code starts linking again. */
 export function useEGiftBalanceOtpLinkingLogic({ onError }: { onError?: () => void }) {
   const dispatch = useDispatch();
-  const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
+  const { params = {} } = useRoute<ShopRoute<EGiftFlowRouteName>>();
   const analytics = useHook('useEGiftBalanceOtpLinkingAnalytics')();
   const { loading } = useRequestLoading(eGiftSendLinkedCardOTPRequest);
   const cardNumber = readEGiftFlow(params.flowKey)?.cardNumber ?? '';
@@ -71,8 +73,8 @@ const toNumber = (value: unknown) => {
 export function useEGiftBalanceOtpLogic() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
-  const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
+  const navigation = useNavigation<ShopNavigation>();
+  const { params = {} } = useRoute<ShopRoute<EGiftFlowRouteName>>();
   const { flowKey, getBalanceSuccessRedirect, eGiftRedeemedAmountSuccessRedirect } = params;
   const flow = readEGiftFlow(flowKey);
   const cardNumber = flow?.cardNumber ?? '';
@@ -147,7 +149,9 @@ export function useEGiftBalanceOtpLogic() {
       lastFour: lastFourOf(card.cardNumber),
       eGiftRedeemedAmountSuccessRedirect,
     };
-    navigation.reset({ index: 0, routes: [{ name: getBalanceSuccessRedirect, params: next }] });
+    // A flow opened without its end shows the card's balance, not a route of no name.
+    const end = getBalanceSuccessRedirect ?? E_GIFT_ROUTES.eGiftBalance;
+    navigation.reset({ index: 0, routes: [{ name: end, params: next }] });
   };
 
   useOnRequestSuccess<EGiftBalanceRecord>(eGiftGetBalanceRequest, (card) => {
@@ -177,7 +181,7 @@ export function useEGiftBalanceOtpLogic() {
     linkingAnalytics.sendEGiftVerificationSuccessEvent();
     navigation.getParent()?.goBack();
     // The linked card is in the store already: My eGift card reads it from there.
-    navigation.navigate(...myEGiftCardRoute({ isCardJustAdded: true }));
+    openMyEGiftCard(navigation, { isCardJustAdded: true });
   });
 
   // A new code: this step answers it, the card-number step beneath leaves it alone.

@@ -1,8 +1,8 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { GiftCardLandingTemplateProps } from '../landing/GiftCardLandingTemplate';
 
 // The landing waits this long before it draws, so the opening transition stays smooth.
 export const LANDING_READY_DELAY_MS = 300;
@@ -10,13 +10,13 @@ const NO_BLOCKS: never[] = [];
 
 /** The route "eGiftCategory": the eGift landing page of the content back end. */
 export function EGiftCategoryScreen() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute() as { params?: { url?: string } };
+  const navigation = useNavigation<ShopNavigation>();
+  const { params } = useRoute<ShopRoute<'eGiftCategory'>>();
   const url = params?.url ?? '';
   const input = useMemo(() => ({ url, dyRecommendationsFetchType: '', customBlocks: NO_BLOCKS }), [url]);
   const page = useHook('useAdvancedPageData')(input);
   const logic = useHook('useEGiftCategoryLogic')({ pageUrl: url });
-  const Template = useTemplate('GiftCardLandingTemplate') as ComponentType<GiftCardLandingTemplateProps>;
+  const Template = useTemplate('GiftCardLandingTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const [ready, setReady] = useState(false);

@@ -1,11 +1,7 @@
 import { FormikProvider } from 'formik';
-import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type {
-  EGiftAmountNoticeTemplateProps,
-  EGiftAmountTemplateProps,
-} from '../spending/EGiftAmountTemplates';
+import type { EGiftAmountTemplateProps } from '../spending/EGiftAmountTemplates';
 import type { useEGiftAmountLogic } from '../spending/useEGiftAmountLogic';
 import type { useEGiftUpdateSpendingAmountLogic } from '../spending/useEGiftSpendingLogic';
 
@@ -36,8 +32,8 @@ function useEGiftAmountScreen(
     logic.amountToPay,
     redeemedAmount,
   );
-  const Template = useTemplate('EGiftAmountTemplate') as ComponentType<EGiftAmountTemplateProps>;
-  const Notice = useTemplate(notice.template) as ComponentType<EGiftAmountNoticeTemplateProps>;
+  const Template = useTemplate('EGiftAmountTemplate');
+  const Notice = useTemplate(notice.template);
   // A flow without its card leaves the screen at once.
   if (!hasCard) return null;
   if (notice.shown) {

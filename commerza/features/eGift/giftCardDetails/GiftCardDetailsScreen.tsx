@@ -1,15 +1,13 @@
 import { FormikProvider } from 'formik';
-import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useHeaderHeight } from '@commerza/src/presentationals/helpers/useHeaderHeight';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { GiftCardDetailsTemplateProps } from '../details/GiftCardDetailsTemplate';
 
 /** The route "giftCardDetails": choose a card, personalise it and put it in the bag. */
 export function GiftCardDetailsScreen() {
   const data = useHook('useGiftCardDetailsData')();
   const headerHeight = useHeaderHeight();
-  const Template = useTemplate('GiftCardDetailsTemplate') as ComponentType<GiftCardDetailsTemplateProps>;
+  const Template = useTemplate('GiftCardDetailsTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   return (
     <FormikProvider value={data.form}>

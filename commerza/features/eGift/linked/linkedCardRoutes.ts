@@ -11,7 +11,9 @@ export interface MyEGiftRouteParams {
 }
 
 /** The eGift information page's static address when one is configured, else the eGift landing. */
-export const eGiftInformationRoute = (staticUrl: unknown) =>
+export const eGiftInformationRoute = (
+  staticUrl: unknown,
+): { name: 'simplePage' | 'eGiftCategory'; params: { url: string } } =>
   typeof staticUrl === 'string' && staticUrl !== ''
     ? { name: 'simplePage', params: { url: staticUrl } }
     : { name: E_GIFT_ROUTES.eGiftCategory, params: { url: 'egift' } };

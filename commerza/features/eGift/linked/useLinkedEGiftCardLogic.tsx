@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +22,7 @@ import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES
 import { getNavigationHeaderButtonsOptions } from '@commerza/network/navigation/headers/getNavigationHeaderButtonsOptions';
 import { eGiftFetchLinkedRequest, eGiftUnlinkCardRequest } from '../actions';
 import { selectLinkedEGiftCard, selectUserCurrency } from '../selectors';
-import { cardEntryRoute, eGiftInformationRoute, type MyEGiftRouteParams } from './linkedCardRoutes';
+import { cardEntryRoute, eGiftInformationRoute } from './linkedCardRoutes';
 
 interface LinkedCardHandles {
   menuProps: BottomMenuHandle;
@@ -33,7 +34,7 @@ const isNotFound = (error: unknown) =>
   isRequestError(error) && error.error_code === LINKED_EGIFT_NOT_FOUND_ERROR;
 
 function useMyEGiftParams() {
-  const { params } = useRoute() as { params?: MyEGiftRouteParams };
+  const { params } = useRoute<ShopRoute<'myEGift'>>();
   return params ?? {};
 }
 
@@ -50,7 +51,7 @@ export function useLinkedEGiftCardDetailsAnalytics() {
 
 /** Opens the eGift information page: its static address when configured, else the eGift landing. */
 function useOpenEGiftInformation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const axp = useHook('useAxpPageData')();
   const staticUrl = axp?.axpStaticPageUrls?.eGiftInfo;
   return useStaticCallback(() => {
@@ -61,7 +62,7 @@ function useOpenEGiftInformation() {
 
 /** The empty card's two ways on: link a card, or check a balance and top up. */
 export function useEmptyEGiftCardLogic() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const analytics = useHook('useLinkedEGiftCardDetailsAnalytics')();
   const go = (route: ReturnType<typeof cardEntryRoute>) => navigation.navigate(route.name, route.params);
   return {
@@ -82,7 +83,7 @@ export function useEmptyEGiftCardLogic() {
  */
 export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: LinkedCardHandles) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();
   const linkedEGiftCard = useSelector(selectLinkedEGiftCard);
@@ -186,7 +187,7 @@ export function useLinkedEGiftCardDetailsLogic({ menuProps, snackBarProps }: Lin
 /** The unlink confirmation and the outcome of the unlink, told on the snackbar. */
 export function useEGiftCardUnlinkLogic({ menuProps, snackBarProps }: LinkedCardHandles) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();
   const [isVisible, setVisible] = useState(false);
@@ -234,7 +235,7 @@ type HeaderMode = 'actions' | 'info' | null;
  * account is known to have none; before either is known the navigator's header stays.
  */
 export function useMyEGiftCardScreenHeader(menu: BottomMenuHandle): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const { preloadedCardData, isCardJustAdded } = useMyEGiftParams();

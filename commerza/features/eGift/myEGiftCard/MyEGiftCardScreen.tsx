@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { LinkedEGiftCardDetailsTemplateProps } from '../linked/LinkedEGiftCardDetailsTemplate';
 
 /** The route "myEGift": the account's linked eGift card, or the empty card that offers one. */
 export function MyEGiftCardScreen() {
@@ -22,9 +20,7 @@ export function MyEGiftCardScreen() {
   });
   useHook('useMyEGiftCardScreenHeader')(menuProps);
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'LinkedEGiftCardDetailsTemplate',
-  ) as ComponentType<LinkedEGiftCardDetailsTemplateProps>;
+  const Template = useTemplate('LinkedEGiftCardDetailsTemplate');
   const { linkedEGiftCard, loading, errorTexts, onTryAgainPress, ...rest } = details;
 
   return (

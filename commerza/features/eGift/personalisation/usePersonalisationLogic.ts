@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
@@ -35,7 +36,7 @@ const backToDetails = (navigation: { pop?: (count: number) => void; goBack(): vo
 /** The option screen: the option stored as soon as a row is pressed, then its form. */
 export function useGiftCardPersonalisationOptionsScreenLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const personalisationOption = useSelector(selectCurrentEGiftPersonalisationOption);
   const onPress = useCallback(
     (row: PersonalisationOptionRow) => {
@@ -54,7 +55,7 @@ export function useGiftCardPersonalisationOptionsScreenLogic() {
 /** The gift form, from the stored gift and back to it. */
 export function useGiftCardPersonalisationOtherData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const stored = useSelector(selectEGiftPersonalisationOther);
   const initialValues = useMemo<GiftForm>(
     () => ({
@@ -85,7 +86,7 @@ const ALL_TOUCHED = { name: true, email: true };
 /** The for-me form: what was stored, else the signed-in account's name and e-mail. */
 export function useGiftCardPersonalisationForMeData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const stored = useSelector(selectEGiftPersonalisationForMe);
   const isSignedIn = useSelector(selectIsUserAuthorized as (state: unknown) => boolean);
   const { firstName, lastName, email } = useSelector(

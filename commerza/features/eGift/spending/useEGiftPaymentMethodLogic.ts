@@ -1,7 +1,8 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { eGiftFetchLinkedRequest, myEGiftCardRoute } from '@commerza/core/eGift/linkedCard';
+import { eGiftFetchLinkedRequest, openMyEGiftCard } from '@commerza/core/eGift/linkedCard';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import {
@@ -71,7 +72,7 @@ export function useEGiftPaymentMethodLogic(inputs: EGiftPaymentMethodInputs = {}
   const loads = useEGiftPaymentMethodLoads(inputs);
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const currency = useSelector(selectUserCurrency);
   const linked = useSelector(selectEGiftPaymentMethodData);
   const redemption = useSelector(selectAggregatedGiftCardInformation);
@@ -159,7 +160,7 @@ export function useEGiftPaymentMethodLogic(inputs: EGiftPaymentMethodInputs = {}
       }),
     );
   }, [cardData, dispatch, store]);
-  const onTopUpPress = useCallback(() => navigation.navigate(...myEGiftCardRoute()), [navigation]);
+  const onTopUpPress = useCallback(() => openMyEGiftCard(navigation), [navigation]);
 
   // The row's own changes say when they fail, in the step's snackbar.
   const showFailure = (errorTexts: ErrorTexts) => {

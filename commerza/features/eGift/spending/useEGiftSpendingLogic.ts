@@ -1,3 +1,5 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
+import type { EGiftFlowRouteName } from '../routes';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -11,7 +13,7 @@ import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/us
 import { eGiftUpdateRedeemedAmountRequest, eGiftUpdateSpendingAmountRequest } from '../actions';
 import { openCheckoutScreenAction } from '../checkoutNavigation';
 import { readEGiftFlow, updateEGiftFlow, type EGiftFlow } from '../entry/eGiftFlows';
-import { E_GIFT_ROUTES, type EGiftFlowRouteParams } from '../routes';
+import { E_GIFT_ROUTES } from '../routes';
 import {
   selectAggregatedGiftCardInformation,
   selectAmountToPayBeforeEGift,
@@ -38,13 +40,13 @@ export function useCheckoutEGiftLinkingLogic() {
 
 /** The screen's card: the flow's, or none once the flow is gone (the page was loaded afresh). */
 function useFlowCard() {
-  const { params = {} } = useRoute() as { params?: EGiftFlowRouteParams };
+  const { params = {} } = useRoute<ShopRoute<EGiftFlowRouteName>>();
   return { params, card: readEGiftFlow(params.flowKey)?.card };
 }
 
 /** What both amount screens share: the loading state, the snackbar and the requests' outcomes. */
 function useSpendOutcome(onSuccess: () => void) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const snackBarProps = useSnackbar();
   const spending = useRequestLoading(eGiftUpdateSpendingAmountRequest).loading;
   const redeeming = useRequestLoading(eGiftUpdateRedeemedAmountRequest).loading;
@@ -77,7 +79,7 @@ function useSpendOutcome(onSuccess: () => void) {
 export function useEGiftUpdateSpendingAmountLogic() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { params, card: flowCard } = useFlowCard();
   const analytics = useHook('useEGiftCardAnalytics')();
   const { t } = useLocale();
@@ -165,7 +167,7 @@ export function useEGiftUpdateSpendingAmountLogic() {
 export function useEGiftUpdateRedeemedAmountLogic() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { card: flowCard } = useFlowCard();
   const analytics = useHook('useEGiftCardAnalytics')();
   const currency = useSelector(selectUserCurrency);

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ import { topUpRequestOf, type TopUpFormValues } from './topUpRequest';
  */
 export function useGiftCartTopUp(cardNumber: string) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const product = useSelector(selectTopUpEGiftCardDetails);
   const topUpValues = useMemo(() => prepareTopUpValues(product?.amount), [product]);

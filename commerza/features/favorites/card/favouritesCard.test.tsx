@@ -41,9 +41,7 @@ const record = (fields: Partial<FavoriteProductRecord> = {}): FavoriteProductRec
   }) as unknown as FavoriteProductRecord;
 
 function Card(props: Partial<ProductCardFavouritesProps>) {
-  const ProductCardFavourites = useOrganism('ProductCardFavourites') as unknown as (
-    props: ProductCardFavouritesProps,
-  ) => React.ReactElement;
+  const ProductCardFavourites = useOrganism('ProductCardFavourites');
   return <ProductCardFavourites product={record()} testID="card" {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ComponentType } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { PortalHost } from '@commerza/core/common/portals';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -10,7 +10,6 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { FavoritesTemplateProps } from './FavoritesTemplate';
 
 // The size guide's content page, whose banners the favourites report under their own screen name.
 const SIZE_GUIDE_PAGE_URL = 'size-guide';
@@ -37,9 +36,7 @@ export const FavouritesScreen = memo(function FavouritesScreen({
   const Snackbar = useMolecule('Snackbar');
   const SuspenseView = useOrganism('SuspenseView');
   const EmptyProcessTemplate = useTemplate('EmptyProcessTemplate');
-  const FavoritesTemplate = useTemplate(
-    'FavoritesTemplate' as never,
-  ) as unknown as ComponentType<FavoritesTemplateProps>;
+  const FavoritesTemplate = useTemplate('FavoritesTemplate');
   const styles = useTemplateStyles('favoritesTemplateStylesCreator');
   // One host per screen, named once.
   const portalId = useRef(`favouritesRecommendations-${(portals += 1)}`).current;

@@ -14,7 +14,6 @@ import { removeProductFromFavoritesRequest, undoProductFromFavorites } from '../
 import { selectFavoriteProductsList } from '../favoritesSelectors';
 import { favoritesOnDevice } from '../testing/favoritesTestKit';
 import type { FavoriteItemRecord, FavoriteProductRecord } from '../types';
-import type { FavoritesTemplateProps } from './FavoritesTemplate';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const backend = standInBackendPerFile();
@@ -189,9 +188,7 @@ describe('the favourites screen', () => {
     const errors = vi.spyOn(console, 'error');
     function Twice() {
       const products = useHook('useFavoritesProductsLogic')();
-      const Template = useTemplate(
-        'FavoritesTemplate' as never,
-      ) as unknown as ComponentType<FavoritesTemplateProps>;
+      const Template = useTemplate('FavoritesTemplate');
       const [first] = products.productsList as FavoriteProductRecord[];
       if (!first) return null;
       return (

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
@@ -7,7 +8,7 @@ import { selectFavoriteProductsQuantity } from '../favoritesSelectors';
 
 /** The number of favourites in the header's right slot; none while 0 or while loading. */
 export function useFavoriteItemsCounter(isLoading: boolean): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const count = useSelector(selectFavoriteProductsQuantity);
   const styles = useAtomStyles('listItemsCounterStylesCreator');
   const ListItemsCounter = useAtom('ListItemsCounter');

@@ -1,15 +1,11 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-
-type AnyProps = Record<string, unknown>;
 
 /** The route "instagramFeedCategoriesMedia": every shared photo in a grid, narrowed by category chips. */
 export const InstagramFeedCategoriesMediaScreen = memo(function InstagramFeedCategoriesMediaScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'InstagramFeedCategoriesMediaTemplate' as never,
-  ) as unknown as ComponentType<AnyProps>;
+  const Template = useTemplate('InstagramFeedCategoriesMediaTemplate');
   const { isInitialLoading, error, onTryAgainPress, selectedCategoryIdTitle, ...content } = useHook(
     'useInstagramFeedCategoriesMediaScreenData',
   )();

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +7,7 @@ import { selectInstagramFeedSource } from '@commerza/core/app/feedSelectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { fetchInstagramFeedCategoriesRequest, fetchInstagramFeedMediaRequest } from '../actions';
-import { INSTAGRAM_FEED_ROUTES, type InstagramFeedCategoriesMediaParams } from '../routes';
+import { INSTAGRAM_FEED_ROUTES } from '../routes';
 import { selectInstagramFeedCategoriesOptions } from '../selectors';
 import type {
   InstagramFeedCategoryOption,
@@ -37,7 +38,7 @@ export function categoryFeedRequest(
 export function useInstagramFeedCategoriesMediaScreenData() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const { subBrand } = (useRoute().params ?? {}) as InstagramFeedCategoriesMediaParams;
+  const { subBrand } = useRoute<ShopRoute<'instagramFeedCategoriesMedia'>>().params ?? {};
   const source = useSelector(selectInstagramFeedSource as (state: unknown) => string | undefined);
   const [chosen, setChosen] = useState<{ id: string; title: string } | undefined>(undefined);
   const request = useMemo(

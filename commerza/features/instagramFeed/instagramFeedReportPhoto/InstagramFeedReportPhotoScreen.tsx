@@ -1,15 +1,11 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
-type AnyProps = Record<string, unknown>;
-
 /** The route "instagramFeedReportPhoto": the report form of the photo in view. */
 export const InstagramFeedReportPhotoScreen = memo(function InstagramFeedReportPhotoScreen() {
-  const Template = useTemplate(
-    'InstagramFeedReportPhotoTemplate' as never,
-  ) as unknown as ComponentType<AnyProps>;
+  const Template = useTemplate('InstagramFeedReportPhotoTemplate');
   useHook('useInstagramFeedReportPhotoHeader')();
   const { form, ...report } = useHook('useInstagramFeedReportPhoto')();
   if (!form) return null;

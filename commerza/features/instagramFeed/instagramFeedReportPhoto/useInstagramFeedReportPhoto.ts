@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
@@ -38,7 +39,7 @@ export function validateReportPhoto(values: ReportPhotoFormValues): Partial<Repo
  */
 export function useInstagramFeedReportPhoto() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { media, subBrand } = (useRoute().params ?? {}) as ReportPhotoParams;
   const errorSnackBarProps = useSnackbar();
   const form = useFormik<ReportPhotoFormValues>({

@@ -1,14 +1,10 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
-type AnyProps = Record<string, unknown>;
-
 /** The route "instagramFeedReportPhotoSuccess": the report was sent; the way out is to shopping. */
 export const InstagramFeedReportPhotoSuccessScreen = memo(function InstagramFeedReportPhotoSuccessScreen() {
-  const Template = useTemplate(
-    'InstagramFeedReportPhotoSuccessTemplate' as never,
-  ) as unknown as ComponentType<AnyProps>;
+  const Template = useTemplate('InstagramFeedReportPhotoSuccessTemplate');
   const { onContinueShoppingPress } = useHook('useInstagramFeedReportPhotoSuccessHeader')();
   return <Template onContinueShoppingPress={onContinueShoppingPress} />;
 });

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
@@ -10,7 +11,7 @@ const emptySide = () => <View />;
 
 /** The join screen's header: its title, nothing on the left and a cross that goes back one screen. */
 export function useJoinKoraNavigationHeader(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const HeaderButton = useAtom('HeaderButton');
   const { t } = useLocale();
   useLayoutEffect(() => {

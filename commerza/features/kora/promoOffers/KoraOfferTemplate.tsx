@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { KoraPromoOfferRecord } from '@commerza/core/kora/types';
@@ -60,7 +60,7 @@ const OfferRow = memo(function OfferRow({
 }: OfferRowProps) {
   const styles = useTemplateStyles('koraOfferTemplateStylesCreator');
   const TextElement = useAtom('TextElement');
-  const SpinnerLoader = useAtom('SpinnerLoader') as ComponentType<{ type?: string; testID?: string }>;
+  const SpinnerLoader = useAtom('SpinnerLoader');
   const Divider = useAtom('Divider');
   return (
     <View testID={testID}>

@@ -1,10 +1,8 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
-import type { KoraRedemptionTemplateProps } from './KoraRedemptionTemplate';
 
 const FULL = { flex: 1 } as const;
 
@@ -12,9 +10,7 @@ const FULL = { flex: 1 } as const;
 export const KoraRedemptionScreen = memo(function KoraRedemptionScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
-  const KoraRedemptionTemplate = useTemplate(
-    'KoraRedemptionTemplate' as keyof KitTemplates & string,
-  ) as unknown as ComponentType<KoraRedemptionTemplateProps>;
+  const KoraRedemptionTemplate = useTemplate('KoraRedemptionTemplate');
   const {
     loading,
     errorTexts,

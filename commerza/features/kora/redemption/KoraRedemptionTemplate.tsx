@@ -36,11 +36,11 @@ export const KoraRedemptionTemplate = memo(function KoraRedemptionTemplate({
   isConfirmDisabled = false,
   testID = 'koraRedemption',
 }: KoraRedemptionTemplateProps) {
-  const styles = useTemplateStyles('koraRedemptionTemplateStylesCreator') as Record<string, any>;
+  const styles = useTemplateStyles('koraRedemptionTemplateStylesCreator');
   const { t } = useLocale();
   const TextInput = useAtom('TextInput');
   const WithFormikInput = useAtom('WithFormikInput');
-  const KoraCard = useOrganism('KoraCard') as any;
+  const KoraCard = useOrganism('KoraCard');
   const BottomBar = useMolecule('BottomBar');
 
   return (

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -48,7 +49,7 @@ const selectCurrencyEn = (state: unknown) => selectUserCurrencyEn(state as never
  */
 export function useKoraRedemption() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const { redemptionRatio, convertedCardPoints, klyIdentifier, points } =
     useSelector(selectKoraRedemptionData);

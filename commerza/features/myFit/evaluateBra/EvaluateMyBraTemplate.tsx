@@ -1,10 +1,10 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { PageBlockSlot } from '@commerza/features/configurablePages';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { FittingCondition, FittingConditionsListProps } from '../findMySize/FittingConditionsList';
+import type { FittingCondition } from '../findMySize/FittingConditionsList';
 import type { MyFitSizeOptionRecord } from '../types';
 import { EVALUATE_BRA_ESSENTIALS_STEPS } from './constants';
 import { EvaluateBandStep } from './EvaluateBandStep';
@@ -54,9 +54,7 @@ export const EvaluateMyBraTemplate = memo(function EvaluateMyBraTemplate(props: 
   const { t } = useLocale();
   const styles = useTemplateStyles('evaluateMyBraTemplateStylesCreator');
   const StepperLines = useMolecule('StepperLines');
-  const FittingConditionsList = useOrganism(
-    'FittingConditionsList' as never,
-  ) as unknown as ComponentType<FittingConditionsListProps>;
+  const FittingConditionsList = useOrganism('FittingConditionsList');
   const part = PART_STEPS[activeStepperIndex as keyof typeof PART_STEPS];
   return (
     <View

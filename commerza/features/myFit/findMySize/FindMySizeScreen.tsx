@@ -1,9 +1,8 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { findBraSizeScreenSettings } from '../pageSettings';
-import type { FindMySizeTemplateProps } from './FindMySizeTemplate';
 
 const SNACKBAR_DURATION = 5000;
 
@@ -11,9 +10,7 @@ const SNACKBAR_DURATION = 5000;
 export const FindMySizeScreen = memo(function FindMySizeScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
-  const FindMySizeTemplate = useTemplate(
-    'FindMySizeTemplate' as never,
-  ) as unknown as ComponentType<FindMySizeTemplateProps>;
+  const FindMySizeTemplate = useTemplate('FindMySizeTemplate');
   const setHeader = useHook('useMyFitSizeStepperNavigationHeader');
   const fittingConditions = useHook('usePrepareFittingProps')();
   const flow = useHook('useFindMySize')();

@@ -1,14 +1,13 @@
 import { FormikProvider, type FormikProps } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
 import type { PageBlockSlot } from '@commerza/features/configurablePages';
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { SizeCalculatorValues } from '../calculator/constants';
-import type { SizeCalculatorProps } from '../calculator/SizeCalculator';
 import { FIND_SIZE_ESSENTIALS_STEPS } from './constants';
-import type { FittingCondition, FittingConditionsListProps } from './FittingConditionsList';
+import type { FittingCondition } from './FittingConditionsList';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
 
@@ -41,12 +40,8 @@ export const FindMySizeTemplate = memo(function FindMySizeTemplate({
   const { t } = useLocale();
   const styles = useTemplateStyles('findMySizeTemplateStylesCreator');
   const StepperLines = useMolecule('StepperLines');
-  const SizeCalculator = useOrganism(
-    'SizeCalculator' as never,
-  ) as unknown as ComponentType<SizeCalculatorProps>;
-  const FittingConditionsList = useOrganism(
-    'FittingConditionsList' as never,
-  ) as unknown as ComponentType<FittingConditionsListProps>;
+  const SizeCalculator = useOrganism('SizeCalculator');
+  const FittingConditionsList = useOrganism('FittingConditionsList');
   const isConditionsStep = activeStepperIndex === 0;
   return (
     <KeyboardAwareScrollView

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { useFormik } from 'formik';
-import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { defaultColors } from '@commerza/src/presentationals/theme/defaultColors';
@@ -8,12 +7,9 @@ import { cssColour } from '@commerza/testing/cssColour';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
 import en from '../../../../backend/data/translations/en.json';
-import type { FindMySizeTemplateProps } from './FindMySizeTemplate';
 
 function Template({ step }: { step: number }) {
-  const FindMySizeTemplate = useTemplate(
-    'FindMySizeTemplate' as never,
-  ) as unknown as ComponentType<FindMySizeTemplateProps>;
+  const FindMySizeTemplate = useTemplate('FindMySizeTemplate');
   const form = useFormik({ initialValues: {}, onSubmit: vi.fn() });
   return (
     <FindMySizeTemplate

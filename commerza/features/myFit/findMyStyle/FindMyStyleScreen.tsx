@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, type ComponentType } from 'react';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { FindMyStyleTemplateProps } from './FindMyStyleTemplate';
 
 /** The route "findMyStyle": a new style step by step, or the saved style of `styleId` edited. */
 export const FindMyStyleScreen = memo(function FindMyStyleScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const FindMyStyleTemplate = useTemplate(
-    'FindMyStyleTemplate' as never,
-  ) as unknown as ComponentType<FindMyStyleTemplateProps>;
-  const params = (useRoute().params ?? {}) as { styleId?: unknown };
+  const FindMyStyleTemplate = useTemplate('FindMyStyleTemplate');
+  const params = useRoute<ShopRoute<'findMyStyle'>>().params ?? {};
+  // A link may carry it as text: only a number names a saved style.
   const styleId = typeof params.styleId === 'number' ? params.styleId : undefined;
   const isEditMode = styleId !== undefined;
   const { activeStepperIndex, totalSteps, onGoToNextStep, onGoToPrevStep } =

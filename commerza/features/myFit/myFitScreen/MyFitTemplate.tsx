@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { AnalyticsProvider, useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
 import { BOTTOM_TAB_PORTAL_HOST } from '@commerza/core/common/constants';
@@ -15,7 +15,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { MyFitAlternativeRecommendationsProps } from './MyFitAlternativeRecommendations';
 import { MyFitAlternativeRecommendations } from './MyFitAlternativeRecommendations';
-import type { MyFitCardProps } from './MyFitCard';
 import type { MyFitFaqBottomMenuProps } from './MyFitFaqBottomMenu';
 import { MyFitFaqBottomMenu } from './MyFitFaqBottomMenu';
 import type { EditSizeOption, MyFitCardItem } from './types';
@@ -91,7 +90,7 @@ export const MyFitTemplate = memo(function MyFitTemplate(props: MyFitTemplatePro
   const BottomBar = useMolecule('BottomBar');
   const ActionSheet = useMolecule('ActionSheet');
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
-  const MyFitCard = useOrganism('MyFitCard') as unknown as ComponentType<MyFitCardProps>;
+  const MyFitCard = useOrganism('MyFitCard');
   const analyticsContext = useAnalyticsContext();
 
   const renderCard: ListRenderItem<MyFitCardItem> = useCallback(

@@ -1,6 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BOTTOM_TAB_PORTAL_HOST, ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu/types';
@@ -35,7 +34,7 @@ const STYLE_CARD: MyFitCardItem = {
 };
 
 function Card(props: MyFitCardProps) {
-  const MyFitCard = useOrganism('MyFitCard') as unknown as ComponentType<MyFitCardProps>;
+  const MyFitCard = useOrganism('MyFitCard');
   return <MyFitCard {...props} />;
 }
 
@@ -48,7 +47,7 @@ type Overrides = Partial<Omit<MyFitTemplateProps, 'myFitFaqProps' | 'myFitRecomm
 
 /** The template with closed sheets and handlers that do nothing, over what a case sets. */
 function Template({ faq, recommendations, openFaq, openRecommendations, ...props }: Overrides) {
-  const MyFitTemplate = useTemplate('MyFitTemplate') as unknown as ComponentType<MyFitTemplateProps>;
+  const MyFitTemplate = useTemplate('MyFitTemplate');
   const closed = useBottomMenu();
   const faqMenu: BottomMenuHandle = { ...useBottomMenu(), isOpen: Boolean(openFaq) };
   const recommendationsMenu: BottomMenuHandle = { ...useBottomMenu(), isOpen: Boolean(openRecommendations) };

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -7,7 +8,7 @@ import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES
 
 /** A fit finder's header: its title, the standard back arrow and an information button. */
 function useInfoNavigationHeader(titleKey: string, infoLabelKey: string, onInfoPress: () => void) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const rightComponent = useMemo(

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useMolecule } from '@commerza/src/presentationals/registry/lookups';
 import type { MyFitSizeOptionRecord } from '../types';
@@ -26,7 +26,7 @@ export const BraSizeSelectors = memo(function BraSizeSelectors({
   selectCupSizeIndex,
   selectorStyle,
 }: BraSizeSelectorsProps) {
-  const Selector = useMolecule('ProductAttributeSelectorNew') as unknown as ComponentType<any>;
+  const Selector = useMolecule('ProductAttributeSelectorNew');
   return (
     <>
       <Selector

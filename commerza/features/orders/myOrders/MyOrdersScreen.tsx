@@ -1,9 +1,8 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import type { MyOrdersTemplateProps } from './MyOrdersTemplate';
 
 const EMPTY_ICON_SIZE = 93;
 
@@ -22,9 +21,7 @@ export const MyOrdersScreen = memo(function MyOrdersScreen({
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
   const EmptyProcessTemplate = useTemplate('EmptyProcessTemplate');
-  const MyOrdersTemplate = useTemplate(
-    'MyOrdersTemplate' as never,
-  ) as unknown as ComponentType<MyOrdersTemplateProps>;
+  const MyOrdersTemplate = useTemplate('MyOrdersTemplate');
   const styles = useTemplateStyles('myOrdersTemplateStylesCreator');
   const { onStartShoppingPress } = useHook('useMyOrdersScreenEmpty')();
   const data = useHook('useMyOrdersScreenData')();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { translatedList } from '@commerza/core/services/locale/translatedList';
@@ -7,8 +7,6 @@ import { formatDateTimeWithDate } from '@commerza/core/common/formatDateTimeWith
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ORDER_PENDING_PAYMENT, ORDER_READY_FOR_COLLECTION } from '../constants';
-import type { OrderCardProps } from '../orderCard/OrderCard';
-import type { OrderListReturnInfoProps } from '../orderCard/OrderListReturnInfo';
 import { sortOrderListNewestFirst } from '../transforms/orderList';
 import type { OrderListRecord, OrderRecord } from '../types';
 
@@ -33,11 +31,6 @@ export interface MyOrdersTemplateProps {
   rescheduleDeliveryNumberOfDays?: number | null;
   isEmptyContentWithBorder?: boolean;
   testID?: string;
-}
-
-interface NoticeProps {
-  testID?: string;
-  numberOfDays?: number;
 }
 
 /** Between two order rows. */
@@ -65,17 +58,11 @@ export const MyOrdersTemplate = memo(function MyOrdersTemplate({
   const TabCarousel = useMolecule('TabCarousel');
   const List = useMolecule('List');
   const ContentCard = useOrganism('ContentCard');
-  const OrderCard = useOrganism('OrderCard') as unknown as ComponentType<OrderCardProps>;
-  const OrderListReturnInfo = useOrganism(
-    'OrderListReturnInfo',
-  ) as unknown as ComponentType<OrderListReturnInfoProps>;
+  const OrderCard = useOrganism('OrderCard');
+  const OrderListReturnInfo = useOrganism('OrderListReturnInfo');
   // The order sections are registered by name and switched by their feature flags.
-  const OrderDeliveryScheduleNotification = useMolecule(
-    'OrderDeliveryScheduleNotification',
-  ) as unknown as ComponentType<NoticeProps>;
-  const PendingPaymentNotification = useMolecule(
-    'PendingPaymentNotification',
-  ) as unknown as ComponentType<NoticeProps>;
+  const OrderDeliveryScheduleNotification = useMolecule('OrderDeliveryScheduleNotification');
+  const PendingPaymentNotification = useMolecule('PendingPaymentNotification');
   // A new language restarts the app, so the one translation function serves the template's life.
   const { t } = useLocale();
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
@@ -65,7 +64,7 @@ function rowsOf(orders: OrderRecord[], orderType: string, t: Translate) {
 }
 
 function Template(props: Props) {
-  const MyOrdersTemplate = useTemplate('MyOrdersTemplate') as unknown as ComponentType<MyOrdersTemplateProps>;
+  const MyOrdersTemplate = useTemplate('MyOrdersTemplate');
   return (
     <MyOrdersTemplate
       tabNames={['All', 'Active', 'Completed', 'Returns']}
@@ -312,7 +311,7 @@ describe('the card’s lines', () => {
 
 describe('the order card on its own', () => {
   function Card(props: Partial<OrderCardProps>) {
-    const OrderCard = useOrganism('OrderCard') as unknown as ComponentType<OrderCardProps>;
+    const OrderCard = useOrganism('OrderCard');
     return <OrderCard onPress={() => undefined} productItems={[]} {...props} />;
   }
 

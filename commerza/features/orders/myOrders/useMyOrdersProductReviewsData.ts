@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FETCH_CUSTOMER_PRODUCT_REVIEWS } from '@commerza/core/reviews/requestTypes';
@@ -9,7 +10,7 @@ const CUSTOMER_PRODUCT_REVIEWS = { type: `${FETCH_CUSTOMER_PRODUCT_REVIEWS}_REQU
 
 /** The write-review entry of each order: whether the customer's reviews still load, and the way in. */
 export function useMyOrdersProductReviewsData() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { loading: isWriteReviewDataLoading } = useRequestLoading(CUSTOMER_PRODUCT_REVIEWS);
   const onWriteReviewPress = useCallback(
     (orderId: string | number | undefined, orderNumber: string | undefined) => {

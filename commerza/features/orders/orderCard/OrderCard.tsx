@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   TouchableOpacity,
   useWindowDimensions,
@@ -51,17 +51,6 @@ export interface OrderCardProps {
   testID?: string;
 }
 
-interface CallToRescheduleProps {
-  onPress?: (phoneNumber: string) => void;
-  phoneNumber?: string;
-  testID?: string;
-}
-interface WriteReviewProps {
-  onWriteReviewPress?: () => void;
-  loading?: boolean;
-  testID?: string;
-}
-
 /** At most four pictures; the fourth says how many more the order holds. */
 export function shownPictures(items: readonly OrderCardProductEntry[]): OrderCardProductEntry[] {
   if (items.length <= ORDER_CARD_PICTURES_SHOWN) return items.map(({ count: _count, ...item }) => item);
@@ -106,12 +95,8 @@ export const OrderCard = memo(function OrderCard({
   const List = useMolecule('List');
   const OrderDialableStoreSection = useOrganism('OrderDialableStoreSection');
   // The order sections are registered by name and switched by their feature flags.
-  const OrderCallToRescheduleSection = useOrganism(
-    'OrderCallToRescheduleSection' as never,
-  ) as unknown as ComponentType<CallToRescheduleProps>;
-  const OrderCardWriteReviewSection = useOrganism(
-    'OrderCardWriteReviewSection' as never,
-  ) as unknown as ComponentType<WriteReviewProps>;
+  const OrderCallToRescheduleSection = useOrganism('OrderCallToRescheduleSection');
+  const OrderCardWriteReviewSection = useOrganism('OrderCardWriteReviewSection');
   const { t, isRTL } = useLocale();
   const { spacing } = useTheme();
   const { width: windowWidth } = useWindowDimensions();

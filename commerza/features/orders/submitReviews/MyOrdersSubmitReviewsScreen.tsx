@@ -5,7 +5,7 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 /** The route "myOrdersSubmitReviews": an order's products to review. */
 export const MyOrdersSubmitReviewsScreen = memo(function MyOrdersSubmitReviewsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyOrdersSubmitReviewsTemplate = useTemplate('MyOrdersSubmitReviewsTemplate') as any;
+  const MyOrdersSubmitReviewsTemplate = useTemplate('MyOrdersSubmitReviewsTemplate');
   const { products, loadOrderData, loading, errorTexts, ...template } = useHook(
     'useMyOrdersSubmitReviewsData',
   )();

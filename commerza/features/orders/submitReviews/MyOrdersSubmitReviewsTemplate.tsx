@@ -28,7 +28,7 @@ export const MyOrdersSubmitReviewsTemplate = memo(function MyOrdersSubmitReviews
   onSubmitPress,
   testID = 'myOrdersSubmitReviews',
 }: MyOrdersSubmitReviewsTemplateProps) {
-  const styles = useTemplateStyles('myOrdersSubmitReviewsTemplateStylesCreator') as any;
+  const styles = useTemplateStyles('myOrdersSubmitReviewsTemplateStylesCreator');
   const { t } = useLocale();
   const TextElement = useAtom('TextElement');
   const ProductCardReadOnly = useOrganism('ProductCardReadOnly');

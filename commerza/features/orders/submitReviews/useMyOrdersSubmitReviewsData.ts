@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,7 +30,7 @@ const entryOf = (product: OrderProductRecord) => ({
 export function useMyOrdersSubmitReviewsData() {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const { orderId, orderNumber } = (useRoute().params ?? {}) as MyOrdersSubmitReviewsParams;
+  const { orderId, orderNumber } = useRoute<ShopRoute<'myOrdersSubmitReviews'>>().params ?? {};
   const order = useSelector(selectOrderData);
   const offered = useSelector(selectOrderProductsForReview);
   // Another order still in the slice is not this one's.
@@ -78,4 +79,13 @@ export function useMyOrdersSubmitReviewsData() {
     }),
     [products, loadOrderData, loading, errorTexts, onProductPress, selectedProductsIds, onSubmitPress],
   );
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      myOrdersSubmitReviews: MyOrdersSubmitReviewsParams | undefined;
+    }
+  }
 }

@@ -39,7 +39,7 @@ function PageWithSheet({ sku, headerTitle }: { sku: string; headerTitle: string 
   const sheet = useHook('useRecommendationsBottomSheet')({
     getProductByCode: (code) => (code === 'DR100-RED' ? PAGE_RECORD : undefined),
   });
-  const Sheet = useOrganism('RecommendationsCarouselBottomSheet') as ComponentType<any>;
+  const Sheet = useOrganism('RecommendationsCarouselBottomSheet');
   return (
     <View>
       <Pressable testID="ask" onPress={() => sheet.loadRecommendationsForProduct(sku, 'DR100-RED')} />

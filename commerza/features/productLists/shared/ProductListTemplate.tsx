@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { DynamicBlockRenderer, type PageBlockSlot } from '@commerza/features/configurablePages';
@@ -122,15 +122,15 @@ export const ProductListTemplate = memo(function ProductListTemplate(props: Prod
   const { t } = useLocale();
   const FilterBar = useOrganism('FilterBar');
   const StyleGuide = useOrganism('StyleGuide');
-  const FilterByWidget = useOrganism('FilterByWidget') as ComponentType<AnyRecord>;
-  const Notification = useMolecule('Notification') as ComponentType<AnyRecord>;
+  const FilterByWidget = useOrganism('FilterByWidget');
+  const Notification = useMolecule('Notification');
   const CountdownTimer = useOrganism('CountdownTimer');
   const KoraWidget = useMolecule('KoraWidget');
   const LoadingView = useMolecule('LoadingView');
-  const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
+  const Snackbar = useMolecule('Snackbar');
   const TextElement = useAtom('TextElement');
   const Icon = useAtom('Icon');
-  const SpinnerLoader = useAtom('SpinnerLoader') as ComponentType<AnyRecord>;
+  const SpinnerLoader = useAtom('SpinnerLoader');
 
   const tutorial: ProductListTutorialInputs = useMemo(
     () => ({

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image } from 'react-native';
@@ -111,7 +112,7 @@ const preferredColorsOf = (chips: readonly FilterChipRecord[] = []) =>
 
 /** The list's products, paging, first-page reaction and product press, for the list screen. */
 export function useProductListData({ filterAndCategoryOptions, context }: ProductListDataArgs = {}) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const routeParams = useRoute().params;
   const params = useMemo(() => listRouteParams(routeParams), [routeParams]);
   const dispatch = useDispatch();

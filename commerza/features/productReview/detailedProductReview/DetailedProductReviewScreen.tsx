@@ -7,7 +7,7 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 /** The route "detailedProductReview": every review of one product under its summary. */
 export const DetailedProductReviewScreen = memo(function DetailedProductReviewScreen() {
   const { t } = useLocale();
-  const DetailedProductReviewTemplate = useTemplate('DetailedProductReviewTemplate') as any;
+  const DetailedProductReviewTemplate = useTemplate('DetailedProductReviewTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const useData = useHook('useDetailedProductReviewData');
   const useReport = useHook('useProductReviewReportData');

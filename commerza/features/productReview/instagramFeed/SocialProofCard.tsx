@@ -56,7 +56,7 @@ export const PhotoContentCarousel = memo(function PhotoContentCarousel({
   onComponentReady,
   testID = 'photoContentCarousel',
 }: PhotoContentCarouselProps) {
-  const styles = useOrganismStyles('socialProofCardStylesCreator') as Record<string, object>;
+  const styles = useOrganismStyles('socialProofCardStylesCreator');
   const { t, isRTL } = useLocale();
   const Carousel = useMolecule('Carousel');
   const ImageContainer = useMolecule('ImageContainer');
@@ -145,7 +145,7 @@ export const SocialProofCard = memo(function SocialProofCard({
   onComponentReady,
   testID = 'socialProofCard',
 }: SocialProofCardProps) {
-  const styles = useOrganismStyles('socialProofCardStylesCreator') as Record<string, object>;
+  const styles = useOrganismStyles('socialProofCardStylesCreator');
   const { width } = useWindowDimensions();
   const ContentCard = useOrganism('ContentCard');
   const ImageContainer = useMolecule('ImageContainer');

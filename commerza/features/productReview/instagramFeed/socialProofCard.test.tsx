@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useOrganism } from '@commerza/src/presentationals/registry/lookups';
@@ -8,7 +7,7 @@ import { phoneWindow, renderReviewPiece, reviewPieceFlags, setUpReviewKit } from
 import type { FeedMediaItem } from './feedTypes';
 
 function Card(props: Record<string, unknown>) {
-  const Drawn = useOrganism('SocialProofCard') as unknown as ComponentType<Record<string, unknown>>;
+  const Drawn = useOrganism('SocialProofCard');
   return <Drawn testID="card" title="Shared looks" {...props} />;
 }
 const photo = (id: string, fields: Partial<FeedMediaItem> = {}): FeedMediaItem => ({

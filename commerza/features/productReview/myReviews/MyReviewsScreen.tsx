@@ -5,7 +5,7 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 /** The route "myReviews": the customer's own reviews, page by page. */
 export const MyReviewsScreen = memo(function MyReviewsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyReviewsTemplate = useTemplate('MyReviewsTemplate') as any;
+  const MyReviewsTemplate = useTemplate('MyReviewsTemplate');
   const {
     loading,
     errorTexts,

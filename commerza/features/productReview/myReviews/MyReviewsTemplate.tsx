@@ -37,7 +37,7 @@ export const MyReviewsTemplate = memo(function MyReviewsTemplate({
   onReviewFullContentToggle,
   testID = 'myReviews',
 }: MyReviewsTemplateProps) {
-  const styles = useTemplateStyles('myReviewsTemplateStylesCreator') as any;
+  const styles = useTemplateStyles('myReviewsTemplateStylesCreator');
   const { t, locale } = useLocale();
   const List = useMolecule('List');
   const ListItem = useMolecule('ListItem');

@@ -1,9 +1,12 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fetchProductReviewConfigSuccess } from '@commerza/core/app/featureActions';
 import { useHook } from '@commerza/core/logic/useHook';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
+import type { CompletedProductReviewRecord } from '../types';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { submitProductReviewRequest } from '../actions';
 import type { useMyReviewsData } from './useMyReviewsData';
@@ -93,8 +96,8 @@ describe('MyReviewsScreen', () => {
 });
 
 describe('MyReviewsTemplate', () => {
-  function Template(props: Record<string, unknown>) {
-    const MyReviewsTemplate = useTemplate('MyReviewsTemplate' as never) as any;
+  function Template(props: ComponentProps<KitTemplates['MyReviewsTemplate']>) {
+    const MyReviewsTemplate = useTemplate('MyReviewsTemplate');
     return <MyReviewsTemplate {...props} />;
   }
 
@@ -112,7 +115,15 @@ describe('MyReviewsTemplate', () => {
 
   it('draws no card for a review of another product than its group', async () => {
     await setUpReviewKit();
-    const record = { id: 'x', cid: 'x', productId: 'OTHER', rating: 4, reviewTitle: 'T', reviewText: 'Text' };
+    // Only the fields the card reads.
+    const record = {
+      id: 'x',
+      cid: 'x',
+      productId: 'OTHER',
+      rating: 4,
+      reviewTitle: 'T',
+      reviewText: 'Text',
+    } as CompletedProductReviewRecord;
     renderReviewPiece(
       <Template
         reviewList={[

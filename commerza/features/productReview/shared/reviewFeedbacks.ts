@@ -3,7 +3,7 @@ import type { ReviewVote } from '../kit/reviewKitTypes';
 /** A vote the customer gave, with the review's count of that kind before it. */
 export interface VotedReviewRecord {
   reviewId: string;
-  vote: ReviewVote | string;
+  vote?: ReviewVote | string;
   feedbacksCount: number;
 }
 

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,7 +56,7 @@ const NO_REVIEWS: CompletedProductReviewRecord[] = [];
 export function useDetailedProductReviewData() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const routeParams = useRoute().params as DetailedProductReviewParams | undefined;
+  const routeParams = useRoute<ShopRoute<'detailedProductReview'>>().params;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const productCode = params.productCode ?? '';
   const analytics = useHook('useProductReviewListAnalytics')({
@@ -177,4 +178,13 @@ export function useDetailedProductReviewData() {
     onTabChange,
     tabList,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      detailedProductReview: DetailedProductReviewParams | undefined;
+    }
+  }
 }

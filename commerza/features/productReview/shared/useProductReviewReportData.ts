@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -15,7 +16,7 @@ type ReportedReview = Pick<CompletedProductReviewRecord, 'id' | 'rating'>;
 export function useProductReviewReportData(snackbar: Pick<SnackbarHandle, 'show'>) {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const { productCode = '' } = (useRoute().params ?? {}) as { productCode?: string };
+  const { productCode = '' } = useRoute<ShopRoute<'detailedProductReview'>>().params ?? {};
   const analytics = useHook('useProductReviewListAnalytics')({
     productCode,
   });

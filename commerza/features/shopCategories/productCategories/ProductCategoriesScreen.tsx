@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
@@ -64,7 +64,7 @@ export function ProductCategoriesScreen() {
   const { loading: isRefreshing } = useRequestLoading(refreshShopCategoriesRequest);
 
   const ProductCategoriesTemplate = useTemplate('ProductCategoriesTemplate');
-  const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
+  const Snackbar = useMolecule('Snackbar');
 
   // The route's department once the tree is there: at once when it is already, else when it comes.
   const hasCategories = rootShopCategories.length > 0;
@@ -111,7 +111,7 @@ export function ProductCategoriesScreen() {
     () => ({ ...(page.productListAnalyticsHandlers ?? NOTHING), ...bannerAnalytics }),
     [page.productListAnalyticsHandlers, bannerAnalytics],
   );
-  const EGiftLanding = useTemplate('GiftCardLandingTemplate') as ComponentType<AnyRecord>;
+  const EGiftLanding = useTemplate('GiftCardLandingTemplate');
   const renderEGiftContent = useCallback(
     () => (
       <EGiftLanding

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
@@ -72,7 +73,7 @@ function WithParent({ parentCategory }: { parentCategory: ShopCategoryRecord }) 
 
 /** Opened without a category (a stale link): the not-found view, back to Home. */
 function NotFound() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const ErrorView = useOrganism('ErrorView');
   const onPress = useCallback(

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
@@ -27,7 +28,7 @@ const NO_HOSTS: readonly string[] = [];
 
 /** Where a category tile leads: its configured link, its sub-categories or its product list. */
 export function useProductCategoriesPress() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const linking = useLinkingService();
   const store = useStore();
   const hosts = useOptionalInjection<ConstantsService>(TYPES.ConstantsService)?.webViewHosts ?? NO_HOSTS;

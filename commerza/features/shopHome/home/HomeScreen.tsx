@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
 import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
@@ -46,13 +46,11 @@ export function HomeScreen() {
   const { sendPageLoadEvent } = usePageStateAnalytics();
   const [pageContainerHeight, setPageContainerHeight] = useState(0);
 
-  const ConfigurablePageTemplate = useTemplate(
-    'ConfigurablePageTemplate',
-  ) as unknown as ComponentType<AnyRecord>;
+  const ConfigurablePageTemplate = useTemplate('ConfigurablePageTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const HomeTabCarousel = useOrganism('HomeTabCarousel') as ComponentType<AnyRecord>;
-  const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
-  const Pager = useAtom('Pager') as ComponentType<AnyRecord>;
+  const HomeTabCarousel = useOrganism('HomeTabCarousel');
+  const Snackbar = useMolecule('Snackbar');
+  const Pager = useAtom('Pager');
 
   const { startMeasureFlows, onMinPageContentReady: markVisible, onFullPageContentReady } = measure;
   useLayoutEffect(() => {
@@ -158,7 +156,6 @@ export function HomeScreen() {
               selectedTabIndex={selectedRootCategoryIndex}
               onTabIndexChange={superCategories.changeTabIndex}
               type={TabCarousalType.TEXT}
-              variant="non-scrollable"
               flatListRef={flatListRef}
               onTabsReady={onTabsReady}
             />

@@ -21,7 +21,7 @@ import { selectConfigurablePageLayoutsForRootCategories } from '../selectors';
 const NO_DEPARTMENTS: readonly never[] = [];
 
 export interface PagerRef {
-  setPage?(index: number): void;
+  setPage(index: number): void;
 }
 
 /** The home screen's department tabs and the page each shows: one page, or one per department in a pager. */

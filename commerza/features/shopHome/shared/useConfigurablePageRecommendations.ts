@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -19,7 +20,7 @@ export interface RecommendationBannerData {
 
 /** The product handlers of a page's recommendation blocks, with their snackbars. */
 export function useConfigurablePageRecommendations() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const language = useSelector(selectLanguage as (state: unknown) => string);
   const analytics = useHook('useConfigurablePageAnalytics')();

@@ -1,18 +1,14 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
-import type { ShoppingCartCouponTemplateProps } from './ShoppingCartCouponTemplate';
 
 /** The route "shoppingCartCoupon": the promo-code form over the bag, back to the bag by its arrow. */
 export const ShoppingCartCouponScreen = memo(function ShoppingCartCouponScreen() {
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
-  const ShoppingCartCouponTemplate = useTemplate(
-    'ShoppingCartCouponTemplate' as keyof KitTemplates & string,
-  ) as unknown as ComponentType<ShoppingCartCouponTemplateProps>;
+  const ShoppingCartCouponTemplate = useTemplate('ShoppingCartCouponTemplate');
   const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   const useLanguageSelect = useHook('useLanguageSelect');
   const { form, loading, navigation, handleSubmit, navigateToShoppingCart, applyButtonDisabled } = useHook(

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useMemo } from 'react';
@@ -25,7 +26,7 @@ export const couponToSend = (typed: string | null | undefined): string => (typed
  */
 export function useShoppingCartCouponLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const promoCode = useSelector(selectShoppingCartPromoCode) as { code?: string; amount?: unknown } | null;
   const { loading } = useRequestLoading(applyShoppingCartCoupon.request);
   const { sendAddShoppingCouponEvent } = useHook('useShoppingCartCouponAnalytics')();

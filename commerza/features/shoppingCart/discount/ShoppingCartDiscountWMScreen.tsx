@@ -1,18 +1,14 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
-import type { ShoppingCartDiscountWMTemplateProps } from './ShoppingCartDiscountWMTemplate';
 
 /** The route "shoppingCartDiscount": the member's discount code, vouchers and offers for the bag. */
 export const ShoppingCartDiscountWMScreen = memo(function ShoppingCartDiscountWMScreen() {
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
-  const ShoppingCartDiscountWMTemplate = useTemplate(
-    'ShoppingCartDiscountWMTemplate' as keyof KitTemplates & string,
-  ) as unknown as ComponentType<ShoppingCartDiscountWMTemplateProps>;
+  const ShoppingCartDiscountWMTemplate = useTemplate('ShoppingCartDiscountWMTemplate');
   const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
   const useLanguageSelect = useHook('useLanguageSelect');
   const logic = useHook('useShoppingCartBenefitsLogic')();

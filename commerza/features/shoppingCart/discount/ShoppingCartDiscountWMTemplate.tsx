@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { createHandleKeyboardScrollComponent } from '@commerza/core/common/keyboard';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -11,8 +11,6 @@ import {
   useOrganism,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { KitOrganisms } from '@commerza/src/presentationals/registry/types';
-import type { BenefitsCheckListProps } from './BenefitsCheckList';
 import type { BenefitTab } from './useSelectBenefits';
 
 const KeyboardAwareScrollView = createHandleKeyboardScrollComponent(ScrollView);
@@ -79,9 +77,7 @@ export const ShoppingCartDiscountWMTemplate = memo(function ShoppingCartDiscount
   const TabCarousel = useMolecule('TabCarousel');
   const Snackbar = useMolecule('Snackbar');
   const BottomBar = useMolecule('BottomBar');
-  const BenefitsCheckList = useOrganism(
-    'BenefitsCheckList' as keyof KitOrganisms & string,
-  ) as unknown as ComponentType<BenefitsCheckListProps>;
+  const BenefitsCheckList = useOrganism('BenefitsCheckList');
   const showsBenefits =
     isLoyaltyDowntime || (isLoyaltyParticipant && tabNames.length > 0 && selectedTab !== undefined);
 

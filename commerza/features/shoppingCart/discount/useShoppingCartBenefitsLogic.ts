@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
@@ -37,7 +38,7 @@ const CLOSE_ICON = ICON_TYPES.Cross;
  */
 export function useShoppingCartBenefitsLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const snackbarProps = useSnackbar();
   const promoCode = useSelector(selectShoppingCartPromoCode) as { code?: string } | null;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ComponentType, type Ref } from 'react';
+import { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import {
   ScrollView,
   TouchableOpacity,
@@ -22,7 +22,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
-import type { BottomSheetProps } from './BottomSheet';
 import { FREE_GIFT_ZOOM_AREA_SHARE, FREE_GIFT_ZOOM_MAX_HEIGHT } from './freeGiftBottomSheetStylesCreator';
 import { sanitizeRulePageCss, sanitizeRulePageHtml } from './rulePage';
 
@@ -81,7 +80,7 @@ export const FreeGiftBottomSheet = memo(function FreeGiftBottomSheet({
   const Icon = useAtom('Icon');
   const ImageContainer = useMolecule('ImageContainer');
   const Carousel = useMolecule('Carousel');
-  const BottomSheet = useMolecule('BottomSheet') as ComponentType<BottomSheetProps>;
+  const BottomSheet = useMolecule('BottomSheet');
   const ZoomImages = useOrganism('ZoomImages');
   const [zoomSize, setZoomSize] = useState(NO_SIZE);
 

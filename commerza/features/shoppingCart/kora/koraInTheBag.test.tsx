@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import type { Reducer } from 'redux';
@@ -43,7 +42,7 @@ function KoraBlock() {
     onDeleteSuccess: () => deletedOnOffersScreen.push(1),
   });
   latest.current = { kora, offers, deletion };
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   return (
     <View>
       <Snackbar testID="bag" {...snackbar} />

@@ -6,7 +6,6 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +44,7 @@ function BagScreen() {
   const removal = useHook('useDeleteShoppingCart')(snackbar);
   const lines = useSelector((state) => selectShoppingCartTransformedData(state as never)?.items ?? []);
   const navigation = useNavigation<any>();
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   return (
     <View>
       {lines.map((line) => (

@@ -79,7 +79,7 @@ describe('the delayed snackbar', () => {
     let loads = 0;
     function Cart() {
       const delayed = useShoppingCartDelayedSnackbar();
-      const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+      const Snackbar = useMolecule('Snackbar');
       useOnRequestSuccess(fetchShoppingCartRequest, () => {
         loads += 1;
       });
@@ -120,7 +120,7 @@ function CartData() {
   const main = useSnackbar();
   const promo = useSnackbar();
   const kora = useSnackbar();
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   const cart = useShoppingCartData({
     snackBarProps: main,
     promoCodeSnackBarProps: promo,

@@ -31,3 +31,12 @@ export interface ShoppingCartRouteParams {
   isBenefitsAdded?: boolean;
   promoError?: string;
 }
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      shoppingCart: ShoppingCartRouteParams | undefined;
+    }
+  }
+}

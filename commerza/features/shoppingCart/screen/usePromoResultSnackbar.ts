@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
@@ -5,7 +6,6 @@ import { useLocale } from '@commerza/core/container/hooks';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { deleteShoppingCartCouponRequest } from '../actions';
-import type { ShoppingCartRouteParams } from './cartScreenRoutes';
 import { getSuccessPromoText } from './cartScreenRules';
 import { usePromoPricing } from './usePromoPricing';
 
@@ -35,8 +35,8 @@ export function usePromoResultSnackbar({
 }: PromoResultSnackbarArgs) {
   const { t } = useLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ShoppingCartRouteParams;
+  const navigation = useNavigation<ShopNavigation>();
+  const params = useRoute<ShopRoute<'shoppingCart'>>().params ?? {};
   const { promoPrice, discountPrice } = usePromoPricing();
   // What came back, shown once the cart is drawn: its prices are those of the cart it changed.
   const stored = useRef<PromoResult | null>(null);

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -46,11 +47,7 @@ import {
 import { prepareShoppingCartStyleRelatedProductItems } from '../cartTransforms';
 import type { CartItemDetails, UICartItemRecord } from '../types';
 import { selectIsCartBenefitsApplied } from '@commerza/core/welkoMember/appliedBenefits';
-import {
-  CART_SCREEN_ROUTES as R,
-  checkoutStartRoute,
-  type ShoppingCartRouteParams,
-} from './cartScreenRoutes';
+import { CART_SCREEN_ROUTES as R, checkoutStartRoute } from './cartScreenRoutes';
 import { getItemsWithInsufficientQuantity, quantityChoices } from './cartScreenRules';
 import { usePromoResultSnackbar } from './usePromoResultSnackbar';
 import { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
@@ -84,7 +81,7 @@ export function useShoppingCartData({
 }: ShoppingCartDataArgs) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as ShoppingCartRouteParams;
+  const params = useRoute<ShopRoute<'shoppingCart'>>().params ?? {};
   const { t } = useLocale();
 
   const shoppingCartTransformedData = useSelector(selectShoppingCartTransformedData);

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
@@ -7,7 +8,7 @@ const CART_PAGE_FLOW = 'CartPage';
 
 /** Leaving the bag before its load ends abandons the page-load measure the load started. */
 export function useShoppingCartPerformanceMeasure(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   useEffect(() => {
     const cancel = () => dispatch(cancelMeasureFlowPerformance(CART_PAGE_FLOW));

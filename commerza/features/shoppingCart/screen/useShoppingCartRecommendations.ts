@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,7 +25,7 @@ export interface ShoppingCartRecommendationsArgs {
 /** The bag's two carousels: their lists, product pages, favourites and adds to the bag. */
 export function useShoppingCartRecommendations({ analyticsProps }: ShoppingCartRecommendationsArgs = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const recommendations = useSelector(selectCartRecommendations);
   const currency = useSelector(selectUserCurrency);
   const favorites = useHook('useFavoritesToggleLogic')({

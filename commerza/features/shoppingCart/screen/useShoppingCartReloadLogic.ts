@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -20,7 +21,7 @@ export function useShoppingCartReloadLogic({
   reloadHandler,
   resetHandler,
 }: ShoppingCartReloadLogicArgs = {}) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   // Whether the next focus reloads; not drawn, so a ref.
   const reloadOnFocus = useRef(true);
   // The focus on mounting may be heard twice (as an event and as the mount's state): once counts.

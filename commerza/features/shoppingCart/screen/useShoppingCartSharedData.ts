@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { ShoppingCartRouteParams } from './cartScreenRoutes';
@@ -7,7 +8,7 @@ import type { ShoppingCartRouteParams } from './cartScreenRoutes';
  * so a later load reads the shopper's own cart.
  */
 export function useShoppingCartSharedData() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute();
   const getSharedCartData = useStaticCallback((): string | undefined => {
     const { sharedCartData } = (route.params ?? {}) as ShoppingCartRouteParams;

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -29,7 +29,7 @@ export const ShoppingCartTotalSection = memo(function ShoppingCartTotalSection({
   testID = 'totalSection',
 }: ShoppingCartTotalSectionProps) {
   const styles = useOrganismStyles('filledShoppingCartStylesCreator');
-  const SummaryCard = useOrganism('SummaryCard') as ComponentType<CartSummaryCardProps>;
+  const SummaryCard = useOrganism('SummaryCard');
   const noReduction = price.amount === price.finalAmount;
   return (
     <View style={noReduction ? styles.totalSectionSpaced : styles.totalSection} testID={testID}>

@@ -6,7 +6,7 @@ import { DEFAULT_ACTIVE_OPACITY } from '@commerza/src/presentationals/atoms/butt
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useMolecule, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BenefitRecord } from '../types';
-import { BENEFIT_CARD_IMAGE_HEIGHT, type BenefitCardStyles } from './benefitCardStylesCreator';
+import { BENEFIT_CARD_IMAGE_HEIGHT } from './benefitCardStylesCreator';
 
 export interface BenefitCardProps {
   benefitItem: BenefitRecord;
@@ -36,7 +36,7 @@ export const BenefitCard = memo(function BenefitCard({
   type,
   testID = 'benefitCard',
 }: BenefitCardProps) {
-  const styles = useOrganismStyles('benefitCardStylesCreator') as BenefitCardStyles;
+  const styles = useOrganismStyles('benefitCardStylesCreator');
   const TextElement = useAtom('TextElement');
   const SizedLoader = useAtom('SizedLoader');
   const ImageContainer = useMolecule('ImageContainer');

@@ -12,7 +12,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { BenefitRecord } from '../types';
 import { benefitButtonKinds, benefitLinkLabel, type BenefitButtonKind } from './benefitRules';
-import type { BenefitDetailTemplateStyles } from './benefitStylesCreators';
 
 export interface BenefitDetailTemplateProps {
   benefitDetails: BenefitRecord;
@@ -46,7 +45,7 @@ export const BenefitDetailTemplate = memo(function BenefitDetailTemplate({
   const { t, locale } = localeService;
   // The terms come as bare HTML: they read in the direction of the app's language.
   const conditionsStyle = localeService.isRTL ? RTL_PAGE_STYLE : undefined;
-  const styles = useTemplateStyles('benefitDetailTemplateStylesCreator') as BenefitDetailTemplateStyles;
+  const styles = useTemplateStyles('benefitDetailTemplateStylesCreator');
   const Notification = useMolecule('Notification');
   const BannerCard = useOrganism('BannerCard');
   const WebViewTemplate = useTemplate('WebViewTemplate');

@@ -5,7 +5,6 @@ import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import type { BenefitRecord } from '../types';
-import type { BenefitPopupTemplateStyles } from './benefitStylesCreators';
 
 export interface BenefitPopupTemplateProps {
   data: BenefitRecord;
@@ -29,7 +28,7 @@ export const BenefitPopupTemplate = memo(function BenefitPopupTemplate({
   errorSnackbarProps,
 }: BenefitPopupTemplateProps) {
   const { t, locale } = useLocale();
-  const styles = useTemplateStyles('benefitPopupTemplateStyleCreator') as BenefitPopupTemplateStyles;
+  const styles = useTemplateStyles('benefitPopupTemplateStyleCreator');
   const Modal = useMolecule('Modal');
   const ImageContainer = useMolecule('ImageContainer');
   const Snackbar = useMolecule('Snackbar');

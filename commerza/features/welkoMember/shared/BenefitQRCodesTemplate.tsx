@@ -9,7 +9,7 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { BenefitRecord } from '../types';
 import { benefitQrValue } from './benefitRules';
-import { BENEFIT_QR_SIZE, type BenefitQRCodesTemplateStyles } from './benefitStylesCreators';
+import { BENEFIT_QR_SIZE } from './benefitStylesCreators';
 
 export interface BenefitQRCodesTemplateProps {
   benefitDetails: BenefitRecord;
@@ -22,7 +22,7 @@ export const BenefitQRCodesTemplate = memo(function BenefitQRCodesTemplate({
   onDonePress,
 }: BenefitQRCodesTemplateProps) {
   const { t } = useLocale();
-  const styles = useTemplateStyles('benefitQRCodesTemplateStylesCreator') as BenefitQRCodesTemplateStyles;
+  const styles = useTemplateStyles('benefitQRCodesTemplateStylesCreator');
   const QrCode = useOrganism('QrCode');
   const Divider = useAtom('Divider');
   const ButtonsSet = useMolecule('ButtonsSet');

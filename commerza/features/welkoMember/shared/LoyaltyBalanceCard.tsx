@@ -5,7 +5,6 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
 import { prepareMemberIdentifier } from '../transforms';
-import type { LoyaltyBalanceCardStyles } from './membershipStylesCreators';
 
 export interface LoyaltyBalanceCardProps {
   testID?: string;
@@ -34,7 +33,7 @@ export const LoyaltyBalanceCard = memo(function LoyaltyBalanceCard({
   isVoucherLimitReached = false,
   refreshing = false,
 }: LoyaltyBalanceCardProps) {
-  const styles = useOrganismStyles('loyaltyBalanceCardStylesCreator') as LoyaltyBalanceCardStyles;
+  const styles = useOrganismStyles('loyaltyBalanceCardStylesCreator');
   const { t } = useLocale();
   const { colors } = useTheme();
   const TextElement = useAtom('TextElement');

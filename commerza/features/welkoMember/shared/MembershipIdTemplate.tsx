@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import { MEMBER_ID_QR_SIZE, type MembershipIdStyles } from './welkoMemberStylesCreators';
+import { MEMBER_ID_QR_SIZE } from './welkoMemberStylesCreators';
 
 export interface MembershipIdTemplateProps {
   /** What the QR code carries. */
@@ -19,7 +19,7 @@ export const MembershipIdTemplate = memo(function MembershipIdTemplate({
   onDonePress,
 }: MembershipIdTemplateProps) {
   const { t } = useLocale();
-  const styles = useTemplateStyles('membershipIdStylesCreator') as MembershipIdStyles;
+  const styles = useTemplateStyles('membershipIdStylesCreator');
   const BrandLogo = useAtom('BrandLogo');
   const TextElement = useAtom('TextElement');
   const QRCodeView = useAtom('QRCodeView');

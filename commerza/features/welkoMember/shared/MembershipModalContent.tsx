@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganism, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { MembershipModalStyles } from './membershipStylesCreators';
 
 export interface MembershipModalContentProps {
   testID?: string;
@@ -23,7 +22,7 @@ export const MembershipModalContent = memo(function MembershipModalContent({
   onPrivacyPolicyPress,
   onContactUs,
 }: MembershipModalContentProps) {
-  const styles = useOrganismStyles('membershipModalStyleCreator') as MembershipModalStyles;
+  const styles = useOrganismStyles('membershipModalStyleCreator');
   const { t } = useLocale();
   const ContentCard = useOrganism('ContentCard');
   const Hyperlink = useAtom('Hyperlink');

@@ -4,7 +4,6 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { BENEFITS_PER_PAGE } from '../constants';
 import type { BenefitRecord } from '../types';
-import type { MyBenefitsStyles } from './benefitStylesCreators';
 
 type CardPress = (analytics: Record<string, unknown>, benefit: BenefitRecord) => void;
 
@@ -29,7 +28,7 @@ export const MyBenefitsContent = memo(function MyBenefitsContent({
   onCardPress,
   testID,
 }: MyBenefitsContentProps) {
-  const styles = useTemplateStyles('myBenefitsStylesCreator') as MyBenefitsStyles;
+  const styles = useTemplateStyles('myBenefitsStylesCreator');
   const Grid = useMolecule('Grid');
   const BenefitCard = useOrganism('BenefitCard');
   const [paging, setPaging] = useState({ data, shown: BENEFITS_PER_PAGE });
@@ -96,7 +95,7 @@ export const MyBenefitsTemplate = memo(function MyBenefitsTemplate({
   setBenefitsTabIndex,
   onCardPress,
 }: MyBenefitsTemplateProps) {
-  const styles = useTemplateStyles('myBenefitsStylesCreator') as MyBenefitsStyles;
+  const styles = useTemplateStyles('myBenefitsStylesCreator');
   const TabCarousel = useMolecule('TabCarousel');
   const onTabIndexChange = useCallback(
     (index: number) => setBenefitsTabIndex(index, tabNames.length),

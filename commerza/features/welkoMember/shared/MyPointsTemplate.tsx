@@ -8,7 +8,6 @@ import {
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
 import type { PointsHistoryItemRecord, WelkoMemberPointsDetailsRecord } from '../types';
-import type { MyPointsStyles } from './welkoMemberStylesCreators';
 
 export interface MyPointsTemplateProps {
   summaryMessage: string;
@@ -40,7 +39,7 @@ export const MyPointsTemplate = memo(function MyPointsTemplate({
   onPressHowAreMyPointsCollected,
 }: MyPointsTemplateProps) {
   const { t } = useLocale();
-  const styles = useTemplateStyles('myPointsStylesCreator') as MyPointsStyles;
+  const styles = useTemplateStyles('myPointsStylesCreator');
   const LoyaltyBalanceCard = useOrganism('LoyaltyBalanceCard');
   const Table = useOrganism('Table');
   const Divider = useAtom('Divider');

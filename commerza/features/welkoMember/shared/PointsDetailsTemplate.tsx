@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import type { WebViewEvent } from '@commerza/src/presentationals/atoms/webView/webViewTypes';
 import { useTemplate, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { PointsDetailsTemplateStyles } from './welkoMemberStylesCreators';
 
 export interface PointsDetailsTemplateProps {
   source: { html: string } | { uri: string };
   css?: string;
-  onWebviewNavigationHandle?: (event: unknown) => void;
+  onWebviewNavigationHandle?: (event: WebViewEvent) => void;
   onWebviewLayout?: () => void;
   onWebviewContentReady?: () => void;
 }
@@ -19,8 +19,8 @@ export const PointsDetailsTemplate = memo(function PointsDetailsTemplate({
   onWebviewLayout,
   onWebviewContentReady,
 }: PointsDetailsTemplateProps) {
-  const styles = useTemplateStyles('pointsDetailsTemplateStylesCreator') as PointsDetailsTemplateStyles;
-  const webViewStyles = useTemplateStyles('webViewTemplateStylesCreator') as { selfAlignContainer?: object };
+  const styles = useTemplateStyles('pointsDetailsTemplateStylesCreator');
+  const webViewStyles = useTemplateStyles('webViewTemplateStylesCreator');
   const WebViewTemplate = useTemplate('WebViewTemplate');
   return (
     <View style={styles.container} testID="pointsDetails">

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
-import type { QrCodeStyles } from './benefitStylesCreators';
 
 export interface QrCodeProps {
   title?: string;
@@ -22,7 +21,7 @@ export const QrCode = memo(function QrCode({
   qrCodeSize = 140,
   testID = 'qrCode',
 }: QrCodeProps) {
-  const styles = useOrganismStyles('qrCodeStylesCreator') as QrCodeStyles;
+  const styles = useOrganismStyles('qrCodeStylesCreator');
   const TextElement = useAtom('TextElement');
   const QRCodeView = useAtom('QRCodeView');
   return (

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -43,7 +44,7 @@ export function useBenefitDetails() {
     benefitId,
     isCoupon = false,
     shouldApplyAsVoucher = false,
-  } = (useRoute().params ?? {}) as BenefitDetailsParams;
+  } = useRoute<ShopRoute<'benefitDetails'>>().params ?? {};
   const stored = useSelector(selectBenefitDetails);
   // Details of another benefit still in the slot are not this one's.
   const benefitDetails =
@@ -128,4 +129,15 @@ export function useBenefitDetails() {
     isBenefitInvalid,
     notificationMessage,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      benefitDetails: BenefitDetailsParams | undefined;
+      /** A benefit's web page. */
+      myBenefitsInfo: { benefitUrl?: string } | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -193,7 +194,7 @@ export function useBenefitQRCodes() {
 
 /** A benefit's web page, with a loader while it loads. */
 export function useMyBenefitsInfo() {
-  const { benefitUrl } = (useRoute().params ?? {}) as { benefitUrl?: string };
+  const { benefitUrl } = useRoute<ShopRoute<'myBenefitsInfo'>>().params ?? {};
   const [isLoading, setIsLoading] = useState(false);
   return {
     benefitUrl,

@@ -1,5 +1,6 @@
 // The member programme's screens from My Account: the membership id, the points, the content pages
 // and the benefits. Loaded together when the first of them opens.
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
@@ -10,7 +11,7 @@ import { useBenefitQRCodes } from './useWelkoMemberScreens';
 
 /** The route "membershipId": the member's id as text and as the till's code. */
 export const MembershipIdScreen = memo(function MembershipIdScreen() {
-  const MembershipIdTemplate = useTemplate('MembershipIdTemplate') as any;
+  const MembershipIdTemplate = useTemplate('MembershipIdTemplate');
   const data = useHook('useMembershipId')();
   return <MembershipIdTemplate {...data} />;
 });
@@ -18,7 +19,7 @@ export const MembershipIdScreen = memo(function MembershipIdScreen() {
 /** The route "myPoints": the balance, points by source and the paged history. */
 export const MyPointsScreen = memo(function MyPointsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyPointsTemplate = useTemplate('MyPointsTemplate') as any;
+  const MyPointsTemplate = useTemplate('MyPointsTemplate');
   const {
     fetchLoading,
     fetchError,
@@ -55,7 +56,7 @@ function useContentPage(key: ContentPageKey) {
 /** The route "pointsDetails": how points are collected. */
 export const PointsDetailsScreen = memo(function PointsDetailsScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const PointsDetailsTemplate = useTemplate('PointsDetailsTemplate') as any;
+  const PointsDetailsTemplate = useTemplate('PointsDetailsTemplate');
   const { isRTLLanguage } = useHook('useLanguageSelect')() ?? {};
   const { page, source } = useContentPage('howAreMyPointsCollected');
   const {
@@ -124,7 +125,7 @@ export const MemberShipInfoScreen = MembershipInfoScreen;
 
 /** The route "myBenefits": benefits by kind in a grid. */
 export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
-  const MyBenefitsTemplate = useTemplate('MyBenefitsTemplate') as any;
+  const MyBenefitsTemplate = useTemplate('MyBenefitsTemplate');
   const { t } = useLocale();
   const { benefits, benefitsTabIndex, onChangeTab, onCardPress, tabNames } = useHook('useMyBenefits')();
   const names = useMemo(() => tabNames.map((name) => t(name)), [tabNames, t]);
@@ -141,9 +142,9 @@ export const MyBenefitsScreen = memo(function MyBenefitsScreen() {
 
 /** The route "benefitDetails": `benefitId`, `isCoupon` and `shouldApplyAsVoucher`. */
 export const BenefitDetailsScreen = memo(function BenefitDetailsScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const SuspenseView = useOrganism('SuspenseView');
-  const BenefitDetailTemplate = useTemplate('BenefitDetailTemplate') as any;
+  const BenefitDetailTemplate = useTemplate('BenefitDetailTemplate');
   const { t } = useLocale();
   const { shouldApplyTransform, isRTLLanguage } = useHook('useLanguageSelect')() ?? {};
   useHook('useHeaderNavigationOptions')({
@@ -162,7 +163,7 @@ export const BenefitDetailsScreen = memo(function BenefitDetailsScreen() {
 
 /** The route "benefitQRCodes": the codes of the benefit last opened. */
 export const BenefitQRCodesScreen = memo(function BenefitQRCodesScreen() {
-  const BenefitQRCodesTemplate = useTemplate('BenefitQRCodesTemplate') as any;
+  const BenefitQRCodesTemplate = useTemplate('BenefitQRCodesTemplate');
   const { benefitDetails, onDonePress } = useBenefitQRCodes();
   return benefitDetails ? (
     <BenefitQRCodesTemplate benefitDetails={benefitDetails} onDonePress={onDonePress} />

@@ -2,7 +2,7 @@ import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import type { FeatureToggleState } from '@commerza/core/featureToggles/types';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { useWaitFor } from '@commerza/core/logic/useWaitFor';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { themeViewOf, useThemeProvider, type ThemeView } from '../theme/useTheme';
@@ -161,6 +161,12 @@ export const useOrganism = <K extends keyof KitOrganisms & string>(name: K) =>
   useComponent<KitOrganisms[K]>('organisms', name);
 export const useTemplate = <K extends keyof KitTemplates & string>(name: K) =>
   useComponent<KitTemplates[K]>('templates', name);
+/**
+ * An organism a page's content names (a block's type): the name is a registered one, the props are
+ * what the content carries, which no type here can know; the piece reads what it is given.
+ */
+export const useContentOrganism = <K extends keyof KitOrganisms & string>(name: K) =>
+  useComponent<ComponentType<Record<string, unknown>>>('organisms', name);
 
 export const useAtomStyles = <K extends keyof KitAtomSheets & string>(name: K) =>
   useSheet<KitAtomSheets[K]>(stylesMaps.atoms, 'atoms styles', name);

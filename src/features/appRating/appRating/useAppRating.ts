@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   DEFAULT_LOCALE,
   isIOS,
@@ -27,7 +28,7 @@ type OpenConfirmation = (mood: string | undefined, categories: readonly string[]
 /** The feedback screen's logic: the mood's categories, the member's picks and comment, the sending. */
 export function useAppRating(openConfirmationModal: OpenConfirmation) {
   const dispatch = useDispatch();
-  const { params } = useRoute() as { params?: { mood?: string } };
+  const { params } = useRoute<KoraRoute<'appRating'>>();
   const mood = params?.mood ?? '';
   const lng = (useSelector(selectLanguage as (state: unknown) => string | null | undefined) ||
     DEFAULT_LOCALE) as string;
@@ -111,4 +112,13 @@ export function useAppRating(openConfirmationModal: OpenConfirmation) {
     commentInputHeight: height.current,
     commentInputContentSizeChange,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      appRating: { mood?: string } | undefined;
+    }
+  }
 }

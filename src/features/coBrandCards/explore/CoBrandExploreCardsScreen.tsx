@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
@@ -9,7 +10,7 @@ import { useCoBrandExploreCards } from './useCoBrandExploreCards';
 /** The partner bank's cards one at a time, with the active card's benefits and its apply-now sheet. */
 export function CoBrandExploreCardsScreen() {
   useScreenTitle(`navigation.${KoraScreens.CoBrandExploreCardsScreen}`);
-  const cardCode = (useRoute().params as { cardCode?: unknown } | undefined)?.cardCode;
+  const cardCode = useRoute<KoraRoute<'CoBrandExploreCardsScreen'>>().params?.cardCode;
   const logic = useCoBrandExploreCards({ cardCode: typeof cardCode === 'string' ? cardCode : undefined });
   return (
     <SuspenseView
@@ -35,3 +36,12 @@ export function CoBrandExploreCardsScreen() {
 }
 
 export default CoBrandExploreCardsScreen;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      CoBrandExploreCardsScreen: { cardCode?: unknown } | undefined;
+    }
+  }
+}

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
@@ -9,7 +10,7 @@ import { useCoBrandLandingPage } from './useCoBrandLandingPage';
 /** The co-brand cards' entry page, leading to the explore screen. */
 export function CoBrandLandingScreen() {
   useScreenTitle(`navigation.${KoraScreens.CoBrand}`);
-  const sourcePage = (useRoute().params as { sourcePage?: unknown } | undefined)?.sourcePage;
+  const sourcePage = useRoute<KoraRoute<'CoBrand'>>().params?.sourcePage;
   const logic = useCoBrandLandingPage({
     sourcePage: typeof sourcePage === 'string' ? sourcePage : undefined,
   });
@@ -35,3 +36,12 @@ export function CoBrandLandingScreen() {
 }
 
 export default CoBrandLandingScreen;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      CoBrand: { sourcePage?: unknown } | undefined;
+    }
+  }
+}

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useRoute } from '@react-navigation/native';
 import { KoraScreens } from '../../../base/navigation';
 import { SuspenseView } from '../../../base/kit/suspense/SuspenseView';
@@ -8,7 +9,7 @@ import { useCoBrandCardListingPage } from './useCoBrandCardListingPage';
 /** The member's own co-brand cards. */
 export function CoBrandCardListingScreen() {
   useScreenTitle(`navigation.${KoraScreens.CoBrandCardListing}`);
-  const params = useRoute().params as { expandedCardIndex?: unknown; sourcePage?: unknown } | undefined;
+  const params = useRoute<KoraRoute<'CoBrandCardListing'>>().params;
   const index = Number(params?.expandedCardIndex);
   const logic = useCoBrandCardListingPage({
     expandedCardIndex: Number.isInteger(index) && index >= 0 ? index : undefined,
@@ -36,3 +37,12 @@ export function CoBrandCardListingScreen() {
 }
 
 export default CoBrandCardListingScreen;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      CoBrandCardListing: { expandedCardIndex?: unknown; sourcePage?: unknown } | undefined;
+    }
+  }
+}

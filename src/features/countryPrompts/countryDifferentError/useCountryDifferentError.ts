@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { isRequestError, navigationService, useLocale, useSelector } from '@commerza';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
@@ -38,7 +39,7 @@ export function countryOfError(countries: readonly PromptCountry[], error: unkno
  */
 export function useCountryDifferentError() {
   const { t } = useLocale();
-  const { params } = useRoute() as { params?: { errorTexts?: { originalError?: unknown } } };
+  const { params } = useRoute<KoraRoute<'countryDifferentError'>>();
   const originalError = params?.errorTexts?.originalError;
   const countries = useSelector(selectPromptCountries);
   const updateCountry = useCountryUpdate();
@@ -92,4 +93,13 @@ export function useCountryDifferentError() {
   );
 
   return { errorProps, unknownCountryProps };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      countryDifferentError: { errorTexts?: { originalError?: unknown } } | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useConstantsService, useHook, useLocale, useSelector } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
@@ -31,7 +32,7 @@ export interface DeepLinkWebPage {
 /** The deep-link web page: its address, its title and back handling, and the messages it may post. */
 export function useDeepLinkWebPage(): DeepLinkWebPage {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: DeepLinkWebPageParams };
+  const { params } = useRoute<KoraRoute<'deeplinkWebPage'>>();
   const { t } = useLocale();
   const { url: requested, title } = params ?? {};
   const customer = useSelector(selectCustomerDetail);
@@ -74,4 +75,13 @@ export function useDeepLinkWebPage(): DeepLinkWebPage {
   );
 
   return { url, hideBackPress, handleOnMessage };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      deeplinkWebPage: DeepLinkWebPageParams | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   navigationService,
   RequestError,
@@ -60,7 +61,7 @@ export function useExclusiveDetails() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { params } = useRoute() as { params?: ExclusiveDetailsParams };
+  const { params } = useRoute<KoraRoute<'exclusiveDetails'>>();
   const item = params?.item;
   const code = checkedExclusiveCode(item ? item.code : params?.exclusiveCode);
   const details = useSelector(selectExclusiveDetails);
@@ -172,4 +173,13 @@ export function useExclusiveDetails() {
     // On the exclusive's own page, the sheet's view-details link only uncovers the page.
     onPressViewReward: purchase.onClosePurchaseModal,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      exclusiveDetails: ExclusiveDetailsParams | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   navigationService,
   useDispatch,
@@ -52,7 +53,7 @@ export function useYourExclusiveAnalytics() {
 export function useYourExclusive() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: YourExclusivesParams };
+  const { params } = useRoute<KoraRoute<'yourExclusives'>>();
   const showExpiredSection = params?.showExpiredSection === true;
   const customer = useSelector(selectCustomerDetail);
   const purchasedExclusivesList = useSelector(selectPurchasedExclusivesList);
@@ -154,4 +155,13 @@ export function useYourExclusive() {
     onItemPress,
     sectionListRef,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      yourExclusives: YourExclusivesParams | undefined;
+    }
+  }
 }

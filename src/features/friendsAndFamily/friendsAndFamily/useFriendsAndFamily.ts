@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { selectCustomerDetail } from '../../../base/memberSession';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation, type KoraRoute } from '../../../base/navigation';
 import { getCustomerDetailRequest } from '../../koraAuth';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchFriendsAndFamilyDetailsRequest, fetchFriendsAndFamilyMembersRequest } from '../actions';
@@ -22,9 +22,9 @@ import { selectFriendsAndFamilyDetails, selectFriendsAndFamilyMemberData } from 
  */
 export function useFriendsAndFamily() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const { t } = useLocale();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'friendsAndFamily'>>();
   const customer = useSelector(selectCustomerDetail);
   const members = useSelector(selectFriendsAndFamilyMemberData);
   const details = useSelector(selectFriendsAndFamilyDetails);
@@ -61,8 +61,7 @@ export function useFriendsAndFamily() {
   );
 
   // The invite link leads on to inviting once the household shows a free place.
-  const isInviteLink =
-    (route.params as { isFNFInviteDeeplink?: boolean } | undefined)?.isFNFInviteDeeplink === true;
+  const isInviteLink = route.params?.isFNFInviteDeeplink === true;
   const redirected = useRef(false);
   useEffect(() => {
     if (!isInviteLink || redirected.current) return;

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { useKoraModal } from '../../../base/hooks';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { fetchFriendsAndFamilyDetailsRequest } from '../actions';
 import { FriendsAndFamilyFlows } from '../constants';
@@ -13,7 +13,7 @@ import { useFriendsAndFamilyAnalytics } from '../shared/useFriendsAndFamilyAnaly
 /** The household information modal: opened with the blur behind it, its content loaded once per run. */
 export function useFriendsAndFamilyInfoModal() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const { opened, openModal, closeModal } = useKoraModal();
   const friendsAndFamilyDetails = useSelector(selectFriendsAndFamilyDetails);
   const { loading: isLoading } = useRequestLoading(fetchFriendsAndFamilyDetailsRequest);

@@ -2,7 +2,7 @@ import { useDispatch, useOnRequestError, useRequestLoading, useSelector } from '
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ErrorTexts } from '../../../base/kit/suspense/errorTexts';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import {
   fetchFriendsAndFamilyInvitationsRequest,
   refreshFriendsAndFamilyInvitationsRequest,
@@ -17,7 +17,7 @@ export function useFriendsAndFamilyInvitations(
   onInvitationsLoadError?: (errorTexts: ErrorTexts) => void,
 ) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const held = useSelector(selectFriendsAndFamilyInvitations);
   const { loading } = useRequestLoading(fetchFriendsAndFamilyInvitationsRequest);
   const { loading: isInvitationsRefreshing } = useRequestLoading(refreshFriendsAndFamilyInvitationsRequest);

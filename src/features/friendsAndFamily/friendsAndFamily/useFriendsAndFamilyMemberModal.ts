@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { getFormattedPoints } from '../../../base/formatting/amounts';
 import { selectCustomerDetail } from '../../../base/memberSession';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import { koraScreen } from '../../../base/navigation/koraScreenTable';
 import { usePerformanceMeasures } from '../../appAnalytics';
 import { selectCustomerId } from '../../koraAuth';
@@ -31,7 +31,7 @@ export function useFriendsAndFamilyMemberModal({
   closeGroup?: () => boolean;
 } = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const customer = useSelector(selectCustomerDetail);
   const customerId = useSelector(selectCustomerId);
   const members = useSelector(selectFriendsAndFamilyMemberData);

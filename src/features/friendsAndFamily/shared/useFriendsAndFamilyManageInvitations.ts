@@ -8,7 +8,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import { koraScreen } from '../../../base/navigation/koraScreenTable';
 import {
   fetchFriendsAndFamilyInvitationAcceptRequest,
@@ -29,7 +29,7 @@ export function useFriendsAndFamilyManageInvitations({
   onRejectSuccess,
 }: ManageInvitationsOptions = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const [invitationId, setInvitationId] = useState<ReceivedInvitationRecord['id'] | null>(null);
   const held = useSelector(selectFriendsAndFamilyInvitations);
   const { loading: isAcceptLoading } = useRequestLoading(fetchFriendsAndFamilyInvitationAcceptRequest);

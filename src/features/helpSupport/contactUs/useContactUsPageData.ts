@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { tryOpenURL, useLocale, useSelector, useSnackbar } from '@commerza';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
@@ -37,8 +38,8 @@ function firstShown(countries: readonly ContactUsCountry[], codes: unknown[]): C
 /** The contact page: the countries, the one shown, and what pressing or copying its details does. */
 export function useContactUsPageData(testID = 'ContactUsTemplate') {
   const { t } = useLocale();
-  const route = useRoute();
-  const routeCountry = (route.params as ContactUsRouteParams | undefined)?.defaultCountryCode;
+  const route = useRoute<KoraRoute<'koraAppContactUs'>>();
+  const routeCountry = route.params?.defaultCountryCode;
   const memberCountry = useSelector(selectCustomerCountryFromAddress);
   const marketCountry = useSelector(selectCustomerCountryCode);
   const { loading, errorTexts, data: countries, fetch } = useContactUsCountries({ fetchOnMount: true });
@@ -113,3 +114,12 @@ export function useContactUsPageData(testID = 'ContactUsTemplate') {
 }
 
 export type ContactUsPageData = ReturnType<typeof useContactUsPageData>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      koraAppContactUs: ContactUsRouteParams | undefined;
+    }
+  }
+}

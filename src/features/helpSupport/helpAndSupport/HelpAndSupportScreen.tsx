@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useRoute } from '@react-navigation/native';
 import { useScreenTitle } from '../../../base/hooks';
 import { useHelpAndSupport } from './useHelpAndSupport';
@@ -10,12 +11,19 @@ export interface HelpAndSupportRouteParams {
 
 /** Help and support: the market's help pages. */
 export function HelpAndSupportScreen() {
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'helpAndSupport'>>();
   useScreenTitle('navigation.helpAndSupport');
-  const { items, onItemPress } = useHelpAndSupport(
-    (route.params as HelpAndSupportRouteParams | undefined)?.childrenMenuItems,
-  );
+  const { items, onItemPress } = useHelpAndSupport(route.params?.childrenMenuItems);
   return <HelpAndSupportTemplate testID="helpAndSupportTemplate" items={items} onItemPress={onItemPress} />;
 }
 
 export default HelpAndSupportScreen;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      helpAndSupport: HelpAndSupportRouteParams | undefined;
+    }
+  }
+}

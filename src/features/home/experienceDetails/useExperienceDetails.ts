@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useDispatch, useLinkingService, useOnRequestError, useRequestLoading, useSelector } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
@@ -16,7 +17,7 @@ export interface ExperienceDetailsParams {
 export function useExperienceDetails() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ExperienceDetailsParams;
+  const params = useRoute<KoraRoute<'experienceDetails'>>().params ?? {};
   const { experience, experienceId } = params;
   const loaded = useSelector(selectExperienceDetails) as DashboardExperience | null;
   const experienceDetails = experience ?? loaded ?? null;
@@ -50,4 +51,13 @@ export function useExperienceDetails() {
     onBackPress,
     onPressVisitWebsite,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      experienceDetails: ExperienceDetailsParams | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   formatDateWithSlash,
   navigationService,
@@ -90,7 +91,7 @@ export function accountCards(
 export function useMyAccount() {
   const { t } = useLocale();
   const dispatch = useDispatch();
-  const { params } = useRoute() as { params?: { token?: string } };
+  const { params } = useRoute<KoraRoute<'myAccountHome'>>();
   const detail = useSelector(selectCustomerDetail);
   const countries = useSelector(selectCountries);
   useKoraNationalities({ fetchOnMount: true });
@@ -164,4 +165,13 @@ export function useMyAccount() {
     koraId: detail?.identifierNo ?? '',
     onLogoutPress,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      myAccountHome: { token?: string } | undefined;
+    }
+  }
 }

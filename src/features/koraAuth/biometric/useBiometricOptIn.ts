@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   BIOMETRIC_ERRORS,
   isRequestError,
@@ -90,7 +91,7 @@ export function useBiometricOptIn() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: BiometricOptInParams };
+  const { params = {} } = useRoute<KoraRoute<'BiometricScreen'>>();
   const snackbarProps = useSnackbar();
   const sendUserErrorEvent = useUserErrorSender();
   const { sendRegistrationBiometricEnableEvent, sendLoginBiometricEnableEvent } = useBiometricAnalytics();

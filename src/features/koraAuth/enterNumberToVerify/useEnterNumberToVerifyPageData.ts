@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   selectCountry,
   useBottomMenu,
@@ -57,7 +58,7 @@ export function useEnterNumberToVerifyPageData() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: EnterNumberToVerifyParams };
+  const { params = {} } = useRoute<KoraRoute<'EnterNumberToVerify'>>();
   const analytics = useEnterNumberToVerifyPageDataAnalytics();
   const snackbarProps = useSnackbar();
   const signInConfirmationMenu = useBottomMenu();

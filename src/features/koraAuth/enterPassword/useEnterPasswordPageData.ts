@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   useDispatch,
   useLocale,
@@ -40,7 +41,7 @@ export function useEnterPasswordPageData() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: EnterPasswordParams };
+  const { params = {} } = useRoute<KoraRoute<'EnterPassword'>>();
   const snackbarProps = useSnackbar();
   const biometric = useBiometricButton();
   const [password, setPassword] = useState('');

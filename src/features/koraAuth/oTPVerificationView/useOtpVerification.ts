@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   isRequestError,
   useDispatch,
@@ -54,7 +55,7 @@ export function useOtpVerification() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: OtpVerificationParams };
+  const { params = {} } = useRoute<KoraRoute<'OtpVerification'>>();
   const verificationType: VerificationType = params.verificationType ?? 'registration';
   const whatsappFirst = useFeatureToggle('whatsappDefaultOTP');
   const { snackbarProps, handleOTPAttempts } = useAttempts();

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useSelector } from '@commerza';
 import {
   StackActions,
@@ -41,7 +42,7 @@ export function useResetLinkPageDataAnalytics() {
  */
 export function useResetLinkPageData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: ResetLinkParams };
+  const { params = {} } = useRoute<KoraRoute<'ResetLink'>>();
   const { sendPasswordResetOTPEvent } = useResetLinkPageDataAnalytics();
   const existence = useSelector(selectCustomerExistence) as { maskedEmail?: unknown } | null;
   const maskedEmail = typeof existence?.maskedEmail === 'string' ? existence.maskedEmail : '';

@@ -1,9 +1,10 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useLocale, useOrganism } from '@commerza';
 import { useRoute } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
 import { usePasswordValidation } from '../shared/usePasswordValidation';
 import { useRegistrationSessionExpiredHandler } from '../shared/useRegistrationSessionExpiredHandler';
-import { useSetPasswordPageData, type SetPasswordParams } from './useSetPasswordPageData';
+import { useSetPasswordPageData } from './useSetPasswordPageData';
 import { RegistrationSessionExpiredModal } from '../shared/RegistrationSessionExpiredModal';
 import { SetPasswordTemplate } from '../shared/SetPasswordTemplate';
 
@@ -11,7 +12,7 @@ import { SetPasswordTemplate } from '../shared/SetPasswordTemplate';
 export function SetPasswordScreen() {
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
-  const { params = {} } = useRoute() as { params?: SetPasswordParams };
+  const { params = {} } = useRoute<KoraRoute<'SetPassword'>>();
   const { form, isSetPasswordLoading, isGetCustomerRequestLoading, errorTexts, clearError, onTryAgainPress } =
     useSetPasswordPageData(params);
   const { validatePassword, passwordTips } = usePasswordValidation(form.values.password);

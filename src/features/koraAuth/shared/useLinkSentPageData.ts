@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import { useDispatch, useLocale, useOnRequestError, useOnRequestSuccess, useRequestLoading } from '@commerza';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -127,7 +128,7 @@ export function useEmailVerificationPageDataAnalytics() {
 export function useResetLinkSentPageData() {
   const { t } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: ResetLinkSentParams };
+  const { params = {} } = useRoute<KoraRoute<'ResetLinkSent'>>();
   const { sendPasswordResetEmailResendEvent } = useResetLinkSentPageDataAnalytics();
   const sent = useLinkSent({
     request: sendResetPasswordLinkRequest,
@@ -154,7 +155,7 @@ export function useResetLinkSentPageData() {
 /** The e-mail confirmation was sent; continue returns where the screen was opened from. */
 export function useEmailVerificationSentPageData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: EmailVerificationParams };
+  const { params = {} } = useRoute<KoraRoute<'Verification'>>();
   const { sendConfirmationEmailEvent } = useEmailVerificationPageDataAnalytics();
   const sent = useLinkSent({
     request: sendEmailConfirmationLinkRequest,

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   navigationService,
   useDispatch,
@@ -59,7 +60,7 @@ export function useResetPasswordDataAnalytics() {
  */
 function useLinkToken(): string {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params?: ResetPasswordParams };
+  const { params } = useRoute<KoraRoute<'KoraAppResetPassword'>>();
   const token = useRef(typeof params?.token === 'string' ? params.token : '');
   const routeToken = params?.token;
   useEffect(() => {
@@ -73,7 +74,7 @@ export function useResetPasswordData() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute() as { params?: ResetPasswordParams };
+  const { params = {} } = useRoute<KoraRoute<'KoraAppResetPassword'>>();
   const token = useLinkToken();
   const snackbarProps = useSnackbar();
   const sendUserErrorEvent = useUserErrorSender();

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   navigationService,
   useDispatch,
@@ -45,9 +46,9 @@ const selectTopupMaxLimit = (state: WithLimit) => Number(state.koraCredits.walle
 export function useKoraCredits() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'koraCredits'>>();
   const navigation = useNavigation();
-  const deeplinkRoute = (route.params as { deeplinkRoute?: string } | undefined)?.deeplinkRoute;
+  const deeplinkRoute = route.params?.deeplinkRoute;
   const wallet = useSelector(selectKoraCreditsWallet);
   const walletFound = useSelector(selectKoraCreditsWalletFound);
   const enabledForMarket = useSelector(selectKoraCreditsEnableForCurrentMarket);
@@ -193,4 +194,13 @@ export function useKoraCredits() {
     showManageCard: canTopUp,
     confirmModal,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      koraCredits: { deeplinkRoute?: string } | undefined;
+    }
+  }
 }

@@ -1,3 +1,4 @@
+import type { KoraRoute } from '../../../base/navigation';
 import {
   navigationService,
   useDispatch,
@@ -45,7 +46,7 @@ type RouteParams = { tabIndex?: number; purchasesTypes?: unknown } | undefined;
 export function useMyTransactions() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const params = useRoute().params as RouteParams;
+  const params = useRoute<KoraRoute<'myTransactions'>>().params;
   const analytics = useMyTransactionListAnalytics();
   const credits = useKoraCreditsTransactions();
   const wallet = useSelector(selectKoraCreditsWallet);
@@ -246,4 +247,13 @@ export function useMyTransactions() {
     creditsOffered,
     ...layouts,
   };
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace KoraRoutes {
+    interface Params {
+      myTransactions: RouteParams;
+    }
+  }
 }

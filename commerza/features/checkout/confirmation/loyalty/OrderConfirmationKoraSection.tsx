@@ -26,8 +26,8 @@ export const OrderConfirmationKoraSection = memo(function OrderConfirmationKoraS
   const { t } = useLocale();
   const styles = useTemplateStyles('orderConfirmationStylesCreator');
   const toggles = useContext(FeatureToggleContext);
-  const EnrollSection = useOrganism('OrderConfirmationKoraEnrollSection') as any;
-  const LoyaltySection = useOrganism('OrderConfirmationKoraLoyaltySection') as any;
+  const EnrollSection = useOrganism('OrderConfirmationKoraEnrollSection');
+  const LoyaltySection = useOrganism('OrderConfirmationKoraLoyaltySection');
   if (!koraProgramData) return null;
   const dataPoints = (koraProgramData.koraDataPoints ?? []).map((point: AnyRecord) => ({
     title: point.title,

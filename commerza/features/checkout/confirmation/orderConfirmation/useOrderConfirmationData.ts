@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -7,7 +8,7 @@ import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { fetchOrderRequest } from '../../actions';
-import { CHECKOUT_ROUTES, type OrderConfirmationParams } from '../../routes';
+import { CHECKOUT_ROUTES } from '../../routes';
 import { selectOrderConfirmationRecommendations, selectPreservedOrderDataById } from '../../selectors';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { CheckoutRecord } from '../../types';
@@ -61,7 +62,7 @@ const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quanti
 export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
   const navigation = useNavigation<any>();
-  const { params } = useRoute() as { params?: OrderConfirmationParams };
+  const { params } = useRoute<ShopRoute<'orderConfirmation'>>();
   const orderId = String(params?.orderId ?? '');
   const cartToken = params?.cartToken ?? null;
   const order = useSelector(selectOrderConfirmation);

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
@@ -14,7 +15,7 @@ const emptySide = () => null;
  * browser's back, a programmatic back) is refused.
  */
 export function useOrderConfirmationHeaderConfig(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const HeaderButton = useAtom('HeaderButton');
   const { loading } = useRequestLoading(fetchOrderRequest);
 

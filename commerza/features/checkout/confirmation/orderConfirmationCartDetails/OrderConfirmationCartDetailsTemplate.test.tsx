@@ -36,7 +36,6 @@ const line = (): UICartItemRecord => ({
 });
 
 describe('the order confirmation’s items', () => {
-  const noop = () => undefined;
   it.each<[string, UICartItemRecord[], Record<string, unknown>, boolean]>([
     ['no list for an order without items', [], { isPromoCodeFilled: true, promoCodeValue: 'SAVE10' }, false],
     ['the items without a promo row when no code was used', [line()], { isPromoCodeFilled: false }, false],
@@ -49,12 +48,11 @@ describe('the order confirmation’s items', () => {
   ])('draws %s', async (_case, items, promo, promoShown) => {
     await setUpKitWithStore({ translations: en });
     function Details() {
-      const Template = useTemplate('OrderConfirmationCartDetailsTemplate' as never) as any;
+      const Template = useTemplate('OrderConfirmationCartDetailsTemplate');
       return (
         <Template
           orderItemsData={items.length ? [{ title: '', data: items }] : []}
           promoCodeSectionData={{ promoBenefitInfo: 'Promo code applied', discountTitle: 'x', ...promo }}
-          onAddPromoCodePress={noop}
         />
       );
     }

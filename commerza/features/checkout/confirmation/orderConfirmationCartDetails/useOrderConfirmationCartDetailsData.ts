@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +21,7 @@ import {
 export function useOrderConfirmationCartDetailsData() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const { params } = useRoute() as { params?: { orderNumber?: string; orderId?: string } };
+  const { params } = useRoute<ShopRoute<'orderConfirmationCartDetails'>>();
   // The order's own id; a caller that names only the number names the order by it.
   const orderId = String(params?.orderId ?? params?.orderNumber ?? '');
   const signedIn = useSelector(selectIsUserAuthorized as (state: unknown) => boolean);

@@ -1,17 +1,14 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { findBraSizeScreenSettings } from '../../pageSettings';
-import type { EditWithSizeCalculatorTemplateProps } from '../EditWithSizeCalculatorTemplate';
 
 /** Editing the size by measuring again, on one screen. */
 export const EditWithSizeCalculatorScreen = memo(function EditWithSizeCalculatorScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'EditWithSizeCalculatorTemplate' as never,
-  ) as unknown as ComponentType<EditWithSizeCalculatorTemplateProps>;
+  const Template = useTemplate('EditWithSizeCalculatorTemplate');
   const blocks = useHook('useFindMySizeDynamicBlockData')();
   const calculator = useHook('useEditSizeCalculator')();
   const { measurementMenu, onMeasurementInfoPress } = useHook('useEditSizeMeasurementSheet')();

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -7,7 +8,7 @@ import { MY_FIT_ROUTES } from '../../screenRoutes';
 /** Measuring again to replace the size: the calculator, whose save reports the edit and opens the result. */
 export function useEditSizeCalculator() {
   const { t } = useLocale();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const submitSizeFormCallback = useCallback(() => {
     sendMyFitClickEvent('e_myfit_saveeditedsize');

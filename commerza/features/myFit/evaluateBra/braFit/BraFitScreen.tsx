@@ -1,11 +1,10 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { BraFitTemplateProps } from '../BraFitTemplate';
 
 /** The way to a size from the empty size card: measuring or evaluating the worn bra. */
 export const BraFitScreen = memo(function BraFitScreen() {
-  const Template = useTemplate('BraFitTemplate') as unknown as ComponentType<BraFitTemplateProps>;
+  const Template = useTemplate('BraFitTemplate');
   const { activeRowType, onRowPress, onNextPress } = useHook('useBraFit')();
   return (
     <Template

@@ -1,10 +1,9 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { EVALUATE_BRA_VALUES } from '../../evaluation';
 import { evaluateBandScreenSettings } from '../../pageSettings';
-import type { EvaluateMyBraTemplateProps } from '../EvaluateMyBraTemplate';
 
 const ARGUMENT = Object.freeze({ evaluateBraValues: EVALUATE_BRA_VALUES });
 
@@ -20,9 +19,7 @@ export const EvaluateMyBraFlow = memo(function EvaluateMyBraFlow({
   screenName,
 }: EvaluateMyBraFlowProps) {
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'EvaluateMyBraTemplate' as never,
-  ) as unknown as ComponentType<EvaluateMyBraTemplateProps>;
+  const Template = useTemplate('EvaluateMyBraTemplate');
   const flow = useHook('useEvaluateBra')(ARGUMENT);
   const evaluateConditions = useHook('usePrepareEvaluateBraConditionsProps')();
   useHook('useMyFitSizeStepperNavigationHeader')(

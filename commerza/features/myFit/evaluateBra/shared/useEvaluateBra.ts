@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { batch, useDispatch, useStore } from 'react-redux';
@@ -35,7 +36,7 @@ export function useEvaluateBra({ evaluateBraValues }: { evaluateBraValues: Reado
   const { t } = useLocale();
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { sendEvaluateStepperEvent } = useHook('useMyFitAnalytics')();
   const { activeStepperIndex, changeStepperIndex } = useHook('useMyFitSizeStepper')({
     stepsCount: EVALUATE_BRA_ESSENTIALS_STEPS,

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -10,7 +11,7 @@ import { FIND_SIZE_ESSENTIALS_STEPS } from '../constants';
 /** Find my size: the two steps, and the calculator whose saved size opens the size result. */
 export function useFindMySize() {
   const { t } = useLocale();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { sendClickHomeFittingNextEvent } = useHook('useFindMySizeAnalytics')();
   const { activeStepperIndex, changeStepperIndex } = useHook('useMyFitSizeStepper')({
     stepsCount: FIND_SIZE_ESSENTIALS_STEPS,

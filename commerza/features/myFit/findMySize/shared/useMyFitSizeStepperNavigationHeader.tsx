@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -14,7 +15,7 @@ export function useMyFitSizeStepperNavigationHeader(
   onBackButtonPress: (index: number) => void,
   title = 'navigation.findMySize',
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const onBack = useCallback(() => {

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -57,7 +58,7 @@ export function useFindMyStyleData({
 }: FindMyStyleDataOptions) {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const snackBarProps = useSnackbar();
   const myStyleConfiguration = useSelector(selectMyFitStyleSelectionData);

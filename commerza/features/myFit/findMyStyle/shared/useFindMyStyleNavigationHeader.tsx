@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -22,7 +23,7 @@ export function useFindMyStyleNavigationHeader({
   onGoToPrevStep,
   isEditMode,
 }: FindMyStyleNavigationHeaderOptions) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const isNewStyleResult = !isEditMode && activeStepperIndex === totalSteps;

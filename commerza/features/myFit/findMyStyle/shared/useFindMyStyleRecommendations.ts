@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -27,7 +28,7 @@ export const STYLE_RECOMMENDATION_TEXTS: Readonly<
 
 /** The saved style's products as a titled block, and the product page of one of them. */
 export function useFindMyStyleRecommendations() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const currency = useSelector(selectUserCurrency);
   const styleRecommendations = useSelector(selectMyFitStyleRecommendationsData);
@@ -53,7 +54,7 @@ export function useFindMyStyleRecommendations() {
         styleCode: product.styleCode ?? '',
         name: product.tagManagerAttributes?.name,
         category: product.tagManagerAttributes?.category,
-        productPageUrl: product.productPageUrl ?? '',
+        productPageUrl: typeof product.productPageUrl === 'string' ? product.productPageUrl : '',
         product: prepareShortProductDetailsData(product, currency),
         // The product page opens on the first of these colours it has, in the saved size.
         preferredColors,

@@ -1,14 +1,13 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { MyFitTemplateProps } from '../MyFitTemplate';
 
 /** The route "mainMyFit": the saved size and styles as cards, and every way to change them. */
 export const MyFitScreen = memo(function MyFitScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const MyFitTemplate = useTemplate('MyFitTemplate') as unknown as ComponentType<MyFitTemplateProps>;
+  const MyFitTemplate = useTemplate('MyFitTemplate');
   const snackBarProps = useSnackbar();
   const { onIKnowMySizePress, ...selectSize } = useHook('useMyFitSelectSize')();
   const {

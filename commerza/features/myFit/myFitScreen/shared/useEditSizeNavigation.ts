@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -6,7 +7,7 @@ import { MY_FIT_ROUTES } from '../../screenRoutes';
 
 /** The size card's edit control: a sheet offering the size selector or the bra evaluation. */
 export function useEditSizeNavigation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { sendMyFitClickEvent } = useHook('useMyFitAnalytics')();
   const editSizeSelectorBottomMenu = useBottomMenu();
   const { open, close } = editSizeSelectorBottomMenu;

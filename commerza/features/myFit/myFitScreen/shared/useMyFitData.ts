@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -26,7 +27,7 @@ export function useMyFitData(
 ) {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const language = useSelector(selectLanguage);

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
@@ -40,7 +41,7 @@ export function needsStockWarning(outOfStock: Record<string, unknown> | null | u
 
 /** Shop my size and shop by style: the product list with the size and the style preselected. */
 export function useMyFitPlpNavigation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();

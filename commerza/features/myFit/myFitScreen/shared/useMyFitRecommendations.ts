@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -21,7 +22,7 @@ import { IN_STOCK } from './useMyFitPlpNavigation';
 export function useMyFitRecommendations(onShopNowPress: () => void) {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const recommendations = useSelector(selectMyFitRecommendationsData);
   const currency = useSelector(selectUserCurrency);
@@ -53,7 +54,7 @@ export function useMyFitRecommendations(onShopNowPress: () => void) {
         styleCode: '',
         name: product.tagManagerAttributes?.name,
         category: product.tagManagerAttributes?.category,
-        productPageUrl: product.productPageUrl ?? '',
+        productPageUrl: typeof product.productPageUrl === 'string' ? product.productPageUrl : '',
         product: prepareShortProductDetailsData(product, currency),
       });
     },

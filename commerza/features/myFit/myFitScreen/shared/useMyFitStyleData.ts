@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -19,7 +20,7 @@ interface StyleDisplayItem {
 
 /** The saved styles as cards, the find, edit and add-more paths into the find-my-style flow. */
 export function useMyFitStyleData(onDeletePress: (styleId?: number | string) => void) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const stored = useSelector(selectMyFitStylesDisplayData);
   const displayData = useMemo(() => (stored ?? []) as StyleDisplayItem[], [stored]);

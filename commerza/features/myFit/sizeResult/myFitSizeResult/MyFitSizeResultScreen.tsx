@@ -1,13 +1,10 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { MyFitSizeResultTemplateProps } from '../MyFitSizeResultTemplate';
 
 /** The route "myFitSizeResults": the size just saved, its stock and the products that go with it. */
 export const MyFitSizeResultScreen = memo(function MyFitSizeResultScreen() {
-  const MyFitSizeResultTemplate = useTemplate(
-    'MyFitSizeResultTemplate' as never,
-  ) as unknown as ComponentType<MyFitSizeResultTemplateProps>;
+  const MyFitSizeResultTemplate = useTemplate('MyFitSizeResultTemplate');
   const data = useHook('useMyFitSizeResultData')();
   const recommendations = useHook('useMyFitSizeResultRecommendations')();
   useHook('useMyFitSizeResultNavigationHeader')();

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,7 +22,7 @@ import {
 /** Products for the saved size: of the primary category when it is in stock, else of the alternative. */
 export function useMyFitSizeResultRecommendations() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const categories = useSelector(selectMyFitCategoriesData);
   const recommendations = useSelector(selectMyFitRecommendationsData);
@@ -57,7 +58,7 @@ export function useMyFitSizeResultRecommendations() {
         styleCode: '',
         name: product.tagManagerAttributes?.name,
         category: product.tagManagerAttributes?.category,
-        productPageUrl: product.productPageUrl ?? '',
+        productPageUrl: typeof product.productPageUrl === 'string' ? product.productPageUrl : '',
         product: prepareShortProductDetailsData(product, currency),
         // The product page preselects the variant of the saved size.
         predefinedProductVariantAttributes: variantAttributes,

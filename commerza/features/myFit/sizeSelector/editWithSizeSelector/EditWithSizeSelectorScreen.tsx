@@ -1,14 +1,11 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { EditWithSizeSelectorTemplateProps } from '../EditWithSizeSelectorTemplate';
 
 /** Editing the size by band and cup; the whole screen waits while the update runs. */
 export const EditWithSizeSelectorScreen = memo(function EditWithSizeSelectorScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'EditWithSizeSelectorTemplate' as never,
-  ) as unknown as ComponentType<EditWithSizeSelectorTemplateProps>;
+  const Template = useTemplate('EditWithSizeSelectorTemplate');
   const edit = useHook('useEditMySize')();
   return (
     <SuspenseView testID="suspenseView" loading={edit.loading} error={null}>

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { batch, useDispatch, useSelector } from 'react-redux';
@@ -15,7 +16,7 @@ import { selectAvailableSizesTitle } from '../../selectors';
 export function useEditMySize() {
   const { t } = useLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   // The heading comes translated, following the language.
   const title = useSelector(selectAvailableSizesTitle);
   const selector = useHook('useBraSizeSelectorData')();

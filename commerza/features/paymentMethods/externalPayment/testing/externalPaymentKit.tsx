@@ -1,5 +1,6 @@
 // The external payment screen opened through the screen kit (`renderScreen`), with the frame's pages
 // reached by hand (jsdom loads no outside page). Not used by the app.
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback } from 'react';
@@ -31,7 +32,7 @@ function ParamsScreen({ route }: any) {
 }
 
 function useTestOrderConfirmation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   return useCallback(
     (orderId: string, cartToken?: string) => navigation.navigate('orderConfirmation', { orderId, cartToken }),
     [navigation],

@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,7 +11,6 @@ import { ProductDetailItemType } from '@commerza/features/products';
 import { useLinkingService } from '@commerza/network/linking/linkingAccess';
 import { useWebViewNavigationHandler } from '@commerza/network/linking/useWebViewNavigationHandler';
 import { useProductDetailsActions, useProductDetailsSelector } from '../../shared/useProductDetailsState';
-import type { ProductDetailInfoRouteParams } from '../../routes';
 import {
   selectArticleNumber,
   selectIsRefundable,
@@ -38,7 +38,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The extra information of the product page's colour on show: asked for on opening, cleared on leaving. */
 export function useProductDetailInfoData(): ProductDetailInfoData {
-  const params = (useRoute().params ?? {}) as Partial<ProductDetailInfoRouteParams>;
+  const params = useRoute<ShopRoute<'productDetailInfo'>>().params ?? {};
   const productCode = text(params.productCode);
   // A simple product has no variant to ask for.
   const productVariantCode =
@@ -55,7 +55,7 @@ export function useProductDetailInfoData(): ProductDetailInfoData {
   const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
   const { loading: isLoading } = useRequestLoading(actions.fetchProductDetailsInfoRequest);
   const { errorTexts } = useOnRequestError(actions.fetchProductDetailsInfoRequest, '');
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const linkingService = useLinkingService();
   // The description's size guide link is this product's chart: the page below opens its own guide,
   // where the app's link would show a general one in the account tab.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { ScrollView, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import {
@@ -11,6 +11,7 @@ import type { ButtonProps } from '@commerza/src/presentationals/atoms/buttons';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
+import type { KitOrganisms } from '@commerza/src/presentationals/registry/types';
 import {
   useAtom,
   useMolecule,
@@ -100,7 +101,7 @@ export interface ProductDetailTemplateProps {
   sizeMenu: Partial<BottomMenuHandle>;
   sizeSheetProps: PageSizeSheetProps;
   recommendationsSheetProps: RecommendationsCarouselBottomSheetProps;
-  freeGiftSheetProps?: Record<string, unknown>;
+  freeGiftSheetProps?: ComponentProps<KitOrganisms['FreeGiftBottomSheet']>;
   snackBarProps: SnackbarHandle;
   testID?: string;
 }
@@ -150,13 +151,9 @@ export const ProductDetailTemplate = memo(function ProductDetailTemplate({
   const SuspenseView = useOrganism('SuspenseView');
   const SelectorSheet = useOrganism('SelectorSheet');
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
-  const RecommendationsSheet = useOrganism(
-    'RecommendationsCarouselBottomSheet' as never,
-  ) as ComponentType<RecommendationsCarouselBottomSheetProps>;
+  const RecommendationsSheet = useOrganism('RecommendationsCarouselBottomSheet');
   // The free gift's sheet comes with its feature; nothing is drawn until it is there.
-  const FreeGiftBottomSheet = useOrganism('FreeGiftBottomSheet' as never) as ComponentType<
-    Record<string, unknown>
-  >;
+  const FreeGiftBottomSheet = useOrganism('FreeGiftBottomSheet');
 
   const secondaryItemVariant = useBottomBarSelector({
     loading,

@@ -1,3 +1,5 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
@@ -68,11 +70,11 @@ type AnyRecord = Record<string, any>;
 
 /** The product page: its load and what follows it, the add to bag and the page's answer to every add. */
 export function useProductDetailsData() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProductDetailRouteParams;
+  const route = useRoute<ShopRoute<'productDetail'>>();
+  const params = route.params ?? {};
   // Every add of this page instance carries its route's key, so it tells its own answers apart.
   const entityId = route.key;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -38,7 +39,7 @@ export function useProductDetailsRecommendations({
   productCode,
 }: ProductDetailsRecommendationsArgs = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const reducerId = useProductDetailsReducerId();
   const actions = useProductDetailsActions();
   const record = useProductDetailsSelector(selectProductDetailsTransformedData);

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -62,7 +63,7 @@ export function useProductDetailsReview({
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation<any>();
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'productDetail'>>();
   const reducerId = useProductDetailsReducerId();
   const actions = useProductDetailsActions();
   const flags = useSelector(selectFeatureToggles as (state: unknown) => Record<string, unknown> | null);
@@ -86,7 +87,7 @@ export function useProductDetailsReview({
     const current = selectProductDetailsCurrentProductCode(state, reducerId);
     if (!current) return;
     const count = reviewsCountOf(selectProductDetailsReviewData(state, reducerId));
-    const openedToWrite = (route.params as { pageAction?: { name?: string } } | undefined)?.pageAction?.name;
+    const openedToWrite = route.params?.pageAction?.name;
     const action = pageAction?.name ?? openedToWrite;
     if (
       count !== 0 &&

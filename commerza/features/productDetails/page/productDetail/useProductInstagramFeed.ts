@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,7 +50,7 @@ export function useProductInstagramFeedLogic(
 
 /** The feed of the product's colour. */
 export function useProductInstagramFeedDataByProductCode(product: FeedProduct | null | undefined) {
-  const { sku } = (useRoute().params ?? {}) as { sku?: string };
+  const { sku } = useRoute<ShopRoute<'productDetail'>>().params ?? {};
   return useHook('useProductInstagramFeedLogic')(product?.currentProductCode ?? sku ?? '', product);
 }
 

@@ -1,3 +1,4 @@
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -24,7 +25,7 @@ export function useProductPreloadedData({
   favoritesAnalyticsHandlers,
   isPreviewPreaccessMode = false,
 }: ProductPreloadedDataArgs = {}) {
-  const params = (useRoute().params ?? {}) as { product?: PreloadedRecord | null };
+  const params = useRoute<ShopRoute<'productDetail'>>().params ?? {};
   const preloadedData = params.product ?? null;
   const loaded = useProductDetailsSelector(selectProductDetailsTransformedData);
   const favorites = useHook('useFavoritesToggleLogic')({

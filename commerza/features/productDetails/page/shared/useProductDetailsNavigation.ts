@@ -1,9 +1,10 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 /** The page's shortcuts: the search over the categories, and back. */
 export function useProductDetailsNavigation() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const openSearchScreen = useCallback(() => {
     // The page sits in a tab's stack: the whole tree is set anew from its root.
     let root = navigation;

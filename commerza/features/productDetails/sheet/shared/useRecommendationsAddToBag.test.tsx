@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -24,7 +23,7 @@ const BRA = { productCode: 'BR300-NUD', isSimpleProduct: false } as PlpProductRe
 function CarouselScreen({ route }: { route: { params?: { id?: string } } }) {
   const id = route.params?.id ?? 'shop';
   const addToBag = useHook('useRecommendationsAddToBag')();
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   return (
     <View>
       {[DRESS, LIPSTICK, BRA].map((product) => (
@@ -48,7 +47,7 @@ function ListScreen() {
   const cart = useHook('useProductListCartLogic')({
     analyticsProps: { sendAddToCartEvent: (code) => listAddToCartEvents.push(code) },
   });
-  const Snackbar = useMolecule('Snackbar') as ComponentType<any>;
+  const Snackbar = useMolecule('Snackbar');
   return (
     <View>
       <Pressable testID="list.add" onPress={() => cart.onAddToBagPress(DRESS)}>

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { ERROR_CART_ITEM_PURCHASE_LIMIT } from '@commerza/core/errors/errorCodes';
 import { useCallback, useMemo } from 'react';
@@ -35,7 +36,7 @@ export function useRecommendationsAddToBag({
   onAddToCartSuccess,
 }: RecommendationsAddToBagArgs = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   // Every screen of one navigator shares its state's key: adds are told apart by product and navigator.
   const navigatorKey = useNavigationState((state) => state?.key ?? '');

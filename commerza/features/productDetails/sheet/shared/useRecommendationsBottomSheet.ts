@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -45,7 +46,7 @@ export function useRecommendationsBottomSheet({
   categoryId,
 }: RecommendationsBottomSheetArgs) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const reducerId = useRecommendationsBottomSheetReducerId();
   const actions = useRecommendationsBottomSheetActions();
   const recommendations = useRecommendationsBottomSheetSelector(selectBottomSheetRecommendations) ?? null;

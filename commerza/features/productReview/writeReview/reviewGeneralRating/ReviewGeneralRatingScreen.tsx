@@ -1,15 +1,12 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ReviewGeneralRatingTemplateProps } from '../../shared/ReviewRatingTemplates';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "reviewGeneralRating": the product's stars, once its review form has loaded. */
 export const ReviewGeneralRatingScreen = memo(function ReviewGeneralRatingScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const ReviewGeneralRatingTemplate = useTemplate(
-    'ReviewGeneralRatingTemplate' as never,
-  ) as unknown as ComponentType<ReviewGeneralRatingTemplateProps>;
+  const ReviewGeneralRatingTemplate = useTemplate('ReviewGeneralRatingTemplate');
   useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.reviewGeneralRating);
   const data = useHook('useReviewGeneralRatingData')();
   return (

@@ -1,13 +1,10 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ReviewListSubmissionSuccessTemplateProps } from '../../shared/ReviewResultTemplates';
 
 /** A review of an order's product was sent: the next chosen product is offered. */
 export const ReviewListSubmissionSuccessScreen = memo(function ReviewListSubmissionSuccessScreen() {
-  const ReviewListSubmissionSuccessTemplate = useTemplate(
-    'ReviewListSubmissionSuccessTemplate' as never,
-  ) as unknown as ComponentType<ReviewListSubmissionSuccessTemplateProps>;
+  const ReviewListSubmissionSuccessTemplate = useTemplate('ReviewListSubmissionSuccessTemplate');
   const data = useHook('useReviewListSubmissionSuccessData')();
   useHook('useReviewSubmissionScreenHeader')({
     currentProductIndex: data.currentProductIndex,

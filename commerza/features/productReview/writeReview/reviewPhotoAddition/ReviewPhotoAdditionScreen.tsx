@@ -1,14 +1,11 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ReviewPhotoAdditionTemplateProps } from '../../shared/ReviewFormTemplates';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "photoAddition": up to two photos of the product. */
 export const ReviewPhotoAdditionScreen = memo(function ReviewPhotoAdditionScreen() {
-  const ReviewPhotoAdditionTemplate = useTemplate(
-    'ReviewPhotoAdditionTemplate' as never,
-  ) as unknown as ComponentType<ReviewPhotoAdditionTemplateProps>;
+  const ReviewPhotoAdditionTemplate = useTemplate('ReviewPhotoAdditionTemplate');
   useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.photoAddition);
   const data = useHook('useReviewPhotoAdditionData')();
   return <ReviewPhotoAdditionTemplate {...data} />;

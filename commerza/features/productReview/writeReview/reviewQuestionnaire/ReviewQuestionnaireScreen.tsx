@@ -1,14 +1,11 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ReviewQuestionnaireTemplateProps } from '../../shared/ReviewRatingTemplates';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "questionnaire": a few questions about the shopper, each answered from a sheet. */
 export const ReviewQuestionnaireScreen = memo(function ReviewQuestionnaireScreen() {
-  const ReviewQuestionnaireTemplate = useTemplate(
-    'ReviewQuestionnaireTemplate' as never,
-  ) as unknown as ComponentType<ReviewQuestionnaireTemplateProps>;
+  const ReviewQuestionnaireTemplate = useTemplate('ReviewQuestionnaireTemplate');
   useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.questionnaire);
   const data = useHook('useReviewQuestionnaireData')();
   return (

@@ -1,15 +1,12 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ReviewSubmissionFailureTemplateProps } from '../../shared/ReviewResultTemplates';
 
 /** The review was not sent: Retry sends it again, Cancel gives up. */
 export const ReviewSubmissionFailureScreen = memo(function ReviewSubmissionFailureScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const ReviewSubmissionFailureTemplate = useTemplate(
-    'ReviewSubmissionFailureTemplate' as never,
-  ) as unknown as ComponentType<ReviewSubmissionFailureTemplateProps>;
+  const ReviewSubmissionFailureTemplate = useTemplate('ReviewSubmissionFailureTemplate');
   const snackBarProps = useSnackbar();
   const data = useHook('useReviewSubmissionFailureData')(snackBarProps);
   useHook('useReviewSubmissionScreenHeader')();

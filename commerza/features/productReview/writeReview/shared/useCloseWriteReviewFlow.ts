@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
@@ -12,7 +13,7 @@ export const flowParentOf = (navigation: any) => navigation.getParent?.() ?? nav
  * back to the screen it was opened from.
  */
 export function useCloseWriteReviewFlow(options?: { currentProductIndex?: number }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')(options);
   return useCallback(() => {

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -13,7 +14,7 @@ import { flowParentOf } from './useCloseWriteReviewFlow';
  */
 export function useReviewListSubmissionSuccessData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as WriteReviewRouteParams;
   const products: ProductToReview[] = useMemo(() => params.productsToReview ?? [], [params.productsToReview]);

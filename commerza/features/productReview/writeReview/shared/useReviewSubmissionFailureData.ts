@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -26,7 +27,7 @@ export interface ReviewSubmissionFailureParams extends WriteReviewRouteParams {
 /** The failure screen: the same review sent again, or the flow given up. */
 export function useReviewSubmissionFailureData(snackBarProps: SnackbarHandle) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute();
   const { t } = useLocale();
   const params = (route.params ?? {}) as ReviewSubmissionFailureParams;

@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -13,7 +14,7 @@ const NO_BACK = () => null;
  * its event names the product the options point at.
  */
 export function useReviewSubmissionScreenHeader(options?: { currentProductIndex?: number }): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const onClose = useCloseWriteReviewFlow(options);

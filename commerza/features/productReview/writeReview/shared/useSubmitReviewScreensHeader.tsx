@@ -1,3 +1,4 @@
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +16,7 @@ const STEPPER_STYLE = { width: 196 } as const;
 
 /** A step's header: the stepper as its title, back to the step before, and the cross that leaves. */
 export function useSubmitReviewScreensHeader(stepName: ProductReviewStepName): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const { t } = useLocale();
   const HeaderButton = useAtom('HeaderButton');

@@ -1,15 +1,12 @@
 import { FormikProvider } from 'formik';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { WritingReviewSummaryTemplateProps } from '../../shared/ReviewFormTemplates';
 import { WRITE_REVIEW_ROUTES } from '../routes';
 
 /** The route "writingReviewSummary": the review's title and text. */
 export const WritingReviewSummaryScreen = memo(function WritingReviewSummaryScreen() {
-  const WritingReviewSummaryTemplate = useTemplate(
-    'WritingReviewSummaryTemplate' as never,
-  ) as unknown as ComponentType<WritingReviewSummaryTemplateProps>;
+  const WritingReviewSummaryTemplate = useTemplate('WritingReviewSummaryTemplate');
   useHook('useSubmitReviewScreensHeader')(WRITE_REVIEW_ROUTES.writingReviewSummary);
   const data = useHook('useWritingReviewSummaryData')();
   return (

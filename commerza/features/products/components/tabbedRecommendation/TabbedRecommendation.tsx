@@ -104,9 +104,7 @@ export const TabbedRecommendation = memo(function TabbedRecommendation({
   const styles = useOrganismStyles('tabbedRecommendationStylesCreator');
   const TextSectionTitle = useMolecule('TextSectionTitle');
   const FiltersList = useMolecule('FiltersList');
-  const Section = useMolecule('CategoryWithProductRecommendation') as (
-    props: CategoryWithProductRecommendationProps,
-  ) => React.ReactElement | null;
+  const Section = useMolecule('CategoryWithProductRecommendation');
   const outer = useAnalyticsContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
 

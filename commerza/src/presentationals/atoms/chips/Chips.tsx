@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { useDrawnAtom } from '../../registry/useDrawnAtom';
 
 export type ChipType =
@@ -39,9 +38,7 @@ const CHIP_ATOMS = {
 /** Renders the chip atom registered for `type`, looking up that kind alone. */
 export function Chips({ type, testID, ...props }: ChipsProps) {
   // Callers pass one of the types above; anything else draws nothing.
-  const Chip = useDrawnAtom(Object.hasOwn(CHIP_ATOMS, type) ? CHIP_ATOMS[type] : undefined) as ComponentType<
-    Record<string, unknown>
-  > | null;
+  const Chip = useDrawnAtom(Object.hasOwn(CHIP_ATOMS, type) ? CHIP_ATOMS[type] : undefined);
   if (!Chip) return null;
   return <Chip {...props} testID={testID} />;
 }

@@ -3,7 +3,6 @@ import { View, type TextStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useOrganism, useOrganismStyles } from '../../registry/lookups';
 import type { CategoryItem } from '../../molecules/listItem/ListItemCategory';
-import type { CategoryMenuNestedProps } from './CategoryMenuNested';
 
 export interface CategoriesListProps {
   categories?: readonly CategoryItem[];
@@ -40,9 +39,7 @@ export const CategoriesList = memo(function CategoriesList({
   styles: extra,
 }: CategoriesListProps) {
   const styles = useOrganismStyles('categoriesListStylesCreator');
-  const CategoryMenuNested = useOrganism(
-    'CategoryMenuNested',
-  ) as React.ComponentType<CategoryMenuNestedProps>;
+  const CategoryMenuNested = useOrganism('CategoryMenuNested');
   const rows = useMemo(
     () => toRows(categories ?? [], numberOfColumns, numberOfRows),
     [categories, numberOfColumns, numberOfRows],

@@ -25,7 +25,7 @@ export const CategoryMenuNested = memo(function CategoryMenuNested({
   categoryListItemType,
   titleStyle,
 }: CategoryMenuNestedProps) {
-  const ListItem = useMolecule('ListItem') as React.ComponentType<Record<string, unknown>>;
+  const ListItem = useMolecule('ListItem');
   const styles = useOrganismStyles('categoryMenuNestedStylesCreator');
   const isImage = variation === 'image';
   const title = useMemo(

@@ -20,7 +20,7 @@ export const OrderConfirmationKoraRedeemedSection = memo(function OrderConfirmat
   testID = 'orderConfirmationKoraRedeemedSection',
 }: OrderConfirmationKoraRedeemedSectionProps) {
   const styles = useOrganismStyles('orderConfirmationKoraRedeemedStyleCreator');
-  const TotalLine = useMolecule('TotalLine') as any;
+  const TotalLine = useMolecule('TotalLine');
   const { t } = useLocale();
 
   return (

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles/FeatureToggleCondition';
 import { useMolecule, useOrganism, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
@@ -39,7 +39,7 @@ export const ProductDetailFeatures = memo(function ProductDetailFeatures({
   hideSegments = false,
 }: ProductDetailFeaturesProps) {
   const styles = useTemplateStyles('productDetailStylesCreator');
-  const OfferCard = useMolecule('OfferCard') as unknown as ComponentType<Record<string, unknown>>;
+  const OfferCard = useMolecule('OfferCard');
   const KoraInformation = useMolecule('KoraInformation');
   const ProductDescriptionCard = useOrganism('ProductDescriptionCard');
   const WelkoMemberInformation = useOrganism('WelkoMemberInformation');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentType } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 import { useUpdateEffect } from '@commerza/core/store/requestStatus/hooks';
 import {
@@ -35,10 +35,7 @@ export const ProductDetailImages = memo(function ProductDetailImages({
   const Slider = useMolecule('Slider');
   const ZoomImages = useOrganism('ZoomImages');
   // Drawn by the reviews feature when it is there; nothing otherwise.
-  const RatingChips = useOrganism('ProductCardPDPRatingChips') as ComponentType<{
-    rating: string;
-    testID?: string;
-  }>;
+  const RatingChips = useOrganism('ProductCardPDPRatingChips');
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
   // The kit's spacer keeps the device's insets out of the page's own modules.

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { findCastLookups } from './findCastLookups';
+
+// Casts still standing where the piece's props and what the caller gives differ (by file, not line, so
+// edits above them keep the list): each one mended is taken off, and a new one fails.
+const STILL_CAST = [
+  'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
+  'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
+  'commerza/features/instagramFeed/instagramFeedExploringStyle/InstagramFeedExploringStyleScreen.tsx useTemplate',
+  'commerza/features/orders/onlineReturns/returnItemsSpecifications/ReturnItemsSpecificationsTemplate.tsx useOrganism',
+  'commerza/features/orders/onlineReturns/shared/ReturnItemsSections.tsx useOrganism',
+  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
+  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
+  'commerza/features/productLists/productList/ProductListScreen.tsx useMolecule',
+  'commerza/features/productLists/productsFilters/ProductsFiltersScreen.tsx useTemplate',
+  'commerza/features/shoppingCart/screen/ShoppingCartScreen.tsx useTemplate',
+  'commerza/features/shoppingCart/template/CartItemSheets.tsx useOrganism',
+  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useAtom',
+  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
+  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
+  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
+  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
+  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useTemplate',
+  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
+  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
+];
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+describe('kit lookups held by the compiler', () => {
+  it('reports each cast name or cast piece in the fixture, and no lookup taken at its own type', () => {
+    expect(findCastLookups(path.join(root, 'test/kitLookups/fixture'))).toEqual([
+      'commerza/features/cart/CartTemplate.tsx:11 useTemplate',
+      'commerza/features/cart/CartTemplate.tsx:12 useOrganism',
+      'commerza/features/cart/CartTemplate.tsx:13 useOrganism',
+      'commerza/features/cart/CartTemplate.tsx:14 useTemplateStyles',
+      'commerza/features/cart/CartTemplate.tsx:16 atom',
+      'shop/ShopHome.ts:6 useStaticRenderStyles',
+      'src/features/offers/OfferScreen.tsx:5 useMolecule',
+    ]);
+  });
+
+  it('finds none in the package, the app and the shop but those still to mend', () => {
+    expect(findCastLookups(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(STILL_CAST);
+  });
+});
