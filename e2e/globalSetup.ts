@@ -34,7 +34,7 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testEnv;
   }
   // As the configuration counted them.
-  const count = Number(process.env.E2E_WORKERS);
+  const count = Number(process.env.E2E_POOL_SIZE);
   // The one origin every worker's browsers reach their own copy at (e2e/worker.ts); no server
   // listens on it, each browser's host rule leads it to its worker's copy.
   const appOrigin = `http://${APP_HOST}:${await getFreePort()}`;
