@@ -8,11 +8,12 @@ import { otherWorkCores, widthNow } from '../scripts/machineLoad.mjs';
 const WORKER_MEMORY = 1024 ** 3;
 
 /**
- * How many browser files run at once: `E2E_WORKERS`, else three browsers for every four cores that
- * other work leaves (`othersBusy`, this run's own processes not among them), never fewer than a
- * third of the cores, and no more than the free memory holds (`freeMemory`, in bytes). A walk mostly
- * waits on its page (frames, answers, the app's own timers): seven browsers on fifteen cores kept
- * three of them busy, and beside ten cores of other work still passed.
+ * How many browser files run at once: `E2E_WORKERS`, else a browser for every core that other work
+ * leaves (`othersBusy`, this run's own processes not among them) but one, which the run's own
+ * stand-ins and served builds take, never fewer than a third of the cores, and no more than the
+ * free memory holds (`freeMemory`, in bytes). A walk mostly waits on its page (frames, answers, the
+ * app's own timers): seven browsers on fifteen cores kept three of them busy, and beside ten cores of
+ * other work still passed.
  */
 export function e2eWorkerCount(
   env = process.env,
@@ -23,7 +24,7 @@ export function e2eWorkerCount(
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
   if (Number.isFinite(asked) && asked > 0) return asked;
   const floor = Math.max(Math.min(2, cores), Math.floor(cores / 3));
-  const byCores = Math.floor(((cores - Math.round(othersBusy)) * 3) / 4);
+  const byCores = cores - 1 - Math.round(othersBusy);
   const byMemory = Math.max(1, Math.floor(freeMemory / WORKER_MEMORY));
   return Math.min(Math.max(floor, byCores), byMemory);
 }
