@@ -76,22 +76,24 @@ const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64
  * it is a guest's (`is_guest`, as text) and give the session language. Unsigned: the stand-in knows its
  * tokens by their text, and the app only reads the claims.
  */
-function accessToken(counter, { kind, customerId, language }) {
+function accessToken(tag, counter, { kind, customerId, language }) {
   const claims = {
     ...(kind === 'customer' && customerId !== undefined ? { sub: String(customerId) } : {}),
     is_guest: kind === 'customer' ? 'false' : 'true',
     ...(language ? { language } : {}),
-    jti: `access-${counter}`,
+    jti: `access-${tag}-${counter}`,
   };
   return [base64url({ alg: 'none', typ: 'JWT' }), base64url(claims), 'stand-in'].join('.');
 }
 
 export function issueTokens(state, owner) {
   state.tokenCounter += 1;
+  // The tag keeps one stand-in's tokens apart from another's, so sessions carried between them
+  // (`/__control/sessions/import`) never meet one of the same text.
   const session = {
     ...owner,
-    accessToken: accessToken(state.tokenCounter, owner),
-    refreshToken: `refresh-${state.tokenCounter}`,
+    accessToken: accessToken(state.tokenTag, state.tokenCounter, owner),
+    refreshToken: `refresh-${state.tokenTag}-${state.tokenCounter}`,
     expired: false,
     cartRenewed: owner.cartRenewed ?? false,
   };
@@ -141,6 +143,30 @@ export function requireSession(state, req, res) {
   const topUp = cartToken ? state.eGiftTopUps?.get(cartToken) : undefined;
   if (topUp && topUp.owner === cartOwnerOf(session)) return { ...session, virtualCart: cartToken };
   return session;
+}
+
+// A payment page sends the shopper back only to a loopback host, or to an origin this stand-in was
+// started with (`startBackend({ returnOrigins })`, the addresses a run serves its app on): never an
+// open redirect.
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/** Whether a payment page may send the shopper to `url`. */
+export const returnAddressAllowed = (req, url) =>
+  (LOOPBACK_HOST.test(url.hostname) || (req.backend?.returnOrigins ?? []).includes(url.origin)) &&
+  !url.username &&
+  !url.password;
+
+/** The app's return page on the requesting origin, where a payment page may send the shopper there. */
+export function paymentReturnUrl(req) {
+  let origin;
+  try {
+    origin = new URL(String(req.headers.origin ?? ''));
+  } catch {
+    origin = undefined;
+  }
+  return origin && returnAddressAllowed(req, origin)
+    ? `${origin.origin}/payment-return.html`
+    : 'http://127.0.0.1/payment-return.html';
 }
 
 export const marketOf = (req) => String(req.query.get('market') || req.headers['x-velmora-market'] || '');

@@ -64,6 +64,8 @@ export declare function startBackend(options?: {
   seed?: Record<string, unknown>;
   /** Scenario flags the stand-in starts with and returns to on every reset. */
   scenario?: Record<string, unknown>;
+  /** Origins beside the loopback hosts the payment pages may send the shopper back to. */
+  returnOrigins?: string[];
 }): Promise<RunningBackend>;
 
 /** A market's configuration as served to a request on this host: its own pictures on that host. */

@@ -1,6 +1,7 @@
 // Stand-in of the package back end, the loyalty back end, the marketing platform's app inbox and the
 // geocoding web services, for local runs and tests.
 // Plain Node, no dependencies. Listens on the loopback address only.
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import http from 'node:http';
 import {
@@ -50,7 +51,9 @@ const KEPT_REQUESTS = 200;
 // `loadData()` (data sections),
 // `scenario` (default scenario flags), `freshState()` (state fields a reset renews),
 // `beforeReset(state)` (settles what the old state holds), `keepSessions(old, fresh)` (its live
-// sessions a reset keeps) and `expireAccessTokens(state)` (its part of the one-shot token expiry).
+// sessions a reset keeps), `expireAccessTokens(state)` (its part of the one-shot token expiry) and
+// `exportSessions(state, tokens)` / `importSessions(state, exported)` (its live sessions carried to
+// another stand-in).
 const routeModules = await Promise.all(
   // Paths, not URL objects: under a browser-like test environment `URL` is not Node's.
   readdirSync(join(dirname(fileURLToPath(import.meta.url)), 'routes'))
@@ -96,6 +99,7 @@ function createState(seed, baseScenario = {}) {
     sessions: new Map(),
     refreshTokens: new Map(),
     tokenCounter: 0,
+    tokenTag: randomBytes(4).toString('hex'),
     ...Object.assign({}, ...routeModules.map((module) => module.freshState?.() ?? {})),
   };
 }
@@ -439,6 +443,7 @@ function resetState(state, { forgetSessions = false } = {}) {
     fresh.sessions = liveTokens(state.sessions);
     fresh.refreshTokens = liveTokens(state.refreshTokens);
     fresh.tokenCounter = state.tokenCounter;
+    fresh.tokenTag = state.tokenTag;
     routeModules.forEach((module) => module.keepSessions?.(state, fresh));
   }
   return fresh;
@@ -467,6 +472,29 @@ const controlRoutes = {
   'POST /reset': (state, req, res) => {
     req.backend.state = resetState(state, { forgetSessions: req.json?.forgetSessions === true });
     return send(res, 200, { reset: true });
+  },
+  // {tokens}: the live sessions of those access tokens (without it, every live session), of both back
+  // ends, as `/sessions/import` takes them: a browser state made against one stand-in then signs in
+  // against another.
+  'POST /sessions/export': (state, req, res) => {
+    const asked = Array.isArray(req.json?.tokens) ? new Set(req.json.tokens.map(String)) : null;
+    const wanted = { has: (token) => !asked || asked.has(token) };
+    const sessions = [...liveTokens(state.sessions)]
+      .filter(([token]) => wanted.has(token))
+      .map(([, session]) => ({ ...session }));
+    const exported = { sessions };
+    routeModules.forEach((module) => Object.assign(exported, module.exportSessions?.(state, wanted)));
+    return send(res, 200, exported);
+  },
+  'POST /sessions/import': (state, req, res) => {
+    const { sessions = [], ...others } = req.json ?? {};
+    for (const record of Array.isArray(sessions) ? sessions : []) {
+      const session = { ...record, expired: false };
+      state.sessions.set(session.accessToken, session);
+      state.refreshTokens.set(session.refreshToken, session);
+    }
+    routeModules.forEach((module) => module.importSessions?.(state, others));
+    return send(res, 200, { imported: true });
   },
   ...Object.assign({}, ...routeModules.map((module) => module.controlRoutes ?? {})),
 };
@@ -635,12 +663,24 @@ async function handle(backend, req, res) {
  * deeplinks, remoteConfig, and those of the route modules, such as velmoraConfiguration,
  * velmoraMembers or velmoraInbox).
  */
-/** `scenario`: flags this stand-in starts with and returns to on every reset. */
-export async function startBackend({ port = 0, host = '127.0.0.1', seed, scenario = {} } = {}) {
+/**
+ * `scenario`: flags this stand-in starts with and returns to on every reset. `returnOrigins`: origins
+ * beside the loopback hosts its payment pages may send the shopper back to (where a run serves the app).
+ */
+export async function startBackend({
+  port = 0,
+  host = '127.0.0.1',
+  seed,
+  scenario = {},
+  returnOrigins = [],
+} = {}) {
   if (!/^(127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
     throw new Error(`The stand-in back end listens on loopback addresses only, not ${host}`);
   }
-  const backend = { state: createState(seed, scenario) };
+  const backend = {
+    state: createState(seed, scenario),
+    returnOrigins: returnOrigins.map((origin) => new URL(origin).origin),
+  };
   const server = http.createServer((req, res) => {
     handle(backend, req, res).catch((failure) => {
       if (!res.headersSent) send(res, 500, { status: 500, error_code: 'INTERNAL', error: String(failure) });

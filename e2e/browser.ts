@@ -1,11 +1,12 @@
 import { cpSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Request, type Route } from 'playwright-core';
 import { TestRunner } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../scripts/chromium.mjs';
 import { assertNoConsoleProblems, guardConsole, type ConsoleGuard } from './consoleGuard';
 import { guardRawKeys } from './rawKeyGuard';
+import { appHostRule, servedUrl } from './worker';
 
 export interface BrowserSession {
   context: BrowserContext;
@@ -43,6 +44,25 @@ function steadyScreenshots(page: Page): void {
       }
     }
   };
+}
+
+/**
+ * A route's own fetch runs in this process, which knows the app's origin by its worker's served copy
+ * (the host rule is the browser's alone): every route handler of the page or context fetches there.
+ */
+function servedFetches(target: { route: Page['route'] }): void {
+  const route = target.route.bind(target);
+  target.route = (url, handler, options) =>
+    route(
+      url,
+      (routed: Route, request: Request) => {
+        const fetch = routed.fetch.bind(routed);
+        routed.fetch = (fetchOptions = {}) =>
+          fetch({ ...fetchOptions, url: servedUrl(fetchOptions.url ?? request.url()) });
+        return handler(routed, request);
+      },
+      options,
+    );
 }
 
 const slug = (name: string) => name.replace(/[^\w-]+/g, '-').slice(0, 90);
@@ -84,7 +104,7 @@ function recordEvents(context: BrowserContext): { events: string[]; pending: () 
 
 /**
  * A fresh headless Debian chromium with an empty profile, or a copy of the closed profile `from`;
- * closed networking flags keep it quiet here.
+ * closed networking flags keep it quiet here, and the app's origin leads to this worker's own copy.
  */
 export async function openBrowser(from?: string): Promise<BrowserSession> {
   const profile = mkdtempSync(join(tmpdir(), 'kora-e2e-'));
@@ -93,12 +113,15 @@ export async function openBrowser(from?: string): Promise<BrowserSession> {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { ...PHONE_VIEWPORT },
-    args: [...CHROMIUM_ARGS],
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=${appHostRule()}`],
   });
   const { events, pending } = recordEvents(context);
   const consoleGuard = guardConsole(context);
   context.pages().forEach(steadyScreenshots);
   context.on('page', steadyScreenshots);
+  servedFetches(context);
+  context.pages().forEach(servedFetches);
+  context.on('page', servedFetches);
   context.pages().forEach(guardRawKeys);
   context.on('page', guardRawKeys);
   const page = context.pages()[0] ?? (await context.newPage());

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { workerAppUrl } from './worker';
+import { workerServers } from './worker';
 
-const appUrl = workerAppUrl();
+// Read from this process, which reaches the worker's served copy at its own address.
+const appUrl = workerServers().appUrl;
 
 // Texts only the developer screens and the network log carry.
 const DEVELOPER_ONLY = [

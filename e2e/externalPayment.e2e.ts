@@ -60,8 +60,12 @@ describe('the outside payment page', () => {
     await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=en&order=5`);
     const frameElement = page.locator('[data-testid="webView"] iframe');
     await frameElement.waitFor();
-    const frame = await (await frameElement.elementHandle())?.contentFrame();
-    await frame?.goto(`${appUrl}payment-return.html`);
+    // The frame led to the app's own page; the app's origin is another site than the stand-in's, so
+    // the frame's page is then another frame of the browser's, found by its address.
+    const target = `${appUrl}payment-return.html`;
+    await frameElement.evaluate((element, url) => ((element as HTMLIFrameElement).src = url), target);
+    await page.frameLocator('[data-testid="webView"] iframe').getByText('Returning to the app').waitFor();
+    const frame = page.frames().find((each) => each.url() === target);
     const reach = await frame?.evaluate(() => {
       try {
         return `${parent.document.title} ${localStorage.length}`;

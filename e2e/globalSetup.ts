@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { STAND_IN_APP_VERSION } from '../backend/appVersion.mjs';
-import { startWorkerServers } from './workerServers';
+import { getFreePort } from './ports';
+import { APP_HOST, startWorkerServers } from './workerServers';
 
 export const BUILD_DIR = 'dist-e2e';
 /**
@@ -33,10 +34,16 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testEnv;
   }
   // As the configuration counted them.
-  const count = Number(process.env.E2E_WORKERS);
+  const count = Number(process.env.E2E_POOL_SIZE);
+  // The one origin every worker's browsers reach their own copy at (e2e/worker.ts); no server
+  // listens on it, each browser's host rule leads it to its worker's copy.
+  const appOrigin = `http://${APP_HOST}:${await getFreePort()}`;
   const workers = await Promise.all(
-    Array.from({ length: count }, (_, index) => startWorkerServers(BUILD_DIR, workerBuildDir(index + 1))),
+    Array.from({ length: count }, (_, index) =>
+      startWorkerServers(BUILD_DIR, workerBuildDir(index + 1), { appOrigin }),
+    ),
   );
+  project.provide('appOrigin', appOrigin);
   project.provide(
     'workers',
     workers.map(({ appUrl, backendUrl }) => ({ appUrl, backendUrl })),

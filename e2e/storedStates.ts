@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { setScenario, type BrowserStart, type OpenBrowser } from './backendControl';
@@ -14,11 +14,13 @@ import {
   type ShopLogin,
 } from './shopSession';
 import { signInAs, type Member } from './signedIn';
-import { workerAppUrl, workerBackendUrl, workerStatesDir } from './worker';
+import { sharedStatesDir, workerAppUrl, workerBackendUrl, workerStatesDir } from './worker';
 
-// A browser state is a closed chromium profile, made once per worker and copied for each test that
+// A browser state is a closed chromium profile, made once per run and copied for each test that
 // starts from it: the app keeps its keychain's key in IndexedDB as a key no script can export, so
-// only the profile itself carries a signed-in member from one browser to the next.
+// only the profile itself carries a signed-in member from one browser to the next. Every worker's app
+// has one origin (e2e/worker.ts), so a state made in one worker serves all: the sessions it holds are
+// carried to the other workers' stand-ins, whose seed is the same.
 
 type Language = 'en' | 'ar';
 
@@ -82,41 +84,131 @@ interface StateRecipe {
   ready(page: Page): Promise<void>;
 }
 
-const stateDir = (name: string) => join(workerStatesDir(), name);
-const profileOf = (name: string) => join(stateDir(name), 'profile');
-const tokensOf = (name: string) => join(stateDir(name), 'tokens.json');
-const heldTokens = (name: string): HeldTokens => JSON.parse(readFileSync(tokensOf(name), 'utf8'));
+const profileOf = (dir: string) => join(dir, 'profile');
+const tokensOf = (dir: string) => join(dir, 'tokens.json');
+const sessionsOf = (dir: string) => join(dir, 'sessions.json');
+const heldTokens = (dir: string): HeldTokens => JSON.parse(readFileSync(tokensOf(dir), 'utf8'));
 
-/** Makes the state on first use, and again whenever the stand-in no longer takes its tokens. */
-async function prepareState(recipe: StateRecipe): Promise<void> {
-  const { name, from, make, ready } = recipe;
-  if (existsSync(tokensOf(name)) && (await honoured(heldTokens(name)))) return;
-  if (from) await prepareState(from);
-  rmSync(stateDir(name), { recursive: true, force: true });
-  mkdirSync(stateDir(name), { recursive: true });
-  const browser = await openBrowser(from && profileOf(from.name));
+const control = (path: string, body: unknown) =>
+  fetch(`${workerBackendUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// How long a worker waits on another making a state it needs before it makes its own.
+const MAKER_WAIT_MS = 240_000;
+
+/** Whether the run's copy of a state is there, once any worker making it now is done. */
+async function sharedMade(dir: string): Promise<boolean> {
+  const started = Date.now();
+  while (!existsSync(tokensOf(dir)) && existsSync(`${dir}.making`)) {
+    if (Date.now() - started > MAKER_WAIT_MS) return false;
+    await pause(200);
+  }
+  return existsSync(tokensOf(dir));
+}
+
+/** What a stand-in exports of its live sessions: lists of session records, each by its access token. */
+type ExportedSessions = Record<string, { accessToken: string }[]>;
+
+const liveSessions = async (): Promise<ExportedSessions> => (await control('sessions/export', {})).json();
+
+/**
+ * Of the sessions live now, those the state holds: every one issued while it was made (nothing else
+ * runs on the worker's stand-in then) and those of the state it started from.
+ */
+function sessionsOfState(before: ExportedSessions, after: ExportedSessions, fromDir?: string) {
+  const tokensIn = (exported: ExportedSessions) =>
+    new Set(Object.values(exported).flatMap((records) => records.map((record) => record.accessToken)));
+  const older = tokensIn(before);
+  const inherited = fromDir ? tokensIn(JSON.parse(readFileSync(sessionsOf(fromDir), 'utf8'))) : new Set();
+  return Object.fromEntries(
+    Object.entries(after).map(([kind, records]) => [
+      kind,
+      records.filter(({ accessToken }) => !older.has(accessToken) || inherited.has(accessToken)),
+    ]),
+  );
+}
+
+/** Makes the state in `dir` from the profile in `fromDir` (an empty one without it). */
+async function makeState(recipe: StateRecipe, fromDir: string | undefined, dir: string): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const before = await liveSessions();
+  const browser = await openBrowser(fromDir && profileOf(fromDir));
   const tokens = recordTokens(browser.context);
   try {
-    await make(browser.page);
-    await ready(browser.page);
+    await recipe.make(browser.page);
+    await recipe.ready(browser.page);
     await browser.page.reload();
-    await ready(browser.page);
+    await recipe.ready(browser.page);
     await tokens.settled();
   } catch (error) {
     await browser.close();
     throw error;
   }
-  await browser.close({ keepAs: profileOf(name) });
-  writeFileSync(tokensOf(name), JSON.stringify({ ...(from && heldTokens(from.name)), ...tokens.held }));
+  await browser.close({ keepAs: profileOf(dir) });
+  // The sessions as this worker's stand-in holds them, for the stand-ins of the other workers.
+  writeFileSync(sessionsOf(dir), JSON.stringify(sessionsOfState(before, await liveSessions(), fromDir)));
+  writeFileSync(tokensOf(dir), JSON.stringify({ ...(fromDir && heldTokens(fromDir)), ...tokens.held }));
+}
+
+const chosen = new Map<string, string>();
+
+/**
+ * Makes the state on first use in the run, and again, for this worker alone, whenever its stand-in no
+ * longer takes the state's tokens even when given them. Resolves to the state's folder.
+ */
+async function prepareState(recipe: StateRecipe): Promise<string> {
+  const { name, from } = recipe;
+  const own = join(workerStatesDir(), name);
+  const shared = join(sharedStatesDir(), name);
+  const choose = (dir: string) => (chosen.set(name, dir), dir);
+  if (existsSync(tokensOf(own)) && (await honoured(heldTokens(own)))) return choose(own);
+  if (await sharedMade(shared)) {
+    if (await honoured(heldTokens(shared))) return choose(shared);
+    await control('sessions/import', JSON.parse(readFileSync(sessionsOf(shared), 'utf8')));
+    if (await honoured(heldTokens(shared))) return choose(shared);
+  }
+  const fromDir = from && (await prepareState(from));
+  mkdirSync(sharedStatesDir(), { recursive: true });
+  let making = false;
+  if (!existsSync(shared)) {
+    try {
+      mkdirSync(`${shared}.making`);
+      making = true;
+    } catch {
+      // Another worker makes it now: this one makes its own.
+    }
+  }
+  if (making) {
+    try {
+      // Made beside it and moved in whole, so no worker ever copies half a profile.
+      const made = mkdtempSync(`${shared}.made-`);
+      await makeState(recipe, fromDir, made);
+      renameSync(made, shared);
+      return choose(shared);
+    } finally {
+      rmSync(`${shared}.making`, { recursive: true, force: true });
+    }
+  }
+  rmSync(own, { recursive: true, force: true });
+  await makeState(recipe, fromDir, own);
+  return choose(own);
 }
 
 function startFrom(recipe: StateRecipe): BrowserStart {
   return {
     name: recipe.name,
-    prepare: () => prepareState(recipe),
+    async prepare() {
+      await prepareState(recipe);
+    },
     async open() {
-      if (!existsSync(tokensOf(recipe.name))) throw new Error(`The state ${recipe.name} was not prepared.`);
-      return openBrowser(profileOf(recipe.name));
+      const dir = chosen.get(recipe.name);
+      if (!dir || !existsSync(tokensOf(dir))) throw new Error(`The state ${recipe.name} was not prepared.`);
+      return openBrowser(profileOf(dir));
     },
   };
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './browser';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
 import { BUILD_DIR } from './globalSetup';
+import { workerAppUrl, workerBackendUrl, workerServers } from './worker';
 import { startWorkerServers, type RunningWorkerServers } from './workerServers';
 
 const control = (worker: RunningWorkerServers, path: string, body?: unknown) =>
@@ -62,5 +63,22 @@ describe('the browser workers', () => {
     await page.getByTestId('signIn.containerView').waitFor();
     await page.goto(first.appUrl);
     await page.getByRole('button', { name: 'Try again' }).waitFor();
+  });
+});
+
+describe('the app of every worker', () => {
+  it('has one origin, which leads each worker’s browsers to its own copy and stand-in', async () => {
+    const own = workerServers();
+    expect(new URL(workerAppUrl()).origin).not.toBe(new URL(own.appUrl).origin);
+    const browser = await openBrowser();
+    try {
+      const answer = await browser.page.goto(`${workerAppUrl()}settings.js`);
+      expect(answer?.ok()).toBe(true);
+      // The worker's own settings file names its own stand-in.
+      expect(await answer?.text()).toContain(`${workerBackendUrl()}/commerza`);
+      expect(await browser.page.evaluate(() => isSecureContext)).toBe(true);
+    } finally {
+      await browser.close();
+    }
   });
 });

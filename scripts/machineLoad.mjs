@@ -45,11 +45,15 @@ export function allowedCores(status) {
   return line ? coreList(line.slice('Cpus_allowed_list:'.length)) : null;
 }
 
-/** A process's own CPU time in clock ticks and its parent, from its /proc/<pid>/stat line. */
+/**
+ * A process's CPU time in clock ticks, with that of the children it has reaped, and its parent, from
+ * its /proc/<pid>/stat line: a browser that ended inside a window still counts as the run's own.
+ */
 export function processTicks(statLine) {
   // The command name stands in parentheses and may hold spaces or parentheses of its own.
   const fields = statLine.slice(statLine.lastIndexOf(')') + 2).split(' ');
-  return { parent: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) };
+  const [utime, stime, cutime, cstime] = fields.slice(11, 15).map((field) => Number(field) || 0);
+  return { parent: Number(fields[1]), ticks: utime + stime + cutime + cstime };
 }
 
 /** The CPU time of `root` and every process under it, in clock ticks. */
@@ -93,10 +97,15 @@ export function otherBusyCores(before, after, cores) {
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * The cores other work keeps busy, measured over `sampleMs` now; where the machine does not say
- * (no /proc), the last minute's load, which is all it has.
+ * The cores other work keeps busy, measured over `sampleMs` now: work outside the process tree of
+ * `root` (this process, or the run's own first process). Where the machine does not say (no /proc),
+ * the last minute's load, which is all it has.
  */
-export async function otherWorkCores({ sampleMs = 1_000, cores = availableParallelism() } = {}) {
+export async function otherWorkCores({
+  sampleMs = 1_000,
+  cores = availableParallelism(),
+  root = process.pid,
+} = {}) {
   // Under an affinity (`taskset -c 0-7`) other work counts on those cores only, as the width does.
   let allowed = null;
   try {
@@ -106,7 +115,7 @@ export async function otherWorkCores({ sampleMs = 1_000, cores = availableParall
   }
   const look = () => ({
     machine: machineTicks(readFileSync('/proc/stat', 'utf8'), allowed),
-    own: treeTicks(process.pid),
+    own: treeTicks(root),
   });
   let before;
   try {

@@ -72,6 +72,13 @@ describe('the cores other work keeps busy', () => {
     mkdirSync(join(proc, 'self'));
     expect(treeTicks(10, { proc })).toBe(490);
     expect(treeTicks(11, { proc })).toBe(480);
+    // The browser ends and its parent reaps it: its time moves into the parent's children's fields.
+    rmSync(join(proc, '12'), { recursive: true });
+    writeFileSync(
+      join(proc, '11', 'stat'),
+      statLine(11, 'vitest', 10, 100, 20).replace(/ 0 0 20 0$/, ' 300 60 20 0'),
+    );
+    expect(treeTicks(10, { proc })).toBe(490);
   });
 
   it.each([

@@ -45,10 +45,11 @@ export function timesLines(count = 10, reports = REPORTS, cwd = root) {
       );
     }
     const sum = (key) => files.reduce((total, file) => total + (file[key] ?? 0), 0);
-    // Where a browser run's time goes: its walks' own set-up against the walking.
+    // Where a browser run's time goes: its walks' own set-up against the walking, and the files'
+    // set-up, where each waits for room on the machine (e2e/browserPlace.ts).
     if (sum('browserSetUpMs'))
       lines.push(
-        `  all files: tests ${secs(sum('testsMs'))}, of it browser set-up ${secs(sum('browserSetUpMs'))} (states made ${secs(sum('statesMadeMs'))})`,
+        `  all files: tests ${secs(sum('testsMs'))}, of it browser set-up ${secs(sum('browserSetUpMs'))} (states made ${secs(sum('statesMadeMs'))}); files' set-up with the wait for room ${secs(sum('setupMs'))}`,
       );
   }
   return lines;

@@ -51,7 +51,12 @@ describe('the slowest test files', () => {
       join(dir, 'e2e.json'),
       JSON.stringify({
         files: [
-          { ...file('walks.e2e.ts', 200, 9_000, 4), browserSetUpMs: 3_000, statesMadeMs: 1_200 },
+          {
+            ...file('walks.e2e.ts', 200, 9_000, 4),
+            setupMs: 4_500,
+            browserSetUpMs: 3_000,
+            statesMadeMs: 1_200,
+          },
           file('gallery.e2e.ts', 100, 1_000, 2),
         ],
       }),
@@ -61,7 +66,7 @@ describe('the slowest test files', () => {
       'slowest end-to-end files (of 2):',
       '     9.3 s  walks.e2e.ts (4 tests; import 0.2 s, tests 9.0 s, browser set-up 3.0 s)',
       '     1.2 s  gallery.e2e.ts (2 tests; import 0.1 s, tests 1.0 s)',
-      '  all files: tests 10.0 s, of it browser set-up 3.0 s (states made 1.2 s)',
+      "  all files: tests 10.0 s, of it browser set-up 3.0 s (states made 1.2 s); files' set-up with the wait for room 4.5 s",
     ]);
   });
 });

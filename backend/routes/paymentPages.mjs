@@ -3,7 +3,7 @@
 // the order lookup by cart token that the app asks before it shows success (an order exists here
 // once its page was paid, for the cart it was placed from), and the providers' settings interfaces
 // (the merchant token stays here, never in the app).
-import { send, sendError } from '../lib.mjs';
+import { returnAddressAllowed, send, sendError } from '../lib.mjs';
 
 /** Order ids and cart tokens the page accepts: what a real back end hands out. */
 const ORDER_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -12,8 +12,6 @@ const CART_TOKEN = /^[A-Za-z0-9_-]{1,64}$/;
 // owner names another (the loyalty back end's payments, for one).
 const ID_KEY = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
 const DEFAULT_ID_KEY = 'order_id';
-// The page sends the shopper only to a return page on a loopback host: never an open redirect.
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 export const loadData = () => ({
   instalmentProviders: {
@@ -43,20 +41,20 @@ const escapeHtml = (text) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
   );
 
-function returnAddressOf(text) {
+function returnAddressOf(req, text) {
   try {
     const url = new URL(String(text ?? ''));
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    if (!LOOPBACK.test(url.hostname) || url.username || url.password) return null;
+    if (!returnAddressAllowed(req, url)) return null;
     return url;
   } catch {
     return null;
   }
 }
 
-function pageRequest(values) {
+function pageRequest(req, values) {
   const orderId = String(values.get('order_id') ?? '');
-  const returnUrl = returnAddressOf(values.get('return_url'));
+  const returnUrl = returnAddressOf(req, values.get('return_url'));
   const method = values.get('method') === 'knet' ? 'knet' : 'card';
   const cartToken = String(values.get('cart_token') ?? '');
   const idKey = String(values.get('id_key') ?? DEFAULT_ID_KEY);
@@ -90,7 +88,7 @@ function redirect(res, location) {
 export const apiRoutes = {
   // The provider's page: the shopper confirms or declines the payment of one order.
   'GET /payment/external/page': (_state, req, res) => {
-    const request = pageRequest(req.query);
+    const request = pageRequest(req, req.query);
     if (!request) {
       return sendError(req, res, {
         status: 400,
@@ -108,7 +106,7 @@ export const apiRoutes = {
 
   // The page's form: the result is recorded, then the shopper goes to the return address.
   'POST /payment/external/complete': (state, req, res) => {
-    const request = pageRequest(new URLSearchParams(req.text ?? ''));
+    const request = pageRequest(req, new URLSearchParams(req.text ?? ''));
     const outcome = new URLSearchParams(req.text ?? '').get('outcome');
     if (!request || (outcome !== 'pay' && outcome !== 'decline')) {
       return sendError(req, res, {

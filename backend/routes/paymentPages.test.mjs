@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { paymentReturnUrl } from '../lib.mjs';
 import { startBackend } from '../server.mjs';
 
 let backend;
@@ -96,6 +97,44 @@ describe('the outside payment page', () => {
       });
       expect(answer.headers.get('location')).toBe(location);
       expect((await lookUp('7', 'c')).status).toBe(404);
+    },
+  );
+});
+
+describe('a stand-in told the origins its run serves the app on', () => {
+  const SERVED = 'http://kora.localhost:6123';
+  let told;
+  beforeAll(async () => {
+    told = await startBackend({ port: 0, returnOrigins: [SERVED] });
+  });
+  afterAll(() => told.close());
+
+  const pageOf = (server, returnUrl) =>
+    fetch(
+      `${server.url}/commerza/payment/external/page?${new URLSearchParams({ order_id: '1', return_url: returnUrl, cart_token: 'c' })}`,
+    );
+
+  it.each([
+    ['that origin', `${SERVED}/payment-return.html`, 200],
+    ['another port of its host', 'http://kora.localhost:6124/payment-return.html', 400],
+    ['another host under localhost', 'http://evil.localhost:6123/payment-return.html', 400],
+    ['that origin with credentials', 'http://u:p@kora.localhost:6123/payment-return.html', 400],
+  ])('sends the shopper back to %s only where it was told of it', async (_case, returnUrl, status) => {
+    expect((await pageOf(told, returnUrl)).status).toBe(status);
+  });
+
+  it('leaves a stand-in told of none on the loopback hosts alone', async () => {
+    expect((await pageOf(backend, `${SERVED}/payment-return.html`)).status).toBe(400);
+  });
+
+  it.each([
+    ['an origin it was told of', [SERVED], `${SERVED}/payment-return.html`],
+    ['an origin it was not told of', [], 'http://127.0.0.1/payment-return.html'],
+  ])(
+    'starts a payment of a page on %s at that page’s return page, else the loopback one',
+    (_case, told, page) => {
+      const req = { headers: { origin: SERVED }, backend: { returnOrigins: told } };
+      expect(paymentReturnUrl(req)).toBe(page);
     },
   );
 });

@@ -2,7 +2,7 @@
 // method and collection store), billing address, payment methods and total segments; the shipping
 // and billing saves, the store by code, both order completions and the placed order by id. The short
 // record of `cartInfo.mjs` answers only callers without a session.
-import { readJson, requireSession, send, sendError } from '../lib.mjs';
+import { paymentReturnUrl, readJson, requireSession, send, sendError } from '../lib.mjs';
 import { marketCurrency } from '../marketAmounts.mjs';
 import { apiRoutes as cartInfoRoutes, readShippingInformation } from './cartInfo.mjs';
 import { apiRoutes as cardRoutes } from './cardGateway.mjs';
@@ -65,7 +65,6 @@ const PAYMENT_PAGE_CODES = new Map([
   ['checkout_com_upapi_qpay', 'card'],
   ['checkout_com_upapi_benefitpay', 'card'],
 ]);
-const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 const API_VERSION_HEADER = 'x-velmora-api-version';
 const IDEMPOTENCY_HEADER = 'idempotency-key';
 
@@ -438,16 +437,7 @@ function placedOrderAnswer(state, req, order, session) {
 
 /** The provider's page for an order, returning to the app's return page on the requesting origin. */
 function paymentPageOf(req, orderId, cartId, method) {
-  let origin;
-  try {
-    origin = new URL(String(req.headers.origin ?? ''));
-  } catch {
-    origin = undefined;
-  }
-  const returnUrl =
-    origin && LOOPBACK_HOST.test(origin.hostname)
-      ? `${origin.origin}/payment-return.html`
-      : 'http://127.0.0.1/payment-return.html';
+  const returnUrl = paymentReturnUrl(req);
   const page = new URL(`http://${req.headers.host}/commerza/payment/external/page`);
   page.searchParams.set('order_id', orderId);
   page.searchParams.set('cart_token', cartId);

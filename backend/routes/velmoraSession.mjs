@@ -42,6 +42,21 @@ export function keepSessions(state, fresh) {
   fresh.velmoraRefreshTokens = liveTokens(state.velmoraRefreshTokens);
 }
 
+/** The members' live sessions of these access tokens, for another stand-in (../server.mjs). */
+export const exportSessions = (state, tokens) => ({
+  velmoraSessions: [...liveTokens(state.velmoraSessions)]
+    .filter(([token]) => tokens.has(token))
+    .map(([, session]) => ({ ...session })),
+});
+
+export function importSessions(state, { velmoraSessions = [] }) {
+  for (const record of Array.isArray(velmoraSessions) ? velmoraSessions : []) {
+    const session = { ...record, expired: false };
+    state.velmoraSessions.set(session.accessToken, session);
+    state.velmoraRefreshTokens.set(session.refreshToken, session);
+  }
+}
+
 export function expireAccessTokens(state) {
   state.velmoraSessions.forEach((session) => (session.expired = true));
 }

@@ -230,3 +230,65 @@ describe('loyalty CORS of the stand-in', () => {
     for (const answer of answers) expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('sessions carried to another stand-in', () => {
+  let other;
+  beforeAll(async () => {
+    other = await startBackend({ port: 0 });
+  });
+  afterAll(() => other.close());
+
+  const at = (server, prefix, path, { token, body } = {}) =>
+    fetch(`${server.url}${prefix}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body && JSON.stringify(body),
+    });
+  const guestOf = (server) =>
+    at(server, '/commerza', '/auth/token', {
+      body: { loginType: 'GUEST', market: 'kwt', language: 'en' },
+    }).then((answer) => answer.json());
+
+  it('takes the live sessions asked for, of both back ends, with their refresh', async () => {
+    // Both from their first token on.
+    await control('/reset', { forgetSessions: true });
+    await at(other, '/__control', '/reset', { body: { forgetSessions: true } });
+    const othersOwn = await guestOf(other);
+    const member = await velmora('/auth/login', {
+      body: { email, password: SEEDED.password, deviceId: 'web' },
+    }).then((answer) => answer.json());
+    const guest = await guestOf(backend);
+    const ended = await guestOf(backend);
+    await at(backend, '/commerza', '/auth/refreshToken', { body: { refreshToken: ended.refreshToken } });
+    // Each stand-in's first token is its own: carried over, no session meets one of the same text.
+    expect(othersOwn.accessToken).not.toBe(guest.accessToken);
+    expect(othersOwn.refreshToken).not.toBe(guest.refreshToken);
+
+    const exported = await control('/sessions/export', {
+      tokens: [member.jwtToken, guest.accessToken, ended.accessToken],
+    });
+    expect(exported.sessions.map((session) => session.accessToken)).toEqual([guest.accessToken]);
+    expect(exported.velmoraSessions.map((session) => session.accessToken)).toEqual([member.jwtToken]);
+    expect((await at(other, '/velmora', '/customer?language=en', { token: member.jwtToken })).status).toBe(
+      401,
+    );
+
+    await at(other, '/__control', '/sessions/import', { body: exported });
+    expect((await at(other, '/velmora', '/customer?language=en', { token: member.jwtToken })).status).toBe(
+      200,
+    );
+    expect((await at(other, '/commerza', '/customer', { token: guest.accessToken })).status).toBe(200);
+    expect((await at(other, '/commerza', '/customer', { token: ended.accessToken })).status).toBe(401);
+    expect((await at(other, '/commerza', '/customer', { token: othersOwn.accessToken })).status).toBe(200);
+    const renewed = await at(other, '/velmora', '/auth/refreshToken', {
+      body: { refreshToken: member.refreshToken },
+    });
+    expect(renewed.status).toBe(200);
+    const rotated = await at(other, '/commerza', '/auth/refreshToken', {
+      body: { refreshToken: guest.refreshToken },
+    });
+    expect(rotated.status).toBe(200);
+    // The first stand-in's own sessions go on as they were.
+    expect((await customer(member.jwtToken)).status).toBe(200);
+  });
+});

@@ -3,7 +3,7 @@
 // and the member's saved cards (list, rename, make default, remove; a card is added by a SAVE_CARD
 // top-up with a gateway token). The payment page is the package back end's outside payment page.
 import { randomUUID } from 'node:crypto';
-import { send, sendError } from '../lib.mjs';
+import { paymentReturnUrl, send, sendError } from '../lib.mjs';
 import { readVelmora, requireMember } from '../velmoraLib.mjs';
 
 export const loadData = () => ({ velmoraTopup: readVelmora('topupCards.json') });
@@ -36,7 +36,6 @@ export const freshState = () => ({
 
 const MAX_NICKNAME = 20;
 const DECIMALS = { KWD: 3, OMR: 3, BHD: 3 };
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 /** The wallet as the member holds it now: the seeded balance and every captured top-up. */
 export function withTopups(state, memberId, wallet) {
@@ -95,16 +94,7 @@ const isAmount = (value) => typeof value === 'number' && Number.isFinite(value) 
 
 /** The package back end's payment page for this payment, returning to the app's return page. */
 function pageOf(state, req, paymentId, method) {
-  let origin;
-  try {
-    origin = new URL(String(req.headers.origin ?? ''));
-  } catch {
-    origin = undefined;
-  }
-  const returnUrl =
-    origin && LOOPBACK.test(origin.hostname)
-      ? `${origin.origin}/payment-return.html`
-      : 'http://127.0.0.1/payment-return.html';
+  const returnUrl = paymentReturnUrl(req);
   const page = new URL(`http://${req.headers.host}/commerza/payment/external/page`);
   page.searchParams.set('order_id', paymentId);
   page.searchParams.set('cart_token', paymentId);
