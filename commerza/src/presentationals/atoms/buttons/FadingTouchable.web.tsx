@@ -1,13 +1,13 @@
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   StyleSheet,
-  View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import { PressView } from './PressArea.web';
 
 // The fade of react-native-web's touchable, drawn with registered classes only: its own writes the
 // fade's timing as an inline style on every draw, which the page then parses for each row.
@@ -18,9 +18,6 @@ const styles = StyleSheet.create({
   fadeIn: { transitionDuration: '0.15s' } as ViewStyle,
   fadeOut: { transitionDuration: '0.25s' } as ViewStyle,
 });
-
-// react-native-web's view takes `disabled` (a button's own), as its touchables hand it on.
-const PressView = View as ComponentType<ViewProps & { disabled?: boolean }>;
 
 type Fade = 'rest' | 'dimmedAtOnce' | 'dimming' | 'back';
 
