@@ -37,7 +37,7 @@ function mountAndScroll(ui: ReactElement) {
 
 describe(`${COUNT} list rows mounted and scrolled ${SCROLLS} times`, () => {
   // Enough runs for a median that a collection pause or a busy machine does not move.
-  const options = { iterations: 11, warmupIterations: 2, time: 0, warmupTime: 0 };
+  const options = { iterations: 11, warmupIterations: 4, time: 0, warmupTime: 0 };
   bench(
     'kit List of ListItem rows',
     () =>

@@ -1,13 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
-import { PressView } from './PressArea.web';
+import { StyleSheet, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { PressView, usePressHandlers } from './PressArea.web';
 
 // The fade of react-native-web's touchable, drawn with registered classes only: its own writes the
 // fade's timing as an inline style on every draw, which the page then parses for each row.
@@ -49,16 +42,10 @@ export const FadingTouchable = memo(function FadingTouchable({
   ...rest
 }: TouchableOpacityProps) {
   const [fade, setFade] = useState<Fade>('rest');
-  const pressConfig = useMemo(
+  // The fade follows the press's start and end; the rest of the press is the responder's.
+  const fading = useMemo(
     () => ({
-      cancelable: !rejectResponderTermination,
-      disabled,
-      delayLongPress,
-      delayPressStart: delayPressIn,
-      delayPressEnd: delayPressOut,
-      onLongPress,
-      onPress,
-      onPressStart(event: Parameters<NonNullable<TouchableOpacityProps['onPressIn']>>[0] | KeyboardEvent) {
+      start(event: Parameters<NonNullable<TouchableOpacityProps['onPressIn']>>[0] | KeyboardEvent) {
         const byGrant =
           'dispatchConfig' in event
             ? (event as { dispatchConfig: { registrationName?: string } }).dispatchConfig.registrationName ===
@@ -67,27 +54,24 @@ export const FadingTouchable = memo(function FadingTouchable({
         setFade(byGrant ? 'dimmedAtOnce' : 'dimming');
         onPressIn?.(event as never);
       },
-      onPressEnd(event: unknown) {
+      end(event: unknown) {
         setFade('back');
         onPressOut?.(event as never);
       },
     }),
-    [
-      delayLongPress,
-      delayPressIn,
-      delayPressOut,
-      disabled,
-      onLongPress,
-      onPress,
-      onPressIn,
-      onPressOut,
-      rejectResponderTermination,
-    ],
+    [onPressIn, onPressOut],
   );
-  // The responder's handlers, typed by react-native-web's own event shapes.
-  const pressEventHandlers = usePressEvents(
-    pressConfig as Parameters<typeof usePressEvents>[0],
-  ) as unknown as Partial<ViewProps>;
+  const pressEventHandlers = usePressHandlers({
+    cancelable: !rejectResponderTermination,
+    disabled,
+    delayLongPress,
+    delayPressStart: delayPressIn,
+    delayPressEnd: delayPressOut,
+    onLongPress,
+    onPress,
+    onPressStart: fading.start,
+    onPressEnd: fading.end,
+  } as Parameters<typeof usePressHandlers>[0]);
   const down = fade === 'dimmedAtOnce' || fade === 'dimming';
   return (
     <PressView

@@ -5,6 +5,34 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 // react-native-web's view takes `disabled` (a button's own), as its touchables hand it on.
 export const PressView = View as ComponentType<ViewProps & { disabled?: boolean }>;
 
+type PressConfig = Parameters<typeof usePressEvents>[0];
+
+// The settings a press responder is configured with, in one order.
+const SETTINGS = [
+  'cancelable',
+  'delayLongPress',
+  'delayPressStart',
+  'delayPressEnd',
+  'disabled',
+  'onLongPress',
+  'onPress',
+  'onPressChange',
+  'onPressStart',
+  'onPressEnd',
+] as const satisfies readonly (keyof PressConfig)[];
+
+/** The press responder's handlers for a view, configured anew when a setting changes. */
+export function usePressHandlers(given: PressConfig): Partial<ViewProps> {
+  // A new settings object every draw; the responder takes it again only when a setting differs.
+  const config = useMemo(
+    () => given,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    SETTINGS.map((name) => given[name]),
+  );
+  // Typed by react-native-web's own event shapes.
+  return usePressEvents(config) as unknown as Partial<ViewProps>;
+}
+
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' },
   disabled: { pointerEvents: 'box-none' },
@@ -30,34 +58,17 @@ export const PressArea = memo(function PressArea({
 }: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const drawsPressed = typeof style === 'function' || typeof children === 'function';
-  const pressConfig = useMemo(
-    () => ({
-      delayLongPress,
-      delayPressStart: delayPressIn,
-      delayPressEnd: delayPressOut,
-      disabled,
-      onLongPress,
-      onPress,
-      onPressChange: drawsPressed ? setPressed : null,
-      onPressStart: onPressIn,
-      onPressEnd: onPressOut,
-    }),
-    [
-      delayLongPress,
-      delayPressIn,
-      delayPressOut,
-      disabled,
-      onLongPress,
-      onPress,
-      onPressIn,
-      onPressOut,
-      drawsPressed,
-    ],
-  );
-  // The responder's handlers, typed by react-native-web's own event shapes.
-  const pressEventHandlers = usePressEvents(
-    pressConfig as Parameters<typeof usePressEvents>[0],
-  ) as unknown as Partial<ViewProps>;
+  const pressEventHandlers = usePressHandlers({
+    delayLongPress,
+    delayPressStart: delayPressIn,
+    delayPressEnd: delayPressOut,
+    disabled,
+    onLongPress,
+    onPress,
+    onPressChange: drawsPressed ? setPressed : null,
+    onPressStart: onPressIn as PressConfig['onPressStart'],
+    onPressEnd: onPressOut as PressConfig['onPressEnd'],
+  } as PressConfig);
   const state = { pressed, hovered: false, focused: false };
   return (
     <PressView
