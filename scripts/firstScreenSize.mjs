@@ -179,7 +179,9 @@ const OUT = 'dist-size';
  * stack's sign-in, with the phone check its registration opens, for the root screens that ask for a
  * signed-in shopper: 380.8 KB, 409.4 KB and 303.5 KB, each rounded up to 0.1 KB. The Kora app's
  * start then took its tabs' titles read by key and figures held left to right in Arabic sentences:
- * 380.9 KB and 409.5 KB.
+ * 380.9 KB and 409.5 KB. Taken in knowingly: the kit's own press areas for its button, rows and
+ * action chips, which keep only the states they draw, and its icons drawn as their own svg box, for
+ * rows and atoms drawn nearer the bare page's cost: 381.7 KB, 410.3 KB and 304.3 KB, each rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -196,7 +198,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 380.9 * 1024,
+    budget: 381.7 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -207,13 +209,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 409.5 * 1024,
+    budget: 410.3 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 303.5 * 1024,
+    budget: 304.3 * 1024,
   },
 ];
 
