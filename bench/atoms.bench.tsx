@@ -50,7 +50,7 @@ const renderRows = (Row: ComponentType<{ index: number }>) =>
 
 describe(`${COUNT} list rows of a button, a chip and a text`, () => {
   // Enough runs for a median that a collection pause or a busy machine does not move.
-  const options = { iterations: 15, warmupIterations: 3, time: 0, warmupTime: 0 };
+  const options = { iterations: 15, warmupIterations: 10, time: 0, warmupTime: 0 };
   bench('kit atoms', () => void renderRows(KitRow), options);
   bench('bare react-native-web Pressable and Text', () => void renderRows(BareRow), options);
 });

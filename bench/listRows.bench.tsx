@@ -24,17 +24,20 @@ function scrollThrough(node: HTMLElement) {
   }
 }
 
+// The scroll node is the first node of its test id: found directly, as a search of every test id
+// would count the rows' own ids in the figure.
 function mountAndScroll(ui: ReactElement) {
   const view = render(ui, { wrapper: KitProviders });
   try {
-    scrollThrough(view.getByTestId('list'));
+    scrollThrough(view.container.querySelector<HTMLElement>('[data-testid="list"]')!);
   } finally {
     view.unmount();
   }
 }
 
 describe(`${COUNT} list rows mounted and scrolled ${SCROLLS} times`, () => {
-  const options = { iterations: 5, warmupIterations: 1, time: 0, warmupTime: 0 };
+  // Enough runs for a median that a collection pause or a busy machine does not move.
+  const options = { iterations: 11, warmupIterations: 4, time: 0, warmupTime: 0 };
   bench(
     'kit List of ListItem rows',
     () =>

@@ -54,7 +54,8 @@ const chosen = (target: Locator) =>
     .locator('[data-testid$="check"]')
     .first()
     .evaluate((node) => {
-      const stroke = node.querySelector(':scope > svg')?.getAttribute('stroke');
+      // The mark's box is its drawing.
+      const stroke = node.localName === 'svg' ? node.getAttribute('stroke') : null;
       return !!stroke && stroke !== 'transparent' && stroke !== 'none';
     });
 

@@ -53,8 +53,12 @@ describe('the product list in the shop', () => {
       const arrow = toTop.getByTestId('productList.scrollToTop.icon');
       expect(
         await arrow.evaluate((node) => {
-          const drawing = node.querySelector(':scope > svg');
-          return !!drawing && drawing.getBoundingClientRect().width > 0 && !!drawing.querySelector('path[d]');
+          // The icon's box is its drawing.
+          return (
+            node.localName === 'svg' &&
+            node.getBoundingClientRect().width > 0 &&
+            !!node.querySelector('path[d]')
+          );
         }),
       ).toBe(true);
       await lookAt(page, `product-list-page-2-${language}`);

@@ -73,7 +73,10 @@ const drawnMarks = (page: Page, testID: string) =>
     .getByTestId(testID)
     .evaluateAll((icons) =>
       icons.map(
-        (icon) => icon.getBoundingClientRect().width > 0 && !!icon.querySelector(':scope > svg path[d]'),
+        (icon) =>
+          icon.localName === 'svg' &&
+          icon.getBoundingClientRect().width > 0 &&
+          !!icon.querySelector('path[d]'),
       ),
     );
 

@@ -29,12 +29,22 @@ export function drawnStyle(element: Element | null | undefined): CSSStyleDeclara
 }
 
 /**
- * The SVG text an icon or image element draws: its inline `<svg>` child's markup, else its background
- * picture, else its inner image's address.
+ * The SVG text an icon or image element draws: its markup when it is an inline `<svg>` (or holds one),
+ * else its background picture, else its inner image's address.
  */
 export function drawnPicture(element: Element | null | undefined): string {
   if (!element) return '';
-  const inline = Array.from(element.children).find((child) => child.localName === 'svg');
+  const inline =
+    element.localName === 'svg'
+      ? element
+      : Array.from(element.children).find((child) => child.localName === 'svg');
+  if (inline === element) {
+    // The picture without the box's own classes and test id.
+    const picture = element.cloneNode(true) as Element;
+    picture.removeAttribute('class');
+    picture.removeAttribute('data-testid');
+    return picture.outerHTML;
+  }
   if (inline) return inline.outerHTML;
   const background = /url\("?(.*?)"?\)$/.exec(drawnStyle(element).backgroundImage)?.[1];
   const address = background ?? element.querySelector('img')?.getAttribute('src') ?? '';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColour } from '@commerza/testing/cssColour';
-import { drawnStyle } from '@commerza/testing/drawnStyle';
+import { drawnPicture, drawnStyle } from '@commerza/testing/drawnStyle';
 import { KitProviders, renderWithKit } from '@commerza/testing/renderWithKit';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
 import { BLOCK_INDEX, dyBlock, fireLayout, renderBlock } from '../testing/renderBlock';
@@ -279,8 +279,8 @@ describe('ExpandableBanner', () => {
     maxNumberOfCategories: 2,
   };
 
-  /** The class names the theme's icon of this name draws with, to tell Plus from Minus. */
-  function iconClasses(name: string) {
+  /** The picture the theme's icon of this name draws, to tell Plus from Minus. */
+  function iconPicture(name: string) {
     function Probe({ children }: { children?: ReactNode }) {
       const Icon = useAtom('Icon');
       return (
@@ -291,21 +291,22 @@ describe('ExpandableBanner', () => {
       );
     }
     const probe = renderWithKit(<Probe />);
-    const classes = screen.getByTestId('probe').className;
+    const picture = drawnPicture(screen.getByTestId('probe'));
     probe.unmount();
-    return classes;
+    return picture;
   }
 
   it('unfolds the first two of five categories, reports the state before each toggle, and opens a category', async () => {
-    const [plus, minus] = [iconClasses('Plus'), iconClasses('Minus')];
+    const [plus, minus] = [iconPicture('Plus'), iconPicture('Minus')];
+    expect(plus).not.toBe(minus);
     const { view, clicks, opened } = renderBlock(dyBlock('expandableBanner', banner));
     const button = await screen.findByTestId('expandableBanner.iconButton');
-    expect(screen.getByTestId('expandableBanner.icon').className).toBe(plus);
+    expect(drawnPicture(screen.getByTestId('expandableBanner.icon'))).toBe(plus);
     expect(screen.getByTestId('expandableBanner.banner').textContent).toContain('On orders\nover 20 KWD');
     expect(screen.queryByTestId('expandableBanner.listItem1')).toBeNull();
 
     fireEvent.click(button);
-    expect(screen.getByTestId('expandableBanner.icon').className).toBe(minus);
+    expect(drawnPicture(screen.getByTestId('expandableBanner.icon'))).toBe(minus);
     expect(button.getAttribute('aria-expanded')).toBe('true');
     expect(button.getAttribute('aria-label')).toBe('Hide categories');
     expect(drawnRows(/^expandableBanner\.listItem\d+$/)).toEqual([
@@ -317,7 +318,7 @@ describe('ExpandableBanner', () => {
     fireEvent.click(row('expandableBanner.listItem2')!);
     expect(opened()).toEqual(['/tops']);
     fireEvent.click(button);
-    expect(screen.getByTestId('expandableBanner.icon').className).toBe(plus);
+    expect(drawnPicture(screen.getByTestId('expandableBanner.icon'))).toBe(plus);
     expect(screen.queryByTestId('expandableBanner.listItem1')).toBeNull();
     expect(clicks.map(({ expanded, elementName }) => [expanded, elementName])).toEqual([
       [false, 'expand'],

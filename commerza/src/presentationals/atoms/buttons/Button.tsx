@@ -2,7 +2,6 @@ import { ApplePayButton } from '@commerza/src/presentationals/atoms/buttons/Appl
 import { useLocale } from '@commerza/core/container/hooks';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   Text,
   View,
   type GestureResponderEvent,
@@ -15,6 +14,7 @@ import { useKitScope } from '../../registry/lookups';
 import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
 import { useDebouncedPress, useShownPress } from './pressDebounce';
 import { combinedColor } from './combinedColor';
+import { PressArea } from './PressArea';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
 import type { IconProps } from '../../theme/icons/Icon';
 
@@ -155,7 +155,7 @@ export function Button({
   return (
     // Off is drawn and told here and decided at the press (`press`): the touch system's own copy of
     // it follows a moment after the screen, and a press in between would be lost or let through.
-    <Pressable
+    <PressArea
       testID={testID}
       onPress={press}
       aria-disabled={inactive}
@@ -180,6 +180,6 @@ export function Button({
           <ButtonLoader type={type} color={contentColor} size="small" />
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }

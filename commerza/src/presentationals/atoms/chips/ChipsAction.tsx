@@ -1,14 +1,8 @@
-import {
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
 import { useKitScope } from '../../registry/lookups';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
+import { FadingTouchable } from '../buttons/FadingTouchable';
 import { createHitSlop, DEFAULT_ACTIVE_OPACITY } from '../buttons/touch';
 import { renderChipTitle } from './chipTitle';
 import type { ChipSize, ChipTitle } from './types';
@@ -75,7 +69,7 @@ export function ChipsAction({
   // The chip's press is switched off by hand rather than by the view's `disabled`: on the web a
   // disabled button swallows the clicks of everything inside it, the delete control included.
   return (
-    <TouchableOpacity
+    <FadingTouchable
       testID={testID}
       onLayout={onLayout}
       onPress={disabled ? undefined : onPress}
@@ -115,7 +109,7 @@ export function ChipsAction({
       )}
       {Icon && onDeleteChips ? (
         // No button role: a button inside the chip's button is not allowed on the web.
-        <TouchableOpacity
+        <FadingTouchable
           testID={composeTestID(testID, 'deleteButton')}
           onPress={onDeleteChips}
           activeOpacity={DEFAULT_ACTIVE_OPACITY}
@@ -132,7 +126,7 @@ export function ChipsAction({
             }
             testID={composeTestID(testID, 'crossIcon')}
           />
-        </TouchableOpacity>
+        </FadingTouchable>
       ) : null}
       {CrossedBox ? (
         <CrossedBox
@@ -141,6 +135,6 @@ export function ChipsAction({
         />
       ) : null}
       {withBadge ? <View testID={composeTestID(testID, 'badge')} style={styles.badge} /> : null}
-    </TouchableOpacity>
+    </FadingTouchable>
   );
 }

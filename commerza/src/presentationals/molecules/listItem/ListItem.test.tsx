@@ -342,10 +342,10 @@ describe('ListItem drawing', () => {
       );
       const chevrons = ['first', 'second'].map((id) => screen.getByTestId(`${id}.chevron`));
       for (const chevron of chevrons) expect(chevron.getAttribute('style')).toBeNull();
-      // Inline only the touchable's own fade timing.
-      for (const row of rows) expect(Array.from(row.style)).toEqual(['transition-duration']);
+      // The touchable's fade timing too is a class.
+      for (const row of rows) expect(row.getAttribute('style')).toBeNull();
       expect(rows[0].className).toBe(rows[1].className);
-      expect(chevrons[0].className).toBe(chevrons[1].className);
+      expect(chevrons[0].getAttribute('class')).toBe(chevrons[1].getAttribute('class'));
       expect(drawnStyle(rows[0]).height).toBe('80px');
       expect(drawnPicture(chevrons[0])).toContain('<svg');
     },

@@ -1,11 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  type AccessibilityState,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityState, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { FadingTouchable } from '../../atoms/buttons/FadingTouchable';
 
 /** Texts count when not empty; elements, functions and numbers always count. */
 export function isFilled(value: unknown): boolean {
@@ -55,7 +50,7 @@ export function rowPressable({
   // selected state on the web).
   const isChoice = selected !== undefined && !holdsButtons;
   return (
-    <TouchableOpacity
+    <FadingTouchable
       testID={testID}
       onPress={disabled ? undefined : onPress}
       activeOpacity={disabled ? 1 : activeOpacity}
@@ -67,6 +62,6 @@ export function rowPressable({
       style={style}
     >
       {children}
-    </TouchableOpacity>
+    </FadingTouchable>
   );
 }

@@ -15,10 +15,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ContainerProvider container={container}>{children}</ContainerProvider>
 );
 
-// The drawn picture: the inline svg the icon's box holds, and its markup.
+// The drawn picture: the icon's box is the inline svg itself; and its markup.
 function drawnIcon(testID: string) {
   const box = screen.getByTestId(testID);
-  return { box, svg: box.querySelector('svg'), uri: drawnPicture(box) };
+  return { box, svg: box.localName === 'svg' ? box : null, uri: drawnPicture(box) };
 }
 
 describe('Icon', () => {
@@ -54,7 +54,6 @@ describe('Icon', () => {
     expect(svg?.getAttribute('stroke')).toBe(expected.colour);
     expect(svg?.getAttribute('fill')).toBe('none');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24');
-    expect([svg?.getAttribute('width'), svg?.getAttribute('height')]).toEqual(['100%', '100%']);
     expect(drawnStyle(box).width).toBe(expected.width);
     expect(drawnStyle(box).height).toBe(expected.height);
     expect([drawnStyle(box).overflowX, drawnStyle(box).overflowY]).toEqual(['hidden', 'hidden']);
@@ -71,7 +70,7 @@ describe('Icon', () => {
     );
     const [first, second, other] = ['first', 'second', 'other'].map((id) => screen.getByTestId(id));
     expect(first.getAttribute('style')).toBeNull();
-    expect(first.className).toBe(second.className);
+    expect(first.getAttribute('class')).toBe(second.getAttribute('class'));
     expect(drawnPicture(first)).toBe(drawnPicture(second));
     expect(drawnPicture(other)).not.toBe(drawnPicture(first));
     expect(first.querySelector('img')).toBeNull();
@@ -111,8 +110,7 @@ describe('Icon', () => {
       </Pressable>,
       { wrapper },
     );
-    const svg = screen.getByTestId('probe').querySelector('svg');
-    expect(svg?.getAttribute('pointer-events')).toBe('none');
+    const { svg } = drawnIcon('probe');
     fireEvent.click(svg!.querySelector('path')!);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
