@@ -65,7 +65,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/shoppingCart/cards/ShoppingCartDetailsScreen.tsx': 3,
   'commerza/features/shoppingCart/coupon/ShoppingCartCouponScreen.tsx': 3,
   'commerza/features/shoppingCart/discount/ShoppingCartDiscountWMScreen.tsx': 3,
-  'commerza/features/shoppingCart/screen/ShoppingCartScreen.tsx': 16,
   'commerza/features/simplePages/simplePage/SimplePageScreen.tsx': 3,
   'src/features/credits/externalPayment/ExternalPaymentMethodsScreen.tsx': 2,
   'src/features/koraAccount/blocked/BlockedScreen.tsx': 2,

@@ -25,6 +25,7 @@ import { useShoppingCartData } from './screen/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './screen/useShoppingCartDelayedSnackbar';
 import { useShoppingCartPerformanceMeasure } from './screen/useShoppingCartPerformanceMeasure';
 import { useShoppingCartReloadLogic } from './screen/useShoppingCartReloadLogic';
+import { useShoppingCartScreen } from './screen/useShoppingCartScreen';
 import { useShoppingCartSharedData } from './screen/useShoppingCartSharedData';
 import { useShoppingCartSignIn } from './screen/useShoppingCartSignIn';
 import { useShoppingCartSizeGuide } from './screen/useShoppingCartSizeGuide';
@@ -60,7 +61,8 @@ export const shoppingCartHooks = {
   useDeleteShoppingCart,
   useShoppingCartAnalytics,
 
-  // screen
+  // screen: its one hook, which looks up the rest by name
+  useShoppingCartScreen,
   useShoppingCartData,
   useShoppingCartDelayedSnackbar,
   useShoppingCartReloadLogic,
