@@ -4,6 +4,7 @@ import {
   useProductCategoriesInstagramFeedLogic,
 } from './productCategories/useProductCategoriesAnalytics';
 import { useProductCategoriesData } from './productCategories/useProductCategoriesData';
+import { useProductCategoriesScreen } from './productCategories/useProductCategoriesScreen';
 import { useProductCategoriesEGiftLinkingLogic } from './shared/useProductCategoriesEGiftLinkingLogic';
 import {
   useProductCategoriesCustomFontPreset,
@@ -21,6 +22,8 @@ import { useTabCarouselData } from './productCategories/useTabCarouselData';
 
 // The categories and sub-categories screens' logic hooks by name, apart from the door.
 export const shopCategoriesHooks = {
+  // The categories screen's one hook, which looks up the rest by name
+  useProductCategoriesScreen,
   useProductCategoriesData,
   useProductCategoriesPerformanceMeasure,
   useProductCategoriesPreselect,
