@@ -46,7 +46,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/productDetails/delivery/productDetailsDeliveryInformation/ProductDetailsDeliveryInformationScreen.tsx': 3,
   'commerza/features/productDetails/delivery/productDetailsSelectAddress/ProductDetailsSelectAddressScreen.tsx': 3,
   'commerza/features/productDetails/detailInfo/productDetailInfo/ProductDetailInfoScreen.tsx': 4,
-  'commerza/features/productLists/productList/ProductListScreen.tsx': 12,
   'commerza/features/productLists/productsFilterOptions/ProductsFilterOptionsScreen.tsx': 2,
   'commerza/features/productLists/productsFilters/ProductsFiltersScreen.tsx': 2,
   'commerza/features/productReview/detailedProductReview/DetailedProductReviewScreen.tsx': 3,
