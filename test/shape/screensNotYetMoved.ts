@@ -58,7 +58,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/productReview/writeReview/writingReviewSummary/WritingReviewSummaryScreen.tsx': 2,
   'commerza/features/search/productSearch/ProductSearchScreen.tsx': 6,
   'commerza/features/shopCategories/productSubcategories/ProductSubcategoriesScreen.tsx': 4,
-  'commerza/features/shopHome/home/HomeScreen.tsx': 7,
   'commerza/features/shoppingCart/cards/ShoppingCartDetailsScreen.tsx': 3,
   'commerza/features/shoppingCart/coupon/ShoppingCartCouponScreen.tsx': 3,
   'commerza/features/shoppingCart/discount/ShoppingCartDiscountWMScreen.tsx': 3,
