@@ -35,7 +35,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/myFit/editCalculator/editWithSizeCalculator/EditWithSizeCalculatorScreen.tsx': 5,
   'commerza/features/myFit/findMySize/FindMySizeScreen.tsx': 5,
   'commerza/features/myFit/findMyStyle/FindMyStyleScreen.tsx': 3,
-  'commerza/features/myFit/myFitScreen/myFit/MyFitScreen.tsx': 7,
   'commerza/features/myFit/sizeResult/myFitSizeResult/MyFitSizeResultScreen.tsx': 3,
   'commerza/features/notificationInbox/notificationInbox/NotificationInboxScreen.tsx': 2,
   'commerza/features/orders/myOrders/MyOrdersScreen.tsx': 4,

@@ -1,5 +1,6 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useCalculateSize } from './calculator/useCalculateSize';
+import { useMyFitScreen } from './myFitScreen/myFit/useMyFitScreen';
 import { useFindMyStyleAnalytics } from './findMyStyle/shared/useFindMyStyleAnalytics';
 import { useFindMyStyleData } from './findMyStyle/shared/useFindMyStyleData';
 import { useFindMyStyleNavigationHeader } from './findMyStyle/shared/useFindMyStyleNavigationHeader';
@@ -48,7 +49,8 @@ import { useMyFitSizeResultRecommendations } from './sizeResult/shared/useMyFitS
  * the size, the bra evaluation and find my style.
  */
 export const myFitScreenHooks = {
-  // My Fit and its sheets
+  // My Fit and its sheets: the screen's one hook, which looks up the rest by name
+  useMyFitScreen,
   useMyFitData,
   useMyFitNavigationHeader,
   useMyFitSelectSize,
