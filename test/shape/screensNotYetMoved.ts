@@ -11,7 +11,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/auth/phoneVerification/PhoneVerificationScreen.tsx': 3,
   'commerza/features/auth/registration/completeRegistration/CompleteRegistrationScreen.tsx': 3,
   'commerza/features/auth/registration/register/RegisterScreen.tsx': 3,
-  'commerza/features/auth/signIn/SignInScreen.tsx': 7,
   'commerza/features/auth/signInWithEmail/SignInWithEmailScreen.tsx': 2,
   'commerza/features/checkout/confirmation/orderConfirmation/OrderConfirmationScreen.tsx': 4,
   'commerza/features/checkout/confirmation/orderConfirmationCartDetails/OrderConfirmationCartDetailsScreen.tsx': 2,
