@@ -54,7 +54,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/productReview/writeReview/reviewSecondaryRating/ReviewSecondaryRatingScreen.tsx': 2,
   'commerza/features/productReview/writeReview/reviewSubmissionFailure/ReviewSubmissionFailureScreen.tsx': 2,
   'commerza/features/productReview/writeReview/writingReviewSummary/WritingReviewSummaryScreen.tsx': 2,
-  'commerza/features/search/productSearch/ProductSearchScreen.tsx': 6,
   'commerza/features/shopCategories/productSubcategories/ProductSubcategoriesScreen.tsx': 4,
   'commerza/features/shoppingCart/cards/ShoppingCartDetailsScreen.tsx': 3,
   'commerza/features/shoppingCart/coupon/ShoppingCartCouponScreen.tsx': 3,

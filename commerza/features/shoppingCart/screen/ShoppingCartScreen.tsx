@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -19,6 +20,8 @@ export function ShoppingCartScreen() {
     cartSnackBarProps,
     sharedCartConfirmation,
   } = useHook('useShoppingCartScreen')();
+  // Read by the screen, so the safe-area library stays out of the cart's hooks map.
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
@@ -36,7 +39,7 @@ export function ShoppingCartScreen() {
         error={error as never}
         onTryAgainPress={onTryAgainPress}
       >
-        <ShoppingCartTemplate {...templateProps} />
+        <ShoppingCartTemplate {...templateProps} bottomInset={bottomInset} />
       </SuspenseView>
       <Snackbar testID="cart-snack-bar" {...cartSnackBarProps} />
       {shared ? (

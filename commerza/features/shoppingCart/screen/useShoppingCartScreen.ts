@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
@@ -22,7 +21,8 @@ export interface ShoppingCartScreenLogic {
   loading: boolean;
   error: unknown;
   onTryAgainPress: () => void;
-  templateProps: ShoppingCartTemplateProps;
+  /** The template's props but the device's bottom inset, which the screen reads. */
+  templateProps: Omit<ShoppingCartTemplateProps, 'bottomInset'>;
   /** The snackbar of a recommendation added to the bag. */
   cartSnackBarProps: object;
   /** A shared cart's confirmation, while one waits for the shopper. */
@@ -92,7 +92,6 @@ export function useShoppingCartScreen(): ShoppingCartScreenLogic {
   // The bag's Kora offers, handed to the template whole.
   const koraPromoOffersProps = useKoraPromoOffers({ snackBarProps });
   const sizeSystemProps = useProductSizeSystems(cart.itemDetails?.sizeSystems);
-  const { bottom: bottomInset } = useSafeAreaInsets();
 
   // A recommended product opens in its preview sheet where the preview is on, else on its page.
   const onProductPress = useCallback(
@@ -137,8 +136,7 @@ export function useShoppingCartScreen(): ShoppingCartScreenLogic {
       koraPromoOffersProps:
         koraPromoOffersProps as unknown as ShoppingCartTemplateProps['koraPromoOffersProps'],
       animatedHeaderProps,
-      bottomInset,
-    } as unknown as ShoppingCartTemplateProps,
+    } as unknown as Omit<ShoppingCartTemplateProps, 'bottomInset'>,
     cartSnackBarProps: cartSnackBarProps as object,
     sharedCartConfirmation: shared,
   };
