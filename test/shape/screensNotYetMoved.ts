@@ -24,7 +24,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/eGift/eGiftBalanceOtp/EGiftBalanceOtpScreen.tsx': 2,
   'commerza/features/eGift/eGiftCategory/EGiftCategoryScreen.tsx': 2,
   'commerza/features/eGift/myEGiftCard/MyEGiftCardScreen.tsx': 4,
-  'commerza/features/favorites/screen/FavouritesScreen.tsx': 5,
   'commerza/features/instagramFeed/instagramFeedCategoriesMedia/InstagramFeedCategoriesMediaScreen.tsx': 2,
   'commerza/features/instagramFeed/instagramFeedExploringStyle/InstagramFeedExploringStyleScreen.tsx': 3,
   'commerza/features/instagramFeed/instagramFeedReportPhoto/InstagramFeedReportPhotoScreen.tsx': 2,
