@@ -29,8 +29,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/instagramFeed/instagramFeedReportPhoto/InstagramFeedReportPhotoScreen.tsx': 2,
   'commerza/features/kora/joinKora/JoinKoraScreen.tsx': 3,
   'commerza/features/kora/myKora/MyKoraScreen.tsx': 4,
-  'commerza/features/myFit/editCalculator/editWithSizeCalculator/EditWithSizeCalculatorScreen.tsx': 5,
-  'commerza/features/myFit/findMySize/FindMySizeScreen.tsx': 5,
   'commerza/features/myFit/findMyStyle/FindMyStyleScreen.tsx': 3,
   'commerza/features/myFit/sizeResult/myFitSizeResult/MyFitSizeResultScreen.tsx': 3,
   'commerza/features/notificationInbox/notificationInbox/NotificationInboxScreen.tsx': 2,
