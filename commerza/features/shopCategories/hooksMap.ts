@@ -19,6 +19,7 @@ import {
   useProductSubCategoriesPerformanceMeasure,
 } from './productSubcategories/useProductSubCategories';
 import { useTabCarouselData } from './productCategories/useTabCarouselData';
+import { useProductSubcategoriesScreen } from './productSubcategories/useProductSubcategoriesScreen';
 
 // The categories and sub-categories screens' logic hooks by name, apart from the door.
 export const shopCategoriesHooks = {
@@ -35,6 +36,8 @@ export const shopCategoriesHooks = {
   useProductCategoriesBannerAnalytics,
   useProductCategoriesInstagramFeedLogic,
   useProductCategoriesEGiftLinkingLogic,
+  // The sub-categories screen's one hook
+  useProductSubcategoriesScreen,
   useProductSubCategoriesData,
   useProductSubCategoriesDynamicBlocksData,
   useProductSubCategoriesPerformanceMeasure,
