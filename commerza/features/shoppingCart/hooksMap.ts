@@ -32,6 +32,7 @@ import { useShoppingCartSizeGuide } from './screen/useShoppingCartSizeGuide';
 
 // coupon and member discount screens
 import { useShoppingCartCouponAnalytics, useShoppingCartCouponLogic } from './coupon/couponHooks';
+import { useShoppingCartCouponScreen } from './coupon/useShoppingCartCouponScreen';
 import {
   useSelectBenefits,
   useShoppingCartBenefits,
@@ -74,6 +75,7 @@ export const shoppingCartHooks = {
   usePromoPricing,
 
   // coupon and member discount
+  useShoppingCartCouponScreen,
   useShoppingCartCouponLogic,
   useShoppingCartCouponAnalytics,
   useShoppingCartBenefitsLogic,
