@@ -39,6 +39,7 @@ import {
   useShoppingCartBenefitsLogic,
 } from './discount/benefitsHooks';
 import { useShoppingCartWelkoMember } from './discount/useShoppingCartWelkoMember';
+import { useShoppingCartDiscountWMScreen } from './discount/useShoppingCartDiscountWMScreen';
 import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartWelkoMemberAnalytics';
 
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
@@ -78,6 +79,7 @@ export const shoppingCartHooks = {
   useShoppingCartCouponScreen,
   useShoppingCartCouponLogic,
   useShoppingCartCouponAnalytics,
+  useShoppingCartDiscountWMScreen,
   useShoppingCartBenefitsLogic,
   useShoppingCartBenefits,
   useSelectBenefits,
