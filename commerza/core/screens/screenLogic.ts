@@ -7,3 +7,10 @@ export interface ScreenLogicArgs<Params extends object = Record<string, unknown>
   // The screen's own navigation, at whatever type its stack gives it.
   navigation: any;
 }
+
+/** A screen drawn inside its loader: whether it is loading, its failure, and the retry. */
+export interface ScreenLoad {
+  loading: boolean;
+  error: unknown;
+  onTryAgainPress?: () => void;
+}

@@ -1,14 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMenu/useBottomMenu';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { LinkedEGiftCardDetailsTemplateProps } from '../linked/LinkedEGiftCardDetailsTemplate';
 
 /** My eGift card as its screen draws it: the card's load and the template's props. */
-export interface MyEGiftCardScreenLogic {
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
+export interface MyEGiftCardScreenLogic extends ScreenLoad {
   templateProps: LinkedEGiftCardDetailsTemplateProps;
 }
 

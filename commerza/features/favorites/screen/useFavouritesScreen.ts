@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import { useListPagination } from '@commerza/src/presentationals/helpers/useListPagination';
 import type { FavoritesTemplateProps } from './FavoritesTemplate';
 
@@ -11,11 +12,8 @@ const FAVOURITES_SCREEN_NAME = 'favs';
 const nothing = () => undefined;
 
 /** The wishlist as its screen draws it: the list's load, the template, the empty state, the snackbar. */
-export interface FavouritesScreenLogic {
+export interface FavouritesScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress: () => void;
   /** The template's props but the recommendations' portal, which the screen holds. */
   templateProps: Omit<FavoritesTemplateProps, 'productRecommendationsPortalId'>;
   /** No favourite yet: the empty state's texts and its way to the shop. */

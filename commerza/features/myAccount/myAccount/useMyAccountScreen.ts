@@ -2,15 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useConstantsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
+import type { ScreenLoad, ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import type { MyAccountTemplateProps } from './MyAccountTemplate';
 
 /** The account tab's first screen as it draws it: the account's load, the template, the birthday's snackbar. */
-export interface MyAccountScreenLogic {
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress: () => void;
+export interface MyAccountScreenLogic extends ScreenLoad {
   templateProps: MyAccountTemplateProps;
   birthdaySnackbar?: SnackbarHandle | null;
 }

@@ -1,15 +1,13 @@
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar';
 import { findBraSizeScreenSettings } from '../pageSettings';
 import type { FindMySizeTemplateProps } from './FindMySizeTemplate';
 
 /** Find my size as its screen draws it: the banners' analytics, the loader, the template, the snackbar. */
-export interface FindMySizeScreenLogic {
+export interface FindMySizeScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
   templateProps: FindMySizeTemplateProps;
   snackBarProps: SnackbarHandle;
 }

@@ -1,13 +1,10 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
+import type { ScreenLoad, ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
 import type { MyOrdersTemplateProps } from './MyOrdersTemplate';
 
 /** The order history as its screen draws it: the orders' load, then the list or the empty state. */
-export interface MyOrdersScreenLogic {
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
+export interface MyOrdersScreenLogic extends ScreenLoad {
   isEmpty: boolean;
   emptyTexts: { titleValue: string; textValue: string; buttonText: string; onButtonPress?: () => void };
   templateProps: MyOrdersTemplateProps;

@@ -3,18 +3,15 @@ import { useDispatch } from 'react-redux';
 import { cancelMeasureFlowPerformance, startMeasureFlowPerformance } from '@commerza/analytics/actions';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
+import type { ScreenLoad, ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
 import type { ProductSubcategoriesTemplateProps } from '../shared/ProductSubcategoriesTemplate';
 import type { ShopCategoryRecord } from '../types';
 
 export const CATEGORY_PAGE_FLOW = 'CategoryPage';
 
 /** One category's sub-categories as their screen draws them: the page's load and the template. */
-export interface ProductSubcategoriesScreenLogic {
+export interface ProductSubcategoriesScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
   templateProps: ProductSubcategoriesTemplateProps;
 }
 

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { usePageStateAnalytics } from '@commerza/analytics/hooks/usePageStateAnalytics';
 import { useScrollTabAnimation } from '@commerza/core/hooks/useScrollTabAnimation';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import {
   configurableHomeScreenSettings,
   type ConfigurablePageTemplateProps,
@@ -15,10 +16,7 @@ import type { RootCategoryPageData } from '../selectors';
 type AnyRecord = Record<string, any>;
 
 /** One of Home's pages as the screen draws it: its loader's state and the page template's props. */
-export interface HomePage {
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress: () => void;
+export interface HomePage extends ScreenLoad {
   templateProps: ConfigurablePageTemplateProps;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import {
   useSnackbar,
   type SnackbarHandle,
@@ -16,11 +17,8 @@ const CART_SCREEN_NAME = 'cart';
 const nothing = () => undefined;
 
 /** The bag as its screen draws it: the analytics around it, the cart's load, the template's props. */
-export interface ShoppingCartScreenLogic {
+export interface ShoppingCartScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress: () => void;
   /** The template's props but the device's bottom inset, which the screen reads. */
   templateProps: Omit<ShoppingCartTemplateProps, 'bottomInset'>;
   /** The snackbar of a recommendation added to the bag. */

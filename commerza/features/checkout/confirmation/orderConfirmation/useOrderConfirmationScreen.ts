@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useRestartTabWhenLeft } from '@commerza/core/hooks/useRestartTabWhenLeft';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { OrderConfirmationTemplateProps } from '../OrderConfirmationTemplate';
 
 /** The placed order as its screen draws it: the analytics around it, its load, the template's props. */
-export interface OrderConfirmationScreenLogic {
+export interface OrderConfirmationScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
   templateProps: OrderConfirmationTemplateProps;
 }
 

@@ -1,15 +1,13 @@
 import type { FormikContextType } from 'formik';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import { findBraSizeScreenSettings } from '../../pageSettings';
 import type { EditWithSizeCalculatorTemplateProps } from '../EditWithSizeCalculatorTemplate';
 
 /** Editing the size by measuring again, as its screen draws it: the loader, the form, the template. */
-export interface EditWithSizeCalculatorScreenLogic {
+export interface EditWithSizeCalculatorScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
   form: FormikContextType<any>;
   templateProps: EditWithSizeCalculatorTemplateProps;
 }

@@ -1,14 +1,12 @@
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import type { AnalyticsContextValue } from '@commerza/analytics/hooks/analyticsContext';
 import type { MyFitTemplateProps } from '../MyFitTemplate';
 
 /** My Fit as its screen draws it: the banners' analytics, the saved fit's load, the template's props. */
-export interface MyFitScreenLogic {
+export interface MyFitScreenLogic extends ScreenLoad {
   analytics: AnalyticsContextValue;
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress: () => void;
   templateProps: MyFitTemplateProps;
 }
 

@@ -1,13 +1,11 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import type { ScreenLoad } from '@commerza/core/screens/screenLogic';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import type { ProductDetailInfoTemplateProps } from './ProductDetailInfoTemplate';
 
 /** The product's details as their screen draws them: the details' load and the template's props. */
-export interface ProductDetailInfoScreenLogic {
-  loading: boolean;
-  error: unknown;
-  onTryAgainPress?: () => void;
+export interface ProductDetailInfoScreenLogic extends ScreenLoad {
   templateProps: ProductDetailInfoTemplateProps;
 }
 
