@@ -45,7 +45,6 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/productReview/writeReview/reviewSecondaryRating/ReviewSecondaryRatingScreen.tsx': 2,
   'commerza/features/productReview/writeReview/reviewSubmissionFailure/ReviewSubmissionFailureScreen.tsx': 2,
   'commerza/features/productReview/writeReview/writingReviewSummary/WritingReviewSummaryScreen.tsx': 2,
-  'commerza/features/shoppingCart/cards/ShoppingCartDetailsScreen.tsx': 3,
   'src/features/credits/externalPayment/ExternalPaymentMethodsScreen.tsx': 2,
   'src/features/koraAccount/blocked/BlockedScreen.tsx': 2,
   'src/features/koraAccount/editMyAccount/EditMyAccountScreen.tsx': 2,

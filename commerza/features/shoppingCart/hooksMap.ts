@@ -1,6 +1,7 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 // cards and cart details
 import { useShoppingCartDetailsData } from './cards/useShoppingCartDetailsData';
+import { useShoppingCartDetailsScreen } from './cards/useShoppingCartDetailsScreen';
 
 // summary: bottom bar, empty cart, free delivery
 import { useFreeDeliveryLogic } from './summary/useFreeDeliveryLogic';
@@ -44,7 +45,8 @@ import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartW
 
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const shoppingCartHooks = {
-  // cards
+  // cards: the details screen's one hook and its data
+  useShoppingCartDetailsScreen,
   useShoppingCartDetailsData,
 
   // summary
