@@ -15,7 +15,10 @@ export function useLookupsStayTyped() {
   // @ts-expect-error the shipping info is sent with its shipping type's name
   useHook('useSecureCheckoutAnalytics')().sendAddShippingInfoEvent?.(2);
 
+  // @ts-expect-error a screen's one hook gives its template's props, never a text
+  const productPage: string = useHook('useProductDetailScreen')({ params: {}, navigation: null });
+
   // A name the app adds beside the package's, at its own type.
   const useBlockedCustomer = useHook('useBlockedCustomer');
-  return { rules, useBlockedCustomer };
+  return { rules, productPage, useBlockedCustomer };
 }

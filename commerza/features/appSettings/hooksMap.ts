@@ -1,4 +1,5 @@
 import { useAppSettingsDevMenu } from './appSettings/useAppSettingsDevMenu';
+import { useAppSettingsScreen } from './appSettings/useAppSettingsScreen';
 import { useCountrySettingsLogic } from './countrySettings/useCountrySettingsLogic';
 import { useLanguageSettingsLogic } from './languageSettings/useLanguageSettingsLogic';
 import { useNotificationSettings } from './shared/useNotificationSettings';
@@ -11,6 +12,8 @@ import {
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
 export const appSettingsHooks = {
+  // The settings screen's one hook, which looks up the rest by name
+  useAppSettingsScreen,
   useCountrySettings,
   useLanguageSettings,
   useNotificationSettings,

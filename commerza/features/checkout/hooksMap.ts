@@ -18,6 +18,7 @@ import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOr
 import { useOrderConfirmationCartDetailsData } from './confirmation/orderConfirmationCartDetails/useOrderConfirmationCartDetailsData';
 import { useOrderConfirmationAnalytics } from './confirmation/useOrderConfirmationAnalytics';
 import { useOrderConfirmationData } from './confirmation/orderConfirmation/useOrderConfirmationData';
+import { useOrderConfirmationScreen } from './confirmation/orderConfirmation/useOrderConfirmationScreen';
 import { useOrderConfirmationHeaderConfig } from './confirmation/orderConfirmation/useOrderConfirmationHeaderConfig';
 import { useOrderConfirmationPropositions } from './confirmation/orderConfirmation/useOrderConfirmationPropositions';
 // delivery steps: the shipping methods and the saved addresses
@@ -73,6 +74,7 @@ export const checkoutHooks = {
   useSecureCheckoutDeliveryMethodData,
   useSecureCheckoutDeliveryPerformanceMeasure,
   useSecureCheckoutPlaceOrder,
+  useOrderConfirmationScreen,
   useOrderConfirmationData,
   useOrderConfirmationHeaderConfig,
   useOrderConfirmationPropositions,

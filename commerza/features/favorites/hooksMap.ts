@@ -8,13 +8,15 @@ import { useFavoritesAnalytics } from './screen/useFavoritesAnalytics';
 import { useFavoritesNavigationLogic } from './screen/useFavoritesNavigationLogic';
 import { useFavoritesProductsLogic } from './screen/useFavoritesProductsLogic';
 import { useFavouritesScreenLogic } from './screen/useFavouritesScreenLogic';
+import { useFavouritesScreen } from './screen/useFavouritesScreen';
 
 /** The favourites' logic hooks by name; every heart fetches them. */
 export const favoritesHooks = {
   useFavoritesToggleLogic,
   useFavoritesToggleAnalytics,
 
-  // The favourites screen
+  // The favourites screen: its one hook, which looks up the rest by name
+  useFavouritesScreen,
   useFavoriteItemsCounter,
   useFavoritesAddToCartLogic,
   useFavoritesAnalytics,

@@ -1,5 +1,8 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 import { useCalculateSize } from './calculator/useCalculateSize';
+import { useMyFitScreen } from './myFitScreen/myFit/useMyFitScreen';
+import { useFindMySizeScreen } from './findMySize/useFindMySizeScreen';
+import { useEditWithSizeCalculatorScreen } from './editCalculator/editWithSizeCalculator/useEditWithSizeCalculatorScreen';
 import { useFindMyStyleAnalytics } from './findMyStyle/shared/useFindMyStyleAnalytics';
 import { useFindMyStyleData } from './findMyStyle/shared/useFindMyStyleData';
 import { useFindMyStyleNavigationHeader } from './findMyStyle/shared/useFindMyStyleNavigationHeader';
@@ -47,7 +50,11 @@ import { useMyFitSizeResultRecommendations } from './sizeResult/shared/useMyFitS
  * the size, the bra evaluation and find my style.
  */
 export const myFitScreenHooks = {
-  // My Fit and its sheets
+  // My Fit and its sheets: the screen's one hook, which looks up the rest by name
+  useMyFitScreen,
+  // Find my size's and the measuring edit's one hooks
+  useFindMySizeScreen,
+  useEditWithSizeCalculatorScreen,
   useMyFitData,
   useMyFitNavigationHeader,
   useMyFitSelectSize,

@@ -2,6 +2,7 @@ import { useProductDetailsActions, useProductDetailsSelector } from './shared/us
 import { useAttributeSelectorGridLayout } from './components/attributeGrid/useAttributeSelectorGridLayout';
 import { usePromotionNavigation } from './components/price/usePromotionNavigation';
 import { useProductDetailInfoData } from './detailInfo/productDetailInfo/useProductDetailInfoData';
+import { useProductDetailInfoScreen } from './detailInfo/productDetailInfo/useProductDetailInfoScreen';
 import { useProductDetilaInfoCssStyles } from './detailInfo/productDetailInfo/useProductDetilaInfoCssStyles';
 import { useProductDetailsDeliveryShippingMethods } from './page/productDetail/useProductDetailsDeliveryShippingMethods';
 import {
@@ -39,7 +40,8 @@ export const productDetailsHooks = {
   useProductPreviewOnlineReturnsAnalytics,
   // The columns of an attribute grid, from its width and its items' widths
   useAttributeSelectorGridLayout,
-  // The detail info screen and the page's description segment
+  // The detail info screen (its one hook) and the page's description segment
+  useProductDetailInfoScreen,
   useProductDetailInfoData,
   useProductDetilaInfoCssStyles,
   // The page's widgets: delivery, returns, points, free gift, short description, category styles, measures

@@ -7,6 +7,7 @@ import { until } from '@commerza/testing/until';
 import { changeSelectedRootCategoryIndex } from './actions';
 import { selectSelectedRootCategoryIndex, selectShopCategoryById } from './selectors';
 import { openCategories } from './testing/categoriesScreenKit';
+import { useProductCategoriesScreen } from './productCategories/useProductCategoriesScreen';
 
 const backend = standInBackendPerFile();
 
@@ -52,6 +53,19 @@ describe('the categories screen', () => {
       () => selectSelectedRootCategoryIndex(app.store.getState() as never) === index,
       `department ${index}`,
     );
+  });
+
+  it('draws what a host’s own hook under the screen’s name gives', async () => {
+    const useHostCategoriesScreen: typeof useProductCategoriesScreen = (args) => {
+      const logic = useProductCategoriesScreen(args);
+      const categoriesList = logic.templateProps.categoriesList.slice(0, 1);
+      return { ...logic, templateProps: { ...logic.templateProps, categoriesList } };
+    };
+    const app = await openCategories(backend, {
+      hooks: { useProductCategoriesScreen: useHostCategoriesScreen },
+    });
+    await categoriesShown(app);
+    await until(() => rowTitles().join() === 'Tops', 'the host’s one row');
   });
 
   it('opens a category with sub-categories as their own screen, and one without as its list', async () => {

@@ -4,6 +4,7 @@ import {
   useProductCategoriesInstagramFeedLogic,
 } from './productCategories/useProductCategoriesAnalytics';
 import { useProductCategoriesData } from './productCategories/useProductCategoriesData';
+import { useProductCategoriesScreen } from './productCategories/useProductCategoriesScreen';
 import { useProductCategoriesEGiftLinkingLogic } from './shared/useProductCategoriesEGiftLinkingLogic';
 import {
   useProductCategoriesCustomFontPreset,
@@ -18,9 +19,12 @@ import {
   useProductSubCategoriesPerformanceMeasure,
 } from './productSubcategories/useProductSubCategories';
 import { useTabCarouselData } from './productCategories/useTabCarouselData';
+import { useProductSubcategoriesScreen } from './productSubcategories/useProductSubcategoriesScreen';
 
 // The categories and sub-categories screens' logic hooks by name, apart from the door.
 export const shopCategoriesHooks = {
+  // The categories screen's one hook, which looks up the rest by name
+  useProductCategoriesScreen,
   useProductCategoriesData,
   useProductCategoriesPerformanceMeasure,
   useProductCategoriesPreselect,
@@ -32,6 +36,8 @@ export const shopCategoriesHooks = {
   useProductCategoriesBannerAnalytics,
   useProductCategoriesInstagramFeedLogic,
   useProductCategoriesEGiftLinkingLogic,
+  // The sub-categories screen's one hook
+  useProductSubcategoriesScreen,
   useProductSubCategoriesData,
   useProductSubCategoriesDynamicBlocksData,
   useProductSubCategoriesPerformanceMeasure,

@@ -1,6 +1,7 @@
 import type { HooksMap } from '@commerza/core/logic/types';
 // cards and cart details
 import { useShoppingCartDetailsData } from './cards/useShoppingCartDetailsData';
+import { useShoppingCartDetailsScreen } from './cards/useShoppingCartDetailsScreen';
 
 // summary: bottom bar, empty cart, free delivery
 import { useFreeDeliveryLogic } from './summary/useFreeDeliveryLogic';
@@ -25,23 +26,27 @@ import { useShoppingCartData } from './screen/useShoppingCartData';
 import { useShoppingCartDelayedSnackbar } from './screen/useShoppingCartDelayedSnackbar';
 import { useShoppingCartPerformanceMeasure } from './screen/useShoppingCartPerformanceMeasure';
 import { useShoppingCartReloadLogic } from './screen/useShoppingCartReloadLogic';
+import { useShoppingCartScreen } from './screen/useShoppingCartScreen';
 import { useShoppingCartSharedData } from './screen/useShoppingCartSharedData';
 import { useShoppingCartSignIn } from './screen/useShoppingCartSignIn';
 import { useShoppingCartSizeGuide } from './screen/useShoppingCartSizeGuide';
 
 // coupon and member discount screens
 import { useShoppingCartCouponAnalytics, useShoppingCartCouponLogic } from './coupon/couponHooks';
+import { useShoppingCartCouponScreen } from './coupon/useShoppingCartCouponScreen';
 import {
   useSelectBenefits,
   useShoppingCartBenefits,
   useShoppingCartBenefitsLogic,
 } from './discount/benefitsHooks';
 import { useShoppingCartWelkoMember } from './discount/useShoppingCartWelkoMember';
+import { useShoppingCartDiscountWMScreen } from './discount/useShoppingCartDiscountWMScreen';
 import { useShoppingCartWelkoMemberAnalytics } from './discount/useShoppingCartWelkoMemberAnalytics';
 
 /** The bag's logic hooks by name, apart from the door, so a screen drawn first does not carry them. */
 export const shoppingCartHooks = {
-  // cards
+  // cards: the details screen's one hook and its data
+  useShoppingCartDetailsScreen,
   useShoppingCartDetailsData,
 
   // summary
@@ -60,7 +65,8 @@ export const shoppingCartHooks = {
   useDeleteShoppingCart,
   useShoppingCartAnalytics,
 
-  // screen
+  // screen: its one hook, which looks up the rest by name
+  useShoppingCartScreen,
   useShoppingCartData,
   useShoppingCartDelayedSnackbar,
   useShoppingCartReloadLogic,
@@ -72,8 +78,10 @@ export const shoppingCartHooks = {
   usePromoPricing,
 
   // coupon and member discount
+  useShoppingCartCouponScreen,
   useShoppingCartCouponLogic,
   useShoppingCartCouponAnalytics,
+  useShoppingCartDiscountWMScreen,
   useShoppingCartBenefitsLogic,
   useShoppingCartBenefits,
   useSelectBenefits,

@@ -1,6 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useConstantsService } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -9,26 +6,12 @@ export interface MyAccountScreenProps {
   route: { params?: { message?: unknown } };
 }
 
-/** The route "myAccountHome": the first screen of the account tab. */
+/** The route "myAccountHome": the first screen of the account tab, from its one logic hook by name. */
 export function MyAccountScreen({ route }: MyAccountScreenProps) {
   const { colors } = useTheme();
-  const { simplePageUrls } = useConstantsService();
-  const isFocused = useIsFocused();
-  const { fetchNotificationInbox } = useHook('useNotificationInbox')() ?? {};
-  useEffect(() => {
-    // The bell's dot follows the inbox each time the page shows.
-    if (isFocused) fetchNotificationInbox?.();
-  }, [fetchNotificationInbox, isFocused]);
-  useHook('useMyAccountNavigationHeader')();
-  const { loading, errorTexts, loadData, guestUserBlockImageUrl, ...data } = useHook('useMyAccount')(
-    route?.params?.message,
-  );
-  const guestPage = useHook('useSimplePageData')({
-    pageUrl: simplePageUrls.myAccountUnregister ?? '',
-    shouldLoadData: false,
+  const { loading, error, onTryAgainPress, templateProps, birthdaySnackbar } = useHook('useMyAccountScreen')({
+    params: { message: route?.params?.message },
   });
-  const membership = useHook('useMembershipModalData')() ?? {};
-  const { snackbarProps: birthdaySnackbar } = useHook('useBirthdayBenefitSnackbar')() ?? {};
   const SuspenseView = useOrganism('SuspenseView');
   const LoadingView = useMolecule('LoadingView');
   const Snackbar = useMolecule('Snackbar');
@@ -36,21 +19,13 @@ export function MyAccountScreen({ route }: MyAccountScreenProps) {
   return (
     <SuspenseView
       testID="myAccount-suspense"
-      error={errorTexts}
+      error={error as never}
       loading={loading}
       cover
       loadingView={<LoadingView style={{ backgroundColor: colors.background.option1 }} />}
-      onTryAgainPress={loadData}
+      onTryAgainPress={onTryAgainPress}
     >
-      <MyAccountTemplate
-        {...data}
-        guestUserBlockImageUrl={guestUserBlockImageUrl ?? ''}
-        html={guestPage.html}
-        // The page's own style with the shop's faces and the language's direction.
-        css={guestPage.customStyle}
-        onWebviewNavigationHandle={guestPage.onWebviewNavigationHandle}
-        {...membership}
-      />
+      <MyAccountTemplate {...templateProps} />
       {birthdaySnackbar ? <Snackbar {...birthdaySnackbar} testID="birthday-benefit-snack-bar" /> : null}
     </SuspenseView>
   );

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import { findBraSizeScreenSettings } from '../pageSettings';
 
 const SNACKBAR_DURATION = 5000;
 
@@ -11,36 +10,19 @@ export const FindMySizeScreen = memo(function FindMySizeScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const FindMySizeTemplate = useTemplate('FindMySizeTemplate');
-  const setHeader = useHook('useMyFitSizeStepperNavigationHeader');
-  const fittingConditions = useHook('usePrepareFittingProps')();
-  const flow = useHook('useFindMySize')();
-  const blocks = useHook('useFindMySizeDynamicBlockData')();
-  const bannerAnalytics = useHook('useBannerAnalytics')({
-    pageUrl: findBraSizeScreenSettings.url,
-    screenName: 'findsize',
-  });
-  setHeader(flow.activeStepperIndex, flow.changeStepperIndex);
+  const { analytics, loading, error, onTryAgainPress, templateProps, snackBarProps } =
+    useHook('useFindMySizeScreen')();
 
   return (
-    <AnalyticsProvider value={bannerAnalytics}>
+    <AnalyticsProvider value={analytics}>
       <SuspenseView
         testID="suspenseView"
-        loading={flow.updateLoading || blocks.isLoading || flow.isSizeStockValidationInProgress}
-        error={blocks.errorTexts}
-        onTryAgainPress={blocks.onTryAgainPress}
+        loading={loading}
+        error={error as never}
+        onTryAgainPress={onTryAgainPress}
       >
-        <FindMySizeTemplate
-          activeStepperIndex={flow.activeStepperIndex}
-          fittingConditions={fittingConditions}
-          onNextPress={flow.changeStepperIndex}
-          measureUnits={flow.measureUnits}
-          measureUnitsIndex={flow.measureUnitsIndex}
-          onMeasureUnitsIndexChange={flow.onMeasureUnitsIndexChange}
-          form={flow.form}
-          headerBlock={blocks.headerBlock}
-          footerBlocks={blocks.footerBlocks}
-        />
-        <Snackbar testID="snackbar" timeoutMs={SNACKBAR_DURATION} {...flow.snackBarProps} />
+        <FindMySizeTemplate {...templateProps} />
+        <Snackbar testID="snackbar" timeoutMs={SNACKBAR_DURATION} {...snackBarProps} />
       </SuspenseView>
     </AnalyticsProvider>
   );

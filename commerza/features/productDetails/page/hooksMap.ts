@@ -5,6 +5,7 @@ import {
 } from './productDetail/useProductDetailsBottomBar';
 import { useProductDetailsAnalytics } from './productDetail/useProductDetailsAnalytics';
 import { useProductDetailsData } from './productDetail/useProductDetailsData';
+import { useProductDetailScreen } from './productDetail/useProductDetailScreen';
 import { useProductDetailsNavigation } from './shared/useProductDetailsNavigation';
 import { useProductDetailsQuantitySelector } from './productDetail/useProductDetailsQuantitySelector';
 import { useProductDetailsSku } from './productDetail/useProductDetailsSku';
@@ -24,9 +25,10 @@ import {
   useProductInstagramFeedLogic,
 } from './productDetail/useProductInstagramFeed';
 
-// The product page's own logic hooks by name: its data, analytics, preloaded record, quantity and bottom
+// The product page's own logic hooks by name: the screen's one hook, its data, analytics, preloaded record, quantity and bottom
 // bar, and its links to reviews, recommendations and shoppers' photos.
 export const productPageHooks = {
+  useProductDetailScreen,
   useProductDetailsData,
   useProductDetailsAnalytics,
   useProductPreloadedData,

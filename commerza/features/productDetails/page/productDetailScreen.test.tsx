@@ -13,6 +13,7 @@ import { setUpKitWithStore } from '@commerza/app/testing/renderScreen';
 import { fetchAppConfigurationSuccess } from '@commerza/core/app/actions';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import type { HooksMap } from '@commerza/core/logic/types';
 import { loadLateFeatures } from '@commerza/core/store/lateRegistry';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { KitProviders } from '@commerza/testing/renderWithKit';
@@ -22,6 +23,7 @@ import { SHOP_HOME_ROUTES } from '@commerza/features/shopHome';
 import catalogue from '../../../../backend/data/catalogue.json';
 import { productDetailsFeature } from '../feature';
 import { ProductDetailScreen } from './productDetail/ProductDetailScreen';
+import { useProductDetailScreen } from './productDetail/useProductDetailScreen';
 
 const backend = standInBackendPerFile();
 afterEach(cleanup);
@@ -40,8 +42,11 @@ function HomeStack() {
   );
 }
 
-async function openProductPage(params: Record<string, unknown>) {
-  const { store } = await setUpKitWithStore({ backend });
+async function openProductPage(
+  params: Record<string, unknown>,
+  { hooks, features = [] }: { hooks?: HooksMap; features?: string[] } = {},
+) {
+  const { store } = await setUpKitWithStore({ backend, hooks });
   store.dispatch(
     fetchAppConfigurationSuccess({
       runtimeData: { market_configurations: { productConfiguration: catalogue.productConfiguration } },
@@ -52,7 +57,7 @@ async function openProductPage(params: Record<string, unknown>) {
   render(
     <ReduxProvider store={store}>
       <KitProviders>
-        <FeatureToggleProvider featuresToEnable={[]}>
+        <FeatureToggleProvider featuresToEnable={features}>
           <NavigationContainer ref={navigation}>
             <Root.Navigator>
               <Root.Screen name={SHOP_HOME_ROUTES.homeTab} component={HomeStack} />
@@ -94,5 +99,30 @@ describe('the product page screen over the stand-in', () => {
     act(() => void fireEvent.click(screen.getAllByTestId('productDetail.list.detailInfo').at(-1)!));
     await until(() => page.homeRoutes().at(-1)?.name === 'productDetailInfo', 'the details');
     expect(page.homeRoutes().at(-1)?.params).toMatchObject({ sku: 'DR100-RED', productCode: 'DR100-BLU' });
+  });
+
+  it('draws the page from a host’s own hook under the screen’s name', async () => {
+    const useHostProductDetailScreen: typeof useProductDetailScreen = (args) => {
+      const props = useProductDetailScreen(args);
+      return { ...props, data: props.data && { ...props.data, name: 'The host’s dress' } };
+    };
+    await openProductPage(
+      { sku: 'DR100-RED', styleCode: 'DR100' },
+      { hooks: { useProductDetailScreen: useHostProductDetailScreen } },
+    );
+    expect((await screen.findByTestId('productDetail.name')).textContent).toBe('The host’s dress');
+  });
+
+  it.each([
+    ['holds back a section whose feature is off', [], false],
+    ['draws it once its feature is on', ['olapic'], true],
+  ])('%s, though the screen’s hook looks it up', async (_, features, shown) => {
+    const photos = { instagramFeedProductMedia: [{ id: 'look-1', url: 'https://photos.test/look-1.jpg' }] };
+    await openProductPage(
+      { sku: 'DR100-RED', styleCode: 'DR100' },
+      { hooks: { useProductInstagramFeedData: () => photos }, features },
+    );
+    await screen.findByTestId('productDetail.name');
+    expect(screen.queryByTestId('productDetail.photos') !== null).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { resetIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
+import type { HooksMap } from '@commerza/core/logic/types';
 import { SEARCH_CATEGORY_ID } from '@commerza/features/products';
 import { standInBackendPerFile } from '@commerza/network/client/testing/clientTestEnvironment';
 import { navigationRef } from '@commerza/network/navigation/navigationService';
@@ -14,6 +15,7 @@ import { openStore } from '@commerza/app/testing/renderScreen';
 import { listStoreOptions, renderStack } from '../testing/listScreenKit';
 import { heldCatalogueCalls, holdCatalogue, releaseCatalogue } from '../testing/productListsTestKit';
 import { ProductListScreen } from './ProductListScreen';
+import { useProductListScreen } from './useProductListScreen';
 
 const backend = standInBackendPerFile();
 withWorkflowFeaturesOn();
@@ -33,12 +35,12 @@ interface Filters {
 async function openList(
   params: Record<string, unknown>,
   filters: Filters = {},
-  { strict = false }: { strict?: boolean } = {},
+  { strict = false, hooks }: { strict?: boolean; hooks?: HooksMap } = {},
 ) {
   const { store, host } = await openStore({
     backend,
     ...listStoreOptions(),
-    hooks: { useProductListFiltersData: () => filters },
+    hooks: { useProductListFiltersData: () => filters, ...hooks },
   });
   const { ofType } = host;
   const navigation = navigationRef as ReturnType<typeof createNavigationContainerRef<Record<string, object>>>;
@@ -121,6 +123,21 @@ describe('the product list screen', () => {
     }
     // A list view that loaded with nothing says so under its count; one with products does not.
     expect(shown('productList.empty')).toBe(view === 'list' && params.categoryId !== 'Women > Knitwear');
+  });
+
+  it('draws what a host’s own hook under the screen’s name gives', async () => {
+    const useHostProductListScreen: typeof useProductListScreen = (args) => ({
+      ...useProductListScreen(args),
+      showsEmptySearch: true,
+    });
+    const list = await openList(
+      { categoryId: 'Women > Knitwear' },
+      {},
+      { hooks: { useProductListScreen: useHostProductListScreen } },
+    );
+    await untilLoaded(() => list.ofType('FETCH_PRODUCTS_SUCCESS').length > 0, 'the first page');
+    await untilLoaded(emptySearchDrawn, 'the host’s empty view');
+    expect(listDrawn()).toBe(false);
   });
 
   it('shows the list view with its loader, not the empty-search view, while a search’s first page loads', async () => {

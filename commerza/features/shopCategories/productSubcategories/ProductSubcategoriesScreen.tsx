@@ -1,8 +1,6 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import { cancelMeasureFlowPerformance, startMeasureFlowPerformance } from '@commerza/analytics/actions';
+import { useCallback } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
@@ -11,7 +9,7 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 import { Screens } from '@commerza/network/navigation/Screens';
 import type { ShopCategoryRecord } from '../types';
 
-export const CATEGORY_PAGE_FLOW = 'CategoryPage';
+export { CATEGORY_PAGE_FLOW } from './useProductSubcategoriesScreen';
 
 /** One category's sub-categories; a level-2 category's layout page around them. */
 export function ProductSubcategoriesScreen() {
@@ -20,52 +18,23 @@ export function ProductSubcategoriesScreen() {
 }
 
 function WithParent({ parentCategory }: { parentCategory: ShopCategoryRecord }) {
-  const dispatch = useDispatch();
-  const blocks = useHook('useProductSubCategoriesDynamicBlocksData')(parentCategory);
-  const { subCategoriesList, onCategoryPress } = useHook('useProductSubCategoriesData')(
-    parentCategory,
-    blocks.pageBlocks.length > 0,
-  );
-  const { markPageAsLoaded } = useHook('useProductSubCategoriesPerformanceMeasure')();
-  const bannerAnalytics = useHook('useBannerAnalytics')({
-    pageUrl: parentCategory.url_path || '',
-    screenName: 'category',
+  const { analytics, loading, error, onTryAgainPress, templateProps } = useHook(
+    'useProductSubcategoriesScreen',
+  )({
+    params: { parentCategory },
   });
   const SuspenseView = useOrganism('SuspenseView');
   const ProductSubcategoriesTemplate = useTemplate('ProductSubcategoriesTemplate');
 
-  // Each level's screen measures its own load.
-  useLayoutEffect(() => {
-    dispatch(startMeasureFlowPerformance(CATEGORY_PAGE_FLOW));
-    return () => {
-      dispatch(cancelMeasureFlowPerformance(CATEGORY_PAGE_FLOW));
-    };
-  }, [dispatch]);
-  const { loadBlocks } = blocks;
-  useEffect(() => {
-    loadBlocks();
-  }, [loadBlocks, parentCategory.url_path]);
-
-  const analytics = useMemo(() => ({ ...bannerAnalytics }), [bannerAnalytics]);
   return (
-    <AnalyticsProvider value={analytics as never}>
+    <AnalyticsProvider value={analytics}>
       <SuspenseView
         testID="suspense"
-        loading={blocks.isLoading}
-        error={blocks.errorTexts as never}
-        onTryAgainPress={blocks.onTryAgainPress}
+        loading={loading}
+        error={error as never}
+        onTryAgainPress={onTryAgainPress}
       >
-        <ProductSubcategoriesTemplate
-          categoriesList={subCategoriesList}
-          onCategoryPress={onCategoryPress}
-          onLayout={markPageAsLoaded}
-          pageBlocks={blocks.pageBlocks as never}
-          onProductPress={blocks.onProductPress as never}
-          onAddProductToFavoritesPress={blocks.toggleProductInFavorites as never}
-          favoriteProductsCodes={blocks.favoriteProductsCodes}
-          handleDeeplink={blocks.handleDeeplink as never}
-          listItemType={blocks.listItemType}
-        />
+        <ProductSubcategoriesTemplate {...templateProps} />
       </SuspenseView>
     </AnalyticsProvider>
   );

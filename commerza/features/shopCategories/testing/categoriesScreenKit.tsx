@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import configurations from '../../../../backend/data/configuration.json';
 import { openStore } from '@commerza/app/testing/renderScreen';
 import { FeatureToggleProvider } from '@commerza/core/featureToggles/FeatureToggleProvider';
+import type { HooksMap } from '@commerza/core/logic/types';
 import { bindStandInLinking, openByName } from '@commerza/network/linking/testing/linkingTestKit';
 import { navigationRef, navigationService } from '@commerza/network/navigation/navigationService';
 import { renderWithKit } from '@commerza/testing/renderWithKit';
@@ -23,6 +24,8 @@ export interface CategoriesOptions {
   initialRouteName?: string;
   /** The hosts whose pages the app opens; the outside link's own by default. */
   webViewHosts?: string[];
+  /** Logic hooks a host registers under their names. */
+  hooks?: HooksMap;
 }
 
 const KUWAIT = (configurations as any).kwt.runtimeData.market_configurations;
@@ -35,6 +38,7 @@ export async function openCategories(backend: RunningBackend, options: Categorie
     backend,
     session: 'none',
     language,
+    hooks: options.hooks,
     translations: {
       product_subcategories: { view_all: 'View all' },
       error_view: { '404_title': 'Not found' },

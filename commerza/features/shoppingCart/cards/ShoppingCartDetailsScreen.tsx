@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
-import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
-import { fetchShoppingCartRequest } from '../actions';
 
 /**
  * The route "shoppingCartDetails": the cart's lines as read-only cards. The cart is loaded at start
@@ -15,40 +10,22 @@ import { fetchShoppingCartRequest } from '../actions';
  */
 export function ShoppingCartDetailsScreen() {
   const navigation = useNavigation<HeaderNavigationOptionsArgs['navigation']>();
-  const { t } = useLocale();
-  const dispatch = useDispatch();
   const SuspenseView = useOrganism('SuspenseView');
   const ShoppingCartDetailsTemplate = useTemplate('ShoppingCartDetailsTemplate');
   const EmptyProcessTemplate = useTemplate('EmptyProcessTemplate');
-  const useShoppingCartDetailsData = useHook('useShoppingCartDetailsData');
-  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
-  const useLanguageSelect = useHook('useLanguageSelect');
+  const { loading, error, onTryAgainPress, isEmpty, emptyTexts, shoppingCartTransformedData } = useHook(
+    'useShoppingCartDetailsScreen',
+  )({ navigation });
 
-  const { shoppingCartTransformedData } = useShoppingCartDetailsData();
-  const { loading } = useRequestLoading(fetchShoppingCartRequest);
-  const { errorTexts } = useOnRequestError(fetchShoppingCartRequest, 'shopping_cart');
-  const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
-  useHeaderNavigationOptions({
-    navigation,
-    isRTLLanguage,
-    shouldApplyTransform,
-    navigationTitle: t('navigation.shoppingCartDetails'),
-  });
-
-  const isEmpty = shoppingCartTransformedData.length === 0;
   return (
     <SuspenseView
       testID="suspense_shoppingCartDetails"
-      loading={isEmpty && loading}
-      error={isEmpty ? errorTexts : null}
-      onTryAgainPress={() => dispatch(fetchShoppingCartRequest())}
+      loading={loading}
+      error={error as never}
+      onTryAgainPress={onTryAgainPress}
     >
       {isEmpty ? (
-        <EmptyProcessTemplate
-          iconName={ICON_TYPES.Bag}
-          titleValue={t('shopping_cart.details.emptyTitle')}
-          textValue={t('shopping_cart.details.emptyText')}
-        />
+        <EmptyProcessTemplate iconName={ICON_TYPES.Bag} {...emptyTexts} />
       ) : (
         <ShoppingCartDetailsTemplate shoppingCartTransformedData={shoppingCartTransformedData} />
       )}

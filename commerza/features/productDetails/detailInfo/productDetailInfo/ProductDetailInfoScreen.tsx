@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { HeaderNavigationOptionsArgs } from '@commerza/network/navigation/headers';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
@@ -7,32 +6,20 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 /** The route "productDetailInfo": the product page's description, attributes and article number. */
 export function ProductDetailInfoScreen() {
   const navigation = useNavigation<HeaderNavigationOptionsArgs['navigation']>();
-  const { t } = useLocale();
   const ProductDetailInfoTemplate = useTemplate('ProductDetailInfoTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductDetailInfoData = useHook('useProductDetailInfoData');
-  const useProductDetilaInfoCssStyles = useHook('useProductDetilaInfoCssStyles');
-  const useHeaderNavigationOptions = useHook('useHeaderNavigationOptions');
-  const useLanguageSelect = useHook('useLanguageSelect');
-
-  const { isLoading, errorTexts, getProductDetailsInfo, ...data } = useProductDetailInfoData();
-  const webviewStyles = useProductDetilaInfoCssStyles();
-  const { isRTLLanguage, shouldApplyTransform } = useLanguageSelect() ?? {};
-  useHeaderNavigationOptions({
+  const { loading, error, onTryAgainPress, templateProps } = useHook('useProductDetailInfoScreen')({
     navigation,
-    isRTLLanguage,
-    shouldApplyTransform,
-    navigationTitle: t('navigation.productDetailInfo'),
   });
 
   return (
     <SuspenseView
-      loading={isLoading}
-      error={errorTexts}
+      loading={loading}
+      error={error as never}
       testID="suspense_productDetailInfo"
-      onTryAgainPress={getProductDetailsInfo}
+      onTryAgainPress={onTryAgainPress}
     >
-      <ProductDetailInfoTemplate {...data} webviewStyles={webviewStyles} />
+      <ProductDetailInfoTemplate {...templateProps} />
     </SuspenseView>
   );
 }

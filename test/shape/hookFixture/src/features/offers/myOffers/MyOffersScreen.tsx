@@ -1,0 +1,4 @@
+// Looks up no hook at all
+export function MyOffersScreen() {
+  return null;
+}
