@@ -101,7 +101,8 @@ const passwordField = (part: string) =>
 
 async function typeNewPassword(password: string, confirmation = password) {
   await screen.findByTestId('resetPasswordScreen.containerView');
-  expect(isDisabled('resetPasswordScreen.submitButton')).toBe(true);
+  // The empty form's check on mount runs after its first draw.
+  await waitFor(() => expect(isDisabled('resetPasswordScreen.submitButton')).toBe(true));
   fireEvent.change(passwordField('inputNewPassword'), { target: { value: password } });
   fireEvent.blur(passwordField('inputNewPassword'));
   fireEvent.change(passwordField('inputConfirmNewPassword'), { target: { value: confirmation } });

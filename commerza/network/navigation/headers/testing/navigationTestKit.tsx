@@ -125,10 +125,13 @@ export function renderNavigation(ui: ReactNode, { store, flags }: { store: TestS
   );
 }
 
-/** Elements with the test id that the user can see: not in a hidden screen or an invisible copy. */
+/**
+ * Elements with the test id that the user can see: not in a hidden screen or an invisible copy. An
+ * icon's own box is hidden from screen readers as a picture, so only what holds it counts.
+ */
 export function visibleByTestId(testID: string): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testID}"]`)).filter(
-    (element) => !element.closest('[aria-hidden="true"]'),
+    (element) => !element.parentElement?.closest('[aria-hidden="true"]'),
   );
 }
 
