@@ -76,6 +76,8 @@ describe('the browser back as the phone back', () => {
     let deep = true;
     const back = vi.mocked(window.history.back).mockImplementation(() => undefined);
     const { result } = renderHook(() => useBrowserBack(target(() => deep)));
+    // A page of its own on top, so no forward entry left by an earlier case hides the push's.
+    window.history.pushState({ page: 'below' }, '');
     const before = window.history.length;
     result.current();
     expect(window.history.length).toBe(before + 1);
