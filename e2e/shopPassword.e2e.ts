@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import en from '../backend/data/translations/en.json';
 import ar from '../backend/data/translations/ar.json';
 import { browserPerTest, setScenario } from './backendControl';
@@ -55,6 +55,14 @@ const shownText = (page: Page, text: string) =>
 
 /** The visible inputs of the form on screen, in order. */
 const passwordFields = (page: Page) => page.locator('input[data-testid="Password_Input"]:visible');
+
+/** Whether a press at the middle of the element reaches it, not something drawn over it. */
+const pressReaches = (target: Locator) =>
+  target.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && node.contains(hit);
+  });
 
 async function pressWhenSettled(page: Page, testId: string) {
   const button = visible(page, testId);
@@ -208,8 +216,12 @@ describe('a signed-in customer’s password change', () => {
       );
       // A refused change leaves the form as it was: pressing again asks the same.
       await expect.poll(() => visible(page, 'submit').isEnabled()).toBe(true);
-      await pressUntilShown(visible(page, 'submit'), refusal);
+      // One press: a second one would ask again, and its refusal would follow this one.
+      await pressWhenSettled(page, 'submit');
+      await refusal.waitFor();
       await settled(refusal);
+      // The refusal leaves the button free: a press made while it shows is a press on the button.
+      expect(await pressReaches(visible(page, 'submit'))).toBe(true);
       await look(page, `shop-change-password-refused-${language}`);
 
       await current.fill(SHOP_CUSTOMER.password);

@@ -3,6 +3,8 @@ import type { ThemeProvider } from '@commerza/src/presentationals/theme/ThemePro
 
 export interface PasswordTemplateStyles {
   container: ViewStyle;
+  /** The fields above the button block; a message strip rises from its foot. */
+  formArea: ViewStyle;
   inputArea: ViewStyle;
   input: ViewStyle;
   actionBlock: ViewStyle;
@@ -17,6 +19,7 @@ export function passwordFormStyles(theme: ThemeProvider) {
   const spacing = theme.getSpacing();
   const styles: PasswordTemplateStyles = {
     container: { flex: 1, backgroundColor: colors.background.option1 },
+    formArea: { flex: 1 },
     inputArea: { flexGrow: 1, margin: spacing.x5 },
     input: { marginTop: spacing.x5 },
     actionBlock: { margin: spacing.x4, backgroundColor: colors.background.option1 },

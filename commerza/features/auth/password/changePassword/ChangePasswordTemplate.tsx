@@ -46,66 +46,73 @@ export const ChangePasswordTemplate = memo(function ChangePasswordTemplate({
 
   return (
     <View style={styles.container} testID="change-password">
-      <KeyboardAwareScrollView contentContainerStyle={styles.inputArea}>
-        <WithFormikInput name="currentPassword">
-          {({ value, error, messageText, onChange, onBlur }) => (
-            <HiddenTextInput
-              testID="Password_Input"
-              label={t('changePassword.currentPasswordInputLabel')}
-              labelWithStar
-              value={value}
-              error={error}
-              messageText={shownMessage(t, messageText)}
-              focusNextFieldOnSubmit
-              returnKeyType="next"
-              onChangeText={onChange}
-              onBlur={onBlur}
-            />
-          )}
-        </WithFormikInput>
-        <View style={styles.input}>
-          <WithFormikInput name="password" onChange={validatePassword}>
-            {({ value, error, messageText, onChange }) => (
-              <InputPasswordGenerator
-                label={t('changePassword.newPasswordInputLabel')}
+      {/* The strip rises above the button block: over the button it would take the press that retries. */}
+      <View style={styles.formArea}>
+        <KeyboardAwareScrollView contentContainerStyle={styles.inputArea}>
+          <WithFormikInput name="currentPassword">
+            {({ value, error, messageText, onChange, onBlur }) => (
+              <HiddenTextInput
+                testID="Password_Input"
+                label={t('changePassword.currentPasswordInputLabel')}
+                labelWithStar
                 value={value}
                 error={error}
                 messageText={shownMessage(t, messageText)}
                 focusNextFieldOnSubmit
                 returnKeyType="next"
-                isPasswordTipsActive={Boolean(touched.password) || value !== ''}
-                passwordTips={passwordTips}
-                onChange={onChange}
-                onBlur={() => {
-                  validatePassword(values.password);
-                  void setFieldTouched('password', true);
-                }}
-              />
-            )}
-          </WithFormikInput>
-        </View>
-        <View style={styles.input}>
-          <WithFormikInput name="confirmPassword">
-            {({ value, error, messageText, onChange, onBlur }) => (
-              <HiddenTextInput
-                testID="Password_Input"
-                label={t('changePassword.confirmNewPasswordInputLabel')}
-                labelWithStar
-                value={value}
-                error={error}
-                messageText={shownMessage(t, messageText)}
-                returnKeyType="done"
                 onChangeText={onChange}
                 onBlur={onBlur}
-                onSubmitEditing={() => {
-                  if (isValid) handleSubmit();
-                }}
               />
             )}
           </WithFormikInput>
-        </View>
-      </KeyboardAwareScrollView>
-      <Snackbar testID="change_password_save_error_snackbar" {...errorSnackBarProps} />
+          <View style={styles.input}>
+            <WithFormikInput name="password" onChange={validatePassword}>
+              {({ value, error, messageText, onChange }) => (
+                <InputPasswordGenerator
+                  label={t('changePassword.newPasswordInputLabel')}
+                  value={value}
+                  error={error}
+                  messageText={shownMessage(t, messageText)}
+                  focusNextFieldOnSubmit
+                  returnKeyType="next"
+                  isPasswordTipsActive={Boolean(touched.password) || value !== ''}
+                  passwordTips={passwordTips}
+                  onChange={onChange}
+                  onBlur={() => {
+                    validatePassword(values.password);
+                    void setFieldTouched('password', true);
+                  }}
+                />
+              )}
+            </WithFormikInput>
+          </View>
+          <View style={styles.input}>
+            <WithFormikInput name="confirmPassword">
+              {({ value, error, messageText, onChange, onBlur }) => (
+                <HiddenTextInput
+                  testID="Password_Input"
+                  label={t('changePassword.confirmNewPasswordInputLabel')}
+                  labelWithStar
+                  value={value}
+                  error={error}
+                  messageText={shownMessage(t, messageText)}
+                  returnKeyType="done"
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  onSubmitEditing={() => {
+                    if (isValid) handleSubmit();
+                  }}
+                />
+              )}
+            </WithFormikInput>
+          </View>
+        </KeyboardAwareScrollView>
+        <Snackbar
+          testID="change_password_save_error_snackbar"
+          withBottomTabBarOffset={false}
+          {...errorSnackBarProps}
+        />
+      </View>
       <Divider />
       <BottomOffsetView style={styles.actionBlock}>
         <Button

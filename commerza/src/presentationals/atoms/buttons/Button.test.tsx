@@ -300,6 +300,29 @@ describe('Button', () => {
       fireEvent.click(screen.getByTestId('baseButton'));
       expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     });
+
+    it('ends the burst once the button was busy and is on again: the press after a refusal runs', async () => {
+      await kit();
+      const onPress = vi.fn();
+      const { rerender } = renderWithKit(<Button text="Go" onPress={onPress} />);
+      const press = () => fireEvent.click(screen.getByTestId('baseButton'));
+      press();
+      rerender(<Button text="Go" onPress={onPress} loading />);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      // A tap while busy does nothing and keeps nothing.
+      press();
+      rerender(<Button text="Go" onPress={onPress} />);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      press();
+      expect(onPress).toHaveBeenCalledTimes(2);
+      // A double tap after it still counts once.
+      press();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('a press the moment the button shows its new state', () => {

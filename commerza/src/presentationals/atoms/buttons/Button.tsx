@@ -12,7 +12,7 @@ import {
 import { composeTestID } from '../../registry/composeTestID';
 import { useKitScope } from '../../registry/lookups';
 import type { ButtonType, ButtonTypeSheet, SizeButtonType, TouchableType } from './buttonTypes';
-import { useDebouncedPress, useShownPress } from './pressDebounce';
+import { BUTTON_PRESS_DEBOUNCE_MS, useDebouncedPress, useShownPress } from './pressDebounce';
 import { combinedColor } from './combinedColor';
 import { PressArea } from './PressArea';
 import { DEFAULT_ACTIVE_OPACITY } from './touch';
@@ -81,9 +81,8 @@ export function Button({
 }: ButtonProps) {
   const kit = useKitScope();
   const { t } = useLocale();
-  const handlePress = useDebouncedPress(onPress);
-
   const inactive = disabled || loading;
+  const handlePress = useDebouncedPress(onPress, BUTTON_PRESS_DEBOUNCE_MS, inactive);
   const press = useShownPress(handlePress, inactive);
 
   if (type === 'applePay') {

@@ -32,14 +32,19 @@ export function createPressGate(wait = BUTTON_PRESS_DEBOUNCE_MS): PressGate {
 /**
  * `handler` behind a press gate. The wrapper follows `handler`, but the burst outlives a change of
  * it: a parent that passes a new arrow on every render would otherwise get a double tap through.
+ * A change of `off` ends the burst: a press once the button is on again (its request refused, say)
+ * answers what the screen shows now, not a tap of before.
  */
 export function useDebouncedPress<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
   wait = BUTTON_PRESS_DEBOUNCE_MS,
+  off = false,
 ): ((...args: A) => void) | undefined {
   const gate = useRef<PressGate | null>(null);
   if (gate.current === null) gate.current = createPressGate(wait);
   useEffect(() => () => gate.current?.cancel(), []);
+  // Ended as the change is put on screen, before a press can reach it.
+  useLayoutEffect(() => gate.current?.cancel(), [off]);
   return useMemo(() => {
     if (!handler) return undefined;
     return (...args: A) => {
