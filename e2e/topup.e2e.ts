@@ -208,6 +208,8 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByText(texts.tryAgain, { exact: true }).click();
     // The amount is kept for another try.
     expect(await amountField(page).inputValue()).toBe(`10 ${texts.currency}`);
+    // The browser's back closes an open dialog first: leave once the declined one has gone.
+    await modalText(page).waitFor({ state: 'hidden' });
     await page.goBack();
     await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText('12.500').waitFor();
   });
