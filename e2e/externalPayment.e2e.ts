@@ -4,6 +4,7 @@ import { callsPerRoute, resetBackend } from './backendControl';
 import { openBrowser, type BrowserSession } from './browser';
 import { expectAccessible } from './axe';
 import { workerAppUrl } from './worker';
+import { pressOnPaymentPage } from './paymentFrame';
 
 const appUrl = workerAppUrl();
 const ARTIFACTS = 'artifacts/e2e';
@@ -36,7 +37,7 @@ describe('the outside payment page', () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/external-payment-page-${language}.png` });
       await expectAccessible(page, `external-payment-page-${language}`);
-      await frame.locator('#pay').click();
+      await pressOnPaymentPage(page, 'pay');
       await page.getByTestId('landing.orderConfirmation').getByText(confirmed).waitFor();
       expect(await page.getByTestId('landing.orderId').textContent()).toBe('100042');
       expect((await callsPerRoute())['GET /commerza/customer/order/100042']).toBe(1);
@@ -48,8 +49,7 @@ describe('the outside payment page', () => {
   it('lands on the delivery step with the error after a declined payment', async () => {
     const { page } = browser;
     await page.goto(`${appUrl}e2e/gallery/index.html?view=externalPayment&lang=en&order=7`);
-    const frame = page.frameLocator('[data-testid="webView"] iframe');
-    await frame.locator('#decline').click();
+    await pressOnPaymentPage(page, 'decline');
     await page.getByTestId('landing.secureCheckoutDeliveryMethod').waitFor();
     await page.getByText('The payment could not be completed.', { exact: false }).waitFor();
     expect((await callsPerRoute())['GET /commerza/customer/order/7'] ?? 0).toBe(0);

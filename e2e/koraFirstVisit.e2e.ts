@@ -12,6 +12,7 @@ import { pressUntilShown } from './press';
 import { SEEDED_MEMBERS, signInAs } from './signedIn';
 import { workerAppUrl } from './worker';
 import { expectTranslated, noteDrawnTexts, type Language } from './firstVisitTexts';
+import { pressOnPaymentPage } from './paymentFrame';
 
 const MEMBER = SEEDED_MEMBERS.kuwaitStar;
 // The member's saved cards as the member named them, and their networks.
@@ -208,7 +209,7 @@ describe('the Kora app’s first visit', () => {
       await looksTranslated(page, 'topup-card', language);
       await page.getByTestId('saveCardButton').click();
       await page.locator('[data-testid="webView"] iframe').waitFor();
-      await page.frameLocator('[data-testid="webView"] iframe').locator('#pay').click();
+      await pressOnPaymentPage(page, 'pay');
       const outcome = page.getByTestId('confirmModal.contentCard');
       await whenOverlaySettled(outcome);
       await looksTranslated(page, 'topup-outcome', language);

@@ -13,6 +13,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
+import { pressOnPaymentPage } from './paymentFrame';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|creditCard|flow_summary|orderConfirmation|common|button)\.[A-Za-z]/;
@@ -73,7 +74,7 @@ describe('paying on the KNET page at checkout', () => {
       const frame = await onPaymentPage(page, language);
       await look(page, `shop-checkout-knet-page-${language}`);
       const placedId = (await frame.locator('#orderId').innerText()).trim();
-      await frame.locator('#pay').click();
+      await pressOnPaymentPage(page, 'pay');
 
       await page.getByText(texts.flow_summary.thank_for_order).filter({ visible: true }).first().waitFor();
       await settled(visible(page, 'orderConfirmationTemplate'));
@@ -94,7 +95,7 @@ describe('paying on the KNET page at checkout', () => {
       await place.click();
       const frame = await onPaymentPage(page, language);
       const placedId = (await frame.locator('#orderId').innerText()).trim();
-      await frame.locator('#decline').click();
+      await pressOnPaymentPage(page, 'decline');
 
       await overviewShown(page, language);
       const reason = texts.creditCard.errors['400'].ERROR_TRANSACTION_CANT_BE_DONE.textWithStatus

@@ -7,6 +7,7 @@ import { SEEDED_MEMBERS } from './signedIn';
 import { openSignedIn, signedInAs } from './storedStates';
 import { creditsCardToFront } from './homeCards';
 import { workerBackendUrl } from './worker';
+import { pressOnPaymentPage } from './paymentFrame';
 
 const backendUrl = () => workerBackendUrl();
 
@@ -106,8 +107,7 @@ async function typeCard(page: Page) {
 }
 
 async function payOnProviderPage(page: Page) {
-  const frame = page.frameLocator('[data-testid="webView"] iframe');
-  await frame.locator('#pay').click();
+  await pressOnPaymentPage(page, 'pay');
 }
 
 const modalText = (page: Page) => page.getByTestId('confirmModal.contentCard');
@@ -229,7 +229,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
         frame.url().includes('/payment-return.html'),
       );
       await page.getByTestId('payButton').click();
-      await page.frameLocator('[data-testid="webView"] iframe').locator(`#${press}`).click();
+      await pressOnPaymentPage(page, press);
       const query = new URL((await returnPage).url()).searchParams;
       expect(query.get('mobile3dstatus')).toBe(returned);
       if (press === 'pay') expect(query.get('paymentId')).toMatch(/^PAY-/);
@@ -286,7 +286,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
 
     // Declined on the page: the outcome closes by its cross as well as by its button.
     await payByKnet();
-    await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
+    await pressOnPaymentPage(page, 'decline');
     await modalText(page).getByText(texts.declined).waitFor({ timeout: 30_000 });
     await modalSettled(page);
     const cross = page.getByTestId('confirmModal.modal.button');
@@ -323,7 +323,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await page.getByTestId('addNewCardButton').click();
     await typeCard(page);
     await page.getByTestId('saveCardButton').click();
-    await page.frameLocator('[data-testid="webView"] iframe').locator('#decline').click();
+    await pressOnPaymentPage(page, 'decline');
     await modalText(page).getByText(texts.cardNotAdded).waitFor({ timeout: 30_000 });
     await page.getByText(texts.tryAgain, { exact: true }).click();
     expect(await page.getByTestId('addNewCard.koraCreditCard.cardNumberInput').inputValue()).toBe(
