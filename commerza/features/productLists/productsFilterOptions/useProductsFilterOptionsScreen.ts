@@ -4,16 +4,11 @@ import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
 import type { ProductFilterRecord } from '@commerza/features/products';
 import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
 import type { ProductFilterOptionsData } from '../shared/useProductFilterOptionsData';
+import type { ProductFiltersParams } from '../shared/useProductFiltersData';
 
 /** The route "productsSpecificFilter": one filter of a list; `onGoBack` runs when the screen goes. */
-export interface ProductsFilterOptionsRouteParams {
+export interface ProductsFilterOptionsRouteParams extends Partial<ProductFiltersParams> {
   filter?: ProductFilterRecord;
-  categoryId?: string;
-  searchQuery?: string;
-  searchType?: string;
-  searchPromotionId?: string;
-  analyticsMetadata?: Record<string, unknown>;
-  categoryUrlPath?: string;
   onGoBack?: () => void;
 }
 

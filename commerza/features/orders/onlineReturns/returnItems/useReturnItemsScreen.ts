@@ -6,38 +6,23 @@ import type { ReturnItemsTemplateProps } from '../shared/ReturnItemsTemplate';
  * description, each part's hook by its name (a host's of that name replaces it).
  */
 export function useReturnItemsScreen(): ReturnItemsTemplateProps {
-  const {
-    orderNo,
-    onlineReturnModalData,
-    onContinuePress,
-    onPressItem,
-    onPressPromoItems,
-    verifyIsChecked,
-    isContinueDisabled,
-    ineligibleProducts,
-    eligibleNormalProducts,
-    eligibleBigTickeItemsProducts,
-    elligableNormalPromoProducts,
-    elligableBigTicketPromoProducts,
-    openDialer,
-    specialReturnCallAvailable,
-  } = useHook('useReturnItemsScreenData')();
+  const items = useHook('useReturnItemsScreenData')();
   const { returnDescription, onLearnMorePress } = useHook('useReturnItemsOrderData')();
   return {
-    orderNo,
-    onlineReturnModalData,
-    onContinuePress,
-    onPressItem,
-    onPressPromoItems,
-    verifyIsChecked,
-    isContinueDisabled,
-    ineligibleProducts,
-    eligibleNormalProducts,
-    eligibleBigTickeItemsProducts,
-    elligableNormalPromoProducts,
-    elligableBigTicketPromoProducts,
-    openDialer,
-    specialReturnCallAvailable,
+    orderNo: items.orderNo,
+    onlineReturnModalData: items.onlineReturnModalData,
+    onContinuePress: items.onContinuePress,
+    onPressItem: items.onPressItem,
+    onPressPromoItems: items.onPressPromoItems,
+    verifyIsChecked: items.verifyIsChecked,
+    isContinueDisabled: items.isContinueDisabled,
+    ineligibleProducts: items.ineligibleProducts,
+    eligibleNormalProducts: items.eligibleNormalProducts,
+    eligibleBigTickeItemsProducts: items.eligibleBigTickeItemsProducts,
+    elligableNormalPromoProducts: items.elligableNormalPromoProducts,
+    elligableBigTicketPromoProducts: items.elligableBigTicketPromoProducts,
+    openDialer: items.openDialer,
+    specialReturnCallAvailable: items.specialReturnCallAvailable,
     returnDescription,
     onLearnMorePress,
   };
