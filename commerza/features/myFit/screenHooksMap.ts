@@ -3,6 +3,8 @@ import { useCalculateSize } from './calculator/useCalculateSize';
 import { useMyFitScreen } from './myFitScreen/myFit/useMyFitScreen';
 import { useFindMySizeScreen } from './findMySize/useFindMySizeScreen';
 import { useEditWithSizeCalculatorScreen } from './editCalculator/editWithSizeCalculator/useEditWithSizeCalculatorScreen';
+import { useFindMyStyleScreen } from './findMyStyle/useFindMyStyleScreen';
+import { useMyFitSizeResultScreen } from './sizeResult/myFitSizeResult/useMyFitSizeResultScreen';
 import { useFindMyStyleAnalytics } from './findMyStyle/shared/useFindMyStyleAnalytics';
 import { useFindMyStyleData } from './findMyStyle/shared/useFindMyStyleData';
 import { useFindMyStyleNavigationHeader } from './findMyStyle/shared/useFindMyStyleNavigationHeader';
@@ -75,11 +77,13 @@ export const myFitScreenHooks = {
   useFindMySizeDynamicBlockData,
   useFindMySizeAnalytics,
   useCalculateSize,
-  // The size result
+  // The size result: its one hook and its parts
+  useMyFitSizeResultScreen,
   useMyFitSizeResultData,
   useMyFitSizeResultRecommendations,
   useMyFitSizeResultNavigationHeader,
-  // Find my style
+  // Find my style: its one hook and its parts
+  useFindMyStyleScreen,
   useFindMyStyleStepper,
   useFindMyStyleData,
   useFindMyStyleNavigationHeader,

@@ -44,10 +44,12 @@ async function openInbox({
   signedIn,
   messages,
   push = 'denied',
+  features = ['notificationInbox'],
 }: {
   signedIn: boolean;
   messages: ProviderInboxMessage[];
   push?: string;
+  features?: string[];
 }) {
   const linking = new RecordingLinkingService();
   linking.appScheme = 'commerza';
@@ -56,7 +58,7 @@ async function openInbox({
     session: 'none',
     country: null,
     translations: TEXTS,
-    features: ['notificationInbox'],
+    features,
     bind: () => {
       bindSingleton(TYPES.NotificationService, () => new InboxService(messages));
       bindSingleton(TYPES.LinkingService, () => linking);
@@ -88,6 +90,15 @@ describe('the notification inbox screen', () => {
     expect(screen.getByText('Sign in')).toBeTruthy();
     expect(screen.queryByText('Winter sale')).toBeNull();
     expect(screen.queryByText('Turn on notifications')).toBeNull();
+  });
+
+  // The screen's one hook looks its parts up by name: switched off, each gives its default.
+  it('switched off, shows even a signed-in customer the invitation and no messages', async () => {
+    const app = await openInbox({ signedIn: true, messages: MESSAGES, features: [] });
+    expect(await screen.findByText('Sign in')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    expect(screen.queryByText('Winter sale')).toBeNull();
+    expect(app.store.getState().notificationInbox.notificationInboxData ?? []).toEqual([]);
   });
 
   it('shows a signed-in customer with an empty inbox and push off the banner above the empty state', async () => {

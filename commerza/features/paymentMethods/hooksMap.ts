@@ -16,6 +16,7 @@ import { usePostpayWidget } from './instalments/shared/usePostpayWidget';
 import { useTabbyWidget } from './instalments/shared/useTabbyWidget';
 import { useTamaraWidget } from './instalments/shared/useTamaraWidget';
 import { useExternalPaymentMethodsAnalytics } from './externalPayment/shared/useExternalPaymentMethodsAnalytics';
+import { useExternalPaymentMethodsScreen } from './externalPayment/externalPaymentMethods/useExternalPaymentMethodsScreen';
 import { useExternalPaymentMethodsScreenLogic } from './externalPayment/shared/useExternalPaymentMethodsScreenLogic';
 
 // The feature's logic hooks by name, apart from the door, so a screen drawn first does not carry them.
@@ -31,6 +32,8 @@ export const paymentMethodsHooks = {
   useTabbyWidget,
   usePostpayWidget,
   useTamaraWidget,
+  // the outside payment page's one hook and its parts
+  useExternalPaymentMethodsScreen,
   useExternalPaymentMethodsScreenLogic,
   useExternalPaymentMethodsAnalytics,
   useCreditCardValidation,

@@ -80,5 +80,5 @@ export const productListsSagas = {
 export { PRODUCT_FILTER_OPTIONS_ROUTE } from './routes';
 export { ProductsFilterOptionsScreen } from './filterOptionsScreens';
 export { productFilterOptionsHooks } from './filterOptionsHooksMap';
-export type { ProductsFilterOptionsRouteParams } from './productsFilterOptions/ProductsFilterOptionsScreen';
+export type { ProductsFilterOptionsRouteParams } from './productsFilterOptions/useProductsFilterOptionsScreen';
 export type { FilterOptionRow, ProductFilterOptionsData } from './shared/useProductFilterOptionsData';

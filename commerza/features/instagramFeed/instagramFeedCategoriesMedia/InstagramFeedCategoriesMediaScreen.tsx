@@ -6,24 +6,17 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 export const InstagramFeedCategoriesMediaScreen = memo(function InstagramFeedCategoriesMediaScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Template = useTemplate('InstagramFeedCategoriesMediaTemplate');
-  const { isInitialLoading, error, onTryAgainPress, selectedCategoryIdTitle, ...content } = useHook(
-    'useInstagramFeedCategoriesMediaScreenData',
+  const { loading, error, onTryAgainPress, templateProps } = useHook(
+    'useInstagramFeedCategoriesMediaScreen',
   )();
-  useHook('useInstagramFeedCategoriesMediaScreenHeader')(selectedCategoryIdTitle);
   return (
     <SuspenseView
       testID="suspense_instagramFeedCategoriesMedia"
-      loading={isInitialLoading}
+      loading={loading}
       error={error}
       onTryAgainPress={onTryAgainPress}
     >
-      <Template
-        data={content.data}
-        listProps={content.listProps}
-        categories={content.categories}
-        onImagePress={content.onImagePress}
-        onCategoryPress={content.onCategoryPress}
-      />
+      <Template {...templateProps} />
     </SuspenseView>
   );
 });

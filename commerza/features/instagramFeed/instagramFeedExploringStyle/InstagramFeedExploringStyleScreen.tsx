@@ -11,38 +11,20 @@ export const InstagramFeedExploringStyleScreen = memo(function InstagramFeedExpl
   const Template = useTemplate(
     'InstagramFeedExploringStyleTemplate' as never,
   ) as unknown as ComponentType<AnyProps>;
-  useHook('useInstagramFeedExploringStyleHeader')();
-  useHook('useInstagramFeedExploringStyleReview')();
-  const {
-    productListAnalyticsHandlers,
-    isInstagramFeedProductsLoading,
-    instagramFeedProductsErrorTexts,
-    onInstagramFeedProductsTryAgainPress,
-    ...content
-  } = useHook('useInstagramFeedExploringStyleLogic')();
+  const { analytics, loading, error, onTryAgainPress, templateProps } = useHook(
+    'useInstagramFeedExploringStyleScreen',
+  )();
   return (
-    <AnalyticsProvider value={productListAnalyticsHandlers as never}>
+    <AnalyticsProvider value={analytics}>
       <SuspenseView
         testID="suspense_instagramFeedExploringStyle"
         // The photos stay in view while the shop's own products replace the provider's.
         cover
-        loading={isInstagramFeedProductsLoading}
-        error={instagramFeedProductsErrorTexts}
-        onTryAgainPress={onInstagramFeedProductsTryAgainPress}
+        loading={loading}
+        error={error}
+        onTryAgainPress={onTryAgainPress}
       >
-        <Template
-          data={content.data}
-          uploaderName={content.uploaderName}
-          reflectedProducts={content.reflectedProducts}
-          onInstagramFeedReportPhotoPress={content.onInstagramFeedReportPhotoPress}
-          onProductPress={content.onProductPress}
-          toggleProductInFavorites={content.toggleProductInFavorites}
-          favoriteProductsCodes={content.favoriteProductsCodes}
-          onActiveMediaChange={content.onActiveMediaChange}
-          favoritesSnackBarProps={content.favoritesSnackBarProps}
-          activeIndex={content.activeIndex}
-          onPrivacyPolicyPress={content.onPrivacyPolicyPress}
-        />
+        <Template {...templateProps} />
       </SuspenseView>
     </AnalyticsProvider>
   );

@@ -6,17 +6,11 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 /** The route "instagramFeedReportPhoto": the report form of the photo in view. */
 export const InstagramFeedReportPhotoScreen = memo(function InstagramFeedReportPhotoScreen() {
   const Template = useTemplate('InstagramFeedReportPhotoTemplate');
-  useHook('useInstagramFeedReportPhotoHeader')();
-  const { form, ...report } = useHook('useInstagramFeedReportPhoto')();
+  const { form, templateProps } = useHook('useInstagramFeedReportPhotoScreen')();
   if (!form) return null;
   return (
     <FormikProvider value={form}>
-      <Template
-        onReportPress={report.onReportPress}
-        isReportSending={report.isReportSending}
-        errorSnackBarProps={report.errorSnackBarProps}
-        isReportButtonDisabled={report.isReportButtonDisabled}
-      />
+      <Template {...templateProps} />
     </FormikProvider>
   );
 });

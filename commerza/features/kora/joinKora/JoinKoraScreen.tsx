@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FormikProvider, type FormikContextType } from 'formik';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import {
   useAtom,
@@ -12,8 +11,6 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import type { JoinKoraRouteParams } from '../join/useJoinKoraData';
 
-const SIGN_IN_TAB = 1;
-
 /** A form state around its tab; a tab without one draws without a form. */
 function WithForm({ form, children }: { form?: FormikContextType<any>; children: ReactNode }) {
   return form ? <FormikProvider value={form}>{children}</FormikProvider> : <>{children}</>;
@@ -22,33 +19,14 @@ function WithForm({ form, children }: { form?: FormikContextType<any>; children:
 /** The route "joinKora": the join tab and the sign-in tab, each keeping what was typed in it. */
 export const JoinKoraScreen = memo(function JoinKoraScreen() {
   const params = (useRoute().params ?? {}) as JoinKoraRouteParams;
-  const { t } = useLocale();
   const styles = useTemplateStyles('joinKoraTemplateStylesCreator');
   const JoinKoraTemplate = useTemplate('JoinKoraTemplate');
   const SignInWithKoraTemplate = useTemplate('SignInWithKoraTemplate');
   const TabCarousel = useMolecule('TabCarousel');
   const Divider = useAtom('Divider');
-  useHook('useJoinKoraNavigationHeader')();
-  // Both tabs' logic runs on every render, so switching tabs loses nothing typed in either.
-  const { formState: joinForm, ...joinProps } = useHook('useJoinKoraData')();
-  const {
-    formState: signInForm,
-    sendKoraGetStartedAnalyticsEvent,
-    openCountryCodeSelectorMenu,
-    ...signInProps
-  } = useHook('useSignInWithKora')();
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    params.defaultTab === 'signIn' ? SIGN_IN_TAB : 0,
-  );
-  const tabs = useMemo(() => [t('joinKora.joinKora'), t('joinKora.signIntoKora')], [t]);
-
-  const onTabPress = useCallback(
-    (index: number) => {
-      setSelectedIndex(index);
-      if (index === SIGN_IN_TAB) sendKoraGetStartedAnalyticsEvent?.();
-    },
-    [sendKoraGetStartedAnalyticsEvent],
-  );
+  const { tabs, selectedIndex, showsSignIn, onTabPress, join, signIn } = useHook('useJoinKoraScreen')({
+    params,
+  });
 
   return (
     <View style={styles.screen}>
@@ -60,13 +38,13 @@ export const JoinKoraScreen = memo(function JoinKoraScreen() {
         tabStyle={styles.tabStyle}
       />
       <Divider />
-      {selectedIndex === SIGN_IN_TAB ? (
-        <WithForm form={signInForm}>
-          <SignInWithKoraTemplate {...signInProps} onCountrySelectorPress={openCountryCodeSelectorMenu} />
+      {showsSignIn ? (
+        <WithForm form={signIn.form}>
+          <SignInWithKoraTemplate {...signIn.templateProps} />
         </WithForm>
       ) : (
-        <WithForm form={joinForm}>
-          <JoinKoraTemplate {...joinProps} />
+        <WithForm form={join.form}>
+          <JoinKoraTemplate {...join.templateProps} />
         </WithForm>
       )}
     </View>

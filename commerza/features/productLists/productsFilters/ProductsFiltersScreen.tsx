@@ -6,62 +6,21 @@ import type { ProductFiltersParams } from '../shared/useProductFiltersData';
 
 type AnyRecord = Record<string, any>;
 
-/** The filters of a product list: its hooks and template come by name, the screen only wires them. */
+/** The filters of a product list: its one hook and its template come by name, the screen only wires them. */
 export function ProductsFiltersScreen() {
   const params = (useRoute().params ?? {}) as Partial<ProductFiltersParams>;
-  const {
-    categoryId = '',
-    searchQuery,
-    searchType,
-    searchPromotionId,
-    analyticsMetadata,
-    categoryUrlPath,
-  } = params;
   const ProductsFiltersTemplate = useTemplate('ProductsFiltersTemplate' as never) as ComponentType<AnyRecord>;
   const SuspenseView = useOrganism('SuspenseView');
-  const useProductFiltersData = useHook('useProductFiltersData');
-  const useProductFiltersNavigationHeader = useHook('useProductFiltersNavigationHeader');
-
-  useProductFiltersNavigationHeader({
-    categoryId,
-    searchQuery,
-    searchType,
-    searchPromotionId,
-    categoryUrlPath,
-  });
-  const {
-    filters,
-    onFilterPress,
-    onButtonPress,
-    buttonTitle,
-    buttonTestID,
-    isLoading,
-    error,
-    onTryAgainPress,
-  } =
-    useProductFiltersData({
-      categoryId,
-      analyticsMetadata,
-      searchQuery,
-      searchType,
-      searchPromotionId,
-      categoryUrlPath,
-    }) ?? {};
+  const { loading, error, onTryAgainPress, templateProps } = useHook('useProductsFiltersScreen')({ params });
 
   return (
     <SuspenseView
       testID="product-filters-suspense"
-      loading={Boolean(isLoading)}
-      error={error ?? undefined}
+      loading={loading}
+      error={error}
       onTryAgainPress={onTryAgainPress}
     >
-      <ProductsFiltersTemplate
-        filters={filters ?? []}
-        onFilterPress={onFilterPress}
-        onButtonPress={onButtonPress}
-        buttonTitle={buttonTitle ?? ''}
-        buttonTestID={buttonTestID}
-      />
+      <ProductsFiltersTemplate {...templateProps} />
     </SuspenseView>
   );
 }

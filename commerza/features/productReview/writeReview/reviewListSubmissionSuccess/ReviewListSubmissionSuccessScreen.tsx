@@ -5,16 +5,7 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 /** A review of an order's product was sent: the next chosen product is offered. */
 export const ReviewListSubmissionSuccessScreen = memo(function ReviewListSubmissionSuccessScreen() {
   const ReviewListSubmissionSuccessTemplate = useTemplate('ReviewListSubmissionSuccessTemplate');
-  const data = useHook('useReviewListSubmissionSuccessData')();
-  useHook('useReviewSubmissionScreenHeader')({
-    currentProductIndex: data.currentProductIndex,
-  });
-  if (!data.nextProductData) return null;
-  return (
-    <ReviewListSubmissionSuccessTemplate
-      nextProductData={data.nextProductData}
-      onProceedPress={data.onProceedPress}
-      onSkipPress={data.onSkipPress}
-    />
-  );
+  const templateProps = useHook('useReviewListSubmissionSuccessScreen')();
+  if (!templateProps) return null;
+  return <ReviewListSubmissionSuccessTemplate {...templateProps} />;
 });
