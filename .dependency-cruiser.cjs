@@ -98,8 +98,19 @@ module.exports = {
       comment:
         "The package's own shop takes the package only through its entry (@commerza), as the app does.",
       severity: 'error',
-      from: { path: '^shop/' },
+      from: { path: '^shop/', pathNot: TEST_CODE },
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
+    },
+    {
+      name: 'shop-tests-through-entry',
+      comment:
+        "The shop's tests take the package through its entry, its shared test harness and its store kit.",
+      severity: 'error',
+      from: { path: ['^shop/.*[.]test[.]tsx?$', '^shop/testing/', '^shop/.+/testing/'] },
+      to: {
+        path: '^commerza/',
+        pathNot: ['^commerza/index\\.ts$', '^commerza/testing/', '^commerza/app/testing/'],
+      },
     },
     {
       name: 'shop-no-app',
