@@ -102,17 +102,6 @@ module.exports = {
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
     },
     {
-      name: 'shop-tests-through-entry',
-      comment:
-        "The shop's tests take the package through its entry, its shared test harness and its store kit.",
-      severity: 'error',
-      from: { path: ['^shop/.*[.]test[.]tsx?$', '^shop/testing/', '^shop/.+/testing/'] },
-      to: {
-        path: '^commerza/',
-        pathNot: ['^commerza/index\\.ts$', '^commerza/testing/', '^commerza/app/testing/'],
-      },
-    },
-    {
       name: 'shop-no-app',
       comment: 'The shop is the package alone: it never imports the loyalty app.',
       severity: 'error',
@@ -127,12 +116,12 @@ module.exports = {
       to: { path: '^shop/' },
     },
     {
-      name: 'app-tests-through-entry',
+      name: 'tests-through-entry',
       comment:
-        "The loyalty app's tests take the package through its entry, its shared test harness and its " +
-        'store kit.',
+        "The loyalty app's and the shop's tests take the package through its entry, its shared test " +
+        'harness and its store kit.',
       severity: 'error',
-      from: { path: ['^src/.*[.]test[.]tsx?$', '^src/testing/', '^src/.+/testing/'] },
+      from: { path: ['^(src|shop)/.*[.]test[.]tsx?$', '^(src|shop)/testing/', '^(src|shop)/.+/testing/'] },
       to: {
         path: '^commerza/',
         pathNot: ['^commerza/index\\.ts$', '^commerza/testing/', '^commerza/app/testing/'],
