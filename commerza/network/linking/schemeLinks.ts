@@ -1,34 +1,7 @@
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { opensInBrowser, schemaUrlParts, type BrowserLinkArgs } from './linkAnswers';
 import { isAppSchemeUrl, normaliseDomains, normaliseScheme } from './linkPolicy';
-import type {
-  DeepLinkQuery,
-  DeepLinkRoute,
-  LinkingConfig,
-  LinkingServiceContract,
-  NavigationAction,
-} from './types';
-
-/** The operations screens and hooks take off a deep-link service, so each is bound to its service. */
-const OPERATIONS = [
-  'startListen',
-  'stopListen',
-  'handleInitialUrl',
-  'getDeepLink',
-  'advancedDrupalLinkHandler',
-  'simpleDrupalLinkHandler',
-  'magazineDetailHandler',
-  'dispatchAction',
-  'isDeepLinkSchema',
-  'handleSchemaUrl',
-  'isLinkShouldBeOpenedInBrowser',
-  'getCurrentMarketConfiguration',
-  'handleUrl',
-  'debouncedHandleUrl',
-  'canOpenURL',
-  'isPrivateRouteNotAccessible',
-  'handleNotAccessiblePrivateRoute',
-] as const satisfies readonly (keyof LinkingServiceContract)[];
+import type { DeepLinkQuery, DeepLinkRoute, LinkingConfig, NavigationAction } from './types';
 
 /**
  * What both deep-link services answer alike, before and after the service's own code comes: the
@@ -44,12 +17,19 @@ export abstract class SchemeLinks {
     this.domains = normaliseDomains(config.domains);
     this.appScheme = normaliseScheme(config.appScheme);
     this.routeMap = routeMap ?? [];
-    // Screens and hooks take the operations off the service: each stays bound to it.
-    const operations = this as unknown as Record<
-      (typeof OPERATIONS)[number],
-      (...args: unknown[]) => unknown
-    >;
-    for (const name of OPERATIONS) operations[name] = operations[name].bind(this);
+    // Screens and hooks take the operations off the service: each of its methods stays bound to it,
+    // the most derived of a name first.
+    const methods = this as unknown as Record<string, unknown>;
+    for (
+      let proto = Object.getPrototypeOf(this);
+      proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    )
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
+        if (name !== 'constructor' && typeof method === 'function' && !Object.hasOwn(methods, name))
+          methods[name] = method.bind(this);
+      }
   }
 
   dispatchAction(action: NavigationAction): void {
