@@ -74,7 +74,7 @@ describe('boundary rules', () => {
         'no-circular: commerza/features/fit/index.ts -> commerza/features/fit/sizeFinder.ts',
         'package-no-app: commerza/index.ts -> src/shell.ts',
         'shop-through-entry: shop/main.ts -> commerza/features/cart/selectors.ts',
-        'tests-through-entry: shop/main.test.ts -> commerza/features/cart/selectors.ts',
+        'tests-through-entry: shop/testing/shopKit.ts -> commerza/features/cart/selectors.ts',
         'shop-no-app: shop/main.ts -> src/shell.ts',
         'nothing-imports-shop: src/openShop.ts -> shop/main.ts',
         'testing-below-features: commerza/testing/recordingCart.ts -> commerza/features/cart/index.ts',
