@@ -98,7 +98,7 @@ module.exports = {
       comment:
         "The package's own shop takes the package only through its entry (@commerza), as the app does.",
       severity: 'error',
-      from: { path: '^shop/' },
+      from: { path: '^shop/', pathNot: TEST_CODE },
       to: { path: '^commerza/', pathNot: '^commerza/index\\.ts$' },
     },
     {
@@ -116,12 +116,12 @@ module.exports = {
       to: { path: '^shop/' },
     },
     {
-      name: 'app-tests-through-entry',
+      name: 'tests-through-entry',
       comment:
-        "The loyalty app's tests take the package through its entry, its shared test harness and its " +
-        'store kit.',
+        "The loyalty app's and the shop's tests take the package through its entry, its shared test " +
+        'harness and its store kit.',
       severity: 'error',
-      from: { path: ['^src/.*[.]test[.]tsx?$', '^src/testing/', '^src/.+/testing/'] },
+      from: { path: ['^(src|shop)/.*[.]test[.]tsx?$', '^(src|shop)/testing/', '^(src|shop)/.+/testing/'] },
       to: {
         path: '^commerza/',
         pathNot: ['^commerza/index\\.ts$', '^commerza/testing/', '^commerza/app/testing/'],

@@ -150,6 +150,17 @@ export function ShopRoot({ store, persistor, features = SHOP_FEATURES, startUpAs
   );
 }
 
+/** The root stack's screens: the tabs first, then the screens opened over them. */
+export const rootStackScreens = (Stack: typeof RootStack, t: (key: string) => string) => [
+  <Stack.Screen
+    key={BOTTOM_TAB_ROUTE}
+    name={BOTTOM_TAB_ROUTE}
+    component={ShopTabsScreen}
+    options={{ headerShown: false }}
+  />,
+  ...stackScreens(Stack, ROOT_SCREENS, t),
+];
+
 function ShopStack({ startUpAsked }: { startUpAsked?: boolean }) {
   const { t } = useLocale();
   // Every root screen takes the shop's header: the shop's and the package's own (the first launch's
@@ -164,8 +175,7 @@ function ShopStack({ startUpAsked }: { startUpAsked?: boolean }) {
       // The workflows no first screen waits for start once it is painted.
       onNavigationReady={startLaterRootSagasAfterPaint}
     >
-      <RootStack.Screen name={BOTTOM_TAB_ROUTE} component={ShopTabsScreen} options={{ headerShown: false }} />
-      {stackScreens(RootStack, ROOT_SCREENS, t)}
+      {rootStackScreens(RootStack, t)}
     </AppInitializer>
   );
 }

@@ -8,22 +8,7 @@ import {
   useSplashScreen,
 } from './app';
 import { useBlockedCustomer } from '../features/koraAccount';
-import { provideHomeScreens } from './app/homeRoutes';
-import { provideSignInScreens } from './app/signInRoutes';
-import { provideOffersTabScreens } from './app/offersTabRoutes';
-import { provideOfferScreens } from './app/offerScreensRoutes';
-import { provideKoraIdScreens } from './app/koraIdTabRoutes';
-import { provideTierScreens } from './app/tierRoutes';
-import { provideTransactionsScreens } from './app/transactionsRoutes';
-import { provideExclusivesScreens } from './app/exclusivesRoutes';
-import { provideDeepLinkScreens } from './app/deepLinkRoutes';
-import { provideLocationsScreens } from './app/locationsRoutes';
-import { provideFriendsAndFamilyScreens } from './app/friendsAndFamilyRoutes';
-import { provideDeveloperScreens } from './app/developerRoutes';
-import { provideMoreScreens } from './app/moreRoutes';
-import { provideRatingAndCountryScreens } from './app/ratingCountryRoutes';
-import { provideCreditsScreens } from './app/creditsRoutes';
-import { provideCoBrandScreens } from './app/coBrandRoutes';
+import { provideAppScreens } from './app/appScreens';
 import { checkedSettings, notificationSettings, servicesResources } from './bootstrap';
 import { koraAppUIComponents } from './koraAppKit';
 import { createKoraStore } from './store';
@@ -64,23 +49,7 @@ export const KORA_CHANNEL = 'Mobile';
 /** Starts the Kora app's store, package and loyalty services with this run's settings. */
 export function bootstrapKora() {
   const values = checkedSettings();
-  provideSignInScreens();
-  provideHomeScreens();
-  provideOffersTabScreens();
-  provideOfferScreens();
-  provideKoraIdScreens();
-  provideTierScreens();
-  provideTransactionsScreens();
-  provideExclusivesScreens();
-  provideDeepLinkScreens();
-  provideLocationsScreens();
-  provideMoreScreens();
-  provideRatingAndCountryScreens();
-  provideFriendsAndFamilyScreens();
-  provideCreditsScreens();
-  provideCoBrandScreens();
-  // Development builds only: a production build carries none of these screens.
-  if (__DEV__) provideDeveloperScreens();
+  provideAppScreens();
   return createKoraStore({
     commerza: {
       servicesResources: servicesResources(values),

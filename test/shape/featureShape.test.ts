@@ -14,6 +14,7 @@ describe('one shape for every feature', () => {
       'late part declared outside feature.ts: src/features/offers/index.ts',
       'late part loading other than its store.ts: commerza/features/wishlist/feature.ts',
       'late store parts outside store.ts: src/features/offers/lateStore.ts',
+      'late workflows added outside commerza/core/store/registerLateSagas.ts: commerza/core/store/lateSagaJoin.ts',
       'root workflow outside sagaMap.ts: commerza/features/cart/rootSaga.ts',
       'screen outside a screen folder: commerza/features/cart/CartScreen.tsx',
       'screen outside a screen folder: commerza/features/cart/shared/EmptyBagScreen.tsx',

@@ -2,7 +2,7 @@
 // template, its logic hooks, styles and tests, and one `shared/` folder for what several screens take;
 // its root workflow and workflow map in `sagaMap.ts`; a late part declared in `feature.ts`, its store
 // parts in `store.ts` beside it, and what the start carries of it in `requestTypes.ts`, `startActions.ts`
-// and `startSagas.ts`.
+// and `startSagas.ts`; and one home for adding a late chunk's workflows to the workflow map.
 // Reads both trees' features under `root` (`commerza/features/*`, `src/features/*`) and their
 // sub-folders; test kits (`testing/`) do not count.
 import fs from 'node:fs';
@@ -19,6 +19,10 @@ const ROOT_WORKFLOW = /(^r|R)ootSagas?\.ts$/;
 const START_OR_LATE = /^(start|late|early|eager|first)[A-Z][A-Za-z0-9]*\.tsx?$/;
 const START_FILES = new Set(['startActions.ts', 'startSagas.ts']);
 const EXTENSIONS = ['', '.tsx', '.ts', '.web.tsx', '.web.ts', '/index.ts', '/index.tsx'];
+// The one module that adds a late chunk's workflows to the registry; the trees that may copy it
+const LATE_SAGAS_HOME = 'commerza/core/store/registerLateSagas.ts';
+const CODE_TREES = ['commerza', 'src', 'shop'];
+const ADDS_LATE_SAGAS = /resolve\s*(?:<[^>]*>)?\(\s*TYPES\.ReduxStoreProvider\s*\)\s*\.addLateSagas\b/;
 
 interface Folder {
   dir: string;
@@ -76,9 +80,27 @@ function spellingBreaks(root: string, file: string): string[] {
   return found;
 }
 
+// Code outside the home that adds late workflows to the registry itself: a second copy of the home
+function lateSagaCopies(root: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
+      const file = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (entry.name !== 'testing' && entry.name !== 'node_modules') walk(file);
+      } else if (/\.tsx?$/.test(entry.name) && !TEST.test(entry.name) && file !== LATE_SAGAS_HOME) {
+        if (ADDS_LATE_SAGAS.test(fs.readFileSync(path.join(root, file), 'utf8')))
+          found.push(`late workflows added outside ${LATE_SAGAS_HOME}: ${file}`);
+      }
+    }
+  };
+  for (const tree of CODE_TREES) if (fs.existsSync(path.join(root, tree))) walk(tree);
+  return found;
+}
+
 /** Every break of the shape under `root`, as "kind: place" lines, sorted. */
 export function findShapeBreaks(root: string): string[] {
-  const found: string[] = [];
+  const found: string[] = lateSagaCopies(root);
   for (const tree of TREES) {
     if (!fs.existsSync(path.join(root, tree))) continue;
     for (const feature of fs.readdirSync(path.join(root, tree)).sort()) {

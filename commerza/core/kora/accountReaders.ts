@@ -5,15 +5,18 @@ import type { AnyRecord, KlyInfo, KoraState, KoraWidgetData } from './types';
 
 type WithKora = { kora?: Partial<KoraState> | null };
 
-const kora = (state: unknown): Partial<KoraState> => (state as WithKora | null)?.kora ?? {};
+/** The shop's Kora slice, or an empty one before it is in the store (a host without a shop). */
+export const koraSliceOf = (state: unknown): Partial<KoraState> => (state as WithKora | null)?.kora ?? {};
 
-const text = (value: unknown): string =>
+/** A record's text or number as text; "" for anything else. */
+export const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
-const numberOr0 = (value: unknown): number => {
+/** A record's number, or one written as text; 0 for anything else. */
+export const numberOr0 = (value: unknown): number => {
   const number = Number(value);
   return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
 };
@@ -21,18 +24,18 @@ const numberOr0 = (value: unknown): number => {
 /** The link state of a record as a number (0 when it has none). */
 const linkOf = (record: AnyRecord | null | undefined): number => numberOr0(record?.kly_link);
 
-export const selectKlyInfo = (state: unknown): KlyInfo | null => kora(state).klyInfo ?? null;
+export const selectKlyInfo = (state: unknown): KlyInfo | null => koraSliceOf(state).klyInfo ?? null;
 
 /**
  * The member-card number used for points and redemption: the Kora account in use, else the guest's
  * Kora customer, else the signed-in member's widget; "" when none is known.
  */
 export const selectKoraKlyIdentifier = (state: unknown): string => {
-  const slice = kora(state);
+  const slice = koraSliceOf(state);
   return (
-    text(slice.klyInfo?.kly_identifier_number) ||
-    text(slice.koraCustomer?.kly_identifier_number) ||
-    text(slice.widgetData?.kly_identifier_number)
+    textOf(slice.klyInfo?.kly_identifier_number) ||
+    textOf(slice.koraCustomer?.kly_identifier_number) ||
+    textOf(slice.widgetData?.kly_identifier_number)
   );
 };
 
@@ -43,8 +46,8 @@ export const selectKoraKlyIdentifier = (state: unknown): string => {
  * or the signed-in member's shop account is linked to one.
  */
 export const selectUserIsLoggedIntoKora = (state: unknown): boolean => {
-  const slice = kora(state);
-  if (text(slice.klyInfo?.kly_identifier_number)) return true;
+  const slice = koraSliceOf(state);
+  if (textOf(slice.klyInfo?.kly_identifier_number)) return true;
   return selectIsUserAuthorized(state as never) && linkOf(slice.widgetData) >= 2;
 };
 
@@ -55,7 +58,7 @@ const NO_WIDGET_RECORD = {};
  * their card. Never null.
  */
 export const selectKoraWidgetData = (state: unknown): KoraWidgetData => {
-  const slice = kora(state);
+  const slice = koraSliceOf(state);
   const record: AnyRecord =
     (selectIsUserAuthorized(state as never) ? slice.widgetData : slice.koraCustomer) ??
     slice.widgetData ??
@@ -64,11 +67,11 @@ export const selectKoraWidgetData = (state: unknown): KoraWidgetData => {
   if (!data) {
     data = {
       klyLink: linkOf(record),
-      firstName: text(record.first_name ?? record.firstName),
-      lastName: text(record.last_name ?? record.lastName),
-      tierInfo: text(record.tier_info ?? record.tierInfo),
+      firstName: textOf(record.first_name ?? record.firstName),
+      lastName: textOf(record.last_name ?? record.lastName),
+      tierInfo: textOf(record.tier_info ?? record.tierInfo),
       points: numberOr0(record.points ?? record.kly_points),
-      tierCode: text(record.tier_code ?? record.tierCode),
+      tierCode: textOf(record.tier_code ?? record.tierCode),
     };
     widgetMemo.set(record, data);
   }
@@ -79,4 +82,4 @@ const NO_POINTS = Object.freeze({});
 
 /** The member's points record, or empty. */
 export const selectKlyPoints = (state: unknown): { kly_points?: number | string | null } =>
-  kora(state).klyPoints ?? NO_POINTS;
+  koraSliceOf(state).klyPoints ?? NO_POINTS;

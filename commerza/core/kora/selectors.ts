@@ -9,7 +9,7 @@ export {
   selectKoraWidgetData,
   selectUserIsLoggedIntoKora,
 } from './accountReaders';
-import { selectKoraKlyIdentifier } from './accountReaders';
+import { koraSliceOf, numberOr0, selectKoraKlyIdentifier, textOf } from './accountReaders';
 import { prepareConvertedPoints, prepareKoraPromoOffersData, redemptionRatioOf } from './transforms';
 import type {
   AnyRecord,
@@ -17,33 +17,20 @@ import type {
   KoraPromoOffers,
   KoraRedeemedInfo,
   KoraRedemptionData,
-  KoraState,
 } from './types';
 
-type WithKora = { kora?: Partial<KoraState> | null };
-
-const kora = (state: unknown): Partial<KoraState> => (state as WithKora | null)?.kora ?? {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-const numberOr0 = (value: unknown): number => {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
-};
-
-export const selectKoraCardInfo = (state: unknown): AnyRecord | null => kora(state).koraCardInfo ?? null;
+export const selectKoraCardInfo = (state: unknown): AnyRecord | null =>
+  koraSliceOf(state).koraCardInfo ?? null;
 export const selectRedeemedInfo = (state: unknown): KoraRedeemedInfo | null =>
-  kora(state).redemptionInfo ?? null;
-export const selectKoraWidget = (state: unknown): AnyRecord | null => kora(state).widgetData ?? null;
-export const selectKoraUsedLoginEmail = (state: unknown): string | null => kora(state).usedLoginEmail ?? null;
+  koraSliceOf(state).redemptionInfo ?? null;
+export const selectKoraWidget = (state: unknown): AnyRecord | null => koraSliceOf(state).widgetData ?? null;
+export const selectKoraUsedLoginEmail = (state: unknown): string | null =>
+  koraSliceOf(state).usedLoginEmail ?? null;
 export const selectShowKoraLoyaltyScreen = (state: unknown): boolean =>
-  Boolean(kora(state).showKoraLoyaltyScreen);
-export const selectKoraCountryList = (state: unknown) => kora(state).countryList ?? null;
-export const selectKoraCustomer = (state: unknown): AnyRecord | null => kora(state).koraCustomer ?? null;
+  Boolean(koraSliceOf(state).showKoraLoyaltyScreen);
+export const selectKoraCountryList = (state: unknown) => koraSliceOf(state).countryList ?? null;
+export const selectKoraCustomer = (state: unknown): AnyRecord | null =>
+  koraSliceOf(state).koraCustomer ?? null;
 
 export const NO_KORA_CART_POINTS: KoraCartPoints = Object.freeze({
   kora_points: 0,
@@ -53,10 +40,10 @@ export const NO_KORA_CART_POINTS: KoraCartPoints = Object.freeze({
 });
 
 export const selectKoraCartPoints = (state: unknown): KoraCartPoints =>
-  kora(state).klyPointsInfo ?? NO_KORA_CART_POINTS;
+  koraSliceOf(state).klyPointsInfo ?? NO_KORA_CART_POINTS;
 
 export const selectEarnKoraPoints = (state: unknown): string =>
-  kora(state).earnKoraPoints?.money_amount ?? '';
+  koraSliceOf(state).earnKoraPoints?.money_amount ?? '';
 
 let lastNextTier: unknown;
 let lastTransformedNextTier = { tierInfoName: '', points: 0 };
@@ -64,10 +51,10 @@ let lastTransformedNextTier = { tierInfoName: '', points: 0 };
 export const selectTransformedKoraNextTierInfo = (
   state: unknown,
 ): { tierInfoName: string; points: number } => {
-  const next = kora(state).nextTierInfo ?? null;
+  const next = koraSliceOf(state).nextTierInfo ?? null;
   if (next !== lastNextTier) {
     lastNextTier = next;
-    lastTransformedNextTier = { tierInfoName: text(next?.name), points: numberOr0(next?.points) };
+    lastTransformedNextTier = { tierInfoName: textOf(next?.name), points: numberOr0(next?.points) };
   }
   return lastTransformedNextTier;
 };
@@ -80,7 +67,7 @@ const redemptionMemo = new WeakMap<object, { key: string; data: KoraRedemptionDa
 const NO_RATIO_KEY = {};
 /** What the redemption screen needs: the ratio, the points' money value, the card and the points. */
 export const selectKoraRedemptionData = (state: unknown): KoraRedemptionData => {
-  const slice = kora(state);
+  const slice = koraSliceOf(state);
   const ratio = slice.klyCashbackRedemptionRatio ?? null;
   const points = (slice.klyPointsInfo ?? NO_KORA_CART_POINTS).kora_points;
   const currency = currencyCodeOf(state);
@@ -103,7 +90,7 @@ export const selectKoraRedemptionData = (state: unknown): KoraRedemptionData => 
 const offersMemo = new WeakMap<object, KoraPromoOffers>();
 /** The cart's promo offers split into QR and activatable ones; nothing before they are loaded. */
 export const selectKoraPromoOffers = (state: unknown): KoraPromoOffers | undefined => {
-  const answer = kora(state).promoOffers;
+  const answer = koraSliceOf(state).promoOffers;
   if (!answer || typeof answer !== 'object') return undefined;
   let split = offersMemo.get(answer);
   if (!split) {
@@ -145,7 +132,7 @@ let lastMyKoraData: MyKoraData | null = null;
 
 /** The My Kora page's data: the signed-in member's widget and card, or a guest's Kora customer. */
 export const selectMyKoraData = (state: unknown): MyKoraData => {
-  const slice = kora(state);
+  const slice = koraSliceOf(state);
   const signedIn = selectIsUserAuthorized(state as never);
   const inputs = [
     signedIn,
@@ -163,17 +150,17 @@ export const selectMyKoraData = (state: unknown): MyKoraData => {
   const klyIdentifier = selectKoraKlyIdentifier(state);
   const isEnrolled = signedIn
     ? link === LINKED || link === LINKED_PARTIAL || link === JUST_JOINED
-    : text(slice.klyInfo?.kly_identifier_number) !== '';
+    : textOf(slice.klyInfo?.kly_identifier_number) !== '';
   const isEmailMatch = signedIn && link === LINK_TO_LINK;
   const data: MyKoraData = {
     points: numberOr0(card.points ?? member.points ?? member.kly_points),
-    email: text(member.email) || text(slice.klyInfo?.email),
-    mobile: text(member.mobile),
+    email: textOf(member.email) || textOf(slice.klyInfo?.email),
+    mobile: textOf(member.mobile),
     klyIdentifier,
-    firstName: text(member.first_name ?? member.firstName),
-    lastName: text(member.last_name ?? member.lastName),
-    tierInfo: text(member.tier_info ?? member.tierInfo),
-    tierCode: text(card.tier_code) || text(member.tier_code ?? member.tierCode),
+    firstName: textOf(member.first_name ?? member.firstName),
+    lastName: textOf(member.last_name ?? member.lastName),
+    tierInfo: textOf(member.tier_info ?? member.tierInfo),
+    tierCode: textOf(card.tier_code) || textOf(member.tier_code ?? member.tierCode),
     pointsToNextTier: numberOr0(slice.nextTierInfo?.points),
     isEnrolled,
     isFullyEnrolled: isEnrolled && link !== LINKED_PARTIAL && link !== JUST_JOINED,
@@ -199,7 +186,7 @@ export const selectKoraHoldOnInfo = (state: unknown): KoraHoldOnInfo => {
   if (!info) {
     info = {
       holdOnPoints: numberOr0(points.kora_on_hold_points),
-      holdOnPointsExpiryDate: text(points.kora_on_hold_points_expiry_date),
+      holdOnPointsExpiryDate: textOf(points.kora_on_hold_points_expiry_date),
     };
     holdOnMemo.set(points, info);
   }

@@ -7,8 +7,9 @@ interface LateSagaRegistry {
 }
 
 /**
- * Registers workflows that came with a feature's late code, gated as every entry is; a name the
- * registry already holds (a host's replacement) keeps its entry.
+ * Adds workflows that came with a feature's late code to the workflow map, gated as every entry is;
+ * a name the map already holds (a host's replacement) keeps its entry. Apart from the map's readers,
+ * which start-up takes, as only late code calls it.
  */
 export const registerLateSagas = (sagas: Readonly<SagaMap>): void =>
   resolve<LateSagaRegistry>(TYPES.ReduxStoreProvider).addLateSagas(sagas);

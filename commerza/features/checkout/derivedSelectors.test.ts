@@ -6,9 +6,9 @@ import {
   selectBillingAddressFormValues,
   selectDeliveryAddress,
   selectSecureCheckoutContactInformationInitialFormValues,
+  selectKoraPriceDiscountOnSecureCheckout,
   selectShoppingCartAggregatedTransformedData,
 } from './derivedSelectors';
-import { checkoutLoyalty } from './loyalty/loyaltyNeighbours';
 import { selectSecureCheckoutTransformedTotals } from './selectors';
 import { CLICK_AND_COLLECT_METHOD_CODE } from './transforms/constants';
 
@@ -218,6 +218,6 @@ describe('the Kora member price of a checkout line', () => {
     expect(shown.price).toMatchObject({ memberPrice: 8, memberPriceType: 'kora' });
     expect(shown.price.memberFinalPrice).toBe(paid);
     // The overview's member-price saving: 2 off each of the line's 3.
-    expect(checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(stateOf(kora))).toBe(saving);
+    expect(selectKoraPriceDiscountOnSecureCheckout(stateOf(kora) as never)).toBe(saving);
   });
 });

@@ -20,7 +20,11 @@ import {
 } from '@commerza/features/deliveryAddresses';
 import { selectProductConfiguration, selectUserSizePreferences } from '@commerza/features/products';
 import { selectUserDetails } from '@commerza/features/userDetails';
-import { selectShoppingCartItems, selectShoppingCartPromotionsData } from '@commerza/features/shoppingCart';
+import {
+  koraMemberPriceSaving,
+  selectShoppingCartItems,
+  selectShoppingCartPromotionsData,
+} from '@commerza/features/shoppingCart';
 import {
   selectAggregatedContactInformation,
   selectAggregatedInformation,
@@ -155,6 +159,12 @@ export const selectShoppingCartAggregatedTransformedData = createSelector(
       promotions,
       title,
     ),
+);
+
+/** What Kora member prices save on the lines checkout places: the same saving the bag shows. */
+export const selectKoraPriceDiscountOnSecureCheckout = createSelector(
+  [selectShoppingCartAggregatedTransformedData],
+  (items): number => koraMemberPriceSaving(items),
 );
 
 const selectCallingCode = selectCountryNumberCode as (state: unknown) => string;

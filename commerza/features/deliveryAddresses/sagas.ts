@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
+import { SHIPPING_ADDRESS_FIELDS } from '@commerza/core/checkout/shippingAddressFields';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -190,18 +191,6 @@ export function* getAddressFromAddressBookBasedOnCheckoutSaga(
     : undefined;
   return matching ?? list.find((record) => Boolean(record.default_shipping)) ?? null;
 }
-
-// The address fields the cart's shipping information takes.
-const SHIPPING_ADDRESS_FIELDS = [
-  'country_id',
-  'city',
-  'street',
-  'custom_attributes',
-  'email',
-  'first_name',
-  'last_name',
-  'telephone',
-] as const;
 
 type AnswerCreator = (payload: unknown) => Action;
 

@@ -5,7 +5,7 @@ import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelecto
 import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
 import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import { registerLateSagas } from '@commerza/core/store/registerLateSagas';
 import { addToCartWorkers } from './addToCartSagas';
 import { benefitWorkers } from './benefitSagas';
 import { changeItemWorkers } from './changeItemSagas';
@@ -78,7 +78,7 @@ declare global {
  */
 export function* bindShoppingCartRequestsSaga(requests: Channel<Action>): SagaIterator {
   joinShoppingCart();
-  addLateSagas(workers);
+  registerLateSagas(workers);
   // A Kora QR offer put on or taken off the cart changes its totals and its applied code: the whole
   // cart is read again (the removal's short cart is taken first).
   yield takeLatest([applyKoraPromoOffersSuccess.type, deleteKoraPromoOffersSuccess.type], reloadCart);

@@ -37,11 +37,6 @@ export class LateLinkingService extends SchemeLinks implements LinkingServiceCon
     private readonly onLateFailure: (message: string) => void,
   ) {
     super(config, config.customRoutesMap);
-    // Screens and hooks take the operations off the service, so each is bound to it.
-    for (const name of OPERATIONS) {
-      const operation = this[name] as (...args: any[]) => unknown;
-      (this as any)[name] = operation.bind(this);
-    }
   }
 
   /** The service itself, fetched once; a failed fetch is tried again by the next link. */
@@ -145,23 +140,3 @@ export class LateLinkingService extends SchemeLinks implements LinkingServiceCon
     this.later((service) => service.handleNotAccessiblePrivateRoute(), 'Linking private route error');
   }
 }
-
-const OPERATIONS = [
-  'startListen',
-  'stopListen',
-  'handleInitialUrl',
-  'getDeepLink',
-  'advancedDrupalLinkHandler',
-  'simpleDrupalLinkHandler',
-  'magazineDetailHandler',
-  'dispatchAction',
-  'isDeepLinkSchema',
-  'handleSchemaUrl',
-  'isLinkShouldBeOpenedInBrowser',
-  'getCurrentMarketConfiguration',
-  'handleUrl',
-  'debouncedHandleUrl',
-  'canOpenURL',
-  'isPrivateRouteNotAccessible',
-  'handleNotAccessiblePrivateRoute',
-] as const satisfies readonly (keyof LateLinkingService)[];

@@ -107,6 +107,15 @@ describe('which links the app opens itself', () => {
     expect(attributed).toEqual([url]);
   });
 
+  it('opens it through an operation taken off the service, as screens and hooks take it', async () => {
+    const nav = openNavigation();
+    const { handleUrl, isDeepLinkSchema } = setUp().service;
+    await act(() => handleUrl({ url: 'kora://product/77' }));
+    await settle();
+    expect(nav.focused()).toEqual({ name: 'productDetail', params: { sku: '77' } });
+    expect(isDeepLinkSchema('kora://product/77')).toBe(true);
+  });
+
   it.each([
     'https://kora.example.evil.com/product/1',
     'https://evil.com/kora.example',

@@ -67,11 +67,6 @@ export class LinkingService extends SchemeLinks implements LinkingServiceContrac
     this.adjustService = adjustService;
     this.secureUserStorageService = secureUserStorageService;
     this.crashlyticsService = crashlyticsService;
-    // Screens and hooks take the operations off the service, so each is bound to it.
-    for (const name of OPERATIONS) {
-      const operation = this[name] as (...args: any[]) => unknown;
-      (this as any)[name] = operation.bind(this);
-    }
     this.platform = platform;
   }
 
@@ -343,24 +338,3 @@ export class LinkingService extends SchemeLinks implements LinkingServiceContrac
     work.catch(() => this.log(message));
   }
 }
-
-const OPERATIONS = [
-  'startListen',
-  'stopListen',
-  'handleInitialUrl',
-  'getDeepLink',
-  'advancedDrupalLinkHandler',
-  'simpleDrupalLinkHandler',
-  'magazineDetailHandler',
-  'dispatchAction',
-  'isDeepLinkSchema',
-  'handleSchemaUrl',
-  'isLinkShouldBeOpenedInBrowser',
-  'getCurrentMarketConfiguration',
-  'handleProductDetailAndProductListDeeplink',
-  'handleUrl',
-  'debouncedHandleUrl',
-  'canOpenURL',
-  'isPrivateRouteNotAccessible',
-  'handleNotAccessiblePrivateRoute',
-] as const satisfies readonly (keyof LinkingService)[];

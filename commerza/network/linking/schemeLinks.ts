@@ -17,6 +17,19 @@ export abstract class SchemeLinks {
     this.domains = normaliseDomains(config.domains);
     this.appScheme = normaliseScheme(config.appScheme);
     this.routeMap = routeMap ?? [];
+    // Screens and hooks take the operations off the service: each of its methods stays bound to it,
+    // the most derived of a name first.
+    const methods = this as unknown as Record<string, unknown>;
+    for (
+      let proto = Object.getPrototypeOf(this);
+      proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    )
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
+        if (name !== 'constructor' && typeof method === 'function' && !Object.hasOwn(methods, name))
+          methods[name] = method.bind(this);
+      }
   }
 
   dispatchAction(action: NavigationAction): void {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { koraPointsBlockDataOf, koraPointsSubtitleKey } from './koraBlock';
-import { NO_KORA_CART_POINTS } from './loyaltyNeighbours';
+import { NO_KORA_CART_POINTS } from '@commerza/core/kora/selectors';
 
 const points = (kora_points: number) => ({
   ...NO_KORA_CART_POINTS,

@@ -2,7 +2,7 @@
 // cart's items; the same in the plain and the enrolment variant.
 import { divideNumberOnRanks } from '@commerza/core/common/divideNumberOnRanks';
 import { formatDateWithMonth } from '@commerza/core/common/formatDateWithMonth';
-import type { KoraCartPoints } from './loyaltyNeighbours';
+import type { KoraCartPoints } from '@commerza/core/kora/types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider as ReduxProvider } from 'react-redux';
-import { afterEach, describe, expect, it, beforeEach, onTestFinished } from 'vitest';
+import { describe, expect, it, beforeEach, onTestFinished } from 'vitest';
 import {
   DestinationLog,
   RecordingExponea,
@@ -51,17 +51,16 @@ import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalt
 import {
   fetchKlyPointsRequest,
   fetchKoraCartPointsRequest,
-  provideCheckoutLoyaltyNeighbours,
+  fetchKoraWidgetInfoSuccess,
   removeAppliedKoraPointsRequest,
-  resetCheckoutLoyaltyNeighbours,
-} from './loyaltyNeighbours';
+  setKoraInfo,
+} from '@commerza/core/kora/actions';
 import { useLoyaltyProgramInfo } from './useLoyaltyProgramInfo';
 import { useSecureCheckoutEnrollKoraLoyaltyInfo } from './useSecureCheckoutEnrollKoraLoyaltyInfo';
 import { useSecureCheckoutKoraLoyaltyInfo } from './useSecureCheckoutKoraLoyaltyInfo';
 import { useSecureCheckoutWelkoMemberAnalytics } from './useSecureCheckoutWelkoMemberAnalytics';
 
 const backend = standInBackendPerFile();
-afterEach(() => resetCheckoutLoyaltyNeighbours());
 // The customer's own Kora card: the back end takes a Kora card on the cart only from its holder.
 beforeEach(() =>
   fetch(`${backend.url}/__control/kora/linked`, {
@@ -108,18 +107,26 @@ async function startApp(featureToggles: Record<string, unknown>) {
 }
 type App = Awaited<ReturnType<typeof startApp>>;
 
-/** The seeded customer's one-line cart at checkout, on the given programme, with a Kora card stored. */
+interface CheckoutOptions {
+  featureToggles?: Record<string, unknown>;
+  /** The link state of the Kora account stored and of the member's widget; null: no Kora records. */
+  klyLink?: number | null;
+}
+
+/**
+ * The seeded customer's one-line cart at checkout, on the given programme, with a Kora account
+ * stored (as a code sign-in stores it) and the member's widget loaded at the given link state.
+ */
 async function checkoutOn(
   programme: Programme | null,
-  { featureToggles = {}, klyLink = 2 }: { featureToggles?: Record<string, unknown>; klyLink?: number } = {},
+  { featureToggles = {}, klyLink = 2 }: CheckoutOptions = {},
 ) {
   await setScenario(backend, ONE_LINE);
-  provideCheckoutLoyaltyNeighbours({
-    selectKlyInfo: () => ({ kly_identifier_number: KORA_CARD, kly_link: String(klyLink) }),
-    selectKoraKlyIdentifier: () => KORA_CARD,
-    selectKoraWidgetData: () => ({ klyLink, tierInfo: 'Gold' }),
-  });
   const app = await startApp(featureToggles);
+  if (klyLink !== null) {
+    app.store.dispatch(setKoraInfo({ kly_identifier_number: KORA_CARD, kly_link: String(klyLink) }));
+    app.store.dispatch(fetchKoraWidgetInfoSuccess({ kly_link: klyLink, tier_info: 'Gold' }));
+  }
   await app.outcomeOf(app.store, fetchShoppingCartRequest());
   if (programme)
     await injectNetworkService().setLoyaltyProgramCard({
@@ -204,6 +211,17 @@ describe('the Kora blocks of the overview', () => {
   });
 
   it.each([
+    ['just made', 4, true],
+    ['linked', 2, true],
+    ['with a partial profile', 3, true],
+    ['not linked yet', 1, false],
+  ])('the enrolment block shows for an account %s: %s', async (_case, klyLink, shown) => {
+    const app = await checkoutOn('kora', { klyLink });
+    const { result } = renderInApp(app, useSecureCheckoutEnrollKoraLoyaltyInfo);
+    expect(result.current.isEnrollKoraCheckoutVisible).toBe(shown);
+  });
+
+  it.each([
     ['off', 'stays put', false, 'here'],
     ['on', 'opens "myKora"', true, 'myKora'],
   ])(
@@ -248,11 +266,7 @@ describe('the switch to Kora', () => {
     ['with a Kora card stored switches the cart', KORA_CARD, 'here', ['kora']],
     ['without one opens "joinKora" and asks nothing of the cart', undefined, 'joinKora', []],
   ])('%s', async (_case, card, route, switches) => {
-    const app = await checkoutOn('welko_member');
-    provideCheckoutLoyaltyNeighbours({
-      selectKlyInfo: () => (card ? { kly_identifier_number: card, kly_link: '2' } : null),
-      selectKoraKlyIdentifier: () => card ?? '',
-    });
+    const app = await checkoutOn('welko_member', { klyLink: card ? 2 : null });
     const { result } = renderInApp(app, () => useLoyaltyProgramInfo(), ['kora', 'joinKora', 'welkoMember']);
     await act(async () => result.current.handleKoraLoyaltyPress());
     expect(currentRoute()).toBe(route);
@@ -261,8 +275,8 @@ describe('the switch to Kora', () => {
 });
 
 /** An order placed from the one-line cart in the given programme, loaded as the confirmation loads it. */
-async function placedOrderIn(programme: Programme) {
-  const app = await checkoutOn(programme);
+async function placedOrderIn(programme: Programme, options?: CheckoutOptions) {
+  const app = await checkoutOn(programme, options);
   const network = injectNetworkService();
   await network.setShippingInformation(SALMIYA_HOME_DELIVERY);
   await network.savePaymentMethod({ payment_method: { code: 'cashondelivery' }, payload: null });
@@ -341,19 +355,44 @@ describe('the confirmation’s Kora enrolment data', () => {
 
   // A member's row has no link, so the tier label's credit row shows rather than the invitation.
   it.each([
-    ['a linked member', 2, 'Your Kora membership', 'Gold', true, '', 'myKora'],
-    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, '', 'myKora'],
+    ['a linked member', 2, 'Your Kora membership', 'Gold', true, false, '', 'myKora'],
+    ['a member with a partial profile', 3, 'Your Kora membership', 'Gold', true, false, '', 'myKora'],
+    ['a just-made account', 4, 'Your Kora account is being created.', '', false, true, '', 'myKora'],
     // Linking needs the Kora account stored by a code sign-in; without one the press opens nothing.
-    ['an account not linked yet', 1, 'Link your Kora account', '', false, 'Link your Kora account', 'here'],
-    ['no Kora account', 0, 'Earn Kora points on this order', '', false, 'Join Kora or sign in', 'joinKora'],
+    [
+      'an account not linked yet',
+      1,
+      'Link your Kora account',
+      '',
+      false,
+      false,
+      'Link your Kora account',
+      'here',
+    ],
+    [
+      'no Kora account',
+      0,
+      'Earn Kora points on this order',
+      '',
+      false,
+      false,
+      'Join Kora or sign in',
+      'joinKora',
+    ],
   ])(
     '%s: its title, label, link, enrolment and where a press leads',
-    async (_c, klyLink, title, label, enrolled, hyperlinkText, route) => {
+    async (_c, klyLink, title, label, enrolled, isNew, hyperlinkText, route) => {
       const app = await checkoutOn(null, { klyLink });
       const { result } = renderInApp(app, withFeatureToggleHook(useKoraEnrollData, 'useKoraEnrollData'), [
         'joinKora',
       ]);
-      expect(result.current).toMatchObject({ title, titleLabel: label, isEnrolled: enrolled, hyperlinkText });
+      expect(result.current).toMatchObject({
+        title,
+        titleLabel: label,
+        isEnrolled: enrolled,
+        isNewKoraAccount: isNew,
+        hyperlinkText,
+      });
       await act(async () => result.current.onKoraLoyaltySectionPress());
       expect(currentRoute()).toBe(route);
       if (route === 'joinKora')
@@ -378,7 +417,8 @@ async function phoneCode(phoneNumber: string): Promise<string> {
 
 describe('the points of an order placed before joining Kora', () => {
   it('are credited to the new account once the join from the confirmation succeeds', async () => {
-    const { app, orderId } = await placedOrderIn('welko_member');
+    // No Kora account yet: the customer joins from the confirmation.
+    const { app, orderId } = await placedOrderIn('welko_member', { klyLink: null });
     // Nothing but the confirmation brings the orders in: it makes the order the latest one.
     expect(app.ofType(fetchUserLatestOrderRequest().type)).toHaveLength(0);
     await until(
@@ -390,8 +430,7 @@ describe('the points of an order placed before joining Kora', () => {
     };
     const earned = Math.floor(confirmation.base_grand_total);
     expect(earned).toBeGreaterThan(0);
-    // From here on the shop's own Kora records: the customer joins with a new account.
-    resetCheckoutLoyaltyNeighbours();
+    // The customer joins with a new account.
     app.store.dispatch(
       fetchCountriesSuccess([
         { code: 'kwt', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },

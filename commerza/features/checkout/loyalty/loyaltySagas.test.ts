@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server.mjs';
 import { callsOf, resetBackend, setScenario } from '@commerza/network/client/testing/clientTestEnvironment';
 import { fetchShoppingCartRequest } from '@commerza/features/shoppingCart';
@@ -12,7 +12,9 @@ import {
   setLoyaltyProgramRequest,
 } from '../actions';
 import { selectCurrentLoyaltyProgram, selectLoyaltyProgramWelkoMemberInfo } from '../selectors';
-import { provideCheckoutLoyaltyNeighbours, resetCheckoutLoyaltyNeighbours } from './loyaltyNeighbours';
+import { injectNetworkService } from '@commerza/core/container/accessors';
+import { setKoraInfo } from '@commerza/core/kora/actions';
+import { fetchWelkoMemberInfoRequest } from '@commerza/core/welkoMember/memberRequests';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -27,7 +29,6 @@ beforeEach(() =>
     body: JSON.stringify({ customerId: 'c-1001', cardNumber: KORA_CARD }),
   }),
 );
-afterEach(() => resetCheckoutLoyaltyNeighbours());
 afterAll(() => backend.close());
 withWorkflowFeaturesOn();
 
@@ -38,16 +39,10 @@ const TWO_LINES = {
     { sku: 'DR100-RED-40', quantity: 1 },
   ],
 };
-// The shop's loyalty records in the shapes the loyalty feature keeps them.
-const WELKO_CARD = '6001000200030004';
+// The seeded customer's Welko member card, as the stand-in's member record gives it.
+const WELKO_CARD = 'WM40012345';
 // The stand-in's Kora member, linked to the seeded customer in each test.
 const KORA_CARD = '6001000000000001';
-const seedLoyalty = (applied?: { offer?: string; vouchers?: string[] }) =>
-  provideCheckoutLoyaltyNeighbours({
-    selectWelkoMemberInfo: () => ({ kly_identifier_number: WELKO_CARD, kly_link: 2 }),
-    selectKlyInfo: () => ({ kly_identifier_number: KORA_CARD, kly_link: '2' }),
-    selectShoppingCartAppliedBenefits: () => applied,
-  });
 
 type Request = { method: string; path: string; query: string; body: string };
 const loyaltyCalls = () =>
@@ -62,9 +57,21 @@ const lastBody = (methodAndPath: string) => {
   return found ? JSON.parse(found.body) : undefined;
 };
 
-async function checkoutWithCart() {
+/**
+ * The cart at checkout; with `loyalty`, the customer's member information loaded, their Kora
+ * account stored as a code sign-in stores it, and the member benefits put on the cart.
+ */
+async function checkoutWithCart(loyalty?: { offer?: string; vouchers?: string[] }) {
   await setScenario(backend, TWO_LINES);
   const app = await startCheckoutStore(backend);
+  if (loyalty) {
+    const member = await app.outcomeOf(app.store, fetchWelkoMemberInfoRequest());
+    expect(member.type).toBe('FETCH_WELKO_MEMBER_INFO_SUCCESS');
+    app.store.dispatch(setKoraInfo({ kly_identifier_number: KORA_CARD, kly_link: '2' }));
+    const network = injectNetworkService();
+    if (loyalty.offer) await network.applyShoppingCartOffer({ offerCode: loyalty.offer });
+    if (loyalty.vouchers) await network.applyShoppingCartVouchers(loyalty.vouchers);
+  }
   await app.outcomeOf(app.store, fetchShoppingCartRequest());
   await app.outcomeOf(app.store, fetchAggregatedInformationRequest({ guestEmail: null }));
   return app;
@@ -72,8 +79,7 @@ async function checkoutWithCart() {
 
 describe('the Welko member information of the cart', () => {
   it('sends the cart lines with their amounts and the member card, and keeps the answer', async () => {
-    seedLoyalty();
-    const app = await checkoutWithCart();
+    const app = await checkoutWithCart({});
     const outcome = await app.outcomeOf(app.store, fetchLoyaltyInfoRequest());
     expect(outcome.type).toBe('FETCH_LOYALTY_INFO_SUCCESS');
     const body = lastBody('POST /cart/loyalty/info');
@@ -107,7 +113,7 @@ describe('switching the cart’s programme', () => {
     [
       'to Kora with an offer',
       'kora',
-      { offer: 'OFFER10' },
+      { offer: 'OFFER-BDAY' },
       {
         removal: { is_offer_enabled: 'true', is_promocode_enabled: 'false', is_vouchers_enabled: 'false' },
         detached: 'welko_member',
@@ -117,7 +123,7 @@ describe('switching the cart’s programme', () => {
     [
       'to Kora with vouchers',
       'kora',
-      { vouchers: ['V1'] },
+      { vouchers: ['VCH-100'] },
       {
         removal: { is_offer_enabled: 'false', is_promocode_enabled: 'false', is_vouchers_enabled: 'true' },
         detached: 'welko_member',
@@ -127,7 +133,7 @@ describe('switching the cart’s programme', () => {
     [
       'to the Welko member programme',
       'welko_member',
-      { offer: 'OFFER10' },
+      { offer: 'OFFER-BDAY' },
       {
         removal: null,
         detached: 'kora',
@@ -135,8 +141,7 @@ describe('switching the cart’s programme', () => {
       },
     ],
   ])('%s', async (_case, programCode, applied, expected) => {
-    seedLoyalty(applied);
-    const app = await checkoutWithCart();
+    const app = await checkoutWithCart(applied);
     const before = (backend.state.requests as Request[]).length;
     const outcome = await app.outcomeOf(app.store, setLoyaltyProgramRequest(programCode));
     expect(outcome.type).toBe('SET_LOYALTY_PROGRAM_SUCCESS');
@@ -166,8 +171,7 @@ describe('switching the cart’s programme', () => {
   });
 
   it('fails with the refusal and keeps the detached card off', async () => {
-    seedLoyalty();
-    const app = await checkoutWithCart();
+    const app = await checkoutWithCart({});
     await app.outcomeOf(app.store, setLoyaltyProgramRequest('kora'));
     await setScenario(backend, { loyaltyCardFailsWith: 'ERROR_LOYALTY_CARD' });
     const outcome = await app.outcomeOf(app.store, setLoyaltyProgramRequest('welko_member'));

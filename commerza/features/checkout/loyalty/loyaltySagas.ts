@@ -4,8 +4,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { selectUserCurrencyEn } from '@commerza/analytics/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
+import { selectKlyInfo } from '@commerza/core/kora/selectors';
 import type { Action } from '@commerza/core/store/createAction';
 import { callSaga, takeSagas } from '@commerza/core/store/sagaLookup';
+import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
+import { selectWelkoMemberInfo } from '@commerza/core/welkoMember/memberRequests';
 import { fetchShoppingCartRequest, selectShoppingCartTransformedData } from '@commerza/features/shoppingCart';
 import {
   fetchLoyaltyInfoFailure,
@@ -16,7 +19,6 @@ import {
   setLoyaltyProgramSuccess,
 } from '../actions';
 import type { CheckoutRecord, CheckoutTotals } from '../types';
-import { checkoutLoyalty } from './loyaltyNeighbours';
 import { LoyaltyPrograms } from './loyaltySelectors';
 
 type AnyRecord = Record<string, any>;
@@ -42,7 +44,7 @@ export function* fetchLoyaltyProgramInfoSaga(): SagaIterator {
     const currencyCode: string | undefined = yield select((state: unknown) =>
       selectUserCurrencyEn(state as never),
     );
-    const memberInfo: AnyRecord | null = yield select(checkoutLoyalty.selectWelkoMemberInfo);
+    const memberInfo: AnyRecord | null = yield select(selectWelkoMemberInfo);
     const klyIdentifier = memberInfo?.kly_identifier_number || undefined;
     const network = injectNetworkService();
     const wmLoyaltyInfo: CheckoutRecord = yield call([network, network.getLoyaltyProgramInfo], {
@@ -68,7 +70,7 @@ export function* setLoyaltyProgramSaga(action: Action<string>): SagaIterator {
     const network = injectNetworkService();
     const toKora = programCode === LoyaltyPrograms.kora;
     if (toKora) {
-      const applied: AnyRecord | undefined = yield select(checkoutLoyalty.selectShoppingCartAppliedBenefits);
+      const applied: AnyRecord | undefined = yield select(selectShoppingCartAppliedBenefits);
       yield call([network, network.removeBenefits], {
         is_offer_enabled: Boolean(applied?.offer),
         is_promocode_enabled: false,
@@ -80,9 +82,7 @@ export function* setLoyaltyProgramSaga(action: Action<string>): SagaIterator {
     yield call([network, network.unsetLoyaltyProgramCard], {
       programCode: toKora ? LoyaltyPrograms.welkoMember : LoyaltyPrograms.kora,
     });
-    const card: AnyRecord | null = toKora
-      ? yield select(checkoutLoyalty.selectKlyInfo)
-      : yield select(checkoutLoyalty.selectWelkoMemberInfo);
+    const card: AnyRecord | null = toKora ? yield select(selectKlyInfo) : yield select(selectWelkoMemberInfo);
     const attach = { klyIdentifier: String(card?.kly_identifier_number ?? ''), programCode };
     const status: unknown = yield call([network, network.setLoyaltyProgramCard], attach);
     const info: { totals?: CheckoutTotals } = yield call([network, network.getCartInfo]);

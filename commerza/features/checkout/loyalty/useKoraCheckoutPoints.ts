@@ -3,18 +3,20 @@
 import { useSelector, useStore } from 'react-redux';
 import { useRequestError, useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useDispatch } from 'react-redux';
-import { fetchRedemptionRatioRequest } from '@commerza/core/kora/actions';
+import { fetchRedemptionRatioRequest, removeAppliedKoraPointsRequest } from '@commerza/core/kora/actions';
+import {
+  selectKlyInfo,
+  selectKlyPoints,
+  selectKoraCartPoints,
+  selectKoraKlyIdentifier,
+} from '@commerza/core/kora/selectors';
 import { selectSecureCheckoutKoraCardTotals } from '../selectors';
 import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
-import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
 import {
   selectIsCurrentPaymentMethodSupportedForKora,
   selectIsVirtualProductExistInProductCart,
 } from './loyaltySelectors';
 
-const selectKlyInfo = (state: unknown) => checkoutLoyalty.selectKlyInfo(state);
-const selectCartPoints = (state: unknown) => checkoutLoyalty.selectKoraCartPoints(state);
-const selectKlyPoints = (state: unknown) => checkoutLoyalty.selectKlyPoints(state);
 const selectCardTotals = (state: unknown) => {
   const { koraPaymentTotal } = selectSecureCheckoutKoraCardTotals(state);
   return { koraPaymentTotal, convertedKoraPaymentTotal: koraPaymentTotal };
@@ -26,7 +28,7 @@ export function useRemoveAppliedKoraPoints(): () => void {
   const store = useStore();
   return useStaticCallback(() => {
     const state = store.getState();
-    const klyIdentifierNumber = checkoutLoyalty.selectKoraKlyIdentifier(state);
+    const klyIdentifierNumber = selectKoraKlyIdentifier(state);
     const { koraPaymentTotal } = selectSecureCheckoutKoraCardTotals(state);
     if (!klyIdentifierNumber || !koraPaymentTotal) return;
     dispatch(removeAppliedKoraPointsRequest({ klyIdentifierNumber, shouldUpdateCartTotals: true }));
@@ -35,7 +37,7 @@ export function useRemoveAppliedKoraPoints(): () => void {
 
 export function useKoraCheckoutPoints() {
   const klyInfo = useSelector(selectKlyInfo);
-  const koraCartPointsData = useSelector(selectCartPoints);
+  const koraCartPointsData = useSelector(selectKoraCartPoints);
   const koraLoyaltyKlyPoints = useSelector(selectKlyPoints);
   const koraCardTotals = useSelector(selectCardTotals, shallowEqualTotals);
   const isPaymentMethodSupported = useSelector(selectIsCurrentPaymentMethodSupportedForKora);

@@ -12,7 +12,9 @@ import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnReque
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { fetchLoyaltyInfoRequest, setLoyaltyProgramRequest } from '../actions';
 import { selectCurrentLoyaltyProgram, selectSecureCheckoutTransformedTotals } from '../selectors';
-import { checkoutLoyalty, removeAppliedKoraPointsRequest } from './loyaltyNeighbours';
+import { removeAppliedKoraPointsRequest } from '@commerza/core/kora/actions';
+import { selectKoraKlyIdentifier } from '@commerza/core/kora/selectors';
+import { selectKoraPriceDiscountOnSecureCheckout } from '../derivedSelectors';
 import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyaltySelectors';
 import { useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
@@ -21,9 +23,6 @@ const JOIN_KORA = ['joinKora'];
 // Kora's points redemption, over the overview in the same stack.
 const KORA_REDEMPTION_ROUTE = 'koraRedemption';
 const WELKO_MEMBER = ['welkoMember'];
-const selectMemberDiscount = (state: unknown) =>
-  checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
-const selectKoraCard = (state: unknown) => checkoutLoyalty.selectKoraKlyIdentifier(state);
 const selectCurrencyText = (state: unknown) => selectSecureCheckoutTransformedTotals(state).currency;
 
 /**
@@ -43,9 +42,9 @@ export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle 
   const isLoyaltyProgramSectionVisible = useSelector(selectIsLoyaltyProgramSectionVisible);
   const currentLoyaltyProgram = useSelector(selectCurrentLoyaltyProgram);
   const isAuthorized = useSelector(selectIsUserAuthorized);
-  const koraMemberDiscount = useSelector(selectMemberDiscount);
+  const koraMemberDiscount = useSelector(selectKoraPriceDiscountOnSecureCheckout);
   const currency = useSelector(selectCurrencyText);
-  const koraCard = useSelector(selectKoraCard);
+  const koraCard = useSelector(selectKoraKlyIdentifier);
   const { loading: removeAppliedKoraPointsLoading } = useRequestLoading(removeAppliedKoraPointsRequest);
   const onRemoveKoraPointsPress = useRemoveAppliedKoraPoints();
 

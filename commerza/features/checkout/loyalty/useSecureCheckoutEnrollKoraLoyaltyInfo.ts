@@ -3,19 +3,21 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { useLocale } from '@commerza/core/container/hooks';
+import { fetchKlyPointsRequest, fetchKoraCartPointsRequest } from '@commerza/core/kora/actions';
+import { selectIsNewKoraAccount } from '@commerza/core/kora/cartReaders';
 import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
+import {
+  selectKoraRedemptionData,
+  selectKoraWidgetData,
+  selectRedeemedInfo,
+} from '@commerza/core/kora/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { koraPointsBlockDataOf } from './koraBlock';
-import { checkoutLoyalty, fetchKlyPointsRequest, fetchKoraCartPointsRequest } from './loyaltyNeighbours';
 import { LoyaltyPrograms } from './loyaltySelectors';
 import { useKoraCheckoutPoints } from './useKoraCheckoutPoints';
 
 const LINKED = 2;
 const LINK_PENDING = 3;
-const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
-const selectRedemptionData = (state: unknown) => checkoutLoyalty.selectKoraRedemptionData(state);
-const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);
-const selectRedeemedInfo = (state: unknown) => checkoutLoyalty.selectRedeemedInfo(state);
 const selectRedirection = (state: unknown) =>
   Boolean(
     (selectFeatureToggles(state as never) as Record<string, unknown> | undefined)
@@ -28,8 +30,8 @@ export function useSecureCheckoutEnrollKoraLoyaltyInfo() {
   const navigation = useNavigation<any>();
   const { t, locale } = useLocale();
   const points = useKoraCheckoutPoints();
-  const widget = useSelector(selectWidgetData);
-  const redemption = useSelector(selectRedemptionData);
+  const widget = useSelector(selectKoraWidgetData);
+  const redemption = useSelector(selectKoraRedemptionData);
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
   const enrollKoraRedemptionInfo = useSelector(selectRedeemedInfo);
   const isRedirectionOn = useSelector(selectRedirection);

@@ -3,14 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
 import { selectCurrentLoyaltyProgram } from '../selectors';
 import { koraPointsBlockDataOf } from './koraBlock';
-import { checkoutLoyalty, fetchKoraCartPointsRequest } from './loyaltyNeighbours';
+import { fetchKoraCartPointsRequest } from '@commerza/core/kora/actions';
+import { selectEarnKoraPoints, selectRedeemedInfo } from '@commerza/core/kora/selectors';
+import { selectKoraPriceDiscountOnSecureCheckout } from '../derivedSelectors';
 import { LoyaltyPrograms, selectIsLoyaltyProgramSectionVisible } from './loyaltySelectors';
 import { useKoraCheckoutPoints, useRemoveAppliedKoraPoints } from './useKoraCheckoutPoints';
 
-const selectEarnKoraPoints = (state: unknown) => checkoutLoyalty.selectEarnKoraPoints(state);
-const selectMemberDiscount = (state: unknown) =>
-  checkoutLoyalty.selectKoraPriceDiscountOnSecureCheckout(state);
-const selectRedeemedInfo = (state: unknown) => checkoutLoyalty.selectRedeemedInfo(state);
+// Nothing earned is shown as none.
+const selectEarnedPoints = (state: unknown) => selectEarnKoraPoints(state) || '0';
 
 /** The overview's Kora block while the cart earns in Kora: balance, expiry or why points cannot pay. */
 export function useSecureCheckoutKoraLoyaltyInfo() {
@@ -19,8 +19,8 @@ export function useSecureCheckoutKoraLoyaltyInfo() {
   const points = useKoraCheckoutPoints();
   const isSectionVisible = useSelector(selectIsLoyaltyProgramSectionVisible);
   const currentProgram = useSelector(selectCurrentLoyaltyProgram);
-  const koraEarnedPoints = useSelector(selectEarnKoraPoints);
-  const koraMemberDiscount = useSelector(selectMemberDiscount);
+  const koraEarnedPoints = useSelector(selectEarnedPoints);
+  const koraMemberDiscount = useSelector(selectKoraPriceDiscountOnSecureCheckout);
   const redemptionInfo = useSelector(selectRedeemedInfo);
   const removeAppliedKoraPoints = useRemoveAppliedKoraPoints();
   const isKora = currentProgram === LoyaltyPrograms.kora;

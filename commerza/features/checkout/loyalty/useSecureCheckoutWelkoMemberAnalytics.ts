@@ -12,12 +12,13 @@ import {
   selectUserCurrencyEn,
 } from '@commerza/analytics/selectors';
 import { injectLocaleService } from '@commerza/core/container/accessors';
+import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
+import { fetchBenefitsRequest, selectSortedBenefitsList } from '@commerza/core/welkoMember/memberRequests';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { selectShoppingCartTransformedData } from '@commerza/features/shoppingCart';
 import { selectIsClickAndCollectDelivery, selectSecureCheckoutPaymentMethodData } from '../selectors';
 import { selectIsOnlyEGiftCardInCheckoutCart } from '../stateNeighbour';
-import { checkoutLoyalty, fetchBenefitsRequest, type MemberBenefitRecord } from './loyaltyNeighbours';
 
 type AnyRecord = Record<string, any>;
 
@@ -53,11 +54,9 @@ export function useSecureCheckoutWelkoMemberAnalytics() {
     const products = (selectShoppingCartTransformedData(state as never)?.items ??
       []) as unknown as WMCheckoutInput['products'];
     const attributes = selectItemListAttributesForProductsInContext(state as never, 'cart') ?? {};
-    const applied = checkoutLoyalty.selectShoppingCartAppliedBenefits(state);
+    const applied = selectShoppingCartAppliedBenefits(state);
     const codes = new Set([applied?.offer, ...(applied?.vouchers ?? [])].filter(Boolean));
-    const appliedBenefits = checkoutLoyalty
-      .selectSortedBenefitsList(state)
-      .filter((benefit: MemberBenefitRecord) => codes.has(benefit.code));
+    const appliedBenefits = selectSortedBenefitsList(state).filter((benefit) => codes.has(benefit.code));
     return prepareKoraWelkoMemberEventData({
       shipping_tier: welkoShippingTier(
         selectIsOnlyEGiftCardInCheckoutCart(state),

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { selectShoppingCartAppliedBenefits } from '@commerza/core/welkoMember/appliedBenefits';
 import { selectLoyaltyProgramWelkoMemberInfo } from '../selectors';
-import { checkoutLoyalty } from './loyaltyNeighbours';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -18,13 +18,11 @@ export function getBenefitsAppliedInfo(
   return '';
 }
 
-const selectApplied = (state: unknown) => checkoutLoyalty.selectShoppingCartAppliedBenefits(state);
-
 /** The Welko member information of the cart and the text of the benefits applied to it. */
 export function useSecureCheckoutWelkoMemberLoyaltyInfo() {
   const { t } = useLocale();
   const wmLoyaltyInfo = useSelector(selectLoyaltyProgramWelkoMemberInfo);
-  const applied = useSelector(selectApplied);
+  const applied = useSelector(selectShoppingCartAppliedBenefits);
   const appliedBenefitsInfo = useMemo(
     () =>
       getBenefitsAppliedInfo(

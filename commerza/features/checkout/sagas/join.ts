@@ -3,7 +3,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { provideAnalyticsNeighbours } from '@commerza/analytics/neighbourSelectors';
 import { bindRowsFrom } from '@commerza/core/store/bindRows';
 import type { Action } from '@commerza/core/store/createAction';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import { registerLateSagas } from '@commerza/core/store/registerLateSagas';
 import { takeSagas } from '@commerza/core/store/sagaLookup';
 import { bindCheckoutPortDefaults } from '@commerza/features/paymentMethods';
 import {
@@ -206,7 +206,7 @@ export function* bindOneTapCheckoutRequestsSaga(requests: Channel<Action>): Saga
 // keeps its entry).
 function joinCheckoutCode(): void {
   joinSecureCheckout();
-  addLateSagas(workers);
+  registerLateSagas(workers);
 }
 
 function joinSecureCheckout(): void {

@@ -6,7 +6,7 @@ import { startBackend, type RunningBackend } from '../../../../backend/server.mj
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { RequestError } from '@commerza/core/errors/RequestError';
 import { PaymentMethodCode } from '@commerza/core/payments/PaymentMethodCode';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import { registerLateSagas } from '@commerza/core/store/registerLateSagas';
 import {
   callsOf,
   resetBackend,
@@ -157,7 +157,7 @@ async function redeemedCart(cardNumber: string, over: number) {
   await setScenario(backend, { eGiftRedemption: { cardNumber, amount: total + over } });
   const app = await startContactStore(backend);
   // The eGift feature's removal, as it would come: the cart's redemption is taken off.
-  addLateSagas({
+  registerLateSagas({
     *eGiftRemoveRedemptionSaga(): SagaIterator {
       const network = injectNetworkService();
       yield call([network, network.removeEGiftCard], {});

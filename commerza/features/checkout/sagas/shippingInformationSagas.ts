@@ -3,6 +3,7 @@
 // the back end's shipping-information save and its answer is merged into the checkout slice.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
+import { SHIPPING_ADDRESS_FIELDS } from '@commerza/core/checkout/shippingAddressFields';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
 import { injectNetworkService } from '@commerza/core/container/accessors';
 import { reportToCrashLog } from '@commerza/core/store/reportToCrashLog';
@@ -48,18 +49,6 @@ import type {
   ShippingMethodRecord,
 } from '../types';
 import { isOutOfStockProductsError, sendCustomerFacingErrorCheckoutEventSaga } from './placeOrderSagas';
-
-/** The address fields the shipping save sends; nothing else of an address goes with it. */
-const SHIPPING_ADDRESS_FIELDS = [
-  'country_id',
-  'city',
-  'street',
-  'custom_attributes',
-  'email',
-  'first_name',
-  'last_name',
-  'telephone',
-] as const;
 
 const NO_CODE = '_';
 

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { injectNetworkService } from '@commerza/core/container/accessors';
-import { addLateSagas } from '@commerza/core/store/lateSagaJoin';
+import { registerLateSagas } from '@commerza/core/store/registerLateSagas';
 import { injectSaga } from '@commerza/core/store/sagaAccess';
 import type { RunningBackend } from '../../../../backend/server.mjs';
 import { fetchAggregatedInformationRequest } from '../actions';
@@ -19,7 +19,7 @@ function* saveMethodAndReload(method: { code: string }): SagaIterator {
 
 /** Gives the map the payment save's success flow where it lacks one; a map holding the real one keeps it. */
 export const providePaymentSaveFlow = () =>
-  addLateSagas({ savePaymentMethodSuccessFlowSaga: saveMethodAndReload });
+  registerLateSagas({ savePaymentMethodSuccessFlowSaga: saveMethodAndReload });
 
 /** The live code sent to the number ("+", calling code and number), or null. */
 export const liveCheckoutCode = async (backend: RunningBackend, telephone: string) =>

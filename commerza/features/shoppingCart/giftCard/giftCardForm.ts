@@ -1,6 +1,15 @@
 // The design-and-amount form of the bag's eGift card: its values, its rules and its steps, apart from
 // the hook, so each can be checked alone.
 import * as yup from 'yup';
+import {
+  amountLimitsOf,
+  clampedCustomAmount,
+  customAmountRule,
+  GIFT_CARD_CHOICE_INITIAL_VALUES,
+  INVALID_AMOUNT,
+  type GiftCardAmountLimits,
+  type GiftCardChoice,
+} from '@commerza/core/eGift/customAmount';
 
 export interface GiftCardAmount {
   value?: string;
@@ -17,18 +26,7 @@ export interface GiftCardDesign {
   amount?: GiftCardAmount[];
 }
 
-export interface GiftCardFormValues {
-  styleIndex: number;
-  amountIndex: number;
-  customAmount: string;
-  /** The index of the last amount entry, the custom one. */
-  amountLength: number;
-}
-
-export interface GiftCardAmountLimits {
-  maxAmount?: number;
-  minAmount?: number;
-}
+export type GiftCardFormValues = GiftCardChoice;
 
 /** The card line of the bag, as far as the form reads it. */
 export interface GiftCardLine {
@@ -37,18 +35,7 @@ export interface GiftCardLine {
   price?: { amount?: number | string | null };
 }
 
-// Before the amounts of a design are known, the custom entry is taken to be the fifth.
-export const GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH = 4;
-
-export const GIFT_CARD_INITIAL_VALUES: GiftCardFormValues = {
-  styleIndex: 0,
-  amountIndex: 0,
-  customAmount: '0',
-  amountLength: GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH,
-};
-
-export const INVALID_AMOUNT = 'validation.isNotValid';
-const CUSTOM_AMOUNT_PATTERN = /^[1-9]\d*(?:\.\d{1,3})?$/;
+export const GIFT_CARD_INITIAL_VALUES: Readonly<GiftCardFormValues> = GIFT_CARD_CHOICE_INITIAL_VALUES;
 
 const NO_AMOUNTS: GiftCardAmount[] = [];
 
@@ -61,9 +48,7 @@ export function amountsOf(
 }
 
 export const limitsOf = (designs: readonly GiftCardDesign[]): GiftCardAmountLimits[] =>
-  designs.map(({ maxAmount, minAmount }) => ({ maxAmount, minAmount }));
-
-const isLimit = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+  amountLimitsOf(designs);
 
 /**
  * The form's rules. A custom amount (the last entry chosen) must be a whole number from 1, with at
@@ -80,31 +65,13 @@ export function giftCardSchema(designs: readonly GiftCardDesign[]) {
         if (amountIndex === amountLength) return true;
         return Boolean(amountsOf(designs, styleIndex)[amountIndex]?.value);
       }),
-    customAmount: yup.string().when(['amountIndex', 'amountLength'], {
-      is: (amountIndex: number, amountLength: number) => amountIndex === amountLength,
-      then: (field) =>
-        field
-          .required(INVALID_AMOUNT)
-          .matches(CUSTOM_AMOUNT_PATTERN, INVALID_AMOUNT)
-          .test('limits', INVALID_AMOUNT, function withinLimits(text) {
-            const { maxAmount, minAmount } = designs[(this.parent as GiftCardFormValues).styleIndex] ?? {};
-            const amount = Number(text);
-            return !(isLimit(maxAmount) && amount > maxAmount) && !(isLimit(minAmount) && amount < minAmount);
-          }),
-      otherwise: (field) => field.notRequired(),
-    }),
+    customAmount: customAmountRule(designs),
   });
 }
 
 /** The custom amount held to its design's limits; as typed when it is not a number. */
-export function clampCustomAmount(text: string, limits: GiftCardAmountLimits | undefined): string {
-  if (!limits) return text;
-  const amount = text === '' ? 0 : Number(text);
-  if (Number.isNaN(amount)) return text;
-  if (isLimit(limits.maxAmount) && amount > limits.maxAmount) return String(limits.maxAmount);
-  if (isLimit(limits.minAmount) && amount < limits.minAmount) return String(limits.minAmount);
-  return text;
-}
+export const clampCustomAmount = (text: string, limits: GiftCardAmountLimits | undefined): string =>
+  clampedCustomAmount(text, limits) ?? text;
 
 const lastIndex = (amounts: readonly GiftCardAmount[]) => amounts.length - 1;
 

@@ -47,6 +47,10 @@ export const selectOrderConfirmationKoraProgramData = (state: unknown, orderId: 
     selectOrderReturnConfig(state),
   );
 
+/** What Kora member prices saved on the placed order, as its record gives it. */
+export const selectKoraPriceDiscountOnOrderConfirmation = (state: unknown): number =>
+  numberOf(selectOrderConfirmationDetails(state)?.kora_promotion_discount);
+
 export interface WelkoMemberFigures {
   isWelkoMemberOrder: boolean;
   earnedPoints: number;

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
+import { creditKoraPointsByOrderNumberRequest } from '@commerza/core/kora/actions';
+import { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/selectors';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { selectOrderConfirmationDetails } from '../../selectors';
-import { checkoutLoyalty, creditKoraPointsByOrderNumberRequest } from '../../loyalty/loyaltyNeighbours';
 import {
   shouldCreditKoraPoints,
   shouldCreditKoraPointsForLinkedUser,
@@ -29,8 +30,8 @@ export function useCreditKoraPointsByOrderNumber() {
     return {
       isAuthorized: selectIsUserAuthorized(state as never),
       isKoraLinkOtpEnabled: Boolean(toggles?.isFeatureKoraLinkOtpEnabled),
-      widgetKlyLink: checkoutLoyalty.selectKoraWidgetData(state).klyLink,
-      storedKlyLink: checkoutLoyalty.selectKlyInfo(state)?.kly_link,
+      widgetKlyLink: selectKoraWidgetData(state).klyLink,
+      storedKlyLink: selectKlyInfo(state)?.kly_link,
       isOnlyVirtual: isOnlyVirtualOrder(selectOrderConfirmationDetails(state)),
     };
   };

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
+import { selectIsNewKoraAccount } from '@commerza/core/kora/cartReaders';
 import { JOIN_KORA_ROUTE, MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
+import { selectKlyInfo, selectKoraWidgetData } from '@commerza/core/kora/selectors';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
-import { checkoutLoyalty } from '../../loyalty/loyaltyNeighbours';
 
 // The shop's Kora screens: the member's Kora page, and the join and sign-in flow, which credits the
 // order's points once the account is there.
@@ -48,10 +49,8 @@ const TEXTS: Record<KoraEnrolment, { title: string; subtitle?: string; hyperlink
   },
 };
 
-const selectWidgetData = (state: unknown) => checkoutLoyalty.selectKoraWidgetData(state);
-const selectIsNewKoraAccount = (state: unknown) => checkoutLoyalty.selectIsNewKoraAccount(state);
 const selectKoraEmail = (state: unknown) => {
-  const email = checkoutLoyalty.selectKlyInfo(state)?.email;
+  const email = selectKlyInfo(state)?.email;
   return typeof email === 'string' ? email : '';
 };
 
@@ -63,7 +62,7 @@ const selectKoraEmail = (state: unknown) => {
 export function useKoraEnrollData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const navigation = useNavigation<any>();
   const { t } = useLocale();
-  const widget = useSelector(selectWidgetData);
+  const widget = useSelector(selectKoraWidgetData);
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);
   const email = useSelector(selectKoraEmail);
   const signInNavigation =

@@ -2,11 +2,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { fetchOrderReturnConfigRequest } from '../../actions';
-import { checkoutLoyalty, resetKoraRedemptionInfo } from '../../loyalty/loyaltyNeighbours';
-import { selectOrderConfirmationKoraProgramData } from './confirmationLoyalty';
+import { resetKoraRedemptionInfo } from '@commerza/core/kora/actions';
+import {
+  selectKoraPriceDiscountOnOrderConfirmation,
+  selectOrderConfirmationKoraProgramData,
+} from './confirmationLoyalty';
 
-const selectMemberDiscount = (state: unknown) =>
-  checkoutLoyalty.selectKoraPriceDiscountOnOrderConfirmation(state);
 // The customer's currency, named as every price of the shop names it.
 const selectCurrency = (state: unknown) => selectUserCurrency(state as never);
 
@@ -17,7 +18,7 @@ export function useOrderConfirmationKoraProgramData({ orderId }: { orderId: stri
     (state: unknown) => selectOrderConfirmationKoraProgramData(state, orderId),
     (a, b) => JSON.stringify(a) === JSON.stringify(b),
   );
-  const koraMemberDiscount = useSelector(selectMemberDiscount);
+  const koraMemberDiscount = useSelector(selectKoraPriceDiscountOnOrderConfirmation);
   const currency = useSelector(selectCurrency);
   const visible = figures.isKoraLoyaltyProgramVisible;
 
