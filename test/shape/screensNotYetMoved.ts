@@ -1,8 +1,6 @@
 // The screens that still gather their own logic, each with the hook lookups it may keep. The list only
 // shrinks: a screen moved to its one hook leaves it, and no screen joins it.
 export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
-  'commerza/features/auth/registration/completeRegistration/CompleteRegistrationScreen.tsx': 3,
-  'commerza/features/auth/registration/register/RegisterScreen.tsx': 3,
   'commerza/features/checkout/confirmation/orderConfirmationCartDetails/OrderConfirmationCartDetailsScreen.tsx': 2,
   'commerza/features/checkout/contact/ContactInformationScreen.tsx': 3,
   'commerza/features/checkout/entry/SecureCheckoutScreen.tsx': 3,
