@@ -1,8 +1,6 @@
 // The screens that still gather their own logic, each with the hook lookups it may keep. The list only
 // shrinks: a screen moved to its one hook leaves it, and no screen joins it.
 export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
-  'commerza/features/configurablePages/advancedPage/AdvancedPageScreen.tsx': 2,
-  'commerza/features/configurablePages/configurablePage/ConfigurablePageScreen.tsx': 2,
   'commerza/features/delivery/mapDelivery/mapDelivery/MapDeliveryScreen.tsx': 2,
   'commerza/features/eGift/eGiftAdd/EGiftAddScreen.tsx': 2,
   'commerza/features/eGift/eGiftBalanceOtp/EGiftBalanceOtpScreen.tsx': 2,
