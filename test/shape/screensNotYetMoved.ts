@@ -1,10 +1,6 @@
 // The screens that still gather their own logic, each with the hook lookups it may keep. The list only
 // shrinks: a screen moved to its one hook leaves it, and no screen joins it.
 export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
-  'commerza/features/delivery/mapDelivery/mapDelivery/MapDeliveryScreen.tsx': 2,
-  'commerza/features/eGift/eGiftAdd/EGiftAddScreen.tsx': 2,
-  'commerza/features/eGift/eGiftBalanceOtp/EGiftBalanceOtpScreen.tsx': 2,
-  'commerza/features/eGift/eGiftCategory/EGiftCategoryScreen.tsx': 2,
   'commerza/features/instagramFeed/instagramFeedCategoriesMedia/InstagramFeedCategoriesMediaScreen.tsx': 2,
   'commerza/features/instagramFeed/instagramFeedExploringStyle/InstagramFeedExploringStyleScreen.tsx': 3,
   'commerza/features/instagramFeed/instagramFeedReportPhoto/InstagramFeedReportPhotoScreen.tsx': 2,
