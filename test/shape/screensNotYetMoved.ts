@@ -24,9 +24,4 @@ export const SCREENS_NOT_YET_MOVED: Readonly<Record<string, number>> = {
   'commerza/features/productReview/writeReview/reviewSecondaryRating/ReviewSecondaryRatingScreen.tsx': 2,
   'commerza/features/productReview/writeReview/reviewSubmissionFailure/ReviewSubmissionFailureScreen.tsx': 2,
   'commerza/features/productReview/writeReview/writingReviewSummary/WritingReviewSummaryScreen.tsx': 2,
-  'src/features/credits/externalPayment/ExternalPaymentMethodsScreen.tsx': 2,
-  'src/features/koraAccount/blocked/BlockedScreen.tsx': 2,
-  'src/features/koraAccount/editMyAccount/EditMyAccountScreen.tsx': 2,
-  'src/features/koraAuth/register/RegisterScreen.tsx': 2,
-  'src/features/koraSettings/languageSettings/LanguageSettingsScreen.tsx': 2,
 };
