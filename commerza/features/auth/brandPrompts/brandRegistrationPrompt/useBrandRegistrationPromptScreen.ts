@@ -2,12 +2,9 @@ import { REGISTERED_SIGN_IN_FAILED } from '@commerza/core/errors/errorCodes';
 import { isRequestError } from '@commerza/core/errors/RequestError';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ScreenLoad, ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
-import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import {
-  useSnackbar,
-  type SnackbarHandle,
-} from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import type { BrandPromptScreenLogic } from '../brandPromptScreenLogic';
 import type { BrandRegistrationPromptTemplateProps } from './BrandRegistrationPromptTemplate';
 import type {
   BrandRegistrationPromptLogic,
@@ -21,18 +18,13 @@ export interface BrandRegistrationPromptRouteParams {
   skipHandler?: () => void;
 }
 
-/** The brand registration prompt as its screen draws it: the load, its failures' own views, the form. */
-export interface BrandRegistrationPromptScreenLogic extends ScreenLoad {
-  error: ErrorTexts | null;
-  /** An account made but not signed in to: its own view, whose press signs in to it. */
+/** The brand registration prompt as its screen draws it, with the view of an account made but not signed in to. */
+export interface BrandRegistrationPromptScreenLogic extends BrandPromptScreenLogic<
+  BrandRegistrationPromptLogic['emailRegistrationForm'],
+  BrandRegistrationPromptTemplateProps
+> {
+  /** Its own view, whose press signs in to the account. */
   registeredErrorView?: { title: string; text: string; buttonText: string; onPress: () => void };
-  /** A failed biometric update, told in its own view. */
-  biometricError: ErrorTexts | null;
-  onBiometricErrorPress: () => void;
-  form: BrandRegistrationPromptLogic['emailRegistrationForm'];
-  snackbar: SnackbarHandle;
-  /** The template's props but the bottom block, the screen's snackbar. */
-  templateProps: Omit<BrandRegistrationPromptTemplateProps, 'bottomBlock'>;
 }
 
 /**

@@ -1,11 +1,8 @@
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import type { ScreenLoad, ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
-import type { ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
-import {
-  useSnackbar,
-  type SnackbarHandle,
-} from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import type { ScreenLogicArgs } from '@commerza/core/screens/screenLogic';
+import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
+import type { BrandPromptScreenLogic } from '../brandPromptScreenLogic';
 import type { BrandSignInPromptTemplateProps } from './BrandSignInPromptTemplate';
 import type { BrandSignInPromptLogic } from './useBrandSignInPrompt';
 
@@ -15,17 +12,11 @@ export interface BrandSignInPromptRouteParams {
   skipHandler?: () => void;
 }
 
-/** The brand sign-in prompt as its screen draws it: the load, a biometric failure's view, the form. */
-export interface BrandSignInPromptScreenLogic extends ScreenLoad {
-  error: ErrorTexts | null;
-  /** A failed biometric update, told in its own view. */
-  biometricError: ErrorTexts | null;
-  onBiometricErrorPress: () => void;
-  form: BrandSignInPromptLogic['emailLoginForm'];
-  snackbar: SnackbarHandle;
-  /** The template's props but the bottom block, the screen's snackbar. */
-  templateProps: Omit<BrandSignInPromptTemplateProps, 'bottomBlock'>;
-}
+/** The brand sign-in prompt as its screen draws it. */
+export type BrandSignInPromptScreenLogic = BrandPromptScreenLogic<
+  BrandSignInPromptLogic['emailLoginForm'],
+  BrandSignInPromptTemplateProps
+>;
 
 /**
  * The route "brandSignInPrompt"'s logic: the sign-in and the prompt's header, each part's hook by its
