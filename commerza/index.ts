@@ -161,6 +161,7 @@ export { getDeviceInfo } from './core/platform/deviceInfo';
 // Screens and route rows
 export { lazyScreen, type LazyScreen } from './core/screens/lazyScreen';
 export { type RouteRow } from './core/screens/routeRow';
+export type { ScreenLoad, ScreenLogicArgs } from './core/screens/screenLogic';
 
 // Network, errors and links
 export {

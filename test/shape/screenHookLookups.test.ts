@@ -3,7 +3,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findScreenHookBreaks } from './findScreenHookLookups';
-import { SCREENS_NOT_YET_MOVED } from './screensNotYetMoved';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -26,7 +25,7 @@ describe('a screen looks up one logic hook', () => {
     ]);
   });
 
-  it('finds none in the package and the app beyond the screens not yet moved', () => {
-    expect(findScreenHookBreaks(root, SCREENS_NOT_YET_MOVED)).toEqual([]);
+  it('finds none in the package and the app', () => {
+    expect(findScreenHookBreaks(root, {})).toEqual([]);
   });
 });

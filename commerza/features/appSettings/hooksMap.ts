@@ -2,6 +2,7 @@ import { useAppSettingsDevMenu } from './appSettings/useAppSettingsDevMenu';
 import { useAppSettingsScreen } from './appSettings/useAppSettingsScreen';
 import { useCountrySettingsLogic } from './countrySettings/useCountrySettingsLogic';
 import { useLanguageSettingsLogic } from './languageSettings/useLanguageSettingsLogic';
+import { useLanguageSettingsScreen } from './languageSettings/useLanguageSettingsScreen';
 import { useNotificationSettings } from './shared/useNotificationSettings';
 import { useAppSettingsLogic, useCountrySettings, useLanguageSettings } from './shared/useSettingsEntries';
 import {
@@ -19,6 +20,7 @@ export const appSettingsHooks = {
   useNotificationSettings,
   useAppSettingsLogic,
   useAppSettingsDevMenu,
+  useLanguageSettingsScreen,
   useLanguageSettingsLogic,
   useCountrySettingsLogic,
   useBiometricSettings,

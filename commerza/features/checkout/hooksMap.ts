@@ -4,6 +4,7 @@ import { useSecureCheckoutAlternativeFlow } from './navigation/useSecureCheckout
 import { useSecureCheckoutOneTapNavigation } from './navigation/useSecureCheckoutOneTapNavigation';
 // entry
 import { useSecureCheckoutData } from './entry/useSecureCheckoutData';
+import { useSecureCheckoutScreen } from './entry/useSecureCheckoutScreen';
 import { useSecureCheckoutPerformanceMeasure } from './entry/useSecureCheckoutPerformanceMeasure';
 // overview
 import { useAggregatedInformation } from './overview/useAggregatedInformation';
@@ -16,6 +17,7 @@ import { useSecureCheckoutDeliveryPerformanceMeasure } from './overview/useSecur
 import { useSecureCheckoutPlaceOrder } from './overview/useSecureCheckoutPlaceOrder';
 // order confirmation
 import { useOrderConfirmationCartDetailsData } from './confirmation/orderConfirmationCartDetails/useOrderConfirmationCartDetailsData';
+import { useOrderConfirmationCartDetailsScreen } from './confirmation/orderConfirmationCartDetails/useOrderConfirmationCartDetailsScreen';
 import { useOrderConfirmationAnalytics } from './confirmation/useOrderConfirmationAnalytics';
 import { useOrderConfirmationData } from './confirmation/orderConfirmation/useOrderConfirmationData';
 import { useOrderConfirmationScreen } from './confirmation/orderConfirmation/useOrderConfirmationScreen';
@@ -32,6 +34,7 @@ import { useContactInformation } from './contact/useContactInformation';
 import { useContactInformationAnalytics } from './contact/useContactInformationAnalytics';
 import { useContactInformationConsentsLogic } from './contact/useContactInformationConsentsLogic';
 import { useContactInformationFormData } from './contact/useContactInformationFormData';
+import { useContactInformationScreen } from './contact/useContactInformationScreen';
 import { useContactInformationOtpLogic } from './contact/useContactInformationOtpLogic';
 import { useContactInfoMeasurePerformance } from './contact/useContactInfoMeasurePerformance';
 import { useUserDetailsRefreshLogic } from './contact/useUserDetailsRefreshLogic';
@@ -53,8 +56,9 @@ import { useOrderConfirmationKoraProgramData } from './confirmation/loyalty/useO
 import { useOrderConfirmationWelkoMemberData } from './confirmation/loyalty/useOrderConfirmationWelkoMemberData';
 import { useOrderConfirmationWelkoMemberAnalytics } from './confirmation/loyalty/useOrderConfirmationWelkoMemberAnalytics';
 import { useKoraEnrollData } from './confirmation/loyalty/useKoraEnrollData';
-// the overview's payment section
+// the overview's payment section and the payment step
 import { usePaymentMethodData } from './overview/usePaymentMethodData';
+import { useSecureCheckoutPaymentMethodScreen } from './payment/useSecureCheckoutPaymentMethodScreen';
 // the cash-on-delivery and Fawry code check
 import { useCheckoutOtpVerificationLogic } from './otpVerification/useCheckoutOtpVerificationLogic';
 import { useCheckoutOtpVerificationScreenLogic } from './otpVerification/useCheckoutOtpVerificationScreenLogic';
@@ -64,6 +68,7 @@ import { useCheckoutOtpVerificationAnalytics } from './otpVerification/useChecko
 export const checkoutHooks = {
   useSecureCheckoutAlternativeFlow,
   useSecureCheckoutOneTapNavigation,
+  useSecureCheckoutScreen,
   useSecureCheckoutData,
   useSecureCheckoutPerformanceMeasure,
   useAggregatedInformation,
@@ -79,6 +84,7 @@ export const checkoutHooks = {
   useOrderConfirmationHeaderConfig,
   useOrderConfirmationPropositions,
   useOrderConfirmationAnalytics,
+  useOrderConfirmationCartDetailsScreen,
   useOrderConfirmationCartDetailsData,
   useShippingMethodData,
   useShippingMethodsAnalytics,
@@ -86,6 +92,7 @@ export const checkoutHooks = {
   useDeliveryAddressesListScreenLogic,
   useDeliveryAddressesPerformanceMeasure,
   // contact step
+  useContactInformationScreen,
   useContactInformation,
   useContactInformationAnalytics,
   useContactInformationConsentsLogic,
@@ -111,8 +118,9 @@ export const checkoutHooks = {
   useCreditKoraPointsByOrderNumber,
   useOrderConfirmationWelkoMemberAnalytics,
   useKoraEnrollData,
-  // the overview's payment section
+  // the overview's payment section and the payment step
   usePaymentMethodData,
+  useSecureCheckoutPaymentMethodScreen,
   // the cash-on-delivery and Fawry code check
   useCheckoutOtpVerificationLogic,
   useCheckoutOtpVerificationScreenLogic,

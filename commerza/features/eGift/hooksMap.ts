@@ -10,11 +10,14 @@ import {
   useEGiftCardBalanceOtpAnalytics,
 } from './entry/shared/eGiftEntryAnalytics';
 import { useEGiftAddLogic, useEGiftAddToAccountLogic } from './eGiftAdd/useEGiftAddLogic';
+import { useEGiftAddScreen } from './eGiftAdd/useEGiftAddScreen';
 import { useEGiftBalanceLogic } from './eGiftBalance/useEGiftBalanceLogic';
 import {
   useEGiftBalanceOtpLinkingLogic,
   useEGiftBalanceOtpLogic,
 } from './eGiftBalanceOtp/useEGiftBalanceOtpLogic';
+import { useEGiftBalanceOtpScreen } from './eGiftBalanceOtp/useEGiftBalanceOtpScreen';
+import { useEGiftCategoryScreen } from './eGiftCategory/useEGiftCategoryScreen';
 import { useEGiftHeader } from './entry/shared/useEGiftHeader';
 import { useEGiftCategoryAnalytics, useEGiftCategoryLogic } from './landing/useEGiftCategoryLogic';
 import {
@@ -28,6 +31,7 @@ import { useGiftCardVariantLogic } from './variants/useGiftCardVariantLogic';
 export const eGiftScreenHooks = {
   useGiftCardVariantLogic,
   // The landing and the card details
+  useEGiftCategoryScreen,
   useEGiftCategoryLogic,
   useEGiftCategoryAnalytics,
   useGiftCardDetailsData,
@@ -39,9 +43,11 @@ export const eGiftScreenHooks = {
   useGiftCardPersonalisationForMeData,
   // The card entry, its code and the balance
   useEGiftHeader,
+  useEGiftAddScreen,
   useEGiftAddLogic,
   useEGiftAddToAccountLogic,
   useAddEGiftCardAnalytics,
+  useEGiftBalanceOtpScreen,
   useEGiftBalanceOtpLogic,
   useEGiftBalanceOtpLinkingLogic,
   useEGiftBalanceOtpLinkingAnalytics,

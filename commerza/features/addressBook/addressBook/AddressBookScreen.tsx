@@ -13,10 +13,8 @@ export const AddressBookScreen = memo(function AddressBookScreen({
   emptyIconSize,
   emptyIconName = 'Address Book',
 }: AddressBookScreenProps) {
-  const useLogic = useHook('useAddressBookScreenLogic');
-  const useHeader = useHook('useAddressBookNavigationHeader');
-  const logic = useLogic();
-  useHeader();
+  const { loading, error, onTryAgainPress, hasAddresses, templateProps, onAddAddressPress } =
+    useHook('useAddressBookScreen')();
   const { t } = useLocale();
   const SuspenseView = useOrganism('SuspenseView');
   const AddressBookTemplate = useTemplate('AddressBookTemplate');
@@ -26,23 +24,12 @@ export const AddressBookScreen = memo(function AddressBookScreen({
   return (
     <SuspenseView
       testID="address_book_suspense"
-      loading={logic.isLoading}
-      error={logic.errorTexts}
-      onTryAgainPress={logic.refreshDeliveryAddresses}
+      loading={loading}
+      error={error}
+      onTryAgainPress={onTryAgainPress}
     >
-      {logic.savedAddresses.length > 0 ? (
-        <AddressBookTemplate
-          savedAddresses={logic.savedAddresses}
-          onAddAddressPress={logic.onAddAddressPress}
-          onEditAddressPress={logic.editAddress}
-          onDeleteAddressPress={logic.onDeleteAddressPress}
-          onSetAddressAsDefaultPress={logic.setAddressAsDefault}
-          snackbarProps={logic.snackbarProps}
-          isSnackbarOnTop={logic.isSnackbarOnTop}
-          isDeleteAddressModalOpened={logic.isDeleteAddressModalOpened}
-          closeDeleteAddressModal={logic.closeDeleteAddressModal}
-          deleteDeliveryAddress={logic.deleteDeliveryAddress}
-        />
+      {hasAddresses ? (
+        <AddressBookTemplate {...templateProps} />
       ) : (
         <EmptyProcessTemplate
           iconName={emptyIconName}
@@ -50,7 +37,7 @@ export const AddressBookScreen = memo(function AddressBookScreen({
           titleValue={t('addressBook.emptyTitle')}
           textValue={t('addressBook.emptyDescription')}
           buttonText={t('addressBook.addNewAddress')}
-          onButtonPress={logic.onAddAddressPress}
+          onButtonPress={onAddAddressPress}
           containerStyle={styles.contentCardContainer}
           titleStyle={styles.contentCardTitle}
         />

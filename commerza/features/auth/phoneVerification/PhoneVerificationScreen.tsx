@@ -1,43 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { PhoneVerificationRouteParams } from './usePhoneVerificationScreen';
 
-export interface PhoneVerificationRouteParams {
-  phoneNumber?: string;
-  countryCallingCode?: string;
-  onVerificationSuccess?: (data: unknown, goBack: () => void) => void;
-}
+export type { PhoneVerificationRouteParams } from './usePhoneVerificationScreen';
 
 /** The route "phoneVerification": a code sent to the number proves the shopper holds it. */
 export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
   const route = useRoute();
-  const {
-    phoneNumber = '',
-    countryCallingCode = '',
-    onVerificationSuccess,
-  } = (route.params ?? {}) as PhoneVerificationRouteParams;
+  const params = (route.params ?? {}) as PhoneVerificationRouteParams;
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
-  const useLogic = useHook('useOtpVerificationLogic');
-  const usePhone = useHook('usePhoneVerification');
-  const useAnalytics = useHook('usePhoneVerificationAnalytics');
+  const templateProps = useHook('usePhoneVerificationScreen')({ params });
 
-  const phone = usePhone({ phoneNumber, countryCallingCode });
-  const { sendOtpSentEvent, sendOtpSentAgainEvent, sendOtpVerifiedEvent, sendOtpFailedEvent } =
-    useAnalytics();
-  const onSuccess = useStaticCallback((data: unknown, goBack: () => void) => {
-    sendOtpVerifiedEvent();
-    if (onVerificationSuccess) onVerificationSuccess(data, goBack);
-    else goBack();
-  });
-  const logic = useLogic({
-    ...phone,
-    onOtpRequest: sendOtpSentEvent,
-    onOtpRequestRetry: sendOtpSentAgainEvent,
-    onVerificationFailure: sendOtpFailedEvent,
-    onVerificationSuccess: onSuccess,
-  });
-
-  return <OTPCheckScreenTemplate {...logic} />;
+  return <OTPCheckScreenTemplate {...templateProps} />;
 });

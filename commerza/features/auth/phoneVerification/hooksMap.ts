@@ -2,8 +2,10 @@
 import { useOtpVerificationLogic } from './shared/useOtpVerificationLogic';
 import { usePhoneVerification } from './usePhoneVerification';
 import { usePhoneVerificationAnalytics } from './usePhoneVerificationAnalytics';
+import { usePhoneVerificationScreen } from './usePhoneVerificationScreen';
 
 export const phoneVerificationHooks = {
+  usePhoneVerificationScreen,
   useOtpVerificationLogic,
   usePhoneVerification,
   usePhoneVerificationAnalytics,

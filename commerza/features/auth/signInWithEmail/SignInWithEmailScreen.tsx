@@ -3,28 +3,19 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
+import type { SignInWithEmailRouteParams } from './useSignInWithEmailScreen';
 
-export interface SignInWithEmailRouteParams {
-  email: string;
-  message?: string;
-}
+export type { SignInWithEmailRouteParams } from './useSignInWithEmailScreen';
 
 /** The route "signInWithEmail": the password step once the e-mail is known. */
 export const SignInWithEmailScreen = memo(function SignInWithEmailScreen() {
   const route = useRoute();
-  const { email = '', message } = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
+  const params = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
   const SignInWithEmailTemplate = useTemplate('SignInWithEmailTemplate');
-  const { form, loading, onFocus, onForgotPasswordPress } = useHook('useSignInWithEmail')(email);
-  const { snackbarProps } = useHook('useSignInWithEmailMessage')(message);
+  const { form, templateProps } = useHook('useSignInWithEmailScreen')({ params });
   return (
     <FormikProvider value={form}>
-      <SignInWithEmailTemplate
-        email={email}
-        onForgotPasswordPress={onForgotPasswordPress}
-        loading={loading}
-        onFocus={onFocus}
-        snackbarProps={snackbarProps}
-      />
+      <SignInWithEmailTemplate {...templateProps} />
     </FormikProvider>
   );
 });

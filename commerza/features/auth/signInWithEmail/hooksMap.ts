@@ -2,8 +2,10 @@
 import { useSignInWithEmail } from './shared/useSignInWithEmail';
 import { useSignInWithEmailAnalytics } from './shared/useSignInWithEmailAnalytics';
 import { useSignInWithEmailMessage } from './useSignInWithEmailMessage';
+import { useSignInWithEmailScreen } from './useSignInWithEmailScreen';
 
 export const signInWithEmailHooks = {
+  useSignInWithEmailScreen,
   useSignInWithEmail,
   useSignInWithEmailAnalytics,
   useSignInWithEmailMessage,

@@ -4,27 +4,13 @@ import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry
 
 /** The route "contactInformation": names, e-mail, number and consent of the checkout. */
 export function ContactInformationScreen() {
-  const useFormData = useHook('useContactInformationFormData');
-  const useMeasure = useHook('useContactInfoMeasurePerformance');
-  const useConsents = useHook('useContactInformationConsentsLogic');
-  const { form, ...formData } = useFormData();
-  const { finishPageLoadMeasure } = useMeasure();
-  const { isLoadingConsents, consentsError, refreshConsentsData } = useConsents();
+  const { loading, error, onTryAgainPress, form, templateProps } = useHook('useContactInformationScreen')();
   const SuspenseView = useOrganism('SuspenseView');
   const ContactInformationTemplate = useTemplate('ContactInformationTemplate');
   return (
     <FormikProvider value={form}>
-      <SuspenseView
-        testID="suspenseView"
-        loading={false}
-        error={consentsError}
-        onTryAgainPress={refreshConsentsData}
-      >
-        <ContactInformationTemplate
-          {...formData}
-          isLoadingConsents={isLoadingConsents}
-          onLayout={finishPageLoadMeasure}
-        />
+      <SuspenseView testID="suspenseView" loading={loading} error={error} onTryAgainPress={onTryAgainPress}>
+        <ContactInformationTemplate {...templateProps} />
       </SuspenseView>
     </FormikProvider>
   );

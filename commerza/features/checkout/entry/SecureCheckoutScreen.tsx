@@ -6,16 +6,11 @@ import { EmailFormContext } from './emailFormContext';
 export function SecureCheckoutScreen() {
   const SecureCheckoutTemplate = useTemplate('SecureCheckoutTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const useSecureCheckoutData = useHook('useSecureCheckoutData');
-  const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
-  const useMeasure = useHook('useSecureCheckoutPerformanceMeasure');
-  useHeaderLargeTitle?.();
-  const { finishPageLoadMeasure } = useMeasure();
-  const { emailForm, isLoading, ...data } = useSecureCheckoutData();
+  const { emailForm, loading, templateProps } = useHook('useSecureCheckoutScreen')();
   return (
     <EmailFormContext.Provider value={emailForm}>
-      <SuspenseView loading={isLoading} error={null} testID="plp-suspense">
-        <SecureCheckoutTemplate {...data} onLayout={finishPageLoadMeasure} />
+      <SuspenseView loading={loading} error={null} testID="plp-suspense">
+        <SecureCheckoutTemplate {...templateProps} />
       </SuspenseView>
     </EmailFormContext.Provider>
   );

@@ -4,12 +4,11 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "eGiftAdd": the number of the eGift card to check, spend or link. */
 export function EGiftAddScreen() {
-  const { form, loading, onFieldFocus } = useHook('useEGiftAddLogic')();
-  useHook('useEGiftHeader')();
+  const { form, templateProps } = useHook('useEGiftAddScreen')();
   const Template = useTemplate('EGiftAddTemplate');
   return (
     <FormikProvider value={form}>
-      <Template isLoading={loading} onFieldFocus={onFieldFocus} />
+      <Template {...templateProps} />
     </FormikProvider>
   );
 }

@@ -1,69 +1,47 @@
 import { useRoute } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
-import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
-import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar/useSnackbar';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { BiometricErrorView } from '../BiometricErrorView';
+import type { BrandSignInPromptRouteParams } from './useBrandSignInPromptScreen';
 
-export interface BrandSignInPromptRouteParams {
-  userEmail?: string;
-  successHandler?: () => void;
-  skipHandler?: () => void;
-}
+export type { BrandSignInPromptRouteParams } from './useBrandSignInPromptScreen';
 
 /** The route "brandSignInPrompt": sign in to the shop account that has the Kora member's e-mail. */
 export const BrandSignInPromptScreen = memo(function BrandSignInPromptScreen() {
   const route = useRoute();
-  const { userEmail, successHandler, skipHandler } = (route.params ?? {}) as BrandSignInPromptRouteParams;
-  const { t } = useLocale();
-  const snackbar = useSnackbar();
+  const params = (route.params ?? {}) as BrandSignInPromptRouteParams;
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const BrandSignInPromptTemplate = useTemplate('BrandSignInPromptTemplate');
   const {
-    emailLoginForm,
-    emailLoginIsPending,
-    socialLoginButtons,
-    socialLoginIsPending,
-    socialLoginError,
-    clearSocialLoginError,
-    biometricUpdatedError,
-    openForgotPasswordScreen,
-    skipSignIn,
-  } = useHook('useBrandSignInPrompt')({
-    userEmail,
-    successHandler,
-    skipHandler,
+    loading,
+    error,
+    onTryAgainPress,
+    biometricError,
+    onBiometricErrorPress,
+    form,
     snackbar,
-  });
-  const { signInIsMandatory } = useHook('useBrandSignInScreenConfiguration')({
-    skipHandler: skipSignIn,
-    navigationTitle: t('navigation.brandSignInPrompt'),
-  });
+    templateProps,
+  } = useHook('useBrandSignInPromptScreen')({ params });
 
   return (
     <SuspenseView
       testID="suspenseView"
-      loading={socialLoginIsPending}
-      error={socialLoginError ?? biometricUpdatedError}
-      onTryAgainPress={clearSocialLoginError}
+      loading={loading}
+      error={error}
+      onTryAgainPress={onTryAgainPress}
       errorView={
-        !socialLoginError && biometricUpdatedError ? (
-          <BiometricErrorView error={biometricUpdatedError} onPress={clearSocialLoginError} />
+        biometricError ? (
+          <BiometricErrorView error={biometricError} onPress={onBiometricErrorPress} />
         ) : undefined
       }
     >
-      <FormikProvider value={emailLoginForm}>
+      <FormikProvider value={form}>
         <BrandSignInPromptTemplate
-          socialLoginButtons={socialLoginButtons}
-          onSignInWithEmailPress={emailLoginForm.submitForm}
-          emailLoginIsPending={emailLoginIsPending}
+          {...templateProps}
           bottomBlock={<Snackbar testID="snackbar" {...snackbar} />}
-          onForgotPasswordPress={openForgotPasswordScreen}
-          onSkipPress={skipSignIn}
-          skipButtonIsVisible={!signInIsMandatory}
         />
       </FormikProvider>
     </SuspenseView>

@@ -5,20 +5,11 @@ import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
 /** The route "changePassword": a signed-in customer's new password, given the current one. */
 export const ChangePasswordScreen = memo(function ChangePasswordScreen() {
-  const { form, isLoading, errorSnackBarProps } = useHook('useChangePassword')();
-  const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
-    form.values.password,
-  );
+  const { form, templateProps } = useHook('useChangePasswordScreen')();
   const ChangePasswordTemplate = useTemplate('ChangePasswordTemplate');
   return (
     <FormikProvider value={form}>
-      <ChangePasswordTemplate
-        validatePassword={validatePassword}
-        passwordTips={passwordTips}
-        passwordStrength={passwordStrength}
-        isLoading={isLoading}
-        errorSnackBarProps={errorSnackBarProps}
-      />
+      <ChangePasswordTemplate {...templateProps} />
     </FormikProvider>
   );
 });
