@@ -2,7 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { listItemMolecules, listItemMoleculeStyles } from '../listItem';
+import { ListItem } from '../listItem/ListItem';
+import { IconProbe } from '../listItem/testing/listItemTestKit';
 import { listMolecules, listMoleculeStyles } from './index';
 import { List, type ListProps } from './List';
 import { listKeys } from './listKeys';
@@ -112,5 +116,32 @@ describe('List', () => {
     await renderList({ items: many, renderRow: row, ref });
     expect(typeof ref.current?.scrollToIndex).toBe('function');
     expect(() => act(() => ref.current?.scrollToIndex({ index: 150, animated: false }))).not.toThrow();
+  });
+});
+
+describe('List of kit rows', () => {
+  // The rows take the list's one scope: it must follow the language as each row's own did, or the
+  // memoised rows keep the old direction.
+  it('draws its rows again in the new direction when the language changes', async () => {
+    const { locale } = await setUpKit({
+      uiComponents: {
+        customAtomsMap: { Divider, Icon: IconProbe },
+        customMoleculesMap: { ...listMolecules, ...listItemMolecules },
+        customMoleculesStyles: { ...listMoleculeStyles, ...listItemMoleculeStyles },
+      },
+    });
+    const kitRow = (entry: { name: string }) => (
+      <ListItem testID={entry.name} title={entry.name} withNavigationIcon onPress={() => undefined} />
+    );
+    renderWithKit(<List testID="list" items={entries} renderRow={kitRow} />);
+    const drawn = () =>
+      entries.map(({ name }) => [
+        screen.getByTestId(`${name}.chevron`).textContent,
+        drawnStyle(screen.getByTestId(`${name}.title`)).textAlign,
+      ]);
+    expect(drawn()).toEqual(entries.map(() => ['Chevron Right||', 'left']));
+
+    await act(() => locale.setLocale('ar'));
+    expect(drawn()).toEqual(entries.map(() => ['Chevron Left||', 'right']));
   });
 });
