@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '@commerza/testing/drawnStyle';
@@ -25,6 +25,15 @@ async function renderList<T>(props: Partial<ListProps<T>> & Pick<ListProps<T>, '
 }
 
 const row = (entry: { name: string }, _index?: number) => <Text testID="row">{entry.name}</Text>;
+const kitRow = (entry: { name: string }) => (
+  <ListItem
+    key={entry.name}
+    testID={entry.name}
+    title={entry.name}
+    withNavigationIcon
+    onPress={() => undefined}
+  />
+);
 const entries = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
 
 describe('list keys', () => {
@@ -121,8 +130,11 @@ describe('List', () => {
 
 describe('List of kit rows', () => {
   // The rows take the list's one scope: it must follow the language as each row's own did, or the
-  // memoised rows keep the old direction.
-  it('draws its rows again in the new direction when the language changes', async () => {
+  // memoised rows keep the old direction. Rows drawn outside a list keep a scope of their own.
+  it.each<[string, (rows: ReactElement[]) => ReactElement]>([
+    ['in a list', () => <List testID="list" items={entries} renderRow={kitRow} />],
+    ['outside a list', (rows) => <View>{rows}</View>],
+  ])('draws its rows again in the new direction when the language changes, %s', async (_case, ui) => {
     const { locale } = await setUpKit({
       uiComponents: {
         customAtomsMap: { Divider, Icon: IconProbe },
@@ -130,10 +142,7 @@ describe('List of kit rows', () => {
         customMoleculesStyles: { ...listMoleculeStyles, ...listItemMoleculeStyles },
       },
     });
-    const kitRow = (entry: { name: string }) => (
-      <ListItem testID={entry.name} title={entry.name} withNavigationIcon onPress={() => undefined} />
-    );
-    renderWithKit(<List testID="list" items={entries} renderRow={kitRow} />);
+    renderWithKit(ui(entries.map(kitRow)));
     const drawn = () =>
       entries.map(({ name }) => [
         screen.getByTestId(`${name}.chevron`).textContent,
