@@ -8,13 +8,11 @@ export default defineConfig({
   define: defineFor('production'),
   // What a user meets: both sides of every bench on React's production build (the workers' NODE_ENV
   // below picks it), with the JSX the production build compiles to.
-  oxc: { jsx: { runtime: 'automatic', development: false } },
   // Benches in the node environment (start-up) resolve as the others do: the ES builds of the
   // react-native packages, whose CommonJS builds require react-native's Flow sources.
   environments: { ssr: { resolve: { mainFields: ['module', 'main'] } } },
   test: {
     environment: 'jsdom',
-    env: { NODE_ENV: 'production' },
     include: ['bench/**/*.bench.{ts,tsx}'],
     setupFiles: ['./test/setup.ts', './test/loadKit.ts'],
     server: {
