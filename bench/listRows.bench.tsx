@@ -26,9 +26,9 @@ function scrollThrough(node: HTMLElement) {
 }
 
 // The scroll node is the first node of its test id: found directly, as a search of every test id
-// would count the rows' own ids in the figure. React's production build has no `act`: the mount is
-// drawn at once and its effects run before it returns; the scrolls change no state while drawn (every
-// row is), and the unmount is drawn at once too.
+// would count the rows' own ids in the figure. No `act` around the rounds (React's production build has
+// none): the mount is drawn at once and its effects run before it returns; the scrolls change no state
+// while drawn (every row is), and the unmount is drawn at once too.
 function mountAndScroll(ui: ReactElement) {
   const container = document.body.appendChild(document.createElement('div'));
   const root = createRoot(container);
