@@ -1,5 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 import { bench, describe } from 'vitest';
 import { List } from '@commerza/src/presentationals/molecules/list/List';
@@ -20,18 +21,23 @@ function scrollThrough(node: HTMLElement) {
   for (let step = 1; step <= SCROLLS; step += 1) {
     const offset = (step * COUNT * ROW_HEIGHT) / SCROLLS;
     Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: offset });
-    fireEvent.scroll(node);
+    node.dispatchEvent(new Event('scroll'));
   }
 }
 
 // The scroll node is the first node of its test id: found directly, as a search of every test id
-// would count the rows' own ids in the figure.
+// would count the rows' own ids in the figure. No `act` around the rounds (React's production build has
+// none): the mount is drawn at once and its effects run before it returns; the scrolls change no state
+// while drawn (every row is), and the unmount is drawn at once too.
 function mountAndScroll(ui: ReactElement) {
-  const view = render(ui, { wrapper: KitProviders });
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
   try {
-    scrollThrough(view.container.querySelector<HTMLElement>('[data-testid="list"]')!);
+    flushSync(() => root.render(<KitProviders>{ui}</KitProviders>));
+    scrollThrough(container.querySelector<HTMLElement>('[data-testid="list"]')!);
   } finally {
-    view.unmount();
+    root.unmount();
+    container.remove();
   }
 }
 

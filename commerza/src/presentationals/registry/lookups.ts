@@ -2,7 +2,7 @@ import { useInjection } from '@commerza/core/container/ContainerProvider';
 import { TYPES } from '@commerza/core/container/TYPES';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import type { FeatureToggleState } from '@commerza/core/featureToggles/types';
-import { useContext, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useWaitFor } from '@commerza/core/logic/useWaitFor';
 import type { ThemeProvider } from '../theme/ThemeProvider';
 import { themeViewOf, useThemeProvider, type ThemeView } from '../theme/useTheme';
@@ -136,20 +136,90 @@ function useSheet<S>(layer: (registry: UIProvider) => StylesMap, kind: string, n
 export interface KitScope {
   atomStyles<K extends keyof KitAtomSheets & string>(name: K): KitAtomSheets[K];
   atom<K extends keyof KitAtoms & string>(name: K): KitAtoms[K];
+  moleculeStyles<K extends keyof KitMoleculeSheets & string>(name: K): KitMoleculeSheets[K];
+  molecule<K extends keyof KitMolecules & string>(name: K): KitMolecules[K];
   /** The bound theme's view, as `useTheme` gives it. */
   theme(): ThemeView;
+  /** Whether the page reads right to left (kit sheets then have their sides traded). */
+  readonly isRTL: boolean;
 }
 
-export function useKitScope(): KitScope {
+// One object per scope, its lookups as methods: a piece's render makes no closures for them.
+class Scope implements KitScope {
+  constructor(
+    private readonly registry: UIProvider,
+    private readonly toggles: FeatureToggleState,
+    private readonly themeProvider: ThemeProvider,
+    readonly isRTL: boolean,
+  ) {}
+
+  atomStyles<K extends keyof KitAtomSheets & string>(name: K): KitAtomSheets[K] {
+    const { registry, themeProvider, isRTL } = this;
+    return sheetIn(registry, themeProvider, isRTL, registry.getAtomsStyles(), 'atoms styles', name);
+  }
+
+  atom<K extends keyof KitAtoms & string>(name: K): KitAtoms[K] {
+    return pieceIn(this.registry, this.toggles, 'atoms', name);
+  }
+
+  moleculeStyles<K extends keyof KitMoleculeSheets & string>(name: K): KitMoleculeSheets[K] {
+    const { registry, themeProvider, isRTL } = this;
+    return sheetIn(registry, themeProvider, isRTL, registry.getMoleculesStyles(), 'molecules styles', name);
+  }
+
+  molecule<K extends keyof KitMolecules & string>(name: K): KitMolecules[K] {
+    return pieceIn(this.registry, this.toggles, 'molecules', name);
+  }
+
+  theme(): ThemeView {
+    return themeViewOf(this.themeProvider);
+  }
+}
+
+// What a piece's own scope reads: the registry, the toggles, the theme bound now and the direction,
+// the direction followed as the language changes.
+function useScopeParts() {
   const registry = useUIProvider();
   const toggles = useContext(FeatureToggleContext);
   const theme = useThemeProvider();
   const mirror = useMirroredSides();
-  return {
-    atomStyles: (name) => sheetIn(registry, theme, mirror, registry.getAtomsStyles(), 'atoms styles', name),
-    atom: (name) => pieceIn(registry, toggles, 'atoms', name),
-    theme: () => themeViewOf(theme),
-  };
+  return [registry, toggles, theme, mirror] as const;
+}
+
+const SharedScope = createContext<KitScope | null>(null);
+
+function useOwnKitScope(): KitScope {
+  const [registry, toggles, theme, mirror] = useScopeParts();
+  return new Scope(registry, toggles, theme, mirror);
+}
+
+/** The scope shared by a list the piece is drawn in, else its own. */
+export function useKitScope(): KitScope {
+  const shared = useContext(SharedScope);
+  // Whether a piece sits under a shared scope is fixed for its life (its ancestors do not change
+  // without it being drawn anew), so its hooks keep one order.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return shared ?? useOwnKitScope();
+}
+
+/**
+ * A scope to share with the pieces below (`SharedKitScope`): the one shared already, else one kept
+ * while the registry, the toggles, the theme and the direction hold, so the memoised pieces below
+ * draw again only when one of them changes.
+ */
+export function useScopeToShare(): KitScope {
+  const shared = useContext(SharedScope);
+  if (shared) return shared;
+  // As in `useKitScope`: fixed for the life of the piece.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const [registry, toggles, theme, mirror] = useScopeParts();
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useMemo(() => new Scope(registry, toggles, theme, mirror), [registry, toggles, theme, mirror]);
+}
+
+/** The pieces below take `scope` rather than each reading its own: a list's rows look up once. */
+export function SharedKitScope({ scope, children }: { scope: KitScope; children: ReactNode }) {
+  return createElement(SharedScope.Provider, { value: scope }, children);
 }
 
 // Names are typed (see `CommerzaKit`); a name missing at run time still renders nothing, noted once.

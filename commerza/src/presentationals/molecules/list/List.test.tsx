@@ -1,8 +1,12 @@
 import { act, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text, View, type FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { drawnStyle } from '@commerza/testing/drawnStyle';
 import { renderWithKit, setUpKit } from '@commerza/testing/renderWithKit';
+import { listItemMolecules, listItemMoleculeStyles } from '../listItem';
+import { ListItem } from '../listItem/ListItem';
+import { IconProbe } from '../listItem/testing/listItemTestKit';
 import { listMolecules, listMoleculeStyles } from './index';
 import { List, type ListProps } from './List';
 import { listKeys } from './listKeys';
@@ -21,6 +25,15 @@ async function renderList<T>(props: Partial<ListProps<T>> & Pick<ListProps<T>, '
 }
 
 const row = (entry: { name: string }, _index?: number) => <Text testID="row">{entry.name}</Text>;
+const kitRow = (entry: { name: string }) => (
+  <ListItem
+    key={entry.name}
+    testID={entry.name}
+    title={entry.name}
+    withNavigationIcon
+    onPress={() => undefined}
+  />
+);
 const entries = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
 
 describe('list keys', () => {
@@ -112,5 +125,32 @@ describe('List', () => {
     await renderList({ items: many, renderRow: row, ref });
     expect(typeof ref.current?.scrollToIndex).toBe('function');
     expect(() => act(() => ref.current?.scrollToIndex({ index: 150, animated: false }))).not.toThrow();
+  });
+});
+
+describe('List of kit rows', () => {
+  // The rows take the list's one scope: it must follow the language as each row's own did, or the
+  // memoised rows keep the old direction. Rows drawn outside a list keep a scope of their own.
+  it.each<[string, (rows: ReactElement[]) => ReactElement]>([
+    ['in a list', () => <List testID="list" items={entries} renderRow={kitRow} />],
+    ['outside a list', (rows) => <View>{rows}</View>],
+  ])('draws its rows again in the new direction when the language changes, %s', async (_case, ui) => {
+    const { locale } = await setUpKit({
+      uiComponents: {
+        customAtomsMap: { Divider, Icon: IconProbe },
+        customMoleculesMap: { ...listMolecules, ...listItemMolecules },
+        customMoleculesStyles: { ...listMoleculeStyles, ...listItemMoleculeStyles },
+      },
+    });
+    renderWithKit(ui(entries.map(kitRow)));
+    const drawn = () =>
+      entries.map(({ name }) => [
+        screen.getByTestId(`${name}.chevron`).textContent,
+        drawnStyle(screen.getByTestId(`${name}.title`)).textAlign,
+      ]);
+    expect(drawn()).toEqual(entries.map(() => ['Chevron Right||', 'left']));
+
+    await act(() => locale.setLocale('ar'));
+    expect(drawn()).toEqual(entries.map(() => ['Chevron Left||', 'right']));
   });
 });

@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import { SharedKitScope, useScopeToShare } from '../../registry/lookups';
 import { listKeys, type KeyReader } from './listKeys';
 
 type PassedThrough<T> = Omit<
@@ -79,8 +79,9 @@ function ListComponent<T>({
   onScrollToIndexFailed,
   ...listProps
 }: ListProps<T>) {
-  const styles = useMoleculeStyles('listStylesCreator');
-  const Divider = useAtom('Divider');
+  const kit = useScopeToShare();
+  const styles = kit.moleculeStyles('listStylesCreator');
+  const Divider = kit.atom('Divider');
   const data = items ?? NO_ITEMS;
   const hasRows = data.length > 0;
 
@@ -151,23 +152,26 @@ function ListComponent<T>({
     [],
   );
 
+  // The rows' lookups are made once, for the whole list.
   return (
-    <FlatList<T>
-      {...listProps}
-      ref={setRef}
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={extractKey}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={listEmptyComponent ?? undefined}
-      horizontal={horizontal}
-      style={style}
-      contentContainerStyle={[styles.contentContainer, contentContainerStyle]}
-      onScrollToIndexFailed={onScrollToIndexFailed ?? scrollToIndexFailed}
-    />
+    <SharedKitScope scope={kit}>
+      <FlatList<T>
+        {...listProps}
+        ref={setRef}
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={extractKey}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={listEmptyComponent ?? undefined}
+        horizontal={horizontal}
+        style={style}
+        contentContainerStyle={[styles.contentContainer, contentContainerStyle]}
+        onScrollToIndexFailed={onScrollToIndexFailed ?? scrollToIndexFailed}
+      />
+    </SharedKitScope>
   );
 }
 

@@ -1,8 +1,7 @@
 import { isValidElement, memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useMoleculeStyles } from '../../registry/lookups';
-import { useTheme } from '../../theme/useTheme';
+import { useKitScope } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
 import { listItemFrame, useRowPress } from './ListItemWrapper';
 import { isFilled } from './rowHelpers';
@@ -60,10 +59,9 @@ export const BaseListItem = memo(function BaseListItem({
   titleContainerStyle,
   holdsButtons,
 }: BaseListItemProps) {
-  const styles = useMoleculeStyles('listItemStylesCreator');
-  const Divider = useAtom('Divider');
-  const Icon = useAtom('Icon');
-  const { colors } = useTheme();
+  const kit = useKitScope();
+  const styles = kit.moleculeStyles('listItemStylesCreator');
+  const { colors } = kit.theme();
 
   const hasSubtitle = isFilled(subtitle);
   const size: ListItemContainerSize = !hasSubtitle
@@ -82,6 +80,7 @@ export const BaseListItem = memo(function BaseListItem({
 
   let rightIcon = null;
   if (rightIconName) {
+    const Icon = kit.atom('Icon');
     const icon = (
       <Icon
         name={rightIconName}
@@ -107,10 +106,12 @@ export const BaseListItem = memo(function BaseListItem({
   }
 
   const outlined = isFilled(outlineType);
+  // Looked up only when drawn.
+  const Divider = (withTopDivider || withDivider) && !outlined ? kit.atom('Divider') : null;
 
   return (
     <>
-      {withTopDivider && !outlined ? (
+      {Divider && withTopDivider ? (
         <Divider color="option1" testID={composeTestID(testID, 'topDivider')} />
       ) : null}
       {listItemFrame(styles, handlePress, {
@@ -177,7 +178,7 @@ export const BaseListItem = memo(function BaseListItem({
           {bottomElement}
         </View>
       ) : null}
-      {withDivider && !outlined ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+      {Divider && withDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
     </>
   );
 });

@@ -1,9 +1,7 @@
 import { memo, use, useMemo, type ComponentType } from 'react';
-import { useLocale } from '@commerza/core/container/hooks';
-import { useDrawnAtom, useDrawnMolecule } from '../../registry/useDrawnAtom';
 import { loadedListItemRows, loadPackageKit } from '../../registry/packageKit';
 import { ICON_TYPES } from '../../theme/icons/ICON_TYPES';
-import { useTheme } from '../../theme/useTheme';
+import { useKitScope } from '../../registry/lookups';
 import { composeTestID } from '../../registry/composeTestID';
 import { BaseListItem } from './BaseListItem';
 import { ListItemIconImage } from './ListItemIconImage';
@@ -34,10 +32,11 @@ export const ListItem: ComponentType<ListItemProps> = memo(function ListItem(pro
   const { type, withNavigationIcon, withDisabledStyles, renderRightElement, rightIconName, testID } = props;
   const key = typeof type === 'string' ? type : '';
   // Looked up at every draw of a payment row, so a host's own payment row replaces this one in every list.
-  const ListItemPayment = useDrawnMolecule(key === 'payment' ? 'ListItemPayment' : undefined);
-  const Icon = useDrawnAtom(withNavigationIcon ? 'Icon' : undefined);
-  const { colors } = useTheme();
-  const { isRTL } = useLocale();
+  const kit = useKitScope();
+  const ListItemPayment = key === 'payment' ? kit.molecule('ListItemPayment') : null;
+  const Icon = withNavigationIcon ? kit.atom('Icon') : null;
+  const { colors } = kit.theme();
+  const { isRTL } = kit;
 
   const chevronName = isRTL ? ICON_TYPES.ChevronLeft : ICON_TYPES.ChevronRight;
   const disabledColor = withDisabledStyles ? colors.text.disabled : undefined;

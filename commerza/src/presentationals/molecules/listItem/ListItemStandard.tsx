@@ -2,7 +2,7 @@ import { isValidElement, memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import { useKitScope } from '../../registry/lookups';
 import { ListItemText } from './ListItemText';
 import { rowPressable } from './rowHelpers';
 import type { ListItemCommonProps } from './types';
@@ -37,8 +37,9 @@ export const ListItemStandard = memo(function ListItemStandard({
   withBottomDivider,
   containerStyle,
 }: ListItemStandardProps) {
-  const styles = useMoleculeStyles('listItemStylesCreator');
-  const Divider = useAtom('Divider');
+  const kit = useKitScope();
+  const styles = kit.moleculeStyles('listItemStylesCreator');
+  const Divider = withTopDivider || withBottomDivider ? kit.atom('Divider') : null;
   const handlePress = useCallback(() => {
     if (typeof onPress === 'function') onPress(item);
   }, [onPress, item]);
@@ -54,7 +55,7 @@ export const ListItemStandard = memo(function ListItemStandard({
     style: styles.listItemContainerButton,
     children: (
       <>
-        {withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
+        {Divider && withTopDivider ? <Divider testID={composeTestID(testID, 'topDivider')} /> : null}
         <View style={[styles.listItemContainer, containerStyle]}>
           {withLeftElement ? renderLeftElement : null}
           <ListItemText
@@ -65,7 +66,7 @@ export const ListItemStandard = memo(function ListItemStandard({
             titleContainerStyle={withLeftElement ? styles.listItemTextContainer : undefined}
           />
         </View>
-        {withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
+        {Divider && withBottomDivider ? <Divider testID={composeTestID(testID, 'bottomDivider')} /> : null}
       </>
     ),
   });

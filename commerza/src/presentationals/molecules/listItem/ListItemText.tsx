@@ -1,7 +1,7 @@
 import { isValidElement, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { composeTestID } from '../../registry/composeTestID';
-import { useAtom, useMoleculeStyles } from '../../registry/lookups';
+import { useKitScope } from '../../registry/lookups';
 import { isFilled } from './rowHelpers';
 import type { SubtitleRenderer } from './types';
 
@@ -41,8 +41,9 @@ export const ListItemText = memo(function ListItemText({
   content,
   listItemTextBottomElement,
 }: ListItemTextProps) {
-  const styles = useMoleculeStyles('listItemStylesCreator');
-  const TextElement = useAtom('TextElement');
+  const kit = useKitScope();
+  const styles = kit.moleculeStyles('listItemStylesCreator');
+  const TextElement = kit.atom('TextElement');
   const disabledText = withDisabledStyles ? styles.disabledLabelSecondary : undefined;
   const rtlText = applyRTL ? styles.rtlText : undefined;
   // The caller's subtitle style goes before the disabled colour, so a greyed row stays grey.

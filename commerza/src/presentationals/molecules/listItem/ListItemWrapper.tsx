@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DEFAULT_ACTIVE_OPACITY } from '../../atoms/buttons/touch';
-import { useMoleculeStyles } from '../../registry/lookups';
+import { useKitScope } from '../../registry/lookups';
 import type { ListItemStyles } from './listItemStylesCreator';
 import { rowPressable } from './rowHelpers';
 import type { ListItemContainerSize } from './types';
@@ -104,7 +104,7 @@ export function listItemFrame(
 
 /** The row's frame as a component, for rows built outside this folder. */
 export const ListItemWrapper = memo(function ListItemWrapper(props: ListItemWrapperProps) {
-  const styles = useMoleculeStyles('listItemStylesCreator');
+  const styles = useKitScope().moleculeStyles('listItemStylesCreator');
   const handlePress = useRowPress(props.onPress, props.item);
   return listItemFrame(styles, handlePress, props);
 });
