@@ -73,6 +73,7 @@ export async function skipShopIntro(page: Page): Promise<void> {
 export async function pressMyAccountSignIn(page: Page): Promise<void> {
   const button = page.locator('[data-testid="myAccountSignInButton"]:visible').first();
   await button.waitFor();
+  await button.scrollIntoViewIfNeeded();
   await reachable(button);
   await screenSettled(page);
   // Whatever node holds the button when the press comes: one drawn again meanwhile counts too.
