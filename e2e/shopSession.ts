@@ -67,12 +67,21 @@ export async function skipShopIntro(page: Page): Promise<void> {
 /**
  * My Account's sign-in button, pressed once the page rests and a tap reaches it: on a loaded machine
  * the tab may still be drawing its rows when the button first shows, a press on a moving button is
- * lost, and the page draws its guest block under its own loader before the load ends. Fails at once
- * when the press never reached the button, rather than waiting for a sheet it could not open.
+ * lost, the page draws its guest block under its own loader before the load ends, and its guest page
+ * takes its height after that. Fails at once when the press never reached the button, rather than
+ * waiting for a sheet it could not open.
  */
 export async function pressMyAccountSignIn(page: Page): Promise<void> {
   const button = page.locator('[data-testid="myAccountSignInButton"]:visible').first();
   await button.waitFor();
+  // The guest page above the buttons is drawn at a frame's default height until it tells its own:
+  // the buttons then move up under a press in flight.
+  await page.waitForFunction(() => {
+    const frames = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="myAccountGuestUserBlock.webview"]'),
+    ];
+    return frames.every((frame) => frame.offsetParent === null || frame.style.height !== '');
+  });
   await button.scrollIntoViewIfNeeded();
   await reachable(button);
   await screenSettled(page);
