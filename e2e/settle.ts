@@ -40,6 +40,26 @@ export async function settled(target: Locator): Promise<void> {
   );
 }
 
+/**
+ * Resolves once a tap at the middle of the element reaches it: no loader or layer lies over it. A
+ * page that draws its content under its own loader shows the element, still, before a tap can reach
+ * it.
+ */
+export async function reachable(target: Locator): Promise<void> {
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (top !== null && (top === node || node.contains(top))) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /** Resolves once every picture under the element (the whole page without one) has loaded and decoded. */
 export async function picturesDecoded(target: Locator | Page): Promise<void> {
   const root = 'mainFrame' in target ? target.locator('html') : target;

@@ -10,7 +10,7 @@ import { ARTIFACTS, completeFirstLaunch } from './firstLaunch';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
 import { visible } from './shopCheckoutPath';
-import { card } from './shopLists';
+import { card, putListTutorialAway } from './shopLists';
 import { signInOnShopScreens, skipStepperToHome, stepperChosen } from './shopSession';
 import { workerAppUrl } from './worker';
 
@@ -58,6 +58,9 @@ describe.each(['en', 'ar'] as const)('member prices in the Emirates in %s', (lan
     await expect.poll(() => card(page, 0).innerText()).toContain(MEMBER_PRICE);
     // The card reads the Emirates' own money, as the rest of the shop there does.
     expect(await card(page, 0).innerText()).toContain('AED');
+    // The lipstick has two colours, so the list's one-time tutorial comes over its card a moment
+    // after the swatches, fading in over whatever look is then under way.
+    await putListTutorialAway(page);
     await screenSettled(page);
     await look(page, `shop-member-price-list-${language}`, RAW_KEY);
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { scriptAnswers, setScenario } from './backendControl';
 import { completeFirstLaunch, FIRST_LAUNCH } from './firstLaunch';
-import { framesDrawn, screenSettled, scrollUntil, settled } from './settle';
+import { framesDrawn, reachable, screenSettled, scrollUntil, settled } from './settle';
 import { workerAppUrl, workerBackendUrl } from './worker';
 
 /** The stand-in's seeded shop customer (backend/data: customers). */
@@ -64,18 +64,47 @@ export async function skipShopIntro(page: Page): Promise<void> {
   await skip.waitFor({ state: 'hidden' });
 }
 
-/** The shop opens at Home; its account pages are under the My Account tab. */
 /**
- * My Account's sign-in button, pressed once the page rests: on a loaded machine the tab may still be
- * drawing its rows when the button first shows, and a press on a moving button is lost.
+ * My Account's sign-in button, pressed once the page rests and a tap reaches it: on a loaded machine
+ * the tab may still be drawing its rows when the button first shows, a press on a moving button is
+ * lost, the page draws its guest block under its own loader before the load ends, and its guest page
+ * takes its height after that. Fails at once when the press never reached the button, rather than
+ * waiting for a sheet it could not open.
  */
 export async function pressMyAccountSignIn(page: Page): Promise<void> {
   const button = page.locator('[data-testid="myAccountSignInButton"]:visible').first();
   await button.waitFor();
+  // The guest page above the buttons is drawn at a frame's default height until it tells its own:
+  // the buttons then move up under a press in flight.
+  await page.waitForFunction(() => {
+    const frames = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="myAccountGuestUserBlock.webview"]'),
+    ];
+    return frames.every((frame) => frame.offsetParent === null || frame.style.height !== '');
+  });
+  await button.scrollIntoViewIfNeeded();
+  await reachable(button);
   await screenSettled(page);
+  // Whatever node holds the button when the press comes: one drawn again meanwhile counts too.
+  const reached = await page.evaluateHandle(() => {
+    const seen = { click: false };
+    const onClick = (event: Event) => {
+      if (event.target instanceof Element && event.target.closest('[data-testid="myAccountSignInButton"]'))
+        seen.click = true;
+    };
+    document.addEventListener('click', onClick, { capture: true });
+    return { seen, stop: () => document.removeEventListener('click', onClick, { capture: true }) };
+  });
   await button.click();
+  const reachedButton = await reached.evaluate(({ seen, stop }) => {
+    stop();
+    return seen.click;
+  });
+  await reached.dispose();
+  expect(reachedButton, 'the press reached the Sign in button').toBe(true);
 }
 
+/** The shop opens at Home; its account pages are under the My Account tab. */
 export const openMyAccountTab = (page: Page) =>
   page.locator('[data-testid="tab-myAccount"]:visible').first().click();
 
