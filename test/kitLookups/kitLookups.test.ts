@@ -8,24 +8,6 @@ import { findCastLookups } from './findCastLookups';
 // edits above them keep the list): each one mended is taken off, and a new one fails.
 const STILL_CAST = [
   'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
-  'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
-  'commerza/features/instagramFeed/instagramFeedExploringStyle/InstagramFeedExploringStyleScreen.tsx useTemplate',
-  'commerza/features/orders/onlineReturns/returnItemsSpecifications/ReturnItemsSpecificationsTemplate.tsx useOrganism',
-  'commerza/features/orders/onlineReturns/shared/ReturnItemsSections.tsx useOrganism',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useMolecule',
-  'commerza/features/productLists/productsFilters/ProductsFiltersScreen.tsx useTemplate',
-  'commerza/features/shoppingCart/screen/ShoppingCartScreen.tsx useTemplate',
-  'commerza/features/shoppingCart/template/CartItemSheets.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useAtom',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useTemplate',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
 ];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');

@@ -1,10 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { ProductFiltersParams } from '../shared/useProductFiltersData';
-
-type AnyRecord = Record<string, any>;
 
 /** The filters of a product list: its hooks and template come by name, the screen only wires them. */
 export function ProductsFiltersScreen() {
@@ -17,7 +14,7 @@ export function ProductsFiltersScreen() {
     analyticsMetadata,
     categoryUrlPath,
   } = params;
-  const ProductsFiltersTemplate = useTemplate('ProductsFiltersTemplate' as never) as ComponentType<AnyRecord>;
+  const ProductsFiltersTemplate = useTemplate('ProductsFiltersTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const useProductFiltersData = useHook('useProductFiltersData');
   const useProductFiltersNavigationHeader = useHook('useProductFiltersNavigationHeader');
