@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -12,12 +13,8 @@ export interface PhoneVerificationRouteParams {
 
 /** The route "phoneVerification": a code sent to the number proves the shopper holds it. */
 export const PhoneVerificationScreen = memo(function PhoneVerificationScreen() {
-  const route = useRoute();
-  const {
-    phoneNumber = '',
-    countryCallingCode = '',
-    onVerificationSuccess,
-  } = (route.params ?? {}) as PhoneVerificationRouteParams;
+  const route = useRoute<ShopRoute<'phoneVerification'>>();
+  const { phoneNumber = '', countryCallingCode = '', onVerificationSuccess } = route.params ?? {};
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
   const useLogic = useHook('useOtpVerificationLogic');
   const usePhone = useHook('usePhoneVerification');

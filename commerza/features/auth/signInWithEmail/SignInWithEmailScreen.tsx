@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -11,8 +12,8 @@ export interface SignInWithEmailRouteParams {
 
 /** The route "signInWithEmail": the password step once the e-mail is known. */
 export const SignInWithEmailScreen = memo(function SignInWithEmailScreen() {
-  const route = useRoute();
-  const { email = '', message } = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
+  const route = useRoute<ShopRoute<'signInWithEmail'>>();
+  const { email = '', message } = route.params ?? {};
   const SignInWithEmailTemplate = useTemplate('SignInWithEmailTemplate');
   const { form, loading, onFocus, onForgotPasswordPress } = useHook('useSignInWithEmail')(email);
   const { snackbarProps } = useHook('useSignInWithEmailMessage')(message);

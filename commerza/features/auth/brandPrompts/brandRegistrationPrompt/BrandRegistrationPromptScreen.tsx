@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { REGISTERED_SIGN_IN_FAILED } from '@commerza/core/errors/errorCodes';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
@@ -19,9 +20,8 @@ export interface BrandRegistrationPromptRouteParams {
 
 /** The route "brandRegistrationPrompt": a shop account for the Kora member's e-mail. */
 export const BrandRegistrationPromptScreen = memo(function BrandRegistrationPromptScreen() {
-  const route = useRoute();
-  const { userEmail, userDetails, successHandler, skipHandler } = (route.params ??
-    {}) as BrandRegistrationPromptRouteParams;
+  const route = useRoute<ShopRoute<'brandRegistrationPrompt'>>();
+  const { userEmail, userDetails, successHandler, skipHandler } = route.params ?? {};
   const { t } = useLocale();
   const snackbar = useSnackbar();
   const SuspenseView = useOrganism('SuspenseView');

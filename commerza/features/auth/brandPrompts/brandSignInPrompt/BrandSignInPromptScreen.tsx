@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -15,8 +16,8 @@ export interface BrandSignInPromptRouteParams {
 
 /** The route "brandSignInPrompt": sign in to the shop account that has the Kora member's e-mail. */
 export const BrandSignInPromptScreen = memo(function BrandSignInPromptScreen() {
-  const route = useRoute();
-  const { userEmail, successHandler, skipHandler } = (route.params ?? {}) as BrandSignInPromptRouteParams;
+  const route = useRoute<ShopRoute<'brandSignInPrompt'>>();
+  const { userEmail, successHandler, skipHandler } = route.params ?? {};
   const { t } = useLocale();
   const snackbar = useSnackbar();
   const SuspenseView = useOrganism('SuspenseView');

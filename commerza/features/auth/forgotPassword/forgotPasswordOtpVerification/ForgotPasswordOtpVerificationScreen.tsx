@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { memo, useEffect, useState } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -9,8 +10,8 @@ import { forgotPasswordRequest } from '../../actions';
 
 /** The route "forgotPasswordOtpVerification": the code of the reset e-mail, checked before the reset form. */
 export const ForgotPasswordOtpVerificationScreen = memo(function ForgotPasswordOtpVerificationScreen() {
-  const route = useRoute();
-  const { email = '' } = (route.params ?? {}) as { email?: string };
+  const route = useRoute<ShopRoute<'forgotPasswordOtpVerification'>>();
+  const { email = '' } = route.params ?? {};
   const { t } = useLocale();
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
   const useForgotPasswordOtp = useHook('useForgotPasswordOtpVerificationLogic');

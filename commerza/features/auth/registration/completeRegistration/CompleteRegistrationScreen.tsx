@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo, useEffect } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -18,8 +19,8 @@ export interface CompleteRegistrationRouteParams {
  * and the form keeps what was typed.
  */
 export const CompleteRegistrationScreen = memo(function CompleteRegistrationScreen() {
-  const route = useRoute();
-  const { email = '', firstName, lastName } = (route.params ?? {}) as CompleteRegistrationRouteParams;
+  const route = useRoute<ShopRoute<'completeRegistration'>>();
+  const { email = '', firstName, lastName } = route.params ?? {};
   const logic = useHook('useRegister')({
     email,
     isAuth: false,

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -15,11 +16,11 @@ export interface RegisterRouteParams {
 
 /** The route "register": a new account for an address without one, in the sign-in's context. */
 export const RegisterScreen = memo(function RegisterScreen() {
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'register'>>();
   // The password step is the sign-in stack's route, opened by name.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
-  const { email = '', context } = (route.params ?? {}) as RegisterRouteParams;
+  const { email = '', context } = route.params ?? {};
   const logic = useHook('useRegister')({ email, context });
   const { form, errorTexts, clearError } = logic;
   const { validatePassword, passwordTips, passwordStrength } = useHook('usePasswordValidation')(
