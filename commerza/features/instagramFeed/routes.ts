@@ -1,4 +1,6 @@
 // The shared-photo stack's route names.
+import type { ReportPhotoParams } from './instagramFeedReportPhoto/useInstagramFeedReportPhoto';
+
 export const INSTAGRAM_FEED_ROUTES = {
   /** The stack of the four screens below; callers open it with `screen` and `params`. */
   instagramFeed: 'instagramFeed',
@@ -23,6 +25,17 @@ declare global {
   namespace CommerzaRoutes {
     interface ShopParams {
       instagramFeedCategoriesMedia: InstagramFeedCategoriesMediaParams | undefined;
+    }
+  }
+}
+
+// A photo opened one by one, and its report.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      instagramFeedExploringStyle: InstagramFeedExploringStyleParams;
+      instagramFeedReportPhoto: ReportPhotoParams;
     }
   }
 }

@@ -1,5 +1,6 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
@@ -40,7 +41,7 @@ export function validateReportPhoto(values: ReportPhotoFormValues): Partial<Repo
 export function useInstagramFeedReportPhoto() {
   const dispatch = useDispatch();
   const navigation = useNavigation<ShopNavigation>();
-  const { media, subBrand } = (useRoute().params ?? {}) as ReportPhotoParams;
+  const { media, subBrand } = useRoute<ShopRoute<'instagramFeedReportPhoto'>>().params;
   const errorSnackBarProps = useSnackbar();
   const form = useFormik<ReportPhotoFormValues>({
     initialValues: INITIAL_VALUES,

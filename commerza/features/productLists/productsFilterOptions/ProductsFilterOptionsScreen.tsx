@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useRef } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { ProductFilterRecord } from '@commerza/features/products';
@@ -21,7 +22,7 @@ const NO_OPTIONS: ProductFilterOptionsData['options'] = [];
 
 /** The options of one filter of a list: its hooks come by name and its template draws them. */
 export function ProductsFilterOptionsScreen() {
-  const params = (useRoute().params ?? {}) as ProductsFilterOptionsRouteParams;
+  const params = useRoute<ShopRoute<'productsSpecificFilter'>>().params ?? {};
   const {
     filter,
     categoryId = '',

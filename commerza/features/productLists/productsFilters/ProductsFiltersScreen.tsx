@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductFiltersParams } from '../shared/useProductFiltersData';
 
 /** The filters of a product list: its hooks and template come by name, the screen only wires them. */
 export function ProductsFiltersScreen() {
-  const params = (useRoute().params ?? {}) as Partial<ProductFiltersParams>;
+  const params = useRoute<ShopRoute<'productsFilters'>>().params ?? {};
   const {
     categoryId = '',
     searchQuery,
