@@ -1,16 +1,17 @@
 import { ICON_TYPES, useAtom, useHook, useLocale, useOrganism, useTheme } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { FormikProvider } from 'formik';
 import { View } from 'react-native';
 import { useRegistrationSessionExpiredHandler } from '../shared/useRegistrationSessionExpiredHandler';
-import { useRegister, type RegisterRouteParams } from '../registerForm/useRegister';
+import { useRegister } from '../registerForm/useRegister';
 import { RegistrationSessionExpiredModal } from '../shared/RegistrationSessionExpiredModal';
 import { HeaderRightSection } from './HeaderRightSection';
 import { RegisterTemplate } from '../shared/register/RegisterTemplate';
 
 /** Registration of a verified number: create an account, then personalize it and accept the terms. */
 export function RegisterScreen() {
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'register'>>();
   const navigation = useNavigation();
   const { t } = useLocale();
   const { colors } = useTheme();
@@ -30,7 +31,7 @@ export function RegisterScreen() {
     onCreateAccountPageLoad,
     onPersonalizePageLoad,
     ...templateProps
-  } = useRegister((route.params ?? {}) as RegisterRouteParams);
+  } = useRegister(route.params ?? {});
   const expired = useRegistrationSessionExpiredHandler(errorTexts, clearError);
 
   useHeaderNavigationOptions({
