@@ -14,6 +14,8 @@ declare global {
   namespace CommerzaRoutes {
     interface ShopParams {
       productSubcategories: { parentCategory?: ShopCategoryRecord } | undefined;
+      /** A link may open the categories at a root category of its own. */
+      productCategories: { rootCategoryId?: unknown } | undefined;
     }
   }
 }

@@ -16,6 +16,7 @@ declare global {
     interface ShopParams {
       mapDelivery: (MapDeliveryRouteParams & MapSheetRouteParams) | undefined;
       addressesSearch: AddressesSearchRouteParams | undefined;
+      searchAddress: { context?: string } | undefined;
     }
   }
 }

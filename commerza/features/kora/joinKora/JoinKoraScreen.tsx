@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider, type FormikContextType } from 'formik';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -10,7 +11,6 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { JoinKoraRouteParams } from '../join/useJoinKoraData';
 
 const SIGN_IN_TAB = 1;
 
@@ -21,7 +21,7 @@ function WithForm({ form, children }: { form?: FormikContextType<any>; children:
 
 /** The route "joinKora": the join tab and the sign-in tab, each keeping what was typed in it. */
 export const JoinKoraScreen = memo(function JoinKoraScreen() {
-  const params = (useRoute().params ?? {}) as JoinKoraRouteParams;
+  const params = useRoute<ShopRoute<'joinKora'>>().params ?? {};
   const { t } = useLocale();
   const styles = useTemplateStyles('joinKoraTemplateStylesCreator');
   const JoinKoraTemplate = useTemplate('JoinKoraTemplate');

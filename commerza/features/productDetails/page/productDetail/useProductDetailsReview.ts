@@ -130,7 +130,7 @@ export function useProductDetailsReview({
   const pageRequest = useMemo(() => ({ type: `${PAGE_STEM}_REQUEST`, meta: { reducerId } }), [reducerId]);
   const actedOnLink = useRef(false);
   useOnRequestSuccess(pageRequest, () => {
-    const params = (route.params ?? {}) as { pageAction?: { name?: string } };
+    const params = route.params ?? {};
     if (actedOnLink.current || !flags?.isFeatureProductReviewEnabled) return;
     if (params.pageAction?.name !== OPEN_WRITE_REVIEW) return;
     actedOnLink.current = true;
