@@ -12,6 +12,7 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaRoutes {
     interface ShopParams {
+      myKora: undefined;
       joinKora: JoinKoraRouteParams | undefined;
       welcomeKora: WelcomeKoraRouteParams | undefined;
       signInWithKora: SignInWithKoraRouteParams | undefined;

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { selectProductReviewNextStepName } from '../../selectors';
@@ -8,7 +9,7 @@ import { currentProductOf, stepParamsOf } from '../flowParams';
 
 /** What every step shares: its parameters, the product reviewed, and the move to the step after it. */
 export function useWriteReviewStep(stepName: ProductReviewStepName) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<WriteReviewStepRoute>();
   const store = useStore();
   const params = route.params;
