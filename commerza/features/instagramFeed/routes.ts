@@ -1,4 +1,5 @@
 // The shared-photo stack's route names.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReportPhotoParams } from './instagramFeedReportPhoto/useInstagramFeedReportPhoto';
 
 export const INSTAGRAM_FEED_ROUTES = {
@@ -20,22 +21,20 @@ export interface InstagramFeedExploringStyleParams {
   subBrand?: string;
 }
 
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace CommerzaRoutes {
-    interface ShopParams {
-      instagramFeedCategoriesMedia: InstagramFeedCategoriesMediaParams | undefined;
-    }
-  }
-}
+/** The shared-photo stack's screens with their params. */
+export type InstagramFeedStackParamList = {
+  instagramFeedCategoriesMedia: InstagramFeedCategoriesMediaParams | undefined;
+  instagramFeedExploringStyle: InstagramFeedExploringStyleParams;
+  instagramFeedReportPhoto: ReportPhotoParams;
+  instagramFeedReportPhotoSuccess: undefined;
+};
 
-// A photo opened one by one, and its report.
+// The stack, opened with one of its screens, and its screens, which open their neighbours by name.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaRoutes {
-    interface ShopParams {
-      instagramFeedExploringStyle: InstagramFeedExploringStyleParams;
-      instagramFeedReportPhoto: ReportPhotoParams;
+    interface ShopParams extends InstagramFeedStackParamList {
+      instagramFeed: NavigatorScreenParams<InstagramFeedStackParamList> | undefined;
     }
   }
 }

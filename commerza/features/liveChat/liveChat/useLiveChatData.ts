@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -23,7 +23,7 @@ const STATUS = updateLiveChatUserDetailsRequest;
 /** The live-chat screen's data: the messenger view, the identity update's state, the guest's sign-in. */
 export function useLiveChatData(): LiveChatData {
   const chat = useChatService();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<ShopRoute<'liveChat'>>();
   const dispatch = useDispatch();
   const isSignedIn = useSelector(selectIsUserAuthorized);

@@ -9,7 +9,7 @@ const HEADER_SIDE_INSET = 16;
 
 /** The card-entry flow's header: back one step, and a cross that closes the flow (not while linking). */
 export function useEGiftHeader(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { params = {} } = useRoute<ShopRoute<'eGiftAdd' | 'eGiftVerify'>>();
   const HeaderButton = useAtom('HeaderButton');
   const { getBalanceSuccessRedirect } = params;
