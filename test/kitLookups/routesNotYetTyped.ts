@@ -1,8 +1,6 @@
 // The navigations and route-param casts still standing, by file (not line, so edits above them keep the
 // list): each one typed by its app's route table is taken off, and a new one fails. The list only shrinks.
 export const ROUTES_NOT_YET_TYPED: readonly string[] = [
-  'commerza/features/auth/emailVerification/useEmailVerification.ts useNavigation<any>',
-  'commerza/features/auth/registration/shared/useRegister.ts useNavigation<any>',
   'commerza/features/checkout/overview/useDeliveryMethodEntries.ts useNavigation<any>',
   'commerza/features/checkout/overview/useDeliveryOptionsData.ts useNavigation<any>',
   'commerza/features/instagramFeed/instagramFeedExploringStyle/useInstagramFeedExploringStyleLogic.ts useNavigation<any>',
@@ -10,6 +8,4 @@ export const ROUTES_NOT_YET_TYPED: readonly string[] = [
   'commerza/features/orders/submitReviews/useMyOrdersSubmitReviewsData.ts useNavigation<any>',
   'commerza/features/productDetails/page/productDetail/useProductDetailsReview.ts useNavigation<any>',
   'commerza/features/shoppingCart/screen/useShoppingCartData.ts useNavigation<any>',
-  'src/features/koraAccount/editAccount/useEditMyAccount.ts useNavigation<any>',
-  'src/features/koraWallet/wallet/useKoraWallet.ts useNavigation<any>',
 ];
