@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,10 +20,11 @@ import {
 } from '../../selectors';
 import { reviewsCountOf } from '../productPageRules';
 
-export interface ReviewAnalyticsMetadata {
+// A type, not an interface: the review page's params take it as a record of fields.
+export type ReviewAnalyticsMetadata = {
   nameInEnglish: string;
   categoriesHierarchy: string;
-}
+};
 
 export interface ProductDetailsReviewArgs {
   productCode?: string;
@@ -62,7 +63,7 @@ export function useProductDetailsReview({
 }: ProductDetailsReviewArgs = {}) {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<ShopRoute<'productDetail'>>();
   const reducerId = useProductDetailsReducerId();
   const actions = useProductDetailsActions();
