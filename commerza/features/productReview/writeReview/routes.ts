@@ -1,6 +1,7 @@
 // The write-review flow's route names and the parameters every step hands to the next.
 import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import type { ProductToReview } from '../shared/ReviewResultTemplates';
+import type { ProductReviewStepName } from '../types';
 import type { ReviewSubmissionFailureParams } from './shared/useReviewSubmissionFailureData';
 
 export const WRITE_REVIEW_ROUTES = /* @__PURE__ */ Object.freeze({
@@ -35,13 +36,7 @@ export interface WriteReviewTarget {
 }
 
 /** The flow's six steps, each handed the flow's params by the one before. */
-export type WriteReviewStepName =
-  | 'reviewGeneralRating'
-  | 'secondaryRating'
-  | 'questionnaire'
-  | 'writingReviewSummary'
-  | 'photoAddition'
-  | 'reviewSubmission';
+export type WriteReviewStepName = ProductReviewStepName;
 /** A step's route, with the flow's params. */
 export type WriteReviewStepRoute = ShopRoute<WriteReviewStepName>;
 
