@@ -25,7 +25,8 @@ export interface WriteReviewRouteParams {
   productsToReview?: ProductToReview[];
   /** The product being reviewed; 0 when absent. */
   currentReviewingProductIndex?: number;
-  orderId?: string;
+  /** The order's id as the order's own route holds it: a number or its text. */
+  orderId?: number | string;
   orderNumber?: string;
 }
 
