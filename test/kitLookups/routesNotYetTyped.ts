@@ -3,7 +3,6 @@
 export const ROUTES_NOT_YET_TYPED: readonly string[] = [
   'commerza/features/checkout/overview/useDeliveryMethodEntries.ts useNavigation<any>',
   'commerza/features/checkout/overview/useDeliveryOptionsData.ts useNavigation<any>',
-  'commerza/features/instagramFeed/instagramFeedExploringStyle/useInstagramFeedExploringStyleLogic.ts useNavigation<any>',
   'commerza/features/myAccount/myAccount/useMyAccount.ts useNavigation<any>',
   'commerza/features/shoppingCart/screen/useShoppingCartData.ts useNavigation<any>',
 ];

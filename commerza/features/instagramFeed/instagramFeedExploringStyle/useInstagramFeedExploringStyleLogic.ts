@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useGenericProductListAnalytics } from '@commerza/analytics/hooks/useGenericProductListAnalytics';
@@ -59,7 +59,7 @@ export function useInstagramFeedExploringStyleAnalytics({
  */
 export function useInstagramFeedExploringStyleLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { mediaId, page, subBrand } = useRoute<ShopRoute<'instagramFeedExploringStyle'>>().params ?? {};
   const data = useSelector((state) =>
     selectInstagramFeedExploringStyleData(state, page, { selectedMediaId: mediaId }),
@@ -101,7 +101,8 @@ export function useInstagramFeedExploringStyleLogic() {
         styleCode: (product as AnyRecord).styleCode ?? '',
         name: product.tagManagerAttributes?.name,
         category: product.tagManagerAttributes?.category,
-        productPageUrl: product.productPageUrl ?? '',
+        // The page reads its address as text; a record without one opens by its code alone.
+        productPageUrl: typeof product.productPageUrl === 'string' ? product.productPageUrl : '',
         product: prepareShortProductDetailsData(product, currency),
       }),
     [navigation, currency],
