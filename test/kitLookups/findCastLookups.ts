@@ -49,10 +49,16 @@ function lookupName(call: ts.CallExpression): string | undefined {
   return undefined;
 }
 
-/** Every cast kit lookup under `root`, as "file:line lookup" lines, sorted. */
-export function findCastLookups(root: string): string[] {
+/** The package's, the app's and the shop's source files under `root` (no tests, test kits or builds). */
+export function sourcesUnder(root: string): string[] {
   const files: string[] = [];
   for (const tree of TREES) sourcesOf(root, tree, files);
+  return files;
+}
+
+/** Every cast kit lookup under `root`, as "file:line lookup" lines, sorted. */
+export function findCastLookups(root: string): string[] {
+  const files = sourcesUnder(root);
   const found: string[] = [];
   for (const file of files) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');

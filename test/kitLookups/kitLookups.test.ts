@@ -3,30 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findCastLookups } from './findCastLookups';
+import { findUntypedRoutes } from './findUntypedRoutes';
+import { ROUTES_NOT_YET_TYPED } from './routesNotYetTyped';
 
 // Casts still standing where the piece's props and what the caller gives differ (by file, not line, so
 // edits above them keep the list): each one mended is taken off, and a new one fails.
-const STILL_CAST = [
-  'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
-  'commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism',
-  'commerza/features/instagramFeed/instagramFeedExploringStyle/InstagramFeedExploringStyleScreen.tsx useTemplate',
-  'commerza/features/orders/onlineReturns/returnItemsSpecifications/ReturnItemsSpecificationsTemplate.tsx useOrganism',
-  'commerza/features/orders/onlineReturns/shared/ReturnItemsSections.tsx useOrganism',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useTemplate',
-  'commerza/features/productLists/productList/ProductListScreen.tsx useMolecule',
-  'commerza/features/productLists/productsFilters/ProductsFiltersScreen.tsx useTemplate',
-  'commerza/features/shoppingCart/screen/ShoppingCartScreen.tsx useTemplate',
-  'commerza/features/shoppingCart/template/CartItemSheets.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useAtom',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/FilledShoppingCart.tsx useOrganism',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useTemplate',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
-  'commerza/features/shoppingCart/template/ShoppingCartTemplate.tsx useOrganism',
-];
+const STILL_CAST = ['commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism'];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -45,5 +27,20 @@ describe('kit lookups held by the compiler', () => {
 
   it('finds none in the package, the app and the shop but those still to mend', () => {
     expect(findCastLookups(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(STILL_CAST);
+  });
+});
+
+describe('navigations and routes held by the route tables', () => {
+  it('reports a navigation typed any and each cast of a route or its params, but no typed route nor a record', () => {
+    expect(findUntypedRoutes(path.join(root, 'test/kitLookups/fixture'))).toEqual([
+      'shop/useOfferRoute.ts:10 route params cast',
+      'shop/useOfferRoute.ts:5 useNavigation<any>',
+      'shop/useOfferRoute.ts:8 route params cast',
+      'shop/useOfferRoute.ts:9 route params cast',
+    ]);
+  });
+
+  it('finds none in the package, the app and the shop but those still to type', () => {
+    expect(findUntypedRoutes(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(ROUTES_NOT_YET_TYPED);
   });
 });

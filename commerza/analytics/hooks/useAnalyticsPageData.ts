@@ -15,7 +15,8 @@ export function useAnalyticsPageData(): AnalyticsPageData {
   return useMemo(
     () => ({
       name: route.name,
-      params: route.params as Record<string, unknown> | undefined,
+      // Whichever route the event's page is: its params as a record of their own.
+      params: route.params ? { ...route.params } : undefined,
       trackingScreenName,
     }),
     [route.name, route.params, trackingScreenName],

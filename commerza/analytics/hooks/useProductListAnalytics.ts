@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '../actions';
 import type { AnalyticsPlpProduct } from '../ecommerce/types';
@@ -39,19 +40,13 @@ export interface ProductListAnalytics {
   sendSwatchesImageSwipeEvent(): void;
 }
 
-interface ListRouteParams {
-  categoryId?: string;
-  searchQuery?: string;
-  analyticsMetadata?: { categoryName?: string };
-}
-
 const codesOf = (products: readonly AnalyticsPlpProduct[] = []) =>
   products.map((product) => String((product as { productCode?: unknown }).productCode ?? ''));
 
 /** The events of one product list: its item list, the category views and the search results. */
 export function useProductListAnalytics(args?: ProductListAnalyticsArgs): ProductListAnalytics {
   // Called without arguments, the list is the one of the screen's route.
-  const params = (useRoute().params ?? {}) as ListRouteParams;
+  const params = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const categoryId = args?.categoryId ?? params.categoryId ?? '';
   const categoryNameEn = args?.categoryNameEn ?? params.analyticsMetadata?.categoryName ?? '';
   const searchQuery = args?.searchQuery ?? params.searchQuery;

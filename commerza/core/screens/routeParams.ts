@@ -32,3 +32,9 @@ export type ShopStackParamList = ShopScreens &
 export type ShopNavigation = NativeStackNavigationProp<ShopStackParamList>;
 /** A shop screen's route, with the params its name takes. */
 export type ShopRoute<Name extends keyof ShopStackParamList> = RouteProp<ShopStackParamList, Name>;
+/** A shop route and its params, as `navigation.navigate(...args)` takes them: for a step chosen at run time. */
+export type ShopRouteArgs = {
+  [Name in keyof ShopStackParamList]: undefined extends ShopStackParamList[Name]
+    ? [screen: Name, params?: ShopStackParamList[Name]]
+    : [screen: Name, params: ShopStackParamList[Name]];
+}[keyof ShopStackParamList];

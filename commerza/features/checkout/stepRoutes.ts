@@ -55,6 +55,8 @@ declare global {
       secureCheckoutDeliverySchedule: DeliveryScheduleRouteParams;
       /** A card the payment page was asked to add, handed back by the card's own page. */
       secureCheckoutPaymentMethod: { creditCardRequestData?: unknown } | undefined;
+      /** The points the loyalty section spends. */
+      koraRedemption: undefined;
     }
   }
 }

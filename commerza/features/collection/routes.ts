@@ -19,3 +19,15 @@ export interface StoreDetailsRouteParams {
   storeCode?: string;
   isStoreLocator?: boolean;
 }
+
+// The click-and-collect routes with their params, in the shop's parameter list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      mapClickAndCollect: MapClickAndCollectRouteParams | undefined;
+      storeLocator: MapClickAndCollectRouteParams | undefined;
+      storeDetails: StoreDetailsRouteParams | undefined;
+    }
+  }
+}

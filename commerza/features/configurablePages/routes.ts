@@ -1,3 +1,4 @@
+import type { SliderCtaSlide } from './sliderCtaList/useSliderCtaListData';
 /** The content pages' route names. */
 export const CONFIGURABLE_PAGE_ROUTES = {
   configurablePage: 'configurablePage',
@@ -13,3 +14,15 @@ export const CONFIGURABLE_PAGE_ROUTES = {
 
 /** How many magazine teasers each request loads. */
 export const MAGAZINE_PAGE_SIZE = 3;
+
+// The magazine's pages and a slider's list, in the shop's parameter list: what their screens read.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      magazineList: { page?: string } | undefined;
+      magazineDetails: { url?: string; page?: string } | undefined;
+      SliderCtaList: { sliderData?: SliderCtaSlide } | undefined;
+    }
+  }
+}

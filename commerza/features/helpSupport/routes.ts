@@ -13,3 +13,24 @@ export const HELP_SUPPORT_ROUTES = {
   saleTermsAndConditions: 'saleTermsAndConditions',
   sizeGuide: 'sizeGuide',
 } as const;
+
+// Help's pages, in the shop's parameter list: they open without params.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      helpSupport: undefined;
+      about: undefined;
+      contactUs: undefined;
+      deliveryInformation: undefined;
+      returnsAndRefunds: undefined;
+      faqs: undefined;
+      privacyPolicy: undefined;
+      termsAndConditions: undefined;
+      appTermsAndConditions: undefined;
+      saleTermsAndConditions: undefined;
+      /** The size guide of the categories the product is in. */
+      sizeGuide: { productCategories?: string } | undefined;
+    }
+  }
+}

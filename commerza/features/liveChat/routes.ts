@@ -6,3 +6,13 @@ export interface LiveChatRouteParams {
   chatInitialisationContext?: Record<string, unknown>;
   userUpdating?: boolean;
 }
+
+// The chat's route with its params, in the shop's parameter list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      liveChat: LiveChatRouteParams | undefined;
+    }
+  }
+}

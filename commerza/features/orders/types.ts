@@ -1,4 +1,5 @@
 // The back end's order records and the records the order screens read.
+import type { MemberPriceType } from '@commerza/features/products';
 import type { OrderType } from './constants';
 
 type AnyRecord = Record<string, any>;
@@ -213,12 +214,12 @@ export interface ProductsReviewsUserData {
 
 export interface OrderPriceRecord {
   amount: number;
-  currency?: string;
+  currency: string;
   finalAmount: number;
   percentOff: number;
   promotions: Array<{ label: string }>;
   memberPrice?: number;
-  memberPriceType?: string;
+  memberPriceType?: MemberPriceType;
   memberFinalPrice?: number;
 }
 

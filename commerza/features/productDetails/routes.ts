@@ -56,6 +56,8 @@ declare global {
     interface ShopParams {
       productDetail: ProductDetailParams;
       productDetailInfo: ProductDetailInfoRouteParams;
+      productDetailsDeliveryShippingInfo: Partial<DeliveryShippingInfoRouteParams> | undefined;
+      productDetailsSelectAddress: Partial<SelectAddressRouteParams> | undefined;
     }
   }
 }

@@ -1,5 +1,7 @@
 import { Screens } from '@commerza/network/navigation/Screens';
+import type { ProductsFilterOptionsRouteParams } from './productsFilterOptions/useProductsFilterOptionsScreen';
 import type { ProductListRouteParams } from './shared/useProductListData';
+import type { ProductFiltersParams } from './shared/useProductFiltersData';
 
 /**
  * The product list's routes: the second is the same screen, pushed when the shopper moves between
@@ -21,6 +23,9 @@ declare global {
     interface ShopParams {
       productList: ProductListRouteParams;
       noStackAnimationProductList: ProductListRouteParams;
+      // A list's filters: opened from the list, which names its category (or its search).
+      productsFilters: Partial<ProductFiltersParams> | undefined;
+      productsSpecificFilter: ProductsFilterOptionsRouteParams | undefined;
     }
   }
 }

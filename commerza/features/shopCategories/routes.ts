@@ -1,3 +1,4 @@
+import type { ShopCategoryRecord } from './types';
 import { Screens } from '@commerza/network/navigation/Screens';
 
 /** The shop's search tab, its first screen (the categories) and a category's sub-categories. */
@@ -6,3 +7,15 @@ export const SHOP_CATEGORIES_ROUTES = {
   productCategories: Screens.productCategories,
   productSubcategories: Screens.productSubcategories,
 } as const;
+
+// A category's subcategories, opened with the category.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      productSubcategories: { parentCategory?: ShopCategoryRecord } | undefined;
+      /** A link may open the categories at a root category of its own. */
+      productCategories: { rootCategoryId?: unknown } | undefined;
+    }
+  }
+}

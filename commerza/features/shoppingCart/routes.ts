@@ -23,3 +23,15 @@ declare global {
     }
   }
 }
+
+// The bag's promo pages open without params.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      shoppingCartCoupon: undefined;
+      shoppingCartDiscount: undefined;
+      koraOffers: undefined;
+    }
+  }
+}

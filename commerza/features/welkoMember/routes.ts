@@ -10,3 +10,19 @@ export const WELKO_MEMBER_ROUTES = {
   benefitQRCodes: 'benefitQRCodes',
   myBenefitsInfo: 'myBenefitsInfo',
 } as const;
+
+// The member screens that open without params (the others declare theirs beside their hooks).
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      membershipId: undefined;
+      myPoints: undefined;
+      pointsDetails: undefined;
+      membershipInfo: undefined;
+      memberShipInfo: undefined;
+      myBenefits: undefined;
+      benefitQRCodes: undefined;
+    }
+  }
+}

@@ -2,6 +2,7 @@ import type { BiometricOptInParams } from './biometric/useBiometricOptIn';
 import type { EnterNumberToVerifyParams } from './enterNumberToVerify/useEnterNumberToVerifyPageData';
 import type { EnterPasswordParams } from './enterPassword/useEnterPasswordPageData';
 import type { OtpVerificationParams } from './oTPVerificationView/useOtpVerification';
+import type { RegisterRouteParams } from './registerForm/useRegister';
 import type { ResetLinkParams } from './resetLink/useResetLinkPageData';
 import type { SetPasswordParams } from './setPassword/useSetPasswordPageData';
 import type { EmailVerificationParams, ResetLinkSentParams } from './shared/useLinkSentPageData';
@@ -21,6 +22,7 @@ declare global {
       EnterPassword: EnterPasswordParams | undefined;
       OtpVerification: OtpVerificationParams | undefined;
       EnterNumberToVerify: EnterNumberToVerifyParams | undefined;
+      register: RegisterRouteParams | undefined;
     }
   }
 }

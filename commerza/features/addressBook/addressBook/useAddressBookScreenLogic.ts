@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -40,9 +41,9 @@ const isAddressData = (value: unknown): value is DeliveryAddressData =>
 export function useAddressBookScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'addressBook' | 'manageAddressBook'>>();
   const { t } = useLocale();
-  const params = (route.params ?? {}) as AddressBookRouteParams;
+  const params = route.params ?? {};
   const { addressData, deliveryAddressDataId } = params;
   const telephone = useSelector(selectUserTelephone);
   const savedAddresses = useSelector(selectUserPreparedDeliveryAddresses);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -142,7 +143,7 @@ export function useCommunicationConsentsLogic(snackbar: SnackbarHandle) {
 /** The delete-account entry and its confirmation. */
 export function useManageAccountSettings() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const isShowAccountManagementSection = useSelector(selectIsUserAuthorized);
   const [isDeleteAccountModalOpened, setOpened] = useState(false);

@@ -20,10 +20,9 @@ export function registrationContextFor(successSigningRouteName?: string): string
     : undefined;
 }
 
-export interface EmailCheckNextRoute {
-  name: string;
-  params: { email: string; context?: string };
-}
+export type EmailCheckNextRoute =
+  | { name: typeof EMAIL_VERIFICATION_ROUTES.signInWithEmail; params: { email: string } }
+  | { name: typeof EMAIL_VERIFICATION_ROUTES.register; params: { email: string; context?: string } };
 
 /** An account: the password step for the address; none: registration with it, in the sign-in's context. */
 export function routeAfterEmailCheck(

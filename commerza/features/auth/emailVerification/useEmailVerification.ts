@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -9,7 +10,7 @@ import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/request
 import { useNavigationParentParams } from '@commerza/network/navigation/headers/useNavigationParentParams';
 import { verifyEmailRequest } from '../actions';
 import { CHECKOUT_SUCCESS_ROUTE } from '../signIn/signInHooks';
-import { routeAfterEmailCheck } from './emailVerificationRoutes';
+import { EMAIL_VERIFICATION_ROUTES, routeAfterEmailCheck } from './emailVerificationRoutes';
 
 export const EMAIL_FIELD_ENTRY_EVENT = 'e_c_letscheck_field_entry_presubmit';
 export const EMAIL_SUBMIT_EVENT = 'e_c_letscheck_submit';
@@ -41,7 +42,7 @@ export interface EmailVerificationLogic {
 export function useEmailVerification(): EmailVerificationLogic {
   const dispatch = useDispatch();
   // The next steps are other features' routes, opened by name.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const { successSigningRouteName } = useNavigationParentParams();
   const fromCheckout = successSigningRouteName === CHECKOUT_SUCCESS_ROUTE;
@@ -68,7 +69,9 @@ export function useEmailVerification(): EmailVerificationLogic {
       Boolean(result?.emailExist),
       successSigningRouteName,
     );
-    navigation.navigate(next.name, next.params);
+    // Each step by its own name, so its params are checked against that route's.
+    if (next.name === EMAIL_VERIFICATION_ROUTES.register) navigation.navigate(next.name, next.params);
+    else navigation.navigate(next.name, next.params);
   });
 
   const onFocus = useCallback(() => {

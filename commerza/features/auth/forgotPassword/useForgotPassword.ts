@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,10 +32,10 @@ export interface ForgotPasswordRouteParams {
 export function useForgotPassword() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'forgotPassword'>>();
   const isFocused = useIsFocused();
   const { t } = useLocale();
-  const { email = '', onSuccess } = (route.params ?? {}) as ForgotPasswordRouteParams;
+  const { email = '', onSuccess } = route.params ?? {};
   const toggles = useSelector(selectFeatureToggles);
   const adobeServes = useIsAdobeServing();
   const { successSigningRouteName } = useNavigationParentParams();

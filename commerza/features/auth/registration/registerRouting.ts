@@ -5,7 +5,13 @@ import { REGISTER_CONTEXTS, REGISTER_ROUTES } from './routes';
 export { REGISTER_CONTEXTS, REGISTER_ROUTES };
 
 export type RegisterRouteStep =
-  { kind: 'navigate'; name: string; params?: object } | { kind: 'replace'; name: string; params?: object };
+  | { kind: 'navigate'; name: typeof REGISTER_ROUTES.welcomeKora; params: { createAccount: boolean } }
+  | {
+      kind: 'navigate';
+      name: typeof REGISTER_ROUTES.myAccount;
+      params: { screen: typeof REGISTER_ROUTES.myAccountHome };
+    }
+  | { kind: 'replace'; name: typeof REGISTER_ROUTES.secureCheckoutDeliveryMethod; params?: object };
 
 export interface KoraAfterRegistration {
   isJoinKoraEnabled: boolean;

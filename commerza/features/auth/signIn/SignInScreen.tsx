@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { SignInRouteParams } from './useSignInScreen';
 
 /** The route "signIn": every sign-in method, with the banner over them, from its one logic hook by name. */
 export function SignInScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<any>();
-  const params = (route.params ?? {}) as SignInRouteParams;
+  const route = useRoute<ShopRoute<'signIn'>>();
+  const navigation = useNavigation<ShopNavigation>();
+  const params = route.params ?? {};
   const SignInTemplate = useTemplate('SignInTemplate');
   const SuspenseView = useOrganism('SuspenseView');
   const ErrorView = useOrganism('ErrorView');

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -9,8 +10,8 @@ export type { SignInWithEmailRouteParams } from './useSignInWithEmailScreen';
 
 /** The route "signInWithEmail": the password step once the e-mail is known. */
 export const SignInWithEmailScreen = memo(function SignInWithEmailScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<SignInWithEmailRouteParams>;
+  const route = useRoute<ShopRoute<'signInWithEmail'>>();
+  const params = route.params ?? {};
   const SignInWithEmailTemplate = useTemplate('SignInWithEmailTemplate');
   const { form, templateProps } = useHook('useSignInWithEmailScreen')({ params });
   return (

@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -36,7 +36,7 @@ export interface DeliveryAddressesListRouteParams {
 /** The checkout's list of saved addresses: the choice, the default switch and Save. */
 export function useDeliveryAddressesListScreenLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<ShopRoute<'deliveryAddressesList'>>();
   const params = route.params ?? {};
   const savedAddresses = useSelector(selectUserDeliveryAddresses);

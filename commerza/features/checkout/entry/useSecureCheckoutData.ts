@@ -1,4 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -51,7 +52,7 @@ export function entryRouteAfterEmailCheck(email: string, emailExist: boolean) {
 export function useSecureCheckoutData(): SecureCheckoutData {
   const dispatch = useDispatch();
   // Routes of other features, some not in the shop yet, are opened by name.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const toggles = useSelector(selectFeatureToggles);
   const storedEmail = useSelector(selectGuestCheckoutEmail) ?? '';

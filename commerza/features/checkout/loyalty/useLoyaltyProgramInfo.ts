@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useContext, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -32,7 +33,7 @@ const selectCurrencyText = (state: unknown) => selectSecureCheckoutTransformedTo
  */
 export function useLoyaltyProgramInfo({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const toggles = useContext(FeatureToggleContext);
   const useWelkoInfo = useHook('useSecureCheckoutWelkoMemberLoyaltyInfo');

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '@commerza/core/app/selectors';
@@ -27,7 +28,7 @@ const selectRedirection = (state: unknown) =>
 /** The overview's Kora block of the enrolment variant: shown by the account's link, not the cart's programme. */
 export function useSecureCheckoutEnrollKoraLoyaltyInfo() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, locale } = useLocale();
   const points = useKoraCheckoutPoints();
   const widget = useSelector(selectKoraWidgetData);

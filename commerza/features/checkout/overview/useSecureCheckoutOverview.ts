@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useContext, useMemo } from 'react';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -26,7 +27,7 @@ export interface SecureCheckoutOverview {
  * header, the membership's modal) are looked up by name; until a host registers one, it gives nothing.
  */
 export function useSecureCheckoutOverview(): SecureCheckoutOverview {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const snackbar = useSnackbar();
   const useHeaderLargeTitle = useHook('useHeaderLargeTitle');
   const useMembershipModalData = useHook('useMembershipModalData');

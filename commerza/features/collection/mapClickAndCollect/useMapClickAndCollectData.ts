@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +19,7 @@ import type { MapViewHandle } from '@commerza/src/presentationals/molecules/mapV
 import { fetchAutocompletePlaceDetailsRequest, fetchMapClickAndCollectDataRequest } from '../actions';
 import { initialLocationOf, MARKET_ZOOM, PLACE_ZOOM, regionAtZoom } from '../mapCamera';
 import { openMapApplication } from '../openMapApplication';
-import { COLLECTION_ROUTES, type MapClickAndCollectRouteParams } from '../routes';
+import { COLLECTION_ROUTES } from '../routes';
 import {
   filterClickAndCollectItems,
   selectCountryLocation,
@@ -43,8 +44,8 @@ type PlaceDetails = { result?: { geometry?: { location?: { lat?: number; lng?: n
 export function useMapClickAndCollectData() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MapClickAndCollectRouteParams;
+  const route = useRoute<ShopRoute<'storeLocator' | 'mapClickAndCollect'>>();
+  const params = route.params ?? {};
   const isStoreLocator = Boolean(params.isStoreLocator) || route.name === COLLECTION_ROUTES.storeLocator;
   const { productCode, placeId, sessionToken } = params;
   const context = isStoreLocator ? 'storeLocator' : 'clickAndCollect';

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +8,6 @@ import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
 import type { MapViewHandle } from '@commerza/src/presentationals/molecules/mapView';
 import { initialLocationOf, PLACE_ZOOM, regionAtZoom } from '../mapCamera';
 import { openMapApplication, openPhoneNumber } from '../openMapApplication';
-import type { StoreDetailsRouteParams } from '../routes';
 import { selectCountryLocation, selectMapClickAndCollectItems } from '../selectors';
 import type { ClickAndCollectStoreRecord } from '../types';
 import { useCheckoutStoreSave } from '../shared/useCheckoutStoreSave';
@@ -18,8 +18,8 @@ import { useCollectionFeePrice } from '../shared/useCollectionFeePrice';
  * shows another. At checkout the bottom action saves it; in the store locator it opens directions.
  */
 export function useStoreDetailsScreenLogic() {
-  const route = useRoute();
-  const { storeCode, isStoreLocator = false } = (route.params ?? {}) as StoreDetailsRouteParams;
+  const route = useRoute<ShopRoute<'storeDetails'>>();
+  const { storeCode, isStoreLocator = false } = route.params ?? {};
   const { width } = useWindowDimensions();
   const useAnalytics = useHook('useClickAndCollectAnalytics');
   const analytics = useAnalytics();

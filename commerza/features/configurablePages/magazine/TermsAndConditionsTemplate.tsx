@@ -4,7 +4,7 @@ import { useMolecule, useTemplateStyles } from '@commerza/src/presentationals/re
 export interface TermsRow {
   id: number;
   title: string;
-  route: string;
+  route: 'appTermsAndConditions' | 'saleTermsAndConditions';
 }
 
 export interface TermsAndConditionsTemplateProps {

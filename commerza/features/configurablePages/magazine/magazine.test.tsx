@@ -73,7 +73,7 @@ describe('the magazine', () => {
     const rows = [
       { id: 2, title: 'Sale terms', route: 'saleTermsAndConditions' },
       { id: 1, title: 'App terms', route: 'appTermsAndConditions' },
-    ];
+    ] as const;
     const view = renderWithKit(<TermsAndConditionsTemplate items={rows} onItemPress={onPress} />);
     const list = await screen.findByTestId('termsAndConditionsList');
     expect(list.textContent).toBe('Sale termsApp terms');

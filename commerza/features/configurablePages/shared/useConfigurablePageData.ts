@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
+import type { SliderCtaSlide } from '../sliderCtaList/useSliderCtaListData';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useRequestError, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { getErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -28,7 +30,7 @@ import { openProductSearch } from '@commerza/network/linking/navigationActions';
 export function useConfigurablePageData(settings: PageSettings) {
   const { url } = settings;
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const pageBlocks = useSelector((state) => selectConfigurablePageDataBlocks(state as never, url));
   const isLoaded = useSelector((state) => selectIsConfigurablePageLoaded(state as never, url));
@@ -79,7 +81,8 @@ export function useConfigurablePageData(settings: PageSettings) {
   const onRefresh = useCallback(() => onRefreshPage(), [onRefreshPage]);
 
   const handleMultipleCtaNavigation = useCallback(
-    (sliderData: unknown) => navigation.navigate(CONFIGURABLE_PAGE_ROUTES.sliderCtaList, { sliderData }),
+    (sliderData: SliderCtaSlide) =>
+      navigation.navigate(CONFIGURABLE_PAGE_ROUTES.sliderCtaList, { sliderData }),
     [navigation],
   );
   const handleSearchBarPress = useCallback(() => navigation.dispatch(openProductSearch()), [navigation]);

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleContext } from '@commerza/core/featureToggles/FeatureToggleContext';
 import { getIsFeatureEnabled } from '@commerza/core/featureToggles/getIsFeatureEnabled';
@@ -21,7 +22,7 @@ const NO_ITEMS: MagazineItem[] = [];
 /** The magazine list of a page: three teasers when shown, three more at each list end while there are more. */
 export function useMagazineListData(page: string) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   // Adobe's articles are web pages of its domain; the content system's open in the article screen.
   const isAxp = useSelector(selectAxpMagazineDomain) !== '';

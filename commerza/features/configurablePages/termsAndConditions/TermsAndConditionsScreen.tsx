@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import type { TermsRow } from '../magazine/TermsAndConditionsTemplate';
@@ -8,7 +9,7 @@ import { CONFIGURABLE_PAGE_ROUTES } from '../routes';
 /** The package's terms page: the app's and the sale's terms, each a row leading to its page. */
 export function TermsAndConditionsScreen() {
   const { t } = useLocale();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const TermsAndConditionsTemplate = useTemplate('TermsAndConditionsTemplate');
   const items = useMemo<TermsRow[]>(
     () => [

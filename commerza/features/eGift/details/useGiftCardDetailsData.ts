@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Share } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +36,7 @@ import { prepareGitCardRequestData, PurchaseProcessOptions, type PurchaseProcess
 
 const NO_STYLES: GiftCardStyleEntry[] = [];
 // The bag tab's stack, which the shop opens from above the tabs.
-const BAG = { tabs: 'bottomTab', tab: 'shoppingCartNavigator', screen: 'shoppingCart' };
+const BAG = { tabs: 'bottomTab', tab: 'shoppingCartNavigator', screen: 'shoppingCart' } as const;
 
 /** The analytics of the card details. */
 export function useGiftCardDetailsAnalytics() {
@@ -65,7 +66,7 @@ export function totalAmountOf(styles: readonly GiftCardStyleEntry[], values: Gif
  */
 export function useGiftCardDetailsData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const snackbarProps = useSnackbar();
   const cardDetails = (useSelector(selectEGiftDetails) as GiftCardStyleEntry[] | null) ?? NO_STYLES;

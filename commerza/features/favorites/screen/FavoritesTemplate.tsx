@@ -75,9 +75,7 @@ export const FavoritesTemplate = memo(function FavoritesTemplate(props: Favorite
     'ProductCardFavourites',
   ) as unknown as ComponentType<ProductCardFavouritesProps>;
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
-  const RecommendationsSheet = useOrganism(
-    'RecommendationsCarouselBottomSheet' as never,
-  ) as ComponentType<RecommendationsCarouselBottomSheetProps>;
+  const RecommendationsSheet = useOrganism('RecommendationsCarouselBottomSheet');
   const analyticsContext = useAnalyticsContext();
   const selectedSystemIndex = sizeSystemProps?.selectedSystemIndex;
 

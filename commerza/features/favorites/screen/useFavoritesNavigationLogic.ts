@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect } from 'react';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
 import type { SizeItemRecord } from '@commerza/features/products';
@@ -23,7 +24,7 @@ export function useFavoritesNavigationLogic({
   onBottomMenuCloseEnd,
   sendSelectItemEvent,
 }: FavoritesNavigationArgs) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const bottomMenuProps = useBottomMenu({ onClose: onBottomMenuClose, onCloseEnd: onBottomMenuCloseEnd });
   const { open } = bottomMenuProps;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -37,7 +37,7 @@ export function categoryFeedRequest(
  */
 export function useInstagramFeedCategoriesMediaScreenData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { subBrand } = useRoute<ShopRoute<'instagramFeedCategoriesMedia'>>().params ?? {};
   const source = useSelector(selectInstagramFeedSource as (state: unknown) => string | undefined);
   const [chosen, setChosen] = useState<{ id: string; title: string } | undefined>(undefined);

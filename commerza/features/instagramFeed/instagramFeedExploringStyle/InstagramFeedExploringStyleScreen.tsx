@@ -1,16 +1,12 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 
-type AnyProps = Record<string, unknown>;
-
 /** The route "instagramFeedExploringStyle": the page's photos one by one with the products in each. */
 export const InstagramFeedExploringStyleScreen = memo(function InstagramFeedExploringStyleScreen() {
   const SuspenseView = useOrganism('SuspenseView');
-  const Template = useTemplate(
-    'InstagramFeedExploringStyleTemplate' as never,
-  ) as unknown as ComponentType<AnyProps>;
+  const Template = useTemplate('InstagramFeedExploringStyleTemplate');
   const { analytics, loading, error, onTryAgainPress, templateProps } = useHook(
     'useInstagramFeedExploringStyleScreen',
   )();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useGenericProductListAnalytics } from '@commerza/analytics/hooks/useGenericProductListAnalytics';
@@ -14,7 +15,7 @@ import { prepareShortProductDetailsData, type PlpProductRecord } from '@commerza
 import { useDebouncedPress } from '@commerza/src/presentationals/atoms/buttons/pressDebounce';
 import { fetchInstagramFeedProductsRequest } from '../actions';
 import { selectUserCurrency } from '@commerza/core/app/userCurrency';
-import { INSTAGRAM_FEED_ROUTES, type InstagramFeedExploringStyleParams } from '../routes';
+import { INSTAGRAM_FEED_ROUTES } from '../routes';
 import { selectInstagramFeedExploringStyleData } from '../selectors';
 import type { InstagramFeedProductRecord } from '../types';
 
@@ -58,8 +59,8 @@ export function useInstagramFeedExploringStyleAnalytics({
  */
 export function useInstagramFeedExploringStyleLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
-  const { mediaId, page, subBrand } = (useRoute().params ?? {}) as InstagramFeedExploringStyleParams;
+  const navigation = useNavigation<ShopNavigation>();
+  const { mediaId, page, subBrand } = useRoute<ShopRoute<'instagramFeedExploringStyle'>>().params ?? {};
   const data = useSelector((state) =>
     selectInstagramFeedExploringStyleData(state, page, { selectedMediaId: mediaId }),
   );
@@ -100,7 +101,8 @@ export function useInstagramFeedExploringStyleLogic() {
         styleCode: (product as AnyRecord).styleCode ?? '',
         name: product.tagManagerAttributes?.name,
         category: product.tagManagerAttributes?.category,
-        productPageUrl: product.productPageUrl ?? '',
+        // The page reads its address as text; a record without one opens by its code alone.
+        productPageUrl: typeof product.productPageUrl === 'string' ? product.productPageUrl : '',
         product: prepareShortProductDetailsData(product, currency),
       }),
     [navigation, currency],

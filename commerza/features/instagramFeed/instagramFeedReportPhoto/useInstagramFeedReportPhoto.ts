@@ -1,5 +1,6 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
@@ -40,15 +41,19 @@ export function validateReportPhoto(values: ReportPhotoFormValues): Partial<Repo
 export function useInstagramFeedReportPhoto() {
   const dispatch = useDispatch();
   const navigation = useNavigation<ShopNavigation>();
-  const { media, subBrand } = (useRoute().params ?? {}) as ReportPhotoParams;
+  // A page opened again from its address alone has no photo to report: the form then sends nothing.
+  const { media, subBrand } = useRoute<ShopRoute<'instagramFeedReportPhoto'>>().params ?? {};
   const errorSnackBarProps = useSnackbar();
   const form = useFormik<ReportPhotoFormValues>({
     initialValues: INITIAL_VALUES,
     validate: validateReportPhoto,
-    onSubmit: ({ email, reason }) =>
-      void dispatch(
-        reportInstagramFeedMediaRequest({ media, email: email.trim(), reason: reason.trim(), subBrand }),
-      ),
+    onSubmit: ({ email, reason }) => {
+      if (media) {
+        dispatch(
+          reportInstagramFeedMediaRequest({ media, email: email.trim(), reason: reason.trim(), subBrand }),
+        );
+      }
+    },
   });
   const { loading: isReportSending } = useRequestLoading(reportInstagramFeedMediaRequest);
   useOnRequestSuccess(

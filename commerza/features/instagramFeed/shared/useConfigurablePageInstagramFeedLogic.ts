@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useInstagramFeedBehaviouralAnalytics } from '@commerza/analytics/hooks/useInstagramFeedBehaviouralAnalytics';
@@ -18,7 +19,7 @@ export function useConfigurablePageInstagramFeedLogic(
   isHorizontalList = true,
 ) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { page, filterContext, filter, subBrand } = query;
   const data = useSelector((state) => selectConfigurablePageMedias(state, page));
   const hasMore = useSelector((state) => selectInstagramFeedCustomerMediaHasMore(state, page));

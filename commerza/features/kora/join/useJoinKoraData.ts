@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,7 +43,7 @@ export function useJoinKoraData() {
   const { t } = useLocale();
   const brandName = useBrandDisplayName();
   const navigation = useNavigationHelper<any>();
-  const params = (useRoute().params ?? {}) as JoinKoraRouteParams;
+  const params = useRoute<ShopRoute<'joinKora'>>().params ?? {};
   const isUserLoggedIn = useSelector(selectIsUserAuthorized);
   const userDetails = useSelector(selectUserDetails);
   const marketCode = useSelector(selectCountryNumberCode);

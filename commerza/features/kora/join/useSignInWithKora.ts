@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -96,7 +97,7 @@ export function useSignInWithKora() {
   const dispatch = useDispatch();
   const brandName = useBrandDisplayName();
   const navigation = useNavigationHelper<any>();
-  const params = (useRoute().params ?? {}) as SignInWithKoraRouteParams;
+  const params: SignInWithKoraRouteParams = useRoute<ShopRoute<'signInWithKora' | 'joinKora'>>().params ?? {};
   const marketCode = useSelector(selectCountryNumberCode);
   const storedCountries = useSelector(selectKoraCountryList);
   const isFeatureCountryCodeEnabled = useSelector(

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider, type FormikContextType } from 'formik';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -18,7 +19,7 @@ function WithForm({ form, children }: { form?: FormikContextType<any>; children:
 
 /** The route "joinKora": the join tab and the sign-in tab, each keeping what was typed in it. */
 export const JoinKoraScreen = memo(function JoinKoraScreen() {
-  const params = (useRoute().params ?? {}) as JoinKoraRouteParams;
+  const params = useRoute<ShopRoute<'joinKora'>>().params ?? {};
   const styles = useTemplateStyles('joinKoraTemplateStylesCreator');
   const JoinKoraTemplate = useTemplate('JoinKoraTemplate');
   const SignInWithKoraTemplate = useTemplate('SignInWithKoraTemplate');

@@ -2,6 +2,7 @@
 // linking the known Kora account. Each pairs the shared code logic with its own logic hook; what
 // sets them apart is told in one record each.
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import type { KoraAccountData } from '@commerza/core/kora/actions';
@@ -82,8 +83,7 @@ const LINKING: KoraCodeScreenKind<KoraLinkingVerificationRouteParams> = {
 };
 
 /** A Kora code screen of the given kind: its own hook and the analytics on the shared code logic. */
-function KoraCodeScreen<P>({ kind }: { kind: KoraCodeScreenKind<P> }) {
-  const params = (useRoute().params ?? {}) as P;
+function KoraCodeScreen<P>({ kind, params }: { kind: KoraCodeScreenKind<P>; params: P }) {
   const OTPCheckScreenTemplate = useTemplate('OTPCheckScreenTemplate');
   const useLogic = useHook('useOtpVerificationLogic');
   const { sendOtpVerifyEvent, sendOtpVerifiedEvent, sendOtpFailedEvent, sendOtpSentAgainEvent } = useHook(
@@ -109,15 +109,22 @@ function KoraCodeScreen<P>({ kind }: { kind: KoraCodeScreenKind<P> }) {
 
 /** Verifies the join form's mobile with a code, then makes the Kora account. */
 export const JoinKoraVerificationScreen = memo(function JoinKoraVerificationScreen() {
-  return <KoraCodeScreen kind={JOIN} />;
+  return <KoraCodeScreen kind={JOIN} params={useRoute<ShopRoute<'joinKoraVerification'>>().params ?? {}} />;
 });
 
 /** Signs in to a Kora account found by mobile, e-mail or card number, with its code. */
 export const SignInWithKoraVerificationScreen = memo(function SignInWithKoraVerificationScreen() {
-  return <KoraCodeScreen kind={SIGN_IN} />;
+  return (
+    <KoraCodeScreen
+      kind={SIGN_IN}
+      params={useRoute<ShopRoute<'signInWithKoraVerification'>>().params ?? {}}
+    />
+  );
 });
 
 /** Links the Kora account known from an earlier Kora sign-in, once its code is confirmed. */
 export const KoraLinkingVerificationScreen = memo(function KoraLinkingVerificationScreen() {
-  return <KoraCodeScreen kind={LINKING} />;
+  return (
+    <KoraCodeScreen kind={LINKING} params={useRoute<ShopRoute<'koraLinkingVerification'>>().params ?? {}} />
+  );
 });

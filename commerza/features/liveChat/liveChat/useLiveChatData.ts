@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -6,7 +7,7 @@ import { useOnRequestSuccess } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError, type ErrorTexts } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { updateLiveChatUserDetailsRequest } from '@commerza/core/liveChat/actions';
 import { useChatService } from '../chatServiceAccess';
-import { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE, type LiveChatRouteParams } from '../routes';
+import { LIVE_CHAT_ROUTE, START_SIGN_IN_ROUTE } from '../routes';
 
 export interface LiveChatData {
   onClose: () => void;
@@ -22,11 +23,11 @@ const STATUS = updateLiveChatUserDetailsRequest;
 /** The live-chat screen's data: the messenger view, the identity update's state, the guest's sign-in. */
 export function useLiveChatData(): LiveChatData {
   const chat = useChatService();
-  const navigation = useNavigation<any>();
-  const route = useRoute();
+  const navigation = useNavigation<ShopNavigation>();
+  const route = useRoute<ShopRoute<'liveChat'>>();
   const dispatch = useDispatch();
   const isSignedIn = useSelector(selectIsUserAuthorized);
-  const params = (route.params ?? {}) as LiveChatRouteParams;
+  const params = route.params ?? {};
   const [loading, setLoading] = useState(Boolean(params.userUpdating));
 
   const { errorTexts } = useOnRequestError(STATUS, '', () => setLoading(false), false);

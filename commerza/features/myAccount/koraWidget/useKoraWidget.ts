@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -61,7 +62,7 @@ export function useKoraWidget(
   { snackbar }: { snackbar?: SnackbarHandle } = {},
 ): KoraWidgetProps {
   const { t } = useLocale();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute();
   const isGuest = useSelector(selectIsGuest);
   const isSignedIn = useSelector(selectIsUserAuthorized);

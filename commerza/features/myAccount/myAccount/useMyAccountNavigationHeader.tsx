@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import type { ColorValue } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -28,7 +29,7 @@ export function useMyAccountNavigationHeader({
   headerButtonColor,
   backgroundColor,
 }: MyAccountNavigationHeaderOptions = {}) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const isSignedIn = useSelector(selectIsUserAuthorized);

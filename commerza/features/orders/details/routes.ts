@@ -11,3 +11,13 @@ export interface OrderDetailsRouteParams {
 
 /** The first step of an online return, which starts with nothing chosen. */
 export const RETURN_ITEMS_ROUTE = 'returnItems';
+
+// One order, in the shop's parameter list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      orderDetails: OrderDetailsRouteParams | undefined;
+    }
+  }
+}

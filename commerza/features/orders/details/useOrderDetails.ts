@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsFixedCategoryNames } from '@commerza/analytics/ecommerce/constants';
@@ -43,7 +44,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
 export function useOrderDetails() {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<{ key: string; name: string; params?: OrderDetailsRouteParams }>();
   const orderId = route.params?.orderNumber;
   const { t } = useLocale();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -26,7 +27,7 @@ export interface OnlineReturnsInfoArgs {
  */
 export function useOrderDetailsOnlineReturnsInfo({ openCancelReturnModal }: OnlineReturnsInfoArgs = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t, isRTL } = useLocale();
   const returnData = useSelector(selectCurrentOrderReturnData);
   const { eligibleProducts } = useSelector(selectReturnProducts);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { tryOpenURL } from '@commerza/core/common/tryOpenURL';
@@ -42,7 +43,7 @@ export function pairTabs(
 /** The order history: its load, its tabs and the ways out of an order row. */
 export function useMyOrdersScreenData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const { returnOrders, returnTab } = useHook('useMyOrdersReturnData')();
   const activeOrders = useSelector(selectActiveOrders);

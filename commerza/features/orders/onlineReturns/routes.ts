@@ -10,3 +10,13 @@ export const ONLINE_RETURNS_ROUTES = {
 export const ORDER_DETAILS_ROUTE = 'orderDetails';
 /** The returns-and-refunds page every learn-more link of the return opens. */
 export const RETURNS_AND_REFUNDS_ROUTE = 'returnsAndRefunds';
+
+// The return starts from the order it belongs to, without params.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      returnItems: undefined;
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,7 +29,7 @@ const entryOf = (product: OrderProductRecord) => ({
 /** An order's products to review: ticking them, then reviewing the ticked ones in the order's order. */
 export function useMyOrdersSubmitReviewsData() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { orderId, orderNumber } = useRoute<ShopRoute<'myOrdersSubmitReviews'>>().params ?? {};
   const order = useSelector(selectOrderData);
   const offered = useSelector(selectOrderProductsForReview);

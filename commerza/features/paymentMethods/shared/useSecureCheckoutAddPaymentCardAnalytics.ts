@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { getTranslationForEnglish } from '@commerza/analytics/screenTracking/translations';
@@ -16,8 +17,8 @@ const FIELD_LABELS: Record<CreditCardTextField, string> = {
 export function useSecureCheckoutAddPaymentCardAnalytics() {
   const dispatch = useDispatch();
   const isGuest = useSelector(selectIsGuest);
-  const route = useRoute();
-  const context = (route.params as { context?: unknown } | undefined)?.context;
+  const route = useRoute<ShopRoute<'secureCheckoutAddPaymentCard'>>();
+  const context = route.params?.context;
   const send = (name: string, data?: Record<string, unknown>) =>
     dispatch(sendAnalyticsEvent(data ? { name, data } : { name }));
 

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -55,8 +56,8 @@ export function useSecureCheckoutAddPaymentCardScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AddPaymentCardRouteParams;
+  const route = useRoute<ShopRoute<'secureCheckoutAddPaymentCard'>>();
+  const params = route.params ?? {};
   const formVariant = VARIANTS.includes(params.formVariant as CreditCardFormVariant)
     ? params.formVariant
     : undefined;

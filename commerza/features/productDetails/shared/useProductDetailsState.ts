@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import {
   useCurrentActions,
   useCurrentDataSelector,
@@ -8,7 +9,15 @@ import { PRODUCT_DETAILS_BRANCH } from '../types';
 
 /** The page's reducer id: the route's `sku`, else its `productCode` (screens the page opens). */
 export function useProductDetailsReducerId(): string {
-  const params = (useRoute().params ?? {}) as { sku?: unknown; productCode?: unknown };
+  const params: { sku?: unknown; productCode?: unknown } =
+    useRoute<
+      ShopRoute<
+        | 'productDetail'
+        | 'productDetailInfo'
+        | 'productDetailsDeliveryShippingInfo'
+        | 'productDetailsSelectAddress'
+      >
+    >().params ?? {};
   const id = params.sku || params.productCode;
   return typeof id === 'string' ? id : '';
 }

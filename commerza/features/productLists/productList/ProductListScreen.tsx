@@ -1,11 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { listRouteParams } from '../shared/listRouteParams';
-
-type AnyRecord = Record<string, any>;
 
 /**
  * One product list (a category, a search, a promotion or a personalised selection): its one logic
@@ -16,12 +13,10 @@ export function ProductListScreen() {
   const { analytics, showsEmptySearch, emptySearchProps, suspense, templateProps, cartSnackBarProps } =
     useHook('useProductListScreen')({ params });
 
-  const ProductListTemplate = useTemplate('ProductListTemplate' as never) as ComponentType<AnyRecord>;
-  const EmptySearchResultsTemplate = useTemplate(
-    'EmptySearchResultsTemplate' as never,
-  ) as ComponentType<AnyRecord>;
+  const ProductListTemplate = useTemplate('ProductListTemplate');
+  const EmptySearchResultsTemplate = useTemplate('EmptySearchResultsTemplate');
   const SuspenseView = useOrganism('SuspenseView');
-  const Snackbar = useMolecule('Snackbar') as ComponentType<AnyRecord>;
+  const Snackbar = useMolecule('Snackbar');
 
   return (
     <AnalyticsProvider value={analytics}>

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -18,15 +19,6 @@ import {
   type FilterOptionsMap,
   type ProductFilterRecord,
 } from '@commerza/features/products';
-
-interface WidgetRouteParams {
-  categoryId?: string;
-  searchQuery?: string;
-  searchType?: string;
-  searchPromotionId?: string;
-  analyticsMetadata?: Record<string, unknown>;
-  categoryUrlPath?: string;
-}
 
 /** What the list template hands the filter-by widget; `isVisible` is false when the list lacks its filter. */
 export interface FilterByWidgetData {
@@ -66,8 +58,8 @@ const sameChoice = (left: [string, string[]][], right: [string, string[]][]) =>
  * which stores it as the shopper's preference, and reloads the list.
  */
 export function useFilterByWidget(): FilterByWidgetData {
-  const route = useRoute();
-  const params = (route.params ?? {}) as WidgetRouteParams;
+  const route = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>();
+  const params = route.params ?? {};
   const {
     categoryId = '',
     searchQuery,

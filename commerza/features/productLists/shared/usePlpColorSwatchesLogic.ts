@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -8,18 +9,10 @@ import {
   fetchPlpProductVariationDetailsRequest,
   selectCategoryProducts,
   setPlpProductCurrentVariation,
-  type DyProductsData,
   type PlpProductRecord,
   type SwatchItemRecord,
   type WithProductList,
 } from '@commerza/features/products';
-
-interface SwatchRouteParams {
-  categoryId?: string;
-  searchQuery?: string;
-  searchPromotionId?: string;
-  searchDyProductsData?: DyProductsData;
-}
 
 /** A press made before the card had its colours: the card's id and the colour pressed. */
 interface PendingPress {
@@ -35,7 +28,7 @@ export interface PlpColorSwatchesLogic {
 export function usePlpColorSwatchesLogic(): PlpColorSwatchesLogic {
   const dispatch = useDispatch();
   const store = useStore<WithProductList>();
-  const params = (useRoute().params ?? {}) as SwatchRouteParams;
+  const params = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const { categoryId = '', searchQuery, searchPromotionId, searchDyProductsData } = params;
   const analytics = useHook('useProductListAnalytics')();
   const sendColorClick = useRef(analytics.sendSwatchesColorsClickEvent);

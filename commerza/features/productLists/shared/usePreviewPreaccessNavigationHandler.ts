@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectWelkoMemberUserType } from '@commerza/core/welkoMember/memberRequests';
@@ -12,7 +13,7 @@ import { selectRootShopCategories, setCategoryPreviewPreaccessInfo } from '@comm
 
 /** The membership programme's preview windows: who may not open a product yet, and its information page. */
 export function usePreviewPreaccessNavigationHandler() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const dispatch = useDispatch();
   const store = useStore();
   const countryCode = useSelector(

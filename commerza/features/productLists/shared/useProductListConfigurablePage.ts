@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -15,13 +16,6 @@ export const productListDYSettings = {
   dyRecommendationsFetchType: '',
 } as const;
 
-interface ListRouteParams {
-  searchQuery?: string;
-  searchType?: string;
-  categoryId?: string;
-  categoryUrlPath?: string;
-}
-
 /** The layout page of a category list: the prefix and the category's path; none for a search. */
 export function prepareProductListLayoutUrl(
   isSearch: boolean,
@@ -35,8 +29,8 @@ export function prepareProductListLayoutUrl(
 /** The content blocks of a category's layout page above its product list. */
 export function useProductListConfigurablePage() {
   const dispatch = useDispatch();
-  const { searchQuery, searchType, categoryId, categoryUrlPath } = (useRoute().params ??
-    {}) as ListRouteParams;
+  const { searchQuery, searchType, categoryId, categoryUrlPath } =
+    useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const isCategoryList = !isSearchPage(searchType, searchQuery);
   const record = useSelector((state) =>
     categoryId

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -52,8 +53,8 @@ const NO_CHIPS: FilterChipRecord[] = [];
 
 /** The chips above a product list, what pressing one does, the filters button and the bar's visibility. */
 export function useProductListFiltersData(): ProductListFiltersData {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProductListFiltersRouteParams;
+  const route = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>();
+  const params = route.params ?? {};
   const {
     categoryId = '',
     searchQuery,

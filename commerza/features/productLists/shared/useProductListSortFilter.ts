@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback } from 'react';
 import { batch, useDispatch, useSelector } from 'react-redux';
 import {
@@ -8,14 +9,6 @@ import {
   selectProductsFilterOptionSingle,
   type ProductFilterOptionRecord,
 } from '@commerza/features/products';
-
-interface SortRouteParams {
-  categoryId?: string;
-  categoryUrlPath?: string;
-  searchQuery?: string;
-  searchType?: string;
-  searchPromotionId?: string;
-}
 
 export interface ProductListSortFilter {
   sortOptions: ProductFilterOptionRecord[];
@@ -27,14 +20,8 @@ const NO_OPTIONS: ProductFilterOptionRecord[] = [];
 
 /** The list's sort options, the applied one, and the press that applies another and reloads the list. */
 export function useProductListSortFilter(): ProductListSortFilter {
-  const route = useRoute();
-  const {
-    categoryId = '',
-    categoryUrlPath,
-    searchQuery,
-    searchType,
-    searchPromotionId,
-  } = (route.params ?? {}) as SortRouteParams;
+  const route = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>();
+  const { categoryId = '', categoryUrlPath, searchQuery, searchType, searchPromotionId } = route.params ?? {};
   const dispatch = useDispatch();
   const { sortFilter, selectedSortOptionIndex } = useSelector((state) =>
     selectCategorySortFiltersWithSelectedIndex(state as never, categoryId),

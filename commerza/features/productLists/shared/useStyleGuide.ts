@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -9,18 +10,10 @@ import {
   type WithProductList,
 } from '@commerza/features/products';
 import type { StyleGuideAnimation } from './useStyleGuideAnimation';
-import type { ProductListStyleGuideData, StyleGuideAnalyticsMetadata } from './useProductListStyleGuideData';
+import type { ProductListStyleGuideData } from './useProductListStyleGuideData';
 
 /** Above this vertical offset the list counts as scrolled away from its top. */
 export const STYLE_GUIDE_TOP_OFFSET = 72;
-
-interface StyleGuideRouteParams {
-  categoryId?: string;
-  categoryTitle?: string;
-  isStyleGuideHidden?: boolean;
-  analyticsMetadata?: StyleGuideAnalyticsMetadata;
-  categoryUrlPath?: string;
-}
 
 export interface StyleGuideLogic
   extends Omit<StyleGuideAnimation, 'animate' | 'show' | 'hide' | 'height'>, ProductListStyleGuideData {
@@ -37,7 +30,7 @@ export interface StyleGuideLogic
 export function useStyleGuide(isSRP = false): StyleGuideLogic {
   const dispatch = useDispatch();
   const store = useStore<WithProductList>();
-  const params = (useRoute().params ?? {}) as StyleGuideRouteParams;
+  const params = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const { categoryId = '', categoryTitle, isStyleGuideHidden, analyticsMetadata, categoryUrlPath } = params;
   // The shopper's choice as stored from an earlier visit, read once.
   const [storedChoice] = useState(() => selectIsProductStyleGuideExpanded(store.getState(), categoryId));

@@ -225,7 +225,8 @@ export function InstagramFeedExploringStyleCarousel({
 export interface InstagramFeedExploringStyleTemplateProps {
   data: readonly FeedMediaItem[];
   uploaderName?: string;
-  reflectedProducts?: readonly PlpProductRecord[];
+  /** The provider's provisional records until the shop's own replace them. */
+  reflectedProducts?: readonly (Partial<PlpProductRecord> & { productCode: string })[];
   onInstagramFeedReportPhotoPress?: () => void;
   onProductPress?: (product: PlpProductRecord) => void;
   toggleProductInFavorites?: (product: PlpProductRecord) => void;

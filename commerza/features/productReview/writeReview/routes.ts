@@ -1,5 +1,8 @@
 // The write-review flow's route names and the parameters every step hands to the next.
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import type { ProductToReview } from '../shared/ReviewResultTemplates';
+import type { ProductReviewStepName } from '../types';
+import type { ReviewSubmissionFailureParams } from './shared/useReviewSubmissionFailureData';
 
 export const WRITE_REVIEW_ROUTES = /* @__PURE__ */ Object.freeze({
   /** The flow's own stack, opened above the screen that asks for a review. */
@@ -22,7 +25,8 @@ export interface WriteReviewRouteParams {
   productsToReview?: ProductToReview[];
   /** The product being reviewed; 0 when absent. */
   currentReviewingProductIndex?: number;
-  orderId?: string;
+  /** The order's id as the order's own route holds it: a number or its text. */
+  orderId?: number | string;
   orderNumber?: string;
 }
 
@@ -30,4 +34,20 @@ export interface WriteReviewRouteParams {
 export interface WriteReviewTarget {
   screen: typeof WRITE_REVIEW_ROUTES.reviewGeneralRating;
   params: WriteReviewRouteParams;
+}
+
+/** The flow's six steps, each handed the flow's params by the one before. */
+export type WriteReviewStepName = ProductReviewStepName;
+/** A step's route, with the flow's params. */
+export type WriteReviewStepRoute = ShopRoute<WriteReviewStepName>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams extends Record<WriteReviewStepName, WriteReviewRouteParams | undefined> {
+      submitReview: WriteReviewTarget | undefined;
+      reviewSubmissionFailure: ReviewSubmissionFailureParams | undefined;
+      reviewListSubmissionSuccess: WriteReviewRouteParams | undefined;
+    }
+  }
 }

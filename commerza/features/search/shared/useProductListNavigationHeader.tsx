@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useLayoutEffect } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { getNavigationHeaderButtonsOptions } from '@commerza/network/navigation/headers/getNavigationHeaderButtonsOptions';
@@ -42,7 +43,7 @@ export function prepareProductListHeaderTitle(
 /** Sets a product list's title, title style and search button; the screen hands in the hide-search flag. */
 export function useProductListNavigationHeader(hideSearch?: boolean): Record<string, never> {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ProductListHeaderParams;
+  const params = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const { t, isRTL } = useLocale();
   const HeaderButton = useAtom('HeaderButton');
   const { headerTitleStyle } = useProductListNavigationHeaderTitleStyle({ categoryId: params.categoryId });

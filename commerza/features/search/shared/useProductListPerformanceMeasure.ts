@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -23,7 +24,7 @@ const SEARCH_FLOW = { flow: 'SearchListPageWithSwatches', metric: 'search_list_p
 /** The list's page-load measure: from the start of loading until the first page shows its swatches. */
 export function useProductListPerformanceMeasure(): { startPageListLoadMeasure: () => void } {
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { searchQuery?: string; searchPromotionId?: string };
+  const params = useRoute<ShopRoute<'productList' | 'noStackAnimationProductList'>>().params ?? {};
   const { flow, metric } = params.searchQuery || params.searchPromotionId ? SEARCH_FLOW : LIST_FLOW;
   // Cleared before any start too, so a first end is told even without one.
   const finished = useRef(false);

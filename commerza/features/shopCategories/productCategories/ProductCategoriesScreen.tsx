@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
@@ -12,7 +13,7 @@ const SCREEN_STYLE = { flex: 1 } as const;
  * layout page and its categories. Its one logic hook comes by name; the screen draws what it gives.
  */
 export function ProductCategoriesScreen() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { analytics, templateProps, eGiftLanding, eGiftSnackBarProps, favouritesSnackBarProps } = useHook(
     'useProductCategoriesScreen',
   )({ navigation });

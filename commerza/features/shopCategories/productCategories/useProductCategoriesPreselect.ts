@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useLayoutEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -23,8 +24,8 @@ export function findRootCategoryIndex(roots: readonly ShopCategoryRecord[], want
 
 /** Selects the department the route's `rootCategoryId` names, now and whenever the route's params change. */
 export function useProductCategoriesPreselect() {
-  const route = useRoute();
-  const params = route.params as { rootCategoryId?: unknown } | undefined;
+  const route = useRoute<ShopRoute<'productCategories'>>();
+  const params = route.params;
   const dispatch = useDispatch();
   const store = useStore();
   const preview = useHook('usePreviewPreaccessNavigationHandler')();

@@ -1,5 +1,6 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback } from 'react';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -13,7 +14,7 @@ export { CATEGORY_PAGE_FLOW } from './useProductSubcategoriesScreen';
 
 /** One category's sub-categories; a level-2 category's layout page around them. */
 export function ProductSubcategoriesScreen() {
-  const { parentCategory } = (useRoute().params ?? {}) as { parentCategory?: ShopCategoryRecord };
+  const { parentCategory } = useRoute<ShopRoute<'productSubcategories'>>().params ?? {};
   return parentCategory ? <WithParent parentCategory={parentCategory} /> : <NotFound />;
 }
 

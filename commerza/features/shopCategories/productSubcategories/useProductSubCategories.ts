@@ -43,7 +43,7 @@ export function useProductSubCategoriesData(
   parentCategory: ShopCategoryRecord | null | undefined,
   hasPageBlocks: boolean,
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();

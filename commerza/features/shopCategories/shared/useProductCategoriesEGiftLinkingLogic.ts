@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { LINKED_EGIFT_NOT_FOUND_ERROR } from '@commerza/core/errors/errorCodes';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,7 +32,7 @@ export const isLinkedEGiftNotFoundError = (errorTexts: ErrorTexts | null | undef
  */
 export function useProductCategoriesEGiftLinkingLogic() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { key: routeKey } = useRoute();
   const { t } = useLocale();
   const isSignedIn = useSelector(selectIsUserAuthorized as (state: unknown) => boolean);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { isNoSizeValue } from '@commerza/features/products';
@@ -10,20 +10,24 @@ import {
   useOrganism,
   useOrganismStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { UICartItemRecord } from '../types';
+import type { CartColourItem, CartSizeItem, UICartItemRecord } from '../types';
 import { convertGiftCardNumberText, convertGiftCardPersonalisationText } from './giftCardTexts';
 
 /** What the card reads of a cart line or of an order item of the same shape. */
 export type ReadOnlyCardItem = Pick<
   UICartItemRecord,
-  'itemId' | 'name' | 'price' | 'quantity' | 'productType' | 'currentProductCode'
+  'name' | 'quantity' | 'productType' | 'currentProductCode'
 > &
-  Partial<
-    Pick<
-      UICartItemRecord,
-      'styleRelatedProductsItem' | 'sizeItem' | 'collectionLabels' | 'cardData' | 'freeGift' | 'chipsTags'
-    >
-  >;
+  Partial<Pick<UICartItemRecord, 'collectionLabels' | 'cardData' | 'freeGift' | 'chipsTags'>> & {
+    /** A cart line's number, an order item's number or text. */
+    itemId: UICartItemRecord['itemId'] | string;
+    // An order item's promotions carry their label alone, and its swatch and size what the order kept.
+    price: Omit<UICartItemRecord['price'], 'promotions'> & {
+      promotions: readonly { id?: string; label: string }[];
+    };
+    styleRelatedProductsItem?: Partial<CartColourItem>;
+    sizeItem?: Partial<CartSizeItem>;
+  };
 
 export interface ProductCardReadOnlyProps<T extends ReadOnlyCardItem = ReadOnlyCardItem> {
   product: T;
@@ -43,8 +47,11 @@ export interface ProductCardReadOnlyProps<T extends ReadOnlyCardItem = ReadOnlyC
 const NO_LABELS: string[] = [];
 const GIFT_CARD = 'giftCard';
 
-/** One cart or order item without editing controls: picture, labels, name, price and attributes. */
-export const ProductCardReadOnly = memo(function ProductCardReadOnly({
+/**
+ * One cart or order item without editing controls: picture, labels, name, price and attributes. Generic
+ * through the memo: a press hands back the caller's own item.
+ */
+export const ProductCardReadOnly = memo(function ProductCardReadOnly<T extends ReadOnlyCardItem>({
   product,
   onPress,
   checked,
@@ -54,7 +61,7 @@ export const ProductCardReadOnly = memo(function ProductCardReadOnly({
   disabled,
   isSquareImage,
   isPromotionsTouchable,
-}: ProductCardReadOnlyProps) {
+}: ProductCardReadOnlyProps<T>) {
   const styles = useOrganismStyles('productCardReadOnlyStylesCreator');
   const locale = useLocale();
   const { t } = locale;
@@ -189,4 +196,4 @@ export const ProductCardReadOnly = memo(function ProductCardReadOnly({
       </View>
     </Pressable>
   );
-});
+}) as <T extends ReadOnlyCardItem>(props: ProductCardReadOnlyProps<T>) => ReactElement;

@@ -13,17 +13,17 @@ import {
 type SheetSize = Pick<SizeItemRecord, 'productVariantCode' | 'disabled'> & Partial<SizeItemRecord>;
 type SheetColour = { productCode: string; sizeItems: SheetSize[]; [field: string]: unknown };
 
-/** What the sheet reads of the edited line's product record. */
+/** What the sheet reads of the edited line's product record (without its codes it starts at the first). */
 export interface ColorSizeSheetData {
-  currentProductCode: string;
-  currentProductVariantCode: string;
+  currentProductCode?: string;
+  currentProductVariantCode?: string;
   styleRelatedProductsItems: SheetColour[];
   external_attributes?: { tag_manager_attributes?: { category?: string } } | null;
 }
 
 export interface ShoppingCartItemBottomSheetColorSizeSelectorProps {
   data: ColorSizeSheetData;
-  onPressAdd: (productCode: string, productVariantCode: string, sizeItem: SheetSize) => void;
+  onPressAdd?: (productCode: string, productVariantCode: string, sizeItem: SheetSize) => void;
   onSizeGuidePress?: (category: string) => void;
   loading?: boolean;
   isItemsRounded?: boolean;
@@ -102,7 +102,7 @@ export const ShoppingCartItemBottomSheetColorSizeSelector = memo(
     );
     const onConfirm = useCallback(() => {
       const colour = colours[colourIndex];
-      if (colour && chosenSize) onPressAdd(colour.productCode, chosenSize.productVariantCode, chosenSize);
+      if (colour && chosenSize) onPressAdd?.(colour.productCode, chosenSize.productVariantCode, chosenSize);
     }, [colours, colourIndex, chosenSize, onPressAdd]);
     const category = data.external_attributes?.tag_manager_attributes?.category ?? '';
     const onGuide = useCallback(() => onSizeGuidePress?.(category), [onSizeGuidePress, category]);

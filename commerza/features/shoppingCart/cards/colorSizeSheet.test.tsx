@@ -72,8 +72,13 @@ describe('the colour and size sheet of a bag line', () => {
     expect(button().textContent).toContain(en.shopping_cart.updateInBag);
   });
 
-  it.each<[string, Partial<typeof DATA>, [number, number]]>([
+  it.each<[string, Partial<SheetProps['data']>, [number, number]]>([
     ["the first colour when the item's is not listed", { currentProductCode: 'GREEN' }, [0, 0]],
+    [
+      'the first colour and size for a line whose codes are not known yet',
+      { currentProductCode: undefined, currentProductVariantCode: undefined },
+      [0, 0],
+    ],
     [
       'the first size when the variant is not among the sizes',
       { currentProductVariantCode: 'NAVY-XL' },
@@ -128,6 +133,14 @@ describe('the colour and size sheet of a bag line', () => {
     await draw();
     for (const [kind, index] of steps) (kind === 'colour' ? pickColour : pickSize)(index);
     expect(isDisabled()).toBe(disabled);
+  });
+
+  it('stays open and whole when a size is chosen and added with no add handler given', async () => {
+    await draw({ onPressAdd: undefined });
+    pickSize(0);
+    expect(isDisabled()).toBe(false);
+    fireEvent.click(button());
+    expect(isChosen('sheet.productSizeSelector.size0')).toBe(true);
   });
 
   it('hands the new colour, size and size item over, and tells of each choice', async () => {

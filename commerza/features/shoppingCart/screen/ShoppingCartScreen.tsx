@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '@commerza/analytics/hooks/analyticsContext';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { KitTemplates } from '@commerza/src/presentationals/registry/types';
 import { SharedCartConfirmModal } from './SharedCartConfirmModal';
 
 /**
@@ -26,9 +24,7 @@ export function ShoppingCartScreen() {
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   // Typed once the cart template is in the kit's maps; by name until then.
-  const ShoppingCartTemplate = useTemplate(
-    'ShoppingCartTemplate' as keyof KitTemplates & string,
-  ) as unknown as ComponentType<Record<string, unknown>>;
+  const ShoppingCartTemplate = useTemplate('ShoppingCartTemplate');
   const shared = sharedCartConfirmation;
 
   return (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback } from 'react';
 import { navigationService } from '@commerza/network/navigation/navigationService';
 import { CART_SCREEN_ROUTES as R } from './cartScreenRoutes';
@@ -38,7 +39,7 @@ export function favouritesInAccountState(state: NavState): NavState {
 
 /** The empty bag's two ways on: shopping from Home, or the favourites. */
 export function useEmptyShoppingCartData(favouritesInAccountTab = false) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const onPressContinueShopping = useCallback(() => {
     navigation.navigate(R.home, { screen: R.mainHome });
   }, [navigation]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -12,6 +12,7 @@ import {
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
+import type { ShoppingCartItemBottomSheetColorSizeSelectorProps as ColorSizeSelectorProps } from '../cards/ShoppingCartItemBottomSheetColorSizeSelector';
 import type { UICartItemRecord } from '../types';
 
 /** The size guide's inputs as the bag's size-guide logic gives them. */
@@ -27,24 +28,7 @@ export interface CartSizeGuideProps {
 }
 
 /** The line being edited, as a product record with the line's colour and size (see the sheet). */
-export interface CartItemDetailsRecord {
-  currentProductCode?: string;
-  currentProductVariantCode?: string;
-  styleRelatedProductsItems?: readonly unknown[];
-  [field: string]: unknown;
-}
-
-interface ColorSizeSelectorProps {
-  data: CartItemDetailsRecord;
-  onPressAdd?: (productCode: string, productVariantCode: string, sizeItem: unknown) => void;
-  onSizeGuidePress?: (category: string) => void;
-  loading?: boolean;
-  isItemsRounded?: boolean;
-  onSizeChangeHandler?: (...args: never[]) => void;
-  onColorChangeHandler?: (...args: never[]) => void;
-  sizeSystemProps?: unknown;
-  testID?: string;
-}
+export type CartItemDetailsRecord = ColorSizeSelectorProps['data'] & { [field: string]: unknown };
 
 export type QuantityChoice = number | SelectorOption;
 
@@ -57,7 +41,7 @@ export interface CartItemSheetsProps {
   onColorChangeHandler?: ColorSizeSelectorProps['onColorChangeHandler'];
   onSizeGuidePress?: (category: string) => void;
   addToCartLoading?: boolean;
-  sizeSystemProps?: unknown;
+  sizeSystemProps?: ColorSizeSelectorProps['sizeSystemProps'];
   productSizeGuideProps?: CartSizeGuideProps | null;
   onRemoveSizeGuideProduct?: () => void;
   updateQuantityBottomMenu?: Partial<BottomMenuHandle> | null;
@@ -106,9 +90,7 @@ function ColorSizeSheet({
   const HeaderButton = useAtom('HeaderButton');
   const SpinnerLoader = useAtom('SpinnerLoader');
   const ProductSizeGuide = useOrganism('ProductSizeGuide');
-  const Selector = useOrganism(
-    'ShoppingCartItemBottomSheetColorSizeSelector' as never,
-  ) as ComponentType<ColorSizeSelectorProps>;
+  const Selector = useOrganism('ShoppingCartItemBottomSheetColorSizeSelector');
   const maxHeight = useWindowHeightShare(COLOR_SIZE_SHEET_SHARE);
   const testID = 'colorSizeBottomMenu';
   const { sizeGuideProduct, isSizeGuideLoading, ...guideProps } = productSizeGuideProps ?? {};

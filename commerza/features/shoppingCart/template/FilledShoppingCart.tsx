@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { SectionList, View, type SectionListData } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -11,39 +11,18 @@ import {
 import type { UICartItemRecord } from '../types';
 import { cartItemKey, prepareCartListSections, sectionHeaderOf, type CartListSection } from './cartSections';
 import { ScrollInteractionRecorder } from './ScrollInteractionRecorder';
-import type { CartProductCardProps, FilledShoppingCartProps, ShippingHeaderInputs } from './types';
+import type { FilledShoppingCartProps } from './types';
 
 const NO_ITEMS: readonly UICartItemRecord[] = [];
 const TAB_BAR_EXTRA_OFFSET = 80;
 
-interface ShippingHeaderProps extends ShippingHeaderInputs {
-  testID?: string;
-  isBigTicketItemInCart?: boolean;
-  isDeliveryBookingToolAvalable?: boolean;
-  koraMemberFreeDeliveryMessage?: string;
-}
-
-interface ReadOnlyCardProps {
-  product: UICartItemRecord;
-  testID?: string;
-}
-
-interface RecommendationsProps {
-  recommendations?: unknown;
-  onRecommendationProductPress?: FilledShoppingCartProps['onRecommendationProductPress'];
-  favoriteProductsCodes?: readonly string[];
-  toggleProductInFavorites?: FilledShoppingCartProps['toggleRecommendationProductInFavorites'];
-  onAddToBagPress?: FilledShoppingCartProps['onAddToBagPress'];
-  getAddToBagLoadingStatus?: FilledShoppingCartProps['getAddToBagLoadingStatus'];
-}
-
 // Pieces other parts of the bag register; until they do, a lookup draws nothing and notes the name.
 function useCartPieces() {
   return {
-    ProductCardCart: useOrganism('ProductCardCart') as ComponentType<CartProductCardProps>,
-    ProductCardReadOnly: useOrganism('ProductCardReadOnly') as ComponentType<ReadOnlyCardProps>,
-    ShippingHeader: useOrganism('ShoppingCartShippingMethodsHeader') as ComponentType<ShippingHeaderProps>,
-    Recommendations: useOrganism('ShoppingCartRecommendations') as ComponentType<RecommendationsProps>,
+    ProductCardCart: useOrganism('ProductCardCart'),
+    ProductCardReadOnly: useOrganism('ProductCardReadOnly'),
+    ShippingHeader: useOrganism('ShoppingCartShippingMethodsHeader'),
+    Recommendations: useOrganism('ShoppingCartRecommendations'),
   };
 }
 
@@ -62,7 +41,6 @@ function SectionedCartList(props: FilledShoppingCartProps) {
     onColorAndSizePress,
     onDeletePress,
     onMoveToFavouritesPress,
-    onPromotionPress,
     animatedHeaderProps,
   } = props;
   const styles = useOrganismStyles('filledShoppingCartStylesCreator');
@@ -105,7 +83,6 @@ function SectionedCartList(props: FilledShoppingCartProps) {
         onColorAndSizePress={onColorAndSizePress}
         onAddToFavoritesPress={onMoveToFavouritesPress}
         onDeletePress={onDeletePress}
-        onPromotionPress={onPromotionPress}
         isSizeColorSelectorEnabled={isSizeColorSelectorEnabled}
         swipeActionsEnabled
         testID={composeTestID(testID, 'productCardCart')}
@@ -118,7 +95,6 @@ function SectionedCartList(props: FilledShoppingCartProps) {
       onColorAndSizePress,
       onMoveToFavouritesPress,
       onDeletePress,
-      onPromotionPress,
       isSizeColorSelectorEnabled,
       testID,
     ],
@@ -238,7 +214,7 @@ const CartListFooter = memo(function CartListFooter({
   const styles = useOrganismStyles('filledShoppingCartStylesCreator');
   const { t } = useLocale();
   const Button = useAtom('Button');
-  const TabBarBottomOffset = useAtom('TabBarBottomOffset') as ComponentType<{ additionalOffset?: number }>;
+  const TabBarBottomOffset = useAtom('TabBarBottomOffset');
   const ShoppingCartPromoCode = useOrganism('ShoppingCartPromoCode');
   const ShoppingCartTotalSection = useOrganism('ShoppingCartTotalSection');
   const PaymentMehodsIconsSet = useOrganism('PaymentMehodsIconsSet');
@@ -276,7 +252,7 @@ const CartListFooter = memo(function CartListFooter({
       ) : null}
       <PaymentMehodsIconsSet
         testID={composeTestID(testID, 'paymentMethods')}
-        supportedPaymentMethods={(supportedPaymentMethods ?? []) as never}
+        supportedPaymentMethods={supportedPaymentMethods ?? []}
         style={styles.paymentIcons}
       />
       {koraCartInfo ? (

@@ -1,6 +1,6 @@
 import { FormikProvider, type FormikContextType } from 'formik';
-import { memo, useCallback, useState, type ComponentProps, type ComponentType } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { FeatureToggleCondition } from '@commerza/core/featureToggles';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -11,7 +11,9 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
+import type { KitOrganisms } from '@commerza/src/presentationals/registry/types';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
+import type { ShoppingCartBottomBarProps } from '../summary/ShoppingCartBottomBar';
 import type { TransformedCartRecord, UICartItemRecord } from '../types';
 import { CartItemSheets, type CartItemSheetsProps } from './CartItemSheets';
 import type { PromoCodeSectionRecord } from './ShoppingCartPromoCode';
@@ -27,6 +29,8 @@ import type {
 
 export const REMOVAL_SNACKBAR_TIMEOUT_MS = 5000;
 const NO_PROPS = {};
+
+type GiftCardSelectorProps = ComponentProps<KitOrganisms['GiftCardBottomSelector']>;
 
 /** The bag's inputs, as the cart screen gathers them from its logic hooks. */
 export interface ShoppingCartTemplateProps
@@ -61,8 +65,8 @@ export interface ShoppingCartTemplateProps
   // gift card
   cardMenu?: Partial<BottomMenuHandle> | null;
   isCardDataLoading?: boolean;
-  cardMenuStyles?: readonly unknown[];
-  cardMenuAmount?: readonly unknown[];
+  cardMenuStyles?: GiftCardSelectorProps['stylesData'];
+  cardMenuAmount?: GiftCardSelectorProps['amountData'];
   onOpenCardMenu?: () => void;
   customChangeStyle?: (values: unknown) => void;
   isUpdateCardLoading?: boolean;
@@ -88,9 +92,9 @@ export interface ShoppingCartTemplateProps
   isPostpayWidgetVisible?: boolean;
   isTabbyWidgetVisible?: boolean;
   isTamaraWidgetVisible?: boolean;
-  postpayProps?: Record<string, unknown> | null;
-  tabbyProps?: Record<string, unknown> | null;
-  tamaraProps?: Record<string, unknown> | null;
+  postpayProps?: ShoppingCartBottomBarProps['postpayProps'] | null;
+  tabbyProps?: ShoppingCartBottomBarProps['tabbyProps'] | null;
+  tamaraProps?: ShoppingCartBottomBarProps['tamaraProps'] | null;
   // recommendations
   onProductPress?: (product: unknown, metadata?: unknown) => void;
   toggleProductInFavorites?: (product: unknown, data?: unknown) => void;
@@ -103,43 +107,6 @@ export interface ShoppingCartTemplateProps
   snackBarProps?: SnackbarHandle | null;
   /** Anything else goes on to the empty bag's template unchanged. */
   [input: string]: unknown;
-}
-
-interface BottomBarProps {
-  price?: number;
-  discount?: number;
-  voucherDiscount?: number;
-  koraPromoDiscount?: number;
-  finalPrice?: number;
-  currency?: string;
-  promoCode?: Record<string, unknown> | null;
-  isPriceLoading?: boolean;
-  checkoutButtonLoading?: boolean;
-  onCheckoutPress?: () => void;
-  isIncludeOfVat?: boolean;
-  isTabbyWidgetVisible?: boolean;
-  isPostpayWidgetVisible?: boolean;
-  isTamaraWidgetVisible?: boolean;
-  tabbyProps?: Record<string, unknown> | null;
-  postpayProps?: Record<string, unknown> | null;
-  tamaraProps?: Record<string, unknown> | null;
-  promoCodeSnackbarProps?: SnackbarHandle | null;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  testID?: string;
-}
-
-interface GiftCardSelectorProps {
-  testID?: string;
-  menuProps?: Partial<BottomMenuHandle> | null;
-  dataIsLoading?: boolean;
-  stylesData?: readonly unknown[];
-  amountData?: readonly unknown[];
-  error: null;
-  customChangeStyle?: (values: unknown) => void;
-  loading?: boolean;
-  buttonTitle?: string;
-  containerStyle?: ViewStyle;
-  onBlurCustomGiftCardValue?: () => void;
 }
 
 /** The bag: the filled list with its bar and sheets, or the empty bag, and the bag's snackbars. */
@@ -234,13 +201,9 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
   const Snackbar = useMolecule('Snackbar');
   const FilledShoppingCart = useOrganism('FilledShoppingCart');
   const ProductPreviewSheet = useOrganism('ProductPreviewSheet');
-  const EmptyShoppingCartTemplate = useTemplate('EmptyShoppingCartTemplate') as ComponentType<
-    Record<string, unknown>
-  >;
-  const ShoppingCartBottomBar = useOrganism('ShoppingCartBottomBar') as ComponentType<BottomBarProps>;
-  const GiftCardBottomSelector = useOrganism(
-    'GiftCardBottomSelector',
-  ) as ComponentType<GiftCardSelectorProps>;
+  const EmptyShoppingCartTemplate = useTemplate('EmptyShoppingCartTemplate');
+  const ShoppingCartBottomBar = useOrganism('ShoppingCartBottomBar');
+  const GiftCardBottomSelector = useOrganism('GiftCardBottomSelector');
 
   const items = shoppingCartTransformedData?.items;
   const isFilled = Boolean(items && items.length > 0);
@@ -345,8 +308,8 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
             price={price?.amount}
             discount={price?.discount}
             voucherDiscount={price?.voucherDiscount}
-            finalPrice={price?.finalAmount}
-            currency={price?.currency}
+            finalPrice={shoppingCartTransformedData.total.price.finalAmount}
+            currency={shoppingCartTransformedData.total.price.currency}
             koraPromoDiscount={koraPromoOffersProps?.koraPromotionDiscountPrice}
             promoCode={promoCode}
             isPriceLoading={Boolean(
@@ -362,10 +325,10 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
             isTabbyWidgetVisible={isTabbyWidgetVisible}
             isPostpayWidgetVisible={isPostpayWidgetVisible}
             isTamaraWidgetVisible={isTamaraWidgetVisible}
-            tabbyProps={tabbyProps}
-            postpayProps={postpayProps}
-            tamaraProps={tamaraProps}
-            promoCodeSnackbarProps={promoCodeSnackBarProps}
+            tabbyProps={tabbyProps ?? undefined}
+            postpayProps={postpayProps ?? undefined}
+            tamaraProps={tamaraProps ?? undefined}
+            promoCodeSnackbarProps={promoCodeSnackBarProps ?? undefined}
             onLayout={onBarLayout}
           />
         </>
@@ -378,8 +341,8 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
           favoriteProductsCodes={favoriteProductsCodes}
           onAddToBagPress={onAddToBagPress}
           getAddToBagLoadingStatus={getAddToBagLoadingStatus}
-          animatedHeaderProps={animatedHeaderProps}
-          supportedPaymentMethods={supportedPaymentMethods}
+          animatedHeaderProps={animatedHeaderProps ?? undefined}
+          supportedPaymentMethods={supportedPaymentMethods ?? undefined}
           isGuestUser={isGuestUser}
           onSignInPress={onSignInPress}
         />
@@ -430,7 +393,7 @@ export const ShoppingCartTemplate = memo(function ShoppingCartTemplate(props: Sh
             <FormikProvider value={form}>
               <GiftCardBottomSelector
                 testID="giftCardBottomSelector"
-                menuProps={cardMenu}
+                menuProps={cardMenu ?? NO_PROPS}
                 dataIsLoading={isCardDataLoading}
                 stylesData={cardMenuStyles}
                 amountData={cardMenuAmount}

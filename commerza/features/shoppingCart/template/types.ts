@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
+import type { SupportedPaymentMethod } from '@commerza/features/paymentMethods';
 import type { KoraCartProps } from '@commerza/src/presentationals/organisms/koraCart';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { CartItemSectionsRecord, CartTotalRecord, UICartItemRecord } from '../types';
+import type { ShoppingCartRecommendationsProps } from '../recommendations/ShoppingCartRecommendations';
+import type { ShoppingCartShippingMethodsHeaderProps } from '../summary/ShoppingCartShippingMethodsHeader';
 import type { PromoCodeConfiguration, PromoCodeSectionRecord } from './ShoppingCartPromoCode';
 
 /** The animated large-title header's part of a page: its scroll handler and the title it draws. */
@@ -11,18 +14,14 @@ export interface AnimatedHeaderProps {
 }
 
 /** A payment method of the shop, for its icon. */
-export interface SupportedPaymentMethod {
-  code?: string;
-  is_active?: boolean;
-  [field: string]: unknown;
-}
+export type { SupportedPaymentMethod } from '@commerza/features/paymentMethods';
 
 /** A press the cart's cards report, with the line they show. */
 export type CartItemPress = (item: UICartItemRecord) => void;
 
 /** The cart's recommendations, as the recommendations logic hands them over. */
 export interface CartRecommendationsInputs {
-  recommendations?: unknown;
+  recommendations?: ShoppingCartRecommendationsProps['recommendations'];
   favoriteProductsCodes?: readonly string[];
   onAddToBagPress?: (product: unknown) => void;
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
@@ -37,8 +36,8 @@ export type KoraCartInfo = Omit<KoraCartProps, 'testID' | 'koraPromoOffersProps'
 /** What the shipping-methods header over the list takes. */
 export interface ShippingHeaderInputs {
   shippingMethods?: readonly Record<string, unknown>[] | null;
-  freeDeliveryData?: unknown;
-  welkoMemberDetailsData?: unknown;
+  freeDeliveryData?: ShoppingCartShippingMethodsHeaderProps['freeDeliveryData'];
+  welkoMemberDetailsData?: ShoppingCartShippingMethodsHeaderProps['welkoMemberDetailsData'];
   isAddressAvailable?: boolean;
 }
 
@@ -78,18 +77,4 @@ export interface FilledShoppingCartProps extends ShippingHeaderInputs, CartRecom
   onRecommendationProductPress?: (product: unknown, metadata?: unknown) => void;
   toggleRecommendationProductInFavorites?: (product: unknown, data?: unknown) => void;
   animatedHeaderProps?: AnimatedHeaderProps | null;
-}
-
-/** The card of a cart line, as the filled list draws it (registered by the cards). */
-export interface CartProductCardProps {
-  product: UICartItemRecord;
-  onCardPress?: CartItemPress;
-  onQuantityPress?: CartItemPress;
-  onColorAndSizePress?: CartItemPress;
-  onAddToFavoritesPress?: CartItemPress;
-  onDeletePress?: CartItemPress;
-  onPromotionPress?: (promotion: unknown) => void;
-  isSizeColorSelectorEnabled?: boolean;
-  swipeActionsEnabled?: boolean;
-  testID?: string;
 }

@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,7 +57,7 @@ export function useMembershipId() {
 /** The points screen: the member's summary, points by source and the paged history. */
 export function useMyPoints() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const details = useSelector(selectWelkoMemberDetails);
   const pointsHistoryData = useSelector(selectPointsHistoryData);
   const pointsDetailsDats = useSelector(selectWelkoMemberPointsDetailsData);
@@ -121,7 +121,7 @@ type EventData = Record<string, unknown>;
 
 /** The benefits screen: tabs by kind and the cards of the chosen tab. */
 export function useMyBenefits() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const sorted = useSelector(selectSortedBenefitsList);
   const offers = useSelector(selectNonInfoTypeOffersList);
   const vouchers = useSelector(selectVouchersList);

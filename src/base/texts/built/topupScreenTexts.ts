@@ -69,8 +69,8 @@ export default {
       description: 'Choose an amount to add to your Kora credits.',
       errors: {
         invalidAmount: 'Enter an amount',
-        maxAmount: 'The most you can add is {{max}} {{currency}}',
         minAmount: 'The least you can add is {{min}} {{currency}}',
+        maxAmount: 'The most you can add is {{max}} {{currency}}',
       },
       instruction: 'You can add from {{min}} to {{max}} {{currency}} at a time.',
       outcome: {
@@ -202,8 +202,8 @@ export default {
       description: 'اختر المبلغ الذي تريد إضافته إلى رصيد كورا.',
       errors: {
         invalidAmount: 'أدخل المبلغ',
-        maxAmount: 'أكبر مبلغ يمكنك إضافته هو {{max}} {{currency}}',
         minAmount: 'أقل مبلغ يمكنك إضافته هو {{min}} {{currency}}',
+        maxAmount: 'أكبر مبلغ يمكنك إضافته هو {{max}} {{currency}}',
       },
       instruction: 'يمكنك إضافة من {{min}} إلى {{max}} {{currency}} في كل مرة.',
       outcome: {

@@ -1,5 +1,6 @@
 import { useDispatch, useLocale, useOnRequestError, useOnRequestSuccess, useRequestLoading } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ButtonTypes } from '../../../base/kit/gradientButton/GradientButton';
 import { editCardRequest } from '../topup/actions';
@@ -11,10 +12,10 @@ import { useEditCardAnalytics } from './useEditCardAnalytics';
 export function useEditCard() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'editCard'>>();
   const { t } = useLocale();
   const { sendEditCardSaveEvent } = useEditCardAnalytics();
-  const given = ((route.params ?? {}) as { cardDetails?: KoraSavedCardRecord }).cardDetails;
+  const given = (route.params ?? {}).cardDetails;
   const card = useMemo(() => given ?? ({ id: '' } as KoraSavedCardRecord), [given]);
   const [nickName, setNickName] = useState(() => String(card.cardNickName ?? ''));
   const { loading } = useRequestLoading(editCardRequest);

@@ -10,7 +10,7 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ErrorTexts } from '../../../base/kit/suspense/errorTexts';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraRoute } from '../../../base/navigation';
 import { newPaymentOutcome, paymentOutcomeOf, type PaymentOutcomeParam } from '../payment/paymentOutcome';
 import { usePaymentStatusMeasure } from '../payment/usePaymentStatusMeasure';
 import { fetchTopupPaymentStatusRequest } from '../topup/actions';
@@ -45,9 +45,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useExternalPaymentMethodsScreenLogic() {
   const dispatch = useDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'externalPaymentMethodsKora'>>();
   const crashLog = useCrashlyticService();
-  const params = (route.params ?? {}) as ExternalPaymentRouteParams;
+  const params = route.params ?? {};
   const redirectUrl = text(params.redirectUrl);
   const paymentId = text(params.paymentId);
   const returnRoute = RETURN_ROUTES.includes(text(params.returnRoute)) ? text(params.returnRoute) : '';

@@ -1,5 +1,6 @@
 import { useDispatch, useLocale, useSelector } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFormattedAmount } from '../../../base/formatting';
 import { currencyLabel } from '../../../base/formatting/money';
@@ -36,7 +37,7 @@ interface Options {
 export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onFinished }: Options) {
   const dispatch = useDispatch();
   const { t, locale } = useLocale();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'koraCreditsAddCard' | 'koraCreditsTopup'>>();
   const navigation = useNavigation();
   const status = useSelector(selectTopupPaymentStatus);
   const wallet = useSelector(selectKoraCreditsWallet);
@@ -61,7 +62,7 @@ export function usePaymentOutcome({ amount, currency, savingCard, onOutcome, onF
     [dispatch, status, pageSize],
   );
 
-  const param = (route.params as { paymentOutcome?: PaymentOutcomeParam } | undefined)?.paymentOutcome;
+  const param = route.params?.paymentOutcome;
   useEffect(() => {
     if (!param || seen.current === param.key) return;
     seen.current = param.key;

@@ -13,7 +13,7 @@ import { setIsBlurBackground } from '../../../base/appSettings';
 import { getFormattedAmount } from '../../../base/formatting';
 import { currencyLabel } from '../../../base/formatting/money';
 import { selectCustomerCountryFromAddress, selectCustomerDetail } from '../../../base/memberSession';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraRoute } from '../../../base/navigation';
 import { injectKoraApplePayService } from '../../../base/services';
 import { EnterCardDetailsFlow, SUPPORTED_KNET_COUNTRIES } from '../constants';
 import { paymentOutcomeOf } from '../payment/paymentOutcome';
@@ -96,9 +96,9 @@ function useApplePayAvailable(networks: unknown) {
 export function useTopup() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'koraCreditsTopup'>>();
   const { t, locale } = useLocale();
-  const params = (route.params ?? {}) as { enterCardFlow?: string };
+  const params = route.params ?? {};
   const enterCardFlow = params.enterCardFlow ?? EnterCardDetailsFlow.Topup;
   const journey = creditsJourney(enterCardFlow);
   const analytics = useTopupAnalytics();

@@ -11,10 +11,10 @@ import {
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { htmlToPlainText } from '../../../base/kit/richText';
-import { KoraScreens, RESET_SING_IN_STATE } from '../../../base/navigation';
+import { KoraScreens, RESET_SING_IN_STATE, type KoraRoute } from '../../../base/navigation';
 import { BlockedType, selectCustomerCountryFromAddress } from '../../koraAuth';
 import { fetchBlockedScreenContentRequest } from '../actions';
-import type { BlockedKind, BlockedScreenContent, BlockedScreenParams } from '../types';
+import type { BlockedKind, BlockedScreenContent } from '../types';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -55,7 +55,7 @@ export function useBlockedScreen() {
   const { t } = useLocale();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params?: Partial<BlockedScreenParams> };
+  const { params } = useRoute<KoraRoute<'BlockedScreen'>>();
   const type = params?.type ?? BlockedType.Account;
   const blockReasonCode = params?.blockReasonCode;
   const routeCountryCode = params?.countryCode;

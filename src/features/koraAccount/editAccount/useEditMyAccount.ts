@@ -13,7 +13,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { formatDateLocale } from '../../../base/formatting';
 import { useAppAnalytics } from '../../../base/hooks';
 import { selectCustomerCountryFromAddress, selectCustomerDetail } from '../../../base/memberSession';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import { updateCustomerDetailsRequest, useKoraNationalities, useKoraTitles } from '../../koraAuth';
 import { AccountEvents } from '../events';
 import {
@@ -41,7 +41,7 @@ export function useEditMyAccountAnalytics() {
 /** The personal-information form over the stored detail, its save and what follows it. */
 export function useEditMyAccount() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const { t } = useLocale();
   const detail = useSelector(selectCustomerDetail);
   const countryCode = useSelector(selectCustomerCountryFromAddress);

@@ -1,5 +1,6 @@
 import { useOrganism } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { FormikProvider } from 'formik';
 import type { RegisterRouteParams } from '../registerForm/useRegister';
 import { RegistrationSessionExpiredModal } from '../shared/RegistrationSessionExpiredModal';
@@ -8,10 +9,10 @@ import { useKoraRegisterScreen } from './useKoraRegisterScreen';
 
 /** Registration of a verified number: create an account, then personalize it and accept the terms. */
 export function RegisterScreen() {
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'register'>>();
   const navigation = useNavigation();
   const { loading, expired, form, templateProps } = useKoraRegisterScreen({
-    params: (route.params ?? {}) as RegisterRouteParams,
+    params: route.params ?? {},
     navigation,
   });
   const SuspenseView = useOrganism('SuspenseView');

@@ -2,7 +2,7 @@ import { useDispatch, useLocale, useSelector } from '@commerza';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { formatMoney } from '../../../base/formatting/money';
-import { KoraScreens } from '../../../base/navigation';
+import { KoraScreens, type KoraNavigation } from '../../../base/navigation';
 import {
   fetchCoBrandCustomerCardRequest,
   selectCoBrandActiveCustomerCards,
@@ -32,7 +32,7 @@ export interface WalletApplyBanner {
 /** The wallet: the total balance and balance cards, then the member's co-brand cards or the invitation. */
 export function useKoraWallet() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<KoraNavigation>();
   const { t, locale } = useLocale();
   const { koraCards, koraWalletBalance } = useDashboardCarouselCards({ fromDashboard: false });
   const { moneyEquivalent } = useSelector(selectAmounts);

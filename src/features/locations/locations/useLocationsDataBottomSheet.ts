@@ -1,5 +1,6 @@
 import { useBottomSheet, useSelector } from '@commerza';
 import { useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { selectIsLocationGranted } from '../../../base/appSettings';
 import type { MapViewHandle } from '@commerza';
@@ -26,7 +27,7 @@ export function useLocationsDataBottomSheet({
   const [bottomSheetInitialIndex, setBottomSheetInitialIndex] = useState<number>(BottomSheetSnaps.MAP);
   const [isMapReady, setIsMapReady] = useState(false);
   const edge = useRef(0);
-  const viewType = (useRoute().params as { viewType?: string } | undefined)?.viewType;
+  const viewType = useRoute<KoraRoute<'storeLocator'>>().params?.viewType;
   const isLocationGranted = Boolean(useSelector(selectIsLocationGranted));
   const userRegion = useSelector(selectUserRegion);
 

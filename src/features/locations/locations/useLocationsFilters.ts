@@ -1,5 +1,6 @@
 import { batch, useDispatch, useSelector } from '@commerza';
 import { useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useCallback, useEffect, useMemo } from 'react';
 import { LocationEvents } from '../../appAnalytics';
 import { categoryChips, shownChips, type QuickFilterChip } from '../../filters';
@@ -69,8 +70,8 @@ export function startingFilterSets(
 
 export function useLocationsDataFilters() {
   const dispatch = useDispatch();
-  const route = useRoute();
-  const params = route.params as LocatorRouteParams | undefined;
+  const route = useRoute<KoraRoute<'storeLocator'>>();
+  const params = route.params;
   const applied = useSelector(selectAppliedLocationFilters);
   const defaults = useSelector(selectDefaultLocationFilters);
   const base = useSelector(selectDefaultCountryFilters);

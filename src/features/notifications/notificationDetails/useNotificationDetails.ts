@@ -10,8 +10,8 @@ import {
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { checkIsURL } from '../../../base/formatting';
-import { KoraScreens } from '../../../base/navigation';
-import { NotificationType, notificationTypesWithDeeplink, type NotificationDisplayRecord } from '../types';
+import { KoraScreens, type KoraRoute } from '../../../base/navigation';
+import { NotificationType, notificationTypesWithDeeplink } from '../types';
 import { useNotificationDetailsAnalytics } from './useNotificationDetailsAnalytics';
 
 export interface NotificationCtaProps {
@@ -23,7 +23,7 @@ export interface NotificationCtaProps {
 
 /** The message of the route, marked read on opening, and its call to action by type code. */
 export function useNotificationDetails() {
-  const { params } = useRoute() as { params?: { notification?: NotificationDisplayRecord } };
+  const { params } = useRoute<KoraRoute<'notificationDetails'>>();
   const notification = params?.notification;
   const dispatch = useDispatch();
   const { t } = useLocale();

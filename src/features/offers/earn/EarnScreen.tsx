@@ -1,8 +1,9 @@
 import { useDispatch, useLocale, useMolecule, useSnackbar } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { applyFilters, FilterScreens, KoraFilterBar, type FilterChoice } from '../../filters';
+import { applyFilters, FilterScreens, KoraFilterBar } from '../../filters';
 import { clearOfferListData } from '../actions';
 import { useStylesCreator } from '../../../base/kit/useStylesCreator';
 import { useNavigationHeaderWithSearch } from '../../../base/hooks/useNavigationHeaderWithSearch';
@@ -16,7 +17,7 @@ import { earnScreenStylesCreator } from './earnScreenStylesCreator';
 function useLinkedFilters() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { filters?: FilterChoice } };
+  const { params } = useRoute<KoraRoute<'Offers'>>();
   const linked = params?.filters;
   useEffect(() => {
     if (!linked || typeof linked !== 'object') return;

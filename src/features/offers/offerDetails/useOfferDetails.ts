@@ -19,10 +19,10 @@ import { FirebaseScreenClass, usePerformanceMeasures } from '../../appAnalytics'
 import { selectCustomerDetail } from '../../koraAuth';
 import { createNotFoundError, OFFER_COUNTRY_DIFFERENT } from '../../../base/client';
 import { getFullCountryNameByCode } from '../../../base/formatting';
-import { KoraScreens, koraScreen, openKoraRoute } from '../../../base/navigation';
+import { KoraScreens, koraScreen, openKoraRoute, type KoraRoute } from '../../../base/navigation';
 import { formatDateMonthYear } from '../../transactions';
 import { fetchOfferDetailsRequest } from '../actions';
-import { checkedOfferRoute, routeTabIndex, type OfferDetailsRouteParams } from '../offerDetailsRoute';
+import { checkedOfferRoute, routeTabIndex } from '../offerDetailsRoute';
 import { getOfferChannel, getOfferStatus, getOfferUsage, isKoraBrandOffer } from '../offerModel';
 import { countOf, expiryLine, type Translate } from '../shared/offerProgress';
 import { selectOfferDetails } from '../selectors';
@@ -154,9 +154,9 @@ const codeOf = (error: unknown) => (error as { error_code?: unknown } | null | u
 export function useOfferDetails() {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const route = useRoute();
+  const route = useRoute<KoraRoute<'offerDetails'>>();
   const navigation = useNavigation() as unknown as StackLike;
-  const params = (route.params ?? {}) as OfferDetailsRouteParams;
+  const params = route.params ?? {};
   const { offerId, offerType } = params;
   const checked = useMemo(() => checkedOfferRoute({ offerId, offerType }), [offerId, offerType]);
   const stored = useSelector(selectOfferDetails);

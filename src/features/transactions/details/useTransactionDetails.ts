@@ -10,6 +10,7 @@ import {
   useSelector,
 } from '@commerza';
 import { useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../base/navigation';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { formatDateMonthYear } from '../../../base/formatting/historyDates';
 import { selectBrands } from '../../brands';
@@ -46,8 +47,8 @@ const isCreditsFund = (fundType: unknown) => Object.values(TransactionCreditType
 export function useTransactionDetails() {
   const dispatch = useDispatch();
   const { t, locale } = useLocale();
-  const route = useRoute();
-  const transaction = (route.params as { transaction?: KoraTransactionRecord } | undefined)?.transaction;
+  const route = useRoute<KoraRoute<'myTransactionDetails'>>();
+  const transaction = route.params?.transaction;
   const isCredits = transaction?.transactionTypeId !== undefined && transaction?.transactionTypeId !== null;
   const [loaded, setLoaded] = useState<KoraTransactionRecord | null>(null);
   const details = isCredits ? (transaction ?? null) : loaded;

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -10,8 +11,8 @@ export type { BrandRegistrationPromptRouteParams } from './useBrandRegistrationP
 
 /** The route "brandRegistrationPrompt": a shop account for the Kora member's e-mail. */
 export const BrandRegistrationPromptScreen = memo(function BrandRegistrationPromptScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as BrandRegistrationPromptRouteParams;
+  const route = useRoute<ShopRoute<'brandRegistrationPrompt'>>();
+  const params = route.params ?? {};
   const SuspenseView = useOrganism('SuspenseView');
   const ErrorView = useOrganism('ErrorView');
   const Snackbar = useMolecule('Snackbar');

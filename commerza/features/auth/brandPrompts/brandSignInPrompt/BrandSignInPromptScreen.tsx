@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -10,8 +11,8 @@ export type { BrandSignInPromptRouteParams } from './useBrandSignInPromptScreen'
 
 /** The route "brandSignInPrompt": sign in to the shop account that has the Kora member's e-mail. */
 export const BrandSignInPromptScreen = memo(function BrandSignInPromptScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as BrandSignInPromptRouteParams;
+  const route = useRoute<ShopRoute<'brandSignInPrompt'>>();
+  const params = route.params ?? {};
   const SuspenseView = useOrganism('SuspenseView');
   const Snackbar = useMolecule('Snackbar');
   const BrandSignInPromptTemplate = useTemplate('BrandSignInPromptTemplate');

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -13,8 +14,8 @@ export type { CompleteRegistrationRouteParams } from './useCompleteRegistrationS
  * and the form keeps what was typed.
  */
 export const CompleteRegistrationScreen = memo(function CompleteRegistrationScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as CompleteRegistrationRouteParams;
+  const route = useRoute<ShopRoute<'completeRegistration'>>();
+  const params = route.params ?? {};
   const { form, templateProps } = useHook('useCompleteRegistrationScreen')({ params });
   const RegisterTemplate = useTemplate('RegisterTemplate');
 

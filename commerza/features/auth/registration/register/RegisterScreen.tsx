@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
@@ -9,10 +10,10 @@ export type { RegisterRouteParams } from './useRegisterScreen';
 
 /** The route "register": a new account for an address without one, in the sign-in's context. */
 export const RegisterScreen = memo(function RegisterScreen() {
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'register'>>();
   // The password step is the sign-in stack's route, opened by name.
-  const navigation = useNavigation<any>();
-  const params = (route.params ?? {}) as RegisterRouteParams;
+  const navigation = useNavigation<ShopNavigation>();
+  const params = route.params ?? {};
   const { error, onTryAgainPress, errorView, form, templateProps } = useHook('useRegisterScreen')({
     params,
     navigation,

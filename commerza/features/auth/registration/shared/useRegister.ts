@@ -1,4 +1,5 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useFormik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -82,7 +83,7 @@ export function useRegister({
   const dispatch = useDispatch();
   const store = useStore();
   // The next screens are other features' routes, opened by name.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isFocused = useIsFocused();
   const countryCallingCode = useSelector(selectCountryNumberCode);
   const { dateOfBirth: storedDateOfBirth } = useSelector(selectUserDetails);
@@ -148,6 +149,8 @@ export function useRegister({
     // The finished order and its completion form are not left behind in their tab.
     if (context === REGISTER_CONTEXTS.orderConfirmation) navigation.dispatch(StackActions.popToTop());
     if (step.kind === 'replace') navigation.dispatch(StackActions.replace(step.name, step.params));
+    // Each step by its own name, so its params are checked against that route's.
+    else if (step.name === REGISTER_ROUTES.welcomeKora) navigation.navigate(step.name, step.params);
     else navigation.navigate(step.name, step.params);
   });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -60,7 +61,7 @@ const selectKoraEmail = (state: unknown) => {
  * credits this order's points once it succeeds.
  */
 export function useKoraEnrollData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const widget = useSelector(selectKoraWidgetData);
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);

@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -61,7 +61,7 @@ const quantityOf = (item: AnyRecord) => Number(item?.qty_ordered ?? item?.quanti
  */
 export function useOrderConfirmationData({ snackbar }: { snackbar?: SnackbarHandle } = {}) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { params } = useRoute<ShopRoute<'orderConfirmation'>>();
   const orderId = String(params?.orderId ?? '');
   const cartToken = params?.cartToken ?? null;

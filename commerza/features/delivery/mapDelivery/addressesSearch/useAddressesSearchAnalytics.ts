@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -9,7 +10,7 @@ const NULL_RESULT_DELAY_MS = 500;
 /** The picker's search events; only the home-delivery form sends them. */
 export function useAddressesSearchAnalytics() {
   const dispatch = useDispatch();
-  const { context } = (useRoute().params ?? {}) as { context?: string };
+  const { context } = useRoute<ShopRoute<'addressesSearch'>>().params ?? {};
   const homeDelivery = context === 'homeDelivery';
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);

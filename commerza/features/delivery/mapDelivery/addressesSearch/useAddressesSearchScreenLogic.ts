@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useEffect, useMemo, useState } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -24,8 +25,8 @@ const NO_FIELD: NonNullable<AddressesSearchRouteParams['formField']> = {
 /** The picker of one select segment: sorted, grouped and searchable options; a choice goes back to the form. */
 export function useAddressesSearchScreenLogic() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AddressesSearchRouteParams;
+  const route = useRoute<ShopRoute<'addressesSearch'>>();
+  const params = route.params ?? {};
   const formField = params.formField ?? NO_FIELD;
   const filterDisabled = params.filterDisabledFieldsOptions ?? true;
   const { sendSearchResultEvent, sendSearchResultNullEvent } = useHook('useAddressesSearchAnalytics')();

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useFormik } from 'formik';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -88,8 +89,8 @@ export function useFormMapData(map?: MapData) {
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MapDeliveryRouteParams;
+  const route = useRoute<ShopRoute<'mapDelivery'>>();
+  const params = route.params ?? {};
   const fieldsData = useSelector(selectAddressFormFields);
   const emptyValues = useSelector(selectAddressFormInitialData);
   const editValues = useSelector((state: never) =>

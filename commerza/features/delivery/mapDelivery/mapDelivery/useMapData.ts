@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +36,8 @@ const SNAP_POINTS = [`${PIN_VIEW_SNAP_POINT_PERCENTAGE}%`, `${HYBRID_VIEW_SNAP_P
 const LOWER = 0;
 const UPPER = 1;
 
-interface MapRouteParams {
+/** The map's sheet, opened at a snap point of its own. */
+export interface MapSheetRouteParams {
   bottomSheet?: { snapIndex?: number };
 }
 
@@ -47,8 +49,8 @@ interface MapRouteParams {
 export function useMapData() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MapRouteParams;
+  const route = useRoute<ShopRoute<'mapDelivery'>>();
+  const params = route.params ?? {};
   const mapRef = useRef<MapViewHandle | null>(null);
   const sheet = useBottomSheet();
   const animatedPosition = useRef(new Animated.Value(0)).current;

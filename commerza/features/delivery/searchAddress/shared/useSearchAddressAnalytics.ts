@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { useStaticCallback } from '@commerza/core/store/requestStatus/hooks';
@@ -11,7 +12,7 @@ const RESULT_EVENTS: Record<string, string> = {
 /** The address search's events, by the map that opened it. */
 export function useSearchAddressAnalytics() {
   const dispatch = useDispatch();
-  const { context } = (useRoute().params ?? {}) as { context?: string };
+  const { context } = useRoute<ShopRoute<'searchAddress'>>().params ?? {};
   const sendSearchResultEvent = useStaticCallback((fieldName: string) => {
     const name = context && Object.hasOwn(RESULT_EVENTS, context) ? RESULT_EVENTS[context] : undefined;
     if (name) dispatch(sendAnalyticsEvent({ name, data: { field_name: fieldName } }));

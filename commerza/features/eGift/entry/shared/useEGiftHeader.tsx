@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useLayoutEffect } from 'react';
 import { getNavigationHeaderButtonsOptions } from '@commerza/network/navigation/headers/getNavigationHeaderButtonsOptions';
 import { useAtom } from '@commerza/src/presentationals/registry/lookups';
-import { E_GIFT_ROUTES, type EGiftAddRouteParams } from '../../routes';
+import { E_GIFT_ROUTES } from '../../routes';
 
 const HEADER_SIDE_INSET = 16;
 
 /** The card-entry flow's header: back one step, and a cross that closes the flow (not while linking). */
 export function useEGiftHeader(): void {
-  const navigation = useNavigation<any>();
-  const { params = {} } = useRoute() as { params?: EGiftAddRouteParams };
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<ShopRoute<'eGiftAdd' | 'eGiftVerify'>>();
   const HeaderButton = useAtom('HeaderButton');
   const { getBalanceSuccessRedirect } = params;
 

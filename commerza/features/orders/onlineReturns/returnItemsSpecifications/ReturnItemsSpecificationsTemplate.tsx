@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ROOT_PORTAL_HOST } from '@commerza/core/common/constants';
@@ -21,7 +21,6 @@ import type { OnlineReturnModalData } from '../shared/ReturnItemsTemplate';
 
 type Item = SelectedReturnItem;
 type Group = readonly Item[];
-type ProductCard = (props: { product: Item; disabled?: boolean; testID?: string }) => ReactNode;
 
 const SHEET_HEIGHT_SHARE = 0.8;
 const SHEET_CROSS_SIZE = 16;
@@ -52,7 +51,7 @@ export const ReturnItemsSpecificationsItem = memo(function ReturnItemsSpecificat
   const { t } = useLocale();
   const { colors } = useTheme();
   const styles = useTemplateStyles('returnItemsSpecificationsStylesCreator');
-  const ProductCardReadOnly = useOrganism('ProductCardReadOnly') as unknown as ProductCard;
+  const ProductCardReadOnly = useOrganism('ProductCardReadOnly');
   const ButtonIcon = useAtom('ButtonIcon');
   const onPress = useCallback(() => onDeletePress?.(item), [onDeletePress, item]);
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
@@ -12,16 +12,8 @@ import type { OrderProductRecord } from '../../types';
 
 type Item = OrderProductRecord;
 type Group = readonly Item[];
-type ProductCard = (props: {
-  product: Item;
-  checked?: boolean;
-  disabledCheckbox?: boolean;
-  onPress?: (product: Item) => void;
-  disabled?: boolean;
-  testID?: string;
-}) => ReactNode;
 
-const useProductCard = () => useOrganism('ProductCardReadOnly') as unknown as ProductCard;
+const useProductCard = () => useOrganism('ProductCardReadOnly');
 
 export interface ReturnItemsDescriptionProps {
   description: string;

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -51,10 +52,10 @@ function useMissingOrderConfirmation() {
 
 /** The checkout's outside payment page: where its result leads, and leaving it. */
 export function useExternalPaymentMethodsScreenLogic(): ExternalPaymentMethodsScreenLogic {
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'externalPaymentMethods'>>();
   const navigation = useNavigation() as unknown as Navigation;
   const { t } = useLocale();
-  const params = (route.params ?? {}) as ExternalPaymentMethodsRouteParams;
+  const params = route.params ?? {};
   const redirectUrl = typeof params.redirectUrl === 'string' ? params.redirectUrl : '';
   const useAnalytics = useHook('useExternalPaymentMethodsAnalytics');
   const { sendScreenViewGatewayEvent, sendPurchaseEventErrorLogIfNeeded } = useAnalytics();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -47,7 +48,7 @@ export function useCreditCardPaymentMethodLogic({
   const store = useStore();
   const { t } = useLocale();
   const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as { creditCardRequestData?: unknown };
+  const params = useRoute<ShopRoute<'secureCheckoutPaymentMethod'>>().params ?? {};
   const routeRecord = params.creditCardRequestData;
   const savedInCheckout = useSelector((state) =>
     selectThroughPort('selectSecureCheckoutPaymentMethodData', state, NO_METHOD),

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
@@ -14,7 +15,7 @@ import {
   selectProductDetailsDeliveryShippingMethods,
   selectProductDetailsUserDeliveryAddress,
 } from '../../selectors';
-import { DELIVERY_ROUTES, type DeliveryShippingInfoRouteParams } from '../deliveryRoutes';
+import { DELIVERY_ROUTES } from '../deliveryRoutes';
 import type { DeliveryAddressRow, DeliveryShippingMethod } from '../shared/deliveryTypes';
 
 export const DELIVER_TO_ADDRESS_EVENT = 'e_c_deliver_to_address';
@@ -58,7 +59,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * methods, it asks for them itself rather than stay blank.
  */
 export function useProductDetailsDeliveryInformation(): ProductDetailsDeliveryInformation {
-  const params = (useRoute().params ?? {}) as Partial<DeliveryShippingInfoRouteParams>;
+  const params = useRoute<ShopRoute<'productDetailsDeliveryShippingInfo'>>().params ?? {};
   const productCode = text(params.productCode);
   const dispatch = useDispatch();
   const navigation = useNavigation();

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -21,7 +22,6 @@ import type { SnackbarHandle } from '@commerza/src/presentationals/molecules/sna
 import { useSnackbar } from '@commerza/src/presentationals/molecules/snackbar';
 import { useProductDetailsActions } from '../../shared/useProductDetailsState';
 import { selectProductDetailsAddressBookData } from '../../selectors';
-import type { SelectAddressRouteParams } from '../deliveryRoutes';
 import type { AddressBookRow } from '../shared/deliveryTypes';
 
 export interface ProductDetailsSelectAddress {
@@ -50,7 +50,7 @@ export const findMatchingSavedAddress = (
  * shipping address, reloads the page's delivery methods for it and goes back.
  */
 export function useProductDetailsSelectAddress(): ProductDetailsSelectAddress {
-  const params = (useRoute().params ?? {}) as Partial<SelectAddressRouteParams>;
+  const params = useRoute<ShopRoute<'productDetailsSelectAddress'>>().params ?? {};
   const { productCode = '', initialySelectedAddressId, addressData } = params;
   const dispatch = useDispatch();
   const navigation = useNavigation();

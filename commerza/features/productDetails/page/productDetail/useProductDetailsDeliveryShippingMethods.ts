@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -36,7 +37,7 @@ export function useProductDetailsDeliveryShippingMethods(productCode: string): {
 } {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const methods = useProductDetailsSelector(selectProductDetailsDeliveryShippingMethods);
   const isClickAndCollect = useProductDetailsSelector(selectIsClickAndCollectAvailable);
   const savedAddress = useProductDetailsSelector(selectProductDetailsUserDeliveryAddress);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useMemo } from 'react';
 import { useLocale } from '@commerza/core/container/hooks';
 import { useTheme } from '@commerza/src/presentationals/theme/useTheme';
@@ -12,7 +13,7 @@ export const RETURNS_AND_REFUNDS_ROUTE = 'returnsAndRefunds';
 export function useProductDetailsOnlineReturns(): { returnSection: FeatureListEntry | null } {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const isReturnable = useProductDetailsSelector(selectIsProductReturnable);
   const isVisible = useProductDetailsSelector(selectIsReturnSectionVisible);
   const returnSection = useMemo<FeatureListEntry | null>(

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -83,7 +84,7 @@ export function useProductDetailsKoraWidget({
 }): KoraWidget {
   const { t } = useLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const actions = useProductDetailsActions();
   const currency = useSelector(selectUserCurrencyEn as (state: unknown) => string | undefined);
   const isNewKoraAccount = useSelector(selectIsNewKoraAccount);

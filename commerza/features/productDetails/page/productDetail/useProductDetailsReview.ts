@@ -1,4 +1,4 @@
-import type { ShopRoute } from '@commerza/core/screens/routeParams';
+import type { ShopNavigation, ShopRoute } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,10 +20,11 @@ import {
 } from '../../selectors';
 import { reviewsCountOf } from '../productPageRules';
 
-export interface ReviewAnalyticsMetadata {
+// A type, not an interface: the review page's params take it as a record of fields.
+export type ReviewAnalyticsMetadata = {
   nameInEnglish: string;
   categoriesHierarchy: string;
-}
+};
 
 export interface ProductDetailsReviewArgs {
   productCode?: string;
@@ -62,7 +63,7 @@ export function useProductDetailsReview({
 }: ProductDetailsReviewArgs = {}) {
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const route = useRoute<ShopRoute<'productDetail'>>();
   const reducerId = useProductDetailsReducerId();
   const actions = useProductDetailsActions();
@@ -130,7 +131,7 @@ export function useProductDetailsReview({
   const pageRequest = useMemo(() => ({ type: `${PAGE_STEM}_REQUEST`, meta: { reducerId } }), [reducerId]);
   const actedOnLink = useRef(false);
   useOnRequestSuccess(pageRequest, () => {
-    const params = (route.params ?? {}) as { pageAction?: { name?: string } };
+    const params = route.params ?? {};
     if (actedOnLink.current || !flags?.isFeatureProductReviewEnabled) return;
     if (params.pageAction?.name !== OPEN_WRITE_REVIEW) return;
     actedOnLink.current = true;

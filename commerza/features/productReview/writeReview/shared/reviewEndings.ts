@@ -90,7 +90,7 @@ export function openProductPageAfterReview(
 /** Closes the flow onto the order's details, which show the message. */
 export function openOrderDetailsAfterReviews(
   navigation: any,
-  orderId: string | undefined,
+  orderId: number | string | undefined,
   snackBarProps: object,
 ) {
   const orderNumber = orderId ?? '';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
@@ -36,7 +37,7 @@ export const writeReviewTargetFor = (product: WriteReviewProduct): WriteReviewTa
  * and lands in the flow, above the screen that asked.
  */
 export function useNavigateToWriteReview() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const store = useStore();
   const navigateToWriteReview = useCallback(
     (product: WriteReviewProduct) => {

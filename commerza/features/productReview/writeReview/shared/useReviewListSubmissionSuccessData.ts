@@ -1,10 +1,11 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '@commerza/core/logic/useHook';
 import { resetSubmitReviewStepsData } from '../../actions';
-import { WRITE_REVIEW_ROUTES, type ProductToReview, type WriteReviewRouteParams } from '../routes';
+import { WRITE_REVIEW_ROUTES, type ProductToReview } from '../routes';
 import { openOrderDetailsAfterReviews } from './reviewEndings';
 import { flowParentOf } from './useCloseWriteReviewFlow';
 
@@ -15,8 +16,8 @@ import { flowParentOf } from './useCloseWriteReviewFlow';
 export function useReviewListSubmissionSuccessData() {
   const dispatch = useDispatch();
   const navigation = useNavigation<ShopNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as WriteReviewRouteParams;
+  const route = useRoute<ShopRoute<'reviewListSubmissionSuccess'>>();
+  const params = route.params ?? {};
   const products: ProductToReview[] = useMemo(() => params.productsToReview ?? [], [params.productsToReview]);
   const [offeredPosition, setOfferedPosition] = useState(
     () => (params.currentReviewingProductIndex ?? 0) + 1,

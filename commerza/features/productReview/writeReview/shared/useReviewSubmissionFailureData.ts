@@ -1,5 +1,6 @@
 import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLocale } from '@commerza/core/container/hooks';
@@ -28,9 +29,9 @@ export interface ReviewSubmissionFailureParams extends WriteReviewRouteParams {
 export function useReviewSubmissionFailureData(snackBarProps: SnackbarHandle) {
   const dispatch = useDispatch();
   const navigation = useNavigation<ShopNavigation>();
-  const route = useRoute();
+  const route = useRoute<ShopRoute<'reviewSubmissionFailure'>>();
   const { t } = useLocale();
-  const params = (route.params ?? {}) as ReviewSubmissionFailureParams;
+  const params = route.params ?? {};
   const { message, requestPayload } = params;
   const { sendWriteReviewActionEvent } = useHook('useWriteReviewFlowAnalytics')();
   const { getSuccessReviewSnackBarProps } = useHook('useSuccessReviewData')();

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { sendAnalyticsEvent } from '@commerza/analytics/actions';
 import { selectSubmittedProductRating } from '../../selectors';
-import type { WriteReviewRouteParams } from '../routes';
+import type { WriteReviewRouteParams, WriteReviewStepRoute } from '../routes';
 
 /** The flow's action types and the events they send; "submitFailure" has its own rule. */
 export const writeReviewActionTypeToEventNameMap: Readonly<Record<string, string>> = Object.freeze({
@@ -65,8 +65,8 @@ export function writeReviewEventOf(
 export function useWriteReviewFlowAnalytics({ currentProductIndex }: { currentProductIndex?: number } = {}) {
   const dispatch = useDispatch();
   const store = useStore();
-  const route = useRoute();
-  const params = route.params as WriteReviewRouteParams | undefined;
+  const route = useRoute<WriteReviewStepRoute>();
+  const params = route.params;
   const sendWriteReviewActionEvent = useCallback(
     (action: string | WriteReviewAction) => {
       // Read at the press: the rating may have been stored just before.

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useAtom, useMolecule, useTemplateStyles } from '@commerza/src/presentationals/registry/lookups';
 import { FilterListWithButton } from './FilterListWithButton';
@@ -20,20 +20,25 @@ export interface ProductsFiltersTemplateProps<F extends FiltersTemplateFilter = 
 
 const keyOf = (filter: FiltersTemplateFilter) => String(filter.id);
 
-/** The filters screen's body: one row per filter with its chosen options, and the apply button. */
-export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate({
+/**
+ * The filters screen's body: one row per filter with its chosen options, and the apply button. Generic
+ * through the memo: a row's press hands back the caller's own filter record.
+ */
+export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate<
+  F extends FiltersTemplateFilter,
+>({
   filters,
   onFilterPress,
   buttonTitle,
   buttonTestID = 'productFiltersButton',
   onButtonPress,
   showListBottomDivider = true,
-}: ProductsFiltersTemplateProps) {
+}: ProductsFiltersTemplateProps<F>) {
   const styles = useTemplateStyles('productsFiltersStylesCreator');
   const ListItem = useMolecule('ListItem');
   const TextWithLabel = useAtom('TextWithLabel');
   const renderRow = useCallback(
-    (filter: FiltersTemplateFilter) => (
+    (filter: F) => (
       <ListItem
         testID="productFilterNavigationListItem"
         item={filter}
@@ -68,4 +73,4 @@ export const ProductsFiltersTemplate = memo(function ProductsFiltersTemplate({
       />
     </View>
   );
-});
+}) as <F extends FiltersTemplateFilter>(props: ProductsFiltersTemplateProps<F>) => ReactElement;

@@ -20,7 +20,7 @@ import { useStylesCreator } from '../../../../base/kit/useStylesCreator';
 import { SuspenseView } from '../../../../base/kit/views';
 import { useAppHeader } from '../../../../base/hooks';
 import { selectCustomerCountryFromAddress } from '../../../../base/memberSession';
-import { KoraScreens } from '../../../../base/navigation';
+import { KoraScreens, type KoraRoute } from '../../../../base/navigation';
 import {
   BrandEvents,
   FirebaseScreenClass,
@@ -125,7 +125,7 @@ export function useBrandDetailsAnalytics() {
 /** A brand's details, its outside links and the way to its stores. */
 export function useBrandDetails() {
   const dispatch = useDispatch();
-  const brandCode = ((useRoute().params as { brandCode?: string } | undefined)?.brandCode ?? '') as string;
+  const brandCode = (useRoute<KoraRoute<'brandDetails'>>().params?.brandCode ?? '') as string;
   const brandDetails = useSelector(selectBrandDetails);
   const countryCode = (useSelector(selectCustomerCountryFromAddress) as string | undefined) ?? '';
   const countries = useSelector(

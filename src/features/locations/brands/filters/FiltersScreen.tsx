@@ -10,6 +10,7 @@ import {
   type ThemeProvider,
 } from '@commerza';
 import { CommonActions, useRoute } from '@react-navigation/native';
+import type { KoraRoute } from '../../../../base/navigation';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,8 +53,7 @@ export function filterTemplateStylesCreator(theme: ThemeProvider) {
 /** The filters screen's logic for one context: its options, the set being edited, apply and clear. */
 export function useFilters() {
   const dispatch = useDispatch();
-  const context = ((useRoute().params as { context?: string } | undefined)?.context ??
-    FilterScreens.offers) as string;
+  const context = (useRoute<KoraRoute<'FiltersScreen'>>().params?.context ?? FilterScreens.offers) as string;
   const selectors = useMemo(
     () => ({
       filters: selectFilters(context),
