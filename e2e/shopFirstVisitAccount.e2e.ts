@@ -5,11 +5,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
-import { settled } from './settle';
+import { screenSettled, settled } from './settle';
 import { eGiftCodeSentTo, textField as field } from './shopEGiftPath';
 import { firstVisitToHome, looksTranslated, shown, textsOf, visible, type Language } from './shopFirstVisit';
 import { openProductFromList } from './shopProduct';
-import { navigationRow, SHOP_CUSTOMER, signInOnShopScreens, signInThroughSheet } from './shopSession';
+import {
+  navigationRow,
+  openMyAccountTab,
+  SHOP_CUSTOMER,
+  signInOnShopScreens,
+  signInThroughSheet,
+} from './shopSession';
 
 // The kit button's guard against a double press.
 const BUTTON_PRESS_DEBOUNCE_MS = 500;
@@ -32,6 +38,40 @@ async function press(page: Page, testID: string): Promise<void> {
 
 describe('the shop account’s first visit', () => {
   const session = freshSessionPerTest();
+
+  it.each(['en', 'ar'] as const)(
+    'a guest’s My Account shows its Sign in where it stays from the moment a tap reaches it (%s)',
+    async (language: Language) => {
+      const { page } = session();
+      await firstVisitToHome(page, language);
+      // Each frame from the tab's press: whether a tap at the button's centre reaches it, and its top.
+      const frames = await page.evaluateHandle(() => {
+        const seen: [boolean, number][] = [];
+        const tick = () => {
+          const button = [
+            ...document.querySelectorAll<HTMLElement>('[data-testid="myAccountSignInButton"]'),
+          ].find((node) => node.offsetParent !== null);
+          if (button) {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            seen.push([hit !== null && button.contains(hit), Math.round(box.top)]);
+          }
+          if (seen.length < 3000) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        return seen;
+      });
+      await openMyAccountTab(page);
+      const button = visible(page, 'myAccountSignInButton');
+      await shown(button);
+      await screenSettled(page);
+      const rest = Math.round((await button.boundingBox())?.y ?? -1);
+      const seen = await frames.evaluate((list) => list.slice());
+      const pressable = seen.slice(seen.findIndex(([reached]) => reached));
+      expect(pressable.length).toBeGreaterThan(0);
+      expect(pressable.map(([, top]) => top).filter((top) => top !== rest)).toEqual([]);
+    },
+  );
 
   it.each(['en', 'ar'] as const)(
     'signs in, then draws the orders, a return, the eGift card linked, My Fit, Kora and Welko (%s)',

@@ -99,7 +99,8 @@ export const GuestUserBlock = memo(function GuestUserBlock({
               // Link taps come back as messages of this frame and go through the app's link handling.
               customScript={WEB_LINK_HANDLER}
               onMessage={onWebviewNavigationHandle}
-              onLoad={() => setLoadingWebView(false)}
+              // Drawn once it has its own height: till then the frame stands at a default one.
+              onSizeUpdated={() => setLoadingWebView(false)}
               onError={() => setLoadingWebView(false)}
               testID={composeTestID(testID, 'webview')}
             />

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
-import { useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
+import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
 import { logoutRequest } from '@commerza/features/auth';
 import { selectUserDetails } from '@commerza/features/userDetails';
@@ -81,8 +81,11 @@ export function useMyAccount(message?: unknown) {
 
   const { loading: pageLoading } = useRequestLoading(fetchMyAccountDataPageRequest);
   const { errorTexts } = useOnRequestError(fetchMyAccountDataPageRequest, '');
-  // Whether the guest block's page or banner is still drawing; the page's own loader does not wait for it.
+  // Whether the guest block's page or banner is still taking its height (the screen's hook covers the
+  // page meanwhile, so the buttons below never move under a press), and whether the page ever answered.
   const [isGuestBlockLoading, setLoadingWebView] = useState(true);
+  const [pageAnswered, setPageAnswered] = useState(false);
+  useOnRequestSuccess(fetchMyAccountDataPageRequest, () => setPageAnswered(true));
   const loading = pageLoading && !welko.myAccountDataRefreshing;
 
   // Shown by the page's own snackbar once it is drawn: the strip is not there yet on the first render.
@@ -157,6 +160,7 @@ export function useMyAccount(message?: unknown) {
     snackbarMessage,
     setLoadingWebView,
     isGuestBlockLoading,
+    pageAnswered,
     benefits: welko.benefits,
     isLoyaltyParticipant: welko.isLoyaltyParticipant,
     myAccountDataRefreshing: welko.myAccountDataRefreshing,

@@ -27,18 +27,25 @@ export function useMyAccountScreen({
     if (isFocused) fetchNotificationInbox?.();
   }, [fetchNotificationInbox, isFocused]);
   useHook('useMyAccountNavigationHeader')();
-  const { loading, errorTexts, loadData, guestUserBlockImageUrl, ...data } = useHook('useMyAccount')(
-    params.message,
-  );
+  const { loading, errorTexts, loadData, guestUserBlockImageUrl, pageAnswered, ...data } = useHook(
+    'useMyAccount',
+  )(params.message);
   const guestPage = useHook('useSimplePageData')({
     pageUrl: simplePageUrls.myAccountUnregister ?? '',
     shouldLoadData: false,
   });
+  // A guest's block above the buttons (the page or the banner) comes with the page's answer and takes
+  // its own height once drawn: the page stays covered till then, so Sign in never moves under a press.
+  const guestBlockDrawn = data.isNativeSignInBannersEnabled
+    ? Boolean(guestUserBlockImageUrl)
+    : Boolean(guestPage.html?.trim());
+  const guestBlockSettling =
+    !data.isAuthorized && !errorTexts && (!pageAnswered || (guestBlockDrawn && data.isGuestBlockLoading));
   const membership = useHook('useMembershipModalData')() ?? {};
   const { snackbarProps: birthdaySnackbar } = useHook('useBirthdayBenefitSnackbar')() ?? {};
 
   return {
-    loading,
+    loading: loading || guestBlockSettling,
     error: errorTexts,
     onTryAgainPress: loadData,
     templateProps: {
