@@ -3,7 +3,6 @@ import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { PhoneVerificationRouteParams } from './usePhoneVerificationScreen';
 
 export type { PhoneVerificationRouteParams } from './usePhoneVerificationScreen';
 

@@ -10,7 +10,6 @@ import {
   useTemplate,
   useTemplateStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import type { JoinKoraRouteParams } from '../join/useJoinKoraData';
 
 /** A form state around its tab; a tab without one draws without a form. */
 function WithForm({ form, children }: { form?: FormikContextType<any>; children: ReactNode }) {

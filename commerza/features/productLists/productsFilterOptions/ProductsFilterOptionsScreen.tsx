@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import type { ShopRoute } from '@commerza/core/screens/routeParams';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { ProductsFilterOptionsRouteParams } from './useProductsFilterOptionsScreen';
 
 /** The options of one filter of a list: its one hook comes by name and its template draws them. */
 export function ProductsFilterOptionsScreen() {

@@ -2,7 +2,6 @@ import { useOrganism } from '@commerza';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { KoraRoute } from '../../../base/navigation';
 import { FormikProvider } from 'formik';
-import type { RegisterRouteParams } from '../registerForm/useRegister';
 import { RegistrationSessionExpiredModal } from '../shared/RegistrationSessionExpiredModal';
 import { RegisterTemplate } from '../shared/register/RegisterTemplate';
 import { useKoraRegisterScreen } from './useKoraRegisterScreen';

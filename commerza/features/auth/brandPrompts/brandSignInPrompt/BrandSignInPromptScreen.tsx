@@ -5,7 +5,6 @@ import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useMolecule, useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
 import { BiometricErrorView } from '../BiometricErrorView';
-import type { BrandSignInPromptRouteParams } from './useBrandSignInPromptScreen';
 
 export type { BrandSignInPromptRouteParams } from './useBrandSignInPromptScreen';
 

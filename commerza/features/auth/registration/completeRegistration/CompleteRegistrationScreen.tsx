@@ -4,7 +4,6 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { CompleteRegistrationRouteParams } from './useCompleteRegistrationScreen';
 
 export type { CompleteRegistrationRouteParams } from './useCompleteRegistrationScreen';
 

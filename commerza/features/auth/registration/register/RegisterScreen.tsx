@@ -4,7 +4,6 @@ import { FormikProvider } from 'formik';
 import { memo } from 'react';
 import { useHook } from '@commerza/core/logic/useHook';
 import { useOrganism, useTemplate } from '@commerza/src/presentationals/registry/lookups';
-import type { RegisterRouteParams } from './useRegisterScreen';
 
 export type { RegisterRouteParams } from './useRegisterScreen';
 
