@@ -185,7 +185,9 @@ const OUT = 'dist-size';
  * tab buttons, card rows and suspense view drawn through the pieces the other tabs share: 381.6 KB,
  * 410.2 KB and 303.9 KB, rounded up. Then the kit's own press areas for its button, rows and action
  * chips, which keep only the states they draw, and its icons drawn as their own svg box, for rows and
- * atoms drawn nearer the bare page's cost: 382.5 KB, 411.1 KB and 304.4 KB, rounded up.
+ * atoms drawn nearer the bare page's cost: 382.5 KB, 411.1 KB and 304.4 KB, rounded up. Then a list's
+ * rows taking their kit pieces through one scope the list builds, and each screen's one logic hook:
+ * 382.6 KB, 411.2 KB and 304.5 KB, rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -202,7 +204,7 @@ export const FIRST_SCREENS = [
       'src/shell/app/RootNavigator.tsx',
       'commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx',
     ],
-    budget: 382.5 * 1024,
+    budget: 382.6 * 1024,
   },
   {
     name: "signed-in member's Home",
@@ -213,13 +215,13 @@ export const FIRST_SCREENS = [
       'src/shell/app/BottomTabNavigator.tsx',
       'src/features/home/dashboard/DashboardScreen.tsx',
     ],
-    budget: 411.1 * 1024,
+    budget: 411.2 * 1024,
   },
   {
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 304.4 * 1024,
+    budget: 304.5 * 1024,
   },
 ];
 
