@@ -24,7 +24,7 @@ const deepCommerzaBanInTests = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'artifacts', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-size', 'node_modules', 'artifacts', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

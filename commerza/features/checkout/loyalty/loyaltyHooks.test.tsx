@@ -51,6 +51,7 @@ import { useOrderConfirmationWelkoMemberAnalytics } from '../confirmation/loyalt
 import {
   fetchKlyPointsRequest,
   fetchKoraCartPointsRequest,
+  fetchKoraWidgetInfoRequest,
   fetchKoraWidgetInfoSuccess,
   removeAppliedKoraPointsRequest,
   setKoraInfo,
@@ -123,7 +124,18 @@ async function checkoutOn(
 ) {
   await setScenario(backend, ONE_LINE);
   const app = await startApp(featureToggles);
+  // The Kora slice is kept on the device: what it restores would land over the account set here.
+  await until(
+    () =>
+      Boolean(
+        (app.store.getState() as { kora?: { _persist?: { rehydrated?: boolean } } }).kora?._persist
+          ?.rehydrated,
+      ),
+    'the Kora slice restored',
+  );
   if (klyLink !== null) {
+    // The slice takes the widget's answer with the Kora workflows' code, which their first request brings.
+    await app.outcomeOf(app.store, fetchKoraWidgetInfoRequest({ shouldFetchCardData: false }));
     app.store.dispatch(setKoraInfo({ kly_identifier_number: KORA_CARD, kly_link: String(klyLink) }));
     app.store.dispatch(fetchKoraWidgetInfoSuccess({ kly_link: klyLink, tier_info: 'Gold' }));
   }
