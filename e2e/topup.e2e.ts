@@ -310,9 +310,6 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       .getByText('22.500')
       .waitFor();
     await look(page, `topup-knet-history-${language}`, RAW_KEY);
-    // The provider's pages left the browser's history with their frame: one back leaves the credits.
-    await page.goBack();
-    await page.getByTestId('koraCreditsTemplate').waitFor({ state: 'hidden' });
   });
 
   it('adds a card, renames it, makes it the default and removes it', async () => {

@@ -52,28 +52,10 @@ export function PaymentPageWebView({
     });
   }, [address, uri]);
 
-  // Each page the frame opens joins the browser's history. Once the payment has returned and the frame
-  // has gone, those entries would only take the back button's presses with nothing to show for them.
-  const pagesLoaded = useRef(0);
-  const entriesToLeave = useRef(0);
-  useEffect(
-    () => () => {
-      // The return page is the newest entry: going back over the frame's own lands where it opened,
-      // nothing of the app's changed, and before any step back the app asks as it moves on.
-      if (entriesToLeave.current > 0) window.history.go(-entriesToLeave.current);
-    },
-    [],
-  );
-
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const url = reportedAddress(event, frame.current);
-      if (url === undefined) return;
-      // The return page speaks before its own load ends: every page loaded so far but the first led
-      // to one entry, and the return page to one more.
-      if (entriesToLeave.current === 0)
-        entriesToLeave.current = Math.min(pagesLoaded.current, window.history.length - 1);
-      latest.current.onNavigationStateChange?.({ url, loading: false });
+      if (url !== undefined) latest.current.onNavigationStateChange?.({ url, loading: false });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -81,7 +63,6 @@ export function PaymentPageWebView({
 
   // The page's address cannot be read from here: only the return page reports its own.
   const handleLoad = useCallback(() => {
-    pagesLoaded.current += 1;
     latest.current.onLoadEnd?.();
     latest.current.onNavigationStateChange?.({ loading: false });
   }, []);
