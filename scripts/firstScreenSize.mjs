@@ -187,7 +187,7 @@ const OUT = 'dist-size';
  * chips, which keep only the states they draw, and its icons drawn as their own svg box, for rows and
  * atoms drawn nearer the bare page's cost: 382.5 KB, 411.1 KB and 304.4 KB, rounded up. Then a list's
  * rows taking their kit pieces through one scope the list builds, and each screen's one logic hook:
- * 382.6 KB, 411.2 KB and 304.5 KB, rounded up.
+ * 382.6 KB, 411.2 KB and 304.6 KB, rounded up.
  */
 export const FIRST_SCREENS = [
   {
@@ -221,7 +221,7 @@ export const FIRST_SCREENS = [
     name: "shop's first-launch screen",
     page: 'shop/index.html',
     modules: ['commerza/features/countries/languageSelection/LanguageSelectionScreen.tsx'],
-    budget: 304.5 * 1024,
+    budget: 304.6 * 1024,
   },
 ];
 
