@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 const FRAME = '[data-testid="webView"] iframe';
 
@@ -20,4 +21,31 @@ export async function pressOnPaymentPage(page: Page, id: 'pay' | 'decline'): Pro
       }),
   );
   await button.click();
+}
+
+// The browser's own place in its history, which the page cannot read: a frame's pages move it
+// without changing anything the page sees.
+async function historyPlace(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    return (await session.send('Page.getNavigationHistory')).currentIndex;
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Where the browser's history stands while the payment page shows its first page, and then a wait,
+ * once the frame has gone, for the history to stand there again: the frame going back over its pages
+ * is not seen by the page, so a back pressed before it landed would be taken by it.
+ */
+export async function paymentPageHistory(page: Page): Promise<{ left: () => Promise<void> }> {
+  await paymentFrame(page).locator('body').waitFor();
+  const opened = await historyPlace(page);
+  return {
+    left: async () => {
+      await page.locator(FRAME).waitFor({ state: 'detached' });
+      await expect.poll(() => historyPlace(page)).toBe(opened);
+    },
+  };
 }

@@ -13,7 +13,7 @@ import {
   visible,
 } from './shopCheckoutPath';
 import { openShopAsCustomer, shopCustomer } from './storedStates';
-import { pressOnPaymentPage } from './paymentFrame';
+import { paymentPageHistory, pressOnPaymentPage } from './paymentFrame';
 
 const RAW_KEY =
   /\b(secureCheckout|navigation|creditCard|flow_summary|orderConfirmation|common|button)\.[A-Za-z]/;
@@ -94,6 +94,7 @@ describe('paying on the KNET page at checkout', () => {
       const place = await knetChosen(page, language);
       await place.click();
       const frame = await onPaymentPage(page, language);
+      const frameHistory = await paymentPageHistory(page);
       const placedId = (await frame.locator('#orderId').innerText()).trim();
       await pressOnPaymentPage(page, 'decline');
 
@@ -109,6 +110,10 @@ describe('paying on the KNET page at checkout', () => {
       expect(await heading(page, texts.navigation.orderConfirmation).count()).toBe(0);
       await expect.poll(() => visible(page, 'secureCheckoutPlaceOrderButton').isEnabled()).toBe(true);
       expect((await callsPerRoute())[`GET /commerza/customer/order/${placedId}`] ?? 0).toBe(0);
+      // The page's entries left the browser's history with its frame: one back returns to the bag.
+      await frameHistory.left();
+      await page.goBack();
+      await visible(page, 'shoppingCartBottomBar.bottomBarButton').waitFor();
     },
   );
 });

@@ -7,7 +7,7 @@ import { SEEDED_MEMBERS } from './signedIn';
 import { openSignedIn, signedInAs } from './storedStates';
 import { creditsCardToFront } from './homeCards';
 import { workerBackendUrl } from './worker';
-import { pressOnPaymentPage } from './paymentFrame';
+import { paymentPageHistory, pressOnPaymentPage } from './paymentFrame';
 
 const backendUrl = () => workerBackendUrl();
 
@@ -229,6 +229,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
         frame.url().includes('/payment-return.html'),
       );
       await page.getByTestId('payButton').click();
+      const frameHistory = await paymentPageHistory(page);
       await pressOnPaymentPage(page, press);
       const query = new URL((await returnPage).url()).searchParams;
       expect(query.get('mobile3dstatus')).toBe(returned);
@@ -241,10 +242,11 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       await look(page, `topup-saved-card-page-${press}-${language}`, RAW_KEY);
       await page.getByText(press === 'pay' ? texts.done : texts.tryAgain, { exact: true }).click();
       if (press === 'decline') {
-        // The amount is kept for another try; the frame's pages sit in the browser's history, so the
-        // header's arrow leads back.
+        // The amount is kept for another try; the frame's pages left the browser's history with it, so
+        // the browser's back leads back at once.
         expect(await amountField(page).inputValue()).toBe(`20 ${texts.currency}`);
-        await page.getByRole('button', { name: texts.back, exact: true }).click();
+        await frameHistory.left();
+        await page.goBack();
       }
       await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText(balance).waitFor();
     },
@@ -299,6 +301,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
 
     // Paid: back on the credits screen, the top-up is the newest line.
     await payByKnet();
+    const frameHistory = await paymentPageHistory(page);
     await payOnProviderPage(page);
     await modalText(page).getByText(texts.captured).waitFor({ timeout: 30_000 });
     await page.getByText(texts.done, { exact: true }).click();
@@ -310,6 +313,10 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
       .getByText('22.500')
       .waitFor();
     await look(page, `topup-knet-history-${language}`, RAW_KEY);
+    // The provider's pages left the browser's history with their frame: one back leaves the credits.
+    await frameHistory.left();
+    await page.goBack();
+    await page.getByTestId('koraCreditsTemplate').waitFor({ state: 'hidden' });
   });
 
   it('adds a card, renames it, makes it the default and removes it', async () => {

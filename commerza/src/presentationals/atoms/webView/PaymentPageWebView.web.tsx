@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { leaveFrameEntries, markHistory } from './frameHistory';
 import { allowedPaymentPageAddress } from './paymentPageAddress';
 import { PAYMENT_RETURN_MESSAGE, type PaymentPageWebViewProps } from './paymentPageTypes';
 
@@ -52,10 +53,22 @@ export function PaymentPageWebView({
     });
   }, [address, uri]);
 
+  // Each page the frame opens joins the browser's history, and stays there once the frame is gone, where
+  // it would only take the back button's presses. Leaving, the frame goes back over its own pages, to
+  // where it opened: the page's own entry, so nothing of the app's changes.
+  const visit = useRef({ pagesLoaded: 0, returned: false });
+  useEffect(() => {
+    const mark = markHistory();
+    const seen = visit.current;
+    return () => leaveFrameEntries(mark, seen);
+  }, []);
+
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const url = reportedAddress(event, frame.current);
-      if (url !== undefined) latest.current.onNavigationStateChange?.({ url, loading: false });
+      if (url === undefined) return;
+      visit.current.returned = true;
+      latest.current.onNavigationStateChange?.({ url, loading: false });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -63,6 +76,7 @@ export function PaymentPageWebView({
 
   // The page's address cannot be read from here: only the return page reports its own.
   const handleLoad = useCallback(() => {
+    visit.current.pagesLoaded += 1;
     latest.current.onLoadEnd?.();
     latest.current.onNavigationStateChange?.({ loading: false });
   }, []);
