@@ -246,6 +246,8 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
         // the browser's back leads back at once.
         expect(await amountField(page).inputValue()).toBe(`20 ${texts.currency}`);
         await frameHistory.left();
+        // The browser's back closes an open dialog first: leave once the outcome's has gone.
+        await modalText(page).waitFor({ state: 'hidden' });
         await page.goBack();
       }
       await page.getByTestId('koraCreditsCard.credit.koraAmountValue').getByText(balance).waitFor();
@@ -315,6 +317,7 @@ describe.each(['en', 'ar'] as const)('credits top-up and saved cards in the brow
     await look(page, `topup-knet-history-${language}`, RAW_KEY);
     // The provider's pages left the browser's history with their frame: one back leaves the credits.
     await frameHistory.left();
+    await modalText(page).waitFor({ state: 'hidden' });
     await page.goBack();
     await page.getByTestId('koraCreditsTemplate').waitFor({ state: 'hidden' });
   });
