@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findCastLookups } from './findCastLookups';
 import { findUntypedRoutes } from './findUntypedRoutes';
-import { ROUTES_NOT_YET_TYPED } from './routesNotYetTyped';
 
 // Casts still standing where the piece's props and what the caller gives differ (by file, not line, so
 // edits above them keep the list): each one mended is taken off, and a new one fails.
@@ -40,7 +39,7 @@ describe('navigations and routes held by the route tables', () => {
     ]);
   });
 
-  it('finds none in the package, the app and the shop but those still to type', () => {
-    expect(findUntypedRoutes(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(ROUTES_NOT_YET_TYPED);
+  it('finds none in the package, the app and the shop', () => {
+    expect(findUntypedRoutes(root)).toEqual([]);
   });
 });
