@@ -99,6 +99,7 @@ export {
   useAppState,
   useCountdown,
   useOnComponentReady,
+  useScreenFocus,
 } from './core/hooks';
 export {
   DEFAULT_COUNTRY,

@@ -73,7 +73,7 @@ function SizeGuide() {
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
   const inline = useDressGuide();
   const inSheet = useDressGuide();
-  const [guideProduct, setGuideProduct] = useState<unknown>(null);
+  const [guideProduct, setGuideProduct] = useState<typeof PREPARED_DRESS | null>(null);
   const menu = useBottomMenu({ onCloseEnd: () => setGuideProduct(null) });
   const sizes = prepareSizes(DRESS, [], null, catalogue.productConfiguration as ProductConfiguration);
   return (

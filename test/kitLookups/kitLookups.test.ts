@@ -4,11 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findCastLookups } from './findCastLookups';
 import { findUntypedRoutes } from './findUntypedRoutes';
-import { ROUTES_NOT_YET_TYPED } from './routesNotYetTyped';
-
-// Casts still standing where the piece's props and what the caller gives differ (by file, not line, so
-// edits above them keep the list): each one mended is taken off, and a new one fails.
-const STILL_CAST = ['commerza/features/favorites/screen/FavoritesTemplate.tsx useOrganism'];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -25,8 +20,8 @@ describe('kit lookups held by the compiler', () => {
     ]);
   });
 
-  it('finds none in the package, the app and the shop but those still to mend', () => {
-    expect(findCastLookups(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(STILL_CAST);
+  it('finds none in the package, the app and the shop', () => {
+    expect(findCastLookups(root)).toEqual([]);
   });
 });
 
@@ -40,7 +35,7 @@ describe('navigations and routes held by the route tables', () => {
     ]);
   });
 
-  it('finds none in the package, the app and the shop but those still to type', () => {
-    expect(findUntypedRoutes(root).map((found) => found.replace(/:\d+ /, ' '))).toEqual(ROUTES_NOT_YET_TYPED);
+  it('finds none in the package, the app and the shop', () => {
+    expect(findUntypedRoutes(root)).toEqual([]);
   });
 });

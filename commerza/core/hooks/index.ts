@@ -11,6 +11,7 @@ export {
 } from './emailValidation';
 export { useInAppReview, type InAppReview } from './useInAppReview';
 export { useOnComponentReady } from './useOnComponentReady';
+export { useScreenFocus } from './useScreenFocus';
 export { usePriceString } from '@commerza/src/presentationals/helpers/usePriceString';
 export { useScrollTabAnimation, type ScrollTabAnimation } from './useScrollTabAnimation';
 export { useScrollViewHandler, type ScrollViewHandler } from './useScrollViewHandler';

@@ -38,3 +38,9 @@ export type ShopRouteArgs = {
     ? [screen: Name, params?: ShopStackParamList[Name]]
     : [screen: Name, params: ShopStackParamList[Name]];
 }[keyof ShopStackParamList];
+/** A shop route and its params as a record's two fields (a menu row's): for a step chosen at run time. */
+export type ShopRouteTarget = {
+  [Name in keyof ShopStackParamList]: undefined extends ShopStackParamList[Name]
+    ? { route: Name; params?: ShopStackParamList[Name] }
+    : { route: Name; params: ShopStackParamList[Name] };
+}[keyof ShopStackParamList];

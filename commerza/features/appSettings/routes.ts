@@ -4,3 +4,13 @@ export const APP_SETTINGS_ROUTES = {
   languageSettings: 'languageSettings',
   countrySettings: 'countrySettings',
 } as const;
+
+// The settings page in the shop's parameter list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      settings: undefined;
+    }
+  }
+}

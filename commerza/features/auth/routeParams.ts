@@ -35,6 +35,7 @@ declare global {
       completeRegistration: CompleteRegistrationRouteParams | undefined;
       brandSignInPrompt: BrandSignInPromptRouteParams | undefined;
       brandRegistrationPrompt: BrandRegistrationPromptRouteParams | undefined;
+      changePassword: undefined;
     }
   }
 }

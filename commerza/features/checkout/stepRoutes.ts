@@ -45,6 +45,8 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace CommerzaRoutes {
     interface ShopParams {
+      /** The entry: sign in, register or go on as a guest. */
+      secureCheckout: undefined;
       secureCheckoutDeliveryMethod: SecureCheckoutDeliveryMethodParams | undefined;
       orderConfirmation: OrderConfirmationParams;
       orderConfirmationCartDetails: { orderNumber?: string; orderId?: string };

@@ -1,15 +1,17 @@
 import { MY_KORA_ROUTE } from '@commerza/core/kora/routeNames';
+import type { ShopRouteTarget } from '@commerza/core/screens/routeParams';
 import { SIGN_OUT_ROUTE } from './routes';
 
-export interface MyAccountItem {
+/** A row's route with its params, or the sign-out row, which leads to no screen. */
+export type MyAccountItemRoute = ShopRouteTarget | { route: typeof SIGN_OUT_ROUTE; params?: undefined };
+
+export type MyAccountItem = MyAccountItemRoute & {
   id: number;
   title: string;
-  route: string;
-  params?: Record<string, unknown>;
   iconName: string;
   analyticsMetadata?: { eventName: string; buttonName: string };
   isLoyaltyRoute?: boolean;
-}
+};
 
 export type MyAccountItems = Partial<Record<MyAccountItemKey, MyAccountItem>>;
 
@@ -92,45 +94,46 @@ export function buildMyAccountSupportedItems(
   { flags, loginType, guestWelkoMemberMenuItems, itemsWelkoMember }: CatalogueInputs,
 ): MyAccountItems {
   const on = (flag: string) => Boolean(flags?.[flag]);
-  const row = (
-    id: number,
-    key: string,
-    iconName: string,
-    route: string,
-    params?: MyAccountItem['params'],
-  ) => ({
+  const row = (id: number, key: string, iconName: string, target: MyAccountItemRoute): MyAccountItem => ({
     id,
     title: t(key),
     iconName,
-    route,
-    ...(params ? { params } : {}),
+    ...target,
   });
   return {
     ...guestWelkoMemberMenuItems,
     ...itemsWelkoMember,
-    myOrders: row(1, 'myAccount.orders', 'Orders', 'myOrders'),
+    myOrders: row(1, 'myAccount.orders', 'Orders', { route: 'myOrders' }),
     ...(on('isFeatureOnlineReturnEnabled')
-      ? { myReturns: row(2, 'myAccount.returns', 'Returns', 'myOrders', { activeTabIndex: 3 }) }
+      ? {
+          myReturns: row(2, 'myAccount.returns', 'Returns', {
+            route: 'myOrders',
+            params: { activeTabIndex: 3 },
+          }),
+        }
       : {}),
-    myDetails: row(5, 'myAccount.details', 'Profile', 'myDetails'),
+    myDetails: row(5, 'myAccount.details', 'Profile', { route: 'myDetails' }),
     ...(on('isFeatureProductReviewEnabled')
-      ? { myReviews: row(6, 'myAccount.myReviews', 'AboutMembership', 'myReviews') }
+      ? { myReviews: row(6, 'myAccount.myReviews', 'AboutMembership', { route: 'myReviews' }) }
       : {}),
     ...(loginType === EMAIL_LOGIN
-      ? { changePassword: row(7, 'myAccount.changePassword', 'Lock On', 'changePassword') }
+      ? { changePassword: row(7, 'myAccount.changePassword', 'Lock On', { route: 'changePassword' }) }
       : {}),
-    addressBook: row(8, 'myAccount.address', 'Home', 'addressBook'),
-    paymentMethods: row(9, 'myAccount.payment', 'Credit Card', 'paymentMethods'),
-    helpSupport: row(10, 'myAccount.help', 'Chat', 'helpSupport'),
-    storeLocator: row(11, 'myAccount.store', 'Location', 'storeLocator', { isStoreLocator: true }),
-    about: row(12, 'myAccount.about', 'Information', 'about'),
-    settings: row(13, 'myAccount.settings', 'Settings', 'settings'),
-    signOut: row(14, 'myAccount.signOut', 'Logout', SIGN_OUT_ROUTE),
+    addressBook: row(8, 'myAccount.address', 'Home', { route: 'addressBook' }),
+    paymentMethods: row(9, 'myAccount.payment', 'Credit Card', { route: 'paymentMethods' }),
+    helpSupport: row(10, 'myAccount.help', 'Chat', { route: 'helpSupport' }),
+    storeLocator: row(11, 'myAccount.store', 'Location', {
+      route: 'storeLocator',
+      params: { isStoreLocator: true },
+    }),
+    about: row(12, 'myAccount.about', 'Information', { route: 'about' }),
+    settings: row(13, 'myAccount.settings', 'Settings', { route: 'settings' }),
+    signOut: row(14, 'myAccount.signOut', 'Logout', { route: SIGN_OUT_ROUTE }),
     ...(on('isFeatureLinkingEGiftCardEnabled')
-      ? { myEGift: row(15, 'myAccount.egift', 'Promotions', 'myEGift') }
+      ? { myEGift: row(15, 'myAccount.egift', 'Promotions', { route: 'myEGift' }) }
       : {}),
     ...(on('isFeatureJoinKoraEnabled')
-      ? { myKora: row(16, 'myAccount.myKora', 'AboutMembership', MY_KORA_ROUTE) }
+      ? { myKora: row(16, 'myAccount.myKora', 'AboutMembership', { route: MY_KORA_ROUTE }) }
       : {}),
   };
 }

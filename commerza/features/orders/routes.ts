@@ -17,3 +17,13 @@ export const SHOP_HOME_PAGE = {
   homeTab: Screens.home,
   home: Screens.mainHome,
 } as const;
+
+// The order history in the shop's parameter list: the tab shown first.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      myOrders: { activeTabIndex?: number } | undefined;
+    }
+  }
+}

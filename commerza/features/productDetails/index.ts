@@ -89,7 +89,6 @@ export type { ProductPreviewLogicArgs } from './preview/shared/useProductPreview
 export type { ProductSizeGuideProps } from './sizeGuide/ProductSizeGuide';
 export type { ProductSizeGuideStyles } from './sizeGuide/productSizeGuideStylesCreator';
 export type { ProductSizeGuideLogic, SizeGuideProduct } from './sizeGuide/useProductSizeGuide';
-export type { ProductCardFavouritesProps } from './kitNames';
 export type {
   ProductPreviewLogicAnalyticsArgs,
   SelectedPreviewProduct,

@@ -5,3 +5,13 @@ export const PRODUCT_REVIEW_ROUTES = {
   /** The customer's own reviews, in the account stack. */
   myReviews: 'myReviews',
 } as const;
+
+// The customer's own reviews in the shop's parameter list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace CommerzaRoutes {
+    interface ShopParams {
+      myReviews: undefined;
+    }
+  }
+}

@@ -41,7 +41,6 @@ export {
 export {
   useBlurredModal,
   useCongratulationsModal,
-  useIsScreenFocused,
   useOfferActivationConfirmationModal,
   useOfferInfoModal,
   useOfferRewardActionsHandler,

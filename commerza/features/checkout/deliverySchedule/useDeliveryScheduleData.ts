@@ -30,6 +30,8 @@ export interface DeliveryScheduleRouteParams {
   addressData?: CheckoutAddress;
   /** The held appointment, whose date is chosen first. */
   selectedTimeSlot?: CheckoutRecord | null;
+  /** The held appointment's status, as the overview hands it on; the schedule reads its own. */
+  selectHfdbookingAppointmentStatus?: CheckoutRecord | null;
 }
 
 const NO_SLOTS: DeliveryTimeSlotRecord[] = [];

@@ -208,8 +208,7 @@ describe('the checkout overview', () => {
     ['nothing without the form start values', { address: HOME, isAuthorised: true }, undefined, undefined],
   ])('%s', (_case, facts, name, params) => {
     const target = deliveryAddressTarget(facts);
-    expect(target?.name).toBe(name);
-    expect(target?.params).toEqual(params);
+    expect(target?.route).toEqual(name ? [name, params] : undefined);
   });
 
   it.each([
@@ -310,7 +309,7 @@ describe('the checkout overview', () => {
         { addressData: {} },
       ],
     ])('home delivery: %s', (_case, facts, name, params) => {
-      expect(homeDeliveryEntryTarget(facts)).toEqual({ name, params });
+      expect(homeDeliveryEntryTarget(facts)).toEqual([name, params]);
     });
   });
 });

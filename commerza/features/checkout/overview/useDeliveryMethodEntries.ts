@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRouteArgs } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -26,22 +27,19 @@ export function homeDeliveryEntryTarget({
   isAuthorised,
   homeAddressData,
   initialFormValues,
-}: HomeDeliveryEntryFacts): { name: string; params: AnyRecord } {
+}: HomeDeliveryEntryFacts): ShopRouteArgs {
   if (isAuthorised) {
-    return {
-      name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
-      params: { addressData: homeAddressData ?? {} },
-    };
+    return [CHECKOUT_STEP_ROUTES.deliveryAddressesList, { addressData: homeAddressData ?? {} }];
   }
-  return {
-    name: CHECKOUT_STEP_ROUTES.mapDelivery,
-    params: { initialFormValues: initialFormValues ?? {}, isCheckout: true, isFirstCheckoutAddress: true },
-  };
+  return [
+    CHECKOUT_STEP_ROUTES.mapDelivery,
+    { initialFormValues: initialFormValues ?? {}, isCheckout: true, isFirstCheckoutAddress: true },
+  ];
 }
 
 /** The overview's entry rows into the delivery ways the cart allows: home delivery and collection. */
 export function useDeliveryMethodEntries() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const deliveryMethods = useSelector(selectDeliveryMethods);
   const isAuthorised = useSelector(selectIsUserAuthorized);
   const homeAddressData = useSelector(selectHomeDeliveryAddressData);
@@ -52,7 +50,7 @@ export function useDeliveryMethodEntries() {
   const onPressHomeDeliveryEntry = useCallback(() => {
     const target = homeDeliveryEntryTarget({ isAuthorised, homeAddressData, initialFormValues });
     sendSecureCheckoutDeliveryAddressEvent?.();
-    navigation.navigate(target.name, target.params);
+    navigation.navigate(...target);
   }, [navigation, isAuthorised, homeAddressData, initialFormValues, sendSecureCheckoutDeliveryAddressEvent]);
 
   // With no store chosen the map opens centred on the market with nothing selected.

@@ -1,3 +1,4 @@
+import type { ShopNavigation, ShopRouteArgs } from '@commerza/core/screens/routeParams';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -5,6 +6,7 @@ import { selectUserCurrency } from '@commerza/core/app/userCurrency';
 import { useHook } from '@commerza/core/logic/useHook';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { CHECKOUT_STEP_ROUTES } from '../stepRoutes';
+import type { ShippingMethodRecord } from '../types';
 import { useDeliveryMethodEntries } from './useDeliveryMethodEntries';
 import {
   selectAggregatedAddressData,
@@ -19,6 +21,11 @@ import {
 
 type AnyRecord = Record<string, any>;
 
+// The selector gives an empty record when no method is set.
+const isChosenMethod = (
+  method: ShippingMethodRecord | Record<string, never>,
+): method is ShippingMethodRecord => Boolean(method.method_code);
+
 export interface DeliveryPressFacts {
   address?: AnyRecord | null;
   initialFormValues?: AnyRecord | null;
@@ -32,25 +39,22 @@ export function deliveryAddressTarget({
   initialFormValues,
   isAuthorised,
   aggregatedAddressData,
-}: DeliveryPressFacts): { name: string; params: AnyRecord; counted: boolean } | null {
+}: DeliveryPressFacts): { route: ShopRouteArgs; counted: boolean } | null {
   if (address?.storeCode) {
     return {
-      name: CHECKOUT_STEP_ROUTES.mapClickAndCollect,
-      params: { storeCode: address.storeCode },
+      route: [CHECKOUT_STEP_ROUTES.mapClickAndCollect, { storeCode: address.storeCode }],
       counted: false,
     };
   }
   if (!initialFormValues) return null;
   if (isAuthorised && aggregatedAddressData) {
     return {
-      name: CHECKOUT_STEP_ROUTES.deliveryAddressesList,
-      params: { addressData: aggregatedAddressData },
+      route: [CHECKOUT_STEP_ROUTES.deliveryAddressesList, { addressData: aggregatedAddressData }],
       counted: true,
     };
   }
   return {
-    name: CHECKOUT_STEP_ROUTES.mapDelivery,
-    params: { initialFormValues, isCheckout: true },
+    route: [CHECKOUT_STEP_ROUTES.mapDelivery, { initialFormValues, isCheckout: true }],
     counted: true,
   };
 }
@@ -58,7 +62,7 @@ export function deliveryAddressTarget({
 /** The overview's delivery rows: what they show and the steps they open above the overview. */
 export function useDeliveryOptionsData() {
   // The step screens come with later features and are opened by name.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const deliveryAddress = useSelector(selectDeliveryAddress);
   const shippingMethod = useSelector(selectShippingMethod);
   const aggregatedAddressData = useSelector(selectAggregatedAddressData);
@@ -83,7 +87,7 @@ export function useDeliveryOptionsData() {
       });
       if (!target) return;
       if (target.counted) sendSecureCheckoutDeliveryAddressEvent?.();
-      navigation.navigate(target.name, target.params);
+      navigation.navigate(...target.route);
     },
     [
       navigation,
@@ -101,7 +105,7 @@ export function useDeliveryOptionsData() {
     const addressData = aggregatedAddressData?.country_id ? aggregatedAddressData : offeredAddress;
     if (!addressData?.country_id) return;
     navigation.navigate(CHECKOUT_STEP_ROUTES.shippingMethod, {
-      ...(shippingMethod?.method_code ? { shippingMethod } : {}),
+      ...(isChosenMethod(shippingMethod) ? { shippingMethod } : {}),
       addressData,
     });
   }, [navigation, shippingMethod, aggregatedAddressData, offeredAddress]);

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useInView } from 'react-intersection-observer';
 import { useOnComponentReady } from '@commerza/core/hooks/useOnComponentReady';
+import { useScreenFocus } from '@commerza/core/hooks/useScreenFocus';
 import { getCustomFontStyle } from '@commerza/src/presentationals/organisms/bannerCard/bannerCardHelpers';
 import { composeTestID } from '@commerza/src/presentationals/registry/composeTestID';
 import {
@@ -13,7 +14,6 @@ import {
 import type { VideoContentState } from '@commerza/src/presentationals/molecules/videoContainer/VideoContainer';
 import { blockInputs, pageLinkOpener, type RendererProps } from './blockInputs';
 import type { OverlayMenuHandle, TeaserBannerProps } from './teaserTypes';
-import { useScreenFocus } from './useScreenFocus';
 
 const insetOf = (style: TeaserBannerProps['style']) => {
   const p = style?.paddingHorizontal;

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useLocale } from '@commerza/core/container/hooks';
 import type { PromotionRecord } from '@commerza/features/products';
@@ -6,22 +6,22 @@ import { composeTestID } from '@commerza/src/presentationals/registry/composeTes
 import { useAtom, useOrganismStyles } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { FavoriteProductRecord } from '../types';
-import { favouriteCardState } from './favouriteCardRules';
+import { favouriteCardState, type FavouriteCardProduct } from './favouriteCardRules';
 import {
   FavoriteCardActionButtons,
   ProductCardFavouriteDetails,
   ProductCardFavouritesImage,
 } from './ProductCardFavouritesParts';
 
-export interface ProductCardFavouritesProps {
-  product: FavoriteProductRecord;
-  onPress?: (product: FavoriteProductRecord) => void;
+export interface ProductCardFavouritesProps<T extends FavouriteCardProduct = FavoriteProductRecord> {
+  product: T;
+  onPress?: (product: T) => void;
   onDeletePress?: (
-    favourite: { productCode: string; styleCode: string },
-    product: FavoriteProductRecord,
+    favourite: { productCode: T['currentProductCode']; styleCode: T['styleCode'] },
+    product: T,
   ) => void;
-  onMoveToBagPress?: (productCode: string, productVariantCode: string, productType: string) => void;
-  onSizeSelectorPress?: (product: FavoriteProductRecord) => void;
+  onMoveToBagPress?: (productCode: string, productVariantCode: string, productType: T['productType']) => void;
+  onSizeSelectorPress?: (product: T) => void;
   onPromotionPress?: (promotion: PromotionRecord) => void;
   moveToBagLoading?: boolean;
   selectedProductCode?: string | null;
@@ -31,8 +31,12 @@ export interface ProductCardFavouritesProps {
   isOutofStockShowonDropdown?: boolean;
 }
 
-/** One favourite: its picture, details, size and move to the bag; removed by a swipe or the trash. */
-export const ProductCardFavourites = memo(function ProductCardFavourites({
+/**
+ * One favourite: its picture, details, size and move to the bag; removed by a swipe or the trash. Generic
+ * through the memo: a press hands back the caller's own record (the size guide draws it read-only over
+ * the product it holds).
+ */
+export const ProductCardFavourites = memo(function ProductCardFavourites<T extends FavouriteCardProduct>({
   product,
   onPress,
   onDeletePress,
@@ -45,13 +49,13 @@ export const ProductCardFavourites = memo(function ProductCardFavourites({
   withActions = true,
   isSquareImage = false,
   isOutofStockShowonDropdown = false,
-}: ProductCardFavouritesProps) {
+}: ProductCardFavouritesProps<T>) {
   const styles = useOrganismStyles('productCardFavouritesStylesCreator');
   const { t } = useLocale();
   const ButtonSwipe = useAtom('ButtonSwipe');
   const TextElement = useAtom('TextElement');
   const state = favouriteCardState(product ?? {});
-  const cardID = composeTestID(testID, product?.currentProductCode);
+  const cardID = composeTestID(testID, String(product?.currentProductCode));
 
   const remove = useCallback(
     () => onDeletePress?.({ productCode: product.currentProductCode, styleCode: product.styleCode }, product),
@@ -132,4 +136,6 @@ export const ProductCardFavourites = memo(function ProductCardFavourites({
       </ButtonSwipe>
     </View>
   );
-});
+}) as <T extends FavouriteCardProduct = FavoriteProductRecord>(
+  props: ProductCardFavouritesProps<T>,
+) => ReactElement | null;

@@ -1,9 +1,12 @@
 import { Portal } from '@commerza/core/common/portals';
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { AnalyticsProvider, useAnalyticsContext } from '@commerza/analytics/hooks/analyticsContext';
 import { useLocale } from '@commerza/core/container/hooks';
-import type { RecommendationsCarouselBottomSheetProps } from '@commerza/features/productDetails';
+import type {
+  RecommendationsCarouselBottomSheetProps,
+  SizeGuideProduct,
+} from '@commerza/features/productDetails';
 import type { ProductSizeSystemsProps, PromotionRecord, SizeItemRecord } from '@commerza/features/products';
 import type { ListPaginationProps } from '@commerza/src/presentationals/helpers/useListPagination';
 import type { BottomMenuHandle } from '@commerza/src/presentationals/molecules/bottomMenu';
@@ -31,7 +34,7 @@ export interface FavoritesTemplateProps {
   paginationProductListProps?: Partial<ListPaginationProps>;
   productRecommendationsPortalId: string;
   sizeSystemProps?: Partial<ProductSizeSystemsProps>;
-  sizeGuideProduct?: unknown;
+  sizeGuideProduct?: SizeGuideProduct | null;
   blocks?: readonly unknown[];
   isSizeGuideLoading?: boolean;
   measureUnits?: readonly string[];
@@ -71,9 +74,7 @@ export const FavoritesTemplate = memo(function FavoritesTemplate(props: Favorite
   } = props;
   const { t } = useLocale();
   const styles = useTemplateStyles('favoritesTemplateStylesCreator');
-  const ProductCardFavourites = useOrganism(
-    'ProductCardFavourites',
-  ) as unknown as ComponentType<ProductCardFavouritesProps>;
+  const ProductCardFavourites = useOrganism('ProductCardFavourites');
   const ProductAttributeSheet = useOrganism('ProductAttributeSheet');
   const RecommendationsSheet = useOrganism('RecommendationsCarouselBottomSheet');
   const analyticsContext = useAnalyticsContext();

@@ -3,6 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useConstantsService, useLocale } from '@commerza/core/container/hooks';
 import { useHook } from '@commerza/core/logic/useHook';
+import { navigateToTarget } from '@commerza/core/screens/navigateToTarget';
+import type { ShopNavigation } from '@commerza/core/screens/routeParams';
 import { selectIsUserAuthorized } from '@commerza/core/session/selectors';
 import { useOnRequestSuccess, useRequestLoading } from '@commerza/core/store/requestStatus/hooks';
 import { useOnRequestError } from '@commerza/core/store/requestStatus/useOnRequestError';
@@ -44,7 +46,7 @@ export function readMyAccountMessage(message: unknown): MyAccountMessage | null 
 /** The data of the My Account page. */
 export function useMyAccount(message?: unknown) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<ShopNavigation>();
   const { t } = useLocale();
   const constants = useConstantsService();
   const snackbarProps: SnackbarHandle = useSnackbar();
@@ -100,7 +102,7 @@ export function useMyAccount(message?: unknown) {
       }
       if (item.route === 'myReviews') sendMyAccountReviewsEvent();
       if (item.route === SIGN_OUT_ROUTE) dispatch(logoutRequest());
-      else navigation.navigate(item.route, item.params);
+      else navigateToTarget(navigation, item);
     },
     [dispatch, navigation, sendMyAccountMenuClickEvent, sendMyAccountReviewsEvent],
   );

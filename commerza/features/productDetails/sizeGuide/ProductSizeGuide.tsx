@@ -9,11 +9,11 @@ import {
   useOrganism,
   useOrganismStyles,
 } from '@commerza/src/presentationals/registry/lookups';
-import '../kitNames';
+import type { ProductDetailsRecord } from '@commerza/features/products';
 
 export interface ProductSizeGuideProps {
   /** The product whose guide is open, as the size choice knows it. */
-  sizeGuideProduct?: unknown;
+  sizeGuideProduct?: Partial<ProductDetailsRecord> | null;
   /** The size tables of the chosen unit, in page order. */
   pageBlocks?: readonly PageBlockSlot[];
   onMeasureUnitsIndexChange?: (index: number) => void;
@@ -48,12 +48,15 @@ export const ProductSizeGuide = memo(function ProductSizeGuide({
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <ProductCardFavourites
-        product={sizeGuideProduct}
-        withActions={false}
-        moveToBagLoading={false}
-        testID={composeTestID(testID, 'productCardCart')}
-      />
+      {/* The favourites' card, read-only; a host that leaves it out draws nothing here. */}
+      {sizeGuideProduct ? (
+        <ProductCardFavourites
+          product={sizeGuideProduct}
+          withActions={false}
+          moveToBagLoading={false}
+          testID={composeTestID(testID, 'productCardCart')}
+        />
+      ) : null}
       {showMeasurementSwitcher ? (
         <View style={styles.switcherBlock}>
           <TextElement style={styles.switcherTitle} testID={composeTestID(testID, 'text')}>

@@ -10,7 +10,7 @@ import {
 import { filterOutOffersAndVouchers } from '../screen/cartScreenRules';
 
 /** The route of the member discount screen, which the bag's discount row opens. */
-export const SHOPPING_CART_DISCOUNT_ROUTE = 'shoppingCartDiscount';
+export const SHOPPING_CART_DISCOUNT_ROUTE = 'shoppingCartDiscount' as const;
 
 /**
  * The cart's member-programme data, for the bag and the member discount screen: where the discount

@@ -19,7 +19,7 @@ export const CART_SCREEN_ROUTES = {
 } as const;
 
 /** Checkout starts at its entry, or, for a signed-in shopper, who has nothing to choose there, at the overview. */
-export function checkoutStartRoute(isSignedIn: boolean): string {
+export function checkoutStartRoute(isSignedIn: boolean) {
   return isSignedIn ? CART_SCREEN_ROUTES.secureCheckoutDeliveryMethod : CART_SCREEN_ROUTES.secureCheckout;
 }
 

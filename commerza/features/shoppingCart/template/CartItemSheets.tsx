@@ -13,11 +13,12 @@ import {
 } from '@commerza/src/presentationals/registry/lookups';
 import { ICON_TYPES } from '@commerza/src/presentationals/theme/icons/ICON_TYPES';
 import type { ShoppingCartItemBottomSheetColorSizeSelectorProps as ColorSizeSelectorProps } from '../cards/ShoppingCartItemBottomSheetColorSizeSelector';
+import type { SizeGuideProduct } from '@commerza/features/productDetails';
 import type { UICartItemRecord } from '../types';
 
 /** The size guide's inputs as the bag's size-guide logic gives them. */
 export interface CartSizeGuideProps {
-  sizeGuideProduct?: unknown;
+  sizeGuideProduct?: SizeGuideProduct | null;
   pageBlocks?: readonly unknown[];
   onMeasureUnitsIndexChange?: (index: number) => void;
   currentMeasurementSwitcherIndex?: number;

@@ -7,6 +7,7 @@ import {
   useOnRequestError,
   useOnRequestSuccess,
   useRequestLoading,
+  useScreenFocus,
   useSelector,
 } from '@commerza';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -31,7 +32,7 @@ import {
 } from '../selectors';
 import type { KoraOfferRecord, KoraOffersResponse, OffersPagingOptions, OffersRequestBody } from '../types';
 import { useOfferPerformance, useOffersAnalytics } from '../shared/useOffersAnalytics';
-import { useIsScreenFocused, useOffersModal } from '../shared/useOffersModal';
+import { useOffersModal } from '../shared/useOffersModal';
 
 const CONTEXT = FilterScreens.offers;
 
@@ -50,7 +51,7 @@ type FirstPageReason = 'list' | 'search' | 'filter' | 'refresh';
 
 export function useOffersHook() {
   const dispatch = useDispatch();
-  const isFocused = useIsScreenFocused();
+  const isFocused = useScreenFocus();
   const offersResponse = useSelector(selectOfferResponse);
   const allOffersData = useSelector(selectOffersListData);
   const topPicksOffersData = useSelector(selectTopPicksOffersData);

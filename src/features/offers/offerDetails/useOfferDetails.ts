@@ -9,6 +9,7 @@ import {
   useLocale,
   useOnRequestError,
   useRequestLoading,
+  useScreenFocus,
   useSelector,
   useSnackbar,
 } from '@commerza';
@@ -32,7 +33,6 @@ import { getOfferDetailsState } from './offerDetailsState';
 import { openHttpsPage } from '../shared/recordLinks';
 import {
   useCongratulationsModal,
-  useIsScreenFocused,
   useOfferActivationConfirmationModal,
   useOfferRewardActionsHandler,
   useQRModal,
@@ -215,7 +215,7 @@ export function useOfferDetails() {
   const offerLimit = useMemo(() => offerLimitText(offerDetails, t), [offerDetails, t]);
 
   // Modals: the offer code, the activation's confirmation and a claimed mission gift.
-  const isFocused = useIsScreenFocused();
+  const isFocused = useScreenFocus();
   const qr = useQRModal();
   const confirmation = useOfferActivationConfirmationModal();
   const congratulations = useCongratulationsModal();

@@ -8,12 +8,12 @@ import {
   useOnRequestError,
   useOnRequestSuccess,
   useRequestLoading,
+  useScreenFocus,
   useSelector,
   useSnackbar,
   type SnackbarHandle,
 } from '@commerza';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { setIsBlurBackground } from '../../../base/appSettings';
 import { selectIsForceCloseModals } from '../../../base/appSettings/selectors';
 import type { RequestErrorTexts } from '../../appAnalytics';
@@ -57,23 +57,6 @@ export function useBlurredModal() {
     dispatch(setIsBlurBackground(false));
   }, [dispatch, closeModal]);
   return { opened, open, close };
-}
-
-/** Whether the screen this hook runs in is the focused one; true outside any navigator. */
-export function useIsScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 export function useQRModal() {
@@ -222,7 +205,7 @@ export function useOfferInfoModal() {
 
 /** The status press of an offer card and everything the screen's offer modals need. */
 export function useOffersModal() {
-  const isFocused = useIsScreenFocused();
+  const isFocused = useScreenFocus();
   const qr = useQRModal();
   const congratulations = useCongratulationsModal();
   const confirmation = useOfferActivationConfirmationModal();

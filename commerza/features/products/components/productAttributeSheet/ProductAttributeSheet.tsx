@@ -9,7 +9,7 @@ import {
 } from './ProductAttributeSheetContent';
 
 export interface ProductSizeGuidePageProps {
-  sizeGuideProduct?: unknown;
+  sizeGuideProduct?: ComponentProps<CommerzaKit.Organisms['ProductSizeGuide']>['sizeGuideProduct'];
   blocks?: ComponentProps<CommerzaKit.Organisms['ProductSizeGuide']>['pageBlocks'];
   onMeasureUnitsIndexChange?: (index: number) => void;
   currentMeasurementSwitcherIndex?: number;

@@ -165,7 +165,7 @@ describe('the sheet', () => {
     ['an empty title', undefined, ''],
   ])('on the size guide shows %s and a back arrow, and no sizes', async (_case, secondHeaderTitle, title) => {
     const onBack = vi.fn();
-    await drawSheet({ secondHeaderTitle, sizeGuideProduct: { code: 'DR100' }, onBack });
+    await drawSheet({ secondHeaderTitle, sizeGuideProduct: { currentProductCode: 'DR100' }, onBack });
     fireEvent.click(await screen.findByTestId('headerButton'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pick a size')).toBeNull();
