@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@commerza/core/platform/platform';
+// The web build takes the platform's text itself; the native builds take this file's element.
+import { TextElement as NativeTextElement } from './TextElement.tsx';
 import { TextElement } from './TextElement';
 
 afterEach(() => setPlatformForTests('web'));
@@ -14,9 +16,9 @@ describe('TextElement', () => {
   ])('on Android with %s ends with an empty text of line height %s', (_case, style, lineHeight) => {
     setPlatformForTests('android');
     const { getByTestId } = render(
-      <TextElement style={style} numberOfLines={2} testID="probe">
+      <NativeTextElement style={style} numberOfLines={2} testID="probe">
         Hello
-      </TextElement>,
+      </NativeTextElement>,
     );
     const element = getByTestId('probe');
     expect(element.textContent).toBe('Hello');
@@ -25,7 +27,10 @@ describe('TextElement', () => {
     expect(nested.style.lineHeight).toBe(lineHeight);
   });
 
-  it.each(['ios', 'web'] as const)('on %s renders exactly a plain text element', (platform) => {
+  it.each([
+    ['ios', NativeTextElement],
+    ['web', TextElement],
+  ] as const)('on %s renders exactly a plain text element', (platform, Element) => {
     setPlatformForTests(platform);
     const plain = render(
       <Text style={{ lineHeight: 20 }} numberOfLines={2} testID="probe">
@@ -33,9 +38,9 @@ describe('TextElement', () => {
       </Text>,
     ).container.innerHTML;
     const element = render(
-      <TextElement style={{ lineHeight: 20 }} numberOfLines={2} testID="probe">
+      <Element style={{ lineHeight: 20 }} numberOfLines={2} testID="probe">
         Hello
-      </TextElement>,
+      </Element>,
     ).container.innerHTML;
     expect(element).toBe(plain);
   });
