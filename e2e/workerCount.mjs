@@ -6,14 +6,16 @@ import { otherWorkCores, widthNow } from '../scripts/machineLoad.mjs';
 // What one browser worker holds at its height: its chromium, its test process, its stand-in and
 // served build.
 const WORKER_MEMORY = 1024 ** 3;
+// A browser keeps about four fifths of a core busy while its walk waits on the page.
+const BROWSERS_PER_CORE = 5 / 4;
 
 /**
- * How many browser files run at once: `E2E_WORKERS`, else a browser for every core that other work
- * leaves (`othersBusy`, this run's own processes not among them) but one, which the run's own
- * stand-ins and served builds take, never fewer than a third of the cores, and no more than the
+ * How many browser files run at once: `E2E_WORKERS`, else five browsers for every four cores that
+ * other work leaves (`othersBusy`, this run's own processes not among them) but one, which the run's
+ * own stand-ins and served builds take, never fewer than a third of the cores, and no more than the
  * free memory holds (`freeMemory`, in bytes). A walk mostly waits on its page (frames, answers, the
- * app's own timers): seven browsers on fifteen cores kept three of them busy, and beside ten cores of
- * other work still passed.
+ * app's own timers): six browsers on seven cores kept them two thirds busy, so a browser a core left
+ * them idle a third of the stage.
  */
 export function e2eWorkerCount(
   env = process.env,
@@ -24,7 +26,7 @@ export function e2eWorkerCount(
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
   if (Number.isFinite(asked) && asked > 0) return asked;
   const floor = Math.max(Math.min(2, cores), Math.floor(cores / 3));
-  const byCores = cores - 1 - Math.round(othersBusy);
+  const byCores = Math.round((cores - 1 - Math.round(othersBusy)) * BROWSERS_PER_CORE);
   const byMemory = Math.max(1, Math.floor(freeMemory / WORKER_MEMORY));
   return Math.min(Math.max(floor, byCores), byMemory);
 }

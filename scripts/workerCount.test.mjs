@@ -32,9 +32,9 @@ describe('unit workers', () => {
 describe('browser workers', () => {
   const GiB = 1024 ** 3;
   it.each([
-    ['a quiet machine', {}, 15, 0.3, 24 * GiB, 14],
-    ['a quiet machine of eight cores', {}, 8, 0.3, 16 * GiB, 7],
-    ['one other run beside it', {}, 15, 8, 24 * GiB, 6],
+    ['a quiet machine', {}, 15, 0.3, 24 * GiB, 18],
+    ['a quiet machine of eight cores', {}, 8, 0.3, 16 * GiB, 9],
+    ['one other run beside it', {}, 15, 8, 24 * GiB, 8],
     ['two other runs beside it, at a third of the cores still', {}, 15, 14, 24 * GiB, 5],
     ['a busy machine of eight cores', {}, 8, 12, 16 * GiB, 2],
     ['a machine short of memory', {}, 15, 0.3, 4.5 * GiB, 4],
@@ -50,7 +50,9 @@ describe('browser workers', () => {
     const measured = await browserWidthNow({ env: {}, sampleMs: 50 });
     const cores = availableParallelism();
     expect(measured).toBeGreaterThanOrEqual(1);
-    expect(measured).toBeLessThanOrEqual(Math.max(2, Math.floor(cores / 3), cores - 1));
+    expect(measured).toBeLessThanOrEqual(
+      Math.max(2, Math.floor(cores / 3), Math.round(((cores - 1) * 5) / 4)),
+    );
     expect(await browserWidthNow({ env: {}, cap: 1, sampleMs: 50 })).toBe(1);
   });
 });
