@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoRawMarkup, look, screenshot } from './screenChecks';
 import { settled } from './settle';
-import { openSearchTab, searchShopFor, shopBrowserPerTest, visible } from './shopLists';
+import { openSearchTab, putListTutorialAway, searchShopFor, shopBrowserPerTest, visible } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const TERMS = {
@@ -26,6 +26,9 @@ describe('the head of a shop list', () => {
       const width = page.viewportSize()?.width ?? 0;
       expect(box && box.x >= 0 && box.x + box.width <= width + 1).toBe(true);
       expect((await banner.innerText()).trim().length).toBeGreaterThan(0);
+      // The English search also finds a card with several colours, over which the list's one-time
+      // tutorial comes: put away before the look. The Arabic one finds the bralette alone.
+      if (language === 'en') await putListTutorialAway(page);
       await look(page, `list-kora-banner-${language}`, RAW_KEY);
     },
   );
