@@ -100,6 +100,9 @@ const REPORTS_ONLY = [
 // A press shows what it did within this long once the page is idle; a slower answer still counts
 // while its request is under way.
 const QUIET_AFTER_PRESS_MS = 1_200;
+// ...and over at least this many looks, each two frames apart: on a busy machine the page draws
+// fewer frames in that time, and what a press set going comes later in it.
+const QUIET_LOOKS_AFTER_PRESS = 16;
 const PRESS_WITHIN_MS = 15_000;
 const REOPEN_WITHIN_MS = 8_000;
 const SETTLE_BACK_MS = 3_000;
@@ -340,6 +343,7 @@ async function pressAndRead(page: Page, noise: Set<string>, requests: Requests):
     }
     const pressedAt = Date.now();
     let quietSince = Date.now();
+    let quietLooks = 0;
     const read = (outcome: Outcome, evidence: string): Read => ({
       outcome,
       evidence,
@@ -358,9 +362,15 @@ async function pressAndRead(page: Page, noise: Set<string>, requests: Requests):
         const dialogs = difference.find((line) => line.startsWith('dialogs '));
         return read(dialogs ? 'sheet' : 'change', difference.slice(0, 3).join(' / '));
       }
-      if (requests.busy) quietSince = Date.now();
+      if (requests.busy) {
+        quietSince = Date.now();
+        quietLooks = 0;
+      } else quietLooks += 1;
       const waited = Date.now() - pressedAt;
-      const quiet = Date.now() - quietSince >= QUIET_AFTER_PRESS_MS && waited >= QUIET_AFTER_PRESS_MS;
+      const quiet =
+        Date.now() - quietSince >= QUIET_AFTER_PRESS_MS &&
+        waited >= QUIET_AFTER_PRESS_MS &&
+        quietLooks >= QUIET_LOOKS_AFTER_PRESS;
       if (quiet || waited > PRESS_WITHIN_MS) return read('nothing', '');
       await framesDrawn(page);
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { whenOverlaySettled } from './overlaySettled';
+import { settled } from './settle';
 import { browserPerTest, setScenario, type OpenBrowser } from './backendControl';
 import { afterFirstLaunch, startAtSignIn } from './storedStates';
 import { SEEDED_MEMBERS, signInAs, type Member } from './signedIn';
@@ -191,6 +192,8 @@ describe('friends and family in the browser', () => {
         .getByTestId('friendsAndFamilyRemoveMemberModal')
         .getByText(texts.removeMember, { exact: true });
       await remove.waitFor();
+      // A press while the sheet still slides in lands beside the moving button.
+      await settled(remove);
       await screenshot(page, `friendsAndFamily-remove-${language}`);
       await remove.click();
       await expect.poll(() => rows.count()).toBe(2);

@@ -6,6 +6,7 @@ import { openSignedIn, signedInAs } from './storedStates';
 import { expectNoRawMarkup, expectPageShowsContent, screenshot } from './screenChecks';
 import { SEEDED_MEMBERS } from './signedIn';
 import { screenSettled } from './settle';
+import { pressOnceFrameDrawn } from './paymentFrame';
 
 const TEXTS = {
   en: {
@@ -82,10 +83,13 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
 
     // A link to a tab opens the tab in the app, not inside the frame, from this screen above the tabs.
     await helpRow(page, 'faqs').click();
-    await page
-      .frameLocator('[data-testid="faqsTemplate"] iframe')
-      .getByRole('link', { name: texts.appLink, exact: true })
-      .click();
+    // The link moves while the frame grows to its page's height, and the sandboxed page draws apart.
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(300);
+    await pressOnceFrameDrawn(
+      page
+        .frameLocator('[data-testid="faqsTemplate"] iframe')
+        .getByRole('link', { name: texts.appLink, exact: true }),
+    );
     await page.getByTestId('faqsTemplate').waitFor({ state: 'hidden' });
     await page.getByTestId('earnFilterBar.filterButton').filter({ visible: true }).first().waitFor();
     expect(await page.locator('[data-testid^="helpAndSupportTemplate."]').count()).toBe(0);

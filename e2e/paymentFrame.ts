@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 const FRAME = '[data-testid="webView"] iframe';
@@ -6,13 +6,17 @@ const FRAME = '[data-testid="webView"] iframe';
 /** The outside payment page, in the app's web view. */
 export const paymentFrame = (page: Page): FrameLocator => page.frameLocator(FRAME);
 
-/**
- * Presses a button of the outside payment page once that page has drawn. The frame is of another
- * site, drawn by a process of its own: a press the browser takes before the frame's first picture is
- * routed to the app's page, where it lands on the frame's box and is lost, though the button is there.
- */
+/** Presses a button of the outside payment page once that page has drawn. */
 export async function pressOnPaymentPage(page: Page, id: 'pay' | 'decline'): Promise<void> {
-  const button = paymentFrame(page).locator(`#${id}`);
+  await pressOnceFrameDrawn(paymentFrame(page).locator(`#${id}`));
+}
+
+/**
+ * Presses a control inside a frame of another origin (a payment page, a sandboxed help page) once the
+ * frame has drawn: such a frame is drawn by a process of its own, and a press the browser takes
+ * before its first picture is routed to the app's page, where it lands on the frame's box.
+ */
+export async function pressOnceFrameDrawn(button: Locator): Promise<void> {
   await button.waitFor();
   await button.evaluate(
     () =>
