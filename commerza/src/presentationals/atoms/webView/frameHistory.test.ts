@@ -6,6 +6,8 @@ let history: FrameHistory;
 
 // jsdom has no entry list of its own: the page's entry is what the browser would tell.
 let entryKey: string | undefined;
+// Each case's own entry is its own: an earlier case's may lie just below it.
+let ownEntry = 0;
 beforeEach(async () => {
   vi.resetModules();
   history = await import('./frameHistory');
@@ -18,7 +20,8 @@ beforeEach(async () => {
       },
     },
   });
-  window.history.pushState({ page: 'own' }, '');
+  ownEntry += 1;
+  window.history.pushState({ page: ownEntry }, '');
 });
 afterEach(() => {
   Reflect.deleteProperty(window, 'navigation');
@@ -28,7 +31,7 @@ afterEach(() => {
 const framePages = (count: number) => {
   for (let page = 0; page < count; page += 1) window.history.pushState({ framePage: page }, '');
 };
-const onOwnEntry = () => until(() => window.history.state?.page === 'own', 'the page’s own entry');
+const onOwnEntry = () => until(() => window.history.state?.page === ownEntry, 'the page’s own entry');
 
 describe("a frame's pages left in the browser's history", () => {
   it.each([
@@ -68,7 +71,7 @@ describe("a frame's pages left in the browser's history", () => {
     // One back from here leaves the page's entry.
     const lengthThen = window.history.length;
     window.history.back();
-    await until(() => window.history.state?.page !== 'own', 'the entry below');
+    await until(() => window.history.state?.page !== ownEntry, 'the entry below');
     expect(window.history.length).toBe(lengthThen);
   });
 });
