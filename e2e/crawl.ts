@@ -511,12 +511,14 @@ export async function crawlScreen(page: Page, screen: CrawlScreen): Promise<Craw
         continue;
       }
       // The app takes one link a second (its guard against a double press); a person is no quicker.
+      // The second runs from when the press was seen to act: on a busy machine the app takes a press
+      // well after the click, and its guard runs from then.
       const guard = lastPress + PRESS_GUARD_MS - Date.now();
       if (guard > 0) await page.waitForTimeout(guard);
-      lastPress = Date.now();
       let read = await pressAndRead(page, start.noise, requests);
       if (read.outcome === 'gone' && (await page.evaluate(controlsInPage, { ...probe, mark: control })))
         read = await pressAndRead(page, start.noise, requests);
+      lastPress = Date.now();
       const { outcome, evidence, opened, pressedOn } = read;
       report.pressed.push({ control, outcome, evidence });
       for (const other of opened) await other.close().catch(() => undefined);
