@@ -92,11 +92,16 @@ const pinsOnLand = (page: Page) =>
     });
     return { pins: pins.length, atSea: atSea.length };
   });
-// The camera eases; a screenshot waits until the pins stand still.
+// The camera eases; a screenshot waits until the pins stand still. The map rests once its base has loaded (the pins are framed as it does) and its pins have stood
+// still for ten frames.
 const mapAtRest = (page: Page) =>
   page.waitForFunction(
     () => {
       const seen = window as unknown as { lastPins?: string; still?: number };
+      if (document.querySelector('[data-testid="locationsMap"] [aria-busy="true"]')) {
+        seen.still = 0;
+        return false;
+      }
       const now = [
         ...document.querySelectorAll('[data-testid="locationsMap.cluster"], [data-testid="mapStoreMarker"]'),
       ]

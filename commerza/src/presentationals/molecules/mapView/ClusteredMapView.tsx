@@ -119,6 +119,9 @@ function ClusteredMapViewInner<P extends MapPoint>({
   // The streets failed to come; with no style there are none to come.
   const [streetsFailed, setStreetsFailed] = useState(false);
   const noStreets = !mapStyleUrl || streetsFailed;
+  // Until the base map has loaded (or given up) the view says it is busy: a framing of the pins
+  // still comes with it.
+  const [baseReady, setBaseReady] = useState(false);
   const noticeUnavailable = useCallback(() => {
     setStreetsFailed(true);
     onBaseMapUnavailable?.();
@@ -161,13 +164,18 @@ function ClusteredMapViewInner<P extends MapPoint>({
           camera: live.current.camera as Camera,
           onMove: setCamera,
           onIdle: (next) => live.current.onCameraIdle?.(next),
-          onReady: () => live.current.onMapReady?.(),
+          onReady: () => {
+            setBaseReady(true);
+            live.current.onMapReady?.();
+          },
           onUnavailable: unavailable,
         });
       })
       .catch(() => {
         unavailable();
-        if (!cancelled) live.current.onMapReady?.();
+        if (cancelled) return;
+        setBaseReady(true);
+        live.current.onMapReady?.();
       });
     return () => {
       cancelled = true;
@@ -291,7 +299,13 @@ function ClusteredMapViewInner<P extends MapPoint>({
       {/* MapLibre's own sheet makes its container relatively placed: the container fills its
           frame by its size, which that rule leaves alone, so the map can be dragged everywhere. */}
       <View style={StyleSheet.absoluteFill}>
-        <View ref={container as never} style={styles.base} role="img" aria-label={accessibilityLabel} />
+        <View
+          ref={container as never}
+          style={styles.base}
+          role="img"
+          aria-label={accessibilityLabel}
+          aria-busy={!baseReady}
+        />
       </View>
       {outline && land && noStreets && camera && size.width ? (
         <View testID={`${testID}.outline`} pointerEvents="none" style={StyleSheet.absoluteFill}>
