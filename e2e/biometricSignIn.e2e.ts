@@ -74,11 +74,15 @@ describe('biometric sign-in in the browser', () => {
         const kept = JSON.parse(localStorage.getItem('persist:biometrics') ?? '{}') as Record<string, string>;
         return kept.isBiometricEnabled === 'true';
       });
-      // The session ends on the back end; biometrics stay on for the next sign-in.
+      // The session ends on the back end while the app is closed; biometrics stay on for the next
+      // sign-in. An app still open would meet the refusal with a late request of its own, and its
+      // restart would run into the reopening.
+      const address = page.url();
+      await page.goto('about:blank');
       await setScenario({ expireAccessTokens: true, refreshExpired: true });
       let loads = 0;
       page.on('load', () => (loads += 1));
-      await page.reload();
+      await page.goto(address);
       // Away from English the refused session ends with the app back in English, through a restart:
       // a second load, after which the sign-in screen is drawn again.
       if (language !== 'en') await expect.poll(() => loads, { timeout: 90_000 }).toBe(2);
