@@ -7,9 +7,9 @@ import { useBottomMenu } from '@commerza/src/presentationals/molecules/bottomMen
 import type { FavoriteProductRecord } from '../types';
 
 export interface FavoritesNavigationArgs {
-  isCategorySizeGuide: boolean;
   sizeOptions: readonly SizeItemRecord[];
-  showCategorySizeGuide?: () => void;
+  /** The size guide's opening: the category's where it has tables, else `otherwise`. */
+  openSizeGuide?: (otherwise: () => void) => void;
   onBottomMenuClose?: () => void;
   onBottomMenuCloseEnd?: () => void;
   sendSelectItemEvent?: (product: FavoriteProductRecord) => void;
@@ -17,9 +17,8 @@ export interface FavoritesNavigationArgs {
 
 /** The favourites screen's ways out, and its size sheet, opened whenever sizes are offered. */
 export function useFavoritesNavigationLogic({
-  isCategorySizeGuide,
   sizeOptions,
-  showCategorySizeGuide,
+  openSizeGuide,
   onBottomMenuClose,
   onBottomMenuCloseEnd,
   sendSelectItemEvent,
@@ -37,10 +36,11 @@ export function useFavoritesNavigationLogic({
   );
   const onSizeGuidePress = useCallback(
     (productCategories?: string) => {
-      if (isCategorySizeGuide) showCategorySizeGuide?.();
-      else navigation.navigate('sizeGuide', { productCategories });
+      const otherwise = () => navigation.navigate('sizeGuide', { productCategories });
+      if (openSizeGuide) openSizeGuide(otherwise);
+      else otherwise();
     },
-    [isCategorySizeGuide, navigation, showCategorySizeGuide],
+    [navigation, openSizeGuide],
   );
   const onViewBag = useCallback(
     () => navigation.navigate('shoppingCartNavigator', { screen: 'shoppingCart', params: {} }),

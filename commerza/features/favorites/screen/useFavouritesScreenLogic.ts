@@ -50,9 +50,8 @@ export function useFavouritesScreenLogic() {
 
   const { setCurrentProductSize, onRemoveSizeGuideProduct } = sizeGuide;
   const navigationLogic = useHook('useFavoritesNavigationLogic')({
-    isCategorySizeGuide: Boolean(sizeGuide.isCategorySizeGuide),
     sizeOptions,
-    showCategorySizeGuide: sizeGuide.showCategorySizeGuide,
+    openSizeGuide: sizeGuide.openSizeGuide,
     onBottomMenuClose: onRemoveSizeGuideProduct,
     // Emptied once closed, so the next choice of sizes opens the sheet again.
     onBottomMenuCloseEnd: () => setSizeOptions(NO_SIZES),

@@ -133,6 +133,25 @@ describe('the size guide of a size choice', () => {
     },
   );
 
+  it.each([
+    ['with tables opens them', DRESS, DRESS, 0],
+    ['without tables opens the other guide', SHIRT, null, 1],
+  ])(
+    'a guide pressed while its category page still loads, once it has come, %s',
+    async (_case, product, shown, otherGuides) => {
+      const guide = await openSizeGuide(backend);
+      let otherwise = 0;
+      guide.call((logic) => logic.setCurrentProductSize(product));
+      expect(guide.logic().isSizeGuideLoading).toBe(true);
+      guide.call((logic) => logic.openSizeGuide(() => (otherwise += 1)));
+      // Nothing is decided while the tables are coming: the other guide would be the wrong one.
+      expect([guide.logic().sizeGuideProduct, otherwise]).toEqual([null, 0]);
+      await until(() => !guide.logic().isSizeGuideLoading, 'the category page');
+      await until(() => guide.logic().sizeGuideProduct !== null || otherwise > 0, 'the decision');
+      expect([guide.logic().sizeGuideProduct, otherwise]).toEqual([shown, otherGuides]);
+    },
+  );
+
   it('opens no guide before a size choice has opened', async () => {
     const guide = await openSizeGuide(backend);
     guide.call((logic) => logic.showCategorySizeGuide());
@@ -157,5 +176,8 @@ describe('the size guide of a size choice', () => {
     });
     expect(guide.structureRequests()).toEqual([]);
     expect(callsOf(backend, 'POST /customer/dy/choose')).toBe(0);
+    let otherwise = 0;
+    guide.call((logic) => logic.openSizeGuide(() => (otherwise += 1)));
+    expect(otherwise).toBe(1);
   });
 });

@@ -26,6 +26,11 @@ export interface ProductSizeGuideLogic {
   setCurrentProductSize: (product: SizeGuideProduct | null) => void;
   currentProductSize: SizeGuideProduct | null;
   showCategorySizeGuide: (product?: SizeGuideProduct) => void;
+  /**
+   * Opens the category's guide where its tables are, `otherwise` where the category has none; a press
+   * while the tables are still coming is decided once they have come.
+   */
+  openSizeGuide: (otherwise: () => void, product?: SizeGuideProduct) => void;
   onRemoveSizeGuideProduct: () => void;
   sizeGuideProduct: SizeGuideProduct | null;
   isCategorySizeGuide: boolean;
@@ -109,22 +114,43 @@ export function useProductSizeGuide(): ProductSizeGuideLogic {
     (product?: SizeGuideProduct) => setSizeGuideProduct(product ?? currentProductSize),
     [currentProductSize],
   );
-  const onRemoveSizeGuideProduct = useCallback(() => setSizeGuideProduct(null), []);
+  const loading = structureLoading || dataLoading;
+  const hasTables = tables.count > 0;
+  const [pending, setPending] = useState<{ otherwise: () => void; product?: SizeGuideProduct } | null>(null);
+  const openSizeGuide = useCallback(
+    (otherwise: () => void, product?: SizeGuideProduct) => {
+      if (hasTables) showCategorySizeGuide(product);
+      else if (loading) setPending({ otherwise, product });
+      else otherwise();
+    },
+    [hasTables, loading, showCategorySizeGuide],
+  );
+  useEffect(() => {
+    if (!pending || loading) return;
+    setPending(null);
+    if (hasTables) showCategorySizeGuide(pending.product);
+    else pending.otherwise();
+  }, [pending, loading, hasTables, showCategorySizeGuide]);
+  const onRemoveSizeGuideProduct = useCallback(() => {
+    setPending(null);
+    setSizeGuideProduct(null);
+  }, []);
   const onMeasureUnitsIndexChange = useCallback((index: number) => setChosenUnitIndex(index), []);
 
   return {
     setCurrentProductSize,
     currentProductSize,
     showCategorySizeGuide,
+    openSizeGuide,
     onRemoveSizeGuideProduct,
     sizeGuideProduct,
-    isCategorySizeGuide: tables.count > 0,
+    isCategorySizeGuide: hasTables,
     pageBlocks: currentMeasurementSwitcherIndex !== 0 ? tables.inches : tables.centimetres,
     showMeasurementSwitcher,
     measureUnits,
     currentMeasurementSwitcherIndex,
     onMeasureUnitsIndexChange,
-    isSizeGuideLoading: structureLoading || dataLoading,
+    isSizeGuideLoading: loading,
     loadBlocks,
   };
 }

@@ -2,6 +2,9 @@ import type { FeatureToggleConfig } from '../../types';
 import { each, noop } from '../defaultValues';
 import { hook } from '../tableHelpers';
 
+// Switched off, there are no category tables: the guide is the other one.
+const otherGuide = (otherwise: () => void) => otherwise();
+
 const sizeGuideDefault = (extraHandlers: readonly string[]) => ({
   ...each(['isCategorySizeGuide', 'isSizeGuideLoading', 'showMeasurementSwitcher'], false),
   ...each(['currentProductSize', 'sizeGuideProduct'], null),
@@ -18,6 +21,7 @@ const sizeGuideDefault = (extraHandlers: readonly string[]) => ({
   ),
   ...each(['pageBlocks', 'measureUnits'], []),
   currentMeasurementSwitcherIndex: 0,
+  openSizeGuide: otherGuide,
 });
 
 const SIZE_GUIDE = ['sizeGuide'];

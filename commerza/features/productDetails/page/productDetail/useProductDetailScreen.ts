@@ -183,12 +183,14 @@ export function useProductDetailScreen({
     },
     [addProductToCart, currentProductCode, setVariant, sizeItems],
   );
+  const openGuide = sizeGuide.openSizeGuide;
   const onSizeGuidePress = useCallback(
     (category: string) => {
-      if (sizeGuide.isCategorySizeGuide && showCategorySizeGuide) showCategorySizeGuide();
-      else navigation.navigate(SIZE_GUIDE_ROUTE, { productCategories: category });
+      const otherwise = () => navigation.navigate(SIZE_GUIDE_ROUTE, { productCategories: category });
+      if (openGuide) openGuide(otherwise);
+      else otherwise();
     },
-    [navigation, showCategorySizeGuide, sizeGuide.isCategorySizeGuide],
+    [navigation, openGuide],
   );
   const onProductDetailItemPress = useCallback(
     (name: string, routeParams?: Record<string, unknown>) => {
