@@ -7,6 +7,7 @@ import { ARTIFACTS } from './firstLaunch';
 import { expectAccessible } from './axe';
 import { expectSheetButtonReachable, openRoute } from './screenChecks';
 import { pressUntilShown } from './press';
+import { shownWhole } from './settle';
 
 // The seeded Kuwaiti member of the stand-in (backend/data/velmora/members.json).
 const MEMBER = { mobile: '50001234', password: 'stand-in-member-password' };
@@ -118,6 +119,11 @@ describe('the offer screens in the browser', () => {
           '[data-testid="gradientHeaderSearch.searchInput"] input, input[data-testid="gradientHeaderSearch.searchInput"]',
         )
         .first();
+      // Scrolled down to the expired card, the list may have folded the search away under the title,
+      // as on a phone: the member scrolls back to the list's top, where the search opens whole.
+      await completedCard.hover();
+      await page.mouse.wheel(0, -10_000);
+      await shownWhole(search);
       await search.click();
       await search.fill(TEXTS[language].cafeSearch);
       await search.press('Enter');

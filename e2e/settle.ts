@@ -60,6 +60,44 @@ export async function reachable(target: Locator): Promise<void> {
   );
 }
 
+/**
+ * Resolves once the element lies whole inside every ancestor that clips it and a tap at its middle
+ * reaches it, over a few animation frames in a row: an area that folds away and opens again shows its
+ * field, and takes a tap, only once it has opened all the way.
+ */
+export async function shownWhole(target: Locator): Promise<void> {
+  await target.evaluate(
+    (node, frames) =>
+      new Promise<void>((resolve) => {
+        const whole = () => {
+          const box = node.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          for (let at = node.parentElement; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = at.getBoundingClientRect();
+            const inside =
+              box.top >= clip.top - 0.5 &&
+              box.bottom <= clip.bottom + 0.5 &&
+              box.left >= clip.left - 0.5 &&
+              box.right <= clip.right + 0.5;
+            if (!inside) return false;
+          }
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return top !== null && (top === node || node.contains(top));
+        };
+        let still = 0;
+        const check = () => {
+          still = whole() ? still + 1 : 0;
+          if (still >= frames) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    FRAMES_AT_REST,
+  );
+}
+
 /** Resolves once every picture under the element (the whole page without one) has loaded and decoded. */
 export async function picturesDecoded(target: Locator | Page): Promise<void> {
   const root = 'mainFrame' in target ? target.locator('html') : target;
