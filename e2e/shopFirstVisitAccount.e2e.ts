@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { freshSessionPerTest } from './backendControl';
 import { whenOverlaySettled } from './overlaySettled';
-import { screenSettled, settled } from './settle';
+import { reachable, screenSettled, settled } from './settle';
 import { eGiftCodeSentTo, textField as field } from './shopEGiftPath';
 import { firstVisitToHome, looksTranslated, shown, textsOf, visible, type Language } from './shopFirstVisit';
 import { openProductFromList } from './shopProduct';
@@ -213,8 +213,13 @@ describe('the shop account’s first visit', () => {
       await press(page, 'detailedProductReview.summaryCard.filterAndSortButton');
       await whenOverlaySettled(page.getByRole('dialog').last());
       await looksTranslated(page, 'reviews-sort', language, [REVIEWER]);
+      // Each back is pressed once what the one before it shows can be pressed, as a member's is: the
+      // app keeps one entry of its own above the page and puts it back as a back lands, so a second
+      // back before then leaves the shop.
       await page.keyboard.press('Escape');
+      await reachable(visible(page, 'detailedProductReview.summaryCard.filterAndSortButton'));
       await page.goBack();
+      await reachable(rating);
       await page.goBack();
 
       // The roll neck has none: its entry signs the shopper in first, then the flow's steps.
