@@ -433,10 +433,11 @@ const postpayRoutes = routesOf('postpayRoutes');
  * (a held call released now, a call still reading its body or waiting out a delay), so they change
  * nothing the next test sees.
  */
-function resetState(state, { forgetSessions = false } = {}) {
+function resetState(state, { forgetSessions = false, scenario = {} } = {}) {
   routeModules.forEach((module) => module.beforeReset?.(state));
   const fresh = createState(undefined, state.baseScenario);
   fresh.data = state.data;
+  Object.assign(fresh.scenario, scenario);
   // As a real back end keeps its tokens while a test changes scenarios, a reset keeps the live
   // sessions it issued (and counts on, so a new token never repeats a kept one), unless asked not to.
   if (!forgetSessions) {
@@ -468,9 +469,14 @@ const controlRoutes = {
     return send(res, 200, { [key]: state.scripts.get(key).length });
   },
   'GET /log': (state, _req, res) => send(res, 200, { calls: state.calls, requests: state.requests }),
-  // {forgetSessions: true} also forgets every session issued so far.
+  // {forgetSessions: true} also forgets every session issued so far. {scenario}: flags the fresh state
+  // starts with, in the same step: a late call of an earlier test's client, between a reset and a
+  // scenario of its own, would otherwise make a cart before the flags that shape it.
   'POST /reset': (state, req, res) => {
-    req.backend.state = resetState(state, { forgetSessions: req.json?.forgetSessions === true });
+    req.backend.state = resetState(state, {
+      forgetSessions: req.json?.forgetSessions === true,
+      scenario: req.json?.scenario ?? {},
+    });
     return send(res, 200, { reset: true });
   },
   // {tokens}: the live sessions of those access tokens (without it, every live session), of both back

@@ -95,6 +95,13 @@ describe('the cart', () => {
     expect(arabic.cart.items[0].name).not.toBe('Wrap midi dress');
   });
 
+  it('starts a cart read after a reset with the scenario the reset was given, and the next reset drops it', async () => {
+    await control('/reset', { scenario: { cartLines: [{ sku: 'DR100-RED-38', quantity: 2 }] } });
+    expect(await lines(await token())).toEqual([['DR100-RED-38', 2]]);
+    await control('/reset', {});
+    expect(await lines(await token())).toEqual([]);
+  });
+
   it('takes a product added by its own code as its first variant in stock', async () => {
     const guest = await token();
     expect((await addDress(guest, 'DR100-RED')).status).toBe(200);

@@ -3,12 +3,19 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend, type RunningBackend } from '../../backend/server.mjs';
 
-/** Clears calls, scripts and the scenario; `forgetSessions` also forgets every session issued. */
-export async function resetBackend(backend: RunningBackend, { forgetSessions = false } = {}) {
+/**
+ * Clears calls, scripts and the scenario; `forgetSessions` also forgets every session issued, and
+ * `scenario` is set in the same step. A store of an earlier test can still be calling: a cart it reads
+ * between a reset and a later scenario is made without the flags that shape a new cart.
+ */
+export async function resetBackend(
+  backend: RunningBackend,
+  { forgetSessions = false, scenario }: { forgetSessions?: boolean; scenario?: Record<string, unknown> } = {},
+) {
   await fetch(`${backend.url}/__control/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ forgetSessions }),
+    body: JSON.stringify({ forgetSessions, scenario }),
   });
 }
 

@@ -5,7 +5,7 @@ import type { SagaMap } from '@commerza/core/store/types';
 import { withWorkflowFeaturesOn } from '@commerza/core/featureToggles/testing/featureToggleTestKit';
 import {
   scriptAnswers,
-  setScenario,
+  resetBackend,
   standInBackendPerFile,
 } from '@commerza/network/client/testing/clientTestEnvironment';
 import { until } from '@commerza/testing/until';
@@ -98,7 +98,7 @@ describe('loading the cart', () => {
   );
 
   it('deletes two lines it cannot show in one call, stores the cart without them, and hands the loads the cart as read', async () => {
-    await setScenario(backend, SECOND_INVALID);
+    await resetBackend(backend, { scenario: SECOND_INVALID });
     const calls: Calls = [];
     const { outcome, state } = await loadCart(undefined, {
       signedIn: true,
@@ -139,7 +139,7 @@ describe('loading the cart', () => {
   });
 
   it('makes no delete for a cart it can show whole', async () => {
-    await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] });
+    await resetBackend(backend, { scenario: { cartLines: [{ sku: 'DR100-RED-38', quantity: 1 }] } });
     const { outcome, state } = await loadCart();
     expect(outcome.type).toBe('FETCH_SHOPPING_CART_SUCCESS');
     expect(await cartRequests(backend)).toEqual([]);
@@ -191,7 +191,7 @@ describe('loading the cart', () => {
       'fetchWelkoMemberProgressSaga',
       'fetchKoraPromoOffersSaga',
     ];
-    if (signedIn) await setScenario(backend, { seededCustomerCart: false });
+    if (signedIn) await resetBackend(backend, { scenario: { seededCustomerCart: false } });
     const { app, outcome } = await loadCart(payload, { signedIn, sagas: recording(calls, names) });
     expect(outcome.type).toBe('FETCH_SHOPPING_CART_SUCCESS');
     expect(calls.map(([name]) => name)).toEqual(expected);
@@ -200,7 +200,7 @@ describe('loading the cart', () => {
   });
 
   it('fails, with the measurement cancelled, when the cart cannot be read', async () => {
-    await setScenario(backend, { cartLost: true });
+    await resetBackend(backend, { scenario: { cartLost: true } });
     const { app, outcome } = await loadCart();
     expect(outcome).toMatchObject({
       type: 'FETCH_SHOPPING_CART_FAILURE',
@@ -212,7 +212,7 @@ describe('loading the cart', () => {
 
 describe('the cart’s checks', () => {
   it('checks stock only once a pending removal has ended', async () => {
-    await setScenario(backend, { cartLines: [{ sku: 'DR100-RED-38', quantity: 2 }] });
+    await resetBackend(backend, { scenario: { cartLines: [{ sku: 'DR100-RED-38', quantity: 2 }] } });
     const { app, state } = await loadCart();
     const [line] = selectShoppingCartRawData(state).cart?.items ?? [];
     app.store.dispatch(removeItemFromShoppingCartRequest({ itemId: line.item_id }));
@@ -252,7 +252,7 @@ describe('the cart’s checks', () => {
       { type: 'GET_SHOPPING_CART_STOCK_INFORMATION_SUCCESS', payload: { isEmptyCart: false } },
     ],
   ])('%s', async (_case, scenario, expected) => {
-    await setScenario(backend, scenario);
+    await resetBackend(backend, { scenario });
     const { app, state } = await loadCart();
     const outcome = await app.outcomeOf(app.store, getShoppingCartStockInformationRequest());
     expect(outcome).toMatchObject(expected);
@@ -274,7 +274,7 @@ describe('the cart’s checks', () => {
   ])(
     'estimates delivery at the customer’s default address (%s), and for a guest without one gives none',
     async (language, title) => {
-      await setScenario(backend, { seededCustomerCart: false });
+      await resetBackend(backend, { scenario: { seededCustomerCart: false } });
       const customer = await startCartStore(backend, { signedIn: true });
       await customer.secure.setData({ language });
       const estimated = await customer.outcomeOf(customer.store, getDeliveryInfoRequest());
