@@ -4,7 +4,7 @@ import ar from '../backend/data/translations/ar.json';
 import en from '../backend/data/translations/en.json';
 import { look } from './screenChecks';
 import { screenSettled } from './settle';
-import { shopBrowserPerTest, visible, type Language } from './shopLists';
+import { putListTutorialAway, shopBrowserPerTest, visible, type Language } from './shopLists';
 import { openShopAtHome, shopAtHome } from './storedStates';
 
 const TEXTS = { en, ar } as const;
@@ -81,6 +81,8 @@ describe('find my style in the shop', () => {
       expect(await visible(page, 'productList.topMessage').innerText()).toContain(
         text.myFit.styleValidationMessageTitle,
       );
+      // The list's one-time tutorial lifts its first card (several colours) while it fades in.
+      await putListTutorialAway(page);
       await screenSettled(page);
       await look(page, `mystyle-shop-warning-${language}`, RAW_KEY);
     },
