@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { freshSessionPerTest } from './backendControl';
 import { openSignedIn, signedInAs } from './storedStates';
@@ -37,6 +37,15 @@ const TEXTS = {
   },
 } as const;
 
+// One transparent pixel.
+const PICTURE = {
+  contentType: 'image/png',
+  body: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
 async function checkScreen(page: Page, name: string) {
   await expectPageShowsContent(page);
   await expectNoRawMarkup(page);
@@ -63,7 +72,21 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
   const texts = TEXTS[language];
 
   it('lists the help pages, opens the FAQs in the sandboxed frame and goes back', async () => {
-    const { page } = browser();
+    const { page, context } = browser();
+    // The page carries a picture: the first visit's frame gets it at once, the second's waits for it,
+    // so its page is still loading when its link is tapped.
+    const picture = 'https://pictures.kora.example/faq.png';
+    await context.route('**/content/simple/faqs**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { html: string };
+      await route.fulfill({ response, json: { ...body, html: `${body.html}<img src="${picture}" alt="">` } });
+    });
+    let holdPicture = false;
+    const heldPictures: Route[] = [];
+    await context.route(picture, (route) => {
+      if (holdPicture) heldPictures.push(route);
+      else void route.fulfill({ ...PICTURE, headers: { 'Cache-Control': 'no-store' } });
+    });
     await openMoreEntry(page, 'helpAndSupport');
     await helpRow(page, 'faqs').waitFor();
     await checkScreen(page, `help-${language}`);
@@ -81,10 +104,13 @@ describe.each(['en', 'ar'] as const)('help and support in %s', (language) => {
     await helpRow(page, 'faqs').waitFor();
     expect(await page.locator('[data-testid="faqsTemplate"]').count()).toBe(0);
 
-    // A link to a tab opens the tab in the app, not inside the frame, from this screen above the tabs.
+    // A link to a tab opens the tab in the app, not inside the frame, from this screen above the tabs,
+    // even before the page has finished loading.
+    holdPicture = true;
     await helpRow(page, 'faqs').click();
     // The link moves while the frame grows to its page's height, and the sandboxed page draws apart.
     await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(300);
+    await expect.poll(() => heldPictures.length).toBeGreaterThan(0);
     await pressOnceFrameDrawn(
       page
         .frameLocator('[data-testid="faqsTemplate"] iframe')

@@ -27,6 +27,9 @@ import { useOrganism, useTemplateStyles } from '../../registry/lookups';
 export const CUSTOM_SCRIPT_DELAY_MS = 300;
 const VIEWPORT = 'width=device-width, initial-scale=1';
 const LAST_API_LEVEL_WITH_HARDWARE_LAYER = 22;
+// The link handler goes in before the content too: a link tapped while the page still loads (a
+// picture still coming) opens in the app instead of inside the web view. It runs once either way.
+const BEFORE_CONTENT_SCRIPT = `${SET_COOKIE_FOR_AXP_PAGE}\n${WEB_LINK_HANDLER}`;
 
 export interface WebViewTemplateProps extends Omit<AutoHeightWebViewProps, 'children'> {
   /** Below the web view, once the content is ready. */
@@ -172,7 +175,7 @@ function WebViewTemplateView({
         viewportContent={VIEWPORT}
         renderError={renderNoErrorPage}
         androidLayerType={defaultLayerType()}
-        injectedJavaScriptBeforeContentLoaded={SET_COOKIE_FOR_AXP_PAGE}
+        injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
         onError={handleError}
         onHttpError={handleError}
         onSizeUpdated={handleSizeUpdated}
