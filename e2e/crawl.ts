@@ -518,6 +518,20 @@ export async function crawlScreen(page: Page, screen: CrawlScreen): Promise<Craw
       let read = await pressAndRead(page, start.noise, requests);
       if (read.outcome === 'gone' && (await page.evaluate(controlsInPage, { ...probe, mark: control })))
         read = await pressAndRead(page, start.noise, requests);
+      // A press that did nothing is pressed once more on the screen opened anew: on a busy machine
+      // what the press before it set going (a screen, a sheet) can come after that one was read, and
+      // take this press. A dead control does nothing again.
+      if (read.outcome === 'nothing') {
+        const firstAt = Date.now();
+        start = await openScreen(page, screen);
+        if (await page.evaluate(controlsInPage, { ...probe, mark: control })) {
+          const wait = firstAt + PRESS_GUARD_MS - Date.now();
+          if (wait > 0) await page.waitForTimeout(wait);
+          const again = await pressAndRead(page, start.noise, requests);
+          if (!DEAD.includes(again.outcome) && again.outcome !== 'gone')
+            read = { ...again, evidence: `${again.evidence} (pressed again, the screen opened anew)` };
+        }
+      }
       lastPress = Date.now();
       const { outcome, evidence, opened, pressedOn } = read;
       report.pressed.push({ control, outcome, evidence });
